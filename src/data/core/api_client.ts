@@ -1,0 +1,196 @@
+import { find } from "../../di/registry";
+import { internalServerError, pageNotFoundError } from "../../domain/entities/error_entity";
+import type { PickedFile } from "../../domain/entities/picked_file";
+import { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
+import { appNavigator } from "../../presentation/route/navigator";
+import { appConfig } from "../../utils/app_config";
+import { showMessage } from "../../utils/show_message";
+import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
+import { FormatException, HttpException, SocketException } from "./exceptions";
+import { decodeJson, encodeJson } from "./json";
+import { decodeReplyText } from "./reply_text";
+
+export type RequestMap = Record<string, unknown>;
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+/** What the client needs of the app around it; the defaults are the app's own. */
+export interface ApiClientEnvironment {
+  baseUrl: string;
+  fetch: FetchLike;
+  /** The bearer token of the signed-in user, "" when nobody is signed in. */
+  token(): string;
+  /** Sends the user back to sign-in after a 401. */
+  signedOut(): void;
+  /** Opens the error screen after a 404 or 500. */
+  serverError(status: 404 | 500): void;
+}
+
+function appEnvironment(authLocal: AuthenticationLocalDataSource): ApiClientEnvironment {
+  return {
+    baseUrl: appConfig.apiBaseUrl,
+    fetch: (input, init) => fetch(input, init),
+    token: () => find(AuthController).user?.sessionValue ?? "",
+    signedOut: () => {
+      authLocal.deleteUser();
+      appNavigator.closeUntil("/");
+      showMessage("Please login to continue");
+    },
+    serverError: (status) => {
+      if (appNavigator.currentName === "/error_screen") return;
+      appNavigator.open("/error_screen", status === 404 ? pageNotFoundError : internalServerError);
+    },
+  };
+}
+
+/**
+ * The one gateway between the app and the server. JSON requests return the
+ * decoded reply on 200, and `undefined` (no reply) on 401, 404 and 500 after
+ * acting on them; every other status fails with its reason phrase.
+ */
+export class ApiClient {
+  private readonly env: ApiClientEnvironment;
+
+  constructor(authLocal: AuthenticationLocalDataSource, env?: Partial<ApiClientEnvironment>) {
+    this.env = { ...appEnvironment(authLocal), ...env };
+  }
+
+  /** Base URL and path joined as text, then resolved as a URI. */
+  getPath(path: string): string {
+    const joined = this.env.baseUrl + path;
+    const origin = typeof location !== "undefined" ? location.href : "http://localhost/";
+    return new URL(joined, origin).toString();
+  }
+
+  post(path: string, map: RequestMap): Promise<unknown> {
+    return this.json("POST", path, map);
+  }
+
+  /** The caller has already written the query into the path; the map is not sent. */
+  get(path: string, _map?: RequestMap): Promise<unknown> {
+    return this.json("GET", path, undefined);
+  }
+
+  /** The category-based product list: a POST whose reply is a JSON array. */
+  postWithoutStatus(map: RequestMap): Promise<unknown> {
+    return this.json("POST", "options/categoryBasedProducts", map);
+  }
+
+  /** Multipart upload with named image parts, and an optional second map of them. */
+  formData(
+    fields: RequestMap,
+    files: Record<string, PickedFile | undefined>,
+    path: string,
+    images2?: Record<string, PickedFile | undefined>,
+  ): Promise<unknown> {
+    const form = multipartFields(fields);
+    for (const group of [files, images2 ?? {}]) {
+      for (const [name, file] of Object.entries(group)) {
+        if (file) form.append(name, retype(file.blob, "image/jpeg"), file.name);
+      }
+    }
+    return this.multipart(path, form);
+  }
+
+  /** Multipart upload of a list of images, each as a part "image[]". */
+  formDataMultiple(fields: RequestMap, files: readonly PickedFile[], path: string): Promise<unknown> {
+    const form = multipartFields(fields);
+    for (const file of files) form.append("image[]", retype(file.blob, "image/jpeg"), file.name);
+    return this.multipart(path, form);
+  }
+
+  /** The chat attachment upload. */
+  uploadFileFormData(fields: RequestMap, files: Record<string, PickedFile | undefined>): Promise<unknown> {
+    const form = multipartFields(fields);
+    for (const [name, file] of Object.entries(files)) {
+      if (file) form.append(name, retype(file.blob, "application/octet-stream"), file.name);
+    }
+    return this.multipart("chat/upload_file", form);
+  }
+
+  private async json(method: "GET" | "POST", path: string, map: RequestMap | undefined): Promise<unknown> {
+    const token = this.env.token();
+    const url = this.getPath(path);
+    const headers: [string, string][] = [
+      ["Content-Type", map === undefined ? "application/json" : "application/json; charset=utf-8"],
+      ["Accept", "application/json"],
+      ["Authorization", token ? `Bearer ${token}` : ""],
+    ];
+    const response = await this.send(url, {
+      method,
+      headers,
+      body: map === undefined ? undefined : encodeJson(map),
+    });
+    switch (response.status) {
+      case 200:
+        return this.decode(response);
+      case 401:
+        this.env.signedOut();
+        return undefined;
+      case 404:
+      case 500:
+        this.env.serverError(response.status);
+        return undefined;
+      default:
+        throw new HttpException(response.statusText || `status ${response.status}`);
+    }
+  }
+
+  private async multipart(path: string, form: FormData): Promise<unknown> {
+    const token = this.env.token();
+    const response = await this.send(this.getPath(path), {
+      method: "POST",
+      headers: [["Authorization", token ? `Bearer ${token}` : ""]],
+      body: form,
+    });
+    // An upload ends the session on 401 like any other request.
+    if (response.status === 401) {
+      this.env.signedOut();
+      return undefined;
+    }
+    return this.decode(response);
+  }
+
+  private async send(url: string, init: RequestInit): Promise<Response> {
+    try {
+      return await this.env.fetch(url, init);
+    } catch (error) {
+      throw new SocketException(error instanceof Error ? error.message : "connection failed");
+    }
+  }
+
+  private async decode(response: Response): Promise<unknown> {
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw new SocketException(error instanceof Error ? error.message : "connection broke");
+    }
+    const text = decodeReplyText(bytes, response.headers.get("content-type"));
+    try {
+      return decodeJson(text);
+    } catch (error) {
+      throw new FormatException(error instanceof Error ? error.message : "invalid JSON");
+    }
+  }
+}
+
+/** The text fields of a multipart form: a list becomes key[0], key[1], ...; absent values are "null". */
+export function multipartFields(fields: RequestMap): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) {
+    if (Array.isArray(value)) {
+      for (const [i, element] of value.entries()) form.append(`${key}[${i}]`, fieldText(element));
+    } else {
+      form.append(key, fieldText(value));
+    }
+  }
+  return form;
+}
+
+function fieldText(value: unknown): string {
+  return value === undefined || value === null ? "null" : String(value);
+}
+
+function retype(blob: Blob, type: string): Blob {
+  return blob.type === type ? blob : new Blob([blob], { type });
+}

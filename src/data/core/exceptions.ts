@@ -1,0 +1,47 @@
+/**
+ * Failures of the data layer. An AppException is what a repository turns into an
+ * AppError; anything else that a request raises is a fault in the app's own
+ * handling and travels on unchanged.
+ */
+export class AppException extends Error {}
+
+/** The connection could not be opened, or broke. */
+export class SocketException extends AppException {
+  override name = "SocketException";
+}
+
+/** The server answered with a status the client does not accept. */
+export class HttpException extends AppException {
+  override name = "HttpException";
+}
+
+/** The reply body is not valid JSON. */
+export class FormatException extends AppException {
+  override name = "FormatException";
+}
+
+/**
+ * The request produced no usable reply: the client already acted on a 401, 404
+ * or 500, or the reply does not have the shape the model needs. The action that
+ * awaited it stops; nothing shows a message for it.
+ */
+export class PassedOnFault extends Error {
+  override name = "PassedOnFault";
+}
+
+export class NoReplyFault extends PassedOnFault {
+  override name = "NoReplyFault";
+  constructor(readonly path: string) {
+    super(`no reply for ${path}`);
+  }
+}
+
+export class ReplyShapeFault extends PassedOnFault {
+  override name = "ReplyShapeFault";
+  constructor(
+    readonly path: string,
+    readonly detail: string,
+  ) {
+    super(`reply of ${path} has the wrong shape: ${detail}`);
+  }
+}

@@ -1,0 +1,72 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-json";
+
+export { isLosslessNumber, LosslessNumber };
+
+/** A number of a decoded reply, still holding the digits the server wrote. */
+export type JsonNumber = LosslessNumber;
+
+/**
+ * Decodes reply text, keeping every number's source text, so that a model can
+ * tell 12 from 12.0 and write either back exactly as the server meant it.
+ * Throws a SyntaxError for text that is not JSON.
+ */
+export function decodeJson(text: string): unknown {
+  return parse(text);
+}
+
+/** Encodes a request body; numbers decoded from a reply keep their digits. */
+export function encodeJson(value: unknown): string {
+  return stringify(value) ?? "null";
+}
+
+/** True when the number was written without fraction or exponent. */
+export function isIntegerLiteral(n: LosslessNumber): boolean {
+  return /^-?\d+$/.test(n.value);
+}
+
+/**
+ * The shortest decimal that reads back as the same double, with ".0" added when
+ * the value is whole ("12.0", "1500.5", "0.3333333333333333").
+ */
+export function doubleText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const text = String(value);
+  if (/[.eE]/.test(text)) return text;
+  return `${text}.0`;
+}
+
+/**
+ * The text form of a JSON value as the reply models use it: a string as it is,
+ * an integer in its digits, any other number as its double text, a boolean as
+ * "true" or "false", and an absent value or null as "null".
+ */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (typeof value === "string") return value;
+  if (typeof value === "boolean") return value ? "true" : "false";
+  if (isLosslessNumber(value)) {
+    return isIntegerLiteral(value) ? value.value : doubleText(Number(value.value));
+  }
+  if (typeof value === "number") return Number.isInteger(value) ? String(value) : doubleText(value);
+  if (typeof value === "bigint") return value.toString();
+  return encodeJson(value);
+}
+
+/** A decoded number as a JavaScript number (NaN when the value is not a number). */
+export function numberOf(value: unknown): number {
+  if (isLosslessNumber(value)) return Number(value.value);
+  if (typeof value === "number") return value;
+  return Number.NaN;
+}
+
+/** Converts a decoded value to plain JavaScript values (numbers become numbers). */
+export function toPlain(value: unknown): unknown {
+  if (isLosslessNumber(value)) return Number(value.value);
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (value !== null && typeof value === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = toPlain(v);
+    return out;
+  }
+  return value;
+}

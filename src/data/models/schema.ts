@@ -1,0 +1,57 @@
+import { z } from "zod";
+import { isIntegerLiteral, isLosslessNumber, type LosslessNumber, textOf } from "../core/json";
+
+/**
+ * Shared building blocks of the reply models. Replies are decoded losslessly, so
+ * numbers arrive as LosslessNumber values; these helpers keep the rules for
+ * reading them in one place.
+ */
+
+const losslessNumber = z.custom<LosslessNumber>((v) => isLosslessNumber(v), { message: "expected a number" });
+
+/** A JSON number written without fraction or exponent. */
+export const zInt = losslessNumber
+  .refine((n) => isIntegerLiteral(n), { message: "expected an integer" })
+  .transform((n) => Number(n.value));
+
+/** Any JSON number, as a JavaScript number. */
+export const zNum = losslessNumber.transform((n) => Number(n.value));
+
+/** Any JSON number, kept as its source digits (for decimal arithmetic). */
+export const zNumText = losslessNumber.transform((n) => n.value);
+
+/** The text form of whatever the key holds; absent or null reads "null". */
+export const zText = z.unknown().transform((v) => textOf(v));
+
+/** The text form of the value, or "" when it is absent or null. */
+export const zTextOrEmpty = z.unknown().transform((v) => (v === undefined || v === null ? "" : textOf(v)));
+
+/** The text form of the value, or undefined when it is absent or null. */
+export const zOptText = z.unknown().transform((v) => (v === undefined || v === null ? undefined : textOf(v)));
+
+/** A JSON string. */
+export const zString = z.string();
+
+/** A JSON string, or undefined when absent or null. */
+export const zOptString = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? undefined);
+
+/** A JSON boolean. */
+export const zBool = z.boolean();
+
+/** A JSON object whose values are kept as decoded. */
+export const zMap = z.record(z.string(), z.unknown());
+
+/** A JSON array whose elements are kept as decoded. */
+export const zList = z.array(z.unknown());
+
+/** An action reply: "status" and a "message" that is a text or a map of field messages. */
+export const zActionReply = z.looseObject({
+  status: zBool,
+  message: z.unknown().optional(),
+  data: z.unknown().optional(),
+});
+
+export type ActionReply = z.infer<typeof zActionReply>;

@@ -1,0 +1,28 @@
+import { z } from "zod";
+import { CurrencyEntity } from "../../domain/entities/currency_entity";
+import { SettingsEntity } from "../../domain/entities/settings_entity";
+import { zText } from "./schema";
+
+const js = z.looseObject({ js: zText });
+
+const settingsData = z.looseObject({
+  settings: z.looseObject({
+    date_format: z.looseObject({ date_only: js, time_only: js, date_time: js }),
+    app: z.looseObject({ fallback_currency: z.unknown() }),
+  }),
+});
+
+/** The display formats and the fallback currency of the server settings reply's "data". */
+export function readSettingsReply(data: unknown): {
+  settings: SettingsEntity;
+  fallbackCurrency: CurrencyEntity;
+} {
+  const s = settingsData.parse(data).settings;
+  const settings = new SettingsEntity(
+    s.date_format.date_only.js,
+    s.date_format.time_only.js,
+    s.date_format.date_time.js,
+  );
+  const fallbackCurrency = CurrencyEntity.replySchema.parse(s.app.fallback_currency);
+  return { settings, fallbackCurrency };
+}

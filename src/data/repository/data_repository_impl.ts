@@ -1,0 +1,43 @@
+import type { Outcome } from "../../domain/entities/outcome";
+import { DataRepository } from "../../domain/repository/data_repository";
+import type { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
+import type { RequestMap } from "../core/api_client";
+import type { Attachments } from "../core/attachments";
+import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
+import { endpoints, type OperationName, type ResultOf } from "../data_sources/endpoints";
+import type { RemoteDataSource } from "../data_sources/remote_data_source";
+import { storeUserReply } from "../models/user_reply_model";
+import { guard } from "./guard";
+
+export interface RepositoryContext {
+  readonly authLocal: AuthenticationLocalDataSource;
+  readonly auth: AuthController;
+}
+
+/** What an operation stores of a successful reply, before the reply is returned. */
+const storing: { [K in OperationName]?: (reply: ResultOf<K>, context: RepositoryContext) => void } = {
+  updateCountry: (reply, { authLocal, auth }) => storeUserReply(reply, authLocal, auth),
+};
+
+export class DataRepositoryImpl extends DataRepository {
+  constructor(
+    readonly remote: RemoteDataSource,
+    readonly authLocal: AuthenticationLocalDataSource,
+    readonly auth: AuthController,
+  ) {
+    super();
+  }
+
+  run<K extends OperationName>(
+    operation: K,
+    map: RequestMap,
+    attachments?: Attachments,
+  ): Promise<Outcome<ResultOf<K>>> {
+    const endpoint = endpoints[operation];
+    return guard(async () => {
+      const reply = (await this.remote.send(endpoint, map, attachments)) as ResultOf<K>;
+      storing[operation]?.(reply, this);
+      return reply;
+    });
+  }
+}

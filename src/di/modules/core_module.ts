@@ -1,0 +1,31 @@
+import { AuthenticationRepository } from "../../domain/repository/authentication_repository";
+import {
+  ChangePasswordUsecase,
+  LoginUsecase,
+  LogoutUsecase,
+  RegisterDeviceUseCase,
+  SettingsUsecase,
+  UpdateCountryUseCase,
+  UserInfoUsecase,
+  VersionCheckUseCase,
+} from "../../domain/usecases/core_usecases";
+import { UpdateScreenController } from "../../presentation/screens/app_update_screen/update_screen_controller";
+import { LoginScreenController } from "../../presentation/screens/login_screen/login_screen_controller";
+import { SplashScreenController } from "../../presentation/screens/splash_screen/splash_screen_controller";
+import type { Registry } from "../registry";
+import { registerControllers, registerDataUseCases } from "./register";
+
+/** The core's controllers and use cases. */
+export function registerCore(r: Registry): void {
+  registerControllers(r, [SplashScreenController, LoginScreenController, UpdateScreenController]);
+  for (const UseCase of [
+    LoginUsecase,
+    UserInfoUsecase,
+    SettingsUsecase,
+    ChangePasswordUsecase,
+    LogoutUsecase,
+  ]) {
+    r.lazyPut(UseCase, () => new UseCase(r.find(AuthenticationRepository)));
+  }
+  registerDataUseCases(r, [UpdateCountryUseCase, VersionCheckUseCase, RegisterDeviceUseCase]);
+}

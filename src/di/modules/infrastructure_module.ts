@@ -1,0 +1,43 @@
+import { ApiClient } from "../../data/core/api_client";
+import {
+  AuthenticationLocalDataSource,
+  AuthenticationLocalDataSourceImpl,
+} from "../../data/data_sources/auth_local_data_source";
+import {
+  AuthenticationRemoteDataSource,
+  AuthenticationRemoteDataSourceImpl,
+} from "../../data/data_sources/auth_remote_data_source";
+import { RemoteDataSource, RemoteDataSourceImpl } from "../../data/data_sources/remote_data_source";
+import { AuthenticationRepositoryImpl } from "../../data/repository/authentication_repository_impl";
+import { DataRepositoryImpl } from "../../data/repository/data_repository_impl";
+import { AuthenticationRepository } from "../../domain/repository/authentication_repository";
+import { DataRepository } from "../../domain/repository/data_repository";
+import { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
+import type { Registry } from "../registry";
+
+/** The HTTP client, the data sources, the repositories and the session controller. */
+export function registerInfrastructure(r: Registry): void {
+  r.lazyPut(ApiClient, () => new ApiClient(r.find(AuthenticationLocalDataSource)));
+  r.lazyPut(AuthenticationLocalDataSource, () => new AuthenticationLocalDataSourceImpl());
+  r.lazyPut(
+    DataRepository,
+    () =>
+      new DataRepositoryImpl(
+        r.find(RemoteDataSource),
+        r.find(AuthenticationLocalDataSource),
+        r.find(AuthController),
+      ),
+  );
+  r.lazyPut(RemoteDataSource, () => new RemoteDataSourceImpl(r.find(ApiClient)));
+  r.lazyPut(AuthenticationRemoteDataSource, () => new AuthenticationRemoteDataSourceImpl(r.find(ApiClient)));
+  r.lazyPut(
+    AuthenticationRepository,
+    () =>
+      new AuthenticationRepositoryImpl(
+        r.find(AuthenticationRemoteDataSource),
+        r.find(AuthenticationLocalDataSource),
+        r.find(AuthController),
+      ),
+  );
+  r.lazyPut(AuthController, () => new AuthController());
+}

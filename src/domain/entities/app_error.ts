@@ -1,0 +1,38 @@
+import { showMessage } from "../../utils/show_message";
+
+/** The kinds of failure a request can end in, each with the text the user sees. */
+export enum AppErrorType {
+  api = "api",
+  network = "network",
+  database = "database",
+  unauthorised = "unauthorised",
+  sessionDenied = "sessionDenied",
+  sessionExpired = "sessionExpired",
+}
+
+const messages: Record<AppErrorType, string> = {
+  [AppErrorType.api]: "Unexpected Error Occurred in API",
+  [AppErrorType.network]: "Please check your network connection",
+  [AppErrorType.database]: "Unexpected Error Occurred in Database",
+  [AppErrorType.unauthorised]: "Unauthorised Exception",
+  [AppErrorType.sessionDenied]: "Session Denied , please login to continue",
+  [AppErrorType.sessionExpired]: "Session Denied , please login to continue",
+};
+
+export function appErrorMessage(type: AppErrorType): string {
+  return messages[type];
+}
+
+/** The failure side of every repository and use-case outcome. */
+export class AppError {
+  constructor(readonly appErrorType: AppErrorType) {}
+
+  get message(): string {
+    return messages[this.appErrorType];
+  }
+
+  /** Shows the error's message in a snackbar. */
+  handleError(): void {
+    showMessage(this.message);
+  }
+}

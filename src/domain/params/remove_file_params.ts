@@ -1,0 +1,13 @@
+import type { RequestMap } from "../../data/core/api_client";
+
+/** Removes one of a record's files, named as the feature names it. */
+export class RemoveFileParams {
+  constructor(
+    readonly id: string,
+    readonly file: string,
+  ) {}
+
+  toMap(): RequestMap {
+    return { id: this.id, file: this.file };
+  }
+}

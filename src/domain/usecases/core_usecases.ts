@@ -1,0 +1,58 @@
+import type { ActionReply } from "../../data/models/schema";
+import type { Outcome } from "../entities/outcome";
+import type { AuthParams } from "../params/auth_params";
+import type { NoParams } from "../params/no_params";
+import type { RegisterDeviceParms } from "../params/register_device_params";
+import type { UpdateCountryParams } from "../params/update_country_params";
+import type { VersionCheckParams } from "../params/version_check_params";
+import type { AuthenticationRepository } from "../repository/authentication_repository";
+import { DataUseCase, type Params, requestMap, UseCase } from "./usecase";
+
+/** A use case of the sign-in repository. */
+abstract class AuthUseCase<P extends Params> extends UseCase<ActionReply, P> {
+  constructor(readonly repository: AuthenticationRepository) {
+    super();
+  }
+}
+
+export class LoginUsecase extends AuthUseCase<AuthParams> {
+  call(params: AuthParams): Promise<Outcome<ActionReply>> {
+    return this.repository.login(requestMap(params));
+  }
+}
+
+export class UserInfoUsecase extends AuthUseCase<NoParams> {
+  call(params: NoParams): Promise<Outcome<ActionReply>> {
+    return this.repository.userInfo(requestMap(params));
+  }
+}
+
+export class SettingsUsecase extends AuthUseCase<NoParams> {
+  call(params: NoParams): Promise<Outcome<ActionReply>> {
+    return this.repository.getSettings(requestMap(params));
+  }
+}
+
+export class LogoutUsecase extends AuthUseCase<NoParams> {
+  call(params: NoParams): Promise<Outcome<ActionReply>> {
+    return this.repository.logout(requestMap(params));
+  }
+}
+
+export class ChangePasswordUsecase extends AuthUseCase<Params> {
+  call(params: Params): Promise<Outcome<ActionReply>> {
+    return this.repository.changePassword(requestMap(params));
+  }
+}
+
+export class VersionCheckUseCase extends DataUseCase<"versionCheck", VersionCheckParams> {
+  readonly operation = "versionCheck";
+}
+
+export class UpdateCountryUseCase extends DataUseCase<"updateCountry", UpdateCountryParams> {
+  readonly operation = "updateCountry";
+}
+
+export class RegisterDeviceUseCase extends DataUseCase<"registerDevice", RegisterDeviceParms> {
+  readonly operation = "registerDevice";
+}

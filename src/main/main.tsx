@@ -1,0 +1,28 @@
+import "@ionic/react/css/core.css";
+import "../presentation/theme/app.css";
+import { setupIonicReact } from "@ionic/react";
+import { createRoot } from "react-dom/client";
+import { appNavigator } from "../presentation/route/navigator";
+import { Routes } from "../presentation/route/routes";
+import { installBackKey } from "../utils/back_key";
+import { setupApp } from "../utils/initiate_app_utils";
+import { logFault } from "../utils/logger";
+import { MyApp } from "./my_app";
+
+async function main(): Promise<void> {
+  await setupApp();
+  setupIonicReact({ mode: "md" });
+  appNavigator.canOpen = (name) => Routes.routes.has(name);
+  installBackKey(appNavigator);
+  appNavigator.replaceAll("/splash_screen");
+  const root = document.getElementById("root");
+  if (!root) throw new Error("no #root element");
+  createRoot(root).render(<MyApp />);
+}
+
+window.addEventListener("unhandledrejection", (event) => {
+  logFault("unfinished action", event.reason);
+  event.preventDefault();
+});
+
+main().catch((error) => logFault("start-up", error));

@@ -1,0 +1,32 @@
+import { IonApp } from "@ionic/react";
+import { useEffect } from "react";
+import { OverlayHost } from "../presentation/core/overlay_host";
+import { SnackbarHost } from "../presentation/core/snackbar_host";
+import { useNotifier } from "../presentation/core/use_controller";
+import { RouteStackView } from "../presentation/route/route_stack_view";
+import { themeData } from "../presentation/theme/theme";
+import { localeState, setupLocale } from "../utils/user_preferance_utils";
+
+let localeReady = false;
+
+/** The app: title "Velmora", the theme, the stored locale and the page stack. */
+export function MyApp() {
+  if (!localeReady) {
+    localeReady = true;
+    setupLocale();
+  }
+  useNotifier(localeState);
+  const { localeName, textDirection } = localeState.localizations;
+  useEffect(() => {
+    document.title = "Velmora";
+    document.documentElement.lang = localeName;
+    document.documentElement.dir = textDirection;
+  }, [localeName, textDirection]);
+  return (
+    <IonApp style={themeData()}>
+      <RouteStackView />
+      <OverlayHost />
+      <SnackbarHost />
+    </IonApp>
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from "react";
+import { ChangeNotifier } from "../../utils/change_notifier";
+import { appNavigator, type OverlayHandle } from "../route/navigator";
+
+export type OverlayKind = "dialog" | "bottomSheet" | "topSheet" | "drawer" | "loading";
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  /** The content; `close` closes this overlay with a result. */
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  /** A tap outside closes it. */
+  readonly barrierDismissible: boolean;
+  closing: boolean;
+}
+
+export interface OverlayOptions {
+  kind?: OverlayKind;
+  barrierDismissible?: boolean;
+  /** The back key closes it (default true). */
+  backDismissible?: boolean;
+}
+
+/**
+ * Dialogs, sheets and the drawer shown above the pages. Each one is known to the
+ * navigator, so the back key (and closing the top route) closes it first.
+ */
+export class OverlayStack extends ChangeNotifier {
+  entries: OverlayEntry[] = [];
+  private nextId = 1;
+  private closers = new Map<number, (result?: unknown) => void>();
+
+  /** Shows an overlay; resolves with the result it was closed with (undefined when dismissed). */
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
+    return this.open(render, options).result;
+  }
+
+  /** Shows an overlay and returns its closer at once, for overlays the caller closes itself. */
+  open<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): { result: Promise<T | undefined>; close: (result?: T) => void } {
+    let resolve!: (value: T | undefined) => void;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r;
+    });
+    const id = this.nextId++;
+    let handle: OverlayHandle | undefined;
+    let done = false;
+    const close = (value?: T) => {
+      if (done) return;
+      done = true;
+      this.closers.delete(id);
+      if (handle) appNavigator.removeOverlay(handle);
+      this.entries = this.entries.filter((e) => e.id !== id);
+      this.notifyListeners();
+      resolve(value);
+    };
+    const entry: OverlayEntry = {
+      id,
+      kind: options.kind ?? "dialog",
+      render: render as (close: (result?: unknown) => void) => ReactNode,
+      barrierDismissible: options.barrierDismissible ?? true,
+      closing: false,
+    };
+    handle = appNavigator.pushOverlay(
+      () => {
+        if (options.backDismissible === false) return false;
+        close(undefined);
+        return true;
+      },
+      () => close(undefined),
+    );
+    this.closers.set(id, close as (result?: unknown) => void);
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+    return { result, close: close as (result?: T) => void };
+  }
+
+  /** Closes one overlay with a result. */
+  closeById(id: number, result?: unknown): void {
+    this.closers.get(id)?.(result);
+  }
+}
+
+export const overlays = new OverlayStack();

@@ -1,0 +1,216 @@
+import { registry } from "../../di/registry";
+import { ChangeNotifier } from "../../utils/change_notifier";
+import { snackbar } from "../../utils/show_message";
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly argument: unknown;
+}
+
+/** Something shown above the pages that the back key closes first: a dialog, a sheet, the drawer. */
+export interface OverlayHandle {
+  readonly id: number;
+  /** The route it was opened over; it closes with that route. */
+  readonly routeId: number | undefined;
+  /** Closes it as the back key would. Returns false when it refuses. */
+  dismiss(): boolean;
+  /** Closes it whatever it would say. */
+  forceClose(): void;
+}
+
+/** Decides whether the back key may close the route; true lets it close. */
+export type BackHandler = () => boolean;
+
+export interface NavigatorHooks {
+  routeBecameCurrent(id: number | undefined): void;
+  routeRemoved(id: number): void;
+  routeDisposed(id: number): void;
+}
+
+const registryHooks: NavigatorHooks = {
+  routeBecameCurrent: (id) => registry.routeBecameCurrent(id),
+  routeRemoved: (id) => registry.routeRemoved(id),
+  routeDisposed: (id) => registry.routeDisposed(id),
+};
+
+/**
+ * The app's navigator: an in-memory stack of named routes, each with at most one
+ * argument. There is no URL routing; the registry is told of every change so that
+ * the instances of a closed route are dropped.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private routes: RouteEntry[] = [];
+  private overlays: OverlayHandle[] = [];
+  private backHandlers = new Map<number, BackHandler>();
+  private nextId = 1;
+  /** Called when the back key closes the last route: the app is left. */
+  onExit: () => void = () => {};
+  /** Whether a route of that name has a screen; a route without one opens nothing. */
+  canOpen: (name: string) => boolean = () => true;
+
+  constructor(private readonly hooks: NavigatorHooks = registryHooks) {
+    super();
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.routes;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  /** The name of the route on top. */
+  get currentName(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** The argument of the route on top. */
+  get currentArgument(): unknown {
+    return this.top?.argument;
+  }
+
+  routeById(id: number): RouteEntry | undefined {
+    return this.routes.find((r) => r.id === id);
+  }
+
+  contains(name: string): boolean {
+    return this.routes.some((r) => r.name === name);
+  }
+
+  /** Opens the route on top; nothing happens when a route of that name is already on top. */
+  open(name: string, argument?: unknown): boolean {
+    if (this.currentName === name || !this.canOpen(name)) return false;
+    const entry: RouteEntry = { id: this.nextId++, name, argument };
+    this.routes = [...this.routes, entry];
+    this.hooks.routeBecameCurrent(entry.id);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Closes the top route; a showing snackbar, then an open dialog or sheet, is closed instead. */
+  back(): void {
+    if (snackbar.isShowing) {
+      snackbar.dismissCurrent();
+      return;
+    }
+    if (this.closeTopOverlay()) return;
+    this.pop();
+  }
+
+  /** Closes the top route itself, leaving snackbars and overlays alone. */
+  pop(): void {
+    const top = this.top;
+    if (!top) return;
+    this.removeRoutes([top]);
+  }
+
+  /**
+   * Closes routes from the top until the route on top has the name. When no route
+   * has it, every route above the bottom one is closed, so the app always keeps a page.
+   */
+  closeUntil(name: string): void {
+    const index = Math.max(0, this.routes.map((r) => r.name).lastIndexOf(name));
+    const doomed = this.routes.slice(index + 1);
+    if (doomed.length) this.removeRoutes(doomed);
+  }
+
+  /** Replaces every route with the named one. */
+  replaceAll(name: string, argument?: unknown): void {
+    const old = this.routes;
+    this.closeOverlaysOf(new Set(old.map((r) => r.id)));
+    const entry: RouteEntry = { id: this.nextId++, name, argument };
+    for (const r of old) this.hooks.routeRemoved(r.id);
+    this.routes = [entry];
+    for (const r of old) this.disposeRoute(r.id);
+    this.hooks.routeBecameCurrent(entry.id);
+    this.notifyListeners();
+  }
+
+  /** The Android back key and the browser's back. */
+  handleBackKey(): void {
+    if (this.closeTopOverlay()) return;
+    const top = this.top;
+    if (!top) return;
+    const handler = this.backHandlers.get(top.id);
+    if (handler && !handler()) return;
+    if (this.routes.length === 1) {
+      this.onExit();
+      return;
+    }
+    this.pop();
+  }
+
+  /** Lets a screen decide what the back key does on its route; returns the removal. */
+  setBackHandler(routeId: number, handler: BackHandler): () => void {
+    this.backHandlers.set(routeId, handler);
+    return () => {
+      if (this.backHandlers.get(routeId) === handler) this.backHandlers.delete(routeId);
+    };
+  }
+
+  // Overlays --------------------------------------------------------------
+
+  pushOverlay(dismiss: () => boolean, forceClose: () => void): OverlayHandle {
+    const handle: OverlayHandle = { id: this.nextId++, routeId: this.top?.id, dismiss, forceClose };
+    this.overlays = [...this.overlays, handle];
+    return handle;
+  }
+
+  removeOverlay(handle: OverlayHandle): void {
+    this.overlays = this.overlays.filter((o) => o !== handle);
+  }
+
+  get hasOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  private closeTopOverlay(): boolean {
+    const top = this.overlays[this.overlays.length - 1];
+    if (!top) return false;
+    if (top.dismiss()) this.removeOverlay(top);
+    return true;
+  }
+
+  private closeOverlaysOf(routeIds: Set<number>): void {
+    const doomed = this.overlays.filter((o) => o.routeId !== undefined && routeIds.has(o.routeId));
+    this.overlays = this.overlays.filter((o) => !doomed.includes(o));
+    for (const overlay of doomed.reverse()) overlay.forceClose();
+  }
+
+  private removeRoutes(doomed: RouteEntry[]): void {
+    for (const r of doomed) this.hooks.routeRemoved(r.id);
+    const ids = new Set(doomed.map((r) => r.id));
+    this.closeOverlaysOf(ids);
+    this.routes = this.routes.filter((r) => !ids.has(r.id));
+    for (const r of doomed) this.disposeRoute(r.id);
+    this.hooks.routeBecameCurrent(this.top?.id);
+    this.notifyListeners();
+  }
+
+  private disposeRoute(id: number): void {
+    this.backHandlers.delete(id);
+    this.hooks.routeDisposed(id);
+  }
+
+  /** Empties the stack (tests). */
+  resetForTests(): void {
+    this.routes = [];
+    this.overlays = [];
+    this.backHandlers.clear();
+    this.hooks.routeBecameCurrent(undefined);
+  }
+}
+
+export const appNavigator = new AppNavigator();
+
+/**
+ * The argument of the route a controller is being built for: the route that the
+ * registry's lookup chain links to, or the route on top.
+ */
+export function routeArgument<T>(): T | undefined {
+  const id = registry.buildingRoute;
+  const entry = id !== undefined ? appNavigator.routeById(id) : appNavigator.top;
+  return entry?.argument as T | undefined;
+}

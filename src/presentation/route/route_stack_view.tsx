@@ -1,0 +1,149 @@
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import { RouteContext, useNotifier } from "../core/use_controller";
+import { appNavigator, type RouteEntry } from "./navigator";
+import { Routes } from "./routes";
+
+interface Rendered {
+  entry: RouteEntry;
+  exiting: boolean;
+}
+
+const exitDuration = 260;
+
+/**
+ * Draws the navigator's stack: every route stays mounted while it is on the
+ * stack; a new page slides in from the right, a closed one slides out, and the
+ * top page can be swiped back from its leading edge.
+ */
+export function RouteStackView() {
+  useNotifier(appNavigator);
+  const stack = appNavigator.stack;
+  const [exiting, setExiting] = useState<RouteEntry[]>([]);
+  const previous = useRef<readonly RouteEntry[]>(stack);
+  const firstIds = useRef(new Set(stack.map((r) => r.id)));
+
+  // The stack is the navigator's, which notifies this view of each change.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per new stack
+  useEffect(() => {
+    const ids = new Set(stack.map((r) => r.id));
+    const removed = previous.current.filter((r) => !ids.has(r.id));
+    const top = stack[stack.length - 1];
+    previous.current = stack;
+    // A page replaced by a new bottom page (sign-in, splash hand-over) leaves at once.
+    const animated = removed.filter(() => stack.length > 1 || top === undefined);
+    if (animated.length === 0) return;
+    setExiting((current) => [...current, ...animated]);
+    const timer = setTimeout(() => {
+      setExiting((current) => current.filter((r) => !animated.includes(r)));
+    }, exitDuration);
+    return () => clearTimeout(timer);
+  }, [stack]);
+
+  const rendered: Rendered[] = [
+    ...stack.map((entry) => ({ entry, exiting: false })),
+    ...exiting.filter((e) => !stack.includes(e)).map((entry) => ({ entry, exiting: true })),
+  ];
+  const topId = stack[stack.length - 1]?.id;
+
+  return (
+    <div className="app-root">
+      {rendered.map(({ entry, exiting: isExiting }) => (
+        <RoutePage
+          key={entry.id}
+          entry={entry}
+          isTop={entry.id === topId}
+          exiting={isExiting}
+          animateIn={!firstIds.current.has(entry.id) && stack.length > 1}
+          canSwipeBack={entry.id === topId && stack.length > 1}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RoutePage({
+  entry,
+  isTop,
+  exiting,
+  animateIn,
+  canSwipeBack,
+}: {
+  entry: RouteEntry;
+  isTop: boolean;
+  exiting: boolean;
+  animateIn: boolean;
+  canSwipeBack: boolean;
+}) {
+  const Screen = Routes.screenFor(entry.name);
+  const [entered] = useState(animateIn);
+  const page = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startX: number; startTime: number; pointer: number } | undefined>(undefined);
+
+  const className = ["app-page", exiting ? "exiting" : isTop ? (entered ? "entering" : "") : "covered"]
+    .filter(Boolean)
+    .join(" ");
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    drag.current = { startX: e.clientX, startTime: performance.now(), pointer: e.pointerId };
+    e.currentTarget.setPointerCapture(e.pointerId);
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const el = page.current;
+    if (!d || !el) return;
+    const dx = Math.max(0, directed(e.clientX - d.startX));
+    el.style.animation = "none";
+    el.style.transform = `translateX(${directed(dx)}px)`;
+  };
+  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const el = page.current;
+    drag.current = undefined;
+    if (!d || !el) return;
+    const dx = Math.max(0, directed(e.clientX - d.startX));
+    const speed = dx / Math.max(1, performance.now() - d.startTime);
+    const width = el.clientWidth || 1;
+    el.style.transition = "transform 200ms ease-out";
+    if (dx > width * 0.35 || speed > 0.6) {
+      el.style.transform = `translateX(${directed(width)}px)`;
+      setTimeout(() => {
+        el.style.transition = "";
+        appNavigator.handleBackKey();
+        el.style.transform = "";
+      }, 200);
+    } else {
+      el.style.transform = "translateX(0)";
+      setTimeout(() => {
+        el.style.transition = "";
+        el.style.transform = "";
+      }, 200);
+    }
+  };
+
+  return (
+    <div
+      ref={page}
+      className={className}
+      data-route={entry.name}
+      data-top={isTop && !exiting ? "true" : undefined}
+      aria-hidden={isTop && !exiting ? undefined : true}
+      inert={isTop && !exiting ? undefined : true}
+    >
+      <RouteContext.Provider value={entry.id}>{Screen ? <Screen /> : null}</RouteContext.Provider>
+      {canSwipeBack && !exiting ? (
+        <div
+          className="swipe-back-edge"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** Distances along the reading direction: to the right, or to the left in right-to-left layouts. */
+function directed(dx: number): number {
+  return document.documentElement.dir === "rtl" ? -dx : dx;
+}

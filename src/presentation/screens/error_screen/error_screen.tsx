@@ -1,0 +1,51 @@
+import { useEffect } from "react";
+import type { ErrorEntity } from "../../../domain/entities/error_entity";
+import { asset } from "../../../utils/assets";
+import { useRouteId } from "../../core/use_controller";
+import { appNavigator } from "../../route/navigator";
+import { tabSelector } from "../../route/tab_selector";
+import { headline6BoldBlack } from "../../theme/theme";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+
+/** A 404 or 500 from the server: a picture, a title, a message and the way back. */
+export function ErrorScreen() {
+  const routeId = useRouteId();
+  const entity = (routeId !== undefined ? appNavigator.routeById(routeId)?.argument : undefined) as
+    | ErrorEntity
+    | undefined;
+  useEffect(
+    () => (routeId === undefined ? undefined : appNavigator.setBackHandler(routeId, () => false)),
+    [routeId],
+  );
+  const back = () => {
+    if (appNavigator.contains("/")) {
+      appNavigator.closeUntil("/");
+      tabSelector.changeScreen(0);
+    } else {
+      // Opened before the home route exists (during the splash): return to the splash.
+      appNavigator.closeUntil("/splash_screen");
+    }
+  };
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar showBack={false} />
+      <div
+        className="app-scroll"
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: 24,
+          gap: 16,
+        }}
+      >
+        {entity ? <img src={asset(entity.image)} alt="" style={{ width: "70%", maxWidth: 280 }} /> : null}
+        <h1 style={{ ...headline6BoldBlack, textAlign: "center", margin: 0 }}>{entity?.title}</h1>
+        <p style={{ color: "#92969D", textAlign: "center", margin: 0 }}>{entity?.message}</p>
+        <DefaultGradiantButtonRounded label="Back" onTap={back} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { find } from "../../../di/registry";
+import { AuthParams } from "../../../domain/params/auth_params";
+import { LoginUsecase } from "../../../domain/usecases/core_usecases";
+import { appConfig } from "../../../utils/app_config";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { FormKey, TextEditingController } from "../../../utils/form";
+import { logFault } from "../../../utils/logger";
+import { requestNotificationPermission } from "../../../utils/platform/notification_permission";
+import { showServerMessages } from "../../../utils/server_messages";
+import { showMessage } from "../../../utils/show_message";
+import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { appNavigator } from "../../route/navigator";
+
+export class LoginScreenController extends ChangeNotifier {
+  readonly userNameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly loginFormKey = new FormKey("login_form_key");
+  readonly loginUsecase: LoginUsecase;
+  readonly authController: AuthController;
+  isButtonLoading = false;
+  isPasswordVisible = false;
+
+  constructor() {
+    super();
+    this.loginUsecase = find(LoginUsecase);
+    this.authController = find(AuthController);
+  }
+
+  validate(): boolean {
+    return this.loginFormKey.validate();
+  }
+
+  async login(): Promise<void> {
+    if (!this.validate()) return;
+    const deleted = appConfig.deletedAccountEmail;
+    if (this.authController.deleteAccount && deleted !== "" && this.userNameController.text === deleted) {
+      showMessage("This account already deleted");
+      return;
+    }
+    this.makeButtonLoading();
+    try {
+      const outcome = await this.loginUsecase.call(
+        new AuthParams(this.userNameController.text, this.passwordController.text),
+      );
+      outcome.fold(
+        (error) => error.handleError(),
+        (reply) => {
+          if (reply.status === true) {
+            appNavigator.closeUntil("/");
+            this.userNameController.clear();
+            this.passwordController.clear();
+          } else {
+            showServerMessages(reply.message);
+          }
+        },
+      );
+    } catch (fault) {
+      logFault("sign-in", fault);
+    } finally {
+      this.makeButtonNotLoading();
+    }
+  }
+
+  passwordVissibility(): void {
+    this.isPasswordVisible = !this.isPasswordVisible;
+    this.notifyListeners();
+  }
+
+  makeButtonLoading(): void {
+    this.isButtonLoading = true;
+    this.notifyListeners();
+  }
+
+  makeButtonNotLoading(): void {
+    this.isButtonLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Asks for the notification permission when it is denied; the answer is not used. */
+  permisionCheck(): void {
+    void requestNotificationPermission();
+  }
+}

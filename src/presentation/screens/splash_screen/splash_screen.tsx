@@ -1,0 +1,60 @@
+import { useEffect, useState } from "react";
+import { registry } from "../../../di/registry";
+import { useNotifier, useRouteId } from "../../core/use_controller";
+import { appNavigator } from "../../route/navigator";
+import { AppLogo } from "../../widgets/app_logo";
+import { SplashScreenController } from "./splash_screen_controller";
+
+/** The splash view: a white page with the logo in its centre. */
+export function Splash() {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "#FFFFFF",
+      }}
+    >
+      <AppLogo />
+    </div>
+  );
+}
+
+/** The first page of the app: the logo while the build is checked with the server. */
+export function SplashScreen() {
+  const routeId = useRouteId();
+  const [controller] = useState(() => registry.put(SplashScreenController, new SplashScreenController()));
+  useNotifier(controller);
+  useEffect(() => {
+    controller.start();
+    // The back key does nothing on the splash.
+    return routeId === undefined ? undefined : appNavigator.setBackHandler(routeId, () => false);
+  }, [controller, routeId]);
+  if (controller.failure !== undefined) {
+    return (
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 24,
+          background: "#FFFFFF",
+          padding: 24,
+        }}
+      >
+        <AppLogo />
+        <p role="alert" style={{ color: "#92969D", textAlign: "center", margin: 0 }}>
+          {controller.failure}
+        </p>
+        <button type="button" className="retry-button" onClick={() => controller.retry()}>
+          Retry
+        </button>
+      </div>
+    );
+  }
+  return controller.loading ? <Splash /> : <div style={{ flex: 1 }} />;
+}

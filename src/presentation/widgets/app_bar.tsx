@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { appNavigator } from "../route/navigator";
+
+export interface AppBarProps {
+  title?: ReactNode;
+  /** Show the back arrow that closes the page (default true). */
+  showBack?: boolean;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  background?: string;
+}
+
+/** The bar at the top of a page: back arrow, centred bold title, actions. */
+export function AppBar({ title, showBack = true, leading, actions, background }: AppBarProps) {
+  return (
+    <header className="app-bar" style={background ? { background } : undefined}>
+      <div className="app-bar-side">
+        {leading ??
+          (showBack ? (
+            <button
+              type="button"
+              className="app-icon-button"
+              aria-label="Back"
+              onClick={() => appNavigator.back()}
+            >
+              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M15.5 4.5 8 12l7.5 7.5"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="2.2"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </svg>
+            </button>
+          ) : null)}
+      </div>
+      <div className="app-bar-title">{title}</div>
+      <div className="app-bar-side end">{actions}</div>
+    </header>
+  );
+}

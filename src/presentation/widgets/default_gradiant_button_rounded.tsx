@@ -1,0 +1,97 @@
+import type { ReactNode } from "react";
+import { asset } from "../../utils/assets";
+import { LoadingWidget } from "./loading_widget";
+
+/** The default look of action buttons: #0067BA at the top-left to #023B69 at the bottom-right. */
+export const primaryGradient = "linear-gradient(to bottom right, #0067BA, #023B69)";
+
+export interface DefaultGradiantButtonRoundedProps {
+  label: string;
+  onTap: () => void;
+  isLoading?: boolean;
+  gradient?: string;
+  radius?: number;
+  /** Absent: 40% of the screen width. A number is pixels; a text any CSS width ("30vw", "100%"). */
+  width?: number | string;
+  height?: number;
+  hasIcon?: boolean;
+  icon?: ReactNode;
+  color?: string;
+  textColor?: string;
+  iconColor?: string;
+  iconAfterText?: boolean;
+  iconAsset?: string;
+  isSvg?: boolean;
+}
+
+/** The action button: a gradient (or flat) box with a bold label, an optional icon, or the spinner. */
+export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRoundedProps) {
+  const {
+    label,
+    onTap,
+    isLoading = false,
+    gradient = primaryGradient,
+    radius = 6,
+    width = "40vw",
+    height = 44,
+    hasIcon = false,
+    color,
+    textColor = "#FFFFFF",
+    iconColor = "#FFFFFF",
+    iconAfterText = false,
+  } = props;
+  const icon = props.iconAsset ? (
+    <img src={asset(props.iconAsset)} alt="" style={{ width: 20, height: 20 }} />
+  ) : (
+    <span style={{ color: iconColor, display: "inline-flex", fontSize: 20 }}>{props.icon}</span>
+  );
+  const text = <span style={{ fontWeight: 700, fontSize: 16, color: textColor }}>{label}</span>;
+  return (
+    <button
+      type="button"
+      className="gradient-button"
+      aria-label={label}
+      aria-busy={isLoading}
+      onClick={() => {
+        if (!isLoading) onTap();
+      }}
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        border: "none",
+        background: color ?? gradient,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: isLoading ? "default" : "pointer",
+        padding: "0 8px",
+        flexShrink: 0,
+      }}
+    >
+      <span
+        key={isLoading ? "spinner" : "label"}
+        className="cross-fade"
+        style={{ display: "inline-flex", alignItems: "center", gap: 6 }}
+      >
+        {isLoading ? (
+          <LoadingWidget color="#FFFFFF" />
+        ) : hasIcon ? (
+          iconAfterText ? (
+            <>
+              {text}
+              {icon}
+            </>
+          ) : (
+            <>
+              {icon}
+              {text}
+            </>
+          )
+        ) : (
+          text
+        )}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,113 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { FieldState, type FormKey, type TextEditingController, type Validator } from "../../utils/form";
+import { useNotifier } from "../core/use_controller";
+
+const FormContext = createContext<FormKey | undefined>(undefined);
+
+/** A form: the fields inside it are validated together through its key. */
+export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  return (
+    <FormContext.Provider value={formKey}>
+      <form
+        aria-label={formKey.label}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+        }}
+      >
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/** Registers a field with the surrounding form; returns the field's validation state. */
+export function useFormField(validate: () => string | undefined): FieldState {
+  const formKey = useContext(FormContext);
+  const [state] = useState(() => new FieldState());
+  const check = useRef(validate);
+  check.current = validate;
+  useEffect(() => {
+    if (!formKey) return;
+    return formKey.register({
+      validate: () => {
+        const error = check.current();
+        state.setError(error);
+        return error === undefined;
+      },
+      reset: () => state.setError(undefined),
+    });
+  }, [formKey, state]);
+  return useNotifier(state);
+}
+
+export interface DefaultTextFieldProps {
+  controller: TextEditingController;
+  label?: string;
+  hint?: string;
+  validator?: Validator;
+  obscureText?: boolean;
+  suffix?: ReactNode;
+  prefix?: ReactNode;
+  inputMode?: "text" | "decimal" | "numeric" | "email" | "tel" | "search";
+  type?: string;
+  readOnly?: boolean;
+  multiline?: boolean;
+  maxLength?: number;
+  autoComplete?: string;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  name?: string;
+}
+
+/** A text field bound to its controller; the form shows the validator's message under it. */
+export function DefaultTextField(props: DefaultTextFieldProps) {
+  const { controller, label, hint, validator, obscureText, suffix, prefix } = props;
+  useNotifier(controller);
+  const field = useFormField(() => validator?.(controller.text));
+  const id = useRef(`field-${Math.random().toString(36).slice(2)}`).current;
+  const common = {
+    id,
+    name: props.name,
+    value: controller.text,
+    placeholder: hint,
+    readOnly: props.readOnly,
+    maxLength: props.maxLength,
+    "aria-invalid": field.error ? true : undefined,
+    "aria-describedby": field.error ? `${id}-error` : undefined,
+    onClick: props.onTap,
+  };
+  const onChange = (text: string) => {
+    controller.text = text;
+    props.onChanged?.(text);
+  };
+  return (
+    <div className={field.error ? "app-field has-error" : "app-field"}>
+      {label ? (
+        <label className="app-field-label" htmlFor={id}>
+          {label}
+        </label>
+      ) : null}
+      <div className="app-field-box">
+        {prefix}
+        {props.multiline ? (
+          <textarea {...common} rows={3} onChange={(e) => onChange(e.target.value)} />
+        ) : (
+          <input
+            {...common}
+            type={obscureText ? "password" : (props.type ?? "text")}
+            inputMode={props.inputMode}
+            autoComplete={props.autoComplete ?? "off"}
+            onChange={(e) => onChange(e.target.value)}
+          />
+        )}
+        {suffix}
+      </div>
+      {field.error ? (
+        <div className="app-field-error" id={`${id}-error`} role="alert">
+          {field.error}
+        </div>
+      ) : null}
+    </div>
+  );
+}

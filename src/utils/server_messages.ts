@@ -1,0 +1,23 @@
+import { showMessage } from "./show_message";
+
+/**
+ * Shows the "message" of a refused request: a text as it is, or, for a map of
+ * field names to lists of texts, the first text of each field, one after another
+ * in the map's order.
+ */
+export function showServerMessages(message: unknown): void {
+  for (const text of serverMessages(message)) showMessage(text);
+}
+
+export function serverMessages(message: unknown): string[] {
+  if (typeof message === "string") return [message];
+  if (message && typeof message === "object" && !Array.isArray(message)) {
+    const out: string[] = [];
+    for (const value of Object.values(message)) {
+      const first = Array.isArray(value) ? value[0] : value;
+      if (typeof first === "string") out.push(first);
+    }
+    return out;
+  }
+  return [];
+}
