@@ -1,0 +1,206 @@
+// npm run bench: cold start of the production build to an interactive sign-in screen under
+// 4× CPU throttling, beside the floor (a bare toolkit page built the same way), and the
+// JavaScript each loads before it is interactive. A benchmark, not a test.
+//   BENCH_RUNS=N  measured runs of each page (default 5), after one warm-up run of each
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { tsImport } from "tsx/esm/api";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = resolve(root, process.env.VELMORA_DIST ?? "dist");
+const floorDist = join(root, "bench", "floor", "dist");
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const READY_TIMEOUT = 90_000;
+const GZIP_LEVEL = 9;
+
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error("BENCH_RUNS must be a whole number of at least 1");
+  process.exit(2);
+}
+if (!existsSync(join(dist, "index.html"))) {
+  console.error(`No app build in ${dist}: run "vite build" first (npm run bench does).`);
+  process.exit(1);
+}
+
+console.log("Building the floor page…");
+const floorBuild = spawnSync(
+  process.execPath,
+  [join(root, "node_modules", "vite", "bin", "vite.js"), "build", "--config", "bench/floor/vite.config.mjs"],
+  { cwd: root, stdio: "inherit" },
+);
+if (floorBuild.status !== 0) {
+  console.error("The floor page did not build.");
+  process.exit(1);
+}
+
+const { createStandin } = await tsImport("../standin/server.ts", import.meta.url);
+const { chromiumArgs, findChromium, runningAsRoot } = await tsImport(
+  "../tests/browser/chromium.ts",
+  import.meta.url,
+);
+
+/**
+ * Runs in the page before its own scripts: marks the first animation frame at which a
+ * visible, enabled button is on screen (for the app, the one labelled "Login"), in
+ * milliseconds since navigation start.
+ */
+function readyProbe(label) {
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+    return el.checkVisibility
+      ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      : true;
+  };
+  const enabled = (el) =>
+    !el.disabled && !el.hasAttribute("disabled") && el.getAttribute("aria-disabled") !== "true";
+  const upgraded = (el) => el.localName !== "ion-button" || el.classList.contains("hydrated");
+  const ready = () => {
+    for (const el of document.querySelectorAll("ion-button, button, [role='button']")) {
+      if (label !== null && el.textContent.trim() !== label) continue;
+      if (visible(el) && enabled(el) && upgraded(el)) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (ready()) {
+      window.__benchReady = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const isScript = (url) => /\.m?js$/.test(new URL(url).pathname);
+
+async function measure(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const bodies = new Map();
+    page.on("response", (response) => {
+      if (isScript(response.url()))
+        bodies.set(
+          response.url(),
+          response.body().catch(() => undefined),
+        );
+    });
+    await page.addInitScript(readyProbe, target.label);
+    await page.goto(target.url, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.__benchReady !== undefined, null, {
+      timeout: READY_TIMEOUT,
+      polling: 50,
+    });
+    const readyMs = await page.evaluate(() => window.__benchReady);
+    if (target.label !== null) {
+      // The probe's pick must be what a person sees as the sign-in button.
+      const login = page.getByRole("button", { name: target.label, exact: true }).filter({ visible: true });
+      if (!(await login.first().isEnabled())) throw new Error(`"${target.label}" is not an enabled button`);
+    }
+    const urls = await page.evaluate(
+      (ready) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((e) => e.responseEnd <= ready)
+          .map((e) => e.name),
+      readyMs,
+    );
+    let raw = 0;
+    let gzip = 0;
+    let files = 0;
+    for (const url of new Set(urls.filter(isScript))) {
+      const body = await bodies.get(url);
+      if (!body) continue;
+      files += 1;
+      raw += body.length;
+      gzip += gzipSync(body, { level: GZIP_LEVEL }).length;
+    }
+    return { readyMs, raw, gzip, files };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const appServer = await createStandin({ port: 0, staticDir: dist });
+const floorServer = await createStandin({ port: 0, staticDir: floorDist });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: chromiumArgs,
+  chromiumSandbox: !runningAsRoot,
+  headless: true,
+});
+
+const targets = [
+  { name: "app", url: appServer.url, label: "Login", server: appServer, results: [] },
+  { name: "floor", url: floorServer.url, label: null, server: floorServer, results: [] },
+];
+
+let exitCode = 0;
+try {
+  console.log(
+    `Measuring ${runs} cold starts of each page (after one warm-up) at ${CPU_SLOWDOWN}× CPU throttling…`,
+  );
+  for (let run = 0; run <= runs; run++) {
+    // Alternate the pages so that drift of the machine touches both alike.
+    for (const target of targets) {
+      await fetch(`${target.server.url}__standin/reset`, { method: "POST" });
+      const result = await measure(browser, target);
+      if (run > 0) target.results.push(result);
+    }
+  }
+
+  const [app, floor] = targets.map((t) => ({
+    name: t.name,
+    runsMs: t.results.map((r) => Math.round(r.readyMs)),
+    medianMs: median(t.results.map((r) => r.readyMs)),
+    gzip: median(t.results.map((r) => r.gzip)),
+    raw: median(t.results.map((r) => r.raw)),
+    files: median(t.results.map((r) => r.files)),
+  }));
+
+  console.log("");
+  console.log(`Cold start to interactive, ${CPU_SLOWDOWN}× CPU throttling, median of ${runs}:`);
+  console.log(
+    `  app    ${app.medianMs.toFixed(0).padStart(6)} ms   runs ${app.runsMs.join(", ")}   (splash, version check, sign-in "Login" enabled)`,
+  );
+  console.log(
+    `  floor  ${floor.medianMs.toFixed(0).padStart(6)} ms   runs ${floor.runsMs.join(", ")}   (IonApp with one IonButton)`,
+  );
+  console.log(`  ratio app/floor: ${(app.medianMs / floor.medianMs).toFixed(2)}`);
+  console.log(`Initial JavaScript loaded before interactive (gzip level ${GZIP_LEVEL}; raw):`);
+  console.log(`  app    ${kib(app.gzip).padStart(11)}   (${kib(app.raw)} raw, ${app.files} files)`);
+  console.log(`  floor  ${kib(floor.gzip).padStart(11)}   (${kib(floor.raw)} raw, ${floor.files} files)`);
+  console.log(`  ratio app/floor: ${(app.gzip / floor.gzip).toFixed(2)}`);
+
+  mkdirSync(join(root, "test-results"), { recursive: true });
+  writeFileSync(
+    join(root, "test-results", "bench.json"),
+    `${JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, gzipLevel: GZIP_LEVEL, app, floor }, null, 2)}\n`,
+  );
+} catch (error) {
+  console.error(`Benchmark failed: ${error instanceof Error ? error.message : error}`);
+  exitCode = 1;
+} finally {
+  await browser.close();
+  await appServer.close();
+  await floorServer.close();
+}
+process.exit(exitCode);

@@ -1,0 +1,101 @@
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { test as base, expect, type Page } from "@playwright/test";
+import type { FaultSpec } from "../../standin/faults";
+import { createStandin, type RecordedRequest, type Standin } from "../../standin/server";
+
+export type { FaultSpec, RecordedRequest };
+
+/** The production build under test; VELMORA_DIST points elsewhere when needed. */
+const DIST = resolve(process.env.VELMORA_DIST ?? "dist");
+
+export interface StandinControl {
+  /** Base address of the app and the stand-in, ending in "/". */
+  url: string;
+  reset(): Promise<void>;
+  /** Every API request so far, in order; only those of one endpoint path when given. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  /** Makes the next matching request(s) fail. */
+  fault(spec: FaultSpec): Promise<void>;
+  config(settings: { minVersion?: number }): Promise<void>;
+  /** A snapshot of the stand-in's records (users, sessions and each feature's data). */
+  state(): Promise<any>;
+}
+
+function control(url: string): StandinControl {
+  async function call(method: string, action: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${url}__standin/${action}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = await res.json();
+    if (!res.ok) throw new Error(`Stand-in refused ${action}: ${JSON.stringify(reply)}`);
+    return reply;
+  }
+  return {
+    url,
+    reset: async () => {
+      await call("POST", "reset");
+    },
+    requests: async (path) =>
+      (await call(
+        "GET",
+        path === undefined ? "requests" : `requests?path=${encodeURIComponent(path)}`,
+      )) as RecordedRequest[],
+    fault: async (spec) => {
+      await call("POST", "fault", spec);
+    },
+    config: async (settings) => {
+      await call("POST", "config", settings);
+    },
+    state: () => call("GET", "state"),
+  };
+}
+
+export const test = base.extend<{ standin: StandinControl }, { standinServer: Standin }>({
+  standinServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+    async ({}, use) => {
+      if (!existsSync(resolve(DIST, "index.html"))) {
+        throw new Error(`No app build in ${DIST}: run "vite build" first (npm run test:browser does).`);
+      }
+      const server = await createStandin({ port: 0, staticDir: DIST });
+      await use(server);
+      await server.close();
+    },
+    { scope: "worker" },
+  ],
+  standin: async ({ standinServer }, use) => {
+    const helpers = control(standinServer.url);
+    await helpers.reset();
+    await use(helpers);
+  },
+  baseURL: async ({ standin }, use) => {
+    await use(standin.url);
+  },
+});
+
+export { expect };
+
+/** A recorded JSON body as its ordered list of [key, value] pairs. */
+export function bodyEntries(request: RecordedRequest): [string, unknown][] {
+  return Object.entries(JSON.parse(request.body) as Record<string, unknown>);
+}
+
+/**
+ * Opens the app, waits for the sign-in screen (past the splash and its version check) and
+ * signs in; returns once the sign-in screen has gone.
+ */
+export async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await page.goto("/");
+  const username = page.getByLabel("Username", { exact: true }).filter({ visible: true });
+  const passwordField = page.getByLabel("Password", { exact: true }).filter({ visible: true });
+  const login = page.getByRole("button", { name: "Login", exact: true }).filter({ visible: true });
+  await expect(login).toBeEnabled({ timeout: 20_000 });
+  await username.fill(user);
+  await passwordField.fill(password);
+  const reply = page.waitForResponse((res) => res.url().endsWith("/api/access_token"));
+  await login.click();
+  await reply;
+  await expect(login).toBeHidden();
+}
