@@ -20,14 +20,17 @@ export const zNum = losslessNumber.transform((n) => Number(n.value));
 /** Any JSON number, kept as its source digits (for decimal arithmetic). */
 export const zNumText = losslessNumber.transform((n) => n.value);
 
+/** Any value, the key may be absent. */
+export const zAny = z.unknown().optional();
+
 /** The text form of whatever the key holds; absent or null reads "null". */
-export const zText = z.unknown().transform((v) => textOf(v));
+export const zText = zAny.transform((v) => textOf(v));
 
 /** The text form of the value, or "" when it is absent or null. */
-export const zTextOrEmpty = z.unknown().transform((v) => (v === undefined || v === null ? "" : textOf(v)));
+export const zTextOrEmpty = zAny.transform((v) => (v === undefined || v === null ? "" : textOf(v)));
 
 /** The text form of the value, or undefined when it is absent or null. */
-export const zOptText = z.unknown().transform((v) => (v === undefined || v === null ? undefined : textOf(v)));
+export const zOptText = zAny.transform((v) => (v === undefined || v === null ? undefined : textOf(v)));
 
 /** A JSON string. */
 export const zString = z.string();

@@ -1,14 +1,14 @@
 import { z } from "zod";
 import { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { SettingsEntity } from "../../domain/entities/settings_entity";
-import { zText } from "./schema";
+import { zAny, zText } from "./schema";
 
 const js = z.looseObject({ js: zText });
 
 const settingsData = z.looseObject({
   settings: z.looseObject({
     date_format: z.looseObject({ date_only: js, time_only: js, date_time: js }),
-    app: z.looseObject({ fallback_currency: z.unknown() }),
+    app: z.looseObject({ fallback_currency: zAny }),
   }),
 });
 

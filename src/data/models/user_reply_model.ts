@@ -5,7 +5,7 @@ import type { AuthController } from "../../presentation/core/auth_wrapper/auth_c
 import { FormatException } from "../core/exceptions";
 import { textOf } from "../core/json";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
-import { type ActionReply, zActionReply, zList, zString, zText } from "./schema";
+import { type ActionReply, zActionReply, zAny, zList, zString, zText } from "./schema";
 
 const absent = (v: unknown) => v === undefined || v === null;
 
@@ -14,15 +14,13 @@ const replyUser = z.looseObject({
   name: zText,
   id: zText,
   email: zText,
-  roles: z.array(z.looseObject({ id: z.unknown(), name: z.unknown() })).min(1),
+  roles: z.array(z.looseObject({ id: zAny, name: zAny })).min(1),
   user_permissions: zList,
   countries: zList,
-  country_id: z.unknown(),
-  is_sales_executive: z.unknown(),
-  store_id: z.unknown(),
-  country: z
-    .looseObject({ have_stores: z.unknown(), timezone: z.unknown(), currency: z.unknown() })
-    .nullish(),
+  country_id: zAny,
+  is_sales_executive: zAny,
+  store_id: zAny,
+  country: z.looseObject({ have_stores: zAny, timezone: zAny, currency: zAny }).nullish(),
 });
 
 export interface UserReply {
@@ -47,7 +45,7 @@ export function readUserReply(
   const country = u.country ?? undefined;
   const hasCountryId = !absent(u.country_id);
   const localCurrency = hasCountryId
-    ? CurrencyEntity.replySchema.parse(z.looseObject({ currency: z.unknown() }).parse(country).currency)
+    ? CurrencyEntity.replySchema.parse(z.looseObject({ currency: zAny }).parse(country).currency)
     : fallbackCurrency;
   const user = new UserEntity({
     customerName: u.name,

@@ -11,7 +11,6 @@ export interface OverlayEntry {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   /** A tap outside closes it. */
   readonly barrierDismissible: boolean;
-  closing: boolean;
 }
 
 export interface OverlayOptions {
@@ -64,7 +63,6 @@ export class OverlayStack extends ChangeNotifier {
       kind: options.kind ?? "dialog",
       render: render as (close: (result?: unknown) => void) => ReactNode,
       barrierDismissible: options.barrierDismissible ?? true,
-      closing: false,
     };
     handle = appNavigator.pushOverlay(
       () => {

@@ -1,0 +1,12 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: "com.velmora.operations",
+  appName: "Velmora",
+  webDir: "dist",
+  plugins: {
+    PushNotifications: { presentationOptions: [] },
+  },
+};
+
+export default config;

@@ -1,0 +1,215 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { pickedFile } from "../../domain/entities/picked_file";
+import { appNavigator } from "../../presentation/route/navigator";
+import { fakeFetch, freshApp, jsonResponse } from "../../testing/fakes";
+import { snackbar } from "../../utils/show_message";
+import { AuthenticationLocalDataSourceImpl } from "../data_sources/auth_local_data_source";
+import { ApiClient, multipartFields } from "./api_client";
+import { FormatException, HttpException, SocketException } from "./exceptions";
+import { isLosslessNumber } from "./json";
+import { withQuery } from "./query";
+
+function client(responder: Parameters<typeof fakeFetch>[0], token = "") {
+  const fake = fakeFetch(responder);
+  const signedOut = vi.fn();
+  const serverError = vi.fn();
+  const api = new ApiClient(new AuthenticationLocalDataSourceImpl(), {
+    baseUrl: "https://erp.example.test/api/",
+    fetch: fake.fetch,
+    token: () => token,
+    signedOut,
+    serverError,
+  });
+  return { api, requests: fake.requests, signedOut, serverError };
+}
+
+beforeEach(async () => {
+  await freshApp();
+});
+
+describe("URLs and queries", () => {
+  it("joins the base URL and the path as text", () => {
+    const { api } = client(() => jsonResponse({}));
+    expect(api.getPath("settings/get_settings")).toBe("https://erp.example.test/api/settings/get_settings");
+  });
+
+  it.each([
+    ["a&b", "a%26b"],
+    ["x#y", "x%23y"],
+    ["k=v", "k%3Dv"],
+    ["1+1", "1%2B1"],
+    ["two words", "two%20words"],
+    ["café", "caf%C3%A9"],
+    ["50%", "50%25"],
+    ["", ""],
+  ])("percent-encodes %j inside the one value", (value, encoded) => {
+    expect(
+      withQuery("options/branches", [
+        ["q", value],
+        ["page", 1],
+      ]),
+    ).toBe(`options/branches?q=${encoded}&page=1`);
+  });
+
+  it("keeps every key, in order, also when empty or absent", () => {
+    expect(
+      withQuery("p", [
+        ["b", null],
+        ["a", undefined],
+        ["c", "3"],
+      ]),
+    ).toBe("p?b=&a=&c=3");
+  });
+});
+
+describe("JSON requests", () => {
+  it("sends the headers in order, with an empty bearer value when nobody is signed in", async () => {
+    const { api, requests } = client(() => jsonResponse({ status: true }));
+    await api.post("access_token", { language: "en", email: "a" });
+    await api.get("user/info");
+    expect(requests[0].headers).toEqual([
+      ["Content-Type", "application/json; charset=utf-8"],
+      ["Accept", "application/json"],
+      ["Authorization", ""],
+    ]);
+    expect(requests[0].body).toBe('{"language":"en","email":"a"}');
+    expect(requests[1].headers[0]).toEqual(["Content-Type", "application/json"]);
+    expect(requests[1].body).toBeUndefined();
+  });
+
+  it("sends the bearer token of the signed-in user", async () => {
+    const { api, requests } = client(() => jsonResponse({}), "tok");
+    await api.get("user/info");
+    expect(requests[0].headers[2]).toEqual(["Authorization", "Bearer tok"]);
+  });
+
+  it("decodes numbers with their source text", async () => {
+    const { api } = client(() => jsonResponse('{"a":12.0,"b":12}'));
+    const reply = (await api.get("x")) as Record<string, unknown>;
+    expect(isLosslessNumber(reply.a) && reply.a.value).toBe("12.0");
+    expect(isLosslessNumber(reply.b) && reply.b.value).toBe("12");
+  });
+
+  it.each([201, 204, 302, 422])("treats status %i as a failure with the reason phrase", async (status) => {
+    const { api, signedOut, serverError } = client(
+      () => new Response(status === 204 ? null : "{}", { status, statusText: "Reason" }),
+    );
+    await expect(api.post("x", {})).rejects.toBeInstanceOf(HttpException);
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(serverError).not.toHaveBeenCalled();
+  });
+
+  it("acts on 401, 404 and 500 and returns no reply", async () => {
+    for (const status of [401, 404, 500] as const) {
+      const { api, signedOut, serverError } = client(() => jsonResponse({}, status));
+      await expect(api.get("x")).resolves.toBeUndefined();
+      expect(signedOut).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
+      expect(serverError.mock.calls).toEqual(status === 401 ? [] : [[status]]);
+    }
+  });
+
+  it("raises a socket failure when the connection fails", async () => {
+    const { api } = client(() => {
+      throw new TypeError("fetch failed");
+    });
+    await expect(api.get("x")).rejects.toBeInstanceOf(SocketException);
+  });
+
+  it("raises a format failure for a body that is not JSON", async () => {
+    const { api } = client(
+      () => new Response("<html>oops</html>", { status: 200, headers: { "content-type": "text/html" } }),
+    );
+    await expect(api.get("x")).rejects.toBeInstanceOf(FormatException);
+  });
+
+  it("decodes in the named charset, and as Latin-1 when none is named", async () => {
+    const utf8 = new TextEncoder().encode('{"name":"Zoë €"}');
+    const latin1 = Uint8Array.from(
+      [...'{"name":"Zo'].map((c) => c.charCodeAt(0)).concat([0xeb, 0x80, 0x22, 0x7d]),
+    );
+    const a = client(
+      () => new Response(utf8, { headers: { "content-type": "application/json; charset=utf-8" } }),
+    );
+    const b = client(() => new Response(latin1, { headers: { "content-type": "application/json" } }));
+    expect(await a.api.get("x")).toEqual({ name: "Zoë €" });
+    // ISO-8859-1 maps 0x80 to U+0080 (windows-1252 would give "€").
+    expect(await b.api.get("x")).toEqual({ name: "Zoë\u0080" });
+  });
+});
+
+describe("the app's own reaction to 401, 404 and 500", () => {
+  function appClient(status: number) {
+    const fake = fakeFetch(() => jsonResponse({ message: "x" }, status));
+    return new ApiClient(new AuthenticationLocalDataSourceImpl(), {
+      baseUrl: "/api/",
+      fetch: fake.fetch,
+      token: () => "t",
+    });
+  }
+
+  it("401 removes the stored user, returns to the home route and says so", async () => {
+    const { store } = await freshApp({ user: "{}" });
+    appNavigator.replaceAll("/");
+    appNavigator.open("/customer_management_details", { id: "1" });
+    appNavigator.open("/sales_order_details_screen", { id: "2" });
+    await appClient(401).post("customer/table", {});
+    expect(store.read("user")).toBeNull();
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
+    expect(snackbar.texts).toEqual(["Please login to continue"]);
+  });
+
+  it("two 500s in flight open one error screen", async () => {
+    appNavigator.replaceAll("/");
+    const api = appClient(500);
+    await Promise.all([api.get("a"), api.get("b")]);
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/", "/error_screen"]);
+    expect((appNavigator.currentArgument as { title: string }).title).toBe("Internal Server Error");
+  });
+
+  it("404 opens the page-not-found error", async () => {
+    appNavigator.replaceAll("/");
+    await appClient(404).get("a");
+    expect(appNavigator.currentArgument).toMatchObject({
+      image: "assets/page_not_found.png",
+      title: "Page Not Found!",
+    });
+  });
+});
+
+describe("multipart requests", () => {
+  it("writes list fields by position and absent values as null", () => {
+    const form = multipartFields({ ids: ["7", "7"], note: null, count: 3, gone: undefined });
+    expect([...form.entries()]).toEqual([
+      ["ids[0]", "7"],
+      ["ids[1]", "7"],
+      ["note", "null"],
+      ["count", "3"],
+      ["gone", "null"],
+    ]);
+  });
+
+  it("adds image parts after the fields and sends only the Authorization header", async () => {
+    const { api, requests } = client(() => jsonResponse({ status: true }), "tok");
+    const photo = pickedFile("/storage/DCIM/receipt 1.jpg", new Blob(["x"], { type: "image/png" }));
+    await api.formDataMultiple({ id: "5" }, [photo, photo], "salesOrder/upload_image");
+    const body = requests[0].body as FormData;
+    expect([...body.keys()]).toEqual(["id", "image[]", "image[]"]);
+    const part = body.get("image[]") as File;
+    expect(part.name).toBe("receipt 1.jpg");
+    expect(part.type).toBe("image/jpeg");
+    expect(requests[0].headers).toEqual([["Authorization", "Bearer tok"]]);
+  });
+
+  it("returns the body whatever the status, but ends the session on 401", async () => {
+    const refused = client(() => jsonResponse({ status: false, message: "bad" }, 422));
+    await expect(refused.api.formData({}, {}, "customer/save")).resolves.toEqual({
+      status: false,
+      message: "bad",
+    });
+    const html = client(() => new Response("<p>x</p>", { status: 200 }));
+    await expect(html.api.formData({}, {}, "customer/save")).rejects.toBeInstanceOf(FormatException);
+    const expired = client(() => jsonResponse({ message: "Unauthenticated." }, 401));
+    await expect(expired.api.formData({}, {}, "customer/save")).resolves.toBeUndefined();
+    expect(expired.signedOut).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { AppErrorType } from "../../domain/entities/app_error";
+import { post } from "../core/endpoint";
+import {
+  FormatException,
+  HttpException,
+  NoReplyFault,
+  ReplyShapeFault,
+  SocketException,
+} from "../core/exceptions";
+import { decodeJson } from "../core/json";
+import { queryEntries, readReply } from "../data_sources/remote_data_source";
+import { guard } from "./guard";
+
+describe("the repository frame", () => {
+  it.each([
+    [new SocketException("refused"), AppErrorType.network],
+    [new HttpException("Unprocessable Content"), AppErrorType.api],
+    [new FormatException("Unexpected token <"), AppErrorType.api],
+  ])("turns %s into the %s error", async (thrown, type) => {
+    const outcome = await guard(async () => {
+      throw thrown;
+    });
+    expect(
+      outcome.fold(
+        (e) => e.appErrorType,
+        () => "success",
+      ),
+    ).toBe(type);
+  });
+
+  it("passes a missing or wrong-shaped reply on unchanged", async () => {
+    for (const fault of [new NoReplyFault("x"), new ReplyShapeFault("x", "status"), new TypeError("bug")]) {
+      await expect(guard(async () => Promise.reject(fault))).rejects.toBe(fault);
+    }
+  });
+
+  it("wraps the reply of a success", async () => {
+    const outcome = await guard(async () => ({ status: true }));
+    expect(
+      outcome.fold(
+        () => undefined,
+        (v) => v,
+      ),
+    ).toEqual({ status: true });
+  });
+});
+
+describe("reading a reply", () => {
+  const endpoint = post("customer/delete");
+
+  it("needs a reply", () => {
+    expect(() => readReply(endpoint, undefined)).toThrow(NoReplyFault);
+  });
+
+  it.each(['{"message":"x"}', '{"status":"true"}', "[]", '"ok"'])("refuses %s as an action reply", (json) => {
+    expect(() => readReply(endpoint, decodeJson(json))).toThrow(ReplyShapeFault);
+  });
+
+  it("accepts status false with a message map", () => {
+    expect(readReply(endpoint, decodeJson('{"status":false,"message":{"id":["gone"]}}'))).toMatchObject({
+      status: false,
+    });
+  });
+
+  it("sends the parameters but not the common fields as a GET query", () => {
+    expect(queryEntries({ language: "en", q: "a", page: 1 })).toEqual([
+      ["q", "a"],
+      ["page", 1],
+    ]);
+  });
+});

@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { snackbar } from "../../utils/show_message";
+import { overlays } from "../core/overlays";
+import { appNavigator } from "./navigator";
+
+const names = () => appNavigator.stack.map((r) => r.name);
+
+beforeEach(() => {
+  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  appNavigator.resetForTests();
+  appNavigator.canOpen = () => true;
+  snackbar.clear();
+  appNavigator.replaceAll("/");
+});
+
+describe("the navigator", () => {
+  it("opens nothing when the route on top has the same name", () => {
+    expect(appNavigator.open("/error_screen", 1)).toBe(true);
+    expect(appNavigator.open("/error_screen", 2)).toBe(false);
+    expect(names()).toEqual(["/", "/error_screen"]);
+  });
+
+  it("opens nothing for a route without a screen", () => {
+    appNavigator.canOpen = (name) => name !== "/report_screen";
+    appNavigator.open("/report_screen");
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("closes a showing snackbar before the top route", () => {
+    appNavigator.open("/a");
+    snackbar.show("saved");
+    appNavigator.back();
+    expect(names()).toEqual(["/", "/a"]);
+    expect(snackbar.isShowing).toBe(false);
+    appNavigator.back();
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("the back key closes an open dialog first, and respects a screen's refusal", () => {
+    appNavigator.open("/a");
+    void overlays.show(() => null);
+    appNavigator.handleBackKey();
+    expect(overlays.entries).toHaveLength(0);
+    expect(names()).toEqual(["/", "/a"]);
+    appNavigator.setBackHandler(appNavigator.top!.id, () => false);
+    appNavigator.handleBackKey();
+    expect(names()).toEqual(["/", "/a"]);
+  });
+
+  it("a loading dialog is not closed by the back key", () => {
+    void overlays.show(() => null, { kind: "loading", backDismissible: false, barrierDismissible: false });
+    appNavigator.open("/a");
+    appNavigator.handleBackKey();
+    expect(overlays.entries).toHaveLength(1);
+  });
+
+  it("closing routes closes the dialogs opened over them, not those below", () => {
+    void overlays.show(() => null);
+    appNavigator.open("/a");
+    void overlays.show(() => null);
+    appNavigator.open("/b");
+    appNavigator.closeUntil("/");
+    expect(names()).toEqual(["/"]);
+    expect(overlays.entries).toHaveLength(1);
+    overlays.closeById(overlays.entries[0].id);
+  });
+
+  it("closing until a route that is not open keeps the bottom page", () => {
+    appNavigator.replaceAll("/splash_screen");
+    appNavigator.open("/error_screen");
+    appNavigator.closeUntil("/");
+    expect(names()).toEqual(["/splash_screen"]);
+  });
+
+  it("the back key on the last route leaves the app", () => {
+    let left = false;
+    appNavigator.onExit = () => {
+      left = true;
+    };
+    appNavigator.handleBackKey();
+    expect(left).toBe(true);
+    expect(names()).toEqual(["/"]);
+  });
+});

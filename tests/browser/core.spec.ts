@@ -1,0 +1,140 @@
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: import("@playwright/test").Page) => page.locator('[data-top="true"]');
+const field = (page: import("@playwright/test").Page, name: string) =>
+  top(page).getByRole("textbox", { name, exact: true });
+const loginButton = (page: import("@playwright/test").Page) =>
+  top(page).getByRole("button", { name: "Login", exact: true });
+
+test.describe("splash and version check", () => {
+  test("an accepted build goes on to sign-in after the real check", async ({ page, standin }) => {
+    await page.goto("/");
+    await expect(loginButton(page)).toBeVisible();
+    const checks = await standin.requests("settings/check_app_version");
+    expect(checks).toHaveLength(1);
+    expect(bodyEntries(checks[0])).toEqual([
+      ["language", "en"],
+      ["version", "46"],
+    ]);
+    expect(await standin.requests("settings/get_settings")).toHaveLength(1);
+  });
+
+  test("a refused build shows the update screen", async ({ page, standin }) => {
+    await standin.config({ minVersion: 100 });
+    await page.goto("/");
+    await expect(top(page).getByText("New update is available")).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "Update now" })).toBeVisible();
+    await expect(top(page).getByText("No Thanks! Close the app")).toBeVisible();
+  });
+
+  test("a failed check says why and recovers with Retry", async ({ page, standin }) => {
+    // Chromium tries a request whose connection dropped three times in all, so drop all three.
+    await standin.fault({ path: "settings/check_app_version", kind: "drop", times: 3 });
+    await page.goto("/");
+    await expect(top(page).getByText("Please check your network connection")).toBeVisible();
+    await top(page).getByRole("button", { name: "Retry" }).click();
+    await expect(loginButton(page)).toBeVisible();
+  });
+
+  test("a 500 during the splash shows the error screen, whose Back returns to the splash", async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ path: "settings/check_app_version", kind: "status", status: 500 });
+    await page.goto("/");
+    await expect(top(page).getByText("Internal Server Error")).toBeVisible();
+    await expect(
+      top(page).getByText("The server is currently unable to handle the request. Please try after some time"),
+    ).toBeVisible();
+    await top(page).getByRole("button", { name: "Back" }).click();
+    await top(page).getByRole("button", { name: "Retry" }).click();
+    await expect(loginButton(page)).toBeVisible();
+  });
+});
+
+test.describe("sign-in", () => {
+  test("empty fields show both messages and send nothing", async ({ page, standin }) => {
+    await page.goto("/");
+    await loginButton(page).click();
+    await expect(top(page).getByText("Enter username")).toBeVisible();
+    await expect(top(page).getByText("Enter password")).toBeVisible();
+    expect(await standin.requests("access_token")).toHaveLength(0);
+  });
+
+  test("a refusal with a message map shows one snackbar per field, in order", async ({ page, standin }) => {
+    await standin.fault({
+      path: "access_token",
+      kind: "body",
+      body: {
+        status: false,
+        message: { email: ["The email is unknown."], password: ["The password is too short."] },
+      },
+    });
+    await page.goto("/");
+    await field(page, "Username").fill("someone");
+    await field(page, "Password").fill("x");
+    await loginButton(page).click();
+    const snackbar = page.getByRole("status");
+    await expect(snackbar).toHaveText("The email is unknown.");
+    await expect(snackbar).toHaveText("The password is too short.");
+    await expect(field(page, "Username")).toHaveValue("someone");
+  });
+
+  test("a success stores the session: the home shows the user, and later requests carry the token", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    const [signInRequest] = await standin.requests("access_token");
+    expect(bodyEntries(signInRequest).map(([k]) => k)).toEqual([
+      "language",
+      "deviceIdentity",
+      "email",
+      "password",
+    ]);
+    expect(bodyEntries(signInRequest)).toContainEqual(["deviceIdentity", "auth_token"]);
+    // Nobody is signed in yet: the header is sent, with an empty value.
+    expect(signInRequest.headers).toHaveProperty("authorization", "");
+    await page.reload();
+    await expect(top(page).getByText("Login")).toHaveCount(0);
+    const checks = await standin.requests("settings/check_app_version");
+    expect(checks.at(-1)?.headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+});
+
+test.describe("faults on the road of a request", () => {
+  test("a dropped connection shows the network message and leaves the button usable", async ({
+    page,
+    standin,
+  }) => {
+    await page.goto("/");
+    await standin.fault({ path: "access_token", kind: "drop", times: 3 });
+    await field(page, "Username").fill("admin");
+    await field(page, "Password").fill("admin123");
+    await loginButton(page).click();
+    await expect(page.getByRole("status")).toHaveText("Please check your network connection");
+    await expect(loginButton(page)).toHaveAttribute("aria-busy", "false");
+  });
+
+  test("a reply of the wrong shape leaves no loading indicator behind", async ({ page, standin }) => {
+    await page.goto("/");
+    await standin.fault({ path: "access_token", kind: "body", body: { status: true, data: { user: {} } } });
+    await field(page, "Username").fill("admin");
+    await field(page, "Password").fill("admin123");
+    await loginButton(page).click();
+    await expect(loginButton(page)).toHaveAttribute("aria-busy", "false");
+    await expect(top(page).getByRole("progressbar")).toHaveCount(0);
+    // Nothing was stored: a second, normal attempt signs in.
+    await loginButton(page).click();
+    await expect(loginButton(page)).toHaveCount(0);
+  });
+
+  test("a 500 shows the server error screen", async ({ page, standin }) => {
+    await page.goto("/");
+    await standin.fault({ path: "access_token", kind: "status", status: 500 });
+    await field(page, "Username").fill("admin");
+    await field(page, "Password").fill("admin123");
+    await loginButton(page).click();
+    await expect(top(page).getByText("Internal Server Error")).toBeVisible();
+  });
+});
