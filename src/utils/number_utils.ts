@@ -1,0 +1,67 @@
+import Decimal from "decimal.js";
+import { doubleText } from "../data/core/json";
+
+/**
+ * Money and quantities are computed in decimal arithmetic, so sums and products
+ * carry no binary artefacts (0.3 − 0.1 is 0.2). Results are written back either as
+ * "double text" (the shortest text that reads back as the nearest double, ".0" on
+ * whole numbers) or with two decimals.
+ */
+const D = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
+
+export type Dec = InstanceType<typeof D>;
+export type NumberInput = Dec | string | number | null | undefined;
+
+/** The value as a decimal, or undefined when it is not a finite number ("", "null", "abc", NaN). */
+export function dec(value: NumberInput): Dec | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (value instanceof D) return value;
+  const text = typeof value === "number" ? (Number.isFinite(value) ? String(value) : "") : value.trim();
+  if (text === "" || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
+  return new D(text);
+}
+
+/** The value as a decimal, 0 when it is not a number. */
+export function decOrZero(value: NumberInput): Dec {
+  return dec(value) ?? new D(0);
+}
+
+export function add(...values: NumberInput[]): Dec {
+  return values.reduce<Dec>((sum, v) => sum.plus(decOrZero(v)), new D(0));
+}
+
+export function subtract(a: NumberInput, b: NumberInput): Dec {
+  return decOrZero(a).minus(decOrZero(b));
+}
+
+export function multiply(...values: NumberInput[]): Dec {
+  return values.reduce<Dec>((product, v) => product.times(decOrZero(v)), new D(1));
+}
+
+/** a ÷ b, or undefined when b is zero or not a number: the caller reports invalid input. */
+export function divide(a: NumberInput, b: NumberInput): Dec | undefined {
+  const divisor = dec(b);
+  if (!divisor || divisor.isZero()) return undefined;
+  return decOrZero(a).dividedBy(divisor);
+}
+
+/** The shortest text that reads back as the nearest double, with ".0" on whole numbers. */
+export function toDoubleText(value: NumberInput): string {
+  const d = dec(value);
+  return d ? doubleText(d.toNumber()) : "";
+}
+
+/** Two decimals, rounded half up ("28.57", "100.00"). */
+export function toFixed2(value: NumberInput): string {
+  const d = dec(value);
+  return d ? d.toFixed(2) : "";
+}
+
+/** Compares two numbers; non-numbers count as 0. */
+export function compare(a: NumberInput, b: NumberInput): number {
+  return decOrZero(a).comparedTo(decOrZero(b));
+}
+
+export function isNumberText(value: NumberInput): boolean {
+  return dec(value) !== undefined;
+}
