@@ -1,4 +1,4 @@
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import { type PointerEvent as ReactPointerEvent, Suspense, useEffect, useRef, useState } from "react";
 import { RouteContext, useNotifier } from "../core/use_controller";
 import { appNavigator, type RouteEntry } from "./navigator";
 import { Routes } from "./routes";
@@ -129,7 +129,10 @@ function RoutePage({
       aria-hidden={isTop && !exiting ? undefined : true}
       inert={isTop && !exiting ? undefined : true}
     >
-      <RouteContext.Provider value={entry.id}>{Screen ? <Screen /> : null}</RouteContext.Provider>
+      <RouteContext.Provider value={entry.id}>
+        {/* Feature screens are loaded on their first opening. */}
+        <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+      </RouteContext.Provider>
       {canSwipeBack && !exiting ? (
         <div
           className="swipe-back-edge"
