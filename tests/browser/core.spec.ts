@@ -138,3 +138,15 @@ test.describe("faults on the road of a request", () => {
     await expect(top(page).getByText("Internal Server Error")).toBeVisible();
   });
 });
+
+test("a stored Arabic locale lays the screens out right to left; texts stay English and requests carry it", async ({
+  page,
+  standin,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("velmora.locale", "ar"));
+  await page.goto("/");
+  await expect(loginButton(page)).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  const [check] = await standin.requests("settings/check_app_version");
+  expect(bodyEntries(check)[0]).toEqual(["language", "ar"]);
+});
