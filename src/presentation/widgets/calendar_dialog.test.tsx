@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { showCalendar } from "../../utils/formater";
+import { OverlayHost } from "../core/overlay_host";
+import { appNavigator } from "../route/navigator";
+import { click, during, type Rendered, render } from "./test_render";
+
+let host: Rendered;
+beforeEach(() => {
+  appNavigator.resetForTests();
+  appNavigator.replaceAll("/");
+  host = render(<OverlayHost />);
+});
+afterEach(() => host.unmount());
+
+const day = (label: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
+const button = (text: string) =>
+  [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === text) ?? null;
+
+describe("showCalendar", () => {
+  it("opens on the nearest bound, offers only the days between the bounds and gives the chosen day", async () => {
+    const result = during(() =>
+      showCalendar(new Date(2030, 0, 1), new Date(2024, 4, 3), new Date(2024, 4, 20, 9)),
+    );
+    expect(day("20 May 2024")?.getAttribute("aria-pressed")).toBe("true");
+    expect(day("2 May 2024")?.disabled).toBe(true);
+    expect(day("21 May 2024")?.disabled).toBe(true);
+    expect(day("3 May 2024")?.disabled).toBe(false);
+    expect(document.querySelector<HTMLButtonElement>('button[aria-label="Next month"]')?.disabled).toBe(true);
+
+    click(day("7 May 2024"));
+    click(button("OK"));
+    const chosen = await result;
+    expect(chosen?.getTime()).toBe(new Date(2024, 4, 7).getTime());
+  });
+
+  it.each([
+    { how: "Cancel", dismiss: () => click(button("Cancel")) },
+    { how: "a tap outside", dismiss: () => click(document.querySelector(".overlay-barrier")) },
+    { how: "the back key", dismiss: () => during(() => appNavigator.handleBackKey()) },
+  ])("gives nothing when closed by $how", async ({ dismiss }) => {
+    const result = during(() =>
+      showCalendar(new Date(2024, 4, 7), new Date(2019, 0, 1), new Date(2200, 11, 31)),
+    );
+    click(day("9 May 2024"));
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+  });
+});

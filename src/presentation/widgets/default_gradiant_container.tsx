@@ -1,0 +1,57 @@
+import type { CSSProperties } from "react";
+import { asset as assetUrl } from "../../utils/assets";
+import { primaryGradient } from "./default_gradiant_button_rounded";
+import { TextStyles } from "./text_styles";
+
+export interface DefaultGradiantContainerProps {
+  width: number | string;
+  height: number | string;
+  radius: number;
+  /** Shown when there is no `asset`. */
+  text?: string;
+  gradient?: string;
+  textStyle?: CSSProperties;
+  /** A picture shown instead of the text. */
+  asset?: string;
+  /** A flat fill that replaces the gradient. */
+  color?: string;
+  isSvg?: boolean;
+}
+
+/** A fixed-size rounded box holding a centred text or picture: status badges, letter avatars, icon tiles. */
+export function DefaultGradiantContainer({
+  width,
+  height,
+  radius,
+  text,
+  gradient = primaryGradient,
+  textStyle,
+  asset,
+  color,
+}: DefaultGradiantContainerProps) {
+  return (
+    <div
+      className="gradiant-container"
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        background: color ?? gradient,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flexShrink: 0,
+        overflow: "hidden",
+        boxSizing: "border-box",
+      }}
+    >
+      {asset ? (
+        <img src={assetUrl(asset)} alt="" style={{ maxWidth: "70%", maxHeight: "70%" }} />
+      ) : (
+        <span style={{ ...TextStyles.bodySmall, color: "#FFFFFF", textAlign: "center", ...textStyle }}>
+          {text}
+        </span>
+      )}
+    </div>
+  );
+}

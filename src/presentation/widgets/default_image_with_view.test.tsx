@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImageEntity } from "../../domain/entities/image_entity";
+import { overlays } from "../core/overlays";
+import { appNavigator } from "../route/navigator";
+import { DefaultImageWithDeleteAction } from "./default_image_with_view";
+import { click, type Rendered, render } from "./test_render";
+
+let shown: Rendered | undefined;
+beforeEach(() => {
+  appNavigator.resetForTests();
+  appNavigator.replaceAll("/");
+});
+afterEach(() => {
+  shown?.unmount();
+  for (const entry of overlays.entries) overlays.closeById(entry.id);
+});
+
+describe("DefaultImageWithDeleteAction", () => {
+  const images = [
+    new ImageEntity("1", "https://files.test/a.jpg"),
+    new ImageEntity("2", "https://files.test/b.jpg"),
+  ];
+
+  it("reports its own image and index from the close mark without opening the viewer", () => {
+    const onDelete = vi.fn();
+    shown = render(
+      <div>
+        {images.map((image, index) => (
+          <DefaultImageWithDeleteAction key={image.id} image={image} index={index} onDelete={onDelete} />
+        ))}
+      </div>,
+    );
+    const marks = shown.container.querySelectorAll('button[aria-label="Remove image"]');
+    click(marks[1]);
+    expect(onDelete).toHaveBeenCalledExactlyOnceWith(images[1], 1);
+    expect(overlays.entries).toHaveLength(0);
+
+    click(shown.container.querySelectorAll('button[aria-label="View image"]')[0]);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(overlays.entries).toHaveLength(1);
+  });
+});

@@ -1,0 +1,37 @@
+import type { ImageEntity } from "../../domain/entities/image_entity";
+import { CloseGlyph } from "./glyphs";
+import { ImageThumbnail } from "./image_viewer";
+import "./widgets.css";
+
+/** The thumbnail of one attached image; a tap opens the zoomable viewer. */
+export function DefaultImageWithView({ image }: { image: ImageEntity }) {
+  return <ImageThumbnail url={image.file} />;
+}
+
+export interface DefaultImageWithDeleteActionProps {
+  image: ImageEntity;
+  onDelete: (image: ImageEntity, index: number) => void;
+  /** The image's position in the caller's list. */
+  index: number;
+}
+
+/**
+ * The thumbnail of an uploaded image with a red close mark over its top-right
+ * corner: the mark calls `onDelete` with the image and its index; a tap elsewhere
+ * opens the viewer.
+ */
+export function DefaultImageWithDeleteAction({ image, onDelete, index }: DefaultImageWithDeleteActionProps) {
+  return (
+    <div className="image-tile">
+      <ImageThumbnail url={image.file} />
+      <button
+        type="button"
+        className="kit-pressable image-tile-remove"
+        aria-label="Remove image"
+        onClick={() => onDelete(image, index)}
+      >
+        <CloseGlyph size={14} color="#FFFFFF" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import type { ReactNode } from "react";
+import { AppColors } from "../theme/colors";
+import { ImageThumbnail } from "./image_viewer";
+import { TextStyles } from "./text_styles";
+
+const selectable = (on: boolean) =>
+  ({ userSelect: on ? "text" : "none", WebkitUserSelect: on ? "text" : "none" }) as const;
+
+function Trailing({ icon }: { icon?: ReactNode }) {
+  if (icon === undefined || icon === null) return null;
+  return (
+    <span
+      style={{
+        marginInlineStart: 6,
+        color: AppColors.grey,
+        fontSize: 14,
+        display: "inline-flex",
+        flexShrink: 0,
+      }}
+    >
+      {icon}
+    </span>
+  );
+}
+
+export interface DefaultKeyValueProps {
+  keyText: string;
+  /** The value; an image URL when `isImage` is set. */
+  valueText: string;
+  trailingIcon?: ReactNode;
+  isImage?: boolean;
+  isSelectable?: boolean;
+  subCaption?: string;
+}
+
+/** A detail row: the bold key (and its grey note) in one half, ":", and the grey value in the other half. */
+export function DefaultKeyValue({
+  keyText,
+  valueText,
+  trailingIcon,
+  isImage = false,
+  isSelectable = false,
+  subCaption,
+}: DefaultKeyValueProps) {
+  return (
+    <div className="key-value" style={{ display: "flex", alignItems: "flex-start" }}>
+      <div style={{ flex: "1 1 0", minWidth: 0 }}>
+        <div style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "anywhere" }}>{keyText}</div>
+        {subCaption !== undefined ? (
+          <div style={{ ...TextStyles.bodySmall, fontSize: 10, lineHeight: "14px", color: AppColors.grey }}>
+            {subCaption}
+          </div>
+        ) : null}
+      </div>
+      <div style={{ width: 10 }} />
+      <div style={TextStyles.titleSmall}>:</div>
+      <div style={{ width: 10 }} />
+      <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "flex-start" }}>
+        {isImage ? (
+          <ImageThumbnail url={valueText} />
+        ) : (
+          <div
+            style={{
+              ...TextStyles.titleSmall,
+              ...selectable(isSelectable),
+              color: AppColors.grey,
+              minWidth: 0,
+              overflowWrap: "anywhere",
+            }}
+          >
+            {valueText}
+          </div>
+        )}
+        <Trailing icon={trailingIcon} />
+      </div>
+    </div>
+  );
+}
+
+export interface DefaultKeyValueWithoutFlexProps {
+  keyText: string;
+  valueText: string;
+  /** A regular-weight value instead of a bold one. */
+  valueRegular?: boolean;
+  fontSize?: number;
+  keyColor?: string;
+  valueColor?: string;
+  trailingIcon?: ReactNode;
+  isSelectable?: boolean;
+}
+
+/** A compact detail row: "key : " as wide as it needs, then the value taking the rest. */
+export function DefaultKeyValueWithoutFlex({
+  keyText,
+  valueText,
+  valueRegular = false,
+  fontSize = 12,
+  keyColor = AppColors.grey,
+  valueColor = AppColors.darkNavy,
+  trailingIcon,
+  isSelectable = false,
+}: DefaultKeyValueWithoutFlexProps) {
+  const text = { ...TextStyles.bodySmall, fontSize, lineHeight: 1.35 };
+  return (
+    <div className="key-value" style={{ display: "flex", alignItems: "flex-start" }}>
+      <span style={{ ...text, color: keyColor, fontWeight: 400, flexShrink: 0, whiteSpace: "pre" }}>
+        {`${keyText} : `}
+      </span>
+      <span
+        style={{
+          ...text,
+          ...selectable(isSelectable),
+          color: valueColor,
+          fontWeight: valueRegular ? 400 : 700,
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: "anywhere",
+        }}
+      >
+        {valueText}
+      </span>
+      <Trailing icon={trailingIcon} />
+    </div>
+  );
+}
+
+export interface DefaultKeyValueWithColorProps {
+  keyText: string;
+  valueText: string;
+  fontSize?: number;
+  keyColor: string;
+  valueColor?: string;
+}
+
+/** A row of "key : " in the key's colour followed by the value, both regular. */
+export function DefaultKeyValueWithColor({
+  keyText,
+  valueText,
+  fontSize = 12,
+  keyColor,
+  valueColor = AppColors.grey,
+}: DefaultKeyValueWithColorProps) {
+  const text = { ...TextStyles.bodySmall, fontSize, lineHeight: 1.35, fontWeight: 400 };
+  return (
+    <div className="key-value" style={{ display: "flex", alignItems: "flex-start" }}>
+      <span style={{ ...text, color: keyColor, flexShrink: 0, whiteSpace: "pre" }}>{`${keyText} : `}</span>
+      <span style={{ ...text, color: valueColor, minWidth: 0, overflowWrap: "anywhere" }}>{valueText}</span>
+    </div>
+  );
+}

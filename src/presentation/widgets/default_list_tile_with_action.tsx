@@ -1,0 +1,56 @@
+import { asset } from "../../utils/assets";
+import { AppColors } from "../theme/colors";
+import { ChevronForwardGlyph } from "./glyphs";
+import { KitColors, TextStyles } from "./text_styles";
+import "./widgets.css";
+
+export interface DefaultListTileWithActionProps {
+  onTap: () => void;
+  title: string;
+  /** The SVG picture at the start. */
+  asset: string;
+}
+
+/** A settings row: the picture, the title and the arrow box; a tap anywhere calls `onTap`. */
+export function DefaultListTileWithAction({ onTap, title, asset: picture }: DefaultListTileWithActionProps) {
+  return (
+    <button
+      type="button"
+      className="kit-pressable"
+      onClick={onTap}
+      style={{
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        gap: 16,
+        padding: "6px 0",
+        textAlign: "start",
+      }}
+    >
+      <img src={asset(picture)} alt="" style={{ width: 24, height: 24, flexShrink: 0 }} />
+      <span style={{ ...TextStyles.titleMedium, flex: 1, minWidth: 0 }}>{title}</span>
+      <DefaultContainerWithArrow />
+    </button>
+  );
+}
+
+/** A light grey rounded square holding a navy arrow; without `onTap` taps go to the row around it. */
+export function DefaultContainerWithArrow({ onTap }: { onTap?: () => void }) {
+  const style = {
+    width: 50,
+    height: 50,
+    borderRadius: 16,
+    background: KitColors.lightGrey,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    flexShrink: 0,
+  } as const;
+  const arrow = <ChevronForwardGlyph size={22} color={AppColors.navy} />;
+  if (!onTap) return <span style={style}>{arrow}</span>;
+  return (
+    <button type="button" className="kit-pressable" aria-label="Open" style={style} onClick={onTap}>
+      {arrow}
+    </button>
+  );
+}

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DropDownEntity } from "../../domain/entities/drop_down_entity";
+import { TextEditingController } from "../../utils/form";
+import { DefaultSearchHeader } from "./default_search_header";
+import { click, type Rendered, render, typeText } from "./test_render";
+
+const all = new DropDownEntity("", "All Countries");
+const kenya = new DropDownEntity("4", "Kenya");
+const ghana = new DropDownEntity("7", "Ghana");
+
+let shown: Rendered | undefined;
+afterEach(() => {
+  shown?.unmount();
+  shown = undefined;
+});
+
+function header(props: Partial<Parameters<typeof DefaultSearchHeader>[0]> = {}) {
+  const handlers = { onFilter: vi.fn(), onCountryChanged: vi.fn(), onSearchChanged: vi.fn() };
+  const controller = new TextEditingController();
+  shown = render(
+    <DefaultSearchHeader
+      searchController={controller}
+      countries={[all, kenya]}
+      onCountryChanged={handlers.onCountryChanged}
+      onFilter={handlers.onFilter}
+      onSearchChanged={handlers.onSearchChanged}
+      {...props}
+    />,
+  );
+  const q = (selector: string) => shown?.container.querySelector(selector) ?? null;
+  return { ...handlers, controller, q };
+}
+
+describe("DefaultSearchHeader", () => {
+  it.each([
+    { entries: [], dropdown: false },
+    { entries: [all], dropdown: false },
+    { entries: [all, kenya], dropdown: false },
+    { entries: [all, kenya, ghana], dropdown: true },
+  ])("shows the dropdown for $entries.length entries: $dropdown", ({ entries, dropdown }) => {
+    const { q } = header({ countries: entries });
+    expect(q('input[placeholder="Search"]')).not.toBeNull();
+    expect(q('[aria-label="Country"]') !== null).toBe(dropdown);
+    expect(q("hr") !== null).toBe(dropdown);
+    expect(q('button[aria-label="Filter"]')).not.toBeNull();
+  });
+
+  it("shows the dropdown without divider when the search field is hidden", () => {
+    const { q } = header({ countries: [all, kenya, ghana], showSearch: false });
+    expect(q("input")).toBeNull();
+    expect(q("hr")).toBeNull();
+    expect(q('[aria-label="Country"]')?.textContent).toBe("All Countries");
+  });
+
+  it("shows the entry equal to the selection, and the first entry for one that is absent or unknown", () => {
+    const { q } = header({
+      countries: [all, kenya, ghana],
+      selectedCountry: new DropDownEntity("7", "Ghana"),
+    });
+    expect(q('[aria-label="Country"]')?.textContent).toBe("Ghana");
+    shown?.unmount();
+    const other = header({
+      countries: [all, kenya, ghana],
+      selectedCountry: new DropDownEntity("9", "Togo"),
+    });
+    expect(other.q('[aria-label="Country"]')?.textContent).toBe("All Countries");
+  });
+
+  it("reports a chosen entry, a tap on Filter and every change of the search text", () => {
+    const { q, onFilter, onCountryChanged, onSearchChanged, controller } = header({
+      countries: [all, kenya, ghana],
+    });
+    click(q('button[aria-label="Filter"]'));
+    expect(onFilter).toHaveBeenCalledTimes(1);
+
+    click(q('[aria-label="Country"]'));
+    const options = [...(shown?.container.querySelectorAll('[role="option"]') ?? [])];
+    expect(options.map((o) => o.textContent)).toEqual(["All Countries", "Kenya", "Ghana"]);
+    click(options[2]);
+    expect(onCountryChanged).toHaveBeenCalledWith(ghana);
+    expect(q('[role="listbox"]')).toBeNull();
+
+    typeText(q("input") as HTMLInputElement, "ab");
+    expect(onSearchChanged).toHaveBeenLastCalledWith("ab");
+    expect(controller.text).toBe("ab");
+  });
+
+  it("accepts typing without a change callback", () => {
+    const { q, controller } = header({ onSearchChanged: undefined });
+    typeText(q("input") as HTMLInputElement, "x");
+    expect(controller.text).toBe("x");
+    expect((q("input") as HTMLInputElement).value).toBe("x");
+  });
+});

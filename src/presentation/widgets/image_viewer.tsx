@@ -1,0 +1,56 @@
+import { lazy, Suspense } from "react";
+import { overlays } from "../core/overlays";
+import { ArrowBackGlyph } from "./glyphs";
+import { NetworkImage } from "./network_image";
+import "./widgets.css";
+
+const ZoomableImage = lazy(() => import("./zoomable_image"));
+
+/** Opens the full-screen image viewer on the image at the URL; the back key or its arrow closes it. */
+export function openImageViewer(url: string): void {
+  void overlays.show((close) => <ImageViewer url={url} onClose={() => close()} />, { kind: "dialog" });
+}
+
+/** The image viewer: a gradient title bar with a white back arrow over the zoomable image. */
+export function ImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
+  return (
+    <div className="image-viewer">
+      <div className="image-viewer-bar">
+        <button
+          type="button"
+          className="kit-pressable"
+          aria-label="Back"
+          onClick={onClose}
+          style={{ padding: 12, display: "flex" }}
+        >
+          <ArrowBackGlyph size={24} color="#FFFFFF" />
+        </button>
+      </div>
+      <div className="image-viewer-body">
+        <Suspense fallback={null}>
+          <ZoomableImage url={url} />
+        </Suspense>
+      </div>
+    </div>
+  );
+}
+
+export interface ImageThumbnailProps {
+  url: string;
+  /** Absent: a tap opens the image viewer on the same URL. */
+  onTap?: () => void;
+}
+
+/** A 50 by 50 thumbnail, cropped to fill, corner radius 4; a tap opens the image viewer. */
+export function ImageThumbnail({ url, onTap }: ImageThumbnailProps) {
+  return (
+    <button
+      type="button"
+      className="kit-pressable image-thumbnail"
+      aria-label="View image"
+      onClick={onTap ?? (() => openImageViewer(url))}
+    >
+      <NetworkImage url={url} />
+    </button>
+  );
+}

@@ -1,0 +1,42 @@
+import { DefaultFormTitleText } from "./default_form_title_text";
+import { primaryGradient } from "./default_gradiant_button_rounded";
+import { UploadGlyph } from "./glyphs";
+import { KitColors, TextStyles } from "./text_styles";
+
+/** A caption over a full-width gradient box with an upload mark and a text. The box takes no action. */
+export function TitleWithUploadButton({ title, text }: { title: string; text: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <DefaultFormTitleText title={title} />
+      <div style={{ height: 10 }} />
+      <div
+        style={{
+          width: "100%",
+          borderRadius: 10,
+          background: primaryGradient,
+          padding: "16px 8px",
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
+        <div
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: 6,
+            background: KitColors.uploadBlue,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <UploadGlyph size={20} color="#FFFFFF" />
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={{ ...TextStyles.titleSmall, color: "#FFFFFF" }}>{text}</div>
+      </div>
+    </div>
+  );
+}

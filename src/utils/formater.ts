@@ -1,0 +1,149 @@
+import { createElement } from "react";
+import { textOf } from "../data/core/json";
+import { find } from "../di/registry";
+import { DropDownEntity } from "../domain/entities/drop_down_entity";
+import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
+import { overlays } from "../presentation/core/overlays";
+import { CalendarDialog } from "../presentation/widgets/calendar_dialog";
+import { logFault } from "./logger";
+import { dec } from "./number_utils";
+
+let boundSession: AuthController | undefined;
+
+function sessionController(): AuthController {
+  boundSession ??= find(AuthController);
+  return boundSession;
+}
+
+/**
+ * The session controller, looked up at its first use and kept from then on. A
+ * later session controller built by the registry follows the same store, so this
+ * one stays current.
+ */
+const boundMethods = new WeakMap<Function, Function>();
+
+export const authController: AuthController = new Proxy({} as AuthController, {
+  get(_target, property) {
+    const controller = sessionController();
+    const value = Reflect.get(controller, property, controller);
+    if (typeof value !== "function") return value;
+    // The same bound function each time, so subscriptions keep their identity.
+    let bound = boundMethods.get(value);
+    if (!bound) boundMethods.set(value, (bound = value.bind(controller)));
+    return bound;
+  },
+  set(_target, property, value) {
+    return Reflect.set(sessionController(), property, value);
+  },
+  has(_target, property) {
+    return Reflect.has(sessionController(), property);
+  },
+});
+
+/** True for a "super_privilege" user; otherwise true when one of the user's permissions is named `key`. */
+export function permissionCheck(key: string): boolean {
+  const user = authController.user;
+  if (!user) return false;
+  if (user.userRole === "super_privilege") return true;
+  return user.permissionNames.includes(key);
+}
+
+/** The country switch of the list screens: "All Countries" (id ""), then the user's countries. */
+export function getcountryList(): DropDownEntity[] {
+  const list = [new DropDownEntity("", "All Countries")];
+  for (const element of authController.user?.countries ?? []) {
+    const country = field(element, "country");
+    const name = field(country, "short_name");
+    if (typeof name !== "string") {
+      logFault("stored user", new TypeError('a country without a text "short_name" is left out'));
+      continue;
+    }
+    list.push(new DropDownEntity(textOf(field(country, "id")), name));
+  }
+  return list;
+}
+
+function field(value: unknown, key: string): unknown {
+  return value !== null && typeof value === "object" ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+/** One entry per year from `startYear` to the current year (local clock), id and name the year; empty before it. */
+export function getYears(startYear: number, now: Date = new Date()): DropDownEntity[] {
+  const years: DropDownEntity[] = [];
+  for (let year = startYear; year <= now.getFullYear(); year++) {
+    years.push(new DropDownEntity(String(year), String(year)));
+  }
+  return years;
+}
+
+/** The day of the date, at midnight. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * The whole days a date picker works with: the first and last days that can be
+ * chosen and the day it opens on, which is moved to the nearest bound when it lies
+ * outside them. A last day before the first leaves only the first day.
+ */
+export function clampDay(initial: Date, first: Date, last: Date): { initial: Date; first: Date; last: Date } {
+  const firstDay = startOfDay(first).getTime();
+  const lastDay = Math.max(firstDay, startOfDay(last).getTime());
+  const opening = Math.min(Math.max(startOfDay(initial).getTime(), firstDay), lastDay);
+  return { initial: new Date(opening), first: new Date(firstDay), last: new Date(lastDay) };
+}
+
+/**
+ * Opens the calendar date picker on the initial day, offering the days from the
+ * first to the last. Resolves with the chosen day at midnight, or undefined when
+ * the picker is cancelled or dismissed.
+ */
+export function showCalendar(initialDate: Date, firstDate: Date, lastDate: Date): Promise<Date | undefined> {
+  const days = clampDay(initialDate, firstDate, lastDate);
+  return overlays.show<Date>(
+    (close) =>
+      createElement(CalendarDialog, {
+        initialDate: days.initial,
+        firstDate: days.first,
+        lastDate: days.last,
+        onCancel: () => close(undefined),
+        onPicked: (day: Date) => close(day),
+      }),
+    { kind: "dialog" },
+  );
+}
+
+/** The first character of the text in upper case ("" for an empty text). */
+export function firstLetter(text: string): string {
+  const first = text.codePointAt(0);
+  return first === undefined ? "" : String.fromCodePoint(first).toUpperCase();
+}
+
+const twoDecimals = new Intl.NumberFormat("en-US", {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+  roundingMode: "halfExpand",
+  signDisplay: "negative",
+});
+
+/**
+ * The number in the text written as "#,##0.00" (1234.5 → "1,234.50"), rounded
+ * exactly in decimal. A text that is not a number ("null", "") is returned unchanged.
+ */
+export function numberFormatter(text: string): string {
+  if (dec(text) === undefined) return text;
+  return twoDecimals.format(text.trim() as Intl.StringNumericLiteral);
+}
+
+/** The texts joined by "," without blanks. */
+export function arrayToString(list: readonly string[]): string {
+  return list.join(",");
+}
+
+const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+/** True when an e-mail address starts the text (anything may follow it). */
+export function emailChecking(text: string): boolean {
+  return emailPattern.test(text);
+}

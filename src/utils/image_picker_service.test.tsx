@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OverlayHost } from "../presentation/core/overlay_host";
+import { overlays } from "../presentation/core/overlays";
+import { appNavigator } from "../presentation/route/navigator";
+import { click, during, type Rendered, render } from "../presentation/widgets/test_render";
+import { ImagePickerService, scaledSize } from "./image_picker_service";
+
+let host: Rendered;
+beforeEach(() => {
+  appNavigator.resetForTests();
+  appNavigator.replaceAll("/");
+  host = render(<OverlayHost />);
+});
+afterEach(() => {
+  host.unmount();
+  vi.restoreAllMocks();
+});
+
+const button = (text: string) =>
+  [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === text) ?? null;
+
+describe("ImagePickerService.imagePickerType", () => {
+  it.each([
+    { choice: "Camera", fromGallery: false },
+    { choice: "Gallery", fromGallery: true },
+  ])("picks from the chosen source ($choice) and closes the chooser", async ({ choice, fromGallery }) => {
+    const file = { name: "a.jpg", blob: new Blob(["x"]) };
+    const pick = vi.spyOn(ImagePickerService, "pickImage").mockResolvedValue(file);
+    const result = during(() => ImagePickerService.imagePickerType());
+    expect(document.querySelector("h2")?.textContent).toBe("Pick Image From");
+    click(button(choice));
+    await expect(result).resolves.toBe(file);
+    expect(pick).toHaveBeenCalledWith(fromGallery);
+    expect(overlays.entries).toHaveLength(0);
+  });
+
+  it.each([
+    { how: "a tap outside", dismiss: () => click(document.querySelector(".overlay-barrier")) },
+    { how: "the back key", dismiss: () => during(() => appNavigator.handleBackKey()) },
+  ])("gives nothing and opens no picker when dismissed by $how", async ({ dismiss }) => {
+    const pick = vi.spyOn(ImagePickerService, "pickImage");
+    const result = during(() => ImagePickerService.imagePickerType());
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+    expect(pick).not.toHaveBeenCalled();
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+});
+
+describe("scaledSize", () => {
+  it.each([
+    { w: 1200, h: 1800, out: { width: 1200, height: 1800 } },
+    { w: 3000, h: 4000, out: { width: 1350, height: 1800 } },
+    { w: 800, h: 600, out: { width: 800, height: 600 } },
+    { w: 1, h: 9000, out: { width: 1, height: 1800 } },
+  ])("draws $w x $h at $out.width x $out.height", ({ w, h, out }) => {
+    expect(scaledSize(w, h)).toEqual(out);
+  });
+});

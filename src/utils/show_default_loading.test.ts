@@ -1,0 +1,35 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { overlays } from "../presentation/core/overlays";
+import { appNavigator } from "../presentation/route/navigator";
+import { showDefaultLoading } from "./show_default_loading";
+
+beforeEach(() => {
+  appNavigator.resetForTests();
+  appNavigator.replaceAll("/");
+  appNavigator.open("/order_details_screen");
+});
+
+describe("showDefaultLoading", () => {
+  it("stays open through the back key and a tap outside until its caller closes it", () => {
+    const loading = showDefaultLoading();
+    const entry = overlays.entries.at(-1);
+    expect(entry?.kind).toBe("loading");
+    expect(entry?.barrierDismissible).toBe(false);
+    appNavigator.handleBackKey();
+    appNavigator.back();
+    expect(overlays.entries).toHaveLength(1);
+    expect(appNavigator.currentName).toBe("/order_details_screen");
+
+    loading.close();
+    loading.close();
+    expect(overlays.entries).toHaveLength(0);
+    appNavigator.handleBackKey();
+    expect(appNavigator.currentName).toBe("/");
+  });
+
+  it("closes with the route it was opened over", () => {
+    showDefaultLoading();
+    appNavigator.pop();
+    expect(overlays.entries).toHaveLength(0);
+  });
+});
