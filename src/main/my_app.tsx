@@ -25,7 +25,7 @@ export function MyApp() {
   return (
     <IonApp style={themeData()}>
       <RouteStackView />
-      <OverlayHost />
+      <OverlayHost routeId="unrouted" />
       <SnackbarHost />
     </IonApp>
   );

@@ -1,14 +1,23 @@
 import { overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
 
-/** Draws the open dialogs, sheets, drawer and loading dialog above the pages. */
-export function OverlayHost() {
+/**
+ * Draws the open dialogs, sheets, drawer and loading dialog of one route inside
+ * its page, so a page opened from a sheet (an option picker) lies above the sheet.
+ * Overlays opened before any route are drawn by the app's "unrouted" host; a
+ * host given no route draws every overlay.
+ */
+export function OverlayHost({ routeId }: { routeId?: number | "unrouted" }) {
   useNotifier(overlays);
+  const shown = (entryRoute: number | undefined) =>
+    routeId === undefined || (routeId === "unrouted" ? entryRoute === undefined : entryRoute === routeId);
   return (
     <>
-      {overlays.entries.map((entry) => (
-        <OverlayLayer key={entry.id} entryId={entry.id} />
-      ))}
+      {overlays.entries
+        .filter((entry) => shown(entry.routeId))
+        .map((entry) => (
+          <OverlayLayer key={entry.id} entryId={entry.id} />
+        ))}
     </>
   );
 }

@@ -6,6 +6,8 @@ export type OverlayKind = "dialog" | "bottomSheet" | "topSheet" | "drawer" | "lo
 
 export interface OverlayEntry {
   readonly id: number;
+  /** The route it was opened over: it is drawn inside that route's page, under any page opened later. */
+  readonly routeId: number | undefined;
   readonly kind: OverlayKind;
   /** The content; `close` closes this overlay with a result. */
   readonly render: (close: (result?: unknown) => void) => ReactNode;
@@ -60,6 +62,7 @@ export class OverlayStack extends ChangeNotifier {
     };
     const entry: OverlayEntry = {
       id,
+      routeId: appNavigator.top?.id,
       kind: options.kind ?? "dialog",
       render: render as (close: (result?: unknown) => void) => ReactNode,
       barrierDismissible: options.barrierDismissible ?? true,

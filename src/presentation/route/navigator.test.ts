@@ -47,6 +47,18 @@ describe("the navigator", () => {
     expect(names()).toEqual(["/", "/a"]);
   });
 
+  it("a page opened from a sheet is closed by the back key before the sheet under it", () => {
+    appNavigator.open("/orders");
+    void overlays.show(() => null, { kind: "topSheet" });
+    appNavigator.open("/options_widgets");
+    appNavigator.handleBackKey();
+    expect(names()).toEqual(["/", "/orders"]);
+    expect(overlays.entries).toHaveLength(1);
+    appNavigator.handleBackKey();
+    expect(overlays.entries).toHaveLength(0);
+    expect(names()).toEqual(["/", "/orders"]);
+  });
+
   it("a loading dialog is not closed by the back key", () => {
     void overlays.show(() => null, { kind: "loading", backDismissible: false, barrierDismissible: false });
     appNavigator.open("/a");

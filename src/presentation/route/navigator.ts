@@ -166,10 +166,13 @@ export class AppNavigator extends ChangeNotifier {
     return this.overlays.length > 0;
   }
 
+  /** Closes the newest overlay of the route on top; overlays of covered routes wait under it. */
   private closeTopOverlay(): boolean {
-    const top = this.overlays[this.overlays.length - 1];
-    if (!top) return false;
-    if (top.dismiss()) this.removeOverlay(top);
+    const topId = this.top?.id;
+    const mine = this.overlays.filter((o) => o.routeId === undefined || o.routeId === topId);
+    const last = mine[mine.length - 1];
+    if (!last) return false;
+    if (last.dismiss()) this.removeOverlay(last);
     return true;
   }
 

@@ -1,4 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, Suspense, useEffect, useRef, useState } from "react";
+import { OverlayHost } from "../core/overlay_host";
 import { RouteContext, useNotifier } from "../core/use_controller";
 import { appNavigator, type RouteEntry } from "./navigator";
 import { Routes } from "./routes";
@@ -39,9 +40,19 @@ export function RouteStackView() {
     return () => clearTimeout(timer);
   }, [stack]);
 
+  // A page closed since the last effect stays mounted until the effect takes it into
+  // `exiting`; unmounting it for one render would mount its screen anew, building its
+  // controller again for a route that is gone.
+  const top = stack[stack.length - 1];
+  const justRemoved =
+    stack.length > 1 || top === undefined
+      ? previous.current.filter((r) => !stack.includes(r) && !exiting.includes(r))
+      : [];
   const rendered: Rendered[] = [
     ...stack.map((entry) => ({ entry, exiting: false })),
-    ...exiting.filter((e) => !stack.includes(e)).map((entry) => ({ entry, exiting: true })),
+    ...[...exiting, ...justRemoved]
+      .filter((e) => !stack.includes(e))
+      .map((entry) => ({ entry, exiting: true })),
   ];
   const topId = stack[stack.length - 1]?.id;
 
@@ -132,6 +143,7 @@ function RoutePage({
       <RouteContext.Provider value={entry.id}>
         {/* Feature screens are loaded on their first opening. */}
         <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+        <OverlayHost routeId={entry.id} />
       </RouteContext.Provider>
       {canSwipeBack && !exiting ? (
         <div
