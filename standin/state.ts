@@ -1,5 +1,10 @@
 import { type Country, countries } from "./fixtures/countries";
 import { type Currency, currencies } from "./fixtures/currencies";
+import { type CustomerRecords, customerRecords } from "./fixtures/customer_records";
+import { type DashboardLedger, dashboardLedger } from "./fixtures/dashboard";
+import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
+import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
+import { type ReferenceData, referenceData } from "./fixtures/reference";
 import { type DemoUser, users } from "./fixtures/users";
 
 export type { Country, Currency, DemoUser };
@@ -29,6 +34,16 @@ export interface StandinState {
   currencies: Currency[];
   countries: Country[];
   users: DemoUser[];
+  /** Branches, divisions, warehouses, products, customers and the other reference records. */
+  reference: ReferenceData;
+  /** Sales orders with their lines (fixtures/orders.ts). */
+  orders: StandinOrder[];
+  /** Order images, ETAs and dispatch batches of the order actions (fixtures/order_actions.ts). */
+  orderActions: OrderActionState;
+  /** The sales and item-request lines behind the dashboard's figures. */
+  dashboard: DashboardLedger;
+  /** Customer profiles, customers awaiting approval and account adjustments (fixtures/customer_records.ts). */
+  customerRecords: CustomerRecords;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -43,6 +58,11 @@ function freshState(): StandinState {
     currencies: currencies(),
     countries: countries(),
     users: users(),
+    reference: referenceData(),
+    orders: salesOrderFixtures(),
+    orderActions: orderActionState(),
+    dashboard: dashboardLedger(),
+    customerRecords: customerRecords(),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

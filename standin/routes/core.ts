@@ -2,9 +2,42 @@ import { randomBytes } from "node:crypto";
 import { FALLBACK_CURRENCY_ID } from "../fixtures/currencies";
 import { bodyMap, currencyJson, type MessageMap, ok, refuse, userJson } from "../replies";
 import type { Router, StandinRequest } from "../router";
-import { nextSequence, type StandinState } from "../state";
+import { type DemoUser, nextSequence, type StandinState } from "../state";
 
 const BAD_CREDENTIALS = "These credentials do not match our records.";
+
+/**
+ * How long after "logout" the revoked token may still unregister its device. The
+ * app signs out with "logout" and "register_device" side by side, so the
+ * unregistration may arrive just after the token is gone.
+ */
+export const LOGOUT_GRACE_MS = 10_000;
+
+interface Revoked {
+  userId: number;
+  at: number;
+}
+
+/** Tokens revoked by "logout", per sessions table (a reset starts a new table, so no grace survives it). */
+const revokedTokens = new WeakMap<Record<string, number>, Map<string, Revoked>>();
+
+function revokedOf(state: StandinState): Map<string, Revoked> {
+  let revoked = revokedTokens.get(state.sessions);
+  if (!revoked) revokedTokens.set(state.sessions, (revoked = new Map()));
+  return revoked;
+}
+
+/** The user of a token revoked a moment ago, for one unregistration only. */
+function takeGrace(state: StandinState, req: StandinRequest): DemoUser | undefined {
+  const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? "")?.[1];
+  if (token === undefined) return undefined;
+  const revoked = revokedOf(state);
+  const entry = revoked.get(token);
+  if (!entry) return undefined;
+  revoked.delete(token);
+  if (Date.now() - entry.at > LOGOUT_GRACE_MS) return undefined;
+  return state.users.find((u) => u.id === entry.userId);
+}
 
 /** Start-up, sign-in and session endpoints. */
 export function registerCore(router: Router, state: StandinState): void {
@@ -62,21 +95,30 @@ export function registerCore(router: Router, state: StandinState): void {
   router.get("user/info", (req) => ok({ message: "", data: { user: userJson(state, signedIn(req)) } }));
 
   router.post("logout", (req) => {
-    if (req.token) delete state.sessions[req.token];
+    if (req.token) {
+      revokedOf(state).set(req.token, { userId: signedIn(req).id, at: Date.now() });
+      delete state.sessions[req.token];
+    }
     return ok({ message: "Logged out" });
   });
 
-  router.post("register_device", (req) => {
-    const user = signedIn(req);
-    const { fcm_token, device_type, action } = bodyMap(req);
-    state.deviceRegistrations[String(user.id)] = {
-      fcm_token,
-      device_type,
-      action,
-      sequence: nextSequence(state),
-    };
-    return ok({ message: "Device registered" });
-  });
+  router.post(
+    "register_device",
+    (req) => {
+      const { fcm_token, device_type, action } = bodyMap(req);
+      const user = req.user ?? (action === "logout" ? takeGrace(state, req) : undefined);
+      if (!user) return { status: 401, json: { status: false, message: "Unauthenticated." } };
+      state.deviceRegistrations[String(user.id)] = {
+        fcm_token,
+        device_type,
+        action,
+        sequence: nextSequence(state),
+      };
+      return ok({ message: "Device registered" });
+    },
+    // Checks the session itself, to let a just-revoked token unregister its device.
+    { auth: false },
+  );
 
   router.post("user/update_global_country", (req) => {
     const user = signedIn(req);

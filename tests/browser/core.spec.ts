@@ -150,3 +150,24 @@ test("a stored Arabic locale lays the screens out right to left; texts stay Engl
   const [check] = await standin.requests("settings/check_app_version");
   expect(bodyEntries(check)[0]).toEqual(["language", "ar"]);
 });
+
+test("a 401 on a request deep in the stack returns to sign-in with a message, and nothing of the session is left", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, "admin", "admin123");
+  await top(page).getByRole("tab", { name: "Settings", exact: true }).click();
+  await top(page).getByRole("button", { name: "Change Password" }).click();
+  const update = top(page).getByRole("button", { name: "Update Password" });
+  await expect(update).toBeVisible();
+  await standin.fault({ path: "user/change_password", kind: "status", status: 401 });
+  await top(page).getByPlaceholder("Type Current Password", { exact: true }).fill("admin123");
+  await top(page).getByPlaceholder("Type New Password", { exact: true }).fill("fresh-1");
+  await top(page).getByPlaceholder("Confirm New Password", { exact: true }).fill("fresh-1");
+  await update.click();
+  await expect(page.getByRole("status")).toHaveText("Please login to continue");
+  await expect(loginButton(page)).toBeVisible();
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+  await page.reload();
+  await expect(loginButton(page)).toBeVisible();
+});

@@ -1,5 +1,10 @@
 import type { Endpoint } from "../core/endpoint";
 import { coreEndpoints } from "./endpoints/core_endpoints";
+import { customerEndpoints } from "./endpoints/customer_endpoints";
+import { dashboardEndpoints } from "./endpoints/dashboard_endpoints";
+import { optionsEndpoints } from "./endpoints/options_endpoints";
+import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
+import { orderListEndpoints } from "./endpoints/order_list_endpoints";
 
 /**
  * Every operation of the data repository, by name. Each feature lists its own
@@ -7,6 +12,11 @@ import { coreEndpoints } from "./endpoints/core_endpoints";
  */
 export const endpoints = {
   ...coreEndpoints,
+  ...customerEndpoints,
+  ...dashboardEndpoints,
+  ...optionsEndpoints,
+  ...orderActionEndpoints,
+  ...orderListEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -35,7 +35,7 @@ export class DataRepositoryImpl extends DataRepository {
   ): Promise<Outcome<ResultOf<K>>> {
     const endpoint = endpoints[operation];
     return guard(async () => {
-      const reply = (await this.remote.send(endpoint, map, attachments)) as ResultOf<K>;
+      const reply = (await this.remote.send<unknown>(endpoint, map, attachments)) as ResultOf<K>;
       storing[operation]?.(reply, this);
       return reply;
     });

@@ -2,9 +2,21 @@ import type { ComponentType } from "react";
 import { type RouteName, routeNames } from "./route_names";
 import type { RouteTable } from "./route_table";
 import { coreRoutes } from "./tables/core_routes";
+import { customerRoutes } from "./tables/customer_routes";
+import { dashboardRoutes } from "./tables/dashboard_routes";
+import { optionsRoutes } from "./tables/options_routes";
+import { orderRoutes } from "./tables/order_routes";
+import { shellRoutes } from "./tables/shell_routes";
 
 /** The feature tables, merged. A route whose feature is not built yet has no screen and opens nothing. */
-const tables: RouteTable[] = [coreRoutes];
+const tables: RouteTable[] = [
+  coreRoutes,
+  optionsRoutes,
+  shellRoutes,
+  orderRoutes,
+  dashboardRoutes,
+  customerRoutes,
+];
 
 export interface Page {
   readonly name: RouteName;

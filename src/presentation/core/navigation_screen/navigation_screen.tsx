@@ -1,18 +1,55 @@
-import { AppBar } from "../../widgets/app_bar";
+import { useEffect, useRef, useState } from "react";
+import { find } from "../../../di/registry";
+import { appNavigator } from "../../route/navigator";
+import { DefaultPageTransition } from "../../widgets/default_page_transition";
 import { AuthController } from "../auth_wrapper/auth_controller";
-import { useController } from "../use_controller";
+import { useController, useNotifier, useRouteId } from "../use_controller";
+import { BottomNavigationBar } from "./components/bottom_navigation_bar";
+import { NavigationScreenController, Screens } from "./navigation_screen_controller";
+import { screens } from "./tab_screens";
 
-/** The home of a signed-in user. */
+/**
+ * The home of a signed-in user: the selected tab's screen above the bottom
+ * navigation bar. It opens on the dashboard each time it is created, and decides
+ * what the back key does on "/".
+ *
+ * Each sign-in gets a shell of its own. A sign-in that follows a sign-out within
+ * the page fade would otherwise find the signed-out user's shell still on screen
+ * and keep it, with the controllers that the sign-out dropped.
+ */
 export function NavigationScreen() {
   const auth = useController(AuthController);
+  // While the shell fades out after a sign-out it stays the shell it was.
+  const session = useRef(auth.user?.sessionValue);
+  if (auth.user) session.current = auth.user.sessionValue;
+  return <NavigationShell key={session.current ?? ""} />;
+}
+
+function NavigationShell() {
+  const routeId = useRouteId();
+  const [controller] = useState(() => {
+    const found = find(NavigationScreenController, routeId);
+    if (found.screen !== Screens.dashboard) found.changeScreen(Screens.dashboard);
+    return found;
+  });
+  useNotifier(controller);
+  useEffect(
+    () =>
+      routeId === undefined ? undefined : appNavigator.setBackHandler(routeId, () => controller.onBackKey()),
+    [routeId, controller],
+  );
+  const index = controller.screen;
+  const Tab = screens[index];
+  // Every visit to a tab builds its screen anew, also a return while the page it
+  // left is still fading out.
+  const visit = useRef({ index, count: 0 });
+  if (visit.current.index !== index) visit.current = { index, count: visit.current.count + 1 };
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar showBack={false} title="Velmora" />
-      <div className="app-scroll" style={{ padding: 20 }}>
-        <p data-testid="signed-in-user" style={{ fontSize: 18, fontWeight: 700 }}>
-          {auth.user?.customerName}
-        </p>
-      </div>
+      <DefaultPageTransition pageKey={`tab-${visit.current.count}`}>
+        <Tab />
+      </DefaultPageTransition>
+      <BottomNavigationBar selected={index} onSelected={(i) => controller.changeScreen(i)} />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import type { ErrorEntity } from "../../../domain/entities/error_entity";
 import { asset } from "../../../utils/assets";
+import { selectTab } from "../../core/navigation_screen/navigation_screen_controller";
 import { useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
-import { tabSelector } from "../../route/tab_selector";
 import { headline6BoldBlack } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
@@ -20,8 +20,7 @@ export function ErrorScreen() {
   );
   const back = () => {
     if (appNavigator.contains("/")) {
-      appNavigator.closeUntil("/");
-      tabSelector.changeScreen(0);
+      selectTab(0);
     } else {
       // Opened before the home route exists (during the splash): return to the splash.
       appNavigator.closeUntil("/splash_screen");

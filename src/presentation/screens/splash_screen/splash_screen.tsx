@@ -3,6 +3,7 @@ import { registry } from "../../../di/registry";
 import { useNotifier, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { AppLogo } from "../../widgets/app_logo";
+import { ErrorWithRetry } from "../../widgets/error_with_retry";
 import { SplashScreenController } from "./splash_screen_controller";
 
 /** The splash view: a white page with the logo in its centre. */
@@ -47,12 +48,7 @@ export function SplashScreen() {
         }}
       >
         <AppLogo />
-        <p role="alert" style={{ color: "#92969D", textAlign: "center", margin: 0 }}>
-          {controller.failure}
-        </p>
-        <button type="button" className="retry-button" onClick={() => controller.retry()}>
-          Retry
-        </button>
+        <ErrorWithRetry error={{ message: controller.failure }} retry={() => controller.retry()} />
       </div>
     );
   }

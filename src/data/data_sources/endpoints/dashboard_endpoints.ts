@@ -1,0 +1,15 @@
+import { objectReply, post } from "../../core/endpoint";
+import { TopClientModel } from "../../models/top_client_model";
+import { TopItemRequestModel } from "../../models/top_item_requested_model";
+import { TopItemSoldModel } from "../../models/top_item_sold_model";
+
+/** The home dashboard's server operations; the four counters come back as the decoded reply object. */
+export const dashboardEndpoints = {
+  dashboardCount: post("dashboard/counters", objectReply),
+  dashboardStockValue: post("dashboard/stock_value", objectReply),
+  dashboardReceivables: post("dashboard/receivables", objectReply),
+  dashboardGrossProfit: post("dashboard/gross_profit", objectReply),
+  topItemSold: post("dashboard/top_ten_sale_product_table", TopItemSoldModel.fromJson),
+  topItemRequested: post("dashboard/top_ten_itemRequest_product_table", TopItemRequestModel.fromJson),
+  topClient: post("dashboard/top_ten_client_table", TopClientModel.fromJson),
+};

@@ -1,0 +1,74 @@
+import { z } from "zod";
+import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
+import { zInt, zOptString, zString, zText } from "./schema";
+import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
+
+const rowShape = {
+  id: zText,
+  sales_receipt_id: zInt,
+  transaction_no: zString,
+  country_id: zInt,
+  customer_id: zText,
+  round_off: zString,
+  local_round_off: zString,
+  customer_round_off: zString,
+  local_balance: zOptString,
+  type: zString,
+  branch_id: zText,
+  division_id: zText,
+  remark: zOptString,
+  date: zString,
+  customer: zString,
+  division: zString,
+  branch: zString,
+  amount: zString,
+  close_status: zOptString,
+  DT_RowIndex: zInt,
+};
+
+const rowSchema = z.looseObject(rowShape);
+
+/** The values of a "customerAccountAdjustment/table" row, each under its reply key's name. */
+export type AccountAdjustmentRowValues = z.infer<typeof rowSchema>;
+
+/** One row of the account adjustment list: the adjustment, keeping every value of its row. */
+export class AccountAdjustmentRow extends AccountAdjustmentEntity {
+  constructor(readonly values: AccountAdjustmentRowValues) {
+    super({
+      id: values.id,
+      transactionNo: values.transaction_no,
+      dateText: values.date,
+      localAmount: values.local_round_off,
+      customerName: values.customer,
+      typeLabel: values.type,
+      branchName: values.branch,
+      divisionName: values.division,
+      remarks: values.remark,
+      status: values.close_status,
+      balence: values.local_balance,
+    });
+  }
+
+  static readonly schema = rowSchema.transform((j) => new AccountAdjustmentRow(j));
+
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(rowShape) as (keyof AccountAdjustmentRowValues)[]) {
+      out[key] = this.values[key] ?? null;
+    }
+    return out;
+  }
+}
+
+/** The reply of "customerAccountAdjustment/table". */
+export class AccountAdjustmentModel extends TopTenModel<AccountAdjustmentRow> {
+  static readonly schema = topTenSchema(
+    AccountAdjustmentRow.schema,
+    (status, data: TopTenData<AccountAdjustmentRow>, message) =>
+      new AccountAdjustmentModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): AccountAdjustmentModel {
+    return AccountAdjustmentModel.schema.parse(json);
+  }
+}

@@ -1,0 +1,87 @@
+import { z } from "zod";
+import { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
+import { zBool, zInt, zOptString, zString, zText } from "./schema";
+import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
+
+/** The branch of an approval pending row. */
+export class ApprovalPendingBranch {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({ id: zInt, name: zString })
+    .transform((j) => new ApprovalPendingBranch(j.id, j.name));
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, name: this.name };
+  }
+}
+
+/** One row of "customer/approval_table", keeping its branch. */
+export class ApprovalPendingRow extends ApprovalPendingEntity {
+  constructor(
+    fields: Omit<ConstructorParameters<typeof ApprovalPendingEntity>[0], "branchName">,
+    readonly branch: ApprovalPendingBranch,
+  ) {
+    super({ ...fields, branchName: branch.name });
+  }
+
+  static readonly schema = z
+    .looseObject({
+      id: zText,
+      first_name: zString,
+      last_name: zString,
+      email: zOptString,
+      name: zString,
+      branch: ApprovalPendingBranch.schema,
+      status_label: zString,
+      // Absent or null: the customer may be deleted.
+      can_delete: zBool.nullish().transform((v) => v ?? true),
+      DT_RowIndex: zInt,
+    })
+    .transform(
+      (j) =>
+        new ApprovalPendingRow(
+          {
+            id: j.id,
+            firstName: j.first_name,
+            lastName: j.last_name,
+            email: j.email,
+            name: j.name,
+            statusLabel: j.status_label,
+            canDelete: j.can_delete,
+            rowIndex: j.DT_RowIndex,
+          },
+          j.branch,
+        ),
+    );
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      first_name: this.firstName,
+      last_name: this.lastName,
+      email: this.email ?? null,
+      name: this.name,
+      branch: this.branch.toJson(),
+      status_label: this.statusLabel,
+      can_delete: this.canDelete,
+      DT_RowIndex: this.rowIndex,
+    };
+  }
+}
+
+/** The reply of "customer/approval_table". */
+export class ApprovalPendingListModel extends TopTenModel<ApprovalPendingRow> {
+  static readonly schema = topTenSchema(
+    ApprovalPendingRow.schema,
+    (status, data: TopTenData<ApprovalPendingRow>, message) =>
+      new ApprovalPendingListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): ApprovalPendingListModel {
+    return ApprovalPendingListModel.schema.parse(json);
+  }
+}

@@ -1,0 +1,172 @@
+import { z } from "zod";
+import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { zBool, zInt, zOptString, zString, zText } from "./schema";
+
+/** A JSON string, or "" when absent or null. */
+const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
+const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+
+/** A person or a record the customer refers to: its id and name. */
+export class AssignedBy {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({ id: zInt, name: zString })
+    .transform((j) => new AssignedBy(j.id, j.name));
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, name: this.name };
+  }
+}
+
+/** The country of the customer's phone number. */
+export class CustomerPhoneCountry {
+  constructor(
+    readonly id: number,
+    readonly shortName: string,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({ id: zInt, short_name: zString })
+    .transform((j) => new CustomerPhoneCountry(j.id, j.short_name));
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, short_name: this.shortName };
+  }
+}
+
+const customerShape = {
+  id: zText,
+  username: zOptString,
+  first_name: zString,
+  last_name: zString,
+  email: zStringOrEmpty,
+  customer_group_id: zOptString,
+  sub_group_id: zOptString,
+  address: zStringOrEmpty,
+  country_code: zOptString,
+  phone: zOptString,
+  status: zText,
+  division_id: zInt,
+  branch_id: zInt,
+  country_id: nullable(zInt),
+  branch_head_id: zInt,
+  assigned_by: nullable(AssignedBy.schema),
+  approval_action_by: nullable(zInt),
+  is_approved: zInt,
+  business_name: zString,
+  company: zStringOrEmpty,
+  registration_file_url: zStringOrEmpty,
+  personal_id_file_url: zStringOrEmpty,
+  is_verified: zInt,
+  sales_agent_id: nullable(zInt),
+  credit: zString,
+  credit_limit: zString,
+  is_credit_customer: zText,
+  feedback: zOptString,
+  customer_type: zText,
+  branch_type: zText,
+  currency_preference: zText,
+  name: zString,
+  can_delete: zBool,
+  user_branch_head: nullable(AssignedBy.schema),
+  sales_executive: nullable(AssignedBy.schema),
+  customer_groups: nullable(AssignedBy.schema),
+  customer_sub_groups: nullable(AssignedBy.schema),
+  division: nullable(AssignedBy.schema),
+  branch: nullable(AssignedBy.schema),
+  customer_phone_country: nullable(CustomerPhoneCountry.schema),
+};
+
+const customerSchema = z.looseObject(customerShape);
+
+/** The values of a customer record, each under its reply key's name. */
+export type CustomerValues = z.infer<typeof customerSchema>;
+
+/**
+ * The customer of "customer/get": every value of the record, with the list
+ * entity's fields filled from it, so it stands wherever a list row does.
+ */
+export class Customer extends CustomerManagementEntity {
+  constructor(readonly values: CustomerValues) {
+    super(values.id, values.name, {
+      customerBranchName: values.branch?.name,
+      customerDivisionName: values.division?.name,
+      bussinessName: values.business_name,
+      userName: values.username,
+      email: values.email,
+      customerGroup: values.customer_groups?.name,
+      customerSubGroup: values.customer_sub_groups?.name,
+      phoneNumber: values.phone,
+      companyName: values.company,
+      personalIdProof: values.personal_id_file_url,
+      approveStatus: String(values.is_approved),
+      branchhead: values.user_branch_head?.name,
+      assignedName: values.assigned_by?.name,
+      salesExecutiveName: values.sales_executive?.name,
+      customerFeedBack: values.feedback,
+      approvalAction: values.approval_action_by,
+      canDelete: values.can_delete,
+    });
+  }
+
+  static readonly schema = customerSchema.transform((j) => new Customer(j));
+
+  /** The record's keys, the two documents under "registration_file" and "personal_id_file". */
+  toJson(): Record<string, unknown> {
+    const v = this.values;
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(customerShape) as (keyof CustomerValues)[]) {
+      const value = v[key];
+      const name =
+        key === "registration_file_url"
+          ? "registration_file"
+          : key === "personal_id_file_url"
+            ? "personal_id_file"
+            : key;
+      if (value instanceof AssignedBy || value instanceof CustomerPhoneCountry) out[name] = value.toJson();
+      else if (referenceKeys.includes(key)) throw new TypeError(`the customer has no "${key}"`);
+      else out[name] = value ?? null;
+    }
+    return out;
+  }
+}
+
+const referenceKeys: readonly string[] = [
+  "assigned_by",
+  "user_branch_head",
+  "sales_executive",
+  "customer_groups",
+  "customer_sub_groups",
+  "division",
+  "branch",
+  "customer_phone_country",
+];
+
+/** The reply of "customer/get". */
+export class CustomerDetailsModel {
+  constructor(
+    readonly status: boolean,
+    readonly customer: Customer,
+    readonly message: string,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({
+      status: zBool,
+      data: z.looseObject({ customer: Customer.schema }),
+      message: zString,
+    })
+    .transform((j) => new CustomerDetailsModel(j.status, j.data.customer, j.message));
+
+  static fromJson(json: unknown): CustomerDetailsModel {
+    return CustomerDetailsModel.schema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, data: { customer: this.customer.toJson() }, message: this.message };
+  }
+}

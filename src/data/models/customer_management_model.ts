@@ -1,0 +1,159 @@
+import { z } from "zod";
+import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { zBool, zInt, zOptString, zString, zText } from "./schema";
+import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
+
+/** A customer group or sub group as a customer list row carries it. */
+export class CustomerGroupRef {
+  constructor(
+    readonly id: number,
+    readonly countryId: number,
+    readonly name: string,
+    readonly status: number,
+    readonly type: string,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({ id: zInt, country_id: zInt, name: zString, status: zInt, type: zString })
+    .transform((j) => new CustomerGroupRef(j.id, j.country_id, j.name, j.status, j.type));
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, country_id: this.countryId, name: this.name, status: this.status, type: this.type };
+  }
+}
+
+/** The division as a customer list row carries it. */
+export class CustomerDivisionRef {
+  constructor(
+    readonly id: number,
+    readonly status: number,
+    readonly divisionHeadId: number | null,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({ id: zInt, status: zInt, division_head_id: zInt.nullable() })
+    .transform((j) => new CustomerDivisionRef(j.id, j.status, j.division_head_id));
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, status: this.status, division_head_id: this.divisionHeadId };
+  }
+}
+
+/** The values of a "customer/table" row, each under its reply key's name. */
+export interface CustomerManagementRowValues {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email?: string;
+  customer_group_id?: string;
+  sub_group_id?: string;
+  address?: string;
+  country_code?: string;
+  phone?: string;
+  status: string;
+  status_label: string;
+  division_id: number;
+  branch_id: number;
+  country_id: number;
+  branch_head_id: number;
+  assigned_by: string;
+  approval_action_by: number | null;
+  is_approved: string;
+  is_verified: number;
+  sales_agent_id: number | null;
+  credit: string;
+  credit_limit: string;
+  is_credit_customer: string;
+  name: string;
+  customer_groups: CustomerGroupRef | null;
+  customer_sub_groups: CustomerGroupRef | null;
+  division: CustomerDivisionRef;
+  group?: string;
+  sub_group?: string;
+  branch_name: string;
+  division_name: string;
+  DT_RowIndex: number;
+  can_delete: boolean;
+}
+
+const rowShape = {
+  id: zInt,
+  first_name: zString,
+  last_name: zString,
+  email: zOptString,
+  customer_group_id: zOptString,
+  sub_group_id: zOptString,
+  address: zOptString,
+  country_code: zOptString,
+  phone: zOptString,
+  status: zText,
+  status_label: zString,
+  division_id: zInt,
+  branch_id: zInt,
+  country_id: zInt,
+  branch_head_id: zInt,
+  assigned_by: zString,
+  approval_action_by: zInt.nullish().transform((v) => v ?? null),
+  is_approved: zString,
+  is_verified: zInt,
+  sales_agent_id: zInt.nullish().transform((v) => v ?? null),
+  credit: zString,
+  credit_limit: zString,
+  is_credit_customer: zText,
+  name: zString,
+  customer_groups: CustomerGroupRef.schema.nullish().transform((v) => v ?? null),
+  customer_sub_groups: CustomerGroupRef.schema.nullish().transform((v) => v ?? null),
+  division: CustomerDivisionRef.schema,
+  group: zOptString,
+  sub_group: zOptString,
+  branch_name: zString,
+  division_name: zString,
+  DT_RowIndex: zInt,
+  can_delete: zBool,
+};
+
+/** One row of "customer/table": a customer entity that keeps every value of its row. */
+export class CustomerManagementRow extends CustomerManagementEntity {
+  constructor(readonly values: CustomerManagementRowValues) {
+    super(String(values.id), values.name, {
+      email: values.email,
+      customerDivisionName: values.division_name,
+      approveStatus: values.is_approved,
+      branchhead: values.assigned_by,
+      customerGroup: values.group,
+      customerSubGroup: values.sub_group,
+      statusLabel: values.status_label,
+      canDelete: values.can_delete,
+    });
+  }
+
+  static readonly schema = z.looseObject(rowShape).transform((j) => new CustomerManagementRow(j));
+
+  /** The row's keys in the order they are read; the two group objects must be present. */
+  toJson(): Record<string, unknown> {
+    const v = this.values;
+    if (!v.customer_groups || !v.customer_sub_groups) throw new TypeError("a customer group is missing");
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(rowShape) as (keyof CustomerManagementRowValues)[]) {
+      const value = v[key];
+      out[key] =
+        value instanceof CustomerGroupRef || value instanceof CustomerDivisionRef
+          ? value.toJson()
+          : (value ?? null);
+    }
+    return out;
+  }
+}
+
+/** The reply of "customer/table": the paged list reply with customer rows. */
+export class CustomerManagementModel extends TopTenModel<CustomerManagementRow> {
+  static readonly schema = topTenSchema(
+    CustomerManagementRow.schema,
+    (status, data: TopTenData<CustomerManagementRow>, message) =>
+      new CustomerManagementModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): CustomerManagementModel {
+    return CustomerManagementModel.schema.parse(json);
+  }
+}

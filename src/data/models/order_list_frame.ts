@@ -1,0 +1,108 @@
+import { formatISO, isValid, parseISO } from "date-fns";
+import { type ZodType, z } from "zod";
+import { zBool, zInt, zString } from "./schema";
+
+/**
+ * The frame of the three order list replies (the paged list reply): "status",
+ * "data" → "table" → "draw", "recordsTotal", "recordsFiltered" and the rows.
+ */
+
+/** A row that writes itself back with its reply keys. */
+export interface OrderListRow {
+  toJson(): Record<string, unknown>;
+}
+
+/** An ISO-8601 date or date-time text, read as a date; any other text is refused. */
+export const zIsoDate = zString.transform((text, ctx) => {
+  const date = parseISO(text);
+  if (!isValid(date)) {
+    ctx.addIssue({ code: "custom", message: "expected an ISO-8601 date" });
+    return z.NEVER;
+  }
+  return date;
+});
+
+/** A JSON integer, or null when null or absent. */
+export const zIntOrNull = zInt.nullish().transform((v) => v ?? null);
+
+/** A JSON string, or null when null or absent. */
+export const zStringOrNull = zString.nullish().transform((v) => v ?? null);
+
+/** A JSON string; null or absent reads "". */
+export const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
+
+/** A date written back as text. */
+export function dateText(date: Date | undefined): string | null {
+  return date ? formatISO(date) : null;
+}
+
+export class OrderListTable<R extends OrderListRow> {
+  constructor(
+    readonly draw: number,
+    readonly recordsTotal: number,
+    readonly recordsFiltered: number,
+    readonly data: R[],
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      draw: this.draw,
+      recordsTotal: this.recordsTotal,
+      recordsFiltered: this.recordsFiltered,
+      data: this.data.map((row) => row.toJson()),
+    };
+  }
+}
+
+export class OrderListData<R extends OrderListRow> {
+  constructor(readonly table: OrderListTable<R>) {}
+
+  toJson(): Record<string, unknown> {
+    return { table: this.table.toJson() };
+  }
+}
+
+export class OrderListReply<R extends OrderListRow> {
+  constructor(
+    readonly status: boolean,
+    readonly data: OrderListData<R>,
+    readonly message: string,
+  ) {}
+
+  /** The table's rows, in the server's order. */
+  get rows(): R[] {
+    return this.data.table.data;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, data: this.data.toJson(), message: this.message };
+  }
+}
+
+/** The reply schema of an order list whose rows read with `row`; every key of the frame is required. */
+export function orderListSchema<R extends OrderListRow, M>(
+  row: ZodType<R>,
+  build: (status: boolean, data: OrderListData<R>, message: string) => M,
+) {
+  return z
+    .looseObject({
+      status: zBool,
+      data: z.looseObject({
+        table: z.looseObject({
+          draw: zInt,
+          recordsTotal: zInt,
+          recordsFiltered: zInt,
+          data: z.array(row),
+        }),
+      }),
+      message: zString,
+    })
+    .transform((j) => {
+      const t = j.data.table;
+      return build(
+        j.status,
+        new OrderListData(new OrderListTable(t.draw, t.recordsTotal, t.recordsFiltered, [...t.data])),
+        j.message,
+      );
+    });
+}

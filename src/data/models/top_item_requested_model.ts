@@ -1,0 +1,59 @@
+import { z } from "zod";
+import { TopItemRequestedEntity } from "../../domain/entities/top_item_requested_entity";
+import { zInt, zString, zText } from "./schema";
+import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
+
+/** A row of "dashboard/top_ten_itemRequest_product_table". */
+export class TopItemRequestedRow extends TopItemRequestedEntity {
+  constructor(
+    readonly id: string,
+    count: string,
+    readonly productId: number,
+    quantity: string,
+    amount: string,
+    product: string,
+    readonly rowIndex: number,
+  ) {
+    super(product, quantity, count, amount);
+  }
+
+  static readonly schema = z
+    .looseObject({
+      id: zText,
+      count: zText,
+      product_id: zInt,
+      quantity: zString,
+      amount: zString,
+      product: zString,
+      DT_RowIndex: zInt,
+    })
+    .transform(
+      (j) =>
+        new TopItemRequestedRow(j.id, j.count, j.product_id, j.quantity, j.amount, j.product, j.DT_RowIndex),
+    );
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      count: this.count,
+      product_id: this.productId,
+      quantity: this.quantity,
+      amount: this.amount,
+      product: this.product,
+      DT_RowIndex: this.rowIndex,
+    };
+  }
+}
+
+/** The reply of "dashboard/top_ten_itemRequest_product_table". */
+export class TopItemRequestModel extends TopTenModel<TopItemRequestedRow> {
+  static readonly schema = topTenSchema(
+    TopItemRequestedRow.schema,
+    (status, data: TopTenData<TopItemRequestedRow>, message) =>
+      new TopItemRequestModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): TopItemRequestModel {
+    return TopItemRequestModel.schema.parse(json);
+  }
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { OptionsListModel } from "../../data/models/options_list_model";
+import { DropDownEntity } from "./drop_down_entity";
+
+const row = (json: Record<string, unknown>) => OptionsListModel.fromJson(json);
+
+describe("DropDownEntity equality", () => {
+  it.each([
+    ["same id and name", new DropDownEntity("1", "Dubai"), new DropDownEntity("1", "Dubai"), true],
+    ["same id, other name", new DropDownEntity("1", "Dubai"), new DropDownEntity("1", "Sharjah"), false],
+    ["two All entries", new DropDownEntity("", "All"), new DropDownEntity("", "All"), true],
+    [
+      "other unit",
+      new DropDownEntity("7", "Rice", { unit: "Bag", unitId: "5" }),
+      new DropDownEntity("7", "Rice", { unit: "Kilogram", unitId: "5" }),
+      false,
+    ],
+    [
+      "other unit id",
+      new DropDownEntity("7", "Rice", { unit: "Bag", unitId: "5" }),
+      new DropDownEntity("7", "Rice", { unit: "Bag", unitId: "4" }),
+      false,
+    ],
+    [
+      "other extras only",
+      new DropDownEntity("7", "Rice", { stock: "10", disable: true }),
+      new DropDownEntity("7", "Rice", { stock: "99" }),
+      true,
+    ],
+    [
+      "an option row and a plain value with the same values",
+      row({ id: 7, text: "Rice", unit: "Bag", unit_id: 5 }),
+      new DropDownEntity("7", "Rice", { unit: "Bag", unitId: "5" }),
+      false,
+    ],
+    ["two option rows alike", row({ id: 7, text: "Rice" }), row({ id: "7", text: "Rice", stock: 3 }), true],
+  ])("%s", (_, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode).toBe(b.hashCode);
+  });
+
+  it("ignores the selected flag", () => {
+    const a = new DropDownEntity("1", "Dubai");
+    const b = new DropDownEntity("1", "Dubai");
+    a.selected = true;
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+  });
+
+  it("is never equal to nothing", () => {
+    expect(new DropDownEntity("", "All").equals(undefined)).toBe(false);
+  });
+});

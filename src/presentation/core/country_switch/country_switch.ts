@@ -1,0 +1,64 @@
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { UpdateCountryParams } from "../../../domain/params/update_country_params";
+import type { UpdateCountryUseCase } from "../../../domain/usecases/core_usecases";
+import { authController, getcountryList } from "../../../utils/formater";
+import { logFault } from "../../../utils/logger";
+import { showServerMessages } from "../../../utils/server_messages";
+import { showDefaultLoading } from "../../../utils/show_default_loading";
+
+/**
+ * The country selector of the list headers, shared by every list screen. A list
+ * controller holds one, built with the `UpdateCountryUseCase` it looks up, and
+ * passes `countries` and `selectedCountry` to its `DefaultSearchHeader`; the
+ * header's choice goes to `select`, which reloads the list when the server has
+ * switched the user's active country.
+ */
+export class CountrySwitch {
+  constructor(readonly updateCountryUseCase: UpdateCountryUseCase) {}
+
+  /** "All Countries" (id ""), then the signed-in user's countries. */
+  get countries(): DropDownEntity[] {
+    return getcountryList();
+  }
+
+  /** The entry of the user's active country ("All Countries" while it is ""). */
+  get selectedCountry(): DropDownEntity | undefined {
+    const active = authController.user?.countryId ?? "";
+    return this.countries.find((entry) => entry.id === active);
+  }
+
+  /** Switches to the entry and, when the server did, calls `reload`. */
+  async select(entry: DropDownEntity, reload: () => void | Promise<void>): Promise<void> {
+    if (await this.changeCountry(entry)) await reload();
+  }
+
+  /**
+   * Switches the active country on the server, under the loading dialog. True
+   * when it switched: the stored user and local currency then hold the new
+   * country. A failure or a refusal shows its message and stores nothing.
+   */
+  async changeCountry(entry: DropDownEntity): Promise<boolean> {
+    const loading = showDefaultLoading();
+    try {
+      const outcome = await this.updateCountryUseCase.call(
+        new UpdateCountryParams(entry.id === "" ? null : entry.id),
+      );
+      return outcome.fold(
+        (error) => {
+          error.handleError();
+          return false;
+        },
+        (reply) => {
+          if (reply.status === true) return true;
+          showServerMessages(reply.message);
+          return false;
+        },
+      );
+    } catch (fault) {
+      logFault("country switch", fault);
+      return false;
+    } finally {
+      loading.close();
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { asset } from "../../../../utils/assets";
+import { AppColors } from "../../../theme/colors";
+
+interface TabItem {
+  label: string;
+  icon: string;
+  selectedIcon: string;
+}
+
+/** The bar's items in tab order. */
+export const tabItems: readonly TabItem[] = [
+  {
+    label: "Dashboard",
+    icon: "assets/navigation/ic_db.svg",
+    selectedIcon: "assets/navigation/ic_db_fill.svg",
+  },
+  {
+    label: "Customer",
+    icon: "assets/navigation/ic_customer.svg",
+    selectedIcon: "assets/navigation/ic_customer_fill.svg",
+  },
+  {
+    label: "Order",
+    icon: "assets/navigation/ic_order.svg",
+    selectedIcon: "assets/navigation/ic_order_fill.svg",
+  },
+  {
+    label: "Inventory",
+    icon: "assets/navigation/ic_inventory.svg",
+    selectedIcon: "assets/navigation/ic_inventory_fill.svg",
+  },
+  {
+    label: "Settings",
+    icon: "assets/navigation/ic_settings.svg",
+    selectedIcon: "assets/navigation/ic_settings_fill.svg",
+  },
+];
+
+/** The shell's bottom navigation bar: always all five items, the selected one in navy. */
+export function BottomNavigationBar({
+  selected,
+  onSelected,
+}: {
+  selected: number;
+  onSelected: (index: number) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      aria-label="Navigation"
+      style={{
+        display: "flex",
+        background: AppColors.white,
+        boxShadow: "0 -1px 6px rgba(0, 0, 0, 0.12)",
+        paddingBottom: "env(safe-area-inset-bottom)",
+        flexShrink: 0,
+      }}
+    >
+      {tabItems.map((item, index) => {
+        const isSelected = index === selected;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            onClick={() => onSelected(index)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: "none",
+              background: "transparent",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 4,
+              padding: "8px 2px 6px",
+              cursor: "pointer",
+              color: isSelected ? AppColors.navy : AppColors.darkNavy,
+              fontSize: isSelected ? 14 : 12,
+              fontWeight: isSelected ? 500 : 400,
+            }}
+          >
+            <img
+              src={asset(isSelected ? item.selectedIcon : item.icon)}
+              alt=""
+              width={20}
+              height={20}
+              style={{ display: "block" }}
+            />
+            <span>{item.label}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

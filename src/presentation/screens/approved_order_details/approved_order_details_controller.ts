@@ -1,0 +1,565 @@
+import type { Order } from "../../../data/models/order_details_model";
+import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
+import { DispatchItemEntity } from "../../../domain/entities/dispatch_item_entity";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
+import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import { ProductUnitListParams } from "../../../domain/params/options_params";
+import {
+  BatchStockWithUnitParams,
+  DispatchOrderParams,
+  OrderDateChangeParams,
+  OrderDetailsParams,
+  RevertApproveParams,
+  RevertOrderItemParams,
+  UpdateOrderProductSaveParams,
+} from "../../../domain/params/order_action_params";
+import { ProductUnitListUseCase } from "../../../domain/usecases/options_usecases";
+import {
+  BatchStockWithUnitUseCase,
+  DispatchOrderUsecase,
+  OrderDetailsUseCase,
+  RejectApproveUseCase,
+  RevertApproveUseCase,
+  RevertOrderItemUseCase,
+  UpdateOrderDispatchedOnDateUseCase,
+  UpdateOrderPlacedOnDateUseCase,
+  UpdateOrderProductSaveUseCase,
+} from "../../../domain/usecases/order_action_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { FormKey, TextEditingController } from "../../../utils/form";
+import { arrayToString } from "../../../utils/formater";
+import { add, dec, toDoubleText } from "../../../utils/number_utils";
+import {
+  baseQuantityOf,
+  exceedsBatchStock,
+  exceedsOpenQuantity,
+  vatSplit,
+} from "../../../utils/order_amounts";
+import { showMessage } from "../../../utils/show_message";
+import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { routeArgument } from "../../route/navigator";
+import {
+  confirmations,
+  confirmOrderAction,
+  dispatchedOnBounds,
+  pickChangedDay,
+  placedOnBounds,
+  runOrderAction,
+} from "../order_actions/order_action_flow";
+import type { OrderDialog } from "../order_actions/order_dialog";
+import { reloadApprovedOrderList } from "../order_actions/order_lists";
+
+/** The stock message of a row quantity beyond its batch's stock. */
+export const stockMessage = "Can`t dispatch more than requested";
+
+function argumentOrder(): NewSalesOrderEntity {
+  const argument = routeArgument<{ id?: unknown; orderNumber?: unknown }>();
+  if (argument instanceof NewSalesOrderEntity) return argument;
+  return new NewSalesOrderEntity(
+    typeof argument?.id === "string" ? argument.id : "",
+    typeof argument?.orderNumber === "string" ? argument.orderNumber : "",
+  );
+}
+
+/** What the latest product-unit reply said, and for which product. */
+interface UnitsReply {
+  productId: string;
+  unitType: string;
+  vatRate: string;
+}
+
+/**
+ * The approved order: its details and lines, the order actions, the dispatch of
+ * a line from warehouse batches, and the change of a line's product before it is
+ * dispatched.
+ */
+export class ApprovedOrderDetailsController extends ChangeNotifier {
+  readonly orderDetailsUseCase = find(OrderDetailsUseCase);
+  readonly orderEntity: NewSalesOrderEntity = argumentOrder();
+  order: Order | undefined;
+  readonly updatePlacedOnDateUseCase = find(UpdateOrderPlacedOnDateUseCase);
+  readonly updateDispatchedOnDateUseCase = find(UpdateOrderDispatchedOnDateUseCase);
+  readonly revertApproveUseCase = find(RevertApproveUseCase);
+  readonly rejectApproveUseCase = find(RejectApproveUseCase);
+  readonly revertOrderItemUseCase = find(RevertOrderItemUseCase);
+  readonly updateOrderProductSaveUseCase = find(UpdateOrderProductSaveUseCase);
+  readonly dispatchOrderUseCase = find(DispatchOrderUsecase);
+  readonly productUnitListUseCase = find(ProductUnitListUseCase);
+  readonly batchStockWithUnitUseCase = find(BatchStockWithUnitUseCase);
+  readonly authController = find(AuthController);
+  changeProduct: DropDownEntity | undefined;
+  readonly changeProductController = new TextEditingController();
+  readonly dispatchUnitController = new TextEditingController();
+  readonly changeUnitController = new TextEditingController();
+  totalBaseQty = "0";
+  dispatchUnit: DropDownEntity | undefined;
+  changeUnit: DropDownEntity | undefined;
+  unitType = "0";
+  vatRate = "0";
+  readonly warehouseController = new TextEditingController();
+  readonly batchController = new TextEditingController();
+  readonly dispatchQtyController = new TextEditingController();
+  dispatchWarehouse: DropDownEntity | undefined;
+  dispatchBatch: DropDownEntity | undefined;
+  branchId = "";
+  orderNo = "";
+  isQtyExceeded = false;
+  isInvalidQty = false;
+  warehouseKeepers = "";
+  dispatchItems: DispatchItemEntity[] = [];
+  appError: AppError | undefined;
+  isLoading = true;
+  readonly dispatchFormKey = new FormKey("dispatch_order_key");
+  readonly updateProductFormKey = new FormKey("update_product_key");
+  /** The dialog on screen (dispatch, row quantity or product change). */
+  dialog: OrderDialog | undefined;
+  /** The row quantity dialog over the dispatch dialog. */
+  rowDialog: OrderDialog | undefined;
+  /** A stock check is on its way. */
+  checkingStock = false;
+  /** The product whose units are being asked for, while the request runs. */
+  unitsLoadingFor: string | undefined;
+  /** The product the latest successful unit reply was for. */
+  private unitsReply: UnitsReply | undefined;
+  private unitsRequest = 0;
+  private loadRequest = 0;
+
+  // Loading -------------------------------------------------------------------
+
+  async getData(): Promise<void> {
+    this.appError = undefined;
+    const request = ++this.loadRequest;
+    try {
+      const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(this.orderEntity.id));
+      if (request !== this.loadRequest) return;
+      outcome.fold(
+        (error) => {
+          this.appError = error;
+        },
+        (reply) => {
+          if (!reply.status) return;
+          this.order = reply.order;
+          this.branchId = reply.order.branchId;
+          this.orderNo = reply.order.orderNo;
+          this.warehouseKeepers = arrayToString(reply.order.orderWarehouseKeeper.map((k) => k.name));
+        },
+      );
+    } finally {
+      if (request === this.loadRequest) this.makeNotLoading();
+    }
+  }
+
+  makeLoading(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  makeNotLoading(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  retry(): void {
+    this.makeLoading();
+    void this.getData();
+  }
+
+  private accepted = () => {
+    void this.getData();
+    reloadApprovedOrderList();
+  };
+
+  // Order actions -------------------------------------------------------------
+
+  showRejectApproveAlert(): void {
+    confirmOrderAction(confirmations.reject, () => void this.rejectApprove());
+  }
+
+  rejectApprove(): Promise<boolean> {
+    return runOrderAction(
+      () => this.rejectApproveUseCase.call(new RevertApproveParams(this.orderEntity.id)),
+      this.accepted,
+    );
+  }
+
+  showRevertApproveAlert(): void {
+    confirmOrderAction(confirmations.revertApprove, () => void this.revertApprove());
+  }
+
+  revertApprove(): Promise<boolean> {
+    return runOrderAction(
+      () => this.revertApproveUseCase.call(new RevertApproveParams(this.orderEntity.id)),
+      this.accepted,
+    );
+  }
+
+  showRevertOrderItemAlert(line: OrderItemEntity): void {
+    confirmOrderAction(confirmations.revertLine, () => void this.revertOrderItem(line));
+  }
+
+  revertOrderItem(line: OrderItemEntity): Promise<boolean> {
+    return runOrderAction(
+      () => this.revertOrderItemUseCase.call(new RevertOrderItemParams(line.itemId ?? "")),
+      this.accepted,
+    );
+  }
+
+  async changeOrderPlacedonDate(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    const { first, last } = placedOnBounds(order.dispatchedOn);
+    const day = await pickChangedDay(order.placedOn, first, last);
+    if (day !== undefined) void this.savePlacedOnDate(day);
+    this.notifyListeners();
+  }
+
+  savePlacedOnDate(day: string): Promise<boolean> {
+    return runOrderAction(
+      () => this.updatePlacedOnDateUseCase.call(new OrderDateChangeParams(this.orderEntity.id, day)),
+      this.accepted,
+    );
+  }
+
+  async changeOrderDispatchonDate(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    const { first, last } = dispatchedOnBounds(order.placedOn);
+    const day = await pickChangedDay(order.dispatchedOn, first, last);
+    if (day !== undefined) void this.saveDispatchedOnDate(day);
+    this.notifyListeners();
+  }
+
+  saveDispatchedOnDate(day: string): Promise<boolean> {
+    return runOrderAction(
+      () => this.updateDispatchedOnDateUseCase.call(new OrderDateChangeParams(this.orderEntity.id, day)),
+      this.accepted,
+    );
+  }
+
+  // Product units (shared by the dispatch and the product change) -------------------
+
+  /**
+   * Asks for the units of a product and presets its last unit: into the dispatch
+   * unit, or for `kind` "productChange" into the product change's unit. A reply for
+   * a product asked for before another one is dropped. With `presetUnit` false
+   * only the unit type and the VAT rate are taken.
+   */
+  async getProductUnits(product: DropDownEntity, kind: string, presetUnit = true): Promise<void> {
+    const request = ++this.unitsRequest;
+    this.unitsLoadingFor = product.id;
+    this.notifyListeners();
+    try {
+      const outcome = await this.productUnitListUseCase.call(new ProductUnitListParams(product.id));
+      if (request !== this.unitsRequest) return;
+      outcome.fold(
+        (error) => error.handleError(),
+        (reply) => {
+          if (!reply.status) return;
+          this.unitType = reply.data.unitType;
+          this.vatRate = reply.data.vatRate;
+          this.unitsReply = { productId: product.id, unitType: this.unitType, vatRate: this.vatRate };
+          const units = reply.data.productUnits;
+          const unit = units[units.length - 1];
+          const entry = unit
+            ? new DropDownEntity(unit.id, unit.name, { pdtBaseQuantity: unit.baseQuantity })
+            : undefined;
+          if (kind === "productChange") {
+            if (!presetUnit) return;
+            // A product without units keeps no unit of another product.
+            this.changeUnit = entry;
+            this.changeUnitController.text = entry?.name ?? "";
+          } else if (entry) {
+            this.dispatchUnit = entry;
+            this.dispatchUnitController.text = entry.name;
+          }
+        },
+      );
+    } finally {
+      if (request === this.unitsRequest) {
+        this.unitsLoadingFor = undefined;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  // Dispatch ------------------------------------------------------------------
+
+  /** Resets the dispatch state for a line; the dialog is shown by the caller. */
+  prepareDispatch(line: OrderItemEntity): void {
+    this.dispatchWarehouse = undefined;
+    this.warehouseController.clear();
+    this.dispatchBatch = undefined;
+    this.batchController.clear();
+    this.dispatchUnit = undefined;
+    this.dispatchUnitController.clear();
+    void this.getProductUnits(new DropDownEntity(line.productId ?? "", line.productName ?? ""), "");
+    this.dispatchItems = [];
+    this.isQtyExceeded = false;
+    this.isInvalidQty = false;
+    this.totalBaseQty = "0";
+    this.notifyListeners();
+  }
+
+  warehouseSelected(entry: DropDownEntity): void {
+    this.dispatchWarehouse = entry;
+    this.warehouseController.text = entry.name;
+    this.dispatchBatch = undefined;
+    this.batchController.clear();
+    this.notifyListeners();
+  }
+
+  batchNumberSelected(entry: DropDownEntity): void {
+    this.dispatchBatch = entry;
+    this.batchController.text = entry.name;
+    this.notifyListeners();
+  }
+
+  productUnitSelected(entry: DropDownEntity): void {
+    this.dispatchUnit = entry;
+    this.dispatchUnitController.text = entry.name;
+    this.notifyListeners();
+  }
+
+  async addOrderProduct(line: OrderItemEntity): Promise<void> {
+    if (!this.dispatchFormKey.validate()) return;
+    const warehouse = this.dispatchWarehouse;
+    const batch = this.dispatchBatch;
+    const unit = this.dispatchUnit;
+    if (!warehouse || !batch || !unit || this.checkingStock) return;
+    this.checkingStock = true;
+    this.notifyListeners();
+    try {
+      const outcome = await this.batchStockWithUnitUseCase.call(
+        new BatchStockWithUnitParams(line.productId ?? "", batch.id, warehouse.id, unit.id),
+      );
+      outcome.fold(
+        () => {},
+        (reply) => {
+          if (reply.status !== true) return;
+          this.dispatchItems = [
+            ...this.dispatchItems,
+            new DispatchItemEntity(
+              warehouse.id,
+              warehouse.name,
+              unit.id,
+              unit.name,
+              batch.name,
+              batch.id,
+              batch.availableStock ?? "0",
+              batch.stock ?? "",
+              unit.pdtBaseQuantity ?? "0",
+            ),
+          ];
+          this.dispatchWarehouse = undefined;
+          this.warehouseController.clear();
+          this.dispatchBatch = undefined;
+          this.batchController.clear();
+          this.calculateTotalQty();
+        },
+      );
+    } finally {
+      this.checkingStock = false;
+      this.notifyListeners();
+    }
+  }
+
+  calculateTotalQty(): void {
+    this.totalBaseQty = "0";
+    this.isInvalidQty = false;
+    if (this.dispatchItems.length === 0) return;
+    this.totalBaseQty = toDoubleText(add(...this.dispatchItems.map((row) => row.baseQuantity)));
+    for (const row of this.dispatchItems) {
+      if (dec(row.quantity)?.isZero() ?? true) {
+        row.errorText = "Enter Valid Quantity";
+        this.isInvalidQty = true;
+      } else {
+        row.errorText = "";
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** The base units other rows take from the same batch of the same warehouse. */
+  otherBaseOnBatch(row: DispatchItemEntity): string {
+    const others = this.dispatchItems.filter(
+      (r) => r !== row && r.batchNo === row.batchNo && r.warehouseId === row.warehouseId,
+    );
+    return toDoubleText(add(...others.map((r) => r.baseQuantity)));
+  }
+
+  /** The row quantity dialog's check: a quantity above zero, within what the batch still has. */
+  validateRowQuantity(row: DispatchItemEntity, text: string): string | undefined {
+    if (!(dec(text)?.greaterThan(0) ?? false)) return "Enter quantity";
+    if (exceedsBatchStock(text, row.pdtBaseQuantity, row.availableStock, this.otherBaseOnBatch(row))) {
+      return stockMessage;
+    }
+    return undefined;
+  }
+
+  prepareRowQuantity(row: DispatchItemEntity): void {
+    this.dispatchQtyController.text = row.quantity;
+  }
+
+  updateProduct(row: DispatchItemEntity): boolean {
+    if (!this.updateProductFormKey.validate()) return false;
+    row.quantity = this.dispatchQtyController.text;
+    row.baseQuantity = baseQuantityOf(row.quantity, row.pdtBaseQuantity);
+    this.calculateTotalQty();
+    this.rowDialog?.close();
+    this.rowDialog = undefined;
+    this.notifyListeners();
+    return true;
+  }
+
+  deleteDispatchItem(index: number): void {
+    this.dispatchItems = this.dispatchItems.filter((_, i) => i !== index);
+    this.calculateTotalQty();
+    if (this.dispatchItems.length === 0) this.isQtyExceeded = false;
+    this.notifyListeners();
+  }
+
+  /** True when some batch is asked for more than its stock, counting all its rows together. */
+  private batchOverdrawn(): boolean {
+    return this.dispatchItems.some((row) =>
+      exceedsBatchStock(row.quantity, row.pdtBaseQuantity, row.availableStock, this.otherBaseOnBatch(row)),
+    );
+  }
+
+  async submitDispatch(line: OrderItemEntity): Promise<void> {
+    this.isQtyExceeded = false;
+    if (this.dispatchItems.length === 0) {
+      showMessage("Add At Least 1 Item");
+      this.notifyListeners();
+      return;
+    }
+    if (
+      exceedsOpenQuantity(this.totalBaseQty, line.quantityInBase, line.dispatchedQuantityInBase) ||
+      this.batchOverdrawn()
+    ) {
+      this.isQtyExceeded = true;
+      this.notifyListeners();
+      return;
+    }
+    if (this.isInvalidQty) {
+      this.notifyListeners();
+      return;
+    }
+    this.isQtyExceeded = false;
+    this.isInvalidQty = false;
+    this.closeDialog();
+    const rows = this.dispatchItems;
+    await runOrderAction(
+      () =>
+        this.dispatchOrderUseCase.call(
+          new DispatchOrderParams(
+            this.orderEntity.id,
+            line.itemId,
+            line.productId ?? "",
+            line.itemId,
+            rows.map((row) => row.toMap()),
+            rows.map((row) => row.batchNo),
+          ),
+        ),
+      this.accepted,
+    );
+  }
+
+  // Product change ----------------------------------------------------------------
+
+  /**
+   * Presets the product change from the line and asks for the line's own product's
+   * unit type and VAT rate, so that "Update" splits the VAT with this product's rate.
+   */
+  prepareProductChange(line: OrderItemEntity): void {
+    this.changeProduct = new DropDownEntity(line.productId ?? "", line.productName ?? "");
+    this.changeProductController.text = this.changeProduct.name;
+    this.changeUnit = new DropDownEntity(line.unitId ?? "", line.unitCode ?? "");
+    this.changeUnitController.text = this.changeUnit.name;
+    if (this.unitsReply?.productId !== this.changeProduct.id) {
+      void this.getProductUnits(this.changeProduct, "productChange", false);
+    }
+    this.notifyListeners();
+  }
+
+  productSelected(entry: DropDownEntity): void {
+    const sameProduct = entry.id === this.changeProduct?.id;
+    this.changeProduct = entry;
+    this.changeProductController.text = entry.name;
+    // The unit chosen before belongs to the product chosen before.
+    if (!sameProduct) {
+      this.changeUnit = undefined;
+      this.changeUnitController.clear();
+    }
+    void this.getProductUnits(entry, "productChange");
+    this.notifyListeners();
+  }
+
+  productChangeUnitSelected(entry: DropDownEntity): void {
+    this.changeUnit = entry;
+    this.changeUnitController.text = entry.name;
+    this.notifyListeners();
+  }
+
+  /** The product change can be written: the chosen product's units and VAT rate have arrived. */
+  get productChangeReady(): boolean {
+    return (
+      this.changeProduct !== undefined &&
+      this.unitsLoadingFor === undefined &&
+      this.unitsReply?.productId === this.changeProduct.id
+    );
+  }
+
+  /**
+   * "Update" of the product change: writes the chosen product and unit into the
+   * line and splits its total with the product's VAT rate. It waits for the
+   * product's units; a product without a unit is refused with "Select unit".
+   */
+  submitProduct(line: OrderItemEntity): boolean {
+    const product = this.changeProduct;
+    if (!product || this.unitsLoadingFor !== undefined) return false;
+    if (this.unitsReply?.productId !== product.id) {
+      void this.getProductUnits(product, "productChange", this.changeUnit === undefined);
+      return false;
+    }
+    const unit = this.changeUnit;
+    if (!unit) {
+      showMessage("Select unit");
+      return false;
+    }
+    this.closeDialog();
+    line.productId = product.id;
+    line.productName = product.name;
+    line.unitId = unit.id;
+    line.unitCode = unit.name;
+    const split = vatSplit(line.total ?? "", this.unitsReply.vatRate);
+    if (split) {
+      line.vatAmount = split.vat;
+      line.totalWithoutVatAmount = split.withoutVat;
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  submitApprovedOrder(): Promise<boolean> {
+    const lines = this.order?.orderItems ?? [];
+    return runOrderAction(
+      () =>
+        this.updateOrderProductSaveUseCase.call(
+          new UpdateOrderProductSaveParams(
+            this.orderEntity.id,
+            lines.map((l) => l.toApprovedOrderMap()),
+          ),
+        ),
+      () => void this.getData(),
+    );
+  }
+
+  closeDialog(): void {
+    this.rowDialog?.close();
+    this.rowDialog = undefined;
+    this.dialog?.close();
+    this.dialog = undefined;
+  }
+}

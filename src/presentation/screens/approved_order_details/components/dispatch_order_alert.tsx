@@ -1,0 +1,235 @@
+import { IonIcon } from "@ionic/react";
+import { createOutline, send, trashOutline } from "ionicons/icons";
+import type { DispatchItemEntity } from "../../../../domain/entities/dispatch_item_entity";
+import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { TextEditingController } from "../../../../utils/form";
+import { useNotifier } from "../../../core/use_controller";
+import { AppColors } from "../../../theme/colors";
+import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { Form } from "../../../widgets/form";
+import { OrderDialog } from "../../order_actions/order_dialog";
+import {
+  addIcon,
+  CaptionTextField,
+  DecimalTextField,
+  DialogButtons,
+  PickerTextField,
+  required,
+} from "../../order_actions/order_fields";
+import { type ApprovedOrderDetailsController, stockMessage } from "../approved_order_details_controller";
+
+/** "Dispatch" of a line: a fresh dispatch state and the dialog. */
+export function showDispatchOrderItemAlert(c: ApprovedOrderDetailsController, line: OrderItemEntity): void {
+  c.closeDialog();
+  c.prepareDispatch(line);
+  c.dialog = new OrderDialog((dialog) => (
+    <DispatchOrderAlert controller={c} line={line} dialog={dialog} />
+  )).show();
+}
+
+export function DispatchOrderAlert({
+  controller: c,
+  line,
+  dialog,
+}: {
+  controller: ApprovedOrderDetailsController;
+  line: OrderItemEntity;
+  dialog: OrderDialog;
+}) {
+  useNotifier(c);
+  return (
+    <section aria-label="Dispatch Order Items" style={{ padding: 16 }}>
+      <h2 style={{ margin: "0 0 8px", fontSize: 18, fontWeight: 700 }}>Dispatch Order Items</h2>
+      <DefaultKeyValueWithoutFlex keyText="Product" valueText={line.productName ?? ""} />
+      <DefaultKeyValueWithoutFlex
+        keyText="Requested Quantity"
+        valueText={`${line.quantity ?? ""} ${line.unitCode ?? ""}`}
+      />
+      <DefaultKeyValueWithoutFlex keyText="Dispatched Quantity" valueText={line.dispatchQtyText ?? ""} />
+      <Form formKey={c.dispatchFormKey}>
+        <PickerTextField
+          caption="Warehouse"
+          isRequired
+          controller={c.warehouseController}
+          validator={required("Choose warehouse")}
+          onTap={() =>
+            dialog.openPicker({
+              kind: "warehouseBasedOnBranchDistinct",
+              branchId: c.branchId,
+              orderNo: c.orderNo,
+              selected: c.dispatchWarehouse,
+              isPagination: true,
+              onSelected: (entry) => c.warehouseSelected(entry),
+            })
+          }
+        />
+        <PickerTextField
+          caption="Batch No"
+          isRequired
+          controller={c.batchController}
+          validator={required("Choose batch number")}
+          onTap={() =>
+            dialog.openPicker({
+              kind: "warehouseBatchNoAvailable",
+              warehouseId: c.dispatchWarehouse?.id,
+              productId: line.productId,
+              selected: c.dispatchBatch,
+              isPagination: true,
+              onSelected: (entry) => c.batchNumberSelected(entry),
+            })
+          }
+        />
+        {c.unitType === "1" ? (
+          <PickerTextField
+            caption="Unit"
+            isRequired
+            controller={c.dispatchUnitController}
+            validator={required("Select unit")}
+            onTap={() =>
+              dialog.openPicker({
+                kind: "productUnits",
+                productId: line.productId,
+                selected: c.dispatchUnit,
+                isPagination: true,
+                onSelected: (entry) => c.productUnitSelected(entry),
+              })
+            }
+          />
+        ) : null}
+      </Form>
+      <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
+        <DefaultGradiantButtonRounded
+          label="Add"
+          width="28vw"
+          hasIcon
+          icon={addIcon}
+          isLoading={c.checkingStock}
+          onTap={() => void c.addOrderProduct(line)}
+        />
+      </div>
+      {c.dispatchItems.map((row, index) => (
+        <DispatchOrderItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
+          key={index}
+          controller={c}
+          row={row}
+          index={index}
+          dialog={dialog}
+        />
+      ))}
+      {c.isQtyExceeded ? (
+        <div role="alert" style={{ color: AppColors.red, marginTop: 8, fontSize: 13 }}>
+          {`* ${stockMessage}`}
+        </div>
+      ) : null}
+      <DialogButtons
+        onCancel={() => c.closeDialog()}
+        cancelLabel="Close"
+        actionLabel="Submit"
+        actionIcon={<IonIcon icon={send} />}
+        onAction={() => void c.submitDispatch(line)}
+      />
+    </section>
+  );
+}
+
+export function DispatchOrderItem({
+  controller: c,
+  row,
+  index,
+}: {
+  controller: ApprovedOrderDetailsController;
+  row: DispatchItemEntity;
+  index: number;
+  dialog: OrderDialog;
+}) {
+  return (
+    <div style={{ marginTop: 10 }}>
+      <article
+        aria-label={`Dispatch row ${index + 1}`}
+        style={{
+          display: "flex",
+          gap: 8,
+          border: "1px solid #DDDDDD",
+          borderRadius: 8,
+          padding: 10,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <DefaultKeyValueWithoutFlex keyText="Warehouse" valueText={row.warehouseName} />
+          <DefaultKeyValueWithoutFlex keyText="Unit" valueText={row.unitName} />
+          <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={row.batchName} />
+          <DefaultKeyValueWithoutFlex keyText="Available Stock" valueText={row.stock} />
+          <DefaultKeyValueWithoutFlex keyText="Qty" valueText={row.quantity} />
+        </div>
+        <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
+          <DefaultSlidableAction
+            label="Delete row"
+            gradient="linear-gradient(to bottom right, #F02733, #B3121C)"
+            icon={<IonIcon icon={trashOutline} />}
+            onTap={() => c.deleteDispatchItem(index)}
+          />
+          <DefaultSlidableAction
+            label="Edit quantity"
+            icon={<IonIcon icon={createOutline} />}
+            onTap={() => editProduct(c, row)}
+          />
+        </div>
+      </article>
+      {row.errorText !== "" ? (
+        <div style={{ color: AppColors.red, fontSize: 12, marginTop: 2 }}>{`* ${row.errorText}`}</div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The row quantity dialog over the dispatch dialog. */
+export function editProduct(c: ApprovedOrderDetailsController, row: DispatchItemEntity): void {
+  c.prepareRowQuantity(row);
+  c.rowDialog?.close();
+  c.rowDialog = new OrderDialog(() => <OrderProductEditAlertForm controller={c} row={row} />).show();
+}
+
+export function OrderProductEditAlertForm({
+  controller: c,
+  row,
+}: {
+  controller: ApprovedOrderDetailsController;
+  row: DispatchItemEntity;
+}) {
+  useNotifier(c);
+  return (
+    <section aria-label="Edit quantity" style={{ padding: 16 }}>
+      <Form formKey={c.updateProductFormKey}>
+        <CaptionTextField
+          caption="Warehouse"
+          controller={new TextEditingController(row.warehouseName)}
+          readOnly
+        />
+        <CaptionTextField caption="Unit" controller={new TextEditingController(row.unitName)} readOnly />
+        <CaptionTextField caption="Batch No" controller={new TextEditingController(row.batchName)} readOnly />
+        <CaptionTextField
+          caption="Available Stock"
+          controller={new TextEditingController(row.stock)}
+          readOnly
+        />
+        <DecimalTextField
+          caption="Qty"
+          hint="Quantity"
+          controller={c.dispatchQtyController}
+          validator={(text) => c.validateRowQuantity(row, text)}
+        />
+      </Form>
+      <DialogButtons
+        onCancel={() => {
+          c.rowDialog?.close();
+          c.rowDialog = undefined;
+        }}
+        actionLabel="Update"
+        onAction={() => c.updateProduct(row)}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,69 @@
+import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { useNotifier } from "../../../core/use_controller";
+import { OrderDialog } from "../../order_actions/order_dialog";
+import { DialogButtons, PickerTextField } from "../../order_actions/order_fields";
+import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
+
+/** "Change" of a line: presets the product and the unit from the line and opens the dialog. */
+export function changeProductName(c: ApprovedOrderDetailsController, line: OrderItemEntity): void {
+  c.closeDialog();
+  c.prepareProductChange(line);
+  c.dialog = new OrderDialog((dialog) => (
+    <ProductChangeAlert controller={c} line={line} dialog={dialog} />
+  )).show();
+}
+
+export function ProductChangeAlert({
+  controller: c,
+  line,
+  dialog,
+}: {
+  controller: ApprovedOrderDetailsController;
+  line: OrderItemEntity;
+  dialog: OrderDialog;
+}) {
+  useNotifier(c);
+  const unitChoosable = c.unitType === "1";
+  return (
+    <section aria-label="Change Product" style={{ padding: 16 }}>
+      <PickerTextField
+        caption="Product"
+        isRequired
+        hint="Select Product"
+        controller={c.changeProductController}
+        onTap={() =>
+          dialog.openPicker({
+            kind: "categoryBasedProducts",
+            divisionId: line.productDivisionId,
+            selected: c.changeProduct,
+            isPagination: true,
+            onSelected: (entry) => c.productSelected(entry),
+          })
+        }
+      />
+      <PickerTextField
+        caption="Unit"
+        isRequired
+        hint="Unit"
+        controller={c.changeUnitController}
+        showArrow={unitChoosable}
+        disabled={!unitChoosable}
+        onTap={() =>
+          dialog.openPicker({
+            kind: "productUnits",
+            productId: c.changeProduct?.id,
+            selected: c.changeUnit,
+            isPagination: true,
+            onSelected: (entry) => c.productChangeUnitSelected(entry),
+          })
+        }
+      />
+      <DialogButtons
+        onCancel={() => c.closeDialog()}
+        actionLabel="Update"
+        isLoading={c.unitsLoadingFor !== undefined}
+        onAction={() => c.submitProduct(line)}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,43 @@
+import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+
+/** The details head: a band with the category's avatar, name, division, parent category and status. */
+export function CatelogueDetailsHead() {
+  return (
+    <div className="catalogue-band" style={{ height: "43vh" }}>
+      <div
+        style={{
+          paddingTop: 96,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 8,
+          color: "#FFFFFF",
+        }}
+      >
+        <DefaultGradiantContainer
+          width={80}
+          height={80}
+          radius={40}
+          text="R"
+          gradient="linear-gradient(to right, #699DEE, #739BFF)"
+          textStyle={{ fontSize: 32, fontWeight: 700 }}
+        />
+        <div style={{ fontSize: 18, fontWeight: 700 }}>Rice and Grains</div>
+        <DefaultKeyValueWithoutFlex
+          keyText="Division"
+          valueText="Foods"
+          keyColor="#FFFFFF"
+          valueColor="#FFFFFF"
+        />
+        <DefaultKeyValueWithoutFlex
+          keyText="Parent Category"
+          valueText="Staples"
+          keyColor="#FFFFFF"
+          valueColor="#FFFFFF"
+        />
+        <DefaultGradiantContainer width={80} height={34} radius={6} text="Active" color="#27AE60" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { appNavigator } from "../../../../route/navigator";
+import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
+import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
+import type { CategoryScreenController } from "../category_screen_controller";
+
+/** A sample category card; a tap opens the category's details. */
+export function CategoryListItem({
+  controller,
+  number,
+}: {
+  controller: CategoryScreenController;
+  number: number;
+}) {
+  const gradients = controller.gradients;
+  return (
+    <button
+      type="button"
+      className="kit-pressable catalogue-card"
+      data-card={number}
+      onClick={() => appNavigator.open("/catelogue_details")}
+    >
+      <DefaultGradiantContainer
+        width={44}
+        height={44}
+        radius={22}
+        text="R"
+        gradient={gradients[number % gradients.length]}
+        textStyle={{ fontSize: 18, fontWeight: 700 }}
+      />
+      <span className="catalogue-card-body">
+        <span className="catalogue-card-name">Rice and Grains</span>
+        <span className="catalogue-card-line">Foods</span>
+        <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <DefaultKeyValueWithoutFlex keyText="Parent Category" valueText="Staples" />
+          </span>
+          <DefaultGradiantContainer width={80} height={30} radius={6} text="Active" color="#27AE60" />
+        </span>
+      </span>
+    </button>
+  );
+}

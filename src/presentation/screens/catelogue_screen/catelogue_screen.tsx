@@ -1,0 +1,31 @@
+import { useEffect } from "react";
+import { useController } from "../../core/use_controller";
+import { smallTab } from "../../theme/theme";
+import { AppBar } from "../../widgets/app_bar";
+import { CategoryScreen } from "./category_screen/category_screen";
+import { CatelogueScreenController } from "./catelogue_screen_controller";
+import { CatelogueHead } from "./components/catelogue_head";
+import { ProductScreen } from "./product_screen/product_screen";
+import "./catelogue.css";
+
+/** The product catalogue in two tabs, Categories and Products. */
+export function CatelogueScreen() {
+  const controller = useController(CatelogueScreenController);
+  useEffect(() => {
+    controller.getData();
+    controller.getCatalogueTab();
+  }, [controller]);
+  const tab = controller.tabList[controller.tabIndex];
+  return (
+    <div
+      className="ion-page"
+      style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <AppBar title="Catalogue" />
+      <CatelogueHead controller={controller} />
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }} role="tabpanel">
+        {tab?.id === "1" ? <CategoryScreen /> : tab?.id === "2" ? <ProductScreen /> : null}
+      </div>
+    </div>
+  );
+}

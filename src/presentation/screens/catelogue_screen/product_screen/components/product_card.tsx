@@ -1,0 +1,29 @@
+import { appConfig } from "../../../../../utils/app_config";
+import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
+import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
+import { NetworkImage } from "../../../../widgets/network_image";
+
+/** The sample product picture, from the server's image folder. */
+const sampleImage = `${appConfig.apiBaseUrl}images/products/sample.png`;
+
+/** A sample product card; it does not react to taps. */
+export function ProductCard() {
+  return (
+    <div className="catalogue-card">
+      <div style={{ width: 50, height: 50, flexShrink: 0, display: "flex", alignItems: "center" }}>
+        <NetworkImage url={sampleImage} style={{ width: 50, height: 50, objectFit: "contain" }} />
+      </div>
+      <div className="catalogue-card-body">
+        <span className="catalogue-card-name">Royal Basmati Rice 5kg</span>
+        <span className="catalogue-card-line">FD-1001</span>
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <DefaultKeyValueWithoutFlex keyText="Parent Category" valueText="Staples" />
+          </div>
+          <DefaultGradiantContainer width={80} height={30} radius={6} text="Active" color="#27AE60" />
+        </div>
+        <DefaultKeyValueWithoutFlex keyText="Category" valueText="Rice and Grains" />
+      </div>
+    </div>
+  );
+}

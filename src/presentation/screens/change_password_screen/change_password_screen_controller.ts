@@ -1,0 +1,85 @@
+import { find } from "../../../di/registry";
+import { ChangePasswordParams } from "../../../domain/params/change_password_params";
+import { ChangePasswordUsecase } from "../../../domain/usecases/core_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { signOutDevice } from "../../../utils/device_sign_out";
+import { FormKey, TextEditingController } from "../../../utils/form";
+import { logFault } from "../../../utils/logger";
+import { showServerMessages } from "../../../utils/server_messages";
+
+/** The new password: validated, sent, and on success the device signs out. */
+export class ChangePasswordScreenController extends ChangeNotifier {
+  readonly currentPassword = new TextEditingController();
+  readonly newPassword = new TextEditingController();
+  readonly confirmPassword = new TextEditingController();
+  readonly formKey = new FormKey("change_password_form_key");
+  isButtonLoading = false;
+  passwordVisible = false;
+  newPasswordVisible = false;
+  confirmPasswordVisible = false;
+  readonly changePasswordUsecase: ChangePasswordUsecase;
+
+  constructor() {
+    super();
+    this.changePasswordUsecase = find(ChangePasswordUsecase);
+  }
+
+  validate(): boolean {
+    return this.formKey.validate();
+  }
+
+  async updatePassword(): Promise<void> {
+    if (this.isButtonLoading || !this.validate()) return;
+    this.makeButtonLoading();
+    try {
+      const outcome = await this.changePasswordUsecase.call(
+        new ChangePasswordParams(this.currentPassword.text, this.newPassword.text, this.confirmPassword.text),
+      );
+      await outcome.fold(
+        async (error) => error.handleError(),
+        async (reply) => {
+          // The new password holds from now on: this device signs out everywhere.
+          if (reply.status === true) await signOutDevice();
+          else showServerMessages(reply.message);
+        },
+      );
+    } catch (fault) {
+      logFault("change password", fault);
+    } finally {
+      this.makeButtonNotLoading();
+    }
+  }
+
+  passwordVissibility(): void {
+    this.passwordVisible = !this.passwordVisible;
+    this.notifyListeners();
+  }
+
+  newPasswordVissibility(): void {
+    this.newPasswordVisible = !this.newPasswordVisible;
+    this.notifyListeners();
+  }
+
+  confirmPasswordVissibility(): void {
+    this.confirmPasswordVisible = !this.confirmPasswordVisible;
+    this.notifyListeners();
+  }
+
+  makeButtonLoading(): void {
+    this.isButtonLoading = true;
+    this.notifyListeners();
+  }
+
+  makeButtonNotLoading(): void {
+    this.isButtonLoading = false;
+    this.notifyListeners();
+  }
+}
+
+/** The messages of the form's fields; the request leaves only when none applies. */
+export const changePasswordValidators = {
+  current: (v: string) => (v === "" ? "Enter current password" : undefined),
+  new: (v: string) => (v === "" ? "Enter new password" : undefined),
+  confirm: (v: string, newPassword: string) =>
+    v === "" ? "Enter confirm password" : v !== newPassword ? "Password mismatch" : undefined,
+};

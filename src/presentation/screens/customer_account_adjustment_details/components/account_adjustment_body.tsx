@@ -1,0 +1,110 @@
+import { IonIcon } from "@ionic/react";
+import { format } from "date-fns";
+import { checkmark, createOutline } from "ionicons/icons";
+import type { CustomerAdjustment } from "../../../../data/models/account_adjustment_details_model";
+import type { AdjustmentEntity } from "../../../../domain/entities/adjustment_entity";
+import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
+import { runDetached } from "../../../../utils/logger";
+import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
+import { DefaultImageWithView } from "../../../widgets/default_image_with_view";
+import { DefaultKeyValue } from "../../../widgets/default_key_value";
+import { LetterAvatar } from "../../customer_screen/components/letter_avatar";
+import { StatusBadge } from "../../customer_screen/components/status_badge";
+import { activeGradient } from "../../customer_screen/customer_dialogs";
+import type { CustomerAccountAdjustmentDetailsController } from "../customer_account_adjustment_details_controller";
+import { ReceiptAdjustmentSection } from "./receipt_adjustment_section";
+
+export interface AccountAdjustmentBodyProps {
+  controller: CustomerAccountAdjustmentDetailsController;
+  record: CustomerAdjustment;
+  receipts: readonly AdjustmentEntity[];
+}
+
+/** The adjustment's customer, its values and images, its approval, and the receipts it was applied to. */
+export function AccountAdjustmentBody({ controller, record, receipts }: AccountAdjustmentBodyProps) {
+  const symbol = authController.localCurrency?.currencySymbol ?? "";
+  const row = (key: string, value: string) => (
+    <DefaultKeyValue keyText={key} valueText={value} isSelectable />
+  );
+  const dateEditable =
+    permissionCheck("customer_account_adjustment_date_update") &&
+    (record.approveStatus === "approved" || record.approveStatus === "closed");
+  const placedOn = record.placedOnDate ? format(record.placedOnDate, "dd/MM/yyyy") : "";
+  const active = record.status === "1";
+  return (
+    <>
+      <div className="customer-details-head">
+        <LetterAvatar name={record.customerName} size={80} />
+        <div style={{ fontSize: 20, fontWeight: 700 }}>{record.customerName}</div>
+        <div>{record.divisionName}</div>
+        <div>{`Email : ${record.email ?? ""}`}</div>
+        <div>{`Phone: +${record.countryCode ?? ""} ${record.phone ?? ""}`}</div>
+        <StatusBadge text={active ? "Active" : "Inactive"} isActive={active} width={100} height={34} />
+      </div>
+      <div className="customer-details-card">
+        {row("Customer Name", record.customerName)}
+        {row("Adjustment Type", record.typeLabel)}
+        {row("Amount", `${symbol}${numberFormatter(record.localAmount)}`)}
+        {row("Division", record.divisionName)}
+        {row("Branch", record.branchName)}
+        {dateEditable ? (
+          <button
+            type="button"
+            className="kit-pressable"
+            aria-label="Change placed on date"
+            onClick={() => runDetached("placed-on date", () => controller.changePlacedonDate(record))}
+            style={{
+              border: "none",
+              background: "transparent",
+              padding: 0,
+              textAlign: "start",
+              font: "inherit",
+            }}
+          >
+            <DefaultKeyValue
+              keyText="Placed On"
+              valueText={placedOn}
+              trailingIcon={<IonIcon icon={createOutline} />}
+            />
+          </button>
+        ) : (
+          row("Placed On", placedOn)
+        )}
+        {row("Reference", record.customerRefferance ?? "")}
+        {row("Remarks", record.remarks ?? "")}
+        {controller.images.length > 0 ? (
+          <div>
+            <div style={{ fontWeight: 700, marginBottom: 8 }}>Images</div>
+            <div className="customer-images">
+              {controller.images.map((image) => (
+                <DefaultImageWithView key={image.id} image={image} />
+              ))}
+            </div>
+          </div>
+        ) : null}
+      </div>
+      {permissionCheck("customer_account_adjustment_approval_read") && record.approveStatus === "pending" ? (
+        <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 20 }}>
+          <DefaultGradiantButtonRounded
+            label="Approve"
+            onTap={() => controller.showApproveAlert()}
+            hasIcon
+            icon={<IonIcon icon={checkmark} />}
+            gradient={activeGradient}
+            width="35vw"
+            height={44}
+          />
+        </div>
+      ) : null}
+      {receipts.length > 0 ? (
+        <div style={{ marginTop: 20 }}>
+          <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 8 }}>Receipt Adjustments</div>
+          {receipts.map((receipt, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines keep the reply's order.
+            <ReceiptAdjustmentSection key={index} adjustment={receipt} />
+          ))}
+        </div>
+      ) : null}
+    </>
+  );
+}

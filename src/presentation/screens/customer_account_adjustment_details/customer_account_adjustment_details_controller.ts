@@ -1,0 +1,138 @@
+import { format } from "date-fns";
+import type { CustomerAdjustment } from "../../../data/models/account_adjustment_details_model";
+import { find } from "../../../di/registry";
+import type { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
+import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
+import type { AppError } from "../../../domain/entities/app_error";
+import type { ImageEntity } from "../../../domain/entities/image_entity";
+import {
+  AccountAdjustmentDetailsParams,
+  ApproveAccountAdjustmentParams,
+  UpdatePlacedOnDateAccountAdjustmentParams,
+} from "../../../domain/params/account_adjustment_params";
+import {
+  AccountAdjustmentDetailsUseCase,
+  ApproveAccountAdjustmentUseCase,
+  UpdatePlacedOnDateAccountAdjustUseCase,
+} from "../../../domain/usecases/customer_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { showCalendar } from "../../../utils/formater";
+import { logFault, runDetached } from "../../../utils/logger";
+import { routeArgument } from "../../route/navigator";
+import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
+import { runCustomerAction } from "../customer_screen/customer_actions";
+import { actionGreen, showConfirmation } from "../customer_screen/customer_dialogs";
+
+const dayPattern = "dd/MM/yyyy";
+/** The first day a placed-on date may be moved to. */
+export const firstPlacedOnDate = new Date(2019, 0, 1);
+
+/** One account adjustment with its approval and its placed-on date. */
+export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {
+  record: CustomerAdjustment | undefined;
+  readonly argument = routeArgument<AccountAdjustmentEntity>();
+  readonly accountAdjustmentDetailsUseCase = find(AccountAdjustmentDetailsUseCase);
+  readonly accountAdjustmentController = find(AccountAdjustmentController);
+  readonly approveAccountAdjustmentUseCase = find(ApproveAccountAdjustmentUseCase);
+  readonly updatePlacedOnDateAccountAdjustUseCase = find(UpdatePlacedOnDateAccountAdjustUseCase);
+  receipts: AdjustmentEntity[] = [];
+  images: ImageEntity[] = [];
+  error: AppError | undefined;
+  isLoading = true;
+
+  private get id(): string {
+    return this.argument?.id ?? "";
+  }
+
+  /** Loads the adjustment; a reload keeps the shown values until its reply arrives. */
+  async getData(): Promise<void> {
+    this.error = undefined;
+    try {
+      const outcome = await this.accountAdjustmentDetailsUseCase.call(
+        new AccountAdjustmentDetailsParams(this.id),
+      );
+      outcome.fold(
+        (error) => {
+          this.error = error;
+        },
+        (reply) => {
+          if (!reply.status) return;
+          this.record = reply.customerAdjustment;
+          this.images = reply.customerAdjustment.images;
+          this.receipts = reply.customerAdjustment.receiptAdjustments;
+        },
+      );
+    } catch (fault) {
+      logFault("account adjustment details", fault);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  retry(): Promise<void> {
+    this.makeLoading();
+    return this.getData();
+  }
+
+  makeLoading(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  showApproveAlert(): void {
+    const entity = this.argument;
+    if (!entity) return;
+    showConfirmation(
+      {
+        image: "assets/ic_approve.gif",
+        message: "The Adjustment will be approved!",
+        actionLabel: "Approve",
+        actionColor: actionGreen,
+      },
+      () => void this.approveAccountAdjustment(entity),
+    );
+  }
+
+  approveAccountAdjustment(entity: AccountAdjustmentEntity): Promise<boolean> {
+    return runCustomerAction(
+      () =>
+        this.approveAccountAdjustmentUseCase.call(new ApproveAccountAdjustmentParams(entity.id, "approve")),
+      () => void this.getData(),
+    );
+  }
+
+  /**
+   * Opens the calendar on the record's placed-on date. A different day shows at
+   * once and is saved; when the save fails or is refused, the saved day comes back.
+   */
+  async changePlacedonDate(record: CustomerAdjustment): Promise<void> {
+    const saved = record.placedOnDate;
+    const picked = await showCalendar(saved ?? new Date(), firstPlacedOnDate, new Date());
+    if (picked !== undefined && format(picked, dayPattern) !== (saved ? format(saved, dayPattern) : "")) {
+      record.placedOnDate = picked;
+      runDetached("placed-on date", async () => {
+        const accepted = await this.savePlacedOnDate(picked);
+        if (!accepted && record.placedOnDate === picked) {
+          record.placedOnDate = saved;
+          this.notifyListeners();
+        }
+      });
+    }
+    this.notifyListeners();
+  }
+
+  /** Sends the new placed-on date; resolves true when the server accepted it. */
+  savePlacedOnDate(date: Date): Promise<boolean> {
+    return runCustomerAction(
+      () =>
+        this.updatePlacedOnDateAccountAdjustUseCase.call(
+          new UpdatePlacedOnDateAccountAdjustmentParams(this.id, format(date, dayPattern)),
+        ),
+      () => {
+        void this.getData();
+        void this.accountAdjustmentController.getData();
+      },
+    );
+  }
+}

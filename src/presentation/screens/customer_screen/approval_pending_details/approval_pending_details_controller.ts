@@ -1,0 +1,102 @@
+import { createElement } from "react";
+import type { Customer } from "../../../../data/models/customer_details_model";
+import { find } from "../../../../di/registry";
+import type { ApprovalPendingEntity } from "../../../../domain/entities/approval_pending_entity";
+import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import { CustomerDetailsParams, RejectCustomerParams } from "../../../../domain/params/customer_params";
+import {
+  ApproveCustomerUseCase,
+  AssignCustomerExecutiveUseCase,
+  CustomerDetailsUseCase,
+} from "../../../../domain/usecases/customer_usecases";
+import { ChangeNotifier } from "../../../../utils/change_notifier";
+import { logFault } from "../../../../utils/logger";
+import { routeArgument } from "../../../route/navigator";
+import { ApprovalPendingScreencontroller } from "../approval_pending_screen/approval_pending_screen_controller";
+import { runCustomerAction } from "../customer_actions";
+import { actionGreen, showConfirmation } from "../customer_dialogs";
+import { ExecutiveAssignment } from "../executive_assignment";
+import { AssignExecutiveAlert } from "./components/assign_executive_alert";
+
+/** The approval of a new customer: first a sales executive is assigned, then the customer approved. */
+export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
+  readonly customerDetailsUseCase = find(CustomerDetailsUseCase);
+  customer: Customer | undefined;
+  readonly argument = routeArgument<ApprovalPendingEntity>();
+  readonly approvalPendingController = find(ApprovalPendingScreencontroller);
+  readonly approveCustomerUseCase = find(ApproveCustomerUseCase);
+  readonly assignCustomerExecutiveUseCase = find(AssignCustomerExecutiveUseCase);
+  loading = true;
+  readonly assignment = new ExecutiveAssignment(
+    this.assignCustomerExecutiveUseCase,
+    () => createElement(AssignExecutiveAlert, { controller: this }),
+    () => this.notifyListeners(),
+  );
+
+  private get customerId(): string {
+    return this.argument?.id ?? "";
+  }
+
+  /** Loads the customer; a reload keeps the shown customer until its reply arrives. */
+  async getData(): Promise<void> {
+    try {
+      const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.customerId));
+      outcome.fold(
+        (error) => error.handleError(),
+        (reply) => {
+          this.customer = reply.customer;
+        },
+      );
+    } catch (fault) {
+      logFault("customer approval details", fault);
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Whether "Approve Customer" is offered: a sales executive, the permission and no approval action yet. */
+  canApprove(hasPermission: boolean): boolean {
+    const v = this.customer?.values;
+    return (
+      v !== undefined &&
+      v.sales_executive !== undefined &&
+      hasPermission &&
+      v.approval_action_by === undefined
+    );
+  }
+
+  showApproveAlert(): void {
+    showConfirmation(
+      {
+        image: "assets/ic_approve.gif",
+        message: "The Customer will be approved!",
+        actionLabel: "Yes",
+        actionColor: actionGreen,
+      },
+      () => void this.approveCustomer(),
+    );
+  }
+
+  approveCustomer(): Promise<boolean> {
+    return runCustomerAction(
+      () => this.approveCustomerUseCase.call(new RejectCustomerParams(this.customerId)),
+      () => {
+        void this.getData();
+        void this.approvalPendingController.getData();
+      },
+    );
+  }
+
+  showAssignExecutiveAlert(): void {
+    this.assignment.show();
+  }
+
+  salesExecutiveSelected(entry: DropDownEntity): void {
+    this.assignment.select(entry);
+  }
+
+  submitSalesExecutive(): Promise<boolean> {
+    return this.assignment.submit(this.customerId, () => void this.getData());
+  }
+}

@@ -1,0 +1,31 @@
+import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
+import { Skelton } from "../../../widgets/skelton";
+import "../customer.css";
+
+/** One skeleton row: an avatar tile, a name and a sub-line, and a status chip. */
+export function CustomerGroupLoadingItem() {
+  return (
+    <div className="customer-card">
+      <div className="customer-card-body">
+        <Skelton child={<DefaultGradiantContainer width={50} height={50} radius={25} text="A" />} />
+        <div className="customer-card-main">
+          <Skelton child={<div className="customer-card-title">Customer name loading</div>} />
+          <Skelton child={<div style={{ fontSize: 12 }}>customer@example.com</div>} />
+        </div>
+        <Skelton child={<DefaultGradiantContainer width={80} height={28} radius={6} text="Active" />} />
+      </div>
+    </div>
+  );
+}
+
+/** The skeleton of the approval pending and account adjustment lists: ten rows. */
+export function CustomerGroupLoadingWidgets() {
+  return (
+    <div className="app-scroll" style={{ padding: 10 }} aria-busy="true">
+      {Array.from({ length: 10 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
+        <CustomerGroupLoadingItem key={i} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
+import { activeGradient, inactiveColor } from "../customer_dialogs";
+
+export interface StatusBadgeProps {
+  text: string;
+  /** Green when set, red otherwise. */
+  isActive: boolean;
+  width?: number;
+  height?: number;
+  /** A tap on the badge (the status switch); absent: the badge is a plain label. */
+  onTap?: () => void;
+}
+
+/** A customer's status: green when active, red otherwise. */
+export function StatusBadge({ text, isActive, width = 80, height = 28, onTap }: StatusBadgeProps) {
+  const badge = (
+    <DefaultGradiantContainer
+      width={width}
+      height={height}
+      radius={6}
+      text={text}
+      gradient={isActive ? activeGradient : undefined}
+      color={isActive ? undefined : inactiveColor}
+      textStyle={{ fontWeight: 700 }}
+    />
+  );
+  if (!onTap) return badge;
+  return (
+    <button
+      type="button"
+      className="customer-badge-button"
+      aria-label={`Status ${text}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {badge}
+    </button>
+  );
+}

@@ -1,0 +1,171 @@
+import { asset } from "../../../../utils/assets";
+import { Skelton } from "../../../widgets/skelton";
+import { dashboardGradients } from "../dash_board_controller";
+import { dashboardDate } from "./dashboard_header";
+import { TopClientsLoadingItem, TopSaleLoadingItem } from "./top_ten_items";
+
+const five = [0, 1, 2, 3, 4];
+
+const tileGradients = dashboardGradients;
+
+/** The whole-page skeleton of the first load: the same for every user. */
+export function DashbaordLoadingWidget() {
+  return (
+    <div className="dashboard-loading" aria-busy="true">
+      <div className="dashboard-header">
+        <div className="dashboard-band" style={{ height: "35vh" }} />
+        <div className="dashboard-title-row">
+          <Skelton
+            radius={4}
+            child={<h1 style={{ margin: 0, fontSize: 22, lineHeight: "28px" }}>Dashboard</h1>}
+          />
+          <div style={{ height: 4 }} />
+          <Skelton
+            radius={4}
+            child={<div style={{ fontSize: 13, lineHeight: "18px" }}>{dashboardDate()}</div>}
+          />
+          <div style={{ height: 10 }} />
+          <div style={{ display: "flex", gap: 10 }}>
+            <Skelton width={220} height={46} radius={10} />
+            <Skelton width={90} height={46} radius={6} />
+          </div>
+        </div>
+        <div className="dashboard-appbar">
+          <Skelton
+            radius={4}
+            child={<img src={asset("assets/ic_menu.svg")} alt="" width={24} height={24} />}
+          />
+          <Skelton width={40} height={40} radius={20} />
+        </div>
+        <div className="dashboard-cards">
+          <DashboradCarouseLoading
+            icon="assets/ic_total_stock.svg"
+            title="Total Stock Value"
+            change="+0.0%"
+            tint="#E9EEF5"
+            amount="AED 000,000.00"
+          />
+          <DashboradCarouseLoading
+            icon="assets/ic_total_sales.svg"
+            title="Total Sales"
+            change="+0.0%"
+            tint="#E9EEF5"
+            amount="AED 000,000.00"
+          />
+          <DashboradCarouseLoading
+            icon="assets/ic_total_collection.svg"
+            title="Total Collections"
+            change="+0.0%"
+            tint="#E9EEF5"
+            amount="AED 000,000.00"
+          />
+          <DashboradCarouseLoading
+            icon="assets/ic_total_receivable.svg"
+            title="Total Recievables"
+            change="+0.0%"
+            tint="#E9EEF5"
+            amount="AED 000,000.00"
+          />
+        </div>
+      </div>
+      <div className="dashboard-sections" style={{ overflow: "hidden" }}>
+        <TopSalesLoadingWidget />
+        <LoadingSection title="Top 10 Item Sold" row={<TopSaleLoadingItem />} />
+        <LoadingSection title="Top 10 Item Requested Product" row={<TopSaleLoadingItem />} />
+        <LoadingSection title="Top 10 Clients" row={<TopClientsLoadingItem />} />
+      </div>
+    </div>
+  );
+}
+
+function LoadingSection({ title, row }: { title: string; row: React.ReactNode }) {
+  return (
+    <div className="dashboard-section">
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", minHeight: 40 }}>
+        <Skelton radius={4} child={<span style={{ fontSize: 16, fontWeight: 700 }}>{title}</span>} />
+        <Skelton radius={4} child={<span style={{ fontSize: 16 }}>See All</span>} />
+      </div>
+      {five.map((i) => (
+        <div key={i}>{row}</div>
+      ))}
+    </div>
+  );
+}
+
+export interface DashboradCarouseLoadingProps {
+  icon: string;
+  title: string;
+  /** A sample change text; not drawn. */
+  change: string;
+  /** A tint; not drawn. */
+  tint: string;
+  amount: string;
+}
+
+/** A counter card's placeholder: its icon, title and a sample amount. */
+export function DashboradCarouseLoading({ icon, title, amount }: DashboradCarouseLoadingProps) {
+  return (
+    <div className="dashboard-card">
+      <span className="dashboard-card-title">
+        <Skelton radius={4} child={<img src={asset(icon)} alt="" width={24} height={24} />} />
+        <Skelton radius={4} child={<span>{title}</span>} />
+      </span>
+      <Skelton radius={4} child={<span className="dashboard-card-value">{amount}</span>} />
+    </div>
+  );
+}
+
+/** The placeholders of the four highlight tiles. */
+export function TopSalesLoadingWidget() {
+  return (
+    <div className="dashboard-tiles">
+      <TopSalesLoading
+        title="Top Country Sale"
+        gradient={tileGradients[0]}
+        icon="assets/ic_top_country.svg"
+        value="Sample country"
+      />
+      <TopSalesLoading
+        title="Top Client Sale"
+        gradient={tileGradients[1]}
+        icon="assets/ic_top_client.svg"
+        value="Sample client"
+      />
+      <TopSalesLoading
+        title="Most Item Product Requested"
+        gradient={tileGradients[2]}
+        icon="assets/ic_top_req_pdt.svg"
+        value="Sample product"
+      />
+      <TopSalesLoading
+        title="Most Item Product Sale"
+        gradient={tileGradients[3]}
+        icon="assets/ic_top_sales_pdt.svg"
+        value="Sample product"
+      />
+    </div>
+  );
+}
+
+export interface TopSalesLoadingProps {
+  title: string;
+  gradient: string;
+  icon: string;
+  value: string;
+}
+
+/** A highlight tile's placeholder, with the layout of the real tile and no action. */
+export function TopSalesLoading({ title, gradient, icon, value }: TopSalesLoadingProps) {
+  return (
+    <div className="dashboard-tile">
+      <span className="dashboard-tile-title">
+        <span className="dashboard-tile-dot" style={{ background: gradient }} />
+        <Skelton radius={4} child={<span>{title}</span>} />
+      </span>
+      <span className="dashboard-tile-card">
+        <Skelton radius={4} child={<img src={asset(icon)} alt="" width={24} height={24} />} />
+        <Skelton radius={4} child={<span className="dashboard-tile-value">{value}</span>} />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { format } from "date-fns";
+import { find } from "../../../../di/registry";
+import { asset } from "../../../../utils/assets";
+import { permissionCheck } from "../../../../utils/formater";
+import { runDetached } from "../../../../utils/logger";
+import { NavigationDrawerController } from "../../../core/navigation_drawer/navigation_drawer_controller";
+import { DefaultSearchHeader } from "../../../widgets/default_search_header";
+import { KitColors } from "../../../widgets/text_styles";
+import type { DashboardController } from "../dash_board_controller";
+import { openSettingsTab } from "../dashboard_links";
+import { DashboardHeaderCarouselList } from "./dashboard_header_carousel_list";
+
+/**
+ * The keys that give the header its title row and its tall band, tested in this
+ * order. Seven of them have no "_read" ending; the server's permission names are so.
+ */
+export const headerKeys = [
+  "managementDashbord_count_sales_read",
+  "managementDashbord_count_collection_read",
+  "managementDashbord_count_topCountrySale_read",
+  "managementDashbord_count_stockValue",
+  "managementDashbord_count_receivables",
+  "managementDashbord_count_mostItemProductRequested",
+  "managementDashbord_count_mostItemProductSale",
+  "managementDashbord_table_topTenItemRequestProduct",
+  "managementDashbord_table_topTenClients",
+  "managementDashbord_table_topTenSoldProduct",
+  "managementDashbord_count_stockValue_read",
+] as const;
+
+export function headerTest(): boolean {
+  return headerKeys.some((key) => permissionCheck(key));
+}
+
+/** The date under "Dashboard", e.g. "20 December 2026, Sunday". */
+export function dashboardDate(now: Date = new Date()): string {
+  return format(now, "dd MMMM yyyy, EEEE");
+}
+
+/** The header: the blue band, the title row, the app bar and the counter cards. */
+export function DashboardHeader({ controller }: { controller: DashboardController }) {
+  const tall = headerTest();
+  return (
+    <div className="dashboard-header">
+      <div className="dashboard-band" style={{ height: tall ? "35vh" : "15vh" }} />
+      {tall ? <DashbordHeadWithSearch controller={controller} /> : null}
+      <DashboardAppbar />
+      <DashboardHeaderCarouselList controller={controller} />
+    </div>
+  );
+}
+
+/** The transparent app bar: the menu that opens the drawer, and the avatar. */
+export function DashboardAppbar() {
+  return (
+    <header className="dashboard-appbar">
+      <button
+        type="button"
+        className="kit-pressable"
+        aria-label="Menu"
+        style={{ padding: 8, display: "flex" }}
+        onClick={() => find(NavigationDrawerController).openDrawer()}
+      >
+        <img src={asset("assets/ic_menu.svg")} alt="" width={24} height={24} />
+      </button>
+      <DashboardHeaderImage />
+    </header>
+  );
+}
+
+/** The avatar with its status dot; a tap shows the Settings tab. */
+export function DashboardHeaderImage() {
+  return (
+    <button
+      type="button"
+      className="kit-pressable dashboard-avatar"
+      aria-label="Settings"
+      onClick={openSettingsTab}
+    >
+      <img src={asset("assets/ic_dashboard_avatar.svg")} alt="" />
+      <span className="dashboard-avatar-dot" />
+    </button>
+  );
+}
+
+/** "Dashboard", today's date, and the country and Filter row. */
+export function DashbordHeadWithSearch({ controller }: { controller: DashboardController }) {
+  return (
+    <div className="dashboard-title-row">
+      <h1 style={{ margin: 0, fontSize: 22, lineHeight: "28px", fontWeight: 700 }}>Dashboard</h1>
+      <div style={{ fontSize: 13, lineHeight: "18px", opacity: 0.9 }}>{dashboardDate()}</div>
+      <div style={{ height: 10 }} />
+      <DefaultSearchHeader
+        searchController={controller.searchController}
+        showSearch={false}
+        countries={controller.countryList}
+        selectedCountry={controller.selectedCountry}
+        onCountryChanged={(entity) => controller.onChangeCountry(entity)}
+        filterColor={KitColors.dashboardBlue}
+        onFilter={() => runDetached("dashboard filter", () => controller.filterOptions())}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useId } from "react";
+import { asset } from "../../../../utils/assets";
+import { AppColors } from "../../../theme/colors";
+import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
+import { ChevronDownGlyph } from "../../../widgets/glyphs";
+
+export interface PickerFieldProps {
+  caption: string;
+  hint: string;
+  text: string;
+  onTap: () => void;
+  /** A calendar icon at the end instead of the drop-down arrow. */
+  isDate?: boolean;
+}
+
+/** A caption over a read-only field that opens a picker when tapped. */
+export function PickerField({ caption, hint, text, onTap, isDate = false }: PickerFieldProps) {
+  const id = useId();
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <DefaultFormTitleText title={caption} />
+      <div style={{ height: 6 }} />
+      <div className="app-field">
+        <div className="app-field-box" style={{ paddingInlineEnd: 10 }}>
+          <input
+            id={id}
+            readOnly
+            aria-label={caption}
+            value={text}
+            placeholder={hint}
+            inputMode={isDate ? "none" : undefined}
+            onClick={onTap}
+            style={{ cursor: "pointer" }}
+          />
+          {isDate ? (
+            <img src={asset("assets/ic_calender.svg")} alt="" width={20} height={20} />
+          ) : (
+            <ChevronDownGlyph size={20} color={AppColors.darkNavy} />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import type { TopClientRow } from "../../../../data/models/top_client_model";
+import type { TopItemRequestedEntity } from "../../../../domain/entities/top_item_requested_entity";
+import type { TopItemSoldEntity } from "../../../../domain/entities/top_item_sold_entity";
+import { asset } from "../../../../utils/assets";
+import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { Skelton } from "../../../widgets/skelton";
+import type { DashboardController } from "../dash_board_controller";
+
+/** The rank of the row at `index`, on the gradient the ranks cycle through. */
+function RankBadge({ controller, index }: { controller: DashboardController; index: number }) {
+  return (
+    <DefaultGradiantContainer
+      width={36}
+      height={36}
+      radius={18}
+      text={String(index + 1)}
+      gradient={controller.gradients[index % controller.gradients.length]}
+      textStyle={{ fontSize: 14, fontWeight: 700 }}
+    />
+  );
+}
+
+function CountBadge({ count }: { count: string }) {
+  return <span className="dashboard-count">{count}</span>;
+}
+
+export interface TopItemProps<T> {
+  controller: DashboardController;
+  index: number;
+  entity: T;
+}
+
+/** A row of "Top 10 Item Sold": the product on one line, its unit, quantity and amount. */
+export function TopSaleItem({ controller, index, entity }: TopItemProps<TopItemSoldEntity>) {
+  return (
+    <div className="dashboard-row">
+      <RankBadge controller={controller} index={index} />
+      <div className="dashboard-row-body">
+        <div className="dashboard-row-line">
+          <span className="dashboard-row-product one-line">{entity.product}</span>
+          <CountBadge count={entity.count} />
+        </div>
+        <div className="dashboard-row-line">
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <DefaultKeyValueWithoutFlex keyText="Unit" valueText={entity.unit} valueRegular />
+          </div>
+          <div style={{ flex: 2, minWidth: 0 }}>
+            <DefaultKeyValueWithoutFlex keyText="Qty" valueText={entity.quantity} valueRegular />
+          </div>
+          <span className="dashboard-row-amount">{entity.amount}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A row of "Top 10 Item Requested Product": the product (wrapping), its quantity and amount. */
+export function TopItemRequested({ controller, index, entity }: TopItemProps<TopItemRequestedEntity>) {
+  return (
+    <div className="dashboard-row">
+      <RankBadge controller={controller} index={index} />
+      <div className="dashboard-row-body">
+        <div className="dashboard-row-line">
+          <span className="dashboard-row-product">{entity.product}</span>
+          <CountBadge count={entity.count} />
+        </div>
+        <div className="dashboard-row-line">
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <DefaultKeyValueWithoutFlex keyText="Qty" valueText={entity.quantity} valueRegular />
+          </div>
+          <span className="dashboard-row-amount">{entity.amount}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A row of "Top 10 Clients": the client's name (wrapping) over the amount. */
+export function TopClientsItem({ controller, index, entity }: TopItemProps<TopClientRow>) {
+  return (
+    <div className="dashboard-row">
+      <RankBadge controller={controller} index={index} />
+      <div className="dashboard-row-body">
+        <span className="dashboard-row-product">{entity.customer}</span>
+        <span className="dashboard-row-amount" style={{ whiteSpace: "normal" }}>
+          {entity.amount}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The empty state of a section. */
+export function NoEntryFound() {
+  return <div className="dashboard-empty">No Entries Found</div>;
+}
+
+/** A placeholder row of the two product sections. */
+export function TopSaleLoadingItem() {
+  return (
+    <div className="dashboard-row">
+      <Skelton radius={18} child={<DefaultGradiantContainer width={36} height={36} radius={18} text="1" />} />
+      <div className="dashboard-row-body">
+        <div className="dashboard-row-line">
+          <Skelton radius={4} child={<span className="dashboard-row-product">Sample product name</span>} />
+          <span style={{ flex: 1 }} />
+          <Skelton radius={12} child={<CountBadge count="10" />} />
+        </div>
+        <div className="dashboard-row-line">
+          <Skelton radius={4} child={<DefaultKeyValueWithoutFlex keyText="Unit" valueText="Piece" />} />
+          <Skelton radius={4} child={<DefaultKeyValueWithoutFlex keyText="Qty" valueText="100" />} />
+          <span style={{ flex: 1 }} />
+          <Skelton radius={4} child={<span className="dashboard-row-amount">AED 00,000.00</span>} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A placeholder row of the client section: a round avatar, a name and an amount. */
+export function TopClientsLoadingItem() {
+  return (
+    <div className="dashboard-row">
+      <Skelton
+        radius={18}
+        child={<img src={asset("assets/ic_dashboard_avatar.svg")} alt="" width={36} height={36} />}
+      />
+      <div className="dashboard-row-body">
+        <Skelton radius={4} child={<span className="dashboard-row-product">Sample client name</span>} />
+        <Skelton radius={4} child={<span className="dashboard-row-amount">AED 00,000.00</span>} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,486 @@
+import { format } from "date-fns";
+import { createElement } from "react";
+import { isLosslessNumber } from "../../../data/core/json";
+import type { TopClientRow } from "../../../data/models/top_client_model";
+import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { TopItemRequestedEntity } from "../../../domain/entities/top_item_requested_entity";
+import type { TopItemSoldEntity } from "../../../domain/entities/top_item_sold_entity";
+import { DashBoardFilterParams } from "../../../domain/params/dash_board_filter_params";
+import { NoParams } from "../../../domain/params/no_params";
+import { RegisterDeviceParms } from "../../../domain/params/register_device_params";
+import { UpdateCountryParams } from "../../../domain/params/update_country_params";
+import {
+  RegisterDeviceUseCase,
+  UpdateCountryUseCase,
+  UserInfoUsecase,
+} from "../../../domain/usecases/core_usecases";
+import {
+  DashBoardCountUseCase,
+  DashBoardGrossProfitUseCase,
+  DashBoardReceivablesUseCase,
+  DashBoardStockValueUseCase,
+  TopClientUseCase,
+  TopItemRequestedUseCase,
+  TopItemSoldUseCase,
+} from "../../../domain/usecases/dashboard_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { TextEditingController } from "../../../utils/form";
+import { getcountryList, permissionCheck, showCalendar } from "../../../utils/formater";
+import { runDetached } from "../../../utils/logger";
+import { getToken } from "../../../utils/notification_utils";
+import { type LoadingDialog, showDefaultLoading } from "../../../utils/show_default_loading";
+import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { DashboardFilter } from "./components/dashboard_filter";
+import { FilterSheet } from "./components/filter_sheet";
+
+/** The permission keys that decide which top-ten lists (and the gross profit) are fetched. */
+export const DashboardKeys = {
+  topTenSoldProduct: "managementDashbord_table_topTenSoldProduct_read",
+  topTenItemRequestProduct: "managementDashbord_table_topTenItemRequestProduct_read",
+  topTenClients: "managementDashbord_table_topTenClients_read",
+  stockValue: "managementDashbord_count_stockValue_read",
+} as const;
+
+/** The five rank-badge colours, each from left to right; the highlight tiles take the first four. */
+export const dashboardGradients: readonly string[] = [
+  "linear-gradient(to right, #FF8EB0, #F96491)",
+  "linear-gradient(to right, #AF8EFC, #7E55DA)",
+  "linear-gradient(to right, #F2994A, #F2C94C)",
+  "linear-gradient(to right, #39A998, #1BA691)",
+  "linear-gradient(to right, #FB4BF0, #7268F8)",
+];
+
+/** The first and last days the filter's date pickers offer. */
+export const filterFirstDate = new Date(2019, 0, 1);
+export const filterLastDate = new Date(2200, 11, 31);
+
+/** The texts of a counter reply's "data", when its "status" is true and "data" is an object. */
+function counterData(reply: Record<string, unknown>): Record<string, unknown> | undefined {
+  const data = reply.data;
+  if (reply.status !== true || data === null || typeof data !== "object" || Array.isArray(data)) {
+    return undefined;
+  }
+  return data as Record<string, unknown>;
+}
+
+/**
+ * A counter value: a text as the server wrote it, a number in its digits; the
+ * default when the key is absent, null or holds anything else.
+ */
+export function counterText(data: Record<string, unknown>, key: string, fallback: string): string {
+  const value = data[key];
+  if (typeof value === "string") return value;
+  if (isLosslessNumber(value)) return value.value;
+  return fallback;
+}
+
+function dayText(date: Date | undefined): string | undefined {
+  return date === undefined ? undefined : format(date, "dd/MM/yyyy");
+}
+
+/**
+ * The home dashboard's state: the counters, the three top-ten lists, the header
+ * country and the filter. It lives with the home route, so it lasts the whole
+ * signed-in session.
+ */
+export class DashboardController extends ChangeNotifier {
+  /** Rank-badge colours of the top-ten rows, by row index modulo 5. */
+  readonly gradients: readonly string[] = dashboardGradients;
+  /** Handed to the header, which shows no search box on the dashboard. */
+  readonly searchController = new TextEditingController();
+  /** The header country; its id travels as "country_id". */
+  selectedCountry: DropDownEntity | undefined;
+  stockValueText = "0";
+  totalOrdersText = "0";
+  collectionText = "0";
+  receivableText = "0";
+  grossProfitText = "0";
+  topCountrySaleText = "";
+  topSaleClientText = "";
+  mostRequestedProductText = "";
+  mostSoldProductText = "";
+  readonly userInfoUsecase = find(UserInfoUsecase);
+  readonly authController = find(AuthController);
+  readonly updateCountryUseCase = find(UpdateCountryUseCase);
+  readonly dashBoardCountUseCase = find(DashBoardCountUseCase);
+  readonly topItemSoldUseCase = find(TopItemSoldUseCase);
+  readonly topItemRequestedUseCase = find(TopItemRequestedUseCase);
+  readonly topClientUseCase = find(TopClientUseCase);
+  readonly dashBoardReceivablesUseCase = find(DashBoardReceivablesUseCase);
+  readonly dashBoardStockValueUseCase = find(DashBoardStockValueUseCase);
+  readonly registerDeviceUseCase = find(RegisterDeviceUseCase);
+  readonly dashBoardGrossProfitUseCase = find(DashBoardGrossProfitUseCase);
+  countryList: DropDownEntity[] = [];
+  topItemSoldList: TopItemSoldEntity[] = [];
+  topItemRequestedList: TopItemRequestedEntity[] = [];
+  topClientsList: TopClientRow[] = [];
+  /** A country switch opened the loading dialog; the next stock-value reply closes it. */
+  isCountryUpdating = false;
+  isCountLoading = false;
+  isStockValueLoading = false;
+  isReceivableLoading = false;
+  isGrossProfitLoading = false;
+  fromDate: Date | undefined;
+  toDate: Date | undefined;
+  /** The filter sheet's Country: shown and reset, but no request reads it. */
+  filterCountry: DropDownEntity | undefined;
+  selectedMonth: DropDownEntity | undefined;
+  selectedDivision: DropDownEntity | undefined;
+  selectedBranch: DropDownEntity | undefined;
+  selectedCurrency: DropDownEntity | undefined;
+  selectedYear: DropDownEntity | undefined;
+  readonly countryController = new TextEditingController();
+  readonly monthController = new TextEditingController();
+  readonly divisionController = new TextEditingController();
+  readonly branchController = new TextEditingController();
+  readonly currencyController = new TextEditingController();
+  readonly yearController = new TextEditingController();
+  /** The failure of the last failed top-ten request. */
+  appError: AppError | undefined;
+  /** The page as a whole is loading (its skeleton shows). */
+  isLoading = true;
+
+  private loadingDialog: LoadingDialog | undefined;
+
+  /**
+   * Loads the dashboard: registers the push token, picks the header country and
+   * starts every request the user may see. Resolves once they have all started.
+   */
+  async getData(): Promise<void> {
+    const token = await getToken();
+    runDetached("device registration", () =>
+      this.registerDevice(new RegisterDeviceParms(token, "android", "login")),
+    );
+    this.appError = undefined;
+    const countryId = this.authController.user?.countryId;
+    if (countryId !== undefined) {
+      this.selectedCountry = this.countryList.find((c) => c.id === countryId);
+      this.notifyListeners();
+    }
+    runDetached("user refresh", () => this.getUserInfo());
+    runDetached("dashboard counters", () => this.dashBoardCount());
+    runDetached("dashboard stock value", () => this.getStockValue());
+    runDetached("dashboard receivables", () => this.getReceivable());
+    if (permissionCheck(DashboardKeys.topTenSoldProduct)) {
+      runDetached("top sold products", () => this.topItemSold());
+    }
+    if (permissionCheck(DashboardKeys.topTenItemRequestProduct)) {
+      runDetached("top requested products", () => this.topItemRequested());
+    }
+    if (permissionCheck(DashboardKeys.topTenClients)) {
+      runDetached("top clients", () => this.topClients());
+    }
+    if (permissionCheck(DashboardKeys.stockValue)) {
+      runDetached("dashboard gross profit", () => this.getGrossProfit());
+    }
+  }
+
+  /** Pull to refresh: the indicator shows for one second, the reload runs on. */
+  async onRefresh(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    runDetached("dashboard reload", () => this.getData());
+  }
+
+  /** The error view's Retry: the page skeleton, then everything again. */
+  retry(): void {
+    this.makeLoading();
+    runDetached("dashboard reload", () => this.getData());
+  }
+
+  makeLoading(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+  }
+
+  makeNotLoading(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async registerDevice(parms: RegisterDeviceParms): Promise<void> {
+    await this.registerDeviceUseCase.call(parms);
+    this.notifyListeners();
+  }
+
+  async getUserInfo(): Promise<void> {
+    await this.userInfoUsecase.call(new NoParams());
+    this.notifyListeners();
+  }
+
+  /** The request of every load, built from the filter and the header country. */
+  filterParams(): DashBoardFilterParams {
+    return new DashBoardFilterParams({
+      divisionId: this.selectedDivision?.id,
+      branchId: this.selectedBranch?.id,
+      countryId: this.selectedCountry?.id,
+      month: this.selectedMonth?.id,
+      fromDate: dayText(this.fromDate),
+      toDate: dayText(this.toDate),
+      currencyId: this.selectedCurrency?.id,
+      year: this.selectedYear?.id,
+    });
+  }
+
+  async dashBoardCount(): Promise<void> {
+    this.isCountLoading = true;
+    try {
+      const outcome = await this.dashBoardCountUseCase.call(this.filterParams());
+      outcome.fold(
+        (error) => error.handleError(),
+        (reply) => {
+          const data = counterData(reply);
+          if (!data) return;
+          this.totalOrdersText = counterText(data, "management_total_orders", "0");
+          this.collectionText = counterText(data, "management_total_collection", "0");
+          this.topCountrySaleText = counterText(data, "management_top_country_sale", "");
+          this.topSaleClientText = counterText(data, "management_top_SaleClient", "");
+          this.mostRequestedProductText = counterText(data, "management_mostItemRequestedProduct", "");
+          this.mostSoldProductText = counterText(data, "management_mostItemSaleProduct", "");
+        },
+      );
+    } finally {
+      this.isCountLoading = false;
+      this.makeNotLoading();
+    }
+  }
+
+  async getStockValue(): Promise<void> {
+    this.isStockValueLoading = true;
+    try {
+      const outcome = await this.dashBoardStockValueUseCase.call(this.filterParams());
+      outcome.fold(
+        (error) => error.handleError(),
+        (reply) => {
+          const data = counterData(reply);
+          if (data) this.stockValueText = counterText(data, "management_totalStockCostValue", "");
+        },
+      );
+    } finally {
+      if (this.isCountryUpdating) this.endCountryUpdate();
+      this.isStockValueLoading = false;
+      this.makeNotLoading();
+    }
+  }
+
+  async getReceivable(): Promise<void> {
+    this.isReceivableLoading = true;
+    try {
+      const outcome = await this.dashBoardReceivablesUseCase.call(this.filterParams());
+      outcome.fold(
+        (error) => error.handleError(),
+        (reply) => {
+          const data = counterData(reply);
+          if (data) this.receivableText = counterText(data, "management_totalReceivable", "");
+        },
+      );
+    } finally {
+      this.isReceivableLoading = false;
+      this.makeNotLoading();
+    }
+  }
+
+  async getGrossProfit(): Promise<void> {
+    this.isGrossProfitLoading = true;
+    try {
+      const outcome = await this.dashBoardGrossProfitUseCase.call(this.filterParams());
+      outcome.fold(
+        (error) => error.handleError(),
+        (reply) => {
+          const data = counterData(reply);
+          if (data) this.grossProfitText = counterText(data, "management_totalGrossProfit", "0");
+        },
+      );
+    } finally {
+      this.isGrossProfitLoading = false;
+      this.makeNotLoading();
+    }
+  }
+
+  async topItemSold(): Promise<void> {
+    try {
+      const outcome = await this.topItemSoldUseCase.call(this.filterParams());
+      outcome.fold(
+        (error) => {
+          this.appError = error;
+        },
+        (reply) => {
+          if (reply.status) this.topItemSoldList = reply.rows;
+        },
+      );
+    } finally {
+      this.makeNotLoading();
+    }
+  }
+
+  async topItemRequested(): Promise<void> {
+    try {
+      const outcome = await this.topItemRequestedUseCase.call(this.filterParams());
+      outcome.fold(
+        (error) => {
+          this.appError = error;
+        },
+        (reply) => {
+          if (reply.status) this.topItemRequestedList = reply.rows;
+        },
+      );
+    } finally {
+      this.makeNotLoading();
+    }
+  }
+
+  async topClients(): Promise<void> {
+    try {
+      const outcome = await this.topClientUseCase.call(this.filterParams());
+      outcome.fold(
+        (error) => {
+          this.appError = error;
+        },
+        (reply) => {
+          if (reply.status) this.topClientsList = reply.rows;
+        },
+      );
+    } finally {
+      this.makeNotLoading();
+    }
+  }
+
+  /** The filter's defaults: the local currency, this year, this month and the month so far. */
+  loadFilterData(): void {
+    this.applyDefaultCurrencyAndYear();
+    const now = new Date();
+    this.fromDate = new Date(now.getFullYear(), now.getMonth(), 1);
+    this.toDate = now;
+    this.selectedMonth = new DropDownEntity(format(now, "MM"), format(now, "MMMM"));
+    this.monthController.text = this.selectedMonth.name;
+    this.countryList = getcountryList();
+    this.notifyListeners();
+  }
+
+  /** The sheet's Reset: no dates, month, country, division or branch; default currency and year; reload. */
+  resetFilter(): Promise<void> {
+    this.fromDate = undefined;
+    this.toDate = undefined;
+    this.filterCountry = undefined;
+    this.selectedMonth = undefined;
+    this.selectedDivision = undefined;
+    this.selectedBranch = undefined;
+    this.countryController.clear();
+    this.monthController.clear();
+    this.divisionController.clear();
+    this.branchController.clear();
+    this.applyDefaultCurrencyAndYear();
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  /**
+   * The user's local currency (the fallback currency for a user without one) and
+   * the current year.
+   */
+  private applyDefaultCurrencyAndYear(): void {
+    const currency = this.authController.localCurrency ?? this.authController.fallbackCurrency;
+    this.selectedCurrency = currency
+      ? new DropDownEntity(currency.currencyId, currency.currencyName)
+      : undefined;
+    this.currencyController.text = currency?.currencyName ?? "";
+    const year = String(new Date().getFullYear());
+    this.selectedYear = new DropDownEntity(year, year);
+    this.yearController.text = year;
+  }
+
+  /** Opens the filter sheet from the top; resolves when it closes. */
+  async filterOptions(): Promise<void> {
+    await FilterSheet.show((sheet) => createElement(DashboardFilter, { controller: this, sheet }));
+  }
+
+  async changeFromDate(): Promise<void> {
+    const picked = await showCalendar(this.fromDate ?? new Date(), filterFirstDate, filterLastDate);
+    if (picked === undefined) return;
+    this.fromDate = picked;
+    this.notifyListeners();
+  }
+
+  async changeToDate(): Promise<void> {
+    const picked = await showCalendar(this.toDate ?? new Date(), filterFirstDate, filterLastDate);
+    if (picked === undefined) return;
+    this.toDate = picked;
+    this.notifyListeners();
+  }
+
+  countrySelected(entity: DropDownEntity): void {
+    this.filterCountry = entity;
+    this.countryController.text = entity.name;
+    this.notifyListeners();
+  }
+
+  onChangeDuration(entity: DropDownEntity): void {
+    this.selectedMonth = entity;
+    this.monthController.text = entity.name;
+    this.notifyListeners();
+  }
+
+  divisionSelected(entity: DropDownEntity): void {
+    this.selectedDivision = entity;
+    this.divisionController.text = entity.name;
+    this.notifyListeners();
+  }
+
+  branchSelected(entity: DropDownEntity): void {
+    this.selectedBranch = entity;
+    this.branchController.text = entity.name;
+    this.notifyListeners();
+  }
+
+  currencySelected(entity: DropDownEntity): void {
+    this.selectedCurrency = entity;
+    this.currencyController.text = entity.name;
+    this.notifyListeners();
+  }
+
+  yearSelected(entity: DropDownEntity): void {
+    this.selectedYear = entity;
+    this.yearController.text = entity.name;
+    this.notifyListeners();
+  }
+
+  /** The header's country choice: shown at once, switched on the server behind the loading dialog. */
+  onChangeCountry(entity: DropDownEntity): void {
+    this.selectedCountry = entity;
+    runDetached("country switch", () => this.updateCountry());
+    this.notifyListeners();
+  }
+
+  /**
+   * Switches the active country. On success the dashboard reloads and the loading
+   * dialog stays until the reload's stock value arrives; otherwise it closes now.
+   */
+  async updateCountry(): Promise<void> {
+    this.isCountryUpdating = true;
+    this.loadingDialog?.close();
+    this.loadingDialog = showDefaultLoading();
+    let reloading = false;
+    try {
+      const id = this.selectedCountry?.id;
+      const outcome = await this.updateCountryUseCase.call(new UpdateCountryParams(id === "" ? null : id));
+      outcome.fold(
+        () => {},
+        () => {
+          reloading = true;
+          this.loadFilterData();
+          runDetached("dashboard reload", () => this.getData());
+        },
+      );
+    } finally {
+      if (!reloading) this.endCountryUpdate();
+      this.notifyListeners();
+    }
+  }
+
+  private endCountryUpdate(): void {
+    this.isCountryUpdating = false;
+    this.loadingDialog?.close();
+    this.loadingDialog = undefined;
+  }
+}

@@ -1,0 +1,118 @@
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { type ReactNode, useEffect } from "react";
+import { permissionCheck } from "../../../utils/formater";
+import { runDetached } from "../../../utils/logger";
+import { useController } from "../../core/use_controller";
+import { DefaultTitleWithButton } from "../../widgets/default_title_with_button";
+import { NetworkResource } from "../../widgets/network_resource";
+import { DashbaordLoadingWidget } from "./components/dashbaord_loading_widget";
+import { DashboardHeader } from "./components/dashboard_header";
+import { TopSalesListWidget } from "./components/top_sales_list_widget";
+import { NoEntryFound, TopClientsItem, TopItemRequested, TopSaleItem } from "./components/top_ten_items";
+import { DashboardController, DashboardKeys } from "./dash_board_controller";
+import { openCustomerTab, openOrderTab } from "./dashboard_links";
+import "./dashboard.css";
+
+/**
+ * The home tab: counters, highlights and the top-ten tables for the user's
+ * country and filter. Each time it is shown it sets the filter's defaults and
+ * loads everything again.
+ */
+export function DashbaordScreen() {
+  const controller = useController(DashboardController);
+  useEffect(() => {
+    controller.loadFilterData();
+    runDetached("dashboard load", () => controller.getData());
+  }, [controller]);
+  return (
+    <div className="ion-page dashboard-page">
+      <NetworkResource
+        retry={() => controller.retry()}
+        error={controller.appError}
+        isLoading={controller.isLoading}
+        loadingWidget={<DashbaordLoadingWidget />}
+        child={<DashboardPage controller={controller} />}
+      />
+    </div>
+  );
+}
+
+function DashboardPage({ controller }: { controller: DashboardController }) {
+  return (
+    <IonContent className="dashboard-content">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void controller.onRefresh().finally(() => event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <DashboardHeader controller={controller} />
+      <div className="dashboard-sections">
+        <TopSalesListWidget controller={controller} />
+        {permissionCheck(DashboardKeys.topTenSoldProduct) ? (
+          <Section
+            title="Top 10 Item Sold"
+            showSeeAll={false}
+            onSeeAll={() => {}}
+            empty={!controller.topItemSoldList.length}
+          >
+            {controller.topItemSoldList.map((entity, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's place in the list.
+              <TopSaleItem key={index} controller={controller} index={index} entity={entity} />
+            ))}
+          </Section>
+        ) : null}
+        {permissionCheck(DashboardKeys.topTenItemRequestProduct) ? (
+          <Section
+            title="Top 10 Item Requested Product"
+            showSeeAll={permissionCheck("order_read")}
+            onSeeAll={openOrderTab}
+            empty={!controller.topItemRequestedList.length}
+          >
+            {controller.topItemRequestedList.map((entity, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's place in the list.
+              <TopItemRequested key={index} controller={controller} index={index} entity={entity} />
+            ))}
+          </Section>
+        ) : null}
+        {permissionCheck(DashboardKeys.topTenClients) ? (
+          <Section
+            title="Top 10 Clients"
+            showSeeAll={permissionCheck("customer_read")}
+            onSeeAll={openCustomerTab}
+            empty={!controller.topClientsList.length}
+          >
+            {controller.topClientsList.map((entity, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's place in the list.
+              <TopClientsItem key={index} controller={controller} index={index} entity={entity} />
+            ))}
+          </Section>
+        ) : null}
+        <div style={{ height: 40 }} />
+      </div>
+    </IonContent>
+  );
+}
+
+function Section({
+  title,
+  showSeeAll,
+  onSeeAll,
+  empty,
+  children,
+}: {
+  title: string;
+  showSeeAll: boolean;
+  onSeeAll: () => void;
+  empty: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <section className="dashboard-section" aria-label={title}>
+      <DefaultTitleWithButton title={title} showSeeAll={showSeeAll} onSeeAll={onSeeAll} />
+      {empty ? <NoEntryFound /> : children}
+    </section>
+  );
+}

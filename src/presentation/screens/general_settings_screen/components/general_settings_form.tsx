@@ -1,0 +1,56 @@
+import { useId } from "react";
+import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
+import { TextStyles } from "../../../widgets/text_styles";
+
+interface FieldSpec {
+  caption: string;
+  hint: string;
+  lines: number;
+}
+
+const companyFields: readonly FieldSpec[] = [
+  { caption: "Meta tags", hint: "Tags", lines: 1 },
+  { caption: "Address", hint: "Address", lines: 5 },
+  { caption: "Fax", hint: "Fax", lines: 1 },
+  { caption: "Skype", hint: "Skype", lines: 1 },
+  { caption: "Time", hint: "Time", lines: 1 },
+];
+
+const localeFields: readonly FieldSpec[] = [
+  { caption: "Company Name", hint: "Company Name", lines: 1 },
+  { caption: "Company Description", hint: "Company Description", lines: 5 },
+];
+
+/** A captioned field that keeps its text only while it is shown. */
+function PlainField({ caption, hint, lines }: FieldSpec) {
+  const id = useId();
+  return (
+    <div className="app-field">
+      <label htmlFor={id}>
+        <DefaultFormTitleText title={caption} />
+      </label>
+      <div className="app-field-box">
+        {lines > 1 ? (
+          <textarea id={id} placeholder={hint} rows={lines} />
+        ) : (
+          <input id={id} type="text" placeholder={hint} autoComplete="off" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The company fields; nothing reads them. */
+export function GeneralSettingsForm() {
+  return (
+    <form noValidate onSubmit={(e) => e.preventDefault()} aria-label="General Settings">
+      {companyFields.map((f) => (
+        <PlainField key={f.caption} {...f} />
+      ))}
+      <h3 style={{ ...TextStyles.titleMedium, fontWeight: 700, margin: "4px 0 12px" }}>Locale</h3>
+      {localeFields.map((f) => (
+        <PlainField key={f.caption} {...f} />
+      ))}
+    </form>
+  );
+}

@@ -1,0 +1,187 @@
+import { IonIcon } from "@ionic/react";
+import { createOutline } from "ionicons/icons";
+import type { ReactNode } from "react";
+import type { AppError } from "../../../domain/entities/app_error";
+import { firstLetter } from "../../../utils/formater";
+import { AppColors } from "../../theme/colors";
+import { BackButtonWithVerifiedBadge } from "../../widgets/back_button_with_verified_badge";
+import { DefaultGradiantButtonRounded, primaryGradient } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
+import { NetworkResource } from "../../widgets/network_resource";
+
+/**
+ * The page of an order's details: a coloured band with the back arrow, the
+ * content laid over it once loaded, and a bottom bar.
+ */
+export function OrderDetailFrame({
+  isLoading,
+  error,
+  retry,
+  content,
+  bottomBar,
+}: {
+  isLoading: boolean;
+  error?: AppError;
+  retry: () => void;
+  content?: ReactNode;
+  bottomBar?: ReactNode;
+}) {
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <NetworkResource
+        isLoading={isLoading}
+        error={error}
+        retry={retry}
+        child={
+          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <div className="app-scroll" style={{ flex: 1, overflow: "auto", position: "relative" }}>
+              <div
+                style={{
+                  position: "absolute",
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  height: 240,
+                  background: primaryGradient,
+                }}
+              />
+              <div style={{ position: "relative" }}>
+                <BackButtonWithVerifiedBadge verified={false} />
+                {content ? <div style={{ padding: "0 14px 20px" }}>{content}</div> : null}
+              </div>
+            </div>
+            {bottomBar ? (
+              <footer
+                style={{
+                  padding: "10px 16px",
+                  background: AppColors.white,
+                  boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
+                }}
+              >
+                {bottomBar}
+              </footer>
+            ) : null}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The centred head on the band: the avatar letter, the customer, the order number and more rows. */
+export function OrderHead({
+  customerName,
+  orderNumber,
+  children,
+}: {
+  customerName?: string;
+  orderNumber?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF", gap: 4 }}>
+      <DefaultGradiantContainer
+        width={56}
+        height={56}
+        radius={28}
+        color="rgba(255,255,255,0.25)"
+        text={firstLetter(customerName ?? "")}
+        textStyle={{ fontSize: 22, fontWeight: 700 }}
+      />
+      <div style={{ fontWeight: 700, fontSize: 18, userSelect: "text" }}>{customerName}</div>
+      <div style={{ fontWeight: 700, userSelect: "text" }} data-testid="order-number">
+        {orderNumber}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** A white "key : value" line of the head, with an edit icon when it can be tapped. */
+export function HeadLine({ label, value, onEdit }: { label: string; value: string; onEdit?: () => void }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 14 }}>
+      <span>{`${label} : ${value}`}</span>
+      {onEdit ? (
+        <button
+          type="button"
+          aria-label={`Change ${label}`}
+          className="kit-pressable"
+          onClick={onEdit}
+          style={{ background: "none", border: "none", color: "#FFFFFF", display: "flex", padding: 2 }}
+        >
+          <IonIcon icon={createOutline} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** A white card of the details. */
+export function DetailCard({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <section
+      aria-label={label}
+      style={{
+        background: AppColors.white,
+        borderRadius: 10,
+        padding: 14,
+        marginTop: 14,
+        boxShadow: "0 1px 4px rgba(0,0,0,0.14)",
+        display: "flex",
+        flexDirection: "column",
+        gap: 8,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** A small action button of the order screens (Approve, Reject, Dispatch, Revert ...). */
+export function OrderActionButton({
+  label,
+  color,
+  icon,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  icon: string;
+  onTap: () => void;
+}) {
+  return (
+    <DefaultGradiantButtonRounded
+      label={label}
+      color={color}
+      width="auto"
+      height={36}
+      hasIcon
+      iconAfterText
+      icon={<IonIcon icon={icon} />}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The bold "Products(n)" caption. */
+export function ProductsTitle({ count }: { count: number }) {
+  return <h3 style={{ margin: "18px 0 6px", fontSize: 16, fontWeight: 700 }}>{`Products(${count})`}</h3>;
+}
+
+/** A row of the bottom bar: the label at the start, the amount at the end. */
+export function TotalRow({ label, amount, testId }: { label: string; amount: string; testId?: string }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-between", fontWeight: 700, margin: "2px 0" }}>
+      <span>{label}</span>
+      <span data-testid={testId}>{amount}</span>
+    </div>
+  );
+}
+
+export const actionColors = {
+  green: "#27AE60",
+  red: AppColors.red,
+  orange: AppColors.orange,
+  blue: "#0067BA",
+} as const;

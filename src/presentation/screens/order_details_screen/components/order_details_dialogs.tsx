@@ -1,0 +1,262 @@
+import { IonIcon } from "@ionic/react";
+import { send } from "ionicons/icons";
+import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { TextEditingController } from "../../../../utils/form";
+import { isPositive } from "../../../../utils/order_amounts";
+import { useNotifier } from "../../../core/use_controller";
+import { AppColors } from "../../../theme/colors";
+import { Form } from "../../../widgets/form";
+import type { MultiSelectOptionsArgs } from "../../../widgets/option_widget_multiselect/multi_select_options_args";
+import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
+import { formatDay } from "../../order_actions/order_action_flow";
+import { OrderDialog } from "../../order_actions/order_dialog";
+import {
+  CaptionTextField,
+  DecimalTextField,
+  DialogButtons,
+  PickerTextField,
+  required,
+} from "../../order_actions/order_fields";
+import type { OrderDetailsScreenController } from "../order_details_screen_controller";
+
+const priceValidator = (text: string) => (isPositive(text) ? undefined : "Enter Price");
+
+function DialogTitle({ text }: { text: string }) {
+  return (
+    <h2 style={{ margin: "0 0 4px", fontSize: 18, fontWeight: 700, color: AppColors.darkNavy }}>{text}</h2>
+  );
+}
+
+// Assignment --------------------------------------------------------------------
+
+export function showAssignSalesExecutiveAlert(c: OrderDetailsScreenController): void {
+  c.closeDialog();
+  c.dialog = new OrderDialog((dialog) => (
+    <AssignOrderSalesExecutiveAlert controller={c} dialog={dialog} />
+  )).show();
+}
+
+export function AssignOrderSalesExecutiveAlert({
+  controller: c,
+  dialog,
+}: {
+  controller: OrderDetailsScreenController;
+  dialog: OrderDialog;
+}) {
+  useNotifier(c);
+  const args = (): SelectedOptionsArgs => ({
+    kind: "salesExecutive",
+    isPagination: true,
+    selected: c.selectedSalesExecutive,
+    onSelected: (entry) => c.salesExecutiveSelected(entry),
+  });
+  return (
+    <section aria-label="Assign Executive" style={{ padding: 16 }}>
+      <DialogTitle text="Assign Executive" />
+      <Form formKey={c.assignExecutiveKey}>
+        <PickerTextField
+          caption="Sales Executive"
+          isRequired
+          controller={c.salesExecutiveController}
+          validator={required("Select Sales Executive")}
+          onTap={() => dialog.openPage("/options_widgets", args())}
+        />
+      </Form>
+      <DialogButtons
+        onCancel={() => c.closeDialog()}
+        actionLabel="Submit"
+        onAction={() => void c.submitSalesExecutive()}
+      />
+    </section>
+  );
+}
+
+// Approval ------------------------------------------------------------------------
+
+export function showApproveOrderAlert(c: OrderDetailsScreenController): void {
+  c.closeDialog();
+  c.dialog = new OrderDialog((dialog) => <ApproveOrderAlert controller={c} dialog={dialog} />).show();
+}
+
+export function ApproveOrderAlert({
+  controller: c,
+  dialog,
+}: {
+  controller: OrderDetailsScreenController;
+  dialog: OrderDialog;
+}) {
+  useNotifier(c);
+  const keepers = (): MultiSelectOptionsArgs => ({
+    kind: "warehouseKeeperBasedOnBranch",
+    selectedList: c.selectedWareHouseKeepers,
+    onSubmitted: (list) => c.wareHouseKeeperSelected(list),
+    branchId: c.order?.branchId,
+    orderNo: c.order?.orderNumber,
+    isPagination: true,
+  });
+  return (
+    <section aria-label="Approve Order" style={{ padding: 16 }}>
+      <DialogTitle text="Approve Order" />
+      <Form formKey={c.approveOrderKey}>
+        <PickerTextField
+          caption="Warehouse Keepers"
+          isRequired
+          hint="Choose warehouse keepers"
+          controller={c.wareHouseKeepersController}
+          validator={required("Choose warehouse keepers")}
+          onTap={() => dialog.openPage("/option_widget_multiselect", keepers())}
+        />
+        <PickerTextField
+          caption="Delivery Time"
+          hint="Choose date"
+          calendar
+          controller={new TextEditingController(formatDay(c.deliveryDate))}
+          onTap={() => void c.changeDeliveryDate()}
+        />
+        <PickerTextField
+          caption="ETA"
+          hint="Choose date"
+          calendar
+          controller={new TextEditingController(formatDay(c.eta))}
+          onTap={() => void c.changeETA()}
+        />
+      </Form>
+      <DialogButtons
+        onCancel={() => c.closeDialog()}
+        cancelLabel="Close"
+        cancelColor={AppColors.red}
+        actionLabel="Submit"
+        actionIcon={<IonIcon icon={send} />}
+        onAction={() => void c.approveOrder()}
+      />
+    </section>
+  );
+}
+
+// Prices -----------------------------------------------------------------------------
+
+export function showPriceUpdateAlert(c: OrderDetailsScreenController): void {
+  c.closeDialog();
+  c.preparePriceUpdate();
+  c.dialog = new OrderDialog((dialog) => <CustomerPriceUpdateAlert controller={c} dialog={dialog} />, {
+    onDismissed: () => c.cancelPriceUpdate(),
+  }).show();
+}
+
+export function CustomerPriceUpdateAlert({
+  controller: c,
+  dialog,
+}: {
+  controller: OrderDetailsScreenController;
+  dialog: OrderDialog;
+}) {
+  useNotifier(c);
+  const local = c.authController.localCurrency;
+  const fallback = c.authController.fallbackCurrency;
+  const currencies = (): SelectedOptionsArgs => ({
+    kind: "currencies",
+    isPagination: true,
+    selected: c.selectedCustomerCurrency,
+    onSelected: (entry) => c.customerCurrencySelected(entry),
+  });
+  return (
+    <section aria-label="Customer Currency" style={{ padding: 16 }}>
+      <Form formKey={c.priceUpdateKey}>
+        <PickerTextField
+          caption="Customer Currency"
+          isRequired
+          controller={c.customerCurrencyController}
+          validator={required("Enter Customer Currency")}
+          onTap={() => dialog.openPage("/options_widgets", currencies())}
+        />
+        {c.asksRates ? (
+          <>
+            <DecimalTextField
+              caption={`Customer Currency->${local?.currencyCode ?? ""} Rate`}
+              isRequired
+              hint="Enter Price"
+              controller={c.localCurrencyRateController}
+              validator={priceValidator}
+            />
+            <DecimalTextField
+              caption={`Customer Currency->${fallback?.currencyCode ?? ""}`}
+              isRequired
+              hint="Enter Price"
+              controller={c.baseCurrencyRateController}
+              validator={priceValidator}
+            />
+          </>
+        ) : null}
+      </Form>
+      <DialogButtons
+        onCancel={() => {
+          c.closeDialog();
+          c.cancelPriceUpdate();
+        }}
+        actionLabel="Update"
+        onAction={() => c.updatePrice()}
+      />
+    </section>
+  );
+}
+
+export function showProductPriceUpdateAlert(c: OrderDetailsScreenController, index: number): void {
+  c.closeDialog();
+  const line = c.prepareProductPriceUpdate(index);
+  if (!line) return;
+  c.dialog = new OrderDialog((dialog) => (
+    <ProductPriceUpdateAlert controller={c} line={line} dialog={dialog} />
+  )).show();
+}
+
+export function ProductPriceUpdateAlert({
+  controller: c,
+  line,
+}: {
+  controller: OrderDetailsScreenController;
+  line: OrderItemEntity;
+  dialog: OrderDialog;
+}) {
+  useNotifier(c);
+  return (
+    <section aria-label="Product Price" style={{ padding: 16 }}>
+      <Form formKey={c.productPriceUpdateKey}>
+        <CaptionTextField
+          caption="Product"
+          controller={new TextEditingController(line.productName ?? "")}
+          readOnly
+        />
+        <CaptionTextField
+          caption="Unit"
+          controller={new TextEditingController(line.unitCode ?? "")}
+          readOnly
+        />
+        <CaptionTextField
+          caption="Qty"
+          controller={new TextEditingController(line.quantity ?? "")}
+          readOnly
+        />
+        <DecimalTextField
+          caption="Price"
+          isRequired
+          hint="Enter Price"
+          controller={c.productPriceController}
+          validator={priceValidator}
+          onChanged={(text) => c.changeProductPrice(line, text)}
+        />
+        <CaptionTextField caption="VAT" controller={c.productVatController} readOnly />
+        <CaptionTextField
+          caption="Total Without VAT"
+          controller={c.productTotalWithoutVatController}
+          readOnly
+        />
+        <CaptionTextField caption="Total" controller={c.productTotalController} readOnly />
+      </Form>
+      <DialogButtons
+        onCancel={() => c.closeDialog()}
+        actionLabel="Update"
+        onAction={() => c.updateProductPrice(line)}
+      />
+    </section>
+  );
+}

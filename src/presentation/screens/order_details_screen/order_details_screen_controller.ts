@@ -1,0 +1,372 @@
+import type { Order } from "../../../data/models/order_details_model";
+import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
+import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import {
+  ApproveOrderParams,
+  AssignOrderExecutiveParams,
+  OrderDateChangeParams,
+  OrderDetailsParams,
+  RevertApproveParams,
+  UpdateNewSalesOrderPriceParam,
+} from "../../../domain/params/order_action_params";
+import {
+  ApproveOrderUseCase,
+  AssignOrderExecutiveUseCase,
+  OrderDetailsUseCase,
+  RejectApproveUseCase,
+  UpdateNewSalesOrderPriceUseCase,
+  UpdateOrderPlacedOnDateUseCase,
+} from "../../../domain/usecases/order_action_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { FormKey, TextEditingController } from "../../../utils/form";
+import { arrayToString, showCalendar } from "../../../utils/formater";
+import { dec } from "../../../utils/number_utils";
+import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
+import { showDefaultLoading } from "../../../utils/show_default_loading";
+import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { routeArgument } from "../../route/navigator";
+import {
+  confirmations,
+  confirmOrderAction,
+  formatDay,
+  lastOrderDay,
+  pickChangedDay,
+  placedOnBounds,
+  runOrderAction,
+} from "../order_actions/order_action_flow";
+import type { OrderDialog } from "../order_actions/order_dialog";
+import { reloadNewSalesOrderList } from "../order_actions/order_lists";
+
+/** How long "Reset" keeps its loading dialog up. */
+export const resetDelayMs = 1000;
+
+function argumentOrder(): NewSalesOrderEntity {
+  const argument = routeArgument<{ id?: unknown; orderNumber?: unknown }>();
+  if (argument instanceof NewSalesOrderEntity) return argument;
+  return new NewSalesOrderEntity(
+    typeof argument?.id === "string" ? argument.id : "",
+    typeof argument?.orderNumber === "string" ? argument.orderNumber : "",
+  );
+}
+
+/**
+ * The review of a new order: its details and lines, the assignment of a sales
+ * executive, the approval, the rejection, the placed-on date and the price
+ * update. Every accepted action reloads the order and the New Sales Orders list.
+ */
+export class OrderDetailsScreenController extends ChangeNotifier {
+  readonly orderDetailsUseCase = find(OrderDetailsUseCase);
+  readonly newSalesOrder: NewSalesOrderEntity = argumentOrder();
+  order: Order | undefined;
+  deliveryDate: Date | undefined;
+  eta: Date | undefined;
+  readonly wareHouseKeepersController = new TextEditingController();
+  selectedWareHouseKeepers: DropDownEntity[] = [];
+  customerCredit: string | undefined;
+  readonly customerCurrencyController = new TextEditingController();
+  readonly localCurrencyRateController = new TextEditingController();
+  readonly baseCurrencyRateController = new TextEditingController();
+  selectedCustomerCurrency: DropDownEntity | undefined;
+  readonly productPriceController = new TextEditingController();
+  readonly productTotalController = new TextEditingController();
+  readonly productVatController = new TextEditingController();
+  readonly productTotalWithoutVatController = new TextEditingController();
+  readonly authController = find(AuthController);
+  readonly updateOrderPlacedOnDateUseCase = find(UpdateOrderPlacedOnDateUseCase);
+  readonly rejectApproveUseCase = find(RejectApproveUseCase);
+  readonly approveOrderUseCase = find(ApproveOrderUseCase);
+  readonly updateNewSalesOrderPriceUseCase = find(UpdateNewSalesOrderPriceUseCase);
+  readonly assignOrderExecutiveUseCase = find(AssignOrderExecutiveUseCase);
+  error: AppError | undefined;
+  isLoading = true;
+  readonly approveOrderKey = new FormKey("approve_order_key");
+  readonly priceUpdateKey = new FormKey("price_update_key");
+  readonly productPriceUpdateKey = new FormKey("product_price_update_key");
+  readonly assignExecutiveKey = new FormKey("assign_executive_key");
+  selectedSalesExecutive: DropDownEntity | undefined;
+  readonly salesExecutiveController = new TextEditingController();
+  /** The dialog on screen, if any. */
+  dialog: OrderDialog | undefined;
+  /** The currency choice as it was when the currency dialog opened, restored when it is cancelled. */
+  private currencyBeforeDialog: { entry: DropDownEntity | undefined; text: string } | undefined;
+  private loadRequest = 0;
+
+  // Loading -------------------------------------------------------------------
+
+  async getData(): Promise<void> {
+    this.error = undefined;
+    const request = ++this.loadRequest;
+    try {
+      const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(this.newSalesOrder.id));
+      if (request !== this.loadRequest) return;
+      outcome.fold(
+        (error) => {
+          this.error = error;
+        },
+        (reply) => {
+          if (!reply.status) return;
+          const order = reply.order;
+          this.order = order;
+          this.customerCredit = order.credit;
+          this.selectedCustomerCurrency = new DropDownEntity(
+            order.customerCurrencyID ?? "",
+            order.customerCurrencyName ?? "",
+            { currencySymbol: order.customerCurrencySymbol },
+          );
+          this.customerCurrencyController.text = order.customerCurrencyName ?? "";
+        },
+      );
+    } finally {
+      if (request === this.loadRequest) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  retry(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+    void this.getData();
+  }
+
+  /** Drops the price edits by reloading the order behind a one-second loading dialog. */
+  async resetNewOrder(): Promise<void> {
+    const loading = showDefaultLoading();
+    try {
+      void this.getData();
+      await new Promise((resolve) => setTimeout(resolve, resetDelayMs));
+    } finally {
+      loading.close();
+    }
+  }
+
+  private accepted = () => {
+    void this.getData();
+    reloadNewSalesOrderList();
+  };
+
+  // Reject and placed-on date -------------------------------------------------------
+
+  showRejectApproveAlert(): void {
+    confirmOrderAction(confirmations.reject, () => void this.rejectApprove());
+  }
+
+  rejectApprove(): Promise<boolean> {
+    return runOrderAction(
+      () => this.rejectApproveUseCase.call(new RevertApproveParams(this.newSalesOrder.id)),
+      this.accepted,
+    );
+  }
+
+  async changeOrderPlacedonDate(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    const { first, last } = placedOnBounds(order.dispatchedOn);
+    const day = await pickChangedDay(order.placedOn, first, last);
+    if (day !== undefined) void this.savePlacedOnDate(day);
+    this.notifyListeners();
+  }
+
+  savePlacedOnDate(day: string): Promise<boolean> {
+    return runOrderAction(
+      () => this.updateOrderPlacedOnDateUseCase.call(new OrderDateChangeParams(this.newSalesOrder.id, day)),
+      this.accepted,
+    );
+  }
+
+  // Assignment ----------------------------------------------------------------
+
+  salesExecutiveSelected(entity: DropDownEntity): void {
+    this.selectedSalesExecutive = entity;
+    this.salesExecutiveController.text = entity.name;
+    this.notifyListeners();
+  }
+
+  async submitSalesExecutive(): Promise<void> {
+    if (!this.assignExecutiveKey.validate()) return;
+    this.closeDialog();
+    const agent = this.selectedSalesExecutive;
+    await runOrderAction(
+      () =>
+        this.assignOrderExecutiveUseCase.call(
+          new AssignOrderExecutiveParams(this.newSalesOrder.id, agent?.id ?? ""),
+        ),
+      this.accepted,
+    );
+  }
+
+  // Approval ------------------------------------------------------------------
+
+  wareHouseKeeperSelected(list: DropDownEntity[]): void {
+    this.selectedWareHouseKeepers = list;
+    this.wareHouseKeepersController.text = arrayToString(list.map((k) => k.name));
+    this.notifyListeners();
+  }
+
+  async changeDeliveryDate(): Promise<void> {
+    const now = new Date();
+    const picked = await showCalendar(now, now, lastOrderDay);
+    if (picked) this.deliveryDate = picked;
+    this.notifyListeners();
+  }
+
+  async changeETA(): Promise<void> {
+    const now = new Date();
+    const picked = await showCalendar(now, now, lastOrderDay);
+    if (picked) this.eta = picked;
+    this.notifyListeners();
+  }
+
+  validate(): boolean {
+    return this.approveOrderKey.validate();
+  }
+
+  async approveOrder(): Promise<void> {
+    if (!this.validate()) return;
+    this.closeDialog();
+    const params = new ApproveOrderParams(
+      this.newSalesOrder.id,
+      this.customerCredit,
+      this.selectedWareHouseKeepers.map((k) => k.id),
+      this.deliveryDate ? formatDay(this.deliveryDate) : undefined,
+      this.eta ? formatDay(this.eta) : undefined,
+    );
+    await runOrderAction(
+      () => this.approveOrderUseCase.call(params),
+      () => {
+        this.selectedWareHouseKeepers = [];
+        this.wareHouseKeepersController.clear();
+        this.deliveryDate = undefined;
+        this.eta = undefined;
+        this.accepted();
+      },
+    );
+  }
+
+  // Price update ----------------------------------------------------------------
+
+  /** The currency is neither the user's local nor the fallback currency: both rates are asked. */
+  get asksRates(): boolean {
+    const id = this.selectedCustomerCurrency?.id;
+    return (
+      id !== this.authController.localCurrency?.currencyId &&
+      id !== this.authController.fallbackCurrency?.currencyId
+    );
+  }
+
+  /** Fills the rate fields from the order and remembers the currency, to restore it on cancel. */
+  preparePriceUpdate(): void {
+    this.localCurrencyRateController.text = this.order?.localCurrency ?? "";
+    this.baseCurrencyRateController.text = this.order?.baseCurrency ?? "";
+    this.currencyBeforeDialog = {
+      entry: this.selectedCustomerCurrency,
+      text: this.customerCurrencyController.text,
+    };
+  }
+
+  /** The currency dialog closed without "Update": the currency it showed goes back. */
+  cancelPriceUpdate(): void {
+    const before = this.currencyBeforeDialog;
+    this.currencyBeforeDialog = undefined;
+    if (before) {
+      this.selectedCustomerCurrency = before.entry;
+      this.customerCurrencyController.text = before.text;
+    }
+    this.notifyListeners();
+  }
+
+  customerCurrencySelected(currency: DropDownEntity): void {
+    this.selectedCustomerCurrency = currency;
+    this.customerCurrencyController.text = currency.name;
+    this.notifyListeners();
+  }
+
+  updatePrice(): void {
+    if (!this.priceUpdateKey.validate()) return;
+    this.currencyBeforeDialog = undefined;
+    this.closeDialog();
+    const order = this.order;
+    const currency = this.selectedCustomerCurrency;
+    if (order && currency) {
+      order.customerCurrencyID = currency.id;
+      order.customerCurrencyName = currency.name;
+      order.customerCurrencySymbol = currency.currencySymbol;
+      order.localCurrency = this.localCurrencyRateController.text;
+      order.baseCurrency = this.baseCurrencyRateController.text;
+    }
+    this.notifyListeners();
+  }
+
+  /** Fills the line fields from line `index`; the line itself changes only by "Update". */
+  prepareProductPriceUpdate(index: number): OrderItemEntity | undefined {
+    const line = this.order?.orderItems?.[index];
+    if (!line) return undefined;
+    this.productPriceController.text = line.productCustomerPrice ?? "";
+    this.productTotalController.text = line.total ?? "";
+    this.productVatController.text = line.vatAmount ?? "";
+    this.productTotalWithoutVatController.text = line.totalWithoutVatAmount ?? "";
+    return line;
+  }
+
+  /** Recomputes the line dialog's total and VAT split while the price is typed. */
+  changeProductPrice(line: OrderItemEntity, text: string): void {
+    if (text === "") {
+      this.productTotalController.text = "0";
+      this.productVatController.text = "0";
+      this.productTotalWithoutVatController.text = "0";
+    } else {
+      const total = lineTotal(text, line.quantity ?? "");
+      this.productTotalController.text = total;
+      const rate = dec(line.productVatRate);
+      const split = rate?.greaterThan(0) ? vatSplit(total, line.productVatRate ?? "") : undefined;
+      if (split) {
+        this.productVatController.text = split.vat;
+        this.productTotalWithoutVatController.text = split.withoutVat;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  updateProductPrice(line: OrderItemEntity): void {
+    if (!this.productPriceUpdateKey.validate()) return;
+    this.closeDialog();
+    line.productCustomerPrice = this.productPriceController.text;
+    line.total = this.productTotalController.text;
+    if (dec(line.productVatRate)?.greaterThan(0)) {
+      line.vatAmount = this.productVatController.text;
+      line.totalWithoutVatAmount = this.productTotalWithoutVatController.text;
+    }
+    this.calCulateGrandTotal();
+  }
+
+  calCulateGrandTotal(): void {
+    const order = this.order;
+    if (order) order.grandTotal = sumTotals((order.orderItems ?? []).map((l) => l.total));
+    this.notifyListeners();
+  }
+
+  submitPrice(): Promise<boolean> {
+    const order = this.order;
+    const lines = order?.orderItems ?? [];
+    const params = new UpdateNewSalesOrderPriceParam(
+      this.newSalesOrder.id,
+      this.selectedCustomerCurrency?.id,
+      "0",
+      order?.localCurrency,
+      order?.baseCurrency,
+      lines.map((l) => l.toOrderMap()),
+      lines.map((l) => l.productId ?? ""),
+      order?.grandTotal,
+    );
+    return runOrderAction(() => this.updateNewSalesOrderPriceUseCase.call(params), this.accepted);
+  }
+
+  closeDialog(): void {
+    this.dialog?.close();
+    this.dialog = undefined;
+  }
+}

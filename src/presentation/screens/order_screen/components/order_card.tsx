@@ -1,0 +1,38 @@
+import { IonIcon } from "@ionic/react";
+import { format } from "date-fns";
+import { eye } from "ionicons/icons";
+import type { NewSalesOrderEntity } from "../../../../domain/entities/new_sales_order_entity";
+import { permissionCheck } from "../../../../utils/formater";
+import { appNavigator } from "../../../route/navigator";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { newOrderCardOpens, newOrderChipColor } from "../order_rules";
+import { CardLine, cardAmount, OrderCardFrame } from "./order_card_frame";
+
+const day = (date: Date | undefined) => (date ? format(date, "dd/MM/yyyy") : "");
+
+/** One row of the New Sales Orders tab. */
+export function OrderCard({ order }: { order: NewSalesOrderEntity }) {
+  const opens = newOrderCardOpens(permissionCheck);
+  const view = () => appNavigator.open("/order_details_screen", order);
+  return (
+    <OrderCardFrame
+      customerName={order.customerName}
+      chip={{ text: order.statusLabel ?? "", color: newOrderChipColor(order.status) }}
+      lines={
+        <>
+          <CardLine value={order.orderNumber} />
+          <DefaultKeyValueWithoutFlex keyText="Transaction Mode" valueText={order.transactionMode ?? ""} />
+        </>
+      }
+      date={day(order.placedOn)}
+      amount={cardAmount(order.localSubtotal)}
+      actions={
+        opens
+          ? [<DefaultSlidableAction key="view" label="View" icon={<IonIcon icon={eye} />} onTap={view} />]
+          : []
+      }
+      onTap={opens ? view : undefined}
+    />
+  );
+}

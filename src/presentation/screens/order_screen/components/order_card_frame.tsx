@@ -1,0 +1,136 @@
+import type { ReactNode } from "react";
+import { authController, firstLetter, numberFormatter } from "../../../../utils/formater";
+import { AppColors } from "../../../theme/colors";
+import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
+import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
+import { SlidableRow } from "../../../widgets/default_slidable_action";
+import { TextStyles } from "../../../widgets/text_styles";
+import type { ChipColor } from "../order_rules";
+
+const chipColors: Record<ChipColor, string> = {
+  green: "linear-gradient(to bottom right, #39A998, #1E7D6F)",
+  amber: "linear-gradient(to bottom right, #FFB547, #F08C00)",
+  red: "linear-gradient(to bottom right, #F5545E, #C8101B)",
+};
+
+/** An amount as the order cards show it: the local currency's symbol, then "#,##0.00". */
+export function cardAmount(amount: string | undefined): string {
+  return `${authController.localCurrency?.currencySymbol ?? ""}${numberFormatter(amount ?? "")}`;
+}
+
+/** A grey line of a card: a label, " : " and the value. */
+export function CardLine({ label, value }: { label?: string; value: string | undefined }) {
+  return (
+    <div style={{ ...TextStyles.bodySmall, color: AppColors.grey, overflowWrap: "anywhere" }}>
+      {label === undefined ? (value ?? "") : `${label} : ${value ?? ""}`}
+    </div>
+  );
+}
+
+export interface OrderCardFrameProps {
+  customerName: string | undefined;
+  /** The status chip's text and colour; absent: no chip. */
+  chip?: { text: string; color: ChipColor };
+  lines: ReactNode;
+  date: string;
+  amount: string;
+  /** The swipe actions; none: the card does not slide. */
+  actions: ReactNode[];
+  /** A tap on the card; absent: taps are ignored. */
+  onTap?: () => void;
+}
+
+/**
+ * The card of an order list: a letter avatar, the customer in bold with an
+ * optional status chip, the card's own lines, and a bottom row with the date
+ * and the amount. Its actions are uncovered by swiping it towards the start.
+ */
+export function OrderCardFrame({
+  customerName,
+  chip,
+  lines,
+  date,
+  amount,
+  actions,
+  onTap,
+}: OrderCardFrameProps) {
+  const name = customerName ?? "";
+  const card = (
+    <div
+      className="order-card"
+      role={onTap ? "button" : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === "Enter" || e.key === " ")) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+      style={{
+        display: "flex",
+        gap: 10,
+        padding: 12,
+        background: AppColors.white,
+        borderRadius: 10,
+        cursor: onTap ? "pointer" : "default",
+      }}
+    >
+      <DefaultGradiantContainer
+        width={44}
+        height={44}
+        radius={22}
+        text={firstLetter(name)}
+        textStyle={{ fontSize: 18, fontWeight: 700 }}
+      />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <span
+            className="order-card-customer"
+            style={{
+              ...TextStyles.titleSmall,
+              fontWeight: 700,
+              flex: 1,
+              minWidth: 0,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
+          >
+            {name}
+          </span>
+          {chip ? (
+            <span className="order-card-status" data-color={chip.color}>
+              <DefaultGradiantContainer
+                width="auto"
+                height={22}
+                radius={11}
+                gradient={chipColors[chip.color]}
+                text={chip.text}
+                textStyle={{ padding: "0 10px", whiteSpace: "nowrap" }}
+              />
+            </span>
+          ) : null}
+        </div>
+        {lines}
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            gap: 8,
+            marginTop: 2,
+          }}
+        >
+          <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
+          <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ margin: "6px 16px" }}>
+      {actions.length > 0 ? <SlidableRow actions={actions}>{card}</SlidableRow> : card}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { IonIcon } from "@ionic/react";
+import { format } from "date-fns";
+import { create, eye, trash } from "ionicons/icons";
+import { find } from "../../../../di/registry";
+import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
+import { authController, permissionCheck } from "../../../../utils/formater";
+import { showMessage } from "../../../../utils/show_message";
+import { appNavigator } from "../../../route/navigator";
+import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { salesOrderCardActions, salesOrderChipColor } from "../order_rules";
+import { SalesOrderController } from "../sales_order/sales_order_controller";
+import { CardLine, cardAmount, OrderCardFrame } from "./order_card_frame";
+
+const day = (date: Date | undefined) => (date ? format(date, "dd/MM/yyyy") : "");
+
+export const redGradient = "linear-gradient(to bottom right, #F5545E, #C8101B)";
+
+/** The amount of a Sales Order card: the sub total when the local currency is the fallback currency. */
+function amountOf(order: SalesOrderEntity): string | undefined {
+  const local = authController.localCurrency;
+  const fallback = authController.fallbackCurrency;
+  const same = local !== undefined && fallback !== undefined && local.currencyId === fallback.currencyId;
+  return same ? order.subTotal : order.localSubtotal;
+}
+
+/** Opens the order form for the row, or asks for a specific country first. */
+export function editOrder(order?: SalesOrderEntity): void {
+  if ((authController.user?.countryId ?? "") === "") {
+    showMessage("Choose a Specific Country");
+    return;
+  }
+  appNavigator.open("/add_or_edit_Sales_order", order);
+}
+
+/** One row of the Sales Order tab. */
+export function SalesOrderCard({ order }: { order: SalesOrderEntity }) {
+  const rules = salesOrderCardActions(order.status, permissionCheck);
+  const view = () => appNavigator.open("/sales_order_details_screen", order);
+  const actions = [];
+  if (rules.view)
+    actions.push(
+      <DefaultSlidableAction key="view" label="View" icon={<IonIcon icon={eye} />} onTap={view} />,
+    );
+  if (rules.edit)
+    actions.push(
+      <DefaultSlidableAction
+        key="edit"
+        label="Edit"
+        icon={<IonIcon icon={create} />}
+        onTap={() => editOrder(order)}
+      />,
+    );
+  if (rules.delete)
+    actions.push(
+      <DefaultSlidableAction
+        key="delete"
+        label="Delete"
+        gradient={redGradient}
+        icon={<IonIcon icon={trash} />}
+        onTap={() => find(SalesOrderController).showDeleteAlert(order)}
+      />,
+    );
+  return (
+    <OrderCardFrame
+      customerName={order.customerName}
+      chip={{ text: order.statusLabel ?? "", color: salesOrderChipColor(order.status) }}
+      lines={
+        <>
+          <CardLine label="Order No" value={order.orderNumber} />
+          <CardLine label="Total VAT" value={order.totalVatAmt} />
+          <CardLine label="Total Without VAT" value={order.totalWithOutVatAmt} />
+          <CardLine label="Placed On" value={day(order.placedOn)} />
+          <CardLine label="Transaction Mode" value={order.transactionMode} />
+        </>
+      }
+      date={day(order.createdDate)}
+      amount={cardAmount(amountOf(order))}
+      actions={actions}
+      onTap={rules.tap ? view : undefined}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { format } from "date-fns";
+import type { OrderListReply, OrderListRow } from "../../../data/models/order_list_frame";
+import type { AppError } from "../../../domain/entities/app_error";
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { Outcome } from "../../../domain/entities/outcome";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { PagedList } from "../../core/paged_list";
+
+/** A date filter as the order lists send it: "dd/MM/yyyy", or null when unset. */
+export function listDate(date: Date | null): string | null {
+  return date ? format(date, "dd/MM/yyyy") : null;
+}
+
+/** A choice filter as the order lists send it: the entry's id, or null when never chosen. */
+export function listId(entry: DropDownEntity | null): string | null {
+  return entry ? entry.id : null;
+}
+
+/**
+ * What the three order lists share: the rows of the pages asked since the last
+ * first-page load, the search text and the filters the orders screen writes, and
+ * the flags the tab page shows. The skeleton shows from creation and from
+ * `retry` until a first page answers; a reload by search or filter keeps the
+ * rows on screen until its reply replaces them.
+ */
+export abstract class OrderListController<
+  R extends OrderListReply<T>,
+  T extends OrderListRow,
+> extends ChangeNotifier {
+  searchText: string | null = null;
+  fromDate: Date | null = null;
+  toDate: Date | null = null;
+  branch: DropDownEntity | null = null;
+  division: DropDownEntity | null = null;
+  customer: DropDownEntity | null = null;
+  salesExecutive: DropDownEntity | null = null;
+
+  readonly list: PagedList<R, T>;
+  private showSkeleton = true;
+
+  constructor() {
+    super();
+    this.list = new PagedList<R, T>({
+      fetch: (page) => this.fetchPage(page),
+      // A page refused with "status" false changes nothing and shows nothing.
+      read: (reply) => (reply.status ? { rows: reply.rows } : { refused: reply.message }),
+      onNextPageError: (error) => error.handleError(),
+    });
+    this.list.addListener(() => {
+      if (!this.list.isLoading) this.showSkeleton = false;
+      this.notifyListeners();
+    });
+  }
+
+  /** Asks for one page with the current search text and filters. */
+  protected abstract fetchPage(page: number): Promise<Outcome<R>>;
+
+  get orders(): readonly T[] {
+    return this.list.items;
+  }
+
+  get error(): AppError | undefined {
+    return this.list.error;
+  }
+
+  /** The list's first load, or a retry, is running: the tab shows its skeleton. */
+  get isLoading(): boolean {
+    return this.showSkeleton && this.list.isLoading;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get loadingMore(): boolean {
+    return this.list.loadingMore;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** Reloads from page 1 with the current search text and filters. */
+  getData(): Promise<void> {
+    return this.list.reload({ keepRows: true });
+  }
+
+  /** Asks for the next page, unless one is on its way, a reload runs or paging has ended. */
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  retry(): Promise<void> {
+    this.showSkeleton = true;
+    this.notifyListeners();
+    return this.getData();
+  }
+}

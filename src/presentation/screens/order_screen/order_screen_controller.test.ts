@@ -1,0 +1,264 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AuthenticationLocalDataSource } from "../../../data/data_sources/auth_local_data_source";
+import { find, registry } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { signInAs } from "../../../testing/stored_user";
+import type { KeyValueStore } from "../../../utils/key_value_store";
+import { snackbar } from "../../../utils/show_message";
+import { overlays } from "../../core/overlays";
+import { appNavigator } from "../../route/navigator";
+import { ApprovedOrderController } from "./approved_order/approved_order_controller";
+import { OrderScreenController } from "./order_screen_controller";
+import { SalesOrderController } from "./sales_order/sales_order_controller";
+
+type Answer = (request: RecordedRequest) => Response | Promise<Response>;
+
+let store: KeyValueStore;
+let answers: Record<string, Answer>;
+let requests: RecordedRequest[];
+
+const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "");
+const bodies = (path: string) =>
+  requests
+    .filter((r) => pathOf(r) === path)
+    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
+
+function salesRow(id: number) {
+  return {
+    id,
+    branch_id: "1",
+    order_no: `SO-${id}`,
+    customer_id: 501,
+    delivery_address: "Dubai",
+    division_id: 1,
+    sales_agent_id: null,
+    sub_total: "10.00",
+    local_sub_total: "10.00",
+    customer_sub_total: "10.00",
+    customer_currency_id: 1,
+    currency_preference: 1,
+    local_currency_rate: "1",
+    base_currency_rate: "0.27",
+    status: "1",
+    payment_status: 0,
+    placed_on: "2025-11-01",
+    primary_orders: 0,
+    created_from: 0,
+    transaction_mode: "0",
+    created_at: "2025-11-01T09:00:00",
+    no_of_items: 1,
+    customer: { id: 501, name: "Al Noor" },
+    date: "01/11/2025",
+    total: "10.00",
+    created_on: "01/11/2025",
+    status_label: "Placed",
+    can_delete: true,
+    total_vat: "0",
+    total_without_vat: "10",
+    DT_RowIndex: 1,
+  };
+}
+
+const table = (rows: unknown[], status = true) => ({
+  status,
+  message: status ? "" : "Not allowed",
+  data: { table: { draw: 1, recordsTotal: rows.length, recordsFiltered: rows.length, data: rows } },
+});
+const json = (body: unknown) => () => jsonResponse(body);
+
+beforeAll(async () => {
+  const fake = fakeFetch((r) => {
+    const answer = answers[pathOf(r)];
+    return answer ? answer(r) : jsonResponse(table([]));
+  });
+  requests = fake.requests;
+  ({ store } = await freshApp({}, fake.fetch));
+});
+
+beforeEach(() => {
+  answers = {};
+  requests.length = 0;
+  snackbar.clear();
+  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  signInAs(store, { role: "super_privilege", countryId: "1", countries: [{ id: 1, short_name: "UAE" }] });
+  // A new home route each time: what lived with the last one is dropped.
+  appNavigator.replaceAll("/");
+});
+
+/** Lets every request that was started reach its end. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+const loadingDialogs = () => overlays.entries.filter((e) => e.kind === "loading").length;
+
+async function salesListWith(rows: unknown[]): Promise<SalesOrderController> {
+  answers["order/table"] = json(table(rows));
+  const list = find(SalesOrderController);
+  await list.getData();
+  return list;
+}
+
+describe("deleting a sales order", () => {
+  it("removes only the deleted row when the server accepts, without reloading", async () => {
+    const list = await salesListWith([salesRow(1), salesRow(2)]);
+    answers["order/delete"] = json({ status: true, message: "Order deleted" });
+    list.reasonController.text = "  ";
+    await list.deleteSaleOrder(list.orders[0]);
+    expect(bodies("order/delete")).toEqual([{ language: "en", id: "1", reason: "  " }]);
+    expect(list.orders.map((o) => o.id)).toEqual(["2"]);
+    expect(bodies("order/table")).toHaveLength(1);
+    expect(list.reasonController.text).toBe("");
+    expect(snackbar.texts).toEqual(["Order deleted"]);
+    expect(loadingDialogs()).toBe(0);
+  });
+
+  it("keeps the row and shows each field's first message when the server refuses", async () => {
+    const list = await salesListWith([salesRow(1)]);
+    answers["order/delete"] = json({ status: false, message: { reason: ["Too late", "x"], id: ["Locked"] } });
+    list.reasonController.text = "late";
+    await list.deleteSaleOrder(list.orders[0]);
+    expect(list.orders.map((o) => o.id)).toEqual(["1"]);
+    expect(snackbar.texts).toEqual(["Too late", "Locked"]);
+  });
+
+  it.each([
+    ["a server error", () => jsonResponse("", 500)],
+    ["a reply of another shape", () => jsonResponse([1, 2])],
+  ])("closes the loading dialog after %s and keeps the row", async (_, answer) => {
+    const list = await salesListWith([salesRow(1)]);
+    answers["order/delete"] = answer;
+    list.reasonController.text = "late";
+    await list.deleteSaleOrder(list.orders[0]);
+    expect(loadingDialogs()).toBe(0);
+    expect(list.orders).toHaveLength(1);
+  });
+
+  it("sends one deletion while the first is on its way", async () => {
+    const list = await salesListWith([salesRow(1)]);
+    let release!: () => void;
+    answers["order/delete"] = () =>
+      new Promise((resolve) => {
+        release = () => resolve(jsonResponse({ status: true, message: "Order deleted" }));
+      });
+    list.reasonController.text = "dup";
+    const first = list.deleteSaleOrder(list.orders[0]);
+    const second = list.deleteSaleOrder(list.orders[0]);
+    await second;
+    await settle();
+    release();
+    await first;
+    expect(bodies("order/delete")).toHaveLength(1);
+  });
+});
+
+describe("list loads", () => {
+  it("keeps the rows and shows nothing when a first page is refused", async () => {
+    const list = await salesListWith([salesRow(1)]);
+    answers["order/table"] = json(table([salesRow(9)], false));
+    await list.getData();
+    expect(list.orders.map((o) => o.id)).toEqual(["1"]);
+    expect(list.isLoading).toBe(false);
+    expect(snackbar.texts).toEqual([]);
+  });
+
+  it("keeps the rows and the error of a failed first page; retry shows the skeleton again", async () => {
+    const list = await salesListWith([salesRow(1)]);
+    answers["order/table"] = () => {
+      throw new TypeError("fetch failed");
+    };
+    await list.getData();
+    expect(list.error?.message).toBe("Please check your network connection");
+    expect(list.orders).toHaveLength(1);
+    answers["order/table"] = json(table([salesRow(2)]));
+    const retry = list.retry();
+    expect(list.isLoading).toBe(true);
+    await retry;
+    expect(list.isLoading).toBe(false);
+    expect(list.error).toBeUndefined();
+    expect(list.orders.map((o) => o.id)).toEqual(["2"]);
+  });
+
+  it("a reload by search keeps the rows on screen without the skeleton", async () => {
+    const list = await salesListWith([salesRow(1)]);
+    const reload = list.getData();
+    expect(list.isLoading).toBe(false);
+    expect(list.orders).toHaveLength(1);
+    await reload;
+  });
+});
+
+describe("the orders screen", () => {
+  const branch = new DropDownEntity("2", "Abu Dhabi");
+
+  it("Apply copies the sheet into the list; opening the screen again shows 'All' while the list keeps its filter", async () => {
+    const screen = find(OrderScreenController);
+    screen.getData();
+    screen.salesStatusSelected(new DropDownEntity("3", "Approved"));
+    screen.salesBranchSelected(branch);
+    screen.setSalesOrderfilter();
+    await settle();
+    expect(bodies("order/table").at(-1)).toMatchObject({ status: "3", branch_id: "2", is_primary: "" });
+    screen.getData();
+    expect(screen.salesStatusField.text).toBe("All");
+    expect(screen.salesOrderController.status.id).toBe("3");
+    expect(screen.salesBranchField.text).toBe("Abu Dhabi");
+  });
+
+  it("a branch or division choice clears the sheet's customer", () => {
+    const screen = find(OrderScreenController);
+    screen.approvedCustomerSelected(new DropDownEntity("501", "Al Noor"));
+    screen.approvedDivisionSelected(new DropDownEntity("1", "Foods"));
+    expect(screen.approvedCustomer).toBeUndefined();
+    expect(screen.approvedCustomerField.text).toBe("");
+  });
+
+  it("Reset clears one sheet, reloads its list, and leaves the other lists alone", async () => {
+    const screen = find(OrderScreenController);
+    screen.approvedBranchSelected(branch);
+    screen.setApprovedsaleOrderFilter();
+    screen.salesBranchSelected(branch);
+    screen.setSalesOrderfilter();
+    await settle();
+    screen.approvedDeliveryDate = new Date(2025, 10, 28);
+    screen.resetApprovedOrderFilter();
+    await settle();
+    expect(bodies("order/approved_table").at(-1)).toMatchObject({ branch_id: null, delivery_date: null });
+    expect(screen.salesOrderController.branch?.id).toBe("2");
+    expect(screen.approvedBranchField.text).toBe("");
+  });
+
+  it("leaving a tab drops its search without reloading it; search goes to the selected tab", async () => {
+    const screen = find(OrderScreenController);
+    screen.getOrderTab();
+    screen.searchController.text = "ab";
+    screen.onChangeSearch("ab");
+    await settle();
+    expect(bodies("order/table").at(-1)).toMatchObject({ search_text: "ab" });
+    const loads = bodies("order/table").length;
+    screen.changeStockTransferTab(2);
+    expect(screen.searchController.text).toBe("");
+    expect(screen.salesOrderController.searchText).toBeNull();
+    expect(bodies("order/table")).toHaveLength(loads);
+    screen.onChangeSearch("cd");
+    await settle();
+    expect(bodies("order/approved_table").at(-1)).toMatchObject({ search_text: "cd" });
+  });
+
+  it("signing out drops the tab's controllers, so the next user starts with fresh lists and filters", async () => {
+    const screen = find(OrderScreenController);
+    screen.salesBranchSelected(branch);
+    screen.setSalesOrderfilter();
+    find(ApprovedOrderController).searchText = "mine";
+    find(AuthenticationLocalDataSource).deleteUser();
+    expect(registry.isBuilt(OrderScreenController)).toBe(false);
+    expect(registry.isBuilt(SalesOrderController)).toBe(false);
+    signInAs(store, { role: "super_privilege", countryId: "1" });
+    const next = find(OrderScreenController);
+    expect(next).not.toBe(screen);
+    expect(next.salesBranch).toBeUndefined();
+    expect(next.salesOrderController.branch).toBeNull();
+    expect(find(ApprovedOrderController).searchText).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { useNotifier } from "../../../core/use_controller";
+import { DefaultTextField, Form } from "../../../widgets/form";
+import { PasswordEyeButton } from "../../account_screen/components/password_eye_button";
+import {
+  phoneDigits,
+  type RegisterScreenController,
+  registerValidators,
+} from "../register_screen_controller";
+
+/** Name, e-mail, phone, password and its confirmation; validated when "Sign up" is pressed. */
+export function RegisterForm({ controller }: { controller: RegisterScreenController }) {
+  useNotifier(controller);
+  return (
+    <Form formKey={controller.formKey}>
+      <DefaultTextField
+        name="name"
+        hint="Name"
+        controller={controller.name}
+        autoComplete="name"
+        validator={registerValidators.name}
+      />
+      <DefaultTextField
+        name="email"
+        hint="Email"
+        type="email"
+        inputMode="email"
+        controller={controller.email}
+        autoComplete="email"
+        validator={registerValidators.email}
+      />
+      <DefaultTextField
+        name="phone"
+        hint="Phone"
+        inputMode="numeric"
+        maxLength={10}
+        controller={controller.phone}
+        autoComplete="tel"
+        validator={registerValidators.phone}
+        onChanged={(text) => {
+          controller.phone.text = phoneDigits(text);
+        }}
+      />
+      <DefaultTextField
+        name="password"
+        hint="Password"
+        controller={controller.password}
+        obscureText={!controller.isPasswordVisible}
+        autoComplete="new-password"
+        validator={registerValidators.password}
+        suffix={
+          <PasswordEyeButton
+            visible={controller.isPasswordVisible}
+            onToggle={() => controller.passwordVissibility()}
+            label="password"
+          />
+        }
+      />
+      <DefaultTextField
+        name="confirm_password"
+        hint="Confirm Password"
+        controller={controller.confirmPassword}
+        obscureText={!controller.isConfirmPasswordVisible}
+        autoComplete="new-password"
+        validator={(v) => registerValidators.confirm(v, controller.password.text)}
+        suffix={
+          <PasswordEyeButton
+            visible={controller.isConfirmPasswordVisible}
+            onToggle={() => controller.cnfPasswordVissibility()}
+            label="confirm password"
+          />
+        }
+      />
+    </Form>
+  );
+}

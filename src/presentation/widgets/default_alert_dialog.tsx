@@ -1,0 +1,166 @@
+import type { ReactNode } from "react";
+import { asset } from "../../utils/assets";
+import type { FormKey, TextEditingController } from "../../utils/form";
+import { useNotifier } from "../core/use_controller";
+import { AppColors } from "../theme/colors";
+import { headline6BoldBlack } from "../theme/theme";
+import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
+import { Form, useFormField } from "./form";
+import { TextStyles } from "./text_styles";
+
+/** The reason field refuses only the empty text. */
+export function validateReason(text: string): string | undefined {
+  return text.length === 0 ? "Enter reason" : undefined;
+}
+
+export interface DefaultAlertDialogProps {
+  /** The animated picture at the top ("assets/ic_warning.gif", "assets/ic_approve.gif", "assets/ic_reject.gif"). */
+  image: string;
+  /** The question; every confirmation asks "Are you sure?". */
+  title?: string;
+  /** What will happen. */
+  message: string;
+  cancelLabel?: string;
+  actionLabel: string;
+  onAction: () => void;
+  onCancel: () => void;
+  /** Show `actionIcon` before the action label. */
+  hasIcon?: boolean;
+  cancelColor?: string;
+  actionColor?: string;
+  actionIcon?: ReactNode;
+  /** Add the reason field. */
+  withReason?: boolean;
+  /** The reason's text, owned by the caller's controller. */
+  reasonController?: TextEditingController;
+  /** Lets the caller validate the reason field. */
+  formKey?: FormKey;
+}
+
+/**
+ * The body of every confirmation dialog: a picture, the question, what will
+ * happen, an optional reason field, and the cancel and action buttons. It only
+ * calls its callbacks; the caller closes the dialog and validates the reason.
+ */
+export function DefaultAlertDialog({
+  image,
+  title = "Are you sure?",
+  message,
+  cancelLabel = "Cancel",
+  actionLabel,
+  onAction,
+  onCancel,
+  hasIcon = false,
+  cancelColor = "rgba(146, 150, 157, 0.2)",
+  actionColor = AppColors.red,
+  actionIcon,
+  withReason = false,
+  reasonController,
+  formKey,
+}: DefaultAlertDialogProps) {
+  const showReason = withReason && reasonController !== undefined && formKey !== undefined;
+  return (
+    <div
+      className="default-alert-dialog"
+      style={{
+        width: 340,
+        maxWidth: "100%",
+        height: 300,
+        boxSizing: "border-box",
+        padding: 10,
+        background: AppColors.white,
+        borderRadius: 10,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        alignItems: "stretch",
+      }}
+    >
+      <img
+        src={asset(image)}
+        alt=""
+        data-asset={image}
+        style={{ flex: "1 1 auto", minHeight: 0, width: "100%", objectFit: "contain" }}
+      />
+      <h2 style={{ ...headline6BoldBlack, textAlign: "center", margin: 0 }}>{title}</h2>
+      <p style={{ ...TextStyles.bodyMedium, color: AppColors.grey, textAlign: "center", margin: "10px 0 0" }}>
+        {message}
+      </p>
+      {showReason ? (
+        <div style={{ marginTop: 20 }}>
+          <Form formKey={formKey}>
+            <ReasonField controller={reasonController} />
+          </Form>
+        </div>
+      ) : null}
+      <div
+        style={{
+          marginTop: showReason ? 30 : 20,
+          marginBottom: 20,
+          display: "flex",
+          justifyContent: "center",
+          gap: 20,
+        }}
+      >
+        <DefaultGradiantButtonRounded
+          label={cancelLabel}
+          onTap={onCancel}
+          color={cancelColor}
+          textColor={AppColors.grey}
+          width="25vw"
+          height={44}
+          radius={5}
+        />
+        <DefaultGradiantButtonRounded
+          label={actionLabel}
+          onTap={onAction}
+          color={actionColor}
+          textColor={AppColors.white}
+          hasIcon={hasIcon && actionIcon !== undefined}
+          icon={actionIcon}
+          iconColor={AppColors.white}
+          width="25vw"
+          height={44}
+          radius={5}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** One underlined text field; the form shows "Enter reason" under it when the caller validates an empty text. */
+function ReasonField({ controller }: { controller: TextEditingController }) {
+  useNotifier(controller);
+  const field = useFormField(() => validateReason(controller.text));
+  const line = field.error ? AppColors.red : AppColors.grey;
+  return (
+    <div>
+      <input
+        type="text"
+        aria-label="Reason"
+        placeholder="Enter reason"
+        autoComplete="off"
+        aria-invalid={field.error ? true : undefined}
+        value={controller.text}
+        onChange={(e) => {
+          controller.text = e.target.value;
+        }}
+        style={{
+          width: "100%",
+          boxSizing: "border-box",
+          border: "none",
+          borderBottom: `1px solid ${line}`,
+          outline: "none",
+          background: "transparent",
+          padding: "8px 0",
+          ...TextStyles.bodyMedium,
+        }}
+      />
+      {field.error ? (
+        <div role="alert" style={{ ...TextStyles.bodySmall, color: AppColors.red, marginTop: 4 }}>
+          {field.error}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { asset } from "../../utils/assets";
+import { AppColors } from "../theme/colors";
+import { TextStyles } from "./text_styles";
+
+/** The picture of an empty list, and of a search that found nothing. */
+export const emptyListImage = "assets/ic_empty_list.png";
+export const emptySearchImage = "assets/ic_empty_search.png";
+
+/** The page shown instead of an empty list. */
+export function DefaultEmptyWidget({ isSearching }: { isSearching: boolean }) {
+  return (
+    <div
+      className="default-empty-widget"
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 20,
+        padding: 16,
+      }}
+    >
+      {/* The pictures are drawn in the grey they are shown in; the half opacity is the tint's. */}
+      <img
+        src={asset(isSearching ? emptySearchImage : emptyListImage)}
+        alt=""
+        data-asset={isSearching ? emptySearchImage : emptyListImage}
+        style={{ width: 100, opacity: 0.5 }}
+      />
+      <p style={{ ...TextStyles.titleSmall, fontWeight: 700, color: AppColors.greyHalf, margin: 0 }}>
+        No Entries Found
+      </p>
+    </div>
+  );
+}

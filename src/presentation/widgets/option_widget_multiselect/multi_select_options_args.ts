@@ -1,0 +1,19 @@
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+
+/** The argument of the multi-select picker ("/option_widget_multiselect"), built by the caller for each opening. */
+export interface MultiSelectOptionsArgs {
+  /** The caller's current choice, possibly empty. */
+  selectedList: DropDownEntity[];
+  /** Receives the chosen list when "Done" is pressed. */
+  onSubmitted: (selected: DropDownEntity[]) => void;
+  /** Branch filter of the warehouse keepers. */
+  branchId?: string;
+  /** Order number filter of the warehouse keepers. */
+  orderNo?: string;
+  /** The key of the list. */
+  kind: string;
+  /** Customer filter of the customer document kinds. */
+  customerId?: string;
+  /** Every caller sets it; the picker always searches on the server and pages. */
+  isPagination: boolean;
+}

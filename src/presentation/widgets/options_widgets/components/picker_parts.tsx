@@ -1,0 +1,155 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import type { TextEditingController } from "../../../../utils/form";
+import { useNotifier } from "../../../core/use_controller";
+import { AppColors } from "../../../theme/colors";
+import { SearchGlyph } from "../../glyphs";
+import { PaginationIndicator } from "../../pagination_indicator";
+
+/** The search box of the pickers: hint "Search", a search icon in front; every change is reported at once. */
+export function PickerSearchField({
+  controller,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  onChanged: () => void;
+}) {
+  useNotifier(controller);
+  return (
+    <label
+      className="picker-search"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        margin: 10,
+        padding: "0 12px",
+        minHeight: 37.6,
+        background: AppColors.white,
+        border: `1px solid ${AppColors.white}`,
+        borderRadius: 10,
+      }}
+    >
+      <SearchGlyph size={20} color={AppColors.grey} />
+      <input
+        type="text"
+        inputMode="text"
+        autoComplete="off"
+        placeholder="Search"
+        aria-label="Search"
+        value={controller.text}
+        onChange={(e) => {
+          controller.text = e.target.value;
+          onChanged();
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: "none",
+          outline: "none",
+          background: "transparent",
+          font: "inherit",
+          fontSize: 16,
+          padding: "8px 0",
+          color: AppColors.darkNavy,
+        }}
+      />
+    </label>
+  );
+}
+
+/** Nothing of the list is left below its visible part. */
+function atEnd(el: HTMLElement): boolean {
+  return Math.trunc(el.scrollHeight - el.scrollTop - el.clientHeight) <= 0;
+}
+
+/**
+ * The scrolling column of a picker: its rows, a gap, and the paging indicator.
+ * Scrolling to the very end asks for the next page. A page that leaves the end
+ * of the list in view (rows fewer than the screen holds) asks for the next one
+ * too, since there is nothing to scroll; it asks once per new set of rows, so a
+ * failed page is not asked for again and again.
+ */
+export function PickerScrollList({
+  children,
+  rowCount,
+  loadMore,
+  loadingMore,
+  hasMore,
+  showIndicator,
+  gap,
+}: {
+  children: ReactNode;
+  /** How many rows the list holds; a change may leave the end of the list in view. */
+  rowCount: number;
+  loadMore: () => void;
+  loadingMore: boolean;
+  hasMore: boolean;
+  showIndicator: boolean;
+  gap: number;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const latestLoadMore = useRef(loadMore);
+  latestLoadMore.current = loadMore;
+  useEffect(() => {
+    const el = list.current;
+    if (el && rowCount > 0 && hasMore && el.scrollHeight > 0 && atEnd(el)) latestLoadMore.current();
+  }, [rowCount, hasMore]);
+  return (
+    <div
+      ref={list}
+      className="app-scroll picker-list"
+      onScroll={(e) => {
+        if (atEnd(e.currentTarget)) loadMore();
+      }}
+      style={{ padding: "0 6px" }}
+    >
+      {children}
+      <div style={{ height: gap }} />
+      {showIndicator ? <PaginationIndicator loadingMore={loadingMore} hasMore={hasMore} /> : null}
+    </div>
+  );
+}
+
+/** One row of a picker: a flat card with the name in bold; grey while chosen, faded while disabled. */
+export function PickerCard({
+  name,
+  selected,
+  disabled = false,
+  onTap,
+}: {
+  name: string;
+  selected: boolean;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
+  const background = disabled
+    ? "rgba(146, 150, 157, 0.2)"
+    : selected
+      ? "rgba(146, 150, 157, 0.5)"
+      : AppColors.white;
+  return (
+    <button
+      type="button"
+      className="kit-pressable picker-card"
+      aria-pressed={selected}
+      aria-disabled={disabled ? true : undefined}
+      onClick={() => {
+        if (!disabled) onTap();
+      }}
+      style={{
+        display: "block",
+        width: "calc(100% - 8px)",
+        margin: 4,
+        padding: 16,
+        textAlign: "start",
+        borderRadius: 4,
+        background,
+        cursor: disabled ? "default" : "pointer",
+      }}
+    >
+      <span style={{ fontWeight: 700, fontSize: 14, color: AppColors.darkNavy, opacity: disabled ? 0.3 : 1 }}>
+        {name}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OptionsListModel } from "../../../data/models/options_list_model";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import {
+  type FakeDataRepository,
+  freshAppWithFakeRepository,
+  settle,
+} from "../../../testing/fake_data_repository";
+import { RouteContext } from "../../core/use_controller";
+import { appNavigator } from "../../route/navigator";
+import { OptionsWidgetMultiSelect } from "../option_widget_multiselect/options_widget_multiselect";
+import { click, during, type Rendered, render, typeText } from "../test_render";
+import { OptionsWidgets } from "./options_widgets";
+
+let repository: FakeDataRepository;
+let shown: Rendered | undefined;
+
+beforeEach(async () => {
+  ({ repository } = await freshAppWithFakeRepository());
+  appNavigator.open("/");
+});
+
+afterEach(() => {
+  shown?.unmount();
+  shown = undefined;
+});
+
+/** Opens the route and draws its screen as the page stack would. */
+function openScreen(name: string, argument: object, Screen: () => React.ReactNode) {
+  appNavigator.open(name, argument);
+  const routeId = appNavigator.top?.id;
+  shown = render(
+    <RouteContext.Provider value={routeId}>
+      <Screen />
+    </RouteContext.Provider>,
+  );
+  return shown.container;
+}
+
+const cards = (root: HTMLElement) => [...root.querySelectorAll<HTMLButtonElement>(".picker-card")];
+const rows = (...names: string[]) => names.map((text, i) => OptionsListModel.fromJson({ id: i + 1, text }));
+
+async function answer(value: unknown) {
+  during(() => repository.last().succeed(value));
+  await during(() => settle());
+}
+
+describe("the single-choice picker screen", () => {
+  it("shows the rows of its kind, marks the current one, and hands the tapped row to the caller", async () => {
+    const onSelected = vi.fn();
+    const root = openScreen(
+      "/options_widgets",
+      { kind: "branch", isPagination: true, onSelected, selected: new DropDownEntity("2", "Abu Dhabi") },
+      OptionsWidgets,
+    );
+    expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
+    await answer(rows("Dubai Main", "Abu Dhabi"));
+    expect(cards(root).map((c) => [c.textContent, c.getAttribute("aria-pressed")])).toEqual([
+      ["Dubai Main", "false"],
+      ["Abu Dhabi", "true"],
+    ]);
+    click(cards(root)[0]);
+    expect(onSelected.mock.calls[0][0].name).toBe("Dubai Main");
+    expect(appNavigator.currentName).toBe("/");
+  });
+
+  it("shows the empty search view when a search finds nothing, and asks for the next page at the end of the list", async () => {
+    const root = openScreen(
+      "/options_widgets",
+      { kind: "division", isPagination: true, onSelected: () => {} },
+      OptionsWidgets,
+    );
+    await answer(rows("Foods"));
+    const list = root.querySelector(".picker-list");
+    during(() => list?.dispatchEvent(new Event("scroll")));
+    expect(repository.last().map.page).toBe(2);
+    await answer([]);
+    typeText(root.querySelector('input[aria-label="Search"]'), "zzz");
+    expect(repository.last().map.q).toBe("zzz");
+    await answer([]);
+    expect(root.querySelector("img")?.getAttribute("data-asset")).toBe("assets/ic_empty_search.png");
+    expect(root.textContent).toContain("No Entries Found");
+  });
+});
+
+describe("the multi-select picker screen", () => {
+  it("marks the caller's choice, toggles on taps and hands the choice over on Done", async () => {
+    const onSubmitted = vi.fn();
+    const root = openScreen(
+      "/option_widget_multiselect",
+      {
+        kind: "newProductionStatus",
+        isPagination: true,
+        selectedList: [new DropDownEntity("2", "Approved")],
+        onSubmitted,
+      },
+      OptionsWidgetMultiSelect,
+    );
+    expect(cards(root).map((c) => c.getAttribute("aria-pressed"))).toEqual(["false", "true", "false"]);
+    click(cards(root)[2]);
+    const done = [...root.querySelectorAll("button")].find((b) => b.textContent === "Done");
+    click(done ?? null);
+    expect(onSubmitted.mock.calls[0][0].map((e: DropDownEntity) => e.name)).toEqual(["Approved", "Rejected"]);
+    expect(appNavigator.currentName).toBe("/");
+  });
+});

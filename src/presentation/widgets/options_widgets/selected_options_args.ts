@@ -1,0 +1,28 @@
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+
+/** The argument of the single-choice picker ("/options_widgets"), built by the caller for each opening. */
+export interface SelectedOptionsArgs {
+  /** The caller's current value; rows with the same id are shown as the current choice. */
+  selected?: DropDownEntity;
+  /** Receives the chosen row (the row object itself, with its extra values). */
+  onSelected: (row: DropDownEntity) => void;
+  /** The key of the list. */
+  kind: string;
+  branchId?: string;
+  divisionId?: string;
+  customerGroupId?: string;
+  categoryId?: string;
+  warehouseId?: string;
+  /** The product filter; the kind "productUnits" needs it. */
+  productId?: string;
+  /** Main type filter of the stock adjustment types. */
+  mainType?: string;
+  orderNo?: string;
+  /** Customer type code ("0" to "3"); only "modeOfTransaction" reads it. */
+  customerType?: string;
+  unitId?: string;
+  /** True: the search text goes to the server and the list pages; false: the search filters the rows shown. */
+  isPagination: boolean;
+  /** Ids to leave out of the list (only "categoryBasedProducts" sends them). */
+  notInIds?: readonly string[];
+}

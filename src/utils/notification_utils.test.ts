@@ -1,0 +1,282 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { find } from "../di/registry";
+import { CustomerManagementEntity } from "../domain/entities/customer_management_entity";
+import { NewSalesOrderEntity } from "../domain/entities/new_sales_order_entity";
+import { SalesOrderEntity } from "../domain/entities/sales_order_entity";
+import {
+  NavigationScreenController,
+  Screens,
+} from "../presentation/core/navigation_screen/navigation_screen_controller";
+import { appNavigator } from "../presentation/route/navigator";
+import { freshApp } from "../testing/fakes";
+import { signInAs } from "../testing/stored_user";
+import type { KeyValueStore } from "./key_value_store";
+import {
+  channel,
+  getToken,
+  handlePayload,
+  launchMessageDelayMs,
+  setupNotification,
+} from "./notification_utils";
+import { FakeLocalNotifications } from "./platform/local_notifications";
+import { platformServices } from "./platform/platform_services";
+import { LocalPushMessaging, type PushMessage } from "./platform/push_messaging";
+
+let store: KeyValueStore;
+
+beforeAll(async () => {
+  ({ store } = await freshApp());
+});
+
+beforeEach(() => {
+  signInAs(store);
+  appNavigator.replaceAll("/");
+  find(NavigationScreenController).changeScreen(Screens.settings);
+});
+
+const shell = () => find(NavigationScreenController);
+const stack = () => appNavigator.stack.map((r) => r.name);
+const top = () => appNavigator.top?.argument as Record<string, unknown> | undefined;
+
+describe("handlePayload", () => {
+  it.each([
+    ["Home", Screens.dashboard],
+    ["customerList", Screens.customer],
+    ["accountAdjustmentList", Screens.customer],
+    ["salesOrderList", Screens.order],
+  ])("%s closes every route above the home route and shows tab %i", (redirect, tab) => {
+    appNavigator.open("/sales_order_details_screen", { id: "1" });
+    appNavigator.open("/order_details_screen", { id: "2" });
+    appNavigator.open("/chat_details_screen", { userId: "3" });
+    handlePayload(redirect, "41");
+    expect(stack()).toEqual(["/"]);
+    expect(shell().screen).toBe(tab);
+  });
+
+  it.each<[string, string, unknown]>([
+    ["customerView", "/customer_management_details", new CustomerManagementEntity("41", "")],
+    ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity("41")],
+    ["salesOrderNewView", "/order_details_screen", new NewSalesOrderEntity("41", "")],
+    ["salesOrderApproveView", "/approved_order_details", new NewSalesOrderEntity("41", "")],
+    [
+      "returnView",
+      "/sales_return_details",
+      { id: "41", returnNo: "", orderNo: "", customerName: "", total: "", status: "" },
+    ],
+    ["returnList", "/sales_return_screen", undefined],
+    [
+      "itemRequestView",
+      "/item_request_details",
+      { id: "41", requestNumber: "", qivNumber: "", status: "", statusLabel: "" },
+    ],
+    ["itemRequestApprovalPendingList", "/item_request_screen", undefined],
+    ["itemRequestList", "/item_request_screen", undefined],
+    [
+      "primaryStockView",
+      "/primary_stock_details",
+      {
+        id: "41",
+        placedOn: "",
+        createdAt: "",
+        productName: "",
+        batchNo: "",
+        warehouseName: "",
+        quantity: "",
+        costValue: "",
+      },
+    ],
+    ["stockEntryList", "/item_request_screen", undefined],
+    ["stockIssueView", "/stock_transfer_details", { redirectId: "41", mode: "issue" }],
+    ["stockIssueList", "/stock_transfer_screen", undefined],
+    ["stockReceiveView", "/stock_transfer_details", { redirectId: "41", mode: "receive" }],
+    ["stockReceiveList", "/stock_transfer_screen", undefined],
+    [
+      "stockAdjustView",
+      "/stock_adjust_details",
+      {
+        id: "41",
+        productName: "",
+        warehouseName: "",
+        unit: "",
+        quantity: "",
+        adjustType: "",
+        placedOn: "",
+        adjustSubType: "",
+      },
+    ],
+    ["countryTransferView", "/country_transfer_details", { id: "41" }],
+    ["countryTransferList", "/country_transfer_screen", undefined],
+    [
+      "salesReceiptView",
+      "/sales_receipt_details",
+      {
+        id: "41",
+        receiptDate: expect.any(Date),
+        customerName: "",
+        customerAmount: "",
+        modeOfTransaction: "",
+        status: "",
+        statusLabel: "",
+        canDelete: false,
+      },
+    ],
+    ["salesReceiptList", "/sales_receipt_screen", undefined],
+    ["chatView", "/chat_details_screen", { userId: "41", name: "", read: "0" }],
+  ])("%s opens %s over the current screen", (redirect, route, argument) => {
+    appNavigator.open("/error_screen");
+    handlePayload(redirect, "41");
+    expect(stack()).toEqual(["/", "/error_screen", route]);
+    expect(appNavigator.top?.argument).toStrictEqual(argument);
+    expect(shell().screen).toBe(Screens.settings);
+  });
+
+  it("gives a receipt opened from a message the time it was opened", () => {
+    const before = Date.now();
+    handlePayload("salesReceiptView", "9");
+    const date = top()?.receiptDate as Date;
+    expect(date.getTime()).toBeGreaterThanOrEqual(before);
+    expect(date.getTime()).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each(["home", "HOME", "Home ", "salesorderview", "unknown", "", "__proto__", "toString"])(
+    "%j matches no row exactly and does nothing",
+    (redirect) => {
+      appNavigator.open("/error_screen");
+      handlePayload(redirect, "41");
+      expect(stack()).toEqual(["/", "/error_screen"]);
+      expect(shell().screen).toBe(Screens.settings);
+    },
+  );
+
+  it("opens nothing while nobody is signed in", () => {
+    store.remove("user");
+    appNavigator.replaceAll("/");
+    const before = find(NavigationScreenController).screen;
+    for (const redirect of ["Home", "salesOrderList", "salesOrderView", "chatView"])
+      handlePayload(redirect, "1");
+    expect(stack()).toEqual(["/"]);
+    expect(find(NavigationScreenController).screen).toBe(before);
+  });
+
+  it("opens nothing when the named screen is already on top, whatever the id", () => {
+    handlePayload("salesOrderView", "1");
+    handlePayload("salesOrderView", "2");
+    expect(stack()).toEqual(["/", "/sales_order_details_screen"]);
+    expect(top()?.id).toBe("1");
+  });
+});
+
+describe("setupNotification", () => {
+  let push: LocalPushMessaging;
+  let notifications: FakeLocalNotifications;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    push = new LocalPushMessaging("device-token");
+    notifications = new FakeLocalNotifications();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const message = (data: Record<string, string>, texts: Partial<PushMessage> = {}): PushMessage => ({
+    data,
+    ...texts,
+  });
+
+  it("creates the app's channel", async () => {
+    await setupNotification({ push, notifications });
+    expect(notifications.channels).toEqual([
+      {
+        id: "high_importance_channel",
+        name: "High Importance Notifications",
+        description: "This channel is used for important notifications.",
+        importance: 4,
+      },
+    ]);
+  });
+
+  it("shows a message received in front as a notification that opens nothing", async () => {
+    await setupNotification({ push, notifications });
+    push.receiveForeground(
+      message({ redirect: "salesOrderList", redirect_id: "1" }, { title: "New", body: "Order" }),
+    );
+    push.receiveForeground(
+      message({ redirect: "salesOrderList", redirect_id: "1" }, { title: "New", body: "Order" }),
+    );
+    await vi.runAllTimersAsync();
+    expect(notifications.shown).toHaveLength(2);
+    for (const n of notifications.shown) {
+      expect(n).toMatchObject({ title: "New", body: "Order", channelId: channel.id });
+      expect(n.payload).toBeUndefined();
+      expect(Number.isInteger(n.id) && n.id >= 0 && n.id <= 0x7fffffff).toBe(true);
+    }
+    expect(notifications.shown[0].id).not.toBe(notifications.shown[1].id);
+    expect(shell().screen).toBe(Screens.settings);
+  });
+
+  it("shows nothing for a message received in front without a notification part", async () => {
+    await setupNotification({ push, notifications });
+    push.receiveForeground(message({ redirect: "Home", redirect_id: "1" }));
+    await vi.runAllTimersAsync();
+    expect(notifications.shown).toEqual([]);
+    expect(shell().screen).toBe(Screens.settings);
+  });
+
+  it("opens an opened message's screen at once", async () => {
+    await setupNotification({ push, notifications });
+    push.open(message({ redirect: "salesOrderView", redirect_id: "7" }));
+    expect(stack()).toEqual(["/", "/sales_order_details_screen"]);
+  });
+
+  it.each<Record<string, string>>([{ redirect: "Home" }, { redirect_id: "7" }, {}])(
+    "opens nothing for a message without both texts: %j",
+    async (data) => {
+      await setupNotification({ push, notifications });
+      push.open(message(data));
+      expect(shell().screen).toBe(Screens.settings);
+    },
+  );
+
+  it("opens the launch message's screen three seconds after start", async () => {
+    push.initialMessage = message({ redirect: "customerList", redirect_id: "3" });
+    await setupNotification({ push, notifications });
+    await vi.advanceTimersByTimeAsync(launchMessageDelayMs - 1);
+    expect(shell().screen).toBe(Screens.settings);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shell().screen).toBe(Screens.customer);
+  });
+
+  it("opens nothing for a launch message while nobody is signed in", async () => {
+    store.remove("user");
+    push.initialMessage = message({ redirect: "salesOrderView", redirect_id: "3" });
+    await setupNotification({ push, notifications });
+    await vi.advanceTimersByTimeAsync(launchMessageDelayMs);
+    expect(stack()).toEqual(["/"]);
+  });
+
+  it("starts up even when the channel cannot be created", async () => {
+    notifications.createChannel = () => Promise.reject(new Error("no channel"));
+    await expect(setupNotification({ push, notifications })).resolves.toBeUndefined();
+    push.open(message({ redirect: "Home", redirect_id: "1" }));
+    expect(shell().screen).toBe(Screens.dashboard);
+  });
+});
+
+describe("getToken", () => {
+  it.each([
+    { token: () => Promise.resolve("abc"), expected: "abc" },
+    { token: () => Promise.resolve(""), expected: "" },
+    { token: () => Promise.reject(new Error("no service")), expected: "" },
+    { token: () => Promise.resolve(undefined as unknown as string), expected: "" },
+  ])("gives $expected", async ({ token, expected }) => {
+    const original = platformServices.push.getToken;
+    platformServices.push.getToken = token;
+    try {
+      expect(await getToken()).toBe(expected);
+    } finally {
+      platformServices.push.getToken = original;
+    }
+  });
+});

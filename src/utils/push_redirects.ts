@@ -1,0 +1,108 @@
+import { CustomerManagementEntity } from "../domain/entities/customer_management_entity";
+import { NewSalesOrderEntity } from "../domain/entities/new_sales_order_entity";
+import { SalesOrderEntity } from "../domain/entities/sales_order_entity";
+
+/** A tab to select (after closing every route above "/"), or a route to open with its argument. */
+export type RedirectAction =
+  | { readonly kind: "tab"; readonly index: number }
+  | { readonly kind: "open"; readonly route: string; readonly argument?: (id: string) => unknown };
+
+const tab = (index: number): RedirectAction => ({ kind: "tab", index });
+const open = (route: string, argument?: (id: string) => unknown): RedirectAction => ({
+  kind: "open",
+  route,
+  argument,
+});
+
+/**
+ * What each push message's "redirect" opens: a tab of the shell, or a route with
+ * an argument built from the message's "redirect_id". Rows are compared exactly.
+ *
+ * The arguments carry the record's id and the fixed values the details screens
+ * expect; each screen loads its record by the id. Until a feature is in the app,
+ * its argument is a plain record with those fields (the feature puts its entity
+ * in its place), and its route opens nothing.
+ */
+export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, RedirectAction>([
+  ["Home", tab(0)],
+  ["customerView", open("/customer_management_details", (id) => new CustomerManagementEntity(id, ""))],
+  ["customerList", tab(1)],
+  ["accountAdjustmentList", tab(1)],
+  ["salesOrderView", open("/sales_order_details_screen", (id) => new SalesOrderEntity(id))],
+  ["salesOrderNewView", open("/order_details_screen", (id) => new NewSalesOrderEntity(id, ""))],
+  ["salesOrderApproveView", open("/approved_order_details", (id) => new NewSalesOrderEntity(id, ""))],
+  ["salesOrderList", tab(2)],
+  [
+    "returnView",
+    open("/sales_return_details", (id) => ({
+      id,
+      returnNo: "",
+      orderNo: "",
+      customerName: "",
+      total: "",
+      status: "",
+    })),
+  ],
+  ["returnList", open("/sales_return_screen")],
+  [
+    "itemRequestView",
+    open("/item_request_details", (id) => ({
+      id,
+      requestNumber: "",
+      qivNumber: "",
+      status: "",
+      statusLabel: "",
+    })),
+  ],
+  ["itemRequestApprovalPendingList", open("/item_request_screen")],
+  ["itemRequestList", open("/item_request_screen")],
+  [
+    "primaryStockView",
+    open("/primary_stock_details", (id) => ({
+      id,
+      placedOn: "",
+      createdAt: "",
+      productName: "",
+      batchNo: "",
+      warehouseName: "",
+      quantity: "",
+      costValue: "",
+    })),
+  ],
+  // The item request screen's third tab is the stock-entry list.
+  ["stockEntryList", open("/item_request_screen")],
+  ["stockIssueView", open("/stock_transfer_details", (id) => ({ redirectId: id, mode: "issue" }))],
+  ["stockIssueList", open("/stock_transfer_screen")],
+  ["stockReceiveView", open("/stock_transfer_details", (id) => ({ redirectId: id, mode: "receive" }))],
+  ["stockReceiveList", open("/stock_transfer_screen")],
+  [
+    "stockAdjustView",
+    open("/stock_adjust_details", (id) => ({
+      id,
+      productName: "",
+      warehouseName: "",
+      unit: "",
+      quantity: "",
+      adjustType: "",
+      placedOn: "",
+      adjustSubType: "",
+    })),
+  ],
+  ["countryTransferView", open("/country_transfer_details", (id) => ({ id }))],
+  ["countryTransferList", open("/country_transfer_screen")],
+  [
+    "salesReceiptView",
+    open("/sales_receipt_details", (id) => ({
+      id,
+      receiptDate: new Date(),
+      customerName: "",
+      customerAmount: "",
+      modeOfTransaction: "",
+      status: "",
+      statusLabel: "",
+      canDelete: false,
+    })),
+  ],
+  ["salesReceiptList", open("/sales_receipt_screen")],
+  ["chatView", open("/chat_details_screen", (id) => ({ userId: id, name: "", read: "0" }))],
+]);

@@ -1,0 +1,243 @@
+import type { Page } from "@playwright/test";
+import { format } from "date-fns";
+import { bodyEntries, expect, type RecordedRequest, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const card = (page: Page, title: string) => top(page).getByRole("button", { name: title, exact: true });
+const section = (page: Page, title: string) => top(page).getByRole("region", { name: title, exact: true });
+/** A tab of the shell's bottom bar, which stays on the home page whatever the tab opens above it. */
+const tab = (page: Page, label: string) =>
+  page.locator('[role="tablist"][aria-label="Navigation"] [role="tab"]', { hasText: label });
+
+const cardTitles = [
+  "Total Stock Value",
+  "Total Sales",
+  "Total Collections",
+  "Total Recievables",
+  "Gross Profit",
+];
+const tileTitles = [
+  "Top Country Sale",
+  "Top Client Sale",
+  "Most Item Product Requested",
+  "Most Item Product Sale",
+];
+const sectionTitles = ["Top 10 Item Sold", "Top 10 Item Requested Product", "Top 10 Clients"];
+const topTenPaths = [
+  "dashboard/top_ten_sale_product_table",
+  "dashboard/top_ten_itemRequest_product_table",
+  "dashboard/top_ten_client_table",
+];
+
+/** The reply of the first request to the endpoint from now on. */
+function replyOf(page: Page, path: string): Promise<any> {
+  return page.waitForResponse((res) => res.url().endsWith(`/api/${path}`)).then((res) => res.json());
+}
+
+/** The dashboard filter the first load sends: this month so far, in the user's currency. */
+function defaultFilter(countryId: string | null, currencyId: string): [string, unknown][] {
+  const now = new Date();
+  return [
+    ["language", "en"],
+    ["division_id", null],
+    ["branch_id", null],
+    ["country_id", countryId],
+    ["month", format(now, "MM")],
+    ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
+    ["toDate", format(now, "dd/MM/yyyy")],
+    ["currency_id", currencyId],
+    ["year", String(now.getFullYear())],
+  ];
+}
+
+/** Signs in and waits until the dashboard has left its skeleton. */
+async function openDashboard(page: Page, user: string, password: string): Promise<void> {
+  const receivables = replyOf(page, "dashboard/receivables");
+  await signIn(page, user, password);
+  await receivables;
+  await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+const lastBody = (requests: RecordedRequest[]) => bodyEntries(requests[requests.length - 1]);
+
+test.describe("the first load", () => {
+  test("registers the device for a login, then asks for the figures with the filter's defaults", async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page, "admin", "admin123");
+    const all = (await standin.requests()).map((r) => r.path);
+    const registration = all.indexOf("register_device");
+    expect(registration).toBeGreaterThan(all.indexOf("access_token"));
+    for (const path of ["dashboard/counters", "dashboard/stock_value", "dashboard/receivables"]) {
+      expect(all.indexOf(path)).toBeGreaterThan(registration);
+      const requests = await standin.requests(path);
+      expect(requests).toHaveLength(1);
+      expect(bodyEntries(requests[0])).toEqual(defaultFilter("1", "1"));
+    }
+    const [device] = await standin.requests("register_device");
+    expect(bodyEntries(device)).toEqual([
+      ["language", "en"],
+      ["fcm_token", ""],
+      ["device_type", "android"],
+      ["action", "login"],
+    ]);
+  });
+
+  test("the cards and tiles show the stand-in's figures", async ({ page }) => {
+    const replies = Promise.all(
+      ["dashboard/counters", "dashboard/stock_value", "dashboard/receivables", "dashboard/gross_profit"].map(
+        (path) => replyOf(page, path).then((reply) => reply.data),
+      ),
+    );
+    await openDashboard(page, "admin", "admin123");
+    const [counters, stock, receivables, profit] = await replies;
+    const figures: [string, string][] = [
+      ["Total Stock Value", stock.management_totalStockCostValue],
+      ["Total Sales", counters.management_total_orders],
+      ["Total Collections", counters.management_total_collection],
+      ["Total Recievables", receivables.management_totalReceivable],
+      ["Gross Profit", profit.management_totalGrossProfit],
+      ["Top Country Sale", counters.management_top_country_sale],
+      ["Top Client Sale", counters.management_top_SaleClient],
+      ["Most Item Product Requested", counters.management_mostItemRequestedProduct],
+      ["Most Item Product Sale", counters.management_mostItemSaleProduct],
+    ];
+    for (const [title, figure] of figures) {
+      expect(figure).toBeTruthy();
+      await expect(card(page, title)).toContainText(figure);
+    }
+    for (const title of sectionTitles) await expect(section(page, title)).toBeVisible();
+    await expect(section(page, "Top 10 Item Sold").getByRole("button", { name: "See All" })).toHaveCount(0);
+  });
+});
+
+test.describe("permissions", () => {
+  test("a user without the keys sees neither cards, tiles nor tables, and no filter", async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page, "viewer", "viewer123");
+    await expect(top(page).getByRole("button", { name: "Menu" })).toBeVisible();
+    for (const title of [...cardTitles, ...tileTitles]) await expect(card(page, title)).toHaveCount(0);
+    for (const title of sectionTitles) await expect(top(page).getByText(title)).toHaveCount(0);
+    await expect(top(page).getByRole("button", { name: "Filter" })).toHaveCount(0);
+    for (const path of [...topTenPaths, "dashboard/gross_profit"]) {
+      expect(await standin.requests(path)).toHaveLength(0);
+    }
+    // The three figures are still asked for, with the fallback currency and all countries.
+    expect(bodyEntries((await standin.requests("dashboard/counters"))[0])).toEqual(defaultFilter("", "4"));
+  });
+
+  test("a user with some of the keys sees exactly those parts", async ({ page, standin }) => {
+    await openDashboard(page, "manager", "manager123");
+    await expect(card(page, "Total Sales")).toBeVisible();
+    await expect(card(page, "Top Client Sale")).toBeVisible();
+    for (const title of [...cardTitles, ...tileTitles].filter(
+      (t) => t !== "Total Sales" && t !== "Top Client Sale",
+    )) {
+      await expect(card(page, title)).toHaveCount(0);
+    }
+    await expect(top(page).getByText("Top 10 Item Sold")).toHaveCount(0);
+    const requested = section(page, "Top 10 Item Requested Product");
+    await expect(requested).toBeVisible();
+    await expect(requested.getByRole("button", { name: "See All" })).toHaveCount(0);
+    await expect(section(page, "Top 10 Clients").getByRole("button", { name: "See All" })).toBeVisible();
+    expect(await standin.requests("dashboard/top_ten_sale_product_table")).toHaveLength(0);
+    expect(await standin.requests("dashboard/gross_profit")).toHaveLength(0);
+    expect(bodyEntries((await standin.requests("dashboard/counters"))[0])).toEqual(defaultFilter("2", "2"));
+  });
+});
+
+test.describe("failures", () => {
+  test('a failed top-ten request shows "Retry", and "Retry" recovers', async ({ page, standin }) => {
+    await standin.fault({ path: "dashboard/top_ten_client_table", kind: "status", status: 503 });
+    await signIn(page, "admin", "admin123");
+    await expect(top(page).getByRole("alert")).toHaveText("Unexpected Error Occurred in API");
+    await expect(card(page, "Total Sales")).toHaveCount(0);
+    await top(page).getByRole("button", { name: "Retry" }).click();
+    await expect(section(page, "Top 10 Clients")).toBeVisible();
+    await expect(section(page, "Top 10 Clients").locator(".dashboard-row").first()).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "Retry" })).toHaveCount(0);
+    expect(await standin.requests("dashboard/top_ten_client_table")).toHaveLength(2);
+  });
+
+  test("a failed counter keeps its card and says why", async ({ page }) => {
+    await page.route("**/api/dashboard/receivables", (route) => route.abort("connectionreset"));
+    await signIn(page, "admin", "admin123");
+    await expect(page.getByRole("status")).toHaveText("Please check your network connection");
+    await expect(card(page, "Total Recievables")).toContainText("0");
+    await expect(card(page, "Total Sales")).toContainText(/\d/);
+  });
+});
+
+test.describe("links", () => {
+  test('"See All" of "Top 10 Clients" selects the Customer tab', async ({ page }) => {
+    await openDashboard(page, "admin", "admin123");
+    await section(page, "Top 10 Clients").getByRole("button", { name: "See All" }).click();
+    await expect(tab(page, "Customer")).toHaveAttribute("aria-selected", "true");
+    await expect(tab(page, "Dashboard")).toHaveAttribute("aria-selected", "false");
+  });
+
+  test("the avatar selects the Settings tab", async ({ page }) => {
+    await openDashboard(page, "admin", "admin123");
+    await top(page).getByRole("button", { name: "Settings", exact: true }).first().click();
+    await expect(tab(page, "Settings")).toHaveAttribute("aria-selected", "true");
+  });
+});
+
+test.describe("the filter", () => {
+  test("Apply reloads with the month picked; Reset reloads without dates, month, division or branch", async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page, "admin", "admin123");
+    await top(page).getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("textbox", { name: "Month" }).click();
+    await top(page).getByText("February", { exact: true }).click();
+    await expect(page.getByRole("textbox", { name: "Month" })).toHaveValue("February");
+    expect(await standin.requests("dashboard/counters")).toHaveLength(1);
+    await page.getByRole("button", { name: "Apply" }).click();
+    await expect.poll(async () => (await standin.requests("dashboard/counters")).length).toBe(2);
+    const applied = defaultFilter("1", "1").map(([k, v]): [string, unknown] => [k, k === "month" ? "02" : v]);
+    expect(lastBody(await standin.requests("dashboard/counters"))).toEqual(applied);
+
+    await top(page).getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("button", { name: "Reset" }).click();
+    await expect.poll(async () => (await standin.requests("dashboard/receivables")).length).toBe(3);
+    const year = String(new Date().getFullYear());
+    expect(lastBody(await standin.requests("dashboard/receivables"))).toEqual([
+      ["language", "en"],
+      ["division_id", null],
+      ["branch_id", null],
+      ["country_id", "1"],
+      ["month", null],
+      ["fromDate", null],
+      ["toDate", null],
+      ["currency_id", "1"],
+      ["year", year],
+    ]);
+    await top(page).getByRole("button", { name: "Filter" }).click();
+    await expect(page.getByRole("textbox", { name: "From Date" })).toHaveValue("");
+    await expect(page.getByRole("textbox", { name: "Month" })).toHaveValue("");
+    await expect(page.getByRole("textbox", { name: "Currency" })).toHaveValue("UAE Dirham");
+    await expect(page.getByRole("textbox", { name: "Year" })).toHaveValue(year);
+  });
+
+  test("the header's country switch posts the switch, then reloads for that country", async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page, "admin", "admin123");
+    await top(page).getByRole("button", { name: "Country", exact: true }).click();
+    await top(page).getByRole("option", { name: "KSA" }).click();
+    await expect.poll(async () => (await standin.requests("dashboard/stock_value")).length).toBe(2);
+    expect(bodyEntries((await standin.requests("user/update_global_country"))[0])).toEqual([
+      ["language", "en"],
+      ["country_id", "2"],
+    ]);
+    expect(lastBody(await standin.requests("dashboard/stock_value"))).toEqual(defaultFilter("2", "2"));
+    await expect(top(page).getByRole("button", { name: "Country", exact: true })).toHaveText("KSA");
+    await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+  });
+});

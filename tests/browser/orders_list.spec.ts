@@ -1,0 +1,228 @@
+import type { Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const navTab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
+const orderList = (page: Page) => top(page).getByTestId("order-list");
+const cards = (page: Page) => top(page).locator(".order-card");
+
+/** Signs in and opens the Order tab on its first list. */
+async function openOrders(page: Page, user: string, password: string) {
+  await signIn(page, user, password);
+  await navTab(page, "Order").click();
+  await expect(top(page).getByRole("banner")).toContainText("Order");
+}
+
+/** Swipes a card towards the start, uncovering its actions. */
+async function swipeOpen(page: Page, index: number) {
+  const box = (await cards(page).nth(index).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+  await page.mouse.up();
+}
+
+async function scrollToEnd(page: Page) {
+  await orderList(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test.describe("the Sales Order list", () => {
+  test("asks for its first page with every filter key, in order", async ({ page, standin }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    const [first] = await standin.requests("order/table");
+    expect(bodyEntries(first)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["status", ""],
+      ["transaction_mode", ""],
+      ["branch_id", null],
+      ["division_id", null],
+      ["customer_id", null],
+      ["sales_agent_id", null],
+      ["is_primary", ""],
+      ["placedOn", null],
+      ["toDate", null],
+    ]);
+  });
+
+  test("asks for page 2 once at the end of the list, and stops at an empty page", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    await standin.fault({ path: "order/table", kind: "delay", delayMs: 800 });
+    for (let i = 0; i < 4; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(60);
+    }
+    await expect(cards(page)).toHaveCount(18);
+    const pages = async () => (await standin.requests("order/table")).map((r) => JSON.parse(r.body).page);
+    expect(await pages()).toEqual([1, 2]);
+    await scrollToEnd(page);
+    await expect.poll(pages).toEqual([1, 2, 3]);
+    await expect(top(page).locator(".pagination-indicator")).toHaveCount(0);
+    for (let i = 0; i < 3; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    expect(await pages()).toEqual([1, 2, 3]);
+    await expect(cards(page)).toHaveCount(18);
+  });
+
+  test("a filter applied from the sheet changes the request, and the rows follow it", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    await top(page).getByRole("button", { name: "Filter" }).click();
+    const sheet = page.getByRole("region", { name: "Sales Order filter" });
+    await sheet.getByLabel("Status", { exact: true }).click();
+    await top(page).getByText("Rejected", { exact: true }).click();
+    await expect(sheet.getByLabel("Status", { exact: true })).toHaveValue("Rejected");
+    await sheet.getByRole("button", { name: "Apply" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(2);
+    await expect(top(page).locator(".order-card-status")).toHaveText(["Rejected", "Rejected"]);
+    const last = (await standin.requests("order/table")).at(-1)!;
+    expect(bodyEntries(last)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["status", "6"],
+      ["transaction_mode", ""],
+      ["branch_id", null],
+      ["division_id", null],
+      ["customer_id", null],
+      ["sales_agent_id", null],
+      ["is_primary", ""],
+      ["placedOn", null],
+      ["toDate", null],
+    ]);
+  });
+
+  test("a delete asks for a reason, then removes the row without reloading", async ({ page, standin }) => {
+    await openOrders(page, "admin", "admin123");
+    const first = cards(page).first();
+    await expect(first).toContainText("SO-2025-01016");
+    await swipeOpen(page, 0);
+    await top(page).getByRole("button", { name: "Delete" }).first().click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("You will not able to recover this details!");
+    await dialog.getByRole("button", { name: "Delete" }).click();
+    await expect(dialog.getByRole("alert")).toHaveText("Enter reason");
+    expect(await standin.requests("order/delete")).toHaveLength(0);
+    await dialog.getByPlaceholder("Enter reason").fill("Duplicate order");
+    await dialog.getByRole("button", { name: "Delete" }).click();
+    await expect(page.getByRole("status")).toHaveText("Order deleted successfully");
+    await expect(top(page).getByText("SO-2025-01016")).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(9);
+    const [deletion] = await standin.requests("order/delete");
+    expect(bodyEntries(deletion)).toEqual([
+      ["language", "en"],
+      ["id", "1016"],
+      ["reason", "Duplicate order"],
+    ]);
+    expect(await standin.requests("order/table")).toHaveLength(1);
+  });
+
+  test('"Add New" with "All Countries" selected asks for a specific country', async ({ page, standin }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    await top(page).getByRole("button", { name: "Country" }).click();
+    await top(page).getByRole("option", { name: "All Countries" }).click();
+    await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
+    await expect.poll(async () => (await standin.requests("order/table")).length).toBe(2);
+    await top(page).getByRole("button", { name: "Add New" }).click();
+    await expect(page.getByRole("status")).toHaveText("Choose a Specific Country");
+  });
+
+  test("a sign-out drops the filters and the search, so the next sign-in starts afresh", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    await top(page).getByRole("button", { name: "Filter" }).click();
+    const sheet = page.getByRole("region", { name: "Sales Order filter" });
+    await sheet.getByLabel("Status", { exact: true }).click();
+    await top(page).getByText("Rejected", { exact: true }).click();
+    await sheet.getByRole("button", { name: "Apply" }).click();
+    await top(page).getByLabel("Search").fill("Falcon");
+    await expect(cards(page)).toHaveCount(1);
+    await navTab(page, "Settings").click();
+    await top(page).getByRole("button", { name: "Logout" }).click();
+    await page.getByRole("button", { name: "Ok", exact: true }).click();
+    await top(page).getByLabel("Username", { exact: true }).fill("sales");
+    await top(page).getByLabel("Password", { exact: true }).fill("sales123");
+    const before = (await standin.requests("order/table")).length;
+    await top(page).getByRole("button", { name: "Login", exact: true }).click();
+    await navTab(page, "Order").click();
+    await expect(top(page).getByLabel("Search")).toHaveValue("");
+    await expect.poll(async () => (await standin.requests("order/table")).length).toBe(before + 1);
+    const fresh = (await standin.requests("order/table")).at(-1)!;
+    expect(JSON.parse(fresh.body)).toMatchObject({ search_text: null, status: "", is_primary: "" });
+  });
+});
+
+test.describe("the order tabs by permission", () => {
+  test("a sales user sees only the Sales Order list, with its own country's orders", async ({ page }) => {
+    await openOrders(page, "sales", "sales123");
+    await expect(top(page).getByRole("tablist", { name: "Order tabs" }).getByRole("tab")).toHaveText([
+      "Sales Order",
+    ]);
+    await expect(cards(page).first()).toBeVisible();
+    // One country: no country dropdown.
+    await expect(top(page).getByRole("button", { name: "Country" })).toHaveCount(0);
+  });
+
+  test("a store keeper sees the new and the approved orders; search and filter act on the tab tapped", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, "storekeeper", "store123");
+    const tabs = top(page).getByRole("tablist", { name: "Order tabs" }).getByRole("tab");
+    await expect(tabs).toHaveText(["New Sales Orders", "Approved Orders"]);
+    await expect(cards(page).first()).toBeVisible();
+    await tabs.filter({ hasText: "Approved Orders" }).click();
+    await expect(cards(page).first()).toContainText("Delivery Date");
+    await top(page).getByLabel("Search").fill("Crescent");
+    await expect(cards(page)).toHaveCount(1);
+    const approved = (await standin.requests("order/approved_table")).at(-1)!;
+    expect(bodyEntries(approved).map(([key]) => key)).toEqual([
+      "language",
+      "limit",
+      "page",
+      "search_text",
+      "branch_id",
+      "division_id",
+      "customer_id",
+      "sales_agent_id",
+      "placedOn",
+      "toDate",
+      "delivery_date",
+    ]);
+    expect(JSON.parse(approved.body).search_text).toBe("Crescent");
+    expect(await standin.requests("order/table")).toHaveLength(0);
+    await top(page).getByRole("button", { name: "Filter" }).click();
+    await expect(page.getByRole("region", { name: "Approved Orders filter" })).toBeVisible();
+  });
+
+  test('a user without any order permission gets the "Order" page without permission', async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, "viewer", "viewer123");
+    await expect(top(page).getByRole("banner")).toHaveText("Order");
+    await expect(top(page).getByText("User has no permission")).toBeVisible();
+    expect(await standin.requests("order/table")).toHaveLength(0);
+  });
+});
