@@ -86,9 +86,9 @@ test.describe("signing out", () => {
 
   test("also returns to sign-in when the server cannot be reached", async ({ page, standin }) => {
     await toSettings(page, "admin", "admin123");
-    // Chromium tries a request whose connection dropped three times in all.
-    await standin.fault({ path: "logout", kind: "drop", times: 3 });
-    await standin.fault({ path: "register_device", kind: "drop", times: 3 });
+    // Chromium tries again by itself when a connection drops, so every try is dropped.
+    await standin.fault({ path: "logout", kind: "drop", times: 20 });
+    await standin.fault({ path: "register_device", kind: "drop", times: 20 });
     await logout(page);
     await expect(loginButton(page)).toBeVisible();
     await page.reload();

@@ -28,10 +28,11 @@ test.describe("splash and version check", () => {
   });
 
   test("a failed check says why and recovers with Retry", async ({ page, standin }) => {
-    // Chromium tries a request whose connection dropped three times in all, so drop all three.
-    await standin.fault({ path: "settings/check_app_version", kind: "drop", times: 3 });
+    // Chromium tries again by itself when a connection drops, so every try is dropped.
+    await standin.fault({ path: "settings/check_app_version", kind: "drop", times: 20 });
     await page.goto("/");
     await expect(top(page).getByText("Please check your network connection")).toBeVisible();
+    await standin.reset();
     await top(page).getByRole("button", { name: "Retry" }).click();
     await expect(loginButton(page)).toBeVisible();
   });
@@ -108,7 +109,7 @@ test.describe("faults on the road of a request", () => {
     standin,
   }) => {
     await page.goto("/");
-    await standin.fault({ path: "access_token", kind: "drop", times: 3 });
+    await standin.fault({ path: "access_token", kind: "drop", times: 20 });
     await field(page, "Username").fill("admin");
     await field(page, "Password").fill("admin123");
     await loginButton(page).click();
