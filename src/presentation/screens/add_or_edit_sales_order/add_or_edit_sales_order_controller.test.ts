@@ -1,0 +1,320 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { find } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { ImageEntity } from "../../../domain/entities/image_entity";
+import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import { SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
+import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { orderReply, replyItem } from "../../../testing/order_reply";
+import { storedUser } from "../../../testing/stored_user";
+import type { KeyValueStore } from "../../../utils/key_value_store";
+import { snackbar } from "../../../utils/show_message";
+import { overlays } from "../../core/overlays";
+import { appNavigator } from "../../route/navigator";
+import { AddOrEditSalesOrderController } from "./add_or_edit_sales_order_controller";
+
+type Answer = (request: RecordedRequest) => Response | Promise<Response>;
+
+let store: KeyValueStore;
+let answers: Record<string, Answer>;
+let requests: RecordedRequest[];
+
+const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
+const bodies = (path: string) =>
+  requests
+    .filter((r) => pathOf(r) === path)
+    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
+const json = (body: unknown) => () => jsonResponse(body);
+
+const currency = (id: string, name: string, code: string) =>
+  JSON.stringify({ currency_id: id, currency_name: name, currency_code: code, currency_symbol: code });
+
+function signIn(
+  fields: { permissions?: string[]; role?: string; haveStore?: string; storeId?: string } = {},
+) {
+  const user = JSON.parse(
+    storedUser({
+      role: fields.role ?? "sales_executive",
+      permissions: fields.permissions ?? ["order_create"],
+    }),
+  );
+  user.have_store = fields.haveStore ?? "0";
+  user.store_id = fields.storeId ?? "";
+  store.write("user", JSON.stringify(user));
+}
+
+beforeAll(async () => {
+  const fake = fakeFetch((r) => {
+    const answer = answers[pathOf(r)];
+    return answer ? answer(r) : jsonResponse({ status: false, message: "unexpected" });
+  });
+  requests = fake.requests;
+  ({ store } = await freshApp(
+    {
+      local_currency: currency("1", "UAE Dirham", "AED"),
+      fallback_currency: currency("4", "US Dollar", "USD"),
+    },
+    fake.fetch,
+  ));
+});
+
+beforeEach(() => {
+  answers = {};
+  requests.length = 0;
+  snackbar.clear();
+  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  signIn({ role: "super_privilege" });
+  appNavigator.replaceAll("/");
+});
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+async function form(order?: SalesOrderEntity): Promise<AddOrEditSalesOrderController> {
+  appNavigator.open("/add_or_edit_Sales_order", order);
+  const c = find(AddOrEditSalesOrderController);
+  await c.getData();
+  return c;
+}
+
+/** A form with its header chosen and the lines given. */
+async function filledForm(lines: [quantity: string, price: string, total: string][] = [["2", "10", "20"]]) {
+  const c = await form();
+  c.divisionSelected(new DropDownEntity("1", "Foods"));
+  c.branchSelected(new DropDownEntity("1", "Dubai Main"));
+  c.customerSelected(
+    new DropDownEntity("502", "Blue Bay Restaurant", { customerType: "1", creditLimt: "30000" }),
+  );
+  c.deliveryAddressField.text = "Al Quoz";
+  c.items = lines.map(([q, p, t], i) => new OrderItemEntity(String(101 + i), "Rice", p, q, "Bag", "5", t));
+  return c;
+}
+
+describe("the edit-line dialog", () => {
+  it("keeps quantity, price and total consistent while typing", async () => {
+    const c = await form();
+    c.editQuantityField.text = "2";
+    c.editPriceField.text = "10";
+    c.changePdtPrice("10");
+    expect(c.editTotalField.text).toBe("20.0");
+    c.editTotalField.text = "25";
+    c.changePdtTotal("25");
+    expect(c.editPriceField.text).toBe("12.5");
+    c.editQuantityField.text = "3";
+    c.changePdtQty("3");
+    expect(c.editTotalField.text).toBe("37.5");
+    c.changePdtPrice("");
+    expect(c.editTotalField.text).toBe("0");
+    c.changePdtTotal("");
+    expect(c.editPriceField.text).toBe("0");
+  });
+
+  it("gives no price but 0 for a total typed while the quantity is zero", async () => {
+    const c = await form();
+    c.editQuantityField.text = "0";
+    c.changePdtTotal("25");
+    expect(c.editPriceField.text).toBe("0");
+  });
+
+  it("adds the line totals in decimal arithmetic", async () => {
+    const c = await filledForm([
+      ["1", "10.5", "10.5"],
+      ["1", "0.25", "0.25"],
+    ]);
+    c.calculateTotal();
+    expect(c.grandTotal).toBe("10.75");
+    c.items = [new OrderItemEntity("101", "Rice", "0.0", "2", "Bag", "5", "0.0")];
+    c.calculateTotal();
+    expect(c.grandTotal).toBe("0.0");
+  });
+});
+
+describe("the add-line choices", () => {
+  const product = (units: [string, string][], unitType = "1") =>
+    new DropDownEntity("103", "Red Lentils", {
+      unitType,
+      productUnitList: units.map(([id, name]) => new DropDownEntity(id, name)),
+    });
+
+  it("presets the product's last unit, and keeps no unit of the product before when it has none", async () => {
+    const c = await form();
+    answers["options/categoryBasedOnProduct"] = json([{ id: 12, text: "Lentils" }]);
+    c.productSelected(
+      product([
+        ["4", "Kilogram"],
+        ["5", "Bag"],
+      ]),
+    );
+    expect([c.productUnit?.id, c.unitField.text, c.unitType]).toEqual(["5", "Bag", "1"]);
+    await settle();
+    expect(c.category?.name).toBe("Lentils");
+    c.productSelected(product([], "0"));
+    expect([c.productUnit, c.unitField.text]).toEqual([undefined, ""]);
+  });
+});
+
+describe("saving an order", () => {
+  it("sends the form in the server's key order, today's date and the lines' maps", async () => {
+    const c = await filledForm();
+    answers["order/save"] = json({
+      status: false,
+      message: { customer_id: ["Blocked", "x"], notes: ["Too long"] },
+    });
+    await c.submitSalesOrder();
+    const [body] = bodies("order/save");
+    const now = new Date();
+    const today = `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
+    expect(Object.entries(body)).toEqual([
+      ["language", "en"],
+      ["division_id", "1"],
+      ["customer_id", "502"],
+      ["delivery_address", "Al Quoz"],
+      ["notes", ""],
+      ["placedOn", today],
+      ["branch_id", "1"],
+      ["transaction_mode", "1"],
+      ["customer_currency_id", "1"],
+      ["local_currency_rate", ""],
+      ["base_currency_rate", ""],
+      ["currency_preference", "0"],
+      ["is_permission", "1"],
+      ["unit-url", null],
+      ["products", [{ product_id: "101", quantity: "2", price: "10", total: "20", unit_id: "5" }]],
+      ["images", []],
+      ["reference", ""],
+      ["store_id", null],
+    ]);
+    expect(snackbar.texts).toEqual(["Blocked", "Too long"]);
+    expect(c.buttonLoading).toBe(false);
+    expect(appNavigator.currentName).toBe("/add_or_edit_Sales_order");
+  });
+
+  it("without lines asks for a product and sends nothing", async () => {
+    const c = await filledForm([]);
+    await c.submitSalesOrder();
+    expect(snackbar.texts).toEqual(["Please Add Product"]);
+    expect(bodies("order/save")).toHaveLength(0);
+  });
+
+  it.each([
+    [{ haveStore: "1", storeId: "" }, "7"],
+    [{ haveStore: "0", storeId: "" }, null],
+    [{ haveStore: "1", storeId: "12" }, "12"],
+    [{ haveStore: "0", storeId: "12" }, "12"],
+  ])("the store of a user with %j is %j", async (user, storeId) => {
+    signIn({ ...user, role: "super_privilege" });
+    const c = await filledForm();
+    c.storeSelected(new DropDownEntity("7", "Dubai Foods Store"));
+    expect(c.storeId()).toBe(storeId);
+  });
+
+  it.each([
+    ["1", ["order_create"], "0", "", ""],
+    ["4", ["order_price_update"], "1", "3.6725", "1"],
+    ["2", ["order_price_update"], "1", "0.98", "0.2667"],
+  ])(
+    "with currency %s and %j: is_permission %s, rates %j and %j",
+    async (id, permissions, flag, local, base) => {
+      signIn({ permissions });
+      const c = await filledForm();
+      c.customerCurrencySelected(new DropDownEntity(id, "x"));
+      c.localCurrencyRateField.text = local;
+      c.baseCurrencyRateField.text = base === "1" ? "0.5" : base;
+      const map = c.params().toMap();
+      expect([map.is_permission, map.local_currency_rate, map.base_currency_rate]).toEqual([
+        flag,
+        local,
+        base,
+      ]);
+    },
+  );
+
+  it("stays open on the new order when the reply asks for a redirection", async () => {
+    const c = await filledForm();
+    answers["order/save"] = json({
+      status: true,
+      redirection: true,
+      message: "Saved",
+      data: { order: { id: 1025 } },
+    });
+    answers["order/get"] = json(orderReply({ id: 1025, order_no: "SO-2025-01025", placed_on: "2025-11-20" }));
+    await c.submitSalesOrder();
+    await settle();
+    expect(c.isEditing).toBe(true);
+    expect(bodies("order/get")).toEqual([{ language: "en", id: "1025" }]);
+    expect(c.placedOnField.text).toBe("20/11/2025");
+    expect(appNavigator.currentName).toBe("/add_or_edit_Sales_order");
+    expect(snackbar.texts).toEqual(["Saved"]);
+  });
+
+  it("closes the form when saved without a redirection", async () => {
+    const c = await filledForm();
+    answers["order/save"] = json({ status: true, redirection: false, message: "Saved" });
+    await c.submitSalesOrder();
+    expect(appNavigator.currentName).toBe("/");
+    expect(snackbar.texts).toEqual(["Saved"]);
+  });
+
+  it("enables Submit again when the reply has another shape", async () => {
+    const c = await filledForm();
+    answers["order/save"] = json({ status: true, message: "Saved" });
+    await c.submitSalesOrder().catch(() => {});
+    expect(c.buttonLoading).toBe(false);
+    expect(overlays.entries.filter((e) => e.kind === "loading")).toHaveLength(0);
+  });
+});
+
+describe("editing an order", () => {
+  it("fills the form from the order, its lines priced in the customer currency", async () => {
+    answers["order/get"] = json(
+      orderReply(
+        { transaction_mode: "2", customer_currency: { id: 4, name: "US Dollar", code: "USD", symbol: "$" } },
+        [replyItem({ customer_price: "11.57", customer_amount: "23.14" })],
+      ),
+    );
+    const c = await form(new SalesOrderEntity("1001"));
+    expect(c.transactionModeField.text).toBe("Inner Sale");
+    expect(c.customerCurrency?.id).toBe("4");
+    expect(c.items.map((l) => [l.productId, l.price, l.total, l.unitCode, l.unitId, l.itemId])).toEqual([
+      ["101", "11.57", "23.14", "PCS", "1", undefined],
+    ]);
+    expect(c.grandTotal).toBe("23.14");
+    expect(c.customerField.text).toBe("Al Noor Supermarket");
+    expect(c.showsCredit).toBe(false);
+    answers["order/update"] = json({ status: true, message: "Updated" });
+    await c.submitSalesOrder();
+    const [body] = bodies("order/update");
+    expect(Object.keys(body).slice(0, 3)).toEqual(["language", "id", "division_id"]);
+    expect([body.id, body.placedOn]).toEqual(["1001", "01/11/2025"]);
+    expect(appNavigator.currentName).toBe("/");
+  });
+});
+
+describe("the order's images", () => {
+  it("removes the image each deletion names, whatever order the replies come in", async () => {
+    const c = await form();
+    const [a, b, d] = [new ImageEntity("1", "a"), new ImageEntity("2", "b"), new ImageEntity("3", "d")];
+    c.images = [a, b, d];
+    const releases: (() => void)[] = [];
+    answers["order/delete_image"] = () =>
+      new Promise<Response>((resolve) => releases.push(() => resolve(jsonResponse({ status: true }))));
+    const first = c.deleteImage(a, 0);
+    const second = c.deleteImage(d, 2);
+    await settle();
+    releases[0]();
+    await first;
+    releases[1]();
+    await second;
+    expect(c.images.map((i) => i.id)).toEqual(["2"]);
+  });
+
+  it("keeps the image when the server refuses its deletion", async () => {
+    const c = await form();
+    c.images = [new ImageEntity("1", "a")];
+    answers["order/delete_image"] = json({ status: false });
+    await c.deleteImage(c.images[0], 0);
+    expect(c.images).toHaveLength(1);
+    expect(snackbar.texts).toEqual([]);
+  });
+});
