@@ -58,7 +58,8 @@ test.describe("the Sales Order list", () => {
     await openOrders(page, "admin", "admin123");
     await expect(cards(page)).toHaveCount(10);
     await standin.fault({ path: "order/table", kind: "delay", delayMs: 800 });
-    for (let i = 0; i < 4; i++) {
+    // Scroll to the end again and again while page 2 is on its way: it is asked for once.
+    for (let i = 0; i < 4 && (await cards(page).count()) === 10; i++) {
       await scrollToEnd(page);
       await page.waitForTimeout(60);
     }
