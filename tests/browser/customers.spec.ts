@@ -169,10 +169,12 @@ test.describe("a new customer", () => {
     await expect(form.getByText("The username has already been taken.")).toHaveCount(0);
     await field(form, "Password").fill("secret1");
     await field(form, "Confirm Password").fill("secret1");
-    const registration = form.locator(".app-field").filter({ has: field(form, "Registration File") });
+    const registration = form
+      .locator(".app-field")
+      .filter({ has: page.getByPlaceholder("Registration File") });
     await uploadPicture(page, button(registration, "Upload"), "licence.png");
     await expect(field(form, "Registration File")).toHaveValue("licence.jpg");
-    const personalId = form.locator(".app-field").filter({ has: field(form, "Personal Id Proof") });
+    const personalId = form.locator(".app-field").filter({ has: page.getByPlaceholder("Personal Id Proof") });
     await uploadPicture(page, button(personalId, "Upload"), "passport.png");
     await expect(field(form, "Personal Id Proof")).toHaveValue("passport.jpg");
     await button(form, "Submit").click();
@@ -245,6 +247,7 @@ test.describe("a new customer", () => {
       ["customer_id", customerId],
     ]);
 
+    await expect(snackbar(page)).toBeHidden();
     await button(details, "Back").click();
     await expect(pendingCards(page).first()).toBeVisible();
     await expect(pendingCards(page).filter({ hasText: "Rania Fresh Corner" })).toHaveCount(0);
@@ -352,7 +355,7 @@ test.describe("an account adjustment", () => {
 test.describe("permissions and push messages", () => {
   test("a user with the approval and adjustment keys sees those two tabs only", async ({ page }) => {
     await openCustomers(page, "accounts", "accounts123");
-    const strip = top(page).getByRole("tablist").last();
+    const strip = top(page).getByRole("tablist", { name: "Customer tabs" });
     await expect(strip.getByRole("tab")).toHaveText(["Approval Pending", "Account Adjustment"]);
     await expect(pendingCards(page).first()).toBeVisible();
   });
@@ -367,7 +370,7 @@ test.describe("permissions and push messages", () => {
     await page.evaluate(() =>
       window.__velmoraPush?.open({ data: { redirect: "customerView", redirect_id: "501" } }),
     );
-    await expect(top(page).getByText("Al Noor Supermarket")).toBeVisible();
+    await expect(top(page).getByText("Email : accounts501@customers.test")).toBeVisible();
     const [load] = await standin.requests("customer/get");
     expect(load.query).toBe("id=501");
   });

@@ -115,6 +115,8 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   /** The country the country code should show once the country list is in. */
   private wantedCountryId: string | undefined;
   private countryPicked = false;
+  /** A save or update is on its way; Submit sends nothing more until it ends. */
+  private saving = false;
   private readonly routeId = registry.buildingRoute;
 
   get isEdit(): boolean {
@@ -459,7 +461,11 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   }
 
   private async send(call: () => ReturnType<AddCustomerUseCase["call"]>): Promise<void> {
-    const outcome = await withLoadingDialog(call);
+    if (this.saving) return;
+    this.saving = true;
+    const outcome = await withLoadingDialog(call).finally(() => {
+      this.saving = false;
+    });
     outcome?.fold(
       (error) => error.handleError(),
       (reply) => {

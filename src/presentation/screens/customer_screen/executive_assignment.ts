@@ -25,10 +25,6 @@ export class ExecutiveAssignment {
     private readonly notify: () => void,
   ) {}
 
-  get isOpen(): boolean {
-    return this.dialog !== undefined;
-  }
-
   show(): void {
     const opened = overlays.open(() => this.render(), { kind: "dialog" });
     const handle = { close: () => opened.close() };

@@ -108,7 +108,7 @@ export function CustomerAccountAdjustmentEditForm({
         </div>
       ) : null}
       <div className="customer-button-row">
-        <button type="button" className="customer-text-button" onClick={() => appNavigator.back()}>
+        <button type="button" className="customer-text-button" onClick={() => appNavigator.pop()}>
           Cancel
         </button>
         <DefaultGradiantButtonRounded

@@ -265,7 +265,7 @@ export function CustomerDetailsEditForm({
         </>
       ) : null}
       <div className="customer-button-row">
-        <button type="button" className="customer-text-button" onClick={() => appNavigator.back()}>
+        <button type="button" className="customer-text-button" onClick={() => appNavigator.pop()}>
           Cancel
         </button>
         <DefaultGradiantButtonRounded

@@ -9,7 +9,7 @@ export interface CustomerTabBarProps {
 /** The customers screen's tab strip: scrollable, aligned to the start, the chosen tab underlined. */
 export function CustomerTabBar({ tabs, selected, onTap }: CustomerTabBarProps) {
   return (
-    <div className="customer-tab-strip" role="tablist">
+    <div className="customer-tab-strip" role="tablist" aria-label="Customer tabs">
       {tabs.map((label, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the strip.

@@ -1,0 +1,194 @@
+import { format } from "date-fns";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { find } from "../../../di/registry";
+import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
+import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { signInAs } from "../../../testing/stored_user";
+import { snackbar } from "../../../utils/show_message";
+import { overlays } from "../../core/overlays";
+import { appNavigator } from "../../route/navigator";
+import { CustomerAccountAdjustmentDetailsController } from "./customer_account_adjustment_details_controller";
+
+let replies: Record<string, () => Response>;
+let requests: RecordedRequest[];
+const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
+const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeAll(async () => {
+  const fake = fakeFetch((request) => {
+    const reply = replies[pathOf(request)];
+    return reply ? reply() : jsonResponse({ status: false, message: "" });
+  });
+  requests = fake.requests;
+  const { store } = await freshApp({}, fake.fetch);
+  signInAs(store, { role: "super_privilege", countryId: "1" });
+});
+
+function adjustment(status: string) {
+  return {
+    status: true,
+    message: "",
+    data: {
+      customerAdjustment: {
+        id: 715,
+        sales_receipt_id: 0,
+        transaction_no: "AA-2025-00715",
+        country_id: 1,
+        customer_id: 501,
+        round_off: "250.50",
+        local_round_off: "250.50",
+        customer_round_off: "250.50",
+        type: 0,
+        branch_id: 1,
+        division_id: 1,
+        remark: null,
+        status,
+        date: "2025-10-14 09:30:00",
+        customer: {
+          id: 501,
+          first_name: "Ahmed",
+          last_name: "Rahimi",
+          status: 1,
+          name: "Al Noor Supermarket",
+        },
+        division: { id: 1, name: "Foods" },
+        branch: { id: 1, name: "Dubai Main" },
+        receipt_adjustments: [
+          { id: 1, local_amount: 40, sales_receipt: { id: 9, receipt_no: "SRC-9", local_amount: "1000.00" } },
+        ],
+        images: [],
+      },
+    },
+  };
+}
+
+beforeEach(() => {
+  replies = { "customerAccountAdjustment/get": () => jsonResponse(adjustment("approved")) };
+  requests.length = 0;
+  snackbar.clear();
+  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  appNavigator.replaceAll("/");
+});
+
+async function openDetails() {
+  appNavigator.open("/customer_account_adjustment_details", AccountAdjustmentEntity.withId("715"));
+  const controller = find(CustomerAccountAdjustmentDetailsController);
+  await controller.getData();
+  return controller;
+}
+
+/** Answers the open calendar with the day. */
+function pickDay(day: Date) {
+  const calendar = overlays.entries[overlays.entries.length - 1];
+  overlays.closeById(calendar.id, day);
+}
+
+const day = (date: Date | undefined) => (date ? format(date, "dd/MM/yyyy") : "");
+
+describe("the adjustment record", () => {
+  it("reads the record, its customer and the receipts it was applied to", async () => {
+    const c = await openDetails();
+    const record = c.record!;
+    expect([record.customerName, record.typeLabel, record.customerRefferance, record.email]).toEqual([
+      "Al Noor Supermarket",
+      "",
+      "",
+      "",
+    ]);
+    expect([record.status, record.approveStatus, record.dateText]).toEqual(["1", "approved", "14/10/2025"]);
+    expect(record.placedOnDate?.getHours()).toBe(9);
+    expect(c.receipts.map((r) => [r.number, r.totalAmount, r.appliedAmount])).toEqual([
+      ["SRC-9", "1000.00", "40"],
+    ]);
+    expect(sent("customerAccountAdjustment/get")[0].url).toMatch(/\?id=715$/);
+  });
+
+  it("a date that is not ISO-8601 makes the reply malformed: no record and leaves no loading flag", async () => {
+    replies["customerAccountAdjustment/get"] = () =>
+      jsonResponse({
+        ...adjustment("approved"),
+        data: {
+          customerAdjustment: { ...adjustment("approved").data.customerAdjustment, date: "14/10/2025" },
+        },
+      });
+    const c = await openDetails();
+    expect([c.record, c.isLoading]).toEqual([undefined, false]);
+  });
+});
+
+describe("the placed-on date", () => {
+  it("saves a new day, which the row shows at once, and reloads the list", async () => {
+    replies["customerAccountAdjustment/save_placed_on_date"] = () =>
+      jsonResponse({ status: true, message: "Placed on date updated" });
+    const c = await openDetails();
+    const changing = c.changePlacedonDate(c.record!);
+    pickDay(new Date(2025, 9, 2));
+    await changing;
+    expect(day(c.record?.placedOnDate)).toBe("02/10/2025");
+    await settle();
+    expect(JSON.parse(String(sent("customerAccountAdjustment/save_placed_on_date")[0].body))).toEqual({
+      language: "en",
+      customer_account_adjustment_id: "715",
+      date: "02/10/2025",
+    });
+    expect(sent("customerAccountAdjustment/table")).toHaveLength(1);
+    expect(snackbar.texts).toEqual(["Placed on date updated"]);
+  });
+
+  it.each<[string, () => Response, string[]]>([
+    [
+      "is refused",
+      () => jsonResponse({ status: false, message: { date: ["Not allowed"] } }),
+      ["Not allowed"],
+    ],
+    [
+      "fails",
+      () => {
+        throw new TypeError("offline");
+      },
+      ["Please check your network connection"],
+    ],
+    ["gets no reply", () => jsonResponse({ message: "boom" }, 500), []],
+  ])("goes back to the saved day when the save %s", async (_case, reply, messages) => {
+    replies["customerAccountAdjustment/save_placed_on_date"] = reply;
+    const c = await openDetails();
+    const changing = c.changePlacedonDate(c.record!);
+    pickDay(new Date(2025, 9, 2));
+    await changing;
+    await settle();
+    expect(day(c.record?.placedOnDate)).toBe("14/10/2025");
+    expect(snackbar.texts).toEqual(messages);
+    expect(overlays.entries.filter((e) => e.kind === "loading")).toEqual([]);
+  });
+
+  it("the same day again sends nothing", async () => {
+    const c = await openDetails();
+    const changing = c.changePlacedonDate(c.record!);
+    pickDay(new Date(2025, 9, 14, 18));
+    await changing;
+    await settle();
+    expect(sent("customerAccountAdjustment/save_placed_on_date")).toHaveLength(0);
+  });
+});
+
+describe("the approval", () => {
+  it("approves the adjustment and loads it again", async () => {
+    replies["customerAccountAdjustment/get"] = () => jsonResponse(adjustment("pending"));
+    replies["customerAccountAdjustment/approve"] = () => {
+      replies["customerAccountAdjustment/get"] = () => jsonResponse(adjustment("approved"));
+      return jsonResponse({ status: true, message: "Adjustment approved successfully" });
+    };
+    const c = await openDetails();
+    expect(c.record?.approveStatus).toBe("pending");
+    await c.approveAccountAdjustment(c.argument!);
+    await settle();
+    expect(JSON.parse(String(sent("customerAccountAdjustment/approve")[0].body))).toEqual({
+      language: "en",
+      id: "715",
+      action: "approve",
+    });
+    expect(c.record?.approveStatus).toBe("approved");
+    expect(snackbar.texts).toEqual(["Adjustment approved successfully"]);
+  });
+});

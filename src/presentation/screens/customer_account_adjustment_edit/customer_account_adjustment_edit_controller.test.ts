@@ -1,0 +1,148 @@
+import { format } from "date-fns";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { find } from "../../../di/registry";
+import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { ImageEntity } from "../../../domain/entities/image_entity";
+import { pickedFile } from "../../../domain/entities/picked_file";
+import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { signInAs } from "../../../testing/stored_user";
+import { snackbar } from "../../../utils/show_message";
+import { appNavigator } from "../../route/navigator";
+import {
+  adjustmentTypeOf,
+  CustomerAccountAdjustmentEditController,
+} from "./customer_account_adjustment_edit_controller";
+
+let replies: Record<string, (request: RecordedRequest) => Response>;
+let requests: RecordedRequest[];
+const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
+const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
+const body = (r: RecordedRequest) => JSON.parse(String(r.body));
+
+beforeAll(async () => {
+  const fake = fakeFetch((request) => {
+    const reply = replies[pathOf(request)];
+    return reply ? reply(request) : jsonResponse({ status: false, message: "" });
+  });
+  requests = fake.requests;
+  const { store } = await freshApp({}, fake.fetch);
+  signInAs(store, { role: "super_privilege", countryId: "1" });
+});
+
+beforeEach(() => {
+  let nextImage = 30;
+  replies = {
+    "customerAccountAdjustment/upload_image": () => {
+      nextImage += 1;
+      return jsonResponse({
+        status: true,
+        data: [{ id: nextImage, file: `https://files.test/${nextImage}.jpg` }],
+      });
+    },
+    "customerAccountAdjustment/delete_image": () => jsonResponse({ status: true, message: "" }),
+    "customerAccountAdjustment/save": () =>
+      jsonResponse({ status: true, message: "Adjustment created successfully" }),
+  };
+  requests.length = 0;
+  snackbar.clear();
+  appNavigator.replaceAll("/");
+});
+
+function openForm(record?: AccountAdjustmentEntity) {
+  appNavigator.open("/customer_account_adjustment_edit", record);
+  return find(CustomerAccountAdjustmentEditController);
+}
+
+function fill(c: CustomerAccountAdjustmentEditController) {
+  c.divisionSelected(new DropDownEntity("1", "Foods"));
+  c.branchSelected(new DropDownEntity("1", "Dubai Main"));
+  c.customerSelected(new DropDownEntity("501", "Al Noor Supermarket"));
+  c.discountSelected(new DropDownEntity("5", "Forex Gain"));
+  c.amountController.text = "150.";
+}
+
+describe("the adjustment form", () => {
+  it("sends only the images still shown, with id null and today's date when adding", async () => {
+    const c = openForm();
+    fill(c);
+    await c.uploadAdjustmentImage(pickedFile("a.jpg", new Blob(["a"])));
+    await c.uploadAdjustmentImage(pickedFile("b.jpg", new Blob(["b"])));
+    await c.deleteImage(c.images[0], 0);
+    expect(body(sent("customerAccountAdjustment/delete_image")[0])).toEqual({ language: "en", id: "31" });
+    await c.onSubmitAccountAdjustment();
+    expect(Object.entries(body(sent("customerAccountAdjustment/save")[0]))).toEqual([
+      ["language", "en"],
+      ["id", null],
+      ["division_id", "1"],
+      ["customer_id", "501"],
+      ["label_type", "5"],
+      ["local_roundoff", "150."],
+      ["branch_id", "1"],
+      ["date", format(new Date(), "dd/MM/yyyy")],
+      ["notes", ""],
+      ["images", ["32"]],
+      ["reference", ""],
+    ]);
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
+    expect(sent("customerAccountAdjustment/table")).toHaveLength(1);
+    expect(c.buttonLoading).toBe(false);
+  });
+
+  it("a removal the server refuses keeps the tile; the tile removed is the image, not the position", async () => {
+    const c = openForm();
+    const first = new ImageEntity("1", "https://files.test/1.jpg");
+    const second = new ImageEntity("2", "https://files.test/2.jpg");
+    c.images = [first, second];
+    replies["customerAccountAdjustment/delete_image"] = () => jsonResponse({ status: false });
+    await c.deleteImage(first, 0);
+    expect(c.images).toEqual([first, second]);
+    replies["customerAccountAdjustment/delete_image"] = () => jsonResponse({ status: true });
+    await c.deleteImage(second, 1);
+    await c.deleteImage(first, 0);
+    expect(c.images).toEqual([]);
+  });
+
+  it("a new division or branch clears the customer", () => {
+    const c = openForm();
+    fill(c);
+    c.branchSelected(new DropDownEntity("2", "Abu Dhabi"));
+    expect([c.customer, c.customerController.text]).toEqual([undefined, ""]);
+    expect(c.messageFor("customer")).toBe("Enter customer");
+  });
+
+  it("a failed save keeps the form and frees the Submit button", async () => {
+    replies["customerAccountAdjustment/save"] = () => {
+      throw new TypeError("offline");
+    };
+    const c = openForm();
+    fill(c);
+    await c.onSubmitAccountAdjustment();
+    expect(snackbar.texts).toEqual(["Please check your network connection"]);
+    expect(appNavigator.currentName).toBe("/customer_account_adjustment_edit");
+    expect(c.buttonLoading).toBe(false);
+  });
+
+  it("an edit sends the date field's day and the record's type back", async () => {
+    replies["customerAccountAdjustment/update"] = () => jsonResponse({ status: true, message: "Updated" });
+    const c = openForm(AccountAdjustmentEntity.withId("720"));
+    fill(c);
+    expect(c.messageFor("date")).toBe("Choose date");
+    c.date = new Date(2025, 9, 3);
+    c.dateController.text = "03/10/2025";
+    await c.onSubmitAccountAdjustment();
+    expect(body(sent("customerAccountAdjustment/update")[0])).toMatchObject({
+      id: "720",
+      date: "03/10/2025",
+    });
+  });
+
+  it.each([
+    ["0", "Discount"],
+    ["12", "Timber Fiscal"],
+    ["7", "Cheque Bounce"],
+    ["4", undefined],
+  ])("the record's type %s is the entry %s", (code, name) => {
+    expect(adjustmentTypeOf(code)?.name).toBe(name);
+  });
+});

@@ -1,0 +1,400 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { find } from "../../../di/registry";
+import { CustomerManagementEntity } from "../../../domain/entities/customer_management_entity";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { pickedFile } from "../../../domain/entities/picked_file";
+import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { signInAs } from "../../../testing/stored_user";
+import { snackbar } from "../../../utils/show_message";
+import { overlays } from "../../core/overlays";
+import { appNavigator } from "../../route/navigator";
+import { CustomerDetailsEditScreenController } from "./customer_details_edit_screen_controller";
+import { type CustomerFormField, customerFormRules, decimalInput } from "./customer_form_rules";
+
+/** Replies by endpoint path; a path without one waits until the test answers it. */
+let replies: Record<string, () => Response>;
+let waiting: { path: string; request: RecordedRequest; answer: (r: Response) => void }[];
+let requests: RecordedRequest[];
+
+const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
+const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** The parts of a multipart body: text parts with their value, file parts with the file's name. */
+function parts(request: RecordedRequest): [string, string][] {
+  return [...(request.body as FormData).entries()].map(([name, value]) => [
+    name,
+    typeof value === "string" ? value : (value as File).name,
+  ]);
+}
+
+beforeAll(async () => {
+  const fake = fakeFetch(
+    (request) =>
+      new Promise<Response>((resolve) => {
+        const path = pathOf(request);
+        const reply = replies[path];
+        if (reply) resolve(reply());
+        else waiting.push({ path, request, answer: resolve });
+      }),
+  );
+  requests = fake.requests;
+  const { store } = await freshApp({}, fake.fetch);
+  signInAs(store, {
+    role: "super_privilege",
+    countries: [
+      { id: 1, short_name: "UAE" },
+      { id: 2, short_name: "KSA" },
+    ],
+    countryId: "1",
+  });
+});
+
+const countries = {
+  status: true,
+  message: "",
+  data: {
+    countries: [
+      { id: 1, short_name: "UAE", long_name: "United Arab Emirates", flag: "", country_code: "971" },
+      { id: 2, short_name: "KSA", long_name: "Saudi Arabia", flag: "", country_code: "966" },
+    ],
+  },
+};
+
+function record(overrides: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    message: "",
+    data: {
+      customer: {
+        id: 42,
+        username: "corner.shop",
+        first_name: "Rania",
+        last_name: "Saad",
+        email: "rania@shop.test",
+        customer_group_id: "1",
+        sub_group_id: "2",
+        address: "12 Market Street",
+        country_code: "966",
+        phone: "501112222",
+        status: "1",
+        division_id: 1,
+        branch_id: 1,
+        country_id: 1,
+        branch_head_id: 1,
+        assigned_by: { id: 1, name: "Layla Mansour" },
+        approval_action_by: 1,
+        is_approved: 1,
+        business_name: "Corner Shop",
+        company: "Corner Holdings",
+        registration_file_url: "https://files.test/reg.jpg",
+        personal_id_file_url: "",
+        is_verified: 1,
+        sales_agent_id: null,
+        credit: "800.00",
+        credit_limit: "1500.00",
+        is_credit_customer: 1,
+        feedback: null,
+        customer_type: "1",
+        branch_type: "0",
+        currency_preference: "1",
+        name: "Corner Shop",
+        can_delete: true,
+        user_branch_head: { id: 1, name: "Layla Mansour" },
+        sales_executive: null,
+        customer_groups: { id: 1, name: "Supermarkets" },
+        customer_sub_groups: { id: 2, name: "Neighbourhood Groceries" },
+        division: { id: 1, name: "Foods" },
+        branch: { id: 1, name: "Dubai Main" },
+        customer_phone_country: { id: 2, short_name: "KSA" },
+        ...overrides,
+      },
+    },
+  };
+}
+
+beforeEach(() => {
+  replies = {
+    "settings/get_countries": () => jsonResponse(countries),
+    "customer/table": () => jsonResponse({ status: false, message: "" }),
+  };
+  waiting = [];
+  requests.length = 0;
+  snackbar.clear();
+  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  appNavigator.replaceAll("/");
+});
+
+/** Opens the form (to edit the customer when given) and runs its load. */
+async function openForm(customer?: CustomerManagementEntity) {
+  appNavigator.open("/customer_details_edit_screen", customer);
+  const controller = find(CustomerDetailsEditScreenController);
+  await controller.getData();
+  await settle();
+  return controller;
+}
+
+async function editForm(overrides: Record<string, unknown> = {}) {
+  replies["customer/get"] = () => jsonResponse(record(overrides));
+  return openForm(new CustomerManagementEntity("42", ""));
+}
+
+describe("the multipart requests of the customer form", () => {
+  it('"customer/save" sends the text parts in their order, then the two documents', async () => {
+    replies["customer/save"] = () => jsonResponse({ status: true, message: "Customer created successfully" });
+    const c = await openForm();
+    c.firstNameController.text = "Rania";
+    c.lastNameController.text = "Saad";
+    c.branchSelected(new DropDownEntity("1", "Dubai Main"));
+    c.divisionSelected(new DropDownEntity("3", "Household"));
+    c.customerGroupSelected(new DropDownEntity("4", "Wholesalers"));
+    c.customerSubGroupSelected(new DropDownEntity("6", "Regional Distributors"));
+    c.creditController.text = "2500";
+    c.businessNameController.text = "Corner Shop";
+    c.usernameController.text = "corner.shop";
+    c.passwordController.text = "secret";
+    c.confirmPasswordController.text = "secret";
+    c.registrationFiles = [pickedFile("/photos/licence.jpg", new Blob(["a"]))];
+    c.personalIdFiles = [pickedFile("passport.jpg", new Blob(["b"]))];
+    await c.onSubmit();
+    expect(parts(sent("customer/save")[0])).toEqual([
+      ["language", "en"],
+      ["first_name", "Rania"],
+      ["last_name", "Saad"],
+      ["email", ""],
+      ["branch_id", "1"],
+      ["division_id", "3"],
+      ["customer_group_id", "4"],
+      ["customer_sub_group_id", "6"],
+      ["country_code", "971"],
+      ["phone", ""],
+      ["credit", "2500"],
+      ["business_name", "Corner Shop"],
+      ["company", ""],
+      ["username", "corner.shop"],
+      ["password", "secret"],
+      ["password_confirm", "secret"],
+      ["address", ""],
+      ["customer_type", "0"],
+      ["currency_preference", "1"],
+      ["branch_type", "0"],
+      ["registration_file", "licence.jpg"],
+      ["personal_id_file", "passport.jpg"],
+    ]);
+    expect((sent("customer/save")[0].body as FormData).get("registration_file")).toHaveProperty(
+      "type",
+      "image/jpeg",
+    );
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
+    expect(sent("customer/table")).toHaveLength(1);
+    expect(snackbar.texts).toEqual(["Customer created successfully"]);
+  });
+
+  it('"customer/update" sends the edited credit limit and keeps the available credit of the record', async () => {
+    replies["customer/update"] = () =>
+      jsonResponse({ status: false, message: { phone: ["Phone is invalid"] } });
+    const c = await editForm();
+    c.creditController.text = "2000";
+    c.phoneController.text = "509998888";
+    await c.onSubmit();
+    expect(parts(sent("customer/update")[0])).toEqual([
+      ["language", "en"],
+      ["id", "42"],
+      ["status", "1"],
+      ["branch_id", "1"],
+      ["first_name", "Rania"],
+      ["last_name", "Saad"],
+      ["division_id", "1"],
+      ["phone", "509998888"],
+      ["email", "rania@shop.test"],
+      ["business_name", "Corner Shop"],
+      ["company", "Corner Holdings"],
+      ["credit", "800.00"],
+      ["credit_limit", "2000"],
+      ["country_code", "966"],
+      ["address", "12 Market Street"],
+      ["verified", "1"],
+      ["customer_sales_agent_id", "null"],
+      ["customer_group_id", "1"],
+      ["customer_sub_group_id", "2"],
+      ["is_credit_customer", "1"],
+      ["username", "corner.shop"],
+      ["customer_type", "1"],
+      ["currency_preference", "1"],
+      ["branch_type", "0"],
+    ]);
+    // Refused: the form stays open and shows the field's message.
+    expect(appNavigator.currentName).toBe("/customer_details_edit_screen");
+    expect(snackbar.texts).toEqual(["Phone is invalid"]);
+    expect(overlays.entries).toEqual([]);
+  });
+
+  it("a failed save closes the loading dialog and keeps the form open", async () => {
+    replies["customer/update"] = () => {
+      throw new TypeError("offline");
+    };
+    const c = await editForm();
+    await c.onSubmit();
+    expect(snackbar.texts).toEqual(["Please check your network connection"]);
+    expect(overlays.entries).toEqual([]);
+    expect(appNavigator.currentName).toBe("/customer_details_edit_screen");
+  });
+});
+
+describe("the customer form's validation", () => {
+  const cases: [CustomerFormField, string, string | undefined][] = [
+    ["firstName", "", "Enter first name"],
+    ["firstName", "Rania", undefined],
+    ["lastName", "", "Enter last name"],
+    ["email", "", undefined],
+    ["email", "rania@shop", "Enter valid email"],
+    ["email", "rania@shop.test", undefined],
+    ["email", "rania@shop.test and more", undefined],
+    ["branch", "", "Select Branch"],
+    ["division", "", "Select Division"],
+    ["customerGroup", "", "Select customer group"],
+    ["customerSubGroup", "", "Select customer sub group"],
+    ["credit", "", "Enter credit"],
+    ["businessName", "", "Enter business name"],
+    ["username", "", "Enter username"],
+    ["password", "", "Enter password"],
+    ["confirmPassword", "", "Enter confirm password"],
+    ["confirmPassword", "secre", "Password mismatch"],
+    ["confirmPassword", "secret", undefined],
+  ];
+  it.each(cases)("%s %j gives %j", (field, text, message) => {
+    expect(customerFormRules[field](text, "secret")).toBe(message);
+  });
+
+  it.each([
+    ["12.5.3", "12.5"],
+    ["12.", "12."],
+    [".5", ""],
+    ["a12", ""],
+    ["007", "007"],
+  ])("the credit input keeps %j as %j", (typed, kept) => {
+    expect(decimalInput(typed)).toBe(kept);
+  });
+
+  it("an empty form sends nothing; editing does not ask for the password pair", async () => {
+    const add = await openForm();
+    await add.onSubmit();
+    expect(add.validationMessages().map(([field]) => field)).toEqual([
+      "firstName",
+      "lastName",
+      "branch",
+      "division",
+      "customerGroup",
+      "customerSubGroup",
+      "credit",
+      "businessName",
+      "username",
+      "password",
+      "confirmPassword",
+    ]);
+    appNavigator.replaceAll("/");
+    const edit = await editForm({ division: null });
+    expect(edit.validationMessages()).toEqual([["division", "Select Division"]]);
+    await edit.onSubmit();
+    expect(sent("customer/save")).toHaveLength(0);
+    expect(sent("customer/update")).toHaveLength(0);
+  });
+});
+
+describe("the edit form's load", () => {
+  it("fills the fields from the record and shows the customer's phone country", async () => {
+    const c = await editForm();
+    expect(c.countryCodeController.text).toBe("KSA(+966)");
+    expect(c.creditController.text).toBe("1500.00");
+    expect(c.customerTypeController.text).toBe("Credit");
+    expect(c.divisionController.text).toBe("Foods");
+    expect(c.registrationFileController.text).toBe("https://files.test/reg.jpg");
+    expect([c.hasDocument("registration"), c.hasDocument("personalId")]).toEqual([true, false]);
+    expect(sent("customer/get")[0].url).toMatch(/\/api\/customer\/get\?id=42$/);
+  });
+});
+
+describe("the user name check", () => {
+  it("shows the answer for the text in the field, whatever order the answers come in", async () => {
+    const c = await openForm();
+    c.usernameController.text = "co";
+    const first = c.checkUserName("co");
+    c.usernameController.text = "corner";
+    const second = c.checkUserName("corner");
+    await settle();
+    const [older, newer] = waiting.filter((w) => w.path === "customer/username_check");
+    expect(JSON.parse(String(older.request.body))).toEqual({
+      language: "en",
+      username: "co",
+      customer_id: null,
+    });
+    newer.answer(jsonResponse({ status: true, message: "Username available" }));
+    await second;
+    older.answer(jsonResponse({ status: false, message: "The username has already been taken." }));
+    await first;
+    expect(c.usernameMessage).toBe("");
+  });
+
+  it("shows a refusal for the text in the field, and an emptied field clears it without asking", async () => {
+    replies["customer/username_check"] = () =>
+      jsonResponse({ status: false, message: "The username has already been taken." });
+    const c = await editForm();
+    c.usernameController.text = "taken";
+    await c.checkUserName("taken");
+    expect(c.usernameMessage).toBe("The username has already been taken.");
+    expect(JSON.parse(String(sent("customer/username_check")[0].body)).customer_id).toBe("42");
+    await c.onSubmit();
+    expect(sent("customer/update")).toHaveLength(0);
+    c.usernameController.text = "";
+    await c.checkUserName("");
+    expect(c.usernameMessage).toBe("");
+    expect(sent("customer/username_check")).toHaveLength(1);
+  });
+});
+
+describe("the documents", () => {
+  it("removing a picked file sends nothing; removing a stored one asks the server at once", async () => {
+    replies["customer/remove_file"] = () => jsonResponse({ status: true, message: "File removed" });
+    const c = await editForm();
+    c.personalIdFiles = [pickedFile("passport.jpg", new Blob(["b"]))];
+    c.removePersonalFile();
+    c.removeRegFile();
+    await settle();
+    expect(sent("customer/remove_file").map((r) => JSON.parse(String(r.body)))).toEqual([
+      { language: "en", id: "42", file: "registration_file" },
+    ]);
+    expect([c.hasDocument("registration"), c.hasDocument("personalId")]).toEqual([false, false]);
+  });
+});
+
+describe("the sales executive assignment from the form", () => {
+  it("keeps the edits not saved yet and shows the assigned executive", async () => {
+    replies["customer/assign_executive"] = () =>
+      jsonResponse({ status: true, message: "Sales executive assigned" });
+    const c = await editForm();
+    c.firstNameController.text = "Edited";
+    c.creditController.text = "9999";
+    c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
+    expect(await c.submitSalesExecutive()).toBe(true);
+    await settle();
+    expect(JSON.parse(String(sent("customer/assign_executive")[0].body))).toEqual({
+      language: "en",
+      customer_id: "42",
+      sales_agent_id: "3",
+    });
+    expect([c.firstNameController.text, c.creditController.text]).toEqual(["Edited", "9999"]);
+    expect(c.salesExecutive?.id).toBe("3");
+    expect(c.salesExecutiveController.text).toBe("Imran Qureshi");
+    expect(sent("customer/get")).toHaveLength(1);
+    expect(snackbar.texts).toEqual(["Sales executive assigned"]);
+  });
+
+  it("a refused assignment changes nothing in the form", async () => {
+    replies["customer/assign_executive"] = () => jsonResponse({ status: false, message: "Not allowed" });
+    const c = await editForm();
+    c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
+    expect(await c.submitSalesExecutive()).toBe(false);
+    expect(c.salesExecutive).toBeUndefined();
+    expect(c.assignment.salesExecutiveController.text).toBe("Imran Qureshi");
+  });
+});
