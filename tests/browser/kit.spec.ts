@@ -1,0 +1,525 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, type RecordedRequest, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const dialog = (page: Page) => page.getByRole("dialog");
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+
+/** The picker open on top: its search box, its rows and its state views. */
+const picker = {
+  search: (page: Page) => top(page).locator(".picker-search").getByRole("textbox", { name: "Search" }),
+  rows: (page: Page) => top(page).locator(".picker-card"),
+  row: (page: Page, name: string) => top(page).locator(".picker-card").filter({ hasText: name }),
+  list: (page: Page) => top(page).locator(".picker-list"),
+  empty: (page: Page) => top(page).locator(".default-empty-widget"),
+  indicator: (page: Page) => top(page).locator(".pagination-indicator"),
+};
+
+/** A recorded GET query as its ordered list of decoded [key, value] pairs. */
+const queryEntries = (request: RecordedRequest) => [...new URLSearchParams(request.query).entries()];
+
+/** The pages asked for, in order, of the requests to an option list. */
+async function pagesAsked(standin: { requests(path: string): Promise<RecordedRequest[]> }, path: string) {
+  return (await standin.requests(path)).map((r) => new URLSearchParams(r.query).get("page"));
+}
+
+/**
+ * Scrolls the picker's list to its very end, as a finger would, and returns once the
+ * list has handled the scroll. A list already at its end is first moved up a little,
+ * since staying at the end fires no scroll.
+ */
+async function scrollToEnd(page: Page) {
+  await picker.list(page).evaluate(async (el) => {
+    if (el.scrollHeight <= el.clientHeight) throw new Error("The list is too short to scroll");
+    const scrolled = () => new Promise((done) => el.addEventListener("scroll", done, { once: true }));
+    if (el.scrollHeight - el.scrollTop - el.clientHeight < 1) {
+      const up = scrolled();
+      el.scrollTop = el.scrollTop - 80;
+      await up;
+    }
+    const end = scrolled();
+    el.scrollTop = el.scrollHeight;
+    await end;
+  });
+}
+
+/**
+ * Makes the page's next request whose address matches fail as a dropped connection would.
+ * (A connection dropped by the stand-in is tried again by Chromium on each connection it
+ * keeps open, so how many tries a GET gets varies; failing it in the browser is exact.)
+ */
+async function dropNext(page: Page, pattern: RegExp) {
+  await page.route(pattern, (route) => route.abort("connectionreset"), { times: 1 });
+}
+
+/** One change of what the snackbar shows: its text (none once it has gone), how many show, and when. */
+type SnackbarChange = { text: string | null; count: number; at: number };
+type SnackbarLog = { snackbarLog: SnackbarChange[] };
+
+/** Two frames of the page: whatever a reply that has arrived changes is drawn by then. */
+async function frames(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+}
+
+test.describe("the single-choice picker, from the Sales Order filter sheet", () => {
+  const sheet = (page: Page) => page.getByRole("region", { name: "Sales Order filter" });
+  const sheetField = (page: Page, caption: string) => sheet(page).getByLabel(caption, { exact: true });
+  const customers = "options/branchBasedCustomers";
+
+  /** Signs in, opens the Order tab and its filter sheet. */
+  async function openSheet(page: Page) {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await button(top(page), "Filter").click();
+    await expect(sheet(page)).toBeVisible();
+  }
+
+  /** Opens the sheet's field's picker and waits for its first rows. */
+  async function openPicker(page: Page, caption: string) {
+    await sheetField(page, caption).click();
+    await expect(picker.search(page)).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(picker.rows(page).first()).toBeVisible();
+  }
+
+  test("a server list sends the search text to the server as q, encoded, and shows what it finds", async ({
+    page,
+    standin,
+  }) => {
+    await openSheet(page);
+    await openPicker(page, "Customer");
+    // 18 customers in the user's country, ten to a page; ten rows leave the end of the list
+    // in view, so the second page follows at once.
+    await expect(picker.rows(page)).toHaveCount(18);
+    const [first] = await standin.requests(customers);
+    expect(first.query).toBe("q=&branch_id=&division_id=&page=1");
+
+    await picker.search(page).fill("pharmacy");
+    await expect(picker.rows(page)).toHaveText(["Ibn Sina Pharmacy"]);
+    const searched = (await standin.requests(customers)).find((r) => r.query.startsWith("q=pharmacy&"));
+    expect(searched && queryEntries(searched)).toEqual([
+      ["q", "pharmacy"],
+      ["branch_id", ""],
+      ["division_id", ""],
+      ["page", "1"],
+    ]);
+
+    // Characters that mean something in a query reach the server as typed, and add no key.
+    const awkward = "a&b=c #1+50% ٪مرحبا";
+    await picker.search(page).fill(awkward);
+    await expect(picker.empty(page)).toHaveText("No Entries Found");
+    await expect(picker.empty(page).locator("img")).toHaveAttribute(
+      "data-asset",
+      "assets/ic_empty_search.png",
+    );
+    await expect(picker.rows(page)).toHaveCount(0);
+    const asked = (await standin.requests(customers)).filter((r) => r.query.includes("%26"));
+    expect(asked.map(queryEntries)).toEqual([
+      [
+        ["q", awkward],
+        ["branch_id", ""],
+        ["division_id", ""],
+        ["page", "1"],
+      ],
+    ]);
+
+    await picker.search(page).fill("");
+    await expect(picker.rows(page)).toHaveCount(18);
+    await expect(picker.empty(page)).toHaveCount(0);
+  });
+
+  test("a fixed list is narrowed on the device, marks the current value and asks nothing", async ({
+    page,
+    standin,
+  }) => {
+    await openSheet(page);
+    const optionRequests = async () =>
+      (await standin.requests()).filter((r) => r.path.startsWith("options/")).length;
+    const before = await optionRequests();
+    await openPicker(page, "Transaction Mode");
+    const all = ["All", "Cash Sale", "Credit Sale", "Inter Sale", "Transit Sale"];
+    await expect(picker.rows(page)).toHaveText(all);
+    // The field's value, "All", is the current choice.
+    await expect(picker.row(page, "All")).toHaveAttribute("aria-pressed", "true");
+    await expect(picker.row(page, "Cash Sale")).toHaveAttribute("aria-pressed", "false");
+    await picker.search(page).fill("cash");
+    await expect(picker.rows(page)).toHaveText(["Cash Sale"]);
+    await picker.search(page).fill("SALE");
+    await expect(picker.rows(page)).toHaveText(all.slice(1));
+    await picker.search(page).fill("zzz");
+    await expect(picker.empty(page)).toHaveText("No Entries Found");
+    await picker.search(page).fill("");
+    await expect(picker.rows(page)).toHaveText(all);
+    await expect(picker.indicator(page)).toHaveCount(0);
+    expect(await optionRequests()).toBe(before);
+  });
+
+  test("scrolling to the end asks for the next page once; a page without rows ends paging", async ({
+    page,
+    standin,
+  }) => {
+    await openSheet(page);
+    await openPicker(page, "Customer");
+    await expect(picker.rows(page)).toHaveCount(18);
+    expect(await pagesAsked(standin, customers)).toEqual(["1", "2"]);
+
+    // The next page is slow: scrolling on while it loads asks for nothing more.
+    await standin.fault({ path: customers, kind: "delay", delayMs: 1500 });
+    await scrollToEnd(page);
+    await expect(picker.indicator(page)).toBeVisible();
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    await expect(picker.indicator(page)).toHaveCount(0);
+    // The third page is empty: the rows stay and paging is over.
+    expect(await pagesAsked(standin, customers)).toEqual(["1", "2", "3"]);
+    await expect(picker.rows(page)).toHaveCount(18);
+    await scrollToEnd(page);
+
+    // A new search starts paging again from the first page.
+    await picker.search(page).fill("Falcon");
+    await expect(picker.rows(page)).toHaveText(["Falcon Foodstuff"]);
+    await expect
+      .poll(async () => (await standin.requests(customers)).map((r) => r.query))
+      .toEqual([
+        "q=&branch_id=&division_id=&page=1",
+        "q=&branch_id=&division_id=&page=2",
+        "q=&branch_id=&division_id=&page=3",
+        "q=Falcon&branch_id=&division_id=&page=1",
+        "q=Falcon&branch_id=&division_id=&page=2",
+      ]);
+  });
+
+  test("a failed next page says why in the snackbar, keeps the rows, and scrolling asks again", async ({
+    page,
+    standin,
+  }) => {
+    await openSheet(page);
+    await openPicker(page, "Customer");
+    await expect(picker.rows(page)).toHaveCount(18);
+    await dropNext(page, /\/api\/options\/branchBasedCustomers\?.*page=3$/);
+    await scrollToEnd(page);
+    await expect(page.getByRole("status")).toHaveText("Please check your network connection");
+    await expect(picker.rows(page)).toHaveCount(18);
+    await expect(top(page).getByRole("alert")).toHaveCount(0);
+    await expect(picker.indicator(page)).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect.poll(() => pagesAsked(standin, customers)).toEqual(["1", "2", "3"]);
+    await expect(picker.rows(page)).toHaveCount(18);
+  });
+
+  test("a failed load shows why with Retry, and Retry loads again", async ({ page, standin }) => {
+    await openSheet(page);
+    // Opening: the connection drops.
+    await dropNext(page, /\/api\/options\/divisions\?/);
+    await sheetField(page, "Division").click();
+    const alert = top(page).getByRole("alert");
+    await expect(alert).toHaveText("Please check your network connection");
+    await expect(picker.rows(page)).toHaveCount(0);
+    await button(top(page), "Retry").click();
+    await expect(picker.rows(page).first()).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    await button(top(page), "Back").click();
+    await expect(sheet(page)).toBeVisible();
+
+    // A search: the server refuses it; the rows shown before give way to the error.
+    await openPicker(page, "Branch");
+    await expect(picker.rows(page)).toHaveText(["Dubai Main", "Abu Dhabi", "Sharjah"]);
+    await standin.fault({ path: "options/branches", kind: "status", status: 422 });
+    await picker.search(page).fill("Shar");
+    await expect(alert).toHaveText("Unexpected Error Occurred in API");
+    await expect(picker.rows(page)).toHaveCount(0);
+    await button(top(page), "Retry").click();
+    await expect(picker.rows(page)).toHaveText(["Sharjah"]);
+    await expect(alert).toHaveCount(0);
+    // The refused search is asked again with the same text.
+    await expect
+      .poll(async () => (await standin.requests("options/branches")).map((r) => r.query))
+      .toEqual(["q=&page=1", "q=&page=2", "q=Shar&page=1", "q=Shar&page=1", "q=Shar&page=2"]);
+  });
+
+  test("a reply to an older search text does not replace the rows of the newer one", async ({
+    page,
+    standin,
+  }) => {
+    await openSheet(page);
+    await openPicker(page, "Customer");
+    await expect(picker.rows(page)).toHaveCount(18);
+    await standin.fault({ path: customers, kind: "delay", delayMs: 1200 });
+    const older = page.waitForResponse((r) => r.url().includes("?q=Ibn&"));
+    await picker.search(page).fill("Ibn");
+    await picker.search(page).fill("Falcon");
+    await expect(picker.rows(page)).toHaveText(["Falcon Foodstuff"]);
+    await (await older).finished();
+    await frames(page);
+    expect(await picker.rows(page).allTextContents()).toEqual(["Falcon Foodstuff"]);
+  });
+
+  test("a tap hands the row to the field and closes the picker; Back closes it without a choice", async ({
+    page,
+    standin,
+  }) => {
+    await openSheet(page);
+    const routes = page.locator("[data-route]");
+    const pagesBefore = await routes.count();
+    await openPicker(page, "Customer");
+    await button(top(page), "Falcon Foodstuff").click();
+    await expect(picker.search(page)).toHaveCount(0);
+    await expect(routes).toHaveCount(pagesBefore);
+    await expect(sheetField(page, "Customer")).toHaveValue("Falcon Foodstuff");
+
+    // Opened again, the picker marks the field's value as the current choice.
+    await openPicker(page, "Customer");
+    await expect(picker.row(page, "Falcon Foodstuff")).toHaveAttribute("aria-pressed", "true");
+    await expect(top(page).locator('.picker-card[aria-pressed="true"]')).toHaveCount(1);
+    await button(top(page), "Back").click();
+    await expect(picker.search(page)).toHaveCount(0);
+    await expect(sheetField(page, "Customer")).toHaveValue("Falcon Foodstuff");
+
+    // The chosen row is the server's row: its id reaches the list's filter.
+    await button(sheet(page), "Apply").click();
+    await expect.poll(async () => (await standin.requests("order/table")).length).toBe(2);
+    const applied = (await standin.requests("order/table")).at(-1)!;
+    expect(JSON.parse(applied.body).customer_id).toBe("506");
+  });
+});
+
+test.describe("the multi-select picker, from the approval of a new order", () => {
+  const keepersField = (page: Page) =>
+    dialog(page).getByRole("textbox", { name: "Choose warehouse keepers", exact: true });
+  const keepers = "options/warehouseKeeper_based_on_barnch";
+
+  /** Opens the approval dialog of an assigned new order (a Dubai Main customer's). */
+  async function openApproval(page: Page) {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await top(page)
+      .getByRole("tablist", { name: "Order tabs" })
+      .getByRole("tab", { name: "New Sales Orders" })
+      .click();
+    await top(page).getByLabel("Search").fill("SO-2025-01002");
+    const card = top(page).locator(".order-card").filter({ hasText: "SO-2025-01002" });
+    await expect(card).toHaveCount(1);
+    await card.click();
+    await expect(top(page).getByTestId("order-number")).toHaveText("SO-2025-01002");
+    await button(top(page), "Approve").click();
+    await expect(keepersField(page)).toBeVisible();
+  }
+
+  async function openKeepers(page: Page) {
+    await keepersField(page).click();
+    await expect(button(top(page), "Done")).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(picker.rows(page).first()).toBeVisible();
+  }
+
+  const marked = (page: Page) => top(page).locator('.picker-card[aria-pressed="true"]');
+
+  test('two chosen entries are handed back together by "Done", in the order shown', async ({
+    page,
+    standin,
+  }) => {
+    await openApproval(page);
+    await openKeepers(page);
+    await expect(picker.rows(page)).toHaveText(["Faisal Karim", "Hana Yousef"]);
+    expect(queryEntries((await standin.requests(keepers))[0])).toEqual([
+      ["q", ""],
+      ["branch_id", "1"],
+      ["order_no", "SO-2025-01002"],
+      ["page", "1"],
+    ]);
+    await expect(marked(page)).toHaveCount(0);
+    await picker.row(page, "Hana Yousef").click();
+    await picker.row(page, "Faisal Karim").click();
+    await expect(marked(page)).toHaveText(["Faisal Karim", "Hana Yousef"]);
+    await button(top(page), "Done").click();
+    await expect(keepersField(page)).toHaveValue("Faisal Karim,Hana Yousef");
+
+    // Opened again: both are marked; a tap unmarks one, and "Done" hands back the other.
+    await openKeepers(page);
+    await expect(marked(page)).toHaveText(["Faisal Karim", "Hana Yousef"]);
+    await picker.row(page, "Faisal Karim").click();
+    await expect(marked(page)).toHaveText(["Hana Yousef"]);
+    await button(top(page), "Done").click();
+    await expect(keepersField(page)).toHaveValue("Hana Yousef");
+  });
+
+  test("an entry chosen before a search that hides it stays chosen", async ({ page, standin }) => {
+    await openApproval(page);
+    await openKeepers(page);
+    await picker.row(page, "Faisal Karim").click();
+    await picker.search(page).fill("Hana");
+    await expect(picker.rows(page)).toHaveText(["Hana Yousef"]);
+    const searched = (await standin.requests(keepers)).find((r) => r.query.startsWith("q=Hana&"));
+    expect(searched && queryEntries(searched)).toEqual([
+      ["q", "Hana"],
+      ["branch_id", "1"],
+      ["order_no", "SO-2025-01002"],
+      ["page", "1"],
+    ]);
+    await picker.row(page, "Hana Yousef").click();
+    await picker.search(page).fill("");
+    await expect(picker.rows(page)).toHaveText(["Faisal Karim", "Hana Yousef"]);
+    await expect(marked(page)).toHaveText(["Faisal Karim", "Hana Yousef"]);
+    await picker.search(page).fill("Hana");
+    await expect(picker.rows(page)).toHaveText(["Hana Yousef"]);
+    await button(top(page), "Done").click();
+    await expect(keepersField(page)).toHaveValue("Hana Yousef,Faisal Karim");
+    await button(dialog(page), "Submit").click();
+    await expect(page.getByRole("status")).toHaveText("Order approved successfully");
+    const [approve] = await standin.requests("order/approve");
+    expect([...JSON.parse(approve.body).warehouse_keeper_id].sort()).toEqual(["1", "2"]);
+  });
+
+  test("a failed load shows why with Retry; a search without a match shows the empty view", async ({
+    page,
+    standin,
+  }) => {
+    await openApproval(page);
+    await standin.fault({ path: keepers, kind: "status", status: 422 });
+    await keepersField(page).click();
+    const alert = top(page).getByRole("alert");
+    await expect(alert).toHaveText("Unexpected Error Occurred in API");
+    await expect(picker.rows(page)).toHaveCount(0);
+    await button(top(page), "Retry").click();
+    await expect(picker.rows(page)).toHaveText(["Faisal Karim", "Hana Yousef"]);
+    await expect(alert).toHaveCount(0);
+    await picker.row(page, "Hana Yousef").click();
+    await picker.search(page).fill("nobody");
+    await expect(picker.empty(page)).toHaveText("No Entries Found");
+    await expect(picker.empty(page).locator("img")).toHaveAttribute(
+      "data-asset",
+      "assets/ic_empty_search.png",
+    );
+    await button(top(page), "Done").click();
+    await expect(keepersField(page)).toHaveValue("Hana Yousef");
+  });
+
+  test("Back closes the picker without handing anything back", async ({ page, standin }) => {
+    await openApproval(page);
+    await openKeepers(page);
+    await picker.row(page, "Faisal Karim").click();
+    await expect(marked(page)).toHaveText(["Faisal Karim"]);
+    await button(top(page), "Back").click();
+    await expect(keepersField(page)).toHaveValue("");
+    await button(dialog(page), "Submit").click();
+    await expect(dialog(page).getByRole("alert")).toHaveText("Choose warehouse keepers");
+    expect(await standin.requests("order/approve")).toHaveLength(0);
+  });
+});
+
+test.describe("the snackbar", () => {
+  test("shows messages one after another, each for about a second, also one raised while others wait", async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({
+      path: "access_token",
+      kind: "body",
+      body: { status: false, message: { email: ["First message"], password: ["Second message"] } },
+    });
+    await standin.fault({
+      path: "access_token",
+      kind: "body",
+      body: { status: false, message: "Third message" },
+    });
+    await page.goto("/");
+    const login = button(top(page), "Login");
+    await expect(login).toBeEnabled({ timeout: 20_000 });
+    // Notes every change of what the snackbar shows, with the time; never more than one at once.
+    await page.evaluate(() => {
+      const log: SnackbarChange[] = [];
+      (window as unknown as SnackbarLog).snackbarLog = log;
+      let last: string | null = null;
+      const note = () => {
+        const shown = document.querySelectorAll('[role="status"]');
+        const text = shown.length > 0 ? (shown[0].textContent ?? "") : null;
+        if (text !== last || shown.length > 1) log.push({ text, count: shown.length, at: performance.now() });
+        last = text;
+      };
+      new MutationObserver(note).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    await top(page).getByLabel("Username", { exact: true }).fill("someone");
+    await top(page).getByLabel("Password", { exact: true }).fill("x");
+    await login.click();
+    const snackbar = page.getByRole("status");
+    await expect(snackbar).toHaveText("First message");
+    await expect(login).toHaveAttribute("aria-busy", "false");
+    await login.click();
+    await expect(snackbar).toHaveText("Second message");
+    await expect(snackbar).toHaveText("Third message");
+    await expect(snackbar).toHaveCount(0);
+    const log = await page.evaluate(() => (window as unknown as SnackbarLog).snackbarLog);
+    expect(log.map((e) => e.text)).toEqual(["First message", "Second message", "Third message", null]);
+    expect(log.every((e) => e.count <= 1)).toBe(true);
+    const shownFor = log.slice(1).map((e, i) => e.at - log[i].at);
+    for (const ms of shownFor) {
+      expect(ms).toBeGreaterThan(800);
+      expect(ms).toBeLessThan(1700);
+    }
+    expect(await standin.requests("access_token")).toHaveLength(2);
+  });
+});
+
+test.describe("the confirmation dialog, deleting a sales order", () => {
+  const cards = (page: Page) => top(page).locator(".order-card");
+  const reason = (page: Page) => dialog(page).getByPlaceholder("Enter reason", { exact: true });
+
+  /** Swipes the first card towards the start and taps the delete action it uncovers. */
+  async function askToDeleteFirst(page: Page) {
+    const box = (await cards(page).first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+    await page.mouse.up();
+    await button(top(page), "Delete").first().click();
+    await expect(dialog(page)).toBeVisible();
+  }
+
+  test("refuses an empty reason and stays open; Cancel forgets the reason; a blank is a reason", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await expect(cards(page).first()).toContainText("SO-2025-01016");
+    await askToDeleteFirst(page);
+    await expect(dialog(page).getByRole("heading")).toHaveText("Are you sure?");
+    await expect(dialog(page)).toContainText("You will not able to recover this details!");
+    await expect(dialog(page).getByRole("button")).toHaveText(["Cancel", "Delete"]);
+    await expect(reason(page)).toHaveValue("");
+    await expect(dialog(page).getByRole("alert")).toHaveCount(0);
+
+    await button(dialog(page), "Delete").click();
+    await expect(dialog(page).getByRole("alert")).toHaveText("Enter reason");
+    await expect(reason(page)).toHaveAttribute("aria-invalid", "true");
+    await expect(dialog(page)).toBeVisible();
+    expect(await standin.requests("order/delete")).toHaveLength(0);
+
+    await reason(page).fill("Entered twice");
+    await button(dialog(page), "Cancel").click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await standin.requests("order/delete")).toHaveLength(0);
+
+    // Asked again: the reason and its message are gone.
+    await askToDeleteFirst(page);
+    await expect(reason(page)).toHaveValue("");
+    await expect(dialog(page).getByRole("alert")).toHaveCount(0);
+    await reason(page).fill(" ");
+    await button(dialog(page), "Delete").click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByRole("status")).toHaveText("Order deleted successfully");
+    await expect(top(page).getByText("SO-2025-01016")).toHaveCount(0);
+    const [deletion] = await standin.requests("order/delete");
+    expect(JSON.parse(deletion.body)).toMatchObject({ id: "1016", reason: " " });
+  });
+});
