@@ -302,3 +302,15 @@ describe("the option sources", () => {
     ).rejects.toBeInstanceOf(PassedOnFault);
   });
 });
+
+describe("the query as it goes on the wire", () => {
+  it.each([
+    ["", "options/warehouses_batch_no?q=&warehouse_id=W&product_id=P&not_in=&page=1&unit_id=U"],
+    ["a&b c", "options/warehouses_batch_no?q=a%26b%20c&warehouse_id=W&product_id=P&not_in=&page=1&unit_id=U"],
+  ])("a batch search for %j is written exactly", async (q, path) => {
+    await find(sources.WareHousebatchNumberUseCase).call(
+      new OptionsParams({ q, page: 1, warehouseId: "W", productId: "P", unitId: "U" }),
+    );
+    expect(sent().raw).toBe(`/api/${path}`);
+  });
+});
