@@ -73,9 +73,23 @@ export function registerOrderActions(router: Router, state: StandinState): void 
   const guard = (req: StandinRequest, key: string): StandinReply | undefined =>
     can(req.user, key) ? undefined : refuse("You do not have permission to do this");
 
-  const orderOr = (id: unknown): StandinOrder | StandinReply =>
-    findOrder(state, id) ?? refuse("Order not found");
-  const isReply = (v: unknown): v is StandinReply => typeof v === "object" && v !== null && "json" in v;
+  /**
+   * A route acting on one order, found by the body's `idKey`: refused without
+   * the permission, or when there is no such order.
+   */
+  const onOrder = (
+    path: string,
+    permission: string,
+    idKey: string,
+    act: (order: StandinOrder, body: Record<string, unknown>, req: StandinRequest) => StandinReply,
+  ) =>
+    router.post(path, (req) => {
+      const denied = guard(req, permission);
+      if (denied) return denied;
+      const body = bodyMap(req);
+      const order = findOrder(state, body[idKey]);
+      return order ? act(order, body, req) : refuse("Order not found");
+    });
 
   // The order in full --------------------------------------------------------------
 
@@ -450,11 +464,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
     return ok({ message: "Order created successfully", redirection: false, data: { order: { id } } });
   });
 
-  router.post("order/update", (req) => {
-    const denied = guard(req, "order_update");
-    if (denied) return denied;
-    const order = orderOr(bodyMap(req).id);
-    if (isReply(order)) return order;
+  onOrder("order/update", "order_update", "id", (order, _body, req) => {
     if (Number(order.status) >= 3) return refuse("An approved order can't be updated");
     const read = readForm(req, order);
     if (read.errors || !read.form) return refuse(read.errors ?? "The order is not valid");
@@ -464,12 +474,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
 
   // Review --------------------------------------------------------------------------------
 
-  router.post("order/assign_executive", (req) => {
-    const denied = guard(req, "assign_agent_update");
-    if (denied) return denied;
-    const body = bodyMap(req);
-    const order = orderOr(body.order_id);
-    if (isReply(order)) return order;
+  onOrder("order/assign_executive", "assign_agent_update", "order_id", (order, body) => {
     const agent = ref().salesExecutives.find((e) => String(e.id) === text(body.sales_agent_id));
     if (!agent) return refuse({ sales_agent_id: ["The sales executive field is required."] });
     if (order.status !== "1") return refuse("Only a placed order can be assigned");
@@ -478,12 +483,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
     return ok({ message: "Sales executive assigned successfully" });
   });
 
-  router.post("order/approve", (req) => {
-    const denied = guard(req, "approve_order_update");
-    if (denied) return denied;
-    const body = bodyMap(req);
-    const order = orderOr(body.order_id);
-    if (isReply(order)) return order;
+  onOrder("order/approve", "approve_order_update", "order_id", (order, body, req) => {
     if (order.status !== "1" && order.status !== "2") return refuse("Only a new order can be approved");
     const keeperIds = Array.isArray(body.warehouse_keeper_id) ? body.warehouse_keeper_id.map(text) : [];
     const keepers = ref().warehouseKeepers.filter(
@@ -511,11 +511,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
     return ok({ message: "Order approved successfully" });
   });
 
-  router.post("order/reject", (req) => {
-    const denied = guard(req, "reject_order_update");
-    if (denied) return denied;
-    const order = orderOr(bodyMap(req).order_id);
-    if (isReply(order)) return order;
+  onOrder("order/reject", "reject_order_update", "order_id", (order) => {
     if (!["1", "2", "3"].includes(order.status)) return refuse("This order can't be rejected");
     if (order.lines.some((l) => Number(l.dispatched_quantity) > 0))
       return refuse("Revert the dispatched items first");
@@ -524,12 +520,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
     return ok({ message: "Order rejected successfully" });
   });
 
-  router.post("order/update_price", (req) => {
-    const denied = guard(req, "order_price_update");
-    if (denied) return denied;
-    const body = bodyMap(req);
-    const order = orderOr(body.id);
-    if (isReply(order)) return order;
+  onOrder("order/update_price", "order_price_update", "id", (order, body) => {
     if (order.status !== "1" && order.status !== "2")
       return refuse("Prices can be changed only on a new order");
     const currency = state.currencies.find((c) => String(c.id) === text(body.customer_currency_id));
@@ -567,12 +558,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
 
   // Dates -----------------------------------------------------------------------------------
 
-  router.post("order/update_placedOn", (req) => {
-    const denied = guard(req, "order_date_update");
-    if (denied) return denied;
-    const body = bodyMap(req);
-    const order = orderOr(body.order_id);
-    if (isReply(order)) return order;
+  onOrder("order/update_placedOn", "order_date_update", "order_id", (order, body) => {
     const day = isoDay(text(body.date));
     if (day === "" || day < "2019-01-01") return refuse({ date: ["The date is not valid."] });
     const dispatched = replyDay(order.dispatched_on);
@@ -581,12 +567,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
     return ok({ message: "Order date updated successfully" });
   });
 
-  router.post("order/update_dispatchedOn", (req) => {
-    const denied = guard(req, "order_date_update");
-    if (denied) return denied;
-    const body = bodyMap(req);
-    const order = orderOr(body.order_id);
-    if (isReply(order)) return order;
+  onOrder("order/update_dispatchedOn", "order_date_update", "order_id", (order, body) => {
     if (!order.dispatched_on) return refuse("The order has not been dispatched");
     const day = isoDay(text(body.date));
     if (day === "" || day < order.placed_on || day > today())
@@ -628,12 +609,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
     }
   };
 
-  router.post("order/dispatch", (req) => {
-    const denied = guard(req, "dispatch_order_create");
-    if (denied) return denied;
-    const body = bodyMap(req);
-    const order = orderOr(body.order_id);
-    if (isReply(order)) return order;
+  onOrder("order/dispatch", "dispatch_order_create", "order_id", (order, body, req) => {
     if (order.status !== "3") return refuse("Only an approved order can be dispatched");
     const line = order.lines.find((l) => String(l.id) === text(body.order_item_id));
     if (!line || String(line.product_id) !== text(body.productId)) return refuse("Order item not found");
@@ -714,11 +690,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
     return ok({ message: "Order item reverted successfully" });
   });
 
-  router.post("order/revert", (req) => {
-    const denied = guard(req, "revert_dispatched_order_update");
-    if (denied) return denied;
-    const order = orderOr(bodyMap(req).order_id);
-    if (isReply(order)) return order;
+  onOrder("order/revert", "revert_dispatched_order_update", "order_id", (order) => {
     if (order.status !== "3" && order.status !== "4") return refuse("Only an approved order can be reverted");
     for (const line of order.lines) if (Number(line.dispatched_quantity) > 0) revertLine(line);
     order.status = "2";
@@ -731,12 +703,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
 
   // Product change ------------------------------------------------------------------------------
 
-  router.post("order/product_save", (req) => {
-    const denied = guard(req, "approved_order_change_update");
-    if (denied) return denied;
-    const body = bodyMap(req);
-    const order = orderOr(body.order_id);
-    if (isReply(order)) return order;
+  onOrder("order/product_save", "approved_order_change_update", "order_id", (order, body) => {
     if (order.status !== "3") return refuse("Products can be changed only on an approved order");
     const products = Array.isArray(body.products) ? body.products : [];
     const errors: MessageMap = {};

@@ -80,6 +80,33 @@ function selectOrders(
     .sort((a, b) => b.placed_on.localeCompare(a.placed_on) || b.id - a.id);
 }
 
+type Totals = ReturnType<typeof orderTotals>;
+
+/** The order number, customer, delivery address and division of a list row. */
+const place = (o: StandinOrder) => ({
+  order_no: o.order_no,
+  customer_id: o.customer_id,
+  delivery_address: o.delivery_address,
+  division_id: o.division_id,
+});
+
+/** The sub totals, the customer currency and its rates of a list row. */
+const amounts = (o: StandinOrder, totals: Totals) => ({
+  sub_total: totals.sub_total,
+  local_sub_total: totals.local_sub_total,
+  customer_sub_total: totals.customer_sub_total,
+  customer_currency_id: o.customer_currency_id,
+  currency_preference: o.currency_preference,
+  local_currency_rate: o.local_currency_rate,
+  base_currency_rate: o.base_currency_rate,
+});
+
+/** The shown day and total of a list row. */
+const dateAndTotal = (o: StandinOrder, totals: Totals) => ({
+  date: displayDate(o.placed_on),
+  total: totals.customer_sub_total,
+});
+
 /** One page of a list: the rows of that page, each with its position in the whole list. */
 function listReply<T>(
   req: StandinRequest,
@@ -104,18 +131,9 @@ export function registerOrders(router: Router, state: StandinState): void {
       return {
         id: o.id,
         branch_id: String(o.branch_id),
-        order_no: o.order_no,
-        customer_id: o.customer_id,
-        delivery_address: o.delivery_address,
-        division_id: o.division_id,
+        ...place(o),
         sales_agent_id: o.sales_agent_id,
-        sub_total: totals.sub_total,
-        local_sub_total: totals.local_sub_total,
-        customer_sub_total: totals.customer_sub_total,
-        customer_currency_id: o.customer_currency_id,
-        currency_preference: o.currency_preference,
-        local_currency_rate: o.local_currency_rate,
-        base_currency_rate: o.base_currency_rate,
+        ...amounts(o, totals),
         status: Number(o.status),
         payment_status: o.payment_status,
         placed_on: o.placed_on,
@@ -125,8 +143,7 @@ export function registerOrders(router: Router, state: StandinState): void {
         created_at: o.created_at.replace(" ", "T"),
         no_of_items: o.lines.length,
         customer: { id: o.customer_id, name: customer?.name ?? "" },
-        date: displayDate(o.placed_on),
-        total: totals.customer_sub_total,
+        ...dateAndTotal(o, totals),
         created_on: displayDate(o.created_at),
         status_label: statusLabels[o.status] ?? "",
         can_delete: o.status === "1",
@@ -146,18 +163,9 @@ export function registerOrders(router: Router, state: StandinState): void {
         id: o.id,
         branch_id: o.branch_id,
         country_id: o.country_id,
-        order_no: o.order_no,
-        customer_id: o.customer_id,
-        delivery_address: o.delivery_address,
-        division_id: o.division_id,
+        ...place(o),
         sales_agent_id: o.sales_agent_id ?? 0,
-        sub_total: totals.sub_total,
-        local_sub_total: totals.local_sub_total,
-        customer_sub_total: totals.customer_sub_total,
-        customer_currency_id: o.customer_currency_id,
-        currency_preference: o.currency_preference,
-        local_currency_rate: o.local_currency_rate,
-        base_currency_rate: o.base_currency_rate,
+        ...amounts(o, totals),
         status: o.status,
         payment_status: o.payment_status,
         balance: totals.balance,
@@ -176,8 +184,7 @@ export function registerOrders(router: Router, state: StandinState): void {
           last_name: rest.join(" "),
           name: customer?.name ?? "",
         },
-        date: displayDate(o.placed_on),
-        total: totals.customer_sub_total,
+        ...dateAndTotal(o, totals),
         status_label: statusLabels[o.status] ?? "",
         DT_RowIndex: index,
       };
@@ -191,17 +198,8 @@ export function registerOrders(router: Router, state: StandinState): void {
         id: o.id,
         branch_id: o.branch_id,
         country_id: o.country_id,
-        order_no: o.order_no,
-        customer_id: o.customer_id,
-        delivery_address: o.delivery_address,
-        division_id: o.division_id,
-        sub_total: totals.sub_total,
-        local_sub_total: totals.local_sub_total,
-        customer_sub_total: totals.customer_sub_total,
-        customer_currency_id: o.customer_currency_id,
-        currency_preference: o.currency_preference,
-        local_currency_rate: o.local_currency_rate,
-        base_currency_rate: o.base_currency_rate,
+        ...place(o),
+        ...amounts(o, totals),
         status: o.status,
         payment_status: o.payment_status,
         balance: totals.balance,
@@ -215,8 +213,7 @@ export function registerOrders(router: Router, state: StandinState): void {
         approved_by: o.approved_by ?? "",
         no_of_items: o.lines.length,
         customer: customerOf(o)?.name ?? "",
-        date: displayDate(o.placed_on),
-        total: totals.customer_sub_total,
+        ...dateAndTotal(o, totals),
         DT_RowIndex: index,
       };
     }),

@@ -23,6 +23,15 @@ async function swipeOpen(page: Page, index: number) {
   await page.mouse.up();
 }
 
+/** Opens the Sales Order filter sheet and chooses the status in its picker; returns the sheet. */
+async function chooseStatus(page: Page, status: string) {
+  await top(page).getByRole("button", { name: "Filter" }).click();
+  const sheet = page.getByRole("region", { name: "Sales Order filter" });
+  await sheet.getByLabel("Status", { exact: true }).click();
+  await top(page).getByText(status, { exact: true }).click();
+  return sheet;
+}
+
 async function scrollToEnd(page: Page) {
   await orderList(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -83,10 +92,7 @@ test.describe("the Sales Order list", () => {
   }) => {
     await openOrders(page, "admin", "admin123");
     await expect(cards(page)).toHaveCount(10);
-    await top(page).getByRole("button", { name: "Filter" }).click();
-    const sheet = page.getByRole("region", { name: "Sales Order filter" });
-    await sheet.getByLabel("Status", { exact: true }).click();
-    await top(page).getByText("Rejected", { exact: true }).click();
+    const sheet = await chooseStatus(page, "Rejected");
     await expect(sheet.getByLabel("Status", { exact: true })).toHaveValue("Rejected");
     await sheet.getByRole("button", { name: "Apply" }).click();
     await expect(sheet).toHaveCount(0);
@@ -152,10 +158,7 @@ test.describe("the Sales Order list", () => {
   }) => {
     await openOrders(page, "admin", "admin123");
     await expect(cards(page)).toHaveCount(10);
-    await top(page).getByRole("button", { name: "Filter" }).click();
-    const sheet = page.getByRole("region", { name: "Sales Order filter" });
-    await sheet.getByLabel("Status", { exact: true }).click();
-    await top(page).getByText("Rejected", { exact: true }).click();
+    const sheet = await chooseStatus(page, "Rejected");
     await sheet.getByRole("button", { name: "Apply" }).click();
     await top(page).getByLabel("Search").fill("Falcon");
     await expect(cards(page)).toHaveCount(1);

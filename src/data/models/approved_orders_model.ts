@@ -5,6 +5,8 @@ import {
   type OrderListData,
   OrderListReply,
   orderListSchema,
+  orNull,
+  RowKeys,
   zIntOrNull,
   zIsoDate,
   zStringOrNull,
@@ -46,32 +48,65 @@ const rowSchema = z.looseObject({
 
 type RowJson = z.infer<typeof rowSchema>;
 
+const keys = new RowKeys<RowJson, ApprovedOrderDatum>({
+  id: { entity: "id" },
+  branch_id: "branchId",
+  country_id: "countryId",
+  order_no: "orderNo",
+  customer_id: "customerId",
+  delivery_address: "deliveryAddress",
+  division_id: "divisionId",
+  sub_total: "subTotal",
+  local_sub_total: { entity: "localSubtotal" },
+  customer_sub_total: "customerSubTotal",
+  customer_currency_id: "customerCurrencyId",
+  currency_preference: "currencyPreference",
+  local_currency_rate: "localCurrencyRate",
+  base_currency_rate: "baseCurrencyRate",
+  status: { entity: "status" },
+  payment_status: "paymentStatus",
+  balance: "balance",
+  local_balance: "localBalance",
+  placed_on: { entity: "placedOn", write: dateText },
+  delivery_date: { entity: "deliveryDate", write: orNull },
+  primary_orders: "primaryOrders",
+  created_from: "createdFrom",
+  transaction_mode: { entity: "transactionMode" },
+  created_by: "createdBy",
+  approved_by: "approvedBy",
+  no_of_items: "noOfItems",
+  customer: "customer",
+  date: "date",
+  total: "total",
+  DT_RowIndex: "rowIndex",
+});
+
 /** A row of "order/approved_table": every key of the reply, and the order as the Approved Orders list shows it. */
 export class ApprovedOrderDatum extends NewSalesOrderEntity {
-  readonly branchId: number;
-  readonly countryId: number;
-  readonly orderNo: string;
-  readonly customerId: number;
-  readonly deliveryAddress: string | null;
-  readonly divisionId: number;
-  readonly subTotal: string;
-  readonly customerSubTotal: string;
-  readonly customerCurrencyId: number;
-  readonly currencyPreference: number;
-  readonly localCurrencyRate: string;
-  readonly baseCurrencyRate: string;
-  readonly paymentStatus: number;
-  readonly balance: string;
-  readonly localBalance: string;
-  readonly primaryOrders: number;
-  readonly createdFrom: number;
-  readonly createdBy: string;
-  readonly approvedBy: string;
-  readonly noOfItems: number | null;
-  readonly customer: string;
-  readonly date: string;
-  readonly total: string;
-  readonly rowIndex: number;
+  declare readonly branchId: number;
+  declare readonly countryId: number;
+  declare readonly orderNo: string;
+  declare readonly customerId: number;
+  declare readonly deliveryAddress: string | null;
+  declare readonly divisionId: number;
+  declare readonly subTotal: string;
+  declare readonly customerSubTotal: string;
+  declare readonly customerCurrencyId: number;
+  declare readonly currencyPreference: number;
+  declare readonly localCurrencyRate: string;
+  declare readonly baseCurrencyRate: string;
+  declare readonly paymentStatus: number;
+  declare readonly balance: string;
+  declare readonly localBalance: string;
+  declare readonly primaryOrders: number;
+  declare readonly createdFrom: number;
+  declare readonly createdBy: string;
+  declare readonly approvedBy: string;
+  declare readonly noOfItems: number | null;
+  declare readonly customer: string;
+  declare readonly date: string;
+  declare readonly total: string;
+  declare readonly rowIndex: number;
 
   constructor(j: RowJson) {
     super(j.id, j.order_no, {
@@ -82,30 +117,7 @@ export class ApprovedOrderDatum extends NewSalesOrderEntity {
       status: j.status,
       deliveryDate: j.delivery_date ?? undefined,
     });
-    this.branchId = j.branch_id;
-    this.countryId = j.country_id;
-    this.orderNo = j.order_no;
-    this.customerId = j.customer_id;
-    this.deliveryAddress = j.delivery_address;
-    this.divisionId = j.division_id;
-    this.subTotal = j.sub_total;
-    this.customerSubTotal = j.customer_sub_total;
-    this.customerCurrencyId = j.customer_currency_id;
-    this.currencyPreference = j.currency_preference;
-    this.localCurrencyRate = j.local_currency_rate;
-    this.baseCurrencyRate = j.base_currency_rate;
-    this.paymentStatus = j.payment_status;
-    this.balance = j.balance;
-    this.localBalance = j.local_balance;
-    this.primaryOrders = j.primary_orders;
-    this.createdFrom = j.created_from;
-    this.createdBy = j.created_by;
-    this.approvedBy = j.approved_by;
-    this.noOfItems = j.no_of_items;
-    this.customer = j.customer;
-    this.date = j.date;
-    this.total = j.total;
-    this.rowIndex = j.DT_RowIndex;
+    keys.read(this, j);
   }
 
   static readonly schema = rowSchema.transform((j) => new ApprovedOrderDatum(j));
@@ -115,38 +127,7 @@ export class ApprovedOrderDatum extends NewSalesOrderEntity {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      branch_id: this.branchId,
-      country_id: this.countryId,
-      order_no: this.orderNo,
-      customer_id: this.customerId,
-      delivery_address: this.deliveryAddress,
-      division_id: this.divisionId,
-      sub_total: this.subTotal,
-      local_sub_total: this.localSubtotal,
-      customer_sub_total: this.customerSubTotal,
-      customer_currency_id: this.customerCurrencyId,
-      currency_preference: this.currencyPreference,
-      local_currency_rate: this.localCurrencyRate,
-      base_currency_rate: this.baseCurrencyRate,
-      status: this.status,
-      payment_status: this.paymentStatus,
-      balance: this.balance,
-      local_balance: this.localBalance,
-      placed_on: dateText(this.placedOn),
-      delivery_date: this.deliveryDate ?? null,
-      primary_orders: this.primaryOrders,
-      created_from: this.createdFrom,
-      transaction_mode: this.transactionMode,
-      created_by: this.createdBy,
-      approved_by: this.approvedBy,
-      no_of_items: this.noOfItems,
-      customer: this.customer,
-      date: this.date,
-      total: this.total,
-      DT_RowIndex: this.rowIndex,
-    };
+    return keys.write(this);
   }
 }
 

@@ -5,6 +5,7 @@ import {
   type OrderListData,
   OrderListReply,
   orderListSchema,
+  RowKeys,
   zIntOrNull,
   zIsoDate,
   zStringOrEmpty,
@@ -71,34 +72,69 @@ const rowSchema = z.looseObject({
 
 type RowJson = z.infer<typeof rowSchema>;
 
+const keys = new RowKeys<RowJson, NewSalesOrderDatum>({
+  id: { entity: "id" },
+  branch_id: "branchId",
+  country_id: "countryId",
+  order_no: "orderNo",
+  customer_id: "customerId",
+  delivery_address: "deliveryAddress",
+  division_id: "divisionId",
+  sales_agent_id: "salesAgentId",
+  sub_total: "subTotal",
+  local_sub_total: { entity: "localSubtotal" },
+  customer_sub_total: "customerSubTotal",
+  customer_currency_id: "customerCurrencyId",
+  currency_preference: "currencyPreference",
+  local_currency_rate: "localCurrencyRate",
+  base_currency_rate: "baseCurrencyRate",
+  status: { entity: "status" },
+  payment_status: "paymentStatus",
+  balance: "balance",
+  local_balance: "localBalance",
+  placed_on: { entity: "placedOn", write: dateText },
+  primary_orders: "primaryOrders",
+  created_from: "createdFrom",
+  transaction_mode: { entity: "transactionMode" },
+  created_by: "createdBy",
+  approved_by: "approvedBy",
+  dispatched_by: "dispatchedBy",
+  no_of_items: "noOfItems",
+  customer: { own: "customer", write: (customer: NewSalesOrderCustomer) => customer.toJson() },
+  date: "date",
+  total: "total",
+  status_label: { entity: "statusLabel" },
+  DT_RowIndex: "rowIndex",
+});
+
 /** A row of "order/new_table": every key of the reply, and the order as the New Sales Orders list shows it. */
 export class NewSalesOrderDatum extends NewSalesOrderEntity {
-  readonly branchId: number;
-  readonly countryId: number;
-  readonly orderNo: string;
-  readonly customerId: number;
-  readonly deliveryAddress: string;
-  readonly divisionId: number;
-  readonly salesAgentId: number;
-  readonly subTotal: string;
-  readonly customerSubTotal: string;
-  readonly customerCurrencyId: number;
-  readonly currencyPreference: number;
-  readonly localCurrencyRate: string | null;
-  readonly baseCurrencyRate: string | null;
-  readonly paymentStatus: number;
-  readonly balance: string;
-  readonly localBalance: string;
-  readonly primaryOrders: number;
-  readonly createdFrom: number;
-  readonly createdBy: string;
-  readonly approvedBy: string | null;
-  readonly dispatchedBy: string | null;
-  readonly noOfItems: number | null;
-  readonly customer: NewSalesOrderCustomer;
-  readonly date: string;
-  readonly total: string;
-  readonly rowIndex: number;
+  declare readonly branchId: number;
+  declare readonly countryId: number;
+  declare readonly orderNo: string;
+  declare readonly customerId: number;
+  declare readonly deliveryAddress: string;
+  declare readonly divisionId: number;
+  declare readonly salesAgentId: number;
+  declare readonly subTotal: string;
+  declare readonly customerSubTotal: string;
+  declare readonly customerCurrencyId: number;
+  declare readonly currencyPreference: number;
+  declare readonly localCurrencyRate: string | null;
+  declare readonly baseCurrencyRate: string | null;
+  declare readonly paymentStatus: number;
+  declare readonly balance: string;
+  declare readonly localBalance: string;
+  declare readonly primaryOrders: number;
+  declare readonly createdFrom: number;
+  declare readonly createdBy: string;
+  declare readonly approvedBy: string | null;
+  declare readonly dispatchedBy: string | null;
+  declare readonly noOfItems: number | null;
+  declare readonly customer: NewSalesOrderCustomer;
+  declare readonly date: string;
+  declare readonly total: string;
+  declare readonly rowIndex: number;
 
   constructor(j: RowJson) {
     super(j.id, j.order_no, {
@@ -109,32 +145,7 @@ export class NewSalesOrderDatum extends NewSalesOrderEntity {
       status: j.status,
       statusLabel: j.status_label,
     });
-    this.branchId = j.branch_id;
-    this.countryId = j.country_id;
-    this.orderNo = j.order_no;
-    this.customerId = j.customer_id;
-    this.deliveryAddress = j.delivery_address;
-    this.divisionId = j.division_id;
-    this.salesAgentId = j.sales_agent_id;
-    this.subTotal = j.sub_total;
-    this.customerSubTotal = j.customer_sub_total;
-    this.customerCurrencyId = j.customer_currency_id;
-    this.currencyPreference = j.currency_preference;
-    this.localCurrencyRate = j.local_currency_rate;
-    this.baseCurrencyRate = j.base_currency_rate;
-    this.paymentStatus = j.payment_status;
-    this.balance = j.balance;
-    this.localBalance = j.local_balance;
-    this.primaryOrders = j.primary_orders;
-    this.createdFrom = j.created_from;
-    this.createdBy = j.created_by;
-    this.approvedBy = j.approved_by;
-    this.dispatchedBy = j.dispatched_by;
-    this.noOfItems = j.no_of_items;
-    this.customer = j.customer;
-    this.date = j.date;
-    this.total = j.total;
-    this.rowIndex = j.DT_RowIndex;
+    keys.read(this, j);
   }
 
   static readonly schema = rowSchema.transform((j) => new NewSalesOrderDatum(j));
@@ -144,40 +155,7 @@ export class NewSalesOrderDatum extends NewSalesOrderEntity {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      branch_id: this.branchId,
-      country_id: this.countryId,
-      order_no: this.orderNo,
-      customer_id: this.customerId,
-      delivery_address: this.deliveryAddress,
-      division_id: this.divisionId,
-      sales_agent_id: this.salesAgentId,
-      sub_total: this.subTotal,
-      local_sub_total: this.localSubtotal,
-      customer_sub_total: this.customerSubTotal,
-      customer_currency_id: this.customerCurrencyId,
-      currency_preference: this.currencyPreference,
-      local_currency_rate: this.localCurrencyRate,
-      base_currency_rate: this.baseCurrencyRate,
-      status: this.status,
-      payment_status: this.paymentStatus,
-      balance: this.balance,
-      local_balance: this.localBalance,
-      placed_on: dateText(this.placedOn),
-      primary_orders: this.primaryOrders,
-      created_from: this.createdFrom,
-      transaction_mode: this.transactionMode,
-      created_by: this.createdBy,
-      approved_by: this.approvedBy,
-      dispatched_by: this.dispatchedBy,
-      no_of_items: this.noOfItems,
-      customer: this.customer.toJson(),
-      date: this.date,
-      total: this.total,
-      status_label: this.statusLabel,
-      DT_RowIndex: this.rowIndex,
-    };
+    return keys.write(this);
   }
 }
 

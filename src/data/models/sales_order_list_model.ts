@@ -5,6 +5,7 @@ import {
   type OrderListData,
   OrderListReply,
   orderListSchema,
+  RowKeys,
   zIntOrNull,
   zIsoDate,
   zStringOrEmpty,
@@ -68,30 +69,64 @@ const rowSchema = z.looseObject({
 
 type RowJson = z.infer<typeof rowSchema>;
 
+const keys = new RowKeys<RowJson, SalesOrderDatum>({
+  id: { entity: "id" },
+  branch_id: "branchId",
+  order_no: "orderNo",
+  customer_id: "customerId",
+  delivery_address: "deliveryAddress",
+  division_id: "divisionId",
+  sales_agent_id: "salesAgentId",
+  sub_total: { entity: "subTotal" },
+  local_sub_total: { entity: "localSubtotal" },
+  customer_sub_total: "customerSubTotal",
+  customer_currency_id: "customerCurrencyId",
+  currency_preference: "currencyPreference",
+  local_currency_rate: "localCurrencyRate",
+  base_currency_rate: "baseCurrencyRate",
+  status: { entity: "status" },
+  payment_status: "paymentStatus",
+  placed_on: { entity: "placedOn", write: dateText },
+  primary_orders: "primaryOrders",
+  created_from: "createdFrom",
+  transaction_mode: { entity: "transactionMode" },
+  created_at: { own: "createdAt", write: dateText },
+  no_of_items: "noOfItems",
+  customer: { own: "customer", write: (customer: SalesOrderCustomer) => customer.toJson() },
+  date: "date",
+  total: "total",
+  created_on: "createdOn",
+  status_label: { entity: "statusLabel" },
+  can_delete: "canDelete",
+  total_vat: { entity: "totalVatAmt" },
+  total_without_vat: { entity: "totalWithOutVatAmt" },
+  DT_RowIndex: "rowIndex",
+});
+
 /** A row of "order/table": every key of the reply, and the order as the Sales Order list shows it. */
 export class SalesOrderDatum extends SalesOrderEntity {
-  readonly branchId: string;
-  readonly orderNo: string;
-  readonly customerId: number;
-  readonly deliveryAddress: string;
-  readonly divisionId: number;
-  readonly salesAgentId: number | null;
-  readonly customerSubTotal: string;
-  readonly customerCurrencyId: number;
-  readonly currencyPreference: number | null;
-  readonly localCurrencyRate: string | null;
-  readonly baseCurrencyRate: string | null;
-  readonly paymentStatus: number;
-  readonly primaryOrders: number;
-  readonly createdFrom: number;
-  readonly createdAt: Date;
-  readonly noOfItems: number | null;
-  readonly customer: SalesOrderCustomer;
-  readonly date: string;
-  readonly total: string;
-  readonly createdOn: string;
-  readonly canDelete: boolean;
-  readonly rowIndex: number;
+  declare readonly branchId: string;
+  declare readonly orderNo: string;
+  declare readonly customerId: number;
+  declare readonly deliveryAddress: string;
+  declare readonly divisionId: number;
+  declare readonly salesAgentId: number | null;
+  declare readonly customerSubTotal: string;
+  declare readonly customerCurrencyId: number;
+  declare readonly currencyPreference: number | null;
+  declare readonly localCurrencyRate: string | null;
+  declare readonly baseCurrencyRate: string | null;
+  declare readonly paymentStatus: number;
+  declare readonly primaryOrders: number;
+  declare readonly createdFrom: number;
+  declare readonly createdAt: Date;
+  declare readonly noOfItems: number | null;
+  declare readonly customer: SalesOrderCustomer;
+  declare readonly date: string;
+  declare readonly total: string;
+  declare readonly createdOn: string;
+  declare readonly canDelete: boolean;
+  declare readonly rowIndex: number;
 
   constructor(j: RowJson) {
     super(j.id, {
@@ -107,28 +142,7 @@ export class SalesOrderDatum extends SalesOrderEntity {
       totalVatAmt: j.total_vat,
       totalWithOutVatAmt: j.total_without_vat,
     });
-    this.branchId = j.branch_id;
-    this.orderNo = j.order_no;
-    this.customerId = j.customer_id;
-    this.deliveryAddress = j.delivery_address;
-    this.divisionId = j.division_id;
-    this.salesAgentId = j.sales_agent_id;
-    this.customerSubTotal = j.customer_sub_total;
-    this.customerCurrencyId = j.customer_currency_id;
-    this.currencyPreference = j.currency_preference;
-    this.localCurrencyRate = j.local_currency_rate;
-    this.baseCurrencyRate = j.base_currency_rate;
-    this.paymentStatus = j.payment_status;
-    this.primaryOrders = j.primary_orders;
-    this.createdFrom = j.created_from;
-    this.createdAt = j.created_at;
-    this.noOfItems = j.no_of_items;
-    this.customer = j.customer;
-    this.date = j.date;
-    this.total = j.total;
-    this.createdOn = j.created_on;
-    this.canDelete = j.can_delete;
-    this.rowIndex = j.DT_RowIndex;
+    keys.read(this, j);
   }
 
   static readonly schema = rowSchema.transform((j) => new SalesOrderDatum(j));
@@ -138,39 +152,7 @@ export class SalesOrderDatum extends SalesOrderEntity {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      branch_id: this.branchId,
-      order_no: this.orderNo,
-      customer_id: this.customerId,
-      delivery_address: this.deliveryAddress,
-      division_id: this.divisionId,
-      sales_agent_id: this.salesAgentId,
-      sub_total: this.subTotal,
-      local_sub_total: this.localSubtotal,
-      customer_sub_total: this.customerSubTotal,
-      customer_currency_id: this.customerCurrencyId,
-      currency_preference: this.currencyPreference,
-      local_currency_rate: this.localCurrencyRate,
-      base_currency_rate: this.baseCurrencyRate,
-      status: this.status,
-      payment_status: this.paymentStatus,
-      placed_on: dateText(this.placedOn),
-      primary_orders: this.primaryOrders,
-      created_from: this.createdFrom,
-      transaction_mode: this.transactionMode,
-      created_at: dateText(this.createdAt),
-      no_of_items: this.noOfItems,
-      customer: this.customer.toJson(),
-      date: this.date,
-      total: this.total,
-      created_on: this.createdOn,
-      status_label: this.statusLabel,
-      can_delete: this.canDelete,
-      total_vat: this.totalVatAmt,
-      total_without_vat: this.totalWithOutVatAmt,
-      DT_RowIndex: this.rowIndex,
-    };
+    return keys.write(this);
   }
 }
 

@@ -21,7 +21,20 @@ export interface OrderListFilterFields {
   deliveryDate?: string | null;
 }
 
-type Filters<K extends keyof OrderListFilterFields> = Pick<OrderListFilterFields, K>;
+/** The key each filter is sent under. */
+const wireKeys: Readonly<Record<keyof OrderListFilterFields, string>> = {
+  searchText: "search_text",
+  status: "status",
+  transactionMode: "transaction_mode",
+  branchId: "branch_id",
+  divisionId: "division_id",
+  customerId: "customer_id",
+  salesAgentId: "sales_agent_id",
+  isPrimary: "is_primary",
+  placedOn: "placedOn",
+  toDate: "toDate",
+  deliveryDate: "delivery_date",
+};
 
 function fieldsEqual(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
@@ -31,140 +44,76 @@ function fieldsEqual(a: object, b: object): boolean {
   return true;
 }
 
-type SalesKeys =
-  | "searchText"
-  | "status"
-  | "transactionMode"
-  | "branchId"
-  | "divisionId"
-  | "customerId"
-  | "salesAgentId"
-  | "isPrimary"
-  | "placedOn"
-  | "toDate";
+/**
+ * One page of an order list: the limit, the page, then the list's filters in
+ * the order its server operation expects. Two are equal when they are of the
+ * same list, with the same page and filters.
+ */
+abstract class OrderListParams<K extends keyof OrderListFilterFields> {
+  readonly limit = orderListLimit;
+  /** The filters the list sends, in their order. */
+  protected abstract readonly keys: readonly K[];
+
+  constructor(
+    readonly page: number,
+    readonly filters: Partial<Pick<OrderListFilterFields, K>> = {},
+  ) {}
+
+  toMap(): RequestMap {
+    const map: RequestMap = { limit: this.limit, page: this.page };
+    for (const key of this.keys) map[wireKeys[key]] = this.filters[key] ?? null;
+    return map;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof OrderListParams &&
+      other.constructor === this.constructor &&
+      other.page === this.page &&
+      fieldsEqual(other.filters, this.filters)
+    );
+  }
+}
+
+const salesKeys = [
+  "searchText",
+  "status",
+  "transactionMode",
+  "branchId",
+  "divisionId",
+  "customerId",
+  "salesAgentId",
+  "isPrimary",
+  "placedOn",
+  "toDate",
+] as const;
 
 /** One page of "order/table". */
-export class SalesOrderListParams {
-  readonly limit = orderListLimit;
-
-  constructor(
-    readonly page: number,
-    readonly filters: Filters<SalesKeys> = {},
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: f.searchText ?? null,
-      status: f.status ?? null,
-      transaction_mode: f.transactionMode ?? null,
-      branch_id: f.branchId ?? null,
-      division_id: f.divisionId ?? null,
-      customer_id: f.customerId ?? null,
-      sales_agent_id: f.salesAgentId ?? null,
-      is_primary: f.isPrimary ?? null,
-      placedOn: f.placedOn ?? null,
-      toDate: f.toDate ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SalesOrderListParams &&
-      other.page === this.page &&
-      fieldsEqual(other.filters, this.filters)
-    );
-  }
+export class SalesOrderListParams extends OrderListParams<(typeof salesKeys)[number]> {
+  protected readonly keys = salesKeys;
 }
 
-type NewKeys =
-  | "searchText"
-  | "branchId"
-  | "divisionId"
-  | "customerId"
-  | "salesAgentId"
-  | "placedOn"
-  | "toDate"
-  | "transactionMode"
-  | "status";
+/** The search and the filters the new and the approved orders send first. */
+const placeAndDays = [
+  "searchText",
+  "branchId",
+  "divisionId",
+  "customerId",
+  "salesAgentId",
+  "placedOn",
+  "toDate",
+] as const;
+
+const newKeys = [...placeAndDays, "transactionMode", "status"] as const;
 
 /** One page of "order/new_table". */
-export class NewSalesOrderListParams {
-  readonly limit = orderListLimit;
-
-  constructor(
-    readonly page: number,
-    readonly filters: Filters<NewKeys> = {},
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: f.searchText ?? null,
-      branch_id: f.branchId ?? null,
-      division_id: f.divisionId ?? null,
-      customer_id: f.customerId ?? null,
-      sales_agent_id: f.salesAgentId ?? null,
-      placedOn: f.placedOn ?? null,
-      toDate: f.toDate ?? null,
-      transaction_mode: f.transactionMode ?? null,
-      status: f.status ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NewSalesOrderListParams &&
-      other.page === this.page &&
-      fieldsEqual(other.filters, this.filters)
-    );
-  }
+export class NewSalesOrderListParams extends OrderListParams<(typeof newKeys)[number]> {
+  protected readonly keys = newKeys;
 }
 
-type ApprovedKeys =
-  | "searchText"
-  | "branchId"
-  | "divisionId"
-  | "customerId"
-  | "salesAgentId"
-  | "placedOn"
-  | "toDate"
-  | "deliveryDate";
+const approvedKeys = [...placeAndDays, "deliveryDate"] as const;
 
 /** One page of "order/approved_table". */
-export class ApprovedOrderListParams {
-  readonly limit = orderListLimit;
-
-  constructor(
-    readonly page: number,
-    readonly filters: Filters<ApprovedKeys> = {},
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: f.searchText ?? null,
-      branch_id: f.branchId ?? null,
-      division_id: f.divisionId ?? null,
-      customer_id: f.customerId ?? null,
-      sales_agent_id: f.salesAgentId ?? null,
-      placedOn: f.placedOn ?? null,
-      toDate: f.toDate ?? null,
-      delivery_date: f.deliveryDate ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ApprovedOrderListParams &&
-      other.page === this.page &&
-      fieldsEqual(other.filters, this.filters)
-    );
-  }
+export class ApprovedOrderListParams extends OrderListParams<(typeof approvedKeys)[number]> {
+  protected readonly keys = approvedKeys;
 }

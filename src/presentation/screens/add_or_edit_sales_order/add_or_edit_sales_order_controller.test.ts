@@ -1,33 +1,28 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ImageEntity } from "../../../domain/entities/image_entity";
 import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
-import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { jsonResponse } from "../../../testing/fakes";
 import { orderReply, replyItem } from "../../../testing/order_reply";
 import { storedUser } from "../../../testing/stored_user";
-import type { KeyValueStore } from "../../../utils/key_value_store";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
+import { json, orderTestServer, settle } from "../order_actions/order_test_server";
 import { AddOrEditSalesOrderController } from "./add_or_edit_sales_order_controller";
-
-type Answer = (request: RecordedRequest) => Response | Promise<Response>;
-
-let store: KeyValueStore;
-let answers: Record<string, Answer>;
-let requests: RecordedRequest[];
-
-const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
-const bodies = (path: string) =>
-  requests
-    .filter((r) => pathOf(r) === path)
-    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
-const json = (body: unknown) => () => jsonResponse(body);
 
 const currency = (id: string, name: string, code: string) =>
   JSON.stringify({ currency_id: id, currency_name: name, currency_code: code, currency_symbol: code });
+
+const server = orderTestServer({
+  records: {
+    local_currency: currency("1", "UAE Dirham", "AED"),
+    fallback_currency: currency("4", "US Dollar", "USD"),
+  },
+});
+const { answers, bodies } = server;
 
 function signIn(
   fields: { permissions?: string[]; role?: string; haveStore?: string; storeId?: string } = {},
@@ -40,36 +35,13 @@ function signIn(
   );
   user.have_store = fields.haveStore ?? "0";
   user.store_id = fields.storeId ?? "";
-  store.write("user", JSON.stringify(user));
+  server.store.write("user", JSON.stringify(user));
 }
 
-beforeAll(async () => {
-  const fake = fakeFetch((r) => {
-    const answer = answers[pathOf(r)];
-    return answer ? answer(r) : jsonResponse({ status: false, message: "unexpected" });
-  });
-  requests = fake.requests;
-  ({ store } = await freshApp(
-    {
-      local_currency: currency("1", "UAE Dirham", "AED"),
-      fallback_currency: currency("4", "US Dollar", "USD"),
-    },
-    fake.fetch,
-  ));
-});
-
 beforeEach(() => {
-  answers = {};
-  requests.length = 0;
-  snackbar.clear();
-  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
   signIn({ role: "super_privilege" });
   appNavigator.replaceAll("/");
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 async function form(order?: SalesOrderEntity): Promise<AddOrEditSalesOrderController> {
   appNavigator.open("/add_or_edit_Sales_order", order);

@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { OrderDetailsModel } from "../../../data/models/order_details_model";
 import { find, registry } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
@@ -28,9 +27,8 @@ import { showDefaultLoading } from "../../../utils/show_default_loading";
 import { showMessage } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { appNavigator, routeArgument } from "../../route/navigator";
-import type { SelectedOptionsArgs } from "../../widgets/options_widgets/selected_options_args";
-import { firstOrderDay } from "../order_actions/order_action_flow";
-import type { OrderDialog } from "../order_actions/order_dialog";
+import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
+import { type OrderDialog, openPicker } from "../order_actions/order_dialog";
 import { reloadSalesOrderList } from "../order_actions/order_lists";
 
 /** The mode a customer of a type starts with; other types leave the mode as it is. */
@@ -187,7 +185,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     this.localCurrencyRateField.text = o.localCurrencyRate ?? "";
     this.baseCurrencyRateField.text = o.baseCurrencyRate ?? "";
     this.placedOn = o.placedOn;
-    this.placedOnField.text = this.placedOn ? format(this.placedOn, "dd/MM/yyyy") : "";
+    this.placedOnField.text = formatDay(this.placedOn);
     const mode = loadedTransactionModeName(o.transactionMode);
     this.transactionMode = new DropDownEntity(o.transactionMode ?? "", mode);
     this.transactionModeField.text = mode;
@@ -220,15 +218,9 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
 
   // Choices -------------------------------------------------------------------
 
-  /** Opens the single-choice picker over the form (or over the dialog showing it). */
-  openPicker(args: SelectedOptionsArgs, dialog?: OrderDialog): void {
-    if (dialog) dialog.openPage("/options_widgets", args);
-    else appNavigator.open("/options_widgets", args);
-  }
-
   chooseDivision(): void {
     if (this.items.length > 0) return;
-    this.openPicker({
+    openPicker({
       kind: "division",
       selected: this.division,
       isPagination: true,
@@ -238,7 +230,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
 
   chooseBranch(): void {
     if (this.items.length > 0) return;
-    this.openPicker({
+    openPicker({
       kind: "branch",
       selected: this.branch,
       isPagination: true,
@@ -251,7 +243,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       showMessage("Choose Division and Branch First");
       return;
     }
-    this.openPicker({
+    openPicker({
       kind: "divisionBasedCustomer",
       selected: this.customer,
       branchId: this.branch.id,
@@ -262,7 +254,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
   }
 
   chooseStore(): void {
-    this.openPicker({
+    openPicker({
       kind: "storeList",
       selected: this.store,
       branchId: this.branch?.id,
@@ -273,7 +265,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
   }
 
   chooseTransactionMode(): void {
-    this.openPicker({
+    openPicker({
       kind: "modeOfTransaction",
       selected: this.transactionMode,
       customerType: this.customer?.customerType,
@@ -283,7 +275,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
   }
 
   chooseCustomerCurrency(): void {
-    this.openPicker({
+    openPicker({
       kind: "currencies",
       selected: this.customerCurrency,
       isPagination: true,
@@ -354,7 +346,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     const picked = await showCalendar(this.placedOn ?? today, firstOrderDay, today);
     if (!picked) return;
     this.placedOn = picked;
-    this.placedOnField.text = format(picked, "dd/MM/yyyy");
+    this.placedOnField.text = formatDay(picked);
     this.notifyListeners();
   }
 
@@ -392,7 +384,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       customerId: this.customer?.id,
       deliveryAddress: this.deliveryAddressField.text,
       notes: this.remarksField.text,
-      placedOn: format(this.order ? (this.placedOn ?? startOfDay(new Date())) : new Date(), "dd/MM/yyyy"),
+      placedOn: formatDay(this.order ? (this.placedOn ?? startOfDay(new Date())) : new Date()),
       branchId: this.branch?.id,
       transactionMode: this.transactionMode?.id,
       customerCurrencyId: this.customerCurrency?.id,
@@ -565,8 +557,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
 
   addProduct(): void {
     if (!this.addLineFormKey.validate()) return;
-    this.lineDialog?.close();
-    this.lineDialog = undefined;
+    this.closeLineDialog();
     const product = this.product;
     this.items = [
       ...this.items,
@@ -625,9 +616,13 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     line.price = this.editPriceField.text;
     line.total = this.editTotalField.text;
     this.calculateTotal();
+    this.closeLineDialog();
+    this.notifyListeners();
+  }
+
+  closeLineDialog(): void {
     this.lineDialog?.close();
     this.lineDialog = undefined;
-    this.notifyListeners();
   }
 
   removeProduct(index: number): void {

@@ -1,35 +1,20 @@
-import type { Order } from "../../../data/models/order_details_model";
 import { find } from "../../../di/registry";
-import type { AppError } from "../../../domain/entities/app_error";
 import { DispatchItemEntity } from "../../../domain/entities/dispatch_item_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { ProductUnitListParams } from "../../../domain/params/options_params";
 import {
   BatchStockWithUnitParams,
   DispatchOrderParams,
-  OrderDateChangeParams,
-  OrderDetailsParams,
-  RevertApproveParams,
-  RevertOrderItemParams,
   UpdateOrderProductSaveParams,
 } from "../../../domain/params/order_action_params";
 import { ProductUnitListUseCase } from "../../../domain/usecases/options_usecases";
 import {
   BatchStockWithUnitUseCase,
   DispatchOrderUsecase,
-  OrderDetailsUseCase,
-  RejectApproveUseCase,
-  RevertApproveUseCase,
-  RevertOrderItemUseCase,
-  UpdateOrderDispatchedOnDateUseCase,
-  UpdateOrderPlacedOnDateUseCase,
   UpdateOrderProductSaveUseCase,
 } from "../../../domain/usecases/order_action_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { arrayToString } from "../../../utils/formater";
 import { add, dec, toDoubleText } from "../../../utils/number_utils";
 import {
   baseQuantityOf,
@@ -38,30 +23,13 @@ import {
   vatSplit,
 } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
-import { routeArgument } from "../../route/navigator";
-import {
-  confirmations,
-  confirmOrderAction,
-  dispatchedOnBounds,
-  pickChangedDay,
-  placedOnBounds,
-  runOrderAction,
-} from "../order_actions/order_action_flow";
+import { runOrderAction } from "../order_actions/order_action_flow";
+import { OrderDetailsController } from "../order_actions/order_details_controller";
 import type { OrderDialog } from "../order_actions/order_dialog";
 import { reloadApprovedOrderList } from "../order_actions/order_lists";
 
 /** The stock message of a row quantity beyond its batch's stock. */
 export const stockMessage = "Can`t dispatch more than requested";
-
-function argumentOrder(): NewSalesOrderEntity {
-  const argument = routeArgument<{ id?: unknown; orderNumber?: unknown }>();
-  if (argument instanceof NewSalesOrderEntity) return argument;
-  return new NewSalesOrderEntity(
-    typeof argument?.id === "string" ? argument.id : "",
-    typeof argument?.orderNumber === "string" ? argument.orderNumber : "",
-  );
-}
 
 /** What the latest product-unit reply said, and for which product. */
 interface UnitsReply {
@@ -75,20 +43,11 @@ interface UnitsReply {
  * a line from warehouse batches, and the change of a line's product before it is
  * dispatched.
  */
-export class ApprovedOrderDetailsController extends ChangeNotifier {
-  readonly orderDetailsUseCase = find(OrderDetailsUseCase);
-  readonly orderEntity: NewSalesOrderEntity = argumentOrder();
-  order: Order | undefined;
-  readonly updatePlacedOnDateUseCase = find(UpdateOrderPlacedOnDateUseCase);
-  readonly updateDispatchedOnDateUseCase = find(UpdateOrderDispatchedOnDateUseCase);
-  readonly revertApproveUseCase = find(RevertApproveUseCase);
-  readonly rejectApproveUseCase = find(RejectApproveUseCase);
-  readonly revertOrderItemUseCase = find(RevertOrderItemUseCase);
+export class ApprovedOrderDetailsController extends OrderDetailsController {
   readonly updateOrderProductSaveUseCase = find(UpdateOrderProductSaveUseCase);
   readonly dispatchOrderUseCase = find(DispatchOrderUsecase);
   readonly productUnitListUseCase = find(ProductUnitListUseCase);
   readonly batchStockWithUnitUseCase = find(BatchStockWithUnitUseCase);
-  readonly authController = find(AuthController);
   changeProduct: DropDownEntity | undefined;
   readonly changeProductController = new TextEditingController();
   readonly dispatchUnitController = new TextEditingController();
@@ -103,14 +62,9 @@ export class ApprovedOrderDetailsController extends ChangeNotifier {
   readonly dispatchQtyController = new TextEditingController();
   dispatchWarehouse: DropDownEntity | undefined;
   dispatchBatch: DropDownEntity | undefined;
-  branchId = "";
-  orderNo = "";
   isQtyExceeded = false;
   isInvalidQty = false;
-  warehouseKeepers = "";
   dispatchItems: DispatchItemEntity[] = [];
-  appError: AppError | undefined;
-  isLoading = true;
   readonly dispatchFormKey = new FormKey("dispatch_order_key");
   readonly updateProductFormKey = new FormKey("update_product_key");
   /** The dialog on screen (dispatch, row quantity or product change). */
@@ -124,118 +78,9 @@ export class ApprovedOrderDetailsController extends ChangeNotifier {
   /** The product the latest successful unit reply was for. */
   private unitsReply: UnitsReply | undefined;
   private unitsRequest = 0;
-  private loadRequest = 0;
 
-  // Loading -------------------------------------------------------------------
-
-  async getData(): Promise<void> {
-    this.appError = undefined;
-    const request = ++this.loadRequest;
-    try {
-      const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(this.orderEntity.id));
-      if (request !== this.loadRequest) return;
-      outcome.fold(
-        (error) => {
-          this.appError = error;
-        },
-        (reply) => {
-          if (!reply.status) return;
-          this.order = reply.order;
-          this.branchId = reply.order.branchId;
-          this.orderNo = reply.order.orderNo;
-          this.warehouseKeepers = arrayToString(reply.order.orderWarehouseKeeper.map((k) => k.name));
-        },
-      );
-    } finally {
-      if (request === this.loadRequest) this.makeNotLoading();
-    }
-  }
-
-  makeLoading(): void {
-    this.isLoading = true;
-    this.notifyListeners();
-  }
-
-  makeNotLoading(): void {
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  retry(): void {
-    this.makeLoading();
-    void this.getData();
-  }
-
-  private accepted = () => {
-    void this.getData();
-    reloadApprovedOrderList();
-  };
-
-  // Order actions -------------------------------------------------------------
-
-  showRejectApproveAlert(): void {
-    confirmOrderAction(confirmations.reject, () => void this.rejectApprove());
-  }
-
-  rejectApprove(): Promise<boolean> {
-    return runOrderAction(
-      () => this.rejectApproveUseCase.call(new RevertApproveParams(this.orderEntity.id)),
-      this.accepted,
-    );
-  }
-
-  showRevertApproveAlert(): void {
-    confirmOrderAction(confirmations.revertApprove, () => void this.revertApprove());
-  }
-
-  revertApprove(): Promise<boolean> {
-    return runOrderAction(
-      () => this.revertApproveUseCase.call(new RevertApproveParams(this.orderEntity.id)),
-      this.accepted,
-    );
-  }
-
-  showRevertOrderItemAlert(line: OrderItemEntity): void {
-    confirmOrderAction(confirmations.revertLine, () => void this.revertOrderItem(line));
-  }
-
-  revertOrderItem(line: OrderItemEntity): Promise<boolean> {
-    return runOrderAction(
-      () => this.revertOrderItemUseCase.call(new RevertOrderItemParams(line.itemId ?? "")),
-      this.accepted,
-    );
-  }
-
-  async changeOrderPlacedonDate(): Promise<void> {
-    const order = this.order;
-    if (!order) return;
-    const { first, last } = placedOnBounds(order.dispatchedOn);
-    const day = await pickChangedDay(order.placedOn, first, last);
-    if (day !== undefined) void this.savePlacedOnDate(day);
-    this.notifyListeners();
-  }
-
-  savePlacedOnDate(day: string): Promise<boolean> {
-    return runOrderAction(
-      () => this.updatePlacedOnDateUseCase.call(new OrderDateChangeParams(this.orderEntity.id, day)),
-      this.accepted,
-    );
-  }
-
-  async changeOrderDispatchonDate(): Promise<void> {
-    const order = this.order;
-    if (!order) return;
-    const { first, last } = dispatchedOnBounds(order.placedOn);
-    const day = await pickChangedDay(order.dispatchedOn, first, last);
-    if (day !== undefined) void this.saveDispatchedOnDate(day);
-    this.notifyListeners();
-  }
-
-  saveDispatchedOnDate(day: string): Promise<boolean> {
-    return runOrderAction(
-      () => this.updateDispatchedOnDateUseCase.call(new OrderDateChangeParams(this.orderEntity.id, day)),
-      this.accepted,
-    );
+  constructor() {
+    super(reloadApprovedOrderList);
   }
 
   // Product units (shared by the dispatch and the product change) -------------------
@@ -407,8 +252,7 @@ export class ApprovedOrderDetailsController extends ChangeNotifier {
     row.quantity = this.dispatchQtyController.text;
     row.baseQuantity = baseQuantityOf(row.quantity, row.pdtBaseQuantity);
     this.calculateTotalQty();
-    this.rowDialog?.close();
-    this.rowDialog = undefined;
+    this.closeRowDialog();
     this.notifyListeners();
     return true;
   }
@@ -454,7 +298,7 @@ export class ApprovedOrderDetailsController extends ChangeNotifier {
       () =>
         this.dispatchOrderUseCase.call(
           new DispatchOrderParams(
-            this.orderEntity.id,
+            this.orderId,
             line.itemId,
             line.productId ?? "",
             line.itemId,
@@ -548,7 +392,7 @@ export class ApprovedOrderDetailsController extends ChangeNotifier {
       () =>
         this.updateOrderProductSaveUseCase.call(
           new UpdateOrderProductSaveParams(
-            this.orderEntity.id,
+            this.orderId,
             lines.map((l) => l.toApprovedOrderMap()),
           ),
         ),
@@ -556,9 +400,13 @@ export class ApprovedOrderDetailsController extends ChangeNotifier {
     );
   }
 
-  closeDialog(): void {
+  closeRowDialog(): void {
     this.rowDialog?.close();
     this.rowDialog = undefined;
+  }
+
+  closeDialog(): void {
+    this.closeRowDialog();
     this.dialog?.close();
     this.dialog = undefined;
   }

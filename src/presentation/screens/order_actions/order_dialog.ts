@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
+import type { MultiSelectOptionsArgs } from "../../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../../widgets/options_widgets/selected_options_args";
 
 export interface OrderDialogOptions {
-  /** A tap outside closes the dialog (default true). */
-  barrierDismissible?: boolean;
   /** Runs when the user closes the dialog without its own buttons (a tap outside, the back key). */
   onDismissed?: () => void;
 }
@@ -13,28 +12,20 @@ export interface OrderDialogOptions {
 /**
  * A dialog of an order screen whose state lives in the screen's controller: it is
  * closed by its own buttons through `close()`, and tells `onDismissed` when the
- * user closes it otherwise. A picker page opened from it covers it and leaves it
- * in place.
+ * user closes it otherwise.
  */
 export class OrderDialog {
   private closer: ((result?: unknown) => void) | undefined;
   private finished = false;
 
   constructor(
-    private readonly render: (dialog: OrderDialog) => ReactNode,
+    private readonly render: () => ReactNode,
     private readonly options: OrderDialogOptions = {},
   ) {}
 
-  get isOpen(): boolean {
-    return this.closer !== undefined;
-  }
-
   show(): this {
     if (this.finished || this.closer) return this;
-    const { result, close } = overlays.open(() => this.render(this), {
-      kind: "dialog",
-      barrierDismissible: this.options.barrierDismissible ?? true,
-    });
+    const { result, close } = overlays.open(() => this.render(), { kind: "dialog" });
     this.closer = close;
     void result.then(() => {
       this.closer = undefined;
@@ -51,14 +42,17 @@ export class OrderDialog {
     this.closer?.();
     this.closer = undefined;
   }
+}
 
-  /** Opens the single-choice picker over the screen and its dialog. */
-  openPicker(args: SelectedOptionsArgs): void {
-    this.openPage("/options_widgets", args);
-  }
+/**
+ * Opens the single-choice picker: a page over the screen, drawn above its open
+ * dialog, which stays as it is and shows the choice when the picker closes.
+ */
+export function openPicker(args: SelectedOptionsArgs): void {
+  appNavigator.open("/options_widgets", args);
+}
 
-  /** Opens a page (a picker) over the screen and its dialog. */
-  openPage(name: string, argument: unknown): void {
-    if (!this.finished) appNavigator.open(name, argument);
-  }
+/** Opens the multi-select picker over the screen and its open dialog. */
+export function openMultiPicker(args: MultiSelectOptionsArgs): void {
+  appNavigator.open("/option_widget_multiselect", args);
 }

@@ -1,7 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { add, calendarOutline, caretDown } from "ionicons/icons";
 import type { ReactNode } from "react";
-import type { TextEditingController, Validator } from "../../../utils/form";
+import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import { TextEditingController, type Validator } from "../../../utils/form";
 import { leadingNumber } from "../../../utils/order_amounts";
 import { AppColors } from "../../theme/colors";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
@@ -13,6 +14,24 @@ interface CaptionProps {
   caption: string;
   isRequired?: boolean;
   hint?: string;
+}
+
+/** A field of an order form or dialog under its caption. */
+function Captioned({
+  caption,
+  isRequired,
+  children,
+}: {
+  caption: string;
+  isRequired: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ marginTop: 12 }}>
+      <DefaultFormTitleText title={caption} isRequired={isRequired} />
+      {children}
+    </div>
+  );
 }
 
 /** A read-only field that opens a picker (or a calendar) when tapped. */
@@ -44,8 +63,7 @@ export function PickerTextField({
     />
   ) : null;
   return (
-    <div style={{ marginTop: 12 }}>
-      <DefaultFormTitleText title={caption} isRequired={isRequired} />
+    <Captioned caption={caption} isRequired={isRequired}>
       <DefaultTextField
         controller={controller}
         label={undefined}
@@ -56,7 +74,7 @@ export function PickerTextField({
         onTap={disabled ? undefined : onTap}
         suffix={suffix}
       />
-    </div>
+    </Captioned>
   );
 }
 
@@ -76,8 +94,7 @@ export function CaptionTextField({
   readOnly?: boolean;
 }) {
   return (
-    <div style={{ marginTop: 12 }}>
-      <DefaultFormTitleText title={caption} isRequired={isRequired} />
+    <Captioned caption={caption} isRequired={isRequired}>
       <DefaultTextField
         controller={controller}
         hint={hint ?? caption}
@@ -86,7 +103,22 @@ export function CaptionTextField({
         multiline={multiline}
         readOnly={readOnly}
       />
-    </div>
+    </Captioned>
+  );
+}
+
+/** A read-only field showing a value under its caption. */
+export function ReadOnlyTextField({ caption, value }: { caption: string; value: string }) {
+  return <CaptionTextField caption={caption} controller={new TextEditingController(value)} readOnly />;
+}
+
+/** The read-only product and unit of the line a dialog works on. */
+export function LineProductFields({ line }: { line: OrderItemEntity }) {
+  return (
+    <>
+      <ReadOnlyTextField caption="Product" value={line.productName ?? ""} />
+      <ReadOnlyTextField caption="Unit" value={line.unitCode ?? ""} />
+    </>
   );
 }
 
@@ -107,8 +139,7 @@ export function DecimalTextField({
   onChanged?: (text: string) => void;
 }) {
   return (
-    <div style={{ marginTop: 12 }}>
-      <DefaultFormTitleText title={caption} isRequired={isRequired} />
+    <Captioned caption={caption} isRequired={isRequired}>
       <DefaultTextField
         controller={controller}
         hint={hint ?? caption}
@@ -121,7 +152,7 @@ export function DecimalTextField({
           onChanged?.(kept);
         }}
       />
-    </div>
+    </Captioned>
   );
 }
 

@@ -1,70 +1,48 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
-import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
 import { orderReply, replyItem } from "../../../testing/order_reply";
 import { signInAs } from "../../../testing/stored_user";
-import type { KeyValueStore } from "../../../utils/key_value_store";
 import { snackbar } from "../../../utils/show_message";
-import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
+import {
+  type Answer,
+  json,
+  loadingDialogs,
+  orderTestServer,
+  settle,
+} from "../order_actions/order_test_server";
 import { OrderDetailsScreenController } from "./order_details_screen_controller";
 
-type Answer = (request: RecordedRequest) => Response | Promise<Response>;
-
-let store: KeyValueStore;
-let answers: Record<string, Answer>;
-let requests: RecordedRequest[];
-
-const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
-const bodies = (path: string) =>
-  requests
-    .filter((r) => pathOf(r) === path)
-    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
-const json = (body: unknown) => () => jsonResponse(body);
-
-beforeAll(async () => {
-  const fake = fakeFetch((r) => {
-    const answer = answers[pathOf(r)];
-    return answer ? answer(r) : jsonResponse({ status: false, message: "unexpected" });
-  });
-  requests = fake.requests;
-  ({ store } = await freshApp(
-    {
-      local_currency: JSON.stringify({
-        currency_id: "1",
-        currency_name: "UAE Dirham",
-        currency_code: "AED",
-        currency_symbol: "AED",
-      }),
-      fallback_currency: JSON.stringify({
-        currency_id: "4",
-        currency_name: "US Dollar",
-        currency_code: "USD",
-        currency_symbol: "$",
-      }),
-    },
-    fake.fetch,
-  ));
+const server = orderTestServer({
+  records: {
+    local_currency: JSON.stringify({
+      currency_id: "1",
+      currency_name: "UAE Dirham",
+      currency_code: "AED",
+      currency_symbol: "AED",
+    }),
+    fallback_currency: JSON.stringify({
+      currency_id: "4",
+      currency_name: "US Dollar",
+      currency_code: "USD",
+      currency_symbol: "$",
+    }),
+  },
 });
+const { answers, bodies } = server;
 
 beforeEach(() => {
-  answers = {};
-  requests.length = 0;
-  snackbar.clear();
-  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
-  signInAs(store, { role: "super_privilege", countryId: "1", countries: [{ id: 1, short_name: "UAE" }] });
+  signInAs(server.store, {
+    role: "super_privilege",
+    countryId: "1",
+    countries: [{ id: 1, short_name: "UAE" }],
+  });
   appNavigator.replaceAll("/");
   appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1001", ""));
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
-const loadingDialogs = () => overlays.entries.filter((e) => e.kind === "loading").length;
 
 const threeAtFivePercent = replyItem({
   quantity: "3",

@@ -1,66 +1,36 @@
 import type { Order } from "../../../data/models/order_details_model";
 import { find } from "../../../di/registry";
-import type { AppError } from "../../../domain/entities/app_error";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import {
   ApproveOrderParams,
   AssignOrderExecutiveParams,
-  OrderDateChangeParams,
-  OrderDetailsParams,
-  RevertApproveParams,
   UpdateNewSalesOrderPriceParam,
 } from "../../../domain/params/order_action_params";
 import {
   ApproveOrderUseCase,
   AssignOrderExecutiveUseCase,
-  OrderDetailsUseCase,
-  RejectApproveUseCase,
   UpdateNewSalesOrderPriceUseCase,
-  UpdateOrderPlacedOnDateUseCase,
 } from "../../../domain/usecases/order_action_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { arrayToString, showCalendar } from "../../../utils/formater";
 import { dec } from "../../../utils/number_utils";
 import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
 import { showDefaultLoading } from "../../../utils/show_default_loading";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
-import { routeArgument } from "../../route/navigator";
-import {
-  confirmations,
-  confirmOrderAction,
-  formatDay,
-  lastOrderDay,
-  pickChangedDay,
-  placedOnBounds,
-  runOrderAction,
-} from "../order_actions/order_action_flow";
+import { formatDay, lastOrderDay, runOrderAction } from "../order_actions/order_action_flow";
+import { OrderDetailsController } from "../order_actions/order_details_controller";
 import type { OrderDialog } from "../order_actions/order_dialog";
 import { reloadNewSalesOrderList } from "../order_actions/order_lists";
 
 /** How long "Reset" keeps its loading dialog up. */
 export const resetDelayMs = 1000;
 
-function argumentOrder(): NewSalesOrderEntity {
-  const argument = routeArgument<{ id?: unknown; orderNumber?: unknown }>();
-  if (argument instanceof NewSalesOrderEntity) return argument;
-  return new NewSalesOrderEntity(
-    typeof argument?.id === "string" ? argument.id : "",
-    typeof argument?.orderNumber === "string" ? argument.orderNumber : "",
-  );
-}
-
 /**
  * The review of a new order: its details and lines, the assignment of a sales
  * executive, the approval, the rejection, the placed-on date and the price
  * update. Every accepted action reloads the order and the New Sales Orders list.
  */
-export class OrderDetailsScreenController extends ChangeNotifier {
-  readonly orderDetailsUseCase = find(OrderDetailsUseCase);
-  readonly newSalesOrder: NewSalesOrderEntity = argumentOrder();
-  order: Order | undefined;
+export class OrderDetailsScreenController extends OrderDetailsController {
   deliveryDate: Date | undefined;
   eta: Date | undefined;
   readonly wareHouseKeepersController = new TextEditingController();
@@ -74,14 +44,9 @@ export class OrderDetailsScreenController extends ChangeNotifier {
   readonly productTotalController = new TextEditingController();
   readonly productVatController = new TextEditingController();
   readonly productTotalWithoutVatController = new TextEditingController();
-  readonly authController = find(AuthController);
-  readonly updateOrderPlacedOnDateUseCase = find(UpdateOrderPlacedOnDateUseCase);
-  readonly rejectApproveUseCase = find(RejectApproveUseCase);
   readonly approveOrderUseCase = find(ApproveOrderUseCase);
   readonly updateNewSalesOrderPriceUseCase = find(UpdateNewSalesOrderPriceUseCase);
   readonly assignOrderExecutiveUseCase = find(AssignOrderExecutiveUseCase);
-  error: AppError | undefined;
-  isLoading = true;
   readonly approveOrderKey = new FormKey("approve_order_key");
   readonly priceUpdateKey = new FormKey("price_update_key");
   readonly productPriceUpdateKey = new FormKey("product_price_update_key");
@@ -92,45 +57,19 @@ export class OrderDetailsScreenController extends ChangeNotifier {
   dialog: OrderDialog | undefined;
   /** The currency choice as it was when the currency dialog opened, restored when it is cancelled. */
   private currencyBeforeDialog: { entry: DropDownEntity | undefined; text: string } | undefined;
-  private loadRequest = 0;
 
-  // Loading -------------------------------------------------------------------
-
-  async getData(): Promise<void> {
-    this.error = undefined;
-    const request = ++this.loadRequest;
-    try {
-      const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(this.newSalesOrder.id));
-      if (request !== this.loadRequest) return;
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (!reply.status) return;
-          const order = reply.order;
-          this.order = order;
-          this.customerCredit = order.credit;
-          this.selectedCustomerCurrency = new DropDownEntity(
-            order.customerCurrencyID ?? "",
-            order.customerCurrencyName ?? "",
-            { currencySymbol: order.customerCurrencySymbol },
-          );
-          this.customerCurrencyController.text = order.customerCurrencyName ?? "";
-        },
-      );
-    } finally {
-      if (request === this.loadRequest) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-    }
+  constructor() {
+    super(reloadNewSalesOrderList);
   }
 
-  retry(): void {
-    this.isLoading = true;
-    this.notifyListeners();
-    void this.getData();
+  protected orderLoaded(order: Order): void {
+    this.customerCredit = order.credit;
+    this.selectedCustomerCurrency = new DropDownEntity(
+      order.customerCurrencyID ?? "",
+      order.customerCurrencyName ?? "",
+      { currencySymbol: order.customerCurrencySymbol },
+    );
+    this.customerCurrencyController.text = order.customerCurrencyName ?? "";
   }
 
   /** Drops the price edits by reloading the order behind a one-second loading dialog. */
@@ -142,40 +81,6 @@ export class OrderDetailsScreenController extends ChangeNotifier {
     } finally {
       loading.close();
     }
-  }
-
-  private accepted = () => {
-    void this.getData();
-    reloadNewSalesOrderList();
-  };
-
-  // Reject and placed-on date -------------------------------------------------------
-
-  showRejectApproveAlert(): void {
-    confirmOrderAction(confirmations.reject, () => void this.rejectApprove());
-  }
-
-  rejectApprove(): Promise<boolean> {
-    return runOrderAction(
-      () => this.rejectApproveUseCase.call(new RevertApproveParams(this.newSalesOrder.id)),
-      this.accepted,
-    );
-  }
-
-  async changeOrderPlacedonDate(): Promise<void> {
-    const order = this.order;
-    if (!order) return;
-    const { first, last } = placedOnBounds(order.dispatchedOn);
-    const day = await pickChangedDay(order.placedOn, first, last);
-    if (day !== undefined) void this.savePlacedOnDate(day);
-    this.notifyListeners();
-  }
-
-  savePlacedOnDate(day: string): Promise<boolean> {
-    return runOrderAction(
-      () => this.updateOrderPlacedOnDateUseCase.call(new OrderDateChangeParams(this.newSalesOrder.id, day)),
-      this.accepted,
-    );
   }
 
   // Assignment ----------------------------------------------------------------
@@ -192,9 +97,7 @@ export class OrderDetailsScreenController extends ChangeNotifier {
     const agent = this.selectedSalesExecutive;
     await runOrderAction(
       () =>
-        this.assignOrderExecutiveUseCase.call(
-          new AssignOrderExecutiveParams(this.newSalesOrder.id, agent?.id ?? ""),
-        ),
+        this.assignOrderExecutiveUseCase.call(new AssignOrderExecutiveParams(this.orderId, agent?.id ?? "")),
       this.accepted,
     );
   }
@@ -229,7 +132,7 @@ export class OrderDetailsScreenController extends ChangeNotifier {
     if (!this.validate()) return;
     this.closeDialog();
     const params = new ApproveOrderParams(
-      this.newSalesOrder.id,
+      this.orderId,
       this.customerCredit,
       this.selectedWareHouseKeepers.map((k) => k.id),
       this.deliveryDate ? formatDay(this.deliveryDate) : undefined,
@@ -353,7 +256,7 @@ export class OrderDetailsScreenController extends ChangeNotifier {
     const order = this.order;
     const lines = order?.orderItems ?? [];
     const params = new UpdateNewSalesOrderPriceParam(
-      this.newSalesOrder.id,
+      this.orderId,
       this.selectedCustomerCurrency?.id,
       "0",
       order?.localCurrency,

@@ -1,19 +1,31 @@
-import { format } from "date-fns";
 import type { OrderListReply, OrderListRow } from "../../../data/models/order_list_frame";
 import type { AppError } from "../../../domain/entities/app_error";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { Outcome } from "../../../domain/entities/outcome";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { PagedList } from "../../core/paged_list";
+import { formatDay } from "../order_actions/order_action_flow";
+import type { OrderFilter } from "./order_filters";
 
 /** A date filter as the order lists send it: "dd/MM/yyyy", or null when unset. */
 export function listDate(date: Date | null): string | null {
-  return date ? format(date, "dd/MM/yyyy") : null;
+  return date ? formatDay(date) : null;
 }
 
 /** A choice filter as the order lists send it: the entry's id, or null when never chosen. */
 export function listId(entry: DropDownEntity | null): string | null {
   return entry ? entry.id : null;
+}
+
+/** The filters every order list sends, as it sends them. */
+export interface SharedListFilters {
+  searchText: string | null;
+  branchId: string | null;
+  divisionId: string | null;
+  customerId: string | null;
+  salesAgentId: string | null;
+  placedOn: string | null;
+  toDate: string | null;
 }
 
 /**
@@ -54,6 +66,29 @@ export abstract class OrderListController<
 
   /** Asks for one page with the current search text and filters. */
   protected abstract fetchPage(page: number): Promise<Outcome<R>>;
+
+  /** The search text and the filters every list sends. */
+  protected sharedFilters(): SharedListFilters {
+    return {
+      searchText: this.searchText,
+      branchId: listId(this.branch),
+      divisionId: listId(this.division),
+      customerId: listId(this.customer),
+      salesAgentId: listId(this.salesExecutive),
+      placedOn: listDate(this.fromDate),
+      toDate: listDate(this.toDate),
+    };
+  }
+
+  /** "Apply" of the list's filter sheet: its values become the list's filters (the caller reloads). */
+  applyFilter(filter: OrderFilter): void {
+    this.fromDate = filter.fromDate ?? null;
+    this.toDate = filter.toDate ?? null;
+    this.branch = filter.entry("branch") ?? null;
+    this.division = filter.entry("division") ?? null;
+    this.customer = filter.entry("customer") ?? null;
+    this.salesExecutive = filter.entry("salesExecutive") ?? null;
+  }
 
   get orders(): readonly T[] {
     return this.list.items;

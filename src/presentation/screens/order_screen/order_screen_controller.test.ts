@@ -1,28 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AuthenticationLocalDataSource } from "../../../data/data_sources/auth_local_data_source";
 import { find, registry } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { jsonResponse } from "../../../testing/fakes";
 import { signInAs } from "../../../testing/stored_user";
-import type { KeyValueStore } from "../../../utils/key_value_store";
 import { snackbar } from "../../../utils/show_message";
-import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
+import { json, loadingDialogs, orderTestServer, settle } from "../order_actions/order_test_server";
 import { ApprovedOrderController } from "./approved_order/approved_order_controller";
 import { OrderScreenController } from "./order_screen_controller";
 import { SalesOrderController } from "./sales_order/sales_order_controller";
-
-type Answer = (request: RecordedRequest) => Response | Promise<Response>;
-
-let store: KeyValueStore;
-let answers: Record<string, Answer>;
-let requests: RecordedRequest[];
-
-const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "");
-const bodies = (path: string) =>
-  requests
-    .filter((r) => pathOf(r) === path)
-    .map((r) => JSON.parse(r.body as string) as Record<string, unknown>);
 
 function salesRow(id: number) {
   return {
@@ -65,33 +52,18 @@ const table = (rows: unknown[], status = true) => ({
   message: status ? "" : "Not allowed",
   data: { table: { draw: 1, recordsTotal: rows.length, recordsFiltered: rows.length, data: rows } },
 });
-const json = (body: unknown) => () => jsonResponse(body);
-
-beforeAll(async () => {
-  const fake = fakeFetch((r) => {
-    const answer = answers[pathOf(r)];
-    return answer ? answer(r) : jsonResponse(table([]));
-  });
-  requests = fake.requests;
-  ({ store } = await freshApp({}, fake.fetch));
-});
+const server = orderTestServer({ unanswered: json(table([])) });
+const { answers, bodies } = server;
 
 beforeEach(() => {
-  answers = {};
-  requests.length = 0;
-  snackbar.clear();
-  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
-  signInAs(store, { role: "super_privilege", countryId: "1", countries: [{ id: 1, short_name: "UAE" }] });
+  signInAs(server.store, {
+    role: "super_privilege",
+    countryId: "1",
+    countries: [{ id: 1, short_name: "UAE" }],
+  });
   // A new home route each time: what lived with the last one is dropped.
   appNavigator.replaceAll("/");
 });
-
-/** Lets every request that was started reach its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
-const loadingDialogs = () => overlays.entries.filter((e) => e.kind === "loading").length;
 
 async function salesListWith(rows: unknown[]): Promise<SalesOrderController> {
   answers["order/table"] = json(table(rows));
@@ -195,38 +167,38 @@ describe("the orders screen", () => {
   it("Apply copies the sheet into the list; opening the screen again shows 'All' while the list keeps its filter", async () => {
     const screen = find(OrderScreenController);
     screen.getData();
-    screen.salesStatusSelected(new DropDownEntity("3", "Approved"));
-    screen.salesBranchSelected(branch);
-    screen.setSalesOrderfilter();
+    screen.select("order", "status", new DropDownEntity("3", "Approved"));
+    screen.select("order", "branch", branch);
+    screen.applyFilter("order");
     await settle();
     expect(bodies("order/table").at(-1)).toMatchObject({ status: "3", branch_id: "2", is_primary: "" });
     screen.getData();
-    expect(screen.salesStatusField.text).toBe("All");
+    expect(screen.filters.order.text("status")).toBe("All");
     expect(screen.salesOrderController.status.id).toBe("3");
-    expect(screen.salesBranchField.text).toBe("Abu Dhabi");
+    expect(screen.filters.order.text("branch")).toBe("Abu Dhabi");
   });
 
   it("a branch or division choice clears the sheet's customer", () => {
     const screen = find(OrderScreenController);
-    screen.approvedCustomerSelected(new DropDownEntity("501", "Al Noor"));
-    screen.approvedDivisionSelected(new DropDownEntity("1", "Foods"));
-    expect(screen.approvedCustomer).toBeUndefined();
-    expect(screen.approvedCustomerField.text).toBe("");
+    screen.select("approved", "customer", new DropDownEntity("501", "Al Noor"));
+    screen.select("approved", "division", new DropDownEntity("1", "Foods"));
+    expect(screen.filters.approved.entry("customer")).toBeUndefined();
+    expect(screen.filters.approved.text("customer")).toBe("");
   });
 
   it("Reset clears one sheet, reloads its list, and leaves the other lists alone", async () => {
     const screen = find(OrderScreenController);
-    screen.approvedBranchSelected(branch);
-    screen.setApprovedsaleOrderFilter();
-    screen.salesBranchSelected(branch);
-    screen.setSalesOrderfilter();
+    screen.select("approved", "branch", branch);
+    screen.applyFilter("approved");
+    screen.select("order", "branch", branch);
+    screen.applyFilter("order");
     await settle();
-    screen.approvedDeliveryDate = new Date(2025, 10, 28);
-    screen.resetApprovedOrderFilter();
+    screen.filters.approved.deliveryDate = new Date(2025, 10, 28);
+    screen.resetFilter("approved");
     await settle();
     expect(bodies("order/approved_table").at(-1)).toMatchObject({ branch_id: null, delivery_date: null });
     expect(screen.salesOrderController.branch?.id).toBe("2");
-    expect(screen.approvedBranchField.text).toBe("");
+    expect(screen.filters.approved.text("branch")).toBe("");
   });
 
   it("leaving a tab drops its search without reloading it; search goes to the selected tab", async () => {
@@ -248,16 +220,16 @@ describe("the orders screen", () => {
 
   it("signing out drops the tab's controllers, so the next user starts with fresh lists and filters", async () => {
     const screen = find(OrderScreenController);
-    screen.salesBranchSelected(branch);
-    screen.setSalesOrderfilter();
+    screen.select("order", "branch", branch);
+    screen.applyFilter("order");
     find(ApprovedOrderController).searchText = "mine";
     find(AuthenticationLocalDataSource).deleteUser();
     expect(registry.isBuilt(OrderScreenController)).toBe(false);
     expect(registry.isBuilt(SalesOrderController)).toBe(false);
-    signInAs(store, { role: "super_privilege", countryId: "1" });
+    signInAs(server.store, { role: "super_privilege", countryId: "1" });
     const next = find(OrderScreenController);
     expect(next).not.toBe(screen);
-    expect(next.salesBranch).toBeUndefined();
+    expect(next.filters.order.entry("branch")).toBeUndefined();
     expect(next.salesOrderController.branch).toBeNull();
     expect(find(ApprovedOrderController).searchText).toBeNull();
   });

@@ -1,15 +1,14 @@
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { TextEditingController } from "../../../../utils/form";
 import { isPositive } from "../../../../utils/order_amounts";
 import { showMessage } from "../../../../utils/show_message";
 import { useNotifier } from "../../../core/use_controller";
 import { Form } from "../../../widgets/form";
-import { OrderDialog } from "../../order_actions/order_dialog";
+import { OrderDialog, openPicker } from "../../order_actions/order_dialog";
 import {
   addIcon,
-  CaptionTextField,
   DecimalTextField,
   DialogButtons,
+  LineProductFields,
   PickerTextField,
   required,
 } from "../../order_actions/order_fields";
@@ -25,16 +24,10 @@ export function addProductAlert(c: AddOrEditSalesOrderController): void {
     showMessage("Choose branch and division");
     return;
   }
-  c.lineDialog = new OrderDialog((dialog) => <AddProductAlertForm controller={c} dialog={dialog} />).show();
+  c.lineDialog = new OrderDialog(() => <AddProductAlertForm controller={c} />).show();
 }
 
-export function AddProductAlertForm({
-  controller: c,
-  dialog,
-}: {
-  controller: AddOrEditSalesOrderController;
-  dialog: OrderDialog;
-}) {
+export function AddProductAlertForm({ controller: c }: { controller: AddOrEditSalesOrderController }) {
   useNotifier(c);
   return (
     <section aria-label="Add Item" style={{ padding: 16 }}>
@@ -43,16 +36,13 @@ export function AddProductAlertForm({
           caption="Category"
           controller={c.categoryField}
           onTap={() =>
-            c.openPicker(
-              {
-                kind: "divisionCategory",
-                divisionId: c.division?.id,
-                selected: c.category,
-                isPagination: true,
-                onSelected: (entry) => c.categorySelected(entry),
-              },
-              dialog,
-            )
+            openPicker({
+              kind: "divisionCategory",
+              divisionId: c.division?.id,
+              selected: c.category,
+              isPagination: true,
+              onSelected: (entry) => c.categorySelected(entry),
+            })
           }
         />
         <PickerTextField
@@ -61,17 +51,14 @@ export function AddProductAlertForm({
           controller={c.productField}
           validator={required("Select Product")}
           onTap={() =>
-            c.openPicker(
-              {
-                kind: "categoryBasedProducts",
-                divisionId: c.division?.id,
-                categoryId: c.category?.id,
-                selected: c.product,
-                isPagination: true,
-                onSelected: (entry) => c.productSelected(entry),
-              },
-              dialog,
-            )
+            openPicker({
+              kind: "categoryBasedProducts",
+              divisionId: c.division?.id,
+              categoryId: c.category?.id,
+              selected: c.product,
+              isPagination: true,
+              onSelected: (entry) => c.productSelected(entry),
+            })
           }
         />
         {c.unitType === "1" ? (
@@ -81,16 +68,13 @@ export function AddProductAlertForm({
             controller={c.unitField}
             validator={required("Select unit")}
             onTap={() =>
-              c.openPicker(
-                {
-                  kind: "productUnits",
-                  productId: c.product?.id,
-                  selected: c.productUnit,
-                  isPagination: true,
-                  onSelected: (entry) => c.productUnitSelected(entry),
-                },
-                dialog,
-              )
+              openPicker({
+                kind: "productUnits",
+                productId: c.product?.id,
+                selected: c.productUnit,
+                isPagination: true,
+                onSelected: (entry) => c.productUnitSelected(entry),
+              })
             }
           />
         ) : null}
@@ -102,10 +86,7 @@ export function AddProductAlertForm({
         />
       </Form>
       <DialogButtons
-        onCancel={() => {
-          dialog.close();
-          c.lineDialog = undefined;
-        }}
+        onCancel={() => c.closeLineDialog()}
         actionLabel="Add"
         actionIcon={addIcon}
         onAction={() => c.addProduct()}
@@ -118,34 +99,21 @@ export function AddProductAlertForm({
 export function editProductAlert(c: AddOrEditSalesOrderController, index: number): void {
   const line = c.prepareEdit(index);
   if (!line) return;
-  c.lineDialog = new OrderDialog((dialog) => (
-    <EditProductAlertForm controller={c} line={line} dialog={dialog} />
-  )).show();
+  c.lineDialog = new OrderDialog(() => <EditProductAlertForm controller={c} line={line} />).show();
 }
 
 export function EditProductAlertForm({
   controller: c,
   line,
-  dialog,
 }: {
   controller: AddOrEditSalesOrderController;
   line: OrderItemEntity;
-  dialog: OrderDialog;
 }) {
   useNotifier(c);
   return (
     <section aria-label="Edit Item" style={{ padding: 16 }}>
       <Form formKey={c.editLineFormKey}>
-        <CaptionTextField
-          caption="Product"
-          controller={new TextEditingController(line.productName ?? "")}
-          readOnly
-        />
-        <CaptionTextField
-          caption="Unit"
-          controller={new TextEditingController(line.unitCode ?? "")}
-          readOnly
-        />
+        <LineProductFields line={line} />
         <DecimalTextField
           caption="Quantity"
           isRequired
@@ -169,10 +137,7 @@ export function EditProductAlertForm({
         />
       </Form>
       <DialogButtons
-        onCancel={() => {
-          dialog.close();
-          c.lineDialog = undefined;
-        }}
+        onCancel={() => c.closeLineDialog()}
         actionLabel="Update"
         onAction={() => c.editProduct(line)}
       />

@@ -1,45 +1,28 @@
 import { IonIcon } from "@ionic/react";
-import { caretDown, checkmarkCircle, close, createOutline } from "ionicons/icons";
+import { caretDown, checkmarkCircle, close } from "ionicons/icons";
 import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { loadedTransactionModeName } from "../../../../domain/entities/sales_order_entity";
 import { numberFormatter, permissionCheck } from "../../../../utils/formater";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { formatDay } from "../../order_actions/order_action_flow";
 import { approvedLineRules, approvedOrderRules } from "../../order_actions/order_action_rules";
 import {
   actionColors,
+  DeliveryDetails,
   DetailCard,
-  HeadLine,
+  DispatchedOnDetails,
+  LineCard,
+  OptionalDetail,
   OrderActionButton,
-  OrderHead,
-  ProductsTitle,
+  OrderActions,
+  OrderDetailsHead,
+  OrderLines,
+  RejectButton,
+  RevertApproveButton,
+  UnitAndQuantity,
 } from "../../order_actions/order_detail_frame";
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
 import { showDispatchOrderItemAlert } from "./dispatch_order_alert";
 import { changeProductName } from "./product_change_alert";
-
-export function ApprovedOrderDetailsHead({
-  order,
-  controller,
-}: {
-  order: Order;
-  controller: ApprovedOrderDetailsController;
-}) {
-  const rules = approvedOrderRules(order.status, order.isPrimaryOrder, order, permissionCheck);
-  return (
-    <OrderHead customerName={order.customerName} orderNumber={order.orderNumber}>
-      {order.divisionName !== undefined ? <HeadLine label="Division" value={order.divisionName} /> : null}
-      {rules.placedOnEdit ? (
-        <HeadLine
-          label="Placed On"
-          value={formatDay(order.placedOn)}
-          onEdit={() => void controller.changeOrderPlacedonDate()}
-        />
-      ) : null}
-    </OrderHead>
-  );
-}
 
 export function ApprovedOrderDetailsBody({
   controller: c,
@@ -51,17 +34,16 @@ export function ApprovedOrderDetailsBody({
   const rules = approvedOrderRules(order.status, order.isPrimaryOrder, order, permissionCheck);
   const local = c.authController.localCurrency;
   const fallback = c.authController.fallbackCurrency;
-  const lines = order.orderItems ?? [];
   return (
     <>
-      <ApprovedOrderDetailsHead order={order} controller={c} />
+      <OrderDetailsHead
+        order={order}
+        showsPlacedOn={rules.placedOnEdit}
+        onEditPlacedOn={() => void c.changeOrderPlacedonDate()}
+      />
       <DetailCard label="Order details">
-        {order.deliveryAddress !== undefined ? (
-          <DefaultKeyValue keyText="Delivery Address" valueText={order.deliveryAddress} isSelectable />
-        ) : null}
-        {order.salesAgentName !== undefined ? (
-          <DefaultKeyValue keyText="Sales Agent" valueText={order.salesAgentName} isSelectable />
-        ) : null}
+        <OptionalDetail label="Delivery Address" value={order.deliveryAddress} isSelectable />
+        <OptionalDetail label="Sales Agent" value={order.salesAgentName} isSelectable />
         {c.warehouseKeepers !== "" ? (
           <DefaultKeyValue keyText="Warehouse Keeper" valueText={c.warehouseKeepers} isSelectable />
         ) : null}
@@ -86,61 +68,22 @@ export function ApprovedOrderDetailsBody({
             isSelectable
           />
         ) : null}
-        {order.deliveryDate ? (
-          <DefaultKeyValue keyText="Delivery Date" valueText={formatDay(order.deliveryDate)} />
-        ) : null}
-        {order.eta ? <DefaultKeyValue keyText="ETA" valueText={formatDay(order.eta)} /> : null}
-        <DefaultKeyValue
-          keyText="Transaction Mode"
-          valueText={loadedTransactionModeName(order.transactionMode)}
-          isSelectable
+        <DeliveryDetails order={order} modeSelectable />
+        <DispatchedOnDetails
+          order={order}
+          editable={rules.dispatchedOnEdit}
+          onEdit={() => void c.changeOrderDispatchonDate()}
         />
-        {rules.dispatchedOnEdit ? (
-          // biome-ignore lint/a11y/useSemanticElements: the row keeps the detail row's layout
-          <div
-            role="button"
-            tabIndex={0}
-            aria-label="Change Order Dispatched On"
-            onClick={() => void c.changeOrderDispatchonDate()}
-            onKeyDown={(e) => {
-              if (e.key === "Enter") void c.changeOrderDispatchonDate();
-            }}
-          >
-            <DefaultKeyValue
-              keyText="Order Dispatched On"
-              valueText={formatDay(order.dispatchedOn)}
-              trailingIcon={<IonIcon icon={createOutline} />}
-            />
-          </div>
-        ) : null}
-        {order.note !== undefined ? <DefaultKeyValue keyText="Remarks" valueText={order.note} /> : null}
+        <OptionalDetail label="Remarks" value={order.note} />
       </DetailCard>
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, marginTop: 12 }}>
-        {rules.revertApprove ? (
-          <OrderActionButton
-            label="Revert Approve"
-            color={actionColors.orange}
-            icon={close}
-            onTap={() => c.showRevertApproveAlert()}
-          />
-        ) : null}
-        {rules.reject ? (
-          <OrderActionButton
-            label="Reject"
-            color={actionColors.red}
-            icon={close}
-            onTap={() => c.showRejectApproveAlert()}
-          />
-        ) : null}
-      </div>
-      {lines.length > 0 ? (
-        <>
-          <ProductsTitle count={lines.length} />
-          {lines.map((line, index) => (
-            <ApprovedOrderDetailItem key={line.itemId ?? index} controller={c} line={line} order={order} />
-          ))}
-        </>
-      ) : null}
+      <OrderActions>
+        {rules.revertApprove ? <RevertApproveButton controller={c} /> : null}
+        {rules.reject ? <RejectButton controller={c} label="Reject" /> : null}
+      </OrderActions>
+      <OrderLines
+        order={order}
+        line={(line) => <ApprovedOrderDetailItem controller={c} line={line} order={order} />}
+      />
     </>
   );
 }
@@ -157,19 +100,7 @@ export function ApprovedOrderDetailItem({
   const rules = approvedLineRules(order.status, line.productStatus, line.dispatchedQty, permissionCheck);
   const s = order.customerCurrencySymbol ?? "";
   return (
-    <article
-      aria-label={line.productName}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: 8,
-        padding: 12,
-        marginBottom: 8,
-        boxShadow: "0 1px 4px rgba(0,0,0,0.14)",
-        display: "flex",
-        flexDirection: "column",
-        gap: 4,
-      }}
-    >
+    <LineCard line={line}>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <span style={{ fontWeight: 700 }}>{line.productName}</span>
         {rules.change ? (
@@ -194,10 +125,7 @@ export function ApprovedOrderDetailItem({
           </button>
         ) : null}
       </div>
-      <div style={{ display: "flex", gap: 16 }}>
-        <DefaultKeyValueWithoutFlex keyText="Unit" valueText={line.unitCode ?? ""} />
-        <DefaultKeyValueWithoutFlex keyText="Qty" valueText={line.quantity ?? ""} />
-      </div>
+      <UnitAndQuantity line={line} />
       <DefaultKeyValueWithoutFlex keyText="Dispatched Quantity" valueText={line.dispatchQtyText ?? ""} />
       <DefaultKeyValueWithoutFlex keyText={`VAT (${s})`} valueText={`${s}${line.vatAmount ?? ""}`} />
       <DefaultKeyValueWithoutFlex
@@ -238,6 +166,6 @@ export function ApprovedOrderDetailItem({
           ) : null}
         </div>
       </div>
-    </article>
+    </LineCard>
   );
 }

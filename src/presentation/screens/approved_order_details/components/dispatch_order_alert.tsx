@@ -2,20 +2,19 @@ import { IonIcon } from "@ionic/react";
 import { createOutline, send, trashOutline } from "ionicons/icons";
 import type { DispatchItemEntity } from "../../../../domain/entities/dispatch_item_entity";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { TextEditingController } from "../../../../utils/form";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { Form } from "../../../widgets/form";
-import { OrderDialog } from "../../order_actions/order_dialog";
+import { OrderDialog, openPicker } from "../../order_actions/order_dialog";
 import {
   addIcon,
-  CaptionTextField,
   DecimalTextField,
   DialogButtons,
   PickerTextField,
+  ReadOnlyTextField,
   required,
 } from "../../order_actions/order_fields";
 import { type ApprovedOrderDetailsController, stockMessage } from "../approved_order_details_controller";
@@ -24,19 +23,15 @@ import { type ApprovedOrderDetailsController, stockMessage } from "../approved_o
 export function showDispatchOrderItemAlert(c: ApprovedOrderDetailsController, line: OrderItemEntity): void {
   c.closeDialog();
   c.prepareDispatch(line);
-  c.dialog = new OrderDialog((dialog) => (
-    <DispatchOrderAlert controller={c} line={line} dialog={dialog} />
-  )).show();
+  c.dialog = new OrderDialog(() => <DispatchOrderAlert controller={c} line={line} />).show();
 }
 
 export function DispatchOrderAlert({
   controller: c,
   line,
-  dialog,
 }: {
   controller: ApprovedOrderDetailsController;
   line: OrderItemEntity;
-  dialog: OrderDialog;
 }) {
   useNotifier(c);
   return (
@@ -55,10 +50,10 @@ export function DispatchOrderAlert({
           controller={c.warehouseController}
           validator={required("Choose warehouse")}
           onTap={() =>
-            dialog.openPicker({
+            openPicker({
               kind: "warehouseBasedOnBranchDistinct",
-              branchId: c.branchId,
-              orderNo: c.orderNo,
+              branchId: c.order?.branchId,
+              orderNo: c.order?.orderNo,
               selected: c.dispatchWarehouse,
               isPagination: true,
               onSelected: (entry) => c.warehouseSelected(entry),
@@ -71,7 +66,7 @@ export function DispatchOrderAlert({
           controller={c.batchController}
           validator={required("Choose batch number")}
           onTap={() =>
-            dialog.openPicker({
+            openPicker({
               kind: "warehouseBatchNoAvailable",
               warehouseId: c.dispatchWarehouse?.id,
               productId: line.productId,
@@ -88,7 +83,7 @@ export function DispatchOrderAlert({
             controller={c.dispatchUnitController}
             validator={required("Select unit")}
             onTap={() =>
-              dialog.openPicker({
+              openPicker({
                 kind: "productUnits",
                 productId: line.productId,
                 selected: c.dispatchUnit,
@@ -116,7 +111,6 @@ export function DispatchOrderAlert({
           controller={c}
           row={row}
           index={index}
-          dialog={dialog}
         />
       ))}
       {c.isQtyExceeded ? (
@@ -143,7 +137,6 @@ export function DispatchOrderItem({
   controller: ApprovedOrderDetailsController;
   row: DispatchItemEntity;
   index: number;
-  dialog: OrderDialog;
 }) {
   return (
     <div style={{ marginTop: 10 }}>
@@ -188,7 +181,7 @@ export function DispatchOrderItem({
 /** The row quantity dialog over the dispatch dialog. */
 export function editProduct(c: ApprovedOrderDetailsController, row: DispatchItemEntity): void {
   c.prepareRowQuantity(row);
-  c.rowDialog?.close();
+  c.closeRowDialog();
   c.rowDialog = new OrderDialog(() => <OrderProductEditAlertForm controller={c} row={row} />).show();
 }
 
@@ -203,18 +196,10 @@ export function OrderProductEditAlertForm({
   return (
     <section aria-label="Edit quantity" style={{ padding: 16 }}>
       <Form formKey={c.updateProductFormKey}>
-        <CaptionTextField
-          caption="Warehouse"
-          controller={new TextEditingController(row.warehouseName)}
-          readOnly
-        />
-        <CaptionTextField caption="Unit" controller={new TextEditingController(row.unitName)} readOnly />
-        <CaptionTextField caption="Batch No" controller={new TextEditingController(row.batchName)} readOnly />
-        <CaptionTextField
-          caption="Available Stock"
-          controller={new TextEditingController(row.stock)}
-          readOnly
-        />
+        <ReadOnlyTextField caption="Warehouse" value={row.warehouseName} />
+        <ReadOnlyTextField caption="Unit" value={row.unitName} />
+        <ReadOnlyTextField caption="Batch No" value={row.batchName} />
+        <ReadOnlyTextField caption="Available Stock" value={row.stock} />
         <DecimalTextField
           caption="Qty"
           hint="Quantity"
@@ -223,10 +208,7 @@ export function OrderProductEditAlertForm({
         />
       </Form>
       <DialogButtons
-        onCancel={() => {
-          c.rowDialog?.close();
-          c.rowDialog = undefined;
-        }}
+        onCancel={() => c.closeRowDialog()}
         actionLabel="Update"
         onAction={() => c.updateProduct(row)}
       />

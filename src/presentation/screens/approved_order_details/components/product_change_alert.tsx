@@ -1,6 +1,6 @@
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { useNotifier } from "../../../core/use_controller";
-import { OrderDialog } from "../../order_actions/order_dialog";
+import { OrderDialog, openPicker } from "../../order_actions/order_dialog";
 import { DialogButtons, PickerTextField } from "../../order_actions/order_fields";
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
 
@@ -8,19 +8,15 @@ import type { ApprovedOrderDetailsController } from "../approved_order_details_c
 export function changeProductName(c: ApprovedOrderDetailsController, line: OrderItemEntity): void {
   c.closeDialog();
   c.prepareProductChange(line);
-  c.dialog = new OrderDialog((dialog) => (
-    <ProductChangeAlert controller={c} line={line} dialog={dialog} />
-  )).show();
+  c.dialog = new OrderDialog(() => <ProductChangeAlert controller={c} line={line} />).show();
 }
 
 export function ProductChangeAlert({
   controller: c,
   line,
-  dialog,
 }: {
   controller: ApprovedOrderDetailsController;
   line: OrderItemEntity;
-  dialog: OrderDialog;
 }) {
   useNotifier(c);
   const unitChoosable = c.unitType === "1";
@@ -32,7 +28,7 @@ export function ProductChangeAlert({
         hint="Select Product"
         controller={c.changeProductController}
         onTap={() =>
-          dialog.openPicker({
+          openPicker({
             kind: "categoryBasedProducts",
             divisionId: line.productDivisionId,
             selected: c.changeProduct,
@@ -49,7 +45,7 @@ export function ProductChangeAlert({
         showArrow={unitChoosable}
         disabled={!unitChoosable}
         onTap={() =>
-          dialog.openPicker({
+          openPicker({
             kind: "productUnits",
             productId: c.changeProduct?.id,
             selected: c.changeUnit,

@@ -1,20 +1,25 @@
-import { IonIcon } from "@ionic/react";
-import { checkmark, close, createOutline, person } from "ionicons/icons";
+import { checkmark, person } from "ionicons/icons";
 import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { loadedTransactionModeName } from "../../../../domain/entities/sales_order_entity";
 import { numberFormatter, permissionCheck } from "../../../../utils/formater";
 import { balanceCredit } from "../../../../utils/order_amounts";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { formatDay } from "../../order_actions/order_action_flow";
 import { newOrderRules } from "../../order_actions/order_action_rules";
 import {
   actionColors,
+  DeliveryDetails,
   DetailCard,
-  HeadLine,
+  DispatchedOnDetails,
+  editIcon,
+  LineCard,
+  OptionalDetail,
   OrderActionButton,
-  OrderHead,
-  ProductsTitle,
+  OrderActions,
+  OrderDetailsHead,
+  OrderLines,
+  RejectButton,
+  TappableRow,
+  UnitAndQuantity,
 } from "../../order_actions/order_detail_frame";
 import type { OrderDetailsScreenController } from "../order_details_screen_controller";
 import {
@@ -24,46 +29,14 @@ import {
   showProductPriceUpdateAlert,
 } from "./order_details_dialogs";
 
-const editIcon = <IonIcon icon={createOutline} />;
-
-export function OrderDetailsHead({
-  order,
-  controller,
-}: {
-  order: Order;
-  controller: OrderDetailsScreenController;
-}) {
-  const rules = newOrderRules(order.status, order, permissionCheck);
-  return (
-    <OrderHead customerName={order.customerName} orderNumber={order.orderNumber}>
-      {order.divisionName !== undefined ? <HeadLine label="Division" value={order.divisionName} /> : null}
-      {rules.placedOnEdit ? (
-        <HeadLine
-          label="Order Placed On"
-          value={formatDay(order.placedOn)}
-          onEdit={() => void controller.changeOrderPlacedonDate()}
-        />
-      ) : null}
-    </OrderHead>
-  );
-}
+const pointer = { cursor: "pointer" } as const;
 
 /** A row that opens the currency dialog when tapped. */
 function CurrencyRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row keeps the detail row's layout
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
-      }}
-      style={{ cursor: "pointer" }}
-    >
+    <TappableRow label={label} onTap={onTap} style={pointer}>
       <DefaultKeyValue keyText={label} valueText={value} trailingIcon={editIcon} />
-    </div>
+    </TappableRow>
   );
 }
 
@@ -83,17 +56,17 @@ export function OrderDetailsBody({
     order.customerCurrencyID !== local?.currencyId &&
     order.customerCurrencyID !== fallback?.currencyId;
   const showCredit = order.transactionMode === "1" && order.iscreditCustomer === "1";
-  const lines = order.orderItems ?? [];
   return (
     <>
-      <OrderDetailsHead order={order} controller={c} />
+      <OrderDetailsHead
+        order={order}
+        showsPlacedOn={rules.placedOnEdit}
+        placedOnLabel="Order Placed On"
+        onEditPlacedOn={() => void c.changeOrderPlacedonDate()}
+      />
       <DetailCard label="Order details">
-        {order.deliveryAddress !== undefined ? (
-          <DefaultKeyValue keyText="Delivery Address" valueText={order.deliveryAddress} isSelectable />
-        ) : null}
-        {order.salesAgentName !== undefined ? (
-          <DefaultKeyValue keyText="Sales Agent" valueText={order.salesAgentName} isSelectable />
-        ) : null}
+        <OptionalDetail label="Delivery Address" value={order.deliveryAddress} isSelectable />
+        <OptionalDetail label="Sales Agent" value={order.salesAgentName} isSelectable />
         {showCurrency ? (
           <CurrencyRow
             label="Customer Currency"
@@ -115,25 +88,13 @@ export function OrderDetailsBody({
             />
           </>
         ) : null}
-        {order.deliveryDate ? (
-          <DefaultKeyValue keyText="Delivery Date" valueText={formatDay(order.deliveryDate)} />
-        ) : null}
-        {order.eta ? <DefaultKeyValue keyText="ETA" valueText={formatDay(order.eta)} /> : null}
-        <DefaultKeyValue
-          keyText="Transaction Mode"
-          valueText={loadedTransactionModeName(order.transactionMode)}
+        <DeliveryDetails order={order} modeSelectable={false} />
+        <DispatchedOnDetails
+          order={order}
+          editable={rules.dispatchedOnEdit}
+          plain={rules.dispatchedOnPlain}
         />
-        {rules.dispatchedOnEdit ? (
-          <DefaultKeyValue
-            keyText="Order Dispatched On"
-            valueText={formatDay(order.dispatchedOn)}
-            trailingIcon={editIcon}
-          />
-        ) : null}
-        {rules.dispatchedOnPlain ? (
-          <DefaultKeyValue keyText="Dispatched On" valueText={formatDay(order.dispatchedOn)} />
-        ) : null}
-        {order.note !== undefined ? <DefaultKeyValue keyText="Remarks" valueText={order.note} /> : null}
+        <OptionalDetail label="Remarks" value={order.note} />
         {showCredit ? (
           <>
             <DefaultKeyValue keyText="Credit Limit" valueText={order.creditLimit ?? ""} />
@@ -147,7 +108,7 @@ export function OrderDetailsBody({
           </>
         ) : null}
       </DetailCard>
-      <div style={{ display: "flex", justifyContent: "flex-end", flexWrap: "wrap", gap: 8, marginTop: 12 }}>
+      <OrderActions wrap>
         {rules.assignExecutive ? (
           <OrderActionButton
             label="Assign Executive"
@@ -164,29 +125,14 @@ export function OrderDetailsBody({
             onTap={() => showApproveOrderAlert(c)}
           />
         ) : null}
-        {rules.reject ? (
-          <OrderActionButton
-            label="Reject"
-            color={actionColors.red}
-            icon={close}
-            onTap={() => c.showRejectApproveAlert()}
-          />
-        ) : null}
-      </div>
-      {lines.length > 0 ? (
-        <>
-          <ProductsTitle count={lines.length} />
-          {lines.map((line, index) => (
-            <OrderdetailsDetailItem
-              key={line.itemId ?? index}
-              controller={c}
-              line={line}
-              order={order}
-              index={index}
-            />
-          ))}
-        </>
-      ) : null}
+        {rules.reject ? <RejectButton controller={c} label="Reject" /> : null}
+      </OrderActions>
+      <OrderLines
+        order={order}
+        line={(line, index) => (
+          <OrderdetailsDetailItem controller={c} line={line} order={order} index={index} />
+        )}
+      />
     </>
   );
 }
@@ -205,43 +151,22 @@ export function OrderdetailsDetailItem({
   const rules = newOrderRules(order.status, order, permissionCheck);
   const symbol = order.customerCurrencySymbol ?? "";
   return (
-    <article
-      aria-label={line.productName}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: 8,
-        padding: 12,
-        marginBottom: 8,
-        boxShadow: "0 1px 4px rgba(0,0,0,0.14)",
-        display: "flex",
-        flexDirection: "column",
-        gap: 4,
-      }}
-    >
+    <LineCard line={line}>
       <div style={{ fontWeight: 700 }}>{line.productName}</div>
-      <div style={{ display: "flex", gap: 16 }}>
-        <DefaultKeyValueWithoutFlex keyText="Unit" valueText={line.unitCode ?? ""} />
-        <DefaultKeyValueWithoutFlex keyText="Qty" valueText={line.quantity ?? ""} />
-      </div>
+      <UnitAndQuantity line={line} />
       {line.productCustomerPrice !== undefined ? (
         rules.priceUpdate ? (
-          // biome-ignore lint/a11y/useSemanticElements: the row keeps the compact row's layout
-          <div
-            role="button"
-            tabIndex={0}
-            aria-label={`Edit price of ${line.productName ?? ""}`}
-            onClick={() => showProductPriceUpdateAlert(c, index)}
-            onKeyDown={(e) => {
-              if (e.key === "Enter") showProductPriceUpdateAlert(c, index);
-            }}
-            style={{ cursor: "pointer" }}
+          <TappableRow
+            label={`Edit price of ${line.productName ?? ""}`}
+            onTap={() => showProductPriceUpdateAlert(c, index)}
+            style={pointer}
           >
             <DefaultKeyValueWithoutFlex
               keyText={`Price (${symbol})`}
               valueText={numberFormatter(line.productCustomerPrice)}
               trailingIcon={editIcon}
             />
-          </div>
+          </TappableRow>
         ) : (
           <>
             <DefaultKeyValueWithoutFlex
@@ -269,6 +194,6 @@ export function OrderdetailsDetailItem({
       <div style={{ textAlign: "end", fontWeight: 700 }} data-testid="line-total">
         {line.total}
       </div>
-    </article>
+    </LineCard>
   );
 }

@@ -9,12 +9,14 @@ import { Form } from "../../../widgets/form";
 import type { MultiSelectOptionsArgs } from "../../../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
 import { formatDay } from "../../order_actions/order_action_flow";
-import { OrderDialog } from "../../order_actions/order_dialog";
+import { OrderDialog, openMultiPicker, openPicker } from "../../order_actions/order_dialog";
 import {
   CaptionTextField,
   DecimalTextField,
   DialogButtons,
+  LineProductFields,
   PickerTextField,
+  ReadOnlyTextField,
   required,
 } from "../../order_actions/order_fields";
 import type { OrderDetailsScreenController } from "../order_details_screen_controller";
@@ -31,17 +33,13 @@ function DialogTitle({ text }: { text: string }) {
 
 export function showAssignSalesExecutiveAlert(c: OrderDetailsScreenController): void {
   c.closeDialog();
-  c.dialog = new OrderDialog((dialog) => (
-    <AssignOrderSalesExecutiveAlert controller={c} dialog={dialog} />
-  )).show();
+  c.dialog = new OrderDialog(() => <AssignOrderSalesExecutiveAlert controller={c} />).show();
 }
 
 export function AssignOrderSalesExecutiveAlert({
   controller: c,
-  dialog,
 }: {
   controller: OrderDetailsScreenController;
-  dialog: OrderDialog;
 }) {
   useNotifier(c);
   const args = (): SelectedOptionsArgs => ({
@@ -59,7 +57,7 @@ export function AssignOrderSalesExecutiveAlert({
           isRequired
           controller={c.salesExecutiveController}
           validator={required("Select Sales Executive")}
-          onTap={() => dialog.openPage("/options_widgets", args())}
+          onTap={() => openPicker(args())}
         />
       </Form>
       <DialogButtons
@@ -75,16 +73,10 @@ export function AssignOrderSalesExecutiveAlert({
 
 export function showApproveOrderAlert(c: OrderDetailsScreenController): void {
   c.closeDialog();
-  c.dialog = new OrderDialog((dialog) => <ApproveOrderAlert controller={c} dialog={dialog} />).show();
+  c.dialog = new OrderDialog(() => <ApproveOrderAlert controller={c} />).show();
 }
 
-export function ApproveOrderAlert({
-  controller: c,
-  dialog,
-}: {
-  controller: OrderDetailsScreenController;
-  dialog: OrderDialog;
-}) {
+export function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   useNotifier(c);
   const keepers = (): MultiSelectOptionsArgs => ({
     kind: "warehouseKeeperBasedOnBranch",
@@ -104,7 +96,7 @@ export function ApproveOrderAlert({
           hint="Choose warehouse keepers"
           controller={c.wareHouseKeepersController}
           validator={required("Choose warehouse keepers")}
-          onTap={() => dialog.openPage("/option_widget_multiselect", keepers())}
+          onTap={() => openMultiPicker(keepers())}
         />
         <PickerTextField
           caption="Delivery Time"
@@ -138,18 +130,12 @@ export function ApproveOrderAlert({
 export function showPriceUpdateAlert(c: OrderDetailsScreenController): void {
   c.closeDialog();
   c.preparePriceUpdate();
-  c.dialog = new OrderDialog((dialog) => <CustomerPriceUpdateAlert controller={c} dialog={dialog} />, {
+  c.dialog = new OrderDialog(() => <CustomerPriceUpdateAlert controller={c} />, {
     onDismissed: () => c.cancelPriceUpdate(),
   }).show();
 }
 
-export function CustomerPriceUpdateAlert({
-  controller: c,
-  dialog,
-}: {
-  controller: OrderDetailsScreenController;
-  dialog: OrderDialog;
-}) {
+export function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   useNotifier(c);
   const local = c.authController.localCurrency;
   const fallback = c.authController.fallbackCurrency;
@@ -167,7 +153,7 @@ export function CustomerPriceUpdateAlert({
           isRequired
           controller={c.customerCurrencyController}
           validator={required("Enter Customer Currency")}
-          onTap={() => dialog.openPage("/options_widgets", currencies())}
+          onTap={() => openPicker(currencies())}
         />
         {c.asksRates ? (
           <>
@@ -204,9 +190,7 @@ export function showProductPriceUpdateAlert(c: OrderDetailsScreenController, ind
   c.closeDialog();
   const line = c.prepareProductPriceUpdate(index);
   if (!line) return;
-  c.dialog = new OrderDialog((dialog) => (
-    <ProductPriceUpdateAlert controller={c} line={line} dialog={dialog} />
-  )).show();
+  c.dialog = new OrderDialog(() => <ProductPriceUpdateAlert controller={c} line={line} />).show();
 }
 
 export function ProductPriceUpdateAlert({
@@ -215,27 +199,13 @@ export function ProductPriceUpdateAlert({
 }: {
   controller: OrderDetailsScreenController;
   line: OrderItemEntity;
-  dialog: OrderDialog;
 }) {
   useNotifier(c);
   return (
     <section aria-label="Product Price" style={{ padding: 16 }}>
       <Form formKey={c.productPriceUpdateKey}>
-        <CaptionTextField
-          caption="Product"
-          controller={new TextEditingController(line.productName ?? "")}
-          readOnly
-        />
-        <CaptionTextField
-          caption="Unit"
-          controller={new TextEditingController(line.unitCode ?? "")}
-          readOnly
-        />
-        <CaptionTextField
-          caption="Qty"
-          controller={new TextEditingController(line.quantity ?? "")}
-          readOnly
-        />
+        <LineProductFields line={line} />
+        <ReadOnlyTextField caption="Qty" value={line.quantity ?? ""} />
         <DecimalTextField
           caption="Price"
           isRequired

@@ -5,7 +5,8 @@ import type {
 import { find } from "../../../../di/registry";
 import { ApprovedOrderListParams } from "../../../../domain/params/order_list_params";
 import { ApprovedOrderListUseCase } from "../../../../domain/usecases/order_list_usecases";
-import { listDate, listId, OrderListController } from "../order_list_controller";
+import type { OrderFilter } from "../order_filters";
+import { listDate, OrderListController } from "../order_list_controller";
 
 /** The Approved Orders tab: orders waiting for dispatch. */
 export class ApprovedOrderController extends OrderListController<
@@ -17,18 +18,17 @@ export class ApprovedOrderController extends OrderListController<
 
   params(page: number): ApprovedOrderListParams {
     return new ApprovedOrderListParams(page, {
-      searchText: this.searchText,
-      branchId: listId(this.branch),
-      divisionId: listId(this.division),
-      customerId: listId(this.customer),
-      salesAgentId: listId(this.salesExecutive),
-      placedOn: listDate(this.fromDate),
-      toDate: listDate(this.toDate),
+      ...this.sharedFilters(),
       deliveryDate: listDate(this.deliveryDate),
     });
   }
 
   protected fetchPage(page: number) {
     return this.approvedOrderListUseCase.call(this.params(page));
+  }
+
+  applyFilter(filter: OrderFilter): void {
+    super.applyFilter(filter);
+    this.deliveryDate = filter.deliveryDate ?? null;
   }
 }

@@ -1,15 +1,10 @@
-import { IonIcon } from "@ionic/react";
-import { format } from "date-fns";
-import { eye } from "ionicons/icons";
 import type { NewSalesOrderEntity } from "../../../../domain/entities/new_sales_order_entity";
 import { permissionCheck } from "../../../../utils/formater";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { formatDay } from "../../order_actions/order_action_flow";
 import { approvedOrderCardOpens } from "../order_rules";
-import { CardLine, cardAmount, OrderCardFrame } from "./order_card_frame";
-
-const day = (date: Date | undefined) => (date ? format(date, "dd/MM/yyyy") : "");
+import { CardLine, cardAmount, OrderCardFrame, viewAction } from "./order_card_frame";
 
 /** One row of the Approved Orders tab. */
 export function ApprovedOrderCard({ order }: { order: NewSalesOrderEntity }) {
@@ -26,13 +21,9 @@ export function ApprovedOrderCard({ order }: { order: NewSalesOrderEntity }) {
           ) : null}
         </>
       }
-      date={day(order.placedOn)}
+      date={formatDay(order.placedOn)}
       amount={cardAmount(order.localSubtotal)}
-      actions={
-        opens
-          ? [<DefaultSlidableAction key="view" label="View" icon={<IonIcon icon={eye} />} onTap={view} />]
-          : []
-      }
+      actions={opens ? [viewAction(view)] : []}
       onTap={opens ? view : undefined}
     />
   );

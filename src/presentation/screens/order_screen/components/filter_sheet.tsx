@@ -1,88 +1,60 @@
 import { IonIcon } from "@ionic/react";
-import { format } from "date-fns";
 import { refresh } from "ionicons/icons";
-import { type ReactNode, useState } from "react";
-import { find } from "../../../../di/registry";
-import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import type { ReactNode } from "react";
 import { runDetached } from "../../../../utils/logger";
-import { useNotifier } from "../../../core/use_controller";
-import { appNavigator } from "../../../route/navigator";
+import { useController } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
-import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
 import { PickerField } from "../../dashboard_screen/components/picker_field";
+import { formatDay } from "../../order_actions/order_action_flow";
+import { openPicker } from "../../order_actions/order_dialog";
+import { type FilterDate, type FilterSheetKey, filterSheets } from "../order_filters";
 import { OrderScreenController } from "../order_screen_controller";
 
-/** The orders screen's controller, followed by a sheet (sheets sit outside the route's page). */
-export function useOrderScreenController(): OrderScreenController {
-  const [controller] = useState(() => find(OrderScreenController));
-  return useNotifier(controller);
-}
-
-/** A date of a sheet as its field shows it. */
-export const sheetDay = (date: Date | undefined) => (date === undefined ? "" : format(date, "dd/MM/yyyy"));
-
-/** What a sheet's fields need of the sheet: closing it, and showing it again. */
-export interface SheetHandle {
-  close: () => void;
-  reopen: () => void;
-}
-
 /**
- * Opens the single-choice picker for one field of a sheet. Dialogs and sheets
- * are drawn above every page and take the back key first, so the sheet steps
- * aside while the picker is open and comes back, with its values, when the
- * picker closes.
+ * The filter sheet of a tab: "From Date" and "To Date", the sheet's choices
+ * (each opens its picker over the sheet, which stays open under it), and the
+ * Approved Orders' "Delivery Date".
  */
-export function openPicker(args: SelectedOptionsArgs, sheet: SheetHandle): void {
-  const home = appNavigator.top?.id;
-  sheet.close();
-  if (!appNavigator.open("/options_widgets", args)) {
-    sheet.reopen();
-    return;
-  }
-  const picker = appNavigator.top?.id;
-  const stop = appNavigator.subscribe(() => {
-    if (appNavigator.stack.some((route) => route.id === picker)) return;
-    stop();
-    if (appNavigator.top?.id === home) sheet.reopen();
-  });
-}
-
-export interface ChoiceFieldProps {
-  caption: string;
-  hint: string;
-  text: string;
-  kind: string;
-  selected: DropDownEntity | undefined;
-  onSelected: (entry: DropDownEntity) => void;
-  /** Server lists page and search on the server; fixed lists are searched on the device. */
-  isPagination: boolean;
-  branchId?: string;
-  divisionId?: string;
-  sheet: SheetHandle;
-}
-
-/** A read-only choice field of a sheet that opens its picker. */
-export function ChoiceField({
-  caption,
-  hint,
-  text,
-  kind,
-  selected,
-  onSelected,
-  isPagination,
-  branchId,
-  divisionId,
-  sheet,
-}: ChoiceFieldProps) {
+export function OrderFilterOptions({ sheet, close }: { sheet: FilterSheetKey; close: () => void }) {
+  const c = useController(OrderScreenController);
+  const filter = c.filters[sheet];
+  const layout = filterSheets[sheet];
+  const dateField = (field: FilterDate, caption: string, hint: string) => (
+    <DateField caption={caption} hint={hint} date={filter[field]} pick={() => c.changeDate(sheet, field)} />
+  );
   return (
-    <PickerField
-      caption={caption}
-      hint={hint}
-      text={text}
-      onTap={() => openPicker({ kind, selected, onSelected, isPagination, branchId, divisionId }, sheet)}
-    />
+    <FilterSheet
+      label={layout.label}
+      close={close}
+      onReset={() => c.resetFilter(sheet)}
+      onApply={() => c.applyFilter(sheet)}
+    >
+      <div style={{ display: "flex", gap: 10 }}>
+        {dateField("fromDate", "From Date", "Select a Date")}
+        {dateField("toDate", "To Date", "Select a Date")}
+      </div>
+      {layout.choices.map((choice) => (
+        <PickerField
+          key={choice.key}
+          caption={choice.caption}
+          hint={choice.hint}
+          text={filter.text(choice.key)}
+          onTap={() =>
+            openPicker({
+              kind: choice.kind,
+              selected: filter.entry(choice.key),
+              onSelected: (entry) => c.select(sheet, choice.key, entry),
+              isPagination: choice.isPagination,
+              ...(choice.byBranchAndDivision
+                ? { branchId: filter.entry("branch")?.id, divisionId: filter.entry("division")?.id }
+                : {}),
+            })
+          }
+        />
+      ))}
+      {layout.deliveryDate ? dateField("deliveryDate", "Delivery Date", "Select Delivery Date") : null}
+    </FilterSheet>
   );
 }
 
@@ -98,7 +70,7 @@ export function DateField({ caption, hint, date, pick }: DateFieldProps) {
     <PickerField
       caption={caption}
       hint={hint}
-      text={sheetDay(date)}
+      text={formatDay(date)}
       isDate
       onTap={() => runDetached(caption, pick)}
     />

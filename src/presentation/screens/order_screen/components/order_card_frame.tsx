@@ -1,9 +1,11 @@
+import { IonIcon } from "@ionic/react";
+import { eye } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { authController, firstLetter, numberFormatter } from "../../../../utils/formater";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
-import { SlidableRow } from "../../../widgets/default_slidable_action";
+import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
 import { TextStyles } from "../../../widgets/text_styles";
 import type { ChipColor } from "../order_rules";
 
@@ -16,6 +18,11 @@ const chipColors: Record<ChipColor, string> = {
 /** An amount as the order cards show it: the local currency's symbol, then "#,##0.00". */
 export function cardAmount(amount: string | undefined): string {
   return `${authController.localCurrency?.currencySymbol ?? ""}${numberFormatter(amount ?? "")}`;
+}
+
+/** The "View" swipe action of a card. */
+export function viewAction(onTap: () => void): ReactNode {
+  return <DefaultSlidableAction key="view" label="View" icon={<IonIcon icon={eye} />} onTap={onTap} />;
 }
 
 /** A grey line of a card: a label, " : " and the value. */

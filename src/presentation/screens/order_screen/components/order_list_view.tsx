@@ -1,15 +1,70 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import type { OrderListReply, OrderListRow } from "../../../../data/models/order_list_frame";
+import { DefaultEmptyWidget } from "../../../widgets/default_empty_widget";
 import { animateScrollToTop, DefaultFAB } from "../../../widgets/default_fab";
+import { NetworkResource } from "../../../widgets/network_resource";
 import { PaginationIndicator } from "../../../widgets/pagination_indicator";
+import type { OrderListController } from "../order_list_controller";
+import { OrderLoadingWidgets } from "./order_loading_widgets";
 
-export interface OrderListViewProps<T> {
+type Row = OrderListRow & { readonly id: string };
+
+export interface OrderListTabProps<T extends Row> {
+  controller: OrderListController<OrderListReply<T>, T>;
+  card: (order: T) => ReactNode;
+  /** Shown above the cards ("Add New" on the Sales Order tab). */
+  header?: ReactNode;
+  /** Lays out the empty view, when the tab has no rows. */
+  emptyFrame?: (empty: ReactNode) => ReactNode;
+}
+
+/**
+ * An order tab: the skeleton while the first page loads, the error with Retry,
+ * the empty view, or the paged rows. It loads its first page each time it is created.
+ */
+export function OrderListTab<T extends Row>({
+  controller,
+  card,
+  header,
+  emptyFrame = (empty) => empty,
+}: OrderListTabProps<T>) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.getData();
+  }, [controller]);
+  return (
+    <NetworkResource
+      isLoading={controller.isLoading}
+      error={controller.error}
+      retry={() => void controller.retry()}
+      loadingWidget={<OrderLoadingWidgets />}
+      child={
+        controller.orders.length > 0 ? (
+          <OrderListView
+            orders={controller.orders}
+            loadMore={() => void controller.loadMore()}
+            loadingMore={controller.loadingMore}
+            hasMore={controller.hasMore}
+            header={header}
+            card={card}
+          />
+        ) : (
+          emptyFrame(<DefaultEmptyWidget isSearching={controller.searchText !== null} />)
+        )
+      }
+    />
+  );
+}
+
+export interface OrderListViewProps<T extends Row> {
   orders: readonly T[];
   loadMore: () => void;
   loadingMore: boolean;
   hasMore: boolean;
   card: (order: T) => ReactNode;
-  keyOf: (order: T) => string;
-  /** Shown above the cards ("Add New" on the Sales Order tab). */
+  /** Shown above the cards. */
   header?: ReactNode;
 }
 
@@ -18,13 +73,12 @@ export interface OrderListViewProps<T> {
  * the back-to-top button. Reaching the end of the scroll asks for the next page
  * (the controller lets only one request run at a time).
  */
-export function OrderListView<T>({
+export function OrderListView<T extends Row>({
   orders,
   loadMore,
   loadingMore,
   hasMore,
   card,
-  keyOf,
   header,
 }: OrderListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -44,7 +98,7 @@ export function OrderListView<T>({
       >
         {header}
         {orders.map((order) => (
-          <div key={keyOf(order)}>{card(order)}</div>
+          <div key={order.id}>{card(order)}</div>
         ))}
         <PaginationIndicator loadingMore={loadingMore} hasMore={hasMore} />
       </div>

@@ -1,17 +1,15 @@
 import { IonIcon } from "@ionic/react";
-import { format } from "date-fns";
-import { create, eye, trash } from "ionicons/icons";
+import { create, trash } from "ionicons/icons";
 import { find } from "../../../../di/registry";
 import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
 import { authController, permissionCheck } from "../../../../utils/formater";
 import { showMessage } from "../../../../utils/show_message";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { formatDay } from "../../order_actions/order_action_flow";
 import { salesOrderCardActions, salesOrderChipColor } from "../order_rules";
 import { SalesOrderController } from "../sales_order/sales_order_controller";
-import { CardLine, cardAmount, OrderCardFrame } from "./order_card_frame";
-
-const day = (date: Date | undefined) => (date ? format(date, "dd/MM/yyyy") : "");
+import { CardLine, cardAmount, OrderCardFrame, viewAction } from "./order_card_frame";
 
 export const redGradient = "linear-gradient(to bottom right, #F5545E, #C8101B)";
 
@@ -37,10 +35,7 @@ export function SalesOrderCard({ order }: { order: SalesOrderEntity }) {
   const rules = salesOrderCardActions(order.status, permissionCheck);
   const view = () => appNavigator.open("/sales_order_details_screen", order);
   const actions = [];
-  if (rules.view)
-    actions.push(
-      <DefaultSlidableAction key="view" label="View" icon={<IonIcon icon={eye} />} onTap={view} />,
-    );
+  if (rules.view) actions.push(viewAction(view));
   if (rules.edit)
     actions.push(
       <DefaultSlidableAction
@@ -69,11 +64,11 @@ export function SalesOrderCard({ order }: { order: SalesOrderEntity }) {
           <CardLine label="Order No" value={order.orderNumber} />
           <CardLine label="Total VAT" value={order.totalVatAmt} />
           <CardLine label="Total Without VAT" value={order.totalWithOutVatAmt} />
-          <CardLine label="Placed On" value={day(order.placedOn)} />
+          <CardLine label="Placed On" value={formatDay(order.placedOn)} />
           <CardLine label="Transaction Mode" value={order.transactionMode} />
         </>
       }
-      date={day(order.createdDate)}
+      date={formatDay(order.createdDate)}
       amount={cardAmount(amountOf(order))}
       actions={actions}
       onTap={rules.tap ? view : undefined}

@@ -6,8 +6,8 @@ import { find } from "../../../../di/registry";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { NewSalesOrderListParams } from "../../../../domain/params/order_list_params";
 import { NewSalesOrderListUseCase } from "../../../../domain/usecases/order_list_usecases";
-import { listDate, listId, OrderListController } from "../order_list_controller";
-import { allEntry } from "../sales_order/sales_order_controller";
+import { allEntry, type OrderFilter } from "../order_filters";
+import { OrderListController } from "../order_list_controller";
 
 /** The New Sales Orders tab: orders waiting for assignment and approval. */
 export class NewSalesOrderController extends OrderListController<
@@ -20,13 +20,7 @@ export class NewSalesOrderController extends OrderListController<
 
   params(page: number): NewSalesOrderListParams {
     return new NewSalesOrderListParams(page, {
-      searchText: this.searchText,
-      branchId: listId(this.branch),
-      divisionId: listId(this.division),
-      customerId: listId(this.customer),
-      salesAgentId: listId(this.salesExecutive),
-      placedOn: listDate(this.fromDate),
-      toDate: listDate(this.toDate),
+      ...this.sharedFilters(),
       transactionMode: this.transactionMode.id,
       status: this.status.id,
     });
@@ -34,5 +28,11 @@ export class NewSalesOrderController extends OrderListController<
 
   protected fetchPage(page: number) {
     return this.newSalesOrderListUseCase.call(this.params(page));
+  }
+
+  applyFilter(filter: OrderFilter): void {
+    super.applyFilter(filter);
+    this.transactionMode = filter.entry("transactionMode") ?? allEntry();
+    this.status = filter.entry("status") ?? allEntry();
   }
 }

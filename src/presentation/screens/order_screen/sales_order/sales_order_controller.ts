@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import type { SalesOrderDatum, SalesOrderListModel } from "../../../../data/models/sales_order_list_model";
 import { find } from "../../../../di/registry";
-import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
 import { DeleteParams } from "../../../../domain/params/delete_params";
 import { SalesOrderListParams } from "../../../../domain/params/order_list_params";
@@ -16,10 +16,8 @@ import { showServerMessages } from "../../../../utils/server_messages";
 import { showDefaultLoading } from "../../../../utils/show_default_loading";
 import { overlays } from "../../../core/overlays";
 import { DeleteOrderDialog } from "../components/delete_order_dialog";
-import { listDate, listId, OrderListController } from "../order_list_controller";
-
-/** An "All" entry of a code filter. */
-export const allEntry = () => new DropDownEntity("", "All");
+import { allEntry, type OrderFilter } from "../order_filters";
+import { OrderListController } from "../order_list_controller";
 
 /** The Sales Order tab: every order, with its filters, and the deletion of a row. */
 export class SalesOrderController extends OrderListController<SalesOrderListModel, SalesOrderDatum> {
@@ -35,21 +33,22 @@ export class SalesOrderController extends OrderListController<SalesOrderListMode
   /** The parameters of one page with the current search text and filters. */
   params(page: number): SalesOrderListParams {
     return new SalesOrderListParams(page, {
-      searchText: this.searchText,
+      ...this.sharedFilters(),
       status: this.status.id,
       transactionMode: this.transactionMode.id,
-      branchId: listId(this.branch),
-      divisionId: listId(this.division),
-      customerId: listId(this.customer),
-      salesAgentId: listId(this.salesExecutive),
       isPrimary: this.isPrimary.id,
-      placedOn: listDate(this.fromDate),
-      toDate: listDate(this.toDate),
     });
   }
 
   protected fetchPage(page: number) {
     return this.salesOrderListUseCase.call(this.params(page));
+  }
+
+  applyFilter(filter: OrderFilter): void {
+    super.applyFilter(filter);
+    this.transactionMode = filter.entry("transactionMode") ?? allEntry();
+    this.status = filter.entry("status") ?? allEntry();
+    this.isPrimary = filter.entry("isPrimary") ?? allEntry();
   }
 
   /** Asks to confirm the deletion of the row, with a reason. */

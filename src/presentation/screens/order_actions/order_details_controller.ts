@@ -1,0 +1,173 @@
+import type { Order } from "../../../data/models/order_details_model";
+import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
+import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import {
+  OrderDateChangeParams,
+  OrderDetailsParams,
+  RevertApproveParams,
+  RevertOrderItemParams,
+} from "../../../domain/params/order_action_params";
+import {
+  OrderDetailsUseCase,
+  RejectApproveUseCase,
+  RevertApproveUseCase,
+  RevertOrderItemUseCase,
+  UpdateOrderDispatchedOnDateUseCase,
+  UpdateOrderPlacedOnDateUseCase,
+} from "../../../domain/usecases/order_action_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { arrayToString } from "../../../utils/formater";
+import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { routeArgument } from "../../route/navigator";
+import {
+  confirmations,
+  confirmOrderAction,
+  dispatchedOnBounds,
+  pickChangedDay,
+  placedOnBounds,
+  runOrderAction,
+} from "./order_action_flow";
+
+/** The id of the order a screen was opened for: its route argument's "id" (an order record or a plain map). */
+function routeOrderId(): string {
+  const argument = routeArgument<{ id?: unknown }>();
+  return typeof argument?.id === "string" ? argument.id : "";
+}
+
+/**
+ * What the screens of one order share: the order loaded by the id of the
+ * screen's argument (the reply of an older load is dropped), the retry, and
+ * the order actions each screen offers by its rules: the rejection, the
+ * revert of the approval or of a line, and the change of the order's dates.
+ * An accepted action reloads the order and the order tab's list the screen
+ * belongs to.
+ */
+export abstract class OrderDetailsController extends ChangeNotifier {
+  readonly orderId = routeOrderId();
+  readonly orderDetailsUseCase = find(OrderDetailsUseCase);
+  readonly rejectApproveUseCase = find(RejectApproveUseCase);
+  readonly revertApproveUseCase = find(RevertApproveUseCase);
+  readonly revertOrderItemUseCase = find(RevertOrderItemUseCase);
+  readonly updateOrderPlacedOnDateUseCase = find(UpdateOrderPlacedOnDateUseCase);
+  readonly updateOrderDispatchedOnDateUseCase = find(UpdateOrderDispatchedOnDateUseCase);
+  readonly authController = find(AuthController);
+  order: Order | undefined;
+  error: AppError | undefined;
+  isLoading = true;
+  private loadRequest = 0;
+
+  /** `reloadList` reloads the order tab's list after an accepted action. */
+  constructor(private readonly reloadList: () => void) {
+    super();
+  }
+
+  /** Takes what the screen keeps of a newly loaded order, besides the order itself. */
+  protected orderLoaded(_order: Order): void {}
+
+  /** The warehouse keepers of the order, by name, comma separated. */
+  get warehouseKeepers(): string {
+    return arrayToString((this.order?.orderWarehouseKeeper ?? []).map((k) => k.name));
+  }
+
+  async getData(): Promise<void> {
+    this.error = undefined;
+    const request = ++this.loadRequest;
+    try {
+      const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(this.orderId));
+      if (request !== this.loadRequest) return;
+      outcome.fold(
+        (error) => {
+          this.error = error;
+        },
+        (reply) => {
+          if (!reply.status) return;
+          this.order = reply.order;
+          this.orderLoaded(reply.order);
+        },
+      );
+    } finally {
+      if (request === this.loadRequest) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  retry(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+    void this.getData();
+  }
+
+  /** What an accepted action does: the order and its list load again. */
+  protected readonly accepted = (): void => {
+    void this.getData();
+    this.reloadList();
+  };
+
+  showRejectApproveAlert(): void {
+    confirmOrderAction(confirmations.reject, () => void this.rejectApprove());
+  }
+
+  rejectApprove(): Promise<boolean> {
+    return runOrderAction(
+      () => this.rejectApproveUseCase.call(new RevertApproveParams(this.orderId)),
+      this.accepted,
+    );
+  }
+
+  showRevertApproveAlert(): void {
+    confirmOrderAction(confirmations.revertApprove, () => void this.revertApprove());
+  }
+
+  revertApprove(): Promise<boolean> {
+    return runOrderAction(
+      () => this.revertApproveUseCase.call(new RevertApproveParams(this.orderId)),
+      this.accepted,
+    );
+  }
+
+  showRevertOrderItemAlert(line: OrderItemEntity): void {
+    confirmOrderAction(confirmations.revertLine, () => void this.revertOrderItem(line));
+  }
+
+  revertOrderItem(line: OrderItemEntity): Promise<boolean> {
+    return runOrderAction(
+      () => this.revertOrderItemUseCase.call(new RevertOrderItemParams(line.itemId ?? "")),
+      this.accepted,
+    );
+  }
+
+  async changeOrderPlacedonDate(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    const { first, last } = placedOnBounds(order.dispatchedOn);
+    const day = await pickChangedDay(order.placedOn, first, last);
+    if (day !== undefined) void this.savePlacedOnDate(day);
+    this.notifyListeners();
+  }
+
+  savePlacedOnDate(day: string): Promise<boolean> {
+    return runOrderAction(
+      () => this.updateOrderPlacedOnDateUseCase.call(new OrderDateChangeParams(this.orderId, day)),
+      this.accepted,
+    );
+  }
+
+  async changeOrderDispatchonDate(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    const { first, last } = dispatchedOnBounds(order.placedOn);
+    const day = await pickChangedDay(order.dispatchedOn, first, last);
+    if (day !== undefined) void this.saveDispatchedOnDate(day);
+    this.notifyListeners();
+  }
+
+  saveDispatchedOnDate(day: string): Promise<boolean> {
+    return runOrderAction(
+      () => this.updateOrderDispatchedOnDateUseCase.call(new OrderDateChangeParams(this.orderId, day)),
+      this.accepted,
+    );
+  }
+}

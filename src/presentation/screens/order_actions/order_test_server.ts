@@ -1,0 +1,69 @@
+import { beforeAll, beforeEach } from "vitest";
+import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import type { KeyValueStore } from "../../../utils/key_value_store";
+import { snackbar } from "../../../utils/show_message";
+import { overlays } from "../../core/overlays";
+
+/** How the fake server answers one request. */
+export type Answer = (request: RecordedRequest) => Response | Promise<Response>;
+
+/** The endpoint path of a request: what follows "/api/", without the query. */
+export const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
+
+/** An answer with the JSON body. */
+export const json = (body: unknown) => () => jsonResponse(body);
+
+/** Lets every request that was started reach its end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** How many loading dialogs are open. */
+export const loadingDialogs = () => overlays.entries.filter((e) => e.kind === "loading").length;
+
+export interface OrderTestServer {
+  /** The answer of each endpoint path; emptied before each test. */
+  readonly answers: Record<string, Answer>;
+  /** The requests of the running test, in order. */
+  readonly requests: RecordedRequest[];
+  /** The app's store, once the app has started. */
+  readonly store: KeyValueStore;
+  /** The JSON bodies sent to the path, in order. */
+  bodies(path: string): Record<string, unknown>[];
+}
+
+/**
+ * The app of an order screen's tests, on a fake server: started once for the
+ * file with the stored records, it answers each path with its answer in
+ * `answers` (or `unanswered`). Before each test the answers, the requests, the
+ * snackbar and every open overlay are dropped.
+ */
+export function orderTestServer(
+  options: { records?: Record<string, string>; unanswered?: Answer } = {},
+): OrderTestServer {
+  const answers: Record<string, Answer> = {};
+  const unanswered = options.unanswered ?? json({ status: false, message: "unexpected" });
+  const fake = fakeFetch((r) => (answers[pathOf(r)] ?? unanswered)(r));
+  let store: KeyValueStore | undefined;
+  beforeAll(async () => {
+    ({ store } = await freshApp(options.records ?? {}, fake.fetch));
+  });
+  beforeEach(() => {
+    for (const path of Object.keys(answers)) delete answers[path];
+    fake.requests.length = 0;
+    snackbar.clear();
+    for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  });
+  return {
+    answers,
+    requests: fake.requests,
+    get store() {
+      if (!store) throw new Error("The app has not started yet");
+      return store;
+    },
+    bodies: (path) =>
+      fake.requests
+        .filter((r) => pathOf(r) === path)
+        .map((r) => JSON.parse(r.body as string) as Record<string, unknown>),
+  };
+}
