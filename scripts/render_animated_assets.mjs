@@ -4,47 +4,9 @@
 // (hundredths of a second per frame) and `frame(t)`, which returns the SVG of the moment
 // t (0 ≤ t < 1) of the loop. Frames are drawn by the system Chromium ($CHROMIUM_PATH, else
 // chromium or chromium-browser on PATH) on a white ground, since GIF has no soft edges.
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
-import { delimiter, dirname, join, relative, resolve } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
-import { chromium } from "playwright-core";
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const sourceDir = join(root, "assets-src");
-const outputDir = join(root, "public");
-
-function isExecutable(path) {
-  try {
-    if (!statSync(path).isFile()) return false;
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (isExecutable(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
-  }
-  for (const name of ["chromium", "chromium-browser"]) {
-    for (const dir of (process.env.PATH ?? "").split(delimiter).filter(Boolean)) {
-      if (isExecutable(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-function drawings(dir) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return drawings(path);
-    return entry.isFile() && entry.name.endsWith(".gif.mjs") ? [path] : [];
-  });
-}
+import { writeFileSync } from "node:fs";
+import { pathToFileURL } from "node:url";
+import { renderDrawings, shown, targetOf } from "./asset_drawings.mjs";
 
 /** The RGB pixels of one SVG drawn on white, from the page's canvas. */
 async function pixels(page, svg, width, height) {
@@ -191,31 +153,13 @@ function gif(width, height, delay, palette, indexed) {
   return Buffer.from(bytes);
 }
 
-const files = drawings(sourceDir);
-if (files.length === 0) {
-  console.log("No animated drawings under assets-src/.");
-  process.exit(0);
-}
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
+await renderDrawings(".gif.mjs", "No animated drawings under assets-src/.", async (page, file) => {
+  const drawing = await import(pathToFileURL(file).href);
+  const { width, height, frames, delay } = drawing;
+  const rgb = [];
+  for (let f = 0; f < frames; f++) rgb.push(await pixels(page, drawing.frame(f / frames), width, height));
+  const { palette, indexed } = quantize(rgb);
+  const target = targetOf(file, /\.mjs$/, "");
+  writeFileSync(target, gif(width, height, delay, palette, indexed));
+  console.log(`${shown(file)} -> ${shown(target)} (${width}x${height}, ${frames} frames)`);
 });
-try {
-  const page = await browser.newPage();
-  for (const file of files) {
-    const drawing = await import(pathToFileURL(file).href);
-    const { width, height, frames, delay } = drawing;
-    const rgb = [];
-    for (let f = 0; f < frames; f++) rgb.push(await pixels(page, drawing.frame(f / frames), width, height));
-    const { palette, indexed } = quantize(rgb);
-    const target = join(outputDir, relative(sourceDir, file)).replace(/\.mjs$/, "");
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, gif(width, height, delay, palette, indexed));
-    console.log(
-      `${relative(root, file)} -> ${relative(root, target)} (${width}x${height}, ${frames} frames)`,
-    );
-  }
-} finally {
-  await browser.close();
-}

@@ -7,6 +7,7 @@ import { CustomerDetailsModel } from "../../src/data/models/customer_details_mod
 import { CustomerManagementModel } from "../../src/data/models/customer_management_model";
 import { createStandin, type Standin } from "../server";
 import { resetState } from "../state";
+import { tokenOf } from "./test_session";
 
 let standin: Standin;
 let token: string;
@@ -17,12 +18,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   resetState(standin.state);
-  const res = await fetch(`${standin.url}api/access_token`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ language: "en", email: "admin", password: "admin123" }),
-  });
-  token = (await res.json()).data.access_token;
+  token = await tokenOf(standin, "admin", "admin123");
 });
 
 afterAll(() => standin.close());

@@ -10,6 +10,7 @@ import type { Customer } from "../fixtures/reference";
 import { bodyMap, type MessageMap, ok, pagedTable, refuse } from "../replies";
 import type { FormBody, Router, StandinRequest } from "../router";
 import type { DemoUser, StandinState } from "../state";
+import { scopeCountries } from "./options";
 
 /**
  * The customers, their approval and the customer account adjustments. Every
@@ -26,12 +27,6 @@ const labels = { pending: "Pending", approved: "Approved", rejected: "Rejected",
 function can(user: DemoUser | undefined, key: string): boolean {
   if (!user) return false;
   return user.roles.some((r) => r.name === "super_privilege") || user.permissions.some((p) => p.name === key);
-}
-
-/** The countries the signed-in user works in now: the active one, or all of the user's. */
-function scopeCountries(user: DemoUser | undefined): number[] {
-  if (!user) return [];
-  return user.countryId !== null ? [user.countryId] : user.countryIds;
 }
 
 /** "dd/MM/yyyy" → its date at midnight (UTC), or undefined. */
@@ -88,7 +83,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
   const hasOrders = (c: Customer) =>
     ref().salesOrders.some((o) => o.customer_id === c.id) || state.orders.some((o) => o.customer_id === c.id);
   const inScope = (req: StandinRequest) => {
-    const countries = scopeCountries(req.user);
+    const countries = scopeCountries(req);
     return (c: Customer) => countries.includes(branchOf(c)?.country_id ?? -1);
   };
   const groupJson = (g: { id: number; name: string } | undefined, c: Customer, type: string) =>
@@ -193,6 +188,11 @@ export function registerCustomers(router: Router, state: StandinState): void {
 
   const filterBy = (value: unknown, actual: unknown) =>
     value === null || value === undefined || value === "" || text(value) === text(actual);
+  /** Whether a row passes every filter of the body, each filter's key with the row's value it tests. */
+  const filtersOf =
+    <T>(body: Record<string, unknown>, filters: [key: string, value: (row: T) => unknown][]) =>
+    (row: T) =>
+      filters.every(([key, value]) => filterBy(body[key], value(row)));
   const searching = (body: Record<string, unknown>) => {
     const needle = text(body.search_text).trim().toLowerCase();
     return (...texts: (string | null | undefined)[]) =>
@@ -207,14 +207,18 @@ export function registerCustomers(router: Router, state: StandinState): void {
       .filter((c) =>
         search(c.name, c.email, profile(c).username, profile(c).first_name, profile(c).last_name),
       )
-      .filter((c) => filterBy(body.status, c.status))
-      .filter((c) => filterBy(body.sales_agent_id, c.sales_executive_id))
-      .filter((c) => filterBy(body.branch_id, c.branch_id))
-      .filter((c) => filterBy(body.division_id, c.division_id))
-      .filter((c) => filterBy(body.customer_group_id, c.group_id))
-      .filter((c) => filterBy(body.sub_group_id, c.sub_group_id))
-      .filter((c) => filterBy(body.customer_type, c.type))
-      .filter((c) => filterBy(body.currency_preference, c.currency_preference))
+      .filter(
+        filtersOf<Customer>(body, [
+          ["status", (c) => c.status],
+          ["sales_agent_id", (c) => c.sales_executive_id],
+          ["branch_id", (c) => c.branch_id],
+          ["division_id", (c) => c.division_id],
+          ["customer_group_id", (c) => c.group_id],
+          ["sub_group_id", (c) => c.sub_group_id],
+          ["customer_type", (c) => c.type],
+          ["currency_preference", (c) => c.currency_preference],
+        ]),
+      )
       .sort((a, b) => b.id - a.id)
       .map(listRow);
     const { page, limit } = pageArgs(body);
@@ -427,9 +431,13 @@ export function registerCustomers(router: Router, state: StandinState): void {
       .unapproved.filter((c) => profile(c).is_approved === 0)
       .filter(inScope(req))
       .filter((c) => search(c.name, c.email, profile(c).first_name, profile(c).last_name))
-      .filter((c) => filterBy(body.branch_id, c.branch_id))
-      .filter((c) => filterBy(body.division_id, c.division_id))
-      .filter((c) => filterBy(body.status, c.status))
+      .filter(
+        filtersOf<Customer>(body, [
+          ["branch_id", (c) => c.branch_id],
+          ["division_id", (c) => c.division_id],
+          ["status", (c) => c.status],
+        ]),
+      )
       .sort((a, b) => b.id - a.id)
       .map((c, i) => {
         const branch = branchOf(c);
@@ -491,18 +499,25 @@ export function registerCustomers(router: Router, state: StandinState): void {
   const findAdjustment = (id: unknown) => records().adjustments.find((a) => text(a.id) === text(id));
   const imageUrl = (req: StandinRequest, file: string) => fileUrl(req, "adjustments", file) ?? "";
 
-  function adjustmentRow(a: AccountAdjustmentRecord, index: number) {
-    const customer = findCustomer(a.customer_id);
-    const branch = ref().branches.find((b) => b.id === a.branch_id);
+  /** The values an adjustment's list row and its record both start with. */
+  function adjustmentHead(a: AccountAdjustmentRecord) {
     return {
       id: a.id,
       sales_receipt_id: a.sales_receipt_id,
       transaction_no: a.transaction_no,
-      country_id: branch?.country_id ?? 1,
+      country_id: ref().branches.find((b) => b.id === a.branch_id)?.country_id ?? 1,
       customer_id: a.customer_id,
       round_off: money(a.amount),
       local_round_off: money(a.amount),
       customer_round_off: money(a.amount),
+    };
+  }
+
+  function adjustmentRow(a: AccountAdjustmentRecord, index: number) {
+    const customer = findCustomer(a.customer_id);
+    const branch = ref().branches.find((b) => b.id === a.branch_id);
+    return {
+      ...adjustmentHead(a),
       local_balance: a.status === "pending" || a.status === "rejected" ? null : money(a.balance),
       type: adjustmentTypes[a.type] ?? a.type,
       branch_id: a.branch_id,
@@ -526,14 +541,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
       return { id: id, name: found?.name ?? "" };
     };
     return {
-      id: a.id,
-      sales_receipt_id: a.sales_receipt_id,
-      transaction_no: a.transaction_no,
-      country_id: ref().branches.find((b) => b.id === a.branch_id)?.country_id ?? 1,
-      customer_id: a.customer_id,
-      round_off: money(a.amount),
-      local_round_off: money(a.amount),
-      customer_round_off: money(a.amount),
+      ...adjustmentHead(a),
       type: a.type,
       branch_id: a.branch_id,
       division_id: a.division_id,
@@ -564,7 +572,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
 
   router.post("customerAccountAdjustment/table", (req) => {
     const body = bodyMap(req);
-    const countries = scopeCountries(req.user);
+    const countries = scopeCountries(req);
     const search = searching(body);
     const from = parseDay(text(body.fromDate));
     const to = parseDay(text(body.toDate));
@@ -573,11 +581,15 @@ export function registerCustomers(router: Router, state: StandinState): void {
         countries.includes(ref().branches.find((b) => b.id === a.branch_id)?.country_id ?? -1),
       )
       .filter((a) => search(a.transaction_no, findCustomer(a.customer_id)?.name))
-      .filter((a) => filterBy(body.branch_id, a.branch_id))
-      .filter((a) => filterBy(body.division_id, a.division_id))
-      .filter((a) => filterBy(body.customer_id, a.customer_id))
-      .filter((a) => filterBy(body.adjustment_type, a.type))
-      .filter((a) => filterBy(body.status, a.status))
+      .filter(
+        filtersOf<AccountAdjustmentRecord>(body, [
+          ["branch_id", (a) => a.branch_id],
+          ["division_id", (a) => a.division_id],
+          ["customer_id", (a) => a.customer_id],
+          ["adjustment_type", (a) => a.type],
+          ["status", (a) => a.status],
+        ]),
+      )
       .filter((a) => !from || a.date.slice(0, 10) >= isoDay(from))
       .filter((a) => !to || a.date.slice(0, 10) <= isoDay(to))
       .sort((a, b) => b.id - a.id)

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type Standin } from "../server";
+import { tokenOf } from "./test_session";
 
 let standin: Standin;
 let admin: string;
@@ -14,7 +15,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${standin.url}__standin/reset`, { method: "POST" });
-  admin = await tokenOf("admin", "admin123");
+  admin = await tokenOf(standin, "admin", "admin123");
 });
 
 async function post(path: string, body: unknown, token: string) {
@@ -24,14 +25,6 @@ async function post(path: string, body: unknown, token: string) {
     body: JSON.stringify(body),
   });
   return res.json();
-}
-
-async function tokenOf(username: string, password: string): Promise<string> {
-  const res = await fetch(`${standin.url}api/access_token`, {
-    method: "POST",
-    body: JSON.stringify({ language: "en", email: username, password }),
-  });
-  return (await res.json()).data.access_token;
 }
 
 const filter = (overrides: Record<string, unknown> = {}) => ({
@@ -124,7 +117,7 @@ describe("dashboard refusals", () => {
   });
 
   it("a user without the table's key gets a refusal, not rows", async () => {
-    const viewer = await tokenOf("viewer", "viewer123");
+    const viewer = await tokenOf(standin, "viewer", "viewer123");
     expect(await post("dashboard/top_ten_sale_product_table", filter(), viewer)).toEqual({
       status: false,
       message: "This action is unauthorized.",

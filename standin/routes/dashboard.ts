@@ -97,6 +97,9 @@ function matches(line: SalesLine | RequestLine, f: DashboardFilter): boolean {
   return true;
 }
 
+/** The lines' total of a value. */
+const sum = <T>(lines: readonly T[], value: (line: T) => number) => lines.reduce((s, l) => s + value(l), 0);
+
 const grouped = new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** Registers the home dashboard's figures and top-ten tables. */
@@ -142,8 +145,8 @@ export function registerDashboard(router: Router, state: StandinState): void {
       ],
       (f) => {
         const lines = sales(f);
-        const total = lines.reduce((s, l) => s + l.amount_cents, 0);
-        const collected = lines.reduce((s, l) => s + l.collected_cents, 0);
+        const total = sum(lines, (l) => l.amount_cents);
+        const collected = sum(lines, (l) => l.collected_cents);
         const country = top(
           lines,
           (l) => l.country_id,
@@ -202,7 +205,7 @@ export function registerDashboard(router: Router, state: StandinState): void {
   router.post(
     "dashboard/receivables",
     dashboard(["managementDashbord_count_receivables_read"], (f) => {
-      const due = sales(f).reduce((s, l) => s + l.amount_cents - l.collected_cents, 0);
+      const due = sum(sales(f), (l) => l.amount_cents - l.collected_cents);
       return ok({ message: "", data: { management_totalReceivable: withCode(f, due) } });
     }),
   );
@@ -210,7 +213,7 @@ export function registerDashboard(router: Router, state: StandinState): void {
   router.post(
     "dashboard/gross_profit",
     dashboard(["managementDashbord_count_stockValue_read"], (f) => {
-      const profit = sales(f).reduce((s, l) => s + l.amount_cents - l.cost_cents, 0);
+      const profit = sum(sales(f), (l) => l.amount_cents - l.cost_cents);
       return ok({ message: "", data: { management_totalGrossProfit: withCode(f, profit) } });
     }),
   );
@@ -219,7 +222,7 @@ export function registerDashboard(router: Router, state: StandinState): void {
   function topTen<T extends SalesLine | RequestLine>(lines: T[], key: (l: T) => string) {
     const groups = new Map<string, T[]>();
     for (const l of lines) groups.set(key(l), [...(groups.get(key(l)) ?? []), l]);
-    const total = (g: T[]) => g.reduce((s, l) => s + l.amount_cents, 0);
+    const total = (g: T[]) => sum(g, (l) => l.amount_cents);
     return [...groups.values()].sort((a, b) => total(b) - total(a) || a[0].id - b[0].id).slice(0, 10);
   }
 
@@ -227,12 +230,12 @@ export function registerDashboard(router: Router, state: StandinState): void {
     "dashboard/top_ten_sale_product_table",
     dashboard(["managementDashbord_table_topTenSoldProduct_read"], (f) => {
       const rows = topTen(sales(f), (l) => `${l.product_id}/${l.unit}`).map((g, i) => {
-        const cents = g.reduce((s, l) => s + l.amount_cents, 0);
+        const cents = sum(g, (l) => l.amount_cents);
         return {
           id: g[0].product_id,
           count: g.length,
           product_id: g[0].product_id,
-          quantity: String(g.reduce((s, l) => s + l.quantity, 0)),
+          quantity: String(sum(g, (l) => l.quantity)),
           amount: withCode(f, cents),
           customer_amount: money(f, cents),
           local_amount: grouped.format(cents / 100),
@@ -252,10 +255,10 @@ export function registerDashboard(router: Router, state: StandinState): void {
         id: g[0].product_id,
         count: g.length,
         product_id: g[0].product_id,
-        quantity: String(g.reduce((s, l) => s + l.quantity, 0)),
+        quantity: String(sum(g, (l) => l.quantity)),
         amount: withCode(
           f,
-          g.reduce((s, l) => s + l.amount_cents, 0),
+          sum(g, (l) => l.amount_cents),
         ),
         product: productName(g[0].product_id),
         DT_RowIndex: i + 1,
@@ -268,7 +271,7 @@ export function registerDashboard(router: Router, state: StandinState): void {
     "dashboard/top_ten_client_table",
     dashboard(["managementDashbord_table_topTenClients_read"], (f) => {
       const rows = topTen(sales(f), (l) => String(l.customer_id)).map((g, i) => {
-        const cents = g.reduce((s, l) => s + l.amount_cents, 0);
+        const cents = sum(g, (l) => l.amount_cents);
         const items = new Set(g.map((l) => l.product_id)).size;
         return {
           id: g[0].customer_id,

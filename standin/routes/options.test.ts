@@ -1,17 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createStandin, type Standin } from "../server";
+import { tokenOf } from "./test_session";
 
 let standin: Standin;
 let token: string;
 
 beforeAll(async () => {
   standin = await createStandin({ port: 0 });
-  const res = await fetch(`${standin.url}api/access_token`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ language: "en", email: "admin", password: "admin123" }),
-  });
-  token = (await res.json()).data.access_token;
+  token = await tokenOf(standin, "admin", "admin123");
 });
 
 afterAll(() => standin.close());

@@ -42,7 +42,7 @@ const matches = (filter: string, value: number | string | null | undefined) =>
   filter === "" || String(value) === filter;
 
 /** The countries the signed-in user works in now: the active one, or all of the user's. */
-function scopeCountries(req: StandinRequest): number[] {
+export function scopeCountries(req: StandinRequest): number[] {
   const user = req.user;
   if (!user) return [];
   return user.countryId !== null ? [user.countryId] : user.countryIds;

@@ -3,10 +3,9 @@ import { z } from "zod";
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
-import { zBool, zInt, zOptString, zString, zText } from "./schema";
-
-/** A JSON string, or "" when absent or null. */
-const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
+import { adjustmentRecordShape } from "./account_adjustment_model";
+import { zStringOrEmpty } from "./customer_details_model";
+import { zBool, zOptString, zString, zText } from "./schema";
 
 /** An ISO-8601 date, with or without a time of day; anything else fails the reply. */
 const zIsoDate = zString.transform((text, ctx) => {
@@ -149,14 +148,7 @@ export class ReceiptAdjustment extends AdjustmentEntity {
 }
 
 const adjustmentSchema = z.looseObject({
-  id: zText,
-  sales_receipt_id: zInt,
-  transaction_no: zString,
-  country_id: zInt,
-  customer_id: zText,
-  round_off: zString,
-  local_round_off: zString,
-  customer_round_off: zString,
+  ...adjustmentRecordShape,
   type: zText,
   branch_id: zText,
   division_id: zText,

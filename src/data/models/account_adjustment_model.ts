@@ -3,7 +3,8 @@ import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustmen
 import { zInt, zOptString, zString, zText } from "./schema";
 import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
 
-const rowShape = {
+/** The values an adjustment's list row and its record both start with. */
+export const adjustmentRecordShape = {
   id: zText,
   sales_receipt_id: zInt,
   transaction_no: zString,
@@ -12,6 +13,10 @@ const rowShape = {
   round_off: zString,
   local_round_off: zString,
   customer_round_off: zString,
+};
+
+const rowShape = {
+  ...adjustmentRecordShape,
   local_balance: zOptString,
   type: zString,
   branch_id: zText,

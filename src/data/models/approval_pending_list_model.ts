@@ -1,29 +1,14 @@
 import { z } from "zod";
 import { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
+import { AssignedBy } from "./customer_details_model";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
 import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
-
-/** The branch of an approval pending row. */
-export class ApprovalPendingBranch {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static readonly schema = z
-    .looseObject({ id: zInt, name: zString })
-    .transform((j) => new ApprovalPendingBranch(j.id, j.name));
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name };
-  }
-}
 
 /** One row of "customer/approval_table", keeping its branch. */
 export class ApprovalPendingRow extends ApprovalPendingEntity {
   constructor(
     fields: Omit<ConstructorParameters<typeof ApprovalPendingEntity>[0], "branchName">,
-    readonly branch: ApprovalPendingBranch,
+    readonly branch: AssignedBy,
   ) {
     super({ ...fields, branchName: branch.name });
   }
@@ -35,7 +20,7 @@ export class ApprovalPendingRow extends ApprovalPendingEntity {
       last_name: zString,
       email: zOptString,
       name: zString,
-      branch: ApprovalPendingBranch.schema,
+      branch: AssignedBy.schema,
       status_label: zString,
       // Absent or null: the customer may be deleted.
       can_delete: zBool.nullish().transform((v) => v ?? true),

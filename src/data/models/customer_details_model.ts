@@ -3,10 +3,10 @@ import { CustomerManagementEntity } from "../../domain/entities/customer_managem
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
 
 /** A JSON string, or "" when absent or null. */
-const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
+export const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
 const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
-/** A person or a record the customer refers to: its id and name. */
+/** A person or a record a customer refers to (its branch, say): its id and name. */
 export class AssignedBy {
   constructor(
     readonly id: number,

@@ -39,42 +39,8 @@ export class CustomerDivisionRef {
   }
 }
 
-/** The values of a "customer/table" row, each under its reply key's name. */
-export interface CustomerManagementRowValues {
-  id: number;
-  first_name: string;
-  last_name: string;
-  email?: string;
-  customer_group_id?: string;
-  sub_group_id?: string;
-  address?: string;
-  country_code?: string;
-  phone?: string;
-  status: string;
-  status_label: string;
-  division_id: number;
-  branch_id: number;
-  country_id: number;
-  branch_head_id: number;
-  assigned_by: string;
-  approval_action_by: number | null;
-  is_approved: string;
-  is_verified: number;
-  sales_agent_id: number | null;
-  credit: string;
-  credit_limit: string;
-  is_credit_customer: string;
-  name: string;
-  customer_groups: CustomerGroupRef | null;
-  customer_sub_groups: CustomerGroupRef | null;
-  division: CustomerDivisionRef;
-  group?: string;
-  sub_group?: string;
-  branch_name: string;
-  division_name: string;
-  DT_RowIndex: number;
-  can_delete: boolean;
-}
+/** A value the row may leave out or set to null: null then. */
+const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
 
 const rowShape = {
   id: zInt,
@@ -93,16 +59,16 @@ const rowShape = {
   country_id: zInt,
   branch_head_id: zInt,
   assigned_by: zString,
-  approval_action_by: zInt.nullish().transform((v) => v ?? null),
+  approval_action_by: orNull(zInt),
   is_approved: zString,
   is_verified: zInt,
-  sales_agent_id: zInt.nullish().transform((v) => v ?? null),
+  sales_agent_id: orNull(zInt),
   credit: zString,
   credit_limit: zString,
   is_credit_customer: zText,
   name: zString,
-  customer_groups: CustomerGroupRef.schema.nullish().transform((v) => v ?? null),
-  customer_sub_groups: CustomerGroupRef.schema.nullish().transform((v) => v ?? null),
+  customer_groups: orNull(CustomerGroupRef.schema),
+  customer_sub_groups: orNull(CustomerGroupRef.schema),
   division: CustomerDivisionRef.schema,
   group: zOptString,
   sub_group: zOptString,
@@ -111,6 +77,11 @@ const rowShape = {
   DT_RowIndex: zInt,
   can_delete: zBool,
 };
+
+const rowSchema = z.looseObject(rowShape);
+
+/** The values of a "customer/table" row, each under its reply key's name. */
+export type CustomerManagementRowValues = z.infer<typeof rowSchema>;
 
 /** One row of "customer/table": a customer entity that keeps every value of its row. */
 export class CustomerManagementRow extends CustomerManagementEntity {
@@ -127,7 +98,7 @@ export class CustomerManagementRow extends CustomerManagementEntity {
     });
   }
 
-  static readonly schema = z.looseObject(rowShape).transform((j) => new CustomerManagementRow(j));
+  static readonly schema = rowSchema.transform((j) => new CustomerManagementRow(j));
 
   /** The row's keys in the order they are read; the two group objects must be present. */
   toJson(): Record<string, unknown> {

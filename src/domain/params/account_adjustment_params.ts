@@ -1,10 +1,8 @@
 import type { RequestMap } from "../../data/core/api_client";
+import { type ListPageFields, listPageMap } from "./customer_params";
 
 /** One page of "customerAccountAdjustment/table"; every filter is the id of its choice. */
-export interface AccountAdjustmentParamsFields {
-  limit: string;
-  page: number;
-  searchText?: string;
+export interface AccountAdjustmentParamsFields extends ListPageFields {
   branchId?: string;
   divisionId?: string;
   customerId?: string;
@@ -16,44 +14,20 @@ export interface AccountAdjustmentParamsFields {
   status?: string;
 }
 
-export class AccountAdjustmentParams implements AccountAdjustmentParamsFields {
-  readonly limit: string;
-  readonly page: number;
-  readonly searchText?: string;
-  readonly branchId?: string;
-  readonly divisionId?: string;
-  readonly customerId?: string;
-  readonly adjustmentType?: string;
-  readonly fromDate?: string;
-  readonly toDate?: string;
-  readonly status?: string;
-
-  constructor(fields: AccountAdjustmentParamsFields) {
-    this.limit = fields.limit;
-    this.page = fields.page;
-    this.searchText = fields.searchText;
-    this.branchId = fields.branchId;
-    this.divisionId = fields.divisionId;
-    this.customerId = fields.customerId;
-    this.adjustmentType = fields.adjustmentType;
-    this.fromDate = fields.fromDate;
-    this.toDate = fields.toDate;
-    this.status = fields.status;
-  }
+export class AccountAdjustmentParams {
+  constructor(readonly fields: AccountAdjustmentParamsFields) {}
 
   toMap(): RequestMap {
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: this.searchText ?? null,
-      branch_id: this.branchId ?? null,
-      division_id: this.divisionId ?? null,
-      customer_id: this.customerId ?? null,
-      adjustment_type: this.adjustmentType ?? null,
-      fromDate: this.fromDate ?? null,
-      toDate: this.toDate ?? null,
-      status: this.status ?? null,
-    };
+    const f = this.fields;
+    return listPageMap(f, {
+      branch_id: f.branchId,
+      division_id: f.divisionId,
+      customer_id: f.customerId,
+      adjustment_type: f.adjustmentType,
+      fromDate: f.fromDate,
+      toDate: f.toDate,
+      status: f.status,
+    });
   }
 }
 
@@ -108,43 +82,22 @@ export interface AddAccountAdjustmentParamsFields {
 }
 
 /** The account adjustment form's request, for both save and update. */
-export class AddAccountAdjustmentParams implements AddAccountAdjustmentParamsFields {
-  readonly id?: string;
-  readonly divisionId: string;
-  readonly customerId: string;
-  readonly labelType: string;
-  readonly localRoundOff: string;
-  readonly branchId: string;
-  readonly date: string;
-  readonly notes: string;
-  readonly images: readonly string[];
-  readonly reference: string;
-
-  constructor(fields: AddAccountAdjustmentParamsFields) {
-    this.id = fields.id;
-    this.divisionId = fields.divisionId;
-    this.customerId = fields.customerId;
-    this.labelType = fields.labelType;
-    this.localRoundOff = fields.localRoundOff;
-    this.branchId = fields.branchId;
-    this.date = fields.date;
-    this.notes = fields.notes;
-    this.images = fields.images;
-    this.reference = fields.reference;
-  }
+export class AddAccountAdjustmentParams {
+  constructor(readonly fields: AddAccountAdjustmentParamsFields) {}
 
   toMap(): RequestMap {
+    const f = this.fields;
     return {
-      id: this.id ?? null,
-      division_id: this.divisionId,
-      customer_id: this.customerId,
-      label_type: this.labelType,
-      local_roundoff: this.localRoundOff,
-      branch_id: this.branchId,
-      date: this.date,
-      notes: this.notes,
-      images: [...this.images],
-      reference: this.reference,
+      id: f.id ?? null,
+      division_id: f.divisionId,
+      customer_id: f.customerId,
+      label_type: f.labelType,
+      local_roundoff: f.localRoundOff,
+      branch_id: f.branchId,
+      date: f.date,
+      notes: f.notes,
+      images: [...f.images],
+      reference: f.reference,
     };
   }
 }

@@ -2,11 +2,25 @@ import type { RequestMap } from "../../data/core/api_client";
 import type { Attachments } from "../../data/core/attachments";
 import type { PickedFile } from "../entities/picked_file";
 
-/** The paging and filter values of one customer list request; each filter is the id of its choice. */
-export interface CustomerManagementParamsFields {
+/** The paging of a customers-tab list request. */
+export interface ListPageFields {
   limit: string;
   page: number;
   searchText?: string;
+}
+
+/**
+ * A list page's map: the limit, the page and the search text, then the filters
+ * in the order given; a value not set travels as null.
+ */
+export function listPageMap(page: ListPageFields, filters: Record<string, string | undefined>): RequestMap {
+  const map: RequestMap = { limit: page.limit, page: page.page, search_text: page.searchText ?? null };
+  for (const [key, value] of Object.entries(filters)) map[key] = value ?? null;
+  return map;
+}
+
+/** The paging and filter values of one customer list request; each filter is the id of its choice. */
+export interface CustomerManagementParamsFields extends ListPageFields {
   /** "" (All), "0" (Inactive) or "1" (Active). */
   status?: string;
   salesAgentId?: string;
@@ -21,47 +35,21 @@ export interface CustomerManagementParamsFields {
 }
 
 /** One page of "customer/table". A filter never chosen travels as null, an "All" choice as "". */
-export class CustomerManagementParams implements CustomerManagementParamsFields {
-  readonly limit: string;
-  readonly page: number;
-  readonly searchText?: string;
-  readonly status?: string;
-  readonly salesAgentId?: string;
-  readonly branchId?: string;
-  readonly divisionId?: string;
-  readonly customerGroupId?: string;
-  readonly subGroupId?: string;
-  readonly customerType?: string;
-  readonly currencyPreference?: string;
-
-  constructor(fields: CustomerManagementParamsFields) {
-    this.limit = fields.limit;
-    this.page = fields.page;
-    this.searchText = fields.searchText;
-    this.status = fields.status;
-    this.salesAgentId = fields.salesAgentId;
-    this.branchId = fields.branchId;
-    this.divisionId = fields.divisionId;
-    this.customerGroupId = fields.customerGroupId;
-    this.subGroupId = fields.subGroupId;
-    this.customerType = fields.customerType;
-    this.currencyPreference = fields.currencyPreference;
-  }
+export class CustomerManagementParams {
+  constructor(readonly fields: CustomerManagementParamsFields) {}
 
   toMap(): RequestMap {
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: this.searchText ?? null,
-      status: this.status ?? null,
-      sales_agent_id: this.salesAgentId ?? null,
-      branch_id: this.branchId ?? null,
-      division_id: this.divisionId ?? null,
-      customer_group_id: this.customerGroupId ?? null,
-      sub_group_id: this.subGroupId ?? null,
-      customer_type: this.customerType ?? null,
-      currency_preference: this.currencyPreference ?? null,
-    };
+    const f = this.fields;
+    return listPageMap(f, {
+      status: f.status,
+      sales_agent_id: f.salesAgentId,
+      branch_id: f.branchId,
+      division_id: f.divisionId,
+      customer_group_id: f.customerGroupId,
+      sub_group_id: f.subGroupId,
+      customer_type: f.customerType,
+      currency_preference: f.currencyPreference,
+    });
   }
 }
 
@@ -75,41 +63,18 @@ export class CustomerDetailsParams {
 }
 
 /** One page of "customer/approval_table". */
-export interface ApprovalPendingListParamsFields {
-  limit: string;
-  page: number;
-  searchText?: string;
+export interface ApprovalPendingListParamsFields extends ListPageFields {
   branchId?: string;
   divisionId?: string;
   status?: string;
 }
 
-export class ApprovalPendingListParams implements ApprovalPendingListParamsFields {
-  readonly limit: string;
-  readonly page: number;
-  readonly searchText?: string;
-  readonly branchId?: string;
-  readonly divisionId?: string;
-  readonly status?: string;
-
-  constructor(fields: ApprovalPendingListParamsFields) {
-    this.limit = fields.limit;
-    this.page = fields.page;
-    this.searchText = fields.searchText;
-    this.branchId = fields.branchId;
-    this.divisionId = fields.divisionId;
-    this.status = fields.status;
-  }
+export class ApprovalPendingListParams {
+  constructor(readonly fields: ApprovalPendingListParamsFields) {}
 
   toMap(): RequestMap {
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: this.searchText ?? null,
-      branch_id: this.branchId ?? null,
-      division_id: this.divisionId ?? null,
-      status: this.status ?? null,
-    };
+    const f = this.fields;
+    return listPageMap(f, { branch_id: f.branchId, division_id: f.divisionId, status: f.status });
   }
 }
 
@@ -188,118 +153,64 @@ export interface AddCustomerParamsFields {
  * (with the id), each with its own key order. The two documents travel as file
  * parts, the registration file first.
  */
-export class AddCustomerParams implements AddCustomerParamsFields {
-  readonly id?: string;
-  readonly status?: string;
-  readonly verified?: string;
-  readonly salesAgentId?: string;
-  readonly isCreditCustomer?: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string;
-  readonly branchId: string;
-  readonly divisionId: string;
-  readonly customerGroupId: string;
-  readonly customerSubGroupId: string;
-  readonly countryCode?: string;
-  readonly phone: string;
-  readonly credit: string;
-  readonly availableCredit?: string;
-  readonly businessName: string;
-  readonly company: string;
-  readonly username: string;
-  readonly password?: string;
-  readonly cnfPassword?: string;
-  readonly address: string;
-  readonly customerType: string;
-  readonly currencyPreference: string;
-  readonly registrationFile?: { registration_file: PickedFile };
-  readonly personalIdFile?: { personal_id_file: PickedFile };
-  readonly branchType: string;
-
-  constructor(fields: AddCustomerParamsFields) {
-    this.id = fields.id;
-    this.status = fields.status;
-    this.verified = fields.verified;
-    this.salesAgentId = fields.salesAgentId;
-    this.isCreditCustomer = fields.isCreditCustomer;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.branchId = fields.branchId;
-    this.divisionId = fields.divisionId;
-    this.customerGroupId = fields.customerGroupId;
-    this.customerSubGroupId = fields.customerSubGroupId;
-    this.countryCode = fields.countryCode;
-    this.phone = fields.phone;
-    this.credit = fields.credit;
-    this.availableCredit = fields.availableCredit;
-    this.businessName = fields.businessName;
-    this.company = fields.company;
-    this.username = fields.username;
-    this.password = fields.password;
-    this.cnfPassword = fields.cnfPassword;
-    this.address = fields.address;
-    this.customerType = fields.customerType;
-    this.currencyPreference = fields.currencyPreference;
-    this.registrationFile = fields.registrationFile;
-    this.personalIdFile = fields.personalIdFile;
-    this.branchType = fields.branchType;
-  }
+export class AddCustomerParams {
+  constructor(readonly fields: AddCustomerParamsFields) {}
 
   toMap(): RequestMap {
-    if (this.id === undefined) {
+    const f = this.fields;
+    if (f.id === undefined) {
       return {
-        first_name: this.firstName,
-        last_name: this.lastName,
-        email: this.email,
-        branch_id: this.branchId,
-        division_id: this.divisionId,
-        customer_group_id: this.customerGroupId,
-        customer_sub_group_id: this.customerSubGroupId,
-        country_code: this.countryCode ?? null,
-        phone: this.phone,
-        credit: this.credit,
-        business_name: this.businessName,
-        company: this.company,
-        username: this.username,
-        password: this.password ?? null,
-        password_confirm: this.cnfPassword ?? null,
-        address: this.address,
-        customer_type: this.customerType,
-        currency_preference: this.currencyPreference,
-        branch_type: this.branchType,
+        first_name: f.firstName,
+        last_name: f.lastName,
+        email: f.email,
+        branch_id: f.branchId,
+        division_id: f.divisionId,
+        customer_group_id: f.customerGroupId,
+        customer_sub_group_id: f.customerSubGroupId,
+        country_code: f.countryCode ?? null,
+        phone: f.phone,
+        credit: f.credit,
+        business_name: f.businessName,
+        company: f.company,
+        username: f.username,
+        password: f.password ?? null,
+        password_confirm: f.cnfPassword ?? null,
+        address: f.address,
+        customer_type: f.customerType,
+        currency_preference: f.currencyPreference,
+        branch_type: f.branchType,
       };
     }
     return {
-      id: this.id,
-      status: this.status ?? null,
-      branch_id: this.branchId,
-      first_name: this.firstName,
-      last_name: this.lastName,
-      division_id: this.divisionId,
-      phone: this.phone,
-      email: this.email,
-      business_name: this.businessName,
-      company: this.company,
+      id: f.id,
+      status: f.status ?? null,
+      branch_id: f.branchId,
+      first_name: f.firstName,
+      last_name: f.lastName,
+      division_id: f.divisionId,
+      phone: f.phone,
+      email: f.email,
+      business_name: f.businessName,
+      company: f.company,
       // The form edits the credit limit; the available credit goes back as the record holds it.
-      credit: this.availableCredit ?? null,
-      credit_limit: this.credit,
-      country_code: this.countryCode ?? null,
-      address: this.address,
-      verified: this.verified ?? null,
-      customer_sales_agent_id: this.salesAgentId ?? null,
-      customer_group_id: this.customerGroupId,
-      customer_sub_group_id: this.customerSubGroupId,
-      is_credit_customer: this.isCreditCustomer ?? null,
-      username: this.username,
-      customer_type: this.customerType,
-      currency_preference: this.currencyPreference,
-      branch_type: this.branchType,
+      credit: f.availableCredit ?? null,
+      credit_limit: f.credit,
+      country_code: f.countryCode ?? null,
+      address: f.address,
+      verified: f.verified ?? null,
+      customer_sales_agent_id: f.salesAgentId ?? null,
+      customer_group_id: f.customerGroupId,
+      customer_sub_group_id: f.customerSubGroupId,
+      is_credit_customer: f.isCreditCustomer ?? null,
+      username: f.username,
+      customer_type: f.customerType,
+      currency_preference: f.currencyPreference,
+      branch_type: f.branchType,
     };
   }
 
   attachments(): Attachments {
-    return { files: { ...this.registrationFile }, images2: { ...this.personalIdFile } };
+    const f = this.fields;
+    return { files: { ...f.registrationFile }, images2: { ...f.personalIdFile } };
   }
 }

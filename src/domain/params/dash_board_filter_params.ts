@@ -20,37 +20,20 @@ export interface DashBoardFilterFields {
  * The filter every dashboard request carries. The map always holds all eight
  * keys in the server's order; a value that is not set travels as null.
  */
-export class DashBoardFilterParams implements DashBoardFilterFields {
-  readonly divisionId?: string;
-  readonly branchId?: string;
-  readonly countryId?: string;
-  readonly month?: string;
-  readonly fromDate?: string;
-  readonly toDate?: string;
-  readonly currencyId?: string;
-  readonly year?: string;
-
-  constructor(fields: DashBoardFilterFields = {}) {
-    this.divisionId = fields.divisionId;
-    this.branchId = fields.branchId;
-    this.countryId = fields.countryId;
-    this.month = fields.month;
-    this.fromDate = fields.fromDate;
-    this.toDate = fields.toDate;
-    this.currencyId = fields.currencyId;
-    this.year = fields.year;
-  }
+export class DashBoardFilterParams {
+  constructor(readonly fields: DashBoardFilterFields = {}) {}
 
   toMap(): RequestMap {
+    const f = this.fields;
     return {
-      division_id: this.divisionId ?? null,
-      branch_id: this.branchId ?? null,
-      country_id: this.countryId ?? null,
-      month: this.month ?? null,
-      fromDate: this.fromDate ?? null,
-      toDate: this.toDate ?? null,
-      currency_id: this.currencyId ?? null,
-      year: this.year ?? null,
+      division_id: f.divisionId ?? null,
+      branch_id: f.branchId ?? null,
+      country_id: f.countryId ?? null,
+      month: f.month ?? null,
+      fromDate: f.fromDate ?? null,
+      toDate: f.toDate ?? null,
+      currency_id: f.currencyId ?? null,
+      year: f.year ?? null,
     };
   }
 }

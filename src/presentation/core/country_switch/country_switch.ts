@@ -23,8 +23,14 @@ export class CountrySwitch {
 
   /** The entry of the user's active country ("All Countries" while it is ""). */
   get selectedCountry(): DropDownEntity | undefined {
+    return this.choices().selected;
+  }
+
+  /** The entries, and among them the one of the user's active country. */
+  choices(): { countries: DropDownEntity[]; selected: DropDownEntity | undefined } {
+    const countries = this.countries;
     const active = authController.user?.countryId ?? "";
-    return this.countries.find((entry) => entry.id === active);
+    return { countries, selected: countries.find((entry) => entry.id === active) };
   }
 
   /** Switches to the entry and, when the server did, calls `reload`. */

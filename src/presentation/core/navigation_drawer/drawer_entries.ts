@@ -1,3 +1,4 @@
+import { customerScreenPermissions } from "../../screens/customer_screen/customer_permissions";
 import type { NavigationDrawerController } from "./navigation_drawer_controller";
 
 export interface DrawerEntry {
@@ -50,14 +51,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   {
     title: "Customer",
     icon: "assets/drawer/ic_customer.svg",
-    permissions: [
-      "customer_read",
-      "assign_branchHead_read",
-      "customer_approve_read",
-      "customerSubGroup_read",
-      "customerGroup_read",
-      "customer_account_adjustment_read",
-    ],
+    permissions: customerScreenPermissions,
     action: (c) => c.onClickCustomer(),
   },
   {

@@ -1,47 +1,43 @@
 import { createElement } from "react";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { appNavigator } from "../../route/navigator";
-import { selectTab } from "../navigation_screen/navigation_screen_controller";
+import { Screens, selectTab } from "../navigation_screen/navigation_screen_controller";
 import { overlays } from "../overlays";
 import { NavigationDrawerScreen } from "./navigation_drawer_screen";
 
 /** The drawer's actions: each closes the drawer, then selects a tab or opens a screen. */
 export class NavigationDrawerController extends ChangeNotifier {
-  private closeDrawer: (() => void) | undefined;
+  private drawer: { close: () => void } | undefined;
 
   /** Opens the drawer over the current page. */
   openDrawer(): void {
-    if (this.closeDrawer) return;
-    const { result, close } = overlays.open(
-      () => createElement(NavigationDrawerScreen, { controller: this }),
-      {
-        kind: "drawer",
-      },
-    );
-    const closer = () => close();
-    this.closeDrawer = closer;
-    void result.then(() => {
-      if (this.closeDrawer === closer) this.closeDrawer = undefined;
+    if (this.drawer) return;
+    const drawer = overlays.open(() => createElement(NavigationDrawerScreen, { controller: this }), {
+      kind: "drawer",
+    });
+    this.drawer = drawer;
+    void drawer.result.then(() => {
+      if (this.drawer === drawer) this.drawer = undefined;
     });
   }
 
   /** Closes the drawer when it is open. */
   close(): void {
-    const close = this.closeDrawer;
-    this.closeDrawer = undefined;
-    close?.();
+    const drawer = this.drawer;
+    this.drawer = undefined;
+    drawer?.close();
   }
 
   onClickDashBoard(): void {
-    this.toTab(0);
+    this.toTab(Screens.dashboard);
   }
 
   onClickCustomer(): void {
-    this.toTab(1);
+    this.toTab(Screens.customer);
   }
 
   onClickOrder(): void {
-    this.toTab(2);
+    this.toTab(Screens.order);
   }
 
   onClickSalesReturn(): void {
@@ -53,7 +49,7 @@ export class NavigationDrawerController extends ChangeNotifier {
   }
 
   onClickInventory(): void {
-    this.toTab(3);
+    this.toTab(Screens.inventory);
   }
 
   onClickSalesReciept(): void {
@@ -64,7 +60,7 @@ export class NavigationDrawerController extends ChangeNotifier {
     this.toRoute("/report_screen");
   }
 
-  private toTab(index: number): void {
+  private toTab(index: Screens): void {
     this.close();
     selectTab(index);
   }

@@ -1,9 +1,8 @@
 import { isValidElement } from "react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { encodeJson } from "../../../data/core/json";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { UserEntity } from "../../../domain/entities/user_entity";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest, signInData } from "../../../testing/fakes";
+import { signInAs } from "../../../testing/stored_user";
 import type { KeyValueStore } from "../../../utils/key_value_store";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
@@ -23,22 +22,15 @@ beforeAll(async () => {
 });
 
 function signIn(role: string, permissions: string[], countryId = "2"): void {
-  const user = new UserEntity({
-    customerName: "Amal Haddad",
-    sessionValue: "token-1",
-    customerId: "12",
-    customerEmail: "amal@example.test",
-    roleId: "3",
-    roleName: role,
-    userRole: role,
-    permission: permissions.map((name, id) => ({ id, name })),
+  signInAs(store, {
+    role,
+    permissions,
     countries: [
-      { id: 101, country: { id: 1, short_name: "UAE" } },
-      { id: 102, country: { id: 2, short_name: "KSA" } },
+      { id: 1, short_name: "UAE" },
+      { id: 2, short_name: "KSA" },
     ],
     countryId,
   });
-  store.write("user", encodeJson(user.toJson()));
 }
 
 const openSheet = () => {

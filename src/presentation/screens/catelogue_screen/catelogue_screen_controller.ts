@@ -4,11 +4,10 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UpdateCountryUseCase } from "../../../domain/usecases/core_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { TextEditingController } from "../../../utils/form";
-import { getcountryList, permissionCheck } from "../../../utils/formater";
+import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { CountrySwitch } from "../../core/country_switch/country_switch";
-import { FilterSheet } from "../dashboard_screen/components/filter_sheet";
+import { showFilterSheet } from "../dashboard_screen/components/filter_sheet";
 import { CategoryScreenController } from "./category_screen/category_screen_controller";
 import { CategoryFilterOptions } from "./components/category_filter_options";
 import { ProductFilterOptions } from "./components/product_filter_options";
@@ -38,14 +37,11 @@ export class CatelogueScreenController extends ChangeNotifier {
   readonly updateCountryUseCase = find(UpdateCountryUseCase);
   readonly categoryScreenController = find(CategoryScreenController);
   readonly productScreenController = find(ProductScreenController);
-  readonly authController = find(AuthController);
   private readonly countrySwitch = new CountrySwitch(this.updateCountryUseCase);
 
   /** The country choices with the user's active one, and both status filters back on "All". */
   getData(): void {
-    this.countryList = getcountryList();
-    const active = this.authController.user?.countryId ?? "";
-    this.selectedCountry = this.countryList.find((c) => c.id === active);
+    ({ countries: this.countryList, selected: this.selectedCountry } = this.countrySwitch.choices());
     this.notifyListeners();
     this.categoryStatus = allStatus();
     this.categoryStatusController.text = "All";
@@ -77,11 +73,11 @@ export class CatelogueScreenController extends ChangeNotifier {
   }
 
   categoriesFilterOptions(): Promise<void> {
-    return FilterSheet.show((sheet) => createElement(CategoryFilterOptions, { controller: this, sheet }));
+    return showFilterSheet((close) => createElement(CategoryFilterOptions, { controller: this, close }));
   }
 
   productsFilterOptions(): Promise<void> {
-    return FilterSheet.show((sheet) => createElement(ProductFilterOptions, { controller: this, sheet }));
+    return showFilterSheet((close) => createElement(ProductFilterOptions, { controller: this, close }));
   }
 
   divisionSelected(entity: DropDownEntity): void {
@@ -98,8 +94,8 @@ export class CatelogueScreenController extends ChangeNotifier {
 
   resetCategoryFilter(): void {
     this.categoryDivision = undefined;
-    this.categoryStatus = allStatus();
     this.categoryDivisionController.clear();
+    this.categoryStatus = allStatus();
     this.categoryStatusController.text = "All";
     this.notifyListeners();
   }
@@ -108,10 +104,7 @@ export class CatelogueScreenController extends ChangeNotifier {
   pdtDivisionSelected(entity: DropDownEntity): void {
     this.productDivision = entity;
     this.productDivisionController.text = entity.name;
-    this.productParentCategory = undefined;
-    this.productParentCategoryController.clear();
-    this.productCategory = undefined;
-    this.productCategoryController.clear();
+    this.clearParentCategory();
     this.notifyListeners();
   }
 
@@ -119,8 +112,7 @@ export class CatelogueScreenController extends ChangeNotifier {
   parentCategorySelected(entity: DropDownEntity): void {
     this.productParentCategory = entity;
     this.productParentCategoryController.text = entity.name;
-    this.productCategory = undefined;
-    this.productCategoryController.clear();
+    this.clearCategory();
     this.notifyListeners();
   }
 
@@ -138,14 +130,22 @@ export class CatelogueScreenController extends ChangeNotifier {
 
   resetProductFilter(): void {
     this.productDivision = undefined;
-    this.productParentCategory = undefined;
-    this.productCategory = undefined;
-    this.productStatus = allStatus();
     this.productDivisionController.clear();
-    this.productParentCategoryController.clear();
-    this.productCategoryController.clear();
+    this.clearParentCategory();
+    this.productStatus = allStatus();
     this.productStatusController.text = "All";
     this.notifyListeners();
+  }
+
+  private clearParentCategory(): void {
+    this.productParentCategory = undefined;
+    this.productParentCategoryController.clear();
+    this.clearCategory();
+  }
+
+  private clearCategory(): void {
+    this.productCategory = undefined;
+    this.productCategoryController.clear();
   }
 
   /** The header's country choice: shown at once, switched on the server behind the loading dialog. */

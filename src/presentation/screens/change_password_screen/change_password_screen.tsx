@@ -1,7 +1,7 @@
 import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { AccountPage } from "../account_screen/components/account_page";
 import { FormButtonRow } from "../account_screen/components/form_button_row";
 import { ChangePasswordScreenController } from "./change_password_screen_controller";
 import { ChangePasswordForm } from "./components/change_password_form";
@@ -10,21 +10,15 @@ import { ChangePasswordForm } from "./components/change_password_form";
 export function ChangePasswordScreen() {
   const controller = useController(ChangePasswordScreenController);
   return (
-    <div
-      className="ion-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
-    >
-      <AppBar title="Change Password" background="#FFFFFF" />
-      <div className="app-scroll" style={{ padding: "8px 20px 24px" }}>
-        <ChangePasswordForm controller={controller} />
-        <FormButtonRow onCancel={() => appNavigator.back()} cancelLabel="Cancel">
-          <DefaultGradiantButtonRounded
-            label="Update Password"
-            isLoading={controller.isButtonLoading}
-            onTap={() => void controller.updatePassword()}
-          />
-        </FormButtonRow>
-      </div>
-    </div>
+    <AccountPage title="Change Password">
+      <ChangePasswordForm controller={controller} />
+      <FormButtonRow onCancel={() => appNavigator.back()} cancelLabel="Cancel">
+        <DefaultGradiantButtonRounded
+          label="Update Password"
+          isLoading={controller.isButtonLoading}
+          onTap={() => void controller.updatePassword()}
+        />
+      </FormButtonRow>
+    </AccountPage>
   );
 }

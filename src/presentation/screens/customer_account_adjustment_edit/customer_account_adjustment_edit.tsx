@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
-import { CustomerAccountAdjustmentEditSection } from "./components/customer_account_adjustment_edit_section";
+import { CustomerFormPage } from "../customer_screen/components/customer_pages";
+import { CustomerAccountAdjustmentEditForm } from "./components/customer_account_adjustment_edit_form";
 import { CustomerAccountAdjustmentEditController } from "./customer_account_adjustment_edit_controller";
-import "../customer_screen/customer.css";
 
 /** "/customer_account_adjustment_edit": records an account adjustment, or edits the one given. */
 export function CustomerAccountAdjustmentEdit() {
@@ -11,13 +11,8 @@ export function CustomerAccountAdjustmentEdit() {
     void controller.getData();
   }, [controller]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div className="customer-details-page">
-        <div className="customer-details-band" />
-        <div className="customer-details-content" style={{ paddingTop: 0 }}>
-          <CustomerAccountAdjustmentEditSection controller={controller} />
-        </div>
-      </div>
-    </div>
+    <CustomerFormPage title={controller.isEdit ? "Edit Account Adjustment" : "Add Account Adjustment"}>
+      <CustomerAccountAdjustmentEditForm controller={controller} />
+    </CustomerFormPage>
   );
 }

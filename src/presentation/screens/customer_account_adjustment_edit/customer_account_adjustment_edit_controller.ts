@@ -24,9 +24,10 @@ import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
-import { appNavigator, routeArgument } from "../../route/navigator";
+import { routeArgument } from "../../route/navigator";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
 import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
+import { closeRouteOnTop } from "../customer_screen/customer_actions";
 
 const dayPattern = "dd/MM/yyyy";
 /** The first day an adjustment's date may be set to. */
@@ -283,7 +284,7 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
         (reply) => {
           if (reply.status) {
             void this.accountAdjustmentController.getData();
-            this.closeScreen();
+            closeRouteOnTop(this.routeId);
           }
           showServerMessages(reply.message);
         },
@@ -293,9 +294,5 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
     } finally {
       this.makeButtonNotLoading();
     }
-  }
-
-  private closeScreen(): void {
-    if (this.routeId !== undefined && appNavigator.top?.id === this.routeId) appNavigator.pop();
   }
 }

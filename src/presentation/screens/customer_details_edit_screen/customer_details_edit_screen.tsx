@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
-import { CustomerDetailsEditSection } from "./components/customer_details_edit_section";
+import { CustomerFormPage } from "../customer_screen/components/customer_pages";
+import { CustomerDetailsEditForm } from "./components/customer_details_edit_form";
 import { CustomerDetailsEditScreenController } from "./customer_details_edit_screen_controller";
-import "../customer_screen/customer.css";
 
 /** "/customer_details_edit_screen": adds a customer, or edits the one given. */
 export function CustomerDetailsEditScreen() {
@@ -11,13 +11,8 @@ export function CustomerDetailsEditScreen() {
     void controller.getData();
   }, [controller]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div className="customer-details-page">
-        <div className="customer-details-band" />
-        <div className="customer-details-content" style={{ paddingTop: 0 }}>
-          <CustomerDetailsEditSection controller={controller} />
-        </div>
-      </div>
-    </div>
+    <CustomerFormPage title={controller.isEdit ? "Edit Customer" : "Add Customer"}>
+      <CustomerDetailsEditForm controller={controller} />
+    </CustomerFormPage>
   );
 }

@@ -27,12 +27,12 @@ import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
-import { appNavigator, routeArgument } from "../../route/navigator";
-import { withLoadingDialog } from "../customer_screen/customer_actions";
+import { routeArgument } from "../../route/navigator";
+import { AssignExecutiveAlert } from "../customer_screen/components/assign_executive_alert";
+import { closeRouteOnTop, withLoadingDialog } from "../customer_screen/customer_actions";
 import { branchTypeText, currencyPreferenceText, customerTypeText } from "../customer_screen/customer_codes";
 import { CustomerManagementController } from "../customer_screen/customer_management/customer_management_controller";
 import { ExecutiveAssignment } from "../customer_screen/executive_assignment";
-import { CustomerAssignExecutiveAlert } from "./components/customer_assign_executive_alert";
 import { addOnlyFields, type CustomerFormField, customerFormRules } from "./customer_form_rules";
 
 type Document = "registration" | "personalId";
@@ -104,9 +104,9 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   verifiedChoice = 1;
   isCreditCustomer = false;
   readonly formKey = new FormKey("customer_management_key");
-  readonly assignment = new ExecutiveAssignment(
+  readonly assignment: ExecutiveAssignment = new ExecutiveAssignment(
     this.assignCustomerExecutiveUseCase,
-    () => createElement(CustomerAssignExecutiveAlert, { controller: this }),
+    () => createElement(AssignExecutiveAlert, { controller: this }),
     () => this.notifyListeners(),
   );
 
@@ -471,15 +471,11 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
       (reply) => {
         if (reply.status) {
           void this.customerManagementController.getData();
-          this.closeScreen();
+          closeRouteOnTop(this.routeId);
         }
         showServerMessages(reply.message);
       },
     );
-  }
-
-  private closeScreen(): void {
-    if (this.routeId !== undefined && appNavigator.top?.id === this.routeId) appNavigator.pop();
   }
 
   // Sales executive assignment --------------------------------------------------------

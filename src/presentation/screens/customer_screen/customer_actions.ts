@@ -6,6 +6,7 @@ import { logFault } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showDefaultLoading } from "../../../utils/show_default_loading";
 import { showMessage } from "../../../utils/show_message";
+import { appNavigator } from "../../route/navigator";
 
 /** The page size of the customer and adjustment lists. */
 export const pageLimit = "10";
@@ -69,6 +70,11 @@ export async function runCustomerAction(
       return reply.status;
     },
   );
+}
+
+/** Closes the page of the route when it is still on top (a form whose save ended after the user left stays put). */
+export function closeRouteOnTop(routeId: number | undefined): void {
+  if (routeId !== undefined && appNavigator.top?.id === routeId) appNavigator.pop();
 }
 
 /** Reads a paged list reply: its rows when "status" is true, else the refusal (which shows nothing). */

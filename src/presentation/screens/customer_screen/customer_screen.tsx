@@ -9,11 +9,8 @@ import { AccountAdjustment } from "./account_adjustment/account_adjustment";
 import { ApprovalPendingScreen } from "./approval_pending_screen/approval_pending_screen";
 import { CustomerScreenHead } from "./components/customer_screen_head";
 import { CustomerManagement } from "./customer_management/customer_management";
-import {
-  CustomerScreenController,
-  CustomerTabs,
-  customerScreenPermissions,
-} from "./customer_screen_controller";
+import { customerScreenPermissions } from "./customer_permissions";
+import { CustomerScreenController, CustomerTabs } from "./customer_screen_controller";
 import "./customer.css";
 
 const pages: Record<string, ComponentType> = {

@@ -1,16 +1,14 @@
 import { format } from "date-fns";
-import { createElement } from "react";
+import { type ComponentType, createElement } from "react";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UpdateCountryUseCase } from "../../../domain/usecases/core_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { TextEditingController } from "../../../utils/form";
-import { getcountryList, permissionCheck, showCalendar } from "../../../utils/formater";
+import { permissionCheck, showCalendar } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { CountrySwitch } from "../../core/country_switch/country_switch";
 import { overlays } from "../../core/overlays";
-import type { SelectedOptionsArgs } from "../../widgets/options_widgets/selected_options_args";
 import { AccountAdjustmentController } from "./account_adjustment/account_adjustment_controller";
 import { ApprovalPendingScreencontroller } from "./approval_pending_screen/approval_pending_screen_controller";
 import { AccountAdjustmentFilterOptions } from "./components/account_adjustment_filter_options";
@@ -18,7 +16,7 @@ import { ApprovalPendingFilterOptions } from "./components/approval_pending_filt
 import { CustomerManagementFilterOptions } from "./components/customer_management_filter_options";
 import { allEntry } from "./customer_actions";
 import { CustomerManagementController } from "./customer_management/customer_management_controller";
-import { openPicker } from "./customer_pickers";
+import type { CustomerTabListController, TabPageReply } from "./customer_tab_list_controller";
 
 /** The tab ids of the customers screen. */
 export const CustomerTabs = { customers: "1", adjustments: "4", approvalPending: "5" } as const;
@@ -30,23 +28,24 @@ const tabTable = [
   [CustomerTabs.adjustments, "Account Adjustment", "customer_account_adjustment_read"],
 ] as const;
 
-/** Any of these lets the user see the customers screen. */
-export const customerScreenPermissions = [
-  "customer_read",
-  "assign_branchHead_read",
-  "customer_approve_read",
-  "customerSubGroup_read",
-  "customerGroup_read",
-  "customer_account_adjustment_read",
-] as const;
+type TabId = (typeof CustomerTabs)[keyof typeof CustomerTabs];
 
-type SheetKind = "customers" | "adjustments" | "approvalPending";
+/** The filter sheet of each tab. */
+const filterSheets: Record<TabId, ComponentType<{ controller: CustomerScreenController }>> = {
+  [CustomerTabs.customers]: CustomerManagementFilterOptions,
+  [CustomerTabs.adjustments]: AccountAdjustmentFilterOptions,
+  [CustomerTabs.approvalPending]: ApprovalPendingFilterOptions,
+};
 
 /** The first and last days of the adjustment filter's date pickers. */
 export const filterFirstDate = new Date(2019, 0, 1);
 export const filterLastDate = new Date(2200, 11, 31);
 
 const dayText = (date: Date) => format(date, "dd/MM/yyyy");
+
+/** The calendar of an adjustment filter date, on its current day or today. */
+const pickFilterDay = (current: Date | undefined) =>
+  showCalendar(current ?? new Date(), filterFirstDate, filterLastDate);
 
 function chosen(field: TextEditingController, entry: DropDownEntity | undefined): DropDownEntity | undefined {
   field.text = entry?.name ?? "";
@@ -112,15 +111,12 @@ export class CustomerScreenController extends ChangeNotifier {
   readonly customerManagementController = find(CustomerManagementController);
   readonly accountAdjustmentController = find(AccountAdjustmentController);
   readonly approvalPendingController = find(ApprovalPendingScreencontroller);
-  readonly authController = find(AuthController);
   private readonly countrySwitch = new CountrySwitch(this.updateCountryUseCase);
   private sheet: { close: () => void } | undefined;
 
   /** The screen's state as each build of the screen takes it afresh. */
   getData(): void {
-    this.countryList = getcountryList();
-    const active = this.authController.user?.countryId ?? "";
-    this.selectedCountry = this.countryList.find((entry) => entry.id === active);
+    ({ countries: this.countryList, selected: this.selectedCountry } = this.countrySwitch.choices());
     this.notifyListeners();
     this.cmStatus = chosen(this.cmStatusController, allEntry());
     this.cmCustomerType = chosen(this.cmCustomerTypeController, allEntry());
@@ -170,17 +166,14 @@ export class CustomerScreenController extends ChangeNotifier {
     void list.getData();
   }
 
-  private currentList() {
-    switch (this.currentTabId) {
-      case CustomerTabs.customers:
-        return this.customerManagementController;
-      case CustomerTabs.adjustments:
-        return this.accountAdjustmentController;
-      case CustomerTabs.approvalPending:
-        return this.approvalPendingController;
-      default:
-        return undefined;
-    }
+  /** The list of the current tab. */
+  private currentList(): CustomerTabListController<TabPageReply<unknown>, unknown> | undefined {
+    const lists: Record<TabId, CustomerTabListController<TabPageReply<unknown>, unknown>> = {
+      [CustomerTabs.customers]: this.customerManagementController,
+      [CustomerTabs.adjustments]: this.accountAdjustmentController,
+      [CustomerTabs.approvalPending]: this.approvalPendingController,
+    };
+    return lists[this.currentTabId as TabId];
   }
 
   // Country switch -------------------------------------------------------
@@ -203,51 +196,20 @@ export class CustomerScreenController extends ChangeNotifier {
 
   /** The "Filter" button: the current tab's sheet. */
   customerFilter(): Promise<void> {
-    switch (this.currentTabId) {
-      case CustomerTabs.customers:
-        return this.customerManagementFilter();
-      case CustomerTabs.adjustments:
-        return this.accountAdjustmentFilter();
-      case CustomerTabs.approvalPending:
-        return this.approvalPendingFilter();
-      default:
-        return Promise.resolve();
-    }
+    const sheet = filterSheets[this.currentTabId as TabId];
+    return sheet ? this.openSheet(sheet) : Promise.resolve();
   }
 
-  customerManagementFilter(): Promise<void> {
-    return this.openSheet("customers");
-  }
-
-  approvalPendingFilter(): Promise<void> {
-    return this.openSheet("approvalPending");
-  }
-
-  accountAdjustmentFilter(): Promise<void> {
-    return this.openSheet("adjustments");
-  }
-
-  private async openSheet(kind: SheetKind): Promise<void> {
-    const component = {
-      customers: CustomerManagementFilterOptions,
-      adjustments: AccountAdjustmentFilterOptions,
-      approvalPending: ApprovalPendingFilterOptions,
-    }[kind];
+  private async openSheet(component: ComponentType<{ controller: CustomerScreenController }>): Promise<void> {
     const sheet = overlays.open(() => createElement(component, { controller: this }), { kind: "topSheet" });
-    const handle = { close: () => sheet.close() };
-    this.sheet = handle;
+    this.sheet = sheet;
     await sheet.result;
-    if (this.sheet === handle) this.sheet = undefined;
+    if (this.sheet === sheet) this.sheet = undefined;
   }
 
   private closeSheet(): void {
     this.sheet?.close();
     this.sheet = undefined;
-  }
-
-  /** Opens a field's picker over the open sheet; the sheet waits under the picker's page. */
-  openSheetPicker(args: SelectedOptionsArgs): void {
-    openPicker(args);
   }
 
   // Customer list filter
@@ -349,7 +311,7 @@ export class CustomerScreenController extends ChangeNotifier {
   }
 
   async changeFromDate(): Promise<void> {
-    const picked = await showCalendar(this.aaFromDate ?? new Date(), filterFirstDate, filterLastDate);
+    const picked = await pickFilterDay(this.aaFromDate);
     if (picked === undefined) return;
     this.aaFromDate = picked;
     this.aaFromDateController.text = dayText(picked);
@@ -357,7 +319,7 @@ export class CustomerScreenController extends ChangeNotifier {
   }
 
   async changeToDate(): Promise<void> {
-    const picked = await showCalendar(this.aaToDate ?? new Date(), filterFirstDate, filterLastDate);
+    const picked = await pickFilterDay(this.aaToDate);
     if (picked === undefined) return;
     this.aaToDate = picked;
     this.aaToDateController.text = dayText(picked);

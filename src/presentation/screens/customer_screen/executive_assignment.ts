@@ -5,7 +5,7 @@ import type { AssignCustomerExecutiveUseCase } from "../../../domain/usecases/cu
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { overlays } from "../../core/overlays";
 import { runCustomerAction } from "./customer_actions";
-import { openPicker, pickerArgs } from "./customer_pickers";
+import { openPicker } from "./customer_pickers";
 
 /**
  * The "Assign Executive to Customer" dialog's state and request, kept by the
@@ -26,11 +26,10 @@ export class ExecutiveAssignment {
   ) {}
 
   show(): void {
-    const opened = overlays.open(() => this.render(), { kind: "dialog" });
-    const handle = { close: () => opened.close() };
-    this.dialog = handle;
-    void opened.result.then(() => {
-      if (this.dialog === handle) this.dialog = undefined;
+    const dialog = overlays.open(() => this.render(), { kind: "dialog" });
+    this.dialog = dialog;
+    void dialog.result.then(() => {
+      if (this.dialog === dialog) this.dialog = undefined;
     });
   }
 
@@ -39,9 +38,9 @@ export class ExecutiveAssignment {
     this.dialog = undefined;
   }
 
-  /** The sales executive picker, over the dialog. */
+  /** The sales executive picker, over the dialog, which stays open under it. */
   pick(): void {
-    openPicker(pickerArgs("salesExecutive", this.salesExecutive, (entry) => this.select(entry)));
+    openPicker("salesExecutive", this.salesExecutive, (entry) => this.select(entry));
   }
 
   select(entry: DropDownEntity): void {

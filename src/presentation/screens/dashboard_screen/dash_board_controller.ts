@@ -5,6 +5,7 @@ import type { TopClientRow } from "../../../data/models/top_client_model";
 import { find } from "../../../di/registry";
 import type { AppError } from "../../../domain/entities/app_error";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { Outcome } from "../../../domain/entities/outcome";
 import type { TopItemRequestedEntity } from "../../../domain/entities/top_item_requested_entity";
 import type { TopItemSoldEntity } from "../../../domain/entities/top_item_sold_entity";
 import { DashBoardFilterParams } from "../../../domain/params/dash_board_filter_params";
@@ -33,7 +34,7 @@ import { getToken } from "../../../utils/notification_utils";
 import { type LoadingDialog, showDefaultLoading } from "../../../utils/show_default_loading";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { DashboardFilter } from "./components/dashboard_filter";
-import { FilterSheet } from "./components/filter_sheet";
+import { showFilterSheet } from "./components/filter_sheet";
 
 /** The permission keys that decide which top-ten lists (and the gross profit) are fetched. */
 export const DashboardKeys = {
@@ -224,121 +225,100 @@ export class DashboardController extends ChangeNotifier {
   }
 
   async dashBoardCount(): Promise<void> {
-    this.isCountLoading = true;
-    try {
-      const outcome = await this.dashBoardCountUseCase.call(this.filterParams());
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          const data = counterData(reply);
-          if (!data) return;
-          this.totalOrdersText = counterText(data, "management_total_orders", "0");
-          this.collectionText = counterText(data, "management_total_collection", "0");
-          this.topCountrySaleText = counterText(data, "management_top_country_sale", "");
-          this.topSaleClientText = counterText(data, "management_top_SaleClient", "");
-          this.mostRequestedProductText = counterText(data, "management_mostItemRequestedProduct", "");
-          this.mostSoldProductText = counterText(data, "management_mostItemSaleProduct", "");
-        },
-      );
-    } finally {
-      this.isCountLoading = false;
-      this.makeNotLoading();
-    }
+    await this.loadCounter("isCountLoading", this.dashBoardCountUseCase, (data) => {
+      this.totalOrdersText = counterText(data, "management_total_orders", "0");
+      this.collectionText = counterText(data, "management_total_collection", "0");
+      this.topCountrySaleText = counterText(data, "management_top_country_sale", "");
+      this.topSaleClientText = counterText(data, "management_top_SaleClient", "");
+      this.mostRequestedProductText = counterText(data, "management_mostItemRequestedProduct", "");
+      this.mostSoldProductText = counterText(data, "management_mostItemSaleProduct", "");
+    });
   }
 
+  /** The stock value; a reply (or its failure) after a country switch also ends the switch. */
   async getStockValue(): Promise<void> {
-    this.isStockValueLoading = true;
-    try {
-      const outcome = await this.dashBoardStockValueUseCase.call(this.filterParams());
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          const data = counterData(reply);
-          if (data) this.stockValueText = counterText(data, "management_totalStockCostValue", "");
-        },
-      );
-    } finally {
-      if (this.isCountryUpdating) this.endCountryUpdate();
-      this.isStockValueLoading = false;
-      this.makeNotLoading();
-    }
+    await this.loadCounter(
+      "isStockValueLoading",
+      this.dashBoardStockValueUseCase,
+      (data) => {
+        this.stockValueText = counterText(data, "management_totalStockCostValue", "");
+      },
+      () => {
+        if (this.isCountryUpdating) this.endCountryUpdate();
+      },
+    );
   }
 
   async getReceivable(): Promise<void> {
-    this.isReceivableLoading = true;
-    try {
-      const outcome = await this.dashBoardReceivablesUseCase.call(this.filterParams());
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          const data = counterData(reply);
-          if (data) this.receivableText = counterText(data, "management_totalReceivable", "");
-        },
-      );
-    } finally {
-      this.isReceivableLoading = false;
-      this.makeNotLoading();
-    }
+    await this.loadCounter("isReceivableLoading", this.dashBoardReceivablesUseCase, (data) => {
+      this.receivableText = counterText(data, "management_totalReceivable", "");
+    });
   }
 
   async getGrossProfit(): Promise<void> {
-    this.isGrossProfitLoading = true;
+    await this.loadCounter("isGrossProfitLoading", this.dashBoardGrossProfitUseCase, (data) => {
+      this.grossProfitText = counterText(data, "management_totalGrossProfit", "0");
+    });
+  }
+
+  /**
+   * Asks for one counter reply with the filter, its card's flag raised meanwhile;
+   * `show` takes the reply's data. `settle` runs first when the request ends.
+   */
+  private async loadCounter(
+    flag: "isCountLoading" | "isStockValueLoading" | "isReceivableLoading" | "isGrossProfitLoading",
+    useCase: { call(params: DashBoardFilterParams): Promise<Outcome<Record<string, unknown>>> },
+    show: (data: Record<string, unknown>) => void,
+    settle: () => void = () => {},
+  ): Promise<void> {
+    this[flag] = true;
     try {
-      const outcome = await this.dashBoardGrossProfitUseCase.call(this.filterParams());
+      const outcome = await useCase.call(this.filterParams());
       outcome.fold(
         (error) => error.handleError(),
         (reply) => {
           const data = counterData(reply);
-          if (data) this.grossProfitText = counterText(data, "management_totalGrossProfit", "0");
+          if (data) show(data);
         },
       );
     } finally {
-      this.isGrossProfitLoading = false;
+      settle();
+      this[flag] = false;
       this.makeNotLoading();
     }
   }
 
   async topItemSold(): Promise<void> {
-    try {
-      const outcome = await this.topItemSoldUseCase.call(this.filterParams());
-      outcome.fold(
-        (error) => {
-          this.appError = error;
-        },
-        (reply) => {
-          if (reply.status) this.topItemSoldList = reply.rows;
-        },
-      );
-    } finally {
-      this.makeNotLoading();
-    }
+    await this.loadTopTen(this.topItemSoldUseCase, (rows) => {
+      this.topItemSoldList = rows;
+    });
   }
 
   async topItemRequested(): Promise<void> {
-    try {
-      const outcome = await this.topItemRequestedUseCase.call(this.filterParams());
-      outcome.fold(
-        (error) => {
-          this.appError = error;
-        },
-        (reply) => {
-          if (reply.status) this.topItemRequestedList = reply.rows;
-        },
-      );
-    } finally {
-      this.makeNotLoading();
-    }
+    await this.loadTopTen(this.topItemRequestedUseCase, (rows) => {
+      this.topItemRequestedList = rows;
+    });
   }
 
   async topClients(): Promise<void> {
+    await this.loadTopTen(this.topClientUseCase, (rows) => {
+      this.topClientsList = rows;
+    });
+  }
+
+  /** Asks for one top-ten table with the filter; a failure becomes the page's error. */
+  private async loadTopTen<R>(
+    useCase: { call(params: DashBoardFilterParams): Promise<Outcome<{ status: boolean; rows: R[] }>> },
+    show: (rows: R[]) => void,
+  ): Promise<void> {
     try {
-      const outcome = await this.topClientUseCase.call(this.filterParams());
+      const outcome = await useCase.call(this.filterParams());
       outcome.fold(
         (error) => {
           this.appError = error;
         },
         (reply) => {
-          if (reply.status) this.topClientsList = reply.rows;
+          if (reply.status) show(reply.rows);
         },
       );
     } finally {
@@ -392,7 +372,7 @@ export class DashboardController extends ChangeNotifier {
 
   /** Opens the filter sheet from the top; resolves when it closes. */
   async filterOptions(): Promise<void> {
-    await FilterSheet.show((sheet) => createElement(DashboardFilter, { controller: this, sheet }));
+    await showFilterSheet((close) => createElement(DashboardFilter, { controller: this, close }));
   }
 
   async changeFromDate(): Promise<void> {
@@ -411,37 +391,37 @@ export class DashboardController extends ChangeNotifier {
 
   countrySelected(entity: DropDownEntity): void {
     this.filterCountry = entity;
-    this.countryController.text = entity.name;
-    this.notifyListeners();
+    this.showChoice(this.countryController, entity);
   }
 
   onChangeDuration(entity: DropDownEntity): void {
     this.selectedMonth = entity;
-    this.monthController.text = entity.name;
-    this.notifyListeners();
+    this.showChoice(this.monthController, entity);
   }
 
   divisionSelected(entity: DropDownEntity): void {
     this.selectedDivision = entity;
-    this.divisionController.text = entity.name;
-    this.notifyListeners();
+    this.showChoice(this.divisionController, entity);
   }
 
   branchSelected(entity: DropDownEntity): void {
     this.selectedBranch = entity;
-    this.branchController.text = entity.name;
-    this.notifyListeners();
+    this.showChoice(this.branchController, entity);
   }
 
   currencySelected(entity: DropDownEntity): void {
     this.selectedCurrency = entity;
-    this.currencyController.text = entity.name;
-    this.notifyListeners();
+    this.showChoice(this.currencyController, entity);
   }
 
   yearSelected(entity: DropDownEntity): void {
     this.selectedYear = entity;
-    this.yearController.text = entity.name;
+    this.showChoice(this.yearController, entity);
+  }
+
+  /** Shows a filter choice's name in its field. */
+  private showChoice(field: TextEditingController, entity: DropDownEntity): void {
+    field.text = entity.name;
     this.notifyListeners();
   }
 

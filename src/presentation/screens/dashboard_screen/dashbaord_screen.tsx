@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { type ReactNode, useEffect } from "react";
+import { Fragment, type ReactNode, useEffect } from "react";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { useController } from "../../core/use_controller";
@@ -56,39 +56,29 @@ function DashboardPage({ controller }: { controller: DashboardController }) {
             title="Top 10 Item Sold"
             showSeeAll={false}
             onSeeAll={() => {}}
-            empty={!controller.topItemSoldList.length}
-          >
-            {controller.topItemSoldList.map((entity, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's place in the list.
-              <TopSaleItem key={index} controller={controller} index={index} entity={entity} />
-            ))}
-          </Section>
+            rows={controller.topItemSoldList}
+            row={(entity, index) => <TopSaleItem controller={controller} index={index} entity={entity} />}
+          />
         ) : null}
         {permissionCheck(DashboardKeys.topTenItemRequestProduct) ? (
           <Section
             title="Top 10 Item Requested Product"
             showSeeAll={permissionCheck("order_read")}
             onSeeAll={openOrderTab}
-            empty={!controller.topItemRequestedList.length}
-          >
-            {controller.topItemRequestedList.map((entity, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's place in the list.
-              <TopItemRequested key={index} controller={controller} index={index} entity={entity} />
-            ))}
-          </Section>
+            rows={controller.topItemRequestedList}
+            row={(entity, index) => (
+              <TopItemRequested controller={controller} index={index} entity={entity} />
+            )}
+          />
         ) : null}
         {permissionCheck(DashboardKeys.topTenClients) ? (
           <Section
             title="Top 10 Clients"
             showSeeAll={permissionCheck("customer_read")}
             onSeeAll={openCustomerTab}
-            empty={!controller.topClientsList.length}
-          >
-            {controller.topClientsList.map((entity, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's place in the list.
-              <TopClientsItem key={index} controller={controller} index={index} entity={entity} />
-            ))}
-          </Section>
+            rows={controller.topClientsList}
+            row={(entity, index) => <TopClientsItem controller={controller} index={index} entity={entity} />}
+          />
         ) : null}
         <div style={{ height: 40 }} />
       </div>
@@ -96,23 +86,31 @@ function DashboardPage({ controller }: { controller: DashboardController }) {
   );
 }
 
-function Section({
+/** A top-ten section: its title (with "See All" when offered), then its rows or "No Entries Found". */
+function Section<T>({
   title,
   showSeeAll,
   onSeeAll,
-  empty,
-  children,
+  rows,
+  row,
 }: {
   title: string;
   showSeeAll: boolean;
   onSeeAll: () => void;
-  empty: boolean;
-  children: ReactNode;
+  rows: readonly T[];
+  row: (entity: T, index: number) => ReactNode;
 }) {
   return (
     <section className="dashboard-section" aria-label={title}>
       <DefaultTitleWithButton title={title} showSeeAll={showSeeAll} onSeeAll={onSeeAll} />
-      {empty ? <NoEntryFound /> : children}
+      {rows.length === 0 ? (
+        <NoEntryFound />
+      ) : (
+        rows.map((entity, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the row's place in the list.
+          <Fragment key={index}>{row(entity, index)}</Fragment>
+        ))
+      )}
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { type Key, registry } from "../../../di/registry";
-import { selectTab } from "../../core/navigation_screen/navigation_screen_controller";
+import { Screens, selectTab } from "../../core/navigation_screen/navigation_screen_controller";
 import { appNavigator } from "../../route/navigator";
 import { CustomerScreenController } from "../customer_screen/customer_screen_controller";
 import { OrderScreenController } from "../order_screen/order_screen_controller";
@@ -17,7 +17,7 @@ export function openReport(route: string, type?: string): void {
 
 /** The avatar: back to the shell, on the Settings tab. */
 export function openSettingsTab(): void {
-  selectTab(4);
+  selectTab(Screens.settings);
 }
 
 /**
@@ -33,11 +33,11 @@ function firstInnerTab(key: Key<{ selectedTabIndex: number }>): void {
 /** "See All" of the requested products: the Order tab, on its first inner tab. */
 export function openOrderTab(): void {
   firstInnerTab(OrderScreenController);
-  selectTab(2);
+  selectTab(Screens.order);
 }
 
 /** "See All" of the clients: the Customer tab, on its first inner tab. */
 export function openCustomerTab(): void {
   firstInnerTab(CustomerScreenController);
-  selectTab(1);
+  selectTab(Screens.customer);
 }

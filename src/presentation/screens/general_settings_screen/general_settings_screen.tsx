@@ -1,7 +1,7 @@
 import { showMessage } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { AccountPage } from "../account_screen/components/account_page";
 import { FormButtonRow } from "../account_screen/components/form_button_row";
 import { GeneralSettingsForm } from "./components/general_settings_form";
 import { UploadSection } from "./components/upload_section";
@@ -12,21 +12,15 @@ export const generalSettingsNotSaved = "Saving general settings is not available
 /** The company's logos and general fields, as a form that stores nothing. */
 export function GeneralSettingScreen() {
   return (
-    <div
-      className="ion-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
+    <AccountPage
+      title="General Settings"
+      bodyStyle={{ padding: "8px 20px 24px", display: "flex", flexDirection: "column", gap: 20 }}
     >
-      <AppBar title="General Settings" background="#FFFFFF" />
-      <div
-        className="app-scroll"
-        style={{ padding: "8px 20px 24px", display: "flex", flexDirection: "column", gap: 20 }}
-      >
-        <UploadSection />
-        <GeneralSettingsForm />
-        <FormButtonRow cancelLabel="Back" onCancel={() => appNavigator.back()}>
-          <DefaultGradiantButtonRounded label="Save" onTap={() => showMessage(generalSettingsNotSaved)} />
-        </FormButtonRow>
-      </div>
-    </div>
+      <UploadSection />
+      <GeneralSettingsForm />
+      <FormButtonRow cancelLabel="Back" onCancel={() => appNavigator.back()}>
+        <DefaultGradiantButtonRounded label="Save" onTap={() => showMessage(generalSettingsNotSaved)} />
+      </FormButtonRow>
+    </AccountPage>
   );
 }

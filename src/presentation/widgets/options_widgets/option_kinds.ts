@@ -141,9 +141,6 @@ export function pagedKindOf(kind: string): PagedKind | undefined {
   return Object.hasOwn(pagedKinds, kind) ? pagedKinds[kind] : undefined;
 }
 
-/** The server kinds that are fetched whole, once: the country list and the units of one product. */
-export const wholeListKinds = ["countryList", "productUnits"] as const;
-
 /** The parameters of one page of a paged kind: the search text, the page and the kind's filters. */
 export function pagedKindParams(
   kind: PagedKind,

@@ -1,4 +1,5 @@
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { appNavigator } from "../../route/navigator";
 
 /** The argument of the single-choice picker ("/options_widgets"), built by the caller for each opening. */
 export interface SelectedOptionsArgs {
@@ -25,4 +26,9 @@ export interface SelectedOptionsArgs {
   isPagination: boolean;
   /** Ids to leave out of the list (only "categoryBasedProducts" sends them). */
   notInIds?: readonly string[];
+}
+
+/** Opens the single-choice picker over the page, above any sheet or dialog open on it. */
+export function openOptionsPicker(args: SelectedOptionsArgs): void {
+  appNavigator.open("/options_widgets", args);
 }

@@ -1,3 +1,6 @@
+import type { TextEditingController } from "../../../../utils/form";
+import { DefaultTextField } from "../../../widgets/form";
+
 /** The eye at the end of a password field: open while the text shows, struck out while it is hidden. */
 export function PasswordEyeButton({
   visible,
@@ -31,5 +34,29 @@ export function PasswordEyeButton({
         {visible ? null : <path d="M3 3l18 18" strokeLinecap="round" />}
       </svg>
     </button>
+  );
+}
+
+export interface PasswordTextFieldProps {
+  name: string;
+  hint: string;
+  controller: TextEditingController;
+  /** The text shows (the eye is open). */
+  visible: boolean;
+  onToggle: () => void;
+  validator: (value: string) => string | undefined;
+  autoComplete: string;
+  /** What the field holds, for the eye's name ("password"). */
+  label: string;
+}
+
+/** A password field: its text hidden until the eye at its end is tapped. */
+export function PasswordTextField({ visible, onToggle, label, ...field }: PasswordTextFieldProps) {
+  return (
+    <DefaultTextField
+      {...field}
+      obscureText={!visible}
+      suffix={<PasswordEyeButton visible={visible} onToggle={onToggle} label={label} />}
+    />
   );
 }

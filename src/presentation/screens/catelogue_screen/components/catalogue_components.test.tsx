@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { encodeJson } from "../../../../data/core/json";
 import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
-import { UserEntity } from "../../../../domain/entities/user_entity";
 import { freshApp } from "../../../../testing/fakes";
+import { signInAs } from "../../../../testing/stored_user";
 import type { KeyValueStore } from "../../../../utils/key_value_store";
 import { snackbar } from "../../../../utils/show_message";
 import { appNavigator } from "../../../route/navigator";
 import { click, type Rendered, render } from "../../../widgets/test_render";
-import { FilterSheet } from "../../dashboard_screen/components/filter_sheet";
 import { CategoryScreenController } from "../category_screen/category_screen_controller";
 import { CategoryList } from "../category_screen/components/category_list";
 import { CatelogueScreenController } from "../catelogue_screen_controller";
@@ -21,21 +19,7 @@ beforeAll(async () => {
   ({ store } = await freshApp());
 });
 
-function signIn(permissions: string[]): void {
-  const user = new UserEntity({
-    customerName: "Amal Haddad",
-    sessionValue: "token-1",
-    customerId: "12",
-    customerEmail: "amal@example.test",
-    roleId: "3",
-    roleName: "viewer",
-    userRole: "viewer",
-    permission: permissions.map((name, id) => ({ id, name })),
-    countries: [],
-    countryId: "",
-  });
-  store.write("user", encodeJson(user.toJson()));
-}
+const signIn = (permissions: string[]) => signInAs(store, { role: "viewer", permissions });
 
 beforeEach(() => {
   appNavigator.resetForTests();
@@ -55,7 +39,7 @@ const fieldNamed = (name: string) =>
 describe("the product filter sheet", () => {
   it.each(["Parent Category", "Category"])("refuses %s before a division is chosen", (name) => {
     const controller = new CatelogueScreenController();
-    shown = render(<ProductFilterOptions controller={controller} sheet={new FilterSheet(() => null)} />);
+    shown = render(<ProductFilterOptions controller={controller} close={() => {}} />);
     click(fieldNamed(name));
     expect(snackbar.texts).toEqual(["Choose division first"]);
     expect(appNavigator.currentName).toBe("/catelogue_screen");
@@ -65,7 +49,7 @@ describe("the product filter sheet", () => {
     const controller = new CatelogueScreenController();
     controller.pdtDivisionSelected(new DropDownEntity("1", "Foods"));
     controller.parentCategorySelected(new DropDownEntity("7", "Staples"));
-    shown = render(<ProductFilterOptions controller={controller} sheet={new FilterSheet(() => null)} />);
+    shown = render(<ProductFilterOptions controller={controller} close={() => {}} />);
     click(fieldNamed("Category"));
     expect(appNavigator.currentName).toBe("/options_widgets");
     expect(appNavigator.currentArgument).toMatchObject({

@@ -1,78 +1,93 @@
-import { IonIcon } from "@ionic/react";
-import { refresh } from "ionicons/icons";
+import type { ReactNode } from "react";
+import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { useNotifier } from "../../../core/use_controller";
-import { AppColors } from "../../../theme/colors";
-import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
-import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
-import type { FilterSheet } from "../../dashboard_screen/components/filter_sheet";
+import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
+import { FilterSheetSection } from "../../dashboard_screen/components/filter_sheet";
 import { PickerField } from "../../dashboard_screen/components/picker_field";
 import type { CatelogueScreenController } from "../catelogue_screen_controller";
 
 export interface CatalogueFilterProps {
   controller: CatelogueScreenController;
-  sheet: FilterSheet;
+  close: () => void;
 }
 
-/** The Reset and Apply row that ends both catalogue filter sheets. */
-export function CatalogueFilterButtons({ sheet, onReset }: { sheet: FilterSheet; onReset: () => void }) {
-  return (
-    <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
-      <DefaultGradiantButtonRounded
-        label="Reset"
-        color={AppColors.red}
-        width="30vw"
-        height={44}
-        hasIcon
-        icon={<IonIcon icon={refresh} aria-hidden="true" />}
-        onTap={() => {
-          sheet.close();
-          onReset();
-        }}
-      />
-      <DefaultGradiantButtonRounded label="Apply" width="30vw" height={44} onTap={() => sheet.close()} />
-    </div>
-  );
+/** A filter value: the text its field shows, the current choice and where a new choice goes. */
+export interface CatalogueChoice {
+  text: string;
+  selected: DropDownEntity | undefined;
+  onSelected: (entity: DropDownEntity) => void;
 }
 
-export const sheetStyle = {
-  background: AppColors.white,
-  padding: "48px 16px 16px",
-  boxSizing: "border-box",
-} as const;
-
-/** The Categories tab's filter: division and status. */
-export function CategoryFilterOptions({ controller: c, sheet }: CatalogueFilterProps) {
-  useNotifier(c);
-  const pick = (args: SelectedOptionsArgs) => sheet.openPage("/options_widgets", args);
+/**
+ * A catalogue filter sheet: Division first, the sheet's own fields, Status last,
+ * then Reset and Apply (the values apply as they are chosen).
+ */
+export function CatalogueFilterSheet({
+  label,
+  close,
+  onReset,
+  division,
+  status,
+  children,
+}: {
+  label: string;
+  close: () => void;
+  onReset: () => void;
+  division: CatalogueChoice;
+  status: CatalogueChoice;
+  children?: ReactNode;
+}) {
   return (
-    <section aria-label="Category filter" style={sheetStyle}>
+    <FilterSheetSection label={label} close={close} onReset={onReset}>
       <PickerField
         caption="Division"
         hint="Select Division"
-        text={c.categoryDivisionController.text}
+        text={division.text}
         onTap={() =>
-          pick({
+          openOptionsPicker({
             kind: "division",
-            selected: c.categoryDivision,
-            onSelected: (e) => c.divisionSelected(e),
+            selected: division.selected,
+            onSelected: division.onSelected,
             isPagination: true,
           })
         }
       />
+      {children}
       <PickerField
         caption="Status"
         hint="Status"
-        text={c.categoryStatusController.text}
+        text={status.text}
         onTap={() =>
-          pick({
+          openOptionsPicker({
             kind: "cmStatus",
-            selected: c.categoryStatus,
-            onSelected: (e) => c.statusSelected(e),
+            selected: status.selected,
+            onSelected: status.onSelected,
             isPagination: false,
           })
         }
       />
-      <CatalogueFilterButtons sheet={sheet} onReset={() => c.resetCategoryFilter()} />
-    </section>
+    </FilterSheetSection>
+  );
+}
+
+/** The Categories tab's filter: division and status. */
+export function CategoryFilterOptions({ controller: c, close }: CatalogueFilterProps) {
+  useNotifier(c);
+  return (
+    <CatalogueFilterSheet
+      label="Category filter"
+      close={close}
+      onReset={() => c.resetCategoryFilter()}
+      division={{
+        text: c.categoryDivisionController.text,
+        selected: c.categoryDivision,
+        onSelected: (e) => c.divisionSelected(e),
+      }}
+      status={{
+        text: c.categoryStatusController.text,
+        selected: c.categoryStatus,
+        onSelected: (e) => c.statusSelected(e),
+      }}
+    />
   );
 }

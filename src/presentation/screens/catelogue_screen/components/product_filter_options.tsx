@@ -1,80 +1,74 @@
+import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { showMessage } from "../../../../utils/show_message";
 import { useNotifier } from "../../../core/use_controller";
-import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
+import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
 import { PickerField } from "../../dashboard_screen/components/picker_field";
-import { CatalogueFilterButtons, type CatalogueFilterProps, sheetStyle } from "./category_filter_options";
+import { type CatalogueFilterProps, CatalogueFilterSheet } from "./category_filter_options";
 
 /** The Products tab's filter: division, parent category, category and status. */
-export function ProductFilterOptions({ controller: c, sheet }: CatalogueFilterProps) {
+export function ProductFilterOptions({ controller: c, close }: CatalogueFilterProps) {
   useNotifier(c);
-  const pick = (args: SelectedOptionsArgs) => sheet.openPage("/options_widgets", args);
-  /** The category pickers list the chosen division's categories, so they need one. */
-  const underDivision = (open: (divisionId: string) => void) => () => {
-    const division = c.productDivision;
-    if (!division) {
-      showMessage("Choose division first");
-      return;
-    }
-    open(division.id);
-  };
+  /** A category field: its picker lists the chosen division's categories, so it needs one. */
+  const categoryField = (
+    caption: string,
+    kind: string,
+    text: string,
+    selected: DropDownEntity | undefined,
+    onSelected: (entity: DropDownEntity) => void,
+    categoryId?: string,
+  ) => (
+    <PickerField
+      caption={caption}
+      hint={`Select ${caption}`}
+      text={text}
+      onTap={() => {
+        const division = c.productDivision;
+        if (!division) {
+          showMessage("Choose division first");
+          return;
+        }
+        openOptionsPicker({
+          kind,
+          selected,
+          onSelected,
+          divisionId: division.id,
+          categoryId,
+          isPagination: true,
+        });
+      }}
+    />
+  );
   return (
-    <section aria-label="Product filter" style={sheetStyle}>
-      <PickerField
-        caption="Division"
-        hint="Select Division"
-        text={c.productDivisionController.text}
-        onTap={() =>
-          pick({
-            kind: "division",
-            selected: c.productDivision,
-            onSelected: (e) => c.pdtDivisionSelected(e),
-            isPagination: true,
-          })
-        }
-      />
-      <PickerField
-        caption="Parent Category"
-        hint="Select Parent Category"
-        text={c.productParentCategoryController.text}
-        onTap={underDivision((divisionId) =>
-          pick({
-            kind: "divisionByPrentCategory",
-            selected: c.productParentCategory,
-            onSelected: (e) => c.parentCategorySelected(e),
-            divisionId,
-            isPagination: true,
-          }),
-        )}
-      />
-      <PickerField
-        caption="Category"
-        hint="Select Category"
-        text={c.productCategoryController.text}
-        onTap={underDivision((divisionId) =>
-          pick({
-            kind: "divisionBySubCategory",
-            selected: c.productCategory,
-            onSelected: (e) => c.categorySelected(e),
-            divisionId,
-            categoryId: c.productParentCategory?.id,
-            isPagination: true,
-          }),
-        )}
-      />
-      <PickerField
-        caption="Status"
-        hint="Status"
-        text={c.productStatusController.text}
-        onTap={() =>
-          pick({
-            kind: "cmStatus",
-            selected: c.productStatus,
-            onSelected: (e) => c.pdtStatusSelected(e),
-            isPagination: false,
-          })
-        }
-      />
-      <CatalogueFilterButtons sheet={sheet} onReset={() => c.resetProductFilter()} />
-    </section>
+    <CatalogueFilterSheet
+      label="Product filter"
+      close={close}
+      onReset={() => c.resetProductFilter()}
+      division={{
+        text: c.productDivisionController.text,
+        selected: c.productDivision,
+        onSelected: (e) => c.pdtDivisionSelected(e),
+      }}
+      status={{
+        text: c.productStatusController.text,
+        selected: c.productStatus,
+        onSelected: (e) => c.pdtStatusSelected(e),
+      }}
+    >
+      {categoryField(
+        "Parent Category",
+        "divisionByPrentCategory",
+        c.productParentCategoryController.text,
+        c.productParentCategory,
+        (e) => c.parentCategorySelected(e),
+      )}
+      {categoryField(
+        "Category",
+        "divisionBySubCategory",
+        c.productCategoryController.text,
+        c.productCategory,
+        (e) => c.categorySelected(e),
+        c.productParentCategory?.id,
+      )}
+    </CatalogueFilterSheet>
   );
 }

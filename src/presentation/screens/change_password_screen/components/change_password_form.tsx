@@ -1,47 +1,21 @@
-import type { TextEditingController } from "../../../../utils/form";
 import { useNotifier } from "../../../core/use_controller";
-import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
-import { DefaultTextField, Form } from "../../../widgets/form";
-import { PasswordEyeButton } from "../../account_screen/components/password_eye_button";
+import { Form } from "../../../widgets/form";
+import { CaptionedAccountField } from "../../account_screen/components/account_page";
+import {
+  PasswordTextField,
+  type PasswordTextFieldProps,
+} from "../../account_screen/components/password_eye_button";
 import {
   type ChangePasswordScreenController,
   changePasswordValidators,
 } from "../change_password_screen_controller";
 
-interface PasswordFieldProps {
-  caption: string;
-  hint: string;
-  name: string;
-  controller: TextEditingController;
-  visible: boolean;
-  onToggle: () => void;
-  validator: (value: string) => string | undefined;
-  autoComplete: string;
-}
-
-function PasswordField({
-  caption,
-  hint,
-  name,
-  controller,
-  visible,
-  onToggle,
-  validator,
-  autoComplete,
-}: PasswordFieldProps) {
+/** A captioned password field; the eye is named after the caption. */
+function PasswordField({ caption, ...field }: Omit<PasswordTextFieldProps, "label"> & { caption: string }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-      <DefaultFormTitleText title={caption} isRequired />
-      <DefaultTextField
-        name={name}
-        hint={hint}
-        controller={controller}
-        obscureText={!visible}
-        autoComplete={autoComplete}
-        validator={validator}
-        suffix={<PasswordEyeButton visible={visible} onToggle={onToggle} label={caption.toLowerCase()} />}
-      />
-    </div>
+    <CaptionedAccountField caption={caption}>
+      <PasswordTextField {...field} label={caption.toLowerCase()} />
+    </CaptionedAccountField>
   );
 }
 

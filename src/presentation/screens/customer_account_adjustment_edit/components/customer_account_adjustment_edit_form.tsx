@@ -3,15 +3,18 @@ import { cloudUploadOutline } from "ionicons/icons";
 import { authController } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
-import { appNavigator } from "../../../route/navigator";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../../widgets/default_image_with_view";
 import { Form } from "../../../widgets/form";
 import { decimalInput } from "../../customer_details_edit_screen/customer_form_rules";
 import { CaptionedField, PickerField } from "../../customer_screen/components/captioned_field";
-import { openPicker, pickerArgs } from "../../customer_screen/customer_pickers";
-import type { CustomerAccountAdjustmentEditController } from "../customer_account_adjustment_edit_controller";
+import { FormSubmitRow } from "../../customer_screen/components/customer_pages";
+import { openPicker as pick } from "../../customer_screen/customer_pickers";
+import type {
+  AdjustmentFormField,
+  CustomerAccountAdjustmentEditController,
+} from "../customer_account_adjustment_edit_controller";
 
 /** The account adjustment form's fields, validated only when Submit is pressed. */
 export function CustomerAccountAdjustmentEditForm({
@@ -20,32 +23,33 @@ export function CustomerAccountAdjustmentEditForm({
   controller: CustomerAccountAdjustmentEditController;
 }) {
   useNotifier(c);
-  const pick = (...args: Parameters<typeof pickerArgs>) => openPicker(pickerArgs(...args));
   const symbol = authController.localCurrency?.currencySymbol ?? "";
+  /** A required field, with the message its value gets. */
+  const required = (field: AdjustmentFormField) => ({
+    isRequired: true,
+    validator: () => c.messageFor(field),
+  });
   return (
     <Form formKey={c.formKey}>
       <PickerField
         caption="Division"
-        isRequired
         hint="Division"
         controller={c.divisionController}
-        validator={() => c.messageFor("division")}
+        {...required("division")}
         onTap={() => pick("division", c.division, (e) => c.divisionSelected(e))}
       />
       <PickerField
         caption="Branch"
-        isRequired
         hint="Branch"
         controller={c.branchController}
-        validator={() => c.messageFor("branch")}
+        {...required("branch")}
         onTap={() => pick("branch", c.branch, (e) => c.branchSelected(e))}
       />
       <PickerField
         caption="Customer"
-        isRequired
         hint="Customer"
         controller={c.customerController}
-        validator={() => c.messageFor("customer")}
+        {...required("customer")}
         onTap={() => {
           if (!c.canPickCustomer()) return;
           pick("divisionBasedCustomer", c.customer, (e) => c.customerSelected(e), {
@@ -56,19 +60,17 @@ export function CustomerAccountAdjustmentEditForm({
       />
       <PickerField
         caption="Adjust Type"
-        isRequired
         hint="Select adjustment type"
         controller={c.typeController}
-        validator={() => c.messageFor("type")}
+        {...required("type")}
         onTap={() => pick("discountType", c.adjustmentType, (e) => c.discountSelected(e))}
       />
       <CaptionedField
         caption={`Amount(${symbol})`}
-        isRequired
         hint="Amount"
         inputMode="decimal"
         controller={c.amountController}
-        validator={() => c.messageFor("amount")}
+        {...required("amount")}
         onChanged={(text) => {
           c.amountController.text = decimalInput(text);
         }}
@@ -76,11 +78,10 @@ export function CustomerAccountAdjustmentEditForm({
       {c.isEdit ? (
         <PickerField
           caption="Date"
-          isRequired
           hint="Date"
           isDate
           controller={c.dateController}
-          validator={() => c.messageFor("date")}
+          {...required("date")}
           onTap={() => runDetached("adjustment date", () => c.changeDate())}
         />
       ) : null}
@@ -107,17 +108,10 @@ export function CustomerAccountAdjustmentEditForm({
           ))}
         </div>
       ) : null}
-      <div className="customer-button-row">
-        <button type="button" className="customer-text-button" onClick={() => appNavigator.pop()}>
-          Cancel
-        </button>
-        <DefaultGradiantButtonRounded
-          label="Submit"
-          isLoading={c.buttonLoading}
-          onTap={() => runDetached("account adjustment submit", () => c.onSubmitAccountAdjustment())}
-          width="35vw"
-        />
-      </div>
+      <FormSubmitRow
+        isLoading={c.buttonLoading}
+        onSubmit={() => runDetached("account adjustment submit", () => c.onSubmitAccountAdjustment())}
+      />
     </Form>
   );
 }

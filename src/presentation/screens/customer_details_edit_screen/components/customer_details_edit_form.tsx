@@ -1,17 +1,22 @@
 import { IonIcon } from "@ionic/react";
 import { closeOutline, cloudUploadOutline, personAddOutline } from "ionicons/icons";
+import type { TextEditingController } from "../../../../utils/form";
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
-import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultSegment } from "../../../widgets/default_segment";
 import { Form } from "../../../widgets/form";
-import { CaptionedField, PickerField } from "../../customer_screen/components/captioned_field";
-import { openPicker, pickerArgs } from "../../customer_screen/customer_pickers";
+import {
+  CaptionedField,
+  type CaptionedFieldProps,
+  PickerField,
+} from "../../customer_screen/components/captioned_field";
+import { FormSubmitRow } from "../../customer_screen/components/customer_pages";
+import { openPicker as pick } from "../../customer_screen/customer_pickers";
 import type { CustomerDetailsEditScreenController } from "../customer_details_edit_screen_controller";
-import { decimalInput } from "../customer_form_rules";
+import { type CustomerFormField, decimalInput } from "../customer_form_rules";
 
 function DocumentButton({
   hasFile,
@@ -24,22 +29,14 @@ function DocumentButton({
   onRemove: () => void;
   label: string;
 }) {
-  return hasFile ? (
+  const action = hasFile ? "Remove" : "Upload";
+  return (
     <DefaultGradiantButtonRounded
-      label="Remove"
-      onTap={onRemove}
+      label={action}
+      onTap={hasFile ? onRemove : onUpload}
       hasIcon
-      icon={<IonIcon icon={closeOutline} aria-label={`Remove ${label}`} />}
-      color={AppColors.red}
-      width={110}
-      height={36}
-    />
-  ) : (
-    <DefaultGradiantButtonRounded
-      label="Upload"
-      onTap={onUpload}
-      hasIcon
-      icon={<IonIcon icon={cloudUploadOutline} aria-label={`Upload ${label}`} />}
+      icon={<IonIcon icon={hasFile ? closeOutline : cloudUploadOutline} aria-label={`${action} ${label}`} />}
+      color={hasFile ? AppColors.red : undefined}
       width={110}
       height={36}
     />
@@ -53,145 +50,129 @@ export function CustomerDetailsEditForm({
   controller: CustomerDetailsEditScreenController;
 }) {
   useNotifier(c);
-  const pick = (...args: Parameters<typeof pickerArgs>) => openPicker(pickerArgs(...args));
+  /** A field checked by its rule (every rule but the e-mail's makes the field required). */
+  const checked = (rule: CustomerFormField) => ({
+    isRequired: rule !== "email",
+    validator: c.validatorFor(rule),
+  });
+  /** A typed field whose hint is its caption. */
+  const field = (
+    caption: string,
+    controller: TextEditingController,
+    props: Partial<CaptionedFieldProps> = {},
+  ) => <CaptionedField caption={caption} hint={caption} controller={controller} {...props} />;
+  /** A picked field; without `open` a tap does nothing. */
+  const choice = (
+    caption: string,
+    hint: string,
+    controller: TextEditingController,
+    open: (() => void) | undefined,
+    rule?: CustomerFormField,
+  ) => (
+    <PickerField
+      caption={caption}
+      hint={hint}
+      controller={controller}
+      onTap={open}
+      {...(rule ? checked(rule) : {})}
+    />
+  );
+  /** A stored document: its file name, with "Upload" or "Remove" at the end. */
+  const document = (
+    caption: string,
+    controller: TextEditingController,
+    kind: "registration" | "personalId",
+    upload: () => Promise<void>,
+    remove: () => void,
+  ) =>
+    field(caption, controller, {
+      readOnly: true,
+      trailing: (
+        <DocumentButton
+          label={caption}
+          hasFile={c.hasDocument(kind)}
+          onUpload={() => runDetached(caption.toLowerCase(), upload)}
+          onRemove={remove}
+        />
+      ),
+    });
   return (
     <Form formKey={c.formKey}>
-      <CaptionedField
-        caption="First Name"
-        isRequired
-        hint="First Name"
-        controller={c.firstNameController}
-        validator={c.validatorFor("firstName")}
-      />
-      <CaptionedField
-        caption="Last Name"
-        isRequired
-        hint="Last Name"
-        controller={c.lastNameController}
-        validator={c.validatorFor("lastName")}
-      />
-      <CaptionedField
-        caption="Email"
-        hint="Email"
-        inputMode="email"
-        controller={c.emailController}
-        validator={c.validatorFor("email")}
-      />
-      <PickerField
-        caption="Branch"
-        isRequired
-        hint="Select Branch"
-        controller={c.branchController}
-        validator={c.validatorFor("branch")}
-        onTap={() => pick("branch", c.branch, (e) => c.branchSelected(e))}
-      />
-      <PickerField
-        caption="Division"
-        isRequired
-        hint="Select Division"
-        controller={c.divisionController}
-        validator={c.validatorFor("division")}
-        onTap={c.isEdit ? undefined : () => pick("division", c.division, (e) => c.divisionSelected(e))}
-      />
-      <PickerField
-        caption="Customer Group"
-        isRequired
-        hint="Customer Group"
-        controller={c.customerGroupController}
-        validator={c.validatorFor("customerGroup")}
-        onTap={() =>
+      {field("First Name", c.firstNameController, checked("firstName"))}
+      {field("Last Name", c.lastNameController, checked("lastName"))}
+      {field("Email", c.emailController, { inputMode: "email", ...checked("email") })}
+      {choice(
+        "Branch",
+        "Select Branch",
+        c.branchController,
+        () => pick("branch", c.branch, (e) => c.branchSelected(e)),
+        "branch",
+      )}
+      {choice(
+        "Division",
+        "Select Division",
+        c.divisionController,
+        c.isEdit ? undefined : () => pick("division", c.division, (e) => c.divisionSelected(e)),
+        "division",
+      )}
+      {choice(
+        "Customer Group",
+        "Customer Group",
+        c.customerGroupController,
+        () =>
           pick("customerGroup", c.customerGroup, (e) => c.customerGroupSelected(e), {
             divisionId: c.division?.id,
-          })
-        }
-      />
-      <PickerField
-        caption="Customer Sub Group"
-        isRequired
-        hint="Customer Sub Group"
-        controller={c.customerSubGroupController}
-        validator={c.validatorFor("customerSubGroup")}
-        onTap={() =>
+          }),
+        "customerGroup",
+      )}
+      {choice(
+        "Customer Sub Group",
+        "Customer Sub Group",
+        c.customerSubGroupController,
+        () =>
           pick("customerSubGroup", c.customerSubGroup, (e) => c.customerSubGroupSelected(e), {
             customerGroupId: c.customerGroup?.id,
-          })
-        }
-      />
-      <PickerField
-        caption="Country Code"
-        hint="Country Code"
-        controller={c.countryCodeController}
-        onTap={() => pick("countryList", c.countryCode, (e) => c.countryCodeSelected(e))}
-      />
-      <CaptionedField caption="Phone" hint="Phone" inputMode="numeric" controller={c.phoneController} />
-      <CaptionedField
-        caption="Credit"
-        isRequired
-        hint="Credit"
-        inputMode="decimal"
-        controller={c.creditController}
-        validator={c.validatorFor("credit")}
-        onChanged={(text) => {
+          }),
+        "customerSubGroup",
+      )}
+      {choice("Country Code", "Country Code", c.countryCodeController, () =>
+        pick("countryList", c.countryCode, (e) => c.countryCodeSelected(e)),
+      )}
+      {field("Phone", c.phoneController, { inputMode: "numeric" })}
+      {field("Credit", c.creditController, {
+        inputMode: "decimal",
+        ...checked("credit"),
+        onChanged: (text) => {
           c.creditController.text = decimalInput(text);
-        }}
-      />
-      <CaptionedField
-        caption="Business Name"
-        isRequired
-        hint="Business Name"
-        controller={c.businessNameController}
-        validator={c.validatorFor("businessName")}
-      />
-      <CaptionedField caption="Company" hint="Company" controller={c.companyController} />
-      <PickerField
-        caption="Customer Type"
-        hint="Customer Type"
-        controller={c.customerTypeController}
-        onTap={() => pick("customerType", c.customerType, (e) => c.customerTypeSelected(e))}
-      />
-      <PickerField
-        caption="Currency Preference"
-        hint="Currency Preference"
-        controller={c.currencyPreferanceController}
-        onTap={() => pick("currencyPreferance", c.currencyPreferance, (e) => c.currencyPreferanceSelected(e))}
-      />
-      <CaptionedField
-        caption="Registration File"
-        hint="Registration File"
-        readOnly
-        controller={c.registrationFileController}
-        trailing={
-          <DocumentButton
-            label="Registration File"
-            hasFile={c.hasDocument("registration")}
-            onUpload={() => runDetached("registration file", () => c.uploadRegFile())}
-            onRemove={() => c.removeRegFile()}
-          />
-        }
-      />
-      <CaptionedField
-        caption="Personal Id Proof"
-        hint="Personal Id Proof"
-        readOnly
-        controller={c.personalIdProofController}
-        trailing={
-          <DocumentButton
-            label="Personal Id Proof"
-            hasFile={c.hasDocument("personalId")}
-            onUpload={() => runDetached("personal id proof", () => c.uploadIdProof())}
-            onRemove={() => c.removePersonalFile()}
-          />
-        }
-      />
-      <CaptionedField
-        caption="Username"
-        isRequired
-        hint="Username"
-        autoComplete="off"
-        controller={c.usernameController}
-        validator={c.validatorFor("username")}
-        onChanged={(text) => runDetached("username check", () => c.checkUserName(text))}
-      />
+        },
+      })}
+      {field("Business Name", c.businessNameController, checked("businessName"))}
+      {field("Company", c.companyController)}
+      {choice("Customer Type", "Customer Type", c.customerTypeController, () =>
+        pick("customerType", c.customerType, (e) => c.customerTypeSelected(e)),
+      )}
+      {choice("Currency Preference", "Currency Preference", c.currencyPreferanceController, () =>
+        pick("currencyPreferance", c.currencyPreferance, (e) => c.currencyPreferanceSelected(e)),
+      )}
+      {document(
+        "Registration File",
+        c.registrationFileController,
+        "registration",
+        () => c.uploadRegFile(),
+        () => c.removeRegFile(),
+      )}
+      {document(
+        "Personal Id Proof",
+        c.personalIdProofController,
+        "personalId",
+        () => c.uploadIdProof(),
+        () => c.removePersonalFile(),
+      )}
+      {field("Username", c.usernameController, {
+        autoComplete: "off",
+        ...checked("username"),
+        onChanged: (text) => runDetached("username check", () => c.checkUserName(text)),
+      })}
       {c.usernameMessage !== "" ? (
         <div role="alert" style={{ color: AppColors.red, fontSize: 12, marginTop: -8, marginBottom: 12 }}>
           {c.usernameMessage}
@@ -199,27 +180,19 @@ export function CustomerDetailsEditForm({
       ) : null}
       {!c.isEdit ? (
         <>
-          <CaptionedField
-            caption="Password"
-            isRequired
-            hint="Password"
-            obscureText
-            autoComplete="new-password"
-            controller={c.passwordController}
-            validator={c.validatorFor("password")}
-          />
-          <CaptionedField
-            caption="Confirm Password"
-            isRequired
-            hint="Confirm Password"
-            obscureText
-            autoComplete="new-password"
-            controller={c.confirmPasswordController}
-            validator={c.validatorFor("confirmPassword")}
-          />
+          {field("Password", c.passwordController, {
+            obscureText: true,
+            autoComplete: "new-password",
+            ...checked("password"),
+          })}
+          {field("Confirm Password", c.confirmPasswordController, {
+            obscureText: true,
+            autoComplete: "new-password",
+            ...checked("confirmPassword"),
+          })}
         </>
       ) : null}
-      <CaptionedField caption="Address" hint="Address" multiline controller={c.addressController} />
+      {field("Address", c.addressController, { multiline: true })}
       {c.isEdit ? (
         c.salesExecutive === undefined ? (
           <div style={{ display: "flex", justifyContent: "flex-end", margin: "10px 0" }}>
@@ -233,12 +206,9 @@ export function CustomerDetailsEditForm({
             />
           </div>
         ) : (
-          <PickerField
-            caption="Sales Executive"
-            hint="Sales Executive"
-            controller={c.salesExecutiveController}
-            onTap={() => pick("salesExecutives", c.salesExecutive, (e) => c.salesExecutiveSelected(e))}
-          />
+          choice("Sales Executive", "Sales Executive", c.salesExecutiveController, () =>
+            pick("salesExecutives", c.salesExecutive, (e) => c.salesExecutiveSelected(e)),
+          )
         )
       ) : null}
       {c.isEdit ? (
@@ -264,16 +234,7 @@ export function CustomerDetailsEditForm({
           />
         </>
       ) : null}
-      <div className="customer-button-row">
-        <button type="button" className="customer-text-button" onClick={() => appNavigator.pop()}>
-          Cancel
-        </button>
-        <DefaultGradiantButtonRounded
-          label="Submit"
-          onTap={() => runDetached("customer submit", () => c.onSubmit())}
-          width="35vw"
-        />
-      </div>
+      <FormSubmitRow onSubmit={() => runDetached("customer submit", () => c.onSubmit())} />
     </Form>
   );
 }

@@ -13,10 +13,10 @@ import { ChangeNotifier } from "../../../../utils/change_notifier";
 import { logFault } from "../../../../utils/logger";
 import { routeArgument } from "../../../route/navigator";
 import { ApprovalPendingScreencontroller } from "../approval_pending_screen/approval_pending_screen_controller";
+import { AssignExecutiveAlert } from "../components/assign_executive_alert";
 import { runCustomerAction } from "../customer_actions";
 import { actionGreen, showConfirmation } from "../customer_dialogs";
 import { ExecutiveAssignment } from "../executive_assignment";
-import { AssignExecutiveAlert } from "./components/assign_executive_alert";
 
 /** The approval of a new customer: first a sales executive is assigned, then the customer approved. */
 export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
@@ -27,7 +27,7 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
   readonly approveCustomerUseCase = find(ApproveCustomerUseCase);
   readonly assignCustomerExecutiveUseCase = find(AssignCustomerExecutiveUseCase);
   loading = true;
-  readonly assignment = new ExecutiveAssignment(
+  readonly assignment: ExecutiveAssignment = new ExecutiveAssignment(
     this.assignCustomerExecutiveUseCase,
     () => createElement(AssignExecutiveAlert, { controller: this }),
     () => this.notifyListeners(),

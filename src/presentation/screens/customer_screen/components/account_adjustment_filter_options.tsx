@@ -1,6 +1,6 @@
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
-import { pickerArgs } from "../customer_pickers";
+import { openPicker as pick } from "../customer_pickers";
 import type { CustomerScreenController } from "../customer_screen_controller";
 import { PickerField } from "./captioned_field";
 import { FilterSheetFrame } from "./filter_sheet_frame";
@@ -8,7 +8,6 @@ import { FilterSheetFrame } from "./filter_sheet_frame";
 /** The account adjustment list's filter sheet. */
 export function AccountAdjustmentFilterOptions({ controller: c }: { controller: CustomerScreenController }) {
   useNotifier(c);
-  const pick = (...args: Parameters<typeof pickerArgs>) => c.openSheetPicker(pickerArgs(...args));
   return (
     <FilterSheetFrame
       label="Account adjustment filter"

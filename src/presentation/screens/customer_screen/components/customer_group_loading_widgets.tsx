@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { Skelton } from "../../../widgets/skelton";
 import "../customer.css";
@@ -18,14 +19,20 @@ export function CustomerGroupLoadingItem() {
   );
 }
 
-/** The skeleton of the approval pending and account adjustment lists: ten rows. */
-export function CustomerGroupLoadingWidgets() {
+/** The skeleton of a customers-tab list: ten rows alike. */
+export function SkeletonRows({ row }: { row: ComponentType }) {
+  const Row = row;
   return (
     <div className="app-scroll" style={{ padding: 10 }} aria-busy="true">
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
-        <CustomerGroupLoadingItem key={i} />
+        <Row key={i} />
       ))}
     </div>
   );
+}
+
+/** The skeleton of the approval pending and account adjustment lists. */
+export function CustomerGroupLoadingWidgets() {
+  return <SkeletonRows row={CustomerGroupLoadingItem} />;
 }

@@ -1,5 +1,5 @@
 import { useNotifier } from "../../../core/use_controller";
-import { pickerArgs } from "../customer_pickers";
+import { openPicker as pick } from "../customer_pickers";
 import type { CustomerScreenController } from "../customer_screen_controller";
 import { PickerField } from "./captioned_field";
 import { FilterSheetFrame } from "./filter_sheet_frame";
@@ -7,7 +7,6 @@ import { FilterSheetFrame } from "./filter_sheet_frame";
 /** The customer list's filter sheet. */
 export function CustomerManagementFilterOptions({ controller: c }: { controller: CustomerScreenController }) {
   useNotifier(c);
-  const pick = (...args: Parameters<typeof pickerArgs>) => c.openSheetPicker(pickerArgs(...args));
   return (
     <FilterSheetFrame
       label="Customer filter"

@@ -33,10 +33,6 @@ export class CustomerManagementController extends CustomerTabListController<
   customerType: DropDownEntity = allEntry();
   currencyPreference: DropDownEntity = allEntry();
 
-  get customers(): readonly CustomerManagementEntity[] {
-    return this.rows;
-  }
-
   /** The parameters of one page with the current search text and filters. */
   params(page: number): CustomerManagementParams {
     return new CustomerManagementParams({

@@ -2,11 +2,11 @@ import { asset } from "../../../../utils/assets";
 import { Skelton } from "../../../widgets/skelton";
 import { dashboardGradients } from "../dash_board_controller";
 import { dashboardDate } from "./dashboard_header";
+import { counterCards } from "./dashboard_header_carousel_list";
+import { highlightTiles } from "./top_sales_list_widget";
 import { TopClientsLoadingItem, TopSaleLoadingItem } from "./top_ten_items";
 
 const five = [0, 1, 2, 3, 4];
-
-const tileGradients = dashboardGradients;
 
 /** The whole-page skeleton of the first load: the same for every user. */
 export function DashbaordLoadingWidget() {
@@ -38,34 +38,14 @@ export function DashbaordLoadingWidget() {
           <Skelton width={40} height={40} radius={20} />
         </div>
         <div className="dashboard-cards">
-          <DashboradCarouseLoading
-            icon="assets/ic_total_stock.svg"
-            title="Total Stock Value"
-            change="+0.0%"
-            tint="#E9EEF5"
-            amount="AED 000,000.00"
-          />
-          <DashboradCarouseLoading
-            icon="assets/ic_total_sales.svg"
-            title="Total Sales"
-            change="+0.0%"
-            tint="#E9EEF5"
-            amount="AED 000,000.00"
-          />
-          <DashboradCarouseLoading
-            icon="assets/ic_total_collection.svg"
-            title="Total Collections"
-            change="+0.0%"
-            tint="#E9EEF5"
-            amount="AED 000,000.00"
-          />
-          <DashboradCarouseLoading
-            icon="assets/ic_total_receivable.svg"
-            title="Total Recievables"
-            change="+0.0%"
-            tint="#E9EEF5"
-            amount="AED 000,000.00"
-          />
+          {counterCards.slice(0, 4).map((card) => (
+            <DashboradCarouseLoading
+              key={card.title}
+              icon={card.icon}
+              title={card.title}
+              amount="AED 000,000.00"
+            />
+          ))}
         </div>
       </div>
       <div className="dashboard-sections" style={{ overflow: "hidden" }}>
@@ -95,10 +75,6 @@ function LoadingSection({ title, row }: { title: string; row: React.ReactNode })
 export interface DashboradCarouseLoadingProps {
   icon: string;
   title: string;
-  /** A sample change text; not drawn. */
-  change: string;
-  /** A tint; not drawn. */
-  tint: string;
   amount: string;
 }
 
@@ -119,30 +95,15 @@ export function DashboradCarouseLoading({ icon, title, amount }: DashboradCarous
 export function TopSalesLoadingWidget() {
   return (
     <div className="dashboard-tiles">
-      <TopSalesLoading
-        title="Top Country Sale"
-        gradient={tileGradients[0]}
-        icon="assets/ic_top_country.svg"
-        value="Sample country"
-      />
-      <TopSalesLoading
-        title="Top Client Sale"
-        gradient={tileGradients[1]}
-        icon="assets/ic_top_client.svg"
-        value="Sample client"
-      />
-      <TopSalesLoading
-        title="Most Item Product Requested"
-        gradient={tileGradients[2]}
-        icon="assets/ic_top_req_pdt.svg"
-        value="Sample product"
-      />
-      <TopSalesLoading
-        title="Most Item Product Sale"
-        gradient={tileGradients[3]}
-        icon="assets/ic_top_sales_pdt.svg"
-        value="Sample product"
-      />
+      {highlightTiles.map((tile, index) => (
+        <TopSalesLoading
+          key={tile.title}
+          title={tile.title}
+          gradient={dashboardGradients[index]}
+          icon={tile.icon}
+          value={tile.sample}
+        />
+      ))}
     </div>
   );
 }

@@ -4,55 +4,76 @@ import { Skelton } from "../../../widgets/skelton";
 import type { DashboardController } from "../dash_board_controller";
 import { openReport } from "../dashboard_links";
 
+/** A counter card: who sees it, its icon and title, its figure and loading flag, and what a tap opens. */
+export interface CounterCard {
+  permission: string;
+  icon: string;
+  title: string;
+  value: (c: DashboardController) => string;
+  isLoading: (c: DashboardController) => boolean;
+  open: () => void;
+}
+
+/** The counter cards in order; the page skeleton shows the first four. */
+export const counterCards: readonly CounterCard[] = [
+  {
+    permission: "managementDashbord_count_stockValue_read",
+    icon: "assets/ic_total_stock.svg",
+    title: "Total Stock Value",
+    value: (c) => c.stockValueText,
+    isLoading: (c) => c.isStockValueLoading,
+    open: () => openReport("/total_sales_report", "totalStockValue"),
+  },
+  {
+    permission: "managementDashbord_count_sales_read",
+    icon: "assets/ic_total_sales.svg",
+    title: "Total Sales",
+    value: (c) => c.totalOrdersText,
+    isLoading: (c) => c.isCountLoading,
+    open: () => openReport("/total_sales_report", "totalSales"),
+  },
+  {
+    permission: "managementDashbord_count_collection_read",
+    icon: "assets/ic_total_collection.svg",
+    title: "Total Collections",
+    value: (c) => c.collectionText,
+    isLoading: (c) => c.isCountLoading,
+    open: () => openReport("/total_sales_report", "totalCollection"),
+  },
+  {
+    permission: "managementDashbord_count_receivables_read",
+    icon: "assets/ic_total_receivable.svg",
+    title: "Total Recievables",
+    value: (c) => c.receivableText,
+    isLoading: (c) => c.isReceivableLoading,
+    open: () => openReport("/total_sales_report", "totalReceivables"),
+  },
+  {
+    permission: "managementDashbord_count_stockValue_read",
+    icon: "assets/ic_gross_profit.svg",
+    title: "Gross Profit",
+    value: (c) => c.grossProfitText,
+    isLoading: (c) => c.isGrossProfitLoading,
+    open: () => {},
+  },
+];
+
 /** The counter cards the user may see, in order. */
 export function DashboardHeaderCarouselList({ controller: c }: { controller: DashboardController }) {
   return (
     <div className="dashboard-cards">
-      {permissionCheck("managementDashbord_count_stockValue_read") ? (
-        <DashboradHeaderCarouselItem
-          icon="assets/ic_total_stock.svg"
-          title="Total Stock Value"
-          value={c.stockValueText}
-          onTap={() => openReport("/total_sales_report", "totalStockValue")}
-          isLoading={c.isStockValueLoading}
-        />
-      ) : null}
-      {permissionCheck("managementDashbord_count_sales_read") ? (
-        <DashboradHeaderCarouselItem
-          icon="assets/ic_total_sales.svg"
-          title="Total Sales"
-          value={c.totalOrdersText}
-          onTap={() => openReport("/total_sales_report", "totalSales")}
-          isLoading={c.isCountLoading}
-        />
-      ) : null}
-      {permissionCheck("managementDashbord_count_collection_read") ? (
-        <DashboradHeaderCarouselItem
-          icon="assets/ic_total_collection.svg"
-          title="Total Collections"
-          value={c.collectionText}
-          onTap={() => openReport("/total_sales_report", "totalCollection")}
-          isLoading={c.isCountLoading}
-        />
-      ) : null}
-      {permissionCheck("managementDashbord_count_receivables_read") ? (
-        <DashboradHeaderCarouselItem
-          icon="assets/ic_total_receivable.svg"
-          title="Total Recievables"
-          value={c.receivableText}
-          onTap={() => openReport("/total_sales_report", "totalReceivables")}
-          isLoading={c.isReceivableLoading}
-        />
-      ) : null}
-      {permissionCheck("managementDashbord_count_stockValue_read") ? (
-        <DashboradHeaderCarouselItem
-          icon="assets/ic_gross_profit.svg"
-          title="Gross Profit"
-          value={c.grossProfitText}
-          onTap={() => {}}
-          isLoading={c.isGrossProfitLoading}
-        />
-      ) : null}
+      {counterCards.map((card) =>
+        permissionCheck(card.permission) ? (
+          <DashboradHeaderCarouselItem
+            key={card.title}
+            icon={card.icon}
+            title={card.title}
+            value={card.value(c)}
+            onTap={card.open}
+            isLoading={card.isLoading(c)}
+          />
+        ) : null,
+      )}
     </div>
   );
 }

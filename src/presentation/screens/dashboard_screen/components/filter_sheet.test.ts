@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { overlays } from "../../../core/overlays";
 import { appNavigator } from "../../../route/navigator";
-import { FilterSheet } from "./filter_sheet";
+import { showFilterSheet } from "./filter_sheet";
 
 const sheetsOpen = () => overlays.entries.filter((e) => e.kind === "topSheet").length;
 
-let sheet!: FilterSheet;
+let close!: () => void;
 let done: Promise<void>;
 let settled: boolean;
 
@@ -14,26 +14,29 @@ beforeEach(() => {
   appNavigator.resetForTests();
   appNavigator.open("/");
   settled = false;
-  done = FilterSheet.show((s) => {
-    sheet = s;
+  done = showFilterSheet((c) => {
+    close = c;
     return null;
   }).then(() => {
     settled = true;
   });
-  overlays.entries[0].render(() => {});
+  // Drawn as the overlay host draws it, with the closer of its entry.
+  const [entry] = overlays.entries;
+  entry.render((result) => overlays.closeById(entry.id, result));
 });
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe("a filter sheet", () => {
-  it("steps aside for a picker page and comes back when the page closes", async () => {
-    sheet.openPage("/options_widgets", { kind: "division" });
+  it("stays open under a picker page, which the back key closes alone", async () => {
+    const screen = appNavigator.top?.id;
+    appNavigator.open("/options_widgets", { kind: "division" });
     await tick();
-    expect([sheetsOpen(), settled]).toEqual([0, false]);
-    appNavigator.pop();
+    expect([sheetsOpen(), settled, overlays.entries[0].routeId]).toEqual([1, false, screen]);
+    appNavigator.handleBackKey();
     await tick();
-    expect([sheetsOpen(), settled]).toEqual([1, false]);
-    sheet.close();
+    expect([sheetsOpen(), settled, appNavigator.currentName]).toEqual([1, false, "/"]);
+    close();
     await done;
     expect(sheetsOpen()).toBe(0);
   });
@@ -45,7 +48,7 @@ describe("a filter sheet", () => {
   });
 
   it("ends when its screen goes while a picker is open", async () => {
-    sheet.openPage("/options_widgets", { kind: "division" });
+    appNavigator.open("/options_widgets", { kind: "division" });
     appNavigator.replaceAll("/login_screen");
     await done;
     expect(sheetsOpen()).toBe(0);

@@ -4,51 +4,70 @@ import { Skelton } from "../../../widgets/skelton";
 import type { DashboardController } from "../dash_board_controller";
 import { openReport } from "../dashboard_links";
 
-/** The highlight tiles the user may see, in order; all follow the counters request. */
+/** A highlight tile: who sees it, its title and icon, its figure and the report it opens. */
+export interface HighlightTile {
+  permission: string;
+  title: string;
+  icon: string;
+  /** What its placeholder shows while the page loads. */
+  sample: string;
+  value: (c: DashboardController) => string;
+  open: () => void;
+}
+
+/** The four highlight tiles in order; the n-th takes the n-th badge gradient. All follow the counters request. */
+export const highlightTiles: readonly HighlightTile[] = [
+  {
+    permission: "managementDashbord_count_topCountrySale_read",
+    title: "Top Country Sale",
+    icon: "assets/ic_top_country.svg",
+    sample: "Sample country",
+    value: (c) => c.topCountrySaleText,
+    open: () => openReport("/total_sales_report", "topCountrySale"),
+  },
+  {
+    permission: "managementDashbord_count_topClientSale_read",
+    title: "Top Client Sale",
+    icon: "assets/ic_top_client.svg",
+    sample: "Sample client",
+    value: (c) => c.topSaleClientText,
+    open: () => openReport("/top_client_sales_report"),
+  },
+  {
+    permission: "managementDashbord_count_mostItemProductRequested_read",
+    title: "Most Item Product Requested",
+    icon: "assets/ic_top_req_pdt.svg",
+    sample: "Sample product",
+    value: (c) => c.mostRequestedProductText,
+    open: () => openReport("/item_request_report"),
+  },
+  {
+    permission: "managementDashbord_count_mostItemProductSale_read",
+    title: "Most Item Product Sale",
+    icon: "assets/ic_top_sales_pdt.svg",
+    sample: "Sample product",
+    value: (c) => c.mostSoldProductText,
+    open: () => openReport("/most_item_product_sales_report"),
+  },
+];
+
+/** The highlight tiles the user may see, in order. */
 export function TopSalesListWidget({ controller: c }: { controller: DashboardController }) {
-  const [g0, g1, g2, g3] = c.gradients;
   return (
     <div className="dashboard-tiles">
-      {permissionCheck("managementDashbord_count_topCountrySale_read") ? (
-        <TopSales
-          title="Top Country Sale"
-          gradient={g0}
-          icon="assets/ic_top_country.svg"
-          value={c.topCountrySaleText}
-          onTap={() => openReport("/total_sales_report", "topCountrySale")}
-          isLoading={c.isCountLoading}
-        />
-      ) : null}
-      {permissionCheck("managementDashbord_count_topClientSale_read") ? (
-        <TopSales
-          title="Top Client Sale"
-          gradient={g1}
-          icon="assets/ic_top_client.svg"
-          value={c.topSaleClientText}
-          onTap={() => openReport("/top_client_sales_report")}
-          isLoading={c.isCountLoading}
-        />
-      ) : null}
-      {permissionCheck("managementDashbord_count_mostItemProductRequested_read") ? (
-        <TopSales
-          title="Most Item Product Requested"
-          gradient={g2}
-          icon="assets/ic_top_req_pdt.svg"
-          value={c.mostRequestedProductText}
-          onTap={() => openReport("/item_request_report")}
-          isLoading={c.isCountLoading}
-        />
-      ) : null}
-      {permissionCheck("managementDashbord_count_mostItemProductSale_read") ? (
-        <TopSales
-          title="Most Item Product Sale"
-          gradient={g3}
-          icon="assets/ic_top_sales_pdt.svg"
-          value={c.mostSoldProductText}
-          onTap={() => openReport("/most_item_product_sales_report")}
-          isLoading={c.isCountLoading}
-        />
-      ) : null}
+      {highlightTiles.map((tile, index) =>
+        permissionCheck(tile.permission) ? (
+          <TopSales
+            key={tile.title}
+            title={tile.title}
+            gradient={c.gradients[index]}
+            icon={tile.icon}
+            value={tile.value(c)}
+            onTap={tile.open}
+            isLoading={c.isCountLoading}
+          />
+        ) : null,
+      )}
     </div>
   );
 }

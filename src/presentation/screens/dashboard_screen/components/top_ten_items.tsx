@@ -31,48 +31,81 @@ export interface TopItemProps<T> {
   entity: T;
 }
 
-/** A row of "Top 10 Item Sold": the product on one line, its unit, quantity and amount. */
-export function TopSaleItem({ controller, index, entity }: TopItemProps<TopItemSoldEntity>) {
+/**
+ * A product row: the rank, the product (on one line, or wrapping) with its
+ * count, then its key values and the amount.
+ */
+function ProductRow({
+  controller,
+  index,
+  product,
+  oneLine,
+  count,
+  values,
+  amount,
+}: {
+  controller: DashboardController;
+  index: number;
+  product: string;
+  oneLine: boolean;
+  count: string;
+  /** Each value's key, text and share of the line. */
+  values: readonly (readonly [key: string, value: string, flex: number])[];
+  amount: string;
+}) {
   return (
     <div className="dashboard-row">
       <RankBadge controller={controller} index={index} />
       <div className="dashboard-row-body">
         <div className="dashboard-row-line">
-          <span className="dashboard-row-product one-line">{entity.product}</span>
-          <CountBadge count={entity.count} />
+          <span className={oneLine ? "dashboard-row-product one-line" : "dashboard-row-product"}>
+            {product}
+          </span>
+          <CountBadge count={count} />
         </div>
         <div className="dashboard-row-line">
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <DefaultKeyValueWithoutFlex keyText="Unit" valueText={entity.unit} valueRegular />
-          </div>
-          <div style={{ flex: 2, minWidth: 0 }}>
-            <DefaultKeyValueWithoutFlex keyText="Qty" valueText={entity.quantity} valueRegular />
-          </div>
-          <span className="dashboard-row-amount">{entity.amount}</span>
+          {values.map(([key, value, flex]) => (
+            <div key={key} style={{ flex, minWidth: 0 }}>
+              <DefaultKeyValueWithoutFlex keyText={key} valueText={value} valueRegular />
+            </div>
+          ))}
+          <span className="dashboard-row-amount">{amount}</span>
         </div>
       </div>
     </div>
   );
 }
 
+/** A row of "Top 10 Item Sold": the product on one line, its unit, quantity and amount. */
+export function TopSaleItem({ controller, index, entity }: TopItemProps<TopItemSoldEntity>) {
+  return (
+    <ProductRow
+      controller={controller}
+      index={index}
+      product={entity.product}
+      oneLine
+      count={entity.count}
+      values={[
+        ["Unit", entity.unit, 1],
+        ["Qty", entity.quantity, 2],
+      ]}
+      amount={entity.amount}
+    />
+  );
+}
+
 /** A row of "Top 10 Item Requested Product": the product (wrapping), its quantity and amount. */
 export function TopItemRequested({ controller, index, entity }: TopItemProps<TopItemRequestedEntity>) {
   return (
-    <div className="dashboard-row">
-      <RankBadge controller={controller} index={index} />
-      <div className="dashboard-row-body">
-        <div className="dashboard-row-line">
-          <span className="dashboard-row-product">{entity.product}</span>
-          <CountBadge count={entity.count} />
-        </div>
-        <div className="dashboard-row-line">
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <DefaultKeyValueWithoutFlex keyText="Qty" valueText={entity.quantity} valueRegular />
-          </div>
-          <span className="dashboard-row-amount">{entity.amount}</span>
-        </div>
-      </div>
-    </div>
+    <ProductRow
+      controller={controller}
+      index={index}
+      product={entity.product}
+      oneLine={false}
+      count={entity.count}
+      values={[["Qty", entity.quantity, 1]]}
+      amount={entity.amount}
+    />
   );
 }
 

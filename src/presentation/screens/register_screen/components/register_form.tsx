@@ -1,6 +1,6 @@
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultTextField, Form } from "../../../widgets/form";
-import { PasswordEyeButton } from "../../account_screen/components/password_eye_button";
+import { PasswordTextField } from "../../account_screen/components/password_eye_button";
 import {
   phoneDigits,
   type RegisterScreenController,
@@ -40,35 +40,25 @@ export function RegisterForm({ controller }: { controller: RegisterScreenControl
           controller.phone.text = phoneDigits(text);
         }}
       />
-      <DefaultTextField
+      <PasswordTextField
         name="password"
         hint="Password"
         controller={controller.password}
-        obscureText={!controller.isPasswordVisible}
+        visible={controller.isPasswordVisible}
+        onToggle={() => controller.passwordVissibility()}
         autoComplete="new-password"
         validator={registerValidators.password}
-        suffix={
-          <PasswordEyeButton
-            visible={controller.isPasswordVisible}
-            onToggle={() => controller.passwordVissibility()}
-            label="password"
-          />
-        }
+        label="password"
       />
-      <DefaultTextField
+      <PasswordTextField
         name="confirm_password"
         hint="Confirm Password"
         controller={controller.confirmPassword}
-        obscureText={!controller.isConfirmPasswordVisible}
+        visible={controller.isConfirmPasswordVisible}
+        onToggle={() => controller.cnfPasswordVissibility()}
         autoComplete="new-password"
         validator={(v) => registerValidators.confirm(v, controller.password.text)}
-        suffix={
-          <PasswordEyeButton
-            visible={controller.isConfirmPasswordVisible}
-            onToggle={() => controller.cnfPasswordVissibility()}
-            label="confirm password"
-          />
-        }
+        label="confirm password"
       />
     </Form>
   );

@@ -1,9 +1,15 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { Fragment, type ReactNode, useEffect, useRef } from "react";
+import type { Key } from "../../../../di/registry";
+import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import type { TextEditingController } from "../../../../utils/form";
-import { useNotifier } from "../../../core/use_controller";
+import { useController, useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
+import { AppBar } from "../../app_bar";
+import { DefaultEmptyWidget } from "../../default_empty_widget";
 import { SearchGlyph } from "../../glyphs";
+import { NetworkResource } from "../../network_resource";
 import { PaginationIndicator } from "../../pagination_indicator";
+import type { PickerArgs, PickerController } from "../picker_controller";
 
 /** The search box of the pickers: hint "Search", a search icon in front; every change is reported at once. */
 export function PickerSearchField({
@@ -151,5 +157,71 @@ export function PickerCard({
         {name}
       </span>
     </button>
+  );
+}
+
+export interface PickerPageProps<C extends PickerController<PickerArgs> & { onChangeSearch(): void }> {
+  controllerKey: Key<C>;
+  /** Runs once, at the first build. */
+  start: (controller: C) => void;
+  /** What sits at the end of the app bar. */
+  actions?: (controller: C) => ReactNode;
+  /** The paging indicator under the rows. */
+  showIndicator: (controller: C) => boolean;
+  /** The gap under the rows. */
+  gap: number;
+  row: (controller: C, row: DropDownEntity) => ReactNode;
+}
+
+/**
+ * A picker's page: the app bar, the search box, then the rows of the argument's
+ * kind (or the empty view), under the loading view and "Retry" of its first load.
+ */
+export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSearch(): void }>({
+  controllerKey,
+  start,
+  actions,
+  showIndicator,
+  gap,
+  row,
+}: PickerPageProps<C>) {
+  const controller = useController(controllerKey);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start(controller);
+  }, [controller, start]);
+  const items = controller.items;
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar actions={actions?.(controller)} />
+      <PickerSearchField controller={controller.search} onChanged={() => controller.onChangeSearch()} />
+      <NetworkResource
+        isLoading={controller.isLoading}
+        error={controller.error}
+        retry={() => void controller.retry()}
+        child={
+          items.length > 0 ? (
+            <PickerScrollList
+              rowCount={items.length}
+              loadMore={() => void controller.loadMore()}
+              loadingMore={controller.loadingMore}
+              hasMore={controller.hasMore}
+              showIndicator={showIndicator(controller)}
+              gap={gap}
+            >
+              {items.map((entry, index) => (
+                // Rows of different lists may share an id, so the position keys them.
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced as a whole
+                <Fragment key={index}>{row(controller, entry)}</Fragment>
+              ))}
+            </PickerScrollList>
+          ) : (
+            <DefaultEmptyWidget isSearching={controller.search.text !== ""} />
+          )
+        }
+      />
+    </div>
   );
 }

@@ -4,13 +4,10 @@ import { authController, numberFormatter, permissionCheck } from "../../../../..
 import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
-import { SlidableRow } from "../../../../widgets/default_slidable_action";
-import { LetterAvatar } from "../../components/letter_avatar";
-import { RowActions } from "../../components/row_actions";
+import { CustomerCard } from "../../components/customer_card";
 import { activeGradient } from "../../customer_dialogs";
 import { AccountAdjustmentController } from "../account_adjustment_controller";
 import { openAccountAdjustmentDetails, openAccountAdjustmentForm } from "../account_adjustment_routes";
-import "../../customer.css";
 
 const pendingGradient = "linear-gradient(to right, #FF8C23, #FFC93C)";
 
@@ -21,56 +18,49 @@ export function CustomerAccountAdjustmentCard({ record }: { record: AccountAdjus
   const isPending = record.status === "Pending";
   const symbol = authController.localCurrency?.currencySymbol ?? "";
   return (
-    <div className="customer-card" data-testid="account-adjustment-card">
-      <SlidableRow
-        actions={
-          <RowActions
-            actions={[
-              canRead && { kind: "view", onTap: () => openAccountAdjustmentDetails(record) },
-              permissionCheck("customer_account_adjustment_update") &&
-                isPending && { kind: "edit", onTap: () => openAccountAdjustmentForm(record) },
-              permissionCheck("customer_account_adjustment_delete") && {
-                kind: "delete",
-                onTap: () => controller.showDeleteAlert(record),
-              },
-            ]}
-          />
-        }
-      >
-        <div className="customer-card-body" onClick={() => canRead && openAccountAdjustmentDetails(record)}>
-          <LetterAvatar name={record.customerName} />
-          <div className="customer-card-main">
-            <div className="customer-card-title">{record.customerName}</div>
-            <DefaultKeyValueWithoutFlex keyText="Transaction No" valueText={record.transactionNo ?? ""} />
-            <div style={{ display: "flex", gap: 6 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <DefaultKeyValueWithoutFlex keyText="Type" valueText={record.typeLabel} />
-              </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <DefaultKeyValueWithoutFlex keyText="Branch" valueText={record.branchName} />
-              </div>
-            </div>
-            <DefaultKeyValueWithoutFlex keyText="Division" valueText={record.divisionName} />
-            <DefaultKeyValueWithoutFlex keyText="Balance" valueText={record.balence ?? ""} />
-            <div style={{ display: "flex", gap: 10, marginTop: 4 }}>
-              <DefaultImageWithText asset="assets/ic_calender.svg" text={record.dateText} />
-              <DefaultImageWithText
-                asset="assets/ic_cash.svg"
-                text={`${symbol}${numberFormatter(record.localAmount)}`}
-                isBold
-              />
-            </div>
-          </div>
-          <DefaultGradiantContainer
-            width={80}
-            height={28}
-            radius={6}
-            text={record.status ?? ""}
-            gradient={isPending ? pendingGradient : activeGradient}
-            textStyle={{ fontWeight: 700 }}
-          />
+    <CustomerCard
+      testId="account-adjustment-card"
+      actions={[
+        canRead && { kind: "view", onTap: () => openAccountAdjustmentDetails(record) },
+        permissionCheck("customer_account_adjustment_update") &&
+          isPending && { kind: "edit", onTap: () => openAccountAdjustmentForm(record) },
+        permissionCheck("customer_account_adjustment_delete") && {
+          kind: "delete",
+          onTap: () => controller.showDeleteAlert(record),
+        },
+      ]}
+      onTap={() => canRead && openAccountAdjustmentDetails(record)}
+      name={record.customerName}
+      badge={
+        <DefaultGradiantContainer
+          width={80}
+          height={28}
+          radius={6}
+          text={record.status ?? ""}
+          gradient={isPending ? pendingGradient : activeGradient}
+          textStyle={{ fontWeight: 700 }}
+        />
+      }
+    >
+      <DefaultKeyValueWithoutFlex keyText="Transaction No" valueText={record.transactionNo ?? ""} />
+      <div style={{ display: "flex", gap: 6 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <DefaultKeyValueWithoutFlex keyText="Type" valueText={record.typeLabel} />
         </div>
-      </SlidableRow>
-    </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <DefaultKeyValueWithoutFlex keyText="Branch" valueText={record.branchName} />
+        </div>
+      </div>
+      <DefaultKeyValueWithoutFlex keyText="Division" valueText={record.divisionName} />
+      <DefaultKeyValueWithoutFlex keyText="Balance" valueText={record.balence ?? ""} />
+      <div style={{ display: "flex", gap: 10, marginTop: 4 }}>
+        <DefaultImageWithText asset="assets/ic_calender.svg" text={record.dateText} />
+        <DefaultImageWithText
+          asset="assets/ic_cash.svg"
+          text={`${symbol}${numberFormatter(record.localAmount)}`}
+          isBold
+        />
+      </div>
+    </CustomerCard>
   );
 }

@@ -1,4 +1,5 @@
 import { Skelton } from "../../../../widgets/skelton";
+import { SkeletonRows } from "../../components/customer_group_loading_widgets";
 import "../../customer.css";
 
 /** A skeleton row shaped like the customer card. */
@@ -19,14 +20,7 @@ export function CustomerManagementLoadingItem() {
   );
 }
 
-/** The customer list's skeleton: ten rows. */
+/** The customer list's skeleton. */
 export function CustomerManagementLoadingWidget() {
-  return (
-    <div className="app-scroll" style={{ padding: 10 }} aria-busy="true">
-      {Array.from({ length: 10 }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
-        <CustomerManagementLoadingItem key={i} />
-      ))}
-    </div>
-  );
+  return <SkeletonRows row={CustomerManagementLoadingItem} />;
 }

@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactNode } from "react";
+import { AppBar } from "../../../widgets/app_bar";
+import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
+
+/** A white account page: the bar with its title over the scrolling content. */
+export function AccountPage({
+  title,
+  bodyStyle = { padding: "8px 20px 24px" },
+  children,
+}: {
+  title: string;
+  /** The scrolling content's layout. */
+  bodyStyle?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className="ion-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
+    >
+      <AppBar title={title} background="#FFFFFF" />
+      <div className="app-scroll" style={bodyStyle}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A caption (a required field's) over its field, 8 pixels apart. */
+export function CaptionedAccountField({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <DefaultFormTitleText title={caption} isRequired />
+      {children}
+    </div>
+  );
+}

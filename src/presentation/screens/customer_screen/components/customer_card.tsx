@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+import { SlidableRow } from "../../../widgets/default_slidable_action";
+import { LetterAvatar } from "./letter_avatar";
+import { type RowAction, RowActions } from "./row_actions";
+import "../customer.css";
+
+export interface CustomerCardProps {
+  testId: string;
+  /** The swipe actions; a false entry is left out. */
+  actions: readonly (RowAction | false | undefined)[];
+  /** A tap on the card. */
+  onTap: () => void;
+  /** The name under the letter avatar's initial, and the card's title. */
+  name: string;
+  /** What sits at the end of the card (its status). */
+  badge: ReactNode;
+  /** The values under the title. */
+  children: ReactNode;
+}
+
+/** A card of the customers tab's lists: avatar, title and values, the status at the end, actions on a swipe. */
+export function CustomerCard({ testId, actions, onTap, name, badge, children }: CustomerCardProps) {
+  return (
+    <div className="customer-card" data-testid={testId}>
+      <SlidableRow actions={<RowActions actions={actions} />}>
+        <div className="customer-card-body" onClick={onTap}>
+          <LetterAvatar name={name} />
+          <div className="customer-card-main">
+            <div className="customer-card-title">{name}</div>
+            {children}
+          </div>
+          {badge}
+        </div>
+      </SlidableRow>
+    </div>
+  );
+}
