@@ -4,8 +4,7 @@ import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustmen
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { adjustmentRecordShape } from "./account_adjustment_model";
-import { zStringOrEmpty } from "./customer_details_model";
-import { zBool, zOptString, zString, zText } from "./schema";
+import { zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /** An ISO-8601 date, with or without a time of day; anything else fails the reply. */
 const zIsoDate = zString.transform((text, ctx) => {

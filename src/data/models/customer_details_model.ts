@@ -1,9 +1,7 @@
 import { z } from "zod";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
-import { zBool, zInt, zOptString, zString, zText } from "./schema";
+import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
-/** A JSON string, or "" when absent or null. */
-export const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
 const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
 /** A person or a record a customer refers to (its branch, say): its id and name. */

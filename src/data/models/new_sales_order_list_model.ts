@@ -8,10 +8,9 @@ import {
   RowKeys,
   zIntOrNull,
   zIsoDate,
-  zStringOrEmpty,
   zStringOrNull,
 } from "./order_list_frame";
-import { zInt, zString, zText } from "./schema";
+import { zInt, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of a new order row. */
 export class NewSalesOrderCustomer {

@@ -28,9 +28,6 @@ export const zIntOrNull = zInt.nullish().transform((v) => v ?? null);
 /** A JSON string, or null when null or absent. */
 export const zStringOrNull = zString.nullish().transform((v) => v ?? null);
 
-/** A JSON string; null or absent reads "". */
-export const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
-
 /** A date written back as text. */
 export function dateText(date: Date | undefined): string | null {
   return date ? formatISO(date) : null;

@@ -8,10 +8,9 @@ import {
   RowKeys,
   zIntOrNull,
   zIsoDate,
-  zStringOrEmpty,
   zStringOrNull,
 } from "./order_list_frame";
-import { zBool, zInt, zString, zText } from "./schema";
+import { zBool, zInt, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of a sales order row. */
 export class SalesOrderCustomer {

@@ -41,6 +41,9 @@ export const zOptString = z
   .nullish()
   .transform((v) => v ?? undefined);
 
+/** A JSON string; null or absent reads "". */
+export const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
+
 /** A JSON boolean. */
 export const zBool = z.boolean();
 
