@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zOptString, zString, zText } from "./schema";
-import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
 
 /** The values an adjustment's list row and its record both start with. */
 export const adjustmentRecordShape = {
@@ -66,10 +66,10 @@ export class AccountAdjustmentRow extends AccountAdjustmentEntity {
 }
 
 /** The reply of "customerAccountAdjustment/table". */
-export class AccountAdjustmentModel extends TopTenModel<AccountAdjustmentRow> {
-  static readonly schema = topTenSchema(
+export class AccountAdjustmentModel extends PagedListReply<AccountAdjustmentRow> {
+  static readonly schema = pagedListSchema(
     AccountAdjustmentRow.schema,
-    (status, data: TopTenData<AccountAdjustmentRow>, message) =>
+    (status, data: PagedData<AccountAdjustmentRow>, message) =>
       new AccountAdjustmentModel(status, data, message),
   );
 

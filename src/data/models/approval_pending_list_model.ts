@@ -1,8 +1,8 @@
 import { z } from "zod";
 import { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
 import { AssignedBy } from "./customer_details_model";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
-import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
 
 /** One row of "customer/approval_table", keeping its branch. */
 export class ApprovalPendingRow extends ApprovalPendingEntity {
@@ -59,10 +59,10 @@ export class ApprovalPendingRow extends ApprovalPendingEntity {
 }
 
 /** The reply of "customer/approval_table". */
-export class ApprovalPendingListModel extends TopTenModel<ApprovalPendingRow> {
-  static readonly schema = topTenSchema(
+export class ApprovalPendingListModel extends PagedListReply<ApprovalPendingRow> {
+  static readonly schema = pagedListSchema(
     ApprovalPendingRow.schema,
-    (status, data: TopTenData<ApprovalPendingRow>, message) =>
+    (status, data: PagedData<ApprovalPendingRow>, message) =>
       new ApprovalPendingListModel(status, data, message),
   );
 

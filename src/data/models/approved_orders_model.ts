@@ -1,16 +1,7 @@
 import { z } from "zod";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
-import {
-  dateText,
-  type OrderListData,
-  OrderListReply,
-  orderListSchema,
-  orNull,
-  RowKeys,
-  zIntOrNull,
-  zIsoDate,
-  zStringOrNull,
-} from "./order_list_frame";
+import { dateText, orNull, RowKeys, zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
 
 const rowSchema = z.looseObject({
@@ -132,10 +123,10 @@ export class ApprovedOrderDatum extends NewSalesOrderEntity {
 }
 
 /** The reply of "order/approved_table". */
-export class ApprovedOrdersListModel extends OrderListReply<ApprovedOrderDatum> {
-  static readonly schema = orderListSchema(
+export class ApprovedOrdersListModel extends PagedListReply<ApprovedOrderDatum> {
+  static readonly schema = pagedListSchema(
     ApprovedOrderDatum.schema,
-    (status, data: OrderListData<ApprovedOrderDatum>, message) =>
+    (status, data: PagedData<ApprovedOrderDatum>, message) =>
       new ApprovedOrdersListModel(status, data, message),
   );
 

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
-import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
 
 /** A customer group or sub group as a customer list row carries it. */
 export class CustomerGroupRef {
@@ -117,10 +117,10 @@ export class CustomerManagementRow extends CustomerManagementEntity {
 }
 
 /** The reply of "customer/table": the paged list reply with customer rows. */
-export class CustomerManagementModel extends TopTenModel<CustomerManagementRow> {
-  static readonly schema = topTenSchema(
+export class CustomerManagementModel extends PagedListReply<CustomerManagementRow> {
+  static readonly schema = pagedListSchema(
     CustomerManagementRow.schema,
-    (status, data: TopTenData<CustomerManagementRow>, message) =>
+    (status, data: PagedData<CustomerManagementRow>, message) =>
       new CustomerManagementModel(status, data, message),
   );
 

@@ -1,15 +1,7 @@
 import { z } from "zod";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
-import {
-  dateText,
-  type OrderListData,
-  OrderListReply,
-  orderListSchema,
-  RowKeys,
-  zIntOrNull,
-  zIsoDate,
-  zStringOrNull,
-} from "./order_list_frame";
+import { dateText, RowKeys, zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of a new order row. */
@@ -159,10 +151,10 @@ export class NewSalesOrderDatum extends NewSalesOrderEntity {
 }
 
 /** The reply of "order/new_table". */
-export class NewSalesOrdersListModel extends OrderListReply<NewSalesOrderDatum> {
-  static readonly schema = orderListSchema(
+export class NewSalesOrdersListModel extends PagedListReply<NewSalesOrderDatum> {
+  static readonly schema = pagedListSchema(
     NewSalesOrderDatum.schema,
-    (status, data: OrderListData<NewSalesOrderDatum>, message) =>
+    (status, data: PagedData<NewSalesOrderDatum>, message) =>
       new NewSalesOrdersListModel(status, data, message),
   );
 

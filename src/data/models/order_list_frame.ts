@@ -1,6 +1,6 @@
 import { formatISO, isValid, parseISO } from "date-fns";
-import { type ZodType, z } from "zod";
-import { zBool, zInt, zString } from "./schema";
+import { z } from "zod";
+import { zInt, zString } from "./schema";
 
 /**
  * The frame of the three order list replies (the paged list reply): "status",
@@ -77,75 +77,4 @@ export class RowKeys<Json, Row> {
     }
     return json;
   }
-}
-
-export class OrderListTable<R extends OrderListRow> {
-  constructor(
-    readonly draw: number,
-    readonly recordsTotal: number,
-    readonly recordsFiltered: number,
-    readonly data: R[],
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      draw: this.draw,
-      recordsTotal: this.recordsTotal,
-      recordsFiltered: this.recordsFiltered,
-      data: this.data.map((row) => row.toJson()),
-    };
-  }
-}
-
-export class OrderListData<R extends OrderListRow> {
-  constructor(readonly table: OrderListTable<R>) {}
-
-  toJson(): Record<string, unknown> {
-    return { table: this.table.toJson() };
-  }
-}
-
-export class OrderListReply<R extends OrderListRow> {
-  constructor(
-    readonly status: boolean,
-    readonly data: OrderListData<R>,
-    readonly message: string,
-  ) {}
-
-  /** The table's rows, in the server's order. */
-  get rows(): R[] {
-    return this.data.table.data;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
-  }
-}
-
-/** The reply schema of an order list whose rows read with `row`; every key of the frame is required. */
-export function orderListSchema<R extends OrderListRow, M>(
-  row: ZodType<R>,
-  build: (status: boolean, data: OrderListData<R>, message: string) => M,
-) {
-  return z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({
-        table: z.looseObject({
-          draw: zInt,
-          recordsTotal: zInt,
-          recordsFiltered: zInt,
-          data: z.array(row),
-        }),
-      }),
-      message: zString,
-    })
-    .transform((j) => {
-      const t = j.data.table;
-      return build(
-        j.status,
-        new OrderListData(new OrderListTable(t.draw, t.recordsTotal, t.recordsFiltered, [...t.data])),
-        j.message,
-      );
-    });
 }

@@ -1,15 +1,7 @@
 import { z } from "zod";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
-import {
-  dateText,
-  type OrderListData,
-  OrderListReply,
-  orderListSchema,
-  RowKeys,
-  zIntOrNull,
-  zIsoDate,
-  zStringOrNull,
-} from "./order_list_frame";
+import { dateText, RowKeys, zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zBool, zInt, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of a sales order row. */
@@ -156,10 +148,10 @@ export class SalesOrderDatum extends SalesOrderEntity {
 }
 
 /** The reply of "order/table". */
-export class SalesOrderListModel extends OrderListReply<SalesOrderDatum> {
-  static readonly schema = orderListSchema(
+export class SalesOrderListModel extends PagedListReply<SalesOrderDatum> {
+  static readonly schema = pagedListSchema(
     SalesOrderDatum.schema,
-    (status, data: OrderListData<SalesOrderDatum>, message) => new SalesOrderListModel(status, data, message),
+    (status, data: PagedData<SalesOrderDatum>, message) => new SalesOrderListModel(status, data, message),
   );
 
   static fromJson(json: unknown): SalesOrderListModel {

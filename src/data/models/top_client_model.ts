@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { TopClientsEntity } from "../../domain/entities/top_client_entity";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
-import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
 
 /** A row of "dashboard/top_ten_client_table": the client and the amount the dashboard shows. */
 export class TopClientRow extends TopClientsEntity {
@@ -54,10 +54,10 @@ export class TopClientRow extends TopClientsEntity {
 }
 
 /** The reply of "dashboard/top_ten_client_table". */
-export class TopClientModel extends TopTenModel<TopClientRow> {
-  static readonly schema = topTenSchema(
+export class TopClientModel extends PagedListReply<TopClientRow> {
+  static readonly schema = pagedListSchema(
     TopClientRow.schema,
-    (status, data: TopTenData<TopClientRow>, message) => new TopClientModel(status, data, message),
+    (status, data: PagedData<TopClientRow>, message) => new TopClientModel(status, data, message),
   );
 
   static fromJson(json: unknown): TopClientModel {

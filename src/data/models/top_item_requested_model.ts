@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { TopItemRequestedEntity } from "../../domain/entities/top_item_requested_entity";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
-import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
 
 /** A row of "dashboard/top_ten_itemRequest_product_table". */
 export class TopItemRequestedRow extends TopItemRequestedEntity {
@@ -46,11 +46,10 @@ export class TopItemRequestedRow extends TopItemRequestedEntity {
 }
 
 /** The reply of "dashboard/top_ten_itemRequest_product_table". */
-export class TopItemRequestModel extends TopTenModel<TopItemRequestedRow> {
-  static readonly schema = topTenSchema(
+export class TopItemRequestModel extends PagedListReply<TopItemRequestedRow> {
+  static readonly schema = pagedListSchema(
     TopItemRequestedRow.schema,
-    (status, data: TopTenData<TopItemRequestedRow>, message) =>
-      new TopItemRequestModel(status, data, message),
+    (status, data: PagedData<TopItemRequestedRow>, message) => new TopItemRequestModel(status, data, message),
   );
 
   static fromJson(json: unknown): TopItemRequestModel {

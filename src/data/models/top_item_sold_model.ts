@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { TopItemSoldEntity } from "../../domain/entities/top_item_sold_entity";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
-import { type TopTenData, TopTenModel, topTenSchema } from "./top_ten_table_model";
 
 /** A row of "dashboard/top_ten_sale_product_table". */
 export class TopItemSoldRow extends TopItemSoldEntity {
@@ -66,10 +66,10 @@ export class TopItemSoldRow extends TopItemSoldEntity {
 }
 
 /** The reply of "dashboard/top_ten_sale_product_table". */
-export class TopItemSoldModel extends TopTenModel<TopItemSoldRow> {
-  static readonly schema = topTenSchema(
+export class TopItemSoldModel extends PagedListReply<TopItemSoldRow> {
+  static readonly schema = pagedListSchema(
     TopItemSoldRow.schema,
-    (status, data: TopTenData<TopItemSoldRow>, message) => new TopItemSoldModel(status, data, message),
+    (status, data: PagedData<TopItemSoldRow>, message) => new TopItemSoldModel(status, data, message),
   );
 
   static fromJson(json: unknown): TopItemSoldModel {

@@ -1,4 +1,5 @@
-import type { OrderListReply, OrderListRow } from "../../../data/models/order_list_frame";
+import type { OrderListRow } from "../../../data/models/order_list_frame";
+import type { PagedListReply } from "../../../data/models/paged_list_reply";
 import type { AppError } from "../../../domain/entities/app_error";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { Outcome } from "../../../domain/entities/outcome";
@@ -36,7 +37,7 @@ export interface SharedListFilters {
  * rows on screen until its reply replaces them.
  */
 export abstract class OrderListController<
-  R extends OrderListReply<T>,
+  R extends PagedListReply<T>,
   T extends OrderListRow,
 > extends ChangeNotifier {
   searchText: string | null = null;

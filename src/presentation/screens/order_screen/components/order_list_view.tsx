@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import type { OrderListReply, OrderListRow } from "../../../../data/models/order_list_frame";
+import type { OrderListRow } from "../../../../data/models/order_list_frame";
+import type { PagedListReply } from "../../../../data/models/paged_list_reply";
 import { DefaultEmptyWidget } from "../../../widgets/default_empty_widget";
 import { animateScrollToTop, DefaultFAB } from "../../../widgets/default_fab";
 import { NetworkResource } from "../../../widgets/network_resource";
@@ -10,7 +11,7 @@ import { OrderLoadingWidgets } from "./order_loading_widgets";
 type Row = OrderListRow & { readonly id: string };
 
 export interface OrderListTabProps<T extends Row> {
-  controller: OrderListController<OrderListReply<T>, T>;
+  controller: OrderListController<PagedListReply<T>, T>;
   card: (order: T) => ReactNode;
   /** Shown above the cards ("Add New" on the Sales Order tab). */
   header?: ReactNode;

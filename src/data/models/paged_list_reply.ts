@@ -1,13 +1,13 @@
 import { type ZodType, z } from "zod";
 import { zBool, zInt, zString } from "./schema";
 
-/** A row of a top-ten table that writes itself back with its reply keys. */
-export interface TopTenRow {
+/** A row of a paged list that writes itself back with its reply keys. */
+export interface PagedRow {
   toJson(): Record<string, unknown>;
 }
 
-/** The table part of a top-ten reply. */
-export class TopTenTable<R extends TopTenRow> {
+/** The table part of a paged list reply. */
+export class PagedTable<R extends PagedRow> {
   constructor(
     readonly draw: number,
     readonly recordsTotal: number,
@@ -25,20 +25,23 @@ export class TopTenTable<R extends TopTenRow> {
   }
 }
 
-/** The data part of a top-ten reply. */
-export class TopTenData<R extends TopTenRow> {
-  constructor(readonly table: TopTenTable<R>) {}
+/** The data part of a paged list reply. */
+export class PagedData<R extends PagedRow> {
+  constructor(readonly table: PagedTable<R>) {}
 
   toJson(): Record<string, unknown> {
     return { table: this.table.toJson() };
   }
 }
 
-/** The frame shared by the three dashboard top-ten replies: the paged list reply. */
-export class TopTenModel<R extends TopTenRow> {
+/**
+ * The paged list reply that the lists and the top-ten tables share: "status", "message"
+ * and "data" whose "table" holds "draw", "recordsTotal", "recordsFiltered" and the rows.
+ */
+export class PagedListReply<R extends PagedRow> {
   constructor(
     readonly status: boolean,
-    readonly data: TopTenData<R>,
+    readonly data: PagedData<R>,
     readonly message: string,
   ) {}
 
@@ -52,10 +55,10 @@ export class TopTenModel<R extends TopTenRow> {
   }
 }
 
-/** The reply schema of a top-ten table whose rows read with `row`; every key of the frame is required. */
-export function topTenSchema<R extends TopTenRow, M>(
+/** The schema of a paged list reply whose rows read with `row`; every key of the frame is required. */
+export function pagedListSchema<R extends PagedRow, M>(
   row: ZodType<R>,
-  build: (status: boolean, data: TopTenData<R>, message: string) => M,
+  build: (status: boolean, data: PagedData<R>, message: string) => M,
 ) {
   return z
     .looseObject({
@@ -73,8 +76,8 @@ export function topTenSchema<R extends TopTenRow, M>(
     .transform((j) =>
       build(
         j.status,
-        new TopTenData(
-          new TopTenTable(j.data.table.draw, j.data.table.recordsTotal, j.data.table.recordsFiltered, [
+        new PagedData(
+          new PagedTable(j.data.table.draw, j.data.table.recordsTotal, j.data.table.recordsFiltered, [
             ...j.data.table.data,
           ]),
         ),
