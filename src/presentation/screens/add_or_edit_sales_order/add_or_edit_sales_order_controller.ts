@@ -7,8 +7,6 @@ import type { PickedFile } from "../../../domain/entities/picked_file";
 import { loadedTransactionModeName, SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
 import { OptionsParams } from "../../../domain/params/options_params";
 import { AddOrEditOrderParams, OrderDetailsParams } from "../../../domain/params/order_action_params";
-import { RemoveImageParams } from "../../../domain/params/remove_image_params";
-import { UploadImageParams } from "../../../domain/params/upload_image_params";
 import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import {
   AddOrderUseCase,
@@ -25,6 +23,7 @@ import { linePrice, lineTotal, sumTotals } from "../../../utils/order_amounts";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showDefaultLoading } from "../../../utils/show_default_loading";
 import { showMessage } from "../../../utils/show_message";
+import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { appNavigator, routeArgument } from "../../route/navigator";
 import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
@@ -471,37 +470,12 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async uploadOrderImage(file: PickedFile): Promise<void> {
-    try {
-      const outcome = await this.uploadOrderImageUseCase.call(new UploadImageParams([file]));
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (reply.status && reply.image) this.images = [...this.images, reply.image];
-        },
-      );
-    } finally {
-      this.notifyListeners();
-    }
+  uploadOrderImage(file: PickedFile): Promise<void> {
+    return uploadAttachedImage(this, this.uploadOrderImageUseCase, file);
   }
 
-  /**
-   * Deletes an image on the server; its thumbnail goes when the server agrees.
-   * The thumbnail is found again by identity, so a deletion answered after another
-   * one removes the right image.
-   */
-  async deleteImage(image: ImageEntity, _index: number): Promise<void> {
-    try {
-      const outcome = await this.deleteOrderImageUseCase.call(new RemoveImageParams(image.id));
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (reply.status) this.images = this.images.filter((i) => i !== image);
-        },
-      );
-    } finally {
-      this.notifyListeners();
-    }
+  deleteImage(image: ImageEntity, _index: number): Promise<void> {
+    return deleteAttachedImage(this, this.deleteOrderImageUseCase, image);
   }
 
   // Product lines ------------------------------------------------------------------

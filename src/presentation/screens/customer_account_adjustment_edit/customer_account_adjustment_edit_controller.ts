@@ -8,8 +8,6 @@ import {
   AccountAdjustmentDetailsParams,
   AddAccountAdjustmentParams,
 } from "../../../domain/params/account_adjustment_params";
-import { RemoveImageParams } from "../../../domain/params/remove_image_params";
-import { UploadImageParams } from "../../../domain/params/upload_image_params";
 import {
   AccountAdjustmentDetailsUseCase,
   AddAccountAdjustmentUseCase,
@@ -24,6 +22,7 @@ import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
+import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
 import { routeArgument } from "../../route/navigator";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
 import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
@@ -194,33 +193,12 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async uploadAdjustmentImage(file: PickedFile): Promise<void> {
-    try {
-      const outcome = await this.uploadAccountAdjustmentImageUseCase.call(new UploadImageParams([file]));
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (reply.status && reply.image) this.images = [...this.images, reply.image];
-        },
-      );
-    } finally {
-      this.notifyListeners();
-    }
+  uploadAdjustmentImage(file: PickedFile): Promise<void> {
+    return uploadAttachedImage(this, this.uploadAccountAdjustmentImageUseCase, file);
   }
 
-  /** Removes the image on the server at once; the tile goes when the server agrees. */
-  async deleteImage(image: ImageEntity, _index: number): Promise<void> {
-    try {
-      const outcome = await this.deleteAccountAdjustmentImageUseCase.call(new RemoveImageParams(image.id));
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (reply.status) this.images = this.images.filter((i) => i !== image);
-        },
-      );
-    } finally {
-      this.notifyListeners();
-    }
+  deleteImage(image: ImageEntity, _index: number): Promise<void> {
+    return deleteAttachedImage(this, this.deleteAccountAdjustmentImageUseCase, image);
   }
 
   // Submit ----------------------------------------------------------------------

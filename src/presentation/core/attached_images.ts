@@ -1,0 +1,61 @@
+import type { ImageEntity } from "../../domain/entities/image_entity";
+import type { Outcome } from "../../domain/entities/outcome";
+import type { PickedFile } from "../../domain/entities/picked_file";
+import { RemoveImageParams } from "../../domain/params/remove_image_params";
+import { UploadImageParams } from "../../domain/params/upload_image_params";
+
+/** A form's controller that shows the images attached to its record. */
+export interface ImageHolder {
+  images: ImageEntity[];
+  notifyListeners(): void;
+}
+
+interface UploadImage {
+  call(params: UploadImageParams): Promise<Outcome<{ status: boolean; image?: ImageEntity }>>;
+}
+
+interface DeleteImage {
+  call(params: RemoveImageParams): Promise<Outcome<{ status: boolean }>>;
+}
+
+/** Uploads one picked image; its tile is added when the server answers with it. */
+export async function uploadAttachedImage(
+  holder: ImageHolder,
+  useCase: UploadImage,
+  file: PickedFile,
+): Promise<void> {
+  try {
+    const outcome = await useCase.call(new UploadImageParams([file]));
+    outcome.fold(
+      (error) => error.handleError(),
+      (reply) => {
+        if (reply.status && reply.image) holder.images = [...holder.images, reply.image];
+      },
+    );
+  } finally {
+    holder.notifyListeners();
+  }
+}
+
+/**
+ * Deletes an image on the server; its tile goes when the server agrees. The tile is
+ * found again by identity, so a deletion answered after another one removes the
+ * right image.
+ */
+export async function deleteAttachedImage(
+  holder: ImageHolder,
+  useCase: DeleteImage,
+  image: ImageEntity,
+): Promise<void> {
+  try {
+    const outcome = await useCase.call(new RemoveImageParams(image.id));
+    outcome.fold(
+      (error) => error.handleError(),
+      (reply) => {
+        if (reply.status) holder.images = holder.images.filter((i) => i !== image);
+      },
+    );
+  } finally {
+    holder.notifyListeners();
+  }
+}
