@@ -65,13 +65,19 @@ export async function renderDrawings(ending, none, render) {
     console.log(none);
     process.exit(0);
   }
+  await withChromiumPage(async (page) => {
+    for (const file of files) await render(page, file);
+  });
+}
+
+/** Calls `use(page)` with one page of the system Chromium, closed afterwards. */
+export async function withChromiumPage(use) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
   });
   try {
-    const page = await browser.newPage();
-    for (const file of files) await render(page, file);
+    await use(await browser.newPage());
   } finally {
     await browser.close();
   }
