@@ -274,6 +274,8 @@ describe("the sync on a fresh clone", () => {
     "android/build/reports/problems.html",
     "android/.gradle/file-system.probe",
     "android/local.properties",
+    "android/app/release.jks",
+    "android/upload.keystore",
   ])("keeps %s out of the repository", (path) => {
     expect(run("git", ["check-ignore", "--no-index", "-v", path], repo)).toContain(path);
   });
