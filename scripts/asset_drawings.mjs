@@ -70,6 +70,28 @@ export async function renderDrawings(ending, none, render) {
   });
 }
 
+/**
+ * Draws the SVG text `svg` at `width` x `height` pixels on `page` and saves it as the PNG
+ * `target`, transparent where the drawing is; `file` names the drawing in the error.
+ */
+export async function saveDrawing(page, svg, width, height, target, file) {
+  await page.setViewportSize({ width, height });
+  const url = `data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`;
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;background:transparent">` +
+      `<img id="drawing" src="${url}" width="${width}" height="${height}" style="display:block"></body></html>`,
+  );
+  const loaded = await page.$eval("#drawing", (img) =>
+    img.decode().then(
+      () => img.naturalWidth > 0,
+      () => false,
+    ),
+  );
+  if (!loaded) throw new Error(`${shown(file)} is not a drawing Chromium can read`);
+  await page.locator("#drawing").screenshot({ path: target, omitBackground: true });
+  console.log(`${shown(file)} -> ${shown(target)} (${width}x${height})`);
+}
+
 /** Calls `use(page)` with one page of the system Chromium, closed afterwards. */
 export async function withChromiumPage(use) {
   const browser = await chromium.launch({

@@ -3,7 +3,7 @@
 // width and height, with a transparent background. Uses the system Chromium
 // ($CHROMIUM_PATH, else chromium or chromium-browser on PATH).
 import { readFileSync } from "node:fs";
-import { renderDrawings, shown, targetOf } from "./asset_drawings.mjs";
+import { renderDrawings, saveDrawing, targetOf } from "./asset_drawings.mjs";
 
 /** The drawing's pixel size: its width and height attributes, else its viewBox. */
 function sizeOf(svg, file) {
@@ -26,20 +26,5 @@ function sizeOf(svg, file) {
 await renderDrawings(".svg", "No drawings under assets-src/.", async (page, file) => {
   const svg = readFileSync(file, "utf8");
   const { width, height } = sizeOf(svg, file);
-  await page.setViewportSize({ width, height });
-  const url = `data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`;
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;background:transparent">` +
-      `<img id="drawing" src="${url}" width="${width}" height="${height}" style="display:block"></body></html>`,
-  );
-  const loaded = await page.$eval("#drawing", (img) =>
-    img.decode().then(
-      () => img.naturalWidth > 0,
-      () => false,
-    ),
-  );
-  if (!loaded) throw new Error(`${shown(file)} is not a drawing Chromium can read`);
-  const target = targetOf(file, /\.svg$/, ".png");
-  await page.locator("#drawing").screenshot({ path: target, omitBackground: true });
-  console.log(`${shown(file)} -> ${shown(target)} (${width}x${height})`);
+  await saveDrawing(page, svg, width, height, targetOf(file, /\.svg$/, ".png"), file);
 });
