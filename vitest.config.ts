@@ -3,7 +3,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     environment: "node",
-    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "standin/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "standin/**/*.test.ts", "tests/lint/**/*.test.ts"],
     reporters: ["default", ["json", { outputFile: "test-results/unit.json" }]],
   },
 });

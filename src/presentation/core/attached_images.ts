@@ -3,6 +3,7 @@ import type { Outcome } from "../../domain/entities/outcome";
 import type { PickedFile } from "../../domain/entities/picked_file";
 import { RemoveImageParams } from "../../domain/params/remove_image_params";
 import { UploadImageParams } from "../../domain/params/upload_image_params";
+import { showAppError } from "./show_app_error";
 
 /** A form's controller that shows the images attached to its record. */
 export interface ImageHolder {
@@ -26,12 +27,9 @@ export async function uploadAttachedImage(
 ): Promise<void> {
   try {
     const outcome = await useCase.call(new UploadImageParams([file]));
-    outcome.fold(
-      (error) => error.handleError(),
-      (reply) => {
-        if (reply.status && reply.image) holder.images = [...holder.images, reply.image];
-      },
-    );
+    outcome.fold(showAppError, (reply) => {
+      if (reply.status && reply.image) holder.images = [...holder.images, reply.image];
+    });
   } finally {
     holder.notifyListeners();
   }
@@ -49,12 +47,9 @@ export async function deleteAttachedImage(
 ): Promise<void> {
   try {
     const outcome = await useCase.call(new RemoveImageParams(image.id));
-    outcome.fold(
-      (error) => error.handleError(),
-      (reply) => {
-        if (reply.status) holder.images = holder.images.filter((i) => i !== image);
-      },
-    );
+    outcome.fold(showAppError, (reply) => {
+      if (reply.status) holder.images = holder.images.filter((i) => i !== image);
+    });
   } finally {
     holder.notifyListeners();
   }

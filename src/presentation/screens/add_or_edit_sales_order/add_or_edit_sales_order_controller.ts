@@ -17,15 +17,17 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { permissionCheck, showCalendar, startOfDay } from "../../../utils/formater";
-import { ImagePickerService } from "../../../utils/image_picker_service";
+import { permissionCheck, startOfDay } from "../../../utils/formater";
 import { linePrice, lineTotal, sumTotals } from "../../../utils/order_amounts";
 import { showServerMessages } from "../../../utils/server_messages";
-import { showDefaultLoading } from "../../../utils/show_default_loading";
 import { showMessage } from "../../../utils/show_message";
 import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { ImagePickerService } from "../../core/image_picker_service";
+import { showAppError } from "../../core/show_app_error";
+import { showDefaultLoading } from "../../core/show_default_loading";
 import { appNavigator, routeArgument } from "../../route/navigator";
+import { showCalendar } from "../../widgets/show_calendar";
 import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
 import { type OrderDialog, openPicker } from "../order_actions/order_dialog";
 import { reloadSalesOrderList } from "../order_actions/order_lists";
@@ -153,12 +155,9 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     try {
       if (order) {
         const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(order.id));
-        outcome.fold(
-          (error) => error.handleError(),
-          (reply) => {
-            if (reply.status && this.order === order) this.prefill(reply);
-          },
-        );
+        outcome.fold(showAppError, (reply) => {
+          if (reply.status && this.order === order) this.prefill(reply);
+        });
       }
     } finally {
       this.notifyListeners();
@@ -404,20 +403,17 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     try {
       const outcome = await this.addOrderUseCase.call(this.params());
       loading.close();
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (reply.status && reply.redirection && reply.orderId !== undefined) {
-            this.order = new SalesOrderEntity(reply.orderId);
-            this.notifyListeners();
-            void this.getData();
-          } else if (reply.status) {
-            reloadSalesOrderList();
-            this.closeForm();
-          }
-          showServerMessages(reply.message);
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        if (reply.status && reply.redirection && reply.orderId !== undefined) {
+          this.order = new SalesOrderEntity(reply.orderId);
+          this.notifyListeners();
+          void this.getData();
+        } else if (reply.status) {
+          reloadSalesOrderList();
+          this.closeForm();
+        }
+        showServerMessages(reply.message);
+      });
     } finally {
       loading.close();
       this.makeButtonNotLoading();
@@ -430,16 +426,13 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     try {
       const outcome = await this.updateOrderUseCase.call(this.params());
       loading.close();
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (reply.status) {
-            reloadSalesOrderList();
-            this.closeForm();
-          }
-          showServerMessages(reply.message);
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        if (reply.status) {
+          reloadSalesOrderList();
+          this.closeForm();
+        }
+        showServerMessages(reply.message);
+      });
     } finally {
       loading.close();
       this.makeButtonNotLoading();
@@ -509,15 +502,12 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       const outcome = await this.categoryBasedOnProductUseCase.call(
         new OptionsParams({ productId: product.id }),
       );
-      outcome.fold(
-        (error) => error.handleError(),
-        (list) => {
-          const first = list[0];
-          if (!first || request !== this.categoryRequest || this.product !== product) return;
-          this.category = new DropDownEntity(first.id, first.name);
-          this.categoryField.text = first.name;
-        },
-      );
+      outcome.fold(showAppError, (list) => {
+        const first = list[0];
+        if (!first || request !== this.categoryRequest || this.product !== product) return;
+        this.category = new DropDownEntity(first.id, first.name);
+        this.categoryField.text = first.name;
+      });
     } finally {
       this.notifyListeners();
     }

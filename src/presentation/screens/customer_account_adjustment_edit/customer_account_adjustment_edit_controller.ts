@@ -17,14 +17,15 @@ import {
 } from "../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { showCalendar } from "../../../utils/formater";
-import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
+import { ImagePickerService } from "../../core/image_picker_service";
+import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
+import { showCalendar } from "../../widgets/show_calendar";
 import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
 import { closeRouteOnTop } from "../customer_screen/customer_actions";
 
@@ -99,23 +100,20 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
       const outcome = await this.accountAdjustmentDetailsUseCase.call(
         new AccountAdjustmentDetailsParams(this.argument.id),
       );
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (!reply.status) return;
-          const record = reply.customerAdjustment;
-          const v = record.values;
-          this.setDivision(new DropDownEntity(v.division.id, v.division.name));
-          this.setCustomer(new DropDownEntity(v.customer.id, v.customer.name));
-          this.setType(adjustmentTypeOf(v.type));
-          this.amountController.text = v.local_round_off;
-          this.setBranch(new DropDownEntity(v.branch.id, v.branch.name));
-          this.setDate(v.date);
-          this.remarksController.text = v.remark ?? "";
-          this.referenceController.text = v.reference;
-          this.images = [...record.images];
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        if (!reply.status) return;
+        const record = reply.customerAdjustment;
+        const v = record.values;
+        this.setDivision(new DropDownEntity(v.division.id, v.division.name));
+        this.setCustomer(new DropDownEntity(v.customer.id, v.customer.name));
+        this.setType(adjustmentTypeOf(v.type));
+        this.amountController.text = v.local_round_off;
+        this.setBranch(new DropDownEntity(v.branch.id, v.branch.name));
+        this.setDate(v.date);
+        this.remarksController.text = v.remark ?? "";
+        this.referenceController.text = v.reference;
+        this.images = [...record.images];
+      });
     } catch (fault) {
       logFault("account adjustment form", fault);
     } finally {
@@ -257,16 +255,13 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
       const outcome = this.isEdit
         ? await this.updateAccountAdjustmentUseCase.call(params)
         : await this.addAccountAdjustmentUseCase.call(params);
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (reply.status) {
-            void this.accountAdjustmentController.getData();
-            closeRouteOnTop(this.routeId);
-          }
-          showServerMessages(reply.message);
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        if (reply.status) {
+          void this.accountAdjustmentController.getData();
+          closeRouteOnTop(this.routeId);
+        }
+        showServerMessages(reply.message);
+      });
     } catch (fault) {
       logFault("account adjustment save", fault);
     } finally {

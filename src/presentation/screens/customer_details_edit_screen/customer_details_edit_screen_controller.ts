@@ -23,10 +23,11 @@ import {
 import { CountryListUseCase } from "../../../domain/usecases/options_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { ImagePickerService } from "../../core/image_picker_service";
+import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { AssignExecutiveAlert } from "../customer_screen/components/assign_executive_alert";
 import { closeRouteOnTop, withLoadingDialog } from "../customer_screen/customer_actions";
@@ -135,14 +136,11 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
     if (!this.argument) return;
     try {
       const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.argument.id));
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (!reply.status) return;
-          this.prefill(reply.customer);
-          this.notifyListeners();
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        if (!reply.status) return;
+        this.prefill(reply.customer);
+        this.notifyListeners();
+      });
     } catch (fault) {
       logFault("customer form", fault);
     }
@@ -155,17 +153,14 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   async getCountryList(countryId: string): Promise<void> {
     this.wantedCountryId = countryId;
     const outcome = await this.countryListUseCase.call(new NoParams());
-    outcome.fold(
-      (error) => error.handleError(),
-      (reply) => {
-        if (!reply.status) return;
-        this.countries = reply.countries;
-        if (this.countryPicked) return;
-        const country: Country | undefined = reply.countries.find((c) => c.id === this.wantedCountryId);
-        this.countryCode = country;
-        this.countryCodeController.text = country?.name ?? "";
-      },
-    );
+    outcome.fold(showAppError, (reply) => {
+      if (!reply.status) return;
+      this.countries = reply.countries;
+      if (this.countryPicked) return;
+      const country: Country | undefined = reply.countries.find((c) => c.id === this.wantedCountryId);
+      this.countryCode = country;
+      this.countryCodeController.text = country?.name ?? "";
+    });
     this.notifyListeners();
   }
 
@@ -354,10 +349,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   /** Removes a document stored with the edited customer, on the server at once. */
   async removeFile(key: string): Promise<void> {
     const outcome = await this.removeFileUseCase.call(new RemoveFileParams(this.argument?.id ?? "", key));
-    outcome.fold(
-      (error) => error.handleError(),
-      () => {},
-    );
+    outcome.fold(showAppError, () => {});
   }
 
   // Submit ------------------------------------------------------------------------
@@ -466,16 +458,13 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
     const outcome = await withLoadingDialog(call).finally(() => {
       this.saving = false;
     });
-    outcome?.fold(
-      (error) => error.handleError(),
-      (reply) => {
-        if (reply.status) {
-          void this.customerManagementController.getData();
-          closeRouteOnTop(this.routeId);
-        }
-        showServerMessages(reply.message);
-      },
-    );
+    outcome?.fold(showAppError, (reply) => {
+      if (reply.status) {
+        void this.customerManagementController.getData();
+        closeRouteOnTop(this.routeId);
+      }
+      showServerMessages(reply.message);
+    });
   }
 
   // Sales executive assignment --------------------------------------------------------

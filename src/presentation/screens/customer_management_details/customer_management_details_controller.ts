@@ -5,6 +5,7 @@ import { CustomerDetailsParams } from "../../../domain/params/customer_params";
 import { CustomerDetailsUseCase } from "../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { logFault } from "../../../utils/logger";
+import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 
 /** The customer details screen: the customer as the server holds it, read by the argument's id. */
@@ -20,13 +21,10 @@ export class CustomerManagementDetailsController extends ChangeNotifier {
       const outcome = await this.customerDetailsUseCase.call(
         new CustomerDetailsParams(this.argument?.id ?? ""),
       );
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          this.customer = reply.customer;
-          this.verified = reply.customer.values.is_verified !== 0;
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        this.customer = reply.customer;
+        this.verified = reply.customer.values.is_verified !== 0;
+      });
     } catch (fault) {
       logFault("customer details", fault);
     } finally {

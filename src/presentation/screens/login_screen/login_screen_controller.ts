@@ -9,6 +9,7 @@ import { requestNotificationPermission } from "../../../utils/platform/notificat
 import { showServerMessages } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { showAppError } from "../../core/show_app_error";
 import { appNavigator } from "../../route/navigator";
 
 export class LoginScreenController extends ChangeNotifier {
@@ -42,18 +43,15 @@ export class LoginScreenController extends ChangeNotifier {
       const outcome = await this.loginUsecase.call(
         new AuthParams(this.userNameController.text, this.passwordController.text),
       );
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          if (reply.status === true) {
-            appNavigator.closeUntil("/");
-            this.userNameController.clear();
-            this.passwordController.clear();
-          } else {
-            showServerMessages(reply.message);
-          }
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        if (reply.status === true) {
+          appNavigator.closeUntil("/");
+          this.userNameController.clear();
+          this.passwordController.clear();
+        } else {
+          showServerMessages(reply.message);
+        }
+      });
     } catch (fault) {
       logFault("sign-in", fault);
     } finally {

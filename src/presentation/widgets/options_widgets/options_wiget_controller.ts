@@ -7,6 +7,7 @@ import { ProductUnitListParams } from "../../../domain/params/options_params";
 import { CountryListUseCase, ProductUnitListUseCase } from "../../../domain/usecases/options_usecases";
 import { logFault } from "../../../utils/logger";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { showAppError } from "../../core/show_app_error";
 import { buildFixedKind, isFixedKind, nameContains, pagedKindOf } from "./option_kinds";
 import { PickerController } from "./picker_controller";
 import type { SelectedOptionsArgs } from "./selected_options_args";
@@ -52,7 +53,7 @@ export class OptionsWigetController extends PickerController<SelectedOptionsArgs
       await this.loadWholeList(
         () => find(ProductUnitListUseCase).call(new ProductUnitListParams(this.args.productId ?? "")),
         {
-          onFailure: (error) => error.handleError(),
+          onFailure: showAppError,
           rowsOf: (reply) => (reply.status ? reply.data.productUnits : undefined),
         },
       );

@@ -11,6 +11,7 @@ import {
 } from "../../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../../utils/change_notifier";
 import { logFault } from "../../../../utils/logger";
+import { showAppError } from "../../../core/show_app_error";
 import { routeArgument } from "../../../route/navigator";
 import { ApprovalPendingScreencontroller } from "../approval_pending_screen/approval_pending_screen_controller";
 import { AssignExecutiveAlert } from "../components/assign_executive_alert";
@@ -41,12 +42,9 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
   async getData(): Promise<void> {
     try {
       const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.customerId));
-      outcome.fold(
-        (error) => error.handleError(),
-        (reply) => {
-          this.customer = reply.customer;
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        this.customer = reply.customer;
+      });
     } catch (fault) {
       logFault("customer approval details", fault);
     } finally {

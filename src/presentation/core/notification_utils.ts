@@ -1,14 +1,18 @@
-import { find } from "../di/registry";
-import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
-import { selectTab } from "../presentation/core/navigation_screen/navigation_screen_controller";
-import { appNavigator } from "../presentation/route/navigator";
-import { logFault } from "./logger";
-import type { LocalNotifications, NotificationChannel } from "./platform/local_notifications";
-import { requestNotificationPermission } from "./platform/notification_permission";
-import { isNativePlatform } from "./platform/platform";
-import { platformServices } from "./platform/platform_services";
-import { LocalPushMessaging, type PushMessage, type PushMessaging } from "./platform/push_messaging";
-import { redirects } from "./push_redirects";
+import { find } from "../../di/registry";
+import { logFault } from "../../utils/logger";
+import type { LocalNotifications, NotificationChannel } from "../../utils/platform/local_notifications";
+import { requestNotificationPermission } from "../../utils/platform/notification_permission";
+import { isNativePlatform } from "../../utils/platform/platform";
+import { platformServices } from "../../utils/platform/platform_services";
+import {
+  LocalPushMessaging,
+  type PushMessage,
+  type PushMessaging,
+} from "../../utils/platform/push_messaging";
+import { redirects } from "../../utils/push_redirects";
+import { appNavigator } from "../route/navigator";
+import { AuthController } from "./auth_wrapper/auth_controller";
+import { selectTab } from "./navigation_screen/navigation_screen_controller";
 
 /** The app's Android notification channel; created when it does not exist yet. */
 export const channel: NotificationChannel = {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { overlays } from "../presentation/core/overlays";
-import { appNavigator } from "../presentation/route/navigator";
+import { appNavigator } from "../route/navigator";
+import { overlays } from "./overlays";
 import { showDefaultLoading } from "./show_default_loading";
 
 beforeEach(() => {

@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { find } from "../di/registry";
-import { CustomerManagementEntity } from "../domain/entities/customer_management_entity";
-import { NewSalesOrderEntity } from "../domain/entities/new_sales_order_entity";
-import { SalesOrderEntity } from "../domain/entities/sales_order_entity";
-import {
-  NavigationScreenController,
-  Screens,
-} from "../presentation/core/navigation_screen/navigation_screen_controller";
-import { appNavigator } from "../presentation/route/navigator";
-import { freshApp } from "../testing/fakes";
-import { signInAs } from "../testing/stored_user";
-import type { KeyValueStore } from "./key_value_store";
+import { find } from "../../di/registry";
+import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { freshApp } from "../../testing/fakes";
+import { signInAs } from "../../testing/stored_user";
+import type { KeyValueStore } from "../../utils/key_value_store";
+import { FakeLocalNotifications } from "../../utils/platform/local_notifications";
+import { platformServices } from "../../utils/platform/platform_services";
+import { LocalPushMessaging, type PushMessage } from "../../utils/platform/push_messaging";
+import { appNavigator } from "../route/navigator";
+import { NavigationScreenController, Screens } from "./navigation_screen/navigation_screen_controller";
 import {
   channel,
   getToken,
@@ -18,9 +18,6 @@ import {
   launchMessageDelayMs,
   setupNotification,
 } from "./notification_utils";
-import { FakeLocalNotifications } from "./platform/local_notifications";
-import { platformServices } from "./platform/platform_services";
-import { LocalPushMessaging, type PushMessage } from "./platform/push_messaging";
 
 let store: KeyValueStore;
 
