@@ -20,7 +20,8 @@ const tree: Record<string, string> = {
   "src/data/client.ts": 'import { screen } from "../presentation/screen";\n\nexport const client = screen;\n',
   "src/data/core/deep.ts":
     'import type { screen } from "../../presentation/screen";\n\nexport type Deep = typeof screen;\n',
-  "src/domain/use_case.ts": 'import { screen } from "../presentation/screen";\n\nexport const useCase = screen;\n',
+  "src/domain/use_case.ts":
+    'import { screen } from "../presentation/screen";\n\nexport const useCase = screen;\n',
   "src/utils/helper.ts": 'import { screen } from "../presentation";\n\nexport const helper = screen;\n',
   "src/utils/plain.ts": 'import { model } from "../data/model";\n\nexport const plain = model;\n',
   "src/presentation/index.ts": 'export { screen } from "./screen";\n',
@@ -78,11 +79,10 @@ describe("the lint's layer rules", () => {
     expect([...(findings.get(file) ?? [])]).toContain(rule);
   });
 
-  it.each([
-    "src/presentation/widget.ts",
-    "src/utils/plain.ts",
-    "src/data/model.ts",
-  ])("lets %s through", (file) => {
-    expect(findings.get(file)).toBeUndefined();
-  });
+  it.each(["src/presentation/widget.ts", "src/utils/plain.ts", "src/data/model.ts"])(
+    "lets %s through",
+    (file) => {
+      expect(findings.get(file)).toBeUndefined();
+    },
+  );
 });

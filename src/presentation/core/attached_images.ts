@@ -27,9 +27,12 @@ export async function uploadAttachedImage(
 ): Promise<void> {
   try {
     const outcome = await useCase.call(new UploadImageParams([file]));
-    outcome.fold(showAppError, (reply) => {
-      if (reply.status && reply.image) holder.images = [...holder.images, reply.image];
-    });
+    outcome.fold(
+      (error) => showAppError(error),
+      (reply) => {
+        if (reply.status && reply.image) holder.images = [...holder.images, reply.image];
+      },
+    );
   } finally {
     holder.notifyListeners();
   }
@@ -47,9 +50,12 @@ export async function deleteAttachedImage(
 ): Promise<void> {
   try {
     const outcome = await useCase.call(new RemoveImageParams(image.id));
-    outcome.fold(showAppError, (reply) => {
-      if (reply.status) holder.images = holder.images.filter((i) => i !== image);
-    });
+    outcome.fold(
+      (error) => showAppError(error),
+      (reply) => {
+        if (reply.status) holder.images = holder.images.filter((i) => i !== image);
+      },
+    );
   } finally {
     holder.notifyListeners();
   }

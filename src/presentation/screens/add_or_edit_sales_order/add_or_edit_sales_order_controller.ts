@@ -155,9 +155,12 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     try {
       if (order) {
         const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(order.id));
-        outcome.fold(showAppError, (reply) => {
-          if (reply.status && this.order === order) this.prefill(reply);
-        });
+        outcome.fold(
+          (error) => showAppError(error),
+          (reply) => {
+            if (reply.status && this.order === order) this.prefill(reply);
+          },
+        );
       }
     } finally {
       this.notifyListeners();
@@ -403,17 +406,20 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     try {
       const outcome = await this.addOrderUseCase.call(this.params());
       loading.close();
-      outcome.fold(showAppError, (reply) => {
-        if (reply.status && reply.redirection && reply.orderId !== undefined) {
-          this.order = new SalesOrderEntity(reply.orderId);
-          this.notifyListeners();
-          void this.getData();
-        } else if (reply.status) {
-          reloadSalesOrderList();
-          this.closeForm();
-        }
-        showServerMessages(reply.message);
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (reply.status && reply.redirection && reply.orderId !== undefined) {
+            this.order = new SalesOrderEntity(reply.orderId);
+            this.notifyListeners();
+            void this.getData();
+          } else if (reply.status) {
+            reloadSalesOrderList();
+            this.closeForm();
+          }
+          showServerMessages(reply.message);
+        },
+      );
     } finally {
       loading.close();
       this.makeButtonNotLoading();
@@ -426,13 +432,16 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     try {
       const outcome = await this.updateOrderUseCase.call(this.params());
       loading.close();
-      outcome.fold(showAppError, (reply) => {
-        if (reply.status) {
-          reloadSalesOrderList();
-          this.closeForm();
-        }
-        showServerMessages(reply.message);
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (reply.status) {
+            reloadSalesOrderList();
+            this.closeForm();
+          }
+          showServerMessages(reply.message);
+        },
+      );
     } finally {
       loading.close();
       this.makeButtonNotLoading();
@@ -502,12 +511,15 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       const outcome = await this.categoryBasedOnProductUseCase.call(
         new OptionsParams({ productId: product.id }),
       );
-      outcome.fold(showAppError, (list) => {
-        const first = list[0];
-        if (!first || request !== this.categoryRequest || this.product !== product) return;
-        this.category = new DropDownEntity(first.id, first.name);
-        this.categoryField.text = first.name;
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (list) => {
+          const first = list[0];
+          if (!first || request !== this.categoryRequest || this.product !== product) return;
+          this.category = new DropDownEntity(first.id, first.name);
+          this.categoryField.text = first.name;
+        },
+      );
     } finally {
       this.notifyListeners();
     }

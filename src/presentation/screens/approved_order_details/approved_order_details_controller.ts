@@ -99,26 +99,29 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
     try {
       const outcome = await this.productUnitListUseCase.call(new ProductUnitListParams(product.id));
       if (request !== this.unitsRequest) return;
-      outcome.fold(showAppError, (reply) => {
-        if (!reply.status) return;
-        this.unitType = reply.data.unitType;
-        this.vatRate = reply.data.vatRate;
-        this.unitsReply = { productId: product.id, unitType: this.unitType, vatRate: this.vatRate };
-        const units = reply.data.productUnits;
-        const unit = units[units.length - 1];
-        const entry = unit
-          ? new DropDownEntity(unit.id, unit.name, { pdtBaseQuantity: unit.baseQuantity })
-          : undefined;
-        if (kind === "productChange") {
-          if (!presetUnit) return;
-          // A product without units keeps no unit of another product.
-          this.changeUnit = entry;
-          this.changeUnitController.text = entry?.name ?? "";
-        } else if (entry) {
-          this.dispatchUnit = entry;
-          this.dispatchUnitController.text = entry.name;
-        }
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (!reply.status) return;
+          this.unitType = reply.data.unitType;
+          this.vatRate = reply.data.vatRate;
+          this.unitsReply = { productId: product.id, unitType: this.unitType, vatRate: this.vatRate };
+          const units = reply.data.productUnits;
+          const unit = units[units.length - 1];
+          const entry = unit
+            ? new DropDownEntity(unit.id, unit.name, { pdtBaseQuantity: unit.baseQuantity })
+            : undefined;
+          if (kind === "productChange") {
+            if (!presetUnit) return;
+            // A product without units keeps no unit of another product.
+            this.changeUnit = entry;
+            this.changeUnitController.text = entry?.name ?? "";
+          } else if (entry) {
+            this.dispatchUnit = entry;
+            this.dispatchUnitController.text = entry.name;
+          }
+        },
+      );
     } finally {
       if (request === this.unitsRequest) {
         this.unitsLoadingFor = undefined;

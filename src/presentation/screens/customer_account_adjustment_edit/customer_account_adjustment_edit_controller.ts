@@ -100,20 +100,23 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
       const outcome = await this.accountAdjustmentDetailsUseCase.call(
         new AccountAdjustmentDetailsParams(this.argument.id),
       );
-      outcome.fold(showAppError, (reply) => {
-        if (!reply.status) return;
-        const record = reply.customerAdjustment;
-        const v = record.values;
-        this.setDivision(new DropDownEntity(v.division.id, v.division.name));
-        this.setCustomer(new DropDownEntity(v.customer.id, v.customer.name));
-        this.setType(adjustmentTypeOf(v.type));
-        this.amountController.text = v.local_round_off;
-        this.setBranch(new DropDownEntity(v.branch.id, v.branch.name));
-        this.setDate(v.date);
-        this.remarksController.text = v.remark ?? "";
-        this.referenceController.text = v.reference;
-        this.images = [...record.images];
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (!reply.status) return;
+          const record = reply.customerAdjustment;
+          const v = record.values;
+          this.setDivision(new DropDownEntity(v.division.id, v.division.name));
+          this.setCustomer(new DropDownEntity(v.customer.id, v.customer.name));
+          this.setType(adjustmentTypeOf(v.type));
+          this.amountController.text = v.local_round_off;
+          this.setBranch(new DropDownEntity(v.branch.id, v.branch.name));
+          this.setDate(v.date);
+          this.remarksController.text = v.remark ?? "";
+          this.referenceController.text = v.reference;
+          this.images = [...record.images];
+        },
+      );
     } catch (fault) {
       logFault("account adjustment form", fault);
     } finally {
@@ -255,13 +258,16 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
       const outcome = this.isEdit
         ? await this.updateAccountAdjustmentUseCase.call(params)
         : await this.addAccountAdjustmentUseCase.call(params);
-      outcome.fold(showAppError, (reply) => {
-        if (reply.status) {
-          void this.accountAdjustmentController.getData();
-          closeRouteOnTop(this.routeId);
-        }
-        showServerMessages(reply.message);
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (reply.status) {
+            void this.accountAdjustmentController.getData();
+            closeRouteOnTop(this.routeId);
+          }
+          showServerMessages(reply.message);
+        },
+      );
     } catch (fault) {
       logFault("account adjustment save", fault);
     } finally {

@@ -136,11 +136,14 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
     if (!this.argument) return;
     try {
       const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.argument.id));
-      outcome.fold(showAppError, (reply) => {
-        if (!reply.status) return;
-        this.prefill(reply.customer);
-        this.notifyListeners();
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (!reply.status) return;
+          this.prefill(reply.customer);
+          this.notifyListeners();
+        },
+      );
     } catch (fault) {
       logFault("customer form", fault);
     }
@@ -153,14 +156,17 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   async getCountryList(countryId: string): Promise<void> {
     this.wantedCountryId = countryId;
     const outcome = await this.countryListUseCase.call(new NoParams());
-    outcome.fold(showAppError, (reply) => {
-      if (!reply.status) return;
-      this.countries = reply.countries;
-      if (this.countryPicked) return;
-      const country: Country | undefined = reply.countries.find((c) => c.id === this.wantedCountryId);
-      this.countryCode = country;
-      this.countryCodeController.text = country?.name ?? "";
-    });
+    outcome.fold(
+      (error) => showAppError(error),
+      (reply) => {
+        if (!reply.status) return;
+        this.countries = reply.countries;
+        if (this.countryPicked) return;
+        const country: Country | undefined = reply.countries.find((c) => c.id === this.wantedCountryId);
+        this.countryCode = country;
+        this.countryCodeController.text = country?.name ?? "";
+      },
+    );
     this.notifyListeners();
   }
 
@@ -349,7 +355,10 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   /** Removes a document stored with the edited customer, on the server at once. */
   async removeFile(key: string): Promise<void> {
     const outcome = await this.removeFileUseCase.call(new RemoveFileParams(this.argument?.id ?? "", key));
-    outcome.fold(showAppError, () => {});
+    outcome.fold(
+      (error) => showAppError(error),
+      () => {},
+    );
   }
 
   // Submit ------------------------------------------------------------------------
@@ -458,13 +467,16 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
     const outcome = await withLoadingDialog(call).finally(() => {
       this.saving = false;
     });
-    outcome?.fold(showAppError, (reply) => {
-      if (reply.status) {
-        void this.customerManagementController.getData();
-        closeRouteOnTop(this.routeId);
-      }
-      showServerMessages(reply.message);
-    });
+    outcome?.fold(
+      (error) => showAppError(error),
+      (reply) => {
+        if (reply.status) {
+          void this.customerManagementController.getData();
+          closeRouteOnTop(this.routeId);
+        }
+        showServerMessages(reply.message);
+      },
+    );
   }
 
   // Sales executive assignment --------------------------------------------------------

@@ -21,10 +21,13 @@ export class CustomerManagementDetailsController extends ChangeNotifier {
       const outcome = await this.customerDetailsUseCase.call(
         new CustomerDetailsParams(this.argument?.id ?? ""),
       );
-      outcome.fold(showAppError, (reply) => {
-        this.customer = reply.customer;
-        this.verified = reply.customer.values.is_verified !== 0;
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          this.customer = reply.customer;
+          this.verified = reply.customer.values.is_verified !== 0;
+        },
+      );
     } catch (fault) {
       logFault("customer details", fault);
     } finally {

@@ -29,7 +29,7 @@ export abstract class CustomerTabListController<R extends TabPageReply<T>, T> ex
     this.list = new PagedList<R, T>({
       fetch: (page) => this.fetchPage(page),
       read: (reply) => readPage(reply),
-      onNextPageError: showAppError,
+      onNextPageError: (error) => showAppError(error),
     });
     this.list.addListener(() => this.notifyListeners());
   }

@@ -276,10 +276,13 @@ export class DashboardController extends ChangeNotifier {
     this[flag] = true;
     try {
       const outcome = await useCase.call(this.filterParams());
-      outcome.fold(showAppError, (reply) => {
-        const data = counterData(reply);
-        if (data) show(data);
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          const data = counterData(reply);
+          if (data) show(data);
+        },
+      );
     } finally {
       settle();
       this[flag] = false;

@@ -43,15 +43,18 @@ export class LoginScreenController extends ChangeNotifier {
       const outcome = await this.loginUsecase.call(
         new AuthParams(this.userNameController.text, this.passwordController.text),
       );
-      outcome.fold(showAppError, (reply) => {
-        if (reply.status === true) {
-          appNavigator.closeUntil("/");
-          this.userNameController.clear();
-          this.passwordController.clear();
-        } else {
-          showServerMessages(reply.message);
-        }
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (reply.status === true) {
+            appNavigator.closeUntil("/");
+            this.userNameController.clear();
+            this.passwordController.clear();
+          } else {
+            showServerMessages(reply.message);
+          }
+        },
+      );
     } catch (fault) {
       logFault("sign-in", fault);
     } finally {

@@ -58,7 +58,7 @@ export abstract class OrderListController<
       fetch: (page) => this.fetchPage(page),
       // A page refused with "status" false changes nothing and shows nothing.
       read: (reply) => (reply.status ? { rows: reply.rows } : { refused: reply.message }),
-      onNextPageError: showAppError,
+      onNextPageError: (error) => showAppError(error),
     });
     this.list.addListener(() => {
       if (!this.list.isLoading) this.showSkeleton = false;

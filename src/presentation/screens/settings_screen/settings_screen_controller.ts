@@ -25,13 +25,16 @@ export class SettingsScreenController extends ChangeNotifier {
   async getData(): Promise<void> {
     try {
       const outcome = await this.userInfoUsecase.call(new NoParams());
-      outcome.fold(showAppError, (reply) => {
-        if (reply.status !== true) return;
-        const user = (reply.data as { user?: Record<string, unknown> } | null | undefined)?.user;
-        // A user without a text name or e-mail keeps what was shown before.
-        if (typeof user?.name === "string") this.name = user.name;
-        if (typeof user?.email === "string") this.email = user.email;
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (reply.status !== true) return;
+          const user = (reply.data as { user?: Record<string, unknown> } | null | undefined)?.user;
+          // A user without a text name or e-mail keeps what was shown before.
+          if (typeof user?.name === "string") this.name = user.name;
+          if (typeof user?.email === "string") this.email = user.email;
+        },
+      );
     } catch (fault) {
       logFault("user info", fault);
     } finally {

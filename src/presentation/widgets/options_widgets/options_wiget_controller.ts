@@ -53,7 +53,7 @@ export class OptionsWigetController extends PickerController<SelectedOptionsArgs
       await this.loadWholeList(
         () => find(ProductUnitListUseCase).call(new ProductUnitListParams(this.args.productId ?? "")),
         {
-          onFailure: showAppError,
+          onFailure: (error) => showAppError(error),
           rowsOf: (reply) => (reply.status ? reply.data.productUnits : undefined),
         },
       );

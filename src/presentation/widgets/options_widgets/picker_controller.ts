@@ -56,7 +56,7 @@ export abstract class PickerController<A extends PickerArgs> extends ChangeNotif
         fetch: (page) =>
           useCase.call(new OptionsParams(pagedKindParams(kind, this.args, this.search.text, page))),
         read: (rows) => ({ rows }),
-        onNextPageError: showAppError,
+        onNextPageError: (error) => showAppError(error),
       });
       this.paged.addListener(() => this.searchElement());
     }

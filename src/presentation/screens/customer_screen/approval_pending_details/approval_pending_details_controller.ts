@@ -42,9 +42,12 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
   async getData(): Promise<void> {
     try {
       const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.customerId));
-      outcome.fold(showAppError, (reply) => {
-        this.customer = reply.customer;
-      });
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          this.customer = reply.customer;
+        },
+      );
     } catch (fault) {
       logFault("customer approval details", fault);
     } finally {

@@ -83,12 +83,15 @@ export class SalesOrderController extends OrderListController<SalesOrderListMode
           new DeleteParams(order.id, this.reasonController.text),
         );
         loading.close();
-        outcome.fold(showAppError, (reply) => {
-          this.reasonController.clear();
-          if (reply.status === true) this.list.removeWhere((row) => row.id === order.id);
-          showServerMessages(reply.message);
-          this.notifyListeners();
-        });
+        outcome.fold(
+          (error) => showAppError(error),
+          (reply) => {
+            this.reasonController.clear();
+            if (reply.status === true) this.list.removeWhere((row) => row.id === order.id);
+            showServerMessages(reply.message);
+            this.notifyListeners();
+          },
+        );
       } catch (fault) {
         logFault("order delete", fault);
       } finally {
