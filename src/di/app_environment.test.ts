@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ApiClient } from "../data/core/api_client";
+import { CustomerManagementEntity } from "../domain/entities/customer_management_entity";
+import { SalesOrderEntity } from "../domain/entities/sales_order_entity";
 import { appNavigator } from "../presentation/route/navigator";
 import { fakeFetch, freshApp, jsonResponse } from "../testing/fakes";
 import { storedUser } from "../testing/stored_user";
@@ -25,8 +27,8 @@ describe("the app's own reaction to 401, 404 and 500", () => {
   it("401 removes the stored user, returns to the home route and says so", async () => {
     const { store } = await freshApp({ user: "{}" });
     appNavigator.replaceAll("/");
-    appNavigator.open("/customer_management_details", { id: "1" });
-    appNavigator.open("/sales_order_details_screen", { id: "2" });
+    appNavigator.open("/customer_management_details", new CustomerManagementEntity("1", ""));
+    appNavigator.open("/sales_order_details_screen", new SalesOrderEntity("2"));
     await appClient(401).post("customer/table", {});
     expect(store.read("user")).toBeNull();
     expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);

@@ -9,10 +9,9 @@ import {
   type PushMessage,
   type PushMessaging,
 } from "../../utils/platform/push_messaging";
-import { redirects } from "../../utils/push_redirects";
-import { appNavigator } from "../route/navigator";
 import { AuthController } from "./auth_wrapper/auth_controller";
 import { selectTab } from "./navigation_screen/navigation_screen_controller";
+import { redirects } from "./push_redirects";
 
 /** The app's Android notification channel; created when it does not exist yet. */
 export const channel: NotificationChannel = {
@@ -106,7 +105,7 @@ export function handlePayload(redirect: string, redirectId: string): void {
     selectTab(action.index);
     return;
   }
-  appNavigator.open(action.route, action.argument?.(redirectId));
+  action.open(redirectId);
 }
 
 /** The device's push token; "" when there is none or the platform fails. */

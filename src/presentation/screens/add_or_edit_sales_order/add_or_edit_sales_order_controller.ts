@@ -224,7 +224,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     openPicker({
       kind: "division",
       selected: this.division,
-      isPagination: true,
       onSelected: (entry) => this.divisionSelected(entry),
     });
   }
@@ -234,7 +233,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     openPicker({
       kind: "branch",
       selected: this.branch,
-      isPagination: true,
       onSelected: (entry) => this.branchSelected(entry),
     });
   }
@@ -249,7 +247,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       selected: this.customer,
       branchId: this.branch.id,
       divisionId: this.division.id,
-      isPagination: true,
       onSelected: (entry) => this.customerSelected(entry),
     });
   }
@@ -260,7 +257,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       selected: this.store,
       branchId: this.branch?.id,
       divisionId: this.division?.id,
-      isPagination: true,
       onSelected: (entry) => this.storeSelected(entry),
     });
   }
@@ -270,7 +266,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       kind: "modeOfTransaction",
       selected: this.transactionMode,
       customerType: this.customer?.customerType,
-      isPagination: false,
       onSelected: (entry) => this.transactionModeSelected(entry),
     });
   }
@@ -279,7 +274,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     openPicker({
       kind: "currencies",
       selected: this.customerCurrency,
-      isPagination: true,
       onSelected: (entry) => this.customerCurrencySelected(entry),
     });
   }

@@ -53,7 +53,6 @@ export function OrderFilterOptions({
               kind: choice.kind,
               selected: filter.entry(choice.key),
               onSelected: (entry) => c.select(sheet, choice.key, entry),
-              isPagination: choice.isPagination,
               ...(choice.byBranchAndDivision
                 ? { branchId: filter.entry("branch")?.id, divisionId: filter.entry("division")?.id }
                 : {}),
