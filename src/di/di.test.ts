@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AuthenticationLocalDataSource } from "../data/data_sources/auth_local_data_source";
+import { NewSalesOrderEntity } from "../domain/entities/new_sales_order_entity";
 import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
 import { appNavigator } from "../presentation/route/navigator";
 import { LoginScreenController } from "../presentation/screens/login_screen/login_screen_controller";
@@ -23,7 +24,7 @@ describe("signing out", () => {
     appNavigator.replaceAll("/");
     const auth = find(AuthController);
     const home = find(LoginScreenController);
-    appNavigator.open("/order_details_screen", {});
+    appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1", ""));
     find(AuthenticationLocalDataSource).deleteUser();
     expect(auth.user).toBeUndefined();
     expect(find(AuthController)).toBe(auth);

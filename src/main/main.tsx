@@ -2,10 +2,10 @@ import "@ionic/react/css/core.css";
 import "../presentation/theme/app.css";
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
+import { setupApp } from "../presentation/core/initiate_app_utils";
 import { appNavigator } from "../presentation/route/navigator";
 import { Routes } from "../presentation/route/routes";
 import { installBackKey } from "../utils/back_key";
-import { setupApp } from "../utils/initiate_app_utils";
 import { logFault } from "../utils/logger";
 import { MyApp } from "./my_app";
 

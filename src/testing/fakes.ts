@@ -1,8 +1,6 @@
 import { ApiClient, type FetchLike } from "../data/core/api_client";
-import {
-  AuthenticationLocalDataSource,
-  AuthenticationLocalDataSourceImpl,
-} from "../data/data_sources/auth_local_data_source";
+import { AuthenticationLocalDataSourceImpl } from "../data/data_sources/auth_local_data_source";
+import { apiClientEnvironment } from "../di/app_environment";
 import { DependencyInjection } from "../di/di";
 import { registry } from "../di/registry";
 import { appNavigator } from "../presentation/route/navigator";
@@ -58,7 +56,7 @@ export async function freshApp(records: Record<string, string> = {}, fetch?: Fet
   if (fetch) {
     registry.lazyPut(
       ApiClient,
-      () => new ApiClient(registry.find(AuthenticationLocalDataSource), { baseUrl: "/api/", fetch }),
+      () => new ApiClient({ ...apiClientEnvironment(registry), baseUrl: "/api/", fetch }),
     );
   }
   DependencyInjection.init(registry, store);

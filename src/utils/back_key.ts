@@ -1,13 +1,18 @@
-import type { AppNavigator } from "../presentation/route/navigator";
 import { isNativePlatform } from "./platform/platform";
 import { closeApp } from "./url_launcher";
+
+/** What the back key drives: the app's navigator. */
+export interface BackKeyTarget {
+  onExit: () => void;
+  handleBackKey(): void;
+}
 
 /**
  * Android's back key and the browser's back both go to the navigator. In a
  * browser one history entry is kept in front of the app, so every back press
  * stays inside it.
  */
-export function installBackKey(navigator: AppNavigator): void {
+export function installBackKey(navigator: BackKeyTarget): void {
   navigator.onExit = () => void closeApp();
   if (isNativePlatform()) {
     void import("@capacitor/app").then(({ App }) =>

@@ -1,17 +1,14 @@
-import { createElement } from "react";
 import { textOf } from "../data/core/json";
 import { find } from "../di/registry";
 import { DropDownEntity } from "../domain/entities/drop_down_entity";
-import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
-import { overlays } from "../presentation/core/overlays";
-import { CalendarDialog } from "../presentation/widgets/calendar_dialog";
+import { Session } from "../domain/repository/session";
 import { logFault } from "./logger";
 import { dec } from "./number_utils";
 
-let boundSession: AuthController | undefined;
+let boundSession: Session | undefined;
 
-function sessionController(): AuthController {
-  boundSession ??= find(AuthController);
+function sessionController(): Session {
+  boundSession ??= find(Session);
   return boundSession;
 }
 
@@ -22,7 +19,7 @@ function sessionController(): AuthController {
  */
 const boundMethods = new WeakMap<Function, Function>();
 
-export const authController: AuthController = new Proxy({} as AuthController, {
+export const authController: Session = new Proxy({} as Session, {
   get(_target, property) {
     const controller = sessionController();
     const value = Reflect.get(controller, property, controller);
@@ -91,26 +88,6 @@ export function clampDay(initial: Date, first: Date, last: Date): { initial: Dat
   const lastDay = Math.max(firstDay, startOfDay(last).getTime());
   const opening = Math.min(Math.max(startOfDay(initial).getTime(), firstDay), lastDay);
   return { initial: new Date(opening), first: new Date(firstDay), last: new Date(lastDay) };
-}
-
-/**
- * Opens the calendar date picker on the initial day, offering the days from the
- * first to the last. Resolves with the chosen day at midnight, or undefined when
- * the picker is cancelled or dismissed.
- */
-export function showCalendar(initialDate: Date, firstDate: Date, lastDate: Date): Promise<Date | undefined> {
-  const days = clampDay(initialDate, firstDate, lastDate);
-  return overlays.show<Date>(
-    (close) =>
-      createElement(CalendarDialog, {
-        initialDate: days.initial,
-        firstDate: days.first,
-        lastDate: days.last,
-        onCancel: () => close(undefined),
-        onPicked: (day: Date) => close(day),
-      }),
-    { kind: "dialog" },
-  );
 }
 
 /** The first character of the text in upper case ("" for an empty text). */

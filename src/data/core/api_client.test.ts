@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { pickedFile } from "../../domain/entities/picked_file";
-import { appNavigator } from "../../presentation/route/navigator";
 import { fakeFetch, freshApp, jsonResponse } from "../../testing/fakes";
-import { snackbar } from "../../utils/show_message";
-import { AuthenticationLocalDataSourceImpl } from "../data_sources/auth_local_data_source";
 import { ApiClient, multipartFields } from "./api_client";
 import { FormatException, HttpException, SocketException } from "./exceptions";
 import { isLosslessNumber } from "./json";
@@ -13,7 +10,7 @@ function client(responder: Parameters<typeof fakeFetch>[0], token = "") {
   const fake = fakeFetch(responder);
   const signedOut = vi.fn();
   const serverError = vi.fn();
-  const api = new ApiClient(new AuthenticationLocalDataSourceImpl(), {
+  const api = new ApiClient({
     baseUrl: "https://erp.example.test/api/",
     fetch: fake.fetch,
     token: () => token,
@@ -134,45 +131,6 @@ describe("JSON requests", () => {
     expect(await a.api.get("x")).toEqual({ name: "Zoë €" });
     // ISO-8859-1 maps 0x80 to U+0080 (windows-1252 would give "€").
     expect(await b.api.get("x")).toEqual({ name: "Zoë\u0080" });
-  });
-});
-
-describe("the app's own reaction to 401, 404 and 500", () => {
-  function appClient(status: number) {
-    const fake = fakeFetch(() => jsonResponse({ message: "x" }, status));
-    return new ApiClient(new AuthenticationLocalDataSourceImpl(), {
-      baseUrl: "/api/",
-      fetch: fake.fetch,
-      token: () => "t",
-    });
-  }
-
-  it("401 removes the stored user, returns to the home route and says so", async () => {
-    const { store } = await freshApp({ user: "{}" });
-    appNavigator.replaceAll("/");
-    appNavigator.open("/customer_management_details", { id: "1" });
-    appNavigator.open("/sales_order_details_screen", { id: "2" });
-    await appClient(401).post("customer/table", {});
-    expect(store.read("user")).toBeNull();
-    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
-    expect(snackbar.texts).toEqual(["Please login to continue"]);
-  });
-
-  it("two 500s in flight open one error screen", async () => {
-    appNavigator.replaceAll("/");
-    const api = appClient(500);
-    await Promise.all([api.get("a"), api.get("b")]);
-    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/", "/error_screen"]);
-    expect((appNavigator.currentArgument as { title: string }).title).toBe("Internal Server Error");
-  });
-
-  it("404 opens the page-not-found error", async () => {
-    appNavigator.replaceAll("/");
-    await appClient(404).get("a");
-    expect(appNavigator.currentArgument).toMatchObject({
-      image: "assets/page_not_found.png",
-      title: "Page Not Found!",
-    });
   });
 });
 

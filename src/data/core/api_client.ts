@@ -1,11 +1,4 @@
-import { find } from "../../di/registry";
-import { internalServerError, pageNotFoundError } from "../../domain/entities/error_entity";
 import type { PickedFile } from "../../domain/entities/picked_file";
-import { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
-import { appNavigator } from "../../presentation/route/navigator";
-import { appConfig } from "../../utils/app_config";
-import { showMessage } from "../../utils/show_message";
-import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
 import { FormatException, HttpException, SocketException } from "./exceptions";
 import { decodeJson, encodeJson } from "./json";
 import { decodeReplyText } from "./reply_text";
@@ -13,33 +6,16 @@ import { decodeReplyText } from "./reply_text";
 export type RequestMap = Record<string, unknown>;
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
-/** What the client needs of the app around it; the defaults are the app's own. */
+/** What the client needs of the app around it; the registry hands it the app's own. */
 export interface ApiClientEnvironment {
   baseUrl: string;
   fetch: FetchLike;
   /** The bearer token of the signed-in user, "" when nobody is signed in. */
   token(): string;
-  /** Sends the user back to sign-in after a 401. */
+  /** Ends the session after a 401. */
   signedOut(): void;
-  /** Opens the error screen after a 404 or 500. */
+  /** Reports a 404 or 500. */
   serverError(status: 404 | 500): void;
-}
-
-function appEnvironment(authLocal: AuthenticationLocalDataSource): ApiClientEnvironment {
-  return {
-    baseUrl: appConfig.apiBaseUrl,
-    fetch: (input, init) => fetch(input, init),
-    token: () => find(AuthController).user?.sessionValue ?? "",
-    signedOut: () => {
-      authLocal.deleteUser();
-      appNavigator.closeUntil("/");
-      showMessage("Please login to continue");
-    },
-    serverError: (status) => {
-      if (appNavigator.currentName === "/error_screen") return;
-      appNavigator.open("/error_screen", status === 404 ? pageNotFoundError : internalServerError);
-    },
-  };
 }
 
 /**
@@ -48,11 +24,7 @@ function appEnvironment(authLocal: AuthenticationLocalDataSource): ApiClientEnvi
  * acting on them; every other status fails with its reason phrase.
  */
 export class ApiClient {
-  private readonly env: ApiClientEnvironment;
-
-  constructor(authLocal: AuthenticationLocalDataSource, env?: Partial<ApiClientEnvironment>) {
-    this.env = { ...appEnvironment(authLocal), ...env };
-  }
+  constructor(private readonly env: ApiClientEnvironment) {}
 
   /** Base URL and path joined as text, then resolved as a URI. */
   getPath(path: string): string {

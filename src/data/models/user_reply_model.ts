@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { UserEntity } from "../../domain/entities/user_entity";
-import type { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
+import type { Session } from "../../domain/repository/session";
 import { FormatException } from "../core/exceptions";
 import { textOf } from "../core/json";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
@@ -80,11 +80,7 @@ export const updateCountryReply = (json: unknown): ActionReply => zActionReply.p
  * new country; the token stays the one from sign-in. A reply whose user cannot be
  * read is an API failure and stores nothing.
  */
-export function storeUserReply(
-  reply: ActionReply,
-  authLocal: AuthenticationLocalDataSource,
-  auth: AuthController,
-) {
+export function storeUserReply(reply: ActionReply, authLocal: AuthenticationLocalDataSource, auth: Session) {
   if (reply.status !== true || absent(reply.data)) return;
   const current = auth.user;
   if (!current) return;

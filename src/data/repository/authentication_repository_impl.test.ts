@@ -3,13 +3,13 @@ import { find } from "../../di/registry";
 import { AuthParams } from "../../domain/params/auth_params";
 import { NoParams } from "../../domain/params/no_params";
 import { UpdateCountryParams } from "../../domain/params/update_country_params";
+import { Session } from "../../domain/repository/session";
 import {
   LoginUsecase,
   SettingsUsecase,
   UpdateCountryUseCase,
   UserInfoUsecase,
 } from "../../domain/usecases/core_usecases";
-import { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
 import { fakeFetch, freshApp, jsonResponse, signInData } from "../../testing/fakes";
 import { ReplyShapeFault } from "../core/exceptions";
 import { decodeJson } from "../core/json";
@@ -76,7 +76,7 @@ describe("sign-in", () => {
       currency_code: "AED",
       currency_symbol: "AED",
     });
-    expect(find(AuthController).user?.customerId).toBe("12");
+    expect(find(Session).user?.customerId).toBe("12");
   });
 
   it("gives a user without a country the fallback currency, have_store 0 and no time zone", async () => {

@@ -1,6 +1,6 @@
 import type { Outcome } from "../../domain/entities/outcome";
 import { AuthenticationRepository } from "../../domain/repository/authentication_repository";
-import type { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
+import type { Session } from "../../domain/repository/session";
 import { logFault } from "../../utils/logger";
 import type { RequestMap } from "../core/api_client";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
@@ -15,7 +15,7 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   constructor(
     readonly remote: AuthenticationRemoteDataSource,
     readonly local: AuthenticationLocalDataSource,
-    readonly auth: AuthController,
+    readonly auth: Session,
   ) {
     super();
   }

@@ -1,6 +1,6 @@
 import type { Outcome } from "../../domain/entities/outcome";
 import { DataRepository } from "../../domain/repository/data_repository";
-import type { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
+import type { Session } from "../../domain/repository/session";
 import type { RequestMap } from "../core/api_client";
 import type { Attachments } from "../core/attachments";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
@@ -11,7 +11,7 @@ import { guard } from "./guard";
 
 export interface RepositoryContext {
   readonly authLocal: AuthenticationLocalDataSource;
-  readonly auth: AuthController;
+  readonly auth: Session;
 }
 
 /** What an operation stores of a successful reply, before the reply is returned. */
@@ -23,7 +23,7 @@ export class DataRepositoryImpl extends DataRepository {
   constructor(
     readonly remote: RemoteDataSource,
     readonly authLocal: AuthenticationLocalDataSource,
-    readonly auth: AuthController,
+    readonly auth: Session,
   ) {
     super();
   }

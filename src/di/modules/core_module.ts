@@ -9,6 +9,7 @@ import {
   UserInfoUsecase,
   VersionCheckUseCase,
 } from "../../domain/usecases/core_usecases";
+import { CommonFields } from "../../domain/usecases/usecase";
 import { UpdateScreenController } from "../../presentation/screens/app_update_screen/update_screen_controller";
 import { LoginScreenController } from "../../presentation/screens/login_screen/login_screen_controller";
 import { SplashScreenController } from "../../presentation/screens/splash_screen/splash_screen_controller";
@@ -25,7 +26,7 @@ export function registerCore(r: Registry): void {
     ChangePasswordUsecase,
     LogoutUsecase,
   ]) {
-    r.lazyPut(UseCase, () => new UseCase(r.find(AuthenticationRepository)));
+    r.lazyPut(UseCase, () => new UseCase(r.find(AuthenticationRepository), r.find(CommonFields)));
   }
   registerDataUseCases(r, [UpdateCountryUseCase, VersionCheckUseCase, RegisterDeviceUseCase]);
 }

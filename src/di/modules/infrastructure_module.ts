@@ -12,12 +12,15 @@ import { AuthenticationRepositoryImpl } from "../../data/repository/authenticati
 import { DataRepositoryImpl } from "../../data/repository/data_repository_impl";
 import { AuthenticationRepository } from "../../domain/repository/authentication_repository";
 import { DataRepository } from "../../domain/repository/data_repository";
+import { Session } from "../../domain/repository/session";
+import { CommonFields } from "../../domain/usecases/usecase";
 import { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
+import { apiClientEnvironment } from "../app_environment";
 import type { Registry } from "../registry";
 
-/** The HTTP client, the data sources, the repositories and the session controller. */
+/** The HTTP client, the data sources, the repositories, the session controller and the common request fields. */
 export function registerInfrastructure(r: Registry): void {
-  r.lazyPut(ApiClient, () => new ApiClient(r.find(AuthenticationLocalDataSource)));
+  r.lazyPut(ApiClient, () => new ApiClient(apiClientEnvironment(r)));
   r.lazyPut(AuthenticationLocalDataSource, () => new AuthenticationLocalDataSourceImpl());
   r.lazyPut(
     DataRepository,
@@ -40,4 +43,6 @@ export function registerInfrastructure(r: Registry): void {
       ),
   );
   r.lazyPut(AuthController, () => new AuthController());
+  r.lazyPut(Session, () => r.find(AuthController));
+  r.lazyPut(CommonFields, () => ({ toMap: () => r.find(AuthController).getUserDetails().toMap() }));
 }

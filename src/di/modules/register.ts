@@ -1,13 +1,16 @@
 import { DataRepository } from "../../domain/repository/data_repository";
-import type { DataUseCase, Params } from "../../domain/usecases/usecase";
+import { CommonFields, type DataUseCase, type Params } from "../../domain/usecases/usecase";
 import type { Registry } from "../registry";
 
-type DataUseCaseClass = new (repository: DataRepository) => DataUseCase<any, Params>;
+type DataUseCaseClass = new (repository: DataRepository, common: CommonFields) => DataUseCase<any, Params>;
 
-/** Registers use cases that hold the data repository, each built lazily. */
+/** Registers use cases that hold the data repository and the common fields, each built lazily. */
 export function registerDataUseCases(registry: Registry, useCases: readonly DataUseCaseClass[]): void {
   for (const UseCaseClass of useCases) {
-    registry.lazyPut(UseCaseClass, () => new UseCaseClass(registry.find(DataRepository)));
+    registry.lazyPut(
+      UseCaseClass,
+      () => new UseCaseClass(registry.find(DataRepository), registry.find(CommonFields)),
+    );
   }
 }
 

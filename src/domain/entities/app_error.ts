@@ -1,5 +1,3 @@
-import { showMessage } from "../../utils/show_message";
-
 /** The kinds of failure a request can end in, each with the text the user sees. */
 export enum AppErrorType {
   api = "api",
@@ -29,10 +27,5 @@ export class AppError {
 
   get message(): string {
     return messages[this.appErrorType];
-  }
-
-  /** Shows the error's message in a snackbar. */
-  handleError(): void {
-    showMessage(this.message);
   }
 }

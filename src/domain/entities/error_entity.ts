@@ -15,3 +15,10 @@ export const internalServerError = new ErrorEntity(
   "Internal Server Error",
   serverBusy,
 );
+
+/** What the error screen shows in place of a page that failed to draw. */
+export const screenFaultError = new ErrorEntity(
+  "assets/internal_server_error.png",
+  "Something went wrong",
+  "This page could not be shown. Please go back and try again.",
+);

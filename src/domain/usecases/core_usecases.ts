@@ -6,42 +6,45 @@ import type { RegisterDeviceParms } from "../params/register_device_params";
 import type { UpdateCountryParams } from "../params/update_country_params";
 import type { VersionCheckParams } from "../params/version_check_params";
 import type { AuthenticationRepository } from "../repository/authentication_repository";
-import { DataUseCase, type Params, requestMap, UseCase } from "./usecase";
+import { type CommonFields, DataUseCase, type Params, requestMap, UseCase } from "./usecase";
 
 /** A use case of the sign-in repository. */
 abstract class AuthUseCase<P extends Params> extends UseCase<ActionReply, P> {
-  constructor(readonly repository: AuthenticationRepository) {
+  constructor(
+    readonly repository: AuthenticationRepository,
+    readonly common: CommonFields,
+  ) {
     super();
   }
 }
 
 export class LoginUsecase extends AuthUseCase<AuthParams> {
   call(params: AuthParams): Promise<Outcome<ActionReply>> {
-    return this.repository.login(requestMap(params));
+    return this.repository.login(requestMap(this.common, params));
   }
 }
 
 export class UserInfoUsecase extends AuthUseCase<NoParams> {
   call(params: NoParams): Promise<Outcome<ActionReply>> {
-    return this.repository.userInfo(requestMap(params));
+    return this.repository.userInfo(requestMap(this.common, params));
   }
 }
 
 export class SettingsUsecase extends AuthUseCase<NoParams> {
   call(params: NoParams): Promise<Outcome<ActionReply>> {
-    return this.repository.getSettings(requestMap(params));
+    return this.repository.getSettings(requestMap(this.common, params));
   }
 }
 
 export class LogoutUsecase extends AuthUseCase<NoParams> {
   call(params: NoParams): Promise<Outcome<ActionReply>> {
-    return this.repository.logout(requestMap(params));
+    return this.repository.logout(requestMap(this.common, params));
   }
 }
 
 export class ChangePasswordUsecase extends AuthUseCase<Params> {
   call(params: Params): Promise<Outcome<ActionReply>> {
-    return this.repository.changePassword(requestMap(params));
+    return this.repository.changePassword(requestMap(this.common, params));
   }
 }
 

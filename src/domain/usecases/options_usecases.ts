@@ -28,7 +28,7 @@ export abstract class OptionSourceUseCase<
   override call(params: P): Promise<Outcome<ResultOf<K>>> {
     const { query } = optionSources[this.operation] as OptionSource<unknown>;
     const sent: Params = query ? { toMap: () => queryMap(params.toMap(), query) } : params;
-    return this.repository.run(this.operation, requestMap(sent));
+    return this.repository.run(this.operation, requestMap(this.common, sent));
   }
 }
 

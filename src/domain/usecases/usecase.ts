@@ -1,8 +1,6 @@
 import type { RequestMap } from "../../data/core/api_client";
 import type { Attachments } from "../../data/core/attachments";
 import type { OperationName, ResultOf } from "../../data/data_sources/endpoints";
-import { find } from "../../di/registry";
-import { AuthController } from "../../presentation/core/auth_wrapper/auth_controller";
 import type { Outcome } from "../entities/outcome";
 import type { DataRepository } from "../repository/data_repository";
 
@@ -17,9 +15,14 @@ export abstract class UseCase<R, P> {
   abstract call(params: P): Promise<Outcome<R>>;
 }
 
+/** The fields every request carries before its own ("language"); handed to each use case by the registry. */
+export abstract class CommonFields {
+  abstract toMap(): RequestMap;
+}
+
 /** The request map: the common request fields first, then the parameters' entries in their order. */
-export function requestMap(params: Params): RequestMap {
-  return { ...find(AuthController).getUserDetails().toMap(), ...params.toMap() };
+export function requestMap(common: CommonFields, params: Params): RequestMap {
+  return { ...common.toMap(), ...params.toMap() };
 }
 
 /**
@@ -29,11 +32,14 @@ export function requestMap(params: Params): RequestMap {
 export abstract class DataUseCase<K extends OperationName, P extends Params> extends UseCase<ResultOf<K>, P> {
   abstract readonly operation: K;
 
-  constructor(readonly repository: DataRepository) {
+  constructor(
+    readonly repository: DataRepository,
+    readonly common: CommonFields,
+  ) {
     super();
   }
 
   call(params: P): Promise<Outcome<ResultOf<K>>> {
-    return this.repository.run(this.operation, requestMap(params), params.attachments?.());
+    return this.repository.run(this.operation, requestMap(this.common, params), params.attachments?.());
   }
 }

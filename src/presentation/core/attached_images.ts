@@ -3,6 +3,7 @@ import type { Outcome } from "../../domain/entities/outcome";
 import type { PickedFile } from "../../domain/entities/picked_file";
 import { RemoveImageParams } from "../../domain/params/remove_image_params";
 import { UploadImageParams } from "../../domain/params/upload_image_params";
+import { showAppError } from "./show_app_error";
 
 /** A form's controller that shows the images attached to its record. */
 export interface ImageHolder {
@@ -27,7 +28,7 @@ export async function uploadAttachedImage(
   try {
     const outcome = await useCase.call(new UploadImageParams([file]));
     outcome.fold(
-      (error) => error.handleError(),
+      (error) => showAppError(error),
       (reply) => {
         if (reply.status && reply.image) holder.images = [...holder.images, reply.image];
       },
@@ -50,7 +51,7 @@ export async function deleteAttachedImage(
   try {
     const outcome = await useCase.call(new RemoveImageParams(image.id));
     outcome.fold(
-      (error) => error.handleError(),
+      (error) => showAppError(error),
       (reply) => {
         if (reply.status) holder.images = holder.images.filter((i) => i !== image);
       },

@@ -15,9 +15,9 @@ beforeEach(() => {
 
 describe("the navigator", () => {
   it("opens nothing when the route on top has the same name", () => {
-    expect(appNavigator.open("/error_screen", 1)).toBe(true);
-    expect(appNavigator.open("/error_screen", 2)).toBe(false);
-    expect(names()).toEqual(["/", "/error_screen"]);
+    expect(appNavigator.open("/sales_return_details", 1)).toBe(true);
+    expect(appNavigator.open("/sales_return_details", 2)).toBe(false);
+    expect(names()).toEqual(["/", "/sales_return_details"]);
   });
 
   it("opens nothing for a route without a screen", () => {
@@ -27,50 +27,50 @@ describe("the navigator", () => {
   });
 
   it("closes a showing snackbar before the top route", () => {
-    appNavigator.open("/a");
+    appNavigator.open("/account_screen");
     snackbar.show("saved");
     appNavigator.back();
-    expect(names()).toEqual(["/", "/a"]);
+    expect(names()).toEqual(["/", "/account_screen"]);
     expect(snackbar.isShowing).toBe(false);
     appNavigator.back();
     expect(names()).toEqual(["/"]);
   });
 
   it("the back key closes an open dialog first, and respects a screen's refusal", () => {
-    appNavigator.open("/a");
+    appNavigator.open("/account_screen");
     void overlays.show(() => null);
     appNavigator.handleBackKey();
     expect(overlays.entries).toHaveLength(0);
-    expect(names()).toEqual(["/", "/a"]);
+    expect(names()).toEqual(["/", "/account_screen"]);
     appNavigator.setBackHandler(appNavigator.top!.id, () => false);
     appNavigator.handleBackKey();
-    expect(names()).toEqual(["/", "/a"]);
+    expect(names()).toEqual(["/", "/account_screen"]);
   });
 
   it("a page opened from a sheet is closed by the back key before the sheet under it", () => {
-    appNavigator.open("/orders");
+    appNavigator.open("/catelogue_screen");
     void overlays.show(() => null, { kind: "topSheet" });
-    appNavigator.open("/options_widgets");
+    appNavigator.open("/options_widgets", { kind: "branch", onSelected: () => {} });
     appNavigator.handleBackKey();
-    expect(names()).toEqual(["/", "/orders"]);
+    expect(names()).toEqual(["/", "/catelogue_screen"]);
     expect(overlays.entries).toHaveLength(1);
     appNavigator.handleBackKey();
     expect(overlays.entries).toHaveLength(0);
-    expect(names()).toEqual(["/", "/orders"]);
+    expect(names()).toEqual(["/", "/catelogue_screen"]);
   });
 
   it("a loading dialog is not closed by the back key", () => {
     void overlays.show(() => null, { kind: "loading", backDismissible: false, barrierDismissible: false });
-    appNavigator.open("/a");
+    appNavigator.open("/account_screen");
     appNavigator.handleBackKey();
     expect(overlays.entries).toHaveLength(1);
   });
 
   it("closing routes closes the dialogs opened over them, not those below", () => {
     void overlays.show(() => null);
-    appNavigator.open("/a");
+    appNavigator.open("/account_screen");
     void overlays.show(() => null);
-    appNavigator.open("/b");
+    appNavigator.open("/settings_screen");
     appNavigator.closeUntil("/");
     expect(names()).toEqual(["/"]);
     expect(overlays.entries).toHaveLength(1);
@@ -79,7 +79,7 @@ describe("the navigator", () => {
 
   it("closing until a route that is not open keeps the bottom page", () => {
     appNavigator.replaceAll("/splash_screen");
-    appNavigator.open("/error_screen");
+    appNavigator.open("/login_screen");
     appNavigator.closeUntil("/");
     expect(names()).toEqual(["/splash_screen"]);
   });

@@ -1,6 +1,8 @@
 import { registry } from "../../di/registry";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { snackbar } from "../../utils/show_message";
+import type { OpenArguments } from "./route_arguments";
+import type { RouteName } from "./route_names";
 
 export interface RouteEntry {
   readonly id: number;
@@ -79,8 +81,11 @@ export class AppNavigator extends ChangeNotifier {
     return this.routes.some((r) => r.name === name);
   }
 
-  /** Opens the route on top; nothing happens when a route of that name is already on top. */
-  open(name: string, argument?: unknown): boolean {
+  /**
+   * Opens the route on top with its argument, of the type the route takes;
+   * nothing happens when a route of that name is already on top.
+   */
+  open<N extends RouteName>(name: N, ...[argument]: OpenArguments<N>): boolean {
     if (this.currentName === name || !this.canOpen(name)) return false;
     const entry: RouteEntry = { id: this.nextId++, name, argument };
     this.routes = [...this.routes, entry];
@@ -110,14 +115,14 @@ export class AppNavigator extends ChangeNotifier {
    * Closes routes from the top until the route on top has the name. When no route
    * has it, every route above the bottom one is closed, so the app always keeps a page.
    */
-  closeUntil(name: string): void {
+  closeUntil(name: RouteName): void {
     const index = Math.max(0, this.routes.map((r) => r.name).lastIndexOf(name));
     const doomed = this.routes.slice(index + 1);
     if (doomed.length) this.removeRoutes(doomed);
   }
 
   /** Replaces every route with the named one. */
-  replaceAll(name: string, argument?: unknown): void {
+  replaceAll<N extends RouteName>(name: N, ...[argument]: OpenArguments<N>): void {
     const old = this.routes;
     this.closeOverlaysOf(new Set(old.map((r) => r.id)));
     const entry: RouteEntry = { id: this.nextId++, name, argument };

@@ -2,6 +2,7 @@ import { type PointerEvent as ReactPointerEvent, Suspense, useEffect, useRef, us
 import { OverlayHost } from "../core/overlay_host";
 import { RouteContext, useNotifier } from "../core/use_controller";
 import { appNavigator, type RouteEntry } from "./navigator";
+import { DrawFaultProbe, RouteErrorBoundary } from "./route_error_boundary";
 import { Routes } from "./routes";
 
 interface Rendered {
@@ -141,9 +142,12 @@ function RoutePage({
       inert={isTop && !exiting ? undefined : true}
     >
       <RouteContext.Provider value={entry.id}>
-        {/* Feature screens are loaded on their first opening. */}
-        <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
-        <OverlayHost routeId={entry.id} />
+        <RouteErrorBoundary route={entry}>
+          {/* Feature screens are loaded on their first opening. */}
+          <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+          <OverlayHost routeId={entry.id} />
+          <DrawFaultProbe routeId={entry.id} />
+        </RouteErrorBoundary>
       </RouteContext.Provider>
       {canSwipeBack && !exiting ? (
         <div

@@ -5,6 +5,7 @@ import { DeleteAccountEntity } from "../../../domain/entities/delete_account_ent
 import { SettingsEntity } from "../../../domain/entities/settings_entity";
 import { UserEntity } from "../../../domain/entities/user_entity";
 import { ApiInputParams } from "../../../domain/params/api_input_params";
+import type { Session } from "../../../domain/repository/session";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { appStore, type KeyValueStore } from "../../../utils/key_value_store";
 import { logFault } from "../../../utils/logger";
@@ -14,7 +15,7 @@ import { currentLanguageCode } from "../../../utils/user_preferance_utils";
  * The session: the signed-in user, the currencies and the common request fields.
  * It follows every change of the session's store keys and notifies its listeners.
  */
-export class AuthController extends ChangeNotifier {
+export class AuthController extends ChangeNotifier implements Session {
   readonly storage: KeyValueStore;
   user: UserEntity | undefined;
   localCurrency: CurrencyEntity | undefined;

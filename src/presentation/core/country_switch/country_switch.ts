@@ -4,7 +4,8 @@ import type { UpdateCountryUseCase } from "../../../domain/usecases/core_usecase
 import { authController, getcountryList } from "../../../utils/formater";
 import { logFault } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
-import { showDefaultLoading } from "../../../utils/show_default_loading";
+import { showAppError } from "../show_app_error";
+import { showDefaultLoading } from "../show_default_loading";
 
 /**
  * The country selector of the list headers, shared by every list screen. A list
@@ -51,7 +52,7 @@ export class CountrySwitch {
       );
       return outcome.fold(
         (error) => {
-          error.handleError();
+          showAppError(error);
           return false;
         },
         (reply) => {

@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { appNavigator } from "../../route/navigator";
+import type { RouteWithoutArgument } from "../../route/route_arguments";
 import { Screens, selectTab } from "../navigation_screen/navigation_screen_controller";
 import { overlays } from "../overlays";
 import { NavigationDrawerScreen } from "./navigation_drawer_screen";
@@ -65,7 +66,7 @@ export class NavigationDrawerController extends ChangeNotifier {
     selectTab(index);
   }
 
-  private toRoute(name: string): void {
+  private toRoute(name: RouteWithoutArgument): void {
     this.close();
     appNavigator.open(name);
   }

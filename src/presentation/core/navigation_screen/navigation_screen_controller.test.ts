@@ -74,7 +74,7 @@ describe("the back key on the home route", () => {
 describe("selecting a tab from outside the shell", () => {
   it("closes every route above the home route, then shows the tab", () => {
     const controller = find(NavigationScreenController);
-    for (const name of ["/sales_order_details_screen", "/order_details_screen", "/error_screen"]) {
+    for (const name of ["/settings_screen", "/account_screen", "/change_password_screen"] as const) {
       appNavigator.open(name);
     }
     let notified = 0;

@@ -17,15 +17,17 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { permissionCheck, showCalendar, startOfDay } from "../../../utils/formater";
-import { ImagePickerService } from "../../../utils/image_picker_service";
+import { permissionCheck, startOfDay } from "../../../utils/formater";
 import { linePrice, lineTotal, sumTotals } from "../../../utils/order_amounts";
 import { showServerMessages } from "../../../utils/server_messages";
-import { showDefaultLoading } from "../../../utils/show_default_loading";
 import { showMessage } from "../../../utils/show_message";
 import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { ImagePickerService } from "../../core/image_picker_service";
+import { showAppError } from "../../core/show_app_error";
+import { showDefaultLoading } from "../../core/show_default_loading";
 import { appNavigator, routeArgument } from "../../route/navigator";
+import { showCalendar } from "../../widgets/show_calendar";
 import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
 import { type OrderDialog, openPicker } from "../order_actions/order_dialog";
 import { reloadSalesOrderList } from "../order_actions/order_lists";
@@ -154,7 +156,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       if (order) {
         const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(order.id));
         outcome.fold(
-          (error) => error.handleError(),
+          (error) => showAppError(error),
           (reply) => {
             if (reply.status && this.order === order) this.prefill(reply);
           },
@@ -222,7 +224,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     openPicker({
       kind: "division",
       selected: this.division,
-      isPagination: true,
       onSelected: (entry) => this.divisionSelected(entry),
     });
   }
@@ -232,7 +233,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     openPicker({
       kind: "branch",
       selected: this.branch,
-      isPagination: true,
       onSelected: (entry) => this.branchSelected(entry),
     });
   }
@@ -247,7 +247,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       selected: this.customer,
       branchId: this.branch.id,
       divisionId: this.division.id,
-      isPagination: true,
       onSelected: (entry) => this.customerSelected(entry),
     });
   }
@@ -258,7 +257,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       selected: this.store,
       branchId: this.branch?.id,
       divisionId: this.division?.id,
-      isPagination: true,
       onSelected: (entry) => this.storeSelected(entry),
     });
   }
@@ -268,7 +266,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       kind: "modeOfTransaction",
       selected: this.transactionMode,
       customerType: this.customer?.customerType,
-      isPagination: false,
       onSelected: (entry) => this.transactionModeSelected(entry),
     });
   }
@@ -277,7 +274,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     openPicker({
       kind: "currencies",
       selected: this.customerCurrency,
-      isPagination: true,
       onSelected: (entry) => this.customerCurrencySelected(entry),
     });
   }
@@ -405,7 +401,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       const outcome = await this.addOrderUseCase.call(this.params());
       loading.close();
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           if (reply.status && reply.redirection && reply.orderId !== undefined) {
             this.order = new SalesOrderEntity(reply.orderId);
@@ -431,7 +427,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
       const outcome = await this.updateOrderUseCase.call(this.params());
       loading.close();
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           if (reply.status) {
             reloadSalesOrderList();
@@ -510,7 +506,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
         new OptionsParams({ productId: product.id }),
       );
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (list) => {
           const first = list[0];
           if (!first || request !== this.categoryRequest || this.product !== product) return;

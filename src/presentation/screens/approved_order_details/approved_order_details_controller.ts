@@ -23,6 +23,7 @@ import {
   vatSplit,
 } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
+import { showAppError } from "../../core/show_app_error";
 import { runOrderAction } from "../order_actions/order_action_flow";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
 import type { OrderDialog } from "../order_actions/order_dialog";
@@ -99,7 +100,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
       const outcome = await this.productUnitListUseCase.call(new ProductUnitListParams(product.id));
       if (request !== this.unitsRequest) return;
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           if (!reply.status) return;
           this.unitType = reply.data.unitType;

@@ -2,10 +2,11 @@ import { find } from "../../../di/registry";
 import { ChangePasswordParams } from "../../../domain/params/change_password_params";
 import { ChangePasswordUsecase } from "../../../domain/usecases/core_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { signOutDevice } from "../../../utils/device_sign_out";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { logFault } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
+import { signOutDevice } from "../../core/device_sign_out";
+import { showAppError } from "../../core/show_app_error";
 
 /** The new password: validated, sent, and on success the device signs out. */
 export class ChangePasswordScreenController extends ChangeNotifier {
@@ -36,7 +37,7 @@ export class ChangePasswordScreenController extends ChangeNotifier {
         new ChangePasswordParams(this.currentPassword.text, this.newPassword.text, this.confirmPassword.text),
       );
       await outcome.fold(
-        async (error) => error.handleError(),
+        async (error) => showAppError(error),
         async (reply) => {
           // The new password holds from now on: this device signs out everywhere.
           if (reply.status === true) await signOutDevice();

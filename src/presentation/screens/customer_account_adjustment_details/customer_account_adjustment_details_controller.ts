@@ -16,9 +16,9 @@ import {
   UpdatePlacedOnDateAccountAdjustUseCase,
 } from "../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { showCalendar } from "../../../utils/formater";
 import { logFault, runDetached } from "../../../utils/logger";
 import { routeArgument } from "../../route/navigator";
+import { showCalendar } from "../../widgets/show_calendar";
 import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
 import { runCustomerAction } from "../customer_screen/customer_actions";
 import { actionGreen, showConfirmation } from "../customer_screen/customer_dialogs";

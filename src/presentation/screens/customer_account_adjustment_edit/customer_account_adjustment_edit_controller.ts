@@ -17,14 +17,15 @@ import {
 } from "../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { showCalendar } from "../../../utils/formater";
-import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
+import { ImagePickerService } from "../../core/image_picker_service";
+import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
+import { showCalendar } from "../../widgets/show_calendar";
 import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
 import { closeRouteOnTop } from "../customer_screen/customer_actions";
 
@@ -100,7 +101,7 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
         new AccountAdjustmentDetailsParams(this.argument.id),
       );
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           if (!reply.status) return;
           const record = reply.customerAdjustment;
@@ -258,7 +259,7 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
         ? await this.updateAccountAdjustmentUseCase.call(params)
         : await this.addAccountAdjustmentUseCase.call(params);
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           if (reply.status) {
             void this.accountAdjustmentController.getData();

@@ -23,10 +23,11 @@ import {
 import { CountryListUseCase } from "../../../domain/usecases/options_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { ImagePickerService } from "../../core/image_picker_service";
+import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { AssignExecutiveAlert } from "../customer_screen/components/assign_executive_alert";
 import { closeRouteOnTop, withLoadingDialog } from "../customer_screen/customer_actions";
@@ -136,7 +137,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
     try {
       const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.argument.id));
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           if (!reply.status) return;
           this.prefill(reply.customer);
@@ -156,7 +157,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
     this.wantedCountryId = countryId;
     const outcome = await this.countryListUseCase.call(new NoParams());
     outcome.fold(
-      (error) => error.handleError(),
+      (error) => showAppError(error),
       (reply) => {
         if (!reply.status) return;
         this.countries = reply.countries;
@@ -355,7 +356,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   async removeFile(key: string): Promise<void> {
     const outcome = await this.removeFileUseCase.call(new RemoveFileParams(this.argument?.id ?? "", key));
     outcome.fold(
-      (error) => error.handleError(),
+      (error) => showAppError(error),
       () => {},
     );
   }
@@ -467,7 +468,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
       this.saving = false;
     });
     outcome?.fold(
-      (error) => error.handleError(),
+      (error) => showAppError(error),
       (reply) => {
         if (reply.status) {
           void this.customerManagementController.getData();

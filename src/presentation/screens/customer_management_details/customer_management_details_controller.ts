@@ -5,6 +5,7 @@ import { CustomerDetailsParams } from "../../../domain/params/customer_params";
 import { CustomerDetailsUseCase } from "../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { logFault } from "../../../utils/logger";
+import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 
 /** The customer details screen: the customer as the server holds it, read by the argument's id. */
@@ -21,7 +22,7 @@ export class CustomerManagementDetailsController extends ChangeNotifier {
         new CustomerDetailsParams(this.argument?.id ?? ""),
       );
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           this.customer = reply.customer;
           this.verified = reply.customer.values.is_verified !== 0;

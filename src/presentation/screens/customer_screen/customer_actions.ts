@@ -4,8 +4,9 @@ import type { Outcome } from "../../../domain/entities/outcome";
 import { authController } from "../../../utils/formater";
 import { logFault } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
-import { showDefaultLoading } from "../../../utils/show_default_loading";
 import { showMessage } from "../../../utils/show_message";
+import { showAppError } from "../../core/show_app_error";
+import { showDefaultLoading } from "../../core/show_default_loading";
 import { appNavigator } from "../../route/navigator";
 
 /** The page size of the customer and adjustment lists. */
@@ -61,7 +62,7 @@ export async function runCustomerAction(
   if (!outcome) return false;
   return outcome.fold(
     (error) => {
-      error.handleError();
+      showAppError(error);
       return false;
     },
     (reply) => {

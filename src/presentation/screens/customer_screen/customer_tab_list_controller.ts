@@ -2,6 +2,7 @@ import type { AppError } from "../../../domain/entities/app_error";
 import type { Outcome } from "../../../domain/entities/outcome";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { PagedList } from "../../core/paged_list";
+import { showAppError } from "../../core/show_app_error";
 import { readPage } from "./customer_actions";
 
 /** The paged list reply of the customers tab's lists. */
@@ -28,7 +29,7 @@ export abstract class CustomerTabListController<R extends TabPageReply<T>, T> ex
     this.list = new PagedList<R, T>({
       fetch: (page) => this.fetchPage(page),
       read: (reply) => readPage(reply),
-      onNextPageError: (error) => error.handleError(),
+      onNextPageError: (error) => showAppError(error),
     });
     this.list.addListener(() => this.notifyListeners());
   }

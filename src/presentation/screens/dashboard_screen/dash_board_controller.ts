@@ -28,11 +28,13 @@ import {
 } from "../../../domain/usecases/dashboard_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { TextEditingController } from "../../../utils/form";
-import { getcountryList, permissionCheck, showCalendar } from "../../../utils/formater";
+import { getcountryList, permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
-import { getToken } from "../../../utils/notification_utils";
-import { type LoadingDialog, showDefaultLoading } from "../../../utils/show_default_loading";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { getToken } from "../../core/notification_utils";
+import { showAppError } from "../../core/show_app_error";
+import { type LoadingDialog, showDefaultLoading } from "../../core/show_default_loading";
+import { showCalendar } from "../../widgets/show_calendar";
 import { DashboardFilter } from "./components/dashboard_filter";
 import { showFilterSheet } from "./components/filter_sheet";
 
@@ -275,7 +277,7 @@ export class DashboardController extends ChangeNotifier {
     try {
       const outcome = await useCase.call(this.filterParams());
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           const data = counterData(reply);
           if (data) show(data);

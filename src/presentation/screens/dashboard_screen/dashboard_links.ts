@@ -1,6 +1,7 @@
 import { type Key, registry } from "../../../di/registry";
 import { Screens, selectTab } from "../../core/navigation_screen/navigation_screen_controller";
 import { appNavigator } from "../../route/navigator";
+import type { RouteTaking, RouteWithoutArgument } from "../../route/route_arguments";
 import { CustomerScreenController } from "../customer_screen/customer_screen_controller";
 import { OrderScreenController } from "../order_screen/order_screen_controller";
 
@@ -10,7 +11,12 @@ export interface DashboardReportArgs {
 }
 
 /** Opens a report screen, with its report type when the report takes one. */
-export function openReport(route: string, type?: string): void {
+export function openReport(route: RouteWithoutArgument): void;
+export function openReport(route: RouteTaking<DashboardReportArgs>, type: string): void;
+export function openReport(
+  route: RouteWithoutArgument | RouteTaking<DashboardReportArgs>,
+  type?: string,
+): void {
   const args: DashboardReportArgs | undefined = type === undefined ? undefined : { type };
   appNavigator.open(route, args);
 }

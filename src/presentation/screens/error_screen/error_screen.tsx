@@ -8,15 +8,20 @@ import { headline6BoldBlack } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 
-/** A 404 or 500 from the server: a picture, a title, a message and the way back. */
-export function ErrorScreen() {
+/**
+ * A 404 or 500 from the server: a picture, a title, a message and the way back.
+ * A page that failed to draw shows it in its place, with its own `error` and `onBack`.
+ */
+export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: () => void } = {}) {
   const routeId = useRouteId();
-  const entity = (routeId !== undefined ? appNavigator.routeById(routeId)?.argument : undefined) as
-    | ErrorEntity
-    | undefined;
+  const entity =
+    error ??
+    ((routeId !== undefined ? appNavigator.routeById(routeId)?.argument : undefined) as
+      | ErrorEntity
+      | undefined);
   useEffect(
-    () => (routeId === undefined ? undefined : appNavigator.setBackHandler(routeId, () => false)),
-    [routeId],
+    () => (routeId === undefined || onBack ? undefined : appNavigator.setBackHandler(routeId, () => false)),
+    [routeId, onBack],
   );
   const back = () => {
     if (appNavigator.contains("/")) {
@@ -43,7 +48,7 @@ export function ErrorScreen() {
         {entity ? <img src={asset(entity.image)} alt="" style={{ width: "70%", maxWidth: 280 }} /> : null}
         <h1 style={{ ...headline6BoldBlack, textAlign: "center", margin: 0 }}>{entity?.title}</h1>
         <p style={{ color: "#92969D", textAlign: "center", margin: 0 }}>{entity?.message}</p>
-        <DefaultGradiantButtonRounded label="Back" onTap={back} />
+        <DefaultGradiantButtonRounded label="Back" onTap={onBack ?? back} />
       </div>
     </div>
   );

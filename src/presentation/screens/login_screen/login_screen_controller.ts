@@ -9,6 +9,7 @@ import { requestNotificationPermission } from "../../../utils/platform/notificat
 import { showServerMessages } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { showAppError } from "../../core/show_app_error";
 import { appNavigator } from "../../route/navigator";
 
 export class LoginScreenController extends ChangeNotifier {
@@ -43,7 +44,7 @@ export class LoginScreenController extends ChangeNotifier {
         new AuthParams(this.userNameController.text, this.passwordController.text),
       );
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           if (reply.status === true) {
             appNavigator.closeUntil("/");

@@ -1,12 +1,13 @@
 import { format } from "date-fns";
 import type { ActionReply } from "../../../data/models/schema";
 import type { Outcome } from "../../../domain/entities/outcome";
-import { showCalendar } from "../../../utils/formater";
 import { showServerMessages } from "../../../utils/server_messages";
-import { showDefaultLoading } from "../../../utils/show_default_loading";
 import { overlays } from "../../core/overlays";
+import { showAppError } from "../../core/show_app_error";
+import { showDefaultLoading } from "../../core/show_default_loading";
 import { AppColors } from "../../theme/colors";
 import { DefaultAlertDialog } from "../../widgets/default_alert_dialog";
+import { showCalendar } from "../../widgets/show_calendar";
 
 /** How order screens write a day on the wire and on screen. */
 export const dayPattern = "dd/MM/yyyy";
@@ -36,7 +37,7 @@ export async function runOrderAction(
     loading.close();
     return outcome.fold(
       (error) => {
-        error.handleError();
+        showAppError(error);
         return false;
       },
       (reply) => {

@@ -13,10 +13,11 @@ import {
   UpdateNewSalesOrderPriceUseCase,
 } from "../../../domain/usecases/order_action_usecases";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { arrayToString, showCalendar } from "../../../utils/formater";
+import { arrayToString } from "../../../utils/formater";
 import { dec } from "../../../utils/number_utils";
 import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
-import { showDefaultLoading } from "../../../utils/show_default_loading";
+import { showDefaultLoading } from "../../core/show_default_loading";
+import { showCalendar } from "../../widgets/show_calendar";
 import { formatDay, lastOrderDay, runOrderAction } from "../order_actions/order_action_flow";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
 import type { OrderDialog } from "../order_actions/order_dialog";

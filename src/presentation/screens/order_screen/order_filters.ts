@@ -1,4 +1,5 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { OptionKind } from "../../widgets/options_widgets/option_kinds";
 
 /** An "All" entry of a code filter. */
 export const allEntry = () => new DropDownEntity("", "All");
@@ -73,9 +74,7 @@ export interface ChoiceLayout {
   caption: string;
   hint: string;
   /** The picker's list. */
-  kind: string;
-  /** Server lists page and search on the server; fixed lists are searched on the device. */
-  isPagination: boolean;
+  kind: OptionKind;
   /** The list is narrowed to the sheet's branch and division. */
   byBranchAndDivision?: boolean;
 }
@@ -88,14 +87,14 @@ export interface FilterSheetLayout {
 }
 
 const place: readonly ChoiceLayout[] = [
-  { key: "branch", caption: "Branch", hint: "Select Branch", kind: "branch", isPagination: true },
-  { key: "division", caption: "Division", hint: "Select Division", kind: "division", isPagination: true },
+  { key: "branch", caption: "Branch", hint: "Select Branch", kind: "branch" },
+  { key: "division", caption: "Division", hint: "Select Division", kind: "division" },
   {
     key: "customer",
     caption: "Customer",
     hint: "Select Customer",
     kind: "divisionBasedCustomer",
-    isPagination: true,
+
     byBranchAndDivision: true,
   },
   {
@@ -103,7 +102,6 @@ const place: readonly ChoiceLayout[] = [
     caption: "Sales Executive",
     hint: "Select Sales Executive",
     kind: "salesExecutive",
-    isPagination: true,
   },
 ];
 
@@ -112,15 +110,13 @@ const transactionMode: ChoiceLayout = {
   caption: "Transaction Mode",
   hint: "Transaction Mode",
   kind: "transactionMode",
-  isPagination: false,
 };
 
-const status = (kind: string): ChoiceLayout => ({
+const status = (kind: OptionKind): ChoiceLayout => ({
   key: "status",
   caption: "Status",
   hint: "Status",
   kind,
-  isPagination: false,
 });
 
 /** The fields of each sheet, under the "From Date" and "To Date" of every sheet. */
@@ -131,7 +127,7 @@ export const filterSheets: Readonly<Record<FilterSheetKey, FilterSheetLayout>> =
       ...place,
       transactionMode,
       status("salesStatus"),
-      { key: "isPrimary", caption: "Is Primary", hint: "Is Primary", kind: "yesOrNo", isPagination: false },
+      { key: "isPrimary", caption: "Is Primary", hint: "Is Primary", kind: "yesOrNo" },
     ],
     deliveryDate: false,
   },

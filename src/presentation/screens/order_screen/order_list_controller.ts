@@ -5,6 +5,7 @@ import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { Outcome } from "../../../domain/entities/outcome";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { PagedList } from "../../core/paged_list";
+import { showAppError } from "../../core/show_app_error";
 import { formatDay } from "../order_actions/order_action_flow";
 import type { OrderFilter } from "./order_filters";
 
@@ -57,7 +58,7 @@ export abstract class OrderListController<
       fetch: (page) => this.fetchPage(page),
       // A page refused with "status" false changes nothing and shows nothing.
       read: (reply) => (reply.status ? { rows: reply.rows } : { refused: reply.message }),
-      onNextPageError: (error) => error.handleError(),
+      onNextPageError: (error) => showAppError(error),
     });
     this.list.addListener(() => {
       if (!this.list.isLoading) this.showSkeleton = false;

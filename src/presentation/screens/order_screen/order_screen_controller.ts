@@ -4,10 +4,11 @@ import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UpdateCountryUseCase } from "../../../domain/usecases/core_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { TextEditingController } from "../../../utils/form";
-import { getcountryList, permissionCheck, showCalendar } from "../../../utils/formater";
+import { getcountryList, permissionCheck } from "../../../utils/formater";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { CountrySwitch } from "../../core/country_switch/country_switch";
 import { overlays } from "../../core/overlays";
+import { showCalendar } from "../../widgets/show_calendar";
 import { ApprovedOrderController } from "./approved_order/approved_order_controller";
 import { OrderFilterOptions } from "./components/filter_sheet";
 import { NewSalesOrderController } from "./new_sales_order/new_sales_order_controller";
@@ -145,7 +146,9 @@ export class OrderScreenController extends ChangeNotifier {
 
   /** Opens a filter sheet from the top; resolves when it closes. */
   async openFilter(sheet: FilterSheetKey): Promise<void> {
-    await overlays.show((close) => createElement(OrderFilterOptions, { sheet, close }), { kind: "topSheet" });
+    await overlays.show((close) => createElement(OrderFilterOptions, { sheet, close, controller: this }), {
+      kind: "topSheet",
+    });
   }
 
   /** Opens the calendar for a date of a sheet, at the date or today. */

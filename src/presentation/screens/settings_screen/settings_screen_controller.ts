@@ -2,9 +2,10 @@ import { find } from "../../../di/registry";
 import { NoParams } from "../../../domain/params/no_params";
 import { UserInfoUsecase } from "../../../domain/usecases/core_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { signOutDevice } from "../../../utils/device_sign_out";
 import { InFlight } from "../../../utils/in_flight";
 import { logFault } from "../../../utils/logger";
+import { signOutDevice } from "../../core/device_sign_out";
+import { showAppError } from "../../core/show_app_error";
 import { showLogoutAlert } from "./components/logout_alert";
 
 /** Who is signed in, fetched afresh each time the settings tab shows; and the sign-out. */
@@ -25,7 +26,7 @@ export class SettingsScreenController extends ChangeNotifier {
     try {
       const outcome = await this.userInfoUsecase.call(new NoParams());
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           if (reply.status !== true) return;
           const user = (reply.data as { user?: Record<string, unknown> } | null | undefined)?.user;

@@ -1,4 +1,5 @@
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { MultiSelectKind } from "./option_widget_multiselect_controller";
 
 /** The argument of the multi-select picker ("/option_widget_multiselect"), built by the caller for each opening. */
 export interface MultiSelectOptionsArgs {
@@ -10,10 +11,8 @@ export interface MultiSelectOptionsArgs {
   branchId?: string;
   /** Order number filter of the warehouse keepers. */
   orderNo?: string;
-  /** The key of the list. */
-  kind: string;
+  /** The list to choose from; the picker always searches it on the server and pages it. */
+  kind: MultiSelectKind;
   /** Customer filter of the customer document kinds. */
   customerId?: string;
-  /** Every caller sets it; the picker always searches on the server and pages. */
-  isPagination: boolean;
 }

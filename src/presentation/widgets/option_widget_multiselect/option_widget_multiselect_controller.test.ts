@@ -12,7 +12,10 @@ import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
 import { isShownEntry } from "./components/multi_select_option_item";
 import type { MultiSelectOptionsArgs } from "./multi_select_options_args";
-import { OptionWidgetMultiSelectController } from "./option_widget_multiselect_controller";
+import {
+  type MultiSelectKind,
+  OptionWidgetMultiSelectController,
+} from "./option_widget_multiselect_controller";
 
 let repository: FakeDataRepository;
 
@@ -27,13 +30,14 @@ const adjustments = (...ids: number[]) =>
   );
 
 /** Opens the picker and runs what its screen runs when it is first built. */
-function open(args: Partial<MultiSelectOptionsArgs> & { kind: string }) {
+function open(args: Partial<Omit<MultiSelectOptionsArgs, "kind">> & { kind: string }) {
   const onSubmitted = vi.fn();
+  // Tests also open kinds the picker does not know.
   appNavigator.open("/option_widget_multiselect", {
     selectedList: [],
     onSubmitted,
-    isPagination: true,
     ...args,
+    kind: args.kind as MultiSelectKind,
   });
   const controller = find(OptionWidgetMultiSelectController, appNavigator.top?.id);
   controller.getInitialData();

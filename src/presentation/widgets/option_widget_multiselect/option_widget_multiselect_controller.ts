@@ -11,7 +11,7 @@ import { PickerController } from "../options_widgets/picker_controller";
 import type { MultiSelectOptionsArgs } from "./multi_select_options_args";
 
 /** The server kinds of the multi-select picker. */
-export const multiSelectPagedKinds: Readonly<Record<string, PagedKind>> = {
+export const multiSelectPagedKinds = {
   warehouseKeeperBasedOnBranch: {
     useCase: WarehouseKeeperBasedOnBranchUseCase,
     filters: ["branchId", "orderNo"],
@@ -20,10 +20,10 @@ export const multiSelectPagedKinds: Readonly<Record<string, PagedKind>> = {
   customerAdjustments: { useCase: CustomerAdjustmentsUseCase, filters: ["customerId"] },
   customerCreditAdjustments: { useCase: CustomerCreditAdjustmentsUseCase, filters: ["customerId"] },
   customerDebitAdjustments: { useCase: CustomerDebitAdjustmentsUseCase, filters: ["customerId"] },
-};
+} satisfies Record<string, PagedKind>;
 
 /** The code lists of the multi-select picker, as id and name. */
-export const multiSelectFixedKinds: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+export const multiSelectFixedKinds = {
   productionStatus: [
     ["1", "Pending"],
     ["2", "Approved"],
@@ -35,17 +35,22 @@ export const multiSelectFixedKinds: Readonly<Record<string, readonly (readonly [
     ["2", "Approved"],
     ["3", "Rejected"],
   ],
-};
+} satisfies Record<string, readonly (readonly [string, string])[]>;
+
+/** Every list the multi-select picker knows. */
+export type MultiSelectKind = keyof typeof multiSelectPagedKinds | keyof typeof multiSelectFixedKinds;
+
+const pagedByKind: Readonly<Record<string, PagedKind>> = multiSelectPagedKinds;
+const fixedByKind: Readonly<Record<string, readonly (readonly [string, string])[]>> = multiSelectFixedKinds;
 
 const noArgument: MultiSelectOptionsArgs = {
   selectedList: [],
   onSubmitted: () => {},
-  kind: "",
-  isPagination: true,
+  // Names no list: the picker keeps its loading view.
+  kind: "" as MultiSelectKind,
 };
 
-const pagedKindOf = (kind: string) =>
-  Object.hasOwn(multiSelectPagedKinds, kind) ? multiSelectPagedKinds[kind] : undefined;
+const pagedKindOf = (kind: string) => (Object.hasOwn(pagedByKind, kind) ? pagedByKind[kind] : undefined);
 
 /**
  * The multi-select picker ("/option_widget_multiselect"): fills the list of the
@@ -76,9 +81,7 @@ export class OptionWidgetMultiSelectController extends PickerController<MultiSel
       await this.loadFirstPage(this.paged);
       return;
     }
-    const fixed = Object.hasOwn(multiSelectFixedKinds, this.args.kind)
-      ? multiSelectFixedKinds[this.args.kind]
-      : undefined;
+    const fixed = Object.hasOwn(fixedByKind, this.args.kind) ? fixedByKind[this.args.kind] : undefined;
     if (!fixed) return;
     this.rows = fixed.map(([id, name]) => new DropDownEntity(id, name, { actualBalence: "1" }));
     this.searchElement();

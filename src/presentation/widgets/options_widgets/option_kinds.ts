@@ -75,8 +75,8 @@ const paged = (useCase: Key<OptionListSource>, ...filters: OptionFilter[]): Page
   filters,
 });
 
-/** The paged server kinds of the single-choice picker. */
-export const pagedKinds: Readonly<Record<string, PagedKind>> = {
+/** The paged server kinds of the single-choice picker: searched on the server, page by page. */
+export const pagedKinds = {
   // Branches
   branch: paged(BranchesListUseCase),
   allBranches: paged(AllBranchesListUseCase),
@@ -134,11 +134,13 @@ export const pagedKinds: Readonly<Record<string, PagedKind>> = {
   qivNumberSearch: paged(QivNumberSearchUseCase),
   searchStockTransferNo: paged(SearchStockTransferNumberUseCase),
   returnReasons: paged(ReturnReasonsUseCase),
-};
+} satisfies Record<string, PagedKind>;
+
+const pagedKindsByName: Readonly<Record<string, PagedKind>> = pagedKinds;
 
 /** The paged server kind of that key, if it is one. */
 export function pagedKindOf(kind: string): PagedKind | undefined {
-  return Object.hasOwn(pagedKinds, kind) ? pagedKinds[kind] : undefined;
+  return Object.hasOwn(pagedKindsByName, kind) ? pagedKindsByName[kind] : undefined;
 }
 
 /** The parameters of one page of a paged kind: the search text, the page and the kind's filters. */
@@ -174,7 +176,7 @@ const aaTypes: Rows = [
 ];
 
 /** The code lists held by the app, as id and name, in the order shown. */
-export const fixedKindRows: Readonly<Record<string, Rows>> = {
+export const fixedKindRows = {
   cmStatus: [all, ["0", "Inactive"], ["1", "Active"]],
   aaType: [all, ...aaTypes],
   returnstatus: [
@@ -264,7 +266,9 @@ export const fixedKindRows: Readonly<Record<string, Rows>> = {
     ["12", "December"],
   ],
   stockAdjustStatus: [all, ["0", "Pending"], ["1", "Approved"]],
-};
+} satisfies Record<string, Rows>;
+
+const fixedRowsByKind: Readonly<Record<string, Rows>> = fixedKindRows;
 
 /** The sales modes and the customer type code each one accepts. */
 const modesOfTransaction = [
@@ -282,7 +286,7 @@ export interface FixedKindContext {
   readonly activeCountryId: string | undefined;
 }
 
-const builtFixedKinds: Readonly<Record<string, (context: FixedKindContext) => DropDownEntity[]>> = {
+const builtFixedKinds = {
   year: () => getYears(2019),
   // With a customer type given, only the modes that type accepts can be chosen.
   modeOfTransaction: ({ args }) =>
@@ -296,18 +300,44 @@ const builtFixedKinds: Readonly<Record<string, (context: FixedKindContext) => Dr
     new DropDownEntity("1", "USD Client"),
     ...(activeCountryId ? [new DropDownEntity(activeCountryId, "Local Client")] : []),
   ],
-};
+} satisfies Record<string, (context: FixedKindContext) => DropDownEntity[]>;
+
+const builtByKind: Readonly<Record<string, (context: FixedKindContext) => DropDownEntity[]>> =
+  builtFixedKinds;
+
+/**
+ * The lists the server sends whole. The value tells whether a new search text
+ * goes back to the server (true) or only narrows the rows on screen (false).
+ */
+const wholeListKinds = { countryList: false, productUnits: true } as const;
+
+/** Every list the single-choice picker knows. */
+export type OptionKind =
+  | keyof typeof pagedKinds
+  | keyof typeof fixedKindRows
+  | keyof typeof builtFixedKinds
+  | keyof typeof wholeListKinds;
+
+/**
+ * Whether the kind searches on the server: true for the paged kinds and the
+ * product units; false for the code lists and the country list, whose search
+ * narrows the rows on screen.
+ */
+export function isPagination(kind: string): boolean {
+  if (pagedKindOf(kind)) return true;
+  return Object.hasOwn(wholeListKinds, kind) ? wholeListKinds[kind as keyof typeof wholeListKinds] : false;
+}
 
 /** Whether the kind is a code list held by the app. */
 export function isFixedKind(kind: string): boolean {
-  return Object.hasOwn(fixedKindRows, kind) || Object.hasOwn(builtFixedKinds, kind);
+  return Object.hasOwn(fixedRowsByKind, kind) || Object.hasOwn(builtByKind, kind);
 }
 
 /** A newly built copy of a fixed kind's rows; undefined for a kind that is not fixed. */
 export function buildFixedKind(kind: string, context: FixedKindContext): DropDownEntity[] | undefined {
-  if (Object.hasOwn(builtFixedKinds, kind)) return builtFixedKinds[kind](context);
-  if (Object.hasOwn(fixedKindRows, kind))
-    return fixedKindRows[kind].map(([id, name]) => new DropDownEntity(id, name));
+  if (Object.hasOwn(builtByKind, kind)) return builtByKind[kind](context);
+  if (Object.hasOwn(fixedRowsByKind, kind))
+    return fixedRowsByKind[kind].map(([id, name]) => new DropDownEntity(id, name));
   return undefined;
 }
 

@@ -9,6 +9,7 @@ import {
 } from "../../../testing/fake_data_repository";
 import { RouteContext } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
+import type { OpenArguments, RouteArguments } from "../../route/route_arguments";
 import { OptionsWidgetMultiSelect } from "../option_widget_multiselect/options_widget_multiselect";
 import { click, during, type Rendered, render, typeText } from "../test_render";
 import { OptionsWidgets } from "./options_widgets";
@@ -27,8 +28,12 @@ afterEach(() => {
 });
 
 /** Opens the route and draws its screen as the page stack would. */
-function openScreen(name: string, argument: object, Screen: () => React.ReactNode) {
-  appNavigator.open(name, argument);
+function openScreen<N extends "/options_widgets" | "/option_widget_multiselect">(
+  name: N,
+  argument: RouteArguments[N],
+  Screen: () => React.ReactNode,
+) {
+  appNavigator.open(name, ...([argument] as OpenArguments<N>));
   const routeId = appNavigator.top?.id;
   shown = render(
     <RouteContext.Provider value={routeId}>
@@ -51,7 +56,7 @@ describe("the single-choice picker screen", () => {
     const onSelected = vi.fn();
     const root = openScreen(
       "/options_widgets",
-      { kind: "branch", isPagination: true, onSelected, selected: new DropDownEntity("2", "Abu Dhabi") },
+      { kind: "branch", onSelected, selected: new DropDownEntity("2", "Abu Dhabi") },
       OptionsWidgets,
     );
     expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
@@ -66,11 +71,7 @@ describe("the single-choice picker screen", () => {
   });
 
   it("shows the empty search view when a search finds nothing, and asks for the next page at the end of the list", async () => {
-    const root = openScreen(
-      "/options_widgets",
-      { kind: "division", isPagination: true, onSelected: () => {} },
-      OptionsWidgets,
-    );
+    const root = openScreen("/options_widgets", { kind: "division", onSelected: () => {} }, OptionsWidgets);
     await answer(rows("Foods"));
     const list = root.querySelector(".picker-list");
     during(() => list?.dispatchEvent(new Event("scroll")));
@@ -91,7 +92,7 @@ describe("the multi-select picker screen", () => {
       "/option_widget_multiselect",
       {
         kind: "newProductionStatus",
-        isPagination: true,
+
         selectedList: [new DropDownEntity("2", "Approved")],
         onSubmitted,
       },

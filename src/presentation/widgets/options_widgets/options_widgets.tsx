@@ -1,5 +1,6 @@
 import { OptionItem } from "./components/option_item";
 import { PickerPage } from "./components/picker_parts";
+import { isPagination } from "./option_kinds";
 import { OptionsWigetController } from "./options_wiget_controller";
 
 /** The single-choice picker: the search box, then the list of the argument's kind. */
@@ -9,7 +10,7 @@ export function OptionsWidgets() {
       controllerKey={OptionsWigetController}
       start={(controller) => void controller.getData()}
       // The paging indicator shows for the lists that page.
-      showIndicator={(controller) => controller.args.isPagination}
+      showIndicator={(controller) => isPagination(controller.args.kind)}
       gap={10}
       row={(controller, row) => <OptionItem row={row} onTap={(r) => controller.chooseOption(r)} />}
     />

@@ -13,6 +13,7 @@ import {
 import { snackbar } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { appNavigator } from "../../route/navigator";
+import { isPagination, type OptionKind } from "./option_kinds";
 import { OptionsWigetController } from "./options_wiget_controller";
 import type { SelectedOptionsArgs } from "./selected_options_args";
 
@@ -27,9 +28,10 @@ const rowsOf = (...names: string[]) =>
   names.map((name, i) => OptionsListModel.fromJson({ id: i + 1, text: name }));
 
 /** Opens the picker as a caller would and builds its controller for that route. */
-function open(args: Partial<SelectedOptionsArgs> & { kind: string }) {
+function open(args: Partial<Omit<SelectedOptionsArgs, "kind">> & { kind: string }) {
   const onSelected = vi.fn();
-  appNavigator.open("/options_widgets", { onSelected, isPagination: true, ...args });
+  // Tests also open kinds the picker does not know.
+  appNavigator.open("/options_widgets", { onSelected, ...args, kind: args.kind as OptionKind });
   const controller = find(OptionsWigetController, appNavigator.top?.id);
   return { controller, onSelected };
 }
@@ -131,17 +133,17 @@ describe("a paged server kind", () => {
     expect(controller.items.map((r) => r.name)).toEqual(["Al Noor"]);
   });
 
-  it("opened without paging, narrows the rows on screen at once and then takes the server's rows for the text", async () => {
-    const { controller } = open({ kind: "storeList", isPagination: false });
-    const load = controller.getData();
-    repository.last().succeed(rowsOf("Dubai Foods Store", "Riyadh Foods Store"));
-    await load;
-    typeSearch(controller, "RIYADH");
-    expect(controller.items.map((r) => r.name)).toEqual(["Riyadh Foods Store"]);
-    expect(repository.last().map.q).toBe("RIYADH");
-    repository.last().succeed(rowsOf("Riyadh Central Store", "RUH Depot"));
-    await settle();
-    expect(controller.items.map((r) => r.name)).toEqual(["Riyadh Central Store", "RUH Depot"]);
+  it.each([
+    ["branch", true],
+    ["storeList", true],
+    ["productUnits", true],
+    ["countryList", false],
+    ["yesOrNo", false],
+    ["modeOfTransaction", false],
+    ["year", false],
+    ["Division", false],
+  ])("the kind %s searches on the server: %s", (kind, onServer) => {
+    expect(isPagination(kind)).toBe(onServer);
   });
 
   it("drops a next page of the previous search that arrives after the new search", async () => {
@@ -368,7 +370,7 @@ describe("the kinds", () => {
   });
 
   it("narrows a code list opened without paging by the typed text, and brings every row back when cleared", async () => {
-    const { controller } = open({ kind: "modeOfTransaction", isPagination: false });
+    const { controller } = open({ kind: "modeOfTransaction" });
     await controller.getData();
     typeSearch(controller, "cash");
     expect(controller.items.map((r) => r.name)).toEqual(["Cash Sale"]);
@@ -376,14 +378,16 @@ describe("the kinds", () => {
     expect(controller.items).toHaveLength(5);
   });
 
-  it("leaves every year in place when typing into the paged year list, the current year last", async () => {
+  it("offers the years from 2019 to the current one and narrows them on the device as the user types", async () => {
     const { controller } = open({ kind: "year" });
     await controller.getData();
-    typeSearch(controller, "2020");
     const years = controller.items.map((r) => r.id);
     expect(years[0]).toBe("2019");
     expect(years[years.length - 1]).toBe(String(new Date().getFullYear()));
     expect(years).toHaveLength(new Date().getFullYear() - 2019 + 1);
+    typeSearch(controller, "2020");
+    expect(controller.items.map((r) => r.id)).toEqual(["2020"]);
+    expect(repository.calls).toEqual([]);
   });
 
   it.each([
@@ -436,7 +440,7 @@ describe("the country list", () => {
   });
 
   it("filters the countries by the search text when they arrive", async () => {
-    const { controller } = open({ kind: "countryList", isPagination: false });
+    const { controller } = open({ kind: "countryList" });
     const load = controller.getData();
     typeSearch(controller, "ks");
     repository.calls[0].succeed(countries());

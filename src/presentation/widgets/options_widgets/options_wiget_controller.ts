@@ -7,12 +7,21 @@ import { ProductUnitListParams } from "../../../domain/params/options_params";
 import { CountryListUseCase, ProductUnitListUseCase } from "../../../domain/usecases/options_usecases";
 import { logFault } from "../../../utils/logger";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
-import { buildFixedKind, isFixedKind, nameContains, pagedKindOf } from "./option_kinds";
+import { showAppError } from "../../core/show_app_error";
+import {
+  buildFixedKind,
+  isFixedKind,
+  isPagination,
+  nameContains,
+  type OptionKind,
+  pagedKindOf,
+} from "./option_kinds";
 import { PickerController } from "./picker_controller";
 import type { SelectedOptionsArgs } from "./selected_options_args";
 
 /** What a picker opened without its argument shows: its loading view, until the user goes back. */
-const noArgument: SelectedOptionsArgs = { kind: "", onSelected: () => {}, isPagination: false };
+// Names no list: the picker keeps its loading view.
+const noArgument: SelectedOptionsArgs = { kind: "" as OptionKind, onSelected: () => {} };
 
 /**
  * The single-choice picker ("/options_widgets"): fills the list of the
@@ -52,7 +61,7 @@ export class OptionsWigetController extends PickerController<SelectedOptionsArgs
       await this.loadWholeList(
         () => find(ProductUnitListUseCase).call(new ProductUnitListParams(this.args.productId ?? "")),
         {
-          onFailure: (error) => error.handleError(),
+          onFailure: (error) => showAppError(error),
           rowsOf: (reply) => (reply.status ? reply.data.productUnits : undefined),
         },
       );
@@ -99,7 +108,7 @@ export class OptionsWigetController extends PickerController<SelectedOptionsArgs
   /** Every change of the search text starts over from the first page, without the loading view. */
   onChangeSearch(): void {
     void this.getData();
-    if (!this.args.isPagination) {
+    if (!isPagination(this.args.kind)) {
       this.localFilter = this.search.text;
       this.notifyListeners();
     }

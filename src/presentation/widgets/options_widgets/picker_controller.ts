@@ -7,6 +7,7 @@ import { ChangeNotifier } from "../../../utils/change_notifier";
 import { TextEditingController } from "../../../utils/form";
 import { logFault } from "../../../utils/logger";
 import { PagedList } from "../../core/paged_list";
+import { showAppError } from "../../core/show_app_error";
 import { appNavigator, routeArgument } from "../../route/navigator";
 import { type OptionFilter, type PagedKind, pagedKindParams } from "./option_kinds";
 
@@ -55,7 +56,7 @@ export abstract class PickerController<A extends PickerArgs> extends ChangeNotif
         fetch: (page) =>
           useCase.call(new OptionsParams(pagedKindParams(kind, this.args, this.search.text, page))),
         read: (rows) => ({ rows }),
-        onNextPageError: (error) => error.handleError(),
+        onNextPageError: (error) => showAppError(error),
       });
       this.paged.addListener(() => this.searchElement());
     }

@@ -1,5 +1,6 @@
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { appNavigator } from "../../route/navigator";
+import type { OptionKind } from "./option_kinds";
 
 /** The argument of the single-choice picker ("/options_widgets"), built by the caller for each opening. */
 export interface SelectedOptionsArgs {
@@ -7,8 +8,8 @@ export interface SelectedOptionsArgs {
   selected?: DropDownEntity;
   /** Receives the chosen row (the row object itself, with its extra values). */
   onSelected: (row: DropDownEntity) => void;
-  /** The key of the list. */
-  kind: string;
+  /** The list to choose from; whether its search goes to the server follows from it (`isPagination`). */
+  kind: OptionKind;
   branchId?: string;
   divisionId?: string;
   customerGroupId?: string;
@@ -22,8 +23,6 @@ export interface SelectedOptionsArgs {
   /** Customer type code ("0" to "3"); only "modeOfTransaction" reads it. */
   customerType?: string;
   unitId?: string;
-  /** True: the search text goes to the server and the list pages; false: the search filters the rows shown. */
-  isPagination: boolean;
   /** Ids to leave out of the list (only "categoryBasedProducts" sends them). */
   notInIds?: readonly string[];
 }

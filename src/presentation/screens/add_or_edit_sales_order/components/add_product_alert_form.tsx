@@ -40,7 +40,6 @@ export function AddProductAlertForm({ controller: c }: { controller: AddOrEditSa
               kind: "divisionCategory",
               divisionId: c.division?.id,
               selected: c.category,
-              isPagination: true,
               onSelected: (entry) => c.categorySelected(entry),
             })
           }
@@ -56,7 +55,6 @@ export function AddProductAlertForm({ controller: c }: { controller: AddOrEditSa
               divisionId: c.division?.id,
               categoryId: c.category?.id,
               selected: c.product,
-              isPagination: true,
               onSelected: (entry) => c.productSelected(entry),
             })
           }
@@ -72,7 +70,6 @@ export function AddProductAlertForm({ controller: c }: { controller: AddOrEditSa
                 kind: "productUnits",
                 productId: c.product?.id,
                 selected: c.productUnit,
-                isPagination: true,
                 onSelected: (entry) => c.productUnitSelected(entry),
               })
             }

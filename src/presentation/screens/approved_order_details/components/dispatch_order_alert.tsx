@@ -55,7 +55,6 @@ export function DispatchOrderAlert({
               branchId: c.order?.branchId,
               orderNo: c.order?.orderNo,
               selected: c.dispatchWarehouse,
-              isPagination: true,
               onSelected: (entry) => c.warehouseSelected(entry),
             })
           }
@@ -71,7 +70,6 @@ export function DispatchOrderAlert({
               warehouseId: c.dispatchWarehouse?.id,
               productId: line.productId,
               selected: c.dispatchBatch,
-              isPagination: true,
               onSelected: (entry) => c.batchNumberSelected(entry),
             })
           }
@@ -87,7 +85,6 @@ export function DispatchOrderAlert({
                 kind: "productUnits",
                 productId: line.productId,
                 selected: c.dispatchUnit,
-                isPagination: true,
                 onSelected: (entry) => c.productUnitSelected(entry),
               })
             }

@@ -32,7 +32,6 @@ export function ProductChangeAlert({
             kind: "categoryBasedProducts",
             divisionId: line.productDivisionId,
             selected: c.changeProduct,
-            isPagination: true,
             onSelected: (entry) => c.productSelected(entry),
           })
         }
@@ -49,7 +48,6 @@ export function ProductChangeAlert({
             kind: "productUnits",
             productId: c.changeProduct?.id,
             selected: c.changeUnit,
-            isPagination: true,
             onSelected: (entry) => c.productChangeUnitSelected(entry),
           })
         }

@@ -56,7 +56,6 @@ describe("the product filter sheet", () => {
       kind: "divisionBySubCategory",
       divisionId: "1",
       categoryId: "7",
-      isPagination: true,
     });
   });
 });

@@ -48,7 +48,6 @@ export function CatalogueFilterSheet({
             kind: "division",
             selected: division.selected,
             onSelected: division.onSelected,
-            isPagination: true,
           })
         }
       />
@@ -62,7 +61,6 @@ export function CatalogueFilterSheet({
             kind: "cmStatus",
             selected: status.selected,
             onSelected: status.onSelected,
-            isPagination: false,
           })
         }
       />

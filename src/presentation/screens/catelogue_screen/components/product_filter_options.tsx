@@ -1,6 +1,7 @@
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { showMessage } from "../../../../utils/show_message";
 import { useNotifier } from "../../../core/use_controller";
+import type { OptionKind } from "../../../widgets/options_widgets/option_kinds";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
 import { PickerField } from "../../dashboard_screen/components/picker_field";
 import { type CatalogueFilterProps, CatalogueFilterSheet } from "./category_filter_options";
@@ -11,7 +12,7 @@ export function ProductFilterOptions({ controller: c, close }: CatalogueFilterPr
   /** A category field: its picker lists the chosen division's categories, so it needs one. */
   const categoryField = (
     caption: string,
-    kind: string,
+    kind: OptionKind,
     text: string,
     selected: DropDownEntity | undefined,
     onSelected: (entity: DropDownEntity) => void,
@@ -33,7 +34,6 @@ export function ProductFilterOptions({ controller: c, close }: CatalogueFilterPr
           onSelected,
           divisionId: division.id,
           categoryId,
-          isPagination: true,
         });
       }}
     />

@@ -11,6 +11,7 @@ import {
 } from "../../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../../utils/change_notifier";
 import { logFault } from "../../../../utils/logger";
+import { showAppError } from "../../../core/show_app_error";
 import { routeArgument } from "../../../route/navigator";
 import { ApprovalPendingScreencontroller } from "../approval_pending_screen/approval_pending_screen_controller";
 import { AssignExecutiveAlert } from "../components/assign_executive_alert";
@@ -42,7 +43,7 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
     try {
       const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.customerId));
       outcome.fold(
-        (error) => error.handleError(),
+        (error) => showAppError(error),
         (reply) => {
           this.customer = reply.customer;
         },

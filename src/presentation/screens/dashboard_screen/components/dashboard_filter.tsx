@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
+import type { OptionKind } from "../../../widgets/options_widgets/option_kinds";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
 import type { DashboardController } from "../dash_board_controller";
 import { FilterSheetSection } from "./filter_sheet";
@@ -24,16 +25,15 @@ export function DashboardFilter({ controller: c, close }: DashboardFilterProps) 
   const choice = (
     caption: string,
     text: string,
-    kind: string,
+    kind: OptionKind,
     selected: DropDownEntity | undefined,
     onSelected: (entity: DropDownEntity) => void,
-    isPagination: boolean,
   ) => (
     <PickerField
       caption={caption}
       hint={`Select ${caption}`}
       text={text}
-      onTap={() => openOptionsPicker({ kind, selected, onSelected, isPagination })}
+      onTap={() => openOptionsPicker({ kind, selected, onSelected })}
     />
   );
   return (
@@ -59,47 +59,20 @@ export function DashboardFilter({ controller: c, close }: DashboardFilterProps) 
           onTap={() => runDetached("to date", () => c.changeToDate())}
         />
       </div>
-      {choice(
-        "Country",
-        c.countryController.text,
-        "enabledCountry",
-        c.filterCountry,
-        (e) => c.countrySelected(e),
-        true,
+      {choice("Country", c.countryController.text, "enabledCountry", c.filterCountry, (e) =>
+        c.countrySelected(e),
       )}
-      {choice(
-        "Month",
-        c.monthController.text,
-        "dashboardMonth",
-        c.selectedMonth,
-        (e) => c.onChangeDuration(e),
-        false,
+      {choice("Month", c.monthController.text, "dashboardMonth", c.selectedMonth, (e) =>
+        c.onChangeDuration(e),
       )}
-      {choice(
-        "Division",
-        c.divisionController.text,
-        "division",
-        c.selectedDivision,
-        (e) => c.divisionSelected(e),
-        true,
+      {choice("Division", c.divisionController.text, "division", c.selectedDivision, (e) =>
+        c.divisionSelected(e),
       )}
-      {choice(
-        "Branch",
-        c.branchController.text,
-        "branch",
-        c.selectedBranch,
-        (e) => c.branchSelected(e),
-        true,
+      {choice("Branch", c.branchController.text, "branch", c.selectedBranch, (e) => c.branchSelected(e))}
+      {choice("Currency", c.currencyController.text, "defaultCurrency", c.selectedCurrency, (e) =>
+        c.currencySelected(e),
       )}
-      {choice(
-        "Currency",
-        c.currencyController.text,
-        "defaultCurrency",
-        c.selectedCurrency,
-        (e) => c.currencySelected(e),
-        true,
-      )}
-      {choice("Year", c.yearController.text, "year", c.selectedYear, (e) => c.yearSelected(e), false)}
+      {choice("Year", c.yearController.text, "year", c.selectedYear, (e) => c.yearSelected(e))}
     </FilterSheetSection>
   );
 }

@@ -30,7 +30,7 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 describe("a filter sheet", () => {
   it("stays open under a picker page, which the back key closes alone", async () => {
     const screen = appNavigator.top?.id;
-    appNavigator.open("/options_widgets", { kind: "division" });
+    appNavigator.open("/options_widgets", { kind: "division", onSelected: () => {} });
     await tick();
     expect([sheetsOpen(), settled, overlays.entries[0].routeId]).toEqual([1, false, screen]);
     appNavigator.handleBackKey();
@@ -48,7 +48,7 @@ describe("a filter sheet", () => {
   });
 
   it("ends when its screen goes while a picker is open", async () => {
-    appNavigator.open("/options_widgets", { kind: "division" });
+    appNavigator.open("/options_widgets", { kind: "division", onSelected: () => {} });
     appNavigator.replaceAll("/login_screen");
     await done;
     expect(sheetsOpen()).toBe(0);

@@ -44,7 +44,6 @@ export function AssignOrderSalesExecutiveAlert({
   useNotifier(c);
   const args = (): SelectedOptionsArgs => ({
     kind: "salesExecutive",
-    isPagination: true,
     selected: c.selectedSalesExecutive,
     onSelected: (entry) => c.salesExecutiveSelected(entry),
   });
@@ -84,7 +83,6 @@ export function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsS
     onSubmitted: (list) => c.wareHouseKeeperSelected(list),
     branchId: c.order?.branchId,
     orderNo: c.order?.orderNumber,
-    isPagination: true,
   });
   return (
     <section aria-label="Approve Order" style={{ padding: 16 }}>
@@ -141,7 +139,6 @@ export function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderD
   const fallback = c.authController.fallbackCurrency;
   const currencies = (): SelectedOptionsArgs => ({
     kind: "currencies",
-    isPagination: true,
     selected: c.selectedCustomerCurrency,
     onSelected: (entry) => c.customerCurrencySelected(entry),
   });

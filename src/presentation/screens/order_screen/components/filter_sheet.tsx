@@ -2,22 +2,30 @@ import { IonIcon } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { runDetached } from "../../../../utils/logger";
-import { useController } from "../../../core/use_controller";
+import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { PickerField } from "../../dashboard_screen/components/picker_field";
 import { formatDay } from "../../order_actions/order_action_flow";
 import { openPicker } from "../../order_actions/order_dialog";
 import { type FilterDate, type FilterSheetKey, filterSheets } from "../order_filters";
-import { OrderScreenController } from "../order_screen_controller";
+import type { OrderScreenController } from "../order_screen_controller";
 
 /**
  * The filter sheet of a tab: "From Date" and "To Date", the sheet's choices
  * (each opens its picker over the sheet, which stays open under it), and the
  * Approved Orders' "Delivery Date".
  */
-export function OrderFilterOptions({ sheet, close }: { sheet: FilterSheetKey; close: () => void }) {
-  const c = useController(OrderScreenController);
+export function OrderFilterOptions({
+  sheet,
+  close,
+  controller,
+}: {
+  sheet: FilterSheetKey;
+  close: () => void;
+  controller: OrderScreenController;
+}) {
+  const c = useNotifier(controller);
   const filter = c.filters[sheet];
   const layout = filterSheets[sheet];
   const dateField = (field: FilterDate, caption: string, hint: string) => (
@@ -45,7 +53,6 @@ export function OrderFilterOptions({ sheet, close }: { sheet: FilterSheetKey; cl
               kind: choice.kind,
               selected: filter.entry(choice.key),
               onSelected: (entry) => c.select(sheet, choice.key, entry),
-              isPagination: choice.isPagination,
               ...(choice.byBranchAndDivision
                 ? { branchId: filter.entry("branch")?.id, divisionId: filter.entry("division")?.id }
                 : {}),

@@ -13,8 +13,9 @@ import { FormKey, TextEditingController } from "../../../../utils/form";
 import { InFlight } from "../../../../utils/in_flight";
 import { logFault } from "../../../../utils/logger";
 import { showServerMessages } from "../../../../utils/server_messages";
-import { showDefaultLoading } from "../../../../utils/show_default_loading";
 import { overlays } from "../../../core/overlays";
+import { showAppError } from "../../../core/show_app_error";
+import { showDefaultLoading } from "../../../core/show_default_loading";
 import { DeleteOrderDialog } from "../components/delete_order_dialog";
 import { allEntry, type OrderFilter } from "../order_filters";
 import { OrderListController } from "../order_list_controller";
@@ -83,7 +84,7 @@ export class SalesOrderController extends OrderListController<SalesOrderListMode
         );
         loading.close();
         outcome.fold(
-          (error) => error.handleError(),
+          (error) => showAppError(error),
           (reply) => {
             this.reasonController.clear();
             if (reply.status === true) this.list.removeWhere((row) => row.id === order.id);

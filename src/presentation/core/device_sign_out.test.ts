@@ -1,21 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { find } from "../di/registry";
-import { AuthParams } from "../domain/params/auth_params";
-import { LoginUsecase } from "../domain/usecases/core_usecases";
-import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
-import { NavigationDrawerController } from "../presentation/core/navigation_drawer/navigation_drawer_controller";
-import {
-  NavigationScreenController,
-  Screens,
-} from "../presentation/core/navigation_screen/navigation_screen_controller";
-import { appNavigator } from "../presentation/route/navigator";
-import { SettingsScreenController } from "../presentation/screens/settings_screen/settings_screen_controller";
-import { fakeFetch, freshApp, jsonResponse, signInData } from "../testing/fakes";
-import { storedUser } from "../testing/stored_user";
+import { find } from "../../di/registry";
+import { AuthParams } from "../../domain/params/auth_params";
+import { LoginUsecase } from "../../domain/usecases/core_usecases";
+import { fakeFetch, freshApp, jsonResponse, signInData } from "../../testing/fakes";
+import { storedUser } from "../../testing/stored_user";
+import type { KeyValueStore } from "../../utils/key_value_store";
+import { platformServices } from "../../utils/platform/platform_services";
+import { snackbar } from "../../utils/show_message";
+import { appNavigator } from "../route/navigator";
+import { SettingsScreenController } from "../screens/settings_screen/settings_screen_controller";
+import { AuthController } from "./auth_wrapper/auth_controller";
 import { serverSignOutWaitMs, signOutDevice } from "./device_sign_out";
-import type { KeyValueStore } from "./key_value_store";
-import { platformServices } from "./platform/platform_services";
-import { snackbar } from "./show_message";
+import { NavigationDrawerController } from "./navigation_drawer/navigation_drawer_controller";
+import { NavigationScreenController, Screens } from "./navigation_screen/navigation_screen_controller";
 
 type Answer = () => Response | Promise<Response>;
 let answers: Record<string, Answer>;

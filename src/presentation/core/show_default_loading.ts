@@ -1,6 +1,6 @@
 import { createElement } from "react";
-import { overlays } from "../presentation/core/overlays";
-import { DefaultLoadingIndicator } from "../presentation/widgets/default_loading_indicator";
+import { DefaultLoadingIndicator } from "../widgets/default_loading_indicator";
+import { overlays } from "./overlays";
 
 export interface LoadingDialog {
   /** Closes the dialog; later calls do nothing. */

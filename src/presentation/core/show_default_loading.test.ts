@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { overlays } from "../presentation/core/overlays";
-import { appNavigator } from "../presentation/route/navigator";
+import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import { appNavigator } from "../route/navigator";
+import { overlays } from "./overlays";
 import { showDefaultLoading } from "./show_default_loading";
 
 beforeEach(() => {
   appNavigator.resetForTests();
   appNavigator.replaceAll("/");
-  appNavigator.open("/order_details_screen");
+  appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1", ""));
 });
 
 describe("showDefaultLoading", () => {

@@ -1,16 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { find } from "../di/registry";
-import { CustomerManagementEntity } from "../domain/entities/customer_management_entity";
-import { NewSalesOrderEntity } from "../domain/entities/new_sales_order_entity";
-import { SalesOrderEntity } from "../domain/entities/sales_order_entity";
-import {
-  NavigationScreenController,
-  Screens,
-} from "../presentation/core/navigation_screen/navigation_screen_controller";
-import { appNavigator } from "../presentation/route/navigator";
-import { freshApp } from "../testing/fakes";
-import { signInAs } from "../testing/stored_user";
-import type { KeyValueStore } from "./key_value_store";
+import { find } from "../../di/registry";
+import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { internalServerError } from "../../domain/entities/error_entity";
+import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { freshApp } from "../../testing/fakes";
+import { signInAs } from "../../testing/stored_user";
+import type { KeyValueStore } from "../../utils/key_value_store";
+import { FakeLocalNotifications } from "../../utils/platform/local_notifications";
+import { platformServices } from "../../utils/platform/platform_services";
+import { LocalPushMessaging, type PushMessage } from "../../utils/platform/push_messaging";
+import { appNavigator } from "../route/navigator";
+import { NavigationScreenController, Screens } from "./navigation_screen/navigation_screen_controller";
 import {
   channel,
   getToken,
@@ -18,9 +19,6 @@ import {
   launchMessageDelayMs,
   setupNotification,
 } from "./notification_utils";
-import { FakeLocalNotifications } from "./platform/local_notifications";
-import { platformServices } from "./platform/platform_services";
-import { LocalPushMessaging, type PushMessage } from "./platform/push_messaging";
 
 let store: KeyValueStore;
 
@@ -45,8 +43,8 @@ describe("handlePayload", () => {
     ["accountAdjustmentList", Screens.customer],
     ["salesOrderList", Screens.order],
   ])("%s closes every route above the home route and shows tab %i", (redirect, tab) => {
-    appNavigator.open("/sales_order_details_screen", { id: "1" });
-    appNavigator.open("/order_details_screen", { id: "2" });
+    appNavigator.open("/sales_order_details_screen", new SalesOrderEntity("1"));
+    appNavigator.open("/order_details_screen", new NewSalesOrderEntity("2", ""));
     appNavigator.open("/chat_details_screen", { userId: "3" });
     handlePayload(redirect, "41");
     expect(stack()).toEqual(["/"]);
@@ -123,7 +121,7 @@ describe("handlePayload", () => {
     ["salesReceiptList", "/sales_receipt_screen", undefined],
     ["chatView", "/chat_details_screen", { userId: "41", name: "", read: "0" }],
   ])("%s opens %s over the current screen", (redirect, route, argument) => {
-    appNavigator.open("/error_screen");
+    appNavigator.open("/error_screen", internalServerError);
     handlePayload(redirect, "41");
     expect(stack()).toEqual(["/", "/error_screen", route]);
     expect(appNavigator.top?.argument).toStrictEqual(argument);
@@ -141,7 +139,7 @@ describe("handlePayload", () => {
   it.each(["home", "HOME", "Home ", "salesorderview", "unknown", "", "__proto__", "toString"])(
     "%j matches no row exactly and does nothing",
     (redirect) => {
-      appNavigator.open("/error_screen");
+      appNavigator.open("/error_screen", internalServerError);
       handlePayload(redirect, "41");
       expect(stack()).toEqual(["/", "/error_screen"]);
       expect(shell().screen).toBe(Screens.settings);

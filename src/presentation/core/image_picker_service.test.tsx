@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost } from "../presentation/core/overlay_host";
-import { overlays } from "../presentation/core/overlays";
-import { appNavigator } from "../presentation/route/navigator";
-import { click, during, type Rendered, render } from "../presentation/widgets/test_render";
+import { appNavigator } from "../route/navigator";
+import { click, during, type Rendered, render } from "../widgets/test_render";
 import { ImagePickerService, scaledSize } from "./image_picker_service";
+import { OverlayHost } from "./overlay_host";
+import { overlays } from "./overlays";
 
 let host: Rendered;
 beforeEach(() => {

@@ -1,10 +1,10 @@
-import { AuthenticationLocalDataSource } from "../data/data_sources/auth_local_data_source";
-import { find } from "../di/registry";
-import { NoParams } from "../domain/params/no_params";
-import { RegisterDeviceParms } from "../domain/params/register_device_params";
-import { LogoutUsecase, RegisterDeviceUseCase } from "../domain/usecases/core_usecases";
-import { appNavigator } from "../presentation/route/navigator";
-import { logFault } from "./logger";
+import { AuthenticationLocalDataSource } from "../../data/data_sources/auth_local_data_source";
+import { find } from "../../di/registry";
+import { NoParams } from "../../domain/params/no_params";
+import { RegisterDeviceParms } from "../../domain/params/register_device_params";
+import { LogoutUsecase, RegisterDeviceUseCase } from "../../domain/usecases/core_usecases";
+import { logFault } from "../../utils/logger";
+import { appNavigator } from "../route/navigator";
 import { getToken } from "./notification_utils";
 
 /** How long the sign-out waits for the server's answers before it signs out locally anyway. */

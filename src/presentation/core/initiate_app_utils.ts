@@ -1,8 +1,8 @@
-import { DependencyInjection } from "../di/di";
-import { appStore } from "./key_value_store";
+import { DependencyInjection } from "../../di/di";
+import { appStore } from "../../utils/key_value_store";
+import { platformServices } from "../../utils/platform/platform_services";
+import { setSystemOverlay } from "../../utils/platform/system_overlay";
 import { setupNotification } from "./notification_utils";
-import { platformServices } from "./platform/platform_services";
-import { setSystemOverlay } from "./platform/system_overlay";
 
 /** Start-up, strictly in this order. Completes when the push-message set-up has completed. */
 export async function setupApp(): Promise<void> {

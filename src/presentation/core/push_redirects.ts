@@ -1,18 +1,28 @@
-import { CustomerManagementEntity } from "../domain/entities/customer_management_entity";
-import { NewSalesOrderEntity } from "../domain/entities/new_sales_order_entity";
-import { SalesOrderEntity } from "../domain/entities/sales_order_entity";
+import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { appNavigator } from "../route/navigator";
+import type { OpenArguments, RouteArguments, RouteWithoutArgument } from "../route/route_arguments";
+import type { RouteName } from "../route/route_names";
 
 /** A tab to select (after closing every route above "/"), or a route to open with its argument. */
 export type RedirectAction =
   | { readonly kind: "tab"; readonly index: number }
-  | { readonly kind: "open"; readonly route: string; readonly argument?: (id: string) => unknown };
+  | { readonly kind: "open"; readonly route: RouteName; readonly open: (id: string) => void };
 
 const tab = (index: number): RedirectAction => ({ kind: "tab", index });
-const open = (route: string, argument?: (id: string) => unknown): RedirectAction => ({
-  kind: "open",
-  route,
-  argument,
-});
+
+/** A route opened without an argument. */
+function open(route: RouteWithoutArgument): RedirectAction;
+/** A route opened with the argument built from the message's id, of the type the route takes. */
+function open<N extends RouteName>(route: N, argument: (id: string) => RouteArguments[N]): RedirectAction;
+function open(route: RouteName, argument?: (id: string) => unknown): RedirectAction {
+  return {
+    kind: "open",
+    route,
+    open: (id) => appNavigator.open(route, ...([argument?.(id)] as OpenArguments<RouteName>)),
+  };
+}
 
 /**
  * What each push message's "redirect" opens: a tab of the shell, or a route with

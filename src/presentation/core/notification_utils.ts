@@ -1,13 +1,16 @@
-import { find } from "../di/registry";
-import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
-import { selectTab } from "../presentation/core/navigation_screen/navigation_screen_controller";
-import { appNavigator } from "../presentation/route/navigator";
-import { logFault } from "./logger";
-import type { LocalNotifications, NotificationChannel } from "./platform/local_notifications";
-import { requestNotificationPermission } from "./platform/notification_permission";
-import { isNativePlatform } from "./platform/platform";
-import { platformServices } from "./platform/platform_services";
-import { LocalPushMessaging, type PushMessage, type PushMessaging } from "./platform/push_messaging";
+import { find } from "../../di/registry";
+import { logFault } from "../../utils/logger";
+import type { LocalNotifications, NotificationChannel } from "../../utils/platform/local_notifications";
+import { requestNotificationPermission } from "../../utils/platform/notification_permission";
+import { isNativePlatform } from "../../utils/platform/platform";
+import { platformServices } from "../../utils/platform/platform_services";
+import {
+  LocalPushMessaging,
+  type PushMessage,
+  type PushMessaging,
+} from "../../utils/platform/push_messaging";
+import { AuthController } from "./auth_wrapper/auth_controller";
+import { selectTab } from "./navigation_screen/navigation_screen_controller";
 import { redirects } from "./push_redirects";
 
 /** The app's Android notification channel; created when it does not exist yet. */
@@ -102,7 +105,7 @@ export function handlePayload(redirect: string, redirectId: string): void {
     selectTab(action.index);
     return;
   }
-  appNavigator.open(action.route, action.argument?.(redirectId));
+  action.open(redirectId);
 }
 
 /** The device's push token; "" when there is none or the platform fails. */

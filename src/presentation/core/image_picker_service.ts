@@ -1,10 +1,10 @@
 import { createElement } from "react";
-import { type PickedFile, pickedFile } from "../domain/entities/picked_file";
-import { overlays } from "../presentation/core/overlays";
-import { ImageSourceDialog } from "../presentation/widgets/image_source_dialog";
-import { logFault } from "./logger";
-import { isNativePlatform } from "./platform/platform";
-import { showMessage } from "./show_message";
+import { type PickedFile, pickedFile } from "../../domain/entities/picked_file";
+import { logFault } from "../../utils/logger";
+import { isNativePlatform } from "../../utils/platform/platform";
+import { showMessage } from "../../utils/show_message";
+import { ImageSourceDialog } from "../widgets/image_source_dialog";
+import { overlays } from "./overlays";
 
 /** The largest height (px) of a picked image; a taller one is scaled down. */
 export const maxImageHeight = 1800;

@@ -1,0 +1,137 @@
+import type { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
+import type { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
+import type { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import type { ErrorEntity } from "../../domain/entities/error_entity";
+import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
+import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
+import type { RouteName } from "./route_names";
+
+/**
+ * The argument each route takes. `appNavigator.open(name, argument)` accepts
+ * only this type for the name; a route whose type admits `undefined` may be
+ * opened without one. A route whose feature is not in the app yet takes
+ * `unknown` until the feature puts its own type here.
+ */
+export interface RouteArguments {
+  "/": undefined;
+  "/auth_wrapper": undefined;
+  "/splash_screen": undefined;
+  "/login_screen": undefined;
+  "/settings_screen": undefined;
+  "/account_screen": undefined;
+  "/edit_profile_screen": undefined;
+  "/change_password_screen": undefined;
+  "/general_settings_screen": undefined;
+  "/customer_account_adjustment_details": AccountAdjustmentEntity;
+  "/catelogue_details": undefined;
+  "/order_details_screen": NewSalesOrderEntity;
+  "/catelogue_screen": undefined;
+  "/customer_details_edit_screen": CustomerManagementEntity | undefined;
+  "/customer_account_adjustment_edit": AccountAdjustmentEntity | undefined;
+  "/add_or_edit_catalogue_screen": undefined;
+  "/customer_management_details": CustomerManagementEntity;
+  "/sales_order_details_screen": SalesOrderEntity;
+  "/options_widgets": SelectedOptionsArgs;
+  "/add_or_edit_Sales_order": SalesOrderEntity | undefined;
+  "/approved_order_details": NewSalesOrderEntity;
+  "/approval_pending_details_screen": ApprovalPendingEntity;
+  "/option_widget_multiselect": MultiSelectOptionsArgs;
+  "/error_screen": ErrorEntity;
+  "/app_update_screen": undefined;
+  "/register_screen": undefined;
+  // Features still to come: the routes that take an argument take `unknown` until the feature is built.
+  "/inventory_screen": undefined;
+  "/customer_details_screen": undefined;
+  "/inventory_stock_details": unknown;
+  "/primary_stock_details": unknown;
+  "/stock_entry_details": undefined;
+  "/stock_transfer_details": unknown;
+  "/stock_adjust_details": unknown;
+  "/country_transfer_details": unknown;
+  "/sales_return_reason_details": unknown;
+  "/sales_return_details": unknown;
+  "/sales_receipt_details": unknown;
+  "/pending_sales_receipt_details": unknown;
+  "/item_request_details": unknown;
+  "/stock_screen": undefined;
+  "/primary_stock_screen": undefined;
+  "/stock_entry_screen": undefined;
+  "/stock_transfer_screen": undefined;
+  "/stock_issues_screen": undefined;
+  "/stock_receive_screen": undefined;
+  "/stock_history_screen": undefined;
+  "/country_transfer_screen": undefined;
+  "/stock_adjust_screen": undefined;
+  "/sales_receipt_screen": undefined;
+  "/item_request_screen": undefined;
+  "/sales_return_screen": undefined;
+  "/stock_adjust_edit_screen": unknown;
+  "/add_or_edit_sales_receipt": unknown;
+  "/add_or_edit_sales_return_reason": unknown;
+  "/add_or_edit_primary_stock": undefined;
+  "/approval_pending_details": unknown;
+  "/add_or_edit_stock_transfer_issues": unknown;
+  "/add_or_edit_stock_entry": unknown;
+  "/new_sales_return_details": unknown;
+  "/old_sales_return_details": unknown;
+  "/add_old_sales_return": unknown;
+  "/add_or_edit_sales_return": unknown;
+  "/add_or_edit_item_request": unknown;
+  "/add_or_edit_stock_receive": unknown;
+  "/stock_history_details": unknown;
+  "/add_or_edit_country_transfer": unknown;
+  "/edit_primary_stock_screen": unknown;
+  "/edit_approval_pending_screen": unknown;
+  "/total_sales_report": unknown;
+  "/monthly_sales_report": unknown;
+  "/item_request_report": undefined;
+  "/most_item_product_sales_report": undefined;
+  "/product_details_report": unknown;
+  "/top_client_sales_report": undefined;
+  "/client_sales_report": unknown;
+  "/stock_report": undefined;
+  "/view_stock_report": undefined;
+  "/cost_adjustment_report": undefined;
+  "/customer_outstanding_report": undefined;
+  "/view_customer_outstanding_report": unknown;
+  "/report_screen": undefined;
+  "/return_adjustment_details": unknown;
+  "/batches_screen": undefined;
+  "/batches_details_screen": unknown;
+  "/add_or_edit_batch_screen": undefined;
+  "/stock_adjust_add_screen": undefined;
+  "/cost_adjustment_screen": undefined;
+  "/add_or_edit_cost_adjustment": unknown;
+  "/manufacturing_screen": undefined;
+  "/production_screen": undefined;
+  "/new_production_screen": undefined;
+  "/production_details_screen": undefined;
+  "/chat_screen": undefined;
+  "/chat_details_screen": unknown;
+  "/chat_file_screen": unknown;
+}
+
+/**
+ * The arguments of `open` for the route: optional where the route takes none.
+ * For a union of names it is the union of each name's arguments.
+ */
+export type OpenArguments<N extends RouteName> = N extends RouteName
+  ? undefined extends RouteArguments[N]
+    ? [argument?: RouteArguments[N]]
+    : [argument: RouteArguments[N]]
+  : never;
+
+/** The routes whose argument may be an `A`. */
+export type RouteTaking<A> = {
+  [N in RouteName]: [A] extends [RouteArguments[N]] ? N : never;
+}[RouteName];
+
+/** The routes that open without an argument. */
+export type RouteWithoutArgument = RouteTaking<undefined>;
+
+// Every route name has its entry, and the table names no other route.
+type Missing = Exclude<RouteName, keyof RouteArguments>;
+type Unknown = Exclude<keyof RouteArguments, RouteName>;
+export const routeArgumentsComplete: [Missing, Unknown] extends [never, never] ? true : never = true;
