@@ -21,7 +21,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import capacitorConfig from "../../capacitor.config";
-import { channel } from "../../src/utils/notification_utils";
+import { channel } from "../../src/presentation/core/notification_utils";
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const appId = "com.velmora.operations";
