@@ -1,4 +1,9 @@
-import type { OpenOrder, SalesReceiptRecord, SalesReceiptState } from "../fixtures/sales_receipts";
+import {
+  type OpenOrder,
+  receiptRecord,
+  type SalesReceiptRecord,
+  type SalesReceiptState,
+} from "../fixtures/sales_receipts";
 import { bodyMap, currencyJson, type MessageMap, ok, pagedTable, refuse } from "../replies";
 import type { Router, StandinRequest } from "../router";
 import type { DemoUser, StandinState } from "../state";
@@ -520,37 +525,7 @@ export function registerSalesReceipts(router: Router, state: StandinState): void
     const outcome = applyForm(req, undefined);
     if ("refusal" in outcome) return refuse(outcome.refusal);
     const id = Math.max(400, ...data().receipts.map((x) => x.id)) + 1;
-    data().receipts.push({
-      id,
-      receipt_no: `SRC-2025-${String(id).padStart(5, "0")}`,
-      name: "",
-      phone: "",
-      customer_id: 0,
-      division_id: 0,
-      branch_id: 0,
-      country_id: 0,
-      sales_agent_id: 0,
-      currency_id: 0,
-      customer_amount: 0,
-      local_amount: 0,
-      local_currency_rate: "1",
-      base_currency_rate: "1",
-      receipt_date: todayIso(),
-      note: null,
-      transaction_mode: "1",
-      status: "0",
-      is_advance: 0,
-      is_old: 0,
-      ex_branch: 0,
-      forex_gain: null,
-      forex_loss: null,
-      store_id: null,
-      can_delete: true,
-      allocations: {},
-      debit_adjustments: [],
-      credit_adjustments: [],
-      ...outcome.ok,
-    });
+    data().receipts.push(receiptRecord(id, { receipt_date: todayIso(), status: "0", ...outcome.ok }));
     return ok({ message: "Sales receipt saved successfully" });
   });
 

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
 import type { DropDownEntity } from "../entities/drop_down_entity";
+import { fieldsEqual } from "./order_list_params";
 
 /** The page size of the receipt lists, sent as text. */
 export const salesReceiptListLimit = "10";
@@ -30,14 +31,6 @@ export interface SalesReceiptListFilters extends ReceiptListFilters {
   transactionMode?: string;
   isOld?: string;
   exBranch?: string;
-}
-
-function filtersEqual(a: object, b: object): boolean {
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  const keys = new Set([...Object.keys(x), ...Object.keys(y)]);
-  for (const key of keys) if ((x[key] ?? null) !== (y[key] ?? null)) return false;
-  return true;
 }
 
 function commonMap(limit: string, page: number, f: ReceiptListFilters): RequestMap {
@@ -79,7 +72,7 @@ export class SalesReceiptListParams {
       other instanceof SalesReceiptListParams &&
       other.page === this.page &&
       other.limit === this.limit &&
-      filtersEqual(other.filters, this.filters)
+      fieldsEqual(other.filters, this.filters)
     );
   }
 }
@@ -101,7 +94,7 @@ export class PendingSalesReceiptParams {
       other instanceof PendingSalesReceiptParams &&
       other.page === this.page &&
       other.limit === this.limit &&
-      filtersEqual(other.filters, this.filters)
+      fieldsEqual(other.filters, this.filters)
     );
   }
 }
