@@ -312,3 +312,16 @@ describe("writes", () => {
     expect((await pendingRows()).some((r) => r.id === "401")).toBe(false);
   });
 });
+
+describe("the cashier's limited keys", () => {
+  it.each([
+    ["salesreceipt/pending_table", listBody(), true],
+    ["salesreceipt/save", form, true],
+    ["salesreceipt/delete", { id: "404", reason: "x" }, false],
+    ["salesreceipt/revert", { receipt_id: "403" }, false],
+    ["salesreceipt/update_salesReceipt_date", { salesReceiptId: "403", date: "01/11/2025" }, false],
+  ])("%s is allowed: %s", async (path, body, allowed) => {
+    const cashier = await tokenOf(standin, "cashier", "cashier123");
+    expect((await post(path, body, cashier)).status).toBe(allowed);
+  });
+});
