@@ -410,6 +410,18 @@ describe("the receipt as the screens read it", () => {
     ]);
   });
 
+  it("makes an applied adjustment a line of the adjustments section", () => {
+    const [credit] = sr({}).creditAdjustments;
+    const line = credit.asAdjustmentLine();
+    expect([line.number, line.type, line.totalAmount, line.appliedAmount, line.date?.getDate()]).toEqual([
+      "A-7",
+      "Other Income",
+      "20.00",
+      "50.00",
+      4,
+    ]);
+  });
+
   it.each([
     ["absent", drop, []],
     ["null", null, []],

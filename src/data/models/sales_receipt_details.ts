@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { type ZodRawShape, z } from "zod";
+import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
 import { zIsoDate } from "./order_list_frame";
@@ -307,6 +308,12 @@ export class CashReturn extends DropDownEntity {
   }
   get customerAdjustment(): CustomerAdjustment {
     return this.values.customer_adjustment;
+  }
+
+  /** The adjustment as a line of the receipt's adjustments section: its number, label, whole amount, the part used here and its date. */
+  asAdjustmentLine(): AdjustmentEntity {
+    const a = this.values.customer_adjustment;
+    return new AdjustmentEntity(a.transactionNo, a.label, a.localRoundOff, this.values.local_amount, a.date);
   }
 
   static readonly schema = z.looseObject(cashReturnShape).transform((j) => new CashReturn(j));
