@@ -5,6 +5,7 @@ import { type DashboardLedger, dashboardLedger } from "./fixtures/dashboard";
 import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
+import { type SalesReceiptState, salesReceiptState } from "./fixtures/sales_receipts";
 import { type DemoUser, users } from "./fixtures/users";
 
 export type { Country, Currency, DemoUser };
@@ -44,6 +45,8 @@ export interface StandinState {
   dashboard: DashboardLedger;
   /** Customer profiles, customers awaiting approval and account adjustments (fixtures/customer_records.ts). */
   customerRecords: CustomerRecords;
+  /** Sales receipts and the open orders they are spread over (fixtures/sales_receipts.ts). */
+  salesReceipts: SalesReceiptState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -53,16 +56,18 @@ export interface StandinState {
 }
 
 function freshState(): StandinState {
+  const reference = referenceData();
   return {
     config: { minVersion: DEFAULT_MIN_VERSION },
     currencies: currencies(),
     countries: countries(),
     users: users(),
-    reference: referenceData(),
+    reference,
     orders: salesOrderFixtures(),
     orderActions: orderActionState(),
     dashboard: dashboardLedger(),
     customerRecords: customerRecords(),
+    salesReceipts: salesReceiptState(reference),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

@@ -10,7 +10,7 @@ export interface PagedRow {
 export class PagedTable<R extends PagedRow> {
   constructor(
     readonly draw: number,
-    readonly recordsTotal: number,
+    readonly recordsTotal: number | null,
     readonly recordsFiltered: number,
     readonly data: R[],
   ) {}
@@ -55,10 +55,14 @@ export class PagedListReply<R extends PagedRow> {
   }
 }
 
-/** The schema of a paged list reply whose rows read with `row`; every key of the frame is required. */
+/**
+ * The schema of a paged list reply whose rows read with `row`; every key of the frame is
+ * required, except that lists which allow it may give null as "recordsTotal".
+ */
 export function pagedListSchema<R extends PagedRow, M>(
   row: ZodType<R>,
   build: (status: boolean, data: PagedData<R>, message: string) => M,
+  options: { nullableTotal?: boolean } = {},
 ) {
   return z
     .looseObject({
@@ -66,7 +70,7 @@ export function pagedListSchema<R extends PagedRow, M>(
       data: z.looseObject({
         table: z.looseObject({
           draw: zInt,
-          recordsTotal: zInt,
+          recordsTotal: options.nullableTotal ? zInt.nullable() : zInt,
           recordsFiltered: zInt,
           data: z.array(row),
         }),

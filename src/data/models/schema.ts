@@ -61,3 +61,7 @@ export const zActionReply = z.looseObject({
 });
 
 export type ActionReply = z.infer<typeof zActionReply>;
+
+/** The text form of the value, or `fallback` when it is absent or null. */
+export const zTextOr = (fallback: string) =>
+  zAny.transform((v) => (v === undefined || v === null ? fallback : textOf(v)));

@@ -36,7 +36,8 @@ const wireKeys: Readonly<Record<keyof OrderListFilterFields, string>> = {
   deliveryDate: "delivery_date",
 };
 
-function fieldsEqual(a: object, b: object): boolean {
+/** Whether two filter records hold the same values, an absent value counting as null. */
+export function fieldsEqual(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
   const y = b as Record<string, unknown>;
   const keys = new Set([...Object.keys(x), ...Object.keys(y)]);

@@ -1,0 +1,673 @@
+import { format } from "date-fns";
+import { type ZodRawShape, z } from "zod";
+import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
+import { DropDownEntity } from "../../domain/entities/drop_down_entity";
+import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
+import { zIsoDate } from "./order_list_frame";
+import {
+  zAny,
+  zBool,
+  zInt,
+  zNum,
+  zOptString,
+  zOptText,
+  zString,
+  zStringOrEmpty,
+  zText,
+  zTextOr,
+  zTextOrEmpty,
+} from "./schema";
+
+/**
+ * The reply of "salesreceipt/get": the receipt with its customer, division, branch,
+ * store, currency, sales executive and ledger transaction, the orders it paid, the
+ * adjustments applied to it and the customer's open orders. Each record keeps the
+ * values of its keys under their reply names (`values`) and names the ones the
+ * screens read; it writes itself back with the same keys in the same order.
+ */
+
+const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? undefined);
+const zIntOrNone = zInt.nullish().transform((v) => v ?? undefined);
+/** A list of records that reads as empty when absent or null. */
+const zListOrEmpty = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((v) => v ?? []);
+/** A JSON string that reads as `fallback` when absent or null. */
+const zStringOr = (fallback: string) => zString.nullish().transform((v) => v ?? fallback);
+
+/** Dates written back as full date-times; every other date is written as its day ("yyyy-MM-dd"). */
+const stampKeys = new Set(["created_at", "updated_at"]);
+
+interface Writable {
+  toJson(): Record<string, unknown>;
+}
+
+function written(key: string, value: unknown, stamps: ReadonlySet<string>): unknown {
+  if (value === undefined || value === null) return null;
+  if (value instanceof Date) {
+    if (stamps.has(key)) return value.toISOString();
+    return format(value, "yyyy-MM-dd");
+  }
+  if (Array.isArray(value)) return value.map((v) => written(key, v, stamps));
+  if (typeof value === "object" && typeof (value as Writable).toJson === "function") {
+    return (value as Writable).toJson();
+  }
+  return value;
+}
+
+/** The values of a record under the keys of its shape, in the shape's order. */
+function writeShape(
+  shape: ZodRawShape,
+  values: Record<string, unknown>,
+  stamps: ReadonlySet<string> = stampKeys,
+  skip: ReadonlySet<string> = new Set(),
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(shape)) {
+    if (skip.has(key)) continue;
+    out[key] = written(key, values[key], stamps);
+  }
+  return out;
+}
+
+// The small records ----------------------------------------------------------------------
+
+const divisionShape = { id: zInt, status: zInt, name: zString };
+export class Division {
+  constructor(readonly values: z.infer<z.ZodObject<typeof divisionShape>>) {}
+  get id(): number {
+    return this.values.id;
+  }
+  get name(): string {
+    return this.values.name;
+  }
+  static readonly schema = z.looseObject(divisionShape).transform((j) => new Division(j));
+  toJson() {
+    return writeShape(divisionShape, this.values);
+  }
+}
+
+const branchShape = { id: zText, name: zString };
+/** A branch or a store: an id in its text form and a name. */
+class NamedRecord {
+  constructor(readonly values: { id: string; name: string }) {}
+  get id(): string {
+    return this.values.id;
+  }
+  get name(): string {
+    return this.values.name;
+  }
+  toJson() {
+    return writeShape(branchShape, this.values);
+  }
+}
+export class Branch extends NamedRecord {
+  static readonly schema = z.looseObject(branchShape).transform((j) => new Branch(j));
+}
+export class Store extends NamedRecord {
+  static readonly schema = z.looseObject(branchShape).transform((j) => new Store(j));
+}
+
+const currencyShape = { id: zInt, name: zString, code: zString, symbol: zString };
+export class Currency {
+  constructor(readonly values: z.infer<z.ZodObject<typeof currencyShape>>) {}
+  get id(): number {
+    return this.values.id;
+  }
+  get name(): string {
+    return this.values.name;
+  }
+  get code(): string {
+    return this.values.code;
+  }
+  get symbol(): string {
+    return this.values.symbol;
+  }
+  static readonly schema = z.looseObject(currencyShape).transform((j) => new Currency(j));
+  toJson() {
+    return writeShape(currencyShape, this.values);
+  }
+}
+
+const salesExecutiveShape = { id: zInt, country_id: zIntOrNone, name: zString };
+export class SalesExecutive {
+  constructor(readonly values: z.infer<z.ZodObject<typeof salesExecutiveShape>>) {}
+  get id(): number {
+    return this.values.id;
+  }
+  get name(): string {
+    return this.values.name;
+  }
+  static readonly schema = z.looseObject(salesExecutiveShape).transform((j) => new SalesExecutive(j));
+  toJson() {
+    return writeShape(salesExecutiveShape, this.values);
+  }
+}
+
+// The customer and the ledger transaction ---------------------------------------------
+
+const customerShape = {
+  id: zInt,
+  username: zAny,
+  first_name: zString,
+  last_name: zString,
+  email: zAny,
+  customer_group_id: zOptString,
+  sub_group_id: zOptString,
+  address: zOptString,
+  country_code: zOptString,
+  phone: zOptString,
+  status: zInt,
+  division_id: zInt,
+  branch_id: zInt,
+  country_id: zInt,
+  branch_head_id: zInt,
+  assigned_by: zInt,
+  approval_action_by: zInt,
+  is_approved: zInt,
+  business_name: zString,
+  company: zOptString,
+  registration_file: zAny,
+  personal_id_file: zAny,
+  is_verified: zInt,
+  country_head_id: zAny,
+  division_head_id: zAny,
+  sales_agent_id: zInt,
+  credit: zString,
+  credit_limit: zString,
+  is_credit_customer: zText,
+  feedback: zAny,
+  created_at: zIsoDate,
+  updated_at: zIsoDate,
+  deleted_at: zAny,
+  name: zString,
+  branch_type: zText,
+  currency_preference: zTextOrEmpty,
+};
+export class Customer {
+  constructor(readonly values: z.infer<z.ZodObject<typeof customerShape>>) {}
+  get id(): number {
+    return this.values.id;
+  }
+  get name(): string {
+    return this.values.name;
+  }
+  get branchType(): string {
+    return this.values.branch_type;
+  }
+  get currencyPreference(): string {
+    return this.values.currency_preference;
+  }
+  static readonly schema = z.looseObject(customerShape).transform((j) => new Customer(j));
+  toJson() {
+    return writeShape(customerShape, this.values);
+  }
+}
+
+const transactionShape = {
+  id: zInt,
+  transaction_type: zInt,
+  transaction_no: zString,
+  date: zIsoDate,
+  customer_id: zInt,
+  country_id: zInt,
+  order_id: zAny,
+  stock_return_id: zAny,
+  sales_receipt_id: zInt,
+  customer_account_adjustment_id: zAny,
+  branch_id: zInt,
+  division_id: zInt,
+  amount: zString,
+  local_amount: zString,
+  customer_amount: zString,
+  created_at: zIsoDate,
+  updated_at: zIsoDate,
+  deleted_at: zAny,
+};
+const transactionStamps = new Set([...stampKeys, "date"]);
+export class Transaction {
+  constructor(readonly values: z.infer<z.ZodObject<typeof transactionShape>>) {}
+  static readonly schema = z.looseObject(transactionShape).transform((j) => new Transaction(j));
+  toJson() {
+    return writeShape(transactionShape, this.values, transactionStamps);
+  }
+}
+
+// Adjustments applied to the receipt ----------------------------------------------------
+
+const customerAdjustmentShape = {
+  id: zInt,
+  sales_receipt_id: zInt,
+  transaction_no: zString,
+  country_id: zInt,
+  customer_id: zInt,
+  round_off: zString,
+  local_round_off: zString,
+  customer_round_off: zString,
+  date: zOptIsoDate,
+  label: zStringOrEmpty,
+  reference: zStringOrEmpty,
+};
+export class CustomerAdjustment {
+  constructor(readonly values: z.infer<z.ZodObject<typeof customerAdjustmentShape>>) {}
+  get transactionNo(): string {
+    return this.values.transaction_no;
+  }
+  get localRoundOff(): string {
+    return this.values.local_round_off;
+  }
+  get date(): Date | undefined {
+    return this.values.date;
+  }
+  get label(): string {
+    return this.values.label;
+  }
+  get reference(): string {
+    return this.values.reference;
+  }
+  static readonly schema = z.looseObject(customerAdjustmentShape).transform((j) => new CustomerAdjustment(j));
+  toJson() {
+    return writeShape(customerAdjustmentShape, this.values);
+  }
+}
+
+const cashReturnShape = {
+  id: zText,
+  sales_receipt_id: zText,
+  adjustment_id: zText,
+  amount: zString,
+  local_amount: zString,
+  type: zText,
+  customer_adjustment: CustomerAdjustment.schema,
+};
+type CashReturnValues = z.infer<z.ZodObject<typeof cashReturnShape>>;
+
+/**
+ * An adjustment applied to the receipt. As a picker value its id is the
+ * adjustment's own id, its name "number - amount - reference" and its amount the
+ * adjustment's whole local amount, so it matches the same adjustment picked anew.
+ */
+export class CashReturn extends DropDownEntity {
+  /** The id of this receipt-adjustment link, never the picker value's id. */
+  readonly receiptAdjustmentId: string;
+
+  constructor(readonly values: CashReturnValues) {
+    const adjustment = values.customer_adjustment;
+    super(
+      values.adjustment_id,
+      `${adjustment.transactionNo} - ${adjustment.localRoundOff} - ${adjustment.reference}`,
+      { orderAmount: adjustment.localRoundOff, customerType: values.type },
+    );
+    this.receiptAdjustmentId = values.id;
+  }
+
+  get localAmount(): string {
+    return this.values.local_amount;
+  }
+  get customerAdjustment(): CustomerAdjustment {
+    return this.values.customer_adjustment;
+  }
+
+  /** The adjustment as a line of the receipt's adjustments section: its number, label, whole amount, the part used here and its date. */
+  asAdjustmentLine(): AdjustmentEntity {
+    const a = this.values.customer_adjustment;
+    return new AdjustmentEntity(a.transactionNo, a.label, a.localRoundOff, this.values.local_amount, a.date);
+  }
+
+  static readonly schema = z.looseObject(cashReturnShape).transform((j) => new CashReturn(j));
+  toJson() {
+    return writeShape(cashReturnShape, this.values);
+  }
+}
+
+// Order lines ---------------------------------------------------------------------------
+
+const orderOrderShape = {
+  id: zInt,
+  branch_id: zInt,
+  country_id: zInt,
+  order_no: zString,
+  customer_id: zInt,
+  division_id: zInt,
+  sales_agent_id: zIntOrNone,
+  sub_total: zString,
+  local_sub_total: zString,
+  customer_sub_total: zString,
+  customer_currency_id: zInt,
+  currency_preference: zIntOrNone,
+  local_currency_rate: zString,
+  base_currency_rate: zString,
+  status: zInt,
+  payment_status: zInt,
+  balance: zString,
+  local_balance: zString,
+  dispatched_on: zIsoDate,
+  primary_orders: zInt,
+  created_from: zInt,
+  transaction_mode: zInt,
+  created_by: zString,
+  approved_by: zOptString,
+  dispatched_by: zOptString,
+};
+export class OrderOrder {
+  constructor(readonly values: z.infer<z.ZodObject<typeof orderOrderShape>>) {}
+  static readonly schema = z.looseObject(orderOrderShape).transform((j) => new OrderOrder(j));
+  toJson() {
+    return writeShape(orderOrderShape, this.values);
+  }
+}
+
+const orderElementShape = {
+  id: zText,
+  sales_receipt_id: zInt,
+  order_id: zInt,
+  amount: zText,
+  local_amount: zString,
+  customer_amount: zString,
+  orderPaidSum: zText,
+  paidInCurrent: zText,
+  balance: zText,
+  totalPaid: zText,
+  order: OrderOrder.schema,
+};
+type OrderElementValues = z.infer<z.ZodObject<typeof orderElementShape>>;
+
+/** An order this receipt has paid. */
+export class OrderElement extends SalesReceiptItemEntity {
+  constructor(readonly values: OrderElementValues) {
+    const order = values.order.values;
+    super({
+      id: values.id,
+      orderNo: order.order_no,
+      orderDate: order.dispatched_on,
+      lineAmount: order.local_sub_total,
+      paidInCurrent: values.paidInCurrent,
+      totalAmountPaid: values.totalPaid,
+      balanceToPay: values.balance,
+    });
+  }
+  static readonly schema = z.looseObject(orderElementShape).transform((j) => new OrderElement(j));
+  toJson() {
+    return writeShape(orderElementShape, this.values);
+  }
+}
+
+const pendingOrderShape = {
+  id: zText,
+  branch_id: zInt,
+  country_id: zInt,
+  order_no: zString,
+  customer_id: zInt,
+  delivery_address: zString,
+  division_id: zInt,
+  sales_agent_id: zIntOrNone,
+  warehouses_keeper_id: zIntOrNone,
+  sub_total: zString,
+  local_sub_total: zString,
+  customer_sub_total: zString,
+  customer_currency_id: zInt,
+  currency_preference: zIntOrNone,
+  local_currency_rate: zString,
+  base_currency_rate: zString,
+  status: zInt,
+  payment_status: zInt,
+  balance: zString,
+  local_balance: zString,
+  dispatched_on: zIsoDate,
+  eta: zOptIsoDate,
+  notes: zOptString,
+  primary_orders: zInt,
+  created_from: zInt,
+  transaction_mode: zInt,
+  created_by: zOptString,
+  approved_by: zOptString,
+  dispatched_by: zOptString,
+  paid: zText,
+  amount: zText,
+  local_amount: zStringOr("0"),
+  no_of_items: zIntOrNone,
+  totalPaid: zText,
+  totalBalance: zText,
+  reference: zStringOrEmpty,
+};
+type PendingOrderValues = z.infer<z.ZodObject<typeof pendingOrderShape>>;
+
+/**
+ * An open order of the receipt's customer. `lineAmount` starts as the part of the
+ * receipt already allocated to it; the allocation changes only that, while
+ * `values.local_amount` keeps what was read.
+ */
+export class PendingOrder extends SalesReceiptItemEntity {
+  constructor(readonly values: PendingOrderValues) {
+    super({
+      id: values.id,
+      orderNo: values.order_no,
+      orderDate: values.dispatched_on,
+      lineAmount: values.local_amount,
+      balanceToPay: values.totalBalance,
+      subTotalAmount: values.local_sub_total,
+      paidAmount: values.totalPaid,
+      refferance: values.reference,
+    });
+  }
+  static readonly schema = z.looseObject(pendingOrderShape).transform((j) => new PendingOrder(j));
+  toJson() {
+    return writeShape(pendingOrderShape, this.values);
+  }
+}
+
+// The receipt ---------------------------------------------------------------------------
+
+const salesReceiptShape = {
+  id: zText,
+  receipt_no: zString,
+  name: zString,
+  phone: zStringOrEmpty,
+  customer_id: zInt,
+  division_id: zInt,
+  branch_id: zInt,
+  country_id: zInt,
+  sales_agent_id: zInt,
+  amount: zString,
+  local_amount: zOptString,
+  customer_amount: zString,
+  local_balance: zText,
+  roundoff: zOptString,
+  local_roundoff: zOptString,
+  customer_roundoff: zOptString,
+  returned_amount: zOptString,
+  local_returned_amount: zOptString,
+  customer_returned_amount: zOptString,
+  currency_id: zInt,
+  local_currency_rate: zString,
+  base_currency_rate: zString,
+  receipt_date: zIsoDate,
+  note: zStringOrEmpty,
+  transaction_mode: zOptString,
+  status: zText,
+  is_advance: zText,
+  is_closed: zInt,
+  is_old: zInt,
+  ex_branch: zText,
+  created_from: zInt,
+  created_by: zInt,
+  order_sum: zNum,
+  reception_date: zString,
+  order_total_sum: zNum,
+  order_total_local_sum: zNum,
+  order_total_customer_sum: zInt,
+  order_total_base_sum: zNum,
+  customer: Customer.schema.nullish().transform((v) => v ?? undefined),
+  transaction: Transaction.schema,
+  customer_adjustments: zListOrEmpty(CashReturn.schema),
+  cash_returns: zListOrEmpty(CashReturn.schema),
+  division: Division.schema,
+  branch: Branch.schema.nullish().transform((v) => v ?? undefined),
+  currency: Currency.schema,
+  orders: z.array(OrderElement.schema),
+  sales_executive: SalesExecutive.schema,
+  local_debit_roundoff: zOptText,
+  local_credit_roundoff: zOptText,
+  credit_adjustments: zListOrEmpty(CashReturn.schema),
+  debit_adjustments: zListOrEmpty(CashReturn.schema),
+  forex_gain: zTextOr("0"),
+  forex_loss: zTextOr("0"),
+  store: Store.schema.nullish().transform((v) => v ?? undefined),
+};
+type SalesReceiptValues = z.infer<z.ZodObject<typeof salesReceiptShape>>;
+const notWrittenBack = new Set(["forex_gain", "forex_loss"]);
+
+/** The loaded receipt; as a `SalesReceiptEntity` it carries the payer's name as `customerName`. */
+export class SalesReceipt extends SalesReceiptEntity {
+  constructor(readonly values: SalesReceiptValues) {
+    super({
+      id: values.id,
+      receiptDate: values.receipt_date,
+      customerName: values.name,
+      customerAmount: values.customer_amount,
+      modeOfTransaction: values.transaction_mode ?? "",
+      status: values.status,
+      statusLabel: "",
+      canDelete: false,
+      customerPhone: values.phone,
+      customerCurrency: `${values.currency.name}(${values.currency.symbol})`,
+      returnAmount: values.local_returned_amount,
+      salesExecutiveName: values.sales_executive.name,
+      divisionName: values.division.name,
+      customerType: values.is_advance,
+      exBranchAmount: values.ex_branch,
+      salesNote: values.note,
+      receiptCustomerName: values.customer?.name,
+      saleReceiptNumber: values.receipt_no,
+      branchType: values.customer?.branchType,
+      gainForex: values.forex_gain,
+      lossForex: values.forex_loss,
+      currencyPref: values.customer?.currencyPreference,
+      storeName: values.store?.name,
+    });
+  }
+
+  get customerId(): number {
+    return this.values.customer_id;
+  }
+  /** L of the allocation: the receipt's amount in the local currency. */
+  get localAmount(): string | undefined {
+    return this.values.local_amount;
+  }
+  get localBalance(): string {
+    return this.values.local_balance;
+  }
+  get localDebitRoundoff(): string | undefined {
+    return this.values.local_debit_roundoff;
+  }
+  get localCreditRoundoff(): string | undefined {
+    return this.values.local_credit_roundoff;
+  }
+  get transactionMode(): string | undefined {
+    return this.values.transaction_mode;
+  }
+  get isAdvance(): string {
+    return this.values.is_advance;
+  }
+  get exBranch(): string {
+    return this.values.ex_branch;
+  }
+  get localCurrencyRate(): string {
+    return this.values.local_currency_rate;
+  }
+  get baseCurrencyRate(): string {
+    return this.values.base_currency_rate;
+  }
+  get customer(): Customer | undefined {
+    return this.values.customer;
+  }
+  get division(): Division {
+    return this.values.division;
+  }
+  get branch(): Branch | undefined {
+    return this.values.branch;
+  }
+  get currency(): Currency {
+    return this.values.currency;
+  }
+  get salesExecutive(): SalesExecutive {
+    return this.values.sales_executive;
+  }
+  get store(): Store | undefined {
+    return this.values.store;
+  }
+  get orders(): OrderElement[] {
+    return this.values.orders;
+  }
+  get creditAdjustments(): CashReturn[] {
+    return this.values.credit_adjustments;
+  }
+  get debitAdjustments(): CashReturn[] {
+    return this.values.debit_adjustments;
+  }
+
+  static readonly schema = z.looseObject(salesReceiptShape).transform((j) => new SalesReceipt(j));
+
+  toJson() {
+    return writeShape(salesReceiptShape, this.values, stampKeys, notWrittenBack);
+  }
+}
+
+// The reply -----------------------------------------------------------------------------
+
+const dataShape = {
+  salesReceipt: SalesReceipt.schema,
+  reciptBalance: zText,
+  localBalance: zText,
+  otherIncomeAdjustment: zTextOrEmpty,
+  discountIncomeAdjustment: zTextOrEmpty,
+  pendingOrders: z.array(PendingOrder.schema),
+};
+export class Data {
+  constructor(readonly values: z.infer<z.ZodObject<typeof dataShape>>) {}
+  get salesReceipt(): SalesReceipt {
+    return this.values.salesReceipt;
+  }
+  get reciptBalance(): string {
+    return this.values.reciptBalance;
+  }
+  get localBalance(): string {
+    return this.values.localBalance;
+  }
+  get otherIncomeAdjustment(): string {
+    return this.values.otherIncomeAdjustment;
+  }
+  get discountIncomeAdjustment(): string {
+    return this.values.discountIncomeAdjustment;
+  }
+  get pendingOrders(): PendingOrder[] {
+    return this.values.pendingOrders;
+  }
+  static readonly schema = z.looseObject(dataShape).transform((j) => new Data(j));
+  toJson() {
+    return writeShape(dataShape, this.values);
+  }
+}
+
+/** The reply of "salesreceipt/get"; "data" must be complete whatever "status" says. */
+export class SalesReceiptDetailsModel {
+  constructor(
+    readonly status: boolean,
+    readonly data: Data,
+    readonly message: string,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({ status: zBool, data: Data.schema, message: zString })
+    .transform((j) => new SalesReceiptDetailsModel(j.status, j.data, j.message));
+
+  static fromJson(json: unknown): SalesReceiptDetailsModel {
+    return SalesReceiptDetailsModel.schema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, data: this.data.toJson(), message: this.message };
+  }
+}
