@@ -3,10 +3,10 @@ export const AppColors = {
   navy: "#023B69",
   darkNavy: "#061737",
   lightGreyBlue: "#E9EEF5",
-  grey: "#92969D",
+  grey: "#686C74",
   greyHalf: "rgba(146, 150, 157, 0.5)",
-  red: "#F02733",
-  orange: "#FF8C23",
+  red: "#E0202B",
+  orange: "#BD5A00",
   white: "#FFFFFF",
   cardShadow: "rgba(0, 0, 0, 0.38)",
 } as const;

@@ -20,5 +20,5 @@ export const KitColors = {
   teal: "#39A998",
   uploadBlue: "#026ABE",
   lightGrey: "#F5F5F5",
-  dashboardBlue: "#699DEE",
+  dashboardBlue: "#2772E7",
 } as const;

@@ -169,7 +169,7 @@ export function HeadLine({ label, value, onEdit }: { label: string; value: strin
           onClick={onEdit}
           style={{ background: "none", border: "none", color: "#FFFFFF", display: "flex", padding: 2 }}
         >
-          <IonIcon icon={createOutline} />
+          <IonIcon aria-hidden="true" icon={createOutline} />
         </button>
       ) : null}
     </div>
@@ -241,7 +241,7 @@ export function TappableRow({
   );
 }
 
-export const editIcon = <IonIcon icon={createOutline} />;
+export const editIcon = <IonIcon aria-hidden="true" icon={createOutline} />;
 
 /** The delivery date and the ETA when the order has them, then the transaction mode. */
 export function DeliveryDetails({ order, modeSelectable }: { order: Order; modeSelectable: boolean }) {
