@@ -4,12 +4,23 @@ import { useNotifier } from "../core/use_controller";
 
 const FormContext = createContext<FormKey | undefined>(undefined);
 
-/** A form: the fields inside it are validated together through its key. */
-export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+/**
+ * A form: the fields inside it are validated together through its key. The key's
+ * label is an internal name; screen readers get `label` only when one is given.
+ */
+export function Form({
+  formKey,
+  label,
+  children,
+}: {
+  formKey: FormKey;
+  label?: string;
+  children: ReactNode;
+}) {
   return (
     <FormContext.Provider value={formKey}>
       <form
-        aria-label={formKey.label}
+        aria-label={label}
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
@@ -58,6 +69,8 @@ export interface DefaultTextFieldProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   name?: string;
+  /** Enter in a one-line field: the field's action (signing in from the password field). */
+  onSubmitted?: () => void;
 }
 
 /** A text field bound to its controller; the form shows the validator's message under it. */
@@ -98,7 +111,17 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
             type={obscureText ? "password" : (props.type ?? "text")}
             inputMode={props.inputMode}
             autoComplete={props.autoComplete ?? "off"}
+            enterKeyHint={props.onSubmitted ? "go" : undefined}
             onChange={(e) => onChange(e.target.value)}
+            onKeyDown={
+              props.onSubmitted
+                ? (e) => {
+                    if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+                    e.preventDefault();
+                    props.onSubmitted?.();
+                  }
+                : undefined
+            }
           />
         )}
         {suffix}
