@@ -220,13 +220,37 @@ function PageFocus({ routeId }: { routeId: number }) {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
       return;
     }
-    const target =
-      page.querySelector<HTMLElement>("[data-autofocus]") ??
-      page.querySelector<HTMLElement>("h1[tabindex]") ??
-      focusablesIn(page)[0];
-    target?.focus({ preventScroll: true });
+    return focusWhenDrawn(page);
   }, [isTop, routeId]);
   return null;
+}
+
+/** Where the focus goes on a newly opened page: its search box, its title, or its first control. */
+function entryPoint(page: HTMLElement): HTMLElement | undefined {
+  return (
+    page.querySelector<HTMLElement>("[data-autofocus]") ??
+    page.querySelector<HTMLElement>("h1[tabindex]") ??
+    focusablesIn(page)[0]
+  );
+}
+
+/**
+ * Focuses the page's entry point, waiting for a screen still loading its code to be
+ * drawn. Nothing moves once the focus is already inside the page. Returns the stop.
+ */
+function focusWhenDrawn(page: HTMLElement): () => void {
+  const attempt = (): boolean => {
+    if (page.contains(document.activeElement) && document.activeElement !== page) return true;
+    const target = entryPoint(page);
+    target?.focus({ preventScroll: true });
+    return target !== undefined;
+  };
+  if (attempt()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (attempt()) observer.disconnect();
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 let keyboardUsers = 0;

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import {
+  createContext,
+  type KeyboardEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { FieldState, type FormKey, type TextEditingController, type Validator } from "../../utils/form";
 import { useNotifier } from "../core/use_controller";
 
@@ -73,6 +81,24 @@ export interface DefaultTextFieldProps {
   onSubmitted?: () => void;
 }
 
+/**
+ * What makes a read-only field that opens a picker work from the keyboard: Enter
+ * or Space opens it, and it announces that it opens one.
+ */
+export function pickerKeys(open: () => void): {
+  "aria-haspopup": "dialog";
+  onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
+} {
+  return {
+    "aria-haspopup": "dialog",
+    onKeyDown: (e) => {
+      if (e.nativeEvent.isComposing || (e.key !== "Enter" && e.key !== " ")) return;
+      e.preventDefault();
+      open();
+    },
+  };
+}
+
 /** A text field bound to its controller; the form shows the validator's message under it. */
 export function DefaultTextField(props: DefaultTextFieldProps) {
   const { controller, label, hint, validator, obscureText, suffix, prefix } = props;
@@ -90,6 +116,17 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
     "aria-describedby": field.error ? `${id}-error` : undefined,
     onClick: props.onTap,
   };
+  const { onTap, onSubmitted } = props;
+  const keys =
+    props.readOnly && onTap
+      ? pickerKeys(onTap)
+      : {
+          onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+            if (!onSubmitted || e.key !== "Enter" || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            onSubmitted();
+          },
+        };
   const onChange = (text: string) => {
     controller.text = text;
     props.onChanged?.(text);
@@ -113,15 +150,7 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
             autoComplete={props.autoComplete ?? "off"}
             enterKeyHint={props.onSubmitted ? "go" : undefined}
             onChange={(e) => onChange(e.target.value)}
-            onKeyDown={
-              props.onSubmitted
-                ? (e) => {
-                    if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
-                    e.preventDefault();
-                    props.onSubmitted?.();
-                  }
-                : undefined
-            }
+            {...keys}
           />
         )}
         {suffix}
