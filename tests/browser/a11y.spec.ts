@@ -27,6 +27,11 @@ async function expectClean(page: Page) {
   expect(await seriousFindings(page)).toEqual([]);
 }
 
+/** The screen on top is named by one level-one heading. */
+async function expectTitled(page: Page, name: string | RegExp) {
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText([name]);
+}
+
 async function openOrders(page: Page) {
   await signIn(page, "admin", "admin123");
   await tab(page, "Order").click();
@@ -39,6 +44,7 @@ test.describe("axe-core finds no serious or critical fault", () => {
   test("on the sign-in screen", async ({ page }) => {
     await page.goto("/");
     await expect(button(page, "Login")).toBeEnabled({ timeout: 20_000 });
+    await expectTitled(page, /Log in\s*your account/);
     await expectClean(page);
   });
 
@@ -46,6 +52,7 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await signIn(page, "admin", "admin123");
     await expect(tab(page, "Dashboard")).toHaveAttribute("aria-selected", "true");
     await expect(top(page).locator(".dashboard-card, .counter-card").first()).toBeVisible();
+    await expectTitled(page, "Dashboard");
     await expectClean(page);
     await button(page, "Menu").click();
     await expect(page.getByRole("navigation", { name: "Menu" })).toBeVisible();
@@ -56,11 +63,13 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await signIn(page, "admin", "admin123");
     await tab(page, "Settings").click();
     await expect(button(page, "Logout")).toBeVisible();
+    await expectTitled(page, "Settings");
     await expectClean(page);
   });
 
   test("on the order list, its filter sheet and a picker", async ({ page }) => {
     await openOrders(page);
+    await expectTitled(page, "Order");
     await expectClean(page);
     await button(page, "Filter").click();
     const sheet = page.getByRole("region", { name: "Sales Order filter" });
@@ -75,13 +84,14 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await openOrders(page);
     await top(page).locator(".order-card").first().click();
     await expect(top(page).getByTestId("order-number")).toBeVisible();
+    await expectTitled(page, /\S/);
     await expectClean(page);
   });
 
   test("on the order form", async ({ page }) => {
     await openOrders(page);
     await button(page, "Add New").click();
-    await expect(top(page).getByText("Add Order")).toBeVisible();
+    await expectTitled(page, "Add Order");
     await expectClean(page);
   });
 });

@@ -122,7 +122,12 @@ export function OrderHead({
         text={firstLetter(customerName ?? "")}
         textStyle={{ fontSize: 22, fontWeight: 700 }}
       />
-      <div style={{ fontWeight: 700, fontSize: 18, userSelect: "text" }}>{customerName}</div>
+      <h1
+        tabIndex={-1}
+        style={{ margin: 0, fontWeight: 700, fontSize: 18, userSelect: "text", outline: "none" }}
+      >
+        {customerName}
+      </h1>
       <div style={{ fontWeight: 700, userSelect: "text" }} data-testid="order-number">
         {orderNumber}
       </div>
