@@ -7,6 +7,7 @@ export const AppColors = {
   greyHalf: "rgba(146, 150, 157, 0.5)",
   red: "#E0202B",
   orange: "#BD5A00",
+  green: "#1E874A",
   white: "#FFFFFF",
   cardShadow: "rgba(0, 0, 0, 0.38)",
 } as const;

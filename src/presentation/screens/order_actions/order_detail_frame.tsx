@@ -434,7 +434,7 @@ export function TotalRow({ label, amount, testId }: { label: string; amount: str
 }
 
 export const actionColors = {
-  green: "#27AE60",
+  green: AppColors.green,
   red: AppColors.red,
   orange: AppColors.orange,
   blue: "#0067BA",
