@@ -155,7 +155,7 @@ test.describe("overlays and the keyboard", () => {
     await logout.focus();
     await page.keyboard.press("Enter");
     const question = page.getByRole("dialog");
-    await expect(question).toHaveAccessibleName(/.+/);
+    await expect(question).toHaveAccessibleName("Logout");
     await page.keyboard.press("Escape");
     await expect(question).toHaveCount(0);
     await expect(logout).toBeFocused();

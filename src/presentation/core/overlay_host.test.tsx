@@ -115,6 +115,20 @@ describe("an open overlay", () => {
     expect(layers().map((l) => l.textContent)).toEqual(["First", "Pinned"]);
   });
 
+  it.each([
+    { given: "no label", label: undefined, labelledBy: "own-title", name: null },
+    { given: "its own label", label: "Delete order", labelledBy: null, name: "Delete order" },
+  ])("with a heading of its own and $given is announced by that", ({ label, labelledBy, name }) => {
+    act(() => {
+      overlays.open(() => <h2 id="own-title">Are you sure?</h2>, { label });
+    });
+    const [layer] = layers();
+    expect([layer.getAttribute("aria-labelledby"), layer.getAttribute("aria-label")]).toEqual([
+      labelledBy,
+      name,
+    ]);
+  });
+
   it.each<{ kind: OverlayKind; label?: string; name: string }>([
     { kind: "dialog", label: "Delete order", name: "Delete order" },
     { kind: "dialog", name: "Dialog" },

@@ -1,4 +1,4 @@
-import { type KeyboardEvent as ReactKeyboardEvent, useEffect, useRef } from "react";
+import { type KeyboardEvent as ReactKeyboardEvent, useEffect, useId, useRef, useState } from "react";
 import { appNavigator } from "../route/navigator";
 import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
@@ -41,11 +41,19 @@ const kindNames: Record<OverlayKind, string> = {
 function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  const [titleId, setTitleId] = useState<string>();
   const close = (result?: unknown) => overlays.closeById(entry.id, result);
 
   useEffect(() => {
     const el = layer.current;
     if (!el) return;
+    // Unless named by the caller, an overlay is announced by its own heading.
+    const heading = entry.label ? null : content.current?.querySelector("h1, h2, h3, h4, [role='heading']");
+    if (heading) {
+      if (!heading.id) heading.id = headingId;
+      setTitleId(heading.id);
+    }
     const stopInert = keepUnderInert(el);
     if (!el.contains(document.activeElement)) content.current?.focus({ preventScroll: true });
     return () => {
@@ -54,7 +62,7 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
       const lost = active === null || active === document.body || el.contains(active);
       if (lost && entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
     };
-  }, [entry]);
+  }, [entry, headingId]);
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
     if (e.key === "Tab" && isTop) trapTab(e, layer.current);
@@ -66,7 +74,8 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
       className={`overlay-layer ${entry.kind}`}
       role="dialog"
       aria-modal="true"
-      aria-label={entry.label ?? kindNames[entry.kind]}
+      aria-label={titleId ? undefined : (entry.label ?? kindNames[entry.kind])}
+      aria-labelledby={titleId}
       aria-busy={entry.kind === "loading" ? true : undefined}
       onKeyDown={onKeyDown}
     >
