@@ -103,7 +103,7 @@ const focusableSelector = [
 ].join(",");
 
 /** The elements of the container that Tab reaches, in order. */
-export function focusablesIn(container: Element): HTMLElement[] {
+function focusablesIn(container: Element): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
     (el) => !el.closest("[inert]") && el.getClientRects().length > 0,
   );
