@@ -1,4 +1,6 @@
-import { overlays } from "./overlays";
+import { type KeyboardEvent as ReactKeyboardEvent, useEffect, useId, useRef, useState } from "react";
+import { appNavigator } from "../route/navigator";
+import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
 
 /**
@@ -6,32 +8,76 @@ import { useNotifier } from "./use_controller";
  * its page, so a page opened from a sheet (an option picker) lies above the sheet.
  * Overlays opened before any route are drawn by the app's "unrouted" host; a
  * host given no route draws every overlay.
+ *
+ * The overlay on top takes the keyboard: the focus moves into it and stays there,
+ * what lies under it is inert, Escape closes it as the back key does, and when it
+ * closes the focus goes back to where it was. A page opened over another moves the
+ * focus into itself and gives it back when it closes, like an overlay.
  */
 export function OverlayHost({ routeId }: { routeId?: number | "unrouted" }) {
   useNotifier(overlays);
+  useEffect(() => installKeyboard(), []);
   const shown = (entryRoute: number | undefined) =>
     routeId === undefined || (routeId === "unrouted" ? entryRoute === undefined : entryRoute === routeId);
+  const mine = overlays.entries.filter((entry) => shown(entry.routeId));
   return (
     <>
-      {overlays.entries
-        .filter((entry) => shown(entry.routeId))
-        .map((entry) => (
-          <OverlayLayer key={entry.id} entryId={entry.id} />
-        ))}
+      {typeof routeId === "number" ? <PageFocus routeId={routeId} /> : null}
+      {mine.map((entry, index) => (
+        <OverlayLayer key={entry.id} entry={entry} isTop={index === mine.length - 1} />
+      ))}
     </>
   );
 }
 
-function OverlayLayer({ entryId }: { entryId: number }) {
-  const entry = overlays.entries.find((e) => e.id === entryId);
-  if (!entry) return null;
+const kindNames: Record<OverlayKind, string> = {
+  dialog: "Dialog",
+  bottomSheet: "Sheet",
+  topSheet: "Sheet",
+  drawer: "Menu",
+  loading: "Loading",
+};
+
+function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  const [titleId, setTitleId] = useState<string>();
   const close = (result?: unknown) => overlays.closeById(entry.id, result);
+
+  useEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    // Unless named by the caller, an overlay is announced by its own heading.
+    const heading = entry.label ? null : content.current?.querySelector("h1, h2, h3, h4, [role='heading']");
+    if (heading) {
+      if (!heading.id) heading.id = headingId;
+      setTitleId(heading.id);
+    }
+    const stopInert = keepUnderInert(el);
+    if (!el.contains(document.activeElement)) content.current?.focus({ preventScroll: true });
+    return () => {
+      stopInert();
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || el.contains(active);
+      if (lost && entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
+    };
+  }, [entry, headingId]);
+
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (e.key === "Tab" && isTop) trapTab(e, layer.current);
+  };
+
   return (
     <div
+      ref={layer}
       className={`overlay-layer ${entry.kind}`}
       role="dialog"
       aria-modal="true"
+      aria-label={titleId ? undefined : (entry.label ?? kindNames[entry.kind])}
+      aria-labelledby={titleId}
       aria-busy={entry.kind === "loading" ? true : undefined}
+      onKeyDown={onKeyDown}
     >
       <div
         className="overlay-barrier"
@@ -39,7 +85,210 @@ function OverlayLayer({ entryId }: { entryId: number }) {
           if (entry.barrierDismissible) close(undefined);
         }}
       />
-      <div className="overlay-content">{entry.render(close)}</div>
+      <div ref={content} className="overlay-content" tabIndex={-1}>
+        {entry.render(close)}
+      </div>
     </div>
   );
+}
+
+const focusableSelector = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled]):not([type='hidden'])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  "[tabindex]:not([tabindex='-1'])",
+  "[contenteditable='true']",
+].join(",");
+
+/** The elements of the container that Tab reaches, in order. */
+function focusablesIn(container: Element): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (el) => !el.closest("[inert]") && el.getClientRects().length > 0,
+  );
+}
+
+/** Tab and Shift+Tab go round the overlay's own elements instead of leaving it. */
+function trapTab(e: ReactKeyboardEvent, layer: HTMLElement | null): void {
+  if (!layer) return;
+  const items = focusablesIn(layer);
+  if (items.length === 0) {
+    e.preventDefault();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && items.includes(active);
+  if (e.shiftKey && (active === first || !inside)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (active === last || !inside)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * How many open overlays keep each element inert. An element stays inert while
+ * any overlay above it is open.
+ */
+const inertClaims = new Map<Element, number>();
+
+function claimInert(el: Element): void {
+  const count = inertClaims.get(el) ?? 0;
+  if (count === 0) el.setAttribute("inert", "");
+  inertClaims.set(el, count + 1);
+}
+
+function releaseInert(el: Element): void {
+  const count = (inertClaims.get(el) ?? 1) - 1;
+  if (count > 0) {
+    inertClaims.set(el, count);
+    return;
+  }
+  inertClaims.delete(el);
+  el.removeAttribute("inert");
+}
+
+/**
+ * Makes the overlay's siblings inert while it is open: the page's content, the
+ * overlays opened before it, and whatever the page draws anew meanwhile. Overlays
+ * opened later and the snackbar stay live. Returns the undoing.
+ */
+function keepUnderInert(layer: HTMLElement): () => void {
+  const parent = layer.parentElement;
+  if (!parent) return () => {};
+  const claimed = new Set<Element>();
+  const claim = (el: Element, before: boolean) => {
+    if (el === layer || claimed.has(el)) return;
+    if (el.classList.contains("overlay-layer") && !before) return;
+    if (el.classList.contains("snackbar-host")) return;
+    claimed.add(el);
+    claimInert(el);
+  };
+  let before = true;
+  for (const child of parent.children) {
+    if (child === layer) before = false;
+    else claim(child, before);
+  }
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node instanceof Element) claim(node, false);
+      for (const node of record.removedNodes) {
+        if (node instanceof Element && claimed.delete(node)) releaseInert(node);
+      }
+    }
+  });
+  observer.observe(parent, { childList: true });
+  return () => {
+    observer.disconnect();
+    for (const el of claimed) releaseInert(el);
+    claimed.clear();
+  };
+}
+
+/** What had the focus on each page when another page was opened over it. */
+const pageFocus = new Map<number, HTMLElement>();
+let lastTop: number | undefined;
+let lastStack = new Set<number>();
+let arrivals = new Map<number, "opened" | "uncovered">();
+
+function followNavigator(): void {
+  const top = appNavigator.top?.id;
+  const stack = new Set(appNavigator.stack.map((r) => r.id));
+  for (const id of pageFocus.keys()) if (!stack.has(id)) pageFocus.delete(id);
+  if (top !== lastTop && top !== undefined) {
+    const active = document.activeElement;
+    if (lastTop !== undefined && stack.has(lastTop)) {
+      // Opened over the last top page: that page keeps what had the focus.
+      if (active instanceof HTMLElement && active !== document.body) pageFocus.set(lastTop, active);
+      arrivals.set(top, "opened");
+    } else if (lastStack.has(top)) {
+      arrivals.set(top, "uncovered");
+    }
+  }
+  lastTop = top;
+  lastStack = stack;
+}
+
+/** Moves the focus into its page when it is opened over another, and back when that one closes. */
+function PageFocus({ routeId }: { routeId: number }) {
+  useNotifier(appNavigator);
+  const isTop = appNavigator.top?.id === routeId;
+  useEffect(() => {
+    if (!isTop) return;
+    const arrival = arrivals.get(routeId);
+    arrivals.delete(routeId);
+    const page = document.querySelector<HTMLElement>('.app-page[data-top="true"]');
+    if (!arrival || !page || page.hasAttribute("inert")) return;
+    if (arrival === "uncovered") {
+      const previous = pageFocus.get(routeId);
+      pageFocus.delete(routeId);
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      return;
+    }
+    return focusWhenDrawn(page);
+  }, [isTop, routeId]);
+  return null;
+}
+
+/** Where the focus goes on a newly opened page: its search box, its title, or its first control. */
+function entryPoint(page: HTMLElement): HTMLElement | undefined {
+  return (
+    page.querySelector<HTMLElement>("[data-autofocus]") ??
+    page.querySelector<HTMLElement>("h1[tabindex]") ??
+    focusablesIn(page)[0]
+  );
+}
+
+/**
+ * Focuses the page's entry point, waiting for a screen still loading its code to be
+ * drawn. Nothing moves once the focus is already inside the page. Returns the stop.
+ */
+function focusWhenDrawn(page: HTMLElement): () => void {
+  const attempt = (): boolean => {
+    if (page.contains(document.activeElement) && document.activeElement !== page) return true;
+    const target = entryPoint(page);
+    target?.focus({ preventScroll: true });
+    return target !== undefined;
+  };
+  if (attempt()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (attempt()) observer.disconnect();
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+let keyboardUsers = 0;
+let stopNavigatorFollow: (() => void) | undefined;
+
+function onEscape(e: KeyboardEvent): void {
+  if (e.key !== "Escape" || e.defaultPrevented) return;
+  if (appNavigator.dismissTopOverlay()) {
+    e.preventDefault();
+    e.stopPropagation();
+  }
+}
+
+/** Escape and the page focus are followed once, however many hosts are drawn. */
+function installKeyboard(): () => void {
+  keyboardUsers += 1;
+  if (keyboardUsers === 1) {
+    document.addEventListener("keydown", onEscape, true);
+    lastTop = appNavigator.top?.id;
+    lastStack = new Set(appNavigator.stack.map((r) => r.id));
+    arrivals = new Map();
+    appNavigator.addListener(followNavigator);
+    stopNavigatorFollow = () => appNavigator.removeListener(followNavigator);
+  }
+  return () => {
+    keyboardUsers -= 1;
+    if (keyboardUsers === 0) {
+      document.removeEventListener("keydown", onEscape, true);
+      stopNavigatorFollow?.();
+    }
+  };
 }

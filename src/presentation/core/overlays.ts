@@ -13,13 +13,26 @@ export interface OverlayEntry {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   /** A tap outside closes it. */
   readonly barrierDismissible: boolean;
+  /** The name screen readers announce it by. */
+  readonly label: string | undefined;
+  /** What had the focus when it opened; the focus goes back there when it closes. */
+  readonly opener: HTMLElement | undefined;
 }
 
 export interface OverlayOptions {
   kind?: OverlayKind;
   barrierDismissible?: boolean;
-  /** The back key closes it (default true). */
+  /** The back key (and Escape) closes it (default true). */
   backDismissible?: boolean;
+  /** The name screen readers announce it by; absent, a name after its kind. */
+  label?: string;
+}
+
+/** The element that has the focus now, if any (none outside a browser). */
+function focusedElement(): HTMLElement | undefined {
+  if (typeof document === "undefined") return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
 /**
@@ -66,6 +79,8 @@ export class OverlayStack extends ChangeNotifier {
       kind: options.kind ?? "dialog",
       render: render as (close: (result?: unknown) => void) => ReactNode,
       barrierDismissible: options.barrierDismissible ?? true,
+      label: options.label,
+      opener: focusedElement(),
     };
     handle = appNavigator.pushOverlay(
       () => {

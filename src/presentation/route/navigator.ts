@@ -167,6 +167,11 @@ export class AppNavigator extends ChangeNotifier {
     this.overlays = this.overlays.filter((o) => o !== handle);
   }
 
+  /** Escape: closes the newest overlay of the route on top as the back key would; false when it has none. */
+  dismissTopOverlay(): boolean {
+    return this.closeTopOverlay();
+  }
+
   get hasOverlay(): boolean {
     return this.overlays.length > 0;
   }

@@ -36,7 +36,14 @@ export function AppBar({ title, showBack = true, leading, actions, background }:
             </button>
           ) : null)}
       </div>
-      <div className="app-bar-title">{title}</div>
+      {/* A text title names the screen for screen readers, which list it among the headings. */}
+      {typeof title !== "string" || title === "" ? (
+        <div className="app-bar-title">{title}</div>
+      ) : (
+        <h1 className="app-bar-title" tabIndex={-1}>
+          {title}
+        </h1>
+      )}
       <div className="app-bar-side end">{actions}</div>
     </header>
   );

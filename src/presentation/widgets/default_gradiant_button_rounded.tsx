@@ -43,7 +43,9 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
   const icon = props.iconAsset ? (
     <img src={asset(props.iconAsset)} alt="" style={{ width: 20, height: 20 }} />
   ) : (
-    <span style={{ color: iconColor, display: "inline-flex", fontSize: 20 }}>{props.icon}</span>
+    <span aria-hidden="true" style={{ color: iconColor, display: "inline-flex", fontSize: 20 }}>
+      {props.icon}
+    </span>
   );
   const text = <span style={{ fontWeight: 700, fontSize: 16, color: textColor }}>{label}</span>;
   return (

@@ -10,6 +10,7 @@ function Trailing({ icon }: { icon?: ReactNode }) {
   if (icon === undefined || icon === null) return null;
   return (
     <span
+      aria-hidden="true"
       style={{
         marginInlineStart: 6,
         color: AppColors.grey,

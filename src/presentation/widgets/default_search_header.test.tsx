@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { TextEditingController } from "../../utils/form";
@@ -84,6 +85,19 @@ describe("DefaultSearchHeader", () => {
     typeText(q("input") as HTMLInputElement, "ab");
     expect(onSearchChanged).toHaveBeenLastCalledWith("ab");
     expect(controller.text).toBe("ab");
+  });
+
+  it("moves the focus to the chosen entry on opening, and back to the dropdown once an entry is chosen", () => {
+    const { q } = header({ countries: [all, kenya, ghana], selectedCountry: kenya });
+    const dropdown = q('[aria-label="Country"]') as HTMLButtonElement;
+    click(dropdown);
+    expect(document.activeElement?.textContent).toBe("Kenya");
+    const ghanaOption = [...(shown?.container.querySelectorAll('[role="option"]') ?? [])][2];
+    act(() => {
+      ghanaOption.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    });
+    expect(q('[role="listbox"]')).toBeNull();
+    expect(document.activeElement).toBe(dropdown);
   });
 
   it("accepts typing without a change callback", () => {

@@ -100,6 +100,7 @@ interface DropDownMenuProps {
 function DropDownMenu({ label, entries, value, onChanged }: DropDownMenuProps) {
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   useEffect(() => {
     if (!open) return;
@@ -114,14 +115,21 @@ function DropDownMenu({ label, entries, value, onChanged }: DropDownMenuProps) {
       if (root.current && !root.current.contains(event.target as Node)) setOpen(false);
     };
     document.addEventListener("pointerdown", outside);
+    root.current?.querySelector<HTMLElement>('[role="option"][aria-selected="true"]')?.focus();
     return () => {
       document.removeEventListener("pointerdown", outside);
       appNavigator.removeOverlay(handle);
+      // A choice made (or Escape pressed) in the menu leaves the focus on the dropdown.
+      const active = document.activeElement;
+      if (active === null || active === document.body || root.current?.contains(active)) {
+        button.current?.focus({ preventScroll: true });
+      }
     };
   }, [open]);
   return (
     <div ref={root} style={{ position: "relative", width: "100%", height: "100%" }}>
       <button
+        ref={button}
         type="button"
         className="kit-pressable kit-dropdown-button"
         aria-label={label}

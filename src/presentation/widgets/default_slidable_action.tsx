@@ -42,7 +42,9 @@ export function DefaultSlidableAction({
         flexShrink: 0,
       }}
     >
-      {icon}
+      <span aria-hidden="true" style={{ display: "inline-flex" }}>
+        {icon}
+      </span>
     </button>
   );
 }

@@ -1,15 +1,34 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import {
+  createContext,
+  type KeyboardEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { FieldState, type FormKey, type TextEditingController, type Validator } from "../../utils/form";
 import { useNotifier } from "../core/use_controller";
 
 const FormContext = createContext<FormKey | undefined>(undefined);
 
-/** A form: the fields inside it are validated together through its key. */
-export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+/**
+ * A form: the fields inside it are validated together through its key. The key's
+ * label is an internal name; screen readers get `label` only when one is given.
+ */
+export function Form({
+  formKey,
+  label,
+  children,
+}: {
+  formKey: FormKey;
+  label?: string;
+  children: ReactNode;
+}) {
   return (
     <FormContext.Provider value={formKey}>
       <form
-        aria-label={formKey.label}
+        aria-label={label}
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
@@ -58,6 +77,26 @@ export interface DefaultTextFieldProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   name?: string;
+  /** Enter in a one-line field: the field's action (signing in from the password field). */
+  onSubmitted?: () => void;
+}
+
+/**
+ * What makes a read-only field that opens a picker work from the keyboard: Enter
+ * or Space opens it, and it announces that it opens one.
+ */
+export function pickerKeys(open: () => void): {
+  "aria-haspopup": "dialog";
+  onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
+} {
+  return {
+    "aria-haspopup": "dialog",
+    onKeyDown: (e) => {
+      if (e.nativeEvent.isComposing || (e.key !== "Enter" && e.key !== " ")) return;
+      e.preventDefault();
+      open();
+    },
+  };
 }
 
 /** A text field bound to its controller; the form shows the validator's message under it. */
@@ -77,6 +116,17 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
     "aria-describedby": field.error ? `${id}-error` : undefined,
     onClick: props.onTap,
   };
+  const { onTap, onSubmitted } = props;
+  const keys =
+    props.readOnly && onTap
+      ? pickerKeys(onTap)
+      : {
+          onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+            if (!onSubmitted || e.key !== "Enter" || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            onSubmitted();
+          },
+        };
   const onChange = (text: string) => {
     controller.text = text;
     props.onChanged?.(text);
@@ -98,7 +148,9 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
             type={obscureText ? "password" : (props.type ?? "text")}
             inputMode={props.inputMode}
             autoComplete={props.autoComplete ?? "off"}
+            enterKeyHint={props.onSubmitted ? "go" : undefined}
             onChange={(e) => onChange(e.target.value)}
+            {...keys}
           />
         )}
         {suffix}

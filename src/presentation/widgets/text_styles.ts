@@ -17,8 +17,8 @@ export const TextStyles = {
 
 /** The kit's own colours beside the theme's. */
 export const KitColors = {
-  teal: "#39A998",
+  teal: "#2C8376",
   uploadBlue: "#026ABE",
   lightGrey: "#F5F5F5",
-  dashboardBlue: "#699DEE",
+  dashboardBlue: "#2772E7",
 } as const;

@@ -4,6 +4,7 @@ import { logFault } from "../../../utils/logger";
 import { closeApp, UrlLauncherServices } from "../../../utils/url_launcher";
 import { useController, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { headline6BoldBlack } from "../../theme/theme";
 import { DefaultButton } from "../../widgets/default_button";
 import { UpdateScreenController } from "./update_screen_controller";
@@ -34,7 +35,7 @@ export function AppUpdateScreen() {
       >
         <img src={asset("assets/ic_update.png")} alt="" style={{ width: "60%", maxWidth: 240 }} />
         <h1 style={{ ...headline6BoldBlack, textAlign: "center", margin: 0 }}>New update is available</h1>
-        <p style={{ color: "#92969D", textAlign: "center", margin: 0 }}>
+        <p style={{ color: AppColors.grey, textAlign: "center", margin: 0 }}>
           The current version of this app is no longer supported. We apologize for any inconvenience we may
           have caused you.
         </p>

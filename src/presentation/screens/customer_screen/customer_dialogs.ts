@@ -6,7 +6,7 @@ import { AppColors } from "../../theme/colors";
 import { DefaultAlertDialog } from "../../widgets/default_alert_dialog";
 
 /** The green of "Yes", "Approve" and the active status. */
-export const actionGreen = "#39A998";
+export const actionGreen = "#2C8376";
 /** The status chip and badge of an active customer. */
 export const activeGradient = "linear-gradient(to right, #39A998, #1BA691)";
 /** The status chip and badge of any other status. */

@@ -4,6 +4,7 @@ import { asset } from "../../../utils/assets";
 import { selectTab } from "../../core/navigation_screen/navigation_screen_controller";
 import { useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { headline6BoldBlack } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
@@ -47,7 +48,7 @@ export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: (
       >
         {entity ? <img src={asset(entity.image)} alt="" style={{ width: "70%", maxWidth: 280 }} /> : null}
         <h1 style={{ ...headline6BoldBlack, textAlign: "center", margin: 0 }}>{entity?.title}</h1>
-        <p style={{ color: "#92969D", textAlign: "center", margin: 0 }}>{entity?.message}</p>
+        <p style={{ color: AppColors.grey, textAlign: "center", margin: 0 }}>{entity?.message}</p>
         <DefaultGradiantButtonRounded label="Back" onTap={onBack ?? back} />
       </div>
     </div>

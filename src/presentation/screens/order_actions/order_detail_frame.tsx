@@ -122,7 +122,12 @@ export function OrderHead({
         text={firstLetter(customerName ?? "")}
         textStyle={{ fontSize: 22, fontWeight: 700 }}
       />
-      <div style={{ fontWeight: 700, fontSize: 18, userSelect: "text" }}>{customerName}</div>
+      <h1
+        tabIndex={-1}
+        style={{ margin: 0, fontWeight: 700, fontSize: 18, userSelect: "text", outline: "none" }}
+      >
+        {customerName}
+      </h1>
       <div style={{ fontWeight: 700, userSelect: "text" }} data-testid="order-number">
         {orderNumber}
       </div>
@@ -169,7 +174,7 @@ export function HeadLine({ label, value, onEdit }: { label: string; value: strin
           onClick={onEdit}
           style={{ background: "none", border: "none", color: "#FFFFFF", display: "flex", padding: 2 }}
         >
-          <IonIcon icon={createOutline} />
+          <IonIcon aria-hidden="true" icon={createOutline} />
         </button>
       ) : null}
     </div>
@@ -241,7 +246,7 @@ export function TappableRow({
   );
 }
 
-export const editIcon = <IonIcon icon={createOutline} />;
+export const editIcon = <IonIcon aria-hidden="true" icon={createOutline} />;
 
 /** The delivery date and the ETA when the order has them, then the transaction mode. */
 export function DeliveryDetails({ order, modeSelectable }: { order: Order; modeSelectable: boolean }) {
@@ -429,7 +434,7 @@ export function TotalRow({ label, amount, testId }: { label: string; amount: str
 }
 
 export const actionColors = {
-  green: "#27AE60",
+  green: AppColors.green,
   red: AppColors.red,
   orange: AppColors.orange,
   blue: "#0067BA",

@@ -5,6 +5,7 @@ import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entit
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { salesOrderLineRevert, salesOrderRules } from "../order_actions/order_action_rules";
@@ -140,7 +141,7 @@ export function SalesOrderdetailsDetailItem({
   return (
     <LineCard line={line}>
       <div style={{ fontWeight: 700 }}>{line.productName}</div>
-      <div style={{ fontSize: 11, color: "#92969D" }}>{line.batchNo}</div>
+      <div style={{ fontSize: 11, color: AppColors.grey }}>{line.batchNo}</div>
       <UnitAndQuantity line={line} />
       <DefaultKeyValueWithoutFlex
         keyText={`Price in ${l}`}
@@ -154,7 +155,7 @@ export function SalesOrderdetailsDetailItem({
       ) : null}
       {line.location !== undefined && line.location !== "" ? (
         <div style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 12 }}>
-          <IonIcon icon={locationOutline} />
+          <IonIcon aria-hidden="true" icon={locationOutline} />
           <span>{line.location}</span>
         </div>
       ) : null}

@@ -7,7 +7,7 @@ import { DefaultSlidableAction } from "../../../widgets/default_slidable_action"
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
 import { editProductAlert } from "./add_product_alert_form";
 
-const redGradient = `linear-gradient(to bottom right, #F02733, #B3121C)`;
+const redGradient = `linear-gradient(to bottom right, #E0202B, #B3121C)`;
 
 /** The order form's lines, under "Products". */
 export function OrderProducts({

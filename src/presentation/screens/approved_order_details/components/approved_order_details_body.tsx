@@ -121,7 +121,7 @@ export function ApprovedOrderDetailItem({
             }}
           >
             Change
-            <IonIcon icon={caretDown} />
+            <IonIcon aria-hidden="true" icon={caretDown} />
           </button>
         ) : null}
       </div>

@@ -157,7 +157,7 @@ export function DispatchOrderItem({
         <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
           <DefaultSlidableAction
             label="Delete row"
-            gradient="linear-gradient(to bottom right, #F02733, #B3121C)"
+            gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
             icon={<IonIcon icon={trashOutline} />}
             onTap={() => c.deleteDispatchItem(index)}
           />

@@ -1,3 +1,4 @@
+import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 
@@ -36,7 +37,7 @@ export function CatelogueDetailsHead() {
           keyColor="#FFFFFF"
           valueColor="#FFFFFF"
         />
-        <DefaultGradiantContainer width={80} height={34} radius={6} text="Active" color="#27AE60" />
+        <DefaultGradiantContainer width={80} height={34} radius={6} text="Active" color={AppColors.green} />
       </div>
     </div>
   );

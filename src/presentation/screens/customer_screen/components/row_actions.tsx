@@ -23,7 +23,7 @@ const looks = {
   reject: {
     icon: closeOutline,
     label: "Reject",
-    gradient: "linear-gradient(to bottom right, #F02733, #B3121C)",
+    gradient: "linear-gradient(to bottom right, #E0202B, #B3121C)",
   },
 } as const;
 

@@ -2,6 +2,7 @@ import { useId } from "react";
 import { asset } from "../../../../utils/assets";
 import { AppColors } from "../../../theme/colors";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
+import { pickerKeys } from "../../../widgets/form";
 import { ChevronDownGlyph } from "../../../widgets/glyphs";
 
 export interface PickerFieldProps {
@@ -30,6 +31,7 @@ export function PickerField({ caption, hint, text, onTap, isDate = false }: Pick
             placeholder={hint}
             inputMode={isDate ? "none" : undefined}
             onClick={onTap}
+            {...pickerKeys(onTap)}
             style={{ cursor: "pointer" }}
           />
           {isDate ? (

@@ -39,6 +39,9 @@ export function LoginForm({ controller }: { controller: LoginScreenController })
         obscureText={!controller.isPasswordVisible}
         autoComplete="current-password"
         validator={(v) => (v === "" ? "Enter password" : undefined)}
+        onSubmitted={() => {
+          if (!controller.isButtonLoading) void controller.login();
+        }}
         suffix={
           <button
             type="button"

@@ -3,6 +3,7 @@ import type { Key } from "../../../../di/registry";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import type { TextEditingController } from "../../../../utils/form";
 import { useController, useNotifier } from "../../../core/use_controller";
+import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { AppBar } from "../../app_bar";
 import { DefaultEmptyWidget } from "../../default_empty_widget";
@@ -42,6 +43,7 @@ export function PickerSearchField({
         autoComplete="off"
         placeholder="Search"
         aria-label="Search"
+        data-autofocus
         value={controller.text}
         onChange={(e) => {
           controller.text = e.target.value;
@@ -194,7 +196,17 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
   }, [controller, start]);
   const items = controller.items;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div
+      className="ion-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+      onKeyDown={(e) => {
+        // Escape leaves the picker without a choice, as the back key does.
+        if (e.key === "Escape" && !e.defaultPrevented) {
+          e.preventDefault();
+          appNavigator.handleBackKey();
+        }
+      }}
+    >
       <AppBar actions={actions?.(controller)} />
       <PickerSearchField controller={controller.search} onChanged={() => controller.onChangeSearch()} />
       <NetworkResource

@@ -1,4 +1,5 @@
 import { appNavigator } from "../../../../route/navigator";
+import { AppColors } from "../../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
 import type { CategoryScreenController } from "../category_screen_controller";
@@ -34,7 +35,7 @@ export function CategoryListItem({
           <span style={{ flex: 1, minWidth: 0 }}>
             <DefaultKeyValueWithoutFlex keyText="Parent Category" valueText="Staples" />
           </span>
-          <DefaultGradiantContainer width={80} height={30} radius={6} text="Active" color="#27AE60" />
+          <DefaultGradiantContainer width={80} height={30} radius={6} text="Active" color={AppColors.green} />
         </span>
       </span>
     </button>

@@ -1,4 +1,5 @@
 import { appConfig } from "../../../../../utils/app_config";
+import { AppColors } from "../../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
 import { NetworkImage } from "../../../../widgets/network_image";
@@ -20,7 +21,7 @@ export function ProductCard() {
           <div style={{ flex: 1, minWidth: 0 }}>
             <DefaultKeyValueWithoutFlex keyText="Parent Category" valueText="Staples" />
           </div>
-          <DefaultGradiantContainer width={80} height={30} radius={6} text="Active" color="#27AE60" />
+          <DefaultGradiantContainer width={80} height={30} radius={6} text="Active" color={AppColors.green} />
         </div>
         <DefaultKeyValueWithoutFlex keyText="Category" valueText="Rice and Grains" />
       </div>

@@ -1,0 +1,147 @@
+// @vitest-environment jsdom
+import { act, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appNavigator } from "../route/navigator";
+import { click, type Rendered, render } from "../widgets/test_render";
+import { OverlayHost } from "./overlay_host";
+import { type OverlayKind, type OverlayOptions, overlays } from "./overlays";
+
+let host: Rendered;
+let showExtra: (shown: boolean) => void = () => {};
+
+/** A screen with one button, an element it may draw later, and the overlay host beside it. */
+function Page() {
+  const [extra, setExtra] = useState(false);
+  showExtra = setExtra;
+  return (
+    <div id="page">
+      <button type="button" id="opener">
+        Open
+      </button>
+      {extra ? <p id="extra">Drawn later</p> : null}
+      <OverlayHost />
+    </div>
+  );
+}
+
+beforeEach(() => {
+  appNavigator.resetForTests();
+  appNavigator.replaceAll("/");
+  host = render(<Page />);
+});
+afterEach(() => {
+  act(() => {
+    for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  });
+  host.unmount();
+});
+
+const opener = () => document.getElementById("opener") as HTMLButtonElement;
+const layers = () => [...document.querySelectorAll<HTMLElement>(".overlay-layer")];
+const inert = (el: Element | null) => el?.hasAttribute("inert") ?? false;
+const pressEscape = () =>
+  act(() => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+  });
+
+/** Opens an overlay with a button named after it; returns its closer. */
+function open(name: string, options: OverlayOptions = {}) {
+  let handle: { close: (result?: unknown) => void } | undefined;
+  act(() => {
+    handle = overlays.open(
+      () => (
+        <button type="button" data-name={name}>
+          {name}
+        </button>
+      ),
+      options,
+    );
+  });
+  return () => act(() => handle?.close());
+}
+
+describe("an open overlay", () => {
+  it.each([
+    { how: "its own close", close: (closer: () => void) => closer() },
+    { how: "the back key", close: () => act(() => appNavigator.handleBackKey()) },
+    { how: "Escape", close: () => pressEscape() },
+    { how: "a tap outside", close: () => click(document.querySelector(".overlay-barrier")) },
+  ])("takes the focus and gives it back to the opener when closed by $how", ({ close }) => {
+    opener().focus();
+    const closer = open("First");
+    expect(layers()[0].contains(document.activeElement)).toBe(true);
+    close(closer);
+    expect(layers()).toHaveLength(0);
+    expect(document.activeElement).toBe(opener());
+  });
+
+  it("keeps what lies under it inert, and only the top one of several is live", () => {
+    const page = document.getElementById("page");
+    const screenButton = opener();
+    const closeFirst = open("First");
+    expect(inert(screenButton)).toBe(true);
+    expect(inert(layers()[0])).toBe(false);
+
+    const closeSecond = open("Second");
+    expect(layers().map(inert)).toEqual([true, false]);
+    expect(inert(screenButton)).toBe(true);
+
+    closeSecond();
+    expect(layers().map(inert)).toEqual([false]);
+    expect(inert(screenButton)).toBe(true);
+
+    closeFirst();
+    expect(inert(screenButton)).toBe(false);
+    expect(page?.querySelectorAll("[inert]")).toHaveLength(0);
+  });
+
+  it("makes what the screen draws under it meanwhile inert too, and frees it on closing", async () => {
+    const close = open("First");
+    act(() => showExtra(true));
+    await act(async () => {});
+    expect(inert(document.getElementById("extra"))).toBe(true);
+    close();
+    expect(inert(document.getElementById("extra"))).toBe(false);
+  });
+
+  it("Escape closes only the top overlay, and none that the back key may not close", () => {
+    open("First");
+    open("Second");
+    pressEscape();
+    expect(layers().map((l) => l.textContent)).toEqual(["First"]);
+
+    open("Pinned", { backDismissible: false });
+    pressEscape();
+    expect(layers().map((l) => l.textContent)).toEqual(["First", "Pinned"]);
+  });
+
+  it.each([
+    { given: "no label", label: undefined, labelledBy: "own-title", name: null },
+    { given: "its own label", label: "Delete order", labelledBy: null, name: "Delete order" },
+  ])("with a heading of its own and $given is announced by that", ({ label, labelledBy, name }) => {
+    act(() => {
+      overlays.open(() => <h2 id="own-title">Are you sure?</h2>, { label });
+    });
+    const [layer] = layers();
+    expect([layer.getAttribute("aria-labelledby"), layer.getAttribute("aria-label")]).toEqual([
+      labelledBy,
+      name,
+    ]);
+  });
+
+  it.each<{ kind: OverlayKind; label?: string; name: string }>([
+    { kind: "dialog", label: "Delete order", name: "Delete order" },
+    { kind: "dialog", name: "Dialog" },
+    { kind: "bottomSheet", name: "Sheet" },
+    { kind: "drawer", name: "Menu" },
+    { kind: "loading", name: "Loading" },
+  ])("a $kind is announced as a modal dialog named $name", ({ kind, label, name }) => {
+    open("Content", { kind, label });
+    const [layer] = layers();
+    expect([
+      layer.getAttribute("role"),
+      layer.getAttribute("aria-modal"),
+      layer.getAttribute("aria-label"),
+    ]).toEqual(["dialog", "true", name]);
+  });
+});

@@ -1,0 +1,97 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
+const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
+
+/** The serious and critical findings of axe-core on what the page shows now, one line per node. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  // Colours are measured once fades and slides have ended.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} — ${n.failureSummary ?? ""}`));
+}
+
+async function expectClean(page: Page) {
+  expect(await seriousFindings(page)).toEqual([]);
+}
+
+/** The screen on top is named by one level-one heading. */
+async function expectTitled(page: Page, name: string | RegExp) {
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText([name]);
+}
+
+async function openOrders(page: Page) {
+  await signIn(page, "admin", "admin123");
+  await tab(page, "Order").click();
+  await expect(top(page).locator(".order-card").first()).toBeVisible();
+}
+
+test.describe.configure({ timeout: 60_000 });
+
+test.describe("axe-core finds no serious or critical fault", () => {
+  test("on the sign-in screen", async ({ page }) => {
+    await page.goto("/");
+    await expect(button(page, "Login")).toBeEnabled({ timeout: 20_000 });
+    await expectTitled(page, /Log in\s*your account/);
+    await expectClean(page);
+  });
+
+  test("on the dashboard and in the drawer", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await expect(tab(page, "Dashboard")).toHaveAttribute("aria-selected", "true");
+    await expect(top(page).locator(".dashboard-card, .counter-card").first()).toBeVisible();
+    await expectTitled(page, "Dashboard");
+    await expectClean(page);
+    await button(page, "Menu").click();
+    await expect(page.getByRole("navigation", { name: "Menu" })).toBeVisible();
+    await expectClean(page);
+  });
+
+  test("on the settings tab", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await tab(page, "Settings").click();
+    await expect(button(page, "Logout")).toBeVisible();
+    await expectTitled(page, "Settings");
+    await expectClean(page);
+  });
+
+  test("on the order list, its filter sheet and a picker", async ({ page }) => {
+    await openOrders(page);
+    await expectTitled(page, "Order");
+    await expectClean(page);
+    await button(page, "Filter").click();
+    const sheet = page.getByRole("region", { name: "Sales Order filter" });
+    await expect(sheet).toBeVisible();
+    await expectClean(page);
+    await sheet.getByLabel("Status", { exact: true }).click();
+    await expect(top(page).getByRole("searchbox").or(top(page).getByLabel("Search"))).toBeVisible();
+    await expectClean(page);
+  });
+
+  test("on an order's details", async ({ page }) => {
+    await openOrders(page);
+    await top(page).locator(".order-card").first().click();
+    await expect(top(page).getByTestId("order-number")).toBeVisible();
+    await expectTitled(page, /\S/);
+    await expectClean(page);
+  });
+
+  test("on the order form", async ({ page }) => {
+    await openOrders(page);
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Order");
+    await expectClean(page);
+  });
+});
