@@ -1,0 +1,1 @@
+export const customerListKeys = { list: "customers.list", approval: "customers.approval", adjustment: "customers.adjustment" } as const;
