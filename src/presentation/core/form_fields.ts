@@ -173,6 +173,8 @@ export interface ChoiceFieldOptions extends FieldOptions<DropDownEntity | undefi
   locked?: () => boolean;
   /** Runs after the user picked an entry (clearing the fields that depend on this one). */
   onChosen?: (entry: DropDownEntity) => void;
+  /** What the request carries of the entry; its id when absent. */
+  send?: (entry: DropDownEntity) => string | undefined;
 }
 
 /** A value chosen in a picker: the entry's id is sent, its name shown. */
@@ -201,7 +203,8 @@ export class ChoiceField extends FormField<DropDownEntity | undefined, string | 
   }
 
   wire(): string | undefined {
-    return this.entry?.id;
+    if (!this.entry) return undefined;
+    return this.options.send ? this.options.send(this.entry) : this.entry.id;
   }
 
   get isLocked(): boolean {

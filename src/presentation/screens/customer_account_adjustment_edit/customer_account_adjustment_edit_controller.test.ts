@@ -115,6 +115,7 @@ describe("the adjustment form", () => {
     replies["customerAccountAdjustment/table"] = () =>
       jsonResponse({
         status: true,
+        message: "",
         data: { table: { draw: 1, recordsTotal: 0, recordsFiltered: 0, data: [] } },
       });
     find(AccountAdjustmentController);
