@@ -49,6 +49,8 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
     readonly: props.readOnly,
     errorText: field.error,
     name: caption,
+    // The caption names the input; the star beside it is only drawn.
+    "aria-label": caption,
   };
   const onTyped = (target: { value?: string | number | null }, typed: string) => {
     const kept = field.type(typed);
