@@ -99,6 +99,8 @@ export interface TextFieldOptions extends FieldOptions<string> {
   accept?: (typed: string) => string;
   /** Typing goes through this after the text is kept. */
   onTyped?: (text: string) => void;
+  /** A text of spaces only counts as empty. */
+  blankIsEmpty?: boolean;
 }
 
 /** A typed text. */
@@ -130,6 +132,10 @@ export class TextField extends FormField<string> {
 
   wire(): string {
     return this.current;
+  }
+
+  protected override isEmpty(): boolean {
+    return (this.options.blankIsEmpty ? this.current.trim() : this.current) === "";
   }
 
   /** What the user typed: kept through the field's filter; returns the kept text. */
@@ -315,7 +321,6 @@ export class ImageField extends FormField<readonly ImageEntity[], string[]> {
   }
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: a table holds fields of every value type
 export type AnyField = FormField<any, any>;
 export type FieldTable = Record<string, AnyField>;
 
