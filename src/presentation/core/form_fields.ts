@@ -4,6 +4,7 @@ import type { ImageEntity } from "../../domain/entities/image_entity";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { showCalendar } from "../../utils/formater";
 import { leadingNumber } from "../../utils/order_amounts";
+import { showMessage } from "../../utils/show_message";
 import { pagedKindOf } from "../widgets/options_widgets/option_kinds";
 import {
   openOptionsPicker,
@@ -92,6 +93,40 @@ export abstract class FormField<T, W = T> extends ChangeNotifier {
     this.error = error;
     this.notifyListeners();
   }
+}
+
+/** A field that keeps its value as it is set (a picked entry, a day, images). */
+abstract class ValueField<T, W, O extends FieldOptions<T> = FieldOptions<T>> extends FormField<T, W> {
+  protected current: T;
+
+  constructor(
+    label: string,
+    override readonly options: O,
+    initial?: T,
+  ) {
+    super(label, options);
+    this.current = initial as T;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  /** Sets the value (presets, prefill, clearing); the dependants do not react. */
+  set(value: T): void {
+    if (value === this.current) return;
+    this.current = value;
+    this.changed();
+  }
+}
+
+/** A picker guard: true when every field is chosen, else shows the message. */
+export function needsChoices(message: string, ...fields: readonly ChoiceField[]): () => boolean {
+  return () => {
+    if (fields.every((field) => field.entry !== undefined)) return true;
+    showMessage(message);
+    return false;
+  };
 }
 
 export interface TextFieldOptions extends FieldOptions<string> {
@@ -184,24 +219,17 @@ export interface ChoiceFieldOptions extends FieldOptions<DropDownEntity | undefi
 }
 
 /** A value chosen in a picker: the entry's id is sent, its name shown. */
-export class ChoiceField extends FormField<DropDownEntity | undefined, string | undefined> {
-  entry: DropDownEntity | undefined;
-
-  constructor(
-    label: string,
-    override readonly options: ChoiceFieldOptions,
-    initial?: DropDownEntity,
-  ) {
-    super(label, options);
-    this.entry = initial;
-  }
-
-  get value(): DropDownEntity | undefined {
-    return this.entry;
+export class ChoiceField extends ValueField<
+  DropDownEntity | undefined,
+  string | undefined,
+  ChoiceFieldOptions
+> {
+  get entry(): DropDownEntity | undefined {
+    return this.current;
   }
 
   get text(): string {
-    return this.entry?.name ?? "";
+    return this.current?.name ?? "";
   }
 
   get id(): string | undefined {
@@ -217,13 +245,6 @@ export class ChoiceField extends FormField<DropDownEntity | undefined, string | 
     return this.options.locked?.() ?? false;
   }
 
-  /** Sets the value without the dependants' reaction (presets, prefill, clearing). */
-  set(entry: DropDownEntity | undefined): void {
-    if (entry === this.entry) return;
-    this.entry = entry;
-    this.changed();
-  }
-
   /** Sets `id`/`name` as an entry (a preset known by its code). */
   setCode(id: string, name: string): void {
     this.set(new DropDownEntity(id, name));
@@ -235,7 +256,7 @@ export class ChoiceField extends FormField<DropDownEntity | undefined, string | 
 
   /** The user picked an entry. */
   choose(entry: DropDownEntity): void {
-    this.entry = entry;
+    this.current = entry;
     this.changed();
     this.options.onChosen?.(entry);
   }
@@ -262,33 +283,17 @@ export interface DateFieldOptions extends FieldOptions<Date | undefined> {
 }
 
 /** A day picked in the calendar, shown and sent as "dd/MM/yyyy". */
-export class DateField extends FormField<Date | undefined, string> {
-  date: Date | undefined;
-
-  constructor(
-    label: string,
-    override readonly options: DateFieldOptions,
-    initial?: Date,
-  ) {
-    super(label, options);
-    this.date = initial;
-  }
-
-  get value(): Date | undefined {
-    return this.date;
+export class DateField extends ValueField<Date | undefined, string, DateFieldOptions> {
+  get date(): Date | undefined {
+    return this.current;
   }
 
   get text(): string {
-    return this.date ? format(this.date, dayPattern) : "";
+    return this.current ? format(this.current, dayPattern) : "";
   }
 
   wire(): string {
     return this.text;
-  }
-
-  set(date: Date | undefined): void {
-    this.date = date;
-    this.changed();
   }
 
   /** Opens the calendar on the field's day (or today) within its bounds. */
@@ -300,24 +305,21 @@ export class DateField extends FormField<Date | undefined, string> {
 }
 
 /** The images attached to a record; the request carries their ids in the order shown. */
-export class ImageField extends FormField<readonly ImageEntity[], string[]> {
-  images: ImageEntity[] = [];
+export class ImageField extends ValueField<readonly ImageEntity[], string[]> {
+  constructor(label: string, options: FieldOptions<readonly ImageEntity[]> = {}) {
+    super(label, options, []);
+  }
 
-  get value(): readonly ImageEntity[] {
-    return this.images;
+  get images(): ImageEntity[] {
+    return [...this.current];
   }
 
   get text(): string {
-    return this.images.length === 0 ? "" : String(this.images.length);
+    return this.current.length === 0 ? "" : String(this.current.length);
   }
 
   wire(): string[] {
-    return this.images.map((image) => image.id);
-  }
-
-  set(images: readonly ImageEntity[]): void {
-    this.images = [...images];
-    this.changed();
+    return this.current.map((image) => image.id);
   }
 }
 

@@ -29,6 +29,7 @@ import {
   FormState,
   ImageField,
   NumberField,
+  needsChoices,
   TextField,
 } from "../../core/form_fields";
 import { type SaveReply, submitForm } from "../../core/form_submit";
@@ -91,11 +92,7 @@ function orderFields(c: OrderFormContext) {
   const customer: ChoiceField = new ChoiceField("Customer", {
     kind: "divisionBasedCustomer",
     required: "Select Customer",
-    canOpen: () => {
-      if (division.entry && branch.entry) return true;
-      showMessage("Choose Division and Branch First");
-      return false;
-    },
+    canOpen: needsChoices("Choose Division and Branch First", division, branch),
     context: () => ({ branchId: branch.id, divisionId: division.id }),
     onChosen: (entry) => {
       credit.text = entry.creditLimt ?? "";

@@ -18,7 +18,6 @@ import {
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
-import { showMessage } from "../../../utils/show_message";
 import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
 import {
   ChoiceField,
@@ -27,6 +26,7 @@ import {
   FormState,
   ImageField,
   NumberField,
+  needsChoices,
   TextField,
 } from "../../core/form_fields";
 import { submitForm } from "../../core/form_submit";
@@ -68,11 +68,7 @@ function adjustmentFields(c: { isEdit: boolean }) {
   const customer: ChoiceField = new ChoiceField("Customer", {
     kind: "divisionBasedCustomer",
     required: "Enter customer",
-    canOpen: () => {
-      if (division.entry && branch.entry) return true;
-      showMessage("Choose Division and Branch First");
-      return false;
-    },
+    canOpen: needsChoices("Choose Division and Branch First", division, branch),
     context: () => ({ branchId: branch.id, divisionId: division.id }),
   });
   return {
