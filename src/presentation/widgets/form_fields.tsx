@@ -4,6 +4,7 @@ import { type KeyboardEvent, type ReactNode, useId } from "react";
 import type { ChoiceField, DateField, TextField } from "../core/form_fields";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
+import "./widgets.css";
 
 /** A field's caption: its label, with a red star (not read out; the field says "required") when required. */
 function Caption({ label, isRequired }: { label: string; isRequired: boolean }) {
