@@ -44,6 +44,34 @@ async function storedOrder(standin: { state(): Promise<any> }, orderNo: string) 
 test.describe.configure({ timeout: 60_000 });
 
 test.describe("the order form", () => {
+  test("names its fields by their labels, ties each message to its field, and opens pickers by keyboard", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page);
+    await button(top(page), "Add New").click();
+    const form = top(page);
+    await expect(form.getByRole("form", { name: "Add Order" })).toBeVisible();
+    await button(form, "Submit").click();
+    await expect(choice(form, "Division")).toHaveAttribute("aria-required", "true");
+    await expect(choice(form, "Division")).toHaveAccessibleDescription("Select Division");
+    await expect(field(form, "Delivery Address")).toHaveAttribute("required", "");
+    await expect(field(form, "Delivery Address")).toHaveAccessibleDescription("Enter Address");
+    await expect(field(form, "Reference")).not.toHaveAttribute("required", "");
+    expect(await standin.requests("order/save")).toHaveLength(0);
+
+    for (const [name, key, row] of [
+      ["Division", " ", "Foods"],
+      ["Branch", "Enter", "Dubai Main"],
+    ]) {
+      await choice(form, name).focus();
+      await page.keyboard.press(key);
+      await button(top(page), row).click();
+      await expect(choice(form, name)).toHaveValue(row);
+      await expect(choice(form, name)).not.toHaveAttribute("aria-invalid", "true");
+    }
+  });
+
   test("creates an order with two lines, which then leads the Sales Order list", async ({
     page,
     standin,
