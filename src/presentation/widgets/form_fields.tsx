@@ -81,6 +81,8 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
             type={props.type ?? "text"}
             inputmode={props.inputMode}
             autocomplete={props.autoComplete ?? "off"}
+            // A password field keeps its text when focused again.
+            clearOnEdit={false}
             onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""))}
           >
             {labelSlot}
