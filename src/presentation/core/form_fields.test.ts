@@ -16,6 +16,10 @@ import {
 const fifteenDigits: Rule<string> = (text) =>
   text.replace(/\./, "").replace(/^0+/, "").length > 15 ? "Amount too long" : undefined;
 
+const noServer = {
+  call: () => Promise.reject(new Error("no server in this test")),
+};
+
 /** A small form as a feature declares it: the table, and the record its request is built from. */
 function visitForm() {
   const region: ChoiceField = new ChoiceField("Region", {
@@ -34,7 +38,7 @@ function visitForm() {
     amount: new NumberField("Amount", { required: "Enter amount", rules: [fifteenDigits] }),
     day: new DateField("Day", { first: new Date(2019, 0, 1), required: "Choose day" }),
     note: new TextField("Note", { blankIsEmpty: true, required: "Enter note" }),
-    photos: new ImageField("Photos"),
+    photos: new ImageField("Photos", { upload: noServer, remove: noServer }),
   });
   /** The server wants the region first, then the shop. */
   const toMap = () => {

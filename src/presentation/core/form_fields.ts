@@ -1,8 +1,10 @@
 import { format } from "date-fns";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import type { ImageEntity } from "../../domain/entities/image_entity";
+import type { PickedFile } from "../../domain/entities/picked_file";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { showCalendar } from "../../utils/formater";
+import { ImagePickerService } from "../../utils/image_picker_service";
 import { leadingNumber } from "../../utils/order_amounts";
 import { showMessage } from "../../utils/show_message";
 import { pagedKindOf } from "../widgets/options_widgets/option_kinds";
@@ -10,6 +12,12 @@ import {
   openOptionsPicker,
   type SelectedOptionsArgs,
 } from "../widgets/options_widgets/selected_options_args";
+import {
+  type DeleteImage,
+  deleteAttachedImage,
+  type UploadImage,
+  uploadAttachedImage,
+} from "./attached_images";
 
 /** A rule gives the message a value gets, or undefined when the value passes. */
 export type Rule<T> = (value: T) => string | undefined;
@@ -304,14 +312,29 @@ export class DateField extends ValueField<Date | undefined, string, DateFieldOpt
   }
 }
 
-/** The images attached to a record; the request carries their ids in the order shown. */
-export class ImageField extends ValueField<readonly ImageEntity[], string[]> {
-  constructor(label: string, options: FieldOptions<readonly ImageEntity[]> = {}) {
+export interface ImageFieldOptions extends FieldOptions<readonly ImageEntity[]> {
+  /** Uploads a picked image; the server answers with its tile. */
+  upload: UploadImage;
+  /** Deletes an uploaded image on the server. */
+  remove: DeleteImage;
+}
+
+/**
+ * The images attached to a record: each is uploaded as soon as it is picked and
+ * deleted as soon as its tile is closed; the request carries the ids of the
+ * images shown, in their order.
+ */
+export class ImageField extends ValueField<readonly ImageEntity[], string[], ImageFieldOptions> {
+  constructor(label: string, options: ImageFieldOptions) {
     super(label, options, []);
   }
 
   get images(): ImageEntity[] {
     return [...this.current];
+  }
+
+  set images(images: ImageEntity[]) {
+    this.set(images);
   }
 
   get text(): string {
@@ -320,6 +343,20 @@ export class ImageField extends ValueField<readonly ImageEntity[], string[]> {
 
   wire(): string[] {
     return this.current.map((image) => image.id);
+  }
+
+  /** Lets the user pick an image (camera or gallery) and uploads it. */
+  async pickAndUpload(): Promise<void> {
+    const file = await ImagePickerService.imagePickerType();
+    if (file) await this.upload(file);
+  }
+
+  upload(file: PickedFile): Promise<void> {
+    return uploadAttachedImage(this, this.options.upload, file);
+  }
+
+  remove(image: ImageEntity): Promise<void> {
+    return deleteAttachedImage(this, this.options.remove, image);
   }
 }
 

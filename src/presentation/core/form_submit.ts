@@ -1,8 +1,11 @@
+import { registry } from "../../di/registry";
 import type { Outcome } from "../../domain/entities/outcome";
+import { ChangeNotifier } from "../../utils/change_notifier";
 import { logFault } from "../../utils/logger";
 import { showServerMessages } from "../../utils/server_messages";
 import { showDefaultLoading } from "../../utils/show_default_loading";
 import { appNavigator } from "../route/navigator";
+import type { FieldTable, FormState } from "./form_fields";
 import { invalidate, type ListKey } from "./list_refresh";
 
 /** What a save answers: accepted or not, and the text (or field messages) to show. */
@@ -79,5 +82,31 @@ export async function submitForm<R extends SaveReply>(
     loading?.close();
     holder.buttonLoading = false;
     holder.notifyListeners();
+  }
+}
+
+/**
+ * The controller of a form screen: its form state (declare it with
+ * `readonly form = this.track(new FormState(fields))`), its busy Submit button
+ * and its route, which an accepted save closes.
+ */
+export abstract class FormController<F extends FieldTable> extends ChangeNotifier implements SubmitHolder {
+  abstract readonly form: FormState<F>;
+  buttonLoading = false;
+  private readonly routeId = registry.buildingRoute;
+
+  get fields(): F {
+    return this.form.fields;
+  }
+
+  /** Redraws the screen on every change of the form. */
+  protected track(form: FormState<F>): FormState<F> {
+    form.addListener(() => this.notifyListeners());
+    return form;
+  }
+
+  /** Saves through `submitForm`, closing this form's route when accepted. */
+  protected save<R extends SaveReply>(options: Omit<SubmitOptions<R>, "routeId">): Promise<boolean> {
+    return submitForm(this, { ...options, routeId: this.routeId });
   }
 }

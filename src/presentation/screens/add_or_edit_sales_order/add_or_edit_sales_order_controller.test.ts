@@ -270,26 +270,26 @@ describe("the order's images", () => {
   it("removes the image each deletion names, whatever order the replies come in", async () => {
     const c = await form();
     const [a, b, d] = [new ImageEntity("1", "a"), new ImageEntity("2", "b"), new ImageEntity("3", "d")];
-    c.images = [a, b, d];
+    c.fields.imageIds.set([a, b, d]);
     const releases: (() => void)[] = [];
     answers["order/delete_image"] = () =>
       new Promise<Response>((resolve) => releases.push(() => resolve(jsonResponse({ status: true }))));
-    const first = c.deleteImage(a, 0);
-    const second = c.deleteImage(d, 2);
+    const first = c.fields.imageIds.remove(a);
+    const second = c.fields.imageIds.remove(d);
     await settle();
     releases[0]();
     await first;
     releases[1]();
     await second;
-    expect(c.images.map((i) => i.id)).toEqual(["2"]);
+    expect(c.fields.imageIds.images.map((i) => i.id)).toEqual(["2"]);
   });
 
   it("keeps the image when the server refuses its deletion", async () => {
     const c = await form();
-    c.images = [new ImageEntity("1", "a")];
+    c.fields.imageIds.set([new ImageEntity("1", "a")]);
     answers["order/delete_image"] = json({ status: false });
-    await c.deleteImage(c.images[0], 0);
-    expect(c.images).toHaveLength(1);
+    await c.fields.imageIds.remove(c.fields.imageIds.images[0]);
+    expect(c.fields.imageIds.images).toHaveLength(1);
     expect(snackbar.texts).toEqual([]);
   });
 });

@@ -1,11 +1,10 @@
 import type { OrderSaveReply } from "../../../data/models/order_action_models";
 import type { OrderDetailsModel } from "../../../data/models/order_details_model";
-import { find, registry } from "../../../di/registry";
+import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ImageEntity } from "../../../domain/entities/image_entity";
 import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import type { Outcome } from "../../../domain/entities/outcome";
-import type { PickedFile } from "../../../domain/entities/picked_file";
 import { loadedTransactionModeName, SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
 import { AddOrEditOrderParams, OrderDetailsParams } from "../../../domain/params/order_action_params";
 import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
@@ -16,12 +15,9 @@ import {
   UpdateOrderUseCase,
   UploadOrderImageUseCase,
 } from "../../../domain/usecases/order_action_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { permissionCheck, startOfDay } from "../../../utils/formater";
-import { ImagePickerService } from "../../../utils/image_picker_service";
 import { sumTotals } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
-import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import {
   ChoiceField,
@@ -32,7 +28,7 @@ import {
   needsChoices,
   TextField,
 } from "../../core/form_fields";
-import { type SaveReply, submitForm } from "../../core/form_submit";
+import { FormController, type SaveReply } from "../../core/form_submit";
 import { bridgeList } from "../../core/list_refresh_bridge";
 import { routeArgument } from "../../route/navigator";
 import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
@@ -126,7 +122,10 @@ function orderFields(c: OrderFormContext) {
     }),
     localCurrencyRate: rate(() => c.asksLocalRate),
     baseCurrencyRate: rate(() => c.asksBaseRate),
-    imageIds: new ImageField("Image"),
+    imageIds: new ImageField("Image", {
+      upload: find(UploadOrderImageUseCase),
+      remove: find(DeleteOrderImageUseCase),
+    }),
   };
 }
 
@@ -136,13 +135,15 @@ function orderFields(c: OrderFormContext) {
  * nothing is saved before Submit, except the image uploads and deletions, which
  * the server does at once.
  */
-export class AddOrEditSalesOrderController extends ChangeNotifier implements OrderFormContext {
+export class AddOrEditSalesOrderController
+  extends FormController<ReturnType<typeof orderFields>>
+  implements OrderFormContext
+{
   order: SalesOrderEntity | undefined;
-  readonly form = new FormState(orderFields(this));
+  readonly form = this.track(new FormState(orderFields(this)));
   items: OrderItemEntity[] = [];
   /** The sum of the line totals, as double text. */
   grandTotal = "0.0";
-  buttonLoading = false;
   /** The open add-line or edit-line dialog. */
   lineDialog: OrderDialog | undefined;
 
@@ -151,11 +152,8 @@ export class AddOrEditSalesOrderController extends ChangeNotifier implements Ord
   readonly authController = find(AuthController);
   readonly orderDetailsUseCase = find(OrderDetailsUseCase);
   readonly updateOrderUseCase = find(UpdateOrderUseCase);
-  readonly uploadOrderImageUseCase = find(UploadOrderImageUseCase);
-  readonly deleteOrderImageUseCase = find(DeleteOrderImageUseCase);
   /** The line dialogs' own form. */
   readonly lines = new OrderLineForm(() => this.fields.divisionId.id, this.categoryBasedOnProductUseCase);
-  private readonly routeId = registry.buildingRoute;
 
   constructor() {
     super();
@@ -166,12 +164,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier implements Ord
           ? argument
           : new SalesOrderEntity(argument.id)
         : undefined;
-    this.form.addListener(() => this.notifyListeners());
     this.lines.addListener(() => this.notifyListeners());
-  }
-
-  get fields() {
-    return this.form.fields;
   }
 
   get isEditing(): boolean {
@@ -208,15 +201,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier implements Ord
   /** Credit Available shows for a credit customer chosen in the picker. */
   get showsCredit(): boolean {
     return this.fields.customerId.entry?.customerType === "1";
-  }
-
-  /** The images shown, as the attached-image helpers keep them. */
-  get images(): ImageEntity[] {
-    return this.fields.imageIds.images;
-  }
-
-  set images(images: ImageEntity[]) {
-    this.fields.imageIds.set(images);
   }
 
   clearCustomerAndStore(): void {
@@ -303,11 +287,10 @@ export class AddOrEditSalesOrderController extends ChangeNotifier implements Ord
     const adding = !this.order;
     const send = (): Promise<Outcome<SaveReply & Partial<OrderSaveReply>>> =>
       adding ? this.addOrderUseCase.call(this.params()) : this.updateOrderUseCase.call(this.params());
-    await submitForm(this, {
+    await this.save({
       label: "order save",
       send,
       lists: [orderListKeys.salesOrder],
-      routeId: this.routeId,
       loadingDialog: true,
       // A new order the server wants edited at once: the form stays, on that order.
       staysOpen: (reply) => {
@@ -344,23 +327,6 @@ export class AddOrEditSalesOrderController extends ChangeNotifier implements Ord
       products: this.items.map((line) => line.toMap()),
       storeId: this.storeId(),
     });
-  }
-
-  // Images --------------------------------------------------------------------
-
-  async uploadOrderRegFile(): Promise<void> {
-    const file = await ImagePickerService.imagePickerType();
-    if (!file) return;
-    void this.uploadOrderImage(file);
-    this.notifyListeners();
-  }
-
-  uploadOrderImage(file: PickedFile): Promise<void> {
-    return uploadAttachedImage(this, this.uploadOrderImageUseCase, file);
-  }
-
-  deleteImage(image: ImageEntity, _index: number): Promise<void> {
-    return deleteAttachedImage(this, this.deleteOrderImageUseCase, image);
   }
 
   // Product lines ------------------------------------------------------------------

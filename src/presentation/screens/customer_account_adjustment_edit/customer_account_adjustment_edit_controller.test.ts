@@ -68,9 +68,9 @@ describe("the adjustment form", () => {
   it("sends only the images still shown, with id null and today's date when adding", async () => {
     const c = openForm();
     fill(c);
-    await c.uploadAdjustmentImage(pickedFile("a.jpg", new Blob(["a"])));
-    await c.uploadAdjustmentImage(pickedFile("b.jpg", new Blob(["b"])));
-    await c.deleteImage(c.images[0], 0);
+    await c.fields.images.upload(pickedFile("a.jpg", new Blob(["a"])));
+    await c.fields.images.upload(pickedFile("b.jpg", new Blob(["b"])));
+    await c.fields.images.remove(c.fields.images.images[0]);
     expect(body(sent("customerAccountAdjustment/delete_image")[0])).toEqual({ language: "en", id: "31" });
     await c.onSubmitAccountAdjustment();
     expect(Object.entries(body(sent("customerAccountAdjustment/save")[0]))).toEqual([
@@ -129,14 +129,14 @@ describe("the adjustment form", () => {
     const c = openForm();
     const first = new ImageEntity("1", "https://files.test/1.jpg");
     const second = new ImageEntity("2", "https://files.test/2.jpg");
-    c.images = [first, second];
+    c.fields.images.set([first, second]);
     replies["customerAccountAdjustment/delete_image"] = () => jsonResponse({ status: false });
-    await c.deleteImage(first, 0);
-    expect(c.images).toEqual([first, second]);
+    await c.fields.images.remove(first);
+    expect(c.fields.images.images).toEqual([first, second]);
     replies["customerAccountAdjustment/delete_image"] = () => jsonResponse({ status: true });
-    await c.deleteImage(second, 1);
-    await c.deleteImage(first, 0);
-    expect(c.images).toEqual([]);
+    await c.fields.images.remove(second);
+    await c.fields.images.remove(first);
+    expect(c.fields.images.images).toEqual([]);
   });
 
   it("a new division or branch clears the customer", () => {

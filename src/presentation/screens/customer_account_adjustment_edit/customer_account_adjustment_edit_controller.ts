@@ -1,9 +1,7 @@
 import { format } from "date-fns";
-import { find, registry } from "../../../di/registry";
+import { find } from "../../../di/registry";
 import type { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import type { ImageEntity } from "../../../domain/entities/image_entity";
-import type { PickedFile } from "../../../domain/entities/picked_file";
 import {
   AccountAdjustmentDetailsParams,
   AddAccountAdjustmentParams,
@@ -15,10 +13,7 @@ import {
   UpdateAccountAdjustmentUseCase,
   UploadAccountAdjustmentImageUseCase,
 } from "../../../domain/usecases/customer_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
-import { ImagePickerService } from "../../../utils/image_picker_service";
-import { logFault, runDetached } from "../../../utils/logger";
-import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
+import { logFault } from "../../../utils/logger";
 import {
   ChoiceField,
   DateField,
@@ -29,7 +24,7 @@ import {
   needsChoices,
   TextField,
 } from "../../core/form_fields";
-import { submitForm } from "../../core/form_submit";
+import { FormController } from "../../core/form_submit";
 import { bridgeList } from "../../core/list_refresh_bridge";
 import { routeArgument } from "../../route/navigator";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
@@ -88,7 +83,10 @@ function adjustmentFields(c: { isEdit: boolean }) {
     }),
     reference: new TextField("Reference"),
     notes: new TextField("Remarks"),
-    images: new ImageField("Image"),
+    images: new ImageField("Image", {
+      upload: find(UploadAccountAdjustmentImageUseCase),
+      remove: find(DeleteAccountAdjustmentImageUseCase),
+    }),
   };
 }
 
@@ -97,37 +95,16 @@ function adjustmentFields(c: { isEdit: boolean }) {
  * Images are uploaded as soon as they are picked and removed as soon as their
  * tile is closed; the save lists the ids of the images shown.
  */
-export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
+export class CustomerAccountAdjustmentEditController extends FormController<
+  ReturnType<typeof adjustmentFields>
+> {
   readonly argument = routeArgument<AccountAdjustmentEntity>();
-  readonly form = new FormState(adjustmentFields(this));
+  readonly form = this.track(new FormState(adjustmentFields(this)));
   readonly addAccountAdjustmentUseCase = find(AddAccountAdjustmentUseCase);
   readonly accountAdjustmentDetailsUseCase = find(AccountAdjustmentDetailsUseCase);
   readonly updateAccountAdjustmentUseCase = find(UpdateAccountAdjustmentUseCase);
-  readonly uploadAccountAdjustmentImageUseCase = find(UploadAccountAdjustmentImageUseCase);
-  readonly deleteAccountAdjustmentImageUseCase = find(DeleteAccountAdjustmentImageUseCase);
-  buttonLoading = false;
-  private readonly routeId = registry.buildingRoute;
-
-  constructor() {
-    super();
-    this.form.addListener(() => this.notifyListeners());
-  }
-
-  get fields() {
-    return this.form.fields;
-  }
-
   get isEdit(): boolean {
     return this.argument !== undefined;
-  }
-
-  /** The images shown, as the attached-image helpers keep them. */
-  get images(): ImageEntity[] {
-    return this.fields.images.images;
-  }
-
-  set images(images: ImageEntity[]) {
-    this.fields.images.set(images);
   }
 
   /** Fills the form from the adjustment being edited. */
@@ -162,23 +139,6 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
     }
   }
 
-  // Images ---------------------------------------------------------------------
-
-  async uploadAdjustmentRegFile(): Promise<void> {
-    const file = await ImagePickerService.imagePickerType();
-    if (!file) return;
-    runDetached("adjustment image", () => this.uploadAdjustmentImage(file));
-    this.notifyListeners();
-  }
-
-  uploadAdjustmentImage(file: PickedFile): Promise<void> {
-    return uploadAttachedImage(this, this.uploadAccountAdjustmentImageUseCase, file);
-  }
-
-  deleteImage(image: ImageEntity, _index: number): Promise<void> {
-    return deleteAttachedImage(this, this.deleteAccountAdjustmentImageUseCase, image);
-  }
-
   // Submit ----------------------------------------------------------------------
 
   /** The request: a new adjustment is dated today, an edited one the date field's day. */
@@ -197,14 +157,13 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
 
   async onSubmitAccountAdjustment(): Promise<void> {
     if (this.buttonLoading || !this.form.validate()) return;
-    await submitForm(this, {
+    await this.save({
       label: "account adjustment save",
       send: () =>
         this.isEdit
           ? this.updateAccountAdjustmentUseCase.call(this.params())
           : this.addAccountAdjustmentUseCase.call(this.params()),
       lists: [customerListKeys.adjustment],
-      routeId: this.routeId,
     });
   }
 }

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import type { Country } from "../../../data/models/country_list_model";
 import type { Customer } from "../../../data/models/customer_details_model";
-import { find, registry } from "../../../di/registry";
+import { find } from "../../../di/registry";
 import type { CustomerManagementEntity } from "../../../domain/entities/customer_management_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { PickedFile } from "../../../domain/entities/picked_file";
@@ -21,12 +21,11 @@ import {
   UserNameAvailabilityCheckUseCase,
 } from "../../../domain/usecases/customer_usecases";
 import { CountryListUseCase } from "../../../domain/usecases/options_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { ImagePickerService } from "../../../utils/image_picker_service";
 import { logFault, runDetached } from "../../../utils/logger";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { FormState, TextField } from "../../core/form_fields";
-import { submitForm } from "../../core/form_submit";
+import { FormController } from "../../core/form_submit";
 import { bridgeList } from "../../core/list_refresh_bridge";
 import { routeArgument } from "../../route/navigator";
 import { AssignExecutiveAlert } from "../customer_screen/components/assign_executive_alert";
@@ -49,16 +48,18 @@ const documentKeys: Record<Document, string> = {
  * The customer form: registers a customer ("customer/save") or edits one, which
  * it first loads ("customer/get") and then sends back ("customer/update").
  */
-export class CustomerDetailsEditScreenController extends ChangeNotifier {
+export class CustomerDetailsEditScreenController extends FormController<ReturnType<typeof customerFields>> {
   readonly argument = routeArgument<CustomerManagementEntity>();
-  readonly form = new FormState(
-    customerFields({
-      isEdit: () => this.isEdit,
-      countryPicked: () => {
-        this.countryPicked = true;
-      },
-      checkUserName: (text) => runDetached("username check", () => this.checkUserName(text)),
-    }),
+  readonly form = this.track(
+    new FormState(
+      customerFields({
+        isEdit: () => this.isEdit,
+        countryPicked: () => {
+          this.countryPicked = true;
+        },
+        checkUserName: (text) => runDetached("username check", () => this.checkUserName(text)),
+      }),
+    ),
   );
   /** The documents' file names (or stored addresses); the files go with the request as attachments. */
   readonly documents = {
@@ -87,8 +88,6 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   /** 1 Verified, 2 Not Verified. */
   verifiedChoice = 1;
   isCreditCustomer = false;
-  /** A save or update is on its way; Submit sends nothing more until it ends. */
-  buttonLoading = false;
   readonly assignment: ExecutiveAssignment = new ExecutiveAssignment(
     this.assignCustomerExecutiveUseCase,
     () => createElement(AssignExecutiveAlert, { controller: this }),
@@ -100,16 +99,9 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   /** The country the country code should show once the country list is in. */
   private wantedCountryId: string | undefined;
   private countryPicked = false;
-  private readonly routeId = registry.buildingRoute;
-
   constructor() {
     super();
-    this.form.addListener(() => this.notifyListeners());
     for (const field of Object.values(this.documents)) field.addListener(() => this.notifyListeners());
-  }
-
-  get fields() {
-    return this.form.fields;
   }
 
   get isEdit(): boolean {
@@ -338,11 +330,10 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   }
 
   private async send(call: () => ReturnType<AddCustomerUseCase["call"]>): Promise<void> {
-    await submitForm(this, {
+    await this.save({
       label: "customer save",
       send: call,
       lists: [customerListKeys.list],
-      routeId: this.routeId,
       loadingDialog: true,
     });
   }

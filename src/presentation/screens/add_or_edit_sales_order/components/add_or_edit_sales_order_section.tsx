@@ -1,5 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { add, cloudUploadOutline } from "ionicons/icons";
+import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
@@ -56,20 +57,20 @@ export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddO
             width="100%"
             hasIcon
             icon={<IonIcon icon={cloudUploadOutline} />}
-            onTap={() => void c.uploadOrderRegFile()}
+            onTap={() => runDetached("order image", () => f.imageIds.pickAndUpload())}
           />
         </div>
-        {c.images.length > 0 ? (
+        {f.imageIds.images.length > 0 ? (
           <div
             style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}
             data-testid="order-images"
           >
-            {c.images.map((image, index) => (
+            {f.imageIds.images.map((image, index) => (
               <DefaultImageWithDeleteAction
                 key={image.id}
                 image={image}
                 index={index}
-                onDelete={(i, at) => void c.deleteImage(i, at)}
+                onDelete={(i) => runDetached("order image", () => f.imageIds.remove(i))}
               />
             ))}
           </div>

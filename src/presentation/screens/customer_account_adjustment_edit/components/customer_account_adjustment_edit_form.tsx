@@ -33,19 +33,19 @@ export function CustomerAccountAdjustmentEditForm({
       <div style={{ height: 8 }} />
       <DefaultGradiantButtonRounded
         label="Upload"
-        onTap={() => runDetached("adjustment image", () => c.uploadAdjustmentRegFile())}
+        onTap={() => runDetached("adjustment image", () => f.images.pickAndUpload())}
         hasIcon
         icon={<IonIcon icon={cloudUploadOutline} />}
         width="100%"
       />
-      {c.images.length > 0 ? (
+      {f.images.images.length > 0 ? (
         <div className="customer-images" style={{ marginTop: 10 }}>
-          {c.images.map((image, index) => (
+          {f.images.images.map((image, index) => (
             <DefaultImageWithDeleteAction
               key={image.id}
               image={image}
               index={index}
-              onDelete={(img, i) => runDetached("adjustment image", () => c.deleteImage(img, i))}
+              onDelete={(img) => runDetached("adjustment image", () => f.images.remove(img))}
             />
           ))}
         </div>
