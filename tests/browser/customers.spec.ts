@@ -4,6 +4,8 @@ import { bodyEntries, expect, type RecordedRequest, signIn, test } from "./fixtu
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+/** A field whose value is picked: announced as a combobox by its label. */
+const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const snackbar = (page: Page) => page.getByRole("status");
@@ -25,9 +27,10 @@ async function openCustomers(page: Page, user = "admin", password = "admin123") 
 
 /** Opens a picker field and chooses the row of that name. */
 async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
-  await field(scope, fieldName).click();
+  const picked = choice(scope, fieldName).or(field(scope, fieldName));
+  await picked.click();
   await button(top(page), row).click();
-  await expect(field(scope, fieldName)).toHaveValue(row);
+  await expect(picked).toHaveValue(row);
 }
 
 /** Taps an upload button and picks the picture from the gallery. */
@@ -143,9 +146,9 @@ test.describe("a new customer", () => {
     await button(top(page), "Add New").click();
     const form = top(page);
     await expect(form.getByRole("heading", { name: "Add Customer" })).toBeVisible();
-    await expect(field(form, "Customer Type")).toHaveValue("Cash");
-    await expect(field(form, "Currency Preference")).toHaveValue("USD Client");
-    await expect(field(form, "Country Code")).toHaveValue("UAE(+971)");
+    await expect(choice(form, "Customer Type")).toHaveValue("Cash");
+    await expect(choice(form, "Currency Preference")).toHaveValue("USD Client");
+    await expect(choice(form, "Country Code")).toHaveValue("UAE(+971)");
 
     await button(form, "Submit").click();
     await expect(form.getByText("Enter first name")).toBeVisible();
@@ -154,8 +157,8 @@ test.describe("a new customer", () => {
     await field(form, "First Name").fill("Rania");
     await field(form, "Last Name").fill("Saad");
     await field(form, "Email").fill("rania@shop.test");
-    await pick(page, form, "Select Branch", "Dubai Main");
-    await pick(page, form, "Select Division", "Foods");
+    await pick(page, form, "Branch", "Dubai Main");
+    await pick(page, form, "Division", "Foods");
     await pick(page, form, "Customer Group", "Supermarkets");
     await pick(page, form, "Customer Sub Group", "Hypermarkets");
     await field(form, "Phone").fill("501112222");
@@ -262,13 +265,13 @@ test.describe("an account adjustment", () => {
     await button(top(page), "Add New").click();
     const form = top(page);
     await expect(form.getByRole("heading", { name: "Add Account Adjustment" })).toBeVisible();
-    await field(form, "Customer").click();
+    await choice(form, "Customer").click();
     await expect(snackbar(page)).toHaveText("Choose Division and Branch First");
     await pick(page, form, "Division", "Foods");
     await pick(page, form, "Branch", "Dubai Main");
     await pick(page, form, "Customer", "Al Noor Supermarket");
-    await pick(page, form, "Select adjustment type", "Discount");
-    await field(form, "Amount").fill("250.50");
+    await pick(page, form, "Adjust Type", "Discount");
+    await form.getByRole("textbox", { name: /^Amount\(/ }).fill("250.50");
     await field(form, "Reference").fill("INV-77");
     await field(form, "Remarks").fill("Promotion credit");
     await uploadPicture(page, button(form, "Upload"), "note.png");

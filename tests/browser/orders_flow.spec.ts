@@ -4,14 +4,17 @@ import { bodyEntries, expect, signIn, test } from "./fixtures";
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+/** A field whose value is picked: announced as a combobox by its label. */
+const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const snackbar = (page: Page) => page.getByRole("status");
 
 /** Opens a picker field and chooses the row of that name. */
 async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
-  await field(scope, fieldName).click();
+  const picked = choice(scope, fieldName).or(field(scope, fieldName));
+  await picked.click();
   await button(top(page), row).click();
-  await expect(field(scope, fieldName)).toHaveValue(row);
+  await expect(picked).toHaveValue(row);
 }
 
 async function openOrders(page: Page, tab?: string) {
@@ -41,6 +44,34 @@ async function storedOrder(standin: { state(): Promise<any> }, orderNo: string) 
 test.describe.configure({ timeout: 60_000 });
 
 test.describe("the order form", () => {
+  test("names its fields by their labels, ties each message to its field, and opens pickers by keyboard", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page);
+    await button(top(page), "Add New").click();
+    const form = top(page);
+    await expect(form.getByRole("form", { name: "Add Order" })).toBeVisible();
+    await button(form, "Submit").click();
+    await expect(choice(form, "Division")).toHaveAttribute("aria-required", "true");
+    await expect(choice(form, "Division")).toHaveAccessibleDescription("Select Division");
+    await expect(field(form, "Delivery Address")).toHaveAttribute("required", "");
+    await expect(field(form, "Delivery Address")).toHaveAccessibleDescription("Enter Address");
+    await expect(field(form, "Reference")).not.toHaveAttribute("required", "");
+    expect(await standin.requests("order/save")).toHaveLength(0);
+
+    for (const [name, key, row] of [
+      ["Division", " ", "Foods"],
+      ["Branch", "Enter", "Dubai Main"],
+    ]) {
+      await choice(form, name).focus();
+      await page.keyboard.press(key);
+      await button(top(page), row).click();
+      await expect(choice(form, name)).toHaveValue(row);
+      await expect(choice(form, name)).not.toHaveAttribute("aria-invalid", "true");
+    }
+  });
+
   test("creates an order with two lines, which then leads the Sales Order list", async ({
     page,
     standin,
@@ -53,13 +84,13 @@ test.describe("the order form", () => {
     await pick(page, form, "Branch", "Dubai Main");
     await pick(page, form, "Customer", "Blue Bay Restaurant");
     // A credit customer makes the order a credit sale.
-    await expect(field(form, "Mode of Transaction")).toHaveValue("Credit Sale");
+    await expect(choice(form, "Mode of Transaction")).toHaveValue("Credit Sale");
     await field(form, "Delivery Address").fill("Warehouse 4, Al Quoz");
     await field(form, "Reference").fill("PO-1188");
 
     await button(form, "Add Item").click();
     await pick(page, dialog(page), "Product", "Red Lentils");
-    await expect(field(dialog(page), "Unit")).toHaveValue("Bag");
+    await expect(choice(dialog(page), "Unit")).toHaveValue("Bag");
     await field(dialog(page), "Quantity").fill("2");
     await button(dialog(page), "Add").click();
     await expect(dialog(page)).toHaveCount(0);
@@ -73,7 +104,8 @@ test.describe("the order form", () => {
     await expect(lines).toHaveCount(2);
     await expect(form.getByTestId("order-grand-total")).toHaveText("0.0");
     // The division and the branch are fixed once the order has lines.
-    await field(form, "Division").click();
+    await expect(choice(form, "Division")).toHaveAttribute("aria-disabled", "true");
+    await choice(form, "Division").click({ force: true });
     await expect(top(page).getByText("Add Order")).toBeVisible();
 
     // Prices: quantity 2 at 10 is 20.0; a total of 25 makes the price 12.5.

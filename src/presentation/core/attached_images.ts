@@ -11,11 +11,11 @@ export interface ImageHolder {
   notifyListeners(): void;
 }
 
-interface UploadImage {
+export interface UploadImage {
   call(params: UploadImageParams): Promise<Outcome<{ status: boolean; image?: ImageEntity }>>;
 }
 
-interface DeleteImage {
+export interface DeleteImage {
   call(params: RemoveImageParams): Promise<Outcome<{ status: boolean }>>;
 }
 

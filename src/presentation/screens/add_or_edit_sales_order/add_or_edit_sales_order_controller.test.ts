@@ -53,12 +53,12 @@ async function form(order?: SalesOrderEntity): Promise<AddOrEditSalesOrderContro
 /** A form with its header chosen and the lines given. */
 async function filledForm(lines: [quantity: string, price: string, total: string][] = [["2", "10", "20"]]) {
   const c = await form();
-  c.divisionSelected(new DropDownEntity("1", "Foods"));
-  c.branchSelected(new DropDownEntity("1", "Dubai Main"));
-  c.customerSelected(
+  c.fields.divisionId.choose(new DropDownEntity("1", "Foods"));
+  c.fields.branchId.choose(new DropDownEntity("1", "Dubai Main"));
+  c.fields.customerId.choose(
     new DropDownEntity("502", "Blue Bay Restaurant", { customerType: "1", creditLimt: "30000" }),
   );
-  c.deliveryAddressField.text = "Al Quoz";
+  c.fields.deliveryAddress.text = "Al Quoz";
   c.items = lines.map(([q, p, t], i) => new OrderItemEntity(String(101 + i), "Rice", p, q, "Bag", "5", t));
   return c;
 }
@@ -66,27 +66,26 @@ async function filledForm(lines: [quantity: string, price: string, total: string
 describe("the edit-line dialog", () => {
   it("keeps quantity, price and total consistent while typing", async () => {
     const c = await form();
-    c.editQuantityField.text = "2";
-    c.editPriceField.text = "10";
-    c.changePdtPrice("10");
-    expect(c.editTotalField.text).toBe("20.0");
-    c.editTotalField.text = "25";
-    c.changePdtTotal("25");
-    expect(c.editPriceField.text).toBe("12.5");
-    c.editQuantityField.text = "3";
-    c.changePdtQty("3");
-    expect(c.editTotalField.text).toBe("37.5");
-    c.changePdtPrice("");
-    expect(c.editTotalField.text).toBe("0");
-    c.changePdtTotal("");
-    expect(c.editPriceField.text).toBe("0");
+    const e = c.lines.edit.fields;
+    e.quantity.text = "2";
+    e.price.type("10");
+    expect(e.total.text).toBe("20.0");
+    e.total.type("25");
+    expect(e.price.text).toBe("12.5");
+    e.quantity.type("3");
+    expect(e.total.text).toBe("37.5");
+    e.price.type("");
+    expect(e.total.text).toBe("0");
+    e.total.type("");
+    expect(e.price.text).toBe("0");
   });
 
   it("gives no price but 0 for a total typed while the quantity is zero", async () => {
     const c = await form();
-    c.editQuantityField.text = "0";
-    c.changePdtTotal("25");
-    expect(c.editPriceField.text).toBe("0");
+    const e = c.lines.edit.fields;
+    e.quantity.text = "0";
+    e.total.type("25");
+    expect(e.price.text).toBe("0");
   });
 
   it("adds the line totals in decimal arithmetic", async () => {
@@ -112,17 +111,21 @@ describe("the add-line choices", () => {
   it("presets the product's last unit, and keeps no unit of the product before when it has none", async () => {
     const c = await form();
     answers["options/categoryBasedOnProduct"] = json([{ id: 12, text: "Lentils" }]);
-    c.productSelected(
+    c.lines.add.fields.product.choose(
       product([
         ["4", "Kilogram"],
         ["5", "Bag"],
       ]),
     );
-    expect([c.productUnit?.id, c.unitField.text, c.unitType]).toEqual(["5", "Bag", "1"]);
+    expect([c.lines.add.fields.unit.id, c.lines.add.fields.unit.text, c.lines.unitType]).toEqual([
+      "5",
+      "Bag",
+      "1",
+    ]);
     await settle();
-    expect(c.category?.name).toBe("Lentils");
-    c.productSelected(product([], "0"));
-    expect([c.productUnit, c.unitField.text]).toEqual([undefined, ""]);
+    expect(c.lines.add.fields.category.entry?.name).toBe("Lentils");
+    c.lines.add.fields.product.choose(product([], "0"));
+    expect([c.lines.add.fields.unit.entry, c.lines.add.fields.unit.text]).toEqual([undefined, ""]);
   });
 });
 
@@ -177,7 +180,7 @@ describe("saving an order", () => {
   ])("the store of a user with %j is %j", async (user, storeId) => {
     signIn({ ...user, role: "super_privilege" });
     const c = await filledForm();
-    c.storeSelected(new DropDownEntity("7", "Dubai Foods Store"));
+    c.fields.store.choose(new DropDownEntity("7", "Dubai Foods Store"));
     expect(c.storeId()).toBe(storeId);
   });
 
@@ -190,9 +193,9 @@ describe("saving an order", () => {
     async (id, permissions, flag, local, base) => {
       signIn({ permissions });
       const c = await filledForm();
-      c.customerCurrencySelected(new DropDownEntity(id, "x"));
-      c.localCurrencyRateField.text = local;
-      c.baseCurrencyRateField.text = base === "1" ? "0.5" : base;
+      c.fields.customerCurrencyId.choose(new DropDownEntity(id, "x"));
+      c.fields.localCurrencyRate.text = local;
+      c.fields.baseCurrencyRate.text = base === "1" ? "0.5" : base;
       const map = c.params().toMap();
       expect([map.is_permission, map.local_currency_rate, map.base_currency_rate]).toEqual([
         flag,
@@ -215,7 +218,7 @@ describe("saving an order", () => {
     await settle();
     expect(c.isEditing).toBe(true);
     expect(bodies("order/get")).toEqual([{ language: "en", id: "1025" }]);
-    expect(c.placedOnField.text).toBe("20/11/2025");
+    expect(c.fields.placedOn.text).toBe("20/11/2025");
     expect(appNavigator.currentName).toBe("/add_or_edit_Sales_order");
     expect(snackbar.texts).toEqual(["Saved"]);
   });
@@ -246,13 +249,13 @@ describe("editing an order", () => {
       ),
     );
     const c = await form(new SalesOrderEntity("1001"));
-    expect(c.transactionModeField.text).toBe("Inner Sale");
-    expect(c.customerCurrency?.id).toBe("4");
+    expect(c.fields.transactionMode.text).toBe("Inner Sale");
+    expect(c.fields.customerCurrencyId.id).toBe("4");
     expect(c.items.map((l) => [l.productId, l.price, l.total, l.unitCode, l.unitId, l.itemId])).toEqual([
       ["101", "11.57", "23.14", "PCS", "1", undefined],
     ]);
     expect(c.grandTotal).toBe("23.14");
-    expect(c.customerField.text).toBe("Al Noor Supermarket");
+    expect(c.fields.customerId.text).toBe("Al Noor Supermarket");
     expect(c.showsCredit).toBe(false);
     answers["order/update"] = json({ status: true, message: "Updated" });
     await c.submitSalesOrder();
@@ -267,26 +270,26 @@ describe("the order's images", () => {
   it("removes the image each deletion names, whatever order the replies come in", async () => {
     const c = await form();
     const [a, b, d] = [new ImageEntity("1", "a"), new ImageEntity("2", "b"), new ImageEntity("3", "d")];
-    c.images = [a, b, d];
+    c.fields.imageIds.set([a, b, d]);
     const releases: (() => void)[] = [];
     answers["order/delete_image"] = () =>
       new Promise<Response>((resolve) => releases.push(() => resolve(jsonResponse({ status: true }))));
-    const first = c.deleteImage(a, 0);
-    const second = c.deleteImage(d, 2);
+    const first = c.fields.imageIds.remove(a);
+    const second = c.fields.imageIds.remove(d);
     await settle();
     releases[0]();
     await first;
     releases[1]();
     await second;
-    expect(c.images.map((i) => i.id)).toEqual(["2"]);
+    expect(c.fields.imageIds.images.map((i) => i.id)).toEqual(["2"]);
   });
 
   it("keeps the image when the server refuses its deletion", async () => {
     const c = await form();
-    c.images = [new ImageEntity("1", "a")];
+    c.fields.imageIds.set([new ImageEntity("1", "a")]);
     answers["order/delete_image"] = json({ status: false });
-    await c.deleteImage(c.images[0], 0);
-    expect(c.images).toHaveLength(1);
+    await c.fields.imageIds.remove(c.fields.imageIds.images[0]);
+    expect(c.fields.imageIds.images).toHaveLength(1);
     expect(snackbar.texts).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../.
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
+import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
 import {
   adjustmentTypeOf,
   CustomerAccountAdjustmentEditController,
@@ -55,20 +56,21 @@ function openForm(record?: AccountAdjustmentEntity) {
 }
 
 function fill(c: CustomerAccountAdjustmentEditController) {
-  c.divisionSelected(new DropDownEntity("1", "Foods"));
-  c.branchSelected(new DropDownEntity("1", "Dubai Main"));
-  c.customerSelected(new DropDownEntity("501", "Al Noor Supermarket"));
-  c.discountSelected(new DropDownEntity("5", "Forex Gain"));
-  c.amountController.text = "150.";
+  const f = c.fields;
+  f.divisionId.choose(new DropDownEntity("1", "Foods"));
+  f.branchId.choose(new DropDownEntity("1", "Dubai Main"));
+  f.customerId.choose(new DropDownEntity("501", "Al Noor Supermarket"));
+  f.labelType.choose(new DropDownEntity("5", "Forex Gain"));
+  f.localRoundOff.type("150.");
 }
 
 describe("the adjustment form", () => {
   it("sends only the images still shown, with id null and today's date when adding", async () => {
     const c = openForm();
     fill(c);
-    await c.uploadAdjustmentImage(pickedFile("a.jpg", new Blob(["a"])));
-    await c.uploadAdjustmentImage(pickedFile("b.jpg", new Blob(["b"])));
-    await c.deleteImage(c.images[0], 0);
+    await c.fields.images.upload(pickedFile("a.jpg", new Blob(["a"])));
+    await c.fields.images.upload(pickedFile("b.jpg", new Blob(["b"])));
+    await c.fields.images.remove(c.fields.images.images[0]);
     expect(body(sent("customerAccountAdjustment/delete_image")[0])).toEqual({ language: "en", id: "31" });
     await c.onSubmitAccountAdjustment();
     expect(Object.entries(body(sent("customerAccountAdjustment/save")[0]))).toEqual([
@@ -85,30 +87,67 @@ describe("the adjustment form", () => {
       ["reference", ""],
     ]);
     expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
-    expect(sent("customerAccountAdjustment/table")).toHaveLength(1);
+    // The adjustment list is not open: nothing reloads it.
+    expect(sent("customerAccountAdjustment/table")).toHaveLength(0);
     expect(c.buttonLoading).toBe(false);
+  });
+
+  it.each([
+    ["adding", undefined, ["divisionId", "branchId", "customerId", "labelType", "localRoundOff"]],
+    [
+      "editing",
+      AccountAdjustmentEntity.withId("720"),
+      ["divisionId", "branchId", "customerId", "labelType", "localRoundOff", "date"],
+    ],
+  ])(
+    "an empty form, %s, refuses its required fields in order and sends nothing",
+    async (_, record, fields) => {
+      const c = openForm(record);
+      expect(c.form.messages().map(([field]) => field)).toEqual(fields);
+      await c.onSubmitAccountAdjustment();
+      expect(requests.filter((r) => pathOf(r).startsWith("customerAccountAdjustment/"))).toEqual([]);
+      expect(c.fields.divisionId.error).toBe("Choose division");
+      expect(c.fields.notes.error).toBeUndefined();
+    },
+  );
+
+  it("a saved adjustment reloads the open adjustment list once", async () => {
+    replies["customerAccountAdjustment/table"] = () =>
+      jsonResponse({
+        status: true,
+        message: "",
+        data: { table: { draw: 1, recordsTotal: 0, recordsFiltered: 0, data: [] } },
+      });
+    find(AccountAdjustmentController);
+    const c = openForm();
+    fill(c);
+    await c.onSubmitAccountAdjustment();
+    expect(sent("customerAccountAdjustment/table")).toHaveLength(1);
   });
 
   it("a removal the server refuses keeps the tile; the tile removed is the image, not the position", async () => {
     const c = openForm();
     const first = new ImageEntity("1", "https://files.test/1.jpg");
     const second = new ImageEntity("2", "https://files.test/2.jpg");
-    c.images = [first, second];
+    c.fields.images.set([first, second]);
     replies["customerAccountAdjustment/delete_image"] = () => jsonResponse({ status: false });
-    await c.deleteImage(first, 0);
-    expect(c.images).toEqual([first, second]);
+    await c.fields.images.remove(first);
+    expect(c.fields.images.images).toEqual([first, second]);
     replies["customerAccountAdjustment/delete_image"] = () => jsonResponse({ status: true });
-    await c.deleteImage(second, 1);
-    await c.deleteImage(first, 0);
-    expect(c.images).toEqual([]);
+    await c.fields.images.remove(second);
+    await c.fields.images.remove(first);
+    expect(c.fields.images.images).toEqual([]);
   });
 
   it("a new division or branch clears the customer", () => {
     const c = openForm();
     fill(c);
-    c.branchSelected(new DropDownEntity("2", "Abu Dhabi"));
-    expect([c.customer, c.customerController.text]).toEqual([undefined, ""]);
-    expect(c.messageFor("customer")).toBe("Enter customer");
+    c.fields.branchId.choose(new DropDownEntity("2", "Abu Dhabi"));
+    expect([c.fields.customerId.entry, c.fields.customerId.text]).toEqual([undefined, ""]);
+    expect(c.fields.customerId.message()).toBe("Enter customer");
+    fill(c);
+    c.fields.divisionId.choose(new DropDownEntity("2", "Beverages"));
+    expect(c.fields.customerId.entry).toBeUndefined();
   });
 
   it("a failed save keeps the form and frees the Submit button", async () => {
@@ -127,9 +166,8 @@ describe("the adjustment form", () => {
     replies["customerAccountAdjustment/update"] = () => jsonResponse({ status: true, message: "Updated" });
     const c = openForm(AccountAdjustmentEntity.withId("720"));
     fill(c);
-    expect(c.messageFor("date")).toBe("Choose date");
-    c.date = new Date(2025, 9, 3);
-    c.dateController.text = "03/10/2025";
+    expect(c.form.messages()).toEqual([["date", "Choose date"]]);
+    c.fields.date.set(new Date(2025, 9, 3));
     await c.onSubmitAccountAdjustment();
     expect(body(sent("customerAccountAdjustment/update")[0])).toMatchObject({
       id: "720",

@@ -1,9 +1,7 @@
 import { format } from "date-fns";
-import { find, registry } from "../../../di/registry";
+import { find } from "../../../di/registry";
 import type { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import type { ImageEntity } from "../../../domain/entities/image_entity";
-import type { PickedFile } from "../../../domain/entities/picked_file";
 import {
   AccountAdjustmentDetailsParams,
   AddAccountAdjustmentParams,
@@ -15,35 +13,29 @@ import {
   UpdateAccountAdjustmentUseCase,
   UploadAccountAdjustmentImageUseCase,
 } from "../../../domain/usecases/customer_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
-import { FormKey, TextEditingController } from "../../../utils/form";
-import { logFault, runDetached } from "../../../utils/logger";
-import { showServerMessages } from "../../../utils/server_messages";
-import { showMessage } from "../../../utils/show_message";
-import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
-import { ImagePickerService } from "../../core/image_picker_service";
+import { logFault } from "../../../utils/logger";
+import {
+  ChoiceField,
+  DateField,
+  dayPattern,
+  FormState,
+  ImageField,
+  NumberField,
+  needsChoices,
+  TextField,
+} from "../../core/form_fields";
+import { FormController } from "../../core/form_submit";
+import { bridgeList } from "../../core/list_refresh_bridge";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
-import { showCalendar } from "../../widgets/show_calendar";
 import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
-import { closeRouteOnTop } from "../customer_screen/customer_actions";
+import { customerListKeys } from "../customer_screen/customer_list_keys";
 
-const dayPattern = "dd/MM/yyyy";
+bridgeList(customerListKeys.adjustment, AccountAdjustmentController);
+
 /** The first day an adjustment's date may be set to. */
 export const firstAdjustmentDate = new Date(1970, 0, 1);
-
-/** The fields of the adjustment form that must be filled, with their messages. */
-export const adjustmentFormMessages = {
-  division: "Choose division",
-  branch: "Choose branch",
-  customer: "Enter customer",
-  type: "Select adjustment type",
-  amount: "Enter amount",
-  date: "Choose date",
-} as const;
-
-export type AdjustmentFormField = keyof typeof adjustmentFormMessages;
 
 /**
  * The adjustment type of a record's type code, named as the form's type list
@@ -57,38 +49,61 @@ export function adjustmentTypeOf(code: string): DropDownEntity | undefined {
   return row ? new DropDownEntity(row[0], row[1]) : undefined;
 }
 
+/** The adjustment form's fields, keyed by the request values they give. */
+function adjustmentFields(c: { isEdit: boolean }) {
+  const division: ChoiceField = new ChoiceField("Division", {
+    kind: "division",
+    required: "Choose division",
+    onChosen: () => customer.clear(),
+  });
+  const branch: ChoiceField = new ChoiceField("Branch", {
+    kind: "branch",
+    required: "Choose branch",
+    onChosen: () => customer.clear(),
+  });
+  const customer: ChoiceField = new ChoiceField("Customer", {
+    kind: "divisionBasedCustomer",
+    required: "Enter customer",
+    canOpen: needsChoices("Choose Division and Branch First", division, branch),
+    context: () => ({ branchId: branch.id, divisionId: division.id }),
+  });
+  return {
+    divisionId: division,
+    branchId: branch,
+    customerId: customer,
+    labelType: new ChoiceField("Adjust Type", {
+      kind: "discountType",
+      required: "Select adjustment type",
+      hint: "Select adjustment type",
+    }),
+    localRoundOff: new NumberField("Amount", { required: "Enter amount", hint: "Amount" }),
+    date: new DateField("Date", {
+      first: firstAdjustmentDate,
+      required: "Choose date",
+      shownWhen: () => c.isEdit,
+    }),
+    reference: new TextField("Reference"),
+    notes: new TextField("Remarks"),
+    images: new ImageField("Image", {
+      upload: find(UploadAccountAdjustmentImageUseCase),
+      remove: find(DeleteAccountAdjustmentImageUseCase),
+    }),
+  };
+}
+
 /**
  * The account adjustment form: records a new adjustment or edits the given one.
  * Images are uploaded as soon as they are picked and removed as soon as their
  * tile is closed; the save lists the ids of the images shown.
  */
-export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
-  readonly divisionController = new TextEditingController();
-  readonly customerController = new TextEditingController();
-  readonly typeController = new TextEditingController();
-  readonly amountController = new TextEditingController();
-  readonly branchController = new TextEditingController();
-  readonly referenceController = new TextEditingController();
-  readonly remarksController = new TextEditingController();
-  /** The date as the field shows it. */
-  readonly dateController = new TextEditingController();
+export class CustomerAccountAdjustmentEditController extends FormController<
+  ReturnType<typeof adjustmentFields>
+> {
   readonly argument = routeArgument<AccountAdjustmentEntity>();
+  readonly form = this.track(new FormState(adjustmentFields(this)));
   readonly addAccountAdjustmentUseCase = find(AddAccountAdjustmentUseCase);
-  readonly accountAdjustmentController = find(AccountAdjustmentController);
   readonly accountAdjustmentDetailsUseCase = find(AccountAdjustmentDetailsUseCase);
   readonly updateAccountAdjustmentUseCase = find(UpdateAccountAdjustmentUseCase);
-  readonly uploadAccountAdjustmentImageUseCase = find(UploadAccountAdjustmentImageUseCase);
-  readonly deleteAccountAdjustmentImageUseCase = find(DeleteAccountAdjustmentImageUseCase);
-  division: DropDownEntity | undefined;
-  customer: DropDownEntity | undefined;
-  branch: DropDownEntity | undefined;
-  adjustmentType: DropDownEntity | undefined;
-  date: Date | undefined;
-  images: ImageEntity[] = [];
-  buttonLoading = false;
-  readonly formKey = new FormKey("account_adjustment_key");
-  private readonly routeId = registry.buildingRoute;
-
   get isEdit(): boolean {
     return this.argument !== undefined;
   }
@@ -106,15 +121,16 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
           if (!reply.status) return;
           const record = reply.customerAdjustment;
           const v = record.values;
-          this.setDivision(new DropDownEntity(v.division.id, v.division.name));
-          this.setCustomer(new DropDownEntity(v.customer.id, v.customer.name));
-          this.setType(adjustmentTypeOf(v.type));
-          this.amountController.text = v.local_round_off;
-          this.setBranch(new DropDownEntity(v.branch.id, v.branch.name));
-          this.setDate(v.date);
-          this.remarksController.text = v.remark ?? "";
-          this.referenceController.text = v.reference;
-          this.images = [...record.images];
+          const f = this.fields;
+          f.divisionId.setCode(v.division.id, v.division.name);
+          f.customerId.setCode(v.customer.id, v.customer.name);
+          f.labelType.set(adjustmentTypeOf(v.type));
+          f.localRoundOff.text = v.local_round_off;
+          f.branchId.setCode(v.branch.id, v.branch.name);
+          f.date.set(v.date);
+          f.notes.text = v.remark ?? "";
+          f.reference.text = v.reference;
+          f.images.set(record.images);
         },
       );
     } catch (fault) {
@@ -124,154 +140,31 @@ export class CustomerAccountAdjustmentEditController extends ChangeNotifier {
     }
   }
 
-  private setDivision(entity: DropDownEntity | undefined): void {
-    this.division = entity;
-    this.divisionController.text = entity?.name ?? "";
-  }
-
-  private setBranch(entity: DropDownEntity | undefined): void {
-    this.branch = entity;
-    this.branchController.text = entity?.name ?? "";
-  }
-
-  private setCustomer(entity: DropDownEntity | undefined): void {
-    this.customer = entity;
-    this.customerController.text = entity?.name ?? "";
-  }
-
-  private setType(entity: DropDownEntity | undefined): void {
-    this.adjustmentType = entity;
-    this.typeController.text = entity?.name ?? "";
-  }
-
-  private setDate(date: Date | undefined): void {
-    this.date = date;
-    this.dateController.text = date ? format(date, dayPattern) : "";
-  }
-
-  divisionSelected(entity: DropDownEntity): void {
-    this.setDivision(entity);
-    this.setCustomer(undefined);
-    this.notifyListeners();
-  }
-
-  branchSelected(entity: DropDownEntity): void {
-    this.setBranch(entity);
-    this.setCustomer(undefined);
-    this.notifyListeners();
-  }
-
-  customerSelected(entity: DropDownEntity): void {
-    this.setCustomer(entity);
-    this.notifyListeners();
-  }
-
-  discountSelected(entity: DropDownEntity): void {
-    this.setType(entity);
-    this.notifyListeners();
-  }
-
-  /** The customer picker needs the division and the branch first; true when both are chosen. */
-  canPickCustomer(): boolean {
-    if (this.division && this.branch) return true;
-    showMessage("Choose Division and Branch First");
-    return false;
-  }
-
-  async changeDate(): Promise<void> {
-    const now = new Date();
-    const picked = await showCalendar(this.date ?? now, firstAdjustmentDate, now);
-    if (picked !== undefined) this.setDate(picked);
-    this.notifyListeners();
-  }
-
-  // Images ---------------------------------------------------------------------
-
-  async uploadAdjustmentRegFile(): Promise<void> {
-    const file = await ImagePickerService.imagePickerType();
-    if (!file) return;
-    runDetached("adjustment image", () => this.uploadAdjustmentImage(file));
-    this.notifyListeners();
-  }
-
-  uploadAdjustmentImage(file: PickedFile): Promise<void> {
-    return uploadAttachedImage(this, this.uploadAccountAdjustmentImageUseCase, file);
-  }
-
-  deleteImage(image: ImageEntity, _index: number): Promise<void> {
-    return deleteAttachedImage(this, this.deleteAccountAdjustmentImageUseCase, image);
-  }
-
   // Submit ----------------------------------------------------------------------
 
-  /** The message a field shows for its value, or undefined when it passes. */
-  messageFor(field: AdjustmentFormField): string | undefined {
-    const filled: Record<AdjustmentFormField, boolean> = {
-      division: this.divisionController.text !== "",
-      branch: this.branchController.text !== "",
-      customer: this.customerController.text !== "",
-      type: this.typeController.text !== "",
-      amount: this.amountController.text !== "",
-      date: !this.isEdit || this.dateController.text !== "",
-    };
-    return filled[field] ? undefined : adjustmentFormMessages[field];
-  }
-
-  validate(): boolean {
-    const shown = this.formKey.validate();
-    return (
-      shown &&
-      (Object.keys(adjustmentFormMessages) as AdjustmentFormField[]).every((f) => !this.messageFor(f))
-    );
-  }
-
-  makeButtonLoading(): void {
-    this.buttonLoading = true;
-    this.notifyListeners();
-  }
-
-  makeButtonNotLoading(): void {
-    this.buttonLoading = false;
-    this.notifyListeners();
-  }
-
+  /** The request: a new adjustment is dated today, an edited one the date field's day. */
   params(today = new Date()): AddAccountAdjustmentParams {
+    const values = this.form.wire();
     return new AddAccountAdjustmentParams({
+      ...values,
       id: this.argument?.id,
-      divisionId: this.division?.id ?? "",
-      customerId: this.customer?.id ?? "",
-      labelType: this.adjustmentType?.id ?? "",
-      localRoundOff: this.amountController.text,
-      branchId: this.branch?.id ?? "",
-      date: format(this.isEdit && this.date ? this.date : today, dayPattern),
-      notes: this.remarksController.text,
-      images: this.images.map((image) => image.id),
-      reference: this.referenceController.text,
+      divisionId: values.divisionId ?? "",
+      customerId: values.customerId ?? "",
+      labelType: values.labelType ?? "",
+      branchId: values.branchId ?? "",
+      date: this.isEdit && values.date !== "" ? values.date : format(today, dayPattern),
     });
   }
 
   async onSubmitAccountAdjustment(): Promise<void> {
-    if (this.buttonLoading || !this.validate()) return;
-    this.makeButtonLoading();
-    try {
-      const params = this.params();
-      const outcome = this.isEdit
-        ? await this.updateAccountAdjustmentUseCase.call(params)
-        : await this.addAccountAdjustmentUseCase.call(params);
-      outcome.fold(
-        (error) => showAppError(error),
-        (reply) => {
-          if (reply.status) {
-            void this.accountAdjustmentController.getData();
-            closeRouteOnTop(this.routeId);
-          }
-          showServerMessages(reply.message);
-        },
-      );
-    } catch (fault) {
-      logFault("account adjustment save", fault);
-    } finally {
-      this.makeButtonNotLoading();
-    }
+    if (this.buttonLoading || !this.form.validate()) return;
+    await this.save({
+      label: "account adjustment save",
+      send: () =>
+        this.isEdit
+          ? this.updateAccountAdjustmentUseCase.call(this.params())
+          : this.addAccountAdjustmentUseCase.call(this.params()),
+      lists: [customerListKeys.adjustment],
+    });
   }
 }

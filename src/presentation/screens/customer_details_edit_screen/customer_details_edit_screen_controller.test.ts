@@ -6,10 +6,12 @@ import { pickedFile } from "../../../domain/entities/picked_file";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
+import type { TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
+import { CustomerManagementController } from "../customer_screen/customer_management/customer_management_controller";
 import { CustomerDetailsEditScreenController } from "./customer_details_edit_screen_controller";
-import { type CustomerFormField, customerFormRules, decimalInput } from "./customer_form_rules";
+import { customerFields } from "./customer_form_rules";
 
 /** Replies by endpoint path; a path without one waits until the test answers it. */
 let replies: Record<string, () => Response>;
@@ -142,18 +144,20 @@ async function editForm(overrides: Record<string, unknown> = {}) {
 describe("the multipart requests of the customer form", () => {
   it('"customer/save" sends the text parts in their order, then the two documents', async () => {
     replies["customer/save"] = () => jsonResponse({ status: true, message: "Customer created successfully" });
+    // The customer list is open under the form.
+    find(CustomerManagementController);
     const c = await openForm();
-    c.firstNameController.text = "Rania";
-    c.lastNameController.text = "Saad";
-    c.branchSelected(new DropDownEntity("1", "Dubai Main"));
-    c.divisionSelected(new DropDownEntity("3", "Household"));
-    c.customerGroupSelected(new DropDownEntity("4", "Wholesalers"));
-    c.customerSubGroupSelected(new DropDownEntity("6", "Regional Distributors"));
-    c.creditController.text = "2500";
-    c.businessNameController.text = "Corner Shop";
-    c.usernameController.text = "corner.shop";
-    c.passwordController.text = "secret";
-    c.confirmPasswordController.text = "secret";
+    c.fields.firstName.text = "Rania";
+    c.fields.lastName.text = "Saad";
+    c.fields.branchId.choose(new DropDownEntity("1", "Dubai Main"));
+    c.fields.divisionId.choose(new DropDownEntity("3", "Household"));
+    c.fields.customerGroupId.choose(new DropDownEntity("4", "Wholesalers"));
+    c.fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional Distributors"));
+    c.fields.credit.text = "2500";
+    c.fields.businessName.text = "Corner Shop";
+    c.fields.username.text = "corner.shop";
+    c.fields.password.text = "secret";
+    c.fields.cnfPassword.text = "secret";
     c.registrationFiles = [pickedFile("/photos/licence.jpg", new Blob(["a"]))];
     c.personalIdFiles = [pickedFile("passport.jpg", new Blob(["b"]))];
     await c.onSubmit();
@@ -194,8 +198,8 @@ describe("the multipart requests of the customer form", () => {
     replies["customer/update"] = () =>
       jsonResponse({ status: false, message: { phone: ["Phone is invalid"] } });
     const c = await editForm();
-    c.creditController.text = "2000";
-    c.phoneController.text = "509998888";
+    c.fields.credit.text = "2000";
+    c.fields.phone.text = "509998888";
     await c.onSubmit();
     expect(parts(sent("customer/update")[0])).toEqual([
       ["language", "en"],
@@ -242,7 +246,10 @@ describe("the multipart requests of the customer form", () => {
 });
 
 describe("the customer form's validation", () => {
-  const cases: [CustomerFormField, string, string | undefined][] = [
+  const adding = () =>
+    customerFields({ isEdit: () => false, countryPicked: () => {}, checkUserName: () => {} });
+  type Key = keyof ReturnType<typeof adding>;
+  const cases: [Key, string, string | undefined][] = [
     ["firstName", "", "Enter first name"],
     ["firstName", "Rania", undefined],
     ["lastName", "", "Enter last name"],
@@ -250,20 +257,43 @@ describe("the customer form's validation", () => {
     ["email", "rania@shop", "Enter valid email"],
     ["email", "rania@shop.test", undefined],
     ["email", "rania@shop.test and more", undefined],
-    ["branch", "", "Select Branch"],
-    ["division", "", "Select Division"],
-    ["customerGroup", "", "Select customer group"],
-    ["customerSubGroup", "", "Select customer sub group"],
     ["credit", "", "Enter credit"],
     ["businessName", "", "Enter business name"],
     ["username", "", "Enter username"],
     ["password", "", "Enter password"],
-    ["confirmPassword", "", "Enter confirm password"],
-    ["confirmPassword", "secre", "Password mismatch"],
-    ["confirmPassword", "secret", undefined],
+    ["cnfPassword", "", "Enter confirm password"],
+    ["cnfPassword", "secre", "Password mismatch"],
+    ["cnfPassword", "secret", undefined],
   ];
-  it.each(cases)("%s %j gives %j", (field, text, message) => {
-    expect(customerFormRules[field](text, "secret")).toBe(message);
+  it.each(cases)("%s %j gives %j", (key, text, message) => {
+    const fields = adding();
+    fields.password.text = "secret";
+    (fields[key] as TextField).text = text;
+    expect(fields[key].message()).toBe(message);
+  });
+
+  it.each([
+    ["branchId", "Select Branch"],
+    ["divisionId", "Select Division"],
+    ["customerGroupId", "Select customer group"],
+    ["customerSubGroupId", "Select customer sub group"],
+  ] as const)("the choice %s not made gives %j, made gives none", (key, message) => {
+    const fields = adding();
+    expect(fields[key].message()).toBe(message);
+    fields[key].choose(new DropDownEntity("1", "One"));
+    expect(fields[key].message()).toBeUndefined();
+  });
+
+  it("a new division clears the group and the sub group; a new group clears the sub group", () => {
+    const fields = adding();
+    fields.divisionId.choose(new DropDownEntity("1", "Foods"));
+    fields.customerGroupId.choose(new DropDownEntity("4", "Wholesalers"));
+    fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional"));
+    fields.customerGroupId.choose(new DropDownEntity("5", "Retail"));
+    expect(fields.customerSubGroupId.entry).toBeUndefined();
+    fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional"));
+    fields.divisionId.choose(new DropDownEntity("2", "Household"));
+    expect([fields.customerGroupId.entry, fields.customerSubGroupId.entry]).toEqual([undefined, undefined]);
   });
 
   it.each([
@@ -273,28 +303,31 @@ describe("the customer form's validation", () => {
     ["a12", ""],
     ["007", "007"],
   ])("the credit input keeps %j as %j", (typed, kept) => {
-    expect(decimalInput(typed)).toBe(kept);
+    const credit = adding().credit;
+    expect(credit.type(typed)).toBe(kept);
+    expect(credit.text).toBe(kept);
   });
 
   it("an empty form sends nothing; editing does not ask for the password pair", async () => {
     const add = await openForm();
     await add.onSubmit();
-    expect(add.validationMessages().map(([field]) => field)).toEqual([
+    expect(add.form.messages().map(([field]) => field)).toEqual([
       "firstName",
       "lastName",
-      "branch",
-      "division",
-      "customerGroup",
-      "customerSubGroup",
+      "branchId",
+      "divisionId",
+      "customerGroupId",
+      "customerSubGroupId",
       "credit",
       "businessName",
       "username",
       "password",
-      "confirmPassword",
+      "cnfPassword",
     ]);
+    expect(add.fields.firstName.error).toBe("Enter first name");
     appNavigator.replaceAll("/");
     const edit = await editForm({ division: null });
-    expect(edit.validationMessages()).toEqual([["division", "Select Division"]]);
+    expect(edit.form.messages()).toEqual([["divisionId", "Select Division"]]);
     await edit.onSubmit();
     expect(sent("customer/save")).toHaveLength(0);
     expect(sent("customer/update")).toHaveLength(0);
@@ -304,11 +337,11 @@ describe("the customer form's validation", () => {
 describe("the edit form's load", () => {
   it("fills the fields from the record and shows the customer's phone country", async () => {
     const c = await editForm();
-    expect(c.countryCodeController.text).toBe("KSA(+966)");
-    expect(c.creditController.text).toBe("1500.00");
-    expect(c.customerTypeController.text).toBe("Credit");
-    expect(c.divisionController.text).toBe("Foods");
-    expect(c.registrationFileController.text).toBe("https://files.test/reg.jpg");
+    expect(c.fields.countryCode.text).toBe("KSA(+966)");
+    expect(c.fields.credit.text).toBe("1500.00");
+    expect(c.fields.customerType.text).toBe("Credit");
+    expect(c.fields.divisionId.text).toBe("Foods");
+    expect(c.documents.registration.text).toBe("https://files.test/reg.jpg");
     expect([c.hasDocument("registration"), c.hasDocument("personalId")]).toEqual([true, false]);
     expect(sent("customer/get")[0].url).toMatch(/\/api\/customer\/get\?id=42$/);
   });
@@ -317,9 +350,9 @@ describe("the edit form's load", () => {
 describe("the user name check", () => {
   it("shows the answer for the text in the field, whatever order the answers come in", async () => {
     const c = await openForm();
-    c.usernameController.text = "co";
+    c.fields.username.text = "co";
     const first = c.checkUserName("co");
-    c.usernameController.text = "corner";
+    c.fields.username.text = "corner";
     const second = c.checkUserName("corner");
     await settle();
     const [older, newer] = waiting.filter((w) => w.path === "customer/username_check");
@@ -339,13 +372,13 @@ describe("the user name check", () => {
     replies["customer/username_check"] = () =>
       jsonResponse({ status: false, message: "The username has already been taken." });
     const c = await editForm();
-    c.usernameController.text = "taken";
+    c.fields.username.text = "taken";
     await c.checkUserName("taken");
     expect(c.usernameMessage).toBe("The username has already been taken.");
     expect(JSON.parse(String(sent("customer/username_check")[0].body)).customer_id).toBe("42");
     await c.onSubmit();
     expect(sent("customer/update")).toHaveLength(0);
-    c.usernameController.text = "";
+    c.fields.username.text = "";
     await c.checkUserName("");
     expect(c.usernameMessage).toBe("");
     expect(sent("customer/username_check")).toHaveLength(1);
@@ -372,8 +405,8 @@ describe("the sales executive assignment from the form", () => {
     replies["customer/assign_executive"] = () =>
       jsonResponse({ status: true, message: "Sales executive assigned" });
     const c = await editForm();
-    c.firstNameController.text = "Edited";
-    c.creditController.text = "9999";
+    c.fields.firstName.text = "Edited";
+    c.fields.credit.text = "9999";
     c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
     expect(await c.submitSalesExecutive()).toBe(true);
     await settle();
@@ -382,9 +415,9 @@ describe("the sales executive assignment from the form", () => {
       customer_id: "42",
       sales_agent_id: "3",
     });
-    expect([c.firstNameController.text, c.creditController.text]).toEqual(["Edited", "9999"]);
+    expect([c.fields.firstName.text, c.fields.credit.text]).toEqual(["Edited", "9999"]);
     expect(c.salesExecutive?.id).toBe("3");
-    expect(c.salesExecutiveController.text).toBe("Imran Qureshi");
+    expect(c.fields.salesAgentId.text).toBe("Imran Qureshi");
     expect(sent("customer/get")).toHaveLength(1);
     expect(snackbar.texts).toEqual(["Sales executive assigned"]);
   });

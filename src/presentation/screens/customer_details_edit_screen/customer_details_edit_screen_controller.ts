@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import type { Country } from "../../../data/models/country_list_model";
 import type { Customer } from "../../../data/models/customer_details_model";
-import { find, registry } from "../../../di/registry";
+import { find } from "../../../di/registry";
 import type { CustomerManagementEntity } from "../../../domain/entities/customer_management_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { PickedFile } from "../../../domain/entities/picked_file";
@@ -21,20 +21,22 @@ import {
   UserNameAvailabilityCheckUseCase,
 } from "../../../domain/usecases/customer_usecases";
 import { CountryListUseCase } from "../../../domain/usecases/options_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
-import { FormKey, TextEditingController } from "../../../utils/form";
 import { logFault, runDetached } from "../../../utils/logger";
-import { showServerMessages } from "../../../utils/server_messages";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { FormState, TextField } from "../../core/form_fields";
+import { FormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
+import { bridgeList } from "../../core/list_refresh_bridge";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { AssignExecutiveAlert } from "../customer_screen/components/assign_executive_alert";
-import { closeRouteOnTop, withLoadingDialog } from "../customer_screen/customer_actions";
 import { branchTypeText, currencyPreferenceText, customerTypeText } from "../customer_screen/customer_codes";
+import { customerListKeys } from "../customer_screen/customer_list_keys";
 import { CustomerManagementController } from "../customer_screen/customer_management/customer_management_controller";
 import { ExecutiveAssignment } from "../customer_screen/executive_assignment";
-import { addOnlyFields, type CustomerFormField, customerFormRules } from "./customer_form_rules";
+import { customerFields } from "./customer_form_rules";
+
+bridgeList(customerListKeys.list, CustomerManagementController);
 
 type Document = "registration" | "personalId";
 
@@ -47,43 +49,27 @@ const documentKeys: Record<Document, string> = {
  * The customer form: registers a customer ("customer/save") or edits one, which
  * it first loads ("customer/get") and then sends back ("customer/update").
  */
-export class CustomerDetailsEditScreenController extends ChangeNotifier {
-  readonly firstNameController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly branchController = new TextEditingController();
-  readonly divisionController = new TextEditingController();
-  readonly customerGroupController = new TextEditingController();
-  readonly customerSubGroupController = new TextEditingController();
-  readonly countryCodeController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly creditController = new TextEditingController();
-  readonly businessNameController = new TextEditingController();
-  readonly companyController = new TextEditingController();
-  readonly registrationFileController = new TextEditingController();
-  readonly personalIdProofController = new TextEditingController();
-  readonly usernameController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
-  readonly addressController = new TextEditingController();
-  readonly customerTypeController = new TextEditingController();
-  readonly currencyPreferanceController = new TextEditingController();
-  readonly salesExecutiveController = new TextEditingController();
-  readonly branchTypeController = new TextEditingController();
-
-  branch: DropDownEntity | undefined;
-  division: DropDownEntity | undefined;
-  customerGroup: DropDownEntity | undefined;
-  customerSubGroup: DropDownEntity | undefined;
-  countryCode: DropDownEntity | undefined;
-  customerType: DropDownEntity | undefined;
-  currencyPreferance: DropDownEntity | undefined;
-  salesExecutive: DropDownEntity | undefined;
-  branchType: DropDownEntity | undefined = new DropDownEntity("0", "Local Branch Customer");
+export class CustomerDetailsEditScreenController extends FormController<ReturnType<typeof customerFields>> {
+  readonly argument = routeArgument<CustomerManagementEntity>();
+  readonly form = this.track(
+    new FormState(
+      customerFields({
+        isEdit: () => this.isEdit,
+        countryPicked: () => {
+          this.countryPicked = true;
+        },
+        checkUserName: (text) => runDetached("username check", () => this.checkUserName(text)),
+      }),
+    ),
+  );
+  /** The documents' file names (or stored addresses); the files go with the request as attachments. */
+  readonly documents = {
+    registration: new TextField("Registration File"),
+    personalId: new TextField("Personal Id Proof"),
+  };
 
   readonly countryListUseCase = find(CountryListUseCase);
   readonly addCustomerUseCase = find(AddCustomerUseCase);
-  readonly customerManagementController = find(CustomerManagementController);
   readonly customerDetailsUseCase = find(CustomerDetailsUseCase);
   readonly removeFileUseCase = find(RemoveFileUseCase);
   readonly assignCustomerExecutiveUseCase = find(AssignCustomerExecutiveUseCase);
@@ -98,13 +84,11 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   storedPersonalIdUrl = "";
   /** Not empty while the server refuses the typed user name. */
   usernameMessage = "";
-  readonly argument = routeArgument<CustomerManagementEntity>();
   /** 1 Active, 2 Inactive. */
   statusChoice = 1;
   /** 1 Verified, 2 Not Verified. */
   verifiedChoice = 1;
   isCreditCustomer = false;
-  readonly formKey = new FormKey("customer_management_key");
   readonly assignment: ExecutiveAssignment = new ExecutiveAssignment(
     this.assignCustomerExecutiveUseCase,
     () => createElement(AssignExecutiveAlert, { controller: this }),
@@ -116,21 +100,28 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   /** The country the country code should show once the country list is in. */
   private wantedCountryId: string | undefined;
   private countryPicked = false;
-  /** A save or update is on its way; Submit sends nothing more until it ends. */
-  private saving = false;
-  private readonly routeId = registry.buildingRoute;
+  constructor() {
+    super();
+    for (const field of Object.values(this.documents)) field.addListener(() => this.notifyListeners());
+  }
 
   get isEdit(): boolean {
     return this.argument !== undefined;
+  }
+
+  /** The sales executive shown on the form (the assigned one, once assigned). */
+  get salesExecutive(): DropDownEntity | undefined {
+    return this.fields.salesAgentId.entry;
   }
 
   // Loading ---------------------------------------------------------------
 
   /** Sets the defaults, loads the countries and, when editing, the customer. */
   async getData(): Promise<void> {
-    this.choose("customerType", new DropDownEntity("0", "Cash"));
-    this.choose("currencyPreferance", new DropDownEntity("1", "USD Client"));
-    this.choose("branchType", new DropDownEntity("0", "Local Branch Customer"));
+    const f = this.fields;
+    f.customerType.setCode("0", "Cash");
+    f.currencyPreference.setCode("1", "USD Client");
+    f.branchType.setCode("0", "Local Branch Customer");
     runDetached("country list", () => this.getCountryList(this.authController.user?.countryId ?? ""));
     this.notifyListeners();
     if (!this.argument) return;
@@ -163,8 +154,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
         this.countries = reply.countries;
         if (this.countryPicked) return;
         const country: Country | undefined = reply.countries.find((c) => c.id === this.wantedCountryId);
-        this.countryCode = country;
-        this.countryCodeController.text = country?.name ?? "";
+        this.fields.countryCode.set(country);
       },
     );
     this.notifyListeners();
@@ -173,102 +163,37 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   /** Fills the form from the customer record. */
   prefill(customer: Customer): void {
     const v = customer.values;
-    this.firstNameController.text = v.first_name;
-    this.lastNameController.text = v.last_name;
-    this.emailController.text = v.email;
+    const f = this.fields;
+    f.firstName.text = v.first_name;
+    f.lastName.text = v.last_name;
+    f.email.text = v.email;
     const ref = (r: { id: number; name: string } | undefined) =>
       r ? new DropDownEntity(String(r.id), r.name) : undefined;
-    if (v.branch) this.choose("branch", ref(v.branch));
-    if (v.division) this.choose("division", ref(v.division));
-    if (v.customer_groups) this.choose("customerGroup", ref(v.customer_groups));
-    if (v.customer_sub_groups) this.choose("customerSubGroup", ref(v.customer_sub_groups));
+    if (v.branch) f.branchId.set(ref(v.branch));
+    if (v.division) f.divisionId.set(ref(v.division));
+    if (v.customer_groups) f.customerGroupId.set(ref(v.customer_groups));
+    if (v.customer_sub_groups) f.customerSubGroupId.set(ref(v.customer_sub_groups));
     if (v.customer_phone_country) {
       runDetached("country list", () => this.getCountryList(String(v.customer_phone_country?.id)));
     }
-    this.phoneController.text = v.phone ?? "";
-    this.creditController.text = v.credit_limit;
+    f.phone.text = v.phone ?? "";
+    f.credit.text = v.credit_limit;
     this.recordCredit = v.credit;
-    this.businessNameController.text = v.business_name;
-    this.companyController.text = v.company;
-    this.addressController.text = v.address;
-    this.usernameController.text = v.username ?? "";
+    f.businessName.text = v.business_name;
+    f.company.text = v.company;
+    f.address.text = v.address;
+    f.username.text = v.username ?? "";
     this.storedRegistrationUrl = v.registration_file_url;
     this.storedPersonalIdUrl = v.personal_id_file_url;
-    this.registrationFileController.text = v.registration_file_url;
-    this.personalIdProofController.text = v.personal_id_file_url;
+    this.documents.registration.text = v.registration_file_url;
+    this.documents.personalId.text = v.personal_id_file_url;
     this.statusChoice = v.status === "1" ? 1 : 2;
     this.verifiedChoice = String(v.is_verified) === "1" ? 1 : 2;
     this.isCreditCustomer = v.is_credit_customer === "1";
-    if (v.sales_executive) this.choose("salesExecutive", ref(v.sales_executive));
-    this.choose("customerType", new DropDownEntity(v.customer_type, customerTypeText(v.customer_type)));
-    this.choose(
-      "currencyPreferance",
-      new DropDownEntity(v.currency_preference, currencyPreferenceText(v.currency_preference)),
-    );
-    this.choose("branchType", new DropDownEntity(v.branch_type, branchTypeText(v.branch_type)));
-  }
-
-  private choose(
-    field:
-      | "branch"
-      | "division"
-      | "customerGroup"
-      | "customerSubGroup"
-      | "countryCode"
-      | "customerType"
-      | "currencyPreferance"
-      | "salesExecutive"
-      | "branchType",
-    entry: DropDownEntity | undefined,
-  ): void {
-    this[field] = entry;
-    this[`${field}Controller`].text = entry?.name ?? "";
-  }
-
-  // Pickers ----------------------------------------------------------------
-
-  branchSelected(entry: DropDownEntity): void {
-    this.choose("branch", entry);
-    this.notifyListeners();
-  }
-
-  divisionSelected(entry: DropDownEntity): void {
-    this.choose("customerGroup", undefined);
-    this.choose("customerSubGroup", undefined);
-    this.choose("division", entry);
-    this.notifyListeners();
-  }
-
-  customerGroupSelected(entry: DropDownEntity): void {
-    this.choose("customerSubGroup", undefined);
-    this.choose("customerGroup", entry);
-    this.notifyListeners();
-  }
-
-  customerSubGroupSelected(entry: DropDownEntity): void {
-    this.choose("customerSubGroup", entry);
-    this.notifyListeners();
-  }
-
-  countryCodeSelected(entry: DropDownEntity): void {
-    this.countryPicked = true;
-    this.choose("countryCode", entry);
-    this.notifyListeners();
-  }
-
-  customerTypeSelected(entry: DropDownEntity): void {
-    this.choose("customerType", entry);
-    this.notifyListeners();
-  }
-
-  currencyPreferanceSelected(entry: DropDownEntity): void {
-    this.choose("currencyPreferance", entry);
-    this.notifyListeners();
-  }
-
-  salesExecutiveSelected(entry: DropDownEntity): void {
-    this.choose("salesExecutive", entry);
-    this.notifyListeners();
+    if (v.sales_executive) f.salesAgentId.set(ref(v.sales_executive));
+    f.customerType.setCode(v.customer_type, customerTypeText(v.customer_type));
+    f.currencyPreference.setCode(v.currency_preference, currencyPreferenceText(v.currency_preference));
+    f.branchType.setCode(v.branch_type, branchTypeText(v.branch_type));
   }
 
   onStatusClick(choice: 1 | 2): void {
@@ -296,7 +221,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
     const outcome = await this.userNameAvailabilityCheckUseCase.call(
       new UserNameAvailabilityCheckParams(text, this.argument?.id),
     );
-    if (this.usernameController.text !== text) return;
+    if (this.fields.username.text !== text) return;
     outcome.fold(
       () => {},
       (reply) => {
@@ -328,16 +253,16 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
     if (!file) return;
     if (document === "registration") {
       this.registrationFiles = [...this.registrationFiles, file];
-      this.registrationFileController.text = file.name.split("/").pop() ?? file.name;
+      this.documents.registration.text = file.name.split("/").pop() ?? file.name;
     } else {
       this.personalIdFiles = [...this.personalIdFiles, file];
-      this.personalIdProofController.text = file.name.split("/").pop() ?? file.name;
+      this.documents.personalId.text = file.name.split("/").pop() ?? file.name;
     }
     this.notifyListeners();
   }
 
   removeRegFile(): void {
-    this.registrationFileController.clear();
+    this.documents.registration.clear();
     this.storedRegistrationUrl = "";
     if (this.registrationFiles.length > 0) this.registrationFiles = [];
     else runDetached("remove file", () => this.removeFile(documentKeys.registration));
@@ -345,7 +270,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   }
 
   removePersonalFile(): void {
-    this.personalIdProofController.clear();
+    this.documents.personalId.clear();
     this.storedPersonalIdUrl = "";
     if (this.personalIdFiles.length > 0) this.personalIdFiles = [];
     else runDetached("remove file", () => this.removeFile(documentKeys.personalId));
@@ -363,91 +288,35 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
 
   // Submit ------------------------------------------------------------------------
 
-  private fieldText(field: CustomerFormField): string {
-    const controllers: Record<CustomerFormField, TextEditingController> = {
-      firstName: this.firstNameController,
-      lastName: this.lastNameController,
-      email: this.emailController,
-      branch: this.branchController,
-      division: this.divisionController,
-      customerGroup: this.customerGroupController,
-      customerSubGroup: this.customerSubGroupController,
-      credit: this.creditController,
-      businessName: this.businessNameController,
-      username: this.usernameController,
-      password: this.passwordController,
-      confirmPassword: this.confirmPasswordController,
-    };
-    return controllers[field].text;
-  }
-
-  /** The message of a field's first failing rule, or undefined. */
-  validatorFor(field: CustomerFormField): () => string | undefined {
-    return () => {
-      if (this.isEdit && addOnlyFields.includes(field)) return undefined;
-      return customerFormRules[field](this.fieldText(field), this.passwordController.text);
-    };
-  }
-
-  /** The fields whose text is refused, with their messages, in the form's order. */
-  validationMessages(): [CustomerFormField, string][] {
-    const out: [CustomerFormField, string][] = [];
-    for (const field of Object.keys(customerFormRules) as CustomerFormField[]) {
-      const message = this.validatorFor(field)();
-      if (message !== undefined) out.push([field, message]);
-    }
-    return out;
-  }
-
-  /** Shows every refusing field's message; true when all fields pass. */
-  validate(): boolean {
-    const shown = this.formKey.validate();
-    return shown && this.validationMessages().length === 0;
-  }
-
   onSubmit(): Promise<void> {
-    if (!this.validate() || this.usernameMessage !== "") return Promise.resolve();
+    if (this.buttonLoading || !this.form.validate() || this.usernameMessage !== "") return Promise.resolve();
     return this.isEdit ? this.updateCustomer() : this.addCustomer();
   }
 
   /** The request of the form as it stands: for "customer/save" without an argument, else "customer/update". */
   params(): AddCustomerParams {
+    const { password, cnfPassword, salesAgentId, ...values } = this.form.wire();
     const registration = this.registrationFiles[0];
     const personalId = this.personalIdFiles[0];
     const common = {
-      firstName: this.firstNameController.text,
-      lastName: this.lastNameController.text,
-      email: this.emailController.text,
-      branchId: this.branch?.id ?? "",
-      divisionId: this.division?.id ?? "",
-      customerGroupId: this.customerGroup?.id ?? "",
-      customerSubGroupId: this.customerSubGroup?.id ?? "",
-      countryCode: this.countryCode?.countryCodeName,
-      phone: this.phoneController.text,
-      credit: this.creditController.text,
-      businessName: this.businessNameController.text,
-      company: this.companyController.text,
-      username: this.usernameController.text,
-      address: this.addressController.text,
-      customerType: this.customerType?.id ?? "",
-      currencyPreference: this.currencyPreferance?.id ?? "",
+      ...values,
+      branchId: values.branchId ?? "",
+      divisionId: values.divisionId ?? "",
+      customerGroupId: values.customerGroupId ?? "",
+      customerSubGroupId: values.customerSubGroupId ?? "",
+      customerType: values.customerType ?? "",
+      currencyPreference: values.currencyPreference ?? "",
+      branchType: values.branchType ?? "",
       registrationFile: registration ? { registration_file: registration } : undefined,
       personalIdFile: personalId ? { personal_id_file: personalId } : undefined,
-      branchType: this.branchType?.id ?? "",
     };
-    if (!this.argument) {
-      return new AddCustomerParams({
-        ...common,
-        password: this.passwordController.text,
-        cnfPassword: this.confirmPasswordController.text,
-      });
-    }
+    if (!this.argument) return new AddCustomerParams({ ...common, password, cnfPassword });
     return new AddCustomerParams({
       ...common,
       id: this.argument.id,
       status: this.statusChoice === 1 ? "1" : "0",
       verified: this.verifiedChoice === 1 ? "1" : "0",
-      salesAgentId: this.salesExecutive?.id,
+      salesAgentId,
       isCreditCustomer: this.isCreditCustomer ? "1" : "0",
       availableCredit: this.recordCredit,
     });
@@ -462,21 +331,12 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
   }
 
   private async send(call: () => ReturnType<AddCustomerUseCase["call"]>): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const outcome = await withLoadingDialog(call).finally(() => {
-      this.saving = false;
+    await this.save({
+      label: "customer save",
+      send: call,
+      lists: [customerListKeys.list],
+      loadingDialog: true,
     });
-    outcome?.fold(
-      (error) => showAppError(error),
-      (reply) => {
-        if (reply.status) {
-          void this.customerManagementController.getData();
-          closeRouteOnTop(this.routeId);
-        }
-        showServerMessages(reply.message);
-      },
-    );
   }
 
   // Sales executive assignment --------------------------------------------------------
@@ -499,7 +359,7 @@ export class CustomerDetailsEditScreenController extends ChangeNotifier {
    */
   submitSalesExecutive(): Promise<boolean> {
     return this.assignment.submit(this.argument?.id ?? "", (executive) =>
-      this.salesExecutiveSelected(executive),
+      this.fields.salesAgentId.set(executive),
     );
   }
 }

@@ -1,49 +1,76 @@
 import { emailChecking } from "../../../utils/formater";
+import { ChoiceField, NumberField, TextField } from "../../core/form_fields";
 
-/** The fields of the customer form that refuse a value, each with its rule. */
-export type CustomerFormField =
-  | "firstName"
-  | "lastName"
-  | "email"
-  | "branch"
-  | "division"
-  | "customerGroup"
-  | "customerSubGroup"
-  | "credit"
-  | "businessName"
-  | "username"
-  | "password"
-  | "confirmPassword";
-
-const required = (message: string) => (text: string) => (text === "" ? message : undefined);
-
-/** The message each field shows for its text, or undefined when the text passes. */
-export const customerFormRules: Readonly<
-  Record<CustomerFormField, (text: string, password: string) => string | undefined>
-> = {
-  firstName: required("Enter first name"),
-  lastName: required("Enter last name"),
-  email: (text) => (text === "" || emailChecking(text) ? undefined : "Enter valid email"),
-  branch: required("Select Branch"),
-  division: required("Select Division"),
-  customerGroup: required("Select customer group"),
-  customerSubGroup: required("Select customer sub group"),
-  credit: required("Enter credit"),
-  businessName: required("Enter business name"),
-  username: required("Enter username"),
-  password: required("Enter password"),
-  confirmPassword: (text, password) =>
-    text === "" ? "Enter confirm password" : text !== password ? "Password mismatch" : undefined,
-};
-
-/** The fields checked only when adding (the password pair). */
-export const addOnlyFields: readonly CustomerFormField[] = ["password", "confirmPassword"];
+/** What the customer form's fields need of the form around them. */
+export interface CustomerFormContext {
+  isEdit(): boolean;
+  /** The user picked a country code (the loaded country no longer replaces it). */
+  countryPicked(): void;
+  /** The user name changed: ask the server whether it is free. */
+  checkUserName(text: string): void;
+}
 
 /**
- * What a typed credit or amount keeps: the digits at its start, then at most one
- * point and more digits ("12.5.3" keeps "12.5"; a text not starting with a digit
- * keeps nothing).
+ * The customer form's fields, keyed by the request values they give; their
+ * order is the order of the messages.
  */
-export function decimalInput(text: string): string {
-  return /^\d+\.?\d*/.exec(text)?.[0] ?? "";
+export function customerFields(form: CustomerFormContext) {
+  const adding = () => !form.isEdit();
+  const division: ChoiceField = new ChoiceField("Division", {
+    kind: "division",
+    required: "Select Division",
+    hint: "Select Division",
+    locked: () => form.isEdit(),
+    onChosen: () => {
+      customerGroup.clear();
+      customerSubGroup.clear();
+    },
+  });
+  const customerGroup: ChoiceField = new ChoiceField("Customer Group", {
+    kind: "customerGroup",
+    required: "Select customer group",
+    context: () => ({ divisionId: division.id }),
+    onChosen: () => customerSubGroup.clear(),
+  });
+  const customerSubGroup: ChoiceField = new ChoiceField("Customer Sub Group", {
+    kind: "customerSubGroup",
+    required: "Select customer sub group",
+    context: () => ({ customerGroupId: customerGroup.id }),
+  });
+  const password = new TextField("Password", { required: "Enter password", shownWhen: adding });
+  return {
+    firstName: new TextField("First Name", { required: "Enter first name" }),
+    lastName: new TextField("Last Name", { required: "Enter last name" }),
+    email: new TextField("Email", {
+      rules: [(text) => (text === "" || emailChecking(text) ? undefined : "Enter valid email")],
+    }),
+    branchId: new ChoiceField("Branch", { kind: "branch", required: "Select Branch", hint: "Select Branch" }),
+    divisionId: division,
+    customerGroupId: customerGroup,
+    customerSubGroupId: customerSubGroup,
+    countryCode: new ChoiceField("Country Code", {
+      kind: "countryList",
+      send: (entry) => entry.countryCodeName,
+      onChosen: () => form.countryPicked(),
+    }),
+    phone: new TextField("Phone"),
+    credit: new NumberField("Credit", { required: "Enter credit" }),
+    businessName: new TextField("Business Name", { required: "Enter business name" }),
+    company: new TextField("Company"),
+    username: new TextField("Username", {
+      required: "Enter username",
+      onTyped: (text) => form.checkUserName(text),
+    }),
+    password,
+    cnfPassword: new TextField("Confirm Password", {
+      required: "Enter confirm password",
+      rules: [(text) => (text !== password.text ? "Password mismatch" : undefined)],
+      shownWhen: adding,
+    }),
+    address: new TextField("Address"),
+    customerType: new ChoiceField("Customer Type", { kind: "customerType" }),
+    currencyPreference: new ChoiceField("Currency Preference", { kind: "currencyPreferance" }),
+    branchType: new ChoiceField("Branch Type", { kind: "branchTypes" }),
+    salesAgentId: new ChoiceField("Sales Executive", { kind: "salesExecutives" }),
+  };
 }

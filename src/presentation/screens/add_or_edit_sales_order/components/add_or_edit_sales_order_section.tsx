@@ -1,17 +1,12 @@
 import { IonIcon } from "@ionic/react";
 import { add, cloudUploadOutline } from "ionicons/icons";
+import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../../widgets/default_image_with_view";
-import { Form } from "../../../widgets/form";
-import {
-  CaptionTextField,
-  DecimalTextField,
-  PickerTextField,
-  required,
-} from "../../order_actions/order_fields";
+import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
 import { addProductAlert } from "./add_product_alert_form";
 import { OrderProducts } from "./order_products";
@@ -21,7 +16,7 @@ export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddO
   useNotifier(c);
   const local = c.authController.localCurrency;
   const fallback = c.authController.fallbackCurrency;
-  const locked = c.items.length > 0;
+  const f = c.fields;
   return (
     <div
       style={{
@@ -31,89 +26,29 @@ export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddO
         boxShadow: "0 1px 4px rgba(0,0,0,0.12)",
       }}
     >
-      <Form formKey={c.orderFormKey}>
-        <PickerTextField
-          caption="Division"
-          isRequired
-          controller={c.divisionField}
-          validator={required("Select Division")}
-          disabled={locked}
-          onTap={() => c.chooseDivision()}
+      <FormFrame title={c.isEditing ? "Edit Order" : "Add Order"}>
+        <PickInput field={f.divisionId} />
+        <PickInput field={f.branchId} />
+        <PickInput field={f.customerId} />
+        <PickInput field={f.store} />
+        <TextInput field={f.deliveryAddress} />
+        <TextInput field={f.reference} />
+        <TextInput field={f.notes} multiline />
+        <PickInput field={f.placedOn} />
+        <PickInput field={f.transactionMode} />
+        <TextInput field={f.credit} readOnly />
+        <PickInput field={f.customerCurrencyId} />
+        <TextInput
+          field={f.localCurrencyRate}
+          label={`Customer Currency->${local?.currencyCode ?? ""} Rate`}
+          inputMode="decimal"
         />
-        <PickerTextField
-          caption="Branch"
-          isRequired
-          controller={c.branchField}
-          validator={required("Select Branch")}
-          disabled={locked}
-          onTap={() => c.chooseBranch()}
+        <TextInput
+          field={f.baseCurrencyRate}
+          label={`Customer Currency->${fallback?.currencyCode ?? ""}`}
+          inputMode="decimal"
         />
-        <PickerTextField
-          caption="Customer"
-          isRequired
-          controller={c.customerField}
-          validator={required("Select Customer")}
-          onTap={() => c.chooseCustomer()}
-        />
-        {c.showsStore ? (
-          <PickerTextField caption="Store" controller={c.storeField} onTap={() => c.chooseStore()} />
-        ) : null}
-        <CaptionTextField
-          caption="Delivery Address"
-          isRequired
-          controller={c.deliveryAddressField}
-          validator={required("Enter Address")}
-        />
-        <CaptionTextField caption="Reference" controller={c.referenceField} />
-        <CaptionTextField caption="Remarks" controller={c.remarksField} multiline />
-        {c.isEditing ? (
-          <PickerTextField
-            caption="Order Placed On"
-            isRequired
-            calendar
-            controller={c.placedOnField}
-            validator={required("Select a Date")}
-            onTap={() => void c.changeDate()}
-          />
-        ) : null}
-        <PickerTextField
-          caption="Mode of Transaction"
-          controller={c.transactionModeField}
-          onTap={() => c.chooseTransactionMode()}
-        />
-        {c.showsCredit ? (
-          <CaptionTextField caption="Credit Available" isRequired controller={c.creditField} readOnly />
-        ) : null}
-        {c.canUpdatePrice ? (
-          <>
-            <PickerTextField
-              caption="Customer Currency"
-              isRequired
-              controller={c.customerCurrencyField}
-              validator={required("Choose currency")}
-              onTap={() => c.chooseCustomerCurrency()}
-            />
-            {c.asksLocalRate ? (
-              <DecimalTextField
-                caption={`Customer Currency->${local?.currencyCode ?? ""} Rate`}
-                isRequired
-                hint="Currency Rate"
-                controller={c.localCurrencyRateField}
-                validator={required("Enter customer currency rate")}
-              />
-            ) : null}
-            {c.asksBaseRate ? (
-              <DecimalTextField
-                caption={`Customer Currency->${fallback?.currencyCode ?? ""}`}
-                isRequired
-                hint="Currency Rate"
-                controller={c.baseCurrencyRateField}
-                validator={required("Enter customer currency rate")}
-              />
-            ) : null}
-          </>
-        ) : null}
-      </Form>
+      </FormFrame>
       <div style={{ marginTop: 16 }}>
         <DefaultFormTitleText title="Image" />
         <div style={{ marginTop: 8 }}>
@@ -122,20 +57,20 @@ export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddO
             width="100%"
             hasIcon
             icon={<IonIcon icon={cloudUploadOutline} />}
-            onTap={() => void c.uploadOrderRegFile()}
+            onTap={() => runDetached("order image", () => f.imageIds.pickAndUpload())}
           />
         </div>
-        {c.images.length > 0 ? (
+        {f.imageIds.images.length > 0 ? (
           <div
             style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}
             data-testid="order-images"
           >
-            {c.images.map((image, index) => (
+            {f.imageIds.images.map((image, index) => (
               <DefaultImageWithDeleteAction
                 key={image.id}
                 image={image}
                 index={index}
-                onDelete={(i, at) => void c.deleteImage(i, at)}
+                onDelete={(i) => runDetached("order image", () => f.imageIds.remove(i))}
               />
             ))}
           </div>

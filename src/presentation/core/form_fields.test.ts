@@ -1,0 +1,174 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { DropDownEntity } from "../../domain/entities/drop_down_entity";
+import { ImageEntity } from "../../domain/entities/image_entity";
+import { appNavigator } from "../route/navigator";
+import { isPagination } from "../widgets/options_widgets/option_kinds";
+import {
+  ChoiceField,
+  DateField,
+  FormState,
+  ImageField,
+  NumberField,
+  type Rule,
+  TextField,
+} from "./form_fields";
+
+/** A rule a feature may plug into a number field: at most 15 significant digits. */
+const fifteenDigits: Rule<string> = (text) =>
+  text.replace(/\./, "").replace(/^0+/, "").length > 15 ? "Amount too long" : undefined;
+
+const noServer = {
+  call: () => Promise.reject(new Error("no server in this test")),
+};
+
+/** A small form as a feature declares it: the table, and the record its request is built from. */
+function visitForm() {
+  const region: ChoiceField = new ChoiceField("Region", {
+    kind: "branch",
+    required: "Choose region",
+    onChosen: () => shop.clear(),
+  });
+  const shop: ChoiceField = new ChoiceField("Shop", {
+    kind: "divisionBasedCustomer",
+    required: "Choose shop",
+    context: () => ({ branchId: region.id }),
+  });
+  const form = new FormState({
+    shopId: shop,
+    regionId: region,
+    amount: new NumberField("Amount", { required: "Enter amount", rules: [fifteenDigits] }),
+    day: new DateField("Day", { first: new Date(2019, 0, 1), required: "Choose day" }),
+    note: new TextField("Note", { blankIsEmpty: true, required: "Enter note" }),
+    photos: new ImageField("Photos", { upload: noServer, remove: noServer }),
+  });
+  /** The server wants the region first, then the shop. */
+  const toMap = () => {
+    const v = form.wire();
+    return {
+      region_id: v.regionId ?? null,
+      shop_id: v.shopId ?? null,
+      amount: v.amount,
+      day: v.day,
+      note: v.note,
+      images: v.photos,
+    };
+  };
+  return { form, toMap };
+}
+
+beforeEach(() => appNavigator.replaceAll("/"));
+
+describe("a form state from its field table", () => {
+  it("gives the refused fields' messages in the table's order, and shows each under its field", () => {
+    const { form } = visitForm();
+    form.fields.note.text = "   ";
+    expect(form.messages()).toEqual([
+      ["shopId", "Choose shop"],
+      ["regionId", "Choose region"],
+      ["amount", "Enter amount"],
+      ["day", "Choose day"],
+      ["note", "Enter note"],
+    ]);
+    expect(form.fields.amount.error).toBeUndefined();
+    expect(form.validate()).toBe(false);
+    expect(form.fields.amount.error).toBe("Enter amount");
+    form.fields.amount.type("12");
+    // A changed value drops its old message until the next check.
+    expect(form.fields.amount.error).toBeUndefined();
+  });
+
+  it("builds the request from the same table, in the server's key order", () => {
+    const { form, toMap } = visitForm();
+    const f = form.fields;
+    f.regionId.choose(new DropDownEntity("3", "North"));
+    f.shopId.choose(new DropDownEntity("501", "Al Noor"));
+    f.amount.type("150.5x");
+    f.day.set(new Date(2025, 9, 3));
+    f.note.text = "Visit";
+    f.photos.set([new ImageEntity("31", "a"), new ImageEntity("32", "b")]);
+    expect(form.validate()).toBe(true);
+    expect(Object.entries(toMap())).toEqual([
+      ["region_id", "3"],
+      ["shop_id", "501"],
+      ["amount", "150.5"],
+      ["day", "03/10/2025"],
+      ["note", "Visit"],
+      ["images", ["31", "32"]],
+    ]);
+  });
+
+  it("a field's picked value clears the fields that depend on it", () => {
+    const { form } = visitForm();
+    form.fields.regionId.choose(new DropDownEntity("3", "North"));
+    form.fields.shopId.choose(new DropDownEntity("501", "Al Noor"));
+    form.fields.regionId.set(new DropDownEntity("4", "South"));
+    expect(form.fields.shopId.id).toBe("501");
+    form.fields.regionId.choose(new DropDownEntity("5", "East"));
+    expect([form.fields.shopId.entry, form.fields.shopId.text]).toEqual([undefined, ""]);
+  });
+
+  it("a field the form does not show is neither checked nor refused", () => {
+    let shown = false;
+    const rate = new NumberField("Rate", { required: "Enter rate", shownWhen: () => shown });
+    const form = new FormState({ rate });
+    expect(form.validate()).toBe(true);
+    shown = true;
+    expect(form.messages()).toEqual([["rate", "Enter rate"]]);
+  });
+});
+
+describe("a number field", () => {
+  it.each([
+    ["12.5.3", "12.5"],
+    ["12.", "12."],
+    ["a12", ""],
+    ["0.25", "0.25"],
+  ])("keeps %j of %j typed", (typed, kept) => {
+    const field = new NumberField("Amount");
+    expect(field.type(typed)).toBe(kept);
+    expect(field.text).toBe(kept);
+  });
+
+  it.each([
+    ["123456789012345", undefined],
+    ["1234567890123456", "Amount too long"],
+    ["12345678901234.5", undefined],
+    ["12345678901234.56", "Amount too long"],
+  ])("with a digit-count rule, %s gives %j", (text, message) => {
+    const field = new NumberField("Amount", { rules: [fifteenDigits] });
+    field.type(text);
+    expect(field.message()).toBe(message);
+  });
+});
+
+describe("a choice field's picker", () => {
+  const opened = () => appNavigator.stack.filter((r) => r.name === "/options_widgets");
+
+  it("opens the picker of its kind with its value and context, and takes the pick", () => {
+    const { form } = visitForm();
+    form.fields.regionId.choose(new DropDownEntity("3", "North"));
+    form.fields.shopId.open();
+    const [route] = opened();
+    expect(route.argument).toMatchObject({
+      kind: "divisionBasedCustomer",
+      branchId: "3",
+    });
+    expect(isPagination("divisionBasedCustomer")).toBe(true);
+    (route.argument as { onSelected(e: DropDownEntity): void }).onSelected(new DropDownEntity("9", "Corner"));
+    expect(form.fields.shopId.text).toBe("Corner");
+  });
+
+  it.each([
+    ["locked", { locked: () => true }],
+    ["refused by its guard", { canOpen: () => false }],
+  ])("stays shut when %s", (_, options) => {
+    new ChoiceField("Shop", { kind: "branch", ...options }).open();
+    expect(opened()).toEqual([]);
+  });
+
+  it("a fixed list's picker filters locally", () => {
+    new ChoiceField("Type", { kind: "customerType" }).open();
+    expect(opened()[0].argument).toMatchObject({ kind: "customerType" });
+    expect(isPagination("customerType")).toBe(false);
+  });
+});

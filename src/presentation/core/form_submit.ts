@@ -1,0 +1,113 @@
+import { registry } from "../../di/registry";
+import type { Outcome } from "../../domain/entities/outcome";
+import { ChangeNotifier } from "../../utils/change_notifier";
+import { logFault } from "../../utils/logger";
+import { showServerMessages } from "../../utils/server_messages";
+import { appNavigator } from "../route/navigator";
+import type { FieldTable, FormState } from "./form_fields";
+import { invalidate, type ListKey } from "./list_refresh";
+import { showAppError } from "./show_app_error";
+import { showDefaultLoading } from "./show_default_loading";
+
+/** What a save answers: accepted or not, and the text (or field messages) to show. */
+export interface SaveReply {
+  status: boolean;
+  message?: unknown;
+}
+
+/** The part of a form's controller a save drives: its busy Submit button. */
+export interface SubmitHolder {
+  buttonLoading: boolean;
+  notifyListeners(): void;
+}
+
+export interface SubmitOptions<R extends SaveReply> {
+  /** Names the save in the log when it fails without a reply. */
+  label: string;
+  /** Sends the form's request. */
+  send: () => Promise<Outcome<R>>;
+  /** The lists the saved record shows in; each open one reloads once. */
+  lists: readonly ListKey[];
+  /** The form's route, closed after an accepted save when it is still on top. */
+  routeId: number | undefined;
+  /** Shows the modal loading dialog while the request is out. */
+  loadingDialog?: boolean;
+  /**
+   * An accepted reply that keeps the form open (it handles the reply itself);
+   * the lists are then not reloaded and the route stays.
+   */
+  staysOpen?: (reply: R) => boolean;
+}
+
+/** Closes a form's route, when it is the route on top. */
+export function closeFormRoute(routeId: number | undefined): void {
+  if (routeId !== undefined && appNavigator.top?.id === routeId) appNavigator.pop();
+}
+
+/**
+ * Sends a checked form once: Submit is busy (and a second tap sends nothing)
+ * until the reply or the failure; an accepted save reloads the form's lists
+ * and closes the form; the server's message is shown either way. A failure
+ * without a reply keeps the form as typed. Resolves true when the server
+ * accepted.
+ */
+export async function submitForm<R extends SaveReply>(
+  holder: SubmitHolder,
+  options: SubmitOptions<R>,
+): Promise<boolean> {
+  if (holder.buttonLoading) return false;
+  holder.buttonLoading = true;
+  holder.notifyListeners();
+  const loading = options.loadingDialog ? showDefaultLoading() : undefined;
+  try {
+    const outcome = await options.send();
+    loading?.close();
+    return outcome.fold(
+      (error) => {
+        showAppError(error);
+        return false;
+      },
+      (reply) => {
+        if (reply.status && !options.staysOpen?.(reply)) {
+          invalidate(...options.lists);
+          closeFormRoute(options.routeId);
+        }
+        showServerMessages(reply.message);
+        return reply.status;
+      },
+    );
+  } catch (fault) {
+    logFault(options.label, fault);
+    return false;
+  } finally {
+    loading?.close();
+    holder.buttonLoading = false;
+    holder.notifyListeners();
+  }
+}
+
+/**
+ * The controller of a form screen: its form state (declare it with
+ * `readonly form = this.track(new FormState(fields))`), its busy Submit button
+ * and its route, which an accepted save closes.
+ */
+export abstract class FormController<F extends FieldTable> extends ChangeNotifier implements SubmitHolder {
+  abstract readonly form: FormState<F>;
+  buttonLoading = false;
+  private readonly routeId = registry.buildingRoute;
+
+  get fields(): F {
+    return this.form.fields;
+  }
+
+  /** Redraws the screen on every change of the form. */
+  protected track(form: FormState<F>): FormState<F> {
+    form.addListener(() => this.notifyListeners());
+    return form;
+  }
+
+  /** Saves through `submitForm`, closing this form's route when accepted. */
+  protected save<R extends SaveReply>(options: Omit<SubmitOptions<R>, "routeId">): Promise<boolean> {
+    return submitForm(this, { ...options, routeId: this.routeId });
+  }
+}

@@ -1,0 +1,158 @@
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import { OptionsParams } from "../../../domain/params/options_params";
+import type { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { isPositive, linePrice, lineTotal } from "../../../utils/order_amounts";
+import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
+import { showAppError } from "../../core/show_app_error";
+
+/** Empty, or zero or less, is no amount. */
+const positive = (message: string) => (text: string) => (isPositive(text) ? undefined : message);
+
+/** A quantity, price or total of a line: required, and above zero. */
+const amount = (label: string, message: string, onTyped?: (text: string) => void) =>
+  new NumberField(label, { required: message, rules: [positive(message)], onTyped });
+
+/**
+ * The line dialogs of the order form: "Add Item" (a product, its unit and a
+ * quantity) and the edit of a line (quantity, price and total kept consistent
+ * while typing). The add-line choices stay between openings, as the user left
+ * them, until a line is added.
+ */
+export class OrderLineForm extends ChangeNotifier {
+  /** "1" when the chosen product is sold in units to pick. */
+  unitType = "0";
+  private categoryRequest = 0;
+
+  readonly add = new FormState(this.addFields());
+
+  readonly edit = new FormState({
+    quantity: amount("Quantity", "Enter quantity", (text) => {
+      this.edit.fields.total.text = text === "" ? "0" : lineTotal(text, this.edit.fields.price.text);
+    }),
+    price: amount("Price", "Enter Price", (text) => {
+      this.edit.fields.total.text = text === "" ? "0" : lineTotal(text, this.edit.fields.quantity.text);
+    }),
+    total: amount("Total", "Enter Total", (text) => {
+      this.edit.fields.price.text = text === "" ? "0" : linePrice(text, this.edit.fields.quantity.text);
+    }),
+  });
+
+  constructor(
+    /** The order's division, which narrows the categories and products. */
+    private readonly divisionId: () => string | undefined,
+    private readonly categoryBasedOnProduct: CategoryBasedOnProductUseCase,
+  ) {
+    super();
+    this.add.addListener(() => this.notifyListeners());
+    this.edit.addListener(() => this.notifyListeners());
+  }
+
+  private addFields() {
+    const category: ChoiceField = new ChoiceField("Category", {
+      kind: "divisionCategory",
+      context: () => ({ divisionId: this.divisionId() }),
+      onChosen: () => {
+        product.clear();
+        unit.clear();
+      },
+    });
+    const product: ChoiceField = new ChoiceField("Product", {
+      kind: "categoryBasedProducts",
+      required: "Select Product",
+      context: () => ({ divisionId: this.divisionId(), categoryId: category.id }),
+      onChosen: (entry) => this.productChosen(entry),
+    });
+    const unit: ChoiceField = new ChoiceField("Unit", {
+      kind: "productUnits",
+      required: "Select unit",
+      shownWhen: () => this.unitType === "1",
+      context: () => ({ productId: product.id }),
+    });
+    return { category, product, unit, quantity: amount("Quantity", "Enter quantity") };
+  }
+
+  /** A new division: the category, product and unit chosen for it go. */
+  clearChoices(): void {
+    const f = this.add.fields;
+    f.category.clear();
+    f.product.clear();
+    f.unit.clear();
+  }
+
+  /** A removed line: the unit goes, and the unit field with it. */
+  resetUnit(): void {
+    this.unitType = "0";
+    this.add.fields.unit.clear();
+    this.notifyListeners();
+  }
+
+  private productChosen(product: DropDownEntity): void {
+    void this.fillCategory(product);
+    this.unitType = product.unitType ?? "0";
+    const units = product.productUnitList ?? [];
+    const last = units[units.length - 1];
+    // A product without units keeps no unit of the product chosen before.
+    this.add.fields.unit.set(last ? new DropDownEntity(last.id, last.name) : undefined);
+    this.notifyListeners();
+  }
+
+  /** Shows the product's category, when the answer still belongs to the product shown. */
+  async fillCategory(product: DropDownEntity): Promise<void> {
+    const request = ++this.categoryRequest;
+    try {
+      const outcome = await this.categoryBasedOnProduct.call(new OptionsParams({ productId: product.id }));
+      outcome.fold(
+        (error) => showAppError(error),
+        (list) => {
+          const first = list[0];
+          if (!first || request !== this.categoryRequest || this.add.fields.product.entry !== product) return;
+          this.add.fields.category.set(new DropDownEntity(first.id, first.name));
+        },
+      );
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** The line the add dialog describes, when its fields pass; the product and quantity are then cleared. */
+  takeLine(): OrderItemEntity | undefined {
+    if (!this.add.validate()) return undefined;
+    const f = this.add.fields;
+    const product = f.product.entry;
+    const unit = f.unit.entry;
+    const line = new OrderItemEntity(
+      product?.id,
+      product?.name,
+      "0.0",
+      f.quantity.text,
+      unit?.name,
+      unit?.id,
+      "0.0",
+    );
+    f.category.clear();
+    f.product.clear();
+    f.quantity.clear();
+    return line;
+  }
+
+  /** Fills the edit dialog from the line. */
+  startEdit(line: OrderItemEntity): void {
+    const f = this.edit.fields;
+    f.quantity.text = line.quantity ?? "";
+    f.price.text = line.price ?? "";
+    f.total.text = line.total ?? "";
+    for (const field of Object.values(f)) field.error = undefined;
+  }
+
+  /** Writes the edit dialog into the line, when its fields pass. */
+  applyEdit(line: OrderItemEntity): boolean {
+    if (!this.edit.validate()) return false;
+    const f = this.edit.fields;
+    line.quantity = f.quantity.text;
+    line.price = f.price.text;
+    line.total = f.total.text;
+    return true;
+  }
+}

@@ -1,0 +1,5 @@
+export const customerListKeys = {
+  list: "customers.list",
+  approval: "customers.approval",
+  adjustment: "customers.adjustment",
+} as const;

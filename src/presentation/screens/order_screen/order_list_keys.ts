@@ -1,0 +1,5 @@
+export const orderListKeys = {
+  salesOrder: "orders.salesOrder",
+  newSalesOrder: "orders.newSalesOrder",
+  approvedOrder: "orders.approvedOrder",
+} as const;

@@ -1,0 +1,168 @@
+import { IonIcon, IonInput, IonTextarea } from "@ionic/react";
+import { calendarOutline, caretDown } from "ionicons/icons";
+import { type KeyboardEvent, type ReactNode, useId } from "react";
+import type { ChoiceField, DateField, TextField } from "../core/form_fields";
+import { useNotifier } from "../core/use_controller";
+import { AppColors } from "../theme/colors";
+import "./widgets.css";
+
+/** A field's caption: its label, with a red star (not read out; the field says "required") when required. */
+function Caption({ label, isRequired }: { label: string; isRequired: boolean }) {
+  return (
+    <span className="kit-field-caption">
+      {label}
+      {isRequired ? (
+        <span aria-hidden="true" className="kit-field-required">
+          {" *"}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+export interface TextInputProps {
+  field: TextField;
+  /** The caption when it is not the field's own label (a caption with a currency code). */
+  label?: string;
+  type?: "text" | "password" | "email";
+  inputMode?: "text" | "decimal" | "numeric" | "email" | "tel";
+  multiline?: boolean;
+  readOnly?: boolean;
+  autoComplete?: "off" | "new-password";
+  /** What sits at the end of the field (a button). */
+  trailing?: ReactNode;
+}
+
+/**
+ * A typed field on the toolkit's input (or textarea): labelled by its caption,
+ * marked required, its message tied to it as the input's error text.
+ */
+export function TextInput({ field, label, trailing, ...props }: TextInputProps) {
+  useNotifier(field);
+  if (!field.isShown) return null;
+  const caption = label ?? field.label;
+  const common = {
+    className: field.error ? "kit-input ion-invalid ion-touched" : "kit-input",
+    labelPlacement: "stacked" as const,
+    placeholder: field.hint,
+    value: field.text,
+    required: field.isRequired,
+    readonly: props.readOnly,
+    errorText: field.error,
+    name: caption,
+    // The caption names the input; the star beside it is only drawn.
+    "aria-label": caption,
+  };
+  const onTyped = (target: { value?: string | number | null }, typed: string) => {
+    const kept = field.type(typed);
+    // The kept text replaces what was typed, even when the kept text did not change.
+    if (kept !== typed) target.value = kept;
+  };
+  const labelSlot = (
+    <div slot="label">
+      <Caption label={caption} isRequired={field.isRequired} />
+    </div>
+  );
+  return (
+    <div className={field.error ? "app-field kit-field has-error" : "app-field kit-field"}>
+      <div className="kit-field-row">
+        {props.multiline ? (
+          <IonTextarea
+            {...common}
+            autoGrow
+            rows={3}
+            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""))}
+          >
+            {labelSlot}
+          </IonTextarea>
+        ) : (
+          <IonInput
+            {...common}
+            type={props.type ?? "text"}
+            inputmode={props.inputMode}
+            autocomplete={props.autoComplete ?? "off"}
+            // A password field keeps its text when focused again.
+            clearOnEdit={false}
+            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""))}
+          >
+            {labelSlot}
+          </IonInput>
+        )}
+        {trailing}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A field whose value is picked (a list's picker, or the calendar): a read-only
+ * input announced as a combobox that opens a dialog, opened by a tap, Enter or
+ * Space; a locked field shows as disabled and does not open.
+ */
+export function PickInput({ field, label }: { field: ChoiceField | DateField; label?: string }) {
+  useNotifier(field);
+  const id = useId();
+  if (!field.isShown) return null;
+  const locked = "isLocked" in field && field.isLocked;
+  const isDate = !("isLocked" in field);
+  const open = () => {
+    if (!locked) void field.open();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    open();
+  };
+  const errorId = `${id}-error`;
+  return (
+    <div className={field.error ? "app-field kit-field has-error" : "app-field kit-field"}>
+      <label className="kit-field-label" htmlFor={id}>
+        <Caption label={label ?? field.label} isRequired={field.isRequired} />
+      </label>
+      <div className="app-field-box">
+        <input
+          id={id}
+          name={label ?? field.label}
+          role="combobox"
+          aria-haspopup="dialog"
+          aria-expanded={false}
+          aria-required={field.isRequired || undefined}
+          aria-invalid={field.error ? true : undefined}
+          aria-describedby={field.error ? errorId : undefined}
+          aria-disabled={locked || undefined}
+          readOnly
+          value={field.text}
+          placeholder={field.hint}
+          onClick={open}
+          onKeyDown={onKeyDown}
+        />
+        <IonIcon
+          aria-hidden="true"
+          icon={isDate ? calendarOutline : caretDown}
+          style={{ color: locked ? AppColors.greyHalf : AppColors.darkNavy, fontSize: 18, flexShrink: 0 }}
+          onClick={open}
+        />
+      </div>
+      {field.error ? (
+        <div className="app-field-error" id={errorId}>
+          {field.error}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** A form's frame: named for assistive technology by its title; Enter in a field submits nothing by itself. */
+export function FormFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <form
+      aria-label={title}
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+      }}
+    >
+      {children}
+    </form>
+  );
+}
