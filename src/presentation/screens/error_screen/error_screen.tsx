@@ -2,11 +2,21 @@ import { useEffect } from "react";
 import type { ErrorEntity } from "../../../domain/entities/error_entity";
 import { asset } from "../../../utils/assets";
 import { selectTab } from "../../core/navigation_screen/navigation_screen_controller";
+import { overlays } from "../../core/overlays";
 import { useRouteId } from "../../core/use_controller";
+import { holdsInput } from "../../route/input_routes";
 import { appNavigator } from "../../route/navigator";
 import { headline6BoldBlack } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+
+/** The route right below the error screen, when it holds unsaved input. */
+function overFormOf(routeId: number) {
+  const stack = appNavigator.stack;
+  const index = stack.findIndex((r) => r.id === routeId);
+  const below = index > 0 ? stack[index - 1] : undefined;
+  return holdsInput(below, overlays.entries) ? below : undefined;
+}
 
 /** A 404 or 500 from the server: a picture, a title, a message and the way back. */
 export function ErrorScreen() {
@@ -15,11 +25,17 @@ export function ErrorScreen() {
     | ErrorEntity
     | undefined;
   useEffect(
-    () => (routeId === undefined ? undefined : appNavigator.setBackHandler(routeId, () => false)),
+    () =>
+      routeId === undefined
+        ? undefined
+        : appNavigator.setBackHandler(routeId, () => overFormOf(routeId) !== undefined),
     [routeId],
   );
   const back = () => {
-    if (appNavigator.contains("/")) {
+    if (routeId !== undefined && overFormOf(routeId)) {
+      // The screen below holds unsaved input: return to it as it was left.
+      appNavigator.pop();
+    } else if (appNavigator.contains("/")) {
       selectTab(0);
     } else {
       // Opened before the home route exists (during the splash): return to the splash.
