@@ -19,6 +19,7 @@ import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { permissionCheck, showCalendar, startOfDay } from "../../../utils/formater";
 import { ImagePickerService } from "../../../utils/image_picker_service";
+import { add, digitLimitError, multiply, type NumberInput } from "../../../utils/number_utils";
 import { linePrice, lineTotal, sumTotals } from "../../../utils/order_amounts";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showDefaultLoading } from "../../../utils/show_default_loading";
@@ -531,6 +532,7 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
 
   addProduct(): void {
     if (!this.addLineFormKey.validate()) return;
+    if (refusedForDigits(this.quantityField.text)) return;
     this.closeLineDialog();
     const product = this.product;
     this.items = [
@@ -586,6 +588,13 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
 
   editProduct(line: OrderItemEntity): void {
     if (!this.editLineFormKey.validate()) return;
+    const [quantity, price, total] = [
+      this.editQuantityField.text,
+      this.editPriceField.text,
+      this.editTotalField.text,
+    ];
+    const others = this.items.filter((l) => l !== line).map((l) => l.total);
+    if (refusedForDigits(quantity, price, total, multiply(quantity, price), add(total, ...others))) return;
     line.quantity = this.editQuantityField.text;
     line.price = this.editPriceField.text;
     line.total = this.editTotalField.text;
@@ -607,4 +616,11 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     this.calculateTotal();
     this.notifyListeners();
   }
+}
+
+/** Refuses, with a message, values that have more digits than an amount can carry intact. */
+function refusedForDigits(...values: NumberInput[]): boolean {
+  const error = digitLimitError(...values);
+  if (error) showMessage(error);
+  return error !== undefined;
 }
