@@ -1,10 +1,14 @@
-import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { expect, type FaultSpec, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
 const tabBar = (page: Page) => page.locator('[role="tablist"][aria-label="Navigation"]');
-const tab = (page: Page, label: string) => tabBar(page).locator('[role="tab"]', { hasText: label });
+const tab = (page: Page, name: string) => tabBar(page).getByRole("tab", { name, exact: true });
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const statusLine = (page: Page) => page.getByRole("status");
 
 /** Signs in and waits until the dashboard has left its skeleton. */
 async function openDashboard(page: Page, user: string, password: string): Promise<void> {
@@ -72,4 +76,128 @@ test("a session that ends while a sheet and its picker are open closes both", as
   const before = (await standin.requests()).length;
   await page.keyboard.press("Escape");
   expect((await standin.requests()).slice(before).filter((r) => r.path.startsWith("dashboard/"))).toEqual([]);
+});
+
+/** Opens a picker field and chooses the row of that name. */
+async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
+  await field(scope, fieldName).click();
+  await button(top(page), row).click();
+  await expect(field(scope, fieldName)).toHaveValue(row);
+}
+
+const network = "Please check your network connection";
+const api = "Unexpected Error Occurred in API";
+
+/**
+ * How a request fails, and what the user is told: a snackbar message, or the
+ * error screen (whose "Back" leads on).
+ */
+const failures: { name: string; fault: Omit<FaultSpec, "path">; told: string | "error screen" }[] = [
+  { name: "a 500", fault: { kind: "status", status: 500 }, told: "error screen" },
+  { name: "a 422", fault: { kind: "status", status: 422 }, told: api },
+  { name: "a wrong-shaped reply", fault: { kind: "body", body: { unexpected: true } }, told: api },
+  { name: "a dropped connection", fault: { kind: "drop" }, told: network },
+  { name: "a reply slower than the time-out", fault: { kind: "delay", delayMs: 5000 }, told: network },
+];
+
+/** Short time-outs, so a slow reply is cut off within the test. */
+async function shortTimeouts(page: Page) {
+  await page.addInitScript(() => {
+    (window as { __requestTimeouts?: unknown }).__requestTimeouts = { json: 1500, upload: 1500 };
+  });
+}
+
+/** The user was told: the message, or the error screen, whose "Back" is taken. */
+async function expectTold(page: Page, told: string) {
+  if (told === "error screen") {
+    await expect(top(page).getByText("Internal Server Error")).toBeVisible();
+    await button(top(page), "Back").click();
+    await expect(top(page).getByText("Internal Server Error")).toHaveCount(0);
+  } else {
+    await expect(statusLine(page).getByText(told, { exact: true })).toBeVisible();
+  }
+  await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+}
+
+test.describe("a failed request leaves the screen usable", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const { name, fault, told } of failures) {
+    test(`the order form after ${name}: told, lines and fields kept, sent again`, async ({
+      page,
+      standin,
+    }) => {
+      await shortTimeouts(page);
+      await signIn(page, "admin", "admin123");
+      await tab(page, "Order").click();
+      await expect(top(page).locator(".order-card").first()).toBeVisible();
+      await button(top(page), "Add New").click();
+      const form = top(page);
+      await expect(form.getByText("Add Order")).toBeVisible();
+      await pick(page, form, "Division", "Foods");
+      await pick(page, form, "Branch", "Dubai Main");
+      await pick(page, form, "Customer", "Blue Bay Restaurant");
+      await field(form, "Delivery Address").fill("Warehouse 4, Al Quoz");
+      await button(form, "Add Item").click();
+      await pick(page, dialog(page), "Product", "Red Lentils");
+      await field(dialog(page), "Quantity").fill("2");
+      await button(dialog(page), "Add").click();
+      await expect(form.locator("article")).toHaveCount(1);
+
+      await standin.fault({ path: "order/save", ...fault });
+      await button(form, "Submit").click();
+      await expectTold(page, told);
+      await expect(top(page).getByText("Add Order")).toBeVisible();
+      await expect(field(top(page), "Delivery Address")).toHaveValue("Warehouse 4, Al Quoz");
+      await expect(field(top(page), "Customer")).toHaveValue("Blue Bay Restaurant");
+      await expect(top(page).locator("article")).toHaveCount(1);
+
+      await button(top(page), "Submit").click();
+      await expect(top(page).locator(".order-card").first()).toContainText("Blue Bay Restaurant");
+      await expect.poll(async () => (await standin.requests("order/save")).length).toBe(2);
+    });
+
+    test(`the customer form after ${name}: told, edits kept, sent again`, async ({ page, standin }) => {
+      await shortTimeouts(page);
+      await signIn(page, "admin", "admin123");
+      await tab(page, "Customer").click();
+      const card = top(page).getByTestId("customer-card").first();
+      await expect(card).toBeVisible();
+      await button(card, "Edit").click();
+      const form = top(page);
+      await expect(form.getByRole("heading", { name: "Edit Customer" })).toBeVisible();
+      await expect(field(form, "Business Name")).not.toHaveValue("");
+      await field(form, "Business Name").fill("Corner Shop Renamed");
+
+      await standin.fault({ path: "customer/update", ...fault });
+      await button(form, "Submit").click();
+      await expectTold(page, told);
+      await expect(top(page).getByRole("heading", { name: "Edit Customer" })).toBeVisible();
+      await expect(field(top(page), "Business Name")).toHaveValue("Corner Shop Renamed");
+
+      await button(top(page), "Submit").click();
+      await expect(statusLine(page).getByText("Customer updated successfully")).toBeVisible();
+      expect(await standin.requests("customer/update")).toHaveLength(2);
+    });
+
+    test(`the order list after ${name}: told, not shown as empty, loaded again`, async ({
+      page,
+      standin,
+    }) => {
+      await shortTimeouts(page);
+      await signIn(page, "admin", "admin123");
+      await standin.fault({ path: "order/table", ...fault });
+      await tab(page, "Order").click();
+      if (told === "error screen") {
+        await expectTold(page, told);
+        // Nothing typed was lost: the way back leads home, and the list opens again.
+        await tab(page, "Order").click();
+      } else {
+        await expect(top(page).getByText(told, { exact: true })).toBeVisible();
+        await expect(top(page).getByText("No Entries Found")).toHaveCount(0);
+        await button(top(page), "Retry").click();
+      }
+      await expect(top(page).locator(".order-card").first()).toBeVisible();
+    });
+  }
 });
