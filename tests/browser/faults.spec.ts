@@ -127,11 +127,12 @@ async function swipeOpen(page: Page, card: Locator) {
   await page.mouse.up();
 }
 
-/** Short time-outs, so a slow reply is cut off within the test. */
-async function shortTimeouts(page: Page) {
+/** Signs in to an app with short time-outs, so a slow reply is cut off within the test. */
+async function signInWithShortTimeouts(page: Page) {
   await page.addInitScript(() => {
     (window as { __requestTimeouts?: unknown }).__requestTimeouts = { json: 1500, upload: 1500 };
   });
+  await signIn(page, "admin", "admin123");
 }
 
 /** The user was told: the message, or the error screen, whose "Back" is taken. */
@@ -154,8 +155,7 @@ test.describe("a failed request leaves the screen usable", () => {
       page,
       standin,
     }) => {
-      await shortTimeouts(page);
-      await signIn(page, "admin", "admin123");
+      await signInWithShortTimeouts(page);
       await tab(page, "Order").click();
       await expect(top(page).locator(".order-card").first()).toBeVisible();
       await button(top(page), "Add New").click();
@@ -190,8 +190,7 @@ test.describe("a failed request leaves the screen usable", () => {
     });
 
     test(`the customer form after ${name}: told, edits kept, sent again`, async ({ page, standin }) => {
-      await shortTimeouts(page);
-      await signIn(page, "admin", "admin123");
+      await signInWithShortTimeouts(page);
       await tab(page, "Customer").click();
       const card = top(page).getByTestId("customer-card").first();
       await expect(card).toBeVisible();
@@ -217,8 +216,7 @@ test.describe("a failed request leaves the screen usable", () => {
       page,
       standin,
     }) => {
-      await shortTimeouts(page);
-      await signIn(page, "admin", "admin123");
+      await signInWithShortTimeouts(page);
       await standin.fault({ path: "order/table", ...fault });
       await tab(page, "Order").click();
       if (told === "error screen") {
