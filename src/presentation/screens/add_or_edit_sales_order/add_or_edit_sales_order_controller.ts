@@ -19,13 +19,14 @@ import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { permissionCheck, showCalendar, startOfDay } from "../../../utils/formater";
 import { ImagePickerService } from "../../../utils/image_picker_service";
-import { add, digitLimitError, multiply, type NumberInput } from "../../../utils/number_utils";
+import { add, multiply } from "../../../utils/number_utils";
 import { linePrice, lineTotal, sumTotals } from "../../../utils/order_amounts";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showDefaultLoading } from "../../../utils/show_default_loading";
 import { showMessage } from "../../../utils/show_message";
 import { deleteAttachedImage, uploadAttachedImage } from "../../core/attached_images";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { refusedForDigits } from "../../core/digit_limit";
 import { appNavigator, routeArgument } from "../../route/navigator";
 import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
 import { type OrderDialog, openPicker } from "../order_actions/order_dialog";
@@ -616,11 +617,4 @@ export class AddOrEditSalesOrderController extends ChangeNotifier {
     this.calculateTotal();
     this.notifyListeners();
   }
-}
-
-/** Refuses, with a message, values that have more digits than an amount can carry intact. */
-function refusedForDigits(...values: NumberInput[]): boolean {
-  const error = digitLimitError(...values);
-  if (error) showMessage(error);
-  return error !== undefined;
 }

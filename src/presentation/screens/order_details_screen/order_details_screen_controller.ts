@@ -14,9 +14,10 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { arrayToString, showCalendar } from "../../../utils/formater";
-import { dec } from "../../../utils/number_utils";
+import { add, dec, multiply } from "../../../utils/number_utils";
 import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
 import { showDefaultLoading } from "../../../utils/show_default_loading";
+import { refusedForDigits } from "../../core/digit_limit";
 import { formatDay, lastOrderDay, runOrderAction } from "../order_actions/order_action_flow";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
 import type { OrderDialog } from "../order_actions/order_dialog";
@@ -236,6 +237,10 @@ export class OrderDetailsScreenController extends OrderDetailsController {
 
   updateProductPrice(line: OrderItemEntity): void {
     if (!this.productPriceUpdateKey.validate()) return;
+    const price = this.productPriceController.text;
+    const others = (this.order?.orderItems ?? []).filter((l) => l !== line).map((l) => l.total);
+    const total = multiply(price, line.quantity);
+    if (refusedForDigits(price, total, add(total, ...others))) return;
     this.closeDialog();
     line.productCustomerPrice = this.productPriceController.text;
     line.total = this.productTotalController.text;
