@@ -1,4 +1,4 @@
-import type { ApiClientEnvironment } from "../data/core/api_client";
+import { type ApiClientEnvironment, requestTimeouts } from "../data/core/api_client";
 import { AuthenticationLocalDataSource } from "../data/data_sources/auth_local_data_source";
 import { internalServerError, pageNotFoundError } from "../domain/entities/error_entity";
 import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
@@ -25,5 +25,6 @@ export function apiClientEnvironment(r: Registry): ApiClientEnvironment {
       if (appNavigator.currentName === "/error_screen") return;
       appNavigator.open("/error_screen", status === 404 ? pageNotFoundError : internalServerError);
     },
+    timeouts: requestTimeouts(),
   };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AuthenticationLocalDataSource } from "../data/data_sources/auth_local_data_source";
 import { NewSalesOrderEntity } from "../domain/entities/new_sales_order_entity";
 import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
+import { overlays } from "../presentation/core/overlays";
 import { appNavigator } from "../presentation/route/navigator";
 import { LoginScreenController } from "../presentation/screens/login_screen/login_screen_controller";
 import { freshApp } from "../testing/fakes";
@@ -30,6 +31,18 @@ describe("signing out", () => {
     expect(find(AuthController)).toBe(auth);
     expect(registry.isBuilt(LoginScreenController)).toBe(false);
     expect(find(LoginScreenController)).not.toBe(home);
+  });
+
+  it("closes every dialog and sheet, on the home route and above it", async () => {
+    await freshApp({ user });
+    appNavigator.replaceAll("/");
+    const sheet = overlays.show(() => null, { kind: "topSheet" });
+    appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1", "SO-1"));
+    const dialog = overlays.show(() => null, { kind: "dialog", backDismissible: false });
+    find(AuthenticationLocalDataSource).deleteUser();
+    expect(overlays.entries).toEqual([]);
+    expect(appNavigator.hasOverlay).toBe(false);
+    await expect(Promise.all([sheet, dialog])).resolves.toEqual([undefined, undefined]);
   });
 
   it("a new user record does not drop anything", async () => {

@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { add, compare, dec, divide, multiply, subtract, toDoubleText, toFixed2 } from "./number_utils";
+import {
+  add,
+  compare,
+  dec,
+  digitLimitError,
+  divide,
+  fitsDigitLimit,
+  multiply,
+  significantDigits,
+  subtract,
+  toDoubleText,
+  toFixed2,
+} from "./number_utils";
 
 describe("decimal arithmetic", () => {
   it.each([
@@ -37,5 +49,48 @@ describe("decimal arithmetic", () => {
   it("compares decimals exactly", () => {
     expect(compare("60", "60.5")).toBe(-1);
     expect(compare("0.3", add("0.1", "0.2"))).toBe(0);
+  });
+});
+
+describe("the digit limit of amounts and quantities", () => {
+  it.each([
+    ["12", 2, true],
+    ["1500.50", 5, true],
+    ["0.000123", 3, true],
+    ["100000", 6, true],
+    ["999999999999999", 15, true],
+    ["99999999999999.9", 15, true],
+    ["0.123456789012345", 15, true],
+    ["1999999999999998", 16, false],
+    ["99999999999999999999", 20, false],
+    ["0.1234567890123456", 16, false],
+    ["1e20", 21, false],
+    ["", undefined, true],
+    ["abc", undefined, true],
+  ])("%j has %j significant digits and fits: %j", (text, digits, fits) => {
+    expect(significantDigits(text)).toBe(digits);
+    expect(fitsDigitLimit(text)).toBe(fits);
+  });
+
+  it.each([
+    ["quantity and price that fit, with their product", ["12", "3.5", multiply("12", "3.5")], undefined],
+    ["a quantity too long", ["99999999999999999999", "1"], "Enter a number of at most 15 digits"],
+    [
+      "a product beyond the limit",
+      ["999999999999999", "2", multiply("999999999999999", "2")],
+      "Enter a number of at most 15 digits",
+    ],
+    [
+      "a sum beyond the limit",
+      [add("999999999999999", "999999999999999")],
+      "Enter a number of at most 15 digits",
+    ],
+    [
+      "a total with many decimals",
+      [multiply("1.123456789", "1.123456789")],
+      "Enter a number of at most 15 digits",
+    ],
+  ])("%s", (_name, values, expected) => {
+    expect(digitLimitError(...values)).toBe(expected);
   });
 });

@@ -65,3 +65,34 @@ export function compare(a: NumberInput, b: NumberInput): number {
 export function isNumberText(value: NumberInput): boolean {
   return dec(value) !== undefined;
 }
+
+/**
+ * The most significant digits an amount or a quantity may have: amounts travel
+ * as shortest double text, and a double holds 15 decimal digits intact.
+ */
+export const maxSignificantDigits = 15;
+
+export const tooManyDigitsMessage = `Enter a number of at most ${maxSignificantDigits} digits`;
+
+/**
+ * The significant digits of a number, the zeros of its whole part included
+ * ("1500.50" has 5, "0.000123" has 3, "1e20" has 21); undefined for a non-number.
+ */
+export function significantDigits(value: NumberInput): number | undefined {
+  const d = dec(value);
+  return d?.precision(true);
+}
+
+/** Whether the number keeps every digit on its way as double text; a non-number is left to other rules. */
+export function fitsDigitLimit(value: NumberInput): boolean {
+  const digits = significantDigits(value);
+  return digits === undefined || digits <= maxSignificantDigits;
+}
+
+/**
+ * The message for the first value (typed, or a product or total computed from
+ * them) that has too many digits; undefined when all of them fit.
+ */
+export function digitLimitError(...values: NumberInput[]): string | undefined {
+  return values.every(fitsDigitLimit) ? undefined : tooManyDigitsMessage;
+}

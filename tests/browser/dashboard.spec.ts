@@ -162,11 +162,11 @@ test.describe("failures", () => {
     expect(await standin.requests("dashboard/top_ten_client_table")).toHaveLength(2);
   });
 
-  test("a failed counter keeps its card and says why", async ({ page }) => {
+  test("a failed counter keeps its card, says why and marks its figure unread", async ({ page }) => {
     await page.route("**/api/dashboard/receivables", (route) => route.abort("connectionreset"));
     await signIn(page, "admin", "admin123");
     await expect(page.getByRole("status")).toHaveText("Please check your network connection");
-    await expect(card(page, "Total Recievables")).toContainText("0");
+    await expect(card(page, "Total Recievables")).toContainText("Could not be loaded");
     await expect(card(page, "Total Sales")).toContainText(/\d/);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { pickedFile } from "../../domain/entities/picked_file";
 import { fakeFetch, freshApp, jsonResponse } from "../../testing/fakes";
-import { ApiClient, multipartFields } from "./api_client";
+import { ApiClient, defaultRequestTimeouts, multipartFields, requestTimeouts } from "./api_client";
 import { FormatException, HttpException, SocketException } from "./exceptions";
 import { isLosslessNumber } from "./json";
 import { withQuery } from "./query";
@@ -16,6 +16,7 @@ function client(responder: Parameters<typeof fakeFetch>[0], token = "") {
     token: () => token,
     signedOut,
     serverError,
+    timeouts: defaultRequestTimeouts,
   });
   return { api, requests: fake.requests, signedOut, serverError };
 }
@@ -158,16 +159,91 @@ describe("multipart requests", () => {
     expect(requests[0].headers).toEqual([["Authorization", "Bearer tok"]]);
   });
 
-  it("returns the body whatever the status, but ends the session on 401", async () => {
-    const refused = client(() => jsonResponse({ status: false, message: "bad" }, 422));
-    await expect(refused.api.formData({}, {}, "customer/save")).resolves.toEqual({
-      status: false,
-      message: "bad",
+  it.each([
+    ["refused with 422", () => jsonResponse({ status: false, message: "bad" }, 422), HttpException],
+    ["an HTML page", () => new Response("<p>x</p>", { status: 200 }), FormatException],
+    [
+      "dropped",
+      () => {
+        throw new TypeError("fetch failed");
+      },
+      SocketException,
+    ],
+  ])("an upload %s fails like a JSON request", async (_name, responder, failure) => {
+    const { api } = client(responder);
+    await expect(api.formData({}, {}, "customer/save")).rejects.toBeInstanceOf(failure);
+  });
+
+  it("an upload acts on 401, 404 and 500 as JSON requests do", async () => {
+    for (const status of [401, 404, 500] as const) {
+      const { api, signedOut, serverError } = client(() => jsonResponse({ message: "x" }, status));
+      await expect(api.formDataMultiple({}, [], "salesOrder/upload_image")).resolves.toBeUndefined();
+      expect(signedOut).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
+      expect(serverError.mock.calls).toEqual(status === 401 ? [] : [[status]]);
+    }
+  });
+});
+
+describe("time-outs", () => {
+  /** A server that never answers; the request ends only when it is aborted. */
+  const silent = (_url: string, init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
     });
-    const html = client(() => new Response("<p>x</p>", { status: 200 }));
-    await expect(html.api.formData({}, {}, "customer/save")).rejects.toBeInstanceOf(FormatException);
-    const expired = client(() => jsonResponse({ message: "Unauthenticated." }, 401));
-    await expect(expired.api.formData({}, {}, "customer/save")).resolves.toBeUndefined();
-    expect(expired.signedOut).toHaveBeenCalledOnce();
+
+  function slowClient(fetch: (url: string, init: RequestInit) => Promise<Response>) {
+    return new ApiClient({
+      baseUrl: "https://erp.example.test/api/",
+      fetch,
+      token: () => "",
+      signedOut: () => {},
+      serverError: () => {},
+      timeouts: { json: 1000, upload: 5000 },
+    });
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    return () => vi.useRealTimers();
+  });
+
+  it.each([
+    ["a JSON request", (api: ApiClient) => api.post("order/save", {}), 1000],
+    ["an upload", (api: ApiClient) => api.formData({}, {}, "customer/save"), 5000],
+  ])("%s that gets no answer in time fails like a dropped connection", async (_name, call, limit) => {
+    const pending = call(slowClient(silent));
+    const settled = vi.fn();
+    pending.then(settled, settled);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(pending).rejects.toBeInstanceOf(SocketException);
+  });
+
+  it("counts the reply body within the time-out", async () => {
+    const stalledBody = (_url: string, init: RequestInit) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          init.signal?.addEventListener("abort", () =>
+            controller.error(new DOMException("aborted", "AbortError")),
+          );
+        },
+      });
+      return Promise.resolve(new Response(body, { status: 200 }));
+    };
+    const pending = slowClient(stalledBody).get("x");
+    pending.catch(() => {});
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(pending).rejects.toBeInstanceOf(SocketException);
+  });
+
+  it("takes the browser's override over the defaults", () => {
+    const g = globalThis as { __requestTimeouts?: unknown };
+    g.__requestTimeouts = { json: 50 };
+    try {
+      expect(requestTimeouts()).toEqual({ json: 50, upload: 120_000 });
+    } finally {
+      delete g.__requestTimeouts;
+    }
   });
 });

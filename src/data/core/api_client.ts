@@ -16,12 +16,35 @@ export interface ApiClientEnvironment {
   signedOut(): void;
   /** Reports a 404 or 500. */
   serverError(status: 404 | 500): void;
+  /** How long a request may take, reply body included, before it ends like a dropped connection. */
+  timeouts: RequestTimeouts;
+}
+
+export interface RequestTimeouts {
+  /** JSON requests, in milliseconds. */
+  json: number;
+  /** Multipart uploads, in milliseconds. */
+  upload: number;
+}
+
+export const defaultRequestTimeouts: RequestTimeouts = { json: 30_000, upload: 120_000 };
+
+/**
+ * The time-outs in force. Browser tests shorten them by setting
+ * `window.__requestTimeouts` before the app starts, so a slow reply can be tried
+ * without waiting half a minute.
+ */
+export function requestTimeouts(): RequestTimeouts {
+  const override = (globalThis as { __requestTimeouts?: Partial<RequestTimeouts> }).__requestTimeouts;
+  return { ...defaultRequestTimeouts, ...override };
 }
 
 /**
- * The one gateway between the app and the server. JSON requests return the
- * decoded reply on 200, and `undefined` (no reply) on 401, 404 and 500 after
- * acting on them; every other status fails with its reason phrase.
+ * The one gateway between the app and the server. JSON and multipart requests
+ * alike return the decoded reply on 200, and `undefined` (no reply) on 401, 404
+ * and 500 after acting on them; every other status fails with its reason phrase.
+ * A request that outlasts its time-out is cut off and fails like a dropped
+ * connection.
  */
 export class ApiClient {
   constructor(private readonly env: ApiClientEnvironment) {}
@@ -87,14 +110,41 @@ export class ApiClient {
       ["Accept", "application/json"],
       ["Authorization", token ? `Bearer ${token}` : ""],
     ];
-    const response = await this.send(url, {
-      method,
-      headers,
-      body: map === undefined ? undefined : encodeJson(map),
-    });
+    const init = { method, headers, body: map === undefined ? undefined : encodeJson(map) };
+    return this.send(url, init, this.env.timeouts.json);
+  }
+
+  private multipart(path: string, form: FormData): Promise<unknown> {
+    const token = this.env.token();
+    const headers: [string, string][] = [["Authorization", token ? `Bearer ${token}` : ""]];
+    return this.send(this.getPath(path), { method: "POST", headers, body: form }, this.env.timeouts.upload);
+  }
+
+  /** Sends, applies the status rules and reads the reply, all within the time-out. */
+  private async send(url: string, init: RequestInit, timeout: number): Promise<unknown> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, timeout);
+    try {
+      let response: Response;
+      try {
+        response = await this.env.fetch(url, { ...init, signal: abort.signal });
+      } catch (error) {
+        throw new SocketException(timedOut ? "timed out" : error instanceof Error ? error.message : "failed");
+      }
+      return await this.settle(response, () => timedOut);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async settle(response: Response, timedOut: () => boolean): Promise<unknown> {
     switch (response.status) {
       case 200:
-        return this.decode(response);
+        return this.decode(response, timedOut);
       case 401:
         this.env.signedOut();
         return undefined;
@@ -107,35 +157,12 @@ export class ApiClient {
     }
   }
 
-  private async multipart(path: string, form: FormData): Promise<unknown> {
-    const token = this.env.token();
-    const response = await this.send(this.getPath(path), {
-      method: "POST",
-      headers: [["Authorization", token ? `Bearer ${token}` : ""]],
-      body: form,
-    });
-    // An upload ends the session on 401 like any other request.
-    if (response.status === 401) {
-      this.env.signedOut();
-      return undefined;
-    }
-    return this.decode(response);
-  }
-
-  private async send(url: string, init: RequestInit): Promise<Response> {
-    try {
-      return await this.env.fetch(url, init);
-    } catch (error) {
-      throw new SocketException(error instanceof Error ? error.message : "connection failed");
-    }
-  }
-
-  private async decode(response: Response): Promise<unknown> {
+  private async decode(response: Response, timedOut: () => boolean): Promise<unknown> {
     let bytes: Uint8Array;
     try {
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
-      throw new SocketException(error instanceof Error ? error.message : "connection broke");
+      throw new SocketException(timedOut() ? "timed out" : error instanceof Error ? error.message : "broke");
     }
     const text = decodeReplyText(bytes, response.headers.get("content-type"));
     try {

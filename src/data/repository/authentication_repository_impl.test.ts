@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../di/registry";
+import { AppErrorType } from "../../domain/entities/app_error";
 import { AuthParams } from "../../domain/params/auth_params";
 import { NoParams } from "../../domain/params/no_params";
 import { UpdateCountryParams } from "../../domain/params/update_country_params";
@@ -11,7 +12,6 @@ import {
   UserInfoUsecase,
 } from "../../domain/usecases/core_usecases";
 import { fakeFetch, freshApp, jsonResponse, signInData } from "../../testing/fakes";
-import { ReplyShapeFault } from "../core/exceptions";
 import { decodeJson } from "../core/json";
 
 let replies: unknown[];
@@ -113,10 +113,16 @@ describe("sign-in", () => {
         country: { have_stores: 1, timezone: "", currency: { id: 1, name: 5, code: "A", symbol: "A" } },
       }),
     ],
-  ])("stores nothing and passes the fault on for a reply with %s", async (_case, data) => {
+  ])("stores nothing and fails with the API error for a reply with %s", async (_case, data) => {
     const { store } = await setup();
     replies.push({ status: true, data });
-    await expect(find(LoginUsecase).call(new AuthParams("a", "b"))).rejects.toBeInstanceOf(ReplyShapeFault);
+    const outcome = await find(LoginUsecase).call(new AuthParams("a", "b"));
+    expect(
+      outcome.fold(
+        (e) => e.appErrorType,
+        () => "success",
+      ),
+    ).toBe(AppErrorType.api);
     expect(store.read("user")).toBeNull();
     expect(store.read("local_currency")).toBeNull();
   });

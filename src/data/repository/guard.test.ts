@@ -17,6 +17,7 @@ describe("the repository frame", () => {
     [new SocketException("refused"), AppErrorType.network],
     [new HttpException("Unprocessable Content"), AppErrorType.api],
     [new FormatException("Unexpected token <"), AppErrorType.api],
+    [new ReplyShapeFault("customer/update", "status: expected boolean"), AppErrorType.api],
   ])("turns %s into the %s error", async (thrown, type) => {
     const outcome = await guard(async () => {
       throw thrown;
@@ -29,8 +30,8 @@ describe("the repository frame", () => {
     ).toBe(type);
   });
 
-  it("passes a missing or wrong-shaped reply on unchanged", async () => {
-    for (const fault of [new NoReplyFault("x"), new ReplyShapeFault("x", "status"), new TypeError("bug")]) {
+  it("passes a missing reply and the app's own faults on unchanged", async () => {
+    for (const fault of [new NoReplyFault("x"), new TypeError("bug")]) {
       await expect(guard(async () => Promise.reject(fault))).rejects.toBe(fault);
     }
   });

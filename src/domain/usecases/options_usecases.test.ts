@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PassedOnFault } from "../../data/core/exceptions";
 import type { Key } from "../../di/registry";
 import { find } from "../../di/registry";
 import { fakeFetch, freshApp, jsonResponse } from "../../testing/fakes";
@@ -295,11 +294,15 @@ describe("the option sources", () => {
   it.each([
     ["an object in place of the list", () => jsonResponse({ status: false, message: "Denied" })],
     ["a row without its text", () => jsonResponse([{ id: 1 }])],
-  ])("gives neither a list nor an error for %s", async (_, answer) => {
+  ])("fails with the API error for %s", async (_, answer) => {
     reply = answer;
-    await expect(
-      find(sources.DivisionListUseCase).call(new OptionsParams({ q: "", page: 1 })),
-    ).rejects.toBeInstanceOf(PassedOnFault);
+    const outcome = await find(sources.DivisionListUseCase).call(new OptionsParams({ q: "", page: 1 }));
+    expect(
+      outcome.fold(
+        (e) => e.message,
+        () => "success",
+      ),
+    ).toBe("Unexpected Error Occurred in API");
   });
 });
 

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PassedOnFault } from "../../data/core/exceptions";
 import { registerSalesReceipts } from "../../di/modules/sales_receipt_module";
 import { find, type Key, registry } from "../../di/registry";
 import { fakeFetch, freshApp, jsonResponse } from "../../testing/fakes";
+import { AppErrorType } from "../entities/app_error";
+import type { Outcome } from "../entities/outcome";
 import { DeleteParams } from "../params/delete_params";
 import {
   AddSalesReceiptParams,
@@ -135,11 +136,17 @@ describe("the sales receipt use cases", () => {
   );
 
   it.each(rows)(
-    "%s passes a reply of the wrong shape on as the request frame's fault",
+    "%s turns a reply of the wrong shape into the API error",
     async (_, useCase, params, _path, _keys, parsed) => {
       reply = () =>
         jsonResponse(parsed ? { status: true, message: "", data: { table: {} } } : { message: "x" });
-      await expect(send(useCase, params)).rejects.toBeInstanceOf(PassedOnFault);
+      const outcome = (await send(useCase, params)) as Outcome<unknown>;
+      expect(
+        outcome.fold(
+          (error) => error.appErrorType,
+          () => "success",
+        ),
+      ).toBe(AppErrorType.api);
     },
   );
 

@@ -103,3 +103,11 @@ export class OverlayStack extends ChangeNotifier {
 }
 
 export const overlays = new OverlayStack();
+
+/**
+ * Closes every open overlay, whatever route it lies on (the session ended: no
+ * sheet or dialog of the last user may stay above the sign-in screen).
+ */
+export function closeAllOverlays(stack: OverlayStack = overlays): void {
+  for (const entry of [...stack.entries].reverse()) stack.closeById(entry.id);
+}

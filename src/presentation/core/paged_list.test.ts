@@ -108,11 +108,11 @@ describe("a paged list", () => {
     expect(calls).toHaveLength(2);
   });
 
-  it("clears its loading flags when a page produced no reply", async () => {
+  it("shows the error view, not an empty list, when the first page produced no reply", async () => {
     const { paged, calls } = list();
     const load = paged.reload();
     calls[0].answer.reject(new NoReplyFault("x"));
     await load;
-    expect(paged.isLoading).toBe(false);
+    expect([paged.isLoading, paged.error?.message]).toEqual([false, "Unexpected Error Occurred in API"]);
   });
 });

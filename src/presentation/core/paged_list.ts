@@ -1,4 +1,5 @@
-import type { AppError } from "../../domain/entities/app_error";
+import { PassedOnFault } from "../../data/core/exceptions";
+import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { logFault } from "../../utils/logger";
@@ -26,7 +27,8 @@ export interface PagedListSource<R, T> {
  * - a failed or refused next page puts the page number and the loading-more flag
  *   back, so scrolling asks again;
  * - a page without rows ends the paging until the next reload;
- * - a request that produced no reply (the client acted on it) still clears the flags.
+ * - a request that produced no reply (the client acted on it) still clears the flags;
+ *   a first page without a reply shows the error view, never an empty list.
  */
 export class PagedList<R, T> extends ChangeNotifier {
   items: T[] = [];
@@ -70,7 +72,10 @@ export class PagedList<R, T> extends ChangeNotifier {
         },
       );
     } catch (fault) {
-      if (generation === this.generation) logFault("list", fault);
+      if (generation === this.generation) {
+        logFault("list", fault);
+        if (fault instanceof PassedOnFault) this.error = new AppError(AppErrorType.api);
+      }
     } finally {
       if (generation === this.generation) {
         this.isLoading = false;

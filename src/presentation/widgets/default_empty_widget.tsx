@@ -6,8 +6,8 @@ import { TextStyles } from "./text_styles";
 export const emptyListImage = "assets/ic_empty_list.png";
 export const emptySearchImage = "assets/ic_empty_search.png";
 
-/** The page shown instead of an empty list. */
-export function DefaultEmptyWidget({ isSearching }: { isSearching: boolean }) {
+/** The page shown instead of an empty list, or of an empty screen with a sentence of its own. */
+export function DefaultEmptyWidget({ isSearching, message }: { isSearching: boolean; message?: string }) {
   return (
     <div
       className="default-empty-widget"
@@ -29,7 +29,7 @@ export function DefaultEmptyWidget({ isSearching }: { isSearching: boolean }) {
         style={{ width: 100, opacity: 0.5 }}
       />
       <p style={{ ...TextStyles.titleSmall, fontWeight: 700, color: AppColors.greyHalf, margin: 0 }}>
-        No Entries Found
+        {message ?? "No Entries Found"}
       </p>
     </div>
   );

@@ -133,7 +133,11 @@ describe("switching the active country", () => {
       switched({ country_id: 2, country: null }),
       ["Unexpected Error Occurred in API"],
     ],
-    ["a status that is not a boolean", () => jsonResponse({ status: "true", data: {} }), []],
+    [
+      "a status that is not a boolean",
+      () => jsonResponse({ status: "true", data: {} }),
+      ["Unexpected Error Occurred in API"],
+    ],
     ["a server error", () => jsonResponse({ message: "boom" }, 500), []],
   ])(
     "after %s stores nothing, reloads nothing and closes the loading dialog",

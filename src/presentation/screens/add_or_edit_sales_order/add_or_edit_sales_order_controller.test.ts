@@ -63,6 +63,41 @@ async function filledForm(lines: [quantity: string, price: string, total: string
   return c;
 }
 
+describe("the digit limit of a line", () => {
+  it.each([
+    ["values that fit", "3", "12.5", undefined, "37.5"],
+    ["a quantity of 20 digits", "99999999999999999999", "1", "Enter a number of at most 15 digits", "20"],
+    ["a price of 16 digits", "1", "1999999999999998", "Enter a number of at most 15 digits", "20"],
+    ["a total beyond the limit", "2", "999999999999999", "Enter a number of at most 15 digits", "20"],
+  ])(
+    "an edit with %s is refused with a message, the line kept",
+    async (_name, quantity, price, message, total) => {
+      const c = await filledForm([["2", "10", "20"]]);
+      snackbar.clear();
+      const line = c.items[0];
+      c.prepareEdit(0);
+      const e = c.lines.edit.fields;
+      e.quantity.text = quantity;
+      e.price.type(price);
+      c.editProduct(line);
+      expect(snackbar.texts).toEqual(message ? [message] : []);
+      expect(line.total).toBe(total);
+    },
+  );
+
+  it("refuses a new line whose quantity has too many digits", async () => {
+    const c = await filledForm([]);
+    snackbar.clear();
+    const a = c.lines.add.fields;
+    a.product.choose(new DropDownEntity("101", "Rice", { unitType: "1", productUnitList: [] }));
+    a.unit.choose(new DropDownEntity("5", "Bag"));
+    a.quantity.text = "99999999999999999999";
+    c.addProduct();
+    expect(snackbar.texts).toEqual(["Enter a number of at most 15 digits"]);
+    expect(c.items).toEqual([]);
+  });
+});
+
 describe("the edit-line dialog", () => {
   it("keeps quantity, price and total consistent while typing", async () => {
     const c = await form();

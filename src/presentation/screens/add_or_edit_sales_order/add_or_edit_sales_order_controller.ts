@@ -354,7 +354,8 @@ export class AddOrEditSalesOrderController
   }
 
   editProduct(line: OrderItemEntity): void {
-    if (!this.lines.applyEdit(line)) return;
+    const others = this.items.filter((l) => l !== line).map((l) => l.total ?? "");
+    if (!this.lines.applyEdit(line, others)) return;
     this.calculateTotal();
     this.closeLineDialog();
     this.notifyListeners();

@@ -3,7 +3,9 @@ import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { OptionsParams } from "../../../domain/params/options_params";
 import type { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
+import { add, multiply } from "../../../utils/number_utils";
 import { isPositive, linePrice, lineTotal } from "../../../utils/order_amounts";
+import { refusedForDigits } from "../../core/digit_limit";
 import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
 import { showAppError } from "../../core/show_app_error";
 
@@ -120,6 +122,7 @@ export class OrderLineForm extends ChangeNotifier {
   takeLine(): OrderItemEntity | undefined {
     if (!this.add.validate()) return undefined;
     const f = this.add.fields;
+    if (refusedForDigits(f.quantity.text)) return undefined;
     const product = f.product.entry;
     const unit = f.unit.entry;
     const line = new OrderItemEntity(
@@ -146,10 +149,17 @@ export class OrderLineForm extends ChangeNotifier {
     for (const field of Object.values(f)) field.error = undefined;
   }
 
-  /** Writes the edit dialog into the line, when its fields pass. */
-  applyEdit(line: OrderItemEntity): boolean {
+  /**
+   * Writes the edit dialog into the line, when its fields pass and neither the
+   * values nor the order total they make have more digits than an amount carries.
+   */
+  applyEdit(line: OrderItemEntity, otherTotals: readonly string[] = []): boolean {
     if (!this.edit.validate()) return false;
     const f = this.edit.fields;
+    const [quantity, price, total] = [f.quantity.text, f.price.text, f.total.text];
+    if (refusedForDigits(quantity, price, total, multiply(quantity, price), add(total, ...otherTotals))) {
+      return false;
+    }
     line.quantity = f.quantity.text;
     line.price = f.price.text;
     line.total = f.total.text;

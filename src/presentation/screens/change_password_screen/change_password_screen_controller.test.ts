@@ -104,7 +104,7 @@ describe("updatePassword", () => {
       ["Please check your network connection"],
     ],
     ["a reply that is not JSON", () => jsonResponse("<html>"), ["Unexpected Error Occurred in API"]],
-    ["a reply of the wrong shape", () => jsonResponse({ ok: 1 }), []],
+    ["a reply of the wrong shape", () => jsonResponse({ ok: 1 }), ["Unexpected Error Occurred in API"]],
     [
       "a text refusal",
       () => jsonResponse({ status: false, message: "Wrong password." }),

@@ -10,6 +10,7 @@ import { platformServices } from "../../../utils/platform/platform_services";
 import { LocalPushMessaging } from "../../../utils/platform/push_messaging";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
+import { counterFigure } from "./components/dashboard_header_carousel_list";
 import { DashboardController } from "./dash_board_controller";
 
 type Answer = (request: RecordedRequest) => Response | Promise<Response>;
@@ -268,6 +269,27 @@ describe("failures", () => {
     expect(snackbar.texts).toEqual(["Please check your network connection"]);
     expect(controller.appError).toBeUndefined();
   });
+
+  it.each([
+    ["a dropped connection", networkDown, ["Please check your network connection"]],
+    ["a reply without figures", () => jsonResponse({ unexpected: true }), []],
+    ["a 500", () => jsonResponse({}, 500), []],
+  ] as [string, Answer, string[]][])(
+    "a counter whose reply was %s is marked unread on its card until it is read again",
+    async (_name, answer, messages) => {
+      answers["dashboard/receivables"] = answer;
+      const controller = await loaded();
+      expect([...controller.failedCounters]).toEqual(["isReceivableLoading"]);
+      expect(counterFigure(controller, "isReceivableLoading", controller.receivableText)).toBe(
+        "Could not be loaded",
+      );
+      expect(counterFigure(controller, "isCountLoading", "7")).toBe("7");
+      expect(snackbar.texts).toEqual(messages);
+      delete answers["dashboard/receivables"];
+      await controller.getReceivable();
+      expect([...controller.failedCounters]).toEqual([]);
+    },
+  );
 
   it("a request that gets no reply still clears its flag and the page skeleton", async () => {
     answers["dashboard/stock_value"] = () => jsonResponse({}, 500);

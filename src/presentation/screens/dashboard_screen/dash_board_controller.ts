@@ -39,6 +39,11 @@ import { DashboardFilter } from "./components/dashboard_filter";
 import { showFilterSheet } from "./components/filter_sheet";
 
 /** The permission keys that decide which top-ten lists (and the gross profit) are fetched. */
+
+/** The loading flag of each counter request; it also names the request. */
+export type CounterFlag =
+  "isCountLoading" | "isStockValueLoading" | "isReceivableLoading" | "isGrossProfitLoading";
+
 export const DashboardKeys = {
   topTenSoldProduct: "managementDashbord_table_topTenSoldProduct_read",
   topTenItemRequestProduct: "managementDashbord_table_topTenItemRequestProduct_read",
@@ -125,6 +130,8 @@ export class DashboardController extends ChangeNotifier {
   isStockValueLoading = false;
   isReceivableLoading = false;
   isGrossProfitLoading = false;
+  /** The counters whose last request failed: their cards say so instead of an old figure. */
+  readonly failedCounters = new Set<CounterFlag>();
   fromDate: Date | undefined;
   toDate: Date | undefined;
   /** The filter sheet's Country: shown and reset, but no request reads it. */
@@ -268,22 +275,28 @@ export class DashboardController extends ChangeNotifier {
    * `show` takes the reply's data. `settle` runs first when the request ends.
    */
   private async loadCounter(
-    flag: "isCountLoading" | "isStockValueLoading" | "isReceivableLoading" | "isGrossProfitLoading",
+    flag: CounterFlag,
     useCase: { call(params: DashBoardFilterParams): Promise<Outcome<Record<string, unknown>>> },
     show: (data: Record<string, unknown>) => void,
     settle: () => void = () => {},
   ): Promise<void> {
     this[flag] = true;
+    let read = false;
     try {
       const outcome = await useCase.call(this.filterParams());
       outcome.fold(
         (error) => showAppError(error),
         (reply) => {
           const data = counterData(reply);
-          if (data) show(data);
+          if (data) {
+            show(data);
+            read = true;
+          }
         },
       );
     } finally {
+      if (read) this.failedCounters.delete(flag);
+      else this.failedCounters.add(flag);
       settle();
       this[flag] = false;
       this.makeNotLoading();

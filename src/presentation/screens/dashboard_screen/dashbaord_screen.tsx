@@ -3,11 +3,13 @@ import { Fragment, type ReactNode, useEffect } from "react";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { useController } from "../../core/use_controller";
+import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultTitleWithButton } from "../../widgets/default_title_with_button";
 import { NetworkResource } from "../../widgets/network_resource";
 import { DashbaordLoadingWidget } from "./components/dashbaord_loading_widget";
-import { DashboardHeader } from "./components/dashboard_header";
-import { TopSalesListWidget } from "./components/top_sales_list_widget";
+import { DashboardHeader, headerTest } from "./components/dashboard_header";
+import { counterCards } from "./components/dashboard_header_carousel_list";
+import { highlightTiles, TopSalesListWidget } from "./components/top_sales_list_widget";
 import { NoEntryFound, TopClientsItem, TopItemRequested, TopSaleItem } from "./components/top_ten_items";
 import { DashboardController, DashboardKeys } from "./dash_board_controller";
 import { openCustomerTab, openOrderTab } from "./dashboard_links";
@@ -37,7 +39,28 @@ export function DashbaordScreen() {
   );
 }
 
+/** What a home without any dashboard permission says. */
+export const emptyHomeText = "There is nothing on your dashboard: your account has no dashboard access.";
+
+/** Whether the user may see any part of the dashboard. */
+export function hasDashboardContent(): boolean {
+  const keys = [
+    ...counterCards.map((c) => c.permission),
+    ...highlightTiles.map((t) => t.permission),
+    ...Object.values(DashboardKeys),
+  ];
+  return headerTest() || keys.some((key) => permissionCheck(key));
+}
+
 function DashboardPage({ controller }: { controller: DashboardController }) {
+  if (!hasDashboardContent()) {
+    return (
+      <IonContent className="dashboard-content">
+        <DashboardHeader controller={controller} />
+        <DefaultEmptyWidget isSearching={false} message={emptyHomeText} />
+      </IonContent>
+    );
+  }
   return (
     <IonContent className="dashboard-content">
       <IonRefresher

@@ -2,12 +2,22 @@ import { useEffect } from "react";
 import type { ErrorEntity } from "../../../domain/entities/error_entity";
 import { asset } from "../../../utils/assets";
 import { selectTab } from "../../core/navigation_screen/navigation_screen_controller";
+import { overlays } from "../../core/overlays";
 import { useRouteId } from "../../core/use_controller";
+import { holdsInput } from "../../route/input_routes";
 import { appNavigator } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
 import { headline6BoldBlack } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+
+/** The route right below the error screen, when it holds unsaved input. */
+function overFormOf(routeId: number) {
+  const stack = appNavigator.stack;
+  const index = stack.findIndex((r) => r.id === routeId);
+  const below = index > 0 ? stack[index - 1] : undefined;
+  return holdsInput(below, overlays.entries) ? below : undefined;
+}
 
 /**
  * A 404 or 500 from the server: a picture, a title, a message and the way back.
@@ -21,11 +31,17 @@ export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: (
       | ErrorEntity
       | undefined);
   useEffect(
-    () => (routeId === undefined || onBack ? undefined : appNavigator.setBackHandler(routeId, () => false)),
+    () =>
+      routeId === undefined || onBack
+        ? undefined
+        : appNavigator.setBackHandler(routeId, () => overFormOf(routeId) !== undefined),
     [routeId, onBack],
   );
   const back = () => {
-    if (appNavigator.contains("/")) {
+    if (routeId !== undefined && overFormOf(routeId)) {
+      // The screen below holds unsaved input: return to it as it was left.
+      appNavigator.pop();
+    } else if (appNavigator.contains("/")) {
       selectTab(0);
     } else {
       // Opened before the home route exists (during the splash): return to the splash.

@@ -82,6 +82,21 @@ describe("the line price dialog", () => {
     expect(c.order?.grandTotal).toBe("30.0");
   });
 
+  it.each([
+    ["a price of 16 digits", "1999999999999998"],
+    ["a price whose line total passes 15 digits", "999999999999999"],
+    ["a price with too many decimals for its total", "0.1234567890123456"],
+  ])("refuses %s with a message and leaves the line as it was", async (_name, price) => {
+    const c = await loaded();
+    snackbar.clear();
+    const line = c.prepareProductPriceUpdate(0) as OrderItemEntity;
+    c.productPriceController.text = price;
+    c.changeProductPrice(line, price);
+    c.updateProductPrice(line);
+    expect(snackbar.texts).toEqual(["Enter a number of at most 15 digits"]);
+    expect([line.productCustomerPrice, line.total]).toEqual(["8", "24"]);
+  });
+
   it("leaves the line as it was when cancelled after typing", async () => {
     const c = await loaded();
     const line = c.prepareProductPriceUpdate(0) as OrderItemEntity;

@@ -14,8 +14,9 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { arrayToString } from "../../../utils/formater";
-import { dec } from "../../../utils/number_utils";
+import { add, dec, multiply } from "../../../utils/number_utils";
 import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
+import { refusedForDigits } from "../../core/digit_limit";
 import { showDefaultLoading } from "../../core/show_default_loading";
 import { showCalendar } from "../../widgets/show_calendar";
 import { formatDay, lastOrderDay, runOrderAction } from "../order_actions/order_action_flow";
@@ -237,6 +238,10 @@ export class OrderDetailsScreenController extends OrderDetailsController {
 
   updateProductPrice(line: OrderItemEntity): void {
     if (!this.productPriceUpdateKey.validate()) return;
+    const price = this.productPriceController.text;
+    const others = (this.order?.orderItems ?? []).filter((l) => l !== line).map((l) => l.total);
+    const total = multiply(price, line.quantity);
+    if (refusedForDigits(price, total, add(total, ...others))) return;
     this.closeDialog();
     line.productCustomerPrice = this.productPriceController.text;
     line.total = this.productTotalController.text;

@@ -3,6 +3,7 @@ import { close, locationOutline } from "ionicons/icons";
 import type { Order } from "../../../data/models/order_details_model";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
@@ -48,7 +49,7 @@ export function SalesOrderDetailsScreen() {
         <>
           <TotalRow
             label="Balance : "
-            amount={`${order.customerCurrencySymbol ?? ""}${numberFormatter(order.balence ?? "")}`}
+            amount={amountIn(controller.authController.localCurrency?.currencySymbol, order.balence)}
           />
           <GrandTotalRow order={order} />
         </>
@@ -144,7 +145,7 @@ export function SalesOrderdetailsDetailItem({
       <div style={{ fontSize: 11, color: AppColors.grey }}>{line.batchNo}</div>
       <UnitAndQuantity line={line} />
       <DefaultKeyValueWithoutFlex
-        keyText={`Price in ${l}`}
+        keyText={`Price in ${isolatedSymbol(l)}`}
         valueText={`${l}${numberFormatter(line.productLocalPrice ?? "")}`}
       />
       {line.productCustomerPrice !== undefined ? (

@@ -44,7 +44,11 @@ describe("the settings tab's identity block", () => {
       ["Please check your network connection"],
     ],
     ["a refusal", () => jsonResponse({ status: false, message: "No" }), []],
-    ["a reply of the wrong shape", () => jsonResponse({ status: "yes" }), []],
+    [
+      "a reply of the wrong shape",
+      () => jsonResponse({ status: "yes" }),
+      ["Unexpected Error Occurred in API"],
+    ],
     ["a user without text name and e-mail", userReply({ name: 5, email: null }), []],
   ])("keeps the last values and clears the placeholders after %s", async (_case, failing, messages) => {
     const controller = find(SettingsScreenController);

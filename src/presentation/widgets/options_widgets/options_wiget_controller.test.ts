@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ReplyShapeFault } from "../../../data/core/exceptions";
+import { NoReplyFault } from "../../../data/core/exceptions";
 import { OptionsListModel } from "../../../data/models/options_list_model";
 import { find } from "../../../di/registry";
 import { AppErrorType } from "../../../domain/entities/app_error";
@@ -179,12 +179,16 @@ describe("a paged server kind", () => {
     expect([controller.isLoading, controller.items.length]).toEqual([false, 1]);
   });
 
-  it("clears the loading view when the source gives no outcome", async () => {
+  it("clears the loading view and offers a retry when the source gives no outcome", async () => {
     const { controller } = open({ kind: "userBranch" });
     const load = controller.getData();
-    repository.last().throwFault(new ReplyShapeFault("options/user_branches", "not an array"));
+    repository.last().throwFault(new NoReplyFault("options/user_branches"));
     await load;
-    expect([controller.isLoading, controller.error, controller.items]).toEqual([false, undefined, []]);
+    expect([controller.isLoading, controller.error?.message, controller.items]).toEqual([
+      false,
+      "Unexpected Error Occurred in API",
+      [],
+    ]);
   });
 
   it("posts the category-based products in the short form on every page, leaving out the given ids", async () => {

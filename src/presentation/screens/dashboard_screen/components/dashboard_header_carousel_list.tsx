@@ -1,7 +1,7 @@
 import { asset } from "../../../../utils/assets";
 import { permissionCheck } from "../../../../utils/formater";
 import { Skelton } from "../../../widgets/skelton";
-import type { DashboardController } from "../dash_board_controller";
+import type { CounterFlag, DashboardController } from "../dash_board_controller";
 import { openReport } from "../dashboard_links";
 
 /** A counter card: who sees it, its icon and title, its figure and loading flag, and what a tap opens. */
@@ -10,8 +10,17 @@ export interface CounterCard {
   icon: string;
   title: string;
   value: (c: DashboardController) => string;
-  isLoading: (c: DashboardController) => boolean;
+  /** The request that brings its figure. */
+  request: CounterFlag;
   open: () => void;
+}
+
+/** What a card shows in place of a figure that could not be read. */
+export const unreadFigureText = "Could not be loaded";
+
+/** The figure a card shows: the value, or the word that it could not be read. */
+export function counterFigure(c: DashboardController, request: CounterFlag, value: string): string {
+  return c.failedCounters.has(request) ? unreadFigureText : value;
 }
 
 /** The counter cards in order; the page skeleton shows the first four. */
@@ -21,7 +30,7 @@ export const counterCards: readonly CounterCard[] = [
     icon: "assets/ic_total_stock.svg",
     title: "Total Stock Value",
     value: (c) => c.stockValueText,
-    isLoading: (c) => c.isStockValueLoading,
+    request: "isStockValueLoading",
     open: () => openReport("/total_sales_report", "totalStockValue"),
   },
   {
@@ -29,7 +38,7 @@ export const counterCards: readonly CounterCard[] = [
     icon: "assets/ic_total_sales.svg",
     title: "Total Sales",
     value: (c) => c.totalOrdersText,
-    isLoading: (c) => c.isCountLoading,
+    request: "isCountLoading",
     open: () => openReport("/total_sales_report", "totalSales"),
   },
   {
@@ -37,7 +46,7 @@ export const counterCards: readonly CounterCard[] = [
     icon: "assets/ic_total_collection.svg",
     title: "Total Collections",
     value: (c) => c.collectionText,
-    isLoading: (c) => c.isCountLoading,
+    request: "isCountLoading",
     open: () => openReport("/total_sales_report", "totalCollection"),
   },
   {
@@ -45,7 +54,7 @@ export const counterCards: readonly CounterCard[] = [
     icon: "assets/ic_total_receivable.svg",
     title: "Total Recievables",
     value: (c) => c.receivableText,
-    isLoading: (c) => c.isReceivableLoading,
+    request: "isReceivableLoading",
     open: () => openReport("/total_sales_report", "totalReceivables"),
   },
   {
@@ -53,7 +62,7 @@ export const counterCards: readonly CounterCard[] = [
     icon: "assets/ic_gross_profit.svg",
     title: "Gross Profit",
     value: (c) => c.grossProfitText,
-    isLoading: (c) => c.isGrossProfitLoading,
+    request: "isGrossProfitLoading",
     open: () => {},
   },
 ];
@@ -68,9 +77,9 @@ export function DashboardHeaderCarouselList({ controller: c }: { controller: Das
             key={card.title}
             icon={card.icon}
             title={card.title}
-            value={card.value(c)}
+            value={counterFigure(c, card.request, card.value(c))}
             onTap={card.open}
-            isLoading={card.isLoading(c)}
+            isLoading={c[card.request]}
           />
         ) : null,
       )}

@@ -3,6 +3,7 @@ import { permissionCheck } from "../../../../utils/formater";
 import { Skelton } from "../../../widgets/skelton";
 import type { DashboardController } from "../dash_board_controller";
 import { openReport } from "../dashboard_links";
+import { counterFigure } from "./dashboard_header_carousel_list";
 
 /** A highlight tile: who sees it, its title and icon, its figure and the report it opens. */
 export interface HighlightTile {
@@ -62,7 +63,7 @@ export function TopSalesListWidget({ controller: c }: { controller: DashboardCon
             title={tile.title}
             gradient={c.gradients[index]}
             icon={tile.icon}
-            value={tile.value(c)}
+            value={counterFigure(c, "isCountLoading", tile.value(c))}
             onTap={tile.open}
             isLoading={c.isCountLoading}
           />

@@ -1,6 +1,7 @@
 import { checkmark, person } from "ionicons/icons";
 import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { isolatedSymbol } from "../../../../utils/currency_text";
 import { numberFormatter, permissionCheck } from "../../../../utils/formater";
 import { balanceCredit } from "../../../../utils/order_amounts";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
@@ -174,11 +175,11 @@ export function OrderdetailsDetailItem({
               valueText={numberFormatter(line.productCustomerPrice)}
             />
             <DefaultKeyValueWithoutFlex
-              keyText={`Price in ${c.authController.localCurrency?.currencySymbol ?? ""}`}
+              keyText={`Price in ${isolatedSymbol(c.authController.localCurrency?.currencySymbol)}`}
               valueText={numberFormatter(line.productLocalPrice ?? "")}
             />
             <DefaultKeyValueWithoutFlex
-              keyText={`Price in ${c.authController.fallbackCurrency?.currencySymbol ?? ""}`}
+              keyText={`Price in ${isolatedSymbol(c.authController.fallbackCurrency?.currencySymbol)}`}
               valueText={numberFormatter(line.price ?? "")}
             />
           </>

@@ -1,7 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { eye } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { authController, firstLetter, numberFormatter } from "../../../../utils/formater";
+import { amountIn } from "../../../../utils/currency_text";
+import { authController, firstLetter } from "../../../../utils/formater";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
@@ -17,7 +18,7 @@ const chipColors: Record<ChipColor, string> = {
 
 /** An amount as the order cards show it: the local currency's symbol, then "#,##0.00". */
 export function cardAmount(amount: string | undefined): string {
-  return `${authController.localCurrency?.currencySymbol ?? ""}${numberFormatter(amount ?? "")}`;
+  return amountIn(authController.localCurrency?.currencySymbol, amount);
 }
 
 /** The "View" swipe action of a card. */

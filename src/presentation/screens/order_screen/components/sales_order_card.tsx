@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { create, trash } from "ionicons/icons";
 import { find } from "../../../../di/registry";
 import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
+import { amountIn } from "../../../../utils/currency_text";
 import { authController, permissionCheck } from "../../../../utils/formater";
 import { showMessage } from "../../../../utils/show_message";
 import { appNavigator } from "../../../route/navigator";
@@ -62,8 +63,11 @@ export function SalesOrderCard({ order }: { order: SalesOrderEntity }) {
       lines={
         <>
           <CardLine label="Order No" value={order.orderNumber} />
-          <CardLine label="Total VAT" value={order.totalVatAmt} />
-          <CardLine label="Total Without VAT" value={order.totalWithOutVatAmt} />
+          <CardLine label="Total VAT" value={amountIn(order.customerCurrencySymbol, order.totalVatAmt)} />
+          <CardLine
+            label="Total Without VAT"
+            value={amountIn(order.customerCurrencySymbol, order.totalWithOutVatAmt)}
+          />
           <CardLine label="Placed On" value={formatDay(order.placedOn)} />
           <CardLine label="Transaction Mode" value={order.transactionMode} />
         </>

@@ -1,0 +1,44 @@
+import type { OverlayEntry } from "../core/overlays";
+import type { RouteEntry } from "./navigator";
+
+/**
+ * The routes whose screen holds what the user typed and has not saved yet: the
+ * forms. A failure shown above one of them must lead back to it, never away.
+ */
+export const inputRoutes: ReadonlySet<string> = new Set([
+  "/edit_profile_screen",
+  "/change_password_screen",
+  "/register_screen",
+  "/customer_details_edit_screen",
+  "/customer_account_adjustment_edit",
+  "/add_or_edit_Sales_order",
+  "/add_or_edit_sales_receipt",
+  "/add_or_edit_sales_return",
+  "/add_old_sales_return",
+  "/add_or_edit_sales_return_reason",
+  "/add_or_edit_catalogue_screen",
+  "/add_or_edit_item_request",
+  "/add_or_edit_primary_stock",
+  "/edit_primary_stock_screen",
+  "/edit_approval_pending_screen",
+  "/add_or_edit_stock_entry",
+  "/add_or_edit_stock_transfer_issues",
+  "/add_or_edit_stock_receive",
+  "/add_or_edit_country_transfer",
+  "/add_or_edit_batch_screen",
+  "/add_or_edit_cost_adjustment",
+  "/stock_adjust_add_screen",
+  "/stock_adjust_edit_screen",
+]);
+
+/**
+ * Whether the route holds unsaved input: it is a form, or a dialog or sheet is
+ * open on it (a form dialog: the remarks of an approval, a line being edited).
+ */
+export function holdsInput(route: RouteEntry | undefined, openOverlays: readonly OverlayEntry[]): boolean {
+  if (!route) return false;
+  if (inputRoutes.has(route.name)) return true;
+  return openOverlays.some(
+    (o) => o.routeId === route.id && (o.kind === "dialog" || o.kind === "bottomSheet"),
+  );
+}

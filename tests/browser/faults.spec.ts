@@ -1,0 +1,235 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, type FaultSpec, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
+const tabBar = (page: Page) => page.locator('[role="tablist"][aria-label="Navigation"]');
+const tab = (page: Page, name: string) => tabBar(page).getByRole("tab", { name, exact: true });
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const statusLine = (page: Page) => page.getByRole("status");
+
+/** Signs in and waits until the dashboard has left its skeleton. */
+async function openDashboard(page: Page, user: string, password: string): Promise<void> {
+  const receivables = page.waitForResponse((res) => res.url().endsWith("/api/dashboard/receivables"));
+  await signIn(page, user, password);
+  await receivables;
+  await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+test.describe("the dashboard page", () => {
+  test("scrolls as one, and its last row comes to rest above the tab bar", async ({ page }) => {
+    await openDashboard(page, "admin", "admin123");
+    const clients = top(page).getByRole("region", { name: "Top 10 Clients", exact: true });
+    await expect(clients.locator(".dashboard-row").first()).toBeVisible();
+    const lastRow = clients.locator(".dashboard-row").last();
+    const header = top(page).locator(".dashboard-header");
+    const before = await header.boundingBox();
+    await lastRow.scrollIntoViewIfNeeded();
+    const bar = await tabBar(page).boundingBox();
+    const row = await lastRow.boundingBox();
+    if (!bar || !row || !before) throw new Error("the page is not laid out");
+    expect(row.y + row.height).toBeLessThanOrEqual(bar.y + 0.5);
+    // Nothing lies over the last row: a tap on it reaches it.
+    const hit = await lastRow.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const found = document.elementFromPoint(box.x + box.width / 2, box.bottom - 2);
+      return found !== null && el.contains(found);
+    });
+    expect(hit).toBe(true);
+    // The header went up with the page instead of staying pinned.
+    const after = await header.boundingBox();
+    expect(after?.y ?? 0).toBeLessThan(before.y - before.height / 2);
+  });
+
+  test("a home without dashboard access says so in the empty view", async ({ page }) => {
+    await openDashboard(page, "viewer", "viewer123");
+    await expect(
+      top(page).getByText("There is nothing on your dashboard: your account has no dashboard access."),
+    ).toBeVisible();
+    await expect(top(page).locator(".default-empty-widget img")).toBeVisible();
+  });
+
+  test("long words wrap only where they must", async ({ page }) => {
+    await openDashboard(page, "admin", "admin123");
+    const wrapping = await page.evaluate(() => {
+      const style = getComputedStyle(document.body);
+      return [style.overflowWrap, style.wordBreak];
+    });
+    expect(wrapping).toEqual(["anywhere", "normal"]);
+  });
+});
+
+test("a session that ends while a sheet and its picker are open closes both", async ({ page, standin }) => {
+  await openDashboard(page, "admin", "admin123");
+  await top(page).getByRole("button", { name: "Filter" }).click();
+  await expect(page.getByRole("button", { name: "Apply" })).toBeVisible();
+  await standin.fault({ path: "options/divisions", kind: "status", status: 401 });
+  await page.getByRole("textbox", { name: "Division" }).click();
+  await expect(snackbar(page, "Please login to continue")).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Login", exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "Apply" })).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  const before = (await standin.requests()).length;
+  await page.keyboard.press("Escape");
+  expect((await standin.requests()).slice(before).filter((r) => r.path.startsWith("dashboard/"))).toEqual([]);
+});
+
+/** Opens a picker field and chooses the row of that name. */
+async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
+  await field(scope, fieldName).click();
+  await button(top(page), row).click();
+  await expect(field(scope, fieldName)).toHaveValue(row);
+}
+
+const network = "Please check your network connection";
+const api = "Unexpected Error Occurred in API";
+
+/**
+ * How a request fails, and what the user is told: a snackbar message, or the
+ * error screen (whose "Back" leads on).
+ */
+const failures: { name: string; fault: Omit<FaultSpec, "path">; told: string | "error screen" }[] = [
+  { name: "a 500", fault: { kind: "status", status: 500 }, told: "error screen" },
+  { name: "a 422", fault: { kind: "status", status: 422 }, told: api },
+  { name: "a wrong-shaped reply", fault: { kind: "body", body: { unexpected: true } }, told: api },
+  // Chromium sends a request again by itself when its connection drops, so every try is dropped.
+  { name: "a dropped connection", fault: { kind: "drop", times: 20 }, told: network },
+  { name: "a reply slower than the time-out", fault: { kind: "delay", delayMs: 5000 }, told: network },
+];
+
+/**
+ * Uses up what is left of the faults set for the path (the browser's own tries
+ * took only some of them), so the user's second try gets through.
+ */
+async function faultsUsed(standin: { url: string }, path: string) {
+  const pending = async () =>
+    ((await (await fetch(`${standin.url}__standin/faults`)).json()) as { path: string }[]).filter(
+      (f) => f.path === path,
+    ).length;
+  for (let i = 0; i < 20 && (await pending()) > 0; i++) {
+    await fetch(`${standin.url}api/${path}`, { method: "POST", body: "{}" }).catch(() => undefined);
+  }
+  expect(await pending()).toBe(0);
+}
+
+/** Swipes a card towards the start, uncovering its actions. */
+async function swipeOpen(page: Page, card: Locator) {
+  const box = await card.boundingBox();
+  if (!box) throw new Error("the card is not laid out");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+  await page.mouse.up();
+}
+
+/** Signs in to an app with short time-outs, so a slow reply is cut off within the test. */
+async function signInWithShortTimeouts(page: Page) {
+  await page.addInitScript(() => {
+    (window as { __requestTimeouts?: unknown }).__requestTimeouts = { json: 1500, upload: 1500 };
+  });
+  await signIn(page, "admin", "admin123");
+}
+
+/** The user was told: the message, or the error screen, whose "Back" is taken. */
+async function expectTold(page: Page, told: string) {
+  if (told === "error screen") {
+    await expect(top(page).getByText("Internal Server Error")).toBeVisible();
+    await button(top(page), "Back").click();
+    await expect(top(page).getByText("Internal Server Error")).toHaveCount(0);
+  } else {
+    await expect(statusLine(page).getByText(told, { exact: true })).toBeVisible();
+  }
+  await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+}
+
+test.describe("a failed request leaves the screen usable", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const { name, fault, told } of failures) {
+    test(`the order form after ${name}: told, lines and fields kept, sent again`, async ({
+      page,
+      standin,
+    }) => {
+      await signInWithShortTimeouts(page);
+      await tab(page, "Order").click();
+      await expect(top(page).locator(".order-card").first()).toBeVisible();
+      await button(top(page), "Add New").click();
+      const form = top(page);
+      await expect(form.getByText("Add Order")).toBeVisible();
+      await pick(page, form, "Division", "Foods");
+      await pick(page, form, "Branch", "Dubai Main");
+      await pick(page, form, "Customer", "Blue Bay Restaurant");
+      await field(form, "Delivery Address").fill("Warehouse 4, Al Quoz");
+      await button(form, "Add Item").click();
+      await pick(page, dialog(page), "Product", "Red Lentils");
+      await field(dialog(page), "Quantity").fill("2");
+      await button(dialog(page), "Add").click();
+      await expect(form.locator("article")).toHaveCount(1);
+
+      await standin.fault({ path: "order/save", ...fault });
+      await button(form, "Submit").click();
+      await expectTold(page, told);
+      await expect(top(page).getByText("Add Order")).toBeVisible();
+      await expect(field(top(page), "Delivery Address")).toHaveValue("Warehouse 4, Al Quoz");
+      await expect(field(top(page), "Customer")).toHaveValue("Blue Bay Restaurant");
+      await expect(top(page).locator("article")).toHaveCount(1);
+
+      await faultsUsed(standin, "order/save");
+      await button(top(page), "Submit").click();
+      await expect(top(page).locator(".order-card").first()).toContainText("Blue Bay Restaurant");
+      const saved = (await standin.state()).orders.filter(
+        (o: { delivery_address?: string }) => o.delivery_address === "Warehouse 4, Al Quoz",
+      );
+      // A reply that came too late may still have saved the first try.
+      expect(saved.length).toBeGreaterThan(0);
+    });
+
+    test(`the customer form after ${name}: told, edits kept, sent again`, async ({ page, standin }) => {
+      await signInWithShortTimeouts(page);
+      await tab(page, "Customer").click();
+      const card = top(page).getByTestId("customer-card").first();
+      await expect(card).toBeVisible();
+      await swipeOpen(page, card);
+      await button(card, "Edit").click();
+      const form = top(page);
+      await expect(form.getByRole("heading", { name: "Edit Customer" })).toBeVisible();
+      await expect(field(form, "Business Name")).not.toHaveValue("");
+      await field(form, "Business Name").fill("Corner Shop Renamed");
+
+      await standin.fault({ path: "customer/update", ...fault });
+      await button(form, "Submit").click();
+      await expectTold(page, told);
+      await expect(top(page).getByRole("heading", { name: "Edit Customer" })).toBeVisible();
+      await expect(field(top(page), "Business Name")).toHaveValue("Corner Shop Renamed");
+
+      await faultsUsed(standin, "customer/update");
+      await button(top(page), "Submit").click();
+      await expect(statusLine(page).getByText("Customer updated successfully")).toBeVisible();
+    });
+
+    test(`the order list after ${name}: told, not shown as empty, loaded again`, async ({
+      page,
+      standin,
+    }) => {
+      await signInWithShortTimeouts(page);
+      await standin.fault({ path: "order/table", ...fault });
+      await tab(page, "Order").click();
+      if (told === "error screen") {
+        await expectTold(page, told);
+        // Nothing typed was lost: the way back leads home, and the list opens again.
+        await tab(page, "Order").click();
+      } else {
+        await expect(top(page).getByText(told, { exact: true })).toBeVisible();
+        await expect(top(page).getByText("No Entries Found")).toHaveCount(0);
+        await faultsUsed(standin, "order/table");
+        await button(top(page), "Retry").click();
+      }
+      await expect(top(page).locator(".order-card").first()).toBeVisible();
+    });
+  }
+});
