@@ -5,6 +5,7 @@ import { dashboardEndpoints } from "./endpoints/dashboard_endpoints";
 import { optionsEndpoints } from "./endpoints/options_endpoints";
 import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
 import { orderListEndpoints } from "./endpoints/order_list_endpoints";
+import { salesReturnEndpoints } from "./endpoints/sales_return_endpoints";
 
 /**
  * Every operation of the data repository, by name. Each feature lists its own
@@ -17,6 +18,7 @@ export const endpoints = {
   ...optionsEndpoints,
   ...orderActionEndpoints,
   ...orderListEndpoints,
+  ...salesReturnEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
