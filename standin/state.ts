@@ -5,6 +5,7 @@ import { type DashboardLedger, dashboardLedger } from "./fixtures/dashboard";
 import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
+import { type SalesReturnState, salesReturnState } from "./fixtures/sales_returns";
 import { type DemoUser, users } from "./fixtures/users";
 
 export type { Country, Currency, DemoUser };
@@ -44,6 +45,8 @@ export interface StandinState {
   dashboard: DashboardLedger;
   /** Customer profiles, customers awaiting approval and account adjustments (fixtures/customer_records.ts). */
   customerRecords: CustomerRecords;
+  /** Sales returns, old-order returns, return adjustments and reasons (fixtures/sales_returns.ts). */
+  salesReturns: SalesReturnState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -63,6 +66,7 @@ function freshState(): StandinState {
     orderActions: orderActionState(),
     dashboard: dashboardLedger(),
     customerRecords: customerRecords(),
+    salesReturns: salesReturnState(),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

@@ -35,7 +35,11 @@ describe("returnLineAmounts: the line total and its VAT split", () => {
   });
 
   it("leaves the split empty when the rate is no number", () => {
-    expect(returnLineAmounts("118", "1", "2", "1", "null")).toEqual({ total: "236.00", vat: "", withoutVat: "" });
+    expect(returnLineAmounts("118", "1", "2", "1", "null")).toEqual({
+      total: "236.00",
+      vat: "",
+      withoutVat: "",
+    });
   });
 });
 
@@ -56,7 +60,9 @@ describe("returnQuantityError: the quantity against the dispatched and returnabl
     ["0", "0", "0", "12", undefined],
     ["1", "24", "24", "0", "Select unit"],
   ])("%s units of %s base units each, %s dispatched, %s returnable → %s", (typed, d, a, ub, message) => {
-    expect(returnQuantityError(typed, { dispatchedBase: d, availableBase: a, unitBaseQty: ub })).toBe(message);
+    expect(returnQuantityError(typed, { dispatchedBase: d, availableBase: a, unitBaseQty: ub })).toBe(
+      message,
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ProductEntity } from "../domain/entities/product_entity";
 import type { ReturnAdjustmentOrderEntity } from "../domain/entities/sales_return_adjustment_entity";
-import { vatSplit } from "./order_amounts";
 import { add, compare, dec, divide, multiply, subtract, toDoubleText, toFixed2 } from "./number_utils";
+import { vatSplit } from "./order_amounts";
 
 /**
  * The amounts of sales returns, in decimal arithmetic: a return line's total and
@@ -98,7 +98,11 @@ export function amountWithoutVat(amount: string, vat: string): string | undefine
 /** What a line card shows for VAT, total without VAT and total: "0" each while the quantity is the text "0". */
 export function lineCardAmounts(line: ProductEntity): { vat: string; withoutVat: string; total: string } {
   if (line.quantity === "0") return { vat: "0", withoutVat: "0", total: "0" };
-  return { vat: line.totalVatAmount ?? "", withoutVat: line.totalWithoutVatAmount ?? "", total: line.total ?? "" };
+  return {
+    vat: line.totalVatAmount ?? "",
+    withoutVat: line.totalWithoutVatAmount ?? "",
+    total: line.total ?? "",
+  };
 }
 
 /** The sum of the lines' totals with two decimals (the return's grand total). */
@@ -127,7 +131,10 @@ export function remainingBalance(balance: string, orders: readonly ReturnAdjustm
 }
 
 /** The settlement check: the entered amounts together may not exceed the adjustment's remaining balance. */
-export function settlementError(balance: string, orders: readonly ReturnAdjustmentOrderEntity[]): string | undefined {
+export function settlementError(
+  balance: string,
+  orders: readonly ReturnAdjustmentOrderEntity[],
+): string | undefined {
   return compare(add(...orders.map((o) => o.amount)), balance) > 0
     ? "Receipt Balance Should be less than or equal to entered value"
     : undefined;
@@ -141,5 +148,7 @@ export function orderAmountError(
 ): string | undefined {
   if (text === "") return "Enter amount";
   if (!dec(text)) return "Enter amount";
-  return compare(text, order.balance) > 0 ? `You have to pay only ${symbol}${order.balance} for this order` : undefined;
+  return compare(text, order.balance) > 0
+    ? `You have to pay only ${symbol}${order.balance} for this order`
+    : undefined;
 }

@@ -131,9 +131,15 @@ describe("ReturnLineDraft", () => {
 describe("salesReturnTabs", () => {
   it.each([
     [["stockreturn_adjustment_read"], ["Return Adjustment"]],
-    [["stockreturn_read", "approve_stockreturn_read"], ["Returns", "New Sales Returns"]],
+    [
+      ["stockreturn_read", "approve_stockreturn_read"],
+      ["Returns", "New Sales Returns"],
+    ],
     [["stockreturn_assign_agent_read"], ["New Sales Returns"]],
-    [["oldstockreturn_read", "stockreturn_read"], ["Returns", "Return of Old Orders"]],
+    [
+      ["oldstockreturn_read", "stockreturn_read"],
+      ["Returns", "Return of Old Orders"],
+    ],
     [[], []],
   ])("with %j offers %j", (keys, labels) => {
     expect(salesReturnTabs((k) => keys.includes(k)).map((t) => t.name)).toEqual(labels);

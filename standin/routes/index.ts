@@ -6,6 +6,7 @@ import { registerDashboard } from "./dashboard";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
+import { registerSalesReturns } from "./sales_returns";
 
 /** Registers every feature's endpoints; each feature adds its own line. */
 export function registerRoutes(router: Router, state: StandinState): void {
@@ -15,4 +16,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerOptions(router, state);
   registerOrders(router, state);
   registerOrderActions(router, state);
+  registerSalesReturns(router, state);
 }

@@ -293,7 +293,8 @@ export class ReasonListRow extends ReasonListEntity {
 export class SalesReturnReasonListModel extends PagedListReply<ReasonListRow> {
   static readonly schema = pagedListSchema(
     ReasonListRow.schema,
-    (status, data: PagedData<ReasonListRow>, message) => new SalesReturnReasonListModel(status, data, message),
+    (status, data: PagedData<ReasonListRow>, message) =>
+      new SalesReturnReasonListModel(status, data, message),
   );
 
   static fromJson(json: unknown): SalesReturnReasonListModel {

@@ -107,7 +107,8 @@ export class NewSalesReturnListRow extends SalesReturnEntity {
 export class NewSalesReturnListModel extends PagedListReply<NewSalesReturnListRow> {
   static readonly schema = pagedListSchema(
     NewSalesReturnListRow.schema,
-    (status, data: PagedData<NewSalesReturnListRow>, message) => new NewSalesReturnListModel(status, data, message),
+    (status, data: PagedData<NewSalesReturnListRow>, message) =>
+      new NewSalesReturnListModel(status, data, message),
   );
 
   static fromJson(json: unknown): NewSalesReturnListModel {

@@ -13,11 +13,11 @@ import {
   ProductCostValueParams,
   SalesReturnAdjustmentParams,
   SalesReturnDetailsParams,
+  SalesReturnListParams,
   SalesReturnParams,
   SalesReturnReasonListParams,
   SalesReturnReasonParams,
   SaveSalesReturnDateParams,
-  SalesReturnListParams,
   UpdateReturnAdjustmentParams,
 } from "./sales_return_params";
 
@@ -317,7 +317,12 @@ describe("UpdateReturnAdjustmentParams", () => {
       new ReturnAdjustmentOrderEntity("11", "SO-1", undefined, "50", "0", "50", "30", ""),
       new ReturnAdjustmentOrderEntity("12", "SO-2", undefined, "90", "0", "90", "0", ""),
     ];
-    const map = new UpdateReturnAdjustmentParams("5", undefined, "1", orders.map((o) => o.toMap())).toMap();
+    const map = new UpdateReturnAdjustmentParams(
+      "5",
+      undefined,
+      "1",
+      orders.map((o) => o.toMap()),
+    ).toMap();
     expect(entries(map)).toEqual([
       ["adjustment_id", "5"],
       ["receipt_id", null],

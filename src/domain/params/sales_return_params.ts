@@ -141,11 +141,18 @@ export class SalesReturnReasonListParams {
   ) {}
 
   toMap(): RequestMap {
-    return { limit: this.limit, page: this.page, search_text: nul(this.searchText), status: nul(this.status) };
+    return {
+      limit: this.limit,
+      page: this.page,
+      search_text: nul(this.searchText),
+      status: nul(this.status),
+    };
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SalesReturnReasonListParams && other.limit === this.limit && other.page === this.page;
+    return (
+      other instanceof SalesReturnReasonListParams && other.limit === this.limit && other.page === this.page
+    );
   }
 }
 
@@ -230,7 +237,12 @@ export class AddOrEditSalesReturnParams {
   toMap(): RequestMap {
     const f = this.fields;
     const head: RequestMap = this.isUpdate ? { id: f.id } : {};
-    const common = { order_id: nul(f.orderId), reason: f.reason, filedOn: nul(f.filedOn), products: [...f.products] };
+    const common = {
+      order_id: nul(f.orderId),
+      reason: f.reason,
+      filedOn: nul(f.filedOn),
+      products: [...f.products],
+    };
     if (!this.isUpdate) return { ...common, images: [...f.images], store_id: nul(f.storeId) };
     return {
       ...head,

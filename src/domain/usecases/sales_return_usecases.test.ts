@@ -31,7 +31,11 @@ beforeEach(async () => {
 function sent() {
   expect(requests).toHaveLength(1);
   const path = new URL(requests[0].url, "http://app.test").pathname.replace(/^\/api\//, "");
-  return { path, method: requests[0].method, body: decodeJson(String(requests[0].body)) as Record<string, unknown> };
+  return {
+    path,
+    method: requests[0].method,
+    body: decodeJson(String(requests[0].body)) as Record<string, unknown>,
+  };
 }
 
 type Case = { call(p: unknown): Promise<unknown> };
@@ -39,7 +43,12 @@ type Case = { call(p: unknown): Promise<unknown> };
 describe("the return actions", () => {
   const date = new SaveSalesReturnDateParams("7", "05/03/2024");
   it.each([
-    [cases.ReceiveSalesReturnUseCase, new SalesReturnParams("7"), "order_return/complete", ["stockreturn_id"]],
+    [
+      cases.ReceiveSalesReturnUseCase,
+      new SalesReturnParams("7"),
+      "order_return/complete",
+      ["stockreturn_id"],
+    ],
     [cases.ApproveSalesReturnUseCase, new SalesReturnParams("7"), "order_return/approve", ["stockreturn_id"]],
     [cases.RejectSalesReturnUseCase, new SalesReturnParams("7"), "order_return/reject", ["stockreturn_id"]],
     [cases.SaveReturnFiledOnDateUseCase, date, "order_return/save_filedOn", ["stockReturnId", "date"]],
@@ -53,8 +62,18 @@ describe("the return actions", () => {
       ["stockreturn_id", "sales_agent_id"],
     ],
     [cases.DeleteReturnImageUseCase, new RemoveImageParams("31"), "order_return/remove_file", ["id"]],
-    [cases.ApproveOldReturnUseCase, new OldReturnStatusUpdateParams("9"), "order_return/old/approve", ["stock_return_id"]],
-    [cases.RejectOldReturnUseCase, new OldReturnStatusUpdateParams("9"), "order_return/old/reject", ["stock_return_id"]],
+    [
+      cases.ApproveOldReturnUseCase,
+      new OldReturnStatusUpdateParams("9"),
+      "order_return/old/approve",
+      ["stock_return_id"],
+    ],
+    [
+      cases.RejectOldReturnUseCase,
+      new OldReturnStatusUpdateParams("9"),
+      "order_return/old/reject",
+      ["stock_return_id"],
+    ],
     [
       cases.OldReturnCompleteUseCase,
       new OldReturnStatusUpdateParams("9"),
@@ -73,17 +92,34 @@ describe("the return actions", () => {
 describe("the return replies through the request frame", () => {
   it("reads a list page and sends its filters after the language", async () => {
     reply = () =>
-      jsonResponse({ status: true, message: "", data: { table: { draw: 1, recordsTotal: 0, recordsFiltered: 0, data: [] } } });
+      jsonResponse({
+        status: true,
+        message: "",
+        data: { table: { draw: 1, recordsTotal: 0, recordsFiltered: 0, data: [] } },
+      });
     const outcome = await find(cases.SalesReturnListUseCase).call(new SalesReturnListParams(1));
     expect(outcome.isFailure).toBe(false);
     expect(Object.keys(sent().body).slice(0, 3)).toEqual(["language", "limit", "page"]);
   });
 
   it.each([
-    ["a details reply without its return", cases.SalesReturnDetailsUseCase, new SalesReturnDetailsParams("7"), { status: true, message: "", data: {} }],
-    ["an order look-up without items", cases.GetSalesReturnOrdertUseCase, new GetSalesReturnOrderParams("1004"), { status: true, message: "", data: { order: {} } }],
-  ] as [string, unknown, unknown, unknown][])("passes %s on as the wrong-shape fault", async (_, useCase, params, body) => {
-    reply = () => jsonResponse(body);
-    await expect(find(useCase as new () => Case).call(params)).rejects.toBeInstanceOf(ReplyShapeFault);
-  });
+    [
+      "a details reply without its return",
+      cases.SalesReturnDetailsUseCase,
+      new SalesReturnDetailsParams("7"),
+      { status: true, message: "", data: {} },
+    ],
+    [
+      "an order look-up without items",
+      cases.GetSalesReturnOrdertUseCase,
+      new GetSalesReturnOrderParams("1004"),
+      { status: true, message: "", data: { order: {} } },
+    ],
+  ] as [string, unknown, unknown, unknown][])(
+    "passes %s on as the wrong-shape fault",
+    async (_, useCase, params, body) => {
+      reply = () => jsonResponse(body);
+      await expect(find(useCase as new () => Case).call(params)).rejects.toBeInstanceOf(ReplyShapeFault);
+    },
+  );
 });

@@ -36,7 +36,10 @@ export class SalesReturnDetailsUseCase extends DataUseCase<"salesReturnDetails",
 export class ReceiveSalesReturnUseCase extends DataUseCase<"receiveSalesReturn", SalesReturnParams> {
   readonly operation = "receiveSalesReturn";
 }
-export class SaveReturnFiledOnDateUseCase extends DataUseCase<"saveReturnFiledOnDate", SaveSalesReturnDateParams> {
+export class SaveReturnFiledOnDateUseCase extends DataUseCase<
+  "saveReturnFiledOnDate",
+  SaveSalesReturnDateParams
+> {
   readonly operation = "saveReturnFiledOnDate";
 }
 export class SaveReturnApprovedOnDateUseCase extends DataUseCase<
@@ -69,7 +72,10 @@ export class AddSalesReturnUseCase extends DataUseCase<"addSalesreturn", AddOrEd
 export class UpdateSalesReturnUseCase extends DataUseCase<"updateSalesreturn", AddOrEditSalesReturnParams> {
   readonly operation = "updateSalesreturn";
 }
-export class GetSalesReturnOrdertUseCase extends DataUseCase<"getSalesReturnOrder", GetSalesReturnOrderParams> {
+export class GetSalesReturnOrdertUseCase extends DataUseCase<
+  "getSalesReturnOrder",
+  GetSalesReturnOrderParams
+> {
   readonly operation = "getSalesReturnOrder";
 }
 export class UploadReturnImageUseCase extends DataUseCase<"uploadReturnImage", UploadImageParams> {
@@ -115,7 +121,10 @@ export class SalesReturnReasonUseCase extends DataUseCase<"salesReturnReason", S
 export class AddSalesReturnReasonUseCase extends DataUseCase<"addReturnReason", SalesReturnReasonParams> {
   readonly operation = "addReturnReason";
 }
-export class UpdateSalesReturnReasonUseCase extends DataUseCase<"updateReturnReason", SalesReturnReasonParams> {
+export class UpdateSalesReturnReasonUseCase extends DataUseCase<
+  "updateReturnReason",
+  SalesReturnReasonParams
+> {
   readonly operation = "updateReturnReason";
 }
 
