@@ -11,18 +11,10 @@ import { SalesReturnDetailsModel } from "../../src/data/models/sales_return_deta
 import { NewSalesReturnListModel, SalesReturnListModel } from "../../src/data/models/sales_return_list_model";
 import { createStandin, type Standin } from "../server";
 import { resetState } from "../state";
+import { tokenOf } from "./test_session";
 
 let standin: Standin;
 const tokens: Record<string, string> = {};
-
-async function signIn(user: string, password: string): Promise<string> {
-  const res = await fetch(`${standin.url}api/access_token`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ language: "en", email: user, password }),
-  });
-  return (await res.json()).data.access_token;
-}
 
 beforeAll(async () => {
   standin = await createStandin({ port: 0 });
@@ -30,8 +22,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   resetState(standin.state);
-  tokens.admin = await signIn("admin", "admin123");
-  tokens.sales = await signIn("sales", "sales123");
+  tokens.admin = await tokenOf(standin, "admin", "admin123");
+  tokens.sales = await tokenOf(standin, "sales", "sales123");
 });
 
 afterAll(() => standin.close());

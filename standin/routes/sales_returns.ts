@@ -6,6 +6,7 @@ import type {
   ReturnLine,
   SalesReturnRecord,
 } from "../fixtures/sales_returns";
+import { lineOf } from "../fixtures/sales_returns";
 import { bodyMap, currencyJson, ok, pagedTable, refuse } from "../replies";
 import type { Router, StandinReply, StandinRequest } from "../router";
 import type { DemoUser, StandinState } from "../state";
@@ -750,8 +751,9 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
         return "Can't return more quantity";
       if (num(entry.quantity) === 0) continue;
       lines.push({
-        ...lineOf(source, entry),
-        id: nextId(),
+        ...lineOf(nextId(), source, text(entry.quantity)),
+        batch_no: text(entry.batch_no) || null,
+        warehouse_id: isNumber(entry.warehouse_id) ? num(entry.warehouse_id) : source.warehouse_id,
         unit_id: unitId,
         base_quantity: pu.base_quantity,
         customer_price: money(
@@ -762,22 +764,6 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
     }
     return lines;
   }
-
-  const lineOf = (source: ReturnableItem, entry: Record<string, unknown>): ReturnLine => ({
-    id: 0,
-    order_item_id: source.id,
-    product_id: source.product_id,
-    unit_id: source.unit_id,
-    base_quantity: source.base_quantity,
-    quantity: text(entry.quantity),
-    customer_price: source.customer_price,
-    local_price: source.local_price,
-    price: source.price,
-    vat_rate: source.vat_rate,
-    batch_no: text(entry.batch_no) || null,
-    warehouse_id: isNumber(entry.warehouse_id) ? num(entry.warehouse_id) : source.warehouse_id,
-    cost_value_per_unit: null,
-  });
 
   const imageIds = (images: unknown) =>
     (Array.isArray(images) ? images : []).map(num).filter((id) => s().uploads.some((u) => u.id === id));

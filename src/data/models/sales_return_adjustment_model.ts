@@ -7,12 +7,13 @@ import {
   SalesReturnadjustmentEntity,
 } from "../../domain/entities/sales_return_adjustment_entity";
 import { adjustmentLocalBalance } from "../../utils/return_amounts";
-import { zIntOrNull, zIsoDate } from "./order_list_frame";
-import { PagedData, PagedListReply, PagedTable, pagedListSchema } from "./paged_list_reply";
+import { zIsoDate } from "./order_list_frame";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { optional, writeBack } from "./sales_return_schema";
 import { zBool, zOptString, zOptText, zString, zText } from "./schema";
 
-const zAdjustmentRowJson = z.looseObject({
+/** The keys an adjustment's list row and its record share, in the reply's order. */
+const adjustmentHead = {
   id: zText,
   sales_receipt_id: zText,
   transaction_no: zString,
@@ -21,6 +22,10 @@ const zAdjustmentRowJson = z.looseObject({
   local_round_off: zString,
   customer_round_off: zString,
   balance: zString,
+};
+
+const zAdjustmentRowJson = z.looseObject({
+  ...adjustmentHead,
   local_balance: zString,
   type: zText,
   label_type: zText,
@@ -58,42 +63,13 @@ export class SalesReturnAdjustmentRow extends SalesReturnadjustmentEntity {
   }
 }
 
-/**
- * The paged frame of the adjustment list, whose counters may be null (read as 0);
- * the rows are required.
- */
-function lenientPagedSchema<R extends { toJson(): Record<string, unknown> }, M>(
-  row: z.ZodType<R>,
-  build: (status: boolean, data: PagedData<R>, message: string) => M,
-) {
-  return z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({
-        table: z.looseObject({
-          draw: zIntOrNull,
-          recordsTotal: zIntOrNull,
-          recordsFiltered: zIntOrNull,
-          data: z.array(row),
-        }),
-      }),
-      message: zString,
-    })
-    .transform((j) => {
-      const t = j.data.table;
-      return build(
-        j.status,
-        new PagedData(new PagedTable(t.draw ?? 0, t.recordsTotal ?? 0, t.recordsFiltered ?? 0, [...t.data])),
-        j.message,
-      );
-    });
-}
-
 /** The reply of "order_return/adjustment/table". */
 export class SalesReturnAdjustmentModel extends PagedListReply<SalesReturnAdjustmentRow> {
-  static readonly schema = lenientPagedSchema(
+  static readonly schema = pagedListSchema(
     SalesReturnAdjustmentRow.schema,
-    (status, data, message) => new SalesReturnAdjustmentModel(status, data, message),
+    (status, data: PagedData<SalesReturnAdjustmentRow>, message) =>
+      new SalesReturnAdjustmentModel(status, data, message),
+    { nullableCounts: true },
   );
 
   static fromJson(json: unknown): SalesReturnAdjustmentModel {
@@ -134,14 +110,7 @@ const zLocalBalance = zOptString.transform((v, ctx) => {
 const zNamedAny = z.looseObject({ id: zText, name: zString });
 
 const zAdjustmentJson = z.looseObject({
-  id: zText,
-  sales_receipt_id: zText,
-  transaction_no: zString,
-  customer_id: zText,
-  round_off: zString,
-  local_round_off: zString,
-  customer_round_off: zString,
-  balance: zString,
+  ...adjustmentHead,
   local_balance: zLocalBalance,
   type: zText,
   status: zText,

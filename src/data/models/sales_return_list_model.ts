@@ -2,8 +2,8 @@ import { z } from "zod";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { optional, writeBack } from "./sales_return_schema";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { optional, returnHeadKeys, returnValueKeys, writeBack } from "./sales_return_schema";
+import { zInt, zString, zText } from "./schema";
 
 const zRowJson = z.looseObject({
   id: zText,
@@ -54,28 +54,11 @@ export class SalesReturnListModel extends PagedListReply<SalesReturnListRow> {
 }
 
 const zNewRowJson = z.looseObject({
-  id: zText,
-  branch_id: zInt,
-  country_id: zInt,
-  warehouse_id: zOptString,
-  order_id: zOptString,
-  return_no: zString,
-  customer_id: zInt,
-  division_id: zInt,
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
-  status: zText,
-  filed_on: zIsoDate,
+  ...returnHeadKeys,
   is_old: zInt,
   cost_value: zString,
   local_cost_value: zString,
-  customer_cost_value: zString,
-  sales_value: zString,
-  local_sale_price: zString,
-  local_sale_amount: zString,
-  sales_price: zString,
-  sales_amount: zString,
+  ...returnValueKeys,
   order: optional(z.looseObject({ id: zInt, order_no: zString })),
   customer: optional(z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString })),
   date: zString,

@@ -4,7 +4,7 @@ import { ProductEntity } from "../../domain/entities/product_entity";
 import { amountWithoutVat } from "../../utils/return_amounts";
 import { CustomerCurrency } from "./order_details_model";
 import { zIsoDate } from "./order_list_frame";
-import { zAny, zInt, zOptText, zString, zText } from "./schema";
+import { zAny, zInt, zOptString, zOptText, zString, zText } from "./schema";
 
 /**
  * Building blocks shared by the sales return replies: optional values, the unit
@@ -31,6 +31,33 @@ export function writeBack(value: unknown): unknown {
   }
   return value;
 }
+
+/** The keys every return record starts with, from "id" to "filed_on", as its list rows and its details give them. */
+export const returnHeadKeys = {
+  id: zText,
+  branch_id: zInt,
+  country_id: zInt,
+  warehouse_id: zOptString,
+  order_id: zOptString,
+  return_no: zString,
+  customer_id: zInt,
+  division_id: zInt,
+  sub_total: zString,
+  local_sub_total: zString,
+  customer_sub_total: zString,
+  status: zText,
+  filed_on: zIsoDate,
+};
+
+/** The value keys of a return record, from "customer_cost_value" to "sales_amount". */
+export const returnValueKeys = {
+  customer_cost_value: zString,
+  sales_value: zString,
+  local_sale_price: zString,
+  local_sale_amount: zString,
+  sales_price: zString,
+  sales_amount: zString,
+};
 
 /** The customer's currency object: "id" integer, "name", "code", "symbol". */
 export const zCurrency = z

@@ -28,9 +28,13 @@ export interface ReturnListFilters {
 
 const nul = <T>(v: T | null | undefined): T | null => v ?? null;
 
-/** One page of "order_return/table"; the from date travels as "filled_on". */
-export class SalesReturnListParams {
+/** The key each filter is sent under, by list: the lists name the from date differently. */
+type FilterKey = keyof ReturnListFilters;
+
+/** One page of a return list: the limit, the page, then the list's filters in the order its operation expects. */
+abstract class ReturnListParams {
   readonly limit = salesReturnListLimit;
+  protected abstract readonly keys: readonly (readonly [wire: string, field: FilterKey])[];
 
   constructor(
     readonly page: number,
@@ -38,96 +42,53 @@ export class SalesReturnListParams {
   ) {}
 
   toMap(): RequestMap {
-    const f = this.filters;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: nul(f.searchText),
-      status: nul(f.status),
-      sales_agent_id: nul(f.salesAgentId),
-      branch_id: nul(f.branchId),
-      division_id: nul(f.divisionId),
-      customer_id: nul(f.customerId),
-      filled_on: nul(f.fromDate),
-      toDate: nul(f.toDate),
-    };
+    const map: RequestMap = { limit: this.limit, page: this.page };
+    for (const [wire, field] of this.keys) map[wire] = nul(this.filters[field]);
+    return map;
   }
+}
+
+const reviewKeys = (fromKey: string) =>
+  [
+    ["search_text", "searchText"],
+    ["status", "status"],
+    ["sales_agent_id", "salesAgentId"],
+    ["branch_id", "branchId"],
+    ["division_id", "divisionId"],
+    ["customer_id", "customerId"],
+    [fromKey, "fromDate"],
+    ["toDate", "toDate"],
+  ] as const;
+
+const statusLastKeys = (fromKey: string) =>
+  [
+    ["search_text", "searchText"],
+    ["branch_id", "branchId"],
+    ["division_id", "divisionId"],
+    ["customer_id", "customerId"],
+    [fromKey, "fromDate"],
+    ["toDate", "toDate"],
+    ["status", "status"],
+  ] as const;
+
+/** One page of "order_return/table"; the from date travels as "filled_on". */
+export class SalesReturnListParams extends ReturnListParams {
+  protected readonly keys = reviewKeys("filled_on");
 }
 
 /** One page of "order_return/new_table"; the from date travels as "fromDate". */
-export class NewSalesReturnListParams {
-  readonly limit = salesReturnListLimit;
-
-  constructor(
-    readonly page: number,
-    readonly filters: ReturnListFilters = {},
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: nul(f.searchText),
-      status: nul(f.status),
-      sales_agent_id: nul(f.salesAgentId),
-      branch_id: nul(f.branchId),
-      division_id: nul(f.divisionId),
-      customer_id: nul(f.customerId),
-      fromDate: nul(f.fromDate),
-      toDate: nul(f.toDate),
-    };
-  }
+export class NewSalesReturnListParams extends ReturnListParams {
+  protected readonly keys = reviewKeys("fromDate");
 }
 
 /** One page of "order_return/old/table"; the from date travels as "filed_on", the status last. */
-export class OldSalesReturnListParams {
-  readonly limit = salesReturnListLimit;
-
-  constructor(
-    readonly page: number,
-    readonly filters: Omit<ReturnListFilters, "salesAgentId"> = {},
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: nul(f.searchText),
-      branch_id: nul(f.branchId),
-      division_id: nul(f.divisionId),
-      customer_id: nul(f.customerId),
-      filed_on: nul(f.fromDate),
-      toDate: nul(f.toDate),
-      status: nul(f.status),
-    };
-  }
+export class OldSalesReturnListParams extends ReturnListParams {
+  protected readonly keys = statusLastKeys("filed_on");
 }
 
-/** One page of "order_return/adjustment/table". */
-export class SalesReturnAdjustmentParams {
-  readonly limit = salesReturnListLimit;
-
-  constructor(
-    readonly page: number,
-    readonly filters: Omit<ReturnListFilters, "salesAgentId"> = {},
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: nul(f.searchText),
-      branch_id: nul(f.branchId),
-      division_id: nul(f.divisionId),
-      customer_id: nul(f.customerId),
-      fromDate: nul(f.fromDate),
-      toDate: nul(f.toDate),
-      status: nul(f.status),
-    };
-  }
+/** One page of "order_return/adjustment/table"; the status last. */
+export class SalesReturnAdjustmentParams extends ReturnListParams {
+  protected readonly keys = statusLastKeys("fromDate");
 }
 
 /** One page of "order_return/reason/table". Two are equal when limit and page are. */
