@@ -1,4 +1,4 @@
-import type { DropDownEntity } from "../domain/entities/drop_down_entity";
+import { DropDownEntity } from "../domain/entities/drop_down_entity";
 import type { ProductEntity } from "../domain/entities/product_entity";
 import type { SalesReturnEntity } from "../domain/entities/sales_return_entity";
 import { dayText, idOf, type ReturnListFilters } from "../domain/params/sales_return_params";
@@ -249,5 +249,73 @@ export class ReturnLineDraft {
       warehouseId: this.warehouse.id ?? "",
       wareHouseName: this.warehouse.name ?? "",
     });
+  }
+}
+
+// The filter groups of the Sales Return screen -------------------------------------
+
+/** The filter groups by the tag their sheet and date pickers use. */
+export type ReturnFilterTag = "return" | "new" | "old" | "returnAdjustment" | "reason";
+
+/** A fresh "All" entry of a status list. */
+export const allStatus = () => new DropDownEntity("", "All");
+
+const groupsWithAll: readonly ReturnFilterTag[] = ["return", "new", "old", "reason"];
+
+/**
+ * The filter values of every tab of the Sales Return screen. A pick is stored the
+ * moment it is made; a branch or division pick clears the customer, whose list
+ * depends on them. The list controllers receive a group only through `filtersOf`
+ * on Apply or Reset.
+ */
+export class ReturnFilterGroups {
+  private readonly groups: Record<ReturnFilterTag, ReturnFilterGroup> = {
+    return: {},
+    new: {},
+    old: {},
+    returnAdjustment: {},
+    reason: {},
+  };
+
+  group(tag: ReturnFilterTag): Readonly<ReturnFilterGroup> {
+    return this.groups[tag];
+  }
+
+  /** Each time the screen is built: the status of every group but Return Adjustment becomes a new "All". */
+  defaultStatuses(): void {
+    for (const tag of groupsWithAll) this.groups[tag].status = allStatus();
+  }
+
+  pickBranch(tag: ReturnFilterTag, entry: DropDownEntity): void {
+    this.groups[tag].branch = entry;
+    this.groups[tag].customer = null;
+  }
+
+  pickDivision(tag: ReturnFilterTag, entry: DropDownEntity): void {
+    this.groups[tag].division = entry;
+    this.groups[tag].customer = null;
+  }
+
+  pick(tag: ReturnFilterTag, role: "customer" | "salesExecutive" | "status", entry: DropDownEntity): void {
+    this.groups[tag][role] = entry;
+  }
+
+  setDate(tag: ReturnFilterTag, which: "fromDate" | "toDate", date: Date): void {
+    this.groups[tag][which] = date;
+  }
+
+  /** Where a date picker opens: the stored date, else today. */
+  initialDate(tag: ReturnFilterTag, which: "fromDate" | "toDate", today: Date): Date {
+    return this.groups[tag][which] ?? today;
+  }
+
+  /** Clears the group; its status goes back to "All", except Return Adjustment's, which is left empty. */
+  reset(tag: ReturnFilterTag): void {
+    this.groups[tag] = groupsWithAll.includes(tag) ? { status: allStatus() } : {};
+  }
+
+  /** The request filters of the group with the list's search text. */
+  filtersOf(tag: ReturnFilterTag, searchText: string | null | undefined): ReturnListFilters {
+    return returnListFilters({ ...this.groups[tag], searchText });
   }
 }
