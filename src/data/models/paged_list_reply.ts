@@ -56,22 +56,24 @@ export class PagedListReply<R extends PagedRow> {
 }
 
 /**
- * The schema of a paged list reply whose rows read with `row`; every key of the frame is
- * required, except that lists which allow it may give null as "recordsTotal".
+ * The schema of a paged list reply whose rows read with `row`; every key of the
+ * frame is required. With `nullableCounts`, "draw", "recordsTotal" and
+ * "recordsFiltered" may also be null or absent (read as 0).
  */
 export function pagedListSchema<R extends PagedRow, M>(
   row: ZodType<R>,
   build: (status: boolean, data: PagedData<R>, message: string) => M,
-  options: { nullableTotal?: boolean } = {},
+  options: { nullableCounts?: boolean } = {},
 ) {
+  const count = options.nullableCounts ? zInt.nullish().transform((v) => v ?? 0) : zInt;
   return z
     .looseObject({
       status: zBool,
       data: z.looseObject({
         table: z.looseObject({
-          draw: zInt,
-          recordsTotal: options.nullableTotal ? zInt.nullable() : zInt,
-          recordsFiltered: zInt,
+          draw: count,
+          recordsTotal: count,
+          recordsFiltered: count,
           data: z.array(row),
         }),
       }),

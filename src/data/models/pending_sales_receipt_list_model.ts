@@ -77,7 +77,7 @@ export class PendingSalesReceiptListModel extends PagedListReply<PendingSalesRec
     PendingSalesReceiptRow.schema,
     (status, data: PagedData<PendingSalesReceiptRow>, message) =>
       new PendingSalesReceiptListModel(status, data, message),
-    { nullableTotal: true },
+    { nullableCounts: true },
   );
 
   static fromJson(json: unknown): PendingSalesReceiptListModel {

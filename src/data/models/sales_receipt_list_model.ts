@@ -93,7 +93,7 @@ export class SalesReceiptListModel extends PagedListReply<SalesReceiptRow> {
   static readonly schema = pagedListSchema(
     SalesReceiptRow.schema,
     (status, data: PagedData<SalesReceiptRow>, message) => new SalesReceiptListModel(status, data, message),
-    { nullableTotal: true },
+    { nullableCounts: true },
   );
 
   static fromJson(json: unknown): SalesReceiptListModel {

@@ -1,0 +1,100 @@
+import { z } from "zod";
+import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
+import { zIsoDate } from "./order_list_frame";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { optional, returnHeadKeys, returnValueKeys, writeBack } from "./sales_return_schema";
+import { zInt, zString, zText } from "./schema";
+
+const zRowJson = z.looseObject({
+  id: zText,
+  order_id: zString,
+  return_no: zString,
+  sub_total: zString,
+  local_sub_total: zString,
+  customer_sub_total: zString,
+  status: zText,
+  filed_on: zIsoDate,
+  order: z.looseObject({ id: zInt, order_no: zString }),
+  customer: z.looseObject({ id: zInt, name: zString }),
+  date: zString,
+  total: zString,
+  status_label: zString,
+  DT_RowIndex: zInt,
+});
+
+/** A row of "order_return/table": the return as the Returns tab shows it, with every key of the row. */
+export class SalesReturnListRow extends SalesReturnEntity {
+  constructor(readonly reply: z.infer<typeof zRowJson>) {
+    super(reply.id, reply.return_no, reply.status, {
+      orderNo: reply.order.order_no,
+      customerName: reply.customer.name,
+      filedOn: reply.filed_on,
+      total: reply.local_sub_total,
+      statusLabel: reply.status_label,
+    });
+  }
+
+  static readonly schema = zRowJson.transform((j) => new SalesReturnListRow(j));
+
+  toJson(): Record<string, unknown> {
+    return writeBack(this.reply) as Record<string, unknown>;
+  }
+}
+
+/** The reply of "order_return/table". */
+export class SalesReturnListModel extends PagedListReply<SalesReturnListRow> {
+  static readonly schema = pagedListSchema(
+    SalesReturnListRow.schema,
+    (status, data: PagedData<SalesReturnListRow>, message) => new SalesReturnListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): SalesReturnListModel {
+    return SalesReturnListModel.schema.parse(json);
+  }
+}
+
+const zNewRowJson = z.looseObject({
+  ...returnHeadKeys,
+  is_old: zInt,
+  cost_value: zString,
+  local_cost_value: zString,
+  ...returnValueKeys,
+  order: optional(z.looseObject({ id: zInt, order_no: zString })),
+  customer: optional(z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString })),
+  date: zString,
+  total: zString,
+  status_label: zString,
+  DT_RowIndex: zInt,
+});
+
+/** A row of "order_return/new_table" and "order_return/old/table". */
+export class NewSalesReturnListRow extends SalesReturnEntity {
+  constructor(readonly reply: z.infer<typeof zNewRowJson>) {
+    super(reply.id, reply.return_no, reply.status, {
+      orderNo: reply.order?.order_no ?? "",
+      customerName: reply.customer?.name ?? "",
+      filedOn: reply.filed_on,
+      total: reply.local_sub_total,
+      statusLabel: reply.status_label,
+    });
+  }
+
+  static readonly schema = zNewRowJson.transform((j) => new NewSalesReturnListRow(j));
+
+  toJson(): Record<string, unknown> {
+    return writeBack(this.reply) as Record<string, unknown>;
+  }
+}
+
+/** The reply of "order_return/new_table", which "order_return/old/table" shares. */
+export class NewSalesReturnListModel extends PagedListReply<NewSalesReturnListRow> {
+  static readonly schema = pagedListSchema(
+    NewSalesReturnListRow.schema,
+    (status, data: PagedData<NewSalesReturnListRow>, message) =>
+      new NewSalesReturnListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): NewSalesReturnListModel {
+    return NewSalesReturnListModel.schema.parse(json);
+  }
+}

@@ -1,0 +1,74 @@
+import type { RequestMap } from "../../data/core/api_client";
+
+/** The optional values of a `SalesReturnadjustmentEntity`. */
+export interface SalesReturnAdjustmentFields {
+  transactionNo?: string;
+  customerName?: string;
+  amount?: string;
+  balance?: string;
+  closeStatus?: string;
+  branchName?: string;
+  divisionName?: string;
+  dateText?: string;
+  date?: Date;
+}
+
+/** One return adjustment: a row of the adjustment list and the details screen's argument. */
+export class SalesReturnadjustmentEntity {
+  readonly transactionNo?: string;
+  readonly customerName?: string;
+  readonly amount?: string;
+  readonly balance?: string;
+  readonly closeStatus?: string;
+  readonly branchName?: string;
+  readonly divisionName?: string;
+  readonly dateText?: string;
+  readonly date?: Date;
+
+  constructor(
+    readonly id: string,
+    fields: SalesReturnAdjustmentFields = {},
+  ) {
+    Object.assign(this, fields);
+  }
+
+  /** The card's badge is blue only for the close status "Pending", spelt so. */
+  get isPending(): boolean {
+    return this.closeStatus === "Pending";
+  }
+}
+
+/**
+ * A pending order of the customer over which a return adjustment is spread; the
+ * amount is the only value the user changes.
+ */
+export class ReturnAdjustmentOrderEntity {
+  constructor(
+    readonly id: string,
+    readonly orderNo: string,
+    readonly dispatchedOn: Date | undefined,
+    readonly subTotal: string,
+    readonly paidAmount: string,
+    readonly balance: string,
+    readonly amount: string,
+    readonly reference: string,
+  ) {}
+
+  withAmount(amount: string): ReturnAdjustmentOrderEntity {
+    return new ReturnAdjustmentOrderEntity(
+      this.id,
+      this.orderNo,
+      this.dispatchedOn,
+      this.subTotal,
+      this.paidAmount,
+      this.balance,
+      amount,
+      this.reference,
+    );
+  }
+
+  /** The element of the settlement's "orders". */
+  toMap(): RequestMap {
+    return { order_id: this.id, local_amount: this.amount };
+  }
+}
