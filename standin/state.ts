@@ -2,6 +2,7 @@ import { type Country, countries } from "./fixtures/countries";
 import { type Currency, currencies } from "./fixtures/currencies";
 import { type CustomerRecords, customerRecords } from "./fixtures/customer_records";
 import { type DashboardLedger, dashboardLedger } from "./fixtures/dashboard";
+import { type ItemRequestState, itemRequestState } from "./fixtures/item_requests";
 import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
@@ -44,6 +45,8 @@ export interface StandinState {
   dashboard: DashboardLedger;
   /** Customer profiles, customers awaiting approval and account adjustments (fixtures/customer_records.ts). */
   customerRecords: CustomerRecords;
+  /** Item requests and the stock entries that received them (fixtures/item_requests.ts). */
+  itemRequests: ItemRequestState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -53,16 +56,18 @@ export interface StandinState {
 }
 
 function freshState(): StandinState {
+  const reference = referenceData();
   return {
     config: { minVersion: DEFAULT_MIN_VERSION },
     currencies: currencies(),
     countries: countries(),
     users: users(),
-    reference: referenceData(),
+    reference,
     orders: salesOrderFixtures(),
     orderActions: orderActionState(),
     dashboard: dashboardLedger(),
     customerRecords: customerRecords(),
+    itemRequests: itemRequestState(reference),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

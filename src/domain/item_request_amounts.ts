@@ -235,7 +235,7 @@ export function detailsCostsAtRate(lines: readonly RequestItemEntity[], rate: st
 /** Checks of a positive quantity, price or CBM of a line dialog. */
 export function positiveError(value: string, message: string): string | undefined {
   const d = dec(value);
-  return d && d.greaterThan(0) ? undefined : message;
+  return d?.greaterThan(0) ? undefined : message;
 }
 
 export const editLineErrors = (f: EditLineFields, onCbm: boolean) => ({

@@ -3,6 +3,7 @@ import type { StandinState } from "../state";
 import { registerCore } from "./core";
 import { registerCustomers } from "./customers";
 import { registerDashboard } from "./dashboard";
+import { registerItemRequests } from "./item_requests";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
@@ -15,4 +16,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerOptions(router, state);
   registerOrders(router, state);
   registerOrderActions(router, state);
+  registerItemRequests(router, state);
 }

@@ -78,4 +78,3 @@ export const zIsoDate = zString.transform((text, ctx) => {
 
 /** An ISO-8601 date, or undefined when absent or null. */
 export const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? undefined);
-

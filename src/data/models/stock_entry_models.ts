@@ -37,7 +37,16 @@ const rowSchema = z.looseObject(rowShape);
 export class StockEntryRow extends StockEntryEntity {
   constructor(readonly values: z.infer<typeof rowSchema>) {
     const v = values;
-    super(v.id, v.entry_on, v.product.name, v.warehouse, v.branch, v.qivNo, v.arrived_quantity, v.available_quantity);
+    super(
+      v.id,
+      v.entry_on,
+      v.product.name,
+      v.warehouse,
+      v.branch,
+      v.qivNo,
+      v.arrived_quantity,
+      v.available_quantity,
+    );
   }
 
   static readonly schema = rowSchema.transform((j) => new StockEntryRow(j));
@@ -223,9 +232,9 @@ const entryRecord = z.looseObject({
     request_number: zString,
   }),
   images: z.array(
-    z.looseObject({ id: zText, stock_entry_id: zInt, file: zString, image_url: zString }).transform(
-      (j) => new ImageEntity(j.id, j.image_url),
-    ),
+    z
+      .looseObject({ id: zText, stock_entry_id: zInt, file: zString, image_url: zString })
+      .transform((j) => new ImageEntity(j.id, j.image_url)),
   ),
   product_unit: unitLink,
 });

@@ -34,7 +34,10 @@ export class ApprovalPendingItemrequestListUseCase extends DataUseCase<
 > {
   readonly operation = "pendingItemRequestList";
 }
-export class EditApprovalPendingUseCase extends DataUseCase<"editApprovalPending", EditApprovalPendingParams> {
+export class EditApprovalPendingUseCase extends DataUseCase<
+  "editApprovalPending",
+  EditApprovalPendingParams
+> {
   readonly operation = "editApprovalPending";
 }
 export class ItemRequestDetailsUseCase extends DataUseCase<"itemRequestDetails", ItemRequestDetailsParams> {

@@ -2,7 +2,11 @@ import { formDataMultiple, parserOf, post } from "../../core/endpoint";
 import { UploadAccountAdjustmentImageModel } from "../../models/account_adjustment_details_model";
 import { ItemRequestDetailsModel } from "../../models/item_request_details_model";
 import { ItemrequestListModel } from "../../models/item_request_list_model";
-import { GetStockEntryModel, StockEntryDetailsModel, StockEntryListModel } from "../../models/stock_entry_models";
+import {
+  GetStockEntryModel,
+  StockEntryDetailsModel,
+  StockEntryListModel,
+} from "../../models/stock_entry_models";
 
 /** The item requests' and stock entries' server operations. */
 export const itemRequestEndpoints = {
