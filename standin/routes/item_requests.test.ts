@@ -313,3 +313,25 @@ describe("the stand-in's stock entries", () => {
     expect((await details("211")).record.status).toBe("2");
   });
 });
+
+describe("the buyer's demo account", () => {
+  it("raises and prices requests but cannot approve, delete or receive them", async () => {
+    const buyer = await tokenOf(standin, "buyer", "buyer123");
+    const pending = (await list()).find((r) => r.status === "0")!;
+    const decide = (status: string) =>
+      call(
+        "item_request/update_approval_request",
+        new EditApprovalPendingParams(pending.id, "1", status, "Q-7", "0", "0", []).toMap(),
+        buyer,
+      );
+    expect(await decide("1")).toMatchObject({ status: false });
+    expect(await decide("0")).toMatchObject({ status: true });
+    expect(await call("item_request/delete", { id: pending.id, reason: "x" }, buyer)).toMatchObject({
+      status: false,
+    });
+    expect(await call("inventory/stockentry/get_itemrequest", { qiv_number: "203" }, buyer)).toMatchObject({
+      status: false,
+    });
+    expect((await details(pending.id)).record.status).toBe("1");
+  });
+});
