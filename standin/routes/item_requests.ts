@@ -81,6 +81,10 @@ export function registerItemRequests(router: Router, state: StandinState): void 
   const division = (id: number) => ref().divisions.find((d) => d.id === id);
   const warehouse = (id: number) => ref().warehouses.find((w) => w.id === id);
   const currency = (id: number) => state.currencies.find((c) => c.id === id);
+  const unitJson = (id: number) => {
+    const u = unit(id);
+    return { id, label: u?.name ?? "", type: 0, name: u?.name ?? "", code: u?.short_name ?? "" };
+  };
   const userName = (id: number | null) => state.users.find((u) => u.id === id)?.name ?? "";
   const fileUrl = (req: StandinRequest, key: string) =>
     `http://${req.headers.host ?? "127.0.0.1"}/api/files/${key}`;
@@ -201,13 +205,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
     const u = unit(l.unit_id);
     const qty = Number(Number(l.quantity) > 0 ? l.quantity : l.requested_quantity);
     const supplier = qty * Number(l.price);
-    const productUnit = {
-      id: u?.id ?? 0,
-      label: u?.name ?? "",
-      type: 0,
-      name: u?.name ?? "",
-      code: u?.short_name ?? "",
-    };
+    const productUnit = unitJson(l.unit_id);
     return {
       id: l.id,
       item_request_id: r.id,
@@ -254,13 +252,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
         unit_id: l.unit_id,
         base_quantity: p?.units.find((x) => x.unit_id === l.unit_id)?.base_quantity ?? "1",
         quantity: "1",
-        unit: {
-          id: l.unit_id,
-          label: u?.name ?? "",
-          type: 0,
-          name: u?.name ?? "",
-          code: u?.short_name ?? "",
-        },
+        unit: unitJson(l.unit_id),
       },
     };
   }
@@ -337,13 +329,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
             unit_id: l.unit_id,
             base_quantity: "1",
             quantity: "1",
-            unit: {
-              id: l.unit_id,
-              label: u?.name ?? "",
-              type: 0,
-              name: u?.name ?? "",
-              code: u?.short_name ?? "",
-            },
+            unit: unitJson(l.unit_id),
           },
         };
       }),
@@ -788,14 +774,6 @@ export function registerItemRequests(router: Router, state: StandinState): void 
           status_label: statusLabel(r.status),
           item_request_product: r.lines.map((l) => {
             const p = product(l.product_id);
-            const u = unit(l.unit_id);
-            const unitJson = {
-              id: l.unit_id,
-              label: u?.name ?? "",
-              type: 0,
-              name: u?.name ?? "",
-              code: u?.short_name ?? "",
-            };
             return {
               id: l.id,
               item_request_id: r.id,
@@ -820,7 +798,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
                 id: l.product_id,
                 name: p?.name ?? "",
                 cost_value: p?.cost ?? 0,
-                product_unit: { ...unitJson, quantity: 1, status: 1 },
+                product_unit: { ...unitJson(l.unit_id), quantity: 1, status: 1 },
                 default_locale: { id: l.product_id, product_id: l.product_id, name: p?.name ?? "" },
               },
               product_unit: {
@@ -829,7 +807,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
                 unit_id: l.unit_id,
                 base_quantity: "1",
                 quantity: "1",
-                unit: unitJson,
+                unit: unitJson(l.unit_id),
               },
             };
           }),
@@ -893,13 +871,6 @@ export function registerItemRequests(router: Router, state: StandinState): void 
     const d = division(r.division_id);
     const p = product(e.product_id);
     const u = unit(e.unit_id);
-    const unitJson = {
-      id: e.unit_id,
-      label: u?.name ?? "",
-      type: 0,
-      name: u?.name ?? "",
-      code: u?.short_name ?? "",
-    };
     return {
       id: e.id,
       product_id: e.product_id,
@@ -1015,7 +986,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
         unit_id: e.unit_id,
         base_quantity: "1",
         quantity: "1",
-        unit: unitJson,
+        unit: unitJson(e.unit_id),
       },
     };
   }

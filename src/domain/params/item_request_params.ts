@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
 import type { DropDownEntity } from "../entities/drop_down_entity";
+import { listPageMap } from "./customer_params";
 
 /** A picked entry's id, or undefined when nothing is picked. */
 export const idOf = (entry: DropDownEntity | undefined): string | undefined => entry?.id;
@@ -9,8 +10,18 @@ export const idOf = (entry: DropDownEntity | undefined): string | undefined => e
 export const dayText = (date: Date | undefined): string | undefined =>
   date ? format(date, "dd/MM/yyyy") : undefined;
 
-/** A value that is not set travels as JSON null. */
-const orNull = (v: string | undefined) => v ?? null;
+/** One page of a filtered list: the limit, the page number and the filter's search text lead the map. */
+export abstract class FilteredPageParams<F extends { searchText?: string }> {
+  constructor(
+    readonly page: number,
+    readonly filter: F,
+    readonly limit = "10",
+  ) {}
+
+  protected pageFields() {
+    return { limit: this.limit, page: this.page, searchText: this.filter.searchText };
+  }
+}
 
 /** The filters of the item request list, as the item request screen applies them. */
 export interface ItemRequestListFilter {
@@ -26,28 +37,19 @@ export interface ItemRequestListFilter {
 }
 
 /** One page of "item_request/table". */
-export class ItemRequestListParams {
-  constructor(
-    readonly page: number,
-    readonly filter: ItemRequestListFilter,
-    readonly limit = "10",
-  ) {}
-
+export class ItemRequestListParams extends FilteredPageParams<ItemRequestListFilter> {
   toMap(): RequestMap {
     const f = this.filter;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: orNull(f.searchText),
-      branch_id: orNull(idOf(f.branch)),
-      division_id: orNull(idOf(f.division)),
-      product_id: orNull(idOf(f.product)),
-      request_on: orNull(dayText(f.fromDate)),
-      toDate: orNull(dayText(f.toDate)),
-      qiv_number: orNull(idOf(f.qivNumber)),
+    return listPageMap(this.pageFields(), {
+      branch_id: idOf(f.branch),
+      division_id: idOf(f.division),
+      product_id: idOf(f.product),
+      request_on: dayText(f.fromDate),
+      toDate: dayText(f.toDate),
+      qiv_number: idOf(f.qivNumber),
       status: idOf(f.status) ?? "",
       with_details: f.includeDetails ? "1" : "0",
-    };
+    });
   }
 }
 
@@ -64,27 +66,18 @@ export interface ApprovalPendingListFilter {
 }
 
 /** One page of "item_request/list_approval_request". */
-export class ApprovalPendingItemRequestListParams {
-  constructor(
-    readonly page: number,
-    readonly filter: ApprovalPendingListFilter,
-    readonly limit = "10",
-  ) {}
-
+export class ApprovalPendingItemRequestListParams extends FilteredPageParams<ApprovalPendingListFilter> {
   toMap(): RequestMap {
     const f = this.filter;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: orNull(f.searchText),
-      branch_id: orNull(idOf(f.branch)),
-      division_id: orNull(idOf(f.division)),
-      category_id: orNull(idOf(f.category)),
-      product_id: orNull(idOf(f.product)),
-      request_on: orNull(dayText(f.fromDate)),
-      toDate: orNull(dayText(f.toDate)),
+    return listPageMap(this.pageFields(), {
+      branch_id: idOf(f.branch),
+      division_id: idOf(f.division),
+      category_id: idOf(f.category),
+      product_id: idOf(f.product),
+      request_on: dayText(f.fromDate),
+      toDate: dayText(f.toDate),
       status: idOf(f.status) ?? "",
-    };
+    });
   }
 }
 

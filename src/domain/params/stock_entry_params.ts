@@ -1,6 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 import type { DropDownEntity } from "../entities/drop_down_entity";
-import { dayText, idOf } from "./item_request_params";
+import { listPageMap } from "./customer_params";
+import { dayText, FilteredPageParams, idOf } from "./item_request_params";
 
 const orNull = (v: string | undefined) => v ?? null;
 
@@ -16,26 +17,17 @@ export interface StockEntryListFilter {
 }
 
 /** One page of "inventory/stockentry/table". */
-export class StockEntryListParams {
-  constructor(
-    readonly page: number,
-    readonly filter: StockEntryListFilter,
-    readonly limit = "10",
-  ) {}
-
+export class StockEntryListParams extends FilteredPageParams<StockEntryListFilter> {
   toMap(): RequestMap {
     const f = this.filter;
-    return {
-      limit: this.limit,
-      page: this.page,
-      search_text: orNull(f.searchText),
-      branch_id: orNull(idOf(f.branch)),
-      division_id: orNull(idOf(f.division)),
-      qiv_number: orNull(idOf(f.qivNumber)),
-      warehouse_id: orNull(idOf(f.warehouse)),
-      fromDate: orNull(dayText(f.fromDate)),
-      toDate: orNull(dayText(f.toDate)),
-    };
+    return listPageMap(this.pageFields(), {
+      branch_id: idOf(f.branch),
+      division_id: idOf(f.division),
+      qiv_number: idOf(f.qivNumber),
+      warehouse_id: idOf(f.warehouse),
+      fromDate: dayText(f.fromDate),
+      toDate: dayText(f.toDate),
+    });
   }
 }
 
