@@ -47,6 +47,19 @@ describe("the item request details reply", () => {
     ]);
   });
 
+  it("keeps reading the reply's product id and expense after a dialog wrote others", () => {
+    const l = lineOf({ expense: "7", product_id: 103 });
+    l.expense = "99";
+    l.productId = "1";
+    expect([
+      l.expense,
+      l.productId,
+      l.toMapApprovalPending().expense,
+      l.toMapItemRequest().product_id,
+    ]).toEqual(["7", "103", "7", "103"]);
+    expect(l.written).toEqual({ expense: "99", productId: "1" });
+  });
+
   it.each([
     { key: "calc_type", value: undefined, field: "calculationMethod", text: "null" },
     { key: "status", value: 2, field: "status", text: "2" },

@@ -135,7 +135,22 @@ export class ItemRequestProduct extends RequestItemEntity {
       unitId: v.product_unit.id,
       unitCode: v.product_unit.unit.code,
     });
+    // A saved line's product id and expense always read as the reply gave them; what a
+    // dialog writes into them is kept apart and never sent in their place.
+    for (const key of ["productId", "expense"] as const) {
+      const replyValue = key === "productId" ? v.product_id : v.expense;
+      Object.defineProperty(this, key, {
+        get: () => replyValue,
+        set: (written: string | undefined) => {
+          this.written[key] = written;
+        },
+        enumerable: true,
+      });
+    }
   }
+
+  /** Values written into the product id or expense of this line, apart from the reply's. */
+  readonly written: { productId?: string; expense?: string } = {};
 
   static readonly schema = lineSchema.transform((j) => new ItemRequestProduct(j));
 }
