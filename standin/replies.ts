@@ -80,3 +80,10 @@ export function userJson(state: StandinState, user: DemoUser) {
     country: user.countryId === null ? null : countryJson(state, user.countryId),
   };
 }
+
+/** Whether the user may use a permission key: the role "super_privilege" may use every key. */
+export function can(user: DemoUser | undefined, ...keys: string[]): boolean {
+  if (!user) return false;
+  if (user.roles.some((r) => r.name === "super_privilege")) return true;
+  return keys.some((key) => user.permissions.some((p) => p.name === key));
+}

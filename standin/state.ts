@@ -2,6 +2,7 @@ import { type Country, countries } from "./fixtures/countries";
 import { type Currency, currencies } from "./fixtures/currencies";
 import { type CustomerRecords, customerRecords } from "./fixtures/customer_records";
 import { type DashboardLedger, dashboardLedger } from "./fixtures/dashboard";
+import { type ItemRequestState, itemRequestState } from "./fixtures/item_requests";
 import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
@@ -50,6 +51,8 @@ export interface StandinState {
   salesReceipts: SalesReceiptState;
   /** Sales returns, old-order returns, return adjustments and reasons (fixtures/sales_returns.ts). */
   salesReturns: SalesReturnState;
+  /** Item requests and the stock entries that received them (fixtures/item_requests.ts). */
+  itemRequests: ItemRequestState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -72,6 +75,7 @@ function freshState(): StandinState {
     customerRecords: customerRecords(),
     salesReceipts: salesReceiptState(reference),
     salesReturns: salesReturnState(),
+    itemRequests: itemRequestState(reference),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

@@ -124,3 +124,14 @@ const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.
 export function emailChecking(text: string): boolean {
   return emailPattern.test(text);
 }
+
+/**
+ * The plain text of a status label that may carry HTML markup, also when the markup
+ * arrived escaped once. The label is parsed as an inert document (nothing in it runs
+ * or loads) twice, and only text comes back.
+ */
+export function parseHtmlString(text: string): string {
+  const parser = new DOMParser();
+  const body = parser.parseFromString(text, "text/html").body.textContent ?? "";
+  return parser.parseFromString(body, "text/html").documentElement.textContent ?? "";
+}

@@ -3,6 +3,7 @@ import type { StandinState } from "../state";
 import { registerCore } from "./core";
 import { registerCustomers } from "./customers";
 import { registerDashboard } from "./dashboard";
+import { registerItemRequests } from "./item_requests";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerOrderActions(router, state);
   registerSalesReceipts(router, state);
   registerSalesReturns(router, state);
+  registerItemRequests(router, state);
 }

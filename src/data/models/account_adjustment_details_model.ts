@@ -1,20 +1,10 @@
-import { format, isValid, parseISO } from "date-fns";
+import { format } from "date-fns";
 import { z } from "zod";
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { adjustmentRecordShape } from "./account_adjustment_model";
-import { zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
-
-/** An ISO-8601 date, with or without a time of day; anything else fails the reply. */
-const zIsoDate = zString.transform((text, ctx) => {
-  const date = parseISO(text);
-  if (!isValid(date)) {
-    ctx.addIssue({ code: "custom", message: `not a date: ${text}` });
-    return z.NEVER;
-  }
-  return date;
-});
+import { zBool, zIsoDate, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of an account adjustment. */
 export class Customer {

@@ -1,0 +1,389 @@
+import { z } from "zod";
+import { ExpenseEntity } from "../../domain/entities/expense_entity";
+import { ImageEntity } from "../../domain/entities/image_entity";
+import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
+import { RequestItemEntity } from "../../domain/entities/request_item_entity";
+import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
+import {
+  zAny,
+  zBool,
+  zInt,
+  zIsoDate,
+  zNumText,
+  zOptInt,
+  zOptIsoDate,
+  zOptString,
+  zOptText,
+  zString,
+  zText,
+} from "./schema";
+
+const defaultLocale = z.looseObject({
+  id: zInt,
+  division_id: zOptInt,
+  language_id: zInt,
+  name: zString,
+  product_id: zOptInt,
+});
+
+const supplierCurrency = z.looseObject({ id: zInt, name: zString, code: zString, symbol: zString });
+
+const division = z.looseObject({
+  id: zInt,
+  status: zInt,
+  division_head_id: zOptInt,
+  name: zString,
+  default_locale: defaultLocale,
+});
+
+/** The shape of the record's branch and users. */
+const approvedUser = z.looseObject({
+  id: zInt,
+  country_id: zOptInt,
+  name: zString,
+  credit: zText,
+  credit_formatted: zText,
+  credit_available_formatted: zText,
+});
+
+export type ApprovedUser = z.infer<typeof approvedUser>;
+
+const unit = z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString });
+
+const productUnitLink = z.looseObject({
+  id: zText,
+  product_id: zText,
+  unit_id: zText,
+  base_quantity: zString,
+  quantity: zString,
+  unit,
+});
+
+const lineProduct = z.looseObject({
+  id: zInt,
+  country_id: zInt,
+  sku: zString,
+  stock: zString,
+  brand_id: zOptInt,
+  division_id: zInt,
+  is_top_pick: zInt,
+  is_best_selling: zInt,
+  status: zInt,
+  brand: zOptString,
+  origin: zOptString,
+  packaging_details: zOptString,
+  packaging_type: zOptString,
+  unit: zString,
+  unit_id: zInt,
+  primary_product: zInt,
+  rpu: zString,
+  supplier_currency_total: zString,
+  local_currency_total: zString,
+  total_cbm: zNumText,
+  "cost/unit": zString,
+  warehouse: zString,
+  name: zString,
+  product_unit: z.looseObject({ id: zInt, label: zString, type: zInt, name: zString, code: zString }),
+  default_locale: defaultLocale,
+});
+
+/** A text that must read as a number: the line figures are computed from it. */
+const numberString = zString.refine((t) => isNumberText(t), { message: "expected a number" });
+
+const lineSchema = z.looseObject({
+  id: zText,
+  item_request_id: zInt,
+  product_id: zText,
+  requested_quantity: numberString,
+  quantity: numberString,
+  price: numberString,
+  cbm: zString,
+  expense: zString,
+  amount: zString,
+  requested_price: zString,
+  requested_expense: zString,
+  requested_amount: zString,
+  product: lineProduct,
+  product_unit: productUnitLink,
+});
+
+export type ItemRequestProductValues = z.infer<typeof lineSchema>;
+
+/** One line of the loaded request, with the figures the screens show. */
+export class ItemRequestProduct extends RequestItemEntity {
+  constructor(readonly values: ItemRequestProductValues) {
+    const v = values;
+    const approvedIsZero = dec(v.quantity)?.isZero() ?? false;
+    super({
+      id: v.id,
+      name: `${v.product.name} (${v.product_unit.unit.code})`,
+      quantity: v.requested_quantity,
+      appQty: approvedIsZero ? v.requested_quantity : v.quantity,
+      location: v.product.warehouse,
+      rpu: v.product.rpu,
+      totalInCC: v.product.supplier_currency_total,
+      totalInLC: v.product.local_currency_total,
+      cbm: v.cbm,
+      cbmTotal: toDoubleText(v.product.total_cbm),
+      expense: v.expense,
+      cost: v.amount,
+      costPerUnit: v.product["cost/unit"],
+      price: v.price,
+      amount: toDoubleText(multiply(v.requested_quantity, v.price)),
+      amountLocal: toDoubleText(multiply(v.price, v.quantity)),
+      productId: v.product_id,
+      unitId: v.product_unit.id,
+      unitCode: v.product_unit.unit.code,
+    });
+    // A saved line's product id and expense always read as the reply gave them; what a
+    // dialog writes into them is kept apart and never sent in their place.
+    for (const key of ["productId", "expense"] as const) {
+      const replyValue = key === "productId" ? v.product_id : v.expense;
+      Object.defineProperty(this, key, {
+        get: () => replyValue,
+        set: (written: string | undefined) => {
+          this.written[key] = written;
+        },
+        enumerable: true,
+      });
+    }
+  }
+
+  /** Values written into the product id or expense of this line, apart from the reply's. */
+  readonly written: { productId?: string; expense?: string } = {};
+
+  static readonly schema = lineSchema.transform((j) => new ItemRequestProduct(j));
+}
+
+/** An expense of the loaded request, with its own id. */
+export class ItemRequestExpense extends ExpenseEntity {
+  constructor(
+    readonly id: string,
+    readonly itemRequestId: number | undefined,
+    name: string,
+    value: string,
+  ) {
+    super(name, value);
+  }
+
+  static readonly schema = z
+    .looseObject({ id: zText, item_request_id: zOptInt, name: zString, value: zText })
+    .transform((j) => new ItemRequestExpense(j.id, j.item_request_id, j.name, j.value));
+}
+
+const imageSchema = z
+  .looseObject({ id: zText, item_request_id: zText, file_url: zString })
+  .transform((j) => new ImageEntity(j.id, j.file_url));
+
+const stockEntryRow = z.looseObject({
+  id: zInt,
+  batch_no: zString,
+  product_id: zInt,
+  cost_value: zString,
+  base_currency_rate: zOptString,
+  global_cost_value: zOptString,
+  entry_on: zIsoDate,
+  branch_id: zInt,
+  country_id: zInt,
+  division_id: zInt,
+  warehouse_id: zInt,
+  store_id: zAny,
+  item_request_id: zInt,
+  stock_entry_id: zInt,
+  arrived_quantity: zString,
+  dispatched_quantity: zString,
+  theft_quantity: zOptString,
+  damage_quantity: zOptString,
+  available_quantity: zString,
+  is_primary: zInt,
+});
+
+const recordSchema = z.looseObject({
+  id: zText,
+  branch_id: zInt,
+  country_id: zInt,
+  branch_head_id: zInt,
+  division_id: zInt,
+  division_head_id: zOptInt,
+  request_by: zText,
+  request_on: zIsoDate,
+  approved_by: zOptInt,
+  approved_on: zOptIsoDate,
+  status: zText,
+  qiv_number: zOptString,
+  request_number: zString,
+  amount: zString,
+  calc_type: zText,
+  supplier_currency_id: zInt,
+  local_currency_rate: zString,
+  base_currency_rate: zString,
+  remarks: zOptString,
+  status_label: zString,
+  sub_total: zOptText,
+  expense_total: zOptText,
+  entry_on: zOptIsoDate,
+  supplier_currency: supplierCurrency,
+  division,
+  branch: approvedUser,
+  requested_user: approvedUser,
+  approved_user: approvedUser.nullish().transform((v) => v ?? undefined),
+  item_request_product: z.array(ItemRequestProduct.schema),
+  expenses: z.array(ItemRequestExpense.schema),
+  stock_entries: z.array(stockEntryRow),
+  images: z.array(imageSchema),
+});
+
+type RecordValues = z.infer<typeof recordSchema>;
+
+/** The loaded item request: the entity, keeping every value of the reply's record. */
+export class ItemRequestRecord extends ItemRequestEntity {
+  readonly approvedOn?: Date;
+  readonly remarks?: string;
+  readonly expenseTotal?: string;
+  readonly images: ImageEntity[];
+  readonly branch: ApprovedUser;
+  declare expenseList: ItemRequestExpense[];
+  declare requestItems: ItemRequestProduct[];
+
+  constructor(readonly values: RecordValues) {
+    const v = values;
+    super(v.qiv_number, v.id, v.request_number, v.status, v.status_label, {
+      amount: v.amount,
+      requestBy: v.request_by,
+      requestedDate: v.request_on,
+      stockEntryOn: v.entry_on,
+      supplierCurrencyName: v.supplier_currency.name,
+      supplierCurrencyCode: v.supplier_currency.code,
+      supplierCurrencyRate: v.local_currency_rate,
+      calculationMethod: v.calc_type,
+      grandTotal: v.sub_total,
+      expenseList: v.expenses,
+      requestItems: v.item_request_product,
+      creditAmount: v.branch.credit,
+      creditAmountFormatted: v.branch.credit_formatted,
+    });
+    this.approvedOn = v.approved_on;
+    this.remarks = v.remarks;
+    this.expenseTotal = v.expense_total;
+    this.images = v.images;
+    this.branch = v.branch;
+  }
+
+  /** The picked dates are stored in the record at once. */
+  setRequestedDate(date: Date): void {
+    this.requestedDate = date;
+  }
+}
+
+/** One line of the edit block, in the form's own shape. */
+const productElement = z.looseObject({
+  id: zInt,
+  product_details: z.looseObject({
+    id: zInt,
+    country_id: zInt,
+    sku: zString,
+    stock: zString,
+    brand_id: zOptInt,
+    division_id: zInt,
+    is_top_pick: zOptInt,
+    is_best_selling: zOptInt,
+    status: zInt,
+    brand: zOptString,
+    origin: zOptString,
+    packaging_details: zOptString,
+    packaging_type: zOptString,
+    unit: zOptString,
+    unit_id: zInt,
+    primary_product: zInt,
+    locale: z.array(z.looseObject({ id: zInt, name: zString })),
+    name: zString,
+    default_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zString }),
+    product_unit: z.looseObject({
+      id: zInt,
+      label: zString,
+      type: zInt,
+      name: zString,
+      code: zString,
+      quantity: zOptInt,
+    }),
+  }),
+  quantity: zString,
+  price: zText,
+  amount: zText,
+  amount_local: zText,
+  cbm: zString,
+  cbm_total: zText,
+  expense: zString,
+  cost: zString,
+  unit_id: productUnitLink,
+});
+
+export type ProductElement = z.infer<typeof productElement>;
+
+/** The edit block's element as a line of the form: the product's id leads it. */
+export function formLineOf(e: ProductElement): RequestItemEntity {
+  return new RequestItemEntity({
+    id: String(e.product_details.id),
+    name: e.product_details.name,
+    quantity: e.quantity,
+    price: e.price,
+    amount: e.amount,
+    amountLocal: e.amount_local,
+    cbm: e.cbm,
+    cbmTotal: e.cbm_total,
+    expense: e.expense,
+    cost: e.cost,
+    unitId: e.unit_id.id,
+    unitCode: e.unit_id.unit.code,
+  });
+}
+
+const editProducts = z.looseObject({
+  totalExpense: zText,
+  totalAmount: zText,
+  products: z.array(productElement),
+  totalCBM: zNumText,
+});
+
+export type EditProducts = z.infer<typeof editProducts>;
+
+/** The reply of "item_request/get". */
+export class ItemRequestDetailsModel {
+  constructor(
+    readonly status: boolean,
+    readonly record: ItemRequestRecord,
+    readonly availableCredit: string,
+    readonly editProducts: EditProducts | undefined,
+    readonly message: string,
+  ) {}
+
+  /** The lines the form edits: the edit block's, in order; none without the block. */
+  formLines(): RequestItemEntity[] {
+    return (this.editProducts?.products ?? []).map(formLineOf);
+  }
+
+  static readonly schema = z
+    .looseObject({
+      status: zBool,
+      data: z.looseObject({
+        itemRequest: recordSchema.transform((v) => new ItemRequestRecord(v)),
+        availableCredit: zText,
+        editProducts: editProducts.nullish().transform((v) => v ?? undefined),
+      }),
+      message: zString,
+    })
+    .transform(
+      (j) =>
+        new ItemRequestDetailsModel(
+          j.status,
+          j.data.itemRequest,
+          j.data.availableCredit,
+          j.data.editProducts,
+          j.message,
+        ),
+    );
+
+  static fromJson(json: unknown): ItemRequestDetailsModel {
+    return ItemRequestDetailsModel.schema.parse(json);
+  }
+}

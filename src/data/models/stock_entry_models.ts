@@ -1,0 +1,301 @@
+import { format } from "date-fns";
+import { z } from "zod";
+import { ImageEntity } from "../../domain/entities/image_entity";
+import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/stock_entry_entity";
+import { expensePerUnit, stockLineAmount } from "../../domain/stock_entry_amounts";
+import { isNumberText } from "../../utils/number_utils";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { zAny, zBool, zInt, zIsoDate, zOptInt, zOptIsoDate, zOptString, zString, zText } from "./schema";
+
+// The list -----------------------------------------------------------------------------
+
+const rowShape = {
+  id: zText,
+  product_id: zInt,
+  arrived_quantity: zString,
+  available_quantity: zString,
+  warehouse_id: zInt,
+  branch_id: zInt,
+  product: z.looseObject({
+    id: zText,
+    name: zString,
+    default_locale: z.looseObject({ product_id: zText, name: zString }),
+  }),
+  item_request_id: zInt,
+  entry_on: zIsoDate,
+  date: zString,
+  warehouse: zString,
+  store: zString,
+  branch: zString,
+  qivNo: zString,
+  DT_RowIndex: zInt,
+};
+
+const rowSchema = z.looseObject(rowShape);
+
+/** One row of the stock entry list, keeping every value of its row. */
+export class StockEntryRow extends StockEntryEntity {
+  constructor(readonly values: z.infer<typeof rowSchema>) {
+    const v = values;
+    super(
+      v.id,
+      v.entry_on,
+      v.product.name,
+      v.warehouse,
+      v.branch,
+      v.qivNo,
+      v.arrived_quantity,
+      v.available_quantity,
+    );
+  }
+
+  static readonly schema = rowSchema.transform((j) => new StockEntryRow(j));
+
+  toJson(): Record<string, unknown> {
+    return { ...this.values, entry_on: format(this.values.entry_on, "yyyy-MM-dd") };
+  }
+}
+
+/** The reply of "inventory/stockentry/table". */
+export class StockEntryListModel extends PagedListReply<StockEntryRow> {
+  static readonly schema = pagedListSchema(
+    StockEntryRow.schema,
+    (status, data: PagedData<StockEntryRow>, message) => new StockEntryListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): StockEntryListModel {
+    return StockEntryListModel.schema.parse(json);
+  }
+}
+
+// The approved item request behind a QIV number -----------------------------------------
+
+const numberText = zText.refine((t) => isNumberText(t), { message: "expected a number" });
+
+const unitLink = z.looseObject({
+  id: zText,
+  product_id: zText,
+  unit_id: zText,
+  base_quantity: zString,
+  quantity: zString,
+  unit: z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString }),
+});
+
+const requestLine = z.looseObject({
+  id: zText,
+  item_request_id: zInt,
+  category_id: zAny,
+  product_id: zText,
+  inventory_id: zAny,
+  requested_quantity: zString,
+  quantity: zString.refine((t) => isNumberText(t), { message: "expected a number" }),
+  price: numberText,
+  cbm: zString,
+  expense: numberText,
+  amount: zText,
+  requested_price: zString,
+  requested_expense: zString,
+  requested_amount: zString,
+  arrived_quantity: zText,
+  theft_quantity: zText,
+  available_quantity: numberText,
+  expense_per_unit: zText,
+  product: z.looseObject({
+    id: zInt,
+    name: zString,
+    cost_value: zText,
+    product_unit: z.looseObject({
+      id: zInt,
+      label: zString,
+      name: zString,
+      code: zString,
+      quantity: zOptInt,
+      status: zInt,
+    }),
+    default_locale: z.looseObject({ id: zInt, product_id: zInt, name: zString }),
+  }),
+  product_unit: unitLink,
+});
+
+/** A request line as a line of the stock entry form, with its computed figures. */
+export function stockEntryLineOf(l: z.infer<typeof requestLine>): StockEntryItemEntity {
+  return new StockEntryItemEntity(
+    l.id,
+    l.product_id,
+    `${l.product.name} (${l.product.product_unit.label})`,
+    l.product_unit.unit.code,
+    undefined,
+    undefined,
+    expensePerUnit(l.expense, l.quantity),
+    l.price,
+    l.arrived_quantity,
+    l.available_quantity,
+    stockLineAmount(l.available_quantity, l.price),
+    l.amount,
+    { productUnitId: l.product_unit.id },
+  );
+}
+
+const approvedRequest = z.looseObject({
+  id: zInt,
+  branch_id: zInt,
+  country_id: zInt,
+  branch_head_id: zInt,
+  division_id: zInt,
+  division_head_id: zOptInt,
+  request_by: zInt,
+  request_on: zIsoDate,
+  approved_by: zInt,
+  approved_on: zIsoDate,
+  status: zInt,
+  qiv_number: zString,
+  request_number: zString,
+  amount: zString,
+  calc_type: zInt,
+  supplier_currency_id: zInt,
+  local_currency_rate: zString,
+  base_currency_rate: zString,
+  remarks: zAny,
+  status_label: zString,
+  item_request_product: z.array(requestLine),
+});
+
+/** The reply of "inventory/stockentry/get_itemrequest". */
+export class GetStockEntryModel {
+  constructor(
+    readonly status: boolean,
+    readonly itemRequest: z.infer<typeof approvedRequest> | undefined,
+    readonly message: string,
+  ) {}
+
+  /** The form's lines, in the reply's order. */
+  lines(): StockEntryItemEntity[] {
+    return (this.itemRequest?.item_request_product ?? []).map(stockEntryLineOf);
+  }
+
+  static readonly schema = z
+    .looseObject({
+      status: zBool,
+      data: z.looseObject({ itemRequest: approvedRequest }).nullish(),
+      message: zString,
+    })
+    .transform((j, ctx) => {
+      if (j.status && !j.data) {
+        ctx.addIssue({ code: "custom", message: 'no "data" in a successful reply' });
+        return z.NEVER;
+      }
+      return new GetStockEntryModel(j.status, j.data?.itemRequest, j.message);
+    });
+
+  static fromJson(json: unknown): GetStockEntryModel {
+    return GetStockEntryModel.schema.parse(json);
+  }
+}
+
+// One saved stock entry -------------------------------------------------------------------
+
+const zeroWhenAbsent = zOptString.transform((v) => v ?? "0");
+
+const entryRecord = z.looseObject({
+  id: zInt,
+  product_id: zInt,
+  cost_value: zString,
+  entry_on: zIsoDate,
+  branch_id: zInt,
+  country_id: zInt,
+  division_id: zInt,
+  warehouse_id: zInt,
+  item_request_id: zInt,
+  arrived_quantity: zString,
+  theft_quantity: zOptString,
+  damage_quantity: zOptString,
+  available_quantity: zOptString,
+  remark: zOptString,
+  manufacturing_date: zOptIsoDate,
+  expiration_date: zOptIsoDate,
+  branch: z.looseObject({ id: zInt, country_id: zInt, name: zString }),
+  division: z.looseObject({ id: zInt, name: zString }),
+  warehouse: z.looseObject({ id: zInt, name: zString }),
+  product: z.looseObject({ id: zInt, name: zString, unit: zString }),
+  product_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zString }),
+  inventory: z.looseObject({
+    id: zInt,
+    batch_no: zString,
+    entry_on: zIsoDate,
+    theft_quantity: zeroWhenAbsent,
+    damage_quantity: zeroWhenAbsent,
+  }),
+  item_request: z.looseObject({
+    id: zInt,
+    approved_on: zOptIsoDate,
+    qiv_number: zOptString,
+    request_number: zString,
+  }),
+  images: z.array(
+    z
+      .looseObject({ id: zText, stock_entry_id: zInt, file: zString, image_url: zString })
+      .transform((j) => new ImageEntity(j.id, j.image_url)),
+  ),
+  product_unit: unitLink,
+});
+
+export type StockEntryRecord = z.infer<typeof entryRecord>;
+
+/** The reply of "inventory/stockentry/get". */
+export class StockEntryDetailsModel {
+  constructor(
+    readonly status: boolean,
+    readonly stockEntry: StockEntryRecord,
+    readonly warehouseStock: string | undefined,
+    readonly entryOnMin: Date,
+    readonly transactionsCount: string,
+    readonly message: string,
+  ) {}
+
+  /** The entry's one line, as the edit form shows and sends it. */
+  line(): StockEntryItemEntity {
+    const e = this.stockEntry;
+    return new StockEntryItemEntity(
+      "",
+      String(e.product.id),
+      `${e.product.name} (${e.product.unit})`,
+      e.product_unit.unit.code,
+      undefined,
+      undefined,
+      "",
+      "",
+      e.arrived_quantity,
+      e.available_quantity ?? "0",
+      "",
+      e.cost_value,
+      { theftQty: e.theft_quantity ?? "0", damagedQty: e.damage_quantity ?? "0" },
+    );
+  }
+
+  static readonly schema = z
+    .looseObject({
+      status: zBool,
+      data: z.looseObject({
+        stockEntry: entryRecord,
+        warehoueStock: zOptString,
+        entryOnMin: zIsoDate,
+        transactionsCountInSameBatch: zText,
+      }),
+      message: zString,
+    })
+    .transform(
+      (j) =>
+        new StockEntryDetailsModel(
+          j.status,
+          j.data.stockEntry,
+          j.data.warehoueStock,
+          j.data.entryOnMin,
+          j.data.transactionsCountInSameBatch,
+          j.message,
+        ),
+    );
+
+  static fromJson(json: unknown): StockEntryDetailsModel {
+    return StockEntryDetailsModel.schema.parse(json);
+  }
+}

@@ -1,0 +1,18 @@
+import type { RequestMap } from "../../data/core/api_client";
+
+/** One expense of an item request: a title and an amount in the local currency, both as texts. */
+export class ExpenseEntity {
+  constructor(
+    readonly name: string,
+    readonly value: string,
+  ) {}
+
+  /** Equal when both the name and the value are equal. */
+  equals(other: unknown): boolean {
+    return other instanceof ExpenseEntity && other.name === this.name && other.value === this.value;
+  }
+
+  toMap(): RequestMap {
+    return { name: this.name, value: this.value };
+  }
+}

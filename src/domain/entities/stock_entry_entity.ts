@@ -1,0 +1,70 @@
+import { format } from "date-fns";
+import type { RequestMap } from "../../data/core/api_client";
+
+/** One stock entry as the list shows it and as the form's argument (of which it reads the id). */
+export class StockEntryEntity {
+  constructor(
+    readonly id: string,
+    readonly entryOn: Date,
+    readonly productName: string,
+    readonly warehouseName: string,
+    readonly branchName: string,
+    readonly qivNumber: string,
+    readonly arrivedQuantity: string,
+    readonly availableQuantity: string,
+  ) {}
+
+  /** The entity a ledger link builds from a record id. */
+  static ofId(id: string, now: Date = new Date()): StockEntryEntity {
+    return new StockEntryEntity(id, now, "", "", "", "", "", "");
+  }
+}
+
+const day = (date: Date | undefined) => (date ? format(date, "dd/MM/yyyy") : null);
+
+/** One product line of the stock entry form. */
+export class StockEntryItemEntity {
+  theftQty?: string;
+  damagedQty?: string;
+  productUnitId?: string;
+
+  constructor(
+    readonly lineId: string,
+    readonly productId: string,
+    readonly title: string,
+    readonly unitCode: string,
+    public manufacturingDate: Date | undefined,
+    public expirationDate: Date | undefined,
+    readonly expensePerUnit: string,
+    readonly price: string,
+    readonly arrivedQuantity: string,
+    public availableQuantity: string,
+    public amount: string,
+    public costValue: string,
+    named: { theftQty?: string; damagedQty?: string; productUnitId?: string } = {},
+  ) {
+    this.theftQty = named.theftQty;
+    this.damagedQty = named.damagedQty;
+    this.productUnitId = named.productUnitId;
+  }
+
+  /** The line's map in a save. */
+  toMap(): RequestMap {
+    return {
+      id: this.lineId,
+      item_request_product_id: this.lineId,
+      product_id: this.productId,
+      manufacturing_date: day(this.manufacturingDate),
+      expiration_date: day(this.expirationDate),
+      expense_per_unit: this.expensePerUnit,
+      price: this.price,
+      arrived_quantity: this.arrivedQuantity,
+      theft_quantity: this.theftQty ?? "0",
+      damage_quantity: this.damagedQty ?? "0",
+      available_quantity: this.availableQuantity,
+      amount: this.amount,
+      cost_value: this.costValue,
+      unit_id: this.productUnitId ?? null,
+    };
+  }
+}

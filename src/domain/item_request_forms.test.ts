@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { DropDownEntity } from "./entities/drop_down_entity";
+import { ExpenseEntity } from "./entities/expense_entity";
+import { ImageEntity } from "./entities/image_entity";
+import { RequestItemEntity } from "./entities/request_item_entity";
+import {
+  dateChanged,
+  ExpenseDraft,
+  headerErrors,
+  itemRequestParams,
+  itemRequestTabs,
+} from "./item_request_forms";
+
+const pick = (id: string) => new DropDownEntity(id, `n${id}`);
+
+describe("the item request screen's tabs", () => {
+  it.each([
+    { keys: ["itemRequest_read", "itemRequestApprove_read", "stockentry_read"], tabs: ["1", "2", "3"] },
+    { keys: ["stockentry_read"], tabs: ["3"] },
+    { keys: ["itemRequestPriceAdd_read"], tabs: ["2"] },
+    { keys: [], tabs: [] },
+  ])("with $keys", ({ keys, tabs }) => {
+    expect(itemRequestTabs((k) => keys.includes(k)).map((t) => t.id)).toEqual(tabs);
+  });
+});
+
+describe("the item request form's header", () => {
+  const full = {
+    division: pick("1"),
+    branch: pick("2"),
+    calculationType: pick("0"),
+    supplierCurrency: pick("4"),
+    rate: "",
+    remarks: "",
+    qivNumber: "",
+  };
+  const messages = (errors: Record<string, string | undefined>) => Object.values(errors).filter(Boolean);
+
+  it.each([
+    {
+      name: "a complete new request",
+      header: full,
+      mode: { editing: false, addingLine: false, localCurrencyId: "4" },
+      out: [],
+    },
+    {
+      name: "another currency without a rate",
+      header: full,
+      mode: { editing: false, addingLine: false, localCurrencyId: "1" },
+      out: ["Enter Supplier Currency Rate"],
+    },
+    {
+      name: "an edit without QIV number",
+      header: full,
+      mode: { editing: true, addingLine: false, localCurrencyId: "4" },
+      out: ["Enter QIV Number"],
+    },
+    {
+      name: "an edit adding a line",
+      header: full,
+      mode: { editing: true, addingLine: true, localCurrencyId: "4" },
+      out: [],
+    },
+    {
+      name: "an empty header",
+      header: { rate: "", remarks: "", qivNumber: "" },
+      mode: { editing: false, addingLine: false, localCurrencyId: "4" },
+      out: ["Choose division", "Choose branch", "Choose Calculation Type", "Choose Supplier Currency"],
+    },
+  ])("$name", ({ header, mode, out }) => {
+    expect(messages(headerErrors(header, mode))).toEqual(out);
+  });
+
+  it.each([
+    { local: "4", rate: "", sent: "1" },
+    { local: "1", rate: "3.67", sent: "3.67" },
+  ])("sends the rate '$sent' when the local currency is $local", ({ local, rate, sent }) => {
+    const map = itemRequestParams({
+      header: { ...full, rate },
+      localCurrencyId: local,
+      requestedOn: new Date(2026, 11, 26),
+      lines: [new RequestItemEntity({ id: "101", quantity: "1", price: "2", cbm: "0" })],
+      expenses: [new ExpenseEntity("Freight", "30")],
+      images: [new ImageEntity("7", "u")],
+    }).toMap();
+    expect([map.local_currency_rate, map.requestedOn, map.images, map.expense]).toEqual([
+      sent,
+      "26/12/2026",
+      ["7"],
+      [{ name: "Freight", value: "30" }],
+    ]);
+  });
+});
+
+describe("expense edits in a dialog", () => {
+  it("leave the saved list as it was until the server took them", () => {
+    const saved = [new ExpenseEntity("Freight", "30"), new ExpenseEntity("Customs", "70")];
+    const draft = new ExpenseDraft(saved);
+    draft.add("Loading", "5");
+    draft.delete(0);
+    expect(draft.toMaps()).toEqual([
+      { name: "Customs", value: "70" },
+      { name: "Loading", value: "5" },
+    ]);
+    expect(saved.map((e) => e.name)).toEqual(["Freight", "Customs"]);
+  });
+});
+
+describe("date corrections", () => {
+  it.each([
+    { held: new Date(2025, 10, 3, 9, 30), picked: new Date(2025, 10, 3), changed: false },
+    { held: new Date(2025, 10, 3), picked: new Date(2025, 10, 4), changed: true },
+    { held: undefined, picked: new Date(2025, 10, 4), changed: true },
+  ])("held $held, picked $picked", ({ held, picked, changed }) => {
+    expect(dateChanged(held, picked)).toBe(changed);
+  });
+});

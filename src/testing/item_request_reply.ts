@@ -1,0 +1,136 @@
+import { decodeJson } from "../data/core/json";
+
+/**
+ * Record builders for the item request and stock entry replies, as the server sends
+ * them, for tests. Overrides replace keys at the top of the built record; numbers
+ * written in the overrides' JSON text keep their source form (1500 stays 1500).
+ */
+
+const unit = { id: 4, label: "Kilogram", type: 0, name: "Kilogram", code: "KG" };
+
+export function detailsLine(overrides: Record<string, unknown> = {}, product: Record<string, unknown> = {}) {
+  return {
+    id: 2031,
+    item_request_id: 203,
+    product_id: 103,
+    requested_quantity: "3",
+    quantity: "0",
+    price: "2.5",
+    cbm: "0.01",
+    expense: "7",
+    amount: "14.5",
+    requested_price: "2.5",
+    requested_expense: "7",
+    requested_amount: "14.5",
+    product: {
+      id: 103,
+      country_id: 1,
+      sku: "FD-1003",
+      stock: "0",
+      brand_id: null,
+      division_id: 1,
+      is_top_pick: 0,
+      is_best_selling: 0,
+      status: 1,
+      brand: null,
+      origin: null,
+      packaging_details: null,
+      packaging_type: null,
+      unit: "KG",
+      unit_id: 4,
+      primary_product: 0,
+      rpu: "2.50",
+      supplier_currency_total: "7.50",
+      local_currency_total: "7.50",
+      total_cbm: 0.03,
+      "cost/unit": "4.83",
+      warehouse: "Sharjah Main Warehouse",
+      name: "Red Lentils",
+      product_unit: unit,
+      default_locale: { id: 103, division_id: null, language_id: 1, name: "Red Lentils", product_id: 103 },
+      ...product,
+    },
+    product_unit: { id: 20310, product_id: 103, unit_id: 4, base_quantity: "1", quantity: "1", unit },
+    ...overrides,
+  };
+}
+
+const person = {
+  id: 1,
+  country_id: null,
+  name: "Layla",
+  credit: null,
+  credit_formatted: null,
+  credit_available_formatted: null,
+};
+
+export function detailsRecord(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 203,
+    branch_id: 3,
+    country_id: 1,
+    branch_head_id: 1,
+    division_id: 1,
+    division_head_id: null,
+    request_by: 1,
+    request_on: "2025-11-03T09:30:00",
+    approved_by: 1,
+    approved_on: "2025-11-05T11:00:00",
+    status: 2,
+    qiv_number: "QIV-2025-00203",
+    request_number: "IR-2025-00203",
+    amount: "67.50",
+    calc_type: 0,
+    supplier_currency_id: 1,
+    local_currency_rate: "1",
+    base_currency_rate: "1",
+    remarks: null,
+    status_label: '<span class="badge badge-success">Approved</span>',
+    sub_total: 67.5,
+    expense_total: "20.00",
+    entry_on: null,
+    supplier_currency: { id: 1, name: "UAE Dirham", code: "AED", symbol: "AED" },
+    division: {
+      id: 1,
+      status: 1,
+      division_head_id: null,
+      name: "Foods",
+      default_locale: { id: 1, division_id: 1, language_id: 1, name: "Foods", product_id: null },
+    },
+    branch: {
+      id: 3,
+      country_id: 1,
+      name: "Sharjah",
+      credit: 800,
+      credit_formatted: "800.00",
+      credit_available_formatted: "665.00",
+    },
+    requested_user: person,
+    approved_user: person,
+    item_request_product: [detailsLine()],
+    expenses: [{ id: 1, item_request_id: 203, name: "Loading", value: "20" }],
+    stock_entries: [],
+    images: [{ id: 9, item_request_id: 203, file_url: "http://x/api/files/item_request/9/a.jpg" }],
+    ...overrides,
+  };
+}
+
+/** A details reply's JSON text. */
+export function detailsReplyText(
+  record: Record<string, unknown> = detailsRecord(),
+  data: Record<string, unknown> = {},
+) {
+  return JSON.stringify({
+    status: true,
+    message: "",
+    data: { itemRequest: record, availableCredit: 665, editProducts: null, ...data },
+  });
+}
+
+/** A details reply decoded as the HTTP client decodes it. */
+export function detailsReply(
+  record: Record<string, unknown> = detailsRecord(),
+  data: Record<string, unknown> = {},
+) {
+  return decodeJson(detailsReplyText(record, data));
+}
