@@ -5,8 +5,11 @@ import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjust
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
+import { listRefresh } from "../../core/list_refresh";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
+import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
+import { customerListKeys } from "../customer_screen/customer_list_keys";
 import { CustomerAccountAdjustmentDetailsController } from "./customer_account_adjustment_details_controller";
 
 let replies: Record<string, () => Response>;
@@ -118,9 +121,16 @@ describe("the adjustment record", () => {
 });
 
 describe("the placed-on date", () => {
-  it("saves a new day, which the row shows at once, and reloads the list", async () => {
+  it.each([
+    ["reloads the adjustment list once when it is open", true, 1],
+    ["asks for no list when it is not open", false, 0],
+  ])("saves a new day, which the row shows at once, and %s", async (_, open, listLoads) => {
     replies["customerAccountAdjustment/save_placed_on_date"] = () =>
       jsonResponse({ status: true, message: "Placed on date updated" });
+    const list = find(AccountAdjustmentController);
+    const unregister = open
+      ? listRefresh.register(customerListKeys.adjustment, () => list.getData())
+      : () => {};
     const c = await openDetails();
     const changing = c.changePlacedonDate(c.record!);
     pickDay(new Date(2025, 9, 2));
@@ -132,8 +142,9 @@ describe("the placed-on date", () => {
       customer_account_adjustment_id: "715",
       date: "02/10/2025",
     });
-    expect(sent("customerAccountAdjustment/table")).toHaveLength(1);
+    expect(sent("customerAccountAdjustment/table")).toHaveLength(listLoads);
     expect(snackbar.texts).toEqual(["Placed on date updated"]);
+    unregister();
   });
 
   it.each<[string, () => Response, string[]]>([

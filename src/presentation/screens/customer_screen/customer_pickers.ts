@@ -1,29 +1,12 @@
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import {
-  openOptionsPicker,
-  type SelectedOptionsArgs,
-} from "../../widgets/options_widgets/selected_options_args";
+import { openPicker as open, type PickerArgs } from "../../core/pickers";
 
-/** The option kinds searched on the server page by page; the others are fixed lists filtered locally. */
-const serverKinds = new Set([
-  "branch",
-  "division",
-  "salesExecutive",
-  "salesExecutives",
-  "customerGroup",
-  "customerSubGroup",
-  "divisionBasedCustomer",
-]);
-
-/**
- * Opens the single-choice picker of a field with its current value, kind and
- * pick handler, over the page and over any sheet or dialog open on it.
- */
+/** The single-choice picker of a field, by its kind, current value and pick handler (the customer forms' shape). */
 export function openPicker(
   kind: string,
   selected: DropDownEntity | undefined,
   onSelected: (entry: DropDownEntity) => void,
-  context: Pick<SelectedOptionsArgs, "branchId" | "divisionId" | "customerGroupId"> = {},
+  context: Pick<PickerArgs, "branchId" | "divisionId" | "customerGroupId"> = {},
 ): void {
-  openOptionsPicker({ kind, selected, onSelected, isPagination: serverKinds.has(kind), ...context });
+  open({ kind, selected, onSelected, ...context });
 }

@@ -27,6 +27,7 @@ import {
   TopItemSoldUseCase,
 } from "../../../domain/usecases/dashboard_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
+import { pickableDays } from "../../../utils/days";
 import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck, showCalendar } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
@@ -54,8 +55,8 @@ export const dashboardGradients: readonly string[] = [
 ];
 
 /** The first and last days the filter's date pickers offer. */
-export const filterFirstDate = new Date(2019, 0, 1);
-export const filterLastDate = new Date(2200, 11, 31);
+export const filterFirstDate = pickableDays.first;
+export const filterLastDate = pickableDays.last;
 
 /** The texts of a counter reply's "data", when its "status" is true and "data" is an object. */
 function counterData(reply: Record<string, unknown>): Record<string, unknown> | undefined {

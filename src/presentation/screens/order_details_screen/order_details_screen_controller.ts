@@ -17,10 +17,11 @@ import { arrayToString, showCalendar } from "../../../utils/formater";
 import { dec } from "../../../utils/number_utils";
 import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
 import { showDefaultLoading } from "../../../utils/show_default_loading";
-import { formatDay, lastOrderDay, runOrderAction } from "../order_actions/order_action_flow";
+import { runAction } from "../../core/actions";
+import { formatDay, lastOrderDay } from "../order_actions/order_action_flow";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
 import type { OrderDialog } from "../order_actions/order_dialog";
-import { reloadNewSalesOrderList } from "../order_actions/order_lists";
+import { orderListKeys } from "../order_screen/order_list_keys";
 
 /** How long "Reset" keeps its loading dialog up. */
 export const resetDelayMs = 1000;
@@ -59,7 +60,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   private currencyBeforeDialog: { entry: DropDownEntity | undefined; text: string } | undefined;
 
   constructor() {
-    super(reloadNewSalesOrderList);
+    super(orderListKeys.newSalesOrder);
   }
 
   protected orderLoaded(order: Order): void {
@@ -95,7 +96,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
     if (!this.assignExecutiveKey.validate()) return;
     this.closeDialog();
     const agent = this.selectedSalesExecutive;
-    await runOrderAction(
+    await runAction(
       () =>
         this.assignOrderExecutiveUseCase.call(new AssignOrderExecutiveParams(this.orderId, agent?.id ?? "")),
       this.accepted,
@@ -138,7 +139,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
       this.deliveryDate ? formatDay(this.deliveryDate) : undefined,
       this.eta ? formatDay(this.eta) : undefined,
     );
-    await runOrderAction(
+    await runAction(
       () => this.approveOrderUseCase.call(params),
       () => {
         this.selectedWareHouseKeepers = [];
@@ -265,7 +266,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
       lines.map((l) => l.productId ?? ""),
       order?.grandTotal,
     );
-    return runOrderAction(() => this.updateNewSalesOrderPriceUseCase.call(params), this.accepted);
+    return runAction(() => this.updateNewSalesOrderPriceUseCase.call(params), this.accepted);
   }
 
   closeDialog(): void {

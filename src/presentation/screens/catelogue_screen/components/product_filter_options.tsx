@@ -2,7 +2,7 @@ import type { DropDownEntity } from "../../../../domain/entities/drop_down_entit
 import { showMessage } from "../../../../utils/show_message";
 import { useNotifier } from "../../../core/use_controller";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
-import { PickerField } from "../../dashboard_screen/components/picker_field";
+import { PickerField } from "../../../widgets/picker_field";
 import { type CatalogueFilterProps, CatalogueFilterSheet } from "./category_filter_options";
 
 /** The Products tab's filter: division, parent category, category and status. */

@@ -15,13 +15,9 @@ export function CustomerScreenHead({ controller: c }: { controller: CustomerScre
         countries={c.countryList}
         selectedCountry={c.selectedCountry}
         onCountryChanged={(country) => c.onChangeCountry(country)}
-        onFilter={() => runDetached("customer filter", () => c.customerFilter())}
+        onFilter={() => runDetached("customer filter", () => c.openFilter())}
       />
-      <CustomerTabBar
-        tabs={c.tabs}
-        selected={c.selectedTabIndex}
-        onTap={(i) => c.changeStockTransferTab(i)}
-      />
+      <CustomerTabBar tabs={c.tabs} selected={c.tabIndex} onTap={(i) => c.changeTab(i)} />
     </div>
   );
 }

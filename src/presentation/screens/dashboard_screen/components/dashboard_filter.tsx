@@ -3,9 +3,9 @@ import type { DropDownEntity } from "../../../../domain/entities/drop_down_entit
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
+import { PickerField } from "../../../widgets/picker_field";
 import type { DashboardController } from "../dash_board_controller";
 import { FilterSheetSection } from "./filter_sheet";
-import { PickerField } from "./picker_field";
 
 export interface DashboardFilterProps {
   controller: DashboardController;

@@ -15,7 +15,7 @@ export function OrderHead({ controller }: { controller: OrderScreenController })
         countries={controller.countryList}
         selectedCountry={controller.selectedCountry}
         onCountryChanged={(entry) => controller.onChangeCountry(entry)}
-        onFilter={() => void controller.orderFilter()}
+        onFilter={() => void controller.openFilter()}
       />
       <div
         role="tablist"
@@ -30,7 +30,7 @@ export function OrderHead({ controller }: { controller: OrderScreenController })
               type="button"
               role="tab"
               aria-selected={isSelected}
-              onClick={() => controller.changeStockTransferTab(index)}
+              onClick={() => controller.changeTab(index)}
               style={{
                 flexShrink: 0,
                 border: "none",

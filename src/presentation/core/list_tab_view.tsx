@@ -1,0 +1,149 @@
+import { IonIcon } from "@ionic/react";
+import { add } from "ionicons/icons";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import type { PagedListReply } from "../../data/models/paged_list_reply";
+import { permissionCheck } from "../../utils/formater";
+import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
+import { animateScrollToTop, DefaultFAB } from "../widgets/default_fab";
+import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
+import { NetworkResource } from "../widgets/network_resource";
+import { PaginationIndicator } from "../widgets/pagination_indicator";
+import { listRefresh } from "./list_refresh";
+import type { ListRow, ListTabController } from "./list_tab";
+import { useNotifier } from "./use_controller";
+
+export interface ListTabViewProps<T extends ListRow> {
+  controller: ListTabController<unknown, PagedListReply<T>, T>;
+  /** The card of one row (with its swipe actions). */
+  card: (row: T) => ReactNode;
+  /** The skeleton shown until the first page answers. */
+  skeleton: ReactNode;
+  /** "Add New" above the rows and above the empty view, for a user with the permission. */
+  addNew?: { readonly permission: string; readonly open: () => void };
+  /** The class of the list's frame, for the feature's own spacing. */
+  className?: string;
+}
+
+/**
+ * A list tab: the skeleton while the first page loads, the error with "Retry",
+ * the empty view, or the rows with the paging indicator under them and the
+ * back-to-top button over them. It loads its first page each time it is shown
+ * and, while shown, its list reloads on `invalidate(controller.listKey)`.
+ */
+export function ListTabView<T extends ListRow>({
+  controller,
+  card,
+  skeleton,
+  addNew,
+  className,
+}: ListTabViewProps<T>) {
+  useNotifier(controller);
+  useEffect(() => {
+    void controller.getData();
+    return listRefresh.register(controller.listKey, () => controller.getData());
+  }, [controller]);
+  const header = addNew && permissionCheck(addNew.permission) ? <AddNewButton onTap={addNew.open} /> : null;
+  const empty = <DefaultEmptyWidget isSearching={controller.searchText !== null} />;
+  return (
+    <NetworkResource
+      isLoading={controller.isLoading}
+      error={controller.error}
+      retry={() => void controller.retry()}
+      loadingWidget={skeleton}
+      child={
+        controller.rows.length > 0 ? (
+          <PagedRows
+            className={className}
+            loadMore={() => void controller.loadMore()}
+            loadingMore={controller.loadingMore}
+            hasMore={controller.hasMore}
+            rowCount={controller.rows.length}
+          >
+            {header}
+            {controller.rows.map((row) => (
+              <div key={row.id}>{card(row)}</div>
+            ))}
+          </PagedRows>
+        ) : header ? (
+          <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
+            {header}
+            <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
+          </div>
+        ) : (
+          empty
+        )
+      }
+    />
+  );
+}
+
+/** The list's end is within this many pixels of the bottom of its frame: the next page is asked for. */
+const endSlack = 1;
+
+function PagedRows({
+  className,
+  loadMore,
+  loadingMore,
+  hasMore,
+  rowCount,
+  children,
+}: {
+  className?: string;
+  loadMore: () => void;
+  loadingMore: boolean;
+  hasMore: boolean;
+  rowCount: number;
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<() => void>(() => {});
+  useEffect(() => () => stopScroll.current(), []);
+  // Rows that do not fill the frame cannot be scrolled to their end: ask for more at once.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el || !hasMore || loadingMore || rowCount === 0) return;
+    if (el.scrollHeight - el.clientHeight < endSlack) loadMore();
+  }, [rowCount, hasMore, loadingMore, loadMore]);
+  return (
+    <div
+      className={`list-tab ${className ?? ""}`}
+      style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      <div
+        ref={scroller}
+        className="app-scroll"
+        data-testid="list-tab-rows"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (el.scrollHeight - el.scrollTop - el.clientHeight < endSlack) loadMore();
+        }}
+      >
+        {children}
+        <PaginationIndicator loadingMore={loadingMore} hasMore={hasMore} />
+        <div style={{ height: 90 }} />
+      </div>
+      <DefaultFAB
+        onPressed={() => {
+          stopScroll.current();
+          stopScroll.current = animateScrollToTop(scroller.current);
+        }}
+      />
+    </div>
+  );
+}
+
+/** "Add New", aligned to the right. */
+function AddNewButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px 16px 4px" }}>
+      <DefaultGradiantButtonRounded
+        label="Add New"
+        hasIcon
+        icon={<IonIcon icon={add} aria-hidden="true" />}
+        width="35vw"
+        height={40}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
