@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, scrollListToEnd, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const navTab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -32,24 +32,7 @@ async function chooseStatus(page: Page, status: string) {
   return sheet;
 }
 
-/**
- * Scrolls the list to its very end, as a finger would, and returns once the list
- * has handled the scroll. A list already at its end is first moved up a little,
- * since staying at the end fires no scroll.
- */
-async function scrollToEnd(page: Page) {
-  await orderList(page).evaluate(async (el) => {
-    const scrolled = () => new Promise((done) => el.addEventListener("scroll", done, { once: true }));
-    if (el.scrollHeight - el.scrollTop - el.clientHeight < 1) {
-      const up = scrolled();
-      el.scrollTop = el.scrollTop - 80;
-      await up;
-    }
-    const end = scrolled();
-    el.scrollTop = el.scrollHeight;
-    await end;
-  });
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(orderList(page));
 
 test.describe("the Sales Order list", () => {
   test("asks for its first page with every filter key, in order", async ({ page, standin }) => {

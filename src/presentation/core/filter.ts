@@ -42,6 +42,63 @@ export interface FilterSheetSpec<K extends string> {
   readonly resetTone?: "red" | "grey";
 }
 
+/** The fields many sheets share. */
+export const filterFields = {
+  branch: { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "branch" },
+  division: {
+    type: "choice",
+    key: "division",
+    caption: "Division",
+    hint: "Select Division",
+    kind: "division",
+  },
+  salesExecutive: {
+    type: "choice",
+    key: "salesExecutive",
+    caption: "Sales Executive",
+    hint: "Select Sales Executive",
+    kind: "salesExecutive",
+  },
+  /** "From Date" and "To Date", side by side. */
+  dateRange: [
+    { type: "date", key: "fromDate", caption: "From Date", hint: "Select a Date" },
+    { type: "date", key: "toDate", caption: "To Date", hint: "Select a Date" },
+  ],
+  /** Branch, division, and the customer chosen among theirs (a new branch or division drops it). */
+  customerByPlace: [
+    {
+      type: "choice",
+      key: "branch",
+      caption: "Branch",
+      hint: "Select Branch",
+      kind: "branch",
+      clears: ["customer"],
+    },
+    {
+      type: "choice",
+      key: "division",
+      caption: "Division",
+      hint: "Select Division",
+      kind: "division",
+      clears: ["customer"],
+    },
+    {
+      type: "choice",
+      key: "customer",
+      caption: "Customer",
+      hint: "Select Customer",
+      kind: "divisionBasedCustomer",
+      narrowBy: { branchId: "branch", divisionId: "division" },
+    },
+  ],
+} as const satisfies {
+  branch: ChoiceFilterField<"branch">;
+  division: ChoiceFilterField<"division">;
+  salesExecutive: ChoiceFilterField<"salesExecutive">;
+  dateRange: readonly DateFilterField<"fromDate" | "toDate">[];
+  customerByPlace: readonly ChoiceFilterField<"branch" | "division" | "customer">[];
+};
+
 type Value = Date | DropDownEntity | undefined;
 
 /**

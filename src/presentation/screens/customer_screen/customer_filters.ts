@@ -1,19 +1,13 @@
-import type { FilterSheetSpec } from "../../core/filter";
+import { type FilterSheetSpec, filterFields } from "../../core/filter";
 
 /** The customer list's filter sheet. */
 export const customerFilterSheet = {
   label: "Customer filter",
   resetTone: "grey",
   rows: [
-    { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "branch" },
-    { type: "choice", key: "division", caption: "Division", hint: "Select Division", kind: "division" },
-    {
-      type: "choice",
-      key: "salesExecutive",
-      caption: "Sales Executive",
-      hint: "Select Sales Executive",
-      kind: "salesExecutive",
-    },
+    filterFields.branch,
+    filterFields.division,
+    filterFields.salesExecutive,
     {
       type: "choice",
       key: "customerGroup",
@@ -62,34 +56,8 @@ export const adjustmentFilterSheet = {
   label: "Account adjustment filter",
   resetTone: "grey",
   rows: [
-    [
-      { type: "date", key: "fromDate", caption: "From Date", hint: "Select a Date" },
-      { type: "date", key: "toDate", caption: "To Date", hint: "Select a Date" },
-    ],
-    {
-      type: "choice",
-      key: "branch",
-      caption: "Branch",
-      hint: "Select Branch",
-      kind: "branch",
-      clears: ["customer"],
-    },
-    {
-      type: "choice",
-      key: "division",
-      caption: "Division",
-      hint: "Select Division",
-      kind: "division",
-      clears: ["customer"],
-    },
-    {
-      type: "choice",
-      key: "customer",
-      caption: "Customer",
-      hint: "Select Customer",
-      kind: "divisionBasedCustomer",
-      narrowBy: { branchId: "branch", divisionId: "division" },
-    },
+    filterFields.dateRange,
+    ...filterFields.customerByPlace,
     { type: "code", key: "type", caption: "Type", hint: "Type", kind: "aaType" },
     { type: "code", key: "status", caption: "Status", hint: "Status", kind: "aaStatus" },
   ],
@@ -100,8 +68,8 @@ export const approvalFilterSheet = {
   label: "Approval pending filter",
   resetTone: "grey",
   rows: [
-    { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "branch" },
-    { type: "choice", key: "division", caption: "Division", hint: "Select Division", kind: "division" },
+    filterFields.branch,
+    filterFields.division,
     { type: "code", key: "status", caption: "Status", hint: "Status", kind: "cmStatus" },
   ],
 } satisfies FilterSheetSpec<"branch" | "division" | "status">;

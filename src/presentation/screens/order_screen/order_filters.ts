@@ -1,6 +1,6 @@
 import type { OrderListFilterFields } from "../../../domain/params/order_list_params";
 import { dayOrUndefined } from "../../../utils/days";
-import type { ChoiceFilterField, DateFilterField, Filter, FilterSheetSpec } from "../../core/filter";
+import { type ChoiceFilterField, type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 
 /** The fields of the order filter sheets. */
 export type OrderFilterKey =
@@ -15,44 +15,7 @@ export type OrderFilterKey =
   | "status"
   | "isPrimary";
 
-const dates: readonly DateFilterField<OrderFilterKey>[] = [
-  { type: "date", key: "fromDate", caption: "From Date", hint: "Select a Date" },
-  { type: "date", key: "toDate", caption: "To Date", hint: "Select a Date" },
-];
-
-const place: readonly ChoiceFilterField<OrderFilterKey>[] = [
-  {
-    type: "choice",
-    key: "branch",
-    caption: "Branch",
-    hint: "Select Branch",
-    kind: "branch",
-    clears: ["customer"],
-  },
-  {
-    type: "choice",
-    key: "division",
-    caption: "Division",
-    hint: "Select Division",
-    kind: "division",
-    clears: ["customer"],
-  },
-  {
-    type: "choice",
-    key: "customer",
-    caption: "Customer",
-    hint: "Select Customer",
-    kind: "divisionBasedCustomer",
-    narrowBy: { branchId: "branch", divisionId: "division" },
-  },
-  {
-    type: "choice",
-    key: "salesExecutive",
-    caption: "Sales Executive",
-    hint: "Select Sales Executive",
-    kind: "salesExecutive",
-  },
-];
+const place = [...filterFields.customerByPlace, filterFields.salesExecutive];
 
 const transactionMode: ChoiceFilterField<OrderFilterKey> = {
   type: "code",
@@ -75,7 +38,7 @@ export const orderFilterSheets = {
   salesOrder: {
     label: "Sales Order filter",
     rows: [
-      dates,
+      filterFields.dateRange,
       ...place,
       transactionMode,
       status("salesStatus"),
@@ -84,12 +47,12 @@ export const orderFilterSheets = {
   },
   newSalesOrder: {
     label: "New Sales Orders filter",
-    rows: [dates, ...place, transactionMode, status("newSalesStatus")],
+    rows: [filterFields.dateRange, ...place, transactionMode, status("newSalesStatus")],
   },
   approvedOrder: {
     label: "Approved Orders filter",
     rows: [
-      dates,
+      filterFields.dateRange,
       ...place,
       { type: "date", key: "deliveryDate", caption: "Delivery Date", hint: "Select Delivery Date" },
     ],
