@@ -3,6 +3,7 @@ import { AuthenticationLocalDataSource } from "../../../data/data_sources/auth_l
 import { find, registry } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { jsonResponse } from "../../../testing/fakes";
+import { pagedListJson, salesOrderRowJson } from "../../../testing/records";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
@@ -11,47 +12,9 @@ import { ApprovedOrderController } from "./approved_order/approved_order_control
 import { OrderScreenController } from "./order_screen_controller";
 import { SalesOrderController } from "./sales_order/sales_order_controller";
 
-function salesRow(id: number) {
-  return {
-    id,
-    branch_id: "1",
-    order_no: `SO-${id}`,
-    customer_id: 501,
-    delivery_address: "Dubai",
-    division_id: 1,
-    sales_agent_id: null,
-    sub_total: "10.00",
-    local_sub_total: "10.00",
-    customer_sub_total: "10.00",
-    customer_currency_id: 1,
-    currency_preference: 1,
-    local_currency_rate: "1",
-    base_currency_rate: "0.27",
-    status: "1",
-    payment_status: 0,
-    placed_on: "2025-11-01",
-    primary_orders: 0,
-    created_from: 0,
-    transaction_mode: "0",
-    created_at: "2025-11-01T09:00:00",
-    no_of_items: 1,
-    customer: { id: 501, name: "Al Noor" },
-    date: "01/11/2025",
-    total: "10.00",
-    created_on: "01/11/2025",
-    status_label: "Placed",
-    can_delete: true,
-    total_vat: "0",
-    total_without_vat: "10",
-    DT_RowIndex: 1,
-  };
-}
-
-const table = (rows: unknown[], status = true) => ({
-  status,
-  message: status ? "" : "Not allowed",
-  data: { table: { draw: 1, recordsTotal: rows.length, recordsFiltered: rows.length, data: rows } },
-});
+const salesRow = (id: number) => salesOrderRowJson({ id });
+const table = (rows: unknown[], status = true) =>
+  pagedListJson(rows, { status, message: status ? "" : "Not allowed" });
 const server = orderTestServer({ unanswered: json(table([])) });
 const { answers, bodies } = server;
 
