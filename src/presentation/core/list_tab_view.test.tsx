@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
 import { Outcome } from "../../domain/entities/outcome";
 import { type Rendered, render } from "../widgets/test_render";
@@ -36,6 +36,19 @@ class Letters extends ListTabController<number, Reply, ListRow> {
 
 const settle = () => act(async () => {});
 
+/** jsdom lays nothing out: the heights the list's frame reports. */
+let layout = { content: 0, frame: 0 };
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, "scrollHeight", {
+    configurable: true,
+    get: () => layout.content,
+  });
+  Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+    configurable: true,
+    get: () => layout.frame,
+  });
+});
+
 let shown: Rendered | undefined;
 afterEach(() => {
   shown?.unmount();
@@ -51,20 +64,28 @@ function show(list: Letters) {
 }
 
 describe("a list tab", () => {
-  it("loads on showing, and asks for the rows still missing while the rows do not fill the frame", async () => {
+  it.each([
+    [
+      "does not fill the frame: the rows still missing are asked for at once",
+      100,
+      ["a", "b", "c", "d", "e"],
+      [1, 2],
+    ],
+    ["fills the frame: the next page waits for the scroll", 1000, ["a", "b", "c"], [1]],
+  ])("a first page that %s", async (_, contentHeight, shownRows, pages) => {
+    layout = { content: contentHeight, frame: 100 };
     const list = new Letters();
     const cards = show(list);
     await settle();
     await settle();
-    // jsdom lays nothing out: three rows never fill the frame, so the rest is asked for at once.
-    expect(cards()).toEqual(["a", "b", "c", "d", "e"]);
-    expect(list.asked).toEqual([1, 2]);
+    expect(cards()).toEqual(shownRows);
+    expect(list.asked).toEqual(pages);
   });
 
   it("reloads on its key only while it is shown", async () => {
+    layout = { content: 1000, frame: 100 };
     const list = new Letters();
     show(list);
-    await settle();
     await settle();
     const before = list.asked.length;
     list.all = ["z"];

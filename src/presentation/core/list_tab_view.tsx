@@ -1,12 +1,13 @@
 import { IonIcon } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
 import { permissionCheck } from "../../utils/formater";
 import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
 import { animateScrollToTop, DefaultFAB } from "../widgets/default_fab";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
 import { NetworkResource } from "../widgets/network_resource";
+import { PagedScrollList } from "../widgets/paged_scroll_list";
 import { PaginationIndicator } from "../widgets/pagination_indicator";
 import { listRefresh } from "./list_refresh";
 import type { ListRow, ListTabController } from "./list_tab";
@@ -77,9 +78,6 @@ export function ListTabView<T extends ListRow>({
   );
 }
 
-/** The list's end is within this many pixels of the bottom of its frame: the next page is asked for. */
-const endSlack = 1;
-
 function PagedRows({
   className,
   loadMore,
@@ -98,30 +96,22 @@ function PagedRows({
   const scroller = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<() => void>(() => {});
   useEffect(() => () => stopScroll.current(), []);
-  // Rows that do not fill the frame cannot be scrolled to their end: ask for more at once.
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el || !hasMore || loadingMore || rowCount === 0) return;
-    if (el.scrollHeight - el.clientHeight < endSlack) loadMore();
-  }, [rowCount, hasMore, loadingMore, loadMore]);
   return (
     <div
       className={`list-tab ${className ?? ""}`}
       style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
-      <div
+      <PagedScrollList
         ref={scroller}
-        className="app-scroll"
-        data-testid="list-tab-rows"
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          if (el.scrollHeight - el.scrollTop - el.clientHeight < endSlack) loadMore();
-        }}
+        testId="list-tab-rows"
+        rowCount={rowCount}
+        loadMore={loadMore}
+        hasMore={hasMore}
       >
         {children}
         <PaginationIndicator loadingMore={loadingMore} hasMore={hasMore} />
         <div style={{ height: 90 }} />
-      </div>
+      </PagedScrollList>
       <DefaultFAB
         onPressed={() => {
           stopScroll.current();
