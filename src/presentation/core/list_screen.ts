@@ -83,12 +83,12 @@ export abstract class ListScreenController extends ChangeNotifier {
     if (list) list.searchText = null;
   }
 
-  /** Every change of the search box reloads the selected tab's list with it. */
-  onChangeSearch(text: string): void {
+  /** Every change of the search box reloads the selected tab's list with it; resolves when it loaded. */
+  async onChangeSearch(text: string): Promise<void> {
     const list = this.listOf(this.selectedTabId);
     if (!list) return;
     list.searchText = text;
-    void list.getData();
+    await list.getData();
   }
 
   /** Opens the selected tab's filter sheet from the top; resolves when it closes. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthenticationLocalDataSource } from "../../../data/data_sources/auth_local_data_source";
 import { find, registry } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
@@ -7,7 +7,7 @@ import { pagedListJson, salesOrderRowJson } from "../../../testing/records";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import { json, loadingDialogs, orderTestServer, settle } from "../order_actions/order_test_server";
+import { json, loadingDialogs, orderTestServer } from "../order_actions/order_test_server";
 import { ApprovedOrderController } from "./approved_order/approved_order_controller";
 import { OrderScreenController } from "./order_screen_controller";
 import { SalesOrderController } from "./sales_order/sales_order_controller";
@@ -76,7 +76,7 @@ describe("deleting a sales order", () => {
     const first = list.deleteSaleOrder(list.rows[0], "dup");
     const second = list.deleteSaleOrder(list.rows[0], "dup");
     await second;
-    await settle();
+    await vi.waitFor(() => expect(release).toBeTypeOf("function"));
     release();
     await first;
     expect(bodies("order/delete")).toHaveLength(1);
@@ -169,16 +169,14 @@ describe("the orders screen", () => {
     const screen = find(OrderScreenController);
     screen.getTabs();
     screen.searchController.text = "ab";
-    screen.onChangeSearch("ab");
-    await settle();
+    await screen.onChangeSearch("ab");
     expect(bodies("order/table").at(-1)).toMatchObject({ search_text: "ab" });
     const loads = bodies("order/table").length;
     screen.changeTab(2);
     expect(screen.searchController.text).toBe("");
     expect(screen.salesOrderController.searchText).toBeNull();
     expect(bodies("order/table")).toHaveLength(loads);
-    screen.onChangeSearch("cd");
-    await settle();
+    await screen.onChangeSearch("cd");
     expect(bodies("order/approved_table").at(-1)).toMatchObject({ search_text: "cd" });
   });
 

@@ -11,7 +11,7 @@ export function CustomerScreenHead({ controller: c }: { controller: CustomerScre
     <div style={{ padding: "0 10px", minHeight: 120, boxSizing: "border-box" }}>
       <DefaultSearchHeader
         searchController={c.searchController}
-        onSearchChanged={(text) => c.onChangeSearch(text)}
+        onSearchChanged={(text) => void c.onChangeSearch(text)}
         countries={c.countryList}
         selectedCountry={c.selectedCountry}
         onCountryChanged={(country) => c.onChangeCountry(country)}

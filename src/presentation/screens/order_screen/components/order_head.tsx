@@ -11,7 +11,7 @@ export function OrderHead({ controller }: { controller: OrderScreenController })
     <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
       <DefaultSearchHeader
         searchController={controller.searchController}
-        onSearchChanged={(text) => controller.onChangeSearch(text)}
+        onSearchChanged={(text) => void controller.onChangeSearch(text)}
         countries={controller.countryList}
         selectedCountry={controller.selectedCountry}
         onCountryChanged={(entry) => controller.onChangeCountry(entry)}
