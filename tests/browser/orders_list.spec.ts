@@ -90,6 +90,24 @@ test.describe("the Sales Order list", () => {
     expect(pages).toEqual([1, 2]);
   });
 
+  test("pulling the list down from its top loads the first page again, keeping the rows", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    const box = (await orderList(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await standin.requests("order/table")).map((r) => JSON.parse(r.body).page))
+      .toEqual([1, 1]);
+    await expect(cards(page)).toHaveCount(10);
+  });
+
   test("a filter applied from the sheet changes the request, and the rows follow it", async ({
     page,
     standin,

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
@@ -56,6 +56,7 @@ export function ListTabView<T extends ListRow>({
           <PagedRows
             className={className}
             loadMore={() => void controller.loadMore()}
+            refresh={() => controller.getData()}
             loadingMore={controller.loadingMore}
             hasMore={controller.hasMore}
             rowCount={controller.rows.length}
@@ -78,9 +79,14 @@ export function ListTabView<T extends ListRow>({
   );
 }
 
+/**
+ * The rows in Ionic's content with its refresher: pulling the list down from its
+ * top loads the first page again (the rows stay until the reply replaces them).
+ */
 function PagedRows({
   className,
   loadMore,
+  refresh,
   loadingMore,
   hasMore,
   rowCount,
@@ -88,6 +94,7 @@ function PagedRows({
 }: {
   className?: string;
   loadMore: () => void;
+  refresh: () => Promise<void>;
   loadingMore: boolean;
   hasMore: boolean;
   rowCount: number;
@@ -101,17 +108,27 @@ function PagedRows({
       className={`list-tab ${className ?? ""}`}
       style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
-      <PagedScrollList
-        ref={scroller}
-        testId="list-tab-rows"
-        rowCount={rowCount}
-        loadMore={loadMore}
-        hasMore={hasMore}
-      >
-        {children}
-        <PaginationIndicator loadingMore={loadingMore} hasMore={hasMore} />
-        <div style={{ height: 90 }} />
-      </PagedScrollList>
+      <IonContent scrollY={false} style={{ flex: 1 }}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => void refresh().finally(() => event.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <PagedScrollList
+          ref={scroller}
+          className="app-scroll ion-content-scroll-host"
+          style={{ height: "100%" }}
+          testId="list-tab-rows"
+          rowCount={rowCount}
+          loadMore={loadMore}
+          hasMore={hasMore}
+        >
+          {children}
+          <PaginationIndicator loadingMore={loadingMore} hasMore={hasMore} />
+          <div style={{ height: 90 }} />
+        </PagedScrollList>
+      </IonContent>
       <DefaultFAB
         onPressed={() => {
           stopScroll.current();

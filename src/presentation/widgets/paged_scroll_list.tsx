@@ -27,7 +27,8 @@ export interface PagedScrollListProps {
  * The scrolling column of a paged list. Scrolling to the very end asks for the
  * next page. A page that leaves the end of the list in view (rows fewer than the
  * frame holds) asks for the next one too, since there is nothing to scroll; it
- * asks once per new set of rows, so a failed page is not asked for again and again.
+ * asks once per new set of rows (or new size of the frame), so a failed page is
+ * not asked for again and again.
  */
 export const PagedScrollList = forwardRef<HTMLDivElement | null, PagedScrollListProps>(
   function PagedScrollList(
@@ -36,12 +37,23 @@ export const PagedScrollList = forwardRef<HTMLDivElement | null, PagedScrollList
   ) {
     const list = useRef<HTMLDivElement>(null);
     useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(ref, () => list.current);
-    const latestLoadMore = useRef(loadMore);
-    latestLoadMore.current = loadMore;
+    const latest = useRef({ loadMore, rowCount, hasMore });
+    latest.current = { loadMore, rowCount, hasMore };
+    const askWhenEndInView = useRef(() => {
+      const el = list.current;
+      const { rowCount: rows, hasMore: more, loadMore: load } = latest.current;
+      if (el && rows > 0 && more && el.scrollHeight > 0 && atEnd(el)) load();
+    });
+    // biome-ignore lint/correctness/useExhaustiveDependencies: asks again for each new set of rows
+    useEffect(() => askWhenEndInView.current(), [rowCount, hasMore]);
+    // A frame that grows (laid out late, or turned) may leave the end of the list in view.
     useEffect(() => {
       const el = list.current;
-      if (el && rowCount > 0 && hasMore && el.scrollHeight > 0 && atEnd(el)) latestLoadMore.current();
-    }, [rowCount, hasMore]);
+      if (!el || typeof ResizeObserver === "undefined") return;
+      const observer = new ResizeObserver(() => askWhenEndInView.current());
+      observer.observe(el);
+      return () => observer.disconnect();
+    }, []);
     return (
       <div
         ref={list}
