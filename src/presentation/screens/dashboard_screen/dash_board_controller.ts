@@ -27,7 +27,7 @@ import {
   TopItemSoldUseCase,
 } from "../../../domain/usecases/dashboard_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { pickableDays } from "../../../utils/days";
+import { dayOrUndefined, pickableDays } from "../../../utils/days";
 import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck, showCalendar } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
@@ -79,7 +79,7 @@ export function counterText(data: Record<string, unknown>, key: string, fallback
 }
 
 function dayText(date: Date | undefined): string | undefined {
-  return date === undefined ? undefined : format(date, "dd/MM/yyyy");
+  return dayOrUndefined(date);
 }
 
 /**

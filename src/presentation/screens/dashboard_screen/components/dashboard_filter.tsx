@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import { formatDay } from "../../../../utils/days";
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
@@ -12,7 +12,7 @@ export interface DashboardFilterProps {
   close: () => void;
 }
 
-const day = (date: Date | undefined) => (date === undefined ? "" : format(date, "dd/MM/yyyy"));
+const day = formatDay;
 
 /**
  * The dashboard's filter sheet. Each choice is kept in the controller at once;
