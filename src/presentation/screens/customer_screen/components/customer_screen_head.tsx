@@ -1,8 +1,8 @@
 import { runDetached } from "../../../../utils/logger";
+import { ListTabStrip } from "../../../core/list_tab_strip";
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultSearchHeader } from "../../../widgets/default_search_header";
 import type { CustomerScreenController } from "../customer_screen_controller";
-import { CustomerTabBar } from "./customer_tab_bar";
 
 /** The header of the customers tab: search, country switch and Filter, then the tab strip. */
 export function CustomerScreenHead({ controller: c }: { controller: CustomerScreenController }) {
@@ -17,7 +17,7 @@ export function CustomerScreenHead({ controller: c }: { controller: CustomerScre
         onCountryChanged={(country) => c.onChangeCountry(country)}
         onFilter={() => runDetached("customer filter", () => c.openFilter())}
       />
-      <CustomerTabBar tabs={c.tabs} selected={c.tabIndex} onTap={(i) => c.changeTab(i)} />
+      <ListTabStrip label="Customer tabs" tabs={c.tabs} selected={c.tabIndex} onTap={(i) => c.changeTab(i)} />
     </div>
   );
 }
