@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
@@ -136,7 +136,8 @@ describe("the placed-on date", () => {
     pickDay(new Date(2025, 9, 2));
     await changing;
     expect(day(c.record?.placedOnDate)).toBe("02/10/2025");
-    await settle();
+    // The accepted save loads the record again, beside any open list.
+    await vi.waitFor(() => expect(sent("customerAccountAdjustment/get")).toHaveLength(2));
     expect(JSON.parse(String(sent("customerAccountAdjustment/save_placed_on_date")[0].body))).toEqual({
       language: "en",
       customer_account_adjustment_id: "715",
@@ -167,8 +168,7 @@ describe("the placed-on date", () => {
     const changing = c.changePlacedonDate(c.record!);
     pickDay(new Date(2025, 9, 2));
     await changing;
-    await settle();
-    expect(day(c.record?.placedOnDate)).toBe("14/10/2025");
+    await vi.waitFor(() => expect(day(c.record?.placedOnDate)).toBe("14/10/2025"));
     expect(snackbar.texts).toEqual(messages);
     expect(overlays.entries.filter((e) => e.kind === "loading")).toEqual([]);
   });
@@ -193,7 +193,7 @@ describe("the approval", () => {
     const c = await openDetails();
     expect(c.record?.approveStatus).toBe("pending");
     await c.approveAccountAdjustment(c.argument!);
-    await settle();
+    await vi.waitFor(() => expect(c.record?.approveStatus).toBe("approved"));
     expect(JSON.parse(String(sent("customerAccountAdjustment/approve")[0].body))).toEqual({
       language: "en",
       id: "715",
