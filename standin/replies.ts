@@ -1,3 +1,4 @@
+import { pagedListJson } from "../src/testing/records";
 import type { StandinReply, StandinRequest } from "./router";
 import type { Country, DemoUser, StandinState } from "./state";
 
@@ -28,12 +29,7 @@ export function pagedTable<T>(rows: T[], page: number, limit: number, draw = pag
   const size = Number.isFinite(limit) && limit > 0 ? Math.floor(limit) : 10;
   const number = Number.isFinite(page) && page > 0 ? Math.floor(page) : 1;
   const slice = rows.slice((number - 1) * size, number * size);
-  return ok({
-    message: "",
-    data: {
-      table: { draw, recordsTotal: rows.length, recordsFiltered: rows.length, data: slice },
-    },
-  });
+  return { json: pagedListJson(slice, { draw, recordsTotal: rows.length, recordsFiltered: rows.length }) };
 }
 
 export function currencyJson(state: StandinState, id: number) {

@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import type { FaultSpec } from "../../standin/faults";
 import { createStandin, type RecordedRequest, type Standin } from "../../standin/server";
 
@@ -98,4 +98,24 @@ export async function signIn(page: Page, user: string, password: string): Promis
   await login.click();
   await reply;
   await expect(login).toBeHidden();
+}
+
+/**
+ * Scrolls a list to its very end, as a finger would, and returns once the list
+ * has handled the scroll. A list already at its end is first moved up a little,
+ * since staying at the end fires no scroll.
+ */
+export async function scrollListToEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (el) => {
+    if (el.scrollHeight <= el.clientHeight) throw new Error("The list is too short to scroll");
+    const scrolled = () => new Promise((done) => el.addEventListener("scroll", done, { once: true }));
+    if (el.scrollHeight - el.scrollTop - el.clientHeight < 1) {
+      const up = scrolled();
+      el.scrollTop = el.scrollTop - 80;
+      await up;
+    }
+    const end = scrolled();
+    el.scrollTop = el.scrollHeight;
+    await end;
+  });
 }

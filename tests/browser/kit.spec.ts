@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type RecordedRequest, signIn, test } from "./fixtures";
+import { expect, type RecordedRequest, scrollListToEnd, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.getByRole("dialog");
@@ -23,25 +23,7 @@ async function pagesAsked(standin: { requests(path: string): Promise<RecordedReq
   return (await standin.requests(path)).map((r) => new URLSearchParams(r.query).get("page"));
 }
 
-/**
- * Scrolls the picker's list to its very end, as a finger would, and returns once the
- * list has handled the scroll. A list already at its end is first moved up a little,
- * since staying at the end fires no scroll.
- */
-async function scrollToEnd(page: Page) {
-  await picker.list(page).evaluate(async (el) => {
-    if (el.scrollHeight <= el.clientHeight) throw new Error("The list is too short to scroll");
-    const scrolled = () => new Promise((done) => el.addEventListener("scroll", done, { once: true }));
-    if (el.scrollHeight - el.scrollTop - el.clientHeight < 1) {
-      const up = scrolled();
-      el.scrollTop = el.scrollTop - 80;
-      await up;
-    }
-    const end = scrolled();
-    el.scrollTop = el.scrollHeight;
-    await end;
-  });
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(picker.list(page));
 
 /**
  * Makes the page's next request whose address matches fail as a dropped connection would.

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, scrollListToEnd, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const navTab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
-const orderList = (page: Page) => top(page).getByTestId("order-list");
+const orderList = (page: Page) => top(page).getByTestId("list-tab-rows");
 const cards = (page: Page) => top(page).locator(".order-card");
 
 /** Signs in and opens the Order tab on its first list. */
@@ -32,11 +32,7 @@ async function chooseStatus(page: Page, status: string) {
   return sheet;
 }
 
-async function scrollToEnd(page: Page) {
-  await orderList(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(orderList(page));
 
 test.describe("the Sales Order list", () => {
   test("asks for its first page with every filter key, in order", async ({ page, standin }) => {
@@ -60,7 +56,7 @@ test.describe("the Sales Order list", () => {
     ]);
   });
 
-  test("asks for page 2 once at the end of the list, and stops at an empty page", async ({
+  test("asks for page 2 once at the end of the list, and stops once every row is loaded", async ({
     page,
     standin,
   }) => {
@@ -68,22 +64,48 @@ test.describe("the Sales Order list", () => {
     await expect(cards(page)).toHaveCount(10);
     await standin.fault({ path: "order/table", kind: "delay", delayMs: 800 });
     // Scroll to the end again and again while page 2 is on its way: it is asked for once.
-    for (let i = 0; i < 4 && (await cards(page).count()) === 10; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(60);
-    }
+    await scrollToEnd(page);
+    await expect(top(page).locator(".pagination-indicator")).toBeVisible();
+    await scrollToEnd(page);
+    await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(18);
     const pages = async () => (await standin.requests("order/table")).map((r) => JSON.parse(r.body).page);
     expect(await pages()).toEqual([1, 2]);
+    // The 18 rows are all the list has ("recordsFiltered"): the end of the list asks for nothing more.
     await scrollToEnd(page);
-    await expect.poll(pages).toEqual([1, 2, 3]);
+    await scrollToEnd(page);
     await expect(top(page).locator(".pagination-indicator")).toHaveCount(0);
-    for (let i = 0; i < 3; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(100);
-    }
-    expect(await pages()).toEqual([1, 2, 3]);
+    expect(await pages()).toEqual([1, 2]);
     await expect(cards(page)).toHaveCount(18);
+  });
+
+  test("a first page that does not fill the screen asks for the next one without a scroll", async ({
+    page,
+    standin,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 2400 });
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(18);
+    const pages = (await standin.requests("order/table")).map((r) => JSON.parse(r.body).page);
+    expect(pages).toEqual([1, 2]);
+  });
+
+  test("pulling the list down from its top loads the first page again, keeping the rows", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    const box = (await orderList(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await standin.requests("order/table")).map((r) => JSON.parse(r.body).page))
+      .toEqual([1, 1]);
+    await expect(cards(page)).toHaveCount(10);
   });
 
   test("a filter applied from the sheet changes the request, and the rows follow it", async ({

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
+import { formatDay } from "../../utils/days";
 import { adjustmentRecordShape } from "./account_adjustment_model";
 import { zBool, zIsoDate, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
@@ -167,7 +168,7 @@ export class CustomerAdjustment extends AccountAdjustmentEntity {
   constructor(readonly values: CustomerAdjustmentValues) {
     super({
       id: values.id,
-      dateText: format(values.date, "dd/MM/yyyy"),
+      dateText: formatDay(values.date),
       localAmount: values.local_round_off,
       customerName: values.customer.name,
       typeLabel: values.label,

@@ -1,16 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { pagedListJson } from "../../testing/records";
 import { decodeJson } from "../core/json";
 import { TopClientModel } from "./top_client_model";
 import { TopItemRequestModel } from "./top_item_requested_model";
 import { TopItemSoldModel } from "./top_item_sold_model";
 
 const replyText = (rows: unknown[], extra: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    status: true,
-    message: "",
-    data: { table: { draw: 1, recordsTotal: rows.length, recordsFiltered: rows.length, data: rows } },
-    ...extra,
-  });
+  JSON.stringify({ ...pagedListJson(rows), ...extra });
 const reply = (rows: unknown[], extra: Record<string, unknown> = {}) => decodeJson(replyText(rows, extra));
 
 const soldRow = {

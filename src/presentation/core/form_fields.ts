@@ -209,7 +209,7 @@ export class NumberField extends TextField {
 }
 
 /** What a choice field's picker needs besides its kind: the values that narrow its list. */
-export type PickerContext = Omit<SelectedOptionsArgs, "kind" | "selected" | "onSelected" | "isPagination">;
+export type PickerContext = Omit<SelectedOptionsArgs, "kind" | "selected" | "onSelected">;
 
 export interface ChoiceFieldOptions extends FieldOptions<DropDownEntity | undefined> {
   /** The kind of the picker the field opens. */

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { NoReplyFault } from "../../data/core/exceptions";
+import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { Outcome } from "../../domain/entities/outcome";
-import { PagedList } from "./paged_list";
+import { PagedList, readPagedReply } from "./paged_list";
 
-type Reply = { status: boolean; rows: string[] };
+type Reply = { status: boolean; rows: string[]; total?: number };
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -25,10 +26,10 @@ function list() {
       calls.push({ page, answer });
       return answer.promise;
     },
-    read: (reply) => (reply.status ? { rows: reply.rows } : { refused: "no" }),
+    read: (reply) => (reply.status ? { rows: reply.rows, total: reply.total } : { refused: "no" }),
     onNextPageError: (e) => nextErrors.push(e),
   });
-  const ok = (rows: string[]) => Outcome.success<Reply>({ status: true, rows });
+  const ok = (rows: string[], total?: number) => Outcome.success<Reply>({ status: true, rows, total });
   return { paged, calls, ok, nextErrors };
 }
 
@@ -95,6 +96,51 @@ describe("a paged list", () => {
     expect(paged.hasMore).toBe(false);
     await paged.loadMore();
     expect(calls).toHaveLength(2);
+  });
+
+  it.each<[string, [string[], number][], boolean, number]>([
+    ["a first page holding every row", [[["a", "b"], 2]], false, 1],
+    ["a first page of a longer list", [[["a", "b"], 3]], true, 1],
+    [
+      "a next page reaching the total",
+      [
+        [["a", "b"], 3],
+        [["c"], 3],
+      ],
+      false,
+      2,
+    ],
+    [
+      "a list that shrank while paging",
+      [
+        [["a", "b"], 4],
+        [["c"], 1],
+      ],
+      false,
+      2,
+    ],
+  ])("after %s, paging goes on only while rows are missing", async (_, pages, hasMore, page) => {
+    const { paged, calls, ok } = list();
+    const load = paged.reload();
+    calls[0].answer.resolve(ok(...pages[0]));
+    await load;
+    for (const [rows, total] of pages.slice(1)) {
+      const more = paged.loadMore();
+      calls[calls.length - 1].answer.resolve(ok(rows, total));
+      await more;
+    }
+    expect([paged.hasMore, paged.page]).toEqual([hasMore, page]);
+    const asked = calls.length;
+    void paged.loadMore();
+    expect(calls.length).toBe(hasMore ? asked + 1 : asked);
+  });
+
+  it("reads a page reply's rows and its recordsFiltered, or its refusal", () => {
+    const row = { toJson: () => ({}) };
+    const reply = (status: boolean) =>
+      new PagedListReply(status, new PagedData(new PagedTable(1, 40, 12, [row])), "Not allowed");
+    expect(readPagedReply(reply(true))).toEqual({ rows: [row], total: 12 });
+    expect(readPagedReply(reply(false))).toEqual({ refused: "Not allowed" });
   });
 
   it("does not ask for two next pages at once", async () => {

@@ -1,11 +1,22 @@
 import { PassedOnFault } from "../../data/core/exceptions";
+import type { PagedListReply, PagedRow } from "../../data/models/paged_list_reply";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { logFault } from "../../utils/logger";
 
-/** What a page's reply holds: its rows, or the server's refusal. */
-export type PageRead<T> = { rows: readonly T[] } | { refused: unknown };
+/**
+ * What a page's reply holds: its rows (and, when the reply says it, how many rows
+ * the whole list has with the current search and filters), or the server's refusal.
+ */
+export type PageRead<T> = { rows: readonly T[]; total?: number } | { refused: unknown };
+
+/** Reads a paged list reply once for every list: its rows and "recordsFiltered", or its refusal. */
+export function readPagedReply<T extends PagedRow>(reply: PagedListReply<T>): PageRead<T> {
+  return reply.status
+    ? { rows: reply.rows, total: reply.data.table.recordsFiltered }
+    : { refused: reply.message };
+}
 
 export interface PagedListSource<R, T> {
   /** Requests one page (1 is the first). */
@@ -26,7 +37,8 @@ export interface PagedListSource<R, T> {
  * - a next page that arrives after a reload is dropped;
  * - a failed or refused next page puts the page number and the loading-more flag
  *   back, so scrolling asks again;
- * - a page without rows ends the paging until the next reload;
+ * - a page without rows, or rows loaded reaching the reply's total, ends the
+ *   paging until the next reload;
  * - a request that produced no reply (the client acted on it) still clears the flags;
  *   a first page without a reply shows the error view, never an empty list.
  */
@@ -65,7 +77,7 @@ export class PagedList<R, T> extends ChangeNotifier {
           const read = this.source.read(reply);
           if ("rows" in read) {
             this.items = [...read.rows];
-            if (read.rows.length === 0) this.hasMore = false;
+            if (read.rows.length === 0 || this.reachedTotal(read.total)) this.hasMore = false;
           } else {
             this.source.onRefused?.(read.refused, true);
           }
@@ -92,7 +104,7 @@ export class PagedList<R, T> extends ChangeNotifier {
     this.page = previousPage + 1;
     this.loadingMore = true;
     this.notifyListeners();
-    let applied = false;
+    let grew = false;
     try {
       const outcome = await this.source.fetch(this.page);
       if (generation !== this.generation) return;
@@ -101,9 +113,12 @@ export class PagedList<R, T> extends ChangeNotifier {
         (reply) => {
           const read = this.source.read(reply);
           if ("rows" in read) {
-            applied = true;
             if (read.rows.length === 0) this.hasMore = false;
-            else this.items = [...this.items, ...read.rows];
+            else {
+              grew = true;
+              this.items = [...this.items, ...read.rows];
+              if (this.reachedTotal(read.total)) this.hasMore = false;
+            }
           } else {
             this.source.onRefused?.(read.refused, false);
           }
@@ -113,11 +128,16 @@ export class PagedList<R, T> extends ChangeNotifier {
       if (generation === this.generation) logFault("list page", fault);
     } finally {
       if (generation === this.generation) {
-        if (!applied || !this.hasMore) this.page = previousPage;
+        // A page that added nothing is not counted, so scrolling asks for it again.
+        if (!grew) this.page = previousPage;
         this.loadingMore = false;
         this.notifyListeners();
       }
     }
+  }
+
+  private reachedTotal(total: number | undefined): boolean {
+    return total !== undefined && this.items.length >= total;
   }
 
   /** Removes the rows that match, without reloading (after a delete). */

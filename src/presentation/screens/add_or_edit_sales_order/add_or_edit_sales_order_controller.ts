@@ -29,16 +29,12 @@ import {
   TextField,
 } from "../../core/form_fields";
 import { FormController, type SaveReply } from "../../core/form_submit";
-import { bridgeList } from "../../core/list_refresh_bridge";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
 import type { OrderDialog } from "../order_actions/order_dialog";
 import { orderListKeys } from "../order_screen/order_list_keys";
-import { SalesOrderController } from "../order_screen/sales_order/sales_order_controller";
 import { OrderLineForm } from "./order_line_form";
-
-bridgeList(orderListKeys.salesOrder, SalesOrderController);
 
 /** The mode a customer of a type starts with; other types leave the mode as it is. */
 export const customerTypeModes: Readonly<Record<string, readonly [string, string]>> = {

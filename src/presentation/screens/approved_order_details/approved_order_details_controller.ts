@@ -23,11 +23,11 @@ import {
   vatSplit,
 } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
+import { runAction } from "../../core/actions";
 import { showAppError } from "../../core/show_app_error";
-import { runOrderAction } from "../order_actions/order_action_flow";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
 import type { OrderDialog } from "../order_actions/order_dialog";
-import { reloadApprovedOrderList } from "../order_actions/order_lists";
+import { orderListKeys } from "../order_screen/order_list_keys";
 
 /** The stock message of a row quantity beyond its batch's stock. */
 export const stockMessage = "Can`t dispatch more than requested";
@@ -81,7 +81,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
   private unitsRequest = 0;
 
   constructor() {
-    super(reloadApprovedOrderList);
+    super(orderListKeys.approvedOrder);
   }
 
   // Product units (shared by the dispatch and the product change) -------------------
@@ -295,7 +295,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
     this.isInvalidQty = false;
     this.closeDialog();
     const rows = this.dispatchItems;
-    await runOrderAction(
+    await runAction(
       () =>
         this.dispatchOrderUseCase.call(
           new DispatchOrderParams(
@@ -389,7 +389,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
 
   submitApprovedOrder(): Promise<boolean> {
     const lines = this.order?.orderItems ?? [];
-    return runOrderAction(
+    return runAction(
       () =>
         this.updateOrderProductSaveUseCase.call(
           new UpdateOrderProductSaveParams(

@@ -7,13 +7,14 @@ import { TextEditingController } from "../../../utils/form";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { CountrySwitch } from "../../core/country_switch/country_switch";
+import { allEntry } from "../../core/filter";
 import { showFilterSheet } from "../dashboard_screen/components/filter_sheet";
 import { CategoryScreenController } from "./category_screen/category_screen_controller";
 import { CategoryFilterOptions } from "./components/category_filter_options";
 import { ProductFilterOptions } from "./components/product_filter_options";
 import { ProductScreenController } from "./product_screen/product_screen_controller";
 
-const allStatus = () => new DropDownEntity("", "All");
+const allStatus = allEntry;
 
 /** The catalogue screen: its tabs, the header country and the values of the two filter sheets. */
 export class CatelogueScreenController extends ChangeNotifier {

@@ -1,12 +1,15 @@
 import { format } from "date-fns";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
+import { listRefresh } from "../../core/list_refresh";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
+import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
+import { customerListKeys } from "../customer_screen/customer_list_keys";
 import { CustomerAccountAdjustmentDetailsController } from "./customer_account_adjustment_details_controller";
 
 let replies: Record<string, () => Response>;
@@ -118,22 +121,31 @@ describe("the adjustment record", () => {
 });
 
 describe("the placed-on date", () => {
-  it("saves a new day, which the row shows at once, and reloads the list", async () => {
+  it.each([
+    ["reloads the adjustment list once when it is open", true, 1],
+    ["asks for no list when it is not open", false, 0],
+  ])("saves a new day, which the row shows at once, and %s", async (_, open, listLoads) => {
     replies["customerAccountAdjustment/save_placed_on_date"] = () =>
       jsonResponse({ status: true, message: "Placed on date updated" });
+    const list = find(AccountAdjustmentController);
+    const unregister = open
+      ? listRefresh.register(customerListKeys.adjustment, () => list.getData())
+      : () => {};
     const c = await openDetails();
     const changing = c.changePlacedonDate(c.record!);
     pickDay(new Date(2025, 9, 2));
     await changing;
     expect(day(c.record?.placedOnDate)).toBe("02/10/2025");
-    await settle();
+    // The accepted save loads the record again, beside any open list.
+    await vi.waitFor(() => expect(sent("customerAccountAdjustment/get")).toHaveLength(2));
     expect(JSON.parse(String(sent("customerAccountAdjustment/save_placed_on_date")[0].body))).toEqual({
       language: "en",
       customer_account_adjustment_id: "715",
       date: "02/10/2025",
     });
-    expect(sent("customerAccountAdjustment/table")).toHaveLength(1);
+    expect(sent("customerAccountAdjustment/table")).toHaveLength(listLoads);
     expect(snackbar.texts).toEqual(["Placed on date updated"]);
+    unregister();
   });
 
   it.each<[string, () => Response, string[]]>([
@@ -156,8 +168,7 @@ describe("the placed-on date", () => {
     const changing = c.changePlacedonDate(c.record!);
     pickDay(new Date(2025, 9, 2));
     await changing;
-    await settle();
-    expect(day(c.record?.placedOnDate)).toBe("14/10/2025");
+    await vi.waitFor(() => expect(day(c.record?.placedOnDate)).toBe("14/10/2025"));
     expect(snackbar.texts).toEqual(messages);
     expect(overlays.entries.filter((e) => e.kind === "loading")).toEqual([]);
   });
@@ -182,7 +193,7 @@ describe("the approval", () => {
     const c = await openDetails();
     expect(c.record?.approveStatus).toBe("pending");
     await c.approveAccountAdjustment(c.argument!);
-    await settle();
+    await vi.waitFor(() => expect(c.record?.approveStatus).toBe("approved"));
     expect(JSON.parse(String(sent("customerAccountAdjustment/approve")[0].body))).toEqual({
       language: "en",
       id: "715",

@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { CustomerAdjustment } from "../../../data/models/account_adjustment_details_model";
 import { find } from "../../../di/registry";
 import type { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
@@ -16,23 +15,23 @@ import {
   UpdatePlacedOnDateAccountAdjustUseCase,
 } from "../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
+import { formatDay, pickableDays } from "../../../utils/days";
 import { logFault, runDetached } from "../../../utils/logger";
+import { confirm, runAction } from "../../core/actions";
+import { invalidate } from "../../core/list_refresh";
 import { routeArgument } from "../../route/navigator";
 import { showCalendar } from "../../widgets/show_calendar";
-import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
-import { runCustomerAction } from "../customer_screen/customer_actions";
-import { actionGreen, showConfirmation } from "../customer_screen/customer_dialogs";
+import { actionGreen } from "../customer_screen/customer_dialogs";
+import { customerListKeys } from "../customer_screen/customer_list_keys";
 
-const dayPattern = "dd/MM/yyyy";
 /** The first day a placed-on date may be moved to. */
-export const firstPlacedOnDate = new Date(2019, 0, 1);
+export const firstPlacedOnDate = pickableDays.first;
 
 /** One account adjustment with its approval and its placed-on date. */
 export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {
   record: CustomerAdjustment | undefined;
   readonly argument = routeArgument<AccountAdjustmentEntity>();
   readonly accountAdjustmentDetailsUseCase = find(AccountAdjustmentDetailsUseCase);
-  readonly accountAdjustmentController = find(AccountAdjustmentController);
   readonly approveAccountAdjustmentUseCase = find(ApproveAccountAdjustmentUseCase);
   readonly updatePlacedOnDateAccountAdjustUseCase = find(UpdatePlacedOnDateAccountAdjustUseCase);
   receipts: AdjustmentEntity[] = [];
@@ -83,7 +82,7 @@ export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {
   showApproveAlert(): void {
     const entity = this.argument;
     if (!entity) return;
-    showConfirmation(
+    confirm(
       {
         image: "assets/ic_approve.gif",
         message: "The Adjustment will be approved!",
@@ -95,7 +94,7 @@ export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {
   }
 
   approveAccountAdjustment(entity: AccountAdjustmentEntity): Promise<boolean> {
-    return runCustomerAction(
+    return runAction(
       () =>
         this.approveAccountAdjustmentUseCase.call(new ApproveAccountAdjustmentParams(entity.id, "approve")),
       () => void this.getData(),
@@ -109,7 +108,7 @@ export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {
   async changePlacedonDate(record: CustomerAdjustment): Promise<void> {
     const saved = record.placedOnDate;
     const picked = await showCalendar(saved ?? new Date(), firstPlacedOnDate, new Date());
-    if (picked !== undefined && format(picked, dayPattern) !== (saved ? format(saved, dayPattern) : "")) {
+    if (picked !== undefined && formatDay(picked) !== formatDay(saved)) {
       record.placedOnDate = picked;
       runDetached("placed-on date", async () => {
         const accepted = await this.savePlacedOnDate(picked);
@@ -124,14 +123,14 @@ export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {
 
   /** Sends the new placed-on date; resolves true when the server accepted it. */
   savePlacedOnDate(date: Date): Promise<boolean> {
-    return runCustomerAction(
+    return runAction(
       () =>
         this.updatePlacedOnDateAccountAdjustUseCase.call(
-          new UpdatePlacedOnDateAccountAdjustmentParams(this.id, format(date, dayPattern)),
+          new UpdatePlacedOnDateAccountAdjustmentParams(this.id, formatDay(date)),
         ),
       () => {
         void this.getData();
-        void this.accountAdjustmentController.getData();
+        invalidate(customerListKeys.adjustment);
       },
     );
   }

@@ -111,19 +111,29 @@ describe("the adjustment form", () => {
     },
   );
 
-  it("a saved adjustment reloads the open adjustment list once", async () => {
-    replies["customerAccountAdjustment/table"] = () =>
-      jsonResponse({
-        status: true,
-        message: "",
-        data: { table: { draw: 1, recordsTotal: 0, recordsFiltered: 0, data: [] } },
-      });
-    find(AccountAdjustmentController);
-    const c = openForm();
-    fill(c);
-    await c.onSubmitAccountAdjustment();
-    expect(sent("customerAccountAdjustment/table")).toHaveLength(1);
-  });
+  it.each([
+    ["open", true, 1],
+    ["not open", false, 0],
+  ])(
+    "a saved form reloads its list once when the list is open and sends no list request when it is not (%s)",
+    async (_, listOpen, listRequests) => {
+      replies["customerAccountAdjustment/table"] = () =>
+        jsonResponse({
+          status: true,
+          message: "",
+          data: { table: { draw: 1, recordsTotal: 0, recordsFiltered: 0, data: [] } },
+        });
+      const close = listOpen ? find(AccountAdjustmentController).openForRefresh() : () => {};
+      try {
+        const c = openForm();
+        fill(c);
+        await c.onSubmitAccountAdjustment();
+        expect(sent("customerAccountAdjustment/table")).toHaveLength(listRequests);
+      } finally {
+        close();
+      }
+    },
+  );
 
   it("a removal the server refuses keeps the tile; the tile removed is the image, not the position", async () => {
     const c = openForm();

@@ -25,14 +25,10 @@ import {
   TextField,
 } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
-import { bridgeList } from "../../core/list_refresh_bridge";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
-import { AccountAdjustmentController } from "../customer_screen/account_adjustment/account_adjustment_controller";
 import { customerListKeys } from "../customer_screen/customer_list_keys";
-
-bridgeList(customerListKeys.adjustment, AccountAdjustmentController);
 
 /** The first day an adjustment's date may be set to. */
 export const firstAdjustmentDate = new Date(1970, 0, 1);

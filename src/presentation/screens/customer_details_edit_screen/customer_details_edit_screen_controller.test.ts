@@ -145,53 +145,57 @@ describe("the multipart requests of the customer form", () => {
   it('"customer/save" sends the text parts in their order, then the two documents', async () => {
     replies["customer/save"] = () => jsonResponse({ status: true, message: "Customer created successfully" });
     // The customer list is open under the form.
-    find(CustomerManagementController);
-    const c = await openForm();
-    c.fields.firstName.text = "Rania";
-    c.fields.lastName.text = "Saad";
-    c.fields.branchId.choose(new DropDownEntity("1", "Dubai Main"));
-    c.fields.divisionId.choose(new DropDownEntity("3", "Household"));
-    c.fields.customerGroupId.choose(new DropDownEntity("4", "Wholesalers"));
-    c.fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional Distributors"));
-    c.fields.credit.text = "2500";
-    c.fields.businessName.text = "Corner Shop";
-    c.fields.username.text = "corner.shop";
-    c.fields.password.text = "secret";
-    c.fields.cnfPassword.text = "secret";
-    c.registrationFiles = [pickedFile("/photos/licence.jpg", new Blob(["a"]))];
-    c.personalIdFiles = [pickedFile("passport.jpg", new Blob(["b"]))];
-    await c.onSubmit();
-    expect(parts(sent("customer/save")[0])).toEqual([
-      ["language", "en"],
-      ["first_name", "Rania"],
-      ["last_name", "Saad"],
-      ["email", ""],
-      ["branch_id", "1"],
-      ["division_id", "3"],
-      ["customer_group_id", "4"],
-      ["customer_sub_group_id", "6"],
-      ["country_code", "971"],
-      ["phone", ""],
-      ["credit", "2500"],
-      ["business_name", "Corner Shop"],
-      ["company", ""],
-      ["username", "corner.shop"],
-      ["password", "secret"],
-      ["password_confirm", "secret"],
-      ["address", ""],
-      ["customer_type", "0"],
-      ["currency_preference", "1"],
-      ["branch_type", "0"],
-      ["registration_file", "licence.jpg"],
-      ["personal_id_file", "passport.jpg"],
-    ]);
-    expect((sent("customer/save")[0].body as FormData).get("registration_file")).toHaveProperty(
-      "type",
-      "image/jpeg",
-    );
-    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
-    expect(sent("customer/table")).toHaveLength(1);
-    expect(snackbar.texts).toEqual(["Customer created successfully"]);
+    const closeList = find(CustomerManagementController).openForRefresh();
+    try {
+      const c = await openForm();
+      c.fields.firstName.text = "Rania";
+      c.fields.lastName.text = "Saad";
+      c.fields.branchId.choose(new DropDownEntity("1", "Dubai Main"));
+      c.fields.divisionId.choose(new DropDownEntity("3", "Household"));
+      c.fields.customerGroupId.choose(new DropDownEntity("4", "Wholesalers"));
+      c.fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional Distributors"));
+      c.fields.credit.text = "2500";
+      c.fields.businessName.text = "Corner Shop";
+      c.fields.username.text = "corner.shop";
+      c.fields.password.text = "secret";
+      c.fields.cnfPassword.text = "secret";
+      c.registrationFiles = [pickedFile("/photos/licence.jpg", new Blob(["a"]))];
+      c.personalIdFiles = [pickedFile("passport.jpg", new Blob(["b"]))];
+      await c.onSubmit();
+      expect(parts(sent("customer/save")[0])).toEqual([
+        ["language", "en"],
+        ["first_name", "Rania"],
+        ["last_name", "Saad"],
+        ["email", ""],
+        ["branch_id", "1"],
+        ["division_id", "3"],
+        ["customer_group_id", "4"],
+        ["customer_sub_group_id", "6"],
+        ["country_code", "971"],
+        ["phone", ""],
+        ["credit", "2500"],
+        ["business_name", "Corner Shop"],
+        ["company", ""],
+        ["username", "corner.shop"],
+        ["password", "secret"],
+        ["password_confirm", "secret"],
+        ["address", ""],
+        ["customer_type", "0"],
+        ["currency_preference", "1"],
+        ["branch_type", "0"],
+        ["registration_file", "licence.jpg"],
+        ["personal_id_file", "passport.jpg"],
+      ]);
+      expect((sent("customer/save")[0].body as FormData).get("registration_file")).toHaveProperty(
+        "type",
+        "image/jpeg",
+      );
+      expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
+      expect(sent("customer/table")).toHaveLength(1);
+      expect(snackbar.texts).toEqual(["Customer created successfully"]);
+    } finally {
+      closeList();
+    }
   });
 
   it('"customer/update" sends the edited credit limit and keeps the available credit of the record', async () => {

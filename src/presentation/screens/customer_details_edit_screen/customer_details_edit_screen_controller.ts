@@ -26,17 +26,13 @@ import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { FormState, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
-import { bridgeList } from "../../core/list_refresh_bridge";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { AssignExecutiveAlert } from "../customer_screen/components/assign_executive_alert";
 import { branchTypeText, currencyPreferenceText, customerTypeText } from "../customer_screen/customer_codes";
 import { customerListKeys } from "../customer_screen/customer_list_keys";
-import { CustomerManagementController } from "../customer_screen/customer_management/customer_management_controller";
 import { ExecutiveAssignment } from "../customer_screen/executive_assignment";
 import { customerFields } from "./customer_form_rules";
-
-bridgeList(customerListKeys.list, CustomerManagementController);
 
 type Document = "registration" | "personalId";
 

@@ -1,3 +1,4 @@
+/** The refresh keys of the customer lists. */
 export const customerListKeys = {
   list: "customers.list",
   approval: "customers.approval",

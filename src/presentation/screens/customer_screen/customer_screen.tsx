@@ -29,7 +29,7 @@ export function CustomerScreen() {
   const [controller] = useState(() => {
     const c = find(CustomerScreenController, routeId);
     c.getData();
-    c.getCustomerTab();
+    c.getTabs();
     return c;
   });
   useNotifier(controller);
@@ -37,7 +37,7 @@ export function CustomerScreen() {
     return <NoPermissionScaffold title="Customer" />;
   }
   // An index left beyond a shrunk tab list shows the first tab.
-  const tab = controller.tabList[controller.selectedTabIndex] ?? controller.tabList[0];
+  const tab = controller.tabList[controller.tabIndex];
   const Page = tab ? pages[tab.id] : undefined;
   return (
     <div

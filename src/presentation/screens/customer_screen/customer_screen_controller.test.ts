@@ -34,7 +34,7 @@ beforeEach(() => {
 function screen(): CustomerScreenController {
   const c = find(CustomerScreenController);
   c.getData();
-  c.getCustomerTab();
+  c.getTabs();
   return c;
 }
 
@@ -78,9 +78,9 @@ describe("the search box", () => {
     const c = screen();
     c.onChangeSearch("ab");
     c.searchController.text = "ab";
-    c.changeStockTransferTab(2);
+    c.changeTab(2);
     expect(c.searchController.text).toBe("");
-    expect(c.customerManagementController.searchText).toBeUndefined();
+    expect(c.customerManagementController.searchText).toBeNull();
     expect(repository.calls).toHaveLength(1);
     c.onChangeSearch("x");
     expect(repository.last().operation).toBe("accountAdjustmentList");
@@ -88,12 +88,18 @@ describe("the search box", () => {
 });
 
 describe("the filter sheets", () => {
+  /** "Apply" of a list's sheet: its values become the list's, and the list reloads. */
+  const apply = (list: { filter: { apply(): void }; getData(): Promise<void> }) => {
+    list.filter.apply();
+    void list.getData();
+  };
+
   it("Apply copies the pending values into the list and loads its first page", () => {
-    const c = screen();
-    c.cmDivisionSelected(new DropDownEntity("2", "Beverages"));
-    c.cmStatusSelected(new DropDownEntity("0", "Inactive"));
+    const list = screen().customerManagementController;
+    list.filter.select("division", new DropDownEntity("2", "Beverages"));
+    list.filter.select("status", new DropDownEntity("0", "Inactive"));
     expect(repository.calls).toHaveLength(0);
-    c.setCMFilterData();
+    apply(list);
     expect(bodies("customerManagementList")[0]).toMatchObject({
       division_id: "2",
       status: "0",
@@ -103,30 +109,33 @@ describe("the filter sheets", () => {
 
   it("Reset restores the defaults and loads again; a new build brings back only the All fields", () => {
     const c = screen();
-    c.cmBranchSelected(new DropDownEntity("1", "Dubai Main"));
-    c.cmCustomerTypeSelected(new DropDownEntity("1", "Credit"));
-    c.setCMFilterData();
+    const list = c.customerManagementController;
+    list.filter.select("branch", new DropDownEntity("1", "Dubai Main"));
+    list.filter.select("customerType", new DropDownEntity("1", "Credit"));
+    apply(list);
     screen();
-    expect([c.cmBranchController.text, c.cmCustomerTypeController.text]).toEqual(["Dubai Main", "All"]);
-    expect(c.customerManagementController.customerType.id).toBe("1");
-    c.resetCmFilter();
+    expect([list.filter.text("branch"), list.filter.text("customerType")]).toEqual(["Dubai Main", "All"]);
+    expect(list.filter.code("customerType").id).toBe("1");
+    list.filter.reset();
+    void list.getData();
     expect(bodies("customerManagementList")[1]).toMatchObject({ branch_id: null, customer_type: "" });
   });
 
   it("a branch or division pick in the adjustment sheet clears the customer", () => {
-    const c = screen();
-    c.aaCustomerSelected(new DropDownEntity("501", "Al Noor Supermarket"));
-    c.aaBranchSelected(new DropDownEntity("2", "Abu Dhabi"));
-    expect([c.aaCustomer, c.aaCustomerController.text]).toEqual([undefined, ""]);
-    c.aaCustomerSelected(new DropDownEntity("501", "Al Noor Supermarket"));
-    c.aaDivisionSelected(new DropDownEntity("1", "Foods"));
-    expect(c.aaCustomer).toBeUndefined();
+    const filter = screen().accountAdjustmentController.filter;
+    filter.select("customer", new DropDownEntity("501", "Al Noor Supermarket"));
+    filter.select("branch", new DropDownEntity("2", "Abu Dhabi"));
+    expect([filter.pendingEntry("customer"), filter.text("customer")]).toEqual([undefined, ""]);
+    filter.select("customer", new DropDownEntity("501", "Al Noor Supermarket"));
+    filter.select("division", new DropDownEntity("1", "Foods"));
+    expect(filter.pendingEntry("customer")).toBeUndefined();
   });
 
-  it("the adjustment filter sends its dates as dd/MM/yyyy", () => {
-    const c = screen();
-    c.aaFromDate = new Date(2024, 2, 5);
-    c.setAAFilterData();
+  it("the adjustment filter shows and sends its dates as dd/MM/yyyy", () => {
+    const list = screen().accountAdjustmentController;
+    list.filter.setDate("fromDate", new Date(2024, 2, 5));
+    expect(list.filter.text("fromDate")).toBe("05/03/2024");
+    apply(list);
     expect(bodies("accountAdjustmentList")[0]).toMatchObject({
       fromDate: "05/03/2024",
       toDate: null,
@@ -138,12 +147,12 @@ describe("the filter sheets", () => {
 describe("sign-out", () => {
   it("the next user starts with fresh filters", () => {
     const c = screen();
-    c.cmBranchSelected(new DropDownEntity("1", "Dubai Main"));
-    c.setCMFilterData();
+    c.customerManagementController.filter.select("branch", new DropDownEntity("1", "Dubai Main"));
+    c.customerManagementController.filter.apply();
     store.remove("user");
     signInAs(store, { permissions: ["customer_read"] });
     const next = screen();
     expect(next).not.toBe(c);
-    expect(next.customerManagementController.branch).toBeUndefined();
+    expect(next.customerManagementController.filter.entry("branch")).toBeUndefined();
   });
 });

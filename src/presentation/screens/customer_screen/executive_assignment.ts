@@ -3,9 +3,9 @@ import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { AssignCustomerExecutiveParams } from "../../../domain/params/customer_params";
 import type { AssignCustomerExecutiveUseCase } from "../../../domain/usecases/customer_usecases";
 import { FormKey, TextEditingController } from "../../../utils/form";
+import { runAction } from "../../core/actions";
 import { overlays } from "../../core/overlays";
-import { runCustomerAction } from "./customer_actions";
-import { openPicker } from "./customer_pickers";
+import { openOptionsPicker } from "../../widgets/options_widgets/selected_options_args";
 
 /**
  * The "Assign Executive to Customer" dialog's state and request, kept by the
@@ -40,7 +40,11 @@ export class ExecutiveAssignment {
 
   /** The sales executive picker, over the dialog, which stays open under it. */
   pick(): void {
-    openPicker("salesExecutive", this.salesExecutive, (entry) => this.select(entry));
+    openOptionsPicker({
+      kind: "salesExecutive",
+      selected: this.salesExecutive,
+      onSelected: (entry) => this.select(entry),
+    });
   }
 
   select(entry: DropDownEntity): void {
@@ -58,7 +62,7 @@ export class ExecutiveAssignment {
     const executive = this.salesExecutive;
     if (!this.formKey.validate() || !executive) return false;
     this.close();
-    return runCustomerAction(
+    return runAction(
       () => this.useCase.call(new AssignCustomerExecutiveParams(customerId, executive.id)),
       () => onAccepted(executive),
     );

@@ -5,6 +5,7 @@ import { CurrencyEntity } from "../../../domain/entities/currency_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UserEntity } from "../../../domain/entities/user_entity";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest, signInData } from "../../../testing/fakes";
+import { pagedListJson } from "../../../testing/records";
 import type { KeyValueStore } from "../../../utils/key_value_store";
 import { platformServices } from "../../../utils/platform/platform_services";
 import { LocalPushMessaging } from "../../../utils/platform/push_messaging";
@@ -24,11 +25,7 @@ const paths = () => requests.map(pathOf);
 const bodyOf = (path: string, index = 0) =>
   Object.entries(JSON.parse(requests.filter((r) => pathOf(r) === path)[index].body as string));
 
-const table = (rows: unknown[]) => ({
-  status: true,
-  message: "",
-  data: { table: { draw: 1, recordsTotal: rows.length, recordsFiltered: rows.length, data: rows } },
-});
+const table = (rows: unknown[]) => pagedListJson(rows);
 const soldRow = {
   id: 1,
   count: 2,

@@ -27,6 +27,7 @@ import {
   TopItemSoldUseCase,
 } from "../../../domain/usecases/dashboard_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
+import { dayOrUndefined, pickableDays } from "../../../utils/days";
 import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
@@ -61,8 +62,8 @@ export const dashboardGradients: readonly string[] = [
 ];
 
 /** The first and last days the filter's date pickers offer. */
-export const filterFirstDate = new Date(2019, 0, 1);
-export const filterLastDate = new Date(2200, 11, 31);
+export const filterFirstDate = pickableDays.first;
+export const filterLastDate = pickableDays.last;
 
 /** The texts of a counter reply's "data", when its "status" is true and "data" is an object. */
 function counterData(reply: Record<string, unknown>): Record<string, unknown> | undefined {
@@ -85,7 +86,7 @@ export function counterText(data: Record<string, unknown>, key: string, fallback
 }
 
 function dayText(date: Date | undefined): string | undefined {
-  return date === undefined ? undefined : format(date, "dd/MM/yyyy");
+  return dayOrUndefined(date);
 }
 
 /**

@@ -18,16 +18,11 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { arrayToString } from "../../../utils/formater";
+import { confirm, runAction } from "../../core/actions";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { invalidate, type ListKey } from "../../core/list_refresh";
 import { routeArgument } from "../../route/navigator";
-import {
-  confirmations,
-  confirmOrderAction,
-  dispatchedOnBounds,
-  pickChangedDay,
-  placedOnBounds,
-  runOrderAction,
-} from "./order_action_flow";
+import { confirmations, dispatchedOnBounds, pickChangedDay, placedOnBounds } from "./order_action_flow";
 
 /** The id of the order a screen was opened for: its route argument's "id" (an order record or a plain map). */
 function routeOrderId(): string {
@@ -57,8 +52,8 @@ export abstract class OrderDetailsController extends ChangeNotifier {
   isLoading = true;
   private loadRequest = 0;
 
-  /** `reloadList` reloads the order tab's list after an accepted action. */
-  constructor(private readonly reloadList: () => void) {
+  /** `listKey`: the order tab's list, reloaded (when open) after an accepted action. */
+  constructor(private readonly listKey: ListKey) {
     super();
   }
 
@@ -103,37 +98,37 @@ export abstract class OrderDetailsController extends ChangeNotifier {
   /** What an accepted action does: the order and its list load again. */
   protected readonly accepted = (): void => {
     void this.getData();
-    this.reloadList();
+    invalidate(this.listKey);
   };
 
   showRejectApproveAlert(): void {
-    confirmOrderAction(confirmations.reject, () => void this.rejectApprove());
+    confirm(confirmations.reject, () => void this.rejectApprove());
   }
 
   rejectApprove(): Promise<boolean> {
-    return runOrderAction(
+    return runAction(
       () => this.rejectApproveUseCase.call(new RevertApproveParams(this.orderId)),
       this.accepted,
     );
   }
 
   showRevertApproveAlert(): void {
-    confirmOrderAction(confirmations.revertApprove, () => void this.revertApprove());
+    confirm(confirmations.revertApprove, () => void this.revertApprove());
   }
 
   revertApprove(): Promise<boolean> {
-    return runOrderAction(
+    return runAction(
       () => this.revertApproveUseCase.call(new RevertApproveParams(this.orderId)),
       this.accepted,
     );
   }
 
   showRevertOrderItemAlert(line: OrderItemEntity): void {
-    confirmOrderAction(confirmations.revertLine, () => void this.revertOrderItem(line));
+    confirm(confirmations.revertLine, () => void this.revertOrderItem(line));
   }
 
   revertOrderItem(line: OrderItemEntity): Promise<boolean> {
-    return runOrderAction(
+    return runAction(
       () => this.revertOrderItemUseCase.call(new RevertOrderItemParams(line.itemId ?? "")),
       this.accepted,
     );
@@ -149,7 +144,7 @@ export abstract class OrderDetailsController extends ChangeNotifier {
   }
 
   savePlacedOnDate(day: string): Promise<boolean> {
-    return runOrderAction(
+    return runAction(
       () => this.updateOrderPlacedOnDateUseCase.call(new OrderDateChangeParams(this.orderId, day)),
       this.accepted,
     );
@@ -165,7 +160,7 @@ export abstract class OrderDetailsController extends ChangeNotifier {
   }
 
   saveDispatchedOnDate(day: string): Promise<boolean> {
-    return runOrderAction(
+    return runAction(
       () => this.updateOrderDispatchedOnDateUseCase.call(new OrderDateChangeParams(this.orderId, day)),
       this.accepted,
     );

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
 import type { MultiSelectOptionsArgs } from "../../widgets/option_widget_multiselect/multi_select_options_args";
-import type { SelectedOptionsArgs } from "../../widgets/options_widgets/selected_options_args";
 
 export interface OrderDialogOptions {
   /** Runs when the user closes the dialog without its own buttons (a tap outside, the back key). */
@@ -44,13 +43,7 @@ export class OrderDialog {
   }
 }
 
-/**
- * Opens the single-choice picker: a page over the screen, drawn above its open
- * dialog, which stays as it is and shows the choice when the picker closes.
- */
-export function openPicker(args: SelectedOptionsArgs): void {
-  appNavigator.open("/options_widgets", args);
-}
+export { openOptionsPicker } from "../../widgets/options_widgets/selected_options_args";
 
 /** Opens the multi-select picker over the screen and its open dialog. */
 export function openMultiPicker(args: MultiSelectOptionsArgs): void {

@@ -1,25 +1,7 @@
-import { find, type Key, registry } from "../../../di/registry";
-import { ApprovedOrderController } from "../order_screen/approved_order/approved_order_controller";
-import { NewSalesOrderController } from "../order_screen/new_sales_order/new_sales_order_controller";
-import { SalesOrderController } from "../order_screen/sales_order/sales_order_controller";
+import { invalidate } from "../../core/list_refresh";
+import { orderListKeys } from "../order_screen/order_list_keys";
 
-/**
- * The order tabs' lists that the order screens reload after an accepted action,
- * each from its first page with its current search and filters. A list that was
- * never shown has nothing to refresh: it loads fresh when its tab opens.
- */
-function reload(key: Key<{ getData(): Promise<void> }>): void {
-  if (registry.isBuilt(key)) void find(key).getData();
-}
-
+/** Reloads the Sales Order list when it is open (the order form calls it after a save). */
 export function reloadSalesOrderList(): void {
-  reload(SalesOrderController);
-}
-
-export function reloadNewSalesOrderList(): void {
-  reload(NewSalesOrderController);
-}
-
-export function reloadApprovedOrderList(): void {
-  reload(ApprovedOrderController);
+  invalidate(orderListKeys.salesOrder);
 }

@@ -16,13 +16,14 @@ import { FormKey, TextEditingController } from "../../../utils/form";
 import { arrayToString } from "../../../utils/formater";
 import { add, dec, multiply } from "../../../utils/number_utils";
 import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
+import { runAction } from "../../core/actions";
 import { refusedForDigits } from "../../core/digit_limit";
 import { showDefaultLoading } from "../../core/show_default_loading";
 import { showCalendar } from "../../widgets/show_calendar";
-import { formatDay, lastOrderDay, runOrderAction } from "../order_actions/order_action_flow";
+import { formatDay, lastOrderDay } from "../order_actions/order_action_flow";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
 import type { OrderDialog } from "../order_actions/order_dialog";
-import { reloadNewSalesOrderList } from "../order_actions/order_lists";
+import { orderListKeys } from "../order_screen/order_list_keys";
 
 /** How long "Reset" keeps its loading dialog up. */
 export const resetDelayMs = 1000;
@@ -61,7 +62,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   private currencyBeforeDialog: { entry: DropDownEntity | undefined; text: string } | undefined;
 
   constructor() {
-    super(reloadNewSalesOrderList);
+    super(orderListKeys.newSalesOrder);
   }
 
   protected orderLoaded(order: Order): void {
@@ -97,7 +98,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
     if (!this.assignExecutiveKey.validate()) return;
     this.closeDialog();
     const agent = this.selectedSalesExecutive;
-    await runOrderAction(
+    await runAction(
       () =>
         this.assignOrderExecutiveUseCase.call(new AssignOrderExecutiveParams(this.orderId, agent?.id ?? "")),
       this.accepted,
@@ -140,7 +141,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
       this.deliveryDate ? formatDay(this.deliveryDate) : undefined,
       this.eta ? formatDay(this.eta) : undefined,
     );
-    await runOrderAction(
+    await runAction(
       () => this.approveOrderUseCase.call(params),
       () => {
         this.selectedWareHouseKeepers = [];
@@ -271,7 +272,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
       lines.map((l) => l.productId ?? ""),
       order?.grandTotal,
     );
-    return runOrderAction(() => this.updateNewSalesOrderPriceUseCase.call(params), this.accepted);
+    return runAction(() => this.updateNewSalesOrderPriceUseCase.call(params), this.accepted);
   }
 
   closeDialog(): void {

@@ -1,3 +1,4 @@
+/** The refresh keys of the order lists. */
 export const orderListKeys = {
   salesOrder: "orders.salesOrder",
   newSalesOrder: "orders.newSalesOrder",

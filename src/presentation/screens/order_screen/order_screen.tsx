@@ -17,14 +17,14 @@ const swipeDistance = 70;
 /**
  * The orders tab of the navigation: the permitted order lists as tabs under one
  * header. Each time it is opened it refreshes the country list, the "All"
- * defaults of the filter sheets and the permitted tabs.
+ * fields of the filter sheets and the permitted tabs.
  */
 export function OrderScreen() {
   const routeId = useRouteId();
   const [controller] = useState(() => {
     const found = find(OrderScreenController, routeId);
     found.getData();
-    found.getOrderTab();
+    found.getTabs();
     return found;
   });
   useNotifier(controller);
@@ -55,7 +55,7 @@ export function OrderScreen() {
     if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy) * 2) return;
     const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
     const next = index + (dx < 0 !== rtl ? 1 : -1);
-    if (next >= 0 && next < controller.tabList.length) controller.changeStockTransferTab(next);
+    if (next >= 0 && next < controller.tabList.length) controller.changeTab(next);
   };
 
   return (

@@ -1,57 +1,20 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthenticationLocalDataSource } from "../../../data/data_sources/auth_local_data_source";
 import { find, registry } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { jsonResponse } from "../../../testing/fakes";
+import { pagedListJson, salesOrderRowJson } from "../../../testing/records";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import { json, loadingDialogs, orderTestServer, settle } from "../order_actions/order_test_server";
+import { json, loadingDialogs, orderTestServer } from "../order_actions/order_test_server";
 import { ApprovedOrderController } from "./approved_order/approved_order_controller";
 import { OrderScreenController } from "./order_screen_controller";
 import { SalesOrderController } from "./sales_order/sales_order_controller";
 
-function salesRow(id: number) {
-  return {
-    id,
-    branch_id: "1",
-    order_no: `SO-${id}`,
-    customer_id: 501,
-    delivery_address: "Dubai",
-    division_id: 1,
-    sales_agent_id: null,
-    sub_total: "10.00",
-    local_sub_total: "10.00",
-    customer_sub_total: "10.00",
-    customer_currency_id: 1,
-    currency_preference: 1,
-    local_currency_rate: "1",
-    base_currency_rate: "0.27",
-    status: "1",
-    payment_status: 0,
-    placed_on: "2025-11-01",
-    primary_orders: 0,
-    created_from: 0,
-    transaction_mode: "0",
-    created_at: "2025-11-01T09:00:00",
-    no_of_items: 1,
-    customer: { id: 501, name: "Al Noor" },
-    date: "01/11/2025",
-    total: "10.00",
-    created_on: "01/11/2025",
-    status_label: "Placed",
-    can_delete: true,
-    total_vat: "0",
-    total_without_vat: "10",
-    DT_RowIndex: 1,
-  };
-}
-
-const table = (rows: unknown[], status = true) => ({
-  status,
-  message: status ? "" : "Not allowed",
-  data: { table: { draw: 1, recordsTotal: rows.length, recordsFiltered: rows.length, data: rows } },
-});
+const salesRow = (id: number) => salesOrderRowJson({ id });
+const table = (rows: unknown[], status = true) =>
+  pagedListJson(rows, { status, message: status ? "" : "Not allowed" });
 const server = orderTestServer({ unanswered: json(table([])) });
 const { answers, bodies } = server;
 
@@ -76,12 +39,10 @@ describe("deleting a sales order", () => {
   it("removes only the deleted row when the server accepts, without reloading", async () => {
     const list = await salesListWith([salesRow(1), salesRow(2)]);
     answers["order/delete"] = json({ status: true, message: "Order deleted" });
-    list.reasonController.text = "  ";
-    await list.deleteSaleOrder(list.orders[0]);
+    await list.deleteSaleOrder(list.rows[0], "  ");
     expect(bodies("order/delete")).toEqual([{ language: "en", id: "1", reason: "  " }]);
-    expect(list.orders.map((o) => o.id)).toEqual(["2"]);
+    expect(list.rows.map((o) => o.id)).toEqual(["2"]);
     expect(bodies("order/table")).toHaveLength(1);
-    expect(list.reasonController.text).toBe("");
     expect(snackbar.texts).toEqual(["Order deleted"]);
     expect(loadingDialogs()).toBe(0);
   });
@@ -89,9 +50,8 @@ describe("deleting a sales order", () => {
   it("keeps the row and shows each field's first message when the server refuses", async () => {
     const list = await salesListWith([salesRow(1)]);
     answers["order/delete"] = json({ status: false, message: { reason: ["Too late", "x"], id: ["Locked"] } });
-    list.reasonController.text = "late";
-    await list.deleteSaleOrder(list.orders[0]);
-    expect(list.orders.map((o) => o.id)).toEqual(["1"]);
+    await list.deleteSaleOrder(list.rows[0], "late");
+    expect(list.rows.map((o) => o.id)).toEqual(["1"]);
     expect(snackbar.texts).toEqual(["Too late", "Locked"]);
   });
 
@@ -101,10 +61,9 @@ describe("deleting a sales order", () => {
   ])("closes the loading dialog after %s and keeps the row", async (_, answer) => {
     const list = await salesListWith([salesRow(1)]);
     answers["order/delete"] = answer;
-    list.reasonController.text = "late";
-    await list.deleteSaleOrder(list.orders[0]);
+    await list.deleteSaleOrder(list.rows[0], "late");
     expect(loadingDialogs()).toBe(0);
-    expect(list.orders).toHaveLength(1);
+    expect(list.rows).toHaveLength(1);
   });
 
   it("sends one deletion while the first is on its way", async () => {
@@ -114,11 +73,10 @@ describe("deleting a sales order", () => {
       new Promise((resolve) => {
         release = () => resolve(jsonResponse({ status: true, message: "Order deleted" }));
       });
-    list.reasonController.text = "dup";
-    const first = list.deleteSaleOrder(list.orders[0]);
-    const second = list.deleteSaleOrder(list.orders[0]);
+    const first = list.deleteSaleOrder(list.rows[0], "dup");
+    const second = list.deleteSaleOrder(list.rows[0], "dup");
     await second;
-    await settle();
+    await vi.waitFor(() => expect(release).toBeTypeOf("function"));
     release();
     await first;
     expect(bodies("order/delete")).toHaveLength(1);
@@ -130,7 +88,7 @@ describe("list loads", () => {
     const list = await salesListWith([salesRow(1)]);
     answers["order/table"] = json(table([salesRow(9)], false));
     await list.getData();
-    expect(list.orders.map((o) => o.id)).toEqual(["1"]);
+    expect(list.rows.map((o) => o.id)).toEqual(["1"]);
     expect(list.isLoading).toBe(false);
     expect(snackbar.texts).toEqual([]);
   });
@@ -142,86 +100,90 @@ describe("list loads", () => {
     };
     await list.getData();
     expect(list.error?.message).toBe("Please check your network connection");
-    expect(list.orders).toHaveLength(1);
+    expect(list.rows).toHaveLength(1);
     answers["order/table"] = json(table([salesRow(2)]));
     const retry = list.retry();
     expect(list.isLoading).toBe(true);
     await retry;
     expect(list.isLoading).toBe(false);
     expect(list.error).toBeUndefined();
-    expect(list.orders.map((o) => o.id)).toEqual(["2"]);
+    expect(list.rows.map((o) => o.id)).toEqual(["2"]);
   });
 
   it("a reload by search keeps the rows on screen without the skeleton", async () => {
     const list = await salesListWith([salesRow(1)]);
     const reload = list.getData();
     expect(list.isLoading).toBe(false);
-    expect(list.orders).toHaveLength(1);
+    expect(list.rows).toHaveLength(1);
     await reload;
   });
 });
 
 describe("the orders screen", () => {
   const branch = new DropDownEntity("2", "Abu Dhabi");
+  /** "Apply" of a list's sheet: its values become the list's, and the list reloads. */
+  const apply = (list: { filter: { apply(): void }; getData(): Promise<void> }) => {
+    list.filter.apply();
+    return list.getData();
+  };
 
-  it("Apply copies the sheet into the list; opening the screen again shows 'All' while the list keeps its filter", async () => {
+  it("Apply sends the sheet's values; opening the screen again shows 'All' while the list keeps its filter", async () => {
     const screen = find(OrderScreenController);
     screen.getData();
-    screen.select("order", "status", new DropDownEntity("3", "Approved"));
-    screen.select("order", "branch", branch);
-    screen.applyFilter("order");
-    await settle();
+    const filter = screen.salesOrderController.filter;
+    filter.select("status", new DropDownEntity("3", "Approved"));
+    filter.select("branch", branch);
+    expect(bodies("order/table")).toHaveLength(0);
+    await apply(screen.salesOrderController);
     expect(bodies("order/table").at(-1)).toMatchObject({ status: "3", branch_id: "2", is_primary: "" });
     screen.getData();
-    expect(screen.filters.order.text("status")).toBe("All");
-    expect(screen.salesOrderController.status.id).toBe("3");
-    expect(screen.filters.order.text("branch")).toBe("Abu Dhabi");
+    expect(filter.text("status")).toBe("All");
+    expect(filter.code("status").id).toBe("3");
+    expect(filter.text("branch")).toBe("Abu Dhabi");
   });
 
   it("a branch or division choice clears the sheet's customer", () => {
-    const screen = find(OrderScreenController);
-    screen.select("approved", "customer", new DropDownEntity("501", "Al Noor"));
-    screen.select("approved", "division", new DropDownEntity("1", "Foods"));
-    expect(screen.filters.approved.entry("customer")).toBeUndefined();
-    expect(screen.filters.approved.text("customer")).toBe("");
+    const filter = find(OrderScreenController).approvedOrderController.filter;
+    filter.select("customer", new DropDownEntity("501", "Al Noor"));
+    filter.select("division", new DropDownEntity("1", "Foods"));
+    expect(filter.pendingEntry("customer")).toBeUndefined();
+    expect(filter.text("customer")).toBe("");
   });
 
   it("Reset clears one sheet, reloads its list, and leaves the other lists alone", async () => {
     const screen = find(OrderScreenController);
-    screen.select("approved", "branch", branch);
-    screen.applyFilter("approved");
-    screen.select("order", "branch", branch);
-    screen.applyFilter("order");
-    await settle();
-    screen.filters.approved.deliveryDate = new Date(2025, 10, 28);
-    screen.resetFilter("approved");
-    await settle();
+    const approved = screen.approvedOrderController;
+    approved.filter.select("branch", branch);
+    await apply(approved);
+    screen.salesOrderController.filter.select("branch", branch);
+    await apply(screen.salesOrderController);
+    approved.filter.setDate("deliveryDate", new Date(2025, 10, 28));
+    approved.filter.reset();
+    await approved.getData();
     expect(bodies("order/approved_table").at(-1)).toMatchObject({ branch_id: null, delivery_date: null });
-    expect(screen.salesOrderController.branch?.id).toBe("2");
-    expect(screen.filters.approved.text("branch")).toBe("");
+    expect(screen.salesOrderController.filter.id("branch")).toBe("2");
+    expect(approved.filter.text("branch")).toBe("");
   });
 
   it("leaving a tab drops its search without reloading it; search goes to the selected tab", async () => {
     const screen = find(OrderScreenController);
-    screen.getOrderTab();
+    screen.getTabs();
     screen.searchController.text = "ab";
-    screen.onChangeSearch("ab");
-    await settle();
+    await screen.onChangeSearch("ab");
     expect(bodies("order/table").at(-1)).toMatchObject({ search_text: "ab" });
     const loads = bodies("order/table").length;
-    screen.changeStockTransferTab(2);
+    screen.changeTab(2);
     expect(screen.searchController.text).toBe("");
     expect(screen.salesOrderController.searchText).toBeNull();
     expect(bodies("order/table")).toHaveLength(loads);
-    screen.onChangeSearch("cd");
-    await settle();
+    await screen.onChangeSearch("cd");
     expect(bodies("order/approved_table").at(-1)).toMatchObject({ search_text: "cd" });
   });
 
   it("signing out drops the tab's controllers, so the next user starts with fresh lists and filters", async () => {
     const screen = find(OrderScreenController);
-    screen.select("order", "branch", branch);
-    screen.applyFilter("order");
+    screen.salesOrderController.filter.select("branch", branch);
+    await apply(screen.salesOrderController);
     find(ApprovedOrderController).searchText = "mine";
     find(AuthenticationLocalDataSource).deleteUser();
     expect(registry.isBuilt(OrderScreenController)).toBe(false);
@@ -229,8 +191,8 @@ describe("the orders screen", () => {
     signInAs(server.store, { role: "super_privilege", countryId: "1" });
     const next = find(OrderScreenController);
     expect(next).not.toBe(screen);
-    expect(next.filters.order.entry("branch")).toBeUndefined();
-    expect(next.salesOrderController.branch).toBeNull();
+    expect(next.salesOrderController.filter.pendingEntry("branch")).toBeUndefined();
+    expect(next.salesOrderController.filter.id("branch")).toBeNull();
     expect(find(ApprovedOrderController).searchText).toBeNull();
   });
 });

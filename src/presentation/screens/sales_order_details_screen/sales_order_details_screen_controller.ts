@@ -1,5 +1,5 @@
 import { OrderDetailsController } from "../order_actions/order_details_controller";
-import { reloadSalesOrderList } from "../order_actions/order_lists";
+import { orderListKeys } from "../order_screen/order_list_keys";
 
 /**
  * An order of any status in full, with its images and receipts; its approval,
@@ -8,6 +8,6 @@ import { reloadSalesOrderList } from "../order_actions/order_lists";
  */
 export class SalesOrderDetailsScreenController extends OrderDetailsController {
   constructor() {
-    super(reloadSalesOrderList);
+    super(orderListKeys.salesOrder);
   }
 }

@@ -8,7 +8,7 @@ import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { Form } from "../../../widgets/form";
-import { OrderDialog, openPicker } from "../../order_actions/order_dialog";
+import { OrderDialog, openOptionsPicker } from "../../order_actions/order_dialog";
 import {
   addIcon,
   DecimalTextField,
@@ -50,7 +50,7 @@ export function DispatchOrderAlert({
           controller={c.warehouseController}
           validator={required("Choose warehouse")}
           onTap={() =>
-            openPicker({
+            openOptionsPicker({
               kind: "warehouseBasedOnBranchDistinct",
               branchId: c.order?.branchId,
               orderNo: c.order?.orderNo,
@@ -65,7 +65,7 @@ export function DispatchOrderAlert({
           controller={c.batchController}
           validator={required("Choose batch number")}
           onTap={() =>
-            openPicker({
+            openOptionsPicker({
               kind: "warehouseBatchNoAvailable",
               warehouseId: c.dispatchWarehouse?.id,
               productId: line.productId,
@@ -81,7 +81,7 @@ export function DispatchOrderAlert({
             controller={c.dispatchUnitController}
             validator={required("Select unit")}
             onTap={() =>
-              openPicker({
+              openOptionsPicker({
                 kind: "productUnits",
                 productId: line.productId,
                 selected: c.dispatchUnit,

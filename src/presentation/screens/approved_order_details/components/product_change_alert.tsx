@@ -1,6 +1,6 @@
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { useNotifier } from "../../../core/use_controller";
-import { OrderDialog, openPicker } from "../../order_actions/order_dialog";
+import { OrderDialog, openOptionsPicker } from "../../order_actions/order_dialog";
 import { DialogButtons, PickerTextField } from "../../order_actions/order_fields";
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
 
@@ -28,7 +28,7 @@ export function ProductChangeAlert({
         hint="Select Product"
         controller={c.changeProductController}
         onTap={() =>
-          openPicker({
+          openOptionsPicker({
             kind: "categoryBasedProducts",
             divisionId: line.productDivisionId,
             selected: c.changeProduct,
@@ -44,7 +44,7 @@ export function ProductChangeAlert({
         showArrow={unitChoosable}
         disabled={!unitChoosable}
         onTap={() =>
-          openPicker({
+          openOptionsPicker({
             kind: "productUnits",
             productId: c.changeProduct?.id,
             selected: c.changeUnit,

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { useNotifier } from "../../../core/use_controller";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
+import { PickerField } from "../../../widgets/picker_field";
 import { FilterSheetSection } from "../../dashboard_screen/components/filter_sheet";
-import { PickerField } from "../../dashboard_screen/components/picker_field";
 import type { CatelogueScreenController } from "../catelogue_screen_controller";
 
 export interface CatalogueFilterProps {

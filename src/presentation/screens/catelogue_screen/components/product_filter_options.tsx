@@ -3,7 +3,7 @@ import { showMessage } from "../../../../utils/show_message";
 import { useNotifier } from "../../../core/use_controller";
 import type { OptionKind } from "../../../widgets/options_widgets/option_kinds";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
-import { PickerField } from "../../dashboard_screen/components/picker_field";
+import { PickerField } from "../../../widgets/picker_field";
 import { type CatalogueFilterProps, CatalogueFilterSheet } from "./category_filter_options";
 
 /** The Products tab's filter: division, parent category, category and status. */

@@ -1,8 +1,8 @@
 import { IonIcon } from "@ionic/react";
-import { format } from "date-fns";
 import { checkmark, createOutline } from "ionicons/icons";
 import type { CustomerAdjustment } from "../../../../data/models/account_adjustment_details_model";
 import type { AdjustmentEntity } from "../../../../domain/entities/adjustment_entity";
+import { formatDay } from "../../../../utils/days";
 import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
@@ -29,7 +29,7 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
   const dateEditable =
     permissionCheck("customer_account_adjustment_date_update") &&
     (record.approveStatus === "approved" || record.approveStatus === "closed");
-  const placedOn = record.placedOnDate ? format(record.placedOnDate, "dd/MM/yyyy") : "";
+  const placedOn = formatDay(record.placedOnDate);
   const active = record.status === "1";
   return (
     <>

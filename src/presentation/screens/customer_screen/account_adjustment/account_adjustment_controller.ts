@@ -1,9 +1,9 @@
-import { format } from "date-fns";
-import type { AccountAdjustmentModel } from "../../../../data/models/account_adjustment_model";
+import type {
+  AccountAdjustmentModel,
+  AccountAdjustmentRow,
+} from "../../../../data/models/account_adjustment_model";
 import { find } from "../../../../di/registry";
 import type { AccountAdjustmentEntity } from "../../../../domain/entities/account_adjustment_entity";
-import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
-import type { Outcome } from "../../../../domain/entities/outcome";
 import {
   AccountAdjustmentDetailsParams,
   AccountAdjustmentParams,
@@ -12,55 +12,51 @@ import {
   AccountAdjustmentUseCase,
   DeleteAccountAdjustmentUseCase,
 } from "../../../../domain/usecases/customer_usecases";
-import { allEntry, pageLimit, runCustomerAction } from "../customer_actions";
-import { deleteConfirmation, showConfirmation } from "../customer_dialogs";
-import { CustomerTabListController } from "../customer_tab_list_controller";
+import { dayOrUndefined } from "../../../../utils/days";
+import { confirm, confirmations, runAction } from "../../../core/actions";
+import { Filter } from "../../../core/filter";
+import { ListTabController } from "../../../core/list_tab";
+import { pageLimit } from "../customer_actions";
+import { adjustmentFilterSheet } from "../customer_filters";
+import { customerListKeys } from "../customer_list_keys";
 
-const day = (date: Date | undefined) => (date === undefined ? undefined : format(date, "dd/MM/yyyy"));
-
-/** The customer account adjustments: pages, filters and the deletion. */
-export class AccountAdjustmentController extends CustomerTabListController<
+/** The customer account adjustments: pages, filter and the deletion. */
+export class AccountAdjustmentController extends ListTabController<
+  AccountAdjustmentParams,
   AccountAdjustmentModel,
-  AccountAdjustmentEntity
+  AccountAdjustmentRow
 > {
-  readonly accountAdjustmentUseCase = find(AccountAdjustmentUseCase);
+  readonly listKey = customerListKeys.adjustment;
+  protected readonly useCase = find(AccountAdjustmentUseCase);
   readonly deleteAccountAdjustmentUseCase = find(DeleteAccountAdjustmentUseCase);
-  fromDate: Date | undefined;
-  toDate: Date | undefined;
-  branch: DropDownEntity | undefined;
-  division: DropDownEntity | undefined;
-  customer: DropDownEntity | undefined;
-  adjustmentType: DropDownEntity = allEntry();
-  status: DropDownEntity = allEntry();
+  readonly filter = new Filter(adjustmentFilterSheet);
 
   params(page: number): AccountAdjustmentParams {
+    const f = this.filter;
     return new AccountAdjustmentParams({
       limit: pageLimit,
       page,
-      searchText: this.searchText,
-      branchId: this.branch?.id,
-      divisionId: this.division?.id,
-      customerId: this.customer?.id,
-      adjustmentType: this.adjustmentType.id,
-      fromDate: day(this.fromDate),
-      toDate: day(this.toDate),
-      status: this.status.id,
+      searchText: this.searchText ?? undefined,
+      branchId: f.entry("branch")?.id,
+      divisionId: f.entry("division")?.id,
+      customerId: f.entry("customer")?.id,
+      adjustmentType: f.code("type").id,
+      fromDate: dayOrUndefined(f.date("fromDate")),
+      toDate: dayOrUndefined(f.date("toDate")),
+      status: f.code("status").id,
     });
   }
 
-  protected fetchPage(page: number): Promise<Outcome<AccountAdjustmentModel>> {
-    return this.accountAdjustmentUseCase.call(this.params(page));
-  }
-
   showDeleteAlert(record: AccountAdjustmentEntity): void {
-    showConfirmation(deleteConfirmation, () => void this.deleteAccountAdjustment(record));
+    confirm(confirmations.delete, () => void this.deleteAccountAdjustment(record));
   }
 
   /** A deleted adjustment leaves the list at once; nothing is asked again. */
   deleteAccountAdjustment(record: AccountAdjustmentEntity): Promise<boolean> {
-    return runCustomerAction(
+    return runAction(
       () => this.deleteAccountAdjustmentUseCase.call(new AccountAdjustmentDetailsParams(record.id)),
-      () => this.list.removeWhere((row) => row.id === record.id),
+      () => this.removeRow(record.id),
+      { key: `adjustment-delete-${record.id}` },
     );
   }
 }

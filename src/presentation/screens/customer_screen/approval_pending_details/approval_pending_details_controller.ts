@@ -11,12 +11,13 @@ import {
 } from "../../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../../utils/change_notifier";
 import { logFault } from "../../../../utils/logger";
+import { confirm, runAction } from "../../../core/actions";
+import { invalidate } from "../../../core/list_refresh";
 import { showAppError } from "../../../core/show_app_error";
 import { routeArgument } from "../../../route/navigator";
-import { ApprovalPendingScreencontroller } from "../approval_pending_screen/approval_pending_screen_controller";
 import { AssignExecutiveAlert } from "../components/assign_executive_alert";
-import { runCustomerAction } from "../customer_actions";
-import { actionGreen, showConfirmation } from "../customer_dialogs";
+import { actionGreen } from "../customer_dialogs";
+import { customerListKeys } from "../customer_list_keys";
 import { ExecutiveAssignment } from "../executive_assignment";
 
 /** The approval of a new customer: first a sales executive is assigned, then the customer approved. */
@@ -24,7 +25,6 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
   readonly customerDetailsUseCase = find(CustomerDetailsUseCase);
   customer: Customer | undefined;
   readonly argument = routeArgument<ApprovalPendingEntity>();
-  readonly approvalPendingController = find(ApprovalPendingScreencontroller);
   readonly approveCustomerUseCase = find(ApproveCustomerUseCase);
   readonly assignCustomerExecutiveUseCase = find(AssignCustomerExecutiveUseCase);
   loading = true;
@@ -68,7 +68,7 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
   }
 
   showApproveAlert(): void {
-    showConfirmation(
+    confirm(
       {
         image: "assets/ic_approve.gif",
         message: "The Customer will be approved!",
@@ -80,11 +80,11 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
   }
 
   approveCustomer(): Promise<boolean> {
-    return runCustomerAction(
+    return runAction(
       () => this.approveCustomerUseCase.call(new RejectCustomerParams(this.customerId)),
       () => {
         void this.getData();
-        void this.approvalPendingController.getData();
+        invalidate(customerListKeys.approval);
       },
     );
   }

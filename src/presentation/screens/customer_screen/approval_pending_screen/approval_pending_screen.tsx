@@ -1,16 +1,17 @@
+import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
 import { CustomerGroupLoadingWidgets } from "../components/customer_group_loading_widgets";
-import { CustomerTabPage } from "../components/customer_tab_page";
 import { ApprovalPendingScreencontroller } from "./approval_pending_screen_controller";
 import { ApprovalPendingListItem } from "./components/approval_pending_list_item";
 
 /** The customers awaiting approval; each build loads the first page. */
 export function ApprovalPendingScreen() {
   return (
-    <CustomerTabPage
+    <ListTabView
+      className="customer-list"
       controller={useController(ApprovalPendingScreencontroller)}
       skeleton={<CustomerGroupLoadingWidgets />}
-      row={(row) => <ApprovalPendingListItem row={row} />}
+      card={(row) => <ApprovalPendingListItem row={row} />}
     />
   );
 }

@@ -1,8 +1,9 @@
-import type { ApprovalPendingListModel } from "../../../../data/models/approval_pending_list_model";
+import type {
+  ApprovalPendingListModel,
+  ApprovalPendingRow,
+} from "../../../../data/models/approval_pending_list_model";
 import { find } from "../../../../di/registry";
 import type { ApprovalPendingEntity } from "../../../../domain/entities/approval_pending_entity";
-import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
-import type { Outcome } from "../../../../domain/entities/outcome";
 import {
   ApprovalPendingListParams,
   CustomerDetailsParams,
@@ -13,51 +14,52 @@ import {
   CustomerStatusChangeUseCase,
   RejectCustomerUseCase,
 } from "../../../../domain/usecases/customer_usecases";
+import { confirm, confirmations, runAction } from "../../../core/actions";
+import { Filter } from "../../../core/filter";
+import { ListTabController } from "../../../core/list_tab";
 import { AppColors } from "../../../theme/colors";
-import { allEntry, pageLimit, runCustomerAction } from "../customer_actions";
-import { showConfirmation, statusChangeConfirmation } from "../customer_dialogs";
-import { CustomerTabListController } from "../customer_tab_list_controller";
+import { pageLimit } from "../customer_actions";
+import { approvalFilterSheet } from "../customer_filters";
+import { customerListKeys } from "../customer_list_keys";
 
-/** The customers awaiting approval: pages, filters, the status switch and the rejection. */
-export class ApprovalPendingScreencontroller extends CustomerTabListController<
+/** The customers awaiting approval: pages, filter, the status switch and the rejection. */
+export class ApprovalPendingScreencontroller extends ListTabController<
+  ApprovalPendingListParams,
   ApprovalPendingListModel,
-  ApprovalPendingEntity
+  ApprovalPendingRow
 > {
-  readonly approvalPendingListUseCase = find(ApprovalPendingListUseCase);
+  readonly listKey = customerListKeys.approval;
+  protected readonly useCase = find(ApprovalPendingListUseCase);
   readonly customerStatusChangeUseCase = find(CustomerStatusChangeUseCase);
   readonly rejectCustomerUseCase = find(RejectCustomerUseCase);
-  branch: DropDownEntity | undefined;
-  division: DropDownEntity | undefined;
-  status: DropDownEntity = allEntry();
+  readonly filter = new Filter(approvalFilterSheet);
 
   params(page: number): ApprovalPendingListParams {
+    const f = this.filter;
     return new ApprovalPendingListParams({
       limit: pageLimit,
       page,
-      searchText: this.searchText,
-      branchId: this.branch?.id,
-      divisionId: this.division?.id,
-      status: this.status.id,
+      searchText: this.searchText ?? undefined,
+      branchId: f.entry("branch")?.id,
+      divisionId: f.entry("division")?.id,
+      status: f.code("status").id,
     });
   }
 
-  protected fetchPage(page: number): Promise<Outcome<ApprovalPendingListModel>> {
-    return this.approvalPendingListUseCase.call(this.params(page));
-  }
-
   showStatusChangeAlert(row: ApprovalPendingEntity): void {
-    showConfirmation(statusChangeConfirmation, () => void this.statusChange(row));
+    confirm(confirmations.statusChange, () => void this.statusChange(row));
   }
 
   statusChange(row: ApprovalPendingEntity): Promise<boolean> {
-    return runCustomerAction(
+    return runAction(
       () => this.customerStatusChangeUseCase.call(new CustomerDetailsParams(row.id)),
       () => void this.getData(),
+      { key: `customer-status-${row.id}` },
     );
   }
 
   showRejectAlert(row: ApprovalPendingEntity): void {
-    showConfirmation(
+    confirm(
       {
         image: "assets/ic_reject.gif",
         message: "The Customer will be rejected!",
@@ -70,9 +72,10 @@ export class ApprovalPendingScreencontroller extends CustomerTabListController<
 
   /** A rejected customer leaves the list at once; nothing is asked again. */
   rejectCustomer(row: ApprovalPendingEntity): Promise<boolean> {
-    return runCustomerAction(
+    return runAction(
       () => this.rejectCustomerUseCase.call(new RejectCustomerParams(row.id)),
-      () => this.list.removeWhere((r) => r.id === row.id),
+      () => this.removeRow(row.id),
+      { key: `customer-reject-${row.id}` },
     );
   }
 }

@@ -1,8 +1,8 @@
 import { runDetached } from "../../../../utils/logger";
+import { ListTabStrip } from "../../../core/list_tab_strip";
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultSearchHeader } from "../../../widgets/default_search_header";
 import type { CustomerScreenController } from "../customer_screen_controller";
-import { CustomerTabBar } from "./customer_tab_bar";
 
 /** The header of the customers tab: search, country switch and Filter, then the tab strip. */
 export function CustomerScreenHead({ controller: c }: { controller: CustomerScreenController }) {
@@ -11,17 +11,13 @@ export function CustomerScreenHead({ controller: c }: { controller: CustomerScre
     <div style={{ padding: "0 10px", minHeight: 120, boxSizing: "border-box" }}>
       <DefaultSearchHeader
         searchController={c.searchController}
-        onSearchChanged={(text) => c.onChangeSearch(text)}
+        onSearchChanged={(text) => void c.onChangeSearch(text)}
         countries={c.countryList}
         selectedCountry={c.selectedCountry}
         onCountryChanged={(country) => c.onChangeCountry(country)}
-        onFilter={() => runDetached("customer filter", () => c.customerFilter())}
+        onFilter={() => runDetached("customer filter", () => c.openFilter())}
       />
-      <CustomerTabBar
-        tabs={c.tabs}
-        selected={c.selectedTabIndex}
-        onTap={(i) => c.changeStockTransferTab(i)}
-      />
+      <ListTabStrip label="Customer tabs" tabs={c.tabs} selected={c.tabIndex} onTap={(i) => c.changeTab(i)} />
     </div>
   );
 }

@@ -1,19 +1,19 @@
-import { format } from "date-fns";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import { formatDay } from "../../../../utils/days";
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
 import type { OptionKind } from "../../../widgets/options_widgets/option_kinds";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
+import { PickerField } from "../../../widgets/picker_field";
 import type { DashboardController } from "../dash_board_controller";
 import { FilterSheetSection } from "./filter_sheet";
-import { PickerField } from "./picker_field";
 
 export interface DashboardFilterProps {
   controller: DashboardController;
   close: () => void;
 }
 
-const day = (date: Date | undefined) => (date === undefined ? "" : format(date, "dd/MM/yyyy"));
+const day = formatDay;
 
 /**
  * The dashboard's filter sheet. Each choice is kept in the controller at once;

@@ -9,7 +9,7 @@ import { Form } from "../../../widgets/form";
 import type { MultiSelectOptionsArgs } from "../../../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
 import { formatDay } from "../../order_actions/order_action_flow";
-import { OrderDialog, openMultiPicker, openPicker } from "../../order_actions/order_dialog";
+import { OrderDialog, openMultiPicker, openOptionsPicker } from "../../order_actions/order_dialog";
 import {
   CaptionTextField,
   DecimalTextField,
@@ -56,7 +56,7 @@ export function AssignOrderSalesExecutiveAlert({
           isRequired
           controller={c.salesExecutiveController}
           validator={required("Select Sales Executive")}
-          onTap={() => openPicker(args())}
+          onTap={() => openOptionsPicker(args())}
         />
       </Form>
       <DialogButtons
@@ -150,7 +150,7 @@ export function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderD
           isRequired
           controller={c.customerCurrencyController}
           validator={required("Enter Customer Currency")}
-          onTap={() => openPicker(currencies())}
+          onTap={() => openOptionsPicker(currencies())}
         />
         {c.asksRates ? (
           <>

@@ -1,10 +1,16 @@
+import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
 import { ApprovedOrderCard } from "../components/approved_order_card";
-import { OrderListTab } from "../components/order_list_view";
+import { OrderLoadingWidgets } from "../components/order_loading_widgets";
 import { ApprovedOrderController } from "./approved_order_controller";
 
 /** The Approved Orders tab. */
 export function ApprovedOrder() {
-  const controller = useController(ApprovedOrderController);
-  return <OrderListTab controller={controller} card={(order) => <ApprovedOrderCard order={order} />} />;
+  return (
+    <ListTabView
+      controller={useController(ApprovedOrderController)}
+      skeleton={<OrderLoadingWidgets />}
+      card={(order) => <ApprovedOrderCard order={order} />}
+    />
+  );
 }

@@ -5,30 +5,26 @@ import type {
 import { find } from "../../../../di/registry";
 import { ApprovedOrderListParams } from "../../../../domain/params/order_list_params";
 import { ApprovedOrderListUseCase } from "../../../../domain/usecases/order_list_usecases";
-import type { OrderFilter } from "../order_filters";
-import { listDate, OrderListController } from "../order_list_controller";
+import { dayOrUndefined } from "../../../../utils/days";
+import { Filter } from "../../../core/filter";
+import { ListTabController } from "../../../core/list_tab";
+import { orderFilterSheets, sharedOrderFilters } from "../order_filters";
+import { orderListKeys } from "../order_list_keys";
 
 /** The Approved Orders tab: orders waiting for dispatch. */
-export class ApprovedOrderController extends OrderListController<
+export class ApprovedOrderController extends ListTabController<
+  ApprovedOrderListParams,
   ApprovedOrdersListModel,
   ApprovedOrderDatum
 > {
-  readonly approvedOrderListUseCase = find(ApprovedOrderListUseCase);
-  deliveryDate: Date | null = null;
+  readonly listKey = orderListKeys.approvedOrder;
+  protected readonly useCase = find(ApprovedOrderListUseCase);
+  readonly filter = new Filter(orderFilterSheets.approvedOrder);
 
   params(page: number): ApprovedOrderListParams {
     return new ApprovedOrderListParams(page, {
-      ...this.sharedFilters(),
-      deliveryDate: listDate(this.deliveryDate),
+      ...sharedOrderFilters(this.filter, this.searchText),
+      deliveryDate: dayOrUndefined(this.filter.date("deliveryDate")) ?? null,
     });
-  }
-
-  protected fetchPage(page: number) {
-    return this.approvedOrderListUseCase.call(this.params(page));
-  }
-
-  applyFilter(filter: OrderFilter): void {
-    super.applyFilter(filter);
-    this.deliveryDate = filter.deliveryDate ?? null;
   }
 }

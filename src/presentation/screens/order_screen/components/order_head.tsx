@@ -1,55 +1,28 @@
+import { ListTabStrip } from "../../../core/list_tab_strip";
 import { useNotifier } from "../../../core/use_controller";
-import { AppColors } from "../../../theme/colors";
 import { DefaultSearchHeader } from "../../../widgets/default_search_header";
 import type { OrderScreenController } from "../order_screen_controller";
 
 /** The orders screen's header: search, country and "Filter", then the tab bar. */
 export function OrderHead({ controller }: { controller: OrderScreenController }) {
   useNotifier(controller);
-  const selected = controller.tabIndex;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
       <DefaultSearchHeader
         searchController={controller.searchController}
-        onSearchChanged={(text) => controller.onChangeSearch(text)}
+        onSearchChanged={(text) => void controller.onChangeSearch(text)}
         countries={controller.countryList}
         selectedCountry={controller.selectedCountry}
         onCountryChanged={(entry) => controller.onChangeCountry(entry)}
-        onFilter={() => void controller.orderFilter()}
+        onFilter={() => void controller.openFilter()}
       />
-      <div
-        role="tablist"
-        aria-label="Order tabs"
-        style={{ display: "flex", overflowX: "auto", gap: 4, padding: "0 12px", scrollbarWidth: "none" }}
-      >
-        {controller.tabs.map((label, index) => {
-          const isSelected = index === selected;
-          return (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={isSelected}
-              onClick={() => controller.changeStockTransferTab(index)}
-              style={{
-                flexShrink: 0,
-                border: "none",
-                background: "transparent",
-                padding: "10px 12px 8px",
-                fontSize: "var(--app-tab-font-size, 14px)",
-                fontWeight: "var(--app-tab-font-weight, 700)" as unknown as number,
-                color: "var(--app-tab-color)",
-                borderBottom: `var(--app-tab-underline-width, 2px) solid ${
-                  isSelected ? `var(--app-tab-underline, ${AppColors.orange})` : "transparent"
-                }`,
-                cursor: "pointer",
-              }}
-            >
-              {label}
-            </button>
-          );
-        })}
-      </div>
+      <ListTabStrip
+        label="Order tabs"
+        tabs={controller.tabs}
+        selected={controller.tabIndex}
+        onTap={(index) => controller.changeTab(index)}
+        style={{ padding: "0 12px" }}
+      />
     </div>
   );
 }

@@ -1,10 +1,16 @@
+import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
 import { OrderCard } from "../components/order_card";
-import { OrderListTab } from "../components/order_list_view";
+import { OrderLoadingWidgets } from "../components/order_loading_widgets";
 import { NewSalesOrderController } from "./new_sales_order_controller";
 
 /** The New Sales Orders tab. */
 export function NewSalesOrder() {
-  const controller = useController(NewSalesOrderController);
-  return <OrderListTab controller={controller} card={(order) => <OrderCard order={order} />} />;
+  return (
+    <ListTabView
+      controller={useController(NewSalesOrderController)}
+      skeleton={<OrderLoadingWidgets />}
+      card={(order) => <OrderCard order={order} />}
+    />
+  );
 }

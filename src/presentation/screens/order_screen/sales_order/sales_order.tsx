@@ -1,25 +1,17 @@
-import { permissionCheck } from "../../../../utils/formater";
+import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
-import { AddNewOrderButton } from "../components/add_new_button";
-import { OrderListTab } from "../components/order_list_view";
-import { SalesOrderCard } from "../components/sales_order_card";
+import { OrderLoadingWidgets } from "../components/order_loading_widgets";
+import { editOrder, SalesOrderCard } from "../components/sales_order_card";
 import { SalesOrderController } from "./sales_order_controller";
 
 /** The Sales Order tab: every order, with "Add New" above them for a user who may create orders. */
 export function SalesOrder() {
-  const controller = useController(SalesOrderController);
-  const addNew = permissionCheck("order_create") ? <AddNewOrderButton /> : undefined;
   return (
-    <OrderListTab
-      controller={controller}
+    <ListTabView
+      controller={useController(SalesOrderController)}
+      skeleton={<OrderLoadingWidgets />}
+      addNew={{ permission: "order_create", open: () => editOrder() }}
       card={(order) => <SalesOrderCard order={order} />}
-      header={addNew}
-      emptyFrame={(empty) => (
-        <div style={{ display: "flex", flexDirection: "column" }}>
-          {addNew ?? null}
-          <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
-        </div>
-      )}
     />
   );
 }

@@ -9,6 +9,7 @@ import { AppBar } from "../../app_bar";
 import { DefaultEmptyWidget } from "../../default_empty_widget";
 import { SearchGlyph } from "../../glyphs";
 import { NetworkResource } from "../../network_resource";
+import { PagedScrollList } from "../../paged_scroll_list";
 import { PaginationIndicator } from "../../pagination_indicator";
 import type { PickerArgs, PickerController } from "../picker_controller";
 
@@ -65,18 +66,7 @@ export function PickerSearchField({
   );
 }
 
-/** Nothing of the list is left below its visible part. */
-function atEnd(el: HTMLElement): boolean {
-  return Math.trunc(el.scrollHeight - el.scrollTop - el.clientHeight) <= 0;
-}
-
-/**
- * The scrolling column of a picker: its rows, a gap, and the paging indicator.
- * Scrolling to the very end asks for the next page. A page that leaves the end
- * of the list in view (rows fewer than the screen holds) asks for the next one
- * too, since there is nothing to scroll; it asks once per new set of rows, so a
- * failed page is not asked for again and again.
- */
+/** The scrolling column of a picker: its rows, a gap, and the paging indicator. */
 export function PickerScrollList({
   children,
   rowCount,
@@ -87,7 +77,6 @@ export function PickerScrollList({
   gap,
 }: {
   children: ReactNode;
-  /** How many rows the list holds; a change may leave the end of the list in view. */
   rowCount: number;
   loadMore: () => void;
   loadingMore: boolean;
@@ -95,26 +84,18 @@ export function PickerScrollList({
   showIndicator: boolean;
   gap: number;
 }) {
-  const list = useRef<HTMLDivElement>(null);
-  const latestLoadMore = useRef(loadMore);
-  latestLoadMore.current = loadMore;
-  useEffect(() => {
-    const el = list.current;
-    if (el && rowCount > 0 && hasMore && el.scrollHeight > 0 && atEnd(el)) latestLoadMore.current();
-  }, [rowCount, hasMore]);
   return (
-    <div
-      ref={list}
+    <PagedScrollList
       className="app-scroll picker-list"
-      onScroll={(e) => {
-        if (atEnd(e.currentTarget)) loadMore();
-      }}
+      rowCount={rowCount}
+      loadMore={loadMore}
+      hasMore={hasMore}
       style={{ padding: "0 6px" }}
     >
       {children}
       <div style={{ height: gap }} />
       {showIndicator ? <PaginationIndicator loadingMore={loadingMore} hasMore={hasMore} /> : null}
-    </div>
+    </PagedScrollList>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useId } from "react";
-import { asset } from "../../../../utils/assets";
-import { AppColors } from "../../../theme/colors";
-import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
-import { pickerKeys } from "../../../widgets/form";
-import { ChevronDownGlyph } from "../../../widgets/glyphs";
+import { asset } from "../../utils/assets";
+import { AppColors } from "../theme/colors";
+import { DefaultFormTitleText } from "./default_form_title_text";
+import { pickerKeys } from "./form";
+import { ChevronDownGlyph } from "./glyphs";
 
 export interface PickerFieldProps {
   caption: string;

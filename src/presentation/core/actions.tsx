@@ -1,0 +1,140 @@
+import { IonIcon } from "@ionic/react";
+import { checkmark, closeOutline, trash } from "ionicons/icons";
+import type { ActionReply } from "../../data/models/schema";
+import type { Outcome } from "../../domain/entities/outcome";
+import { FormKey, TextEditingController } from "../../utils/form";
+import { InFlight } from "../../utils/in_flight";
+import { logFault } from "../../utils/logger";
+import { showServerMessages } from "../../utils/server_messages";
+import { AppColors } from "../theme/colors";
+import { DefaultAlertDialog } from "../widgets/default_alert_dialog";
+import { overlays } from "./overlays";
+import { showAppError } from "./show_app_error";
+import { showDefaultLoading } from "./show_default_loading";
+
+const running = new InFlight();
+
+export interface RunActionOptions {
+  /**
+   * While an action of this key is on its way, another one of the same key sends
+   * nothing and resolves false (a second tap on the same row's button).
+   */
+  key?: string;
+}
+
+/**
+ * Runs one action request behind the modal loading dialog, closed in every case
+ * before anything is shown: a failure shows its error's message; a reply whose
+ * "status" is true runs `onAccepted`; the reply's "message" is shown in every
+ * case. A request that ends without an outcome (the client already acted on a
+ * 401/404/500, or the reply had the wrong shape) is logged and counts as not
+ * accepted. Resolves true when the server accepted.
+ */
+export async function runAction(
+  send: () => Promise<Outcome<ActionReply>>,
+  onAccepted: () => void = () => {},
+  options: RunActionOptions = {},
+): Promise<boolean> {
+  const once = async () => {
+    const outcome = await withLoadingDialog(send);
+    if (!outcome) return false;
+    return outcome.fold(
+      (error) => {
+        showAppError(error);
+        return false;
+      },
+      (reply) => {
+        if (reply.status === true) onAccepted();
+        showServerMessages(reply.message);
+        return reply.status === true;
+      },
+    );
+  };
+  if (options.key === undefined) return once();
+  return (await running.run(options.key, once)) ?? false;
+}
+
+/**
+ * Runs one request behind the modal loading dialog, which is closed when the
+ * request ends, before anything is shown. Resolves with the outcome, or undefined
+ * when the request ended without one (the fault is logged).
+ */
+export async function withLoadingDialog<R>(send: () => Promise<Outcome<R>>): Promise<Outcome<R> | undefined> {
+  const loading = showDefaultLoading();
+  try {
+    return await send();
+  } catch (fault) {
+    logFault("action", fault);
+    return undefined;
+  } finally {
+    loading.close();
+  }
+}
+
+const icons = { delete: trash, approve: checkmark, reject: closeOutline } as const;
+
+/** What a confirmation dialog says and offers. */
+export interface Confirmation {
+  /** The picture at the top; "assets/ic_warning.gif" unless given. */
+  image?: string;
+  message: string;
+  actionLabel: string;
+  actionColor: string;
+  actionIcon?: keyof typeof icons;
+  /** Adds the reason field, which may not be left empty; the action receives its text. */
+  withReason?: boolean;
+  /** A tap outside the dialog closes it. */
+  barrierDismissible?: boolean;
+}
+
+/**
+ * A confirmation dialog ("Are you sure?"): "Cancel" closes it; the action button
+ * (once the reason, when asked for, is given) closes it and runs `onConfirm`
+ * once, with the reason ("" without a reason field).
+ */
+export function confirm(spec: Confirmation, onConfirm: (reason: string) => void): void {
+  let used = false;
+  const reason = spec.withReason ? new TextEditingController() : undefined;
+  const formKey = spec.withReason ? new FormKey("reason_form") : undefined;
+  void overlays.show(
+    (close) => (
+      <DefaultAlertDialog
+        image={spec.image ?? "assets/ic_warning.gif"}
+        message={spec.message}
+        actionLabel={spec.actionLabel}
+        actionColor={spec.actionColor}
+        hasIcon={spec.actionIcon !== undefined}
+        actionIcon={
+          spec.actionIcon ? <IonIcon icon={icons[spec.actionIcon]} aria-hidden="true" /> : undefined
+        }
+        withReason={spec.withReason}
+        reasonController={reason}
+        formKey={formKey}
+        onCancel={() => close()}
+        onAction={() => {
+          if (formKey && !formKey.validate()) return;
+          close();
+          if (used) return;
+          used = true;
+          onConfirm(reason?.text ?? "");
+        }}
+      />
+    ),
+    { kind: "dialog", barrierDismissible: spec.barrierDismissible },
+  );
+}
+
+/** The confirmations several screens ask with. */
+export const confirmations = {
+  statusChange: {
+    message: "Status will be Update!",
+    actionLabel: "Yes",
+    actionColor: "#39A998",
+  },
+  delete: {
+    message: "You will not able to recover this details!",
+    actionLabel: "Delete",
+    actionColor: AppColors.red,
+    actionIcon: "delete",
+  },
+} satisfies Record<string, Confirmation>;

@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { DropDownEntity } from "../../domain/entities/drop_down_entity";
+import { Filter, type FilterSheetSpec } from "./filter";
+
+type Key = "from" | "branch" | "division" | "customer" | "status";
+
+const spec: FilterSheetSpec<Key> = {
+  label: "Test filter",
+  rows: [
+    { type: "date", key: "from", caption: "From Date", hint: "Select a Date" },
+    { type: "choice", key: "branch", caption: "Branch", hint: "", kind: "branch", clears: ["customer"] },
+    {
+      type: "choice",
+      key: "division",
+      caption: "Division",
+      hint: "",
+      kind: "division",
+      clears: ["customer"],
+    },
+    {
+      type: "choice",
+      key: "customer",
+      caption: "Customer",
+      hint: "",
+      kind: "divisionBasedCustomer",
+      narrowBy: { branchId: "branch", divisionId: "division" },
+    },
+    { type: "code", key: "status", caption: "Status", hint: "", kind: "salesStatus" },
+  ],
+};
+
+const dubai = new DropDownEntity("1", "Dubai");
+const foods = new DropDownEntity("7", "Foods");
+const alNoor = new DropDownEntity("501", "Al Noor");
+const approved = new DropDownEntity("3", "Approved");
+
+/** What the list would send. */
+const sent = (f: Filter<Key>) => ({
+  from: f.date("from"),
+  branch: f.id("branch"),
+  customer: f.id("customer"),
+  status: f.code("status").id,
+});
+
+describe("a filter", () => {
+  it("starts with choices and dates unset and codes at All, shown and sent", () => {
+    const f = new Filter(spec);
+    expect(sent(f)).toEqual({ from: undefined, branch: null, customer: null, status: "" });
+    expect(["from", "branch", "status"].map((k) => f.text(k as Key))).toEqual(["", "", "All"]);
+  });
+
+  it("keeps what the sheet changes pending until Apply", () => {
+    const f = new Filter(spec);
+    f.select("branch", dubai);
+    f.select("status", approved);
+    f.setDate("from", new Date(2025, 0, 9));
+    expect(sent(f)).toEqual({ from: undefined, branch: null, customer: null, status: "" });
+    expect([f.text("branch"), f.text("status"), f.text("from")]).toEqual(["Dubai", "Approved", "09/01/2025"]);
+    f.apply();
+    expect(sent(f)).toEqual({ from: new Date(2025, 0, 9), branch: "1", customer: null, status: "3" });
+  });
+
+  it.each<[string, Key]>([
+    ["branch", "branch"],
+    ["division", "division"],
+  ])("a new %s drops the customer chosen among its own", (_, key) => {
+    const f = new Filter(spec);
+    f.select("customer", alNoor);
+    f.select(key, key === "branch" ? dubai : foods);
+    expect([f.pendingEntry("customer"), f.text("customer")]).toEqual([undefined, ""]);
+  });
+
+  it("narrows a picker by the pending choices it depends on", () => {
+    const f = new Filter(spec);
+    const customer = spec.rows[3] as Parameters<Filter<Key>["narrowing"]>[0];
+    expect(f.narrowing(customer)).toEqual({ branchId: undefined, divisionId: undefined });
+    f.select("branch", dubai);
+    f.select("division", foods);
+    expect(f.narrowing(customer)).toEqual({ branchId: "1", divisionId: "7" });
+  });
+
+  it("Reset clears what is shown and what is sent; presetting codes touches only what is shown", () => {
+    const f = new Filter(spec);
+    f.select("branch", dubai);
+    f.select("status", approved);
+    f.apply();
+    f.presetCodes();
+    expect([f.text("status"), f.code("status").id, f.text("branch")]).toEqual(["All", "3", "Dubai"]);
+    f.reset();
+    expect(sent(f)).toEqual({ from: undefined, branch: null, customer: null, status: "" });
+    expect([f.text("branch"), f.text("status")]).toEqual(["", "All"]);
+  });
+});

@@ -1,0 +1,209 @@
+import { DropDownEntity } from "../../domain/entities/drop_down_entity";
+import { ChangeNotifier } from "../../utils/change_notifier";
+import { formatDay } from "../../utils/days";
+import type { OptionKind } from "../widgets/options_widgets/option_kinds";
+
+/** A fresh "All" entry of a code choice: it travels as "". */
+export const allEntry = (): DropDownEntity => new DropDownEntity("", "All");
+
+/** The narrowing values a picker takes from other fields of its sheet. */
+export type NarrowBy = "branchId" | "divisionId" | "customerGroupId";
+
+/** A date field: unset until picked, then the picked day. */
+export interface DateFilterField<K extends string> {
+  readonly type: "date";
+  readonly key: K;
+  readonly caption: string;
+  readonly hint: string;
+}
+
+/**
+ * A choice field opening the picker of `kind`. A "choice" is unset until chosen;
+ * a "code" starts at "All" and goes back to it on "Reset".
+ */
+export interface ChoiceFilterField<K extends string> {
+  readonly type: "choice" | "code";
+  readonly key: K;
+  readonly caption: string;
+  readonly hint: string;
+  readonly kind: OptionKind;
+  /** The picker's list is narrowed to the entries chosen in these fields. */
+  readonly narrowBy?: Partial<Record<NarrowBy, K>>;
+  /** Choosing here drops the choice of these fields (which were narrowed by this one). */
+  readonly clears?: readonly K[];
+}
+
+export type FilterField<K extends string> = DateFilterField<K> | ChoiceFilterField<K>;
+
+/** A filter sheet as a table: its label and its rows; a row of several fields shows them side by side. */
+export interface FilterSheetSpec<K extends string> {
+  readonly label: string;
+  readonly rows: readonly (FilterField<K> | readonly FilterField<K>[])[];
+  /** "Reset" in red (the default) or in the quiet grey. */
+  readonly resetTone?: "red" | "grey";
+}
+
+/** The fields many sheets share. */
+export const filterFields = {
+  branch: { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "branch" },
+  division: {
+    type: "choice",
+    key: "division",
+    caption: "Division",
+    hint: "Select Division",
+    kind: "division",
+  },
+  salesExecutive: {
+    type: "choice",
+    key: "salesExecutive",
+    caption: "Sales Executive",
+    hint: "Select Sales Executive",
+    kind: "salesExecutive",
+  },
+  /** "From Date" and "To Date", side by side. */
+  dateRange: [
+    { type: "date", key: "fromDate", caption: "From Date", hint: "Select a Date" },
+    { type: "date", key: "toDate", caption: "To Date", hint: "Select a Date" },
+  ],
+  /** Branch, division, and the customer chosen among theirs (a new branch or division drops it). */
+  customerByPlace: [
+    {
+      type: "choice",
+      key: "branch",
+      caption: "Branch",
+      hint: "Select Branch",
+      kind: "branch",
+      clears: ["customer"],
+    },
+    {
+      type: "choice",
+      key: "division",
+      caption: "Division",
+      hint: "Select Division",
+      kind: "division",
+      clears: ["customer"],
+    },
+    {
+      type: "choice",
+      key: "customer",
+      caption: "Customer",
+      hint: "Select Customer",
+      kind: "divisionBasedCustomer",
+      narrowBy: { branchId: "branch", divisionId: "division" },
+    },
+  ],
+} as const satisfies {
+  branch: ChoiceFilterField<"branch">;
+  division: ChoiceFilterField<"division">;
+  salesExecutive: ChoiceFilterField<"salesExecutive">;
+  dateRange: readonly DateFilterField<"fromDate" | "toDate">[];
+  customerByPlace: readonly ChoiceFilterField<"branch" | "division" | "customer">[];
+};
+
+type Value = Date | DropDownEntity | undefined;
+
+/**
+ * The values of one filter sheet: what the sheet shows (pending, changed by the
+ * pickers) and what its list sends (applied). "Apply" copies the pending values;
+ * "Reset" clears them (codes back to "All") and applies that.
+ */
+export class Filter<K extends string> extends ChangeNotifier {
+  readonly fields: readonly FilterField<K>[];
+  private pending = new Map<K, Value>();
+  private applied = new Map<K, Value>();
+
+  constructor(readonly spec: FilterSheetSpec<K>) {
+    super();
+    this.fields = spec.rows.flatMap((row) => (Array.isArray(row) ? row : [row as FilterField<K>]));
+    this.reset();
+  }
+
+  private field(key: K): FilterField<K> {
+    const field = this.fields.find((f) => f.key === key);
+    if (!field) throw new Error(`No filter field ${key}`);
+    return field;
+  }
+
+  // What the list sends.
+
+  /** The applied entry of a choice or code field. */
+  entry(key: K): DropDownEntity | undefined {
+    const value = this.applied.get(key);
+    return value instanceof DropDownEntity ? value : undefined;
+  }
+
+  /** The applied entry's id, or null when unset. */
+  id(key: K): string | null {
+    return this.entry(key)?.id ?? null;
+  }
+
+  /** The applied entry of a code field; "All" when unset. */
+  code(key: K): DropDownEntity {
+    return this.entry(key) ?? allEntry();
+  }
+
+  /** The applied day of a date field. */
+  date(key: K): Date | undefined {
+    const value = this.applied.get(key);
+    return value instanceof Date ? value : undefined;
+  }
+
+  // What the sheet shows.
+
+  /** The pending value of a field. */
+  pendingValue(key: K): Value {
+    return this.pending.get(key);
+  }
+
+  /** The pending entry of a choice field (the picker's current choice). */
+  pendingEntry(key: K): DropDownEntity | undefined {
+    const value = this.pending.get(key);
+    return value instanceof DropDownEntity ? value : undefined;
+  }
+
+  /** The text of a field: the chosen entry's name, or the day as "dd/MM/yyyy". */
+  text(key: K): string {
+    const value = this.pending.get(key);
+    return value instanceof Date ? formatDay(value) : (value?.name ?? "");
+  }
+
+  select(key: K, entry: DropDownEntity): void {
+    const field = this.field(key);
+    this.pending.set(key, entry);
+    if (field.type !== "date") for (const cleared of field.clears ?? []) this.pending.set(cleared, undefined);
+    this.notifyListeners();
+  }
+
+  setDate(key: K, day: Date): void {
+    this.pending.set(key, day);
+    this.notifyListeners();
+  }
+
+  /** The narrowing values for the picker of a field, from the pending choices. */
+  narrowing(field: ChoiceFilterField<K>): Partial<Record<NarrowBy, string>> {
+    const out: Partial<Record<NarrowBy, string>> = {};
+    for (const [arg, key] of Object.entries(field.narrowBy ?? {}) as [NarrowBy, K][]) {
+      out[arg] = this.pendingEntry(key)?.id;
+    }
+    return out;
+  }
+
+  /** The sheet shows "All" again in every code field; nothing applied changes. */
+  presetCodes(): void {
+    for (const field of this.fields) if (field.type === "code") this.pending.set(field.key, allEntry());
+    this.notifyListeners();
+  }
+
+  /** "Apply": the pending values become the list's. */
+  apply(): void {
+    this.applied = new Map(this.pending);
+    this.notifyListeners();
+  }
+
+  /** "Reset": every value goes (codes back to "All"), and that is applied. */
+  reset(): void {
+    this.pending = new Map();
+    this.presetCodes();
+    this.apply();
+  }
+}

@@ -1,0 +1,157 @@
+import { IonIcon } from "@ionic/react";
+import { refresh } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { pickableDays } from "../../utils/days";
+import { runDetached } from "../../utils/logger";
+import { AppColors } from "../theme/colors";
+import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
+import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
+import { PickerField } from "../widgets/picker_field";
+import { showCalendar } from "../widgets/show_calendar";
+import type { Filter, FilterField } from "./filter";
+import { overlays } from "./overlays";
+import { useNotifier } from "./use_controller";
+
+/**
+ * Opens the filter sheet of `filter` from the top; resolves when it closes.
+ * "Apply" and "Reset" close it, change the filter and then call `onApply`
+ * (which reloads the list).
+ */
+export async function openFilterSheet<K extends string>(
+  filter: Filter<K>,
+  onApply: () => void,
+): Promise<void> {
+  await overlays.show((close) => <FilterSheetView filter={filter} close={close} onApply={onApply} />, {
+    kind: "topSheet",
+  });
+}
+
+/** Opens the calendar for a date field at its day (or today) and keeps the picked day as pending. */
+async function pickDay<K extends string>(filter: Filter<K>, key: K): Promise<void> {
+  const current = filter.pendingValue(key);
+  const picked = await showCalendar(
+    current instanceof Date ? current : new Date(),
+    pickableDays.first,
+    pickableDays.last,
+  );
+  if (picked !== undefined) filter.setDate(key, picked);
+}
+
+function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field: FilterField<K> }) {
+  if (field.type === "date") {
+    return (
+      <PickerField
+        caption={field.caption}
+        hint={field.hint}
+        text={filter.text(field.key)}
+        isDate
+        onTap={() => runDetached(field.caption, () => pickDay(filter, field.key))}
+      />
+    );
+  }
+  return (
+    <PickerField
+      caption={field.caption}
+      hint={field.hint}
+      text={filter.text(field.key)}
+      onTap={() =>
+        openOptionsPicker({
+          kind: field.kind,
+          selected: filter.pendingEntry(field.key),
+          onSelected: (entry) => filter.select(field.key, entry),
+          ...filter.narrowing(field),
+        })
+      }
+    />
+  );
+}
+
+/** A filter sheet drawn from its table: the fields row by row, then "Reset" and "Apply" at the bottom right. */
+export function FilterSheetView<K extends string>({
+  filter,
+  close,
+  onApply,
+}: {
+  filter: Filter<K>;
+  close: () => void;
+  onApply: () => void;
+}) {
+  useNotifier(filter);
+  const { spec } = filter;
+  return (
+    <FilterSheetFrame
+      label={spec.label}
+      resetTone={spec.resetTone}
+      onReset={() => {
+        close();
+        filter.reset();
+        onApply();
+      }}
+      onApply={() => {
+        close();
+        filter.apply();
+        onApply();
+      }}
+    >
+      {spec.rows.map((row) =>
+        Array.isArray(row) ? (
+          <div key={row.map((f: FilterField<K>) => f.key).join()} style={{ display: "flex", gap: 10 }}>
+            {row.map((f: FilterField<K>) => (
+              <FieldOf key={f.key} filter={filter} field={f} />
+            ))}
+          </div>
+        ) : (
+          <FieldOf key={(row as FilterField<K>).key} filter={filter} field={row as FilterField<K>} />
+        ),
+      )}
+    </FilterSheetFrame>
+  );
+}
+
+export interface FilterSheetFrameProps {
+  label: string;
+  children: ReactNode;
+  onReset: () => void;
+  onApply: () => void;
+  resetTone?: "red" | "grey";
+}
+
+/** The frame of a filter sheet: its fields, then "Reset" and "Apply" at the bottom right. */
+export function FilterSheetFrame({
+  label,
+  children,
+  onReset,
+  onApply,
+  resetTone = "red",
+}: FilterSheetFrameProps) {
+  const tone =
+    resetTone === "red"
+      ? { color: AppColors.red }
+      : { color: "rgba(146, 150, 157, 0.2)", textColor: AppColors.darkNavy, iconColor: AppColors.darkNavy };
+  return (
+    <section
+      aria-label={label}
+      style={{
+        background: AppColors.white,
+        padding: "48px 16px 16px",
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        gap: 10,
+      }}
+    >
+      {children}
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, marginTop: 6 }}>
+        <DefaultGradiantButtonRounded
+          label="Reset"
+          width="30vw"
+          hasIcon
+          icon={<IonIcon icon={refresh} aria-hidden="true" />}
+          onTap={onReset}
+          {...tone}
+        />
+        <DefaultGradiantButtonRounded label="Apply" width="30vw" onTap={onApply} />
+      </div>
+    </section>
+  );
+}

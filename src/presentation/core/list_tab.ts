@@ -1,0 +1,108 @@
+import type { PagedListReply, PagedRow } from "../../data/models/paged_list_reply";
+import type { AppError } from "../../domain/entities/app_error";
+import type { Outcome } from "../../domain/entities/outcome";
+import { ChangeNotifier } from "../../utils/change_notifier";
+import { type ListKey, listRefresh } from "./list_refresh";
+import { PagedList, readPagedReply } from "./paged_list";
+import { showAppError } from "./show_app_error";
+
+/** The use case of a list tab: one page of rows for its parameters. */
+export interface ListUseCase<P, R> {
+  call(params: P): Promise<Outcome<R>>;
+}
+
+/** A row of a list tab: written back with its reply keys, known by its id. */
+export type ListRow = PagedRow & { readonly id: string };
+
+/**
+ * A paged list tab. A tab declares its refresh key, its use case and its
+ * parameters for a page (with `searchText` and its filters); the rest is here:
+ * the rows of the pages asked since the last first-page load, the flags the view
+ * shows, the search text the screen writes. The skeleton shows from creation and
+ * from `retry` until a first page answers; a reload by search, filter or refresh
+ * keeps the rows on screen until its reply replaces them. A refused page shows
+ * nothing; a failed next page shows its error's message.
+ */
+export abstract class ListTabController<
+  P,
+  R extends PagedListReply<T>,
+  T extends ListRow,
+> extends ChangeNotifier {
+  /** The search text; null for no search (an emptied box is the empty text). */
+  searchText: string | null = null;
+  readonly list: PagedList<R, T>;
+  private showSkeleton = true;
+
+  /** The key under which the tab's view registers its reload while it is shown. */
+  abstract readonly listKey: ListKey;
+  protected abstract readonly useCase: ListUseCase<P, R>;
+  /** The parameters of one page with the current search text and filters. */
+  abstract params(page: number): P;
+
+  constructor() {
+    super();
+    this.list = new PagedList<R, T>({
+      fetch: (page) => this.useCase.call(this.params(page)),
+      read: readPagedReply,
+      onNextPageError: (error) => showAppError(error),
+    });
+    this.list.addListener(() => {
+      if (!this.list.isLoading) this.showSkeleton = false;
+      this.notifyListeners();
+    });
+  }
+
+  get rows(): readonly T[] {
+    return this.list.items;
+  }
+
+  get error(): AppError | undefined {
+    return this.list.error;
+  }
+
+  /** The first load, or a retry, is running: the view shows its skeleton. */
+  get isLoading(): boolean {
+    return this.showSkeleton && this.list.isLoading;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get loadingMore(): boolean {
+    return this.list.loadingMore;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  /** Reloads from page 1 with the current search text and filters. */
+  getData(): Promise<void> {
+    return this.list.reload({ keepRows: true });
+  }
+
+  /**
+   * Registers the list under its key while it is shown (its view does it on
+   * mount); the returned function unregisters it.
+   */
+  openForRefresh(): () => void {
+    return listRefresh.register(this.listKey, () => this.getData());
+  }
+
+  /** Asks for the next page, unless one is on its way, a reload runs or paging has ended. */
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  retry(): Promise<void> {
+    this.showSkeleton = true;
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  /** Takes a row out without reloading (after the server deleted or rejected it). */
+  removeRow(id: string): void {
+    this.list.removeWhere((row) => row.id === id);
+  }
+}

@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { act } from "react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
+import { Outcome } from "../../domain/entities/outcome";
+import { type Rendered, render } from "../widgets/test_render";
+import { invalidate, listRefresh } from "./list_refresh";
+import { type ListRow, ListTabController } from "./list_tab";
+import { ListTabView } from "./list_tab_view";
+
+type Reply = PagedListReply<ListRow>;
+const row = (id: string): ListRow => ({ id, toJson: () => ({ id }) });
+
+/** A list whose every page holds the next rows of `all`, three at a time. */
+class Letters extends ListTabController<number, Reply, ListRow> {
+  readonly listKey = "test.letters";
+  readonly asked: number[] = [];
+  all = ["a", "b", "c", "d", "e"];
+  protected readonly useCase = {
+    call: async (page: number) => {
+      this.asked.push(page);
+      const rows = this.all.slice((page - 1) * 3, page * 3).map(row);
+      return Outcome.success(
+        new PagedListReply(
+          true,
+          new PagedData(new PagedTable(1, this.all.length, this.all.length, rows)),
+          "",
+        ),
+      );
+    },
+  };
+  params(page: number): number {
+    return page;
+  }
+}
+
+const settle = () => act(async () => {});
+
+/** jsdom lays nothing out: the heights the list's frame reports. */
+let layout = { content: 0, frame: 0 };
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, "scrollHeight", {
+    configurable: true,
+    get: () => layout.content,
+  });
+  Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+    configurable: true,
+    get: () => layout.frame,
+  });
+});
+
+let shown: Rendered | undefined;
+afterEach(() => {
+  shown?.unmount();
+  shown = undefined;
+  listRefresh.clear();
+});
+
+function show(list: Letters) {
+  shown = render(
+    <ListTabView controller={list} skeleton={<p>loading</p>} card={(r) => <p className="card">{r.id}</p>} />,
+  );
+  return () => [...(shown?.container.querySelectorAll(".card") ?? [])].map((e) => e.textContent);
+}
+
+describe("a list tab", () => {
+  it.each([
+    [
+      "does not fill the frame: the rows still missing are asked for at once",
+      100,
+      ["a", "b", "c", "d", "e"],
+      [1, 2],
+    ],
+    ["fills the frame: the next page waits for the scroll", 1000, ["a", "b", "c"], [1]],
+  ])("a first page that %s", async (_, contentHeight, shownRows, pages) => {
+    layout = { content: contentHeight, frame: 100 };
+    const list = new Letters();
+    const cards = show(list);
+    await settle();
+    await settle();
+    expect(cards()).toEqual(shownRows);
+    expect(list.asked).toEqual(pages);
+  });
+
+  it("reloads on its key only while it is shown", async () => {
+    layout = { content: 1000, frame: 100 };
+    const list = new Letters();
+    show(list);
+    await settle();
+    const before = list.asked.length;
+    list.all = ["z"];
+    invalidate(list.listKey);
+    await settle();
+    expect(list.asked.length).toBe(before + 1);
+    shown?.unmount();
+    shown = undefined;
+    expect(listRefresh.isOpen(list.listKey)).toBe(false);
+    invalidate(list.listKey);
+    await settle();
+    expect(list.asked.length).toBe(before + 1);
+  });
+});

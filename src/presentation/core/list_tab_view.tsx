@@ -1,0 +1,155 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { add } from "ionicons/icons";
+import { type ReactNode, useEffect, useRef } from "react";
+import type { PagedListReply } from "../../data/models/paged_list_reply";
+import { permissionCheck } from "../../utils/formater";
+import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
+import { animateScrollToTop, DefaultFAB } from "../widgets/default_fab";
+import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
+import { NetworkResource } from "../widgets/network_resource";
+import { PagedScrollList } from "../widgets/paged_scroll_list";
+import { PaginationIndicator } from "../widgets/pagination_indicator";
+import type { ListRow, ListTabController } from "./list_tab";
+import { useNotifier } from "./use_controller";
+
+export interface ListTabViewProps<T extends ListRow> {
+  controller: ListTabController<unknown, PagedListReply<T>, T>;
+  /** The card of one row (with its swipe actions). */
+  card: (row: T) => ReactNode;
+  /** The skeleton shown until the first page answers. */
+  skeleton: ReactNode;
+  /** "Add New" above the rows and above the empty view, for a user with the permission. */
+  addNew?: { readonly permission: string; readonly open: () => void };
+  /** The class of the list's frame, for the feature's own spacing. */
+  className?: string;
+}
+
+/**
+ * A list tab: the skeleton while the first page loads, the error with "Retry",
+ * the empty view, or the rows with the paging indicator under them and the
+ * back-to-top button over them. It loads its first page each time it is shown
+ * and, while shown, its list reloads on `invalidate(controller.listKey)`.
+ */
+export function ListTabView<T extends ListRow>({
+  controller,
+  card,
+  skeleton,
+  addNew,
+  className,
+}: ListTabViewProps<T>) {
+  useNotifier(controller);
+  useEffect(() => {
+    void controller.getData();
+    return controller.openForRefresh();
+  }, [controller]);
+  const header = addNew && permissionCheck(addNew.permission) ? <AddNewButton onTap={addNew.open} /> : null;
+  const empty = <DefaultEmptyWidget isSearching={controller.searchText !== null} />;
+  return (
+    <NetworkResource
+      isLoading={controller.isLoading}
+      error={controller.error}
+      retry={() => void controller.retry()}
+      loadingWidget={skeleton}
+      child={
+        controller.rows.length > 0 ? (
+          <PagedRows
+            className={className}
+            loadMore={() => void controller.loadMore()}
+            refresh={() => controller.getData()}
+            loadingMore={controller.loadingMore}
+            hasMore={controller.hasMore}
+            rowCount={controller.rows.length}
+          >
+            {header}
+            {controller.rows.map((row) => (
+              <div key={row.id}>{card(row)}</div>
+            ))}
+          </PagedRows>
+        ) : header ? (
+          <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
+            {header}
+            <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
+          </div>
+        ) : (
+          empty
+        )
+      }
+    />
+  );
+}
+
+/**
+ * The rows in Ionic's content with its refresher: pulling the list down from its
+ * top loads the first page again (the rows stay until the reply replaces them).
+ */
+function PagedRows({
+  className,
+  loadMore,
+  refresh,
+  loadingMore,
+  hasMore,
+  rowCount,
+  children,
+}: {
+  className?: string;
+  loadMore: () => void;
+  refresh: () => Promise<void>;
+  loadingMore: boolean;
+  hasMore: boolean;
+  rowCount: number;
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const stopScroll = useRef<() => void>(() => {});
+  useEffect(() => () => stopScroll.current(), []);
+  return (
+    <div
+      className={`list-tab ${className ?? ""}`}
+      style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      <IonContent scrollY={false} style={{ flex: 1 }}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => void refresh().finally(() => event.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <PagedScrollList
+          ref={scroller}
+          className="app-scroll ion-content-scroll-host"
+          style={{ height: "100%" }}
+          testId="list-tab-rows"
+          rowCount={rowCount}
+          loadMore={loadMore}
+          hasMore={hasMore}
+        >
+          {children}
+          <PaginationIndicator loadingMore={loadingMore} hasMore={hasMore} />
+          <div style={{ height: 90 }} />
+        </PagedScrollList>
+      </IonContent>
+      <DefaultFAB
+        onPressed={() => {
+          stopScroll.current();
+          stopScroll.current = animateScrollToTop(scroller.current);
+        }}
+      />
+    </div>
+  );
+}
+
+/** "Add New", aligned to the right. */
+function AddNewButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px 16px 4px" }}>
+      <DefaultGradiantButtonRounded
+        label="Add New"
+        hasIcon
+        icon={<IonIcon icon={add} aria-hidden="true" />}
+        width="35vw"
+        height={40}
+        onTap={onTap}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import {
+  type CSSProperties,
+  forwardRef,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from "react";
+
+/** Nothing of the list is left below its visible part. */
+function atEnd(el: HTMLElement): boolean {
+  return Math.trunc(el.scrollHeight - el.scrollTop - el.clientHeight) <= 0;
+}
+
+export interface PagedScrollListProps {
+  children: ReactNode;
+  /** How many rows the list holds; a change may leave the end of the list in view. */
+  rowCount: number;
+  loadMore: () => void;
+  hasMore: boolean;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/**
+ * The scrolling column of a paged list. Scrolling to the very end asks for the
+ * next page. A page that leaves the end of the list in view (rows fewer than the
+ * frame holds) asks for the next one too, since there is nothing to scroll; it
+ * asks once per new set of rows (or new size of the frame), so a failed page is
+ * not asked for again and again.
+ */
+export const PagedScrollList = forwardRef<HTMLDivElement | null, PagedScrollListProps>(
+  function PagedScrollList(
+    { children, rowCount, loadMore, hasMore, className = "app-scroll", style, testId },
+    ref,
+  ) {
+    const list = useRef<HTMLDivElement>(null);
+    useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(ref, () => list.current);
+    const latest = useRef({ loadMore, rowCount, hasMore });
+    latest.current = { loadMore, rowCount, hasMore };
+    const askWhenEndInView = useRef(() => {
+      const el = list.current;
+      const { rowCount: rows, hasMore: more, loadMore: load } = latest.current;
+      if (el && rows > 0 && more && el.scrollHeight > 0 && atEnd(el)) load();
+    });
+    // biome-ignore lint/correctness/useExhaustiveDependencies: asks again for each new set of rows
+    useEffect(() => askWhenEndInView.current(), [rowCount, hasMore]);
+    // A frame that grows (laid out late, or turned) may leave the end of the list in view.
+    useEffect(() => {
+      const el = list.current;
+      if (!el || typeof ResizeObserver === "undefined") return;
+      const observer = new ResizeObserver(() => askWhenEndInView.current());
+      observer.observe(el);
+      return () => observer.disconnect();
+    }, []);
+    return (
+      <div
+        ref={list}
+        className={className}
+        data-testid={testId}
+        onScroll={(e) => {
+          if (atEnd(e.currentTarget)) loadMore();
+        }}
+        style={style}
+      >
+        {children}
+      </div>
+    );
+  },
+);
