@@ -2,6 +2,7 @@ import type { Endpoint } from "../core/endpoint";
 import { coreEndpoints } from "./endpoints/core_endpoints";
 import { customerEndpoints } from "./endpoints/customer_endpoints";
 import { dashboardEndpoints } from "./endpoints/dashboard_endpoints";
+import { inventoryEndpoints } from "./endpoints/inventory_endpoints";
 import { optionsEndpoints } from "./endpoints/options_endpoints";
 import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
 import { orderListEndpoints } from "./endpoints/order_list_endpoints";
@@ -15,6 +16,7 @@ export const endpoints = {
   ...coreEndpoints,
   ...customerEndpoints,
   ...dashboardEndpoints,
+  ...inventoryEndpoints,
   ...optionsEndpoints,
   ...orderActionEndpoints,
   ...orderListEndpoints,
