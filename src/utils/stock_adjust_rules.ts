@@ -46,7 +46,7 @@ export function decimalInput(text: string): string {
 /** True when the text is a number above zero. */
 function aboveZero(text: string): boolean {
   const d = dec(text);
-  return d !== undefined && d.greaterThan(0);
+  return d?.greaterThan(0) === true;
 }
 
 /** A shortage of `quantity` that exceeds `stock` (a stock that is no number counts as 0). */

@@ -50,7 +50,8 @@ export class StockBatchRow extends StockEntity {
 export class InventoryStockDetailsModel extends PagedListReply<StockBatchRow> {
   static readonly schema = pagedListSchema(
     StockBatchRow.schema,
-    (status, data: PagedData<StockBatchRow>, message) => new InventoryStockDetailsModel(status, data, message),
+    (status, data: PagedData<StockBatchRow>, message) =>
+      new InventoryStockDetailsModel(status, data, message),
   );
 
   static fromJson(json: unknown): InventoryStockDetailsModel {

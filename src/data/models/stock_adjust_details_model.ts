@@ -27,7 +27,12 @@ function recordOf<S extends ZodRawShape>(shape: S, stamps: ReadonlySet<string> =
 
 const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
-export class AdjustSubType extends recordOf({ id: zInt, main_type: zString, sub_type: zString, status: zInt }) {}
+export class AdjustSubType extends recordOf({
+  id: zInt,
+  main_type: zString,
+  sub_type: zString,
+  status: zInt,
+}) {}
 export class Branch extends recordOf({ id: zInt, country_id: zInt, name: zString }) {}
 export class Division extends recordOf({
   id: zInt,
@@ -172,7 +177,9 @@ export class StockAdjustDetailsModel {
 
   static readonly schema = z
     .looseObject({ status: zBool, data: z.looseObject(dataShape), message: zString })
-    .transform((j) => new StockAdjustDetailsModel(j.status, new StockAdjustData(j.data.stockAdjust), j.message));
+    .transform(
+      (j) => new StockAdjustDetailsModel(j.status, new StockAdjustData(j.data.stockAdjust), j.message),
+    );
 
   static fromJson(json: unknown): StockAdjustDetailsModel {
     return StockAdjustDetailsModel.schema.parse(json);

@@ -97,7 +97,8 @@ export class StockMovementRow extends StockHistoryEntity {
 export class StockHistoryDetailsModel extends PagedListReply<StockMovementRow> {
   static readonly schema = pagedListSchema(
     StockMovementRow.schema,
-    (status, data: PagedData<StockMovementRow>, message) => new StockHistoryDetailsModel(status, data, message),
+    (status, data: PagedData<StockMovementRow>, message) =>
+      new StockHistoryDetailsModel(status, data, message),
   );
 
   static fromJson(json: unknown): StockHistoryDetailsModel {

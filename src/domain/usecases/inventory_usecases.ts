@@ -23,7 +23,10 @@ export class InventoryStockDetailsUseCase extends DataUseCase<"stockDetails", In
 export class StockHistoryListUseCase extends DataUseCase<"stockHistoryList", StockHistoryListParams> {
   readonly operation = "stockHistoryList";
 }
-export class StockHistoryDetailsUseCase extends DataUseCase<"stockHistoryDetails", StockHistoryDetailsParams> {
+export class StockHistoryDetailsUseCase extends DataUseCase<
+  "stockHistoryDetails",
+  StockHistoryDetailsParams
+> {
   readonly operation = "stockHistoryDetails";
 }
 export class StockAdjustListUseCase extends DataUseCase<"stockAdjustListList", StockAdjustListParams> {
@@ -56,7 +59,10 @@ export class UpdateStockAdjustDateUseCase extends DataUseCase<
 > {
   readonly operation = "updateStockAdjustDate";
 }
-export class UpdateCostValuePerUnitUseCase extends DataUseCase<"updateCostValuePerUnit", UpdateCostValueParams> {
+export class UpdateCostValuePerUnitUseCase extends DataUseCase<
+  "updateCostValuePerUnit",
+  UpdateCostValueParams
+> {
   readonly operation = "updateCostValuePerUnit";
 }
 
