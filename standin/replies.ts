@@ -80,3 +80,23 @@ export function userJson(state: StandinState, user: DemoUser) {
     country: user.countryId === null ? null : countryJson(state, user.countryId),
   };
 }
+
+/** True when the user may do what one of the keys names: a "super_privilege" user may do everything. */
+export function holds(user: DemoUser | undefined, ...keys: string[]): boolean {
+  if (!user) return false;
+  return (
+    user.roles.some((r) => r.name === "super_privilege") ||
+    keys.some((key) => user.permissions.some((p) => p.name === key))
+  );
+}
+
+/** A refused paged list: "status" false with its message and an empty table, as the list endpoints answer. */
+export function refusedTable(message: string): StandinReply {
+  return {
+    json: {
+      status: false,
+      message,
+      data: { table: { draw: 1, recordsTotal: 0, recordsFiltered: 0, data: [] } },
+    },
+  };
+}

@@ -2,6 +2,7 @@ import { type Country, countries } from "./fixtures/countries";
 import { type Currency, currencies } from "./fixtures/currencies";
 import { type CustomerRecords, customerRecords } from "./fixtures/customer_records";
 import { type DashboardLedger, dashboardLedger } from "./fixtures/dashboard";
+import { type InventoryState, inventoryState } from "./fixtures/inventory";
 import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
@@ -47,6 +48,8 @@ export interface StandinState {
   customerRecords: CustomerRecords;
   /** Sales receipts and the open orders they are spread over (fixtures/sales_receipts.ts). */
   salesReceipts: SalesReceiptState;
+  /** Stock adjustments, their images and the movements of the stock ledger (fixtures/inventory.ts). */
+  inventory: InventoryState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -68,6 +71,7 @@ function freshState(): StandinState {
     dashboard: dashboardLedger(),
     customerRecords: customerRecords(),
     salesReceipts: salesReceiptState(reference),
+    inventory: inventoryState(reference),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

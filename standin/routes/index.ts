@@ -3,6 +3,7 @@ import type { StandinState } from "../state";
 import { registerCore } from "./core";
 import { registerCustomers } from "./customers";
 import { registerDashboard } from "./dashboard";
+import { registerInventory } from "./inventory";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerOrders(router, state);
   registerOrderActions(router, state);
   registerSalesReceipts(router, state);
+  registerInventory(router, state);
 }
