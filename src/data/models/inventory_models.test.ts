@@ -12,7 +12,7 @@ import { decode, drop, pagedReply, raw } from "../../testing/reply_json";
 import { InventoryStockDetailsModel } from "./inventory_stock_details_model";
 import { StockAdjustDetailsModel } from "./stock_adjust_details_model";
 import { StockAdjustListModel } from "./stock_adjust_list_model";
-import { StockHistoryDetailsModel } from "./stock_history_details_model";
+import { StockHistoryDetailsModel, type StockMovementRow } from "./stock_history_details_model";
 import { StockHistoryListModel } from "./stock_history_list_model";
 import { StockListModel } from "./stock_list_model";
 
@@ -109,11 +109,9 @@ describe("the inventory list replies", () => {
   });
 
   it("reads a movement's entry date as a moment and writes it back in ISO 8601", () => {
-    const row = firstRow("movement", { entry_on: "2024-03-05T10:00:00.000Z" });
+    const row = firstRow("movement", { entry_on: "2024-03-05T10:00:00.000Z" }) as StockMovementRow;
     expect(row.entryOn?.toISOString()).toBe("2024-03-05T10:00:00.000Z");
-    expect((row as unknown as { toJson(): Record<string, unknown> }).toJson().entry_on).toBe(
-      "2024-03-05T10:00:00.000Z",
-    );
+    expect(row.toJson().entry_on).toBe("2024-03-05T10:00:00.000Z");
   });
 
   it("reads a refused page as its message, keeping the rows it may hold", () => {
