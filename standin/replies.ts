@@ -100,3 +100,16 @@ export function refusedTable(message: string): StandinReply {
     },
   };
 }
+
+/** The refusal of the fields that are empty or absent, one message each; undefined when all are given. */
+export function missing(
+  body: Record<string, unknown>,
+  fields: Record<string, string>,
+): MessageMap | undefined {
+  const out: MessageMap = {};
+  for (const [key, message] of Object.entries(fields)) {
+    const value = body[key];
+    if (value === undefined || value === null || String(value).trim() === "") out[key] = [message];
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}

@@ -1,7 +1,7 @@
 import type { StockAdjustRecord, StockMovement } from "../fixtures/inventory";
 import { adjustmentMovement, usdRates } from "../fixtures/inventory";
 import type { Batch, Product } from "../fixtures/reference";
-import { bodyMap, holds, type MessageMap, ok, pagedTable, refuse, refusedTable } from "../replies";
+import { bodyMap, holds, type MessageMap, missing, ok, pagedTable, refuse, refusedTable } from "../replies";
 import type { Router, StandinRequest } from "../router";
 import type { StandinState } from "../state";
 import { scopeCountries } from "./options";
@@ -30,14 +30,6 @@ function todayIso(): string {
 function pageArgs(req: StandinRequest) {
   const body = bodyMap(req);
   return { page: Number(body.page), limit: Number(body.limit) };
-}
-
-/** The first-level refusal of the fields that are empty, one message each. */
-function missing(body: Record<string, unknown>, fields: Record<string, string>): MessageMap | undefined {
-  const out: MessageMap = {};
-  for (const [key, message] of Object.entries(fields))
-    if (text(body[key]).trim() === "") out[key] = [message];
-  return Object.keys(out).length > 0 ? out : undefined;
 }
 
 export function registerInventory(router: Router, state: StandinState): void {

@@ -10,9 +10,9 @@ import {
 } from "../../testing/inventory_replies";
 import { decode, drop, pagedReply, raw } from "../../testing/reply_json";
 import { InventoryStockDetailsModel } from "./inventory_stock_details_model";
-import { StockAdjustDetailsModel } from "./stock_adjust_details_model";
+import { Branch, StockAdjustDetailsModel } from "./stock_adjust_details_model";
 import { StockAdjustListModel } from "./stock_adjust_list_model";
-import { StockHistoryDetailsModel, type StockMovementRow } from "./stock_history_details_model";
+import { Particular, StockHistoryDetailsModel, type StockMovementRow } from "./stock_history_details_model";
 import { StockHistoryListModel } from "./stock_history_list_model";
 import { StockListModel } from "./stock_list_model";
 
@@ -226,5 +226,14 @@ describe("the stock adjustment record", () => {
     expect(json.placed_on).toBe("2024-03-05");
     expect((json.inventory as Record<string, unknown>).entry_on).toBe("2025-08-15T07:00:00.000Z");
     expect(Object.keys(json)).toEqual(Object.keys(stockAdjustRecordJson()));
+  });
+});
+
+describe("the nested records", () => {
+  it("read as their own classes", () => {
+    const row = StockHistoryDetailsModel.fromJson(decode(pagedReply([stockMovementRowJson()]))).rows[0];
+    expect(row.values.particular).toBeInstanceOf(Particular);
+    const record = StockAdjustDetailsModel.fromJson(decode(stockAdjustDetailsJson())).data.stockAdjust;
+    expect(record.values.branch).toBeInstanceOf(Branch);
   });
 });

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import type { ZodRawShape } from "zod";
+import { type ZodRawShape, z } from "zod";
 
 /**
  * Writing a reply record back under its reply keys: the records keep their values
@@ -39,4 +39,18 @@ export function writeShape(
     out[key] = written(key, values[key], stamps);
   }
   return out;
+}
+
+/** A record read from `shape`, kept under its keys, written back in their order. */
+export function recordOf<S extends ZodRawShape>(shape: S, stamps: ReadonlySet<string> = stampKeys) {
+  return class Record {
+    constructor(readonly values: z.infer<z.ZodObject<S>>) {}
+    /** Reads the record as the class it is called on, so subclasses read as themselves. */
+    static get schema() {
+      return z.looseObject(shape).transform((j) => new this(j as z.infer<z.ZodObject<S>>));
+    }
+    toJson(): { [key: string]: unknown } {
+      return writeShape(shape, this.values as { [key: string]: unknown }, stamps);
+    }
+  };
 }

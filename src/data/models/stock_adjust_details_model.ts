@@ -1,9 +1,9 @@
 import { format } from "date-fns";
-import { type ZodRawShape, z } from "zod";
+import { z } from "zod";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { zIsoDate } from "./order_list_frame";
-import { stampKeys, writeShape } from "./record_writer";
+import { recordOf, stampKeys, writeShape } from "./record_writer";
 import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
@@ -13,17 +13,6 @@ import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schem
  */
 
 const zIntOrNone = zInt.nullish().transform((v) => v ?? undefined);
-
-/** A record read from `shape`, kept under its keys, written back in their order. */
-function recordOf<S extends ZodRawShape>(shape: S, stamps: ReadonlySet<string> = stampKeys) {
-  return class Record {
-    constructor(readonly values: z.infer<z.ZodObject<S>>) {}
-    static readonly schema = z.looseObject(shape).transform((j) => new Record(j as z.infer<z.ZodObject<S>>));
-    toJson(): { [key: string]: unknown } {
-      return writeShape(shape, this.values as { [key: string]: unknown }, stamps);
-    }
-  };
-}
 
 const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 

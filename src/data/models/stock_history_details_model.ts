@@ -2,21 +2,13 @@ import { z } from "zod";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { writeShape } from "./record_writer";
+import { recordOf, writeShape } from "./record_writer";
 import { zAny, zInt, zOptString, zString, zText } from "./schema";
 
 const zIntOrNone = zInt.nullish().transform((v) => v ?? undefined);
 
-const particularShape = { url: zString, particular: zString, id: zText };
-
 /** The document behind a movement: its kind key, its text and its id. */
-export class Particular {
-  constructor(readonly values: z.infer<z.ZodObject<typeof particularShape>>) {}
-  static readonly schema = z.looseObject(particularShape).transform((j) => new Particular(j));
-  toJson(): Record<string, unknown> {
-    return writeShape(particularShape, this.values);
-  }
-}
+export class Particular extends recordOf({ url: zString, particular: zString, id: zText }) {}
 
 const rowShape = {
   id: zText,

@@ -4,7 +4,7 @@ import type { DropDownEntity } from "../entities/drop_down_entity";
 import type { ImageEntity } from "../entities/image_entity";
 import type { StockAdjustProductEntity } from "../entities/stock_adjust_entity";
 import { filterDayText } from "./sales_receipt_params";
-import { stockListLimit } from "./stock_params";
+import { PagedListParams } from "./stock_params";
 
 /** The filter of the stock adjustment list: each the id of an applied entry; unset is sent as null. */
 export interface StockAdjustListFilters {
@@ -24,18 +24,13 @@ export interface StockAdjustListFilters {
 }
 
 /** One page of "inventory/stockadjust/table". */
-export class StockAdjustListParams {
-  constructor(
-    readonly page: number,
-    readonly filters: StockAdjustListFilters = {},
-    readonly limit: string = stockListLimit,
-  ) {}
+export class StockAdjustListParams extends PagedListParams<StockAdjustListFilters> {
+  constructor(page: number, filters: StockAdjustListFilters = {}, limit?: string) {
+    super(page, filters, limit);
+  }
 
-  toMap(): RequestMap {
-    const f = this.filters;
+  protected filterMap(f: StockAdjustListFilters): RequestMap {
     return {
-      limit: this.limit,
-      page: this.page,
       search_text: f.searchText ?? null,
       branch_id: f.branchId ?? null,
       division_id: f.divisionId ?? null,

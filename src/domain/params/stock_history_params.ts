@@ -2,7 +2,7 @@ import type { RequestMap } from "../../data/core/api_client";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import type { StockHistoryArgs } from "../entities/stock_history_entity";
 import { filterDayText } from "./sales_receipt_params";
-import { flagText, stockListLimit } from "./stock_params";
+import { flagText, PagedListParams } from "./stock_params";
 
 /** The filter of the stock history list; an unset value is sent as null. */
 export interface StockHistoryListFilters {
@@ -19,18 +19,9 @@ export interface StockHistoryListFilters {
 }
 
 /** One page of "inventory/stockHistory/table". */
-export class StockHistoryListParams {
-  constructor(
-    readonly page: number,
-    readonly filters: StockHistoryListFilters,
-    readonly limit: string = stockListLimit,
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
+export class StockHistoryListParams extends PagedListParams<StockHistoryListFilters> {
+  protected filterMap(f: StockHistoryListFilters): RequestMap {
     return {
-      limit: this.limit,
-      page: this.page,
       search_text: f.searchText,
       branch_id: f.branchId ?? null,
       division_id: f.divisionId ?? null,
@@ -85,18 +76,9 @@ export interface StockHistoryDetailsFilters {
 }
 
 /** One page of "inventory/stockHistory/view_table". */
-export class StockHistoryDetailsParams {
-  constructor(
-    readonly page: number,
-    readonly filters: StockHistoryDetailsFilters,
-    readonly limit: string = stockListLimit,
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
+export class StockHistoryDetailsParams extends PagedListParams<StockHistoryDetailsFilters> {
+  protected filterMap(f: StockHistoryDetailsFilters): RequestMap {
     return {
-      limit: this.limit,
-      page: this.page,
       search_text: f.searchText,
       product_id: f.productId,
       branch_id: f.branchId ?? null,

@@ -6,6 +6,25 @@ import { filterDayText } from "./sales_receipt_params";
 /** The page size of the stock lists, sent as text. */
 export const stockListLimit = "10";
 
+/**
+ * One page of a list request: "limit" (text) and "page" (a number), then the list's own
+ * filter keys, each present on every request.
+ */
+export abstract class PagedListParams<F> {
+  constructor(
+    readonly page: number,
+    readonly filters: F,
+    readonly limit: string = stockListLimit,
+  ) {}
+
+  /** The filter keys in the server's order; an unset value is null. */
+  protected abstract filterMap(f: F): RequestMap;
+
+  toMap(): RequestMap {
+    return { limit: this.limit, page: this.page, ...this.filterMap(this.filters) };
+  }
+}
+
 /** A ticked box travels as "1", an empty one as "0". */
 export const flagText = (ticked: boolean): string => (ticked ? "1" : "0");
 
@@ -27,18 +46,9 @@ export interface StockListFilters {
 }
 
 /** One page of "inventory/stock/table". */
-export class StockListParams {
-  constructor(
-    readonly page: number,
-    readonly filters: StockListFilters,
-    readonly limit: string = stockListLimit,
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
+export class StockListParams extends PagedListParams<StockListFilters> {
+  protected filterMap(f: StockListFilters): RequestMap {
     return {
-      limit: this.limit,
-      page: this.page,
       search_text: f.searchText,
       branch_id: f.branchId ?? null,
       division_id: f.divisionId ?? null,
@@ -94,18 +104,9 @@ export interface InventoryStockDetailsFilters {
 }
 
 /** One page of "inventory/stock/stock_table". */
-export class InventoryStockDeatilsParams {
-  constructor(
-    readonly page: number,
-    readonly filters: InventoryStockDetailsFilters,
-    readonly limit: string = stockListLimit,
-  ) {}
-
-  toMap(): RequestMap {
-    const f = this.filters;
+export class InventoryStockDeatilsParams extends PagedListParams<InventoryStockDetailsFilters> {
+  protected filterMap(f: InventoryStockDetailsFilters): RequestMap {
     return {
-      limit: this.limit,
-      page: this.page,
       search_text: f.searchText,
       branch_id: f.branchId ?? null,
       warehouse_id: f.warehouseId ?? null,
