@@ -34,7 +34,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${standin.url}__standin/reset`, { method: "POST" });
-  inventory = await tokenOf(standin, "inventory", "inventory123");
+  inventory = await tokenOf(standin, "inventory", "invent123");
 });
 
 async function postText(path: string, body: object, token = inventory): Promise<string> {
