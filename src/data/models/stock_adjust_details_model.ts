@@ -4,17 +4,13 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { zIsoDate } from "./order_list_frame";
 import { recordOf, stampKeys, writeShape } from "./record_writer";
-import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zBool, zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
  * The reply of "inventory/stockadjust/get": the adjustment with its product, warehouse,
  * branch, division, sub type, unit, batch entry and images. Each record keeps its values
  * under the reply's key names and writes them back in the same order.
  */
-
-const zIntOrNone = zInt.nullish().transform((v) => v ?? undefined);
-
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
 
 export class AdjustSubType extends recordOf({
   id: zInt,
@@ -25,10 +21,10 @@ export class AdjustSubType extends recordOf({
 export class Branch extends recordOf({ id: zInt, country_id: zInt, name: zString }) {}
 export class Division extends recordOf({
   id: zInt,
-  division_id: zIntOrNone,
+  division_id: zOptInt,
   language_id: zInt,
   name: zString,
-  product_id: zIntOrNone,
+  product_id: zOptInt,
 }) {}
 export class Warehouse extends recordOf({ id: zInt, name: zString, status: zInt }) {}
 export class ProductProductUnit extends recordOf({
@@ -88,15 +84,15 @@ const stockAdjustShape = {
   division_id: zInt,
   branch_id: zInt,
   country_id: zInt,
-  branch_head_id: zIntOrNone,
-  warehouse_id: zIntOrNone,
+  branch_head_id: zOptInt,
+  warehouse_id: zOptInt,
   product_id: zInt,
   batch_no: zStringOrEmpty,
   cost_value: zText,
-  unit_id: zIntOrNone,
+  unit_id: zOptInt,
   quantity: zText,
   adjust_type: zText,
-  adjust_sub_type: optional(AdjustSubType.schema),
+  adjust_sub_type: zOptional(AdjustSubType.schema),
   reason: zStringOrEmpty,
   status: zText,
   placed_on: zIsoDate,
@@ -104,9 +100,9 @@ const stockAdjustShape = {
   division: Division.schema,
   warehouse: Warehouse.schema,
   product: Product.schema,
-  product_unit: optional(StockAdjustProductUnit.schema),
-  inventory: optional(Inventory.schema),
-  branch_head: optional(Branch.schema),
+  product_unit: zOptional(StockAdjustProductUnit.schema),
+  inventory: zOptional(Inventory.schema),
+  branch_head: zOptional(Branch.schema),
   images: z.array(Image.schema),
   unit: zText,
 };

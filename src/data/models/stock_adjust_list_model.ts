@@ -2,10 +2,8 @@ import { z } from "zod";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { zInt, zOptInt, zOptional, zOptString, zString, zText } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
-
-const zIntOrNone = zInt.nullish().transform((v) => v ?? undefined);
 
 const warehouseSchema = z.looseObject({ id: zInt, name: zString });
 const productSchema = z.looseObject({
@@ -24,15 +22,15 @@ const rowShape = {
   unit_id: zString,
   adjust_type: zString,
   created_at: zString,
-  warehouse_id: zIntOrNone,
-  product_id: zIntOrNone,
+  warehouse_id: zOptInt,
+  product_id: zOptInt,
   adjust_sub_type: zString,
   placed_on: zString,
   reason: zOptString,
   adjust_no: zText,
   status: zText,
-  warehouse: warehouseSchema.nullish().transform((v) => v ?? undefined),
-  product: productSchema.nullish().transform((v) => v ?? undefined),
+  warehouse: zOptional(warehouseSchema),
+  product: zOptional(productSchema),
   DT_RowIndex: zInt,
 };
 

@@ -3,9 +3,7 @@ import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { recordOf, writeShape } from "./record_writer";
-import { zAny, zInt, zOptString, zString, zText } from "./schema";
-
-const zIntOrNone = zInt.nullish().transform((v) => v ?? undefined);
+import { zAny, zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
 /** The document behind a movement: its kind key, its text and its id. */
 export class Particular extends recordOf({ url: zString, particular: zString, id: zText }) {}
@@ -19,12 +17,12 @@ const rowShape = {
   entry_on: zIsoDate,
   branch_id: zInt,
   country_id: zInt,
-  division_id: zIntOrNone,
+  division_id: zOptInt,
   warehouse_id: zInt,
   store_id: zAny,
   item_request_id: zAny,
   stock_entry_id: zAny,
-  primary_stock_id: zIntOrNone,
+  primary_stock_id: zOptInt,
   stock_cost_adjust_id: zAny,
   order_id: zAny,
   order_item_id: zAny,

@@ -2,7 +2,7 @@ import { z } from "zod";
 import { StockEntity } from "../../domain/entities/stock_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
 /** The product's name in the default language, as the stock rows carry it. */
 export const defaultLocaleSchema = z.looseObject({ product_id: zInt, name: zString });
@@ -13,7 +13,7 @@ const productUnitShape = {
   type: zInt,
   name: zOptString,
   code: zOptString,
-  status: zInt.nullish().transform((v) => v ?? undefined),
+  status: zOptInt,
 };
 
 const rowShape = {
