@@ -83,3 +83,27 @@ export function can(user: DemoUser | undefined, ...keys: string[]): boolean {
   if (user.roles.some((r) => r.name === "super_privilege")) return true;
   return keys.some((key) => user.permissions.some((p) => p.name === key));
 }
+
+/** A refused paged list: "status" false with its message and an empty table, as the list endpoints answer. */
+export function refusedTable(message: string): StandinReply {
+  return {
+    json: {
+      status: false,
+      message,
+      data: { table: { draw: 1, recordsTotal: 0, recordsFiltered: 0, data: [] } },
+    },
+  };
+}
+
+/** The refusal of the fields that are empty or absent, one message each; undefined when all are given. */
+export function missing(
+  body: Record<string, unknown>,
+  fields: Record<string, string>,
+): MessageMap | undefined {
+  const out: MessageMap = {};
+  for (const [key, message] of Object.entries(fields)) {
+    const value = body[key];
+    if (value === undefined || value === null || String(value).trim() === "") out[key] = [message];
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}

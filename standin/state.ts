@@ -2,6 +2,7 @@ import { type Country, countries } from "./fixtures/countries";
 import { type Currency, currencies } from "./fixtures/currencies";
 import { type CustomerRecords, customerRecords } from "./fixtures/customer_records";
 import { type DashboardLedger, dashboardLedger } from "./fixtures/dashboard";
+import { type InventoryState, inventoryState } from "./fixtures/inventory";
 import { type ItemRequestState, itemRequestState } from "./fixtures/item_requests";
 import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
@@ -53,6 +54,8 @@ export interface StandinState {
   salesReturns: SalesReturnState;
   /** Item requests and the stock entries that received them (fixtures/item_requests.ts). */
   itemRequests: ItemRequestState;
+  /** Stock adjustments, their images and the movements of the stock ledger (fixtures/inventory.ts). */
+  inventory: InventoryState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -76,6 +79,7 @@ function freshState(): StandinState {
     salesReceipts: salesReceiptState(reference),
     salesReturns: salesReturnState(),
     itemRequests: itemRequestState(reference),
+    inventory: inventoryState(reference),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

@@ -3,6 +3,7 @@ import type { StandinState } from "../state";
 import { registerCore } from "./core";
 import { registerCustomers } from "./customers";
 import { registerDashboard } from "./dashboard";
+import { registerInventory } from "./inventory";
 import { registerItemRequests } from "./item_requests";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerSalesReceipts(router, state);
   registerSalesReturns(router, state);
   registerItemRequests(router, state);
+  registerInventory(router, state);
 }

@@ -4,7 +4,7 @@ import {
   type SalesReceiptRecord,
   type SalesReceiptState,
 } from "../fixtures/sales_receipts";
-import { bodyMap, currencyJson, type MessageMap, ok, pagedTable, refuse } from "../replies";
+import { bodyMap, currencyJson, type MessageMap, missing, ok, pagedTable, refuse } from "../replies";
 import type { Router, StandinRequest } from "../router";
 import type { DemoUser, StandinState } from "../state";
 
@@ -50,14 +50,6 @@ function amountOf(value: unknown): number | undefined {
 }
 
 const cents = (v: number) => Math.round(v * 100);
-
-/** The first-level message of a refusal, one text per missing field. */
-function missing(body: Record<string, unknown>, fields: Record<string, string>): MessageMap | undefined {
-  const out: MessageMap = {};
-  for (const [key, message] of Object.entries(fields))
-    if (text(body[key]).trim() === "") out[key] = [message];
-  return Object.keys(out).length > 0 ? out : undefined;
-}
 
 export function registerSalesReceipts(router: Router, state: StandinState): void {
   const data = (): SalesReceiptState => state.salesReceipts;

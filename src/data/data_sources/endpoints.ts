@@ -2,6 +2,7 @@ import type { Endpoint } from "../core/endpoint";
 import { coreEndpoints } from "./endpoints/core_endpoints";
 import { customerEndpoints } from "./endpoints/customer_endpoints";
 import { dashboardEndpoints } from "./endpoints/dashboard_endpoints";
+import { inventoryEndpoints } from "./endpoints/inventory_endpoints";
 import { itemRequestEndpoints } from "./endpoints/item_request_endpoints";
 import { optionsEndpoints } from "./endpoints/options_endpoints";
 import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
@@ -18,6 +19,7 @@ export const endpoints = {
   ...customerEndpoints,
   ...dashboardEndpoints,
   ...itemRequestEndpoints,
+  ...inventoryEndpoints,
   ...optionsEndpoints,
   ...orderActionEndpoints,
   ...orderListEndpoints,

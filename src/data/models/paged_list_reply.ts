@@ -50,6 +50,11 @@ export class PagedListReply<R extends PagedRow> {
     return this.data.table.data;
   }
 
+  /** The page as a list reads it: its rows, or the server's refusal ("status" false) with its message. */
+  read(): { rows: readonly R[] } | { refused: unknown } {
+    return this.status ? { rows: this.rows } : { refused: this.message };
+  }
+
   toJson(): Record<string, unknown> {
     return { status: this.status, data: this.data.toJson(), message: this.message };
   }

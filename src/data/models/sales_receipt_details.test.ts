@@ -1,26 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { decodeJson } from "../core/json";
+import { decode, drop, type Overrides, raw, withOverrides } from "../../testing/reply_json";
 import { PendingSalesReceiptListModel } from "./pending_sales_receipt_list_model";
 import { SalesReceiptDetailsModel } from "./sales_receipt_details";
 import { SalesReceiptListModel } from "./sales_receipt_list_model";
-
-/** A number written into the reply text exactly as given ("12.0" stays "12.0"). */
-const raw = (digits: string) => `@@${digits}@@`;
-const drop = Symbol("drop");
-type Overrides = Record<string, unknown>;
-
-function withOverrides(base: Record<string, unknown>, overrides: Overrides): Record<string, unknown> {
-  const out = { ...base };
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === drop) delete out[key];
-    else out[key] = value;
-  }
-  return out;
-}
-
-function decode(value: unknown): unknown {
-  return decodeJson(JSON.stringify(value).replace(/"@@([^@]*)@@"/g, "$1"));
-}
 
 const adjustment = (kind: "debit" | "credit", overrides: Overrides = {}) =>
   withOverrides(

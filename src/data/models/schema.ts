@@ -66,8 +66,13 @@ export type ActionReply = z.infer<typeof zActionReply>;
 /** The text form of the value, or `fallback` when it is absent or null. */
 export const zTextOr = (fallback: string) =>
   zAny.transform((v) => (v === undefined || v === null ? fallback : textOf(v)));
+
+/** The schema's value, or undefined when the key is absent or null. */
+export const zOptional = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((v) => v ?? undefined);
+
 /** A JSON integer, or undefined when absent or null. */
-export const zOptInt = zInt.nullish().transform((v) => v ?? undefined);
+export const zOptInt = zOptional(zInt);
 
 /** An ISO-8601 date, with or without a time of day; anything else fails the reply. */
 export const zIsoDate = zString.transform((text, ctx) => {

@@ -1,0 +1,176 @@
+import { format } from "date-fns";
+import { z } from "zod";
+import { ImageEntity } from "../../domain/entities/image_entity";
+import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
+import { zIsoDate } from "./order_list_frame";
+import { recordOf, stampKeys, writeShape } from "./record_writer";
+import { zBool, zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+
+/**
+ * The reply of "inventory/stockadjust/get": the adjustment with its product, warehouse,
+ * branch, division, sub type, unit, batch entry and images. Each record keeps its values
+ * under the reply's key names and writes them back in the same order.
+ */
+
+export class AdjustSubType extends recordOf({
+  id: zInt,
+  main_type: zString,
+  sub_type: zString,
+  status: zInt,
+}) {}
+export class Branch extends recordOf({ id: zInt, country_id: zInt, name: zString }) {}
+export class Division extends recordOf({
+  id: zInt,
+  division_id: zOptInt,
+  language_id: zInt,
+  name: zString,
+  product_id: zOptInt,
+}) {}
+export class Warehouse extends recordOf({ id: zInt, name: zString, status: zInt }) {}
+export class ProductProductUnit extends recordOf({
+  id: zInt,
+  label: zString,
+  type: zInt,
+  name: zString,
+  code: zString,
+}) {}
+export class Product extends recordOf({
+  id: zInt,
+  country_id: zInt,
+  sku: zString,
+  stock: zString,
+  name: zString,
+  product_unit: ProductProductUnit.schema,
+  default_locale: Division.schema,
+}) {}
+export class StockAdjustProductUnit extends recordOf({
+  id: zInt,
+  product_id: zInt,
+  unit_id: zInt,
+  base_quantity: zString,
+  quantity: zString,
+}) {}
+export class Inventory extends recordOf(
+  {
+    id: zInt,
+    batch_no: zString,
+    product_id: zInt,
+    cost_value: zString,
+    base_currency_rate: zOptString,
+    entry_on: zIsoDate,
+    branch_id: zInt,
+    country_id: zInt,
+    division_id: zInt,
+    warehouse_id: zInt,
+  },
+  new Set([...stampKeys, "entry_on"]),
+) {}
+
+const imageShape = { id: zText, stock_adjust_id: zInt, file: zString, image_url: zString };
+/** A stored image; its file is the "image_url" the tiles show. */
+export class Image extends ImageEntity {
+  constructor(readonly values: z.infer<z.ZodObject<typeof imageShape>>) {
+    super(values.id, values.image_url);
+  }
+  static readonly schema = z.looseObject(imageShape).transform((j) => new Image(j));
+  toJson(): Record<string, unknown> {
+    return writeShape(imageShape, this.values);
+  }
+}
+
+const stockAdjustShape = {
+  id: zText,
+  adjust_no: zText,
+  division_id: zInt,
+  branch_id: zInt,
+  country_id: zInt,
+  branch_head_id: zOptInt,
+  warehouse_id: zOptInt,
+  product_id: zInt,
+  batch_no: zStringOrEmpty,
+  cost_value: zText,
+  unit_id: zOptInt,
+  quantity: zText,
+  adjust_type: zText,
+  adjust_sub_type: zOptional(AdjustSubType.schema),
+  reason: zStringOrEmpty,
+  status: zText,
+  placed_on: zIsoDate,
+  branch: Branch.schema,
+  division: Division.schema,
+  warehouse: Warehouse.schema,
+  product: Product.schema,
+  product_unit: zOptional(StockAdjustProductUnit.schema),
+  inventory: zOptional(Inventory.schema),
+  branch_head: zOptional(Branch.schema),
+  images: z.array(Image.schema),
+  unit: zText,
+};
+
+const stockAdjustSchema = z.looseObject(stockAdjustShape);
+export type StockAdjustValues = z.infer<typeof stockAdjustSchema>;
+
+/** The loaded stock adjustment: an entity whose display values come from the record. */
+export class StockAdjust extends StockAdjustEntity {
+  constructor(readonly values: StockAdjustValues) {
+    super({
+      id: values.id,
+      stockAdjustNumber: values.adjust_no,
+      productName: values.product.values.name,
+      warehouseName: values.warehouse.values.name,
+      unit: values.product.values.product_unit.values.name,
+      quantity: values.quantity,
+      adjustType: values.adjust_type,
+      placedOn: format(values.placed_on, "dd/MM/yyyy"),
+      placedOnDate: values.placed_on,
+      adjustSubType: values.adjust_sub_type?.values.sub_type,
+      branchName: values.branch.values.name,
+      batchName: values.batch_no,
+      divisionName: values.division.values.name,
+      status: values.status,
+      costValuePerUnit: values.cost_value,
+      imageList: values.images,
+    });
+  }
+
+  get reason(): string {
+    return this.values.reason;
+  }
+
+  static readonly schema = stockAdjustSchema.transform((j) => new StockAdjust(j));
+
+  toJson(): Record<string, unknown> {
+    return writeShape(stockAdjustShape, this.values);
+  }
+}
+
+const dataShape = { stockAdjust: StockAdjust.schema };
+export class StockAdjustData {
+  constructor(readonly stockAdjust: StockAdjust) {}
+  toJson(): Record<string, unknown> {
+    return { stockAdjust: this.stockAdjust.toJson() };
+  }
+}
+
+/** The reply of "inventory/stockadjust/get". */
+export class StockAdjustDetailsModel {
+  constructor(
+    readonly status: boolean,
+    readonly data: StockAdjustData,
+    readonly message: string,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({ status: zBool, data: z.looseObject(dataShape), message: zString })
+    .transform(
+      (j) => new StockAdjustDetailsModel(j.status, new StockAdjustData(j.data.stockAdjust), j.message),
+    );
+
+  static fromJson(json: unknown): StockAdjustDetailsModel {
+    return StockAdjustDetailsModel.schema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, data: this.data.toJson(), message: this.message };
+  }
+}

@@ -1,0 +1,75 @@
+import { z } from "zod";
+import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { writeShape } from "./record_writer";
+import { zInt, zOptInt, zOptional, zOptString, zString, zText } from "./schema";
+import { defaultLocaleSchema } from "./stock_list_model";
+
+const warehouseSchema = z.looseObject({ id: zInt, name: zString });
+const productSchema = z.looseObject({
+  id: zInt,
+  country_id: zInt,
+  sku: zString,
+  stock: zString,
+  name: zString,
+  default_locale: defaultLocaleSchema,
+  product_unit: z.looseObject({ id: zInt, label: zString, type: zInt, name: zString, code: zString }),
+});
+
+const rowShape = {
+  id: zText,
+  quantity: zString,
+  unit_id: zString,
+  adjust_type: zString,
+  created_at: zString,
+  warehouse_id: zOptInt,
+  product_id: zOptInt,
+  adjust_sub_type: zString,
+  placed_on: zString,
+  reason: zOptString,
+  adjust_no: zText,
+  status: zText,
+  warehouse: zOptional(warehouseSchema),
+  product: zOptional(productSchema),
+  DT_RowIndex: zInt,
+};
+
+const rowSchema = z.looseObject(rowShape);
+export type StockAdjustRowValues = z.infer<typeof rowSchema>;
+
+/** A row of "inventory/stockadjust/table", keeping every value of its row. */
+export class StockAdjustRow extends StockAdjustEntity {
+  constructor(readonly values: StockAdjustRowValues) {
+    super({
+      id: values.id,
+      stockAdjustNumber: values.adjust_no,
+      productName: values.product?.name ?? "",
+      warehouseName: values.warehouse?.name ?? "",
+      unit: values.product?.product_unit.label ?? "",
+      quantity: values.quantity,
+      adjustType: values.adjust_type,
+      placedOn: values.placed_on,
+      adjustSubType: values.adjust_sub_type,
+      createdOn: values.created_at,
+      status: values.status,
+    });
+  }
+
+  static readonly schema = rowSchema.transform((j) => new StockAdjustRow(j));
+
+  toJson(): Record<string, unknown> {
+    return writeShape(rowShape, this.values);
+  }
+}
+
+/** The reply of "inventory/stockadjust/table". */
+export class StockAdjustListModel extends PagedListReply<StockAdjustRow> {
+  static readonly schema = pagedListSchema(
+    StockAdjustRow.schema,
+    (status, data: PagedData<StockAdjustRow>, message) => new StockAdjustListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): StockAdjustListModel {
+    return StockAdjustListModel.schema.parse(json);
+  }
+}

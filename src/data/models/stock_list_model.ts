@@ -1,0 +1,68 @@
+import { z } from "zod";
+import { StockEntity } from "../../domain/entities/stock_entity";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { writeShape } from "./record_writer";
+import { zInt, zOptInt, zOptString, zString, zText } from "./schema";
+
+/** The product's name in the default language, as the stock rows carry it. */
+export const defaultLocaleSchema = z.looseObject({ product_id: zInt, name: zString });
+
+const productUnitShape = {
+  id: zInt,
+  label: zString,
+  type: zInt,
+  name: zOptString,
+  code: zOptString,
+  status: zOptInt,
+};
+
+const rowShape = {
+  id: zText,
+  unit: zString,
+  unit_id: zText,
+  created_at: zString,
+  inventory_stock: zString,
+  stock_value: zString,
+  name: zString,
+  default_locale: defaultLocaleSchema,
+  product_unit: z.looseObject(productUnitShape),
+  product: zString,
+  rpu: zText,
+  DT_RowIndex: zInt,
+};
+
+const rowSchema = z.looseObject(rowShape);
+export type StockRowValues = z.infer<typeof rowSchema>;
+
+/** A product of "inventory/stock/table", keeping every value of its row. */
+export class StockRow extends StockEntity {
+  constructor(readonly values: StockRowValues) {
+    super({
+      id: values.id,
+      name: values.name,
+      unit: values.product_unit.label,
+      stock: values.inventory_stock,
+      value: values.stock_value,
+      createdAt: values.created_at,
+      rpu: values.rpu,
+    });
+  }
+
+  static readonly schema = rowSchema.transform((j) => new StockRow(j));
+
+  toJson(): Record<string, unknown> {
+    return writeShape(rowShape, this.values);
+  }
+}
+
+/** The reply of "inventory/stock/table". */
+export class StockListModel extends PagedListReply<StockRow> {
+  static readonly schema = pagedListSchema(
+    StockRow.schema,
+    (status, data: PagedData<StockRow>, message) => new StockListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): StockListModel {
+    return StockListModel.schema.parse(json);
+  }
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { DropDownEntity } from "../domain/entities/drop_down_entity";
+import {
+  afterLineAdded,
+  afterLineRemoved,
+  batchPicked,
+  emptyLineDraft,
+  lineOf,
+  picked,
+  productPicked,
+  stockAdjustFilterClears,
+  stockAdjustHeaderClears,
+  stockHistoryClears,
+  stockListClears,
+  unitPicked,
+  unitsArrived,
+} from "./inventory_picks";
+
+const e = (id: string) => new DropDownEntity(id, `N${id}`);
+const full = { branch: e("1"), division: e("2"), category: e("3"), product: e("4"), warehouse: e("5") };
+
+describe("a pick clears what depends on it", () => {
+  it.each([
+    ["stock list", stockListClears, "branch", ["division", "category", "product"]],
+    ["stock list", stockListClears, "division", ["branch", "category", "product", "warehouse"]],
+    ["stock history", stockHistoryClears, "branch", ["division", "category", "product"]],
+    ["stock history", stockHistoryClears, "division", ["branch", "warehouse"]],
+    ["stock history", stockHistoryClears, "category", ["branch", "division", "warehouse"]],
+    ["stock history", stockHistoryClears, "product", ["branch", "division", "category", "warehouse"]],
+    ["stock history", stockHistoryClears, "warehouse", ["branch", "division", "category", "product"]],
+  ] as const)("%s: after %s the filter keeps %j besides the pick", (_, clears, key, kept) => {
+    const next = picked(full, key, e("9"), clears as never);
+    expect(next[key]?.id).toBe("9");
+    expect(
+      Object.keys(next)
+        .filter((k) => k !== key)
+        .sort(),
+    ).toEqual([...kept].sort());
+  });
+
+  it.each([
+    [stockAdjustFilterClears, "adjustType", "subType", true],
+    [stockAdjustFilterClears, "division", "product", false],
+    [stockAdjustHeaderClears, "adjustType", "subType", true],
+    [stockAdjustHeaderClears, "division", "warehouse", false],
+    [stockAdjustHeaderClears, "branch", "warehouse", true],
+  ] as const)("a stock adjustment pick of %s clears %s: %s", (clears, key, dependent, cleared) => {
+    const next = picked(
+      { [dependent]: e("7") } as Record<string, DropDownEntity>,
+      key,
+      e("1"),
+      clears as never,
+    );
+    expect(next[dependent] === undefined).toBe(cleared);
+  });
+});
+
+describe("the line dialog's values", () => {
+  const batch = new DropDownEntity("B1", "B1 (10 Piece)", {
+    costValuePerUnit: "35.75",
+    currentStock: "10",
+    availableStockView: "10 Piece",
+  });
+  const chosen = batchPicked(
+    unitsArrived(productPicked(emptyLineDraft, e("101")), "1", [e("1"), e("2"), e("3")]),
+    batch,
+  );
+
+  it("takes the last unit of the product and the batch's cost and stock", () => {
+    expect([chosen.unitType, chosen.unit?.id, chosen.costValue, chosen.currentStock]).toEqual([
+      "1",
+      "3",
+      "35.75",
+      "10",
+    ]);
+  });
+
+  it.each([
+    ["another product", (d: typeof chosen) => productPicked(d, e("102"))],
+    ["another unit", (d: typeof chosen) => unitPicked(d, e("1"))],
+  ])("%s empties the batch and sets the cost value back to 0", (_, pick) => {
+    const next = pick(chosen);
+    expect([next.batch, next.costValue, next.currentStock, next.availableStockView]).toEqual([
+      undefined,
+      "0",
+      "0",
+      "0",
+    ]);
+  });
+
+  it("keeps the unit chosen when the product has no units", () => {
+    expect(unitsArrived(chosen, "0", []).unit?.id).toBe("3");
+  });
+
+  it("makes a line with the batch's stock, and starts the next one empty but for the unit type", () => {
+    const line = lineOf({ ...chosen, quantity: "4" });
+    expect(line?.toMap()).toEqual({
+      product_id: "101",
+      unit_id: "3",
+      batch_no: "B1",
+      quantity: "4",
+      cost_value: "35.75",
+    });
+    expect(line?.currentStock).toBe("10");
+    expect(lineOf(productPicked(chosen, e("102")))).toBeUndefined();
+    expect(afterLineAdded(chosen)).toEqual({ ...emptyLineDraft, unitType: "1" });
+    const removed = afterLineRemoved(chosen);
+    expect([removed.unitType, removed.product, removed.unit, removed.batch?.id]).toEqual([
+      "0",
+      undefined,
+      undefined,
+      "B1",
+    ]);
+  });
+});

@@ -1,0 +1,90 @@
+import { format } from "date-fns";
+import type { StockAdjust } from "../data/models/stock_adjust_details_model";
+import { DropDownEntity } from "../domain/entities/drop_down_entity";
+import type { ImageEntity } from "../domain/entities/image_entity";
+import { UpdateStockAdjustParams } from "../domain/params/stock_adjust_params";
+import { clampDay } from "./formater";
+import { adjustTypeChoiceName, placedOnFirstDay, shownQuantity, signedQuantity } from "./stock_adjust_rules";
+
+/** The edit form's values, as the loaded record fills them and the user changes them. */
+export interface StockAdjustEditValues {
+  branch?: DropDownEntity;
+  division?: DropDownEntity;
+  warehouse?: DropDownEntity;
+  product?: DropDownEntity;
+  /** Named by the unit's code. */
+  unit?: DropDownEntity;
+  batch?: DropDownEntity;
+  adjustType?: DropDownEntity;
+  subType?: DropDownEntity;
+  quantity: string;
+  /** The quantity the form was filled with: the bound of the quantity checks. */
+  loadedQuantity: string;
+  /** The shortage bound. */
+  availableStock: string;
+  costValue: string;
+  reason: string;
+  images: readonly ImageEntity[];
+}
+
+const named = (values: { id: number; name: string }) => new DropDownEntity(String(values.id), values.name);
+
+/**
+ * The form filled from a loaded record. A record without a sub type keeps the sub type
+ * the form held (none on a first load).
+ */
+export function editValuesOf(record: StockAdjust, before?: StockAdjustEditValues): StockAdjustEditValues {
+  const v = record.values;
+  const unit = v.product.values.product_unit.values;
+  const type = adjustTypeChoiceName(v.adjust_type);
+  const sub = v.adjust_sub_type?.values;
+  const quantity = shownQuantity(v.quantity, v.adjust_type);
+  return {
+    branch: named(v.branch.values),
+    division: named(v.division.values),
+    warehouse: named(v.warehouse.values),
+    product: named(v.product.values),
+    unit: new DropDownEntity(String(unit.id), unit.code),
+    batch: new DropDownEntity(v.batch_no, v.batch_no),
+    adjustType: new DropDownEntity(type.id, type.name),
+    subType: sub ? new DropDownEntity(String(sub.id), sub.sub_type) : before?.subType,
+    quantity,
+    loadedQuantity: quantity,
+    availableStock: quantity,
+    costValue: v.cost_value,
+    reason: v.reason,
+    images: v.images,
+  };
+}
+
+/**
+ * The update of the record from the form: only what the update takes, the quantity
+ * signed by the record's stored type.
+ */
+export function updateParamsOf(
+  id: string,
+  storedType: string,
+  f: StockAdjustEditValues,
+): UpdateStockAdjustParams {
+  return new UpdateStockAdjustParams({
+    id,
+    quantity: signedQuantity(f.quantity, storedType),
+    costValue: f.costValue,
+    subTypeId: f.subType?.id ?? "",
+    divisionId: f.division?.id ?? "",
+    branchId: f.branch?.id ?? "",
+    reason: f.reason,
+    imageIds: f.images.map((i) => i.id),
+  });
+}
+
+/** The placed-on calendar: it opens on the record's day, which is also the last one offered. */
+export function placedOnCalendar(placedOn: Date): { initial: Date; first: Date; last: Date } {
+  return clampDay(placedOn, placedOnFirstDay, placedOn);
+}
+
+/** Whether a picked day moves the placed-on day (a cancelled calendar or the same day sends nothing). */
+export function movesPlacedOn(picked: Date | undefined, placedOn: Date | undefined): boolean {
+  if (!picked) return false;
+  return !placedOn || format(picked, "dd/MM/yyyy") !== format(placedOn, "dd/MM/yyyy");
+}
