@@ -6,6 +6,7 @@ import { optionsEndpoints } from "./endpoints/options_endpoints";
 import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
 import { orderListEndpoints } from "./endpoints/order_list_endpoints";
 import { salesReceiptEndpoints } from "./endpoints/sales_receipt_endpoints";
+import { stockTransferEndpoints } from "./endpoints/stock_transfer_endpoints";
 
 /**
  * Every operation of the data repository, by name. Each feature lists its own
@@ -19,6 +20,7 @@ export const endpoints = {
   ...orderActionEndpoints,
   ...orderListEndpoints,
   ...salesReceiptEndpoints,
+  ...stockTransferEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -1,9 +1,9 @@
-import { format } from "date-fns";
-import { type ZodRawShape, z } from "zod";
+import { z } from "zod";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
 import { zIsoDate } from "./order_list_frame";
+import { stampKeys, writeShape } from "./record_json";
 import {
   zAny,
   zBool,
@@ -36,41 +36,6 @@ const zListOrEmpty = <T extends z.ZodType>(item: T) =>
     .transform((v) => v ?? []);
 /** A JSON string that reads as `fallback` when absent or null. */
 const zStringOr = (fallback: string) => zString.nullish().transform((v) => v ?? fallback);
-
-/** Dates written back as full date-times; every other date is written as its day ("yyyy-MM-dd"). */
-const stampKeys = new Set(["created_at", "updated_at"]);
-
-interface Writable {
-  toJson(): Record<string, unknown>;
-}
-
-function written(key: string, value: unknown, stamps: ReadonlySet<string>): unknown {
-  if (value === undefined || value === null) return null;
-  if (value instanceof Date) {
-    if (stamps.has(key)) return value.toISOString();
-    return format(value, "yyyy-MM-dd");
-  }
-  if (Array.isArray(value)) return value.map((v) => written(key, v, stamps));
-  if (typeof value === "object" && typeof (value as Writable).toJson === "function") {
-    return (value as Writable).toJson();
-  }
-  return value;
-}
-
-/** The values of a record under the keys of its shape, in the shape's order. */
-function writeShape(
-  shape: ZodRawShape,
-  values: Record<string, unknown>,
-  stamps: ReadonlySet<string> = stampKeys,
-  skip: ReadonlySet<string> = new Set(),
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(shape)) {
-    if (skip.has(key)) continue;
-    out[key] = written(key, values[key], stamps);
-  }
-  return out;
-}
 
 // The small records ----------------------------------------------------------------------
 

@@ -1,0 +1,60 @@
+import { format } from "date-fns";
+import { type ZodRawShape, z } from "zod";
+
+/**
+ * Writing reply records back to JSON with the keys of their shape, in the shape's
+ * order: absent values as null, nested records by their own `toJson`, dates as their
+ * day ("yyyy-MM-dd") except the time stamps, which keep their full date-time.
+ */
+
+/** Dates written back as full date-times; every other date is written as its day ("yyyy-MM-dd"). */
+export const stampKeys: ReadonlySet<string> = new Set(["created_at", "updated_at"]);
+
+interface Writable {
+  toJson(): Record<string, unknown>;
+}
+
+function written(key: string, value: unknown, stamps: ReadonlySet<string>): unknown {
+  if (value === undefined || value === null) return null;
+  if (value instanceof Date) {
+    if (stamps.has(key)) return value.toISOString();
+    return format(value, "yyyy-MM-dd");
+  }
+  if (Array.isArray(value)) return value.map((v) => written(key, v, stamps));
+  if (typeof value === "object" && typeof (value as Writable).toJson === "function") {
+    return (value as Writable).toJson();
+  }
+  return value;
+}
+
+/** The values of a record under the keys of its shape, in the shape's order. */
+export function writeShape(
+  shape: ZodRawShape,
+  values: Record<string, unknown>,
+  stamps: ReadonlySet<string> = stampKeys,
+  skip: ReadonlySet<string> = new Set(),
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(shape)) {
+    if (skip.has(key)) continue;
+    out[key] = written(key, values[key], stamps);
+  }
+  return out;
+}
+
+/** A nested reply record that keeps its values under their reply keys and writes them back. */
+export class JsonRecord<V extends Record<string, unknown>> {
+  constructor(
+    readonly values: V,
+    private readonly shape: ZodRawShape,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return writeShape(this.shape, this.values);
+  }
+}
+
+/** The schema of a nested record of the given shape, read into a `JsonRecord`. */
+export function zRecord<S extends ZodRawShape>(shape: S) {
+  return z.looseObject(shape).transform((values) => new JsonRecord(values, shape));
+}
