@@ -6,6 +6,7 @@ import { type OrderActionState, orderActionState } from "./fixtures/order_action
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
 import { type SalesReceiptState, salesReceiptState } from "./fixtures/sales_receipts";
+import { type StockTransferState, stockTransferState } from "./fixtures/stock_transfers";
 import { type DemoUser, users } from "./fixtures/users";
 
 export type { Country, Currency, DemoUser };
@@ -47,6 +48,8 @@ export interface StandinState {
   customerRecords: CustomerRecords;
   /** Sales receipts and the open orders they are spread over (fixtures/sales_receipts.ts). */
   salesReceipts: SalesReceiptState;
+  /** Stock transfers and country transfers (fixtures/stock_transfers.ts). */
+  stockTransfers: StockTransferState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -68,6 +71,7 @@ function freshState(): StandinState {
     dashboard: dashboardLedger(),
     customerRecords: customerRecords(),
     salesReceipts: salesReceiptState(reference),
+    stockTransfers: stockTransferState(reference),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

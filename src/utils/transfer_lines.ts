@@ -37,7 +37,11 @@ export function perUnitValue(costValue: string, availableQuantity: string): stri
  * first: 2.5 with a unit quantity of 1 and a quantity of 4 gives "10.0"). Undefined when a
  * value is not a number or the unit quantity is 0.
  */
-export function lineTotal(perUnit: string, baseProductQty: string | null, quantity: string): string | undefined {
+export function lineTotal(
+  perUnit: string,
+  baseProductQty: string | null,
+  quantity: string,
+): string | undefined {
   if (!isNumberText(perUnit) || !isNumberText(quantity)) return undefined;
   const each = divide(perUnit, baseProductQty);
   return each ? toDoubleText(multiply(each, quantity)) : undefined;
@@ -73,7 +77,11 @@ export function totalsOnQuantity(
  * while the quantity is empty the total stays (undefined); otherwise per-unit ÷ unit
  * quantity × quantity.
  */
-export function totalOnPerUnit(perUnit: string, quantity: string, baseProductQty: string | null): string | undefined {
+export function totalOnPerUnit(
+  perUnit: string,
+  quantity: string,
+  baseProductQty: string | null,
+): string | undefined {
   if (perUnit === "") return "0";
   if (quantity === "") return undefined;
   return lineTotal(perUnit, baseProductQty, quantity);
@@ -139,7 +147,10 @@ export interface BatchStock {
 export function batchStockOf(reply: Record<string, unknown>): BatchStock | undefined {
   if (reply.status !== true) return undefined;
   const data = child(reply, "data");
-  return { batchStock: textOf(child(data, "batchStock")), batchStockText: textOf(child(data, "batchStockText")) };
+  return {
+    batchStock: textOf(child(data, "batchStock")),
+    batchStockText: textOf(child(data, "batchStockText")),
+  };
 }
 
 /** The picks of an add-line dialog as the line is priced from them. */
@@ -206,7 +217,11 @@ export function receivingQuantity(
  * damaged above the issued quantity (the other field 0 when empty) is refused; an
  * issued quantity that is not a number refuses every sum but 0.
  */
-export function receiveQuantityMessage(value: string, other: string, issued: string | null): string | undefined {
+export function receiveQuantityMessage(
+  value: string,
+  other: string,
+  issued: string | null,
+): string | undefined {
   if (value === "") return lineMessages.quantity;
   if (compare(add(value, other), isNumberText(issued) ? issued : "0") > 0) return lineMessages.theftAndDamage;
   return undefined;

@@ -172,7 +172,11 @@ export function stockTransferTabs(can: Can): { id: "1" | "2"; name: string }[] {
 export type DetailsButton = "updateExpense" | "approve" | "revert";
 
 /** The stock transfer details' buttons: expenses in both modes; approve and revert on the issue side by status. */
-export function stockTransferDetailsButtons(mode: StockTransferMode, status: string, can: Can): DetailsButton[] {
+export function stockTransferDetailsButtons(
+  mode: StockTransferMode,
+  status: string,
+  can: Can,
+): DetailsButton[] {
   const buttons: DetailsButton[] = [];
   if (can("stocktransfer_expense_update")) buttons.push("updateExpense");
   if (mode === "issue" && status === transferStatus.pending && can("approve_stock_transfer_update"))
@@ -229,5 +233,7 @@ export function countryIssuedOnBounds(issuedOn: Date, now: Date): PickerBounds {
 
 /** A picked day is sent only when its "dd/MM/yyyy" text differs from the current day's. */
 export function dayChanged(picked: Date | null | undefined, current: Date): picked is Date {
-  return picked !== null && picked !== undefined && format(picked, "dd/MM/yyyy") !== format(current, "dd/MM/yyyy");
+  return (
+    picked !== null && picked !== undefined && format(picked, "dd/MM/yyyy") !== format(current, "dd/MM/yyyy")
+  );
 }

@@ -7,6 +7,7 @@ import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
 import { registerSalesReceipts } from "./sales_receipts";
+import { registerStockTransfers } from "./stock_transfers";
 
 /** Registers every feature's endpoints; each feature adds its own line. */
 export function registerRoutes(router: Router, state: StandinState): void {
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerOrders(router, state);
   registerOrderActions(router, state);
   registerSalesReceipts(router, state);
+  registerStockTransfers(router, state);
 }
