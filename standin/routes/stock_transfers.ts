@@ -72,10 +72,14 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
   const batchOf = (batchNo: string, warehouseId: number) =>
     ref().batches.find((b) => b.batch_no === batchNo && b.warehouse_id === warehouseId);
   const batchValueOf = (batchNo: string, warehouseId: number) => {
-    const override = data().batchValues[batchNo];
-    if (override) return override;
     const b = batchOf(batchNo, warehouseId);
-    return b ? { cost_value: round2(b.cost_value * b.quantity), available_quantity: b.quantity } : undefined;
+    if (!b) return undefined;
+    return (
+      data().batchValues[batchNo] ?? {
+        cost_value: round2(b.cost_value * b.quantity),
+        available_quantity: b.quantity,
+      }
+    );
   };
   const findTransfer = (id: unknown) => data().transfers.find((t) => String(t.id) === text(id));
   const findCountryTransfer = (id: unknown) => data().countryTransfers.find((t) => String(t.id) === text(id));
