@@ -12,7 +12,7 @@ import {
 } from "../../src/data/models/stock_transfer_list_models";
 import { batchCostOf, lineTotal, perUnitValue } from "../../src/utils/transfer_lines";
 import { createStandin, type Standin } from "../server";
-import { tokenOf } from "./test_session";
+import { jsonPoster, tokenOf } from "./test_session";
 
 let standin: Standin;
 let admin: string;
@@ -30,16 +30,10 @@ beforeEach(async () => {
   admin = await tokenOf(standin, "admin", "admin123");
 });
 
-async function postText(path: string, body: Record<string, unknown>, token = admin): Promise<string> {
-  const res = await fetch(`${standin.url}api/${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language: "en", ...body }),
-  });
-  return res.text();
-}
-const post = async (path: string, body: Record<string, unknown>, token = admin) =>
-  JSON.parse(await postText(path, body, token));
+const { postText, post } = jsonPoster(
+  () => standin,
+  () => admin,
+);
 
 const issueListBody = (extra: Record<string, unknown> = {}) => ({
   limit: "10",

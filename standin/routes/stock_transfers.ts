@@ -7,8 +7,9 @@ import type {
 } from "../fixtures/stock_transfers";
 import { pictureOf } from "../fixtures/stock_transfers";
 import { bodyMap, type MessageMap, ok, pagedTable, refuse } from "../replies";
+import { can, isoDay, text, todayIso } from "../request_values";
 import type { Router, StandinRequest } from "../router";
-import type { DemoUser, StandinState } from "../state";
+import type { StandinState } from "../state";
 
 /**
  * Stock transfers (the issue and receive lists, the transfer record, the issue form with
@@ -17,31 +18,7 @@ import type { DemoUser, StandinState } from "../state";
  * the two batch lookups of their line dialogs. Every write changes the state.
  */
 
-const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
-const pad = (n: number) => String(n).padStart(2, "0");
 const stamp = "2025-09-01T08:00:00.000000Z";
-
-function can(user: DemoUser | undefined, ...keys: string[]): boolean {
-  if (!user) return false;
-  return (
-    user.roles.some((r) => r.name === "super_privilege") ||
-    keys.some((key) => user.permissions.some((p) => p.name === key))
-  );
-}
-
-/** "dd/MM/yyyy" → "yyyy-MM-dd", or "" when the text is no such date. */
-function isoDay(day: string): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
-  if (!m) return "";
-  const date = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
-  const valid = date.getUTCDate() === Number(m[1]) && date.getUTCMonth() === Number(m[2]) - 1;
-  return valid ? `${m[3]}-${m[2]}-${m[1]}` : "";
-}
-
-function todayIso(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** A quantity or value of a request: a non-negative decimal, or undefined. */
 function numberOf(value: unknown): number | undefined {
@@ -389,7 +366,8 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
   const expenseTotal = (t: StockTransferRecord) =>
     Math.round(t.expenses.reduce((s, e) => s + (numberOf(e.value) ?? 0), 0));
 
-  const transferJson = (t: StockTransferRecord) => ({
+  /** The keys both transfer replies begin with. */
+  const headJson = (t: StockTransferRecord) => ({
     id: t.id,
     transfer_no: t.transfer_no,
     division_id: t.division_id,
@@ -400,6 +378,10 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
     to_warehouse_id: t.to_warehouse_id,
     issued_by: t.issued_by,
     issued_on: t.issued_on,
+  });
+
+  const transferJson = (t: StockTransferRecord) => ({
+    ...headJson(t),
     received_by: t.received_by,
     received_on: t.received_on,
     remarks: t.remarks,
@@ -611,23 +593,52 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
 
   // Approval, reversal, dates and expenses ---------------------------------------------
 
-  router.post("inventory/stocktransfer/approve", (req) => {
-    if (!can(req.user, "approve_stock_transfer_update")) return refuse("You have no permission to approve");
-    const t = findTransfer(bodyMap(req).stock_transfer_id);
-    if (!t) return refuse("Stock transfer not found");
-    if (t.status !== "0") return refuse("The stock transfer is already approved");
-    t.status = "1";
-    return ok({ message: "Stock transfer approved successfully" });
-  });
+  /**
+   * An approval or a reversal: the record must be in the `from` status, and `blocked`
+   * may refuse it for a reason of its own.
+   */
+  const statusRoute = <T extends { status: "0" | "1" }>(route: {
+    path: string;
+    permission: string;
+    idKey: string;
+    find: (id: unknown) => T | undefined;
+    noun: string;
+    from: "0" | "1";
+    wrongStatus: string;
+    blocked?: (record: T) => string | undefined;
+    done: string;
+  }) =>
+    router.post(route.path, (req) => {
+      if (!can(req.user, route.permission)) return refuse("You have no permission to change this status");
+      const record = route.find(bodyMap(req)[route.idKey]);
+      if (!record) return refuse(`${route.noun} not found`);
+      if (record.status !== route.from) return refuse(route.wrongStatus);
+      const blocked = route.blocked?.(record);
+      if (blocked) return refuse(blocked);
+      record.status = route.from === "0" ? "1" : "0";
+      return ok({ message: route.done });
+    });
 
-  router.post("inventory/stocktransfer/revert", (req) => {
-    if (!can(req.user, "revert_stock_transfer_update")) return refuse("You have no permission to revert");
-    const t = findTransfer(bodyMap(req).stock_transfer_id);
-    if (!t) return refuse("Stock transfer not found");
-    if (t.status !== "1") return refuse("The stock transfer is not approved");
-    if (t.receipt !== null) return refuse("A received stock transfer cannot be reverted");
-    t.status = "0";
-    return ok({ message: "Stock transfer reverted to pending" });
+  statusRoute({
+    path: "inventory/stocktransfer/approve",
+    permission: "approve_stock_transfer_update",
+    idKey: "stock_transfer_id",
+    find: findTransfer,
+    noun: "Stock transfer",
+    from: "0",
+    wrongStatus: "The stock transfer is already approved",
+    done: "Stock transfer approved successfully",
+  });
+  statusRoute({
+    path: "inventory/stocktransfer/revert",
+    permission: "revert_stock_transfer_update",
+    idKey: "stock_transfer_id",
+    find: findTransfer,
+    noun: "Stock transfer",
+    from: "1",
+    wrongStatus: "The stock transfer is not approved",
+    blocked: (t) => (t.receipt !== null ? "A received stock transfer cannot be reverted" : undefined),
+    done: "Stock transfer reverted to pending",
   });
 
   router.post("inventory/stocktransfer/update_issued_on", (req) => {
@@ -701,16 +712,7 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
       message: "",
       data: {
         stockTransfer: {
-          id: t.id,
-          transfer_no: t.transfer_no,
-          division_id: t.division_id,
-          country_id: t.country_id,
-          from_branch_id: t.from_branch_id,
-          from_warehouse_id: t.from_warehouse_id,
-          to_branch_id: t.to_branch_id,
-          to_warehouse_id: t.to_warehouse_id,
-          issued_by: t.issued_by,
-          issued_on: t.issued_on,
+          ...headJson(t),
           expense_total: expenseTotal(t),
           from: from ? { id: from.id, name: from.name } : null,
           to: to ? { id: to.id, name: to.name } : null,
@@ -1070,24 +1072,25 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
     return ok({ message: "Country transfer updated successfully" });
   });
 
-  router.post("inventory/countryTransfer/approve_stock_country_transfer", (req) => {
-    if (!can(req.user, "approve_stock_country_transfer_update"))
-      return refuse("You have no permission to approve");
-    const t = findCountryTransfer(bodyMap(req).stock_country_transfer_id);
-    if (!t) return refuse("Country transfer not found");
-    if (t.status !== "0") return refuse("The country transfer is already approved");
-    t.status = "1";
-    return ok({ message: "Country transfer approved successfully" });
+  statusRoute({
+    path: "inventory/countryTransfer/approve_stock_country_transfer",
+    permission: "approve_stock_country_transfer_update",
+    idKey: "stock_country_transfer_id",
+    find: findCountryTransfer,
+    noun: "Country transfer",
+    from: "0",
+    wrongStatus: "The country transfer is already approved",
+    done: "Country transfer approved successfully",
   });
-
-  router.post("inventory/countryTransfer/revert_stock_country_transfer", (req) => {
-    if (!can(req.user, "revert_stock_country_transfer_update"))
-      return refuse("You have no permission to revert");
-    const t = findCountryTransfer(bodyMap(req).stock_country_transfer_id);
-    if (!t) return refuse("Country transfer not found");
-    if (t.status !== "1") return refuse("The country transfer is not approved");
-    t.status = "0";
-    return ok({ message: "Country transfer reverted to pending" });
+  statusRoute({
+    path: "inventory/countryTransfer/revert_stock_country_transfer",
+    permission: "revert_stock_country_transfer_update",
+    idKey: "stock_country_transfer_id",
+    find: findCountryTransfer,
+    noun: "Country transfer",
+    from: "1",
+    wrongStatus: "The country transfer is not approved",
+    done: "Country transfer reverted to pending",
   });
 
   router.post("inventory/countryTransfer/update_issued_on", (req) => {

@@ -3,6 +3,7 @@ import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
 import { writeShape, zRecord } from "./record_json";
 import { zBool, zInt, zString, zText } from "./schema";
+import { TransferReply } from "./stock_transfer_details_model";
 
 /**
  * The reply of "inventory/stockreceive/get": an issued transfer as the receive form
@@ -121,14 +122,7 @@ export class StockReceiveTransfer {
 }
 
 /** The reply of "inventory/stockreceive/get". */
-export class GetStockReceiveModel {
-  constructor(
-    readonly status: boolean,
-    readonly stockTransfer: StockReceiveTransfer,
-    readonly products: readonly StockReceiveProduct[],
-    readonly message: string,
-  ) {}
-
+export class GetStockReceiveModel extends TransferReply<StockReceiveTransfer, StockReceiveProduct> {
   static readonly schema = z
     .looseObject({
       status: zBool,
@@ -144,16 +138,5 @@ export class GetStockReceiveModel {
 
   static fromJson(json: unknown): GetStockReceiveModel {
     return GetStockReceiveModel.schema.parse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      data: {
-        stockTransfer: this.stockTransfer.toJson(),
-        items: { products: this.products.map((p) => p.toJson()) },
-      },
-      message: this.message,
-    };
   }
 }

@@ -291,24 +291,14 @@ const dataSchema = z.looseObject({
   items: z.looseObject({ products: z.array(StockTransferProduct.schema) }),
 });
 
-/** The reply of "inventory/stocktransfer/get". */
-export class StockTransferDetailsModel {
+/** A reply that carries one transfer's head and its lines: "status", "data" and "message". */
+export class TransferReply<H extends { toJson(): unknown }, P extends { toJson(): unknown }> {
   constructor(
     readonly status: boolean,
-    readonly stockTransfer: StockTransfer,
-    readonly products: readonly StockTransferProduct[],
+    readonly stockTransfer: H,
+    readonly products: readonly P[],
     readonly message: string,
   ) {}
-
-  static readonly schema = z
-    .looseObject({ status: zBool, data: dataSchema, message: zString })
-    .transform(
-      (j) => new StockTransferDetailsModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
-    );
-
-  static fromJson(json: unknown): StockTransferDetailsModel {
-    return StockTransferDetailsModel.schema.parse(json);
-  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -319,5 +309,18 @@ export class StockTransferDetailsModel {
       },
       message: this.message,
     };
+  }
+}
+
+/** The reply of "inventory/stocktransfer/get". */
+export class StockTransferDetailsModel extends TransferReply<StockTransfer, StockTransferProduct> {
+  static readonly schema = z
+    .looseObject({ status: zBool, data: dataSchema, message: zString })
+    .transform(
+      (j) => new StockTransferDetailsModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
+    );
+
+  static fromJson(json: unknown): StockTransferDetailsModel {
+    return StockTransferDetailsModel.schema.parse(json);
   }
 }
