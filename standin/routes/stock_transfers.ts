@@ -848,19 +848,24 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
     { auth: false },
   );
 
+  /** The keys both country transfer replies begin with. */
+  const countryHeadJson = (t: CountryTransferRecord) => ({
+    id: t.id,
+    country_id: t.country_id,
+    branch_id: t.branch_id,
+    division_id: t.division_id,
+    warehouse_id: t.warehouse_id,
+    to_country_id: t.to_country_id,
+    issued_by: t.issued_by,
+    issued_on: t.issued_on,
+    remarks: t.remarks,
+  });
+
   const countryRow = (t: CountryTransferRecord, index: number) => {
     const { currency_id: _, ...toCountry } = countryJson(t.to_country_id);
     const { currency_id: __, ...fromCountry } = countryJson(t.country_id);
     return {
-      id: t.id,
-      country_id: t.country_id,
-      branch_id: t.branch_id,
-      division_id: t.division_id,
-      warehouse_id: t.warehouse_id,
-      to_country_id: t.to_country_id,
-      issued_by: t.issued_by,
-      issued_on: t.issued_on,
-      remarks: t.remarks,
+      ...countryHeadJson(t),
       warehouse: brief(warehouse(t.warehouse_id)),
       branch: brief(branch(t.branch_id)),
       issued_by_user: { id: t.issued_by, name: userName(t.issued_by) },
@@ -971,15 +976,7 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
       message: "",
       data: {
         countryTransfer: {
-          id: t.id,
-          country_id: t.country_id,
-          branch_id: t.branch_id,
-          division_id: t.division_id,
-          warehouse_id: t.warehouse_id,
-          to_country_id: t.to_country_id,
-          issued_by: t.issued_by,
-          issued_on: t.issued_on,
-          remarks: t.remarks,
+          ...countryHeadJson(t),
           status: t.status,
           items: t.lines.map((l) => countryLineJson(t, l)),
           division: { id: t.division_id, name: d?.name ?? "", default_locale: brief(d) },

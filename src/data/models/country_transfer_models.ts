@@ -4,6 +4,7 @@ import {
   type CountryTransferItemEntity,
 } from "../../domain/entities/country_transfer_entity";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
+import { unitIdShape } from "./get_stock_receive_model";
 import { zIntOrNull, zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape, zRecord } from "./record_json";
@@ -99,14 +100,6 @@ const productShape = {
   product_unit: zRecord({ id: zInt, label: zString, name: zString, code: zString }),
   base_product_unit: zRecord({ id: zText, unit_id: zText, base_quantity: zText }),
   default_locale: zRecord(tLocaleShape),
-};
-const unitIdShape = {
-  id: zText,
-  product_id: zText,
-  unit_id: zText,
-  base_quantity: zString,
-  quantity: zString,
-  unit: zRecord({ id: zText, label: zString, type: zText, name: zString, code: zString }),
 };
 
 const itemShape = {

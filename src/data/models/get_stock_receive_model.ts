@@ -56,7 +56,8 @@ const productIdShape = {
   default_locale: zFrom,
   product_unit: zRecord({ id: zInt, label: zString, name: zString, code: zString }),
 };
-const unitIdShape = {
+/** A line's product-unit row with its unit, as the receipt and the country transfer replies give it. */
+export const unitIdShape = {
   id: zText,
   product_id: zText,
   unit_id: zText,
