@@ -104,7 +104,7 @@ const issueBody = (extra: Record<string, unknown> = {}) => ({
   margin: "0",
   products: [
     line("118", "6", "B118-DXB-WH1-2", "4", "2.5"),
-    line("101", "3", "B101-DXB-WH1-1", "4", "35.75"),
+    line("101", "1", "B101-DXB-WH1-1", "10", "35.75"),
   ],
   images: [],
   ...extra,
@@ -195,11 +195,11 @@ describe("a stock transfer from issue to receipt", () => {
     );
     expect(fetched.products.map((p) => [p.issuedQty, p.productUnitId, p.unitName])).toEqual([
       ["4", "6", "LTR"],
-      ["4", "3", "CTN"],
+      ["10", "1", "PCS"],
     ]);
     const products = fetched.products.map((p) => {
-      if (p.batchNo === "B118-DXB-WH1-2")
-        Object.assign(p, { theftQty: "2", damageQty: "1", receivingQty: "1.0" });
+      if (p.batchNo === "B101-DXB-WH1-1")
+        Object.assign(p, { theftQty: "2", damageQty: "1", receivingQty: "7.0" });
       return p.toStockReceiveMap();
     });
     const received = await post("inventory/stockreceive/update", {
@@ -214,8 +214,8 @@ describe("a stock transfer from issue to receipt", () => {
     expect(received).toMatchObject({ status: true });
     const after = await record(id);
     expect(after.products.map((p) => [p.theftQty, p.damageQty, p.receivingQty])).toEqual([
-      ["2", "1", "1"],
       ["0", "0", "4"],
+      ["2", "1", "7"],
     ]);
     expect(after.stockTransfer.receivedUser).toBe("Layla Mansour");
     expect((await receipts()).rows[0]).toMatchObject({ id, status: "Received" });
