@@ -9,6 +9,7 @@ import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
 import { type SalesReceiptState, salesReceiptState } from "./fixtures/sales_receipts";
 import { type SalesReturnState, salesReturnState } from "./fixtures/sales_returns";
+import { type StockTransferState, stockTransferState } from "./fixtures/stock_transfers";
 import { type DemoUser, users } from "./fixtures/users";
 
 export type { Country, Currency, DemoUser };
@@ -56,6 +57,8 @@ export interface StandinState {
   itemRequests: ItemRequestState;
   /** Stock adjustments, their images and the movements of the stock ledger (fixtures/inventory.ts). */
   inventory: InventoryState;
+  /** Stock transfers and country transfers (fixtures/stock_transfers.ts). */
+  stockTransfers: StockTransferState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -80,6 +83,7 @@ function freshState(): StandinState {
     salesReturns: salesReturnState(),
     itemRequests: itemRequestState(reference),
     inventory: inventoryState(reference),
+    stockTransfers: stockTransferState(reference),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

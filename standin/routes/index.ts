@@ -10,6 +10,7 @@ import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
 import { registerSalesReceipts } from "./sales_receipts";
 import { registerSalesReturns } from "./sales_returns";
+import { registerStockTransfers } from "./stock_transfers";
 
 /** Registers every feature's endpoints; each feature adds its own line. */
 export function registerRoutes(router: Router, state: StandinState): void {
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerSalesReturns(router, state);
   registerItemRequests(router, state);
   registerInventory(router, state);
+  registerStockTransfers(router, state);
 }

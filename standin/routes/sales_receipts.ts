@@ -5,8 +5,9 @@ import {
   type SalesReceiptState,
 } from "../fixtures/sales_receipts";
 import { bodyMap, currencyJson, type MessageMap, missing, ok, pagedTable, refuse } from "../replies";
+import { can, isoDay, text, todayIso } from "../request_values";
 import type { Router, StandinRequest } from "../router";
-import type { DemoUser, StandinState } from "../state";
+import type { StandinState } from "../state";
 
 /**
  * The sales receipts: both lists, the receipt reply, the form's save and update,
@@ -15,33 +16,9 @@ import type { DemoUser, StandinState } from "../state";
  * write changes the state, so lists and replies show it at once.
  */
 
-const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 const money = (v: number) => v.toFixed(2);
-const pad = (n: number) => String(n).padStart(2, "0");
 const statusLabels: Record<string, string> = { "0": "Pending", "1": "Completed" };
 const stamp = "2025-11-01T08:00:00.000000Z";
-
-function can(user: DemoUser | undefined, ...keys: string[]): boolean {
-  if (!user) return false;
-  return (
-    user.roles.some((r) => r.name === "super_privilege") ||
-    keys.some((key) => user.permissions.some((p) => p.name === key))
-  );
-}
-
-/** "dd/MM/yyyy" → "yyyy-MM-dd", or "" when the text is no such date. */
-function isoDay(day: string): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
-  if (!m) return "";
-  const date = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
-  const valid = date.getUTCDate() === Number(m[1]) && date.getUTCMonth() === Number(m[2]) - 1;
-  return valid ? `${m[3]}-${m[2]}-${m[1]}` : "";
-}
-
-function todayIso(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** A decimal amount of a request, or undefined when it is not a number of at most two decimals. */
 function amountOf(value: unknown): number | undefined {

@@ -9,3 +9,21 @@ export async function tokenOf(standin: Standin, username: string, password: stri
   });
   return (await res.json()).data.access_token;
 }
+
+/**
+ * Posts JSON bodies (after "language") to the stand-in as a signed-in user, as the route
+ * tests do; `standin` and `token` are read at each call, so a test may set them later.
+ */
+export function jsonPoster(standin: () => Standin, token: () => string) {
+  const postText = async (path: string, body: Record<string, unknown>, as = token()): Promise<string> => {
+    const res = await fetch(`${standin().url}api/${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${as}` },
+      body: JSON.stringify({ language: "en", ...body }),
+    });
+    return res.text();
+  };
+  const post = async (path: string, body: Record<string, unknown>, as = token()) =>
+    JSON.parse(await postText(path, body, as));
+  return { postText, post };
+}

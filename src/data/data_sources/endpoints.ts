@@ -9,6 +9,7 @@ import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
 import { orderListEndpoints } from "./endpoints/order_list_endpoints";
 import { salesReceiptEndpoints } from "./endpoints/sales_receipt_endpoints";
 import { salesReturnEndpoints } from "./endpoints/sales_return_endpoints";
+import { stockTransferEndpoints } from "./endpoints/stock_transfer_endpoints";
 
 /**
  * Every operation of the data repository, by name. Each feature lists its own
@@ -25,6 +26,7 @@ export const endpoints = {
   ...orderListEndpoints,
   ...salesReceiptEndpoints,
   ...salesReturnEndpoints,
+  ...stockTransferEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -2,8 +2,9 @@ import { format } from "date-fns";
 import { type ZodRawShape, z } from "zod";
 
 /**
- * Writing a reply record back under its reply keys: the records keep their values
- * under the keys' names and write them in their shape's order.
+ * Writing reply records back to JSON with the keys of their shape, in the shape's
+ * order: absent values as null, nested records by their own `toJson`, dates as their
+ * day ("yyyy-MM-dd") except the time stamps, which keep their full date-time.
  */
 
 /** Dates written back as full date-times; every other date is written as its day ("yyyy-MM-dd"). */
@@ -53,4 +54,21 @@ export function recordOf<S extends ZodRawShape>(shape: S, stamps: ReadonlySet<st
       return writeShape(shape, this.values as { [key: string]: unknown }, stamps);
     }
   };
+}
+
+/** A nested reply record that keeps its values under their reply keys and writes them back. */
+export class JsonRecord<V extends Record<string, unknown>> {
+  constructor(
+    readonly values: V,
+    private readonly shape: ZodRawShape,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return writeShape(this.shape, this.values);
+  }
+}
+
+/** The schema of a nested record of the given shape, read into a `JsonRecord`. */
+export function zRecord<S extends ZodRawShape>(shape: S) {
+  return z.looseObject(shape).transform((values) => new JsonRecord(values, shape));
 }

@@ -1,0 +1,252 @@
+import { z } from "zod";
+import {
+  CountryTransferEntity,
+  type CountryTransferItemEntity,
+} from "../../domain/entities/country_transfer_entity";
+import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
+import { unitIdShape } from "./get_stock_receive_model";
+import { zIntOrNull, zIsoDate } from "./order_list_frame";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { writeShape, zRecord } from "./record_writer";
+import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+
+/**
+ * The replies of the country transfers: the list ("inventory/countryTransfer/table")
+ * and one transfer ("inventory/countryTransfer/get").
+ */
+
+// The list --------------------------------------------------------------------------------
+
+const listBranchShape = { id: zInt, name: zString };
+const zListBranch = zRecord(listBranchShape);
+const listCountryShape = {
+  id: zInt,
+  short_name: zString,
+  long_name: zString,
+  flag: zString,
+  flag_url: zString,
+};
+const zListCountry = zRecord(listCountryShape);
+
+const rowShape = {
+  id: zText,
+  country_id: zInt,
+  branch_id: zInt,
+  division_id: zInt,
+  warehouse_id: zInt,
+  to_country_id: zInt,
+  issued_by: zInt,
+  issued_on: zString,
+  remarks: zStringOrEmpty,
+  warehouse: zListBranch,
+  branch: zListBranch,
+  issued_by_user: zListBranch,
+  to_country: zListCountry,
+  from_country: zListCountry,
+  toCountry: zString,
+  quantity: zString,
+  item: zString,
+};
+const rowSchema = z.looseObject(rowShape);
+
+/** One row of the country transfer list. */
+export class CountryTransferRow extends CountryTransferEntity {
+  constructor(readonly values: z.infer<typeof rowSchema>) {
+    super(values.id, {
+      toCountryName: values.to_country.values.short_name,
+      fromBranch: values.branch.values.name,
+      fromWareHouse: values.warehouse.values.name,
+      issuedUser: values.issued_by_user.values.name,
+      issuedDate: values.issued_on,
+      flagUrl: values.to_country.values.flag_url,
+    });
+  }
+
+  /** The text key "toCountry", beside the object "to_country". */
+  get toCountryLabel(): string {
+    return this.values.toCountry;
+  }
+
+  static readonly schema = rowSchema.transform((j) => new CountryTransferRow(j));
+
+  toJson(): Record<string, unknown> {
+    return writeShape(rowShape, this.values);
+  }
+}
+
+/** The reply of "inventory/countryTransfer/table". */
+export class CountryTransferListModel extends PagedListReply<CountryTransferRow> {
+  static readonly schema = pagedListSchema(
+    CountryTransferRow.schema,
+    (status, data: PagedData<CountryTransferRow>, message) =>
+      new CountryTransferListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): CountryTransferListModel {
+    return CountryTransferListModel.schema.parse(json);
+  }
+}
+
+// One transfer ------------------------------------------------------------------------------
+
+const countryShape = { ...listCountryShape, currency_id: zIntOrNull };
+const branchShape = { id: zInt, name: zString };
+const zBranch = zRecord(branchShape);
+const tLocaleShape = { id: zInt, product_id: zInt, name: zString };
+const productShape = {
+  id: zInt,
+  sku: zString,
+  name: zString,
+  product_unit: zRecord({ id: zInt, label: zString, name: zString, code: zString }),
+  base_product_unit: zRecord({ id: zText, unit_id: zText, base_quantity: zText }),
+  default_locale: zRecord(tLocaleShape),
+};
+
+const itemShape = {
+  id: zText,
+  batch_no: zString,
+  stock_country_transfer_id: zInt,
+  product_id: zText,
+  unit_id: zRecord(unitIdShape),
+  quantity: zText,
+  issue_inventory_id: zIntOrNull,
+  issue_cost_value: zText,
+  issue_cost_value_per_unit: zText,
+  issue_sales_value: zText,
+  sales_value_per_unit: zText,
+  available_stock: zText,
+  product_locale: zRecord(tLocaleShape),
+  product: zRecord(productShape),
+  product_unit: zRecord({ id: zText, product_id: zText, unit_id: zText, base_quantity: zText }),
+};
+const itemSchema = z.looseObject(itemShape);
+
+/** One line of a country transfer. */
+export class CountryTransferItem implements CountryTransferItemEntity {
+  readonly productName: string;
+  readonly unitCode: string;
+  readonly batchNo: string;
+  readonly quantity: string;
+  readonly costValue: string;
+  readonly salesValue: string;
+
+  constructor(readonly values: z.infer<typeof itemSchema>) {
+    this.productName = values.product_locale.values.name;
+    this.unitCode = values.product.values.product_unit.values.code;
+    this.batchNo = values.batch_no;
+    this.quantity = values.quantity;
+    this.costValue = values.issue_cost_value;
+    this.salesValue = values.issue_sales_value;
+  }
+
+  /** The line as the form edits it, with its stored id, stock and unit factors. */
+  toFormLine(): ItemEntity {
+    const v = this.values;
+    return new ItemEntity({
+      productId: v.product_id,
+      productName: v.product.values.name,
+      unitName: v.unit_id.values.unit.values.code,
+      productUnitId: v.unit_id.values.id,
+      batchNo: v.batch_no,
+      issueCostValue: v.issue_cost_value,
+      salesValue: v.issue_sales_value,
+      qty: v.quantity,
+      costValuePerUnit: v.issue_cost_value_per_unit,
+      salesValuePerUnit: v.sales_value_per_unit,
+      stock: v.available_stock,
+      itemId: v.id,
+      pdtBaseQuantity: v.product_unit.values.base_quantity,
+      baseProductQty: v.unit_id.values.quantity,
+    });
+  }
+
+  static readonly schema = itemSchema.transform((j) => new CountryTransferItem(j));
+
+  toJson() {
+    return writeShape(itemShape, this.values);
+  }
+}
+
+const transferShape = {
+  id: zText,
+  country_id: zInt,
+  branch_id: zInt,
+  division_id: zInt,
+  warehouse_id: zInt,
+  to_country_id: zInt,
+  issued_by: zInt,
+  issued_on: zString,
+  remarks: zOptString,
+  status: zText,
+  items: z.array(CountryTransferItem.schema),
+  division: zRecord({ id: zInt, name: zString, default_locale: zBranch }),
+  warehouse: zBranch,
+  to_country: zRecord(countryShape),
+  from_country: zRecord(countryShape),
+  branch: zBranch,
+  issued_by_user: zBranch,
+  issued_on_date: zIsoDate,
+};
+const transferSchema = z.looseObject(transferShape);
+
+/** One country transfer with its header and lines. */
+export class CountryTransfer extends CountryTransferEntity {
+  constructor(readonly values: z.infer<typeof transferSchema>) {
+    super(values.id, {
+      toCountryName: values.to_country.values.short_name,
+      fromBranch: values.branch.values.name,
+      fromWareHouse: values.warehouse.values.name,
+      issuedUser: values.issued_by_user.values.name,
+      issuedDate: values.issued_on,
+      flagUrl: values.to_country.values.flag_url,
+      divisionName: values.division.values.default_locale.values.name,
+      products: values.items,
+      status: values.status,
+    });
+  }
+
+  get items(): readonly CountryTransferItem[] {
+    return this.values.items;
+  }
+  get remarks(): string | undefined {
+    return this.values.remarks;
+  }
+  get issuedOnDate(): Date {
+    return this.values.issued_on_date;
+  }
+
+  static readonly schema = transferSchema.transform((j) => new CountryTransfer(j));
+
+  toJson() {
+    return writeShape(transferShape, this.values);
+  }
+}
+
+/** The reply of "inventory/countryTransfer/get". */
+export class CountryTransferDetailsModel {
+  constructor(
+    readonly status: boolean,
+    readonly countryTransfer: CountryTransfer,
+    readonly message: string,
+  ) {}
+
+  static readonly schema = z
+    .looseObject({
+      status: zBool,
+      data: z.looseObject({ countryTransfer: CountryTransfer.schema }),
+      message: zString,
+    })
+    .transform((j) => new CountryTransferDetailsModel(j.status, j.data.countryTransfer, j.message));
+
+  static fromJson(json: unknown): CountryTransferDetailsModel {
+    return CountryTransferDetailsModel.schema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      status: this.status,
+      data: { countryTransfer: this.countryTransfer.toJson() },
+      message: this.message,
+    };
+  }
+}

@@ -1,0 +1,143 @@
+import { z } from "zod";
+import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
+import { zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { writeShape, zRecord } from "./record_writer";
+import { zBool, zInt, zString, zText } from "./schema";
+import { TransferReply } from "./stock_transfer_details_model";
+
+/**
+ * The reply of "inventory/stockreceive/get": an issued transfer as the receive form
+ * takes it in, with its lines ready to record their receiving quantities.
+ */
+
+const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
+
+const fromShape = { id: zInt, name: zString };
+const zFrom = zRecord(fromShape);
+const zBranch = zRecord({ id: zText, name: zString });
+const zDivision = zRecord({
+  id: zInt,
+  name: zString,
+  default_locale: zRecord({ id: zInt, division_id: zInt, name: zString }),
+});
+
+const transferShape = {
+  id: zInt,
+  transfer_no: zString,
+  division_id: zInt,
+  country_id: zInt,
+  from_branch_id: zInt,
+  from_warehouse_id: zInt,
+  to_branch_id: zInt,
+  to_warehouse_id: zIntOrNull,
+  issued_by: zInt,
+  issued_on: zIsoDate,
+  expense_total: zInt,
+  from: zFrom,
+  to: orNull(zFrom),
+  from_branch: orNull(zBranch),
+  to_branch: orNull(zBranch),
+  division: zDivision,
+};
+
+const productIdShape = {
+  id: zInt,
+  country_id: zIntOrNull,
+  sku: zStringOrNull,
+  stock: zString,
+  brand_id: zIntOrNull,
+  division_id: zInt,
+  is_top_pick: zInt,
+  is_best_selling: zInt,
+  unit: zString,
+  unit_id: zInt,
+  primary_product: zInt,
+  name: zString,
+  default_locale: zFrom,
+  product_unit: zRecord({ id: zInt, label: zString, name: zString, code: zString }),
+};
+/** A line's product-unit row with its unit, as the receipt and the country transfer replies give it. */
+export const unitIdShape = {
+  id: zText,
+  product_id: zText,
+  unit_id: zText,
+  base_quantity: zString,
+  quantity: zString,
+  unit: zRecord({ id: zText, label: zString, type: zText, name: zString, code: zString }),
+};
+
+const productShape = {
+  id: zInt,
+  product_id: zRecord(productIdShape),
+  batch_no: zString,
+  sales_value: zString,
+  expense: zText,
+  quantity: zText,
+  theft_quantity: zText,
+  damage_quantity: zText,
+  receiving_quantity: zText,
+  issue_cost_value: zString,
+  receive_cost_value: zString,
+  warehouse_stock_count: zString,
+  unit_id: zRecord(unitIdShape),
+};
+const productSchema = z.looseObject(productShape);
+
+/** One line of the transfer being received. */
+export class StockReceiveProduct extends ItemEntity {
+  constructor(readonly values: z.infer<typeof productSchema>) {
+    super({
+      itemId: String(values.id),
+      productId: String(values.product_id.values.id),
+      productName: values.product_id.values.name,
+      batchNo: values.batch_no,
+      salesValue: values.sales_value,
+      issuedQty: values.quantity,
+      theftQty: values.theft_quantity,
+      damageQty: values.damage_quantity,
+      receivingQty: values.receiving_quantity,
+      issueCostValue: values.issue_cost_value,
+      productUnitId: values.unit_id.values.id,
+      unitName: values.unit_id.values.unit.values.code,
+    });
+  }
+
+  static readonly schema = productSchema.transform((j) => new StockReceiveProduct(j));
+
+  toJson() {
+    return writeShape(productShape, this.values);
+  }
+}
+
+const transferSchema = z.looseObject(transferShape);
+
+/** The issued transfer's head. */
+export class StockReceiveTransfer {
+  constructor(readonly values: z.infer<typeof transferSchema>) {}
+
+  static readonly schema = transferSchema.transform((j) => new StockReceiveTransfer(j));
+
+  toJson() {
+    return writeShape(transferShape, this.values);
+  }
+}
+
+/** The reply of "inventory/stockreceive/get". */
+export class GetStockReceiveModel extends TransferReply<StockReceiveTransfer, StockReceiveProduct> {
+  static readonly schema = z
+    .looseObject({
+      status: zBool,
+      data: z.looseObject({
+        stockTransfer: StockReceiveTransfer.schema,
+        items: z.looseObject({ products: z.array(StockReceiveProduct.schema) }),
+      }),
+      message: zString,
+    })
+    .transform(
+      (j) => new GetStockReceiveModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
+    );
+
+  static fromJson(json: unknown): GetStockReceiveModel {
+    return GetStockReceiveModel.schema.parse(json);
+  }
+}

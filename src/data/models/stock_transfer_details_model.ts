@@ -1,0 +1,326 @@
+import { z } from "zod";
+import { ExpenseEntity } from "../../domain/entities/expense_entity";
+import { ImageEntity } from "../../domain/entities/image_entity";
+import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
+import { zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { writeShape, zRecord } from "./record_writer";
+import { zBool, zInt, zString, zStringOrEmpty, zText } from "./schema";
+
+/**
+ * The reply of "inventory/stocktransfer/get": one stock transfer with its head, lines,
+ * images and expenses. Each record keeps its values under their reply keys and writes
+ * them back in the same order; dates are written back as their day.
+ */
+
+const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? null);
+const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
+
+const defaultLocaleShape = {
+  id: zInt,
+  product_id: zIntOrNull,
+  language_id: zInt,
+  name: zString,
+  division_id: zIntOrNull,
+};
+const zDefaultLocale = zRecord(defaultLocaleShape);
+
+const divisionShape = { id: zInt, status: zInt, name: zString, default_locale: orNull(zDefaultLocale) };
+const zDivision = zRecord(divisionShape);
+/** The transfer's own division must carry its localised name. */
+const zTransferDivision = zRecord({ ...divisionShape, default_locale: zDefaultLocale });
+
+const fromBranchShape = { id: zInt, country_id: zIntOrNull, name: zString };
+const zFromBranch = zRecord(fromBranchShape);
+
+const imageShape = { id: zText, stock_transfer_id: zText, file_url: zString };
+const imageSchema = z.looseObject(imageShape);
+
+/** An image of the transfer. */
+export class StockTransferImage extends ImageEntity {
+  constructor(readonly values: z.infer<typeof imageSchema>) {
+    super(values.id, values.file_url);
+  }
+  static readonly schema = imageSchema.transform((j) => new StockTransferImage(j));
+  toJson() {
+    return writeShape(imageShape, this.values);
+  }
+}
+
+const expenseShape = { id: zText, name: zString, value: zText };
+const expenseSchema = z.looseObject(expenseShape);
+
+/** An expense of the transfer; rows added on the screen have the id "". */
+export class StockTransferExpense extends ExpenseEntity {
+  constructor(
+    readonly id: string,
+    name: string,
+    value: string,
+  ) {
+    super(name, value);
+  }
+  static readonly schema = expenseSchema.transform((j) => new StockTransferExpense(j.id, j.name, j.value));
+  toJson() {
+    return { id: this.id, name: this.name, value: this.value };
+  }
+}
+
+const unitIdUnitShape = { id: zText, label: zString, name: zString, code: zString };
+const unitIdShape = {
+  id: zInt,
+  product_id: zInt,
+  unit_id: zInt,
+  base_quantity: zString,
+  quantity: zString,
+  level: zInt,
+  unit: zRecord(unitIdUnitShape),
+};
+const zUnitId = zRecord(unitIdShape);
+const basePoductUnitShape = {
+  id: zText,
+  product_id: zText,
+  unit_id: zText,
+  base_quantity: zString,
+  quantity: zString,
+};
+const productUnitShape = { id: zInt, label: zString, type: zInt, name: zString, code: zString };
+const baseProductUnitShape = { id: zText, unit_id: zText };
+
+const productIdShape = {
+  id: zText,
+  country_id: zInt,
+  sku: zString,
+  stock: zString,
+  rating: zIntOrNull,
+  brand_id: zIntOrNull,
+  division_id: zIntOrNull,
+  is_top_pick: zIntOrNull,
+  is_best_selling: zIntOrNull,
+  status: zInt,
+  created_at: zIsoDate,
+  updated_at: zIsoDate,
+  quantity: zStringOrNull,
+  packaging_type: zStringOrNull,
+  unit: zString,
+  unit_id: zInt,
+  primary_product: zInt,
+  name: zString,
+  default_locale: zDefaultLocale,
+  product_unit: zRecord(productUnitShape),
+  base_product_unit: orNull(zRecord(baseProductUnitShape)),
+};
+const zProductId = zRecord(productIdShape);
+
+const productShape = {
+  id: zInt,
+  product_id: zProductId,
+  batch_no: zStringOrEmpty,
+  sales_value: zText,
+  sales_value_per_unit: zText,
+  expense: zText,
+  unit_id: zUnitId,
+  quantity: zText,
+  theft_quantity: zText,
+  damage_quantity: zText,
+  receiving_quantity: zText,
+  issue_cost_value: zText,
+  issue_cost_value_per_unit: zText,
+  receive_cost_value: zText,
+  warehouse_stock_count: zText,
+  total_avilable_stock: zText,
+  base_poduct_unit: orNull(zRecord(basePoductUnitShape)),
+};
+const productSchema = z.looseObject(productShape);
+
+/** One stored line of the transfer, as the details screen shows it. */
+export class StockTransferProduct extends ItemEntity {
+  constructor(readonly values: z.infer<typeof productSchema>) {
+    super({
+      productId: values.product_id.values.id,
+      productName: values.product_id.values.default_locale.values.name,
+      unitName: values.unit_id.values.unit.values.code,
+      batchNo: values.batch_no,
+      issuedQty: values.quantity,
+      theftQty: values.theft_quantity,
+      damageQty: values.damage_quantity,
+      receivingQty: values.receiving_quantity,
+      issueCostValue: values.issue_cost_value,
+      receivingCostValue: values.receive_cost_value,
+      salesValue: values.sales_value,
+      expense: values.expense,
+      stock: values.total_avilable_stock,
+    });
+  }
+
+  static readonly schema = productSchema.transform((j) => new StockTransferProduct(j));
+
+  /**
+   * A fresh issuing-side line for the issue form, from the stored line's keys: the
+   * per-unit values, the batch stock and the unit factors; nothing of the receiving side.
+   */
+  toIssueLine(): ItemEntity {
+    const v = this.values;
+    return new ItemEntity({
+      productId: v.product_id.values.id,
+      productName: v.product_id.values.name,
+      productUnitId: String(v.unit_id.values.id),
+      unitName: v.unit_id.values.unit.values.code,
+      batchNo: v.batch_no,
+      qty: v.quantity,
+      costValuePerUnit: v.issue_cost_value_per_unit,
+      issueCostValue: v.issue_cost_value,
+      salesValuePerUnit: v.sales_value_per_unit,
+      salesValue: v.sales_value,
+      stock: v.total_avilable_stock,
+      pdtBaseQuantity: v.base_poduct_unit?.values.base_quantity ?? null,
+      baseProductQty: v.unit_id.values.quantity,
+    });
+  }
+
+  /** A fresh receiving-side line for the receive form, carrying the stored line's id. */
+  toReceiveLine(): ItemEntity {
+    const v = this.values;
+    return new ItemEntity({
+      productId: v.product_id.values.id,
+      productName: v.product_id.values.name,
+      unitName: v.unit_id.values.unit.values.code,
+      productUnitId: String(v.unit_id.values.id),
+      batchNo: v.batch_no,
+      issuedQty: v.quantity,
+      theftQty: v.theft_quantity,
+      damageQty: v.damage_quantity,
+      receivingQty: v.receiving_quantity,
+      issueCostValue: v.issue_cost_value,
+      salesValue: v.sales_value,
+      itemId: String(v.id),
+    });
+  }
+
+  toJson() {
+    return writeShape(productShape, this.values);
+  }
+}
+
+const stockTransferShape = {
+  id: zText,
+  transfer_no: zString,
+  division_id: zIntOrNull,
+  country_id: zIntOrNull,
+  from_branch_id: zIntOrNull,
+  from_warehouse_id: zIntOrNull,
+  to_branch_id: zIntOrNull,
+  to_warehouse_id: zIntOrNull,
+  issued_by: zIntOrNull,
+  issued_on: zIsoDate,
+  received_by: zText,
+  received_on: zOptIsoDate,
+  remarks: zStringOrEmpty,
+  margin: zText,
+  expense_total: zInt,
+  from: orNull(zDivision),
+  to: orNull(zDivision),
+  expenses: z.array(StockTransferExpense.schema),
+  issued_by_user: zFromBranch,
+  received_by_user: orNull(zFromBranch),
+  from_branch: orNull(zFromBranch),
+  to_branch: orNull(zFromBranch),
+  division: zTransferDivision,
+  images: z.array(StockTransferImage.schema),
+  status: zText,
+};
+const stockTransferSchema = z.looseObject(stockTransferShape);
+
+/** The transfer's head with its display texts. */
+export class StockTransfer implements StockTransferDetailsEntity {
+  readonly divisionName: string;
+  readonly fromWareHouse: string | null;
+  readonly toWareHouse: string | null;
+  readonly issuedUser: string;
+  readonly receivedUser: string | null;
+  readonly status: string;
+  /** The expenses; the expense dialog edits this list in place. */
+  readonly expenses: StockTransferExpense[];
+
+  constructor(readonly values: z.infer<typeof stockTransferSchema>) {
+    this.divisionName = values.division.values.default_locale.values.name;
+    this.fromWareHouse = values.from?.values.name ?? null;
+    this.toWareHouse = values.to?.values.name ?? null;
+    this.issuedUser = values.issued_by_user.values.name;
+    this.receivedUser = values.received_by_user?.values.name ?? null;
+    this.status = values.status;
+    this.expenses = [...values.expenses];
+  }
+
+  get id(): string {
+    return this.values.id;
+  }
+  get transferNo(): string {
+    return this.values.transfer_no;
+  }
+  get issuedOn(): Date {
+    return this.values.issued_on;
+  }
+  get receivedOn(): Date | null {
+    return this.values.received_on;
+  }
+  get remarks(): string {
+    return this.values.remarks;
+  }
+  /** Issued with "Selling on Margin". */
+  get sellingOnMargin(): boolean {
+    return this.values.margin === "1";
+  }
+  get images(): readonly StockTransferImage[] {
+    return this.values.images;
+  }
+  get fromBranchName(): string {
+    return this.values.from_branch?.values.name ?? "";
+  }
+  get toBranchName(): string {
+    return this.values.to_branch?.values.name ?? "";
+  }
+
+  static readonly schema = stockTransferSchema.transform((j) => new StockTransfer(j));
+
+  toJson() {
+    return writeShape(stockTransferShape, { ...this.values, expenses: this.expenses });
+  }
+}
+
+const dataSchema = z.looseObject({
+  stockTransfer: StockTransfer.schema,
+  items: z.looseObject({ products: z.array(StockTransferProduct.schema) }),
+});
+
+/** A reply that carries one transfer's head and its lines: "status", "data" and "message". */
+export class TransferReply<H extends { toJson(): unknown }, P extends { toJson(): unknown }> {
+  constructor(
+    readonly status: boolean,
+    readonly stockTransfer: H,
+    readonly products: readonly P[],
+    readonly message: string,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      status: this.status,
+      data: {
+        stockTransfer: this.stockTransfer.toJson(),
+        items: { products: this.products.map((p) => p.toJson()) },
+      },
+      message: this.message,
+    };
+  }
+}
+
+/** The reply of "inventory/stocktransfer/get". */
+export class StockTransferDetailsModel extends TransferReply<StockTransfer, StockTransferProduct> {
+  static readonly schema = z
+    .looseObject({ status: zBool, data: dataSchema, message: zString })
+    .transform(
+      (j) => new StockTransferDetailsModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
+    );
+
+  static fromJson(json: unknown): StockTransferDetailsModel {
+    return StockTransferDetailsModel.schema.parse(json);
+  }
+}

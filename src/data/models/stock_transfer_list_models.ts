@@ -1,0 +1,124 @@
+import { z } from "zod";
+import { StockIssueEntity, StockReceiveEntity } from "../../domain/entities/stock_transfer_entity";
+import { zIntOrNull } from "./order_list_frame";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { writeShape, zRecord } from "./record_writer";
+import { zInt, zString, zText } from "./schema";
+
+/** The {"id", "name"} records of the transfer list rows. */
+const fromShape = { id: zInt, name: zString };
+const zFrom = zRecord(fromShape);
+const zOptFrom = zFrom.nullish().transform((v) => v ?? null);
+
+const issueRowShape = {
+  id: zText,
+  received_by: zIntOrNull,
+  transfer_no: zString,
+  issued_on: zString,
+  from_branch_id: zInt,
+  from_warehouse_id: zInt,
+  to_branch_id: zInt,
+  to_warehouse_id: zIntOrNull,
+  issued_by: zInt,
+  to: zOptFrom,
+  from: zFrom,
+  issued_by_user: zFrom,
+  quantity: zString,
+  to_name: zString,
+  item: zString,
+  DT_RowIndex: zInt,
+};
+const issueRowSchema = z.looseObject(issueRowShape);
+
+/** One row of the issue list: the issue, keeping every value of its row. */
+export class StockIssueRow extends StockIssueEntity {
+  constructor(readonly values: z.infer<typeof issueRowSchema>) {
+    super(
+      values.id,
+      values.transfer_no,
+      values.from.values.name,
+      values.to?.values.name ?? null,
+      values.issued_by_user.values.name,
+      values.issued_on,
+      values.received_by,
+    );
+  }
+
+  static readonly schema = issueRowSchema.transform((j) => new StockIssueRow(j));
+
+  toJson(): Record<string, unknown> {
+    return writeShape(issueRowShape, this.values);
+  }
+}
+
+/** The reply of "inventory/stocktransfer/table". */
+export class StockTranferIssuesListModel extends PagedListReply<StockIssueRow> {
+  static readonly schema = pagedListSchema(
+    StockIssueRow.schema,
+    (status, data: PagedData<StockIssueRow>, message) =>
+      new StockTranferIssuesListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): StockTranferIssuesListModel {
+    return StockTranferIssuesListModel.schema.parse(json);
+  }
+}
+
+const receiveRowShape = {
+  id: zText,
+  issued_by: zString,
+  transfer_no: zString,
+  issued_on: zString,
+  received_on: zString,
+  from_warehouse_id: zInt,
+  to_warehouse_id: zIntOrNull,
+  received_by: zIntOrNull,
+  to: zOptFrom,
+  from: zOptFrom,
+  issued_by_user: zOptFrom,
+  to_name: zString,
+  quantity: zString,
+  status: zString,
+  DT_RowIndex: zInt,
+};
+const receiveRowSchema = z.looseObject(receiveRowShape);
+
+/** One row of the receive list: the receipt, keeping every value of its row. */
+export class StockReceiveRow extends StockReceiveEntity {
+  constructor(readonly values: z.infer<typeof receiveRowSchema>) {
+    super(
+      values.id,
+      values.transfer_no,
+      values.from?.values.name ?? null,
+      values.to?.values.name ?? null,
+      values.issued_by_user?.values.name ?? null,
+      values.issued_on,
+      values.received_on,
+      values.status,
+    );
+  }
+
+  /** Received once a receiving user is set (0 included). */
+  get isReceived(): boolean {
+    return this.values.received_by !== null;
+  }
+
+  static readonly schema = receiveRowSchema.transform((j) => new StockReceiveRow(j));
+
+  toJson(): Record<string, unknown> {
+    return writeShape(receiveRowShape, this.values);
+  }
+}
+
+/** The reply of "inventory/stockreceive/table". */
+export class StockTranferReceiveListModel extends PagedListReply<StockReceiveRow> {
+  static readonly schema = pagedListSchema(
+    StockReceiveRow.schema,
+    (status, data: PagedData<StockReceiveRow>, message) =>
+      new StockTranferReceiveListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): StockTranferReceiveListModel {
+    return StockTranferReceiveListModel.schema.parse(json);
+  }
+}

@@ -1,0 +1,24 @@
+import { decodeJson } from "../data/core/json";
+
+/** A number written into the reply text exactly as given ("12.0" stays "12.0"). */
+export const raw = (digits: string) => `@@${digits}@@`;
+
+/** Marks a key to leave out of a record. */
+export const drop = Symbol("drop");
+
+export type Overrides = Record<string, unknown>;
+
+/** The record with the overrides applied; a key set to `drop` is removed. */
+export function withOverrides(base: Record<string, unknown>, overrides: Overrides): Record<string, unknown> {
+  const out = { ...base };
+  for (const [key, value] of Object.entries(overrides)) {
+    if (value === drop) delete out[key];
+    else out[key] = value;
+  }
+  return out;
+}
+
+/** The value as the lossless decoder reads it from reply text, `raw` numbers written as given. */
+export function decodeReply(value: unknown): unknown {
+  return decodeJson(JSON.stringify(value).replace(/"@@([^@]*)@@"/g, "$1"));
+}
