@@ -5,6 +5,7 @@ import { dashboardEndpoints } from "./endpoints/dashboard_endpoints";
 import { optionsEndpoints } from "./endpoints/options_endpoints";
 import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
 import { orderListEndpoints } from "./endpoints/order_list_endpoints";
+import { reportsEndpoints } from "./endpoints/reports_endpoints";
 import { salesReceiptEndpoints } from "./endpoints/sales_receipt_endpoints";
 
 /**
@@ -18,6 +19,7 @@ export const endpoints = {
   ...optionsEndpoints,
   ...orderActionEndpoints,
   ...orderListEndpoints,
+  ...reportsEndpoints,
   ...salesReceiptEndpoints,
 };
 
