@@ -6,6 +6,7 @@ import { registerDashboard } from "./dashboard";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
+import { registerReports } from "./reports";
 import { registerSalesReceipts } from "./sales_receipts";
 
 /** Registers every feature's endpoints; each feature adds its own line. */
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerOrders(router, state);
   registerOrderActions(router, state);
   registerSalesReceipts(router, state);
+  registerReports(router, state);
 }
