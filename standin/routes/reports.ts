@@ -2,7 +2,8 @@ import type { SalesLine } from "../fixtures/dashboard";
 import { unstockedProducts } from "../fixtures/reports";
 import { bodyMap, pagedTable, refuse } from "../replies";
 import type { Router, StandinReply, StandinRequest } from "../router";
-import type { DemoUser, StandinState } from "../state";
+import type { StandinState } from "../state";
+import { isoDay, may } from "./dashboard";
 
 const UNAUTHORIZED = "This action is unauthorized.";
 
@@ -49,21 +50,6 @@ interface ReportQuery {
   year?: number;
   excludeZeroStocks: boolean;
   excludeZero: boolean;
-}
-
-function may(user: DemoUser, keys: readonly string[]): boolean {
-  if (user.roles.some((r) => r.name === "super_privilege")) return true;
-  return user.permissions.some((p) => keys.includes(p.name));
-}
-
-/** "dd/MM/yyyy" as "yyyy-mm-dd", or undefined when it is not such a day. */
-function isoDay(text: string): string | undefined {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!m) return undefined;
-  const [, dd, mm, yyyy] = m;
-  const date = new Date(Number(yyyy), Number(mm) - 1, Number(dd));
-  if (date.getMonth() !== Number(mm) - 1 || date.getDate() !== Number(dd)) return undefined;
-  return `${yyyy}-${mm}-${dd}`;
 }
 
 /** Reads the request as the server would; a text names the first value that does not fit. */
@@ -152,7 +138,7 @@ export function registerReports(router: Router, state: StandinState): void {
   const report =
     (keys: readonly string[], rows: (q: ReportQuery) => unknown[]) =>
     (req: StandinRequest): StandinReply => {
-      if (!req.user || !may(req.user, keys)) return refuse(UNAUTHORIZED);
+      if (!req.user || !may(req.user, ...keys)) return refuse(UNAUTHORIZED);
       const q = readReportQuery(bodyMap(req));
       if (typeof q === "string") return refuse(q);
       return pagedTable(rows(q), q.page, 20);

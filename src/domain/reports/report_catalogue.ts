@@ -124,6 +124,14 @@ export type ReportOperation = Extract<
   | "viewCustomerOutstandingReport"
 >;
 
+/** A report description; what it leaves out is the common case. */
+function report(
+  d: Omit<ReportDescription, "scrollToTop" | "dates" | "filters" | "defaults" | "fromArgument"> &
+    Partial<ReportDescription>,
+): ReportDescription {
+  return { scrollToTop: true, dates: true, filters: [], defaults: [], fromArgument: [], ...d };
+}
+
 const sNo: ReportColumn = { head: "S.No", flex: 2, cell: { kind: "position" } };
 const text = (head: string, flex: number, field: TextField, permission?: string): ReportColumn => ({
   head,
@@ -240,16 +248,13 @@ const allTotalPermissions = totalReportTypes.map((t) => datasets[t].permission);
 export function totalReport(type: string | undefined): ReportDescription {
   const known = totalReportType(type);
   const d = datasets[known ?? "topCountrySale"];
-  return {
+  return report({
     route: "/total_sales_report",
     title: d.title,
     operation: known ? d.operation : undefined,
     tableWidth: 1.3,
-    scrollToTop: true,
-    dates: true,
     filters: salesFilters,
     defaults: ["currency", "year"],
-    fromArgument: [],
     columns: [
       sNo,
       text(d.countryHead, 4, "countryName"),
@@ -258,7 +263,7 @@ export function totalReport(type: string | undefined): ReportDescription {
     ],
     trailingGapFor: allTotalPermissions,
     drillDown: { route: "/monthly_sales_report", permission: d.permission },
-  };
+  });
 }
 
 /**
@@ -278,13 +283,11 @@ export const divisionColumns: readonly ReportColumn[] = [
 export function monthlyReport(type: string | undefined): ReportDescription {
   const known = totalReportType(type);
   const m = datasets[known ?? "topCountrySale"].monthly;
-  return {
+  return report({
     route: "/monthly_sales_report",
     title: m.title,
     operation: known ? m.operation : undefined,
     tableWidth: 3.4,
-    scrollToTop: true,
-    dates: true,
     filters: salesFilters,
     defaults: ["currency", "year"],
     fromArgument: ["fromDate", "toDate", "branch", "division", "country", "currency", "year"],
@@ -294,16 +297,14 @@ export function monthlyReport(type: string | undefined): ReportDescription {
       ...divisionColumns,
       text("Total", 5, "total"),
     ],
-  };
+  });
 }
 
-export const customerOutstandingReport: ReportDescription = {
+export const customerOutstandingReport = report({
   route: "/customer_outstanding_report",
   title: "Customer Outstanding Summary",
   operation: "customerOutstandingReport",
   tableWidth: 2,
-  scrollToTop: true,
-  dates: true,
   filters: [
     field("branch", "Branch", "branch", { clears: ["customer"] }),
     field("division", "Division", "division", { clears: ["customer"] }),
@@ -315,7 +316,6 @@ export const customerOutstandingReport: ReportDescription = {
   ],
   check: { caption: "Exclude Zero Outstanding", field: "excludeZero" },
   defaults: ["currency"],
-  fromArgument: [],
   columns: [
     sNo,
     text("Customer Name", 7, "customerName"),
@@ -326,15 +326,13 @@ export const customerOutstandingReport: ReportDescription = {
     icon("View", "customer_outstanding_summary_read"),
   ],
   drillDown: { route: "/view_customer_outstanding_report", permission: "customer_outstanding_summary_read" },
-};
+});
 
-export const customerStatementReport: ReportDescription = {
+export const customerStatementReport = report({
   route: "/view_customer_outstanding_report",
   title: "Customer Summary",
   operation: "viewCustomerOutstandingReport",
   tableWidth: 2,
-  scrollToTop: true,
-  dates: true,
   filters: [branch, division, currency],
   defaults: ["currency"],
   fromArgument: ["fromDate", "toDate", "branch", "division"],
@@ -348,18 +346,15 @@ export const customerStatementReport: ReportDescription = {
     text("OutStanding Balance", 6, "balance"),
   ],
   customerLine: true,
-};
+});
 
-export const topClientSalesReport: ReportDescription = {
+export const topClientSalesReport = report({
   route: "/top_client_sales_report",
   title: "Top Client Sales Report",
   operation: "topClientSalesReport",
   tableWidth: 2.2,
-  scrollToTop: true,
-  dates: true,
   filters: salesFilters,
   defaults: ["currency", "year"],
-  fromArgument: [],
   columns: [
     sNo,
     text("Client Name", 6, "clientName"),
@@ -370,15 +365,13 @@ export const topClientSalesReport: ReportDescription = {
     icon("Action", "clientsalesreport_read"),
   ],
   drillDown: { route: "/client_sales_report", permission: "clientsalesreport_read" },
-};
+});
 
-export const clientSalesReport: ReportDescription = {
+export const clientSalesReport = report({
   route: "/client_sales_report",
   title: "Client Sales Report",
   operation: "monthlyClientSalesReport",
   tableWidth: 1.7,
-  scrollToTop: true,
-  dates: true,
   filters: salesFilters,
   defaults: ["currency", "year"],
   fromArgument: ["fromDate", "toDate", "branch", "division", "country", "currency", "year"],
@@ -389,18 +382,16 @@ export const clientSalesReport: ReportDescription = {
     text("Receipt Amount", 5, "receiptAmount"),
     text("Closing Amount", 5, "closingAmount"),
   ],
-};
+});
 
-export const mostItemProductSalesReport: ReportDescription = {
+export const mostItemProductSalesReport = report({
   route: "/most_item_product_sales_report",
   title: "Most Item Product Sales Report",
   operation: "mostItemProductSalesReport",
   tableWidth: 1.1,
   scrollToTop: false,
-  dates: true,
   filters: [branch, division, year],
   defaults: ["year"],
-  fromArgument: [],
   columns: [
     sNo,
     text("Product", 5, "productName"),
@@ -408,15 +399,13 @@ export const mostItemProductSalesReport: ReportDescription = {
     icon("Action", "mostitemproductsalesreport_read"),
   ],
   drillDown: { route: "/product_details_report", permission: "mostitemproductsalesreport_read" },
-};
+});
 
-export const productDetailsReport: ReportDescription = {
+export const productDetailsReport = report({
   route: "/product_details_report",
   title: "Product Details",
   operation: "productSalesReport",
   tableWidth: 1.2,
-  scrollToTop: true,
-  dates: true,
   filters: [branch, division, country, year],
   defaults: ["year"],
   fromArgument: ["fromDate", "toDate", "branch", "division", "year"],
@@ -426,15 +415,13 @@ export const productDetailsReport: ReportDescription = {
     text("Country Name", 5, "countryName"),
     text("Volume (Qty)", 5, "volume"),
   ],
-};
+});
 
-export const stockReport: ReportDescription = {
+export const stockReport = report({
   route: "/stock_report",
   title: "Stock",
   operation: "stockReport",
   tableWidth: 2,
-  scrollToTop: true,
-  dates: true,
   filters: [
     field("branch", "Branch", "userBranch"),
     division,
@@ -445,8 +432,6 @@ export const stockReport: ReportDescription = {
     }),
   ],
   check: { caption: "Exclude Zero Stocks", field: "excludeZeroStocks" },
-  defaults: [],
-  fromArgument: [],
   columns: [
     sNo,
     text("Product", 6, "productName"),
@@ -457,20 +442,18 @@ export const stockReport: ReportDescription = {
     icon("View", "stock_read"),
   ],
   drillDown: { route: "/inventory_stock_details", permission: "stock_read" },
-};
+});
 
-export const itemRequestReport: ReportDescription = {
+export const itemRequestReport = report({
   route: "/item_request_report",
   title: "Item Request Report",
   operation: "mostItemRequestedReport",
   tableWidth: 1,
   scrollToTop: false,
-  dates: true,
   filters: [branch, division, country, year],
   defaults: ["year"],
-  fromArgument: [],
   columns: [sNo, text("Product", 5, "productName"), text("Volume (Qty)", 5, "volume")],
-};
+});
 
 /** Sample texts of the two reports that have no data source yet. */
 export const placeholderTexts = {
@@ -479,15 +462,11 @@ export const placeholderTexts = {
   product: "Sample Product",
 };
 
-export const viewStockReport: ReportDescription = {
+export const viewStockReport = report({
   route: "/view_stock_report",
   title: "View Stock",
   tableWidth: 2.5,
-  scrollToTop: true,
   dates: false,
-  filters: [],
-  defaults: [],
-  fromArgument: [],
   columns: [
     sNo,
     text("Warehouse", 4, "warehouseName"),
@@ -511,17 +490,13 @@ export const viewStockReport: ReportDescription = {
           stockValue: "0",
         }),
     ),
-};
+});
 
-export const costAdjustmentReport: ReportDescription = {
+export const costAdjustmentReport = report({
   route: "/cost_adjustment_report",
   title: "Cost Adjustments",
   tableWidth: 2.7,
-  scrollToTop: true,
   dates: false,
-  filters: [],
-  defaults: [],
-  fromArgument: [],
   columns: [
     sNo,
     date("Placed On", 4, "placedOn"),
@@ -543,7 +518,7 @@ export const costAdjustmentReport: ReportDescription = {
       createdOn: now,
     }),
   ],
-};
+});
 
 /** The columns a user sees: those without a key, and those whose key the user holds. */
 export function visibleColumns(report: ReportDescription, holds: (key: string) => boolean): ReportColumn[] {
@@ -773,16 +748,7 @@ export function statementDocument(row: ReportEntity, now: Date): StatementDocume
       return {
         route: "/sales_receipt_details",
         permission: "salesreceipt_read",
-        argument: new SalesReceiptEntity({
-          id,
-          receiptDate: now,
-          customerName: "",
-          customerAmount: "",
-          modeOfTransaction: "",
-          status: "",
-          statusLabel: "",
-          canDelete: false,
-        }),
+        argument: SalesReceiptEntity.ofId(id, now),
       };
     case "stockreturn_view":
       return { route: "/sales_return_details", permission: "stockreturn_read", argument: salesReturn() };
@@ -796,15 +762,7 @@ export function statementDocument(row: ReportEntity, now: Date): StatementDocume
       return {
         route: "/customer_account_adjustment_details",
         permission: "customer_account_adjustment_read",
-        argument: new AccountAdjustmentEntity({
-          id,
-          dateText: "",
-          localAmount: "",
-          customerName: "",
-          typeLabel: "",
-          branchName: "",
-          divisionName: "",
-        }),
+        argument: AccountAdjustmentEntity.withId(id),
       };
     default:
       return undefined;
