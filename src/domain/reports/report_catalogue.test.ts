@@ -320,3 +320,16 @@ describe("reports without a data source", () => {
     expect(cells).toEqual(firstRow);
   });
 });
+
+describe("the reports menu", () => {
+  it.each<[string[], string[]]>([
+    [["customer_outstanding_summary_read"], ["Customer Outstanding"]],
+    [
+      ["report_stock_read", "customer_outstanding_summary_read"],
+      ["Stock", "Customer Outstanding"],
+    ],
+    [["stock_read"], []],
+  ])("a user holding %o sees %o", (held, titles) => {
+    expect(c.menuTiles((k) => held.includes(k)).map((t) => t.title)).toEqual(titles);
+  });
+});

@@ -774,3 +774,31 @@ export function statementDocument(row: ReportEntity, now: Date): StatementDocume
  * the list ends paging at once instead of leaving the indicator turning.
  */
 export const placeholderPaging = { loadingMore: false, hasMore: false } as const;
+
+/** A tile of the reports menu. */
+export interface ReportsMenuTile {
+  permission: string;
+  icon: string;
+  title: string;
+  route: "/stock_report" | "/customer_outstanding_report";
+}
+
+export const reportsMenuTiles: readonly ReportsMenuTile[] = [
+  {
+    permission: "report_stock_read",
+    icon: "assets/ic_stock_reports.svg",
+    title: "Stock",
+    route: "/stock_report",
+  },
+  {
+    permission: "customer_outstanding_summary_read",
+    icon: "assets/ic_customer_outstanding_reports.svg",
+    title: "Customer Outstanding",
+    route: "/customer_outstanding_report",
+  },
+];
+
+/** The menu's tiles for a user, in order; none means the menu shows "User has no permission". */
+export function menuTiles(holds: (key: string) => boolean): ReportsMenuTile[] {
+  return reportsMenuTiles.filter((t) => holds(t.permission));
+}
