@@ -28,13 +28,13 @@ const FILTER_KEYS = [
   "year",
 ] as const;
 
-function may(user: DemoUser, ...keys: string[]): boolean {
+export function may(user: DemoUser, ...keys: string[]): boolean {
   if (user.roles.some((r) => r.name === "super_privilege")) return true;
   return user.permissions.some((p) => keys.includes(p.name));
 }
 
 /** "dd/MM/yyyy" as "yyyy-mm-dd", or undefined when it is not such a date. */
-function isoDay(text: string): string | undefined {
+export function isoDay(text: string): string | undefined {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   if (!m) return undefined;
   const [, dd, mm, yyyy] = m;

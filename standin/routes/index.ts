@@ -8,6 +8,7 @@ import { registerItemRequests } from "./item_requests";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
+import { registerReports } from "./reports";
 import { registerSalesReceipts } from "./sales_receipts";
 import { registerSalesReturns } from "./sales_returns";
 import { registerStockTransfers } from "./stock_transfers";
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerItemRequests(router, state);
   registerInventory(router, state);
   registerStockTransfers(router, state);
+  registerReports(router, state);
 }

@@ -1,0 +1,317 @@
+import { formatISO } from "date-fns";
+import { type ZodRawShape, type ZodType, z } from "zod";
+import { ReportEntity, type ReportFields } from "../../domain/entities/report_entity";
+import { zIsoDate } from "./order_list_frame";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { zInt, zNum, zString, zText } from "./schema";
+
+/**
+ * One report row: the shared row fields for the screens, and every value of the reply row
+ * under its own key, in the reply's order, for the write-back.
+ */
+export class ReportRow<V extends Record<string, unknown> = Record<string, unknown>> extends ReportEntity {
+  constructor(
+    readonly values: V,
+    fields: ReportFields,
+    private readonly writeBack: (values: V) => Record<string, unknown>,
+  ) {
+    super(fields);
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.writeBack(this.values);
+  }
+}
+
+/** The reply of every report: "status", "message" and one page of rows. */
+export class ReportReply<V extends Record<string, unknown> = Record<string, unknown>> extends PagedListReply<
+  ReportRow<V>
+> {}
+
+/** Writes the values back under the shape's keys, in the shape's order; absent values as null. */
+function inOrder<S extends ZodRawShape>(shape: S, values: Record<string, unknown>, special = {}) {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(shape)) out[key] = values[key] ?? null;
+  return { ...out, ...special };
+}
+
+/** A report's reply schema: its row's keys, and what of them reaches the shared row fields. */
+function reportModel<S extends ZodRawShape>(
+  shape: S,
+  fields: (values: z.infer<z.ZodObject<S>>) => ReportFields,
+  writeBack?: (values: z.infer<z.ZodObject<S>>) => Record<string, unknown>,
+) {
+  type V = z.infer<z.ZodObject<S>>;
+  const back = writeBack ?? ((values: V) => inOrder(shape, values));
+  const row = z
+    .looseObject(shape)
+    .transform((values) => new ReportRow(values as V, fields(values as V), back)) as unknown as ZodType<
+    ReportRow<V>
+  >;
+  const schema = pagedListSchema(
+    row,
+    (status: boolean, data: PagedData<ReportRow<V>>, message: string) =>
+      new ReportReply<V>(status, data, message),
+  );
+  return { schema, row };
+}
+
+// Country totals ("reports/dashboard/total_sales" and its four siblings).
+const totalShape = (figure: "counts" | "volume" | "value", regionMayBeNull: boolean) => ({
+  id: zText,
+  currency_id: zInt,
+  short_name: zString,
+  status: zInt,
+  is_enabled: zInt,
+  country_code: zString,
+  region: regionMayBeNull ? zString.nullable() : zString,
+  flag_url: zString,
+  country: zString,
+  [figure]: zString,
+});
+
+function totalModel(figure: "counts" | "volume" | "value", regionMayBeNull: boolean) {
+  return reportModel(totalShape(figure, regionMayBeNull), (v) => {
+    const row = v as Record<string, unknown>;
+    return { id: row.id as string, countryName: row.short_name as string, volume: row[figure] as string };
+  });
+}
+
+export const TotalSalesReportModel = totalModel("counts", false);
+export const TotalCollectionReportModel = totalModel("volume", true);
+export const TotalReceivablesReportModel = totalModel("value", true);
+export const TotalStockValueReportModel = totalModel("value", true);
+export const TopCountrySalesReportModel = totalModel("counts", true);
+
+// Monthly breakdown: month rows and branch rows, six division columns and a total.
+const divisionShape = {
+  division_2: zString,
+  division_5: zString,
+  division_1: zString,
+  division_6: zString,
+  division_4: zString,
+  division_3: zString,
+  total: zString,
+};
+
+const divisionFields = (v: z.infer<z.ZodObject<typeof divisionShape>>): ReportFields => ({
+  division2: v.division_2,
+  division5: v.division_5,
+  division1: v.division_1,
+  division6: v.division_6,
+  division4: v.division_4,
+  division3: v.division_3,
+  total: v.total,
+});
+
+const monthModel = () =>
+  reportModel({ month: zString, ...divisionShape }, (v) => ({
+    id: "",
+    month: v.month,
+    ...divisionFields(v),
+  }));
+
+const branchModel = () =>
+  reportModel(
+    {
+      id: zText,
+      country_id: zInt,
+      name: zString,
+      credit: zNum,
+      credit_limit: zNum,
+      status: zInt,
+      branch_head_id: zInt,
+      branch: zString,
+      ...divisionShape,
+    },
+    (v) => ({ id: v.id, branchName: v.branch, ...divisionFields(v) }),
+  );
+
+export const MonthlySalesReportModel = monthModel();
+export const MonthlyCollectionReportModel = monthModel();
+export const DivisionBasedCountrySalesReportModel = monthModel();
+export const BranchBasedReceivablesReportModel = branchModel();
+export const BranchStockValueReportModel = branchModel();
+
+export const TopClientSalesReportModel = reportModel(
+  {
+    country_id: zText,
+    sum: zString,
+    local_sum: zString,
+    branch_id: zInt,
+    division_id: zInt,
+    customer_id: zText,
+    client_name: zString,
+    country: zString,
+    branch: zString,
+    division: zString,
+    value: zString,
+  },
+  (v) => ({
+    id: v.country_id,
+    customerId: v.customer_id,
+    clientName: v.client_name,
+    countryName: v.country,
+    branchName: v.branch,
+    divisionName: v.division,
+    value: v.value,
+  }),
+);
+
+export const MonthlyClientSalesReportModel = reportModel(
+  { month: zString, sale_amount: zString, receipt_amount: zString, closing_amount: zString },
+  (v) => ({
+    id: "",
+    month: v.month,
+    saleAmount: v.sale_amount,
+    receiptAmount: v.receipt_amount,
+    closingAmount: v.closing_amount,
+  }),
+);
+
+const productQuantityModel = () =>
+  reportModel({ counts: zString, product_id: zText, quantity: zString, product: zString }, (v) => ({
+    id: v.product_id,
+    volume: v.quantity,
+    productName: v.product,
+  }));
+
+/** Most sold products: "counts" must be a JSON string here. */
+export const MostItemProductSalesReportModel = productQuantityModel();
+export const MostItemRequestedReportModel = productQuantityModel();
+
+/** One product's sales: "counts" is read as text whatever its JSON type. */
+export const ProductSalesReportModel = reportModel(
+  {
+    counts: zText,
+    product_id: zText,
+    quantity: zString,
+    product: zString,
+    country: zString,
+    volume: zString,
+  },
+  (v) => ({ id: v.product_id, productName: v.product, countryName: v.country, volume: v.volume }),
+);
+
+const localeShape = { id: zInt, name: zString };
+
+export const StockReportModel = reportModel(
+  {
+    id: zText,
+    country_id: zInt,
+    sku: zString,
+    stock: zString,
+    inventory_stock: zText,
+    status: zInt,
+    unit: zString,
+    unit_id: zInt,
+    primary_product: zInt,
+    name: zString,
+    default_locale: z.looseObject(localeShape),
+    division: z.looseObject(localeShape),
+    product_unit: z.looseObject({ id: zInt, label: zString, name: zString }),
+    product: zString,
+    category: zString,
+    created_at: zIsoDate,
+  },
+  (v) => ({
+    id: v.id,
+    productName: v.default_locale.name,
+    divisionName: v.division.name,
+    unit: v.unit,
+    inventoryStock: v.inventory_stock,
+    category: v.category,
+    createdOn: v.created_at,
+  }),
+  (v) => ({
+    id: v.id,
+    country_id: v.country_id,
+    sku: v.sku,
+    stock: v.stock,
+    inventory_stock: v.inventory_stock,
+    status: v.status,
+    unit: v.unit,
+    unit_id: v.unit_id,
+    primary_product: v.primary_product,
+    name: v.name,
+    default_locale: { id: v.default_locale.id, name: v.default_locale.name },
+    division: { id: v.division.id, name: v.division.name },
+    product_unit: { id: v.product_unit.id, label: v.product_unit.label, name: v.product_unit.name },
+    product: v.product,
+    category: v.category,
+    created_at: formatISO(v.created_at),
+  }),
+);
+
+export const CustomerOutStandingReportModel = reportModel(
+  {
+    id: zText,
+    sales_agent_id: zInt.nullable(),
+    division_id: zInt,
+    branch_id: zInt,
+    first_name: zString,
+    last_name: zString,
+    credit: zString,
+    debit: zString,
+    name: zString,
+    sales_executive_name: zString,
+    balance: zString,
+  },
+  (v) => ({
+    id: v.id,
+    credit: v.credit,
+    debit: v.debit,
+    customerName: v.name,
+    salesExecutiveName: v.sales_executive_name,
+    balance: v.balance,
+  }),
+);
+
+const particularsShape = { url: zString, id: zText };
+
+/** The document behind a statement line. */
+export class Particulars {
+  constructor(
+    readonly url: string,
+    readonly id: string,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { url: this.url, id: this.id };
+  }
+}
+
+const statementShape = {
+  id: zText,
+  date: zString,
+  transaction_no: zString,
+  transaction_type: zInt.nullable(),
+  amount: zString.nullable(),
+  local_amount: zString.nullable(),
+  branch_id: zInt.nullable(),
+  division_id: zInt.nullable(),
+  debit: zString,
+  credit: zString,
+  description: zString,
+  balance: zString,
+  particulars: z
+    .looseObject(particularsShape)
+    .nullish()
+    .transform((p) => (p ? new Particulars(p.url, p.id) : null)),
+};
+
+export const ViewCustomerOutStandingReportModel = reportModel(
+  statementShape,
+  (v) => ({
+    id: v.id,
+    transactionDate: v.date,
+    transactionNo: v.transaction_no,
+    debit: v.debit,
+    credit: v.credit,
+    description: v.description,
+    balance: v.balance,
+    particularsUrl: v.particulars?.url,
+    particularsId: v.particulars?.id,
+  }),
+  (v) => inOrder(statementShape, v, { particulars: v.particulars ? v.particulars.toJson() : null }),
+);
