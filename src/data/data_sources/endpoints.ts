@@ -5,6 +5,7 @@ import { dashboardEndpoints } from "./endpoints/dashboard_endpoints";
 import { optionsEndpoints } from "./endpoints/options_endpoints";
 import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
 import { orderListEndpoints } from "./endpoints/order_list_endpoints";
+import { primaryStockEndpoints } from "./endpoints/primary_stock_endpoints";
 import { salesReceiptEndpoints } from "./endpoints/sales_receipt_endpoints";
 import { salesReturnEndpoints } from "./endpoints/sales_return_endpoints";
 
@@ -19,6 +20,7 @@ export const endpoints = {
   ...optionsEndpoints,
   ...orderActionEndpoints,
   ...orderListEndpoints,
+  ...primaryStockEndpoints,
   ...salesReceiptEndpoints,
   ...salesReturnEndpoints,
 };

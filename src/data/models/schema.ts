@@ -65,3 +65,6 @@ export type ActionReply = z.infer<typeof zActionReply>;
 /** The text form of the value, or `fallback` when it is absent or null. */
 export const zTextOr = (fallback: string) =>
   zAny.transform((v) => (v === undefined || v === null ? fallback : textOf(v)));
+
+/** A JSON number or string, required, as its text form (12 → "12", 1500.50 → "1500.5"). */
+export const zNumOrText = z.union([z.string(), losslessNumber]).transform((v) => textOf(v));
