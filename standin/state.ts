@@ -4,6 +4,7 @@ import { type CustomerRecords, customerRecords } from "./fixtures/customer_recor
 import { type DashboardLedger, dashboardLedger } from "./fixtures/dashboard";
 import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
+import { type PrimaryStockState, primaryStockState } from "./fixtures/primary_stock";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
 import { type SalesReceiptState, salesReceiptState } from "./fixtures/sales_receipts";
 import { type SalesReturnState, salesReturnState } from "./fixtures/sales_returns";
@@ -50,6 +51,8 @@ export interface StandinState {
   salesReceipts: SalesReceiptState;
   /** Sales returns, old-order returns, return adjustments and reasons (fixtures/sales_returns.ts). */
   salesReturns: SalesReturnState;
+  /** Primary stock entries, batches, cost adjustments and productions (fixtures/primary_stock.ts). */
+  primaryStock: PrimaryStockState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -72,6 +75,7 @@ function freshState(): StandinState {
     customerRecords: customerRecords(),
     salesReceipts: salesReceiptState(reference),
     salesReturns: salesReturnState(),
+    primaryStock: primaryStockState(),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

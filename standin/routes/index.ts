@@ -6,6 +6,7 @@ import { registerDashboard } from "./dashboard";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
+import { registerPrimaryStock } from "./primary_stock";
 import { registerSalesReceipts } from "./sales_receipts";
 import { registerSalesReturns } from "./sales_returns";
 
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerOrderActions(router, state);
   registerSalesReceipts(router, state);
   registerSalesReturns(router, state);
+  registerPrimaryStock(router, state);
 }

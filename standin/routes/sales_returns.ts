@@ -19,8 +19,8 @@ import type { DemoUser, StandinState } from "../state";
  * app sends.
  */
 
-const isAdmin = (user: DemoUser) => user.roles.some((r) => r.name === "super_privilege");
-const holds = (user: DemoUser | undefined, keys: string[]) =>
+export const isAdmin = (user: DemoUser) => user.roles.some((r) => r.name === "super_privilege");
+export const holds = (user: DemoUser | undefined, keys: string[]) =>
   !!user && (isAdmin(user) || keys.some((key) => user.permissions.some((p) => p.name === key)));
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
@@ -31,7 +31,7 @@ const qty = (n: number) => String(Math.round(n * 10000) / 10000);
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
 /** "dd/MM/yyyy" → "yyyy-MM-dd", "" when it is no such day. */
-function isoOf(day: unknown): string {
+export function isoOf(day: unknown): string {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(day));
   if (!m) return "";
   const iso = `${m[3]}-${m[2]}-${m[1]}`;
@@ -39,9 +39,9 @@ function isoOf(day: unknown): string {
   return Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== iso ? "" : iso;
 }
 
-const displayDay = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
+export const displayDay = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 
-function todayIso(): string {
+export function todayIso(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, "0");
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
