@@ -26,7 +26,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   resetState(standin.state);
   tokens.admin = await tokenOf(standin, "admin", "admin123");
-  tokens.inventory = await tokenOf(standin, "inventory", "inventory123");
+  tokens.inventory = await tokenOf(standin, "inventory", "inventory1");
   tokens.sales = await tokenOf(standin, "sales", "sales123");
 });
 
