@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { decodeJson } from "../../src/data/core/json";
 import { BatchesDetailsModel, BatchesListModel } from "../../src/data/models/batches_models";
 import {
@@ -12,35 +12,16 @@ import {
   ProductionDetailsModel,
   ProductionListModel,
 } from "../../src/data/models/production_models";
-import { createStandin, type Standin } from "../server";
-import { resetState } from "../state";
-import { tokenOf } from "./test_session";
+import { postJson, useStandin } from "./test_session";
 
-let standin: Standin;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+const ctx = useStandin({
+  admin: ["admin", "admin123"],
+  inventory: ["inventory", "inventory1"],
+  sales: ["sales", "sales123"],
 });
 
-beforeEach(async () => {
-  resetState(standin.state);
-  tokens.admin = await tokenOf(standin, "admin", "admin123");
-  tokens.inventory = await tokenOf(standin, "inventory", "inventory1");
-  tokens.sales = await tokenOf(standin, "sales", "sales123");
-});
-
-afterAll(() => standin.close());
-
-async function post(path: string, body: Record<string, unknown>, user = "admin"): Promise<any> {
-  const res = await fetch(`${standin.url}api/${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${tokens[user]}` },
-    body: JSON.stringify({ language: "en", ...body }),
-  });
-  expect(res.status).toBe(200);
-  return decodeJson(await res.text());
-}
+const post = (path: string, body: Record<string, unknown>, user = "admin"): Promise<any> =>
+  postJson(ctx.standin, ctx.tokens[user], path, body);
 
 async function multipart(
   path: string,
@@ -52,9 +33,9 @@ async function multipart(
   form.append("language", "en");
   for (const [name, value] of fields) form.append(name, value);
   if (image) form.append("image", image, "cost.jpg");
-  const res = await fetch(`${standin.url}api/${path}`, {
+  const res = await fetch(`${ctx.standin.url}api/${path}`, {
     method: "POST",
-    headers: { Authorization: `Bearer ${tokens[user]}` },
+    headers: { Authorization: `Bearer ${ctx.tokens[user]}` },
     body: form,
   });
   return decodeJson(await res.text());
@@ -161,8 +142,8 @@ describe("the lists read as the app reads them", () => {
   });
 
   it("serves a production's details by a GET of its id", async () => {
-    const res = await fetch(`${standin.url}api/factory_production/get?id=4`, {
-      headers: { Authorization: `Bearer ${tokens.admin}` },
+    const res = await fetch(`${ctx.standin.url}api/factory_production/get?id=4`, {
+      headers: { Authorization: `Bearer ${ctx.tokens.admin}` },
     });
     const model = ProductionDetailsModel.fromJson(decodeJson(await res.text()));
     expect([model.production.production_no, model.production.source_products.length]).toEqual([
@@ -265,7 +246,7 @@ describe("batch writes", () => {
     });
     expect(plain(reply)).toEqual({ status: true, message: "Batch saved successfully" });
     expect((await batches())[0]).toMatchObject({ batchNo: "B103-NEW", isDelete: true });
-    expect(standin.state.reference.batches.some((b) => b.batch_no === "B103-NEW")).toBe(true);
+    expect(ctx.standin.state.reference.batches.some((b) => b.batch_no === "B103-NEW")).toBe(true);
   });
 
   it("refuses a batch number taken for the product in the warehouse", async () => {
@@ -338,7 +319,7 @@ describe("cost adjustment writes", () => {
     expect([row.batchNo, row.costValue]).toEqual(["B102-DXB-WH1-1", "455.50"]);
     const saved = await record(row.id);
     expect([saved.costAdjust.remark, saved.images.length]).toEqual([undefined, 1]);
-    const image = await fetch(`${standin.url}${saved.images[0].file.replace(/^\//, "")}`);
+    const image = await fetch(`${ctx.standin.url}${saved.images[0].file.replace(/^\//, "")}`);
     expect(await image.text()).toBe("jpeg");
   });
 

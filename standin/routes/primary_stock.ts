@@ -5,10 +5,11 @@ import type {
   ProductionEntry,
 } from "../fixtures/primary_stock";
 import { productionStatusLabels } from "../fixtures/primary_stock";
-import { bodyMap, ok, pagedTable, refuse } from "../replies";
+import { guardedPost, holds, serveStoredImages } from "../guard";
+import { ok, pagedTable, refuse } from "../replies";
 import type { Router, StandinReply, StandinRequest } from "../router";
 import type { StandinState } from "../state";
-import { displayDay, holds, isoOf, todayIso } from "./sales_returns";
+import { displayDay, isoOf, todayIso } from "./sales_returns";
 
 /**
  * Primary stock, batches, cost adjustments and productions. Every write changes
@@ -31,15 +32,11 @@ export function registerPrimaryStock(router: Router, state: StandinState): void 
   const divisionOf = (id: number | null | undefined) => ref().divisions.find((d) => d.id === id);
   const unitOf = (id: number | null | undefined) => ref().units.find((u) => u.id === id);
 
-  /** A JSON route guarded by any of the permission keys. */
   const route = (
     path: string,
     keys: string[],
     act: (body: Record<string, unknown>, req: StandinRequest) => StandinReply,
-  ) =>
-    router.post(path, (req) =>
-      holds(req.user, keys) ? act(bodyMap(req), req) : refuse("You do not have permission to do this"),
-    );
+  ) => guardedPost(router, path, keys, act);
 
   /** The multipart text fields as a map. */
   const formMap = (req: StandinRequest) => Object.fromEntries(req.form?.fields ?? []);
@@ -538,16 +535,7 @@ export function registerPrimaryStock(router: Router, state: StandinState): void 
     return ok({ message: "Image removed successfully" });
   });
 
-  router.get(
-    "inventory/costAdjust/images/:id",
-    (req) => {
-      const image = s().images.find((i) => String(i.id) === req.params.id);
-      return image
-        ? { bytes: image.data, contentType: image.contentType }
-        : { status: 404, text: "Not found" };
-    },
-    { auth: false },
-  );
+  serveStoredImages(router, "inventory/costAdjust/images/:id", () => s().images);
 
   route("inventory/costAdjust/delete", ["costadjust_delete"], (body) => {
     if (text(body.reason).trim() === "") return refuse({ reason: ["The reason field is required."] });

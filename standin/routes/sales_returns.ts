@@ -7,9 +7,10 @@ import type {
   SalesReturnRecord,
 } from "../fixtures/sales_returns";
 import { lineOf } from "../fixtures/sales_returns";
-import { bodyMap, currencyJson, ok, pagedTable, refuse } from "../replies";
+import { guardedPost, serveStoredImages } from "../guard";
+import { currencyJson, ok, pagedTable, refuse } from "../replies";
 import type { Router, StandinReply, StandinRequest } from "../router";
-import type { DemoUser, StandinState } from "../state";
+import type { StandinState } from "../state";
 
 /**
  * Sales returns filed against dispatched orders, returns of old orders, return
@@ -18,10 +19,6 @@ import type { DemoUser, StandinState } from "../state";
  * status a step starts from and the quantities still returnable, whatever the
  * app sends.
  */
-
-export const isAdmin = (user: DemoUser) => user.roles.some((r) => r.name === "super_privilege");
-export const holds = (user: DemoUser | undefined, keys: string[]) =>
-  !!user && (isAdmin(user) || keys.some((key) => user.permissions.some((p) => p.name === key)));
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 const num = (v: unknown) => Number(text(v));
@@ -72,10 +69,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
     path: string,
     keys: string[],
     act: (body: Record<string, unknown>, req: StandinRequest) => StandinReply,
-  ) =>
-    router.post(path, (req) =>
-      holds(req.user, keys) ? act(bodyMap(req), req) : refuse("You do not have permission to do this"),
-    );
+  ) => guardedPost(router, path, keys, act);
 
   /** A route acting on one return found by the body's `idKey`. */
   const onReturn = (
@@ -833,16 +827,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
     return ok({ message: "Image uploaded", data: stored });
   });
 
-  router.get(
-    "order_return/images/:id",
-    (req) => {
-      const upload = s().uploads.find((u) => String(u.id) === req.params.id);
-      return upload
-        ? { bytes: upload.data, contentType: upload.contentType }
-        : { status: 404, text: "Not found" };
-    },
-    { auth: false },
-  );
+  serveStoredImages(router, "order_return/images/:id", () => s().uploads);
 
   route("order_return/remove_file", ["stockreturn_create", "stockreturn_update"], (body) => {
     const id = num(body.id);

@@ -1,14 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { decodeJson } from "../../data/core/json";
 import { registerPrimaryStock } from "../../di/modules/primary_stock_module";
-import { find, registry } from "../../di/registry";
-import { fakeFetch, freshApp, jsonResponse } from "../../testing/fakes";
+import { find } from "../../di/registry";
+import { jsonResponse } from "../../testing/fakes";
 import {
   batchDetailsReply,
   batchRecordReply,
   pagedReply,
   productionDetailsReply,
 } from "../../testing/primary_stock_reply";
+import { useCaseApp } from "../../testing/use_case_app";
 import { AppErrorType } from "../entities/app_error";
 import type { Outcome } from "../entities/outcome";
 import { pickedFile } from "../entities/picked_file";
@@ -28,27 +29,8 @@ import {
 import { ProductionDetailsParams, ProductionListParams, ProductionParams } from "../params/production_params";
 import * as cases from "./primary_stock_usecases";
 
-let reply: () => Response;
-let requests: ReturnType<typeof fakeFetch>["requests"];
-
-beforeEach(async () => {
-  reply = () => jsonResponse({ status: true, message: "Done" });
-  const fake = fakeFetch(() => reply());
-  requests = fake.requests;
-  await freshApp({}, fake.fetch);
-  registerPrimaryStock(registry);
-});
-
-function sent() {
-  expect(requests).toHaveLength(1);
-  const url = new URL(requests[0].url, "http://app.test");
-  return {
-    path: url.pathname.replace(/^\/api\//, ""),
-    search: url.search,
-    method: requests[0].method,
-    request: requests[0],
-  };
-}
+const app = useCaseApp(registerPrimaryStock);
+const sent = () => app.sent();
 
 type Case = { call(p: unknown): Promise<Outcome<unknown>> };
 const call = (useCase: unknown, params: unknown) => find(useCase as new () => Case).call(params);
@@ -147,7 +129,7 @@ describe("the reads", () => {
     [cases.ProductionListUseCase, new ProductionListParams(1), "factory_production/table", pagedReply([])],
     [cases.BatchesDetailsUseCase, new BatchesDetailsParams("3"), "inventory/batch/get", batchDetailsReply()],
   ] as [unknown, unknown, string, unknown][])("%O reads %s", async (useCase, params, path, body) => {
-    reply = () => jsonResponse(body);
+    app.reply = () => jsonResponse(body);
     expect(failureType(await call(useCase, params))).toBe("success");
     expect(sent().path).toBe(path);
   });
@@ -174,13 +156,13 @@ describe("the reads", () => {
   ] as [string, unknown, unknown, unknown][])(
     "turn %s into the API error",
     async (_, useCase, params, body) => {
-      reply = () => jsonResponse(body);
+      app.reply = () => jsonResponse(body);
       expect(failureType(await call(useCase, params))).toBe(AppErrorType.api);
     },
   );
 
   it("loads a production with a GET of its id alone", async () => {
-    reply = () => jsonResponse(productionDetailsReply());
+    app.reply = () => jsonResponse(productionDetailsReply());
     expect(failureType(await call(cases.ProductionDetailsUseCase, new ProductionDetailsParams("12")))).toBe(
       "success",
     );
