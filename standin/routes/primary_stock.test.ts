@@ -12,9 +12,9 @@ import {
   ProductionDetailsModel,
   ProductionListModel,
 } from "../../src/data/models/production_models";
-import { postJson, useStandin } from "./test_session";
+import { postJson, standinForTests } from "./test_session";
 
-const ctx = useStandin({
+const ctx = standinForTests({
   admin: ["admin", "admin123"],
   inventory: ["inventory", "inventory1"],
   sales: ["sales", "sales123"],

@@ -33,7 +33,7 @@ export async function postJson(
  * A stand-in for a test file: started once, reset before each test, with the
  * named accounts signed in anew ([username, password] by name), closed at the end.
  */
-export function useStandin(accounts: Record<string, [username: string, password: string]>) {
+export function standinForTests(accounts: Record<string, [username: string, password: string]>) {
   const ctx = { standin: undefined as unknown as Standin, tokens: {} as Record<string, string> };
   beforeAll(async () => {
     ctx.standin = await createStandin({ port: 0 });

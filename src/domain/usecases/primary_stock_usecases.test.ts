@@ -9,7 +9,7 @@ import {
   pagedReply,
   productionDetailsReply,
 } from "../../testing/primary_stock_reply";
-import { useCaseApp } from "../../testing/use_case_app";
+import { recordingUseCaseApp } from "../../testing/recording_use_case_app";
 import { AppErrorType } from "../entities/app_error";
 import type { Outcome } from "../entities/outcome";
 import { pickedFile } from "../entities/picked_file";
@@ -29,7 +29,7 @@ import {
 import { ProductionDetailsParams, ProductionListParams, ProductionParams } from "../params/production_params";
 import * as cases from "./primary_stock_usecases";
 
-const app = useCaseApp(registerPrimaryStock);
+const app = recordingUseCaseApp(registerPrimaryStock);
 const sent = () => app.sent();
 
 type Case = { call(p: unknown): Promise<Outcome<unknown>> };

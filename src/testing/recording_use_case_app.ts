@@ -7,7 +7,7 @@ import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "./fakes
  * registered, every request is recorded and answered by `reply` (an action
  * reply with status true unless the test sets another).
  */
-export function useCaseApp(register: (r: Registry) => void) {
+export function recordingUseCaseApp(register: (r: Registry) => void) {
   const app = {
     reply: (): Response => jsonResponse({ status: true, message: "Done" }),
     requests: [] as RecordedRequest[],
