@@ -487,15 +487,6 @@ export function manufacturingTabs(can: (key: string) => boolean): ManufacturingT
   return tabs;
 }
 
-/** The status choices of the two filter sheets (id, name). */
-export const productionStatuses = [
-  ["1", "Pending"],
-  ["2", "Approved"],
-  ["3", "Rejected"],
-  ["4", "Completed"],
-] as const;
-export const newProductionStatuses = productionStatuses.slice(0, 3);
-
 /** The values of one production filter sheet, as applied to its list. */
 export interface ProductionFilterState {
   fromDate?: Date;
