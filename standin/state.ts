@@ -6,6 +6,7 @@ import { type InventoryState, inventoryState } from "./fixtures/inventory";
 import { type ItemRequestState, itemRequestState } from "./fixtures/item_requests";
 import { type OrderActionState, orderActionState } from "./fixtures/order_actions";
 import { type StandinOrder, salesOrderFixtures } from "./fixtures/orders";
+import { type PrimaryStockState, primaryStockState } from "./fixtures/primary_stock";
 import { type ReferenceData, referenceData } from "./fixtures/reference";
 import { type SalesReceiptState, salesReceiptState } from "./fixtures/sales_receipts";
 import { type SalesReturnState, salesReturnState } from "./fixtures/sales_returns";
@@ -59,6 +60,8 @@ export interface StandinState {
   inventory: InventoryState;
   /** Stock transfers and country transfers (fixtures/stock_transfers.ts). */
   stockTransfers: StockTransferState;
+  /** Primary stock entries, batches, cost adjustments and productions (fixtures/primary_stock.ts). */
+  primaryStock: PrimaryStockState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -84,6 +87,7 @@ function freshState(): StandinState {
     itemRequests: itemRequestState(reference),
     inventory: inventoryState(reference),
     stockTransfers: stockTransferState(reference),
+    primaryStock: primaryStockState(),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

@@ -5,9 +5,9 @@ import { decodeJson } from "../data/core/json";
  * overrides; a key set to `undefined` is left out of the reply.
  */
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
-const merge = (base: Json, overrides: Json): Json => {
+export const merge = (base: Json, overrides: Json): Json => {
   const out: Json = { ...base, ...overrides };
   for (const [key, value] of Object.entries(overrides)) if (value === undefined) delete out[key];
   return out;

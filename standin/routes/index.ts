@@ -8,6 +8,7 @@ import { registerItemRequests } from "./item_requests";
 import { registerOptions } from "./options";
 import { registerOrderActions } from "./order_actions";
 import { registerOrders } from "./orders";
+import { registerPrimaryStock } from "./primary_stock";
 import { registerReports } from "./reports";
 import { registerSalesReceipts } from "./sales_receipts";
 import { registerSalesReturns } from "./sales_returns";
@@ -27,4 +28,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerInventory(router, state);
   registerStockTransfers(router, state);
   registerReports(router, state);
+  registerPrimaryStock(router, state);
 }

@@ -7,9 +7,10 @@ import type {
   SalesReturnRecord,
 } from "../fixtures/sales_returns";
 import { lineOf } from "../fixtures/sales_returns";
-import { bodyMap, currencyJson, ok, pagedTable, refuse } from "../replies";
+import { guardedPost, serveStoredImages } from "../guard";
+import { currencyJson, ok, pagedTable, refuse } from "../replies";
 import type { Router, StandinReply, StandinRequest } from "../router";
-import type { DemoUser, StandinState } from "../state";
+import type { StandinState } from "../state";
 
 /**
  * Sales returns filed against dispatched orders, returns of old orders, return
@@ -19,10 +20,6 @@ import type { DemoUser, StandinState } from "../state";
  * app sends.
  */
 
-const isAdmin = (user: DemoUser) => user.roles.some((r) => r.name === "super_privilege");
-const holds = (user: DemoUser | undefined, keys: string[]) =>
-  !!user && (isAdmin(user) || keys.some((key) => user.permissions.some((p) => p.name === key)));
-
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 const num = (v: unknown) => Number(text(v));
 const isNumber = (v: unknown) => text(v).trim() !== "" && Number.isFinite(Number(text(v)));
@@ -31,7 +28,7 @@ const qty = (n: number) => String(Math.round(n * 10000) / 10000);
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
 /** "dd/MM/yyyy" → "yyyy-MM-dd", "" when it is no such day. */
-function isoOf(day: unknown): string {
+export function isoOf(day: unknown): string {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(day));
   if (!m) return "";
   const iso = `${m[3]}-${m[2]}-${m[1]}`;
@@ -39,9 +36,9 @@ function isoOf(day: unknown): string {
   return Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== iso ? "" : iso;
 }
 
-const displayDay = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
+export const displayDay = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 
-function todayIso(): string {
+export function todayIso(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, "0");
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
@@ -72,10 +69,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
     path: string,
     keys: string[],
     act: (body: Record<string, unknown>, req: StandinRequest) => StandinReply,
-  ) =>
-    router.post(path, (req) =>
-      holds(req.user, keys) ? act(bodyMap(req), req) : refuse("You do not have permission to do this"),
-    );
+  ) => guardedPost(router, path, keys, act);
 
   /** A route acting on one return found by the body's `idKey`. */
   const onReturn = (
@@ -833,16 +827,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
     return ok({ message: "Image uploaded", data: stored });
   });
 
-  router.get(
-    "order_return/images/:id",
-    (req) => {
-      const upload = s().uploads.find((u) => String(u.id) === req.params.id);
-      return upload
-        ? { bytes: upload.data, contentType: upload.contentType }
-        : { status: 404, text: "Not found" };
-    },
-    { auth: false },
-  );
+  serveStoredImages(router, "order_return/images/:id", () => s().uploads);
 
   route("order_return/remove_file", ["stockreturn_create", "stockreturn_update"], (body) => {
     const id = num(body.id);

@@ -7,6 +7,7 @@ import { itemRequestEndpoints } from "./endpoints/item_request_endpoints";
 import { optionsEndpoints } from "./endpoints/options_endpoints";
 import { orderActionEndpoints } from "./endpoints/order_action_endpoints";
 import { orderListEndpoints } from "./endpoints/order_list_endpoints";
+import { primaryStockEndpoints } from "./endpoints/primary_stock_endpoints";
 import { reportsEndpoints } from "./endpoints/reports_endpoints";
 import { salesReceiptEndpoints } from "./endpoints/sales_receipt_endpoints";
 import { salesReturnEndpoints } from "./endpoints/sales_return_endpoints";
@@ -26,6 +27,7 @@ export const endpoints = {
   ...orderActionEndpoints,
   ...orderListEndpoints,
   ...reportsEndpoints,
+  ...primaryStockEndpoints,
   ...salesReceiptEndpoints,
   ...salesReturnEndpoints,
   ...stockTransferEndpoints,

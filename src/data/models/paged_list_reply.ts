@@ -1,5 +1,6 @@
 import { type ZodType, z } from "zod";
-import { zBool, zInt, zString } from "./schema";
+import { isIntegerLiteral, isLosslessNumber } from "../core/json";
+import { zAny, zBool, zInt, zString } from "./schema";
 
 /** A row of a paged list that writes itself back with its reply keys. */
 export interface PagedRow {
@@ -63,14 +64,19 @@ export class PagedListReply<R extends PagedRow> {
 /**
  * The schema of a paged list reply whose rows read with `row`; every key of the
  * frame is required. With `nullableCounts`, "draw", "recordsTotal" and
- * "recordsFiltered" may also be null or absent (read as 0).
+ * "recordsFiltered" may also be null or absent (read as 0); with `anyCounts` they
+ * may hold anything (a count that is no integer reads as 0).
  */
 export function pagedListSchema<R extends PagedRow, M>(
   row: ZodType<R>,
   build: (status: boolean, data: PagedData<R>, message: string) => M,
-  options: { nullableCounts?: boolean } = {},
+  options: { nullableCounts?: boolean; anyCounts?: boolean } = {},
 ) {
-  const count = options.nullableCounts ? zInt.nullish().transform((v) => v ?? 0) : zInt;
+  const count = options.anyCounts
+    ? zAny.transform((v) => (isLosslessNumber(v) && isIntegerLiteral(v) ? Number(v.value) : 0))
+    : options.nullableCounts
+      ? zInt.nullish().transform((v) => v ?? 0)
+      : zInt;
   return z
     .looseObject({
       status: zBool,

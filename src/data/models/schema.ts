@@ -86,3 +86,5 @@ export const zIsoDate = zString.transform((text, ctx) => {
 
 /** An ISO-8601 date, or undefined when absent or null. */
 export const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? undefined);
+/** A JSON number or string, required, as its text form (12 → "12", 1500.50 → "1500.5"). */
+export const zNumOrText = z.union([z.string(), losslessNumber]).transform((v) => textOf(v));

@@ -1,0 +1,54 @@
+import { z } from "zod";
+import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
+import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { writeBack } from "./sales_return_schema";
+import { zInt, zNumOrText, zString } from "./schema";
+
+const zRowJson = z.looseObject({
+  id: zNumOrText,
+  batch_no: zString,
+  quantity: zNumOrText,
+  cost_value: zString,
+  created_at: zString,
+  warehouse_id: zInt,
+  product_id: zInt,
+  placed_on: zString,
+  warehouse: z.looseObject({ id: zInt, name: zString }),
+  product: z.looseObject({ id: zInt, sku: zString, name: zString }),
+  DT_RowIndex: zInt,
+});
+
+/** A row of "inventory/primary_stock/table", keeping every key of the reply. */
+export class PrimaryStockListRow extends PrimaryStockEntity {
+  constructor(readonly reply: z.infer<typeof zRowJson>) {
+    super(
+      reply.id,
+      reply.placed_on,
+      reply.created_at,
+      reply.product.name,
+      reply.batch_no,
+      reply.warehouse.name,
+      reply.quantity,
+      reply.cost_value,
+    );
+  }
+
+  static readonly schema = zRowJson.transform((j) => new PrimaryStockListRow(j));
+
+  toJson(): Record<string, unknown> {
+    return writeBack(this.reply) as Record<string, unknown>;
+  }
+}
+
+/** The reply of "inventory/primary_stock/table". */
+export class PrimaryStockListModel extends PagedListReply<PrimaryStockListRow> {
+  static readonly schema = pagedListSchema(
+    PrimaryStockListRow.schema,
+    (status, data: PagedData<PrimaryStockListRow>, message) =>
+      new PrimaryStockListModel(status, data, message),
+  );
+
+  static fromJson(json: unknown): PrimaryStockListModel {
+    return PrimaryStockListModel.schema.parse(json);
+  }
+}
