@@ -11,6 +11,12 @@ export function moduleSideEffects(id) {
   return !/[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id);
 }
 
+/**
+ * The toolkit's React binding is one module whose wrapper factories are called at its top
+ * level, some without a purity mark; named here, the wrappers nobody draws are dropped.
+ */
+export const manualPureFunctions = ["createReactComponent", "createForwardRef", "createRoutingComponent"];
+
 export const rolldownOptions = {
-  treeshake: { moduleSideEffects },
+  treeshake: { moduleSideEffects, manualPureFunctions },
 };

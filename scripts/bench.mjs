@@ -92,7 +92,7 @@ function signInProbe() {
     "click",
     (event) => {
       const button = event.target instanceof Element ? event.target.closest("ion-button, button") : null;
-      if (!button || button.textContent.trim() !== "Login" || window.__benchTap !== undefined) return;
+      if (button?.textContent.trim() !== "Login" || window.__benchTap !== undefined) return;
       window.__benchTap = performance.now();
       const tick = () => {
         const figure = document.querySelector('[data-top="true"] [data-testid="counter-value"]');

@@ -1,6 +1,5 @@
 import "@ionic/react/css/core.css";
 import "../presentation/theme/app.css";
-import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { appNavigator } from "../presentation/route/navigator";
 import { Routes } from "../presentation/route/routes";
@@ -8,11 +7,12 @@ import { installBackKey } from "../utils/back_key";
 import { setupApp } from "../utils/initiate_app_utils";
 import { logFault } from "../utils/logger";
 import { MyApp } from "./my_app";
+import { setupToolkit } from "./toolkit";
 
 async function main(): Promise<void> {
   await setupApp();
-  setupIonicReact({ mode: "md" });
-  appNavigator.canOpen = (name) => Routes.routes.has(name);
+  setupToolkit();
+  appNavigator.canOpen = (name) => Routes.has(name);
   installBackKey(appNavigator);
   appNavigator.replaceAll("/splash_screen");
   const root = document.getElementById("root");

@@ -1,0 +1,2 @@
+export declare function moduleSideEffects(id: string): boolean;
+export declare const rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => boolean } };
