@@ -22,8 +22,10 @@ export function FeatureView({
 }) {
   useNotifier(featureLoader);
   const state = featureLoader.state(feature);
+  // A fetch that failed before this view was shown (while prefetching) is tried once more.
   useEffect(() => {
-    if (featureLoader.state(feature).status === "idle") featureLoader.load(feature).catch(() => {});
+    const { status } = featureLoader.state(feature);
+    if (status === "idle" || status === "failed") featureLoader.load(feature).catch(() => {});
   }, [feature]);
   if (state.status === "loaded") {
     const View = pick(state.module);
