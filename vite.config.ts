@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { rolldownOptions } from "./bench/build_options.mjs";
+import { appRolldownOptions } from "./bench/build_options.mjs";
 
 export default defineConfig({
   plugins: [react()],
@@ -11,6 +11,6 @@ export default defineConfig({
     sourcemap: false,
     // Read by the first-chunk test: which modules each chunk holds.
     manifest: true,
-    rolldownOptions,
+    rolldownOptions: appRolldownOptions,
   },
 });

@@ -147,8 +147,15 @@ async function measure(browser, target) {
           .map((e) => e.name),
       readyMs,
     );
-    // The first chunk: the module script the page itself names.
-    const entryUrl = await page.evaluate(() => document.querySelector('script[type="module"][src]')?.src);
+    // The first chunk: the module script the page names, with the chunks it imports
+    // statically (the page preloads them), since all of them load before any code runs.
+    const firstUrls = new Set(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]')].map(
+          (el) => el.src ?? el.href,
+        ),
+      ),
+    );
     let raw = 0;
     let gzip = 0;
     let files = 0;
@@ -161,9 +168,9 @@ async function measure(browser, target) {
       files += 1;
       raw += body.length;
       gzip += packed;
-      if (url === entryUrl) {
-        firstRaw = body.length;
-        firstGzip = packed;
+      if (firstUrls.has(url)) {
+        firstRaw += body.length;
+        firstGzip += packed;
       }
     }
     let signInMs;
@@ -246,7 +253,12 @@ try {
       kib(floor.firstGzip),
       (app.firstGzip / floor.firstGzip).toFixed(2),
     ],
-    ["first chunk, raw", kib(app.firstRaw), kib(floor.firstRaw), (app.firstRaw / floor.firstRaw).toFixed(2)],
+    [
+      "first chunk (entry + static imports), raw",
+      kib(app.firstRaw),
+      kib(floor.firstRaw),
+      (app.firstRaw / floor.firstRaw).toFixed(2),
+    ],
     [
       "all JS before interactive, gzip",
       `${kib(app.gzip)} (${app.files} files)`,

@@ -111,11 +111,14 @@ describe("the first chunk", () => {
     for (const module of featureModules) expect(firstChunk, module).not.toContain(module);
   });
 
-  it.each(featureModules)("holds nothing that %s brings (its screens, endpoints, registrations)", (module) => {
-    const owned = imports(module).statics.filter((path) => !path.startsWith("package:"));
-    expect(owned.length).toBeGreaterThan(0);
-    expect(owned.filter((path) => firstChunk.has(path))).toEqual([]);
-  });
+  it.each(featureModules)(
+    "holds nothing that %s brings (its screens, endpoints, registrations)",
+    (module) => {
+      const owned = imports(module).statics.filter((path) => !path.startsWith("package:"));
+      expect(owned.length).toBeGreaterThan(0);
+      expect(owned.filter((path) => firstChunk.has(path))).toEqual([]);
+    },
+  );
 
   it.each([
     ["package:decimal.js", "money arithmetic"],
