@@ -248,7 +248,7 @@ try {
   const spread = (values) => `${Math.min(...values)}–${Math.max(...values)} ms`;
   const rows = [
     [
-      "first chunk, gzip",
+      "first chunk (entry + static imports), gzip",
       kib(app.firstGzip),
       kib(floor.firstGzip),
       (app.firstGzip / floor.firstGzip).toFixed(2),
