@@ -5,9 +5,11 @@
 //   BENCH_RUNS=N  measured runs of each page (default 5), after one warm-up run of each
 //   BENCH_TYPING_MS=N  time spent on the sign-in screen before the tap (default 2000), as a
 //                      person typing their name and password would
+//   BENCH_COMPARE_DIST=DIR  another build of the app (an earlier commit's), measured in the same
+//                      run, alternating with the others, and printed beside this one
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -200,7 +202,15 @@ function median(values) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+const compareDist = process.env.BENCH_COMPARE_DIST
+  ? resolve(root, process.env.BENCH_COMPARE_DIST)
+  : undefined;
+if (compareDist && !existsSync(join(compareDist, "index.html"))) {
+  console.error(`No app build in ${compareDist} (BENCH_COMPARE_DIST).`);
+  process.exit(1);
+}
 const appServer = await createStandin({ port: 0, staticDir: dist });
+const compareServer = compareDist ? await createStandin({ port: 0, staticDir: compareDist }) : undefined;
 const floorServer = await createStandin({ port: 0, staticDir: floorDist });
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -213,6 +223,16 @@ const targets = [
   { name: "app", url: appServer.url, label: "Login", signIn: true, server: appServer, results: [] },
   { name: "floor", url: floorServer.url, label: null, server: floorServer, results: [] },
 ];
+if (compareServer) {
+  targets.push({
+    name: "compared",
+    url: compareServer.url,
+    label: "Login",
+    signIn: true,
+    server: compareServer,
+    results: [],
+  });
+}
 
 let exitCode = 0;
 try {
@@ -228,7 +248,7 @@ try {
     }
   }
 
-  const [app, floor] = targets.map((t) => {
+  const [app, floor, compared] = targets.map((t) => {
     const signIns = t.results.map((r) => r.signInMs).filter((ms) => ms !== undefined);
     return {
       name: t.name,
@@ -285,11 +305,20 @@ try {
   console.log(`sign-in is timed after ${TYPING_MS} ms on the sign-in screen, as "${BENCH_USER.username}".`);
   console.log(line(["", "app", "floor", "app/floor"]));
   for (const row of rows) console.log(line(row));
+  if (compared) {
+    console.log(`The other build (${relative(root, compareDist)}), in the same run:`);
+    console.log(
+      `  first chunk ${kib(compared.firstGzip)} gzip (${kib(compared.firstRaw)} raw); cold start median ${ms(compared.medianMs)} (${spread(compared.runsMs)}), ${(compared.medianMs / floor.medianMs).toFixed(2)}× the floor`,
+    );
+    console.log(
+      `  sign-in tap → dashboard figures median ${ms(compared.signInMedianMs)} (${spread(compared.signInRunsMs)}); this build ${ms(app.signInMedianMs)}`,
+    );
+  }
 
   mkdirSync(join(root, "test-results"), { recursive: true });
   writeFileSync(
     join(root, "test-results", "bench.json"),
-    `${JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, gzipLevel: GZIP_LEVEL, app, floor }, null, 2)}\n`,
+    `${JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, gzipLevel: GZIP_LEVEL, app, floor, compared }, null, 2)}\n`,
   );
 } catch (error) {
   console.error(`Benchmark failed: ${error instanceof Error ? error.message : error}`);
@@ -298,5 +327,6 @@ try {
   await browser.close();
   await appServer.close();
   await floorServer.close();
+  await compareServer?.close();
 }
 process.exit(exitCode);
