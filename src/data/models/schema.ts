@@ -1,4 +1,3 @@
-import { isValid, parseISO } from "date-fns";
 import { z } from "zod";
 import { isIntegerLiteral, isLosslessNumber, type LosslessNumber, textOf } from "../core/json";
 
@@ -68,16 +67,3 @@ export const zTextOr = (fallback: string) =>
   zAny.transform((v) => (v === undefined || v === null ? fallback : textOf(v)));
 /** A JSON integer, or undefined when absent or null. */
 export const zOptInt = zInt.nullish().transform((v) => v ?? undefined);
-
-/** An ISO-8601 date, with or without a time of day; anything else fails the reply. */
-export const zIsoDate = zString.transform((text, ctx) => {
-  const date = parseISO(text);
-  if (!isValid(date)) {
-    ctx.addIssue({ code: "custom", message: `not a date: ${text}` });
-    return z.NEVER;
-  }
-  return date;
-});
-
-/** An ISO-8601 date, or undefined when absent or null. */
-export const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? undefined);
