@@ -7,6 +7,7 @@ const tabBar = (page: Page) => page.locator('[role="tablist"][aria-label="Naviga
 const tab = (page: Page, name: string) => tabBar(page).getByRole("tab", { name, exact: true });
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const statusLine = (page: Page) => page.getByRole("status");
 
@@ -80,9 +81,9 @@ test("a session that ends while a sheet and its picker are open closes both", as
 
 /** Opens a picker field and chooses the row of that name. */
 async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
-  await field(scope, fieldName).click();
+  await choice(scope, fieldName).click();
   await button(top(page), row).click();
-  await expect(field(scope, fieldName)).toHaveValue(row);
+  await expect(choice(scope, fieldName)).toHaveValue(row);
 }
 
 const network = "Please check your network connection";
@@ -176,7 +177,7 @@ test.describe("a failed request leaves the screen usable", () => {
       await expectTold(page, told);
       await expect(top(page).getByText("Add Order")).toBeVisible();
       await expect(field(top(page), "Delivery Address")).toHaveValue("Warehouse 4, Al Quoz");
-      await expect(field(top(page), "Customer")).toHaveValue("Blue Bay Restaurant");
+      await expect(choice(top(page), "Customer")).toHaveValue("Blue Bay Restaurant");
       await expect(top(page).locator("article")).toHaveCount(1);
 
       await faultsUsed(standin, "order/save");

@@ -3,6 +3,7 @@ import { bodyEntries, expect, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 
@@ -49,11 +50,11 @@ test("the order form is filled and submitted from the keyboard alone", async ({ 
     ["Customer", "Enter", "Blue Bay Restaurant"],
   ];
   for (const [name, key, row] of choices) {
-    await tabTo(page, field(form, name));
+    await tabTo(page, choice(form, name));
     await pickByKeyboard(page, key, row);
     // Back on the form, the focus is where it was.
-    await expect(field(form, name)).toBeFocused();
-    await expect(field(form, name)).toHaveValue(row);
+    await expect(choice(form, name)).toBeFocused();
+    await expect(choice(form, name)).toHaveValue(row);
   }
   await tabTo(page, field(form, "Delivery Address"));
   await page.keyboard.type("Warehouse 4, Al Quoz");
@@ -64,10 +65,10 @@ test("the order form is filled and submitted from the keyboard alone", async ({ 
   await tabTo(page, addItem);
   await page.keyboard.press("Enter");
   await expect(dialog(page)).toBeVisible();
-  await tabTo(page, field(dialog(page), "Product"));
+  await tabTo(page, choice(dialog(page), "Product"));
   await pickByKeyboard(page, "Enter", "Red Lentils");
-  await expect(field(dialog(page), "Product")).toBeFocused();
-  await expect(field(dialog(page), "Unit")).toHaveValue("Bag");
+  await expect(choice(dialog(page), "Product")).toBeFocused();
+  await expect(choice(dialog(page), "Unit")).toHaveValue("Bag");
   await tabTo(page, field(dialog(page), "Quantity"));
   await page.keyboard.type("2");
   await tabTo(page, button(dialog(page), "Add"));
