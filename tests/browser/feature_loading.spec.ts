@@ -38,7 +38,16 @@ test.describe("feature code loaded after the core", () => {
     });
     await expect
       .poll(() => [...chunks].sort())
-      .toEqual(["customers", "dashboard", "options", "orders", "shell"]);
+      .toEqual([
+        "customers",
+        "dashboard",
+        "item_requests",
+        "options",
+        "orders",
+        "sales_receipts",
+        "sales_returns",
+        "shell",
+      ]);
   });
 
   test("a message that launched the app waits for its feature, then opens its screen", async ({ page }) => {
