@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { appRolldownOptions } from "./bench/build_options.mjs";
 
 export default defineConfig({
   plugins: [react()],
@@ -8,5 +9,8 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     sourcemap: false,
+    // Read by the first-chunk test: which modules each chunk holds.
+    manifest: true,
+    rolldownOptions: appRolldownOptions,
   },
 });

@@ -1,10 +1,15 @@
 // npm run bench: cold start of the production build to an interactive sign-in screen under
 // 4× CPU throttling, beside the floor (a bare toolkit page built the same way), and the
 // JavaScript each loads before it is interactive. A benchmark, not a test.
+// Then, on the app, it signs in and times the tap on "Login" to the dashboard's first figures.
 //   BENCH_RUNS=N  measured runs of each page (default 5), after one warm-up run of each
+//   BENCH_TYPING_MS=N  time spent on the sign-in screen before the tap (default 2000), as a
+//                      person typing their name and password would
+//   BENCH_COMPARE_DIST=DIR  another build of the app (an earlier commit's), measured in the same
+//                      run, alternating with the others, and printed beside this one
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -17,6 +22,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT = 90_000;
 const GZIP_LEVEL = 9;
+const TYPING_MS = Number(process.env.BENCH_TYPING_MS ?? 2000);
+const BENCH_USER = { username: "admin", password: "admin123" };
 
 if (!Number.isInteger(runs) || runs < 1) {
   console.error("BENCH_RUNS must be a whole number of at least 1");
@@ -77,6 +84,32 @@ function readyProbe(label) {
   requestAnimationFrame(tick);
 }
 
+/**
+ * Runs in the app's page: from the tap on the "Login" button (recorded in the capture
+ * phase, before the app sees it) to the first animation frame at which the dashboard on
+ * top shows a figure.
+ */
+function signInProbe() {
+  document.addEventListener(
+    "click",
+    (event) => {
+      const button = event.target instanceof Element ? event.target.closest("ion-button, button") : null;
+      if (button?.textContent.trim() !== "Login" || window.__benchTap !== undefined) return;
+      window.__benchTap = performance.now();
+      const tick = () => {
+        const figure = document.querySelector('[data-top="true"] [data-testid="counter-value"]');
+        if (figure && figure.getBoundingClientRect().height > 0) {
+          window.__benchDashboard = performance.now();
+          return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    true,
+  );
+}
+
 const isScript = (url) => /\.m?js$/.test(new URL(url).pathname);
 
 async function measure(browser, target) {
@@ -96,6 +129,7 @@ async function measure(browser, target) {
         );
     });
     await page.addInitScript(readyProbe, target.label);
+    if (target.signIn) await page.addInitScript(signInProbe);
     await page.goto(target.url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__benchReady !== undefined, null, {
       timeout: READY_TIMEOUT,
@@ -115,17 +149,46 @@ async function measure(browser, target) {
           .map((e) => e.name),
       readyMs,
     );
+    // The first chunk: the module script the page names, with the chunks it imports
+    // statically (the page preloads them), since all of them load before any code runs.
+    const firstUrls = new Set(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]')].map(
+          (el) => el.src ?? el.href,
+        ),
+      ),
+    );
     let raw = 0;
     let gzip = 0;
     let files = 0;
+    let firstRaw = 0;
+    let firstGzip = 0;
     for (const url of new Set(urls.filter(isScript))) {
       const body = await bodies.get(url);
       if (!body) continue;
+      const packed = gzipSync(body, { level: GZIP_LEVEL }).length;
       files += 1;
       raw += body.length;
-      gzip += gzipSync(body, { level: GZIP_LEVEL }).length;
+      gzip += packed;
+      if (firstUrls.has(url)) {
+        firstRaw += body.length;
+        firstGzip += packed;
+      }
     }
-    return { readyMs, raw, gzip, files };
+    let signInMs;
+    if (target.signIn) {
+      await page.getByLabel("Username", { exact: true }).filter({ visible: true }).fill(BENCH_USER.username);
+      await page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(BENCH_USER.password);
+      // The person is still typing: the page has this long on the sign-in screen.
+      await page.waitForTimeout(TYPING_MS);
+      await page.getByRole("button", { name: target.label, exact: true }).filter({ visible: true }).click();
+      await page.waitForFunction(() => window.__benchDashboard !== undefined, null, {
+        timeout: READY_TIMEOUT,
+        polling: 50,
+      });
+      signInMs = await page.evaluate(() => window.__benchDashboard - window.__benchTap);
+    }
+    return { readyMs, raw, gzip, files, firstRaw, firstGzip, signInMs };
   } finally {
     await context.close();
   }
@@ -139,7 +202,15 @@ function median(values) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+const compareDist = process.env.BENCH_COMPARE_DIST
+  ? resolve(root, process.env.BENCH_COMPARE_DIST)
+  : undefined;
+if (compareDist && !existsSync(join(compareDist, "index.html"))) {
+  console.error(`No app build in ${compareDist} (BENCH_COMPARE_DIST).`);
+  process.exit(1);
+}
 const appServer = await createStandin({ port: 0, staticDir: dist });
+const compareServer = compareDist ? await createStandin({ port: 0, staticDir: compareDist }) : undefined;
 const floorServer = await createStandin({ port: 0, staticDir: floorDist });
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -149,9 +220,19 @@ const browser = await chromium.launch({
 });
 
 const targets = [
-  { name: "app", url: appServer.url, label: "Login", server: appServer, results: [] },
+  { name: "app", url: appServer.url, label: "Login", signIn: true, server: appServer, results: [] },
   { name: "floor", url: floorServer.url, label: null, server: floorServer, results: [] },
 ];
+if (compareServer) {
+  targets.push({
+    name: "compared",
+    url: compareServer.url,
+    label: "Login",
+    signIn: true,
+    server: compareServer,
+    results: [],
+  });
+}
 
 let exitCode = 0;
 try {
@@ -167,33 +248,77 @@ try {
     }
   }
 
-  const [app, floor] = targets.map((t) => ({
-    name: t.name,
-    runsMs: t.results.map((r) => Math.round(r.readyMs)),
-    medianMs: median(t.results.map((r) => r.readyMs)),
-    gzip: median(t.results.map((r) => r.gzip)),
-    raw: median(t.results.map((r) => r.raw)),
-    files: median(t.results.map((r) => r.files)),
-  }));
+  const [app, floor, compared] = targets.map((t) => {
+    const signIns = t.results.map((r) => r.signInMs).filter((ms) => ms !== undefined);
+    return {
+      name: t.name,
+      runsMs: t.results.map((r) => Math.round(r.readyMs)),
+      medianMs: median(t.results.map((r) => r.readyMs)),
+      firstGzip: median(t.results.map((r) => r.firstGzip)),
+      firstRaw: median(t.results.map((r) => r.firstRaw)),
+      gzip: median(t.results.map((r) => r.gzip)),
+      raw: median(t.results.map((r) => r.raw)),
+      files: median(t.results.map((r) => r.files)),
+      signInRunsMs: signIns.map((ms) => Math.round(ms)),
+      signInMedianMs: signIns.length > 0 ? median(signIns) : undefined,
+    };
+  });
 
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const spread = (values) => `${Math.min(...values)}–${Math.max(...values)} ms`;
+  const rows = [
+    [
+      "first chunk (entry + static imports), gzip",
+      kib(app.firstGzip),
+      kib(floor.firstGzip),
+      (app.firstGzip / floor.firstGzip).toFixed(2),
+    ],
+    [
+      "first chunk (entry + static imports), raw",
+      kib(app.firstRaw),
+      kib(floor.firstRaw),
+      (app.firstRaw / floor.firstRaw).toFixed(2),
+    ],
+    [
+      "all JS before interactive, gzip",
+      `${kib(app.gzip)} (${app.files} files)`,
+      `${kib(floor.gzip)} (${floor.files} files)`,
+      (app.gzip / floor.gzip).toFixed(2),
+    ],
+    ["cold start, median", ms(app.medianMs), ms(floor.medianMs), (app.medianMs / floor.medianMs).toFixed(2)],
+    ["cold start, spread", spread(app.runsMs), spread(floor.runsMs), ""],
+    ["sign-in tap → dashboard figures, median", ms(app.signInMedianMs), "", ""],
+    ["sign-in tap → dashboard figures, spread", spread(app.signInRunsMs), "", ""],
+  ];
+  const widths = [0, 1, 2, 3].map((i) =>
+    Math.max(...[["", "app", "floor", "app/floor"], ...rows].map((row) => row[i].length)),
+  );
+  const line = (row) =>
+    `  ${row[0].padEnd(widths[0])}  ${row[1].padStart(widths[1])}  ${row[2].padStart(widths[2])}  ${row[3].padStart(widths[3])}`;
   console.log("");
-  console.log(`Cold start to interactive, ${CPU_SLOWDOWN}× CPU throttling, median of ${runs}:`);
   console.log(
-    `  app    ${app.medianMs.toFixed(0).padStart(6)} ms   runs ${app.runsMs.join(", ")}   (splash, version check, sign-in "Login" enabled)`,
+    `${runs} runs of each (after one warm-up), ${CPU_SLOWDOWN}× CPU throttling, gzip level ${GZIP_LEVEL}; cold start is to`,
   );
   console.log(
-    `  floor  ${floor.medianMs.toFixed(0).padStart(6)} ms   runs ${floor.runsMs.join(", ")}   (IonApp with one IonButton)`,
+    `an enabled "Login" on the sign-in screen (app) or an upgraded button (floor: IonApp with one IonButton);`,
   );
-  console.log(`  ratio app/floor: ${(app.medianMs / floor.medianMs).toFixed(2)}`);
-  console.log(`Initial JavaScript loaded before interactive (gzip level ${GZIP_LEVEL}; raw):`);
-  console.log(`  app    ${kib(app.gzip).padStart(11)}   (${kib(app.raw)} raw, ${app.files} files)`);
-  console.log(`  floor  ${kib(floor.gzip).padStart(11)}   (${kib(floor.raw)} raw, ${floor.files} files)`);
-  console.log(`  ratio app/floor: ${(app.gzip / floor.gzip).toFixed(2)}`);
+  console.log(`sign-in is timed after ${TYPING_MS} ms on the sign-in screen, as "${BENCH_USER.username}".`);
+  console.log(line(["", "app", "floor", "app/floor"]));
+  for (const row of rows) console.log(line(row));
+  if (compared) {
+    console.log(`The other build (${relative(root, compareDist)}), in the same run:`);
+    console.log(
+      `  first chunk ${kib(compared.firstGzip)} gzip (${kib(compared.firstRaw)} raw); cold start median ${ms(compared.medianMs)} (${spread(compared.runsMs)}), ${(compared.medianMs / floor.medianMs).toFixed(2)}× the floor`,
+    );
+    console.log(
+      `  sign-in tap → dashboard figures median ${ms(compared.signInMedianMs)} (${spread(compared.signInRunsMs)}); this build ${ms(app.signInMedianMs)}`,
+    );
+  }
 
   mkdirSync(join(root, "test-results"), { recursive: true });
   writeFileSync(
     join(root, "test-results", "bench.json"),
-    `${JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, gzipLevel: GZIP_LEVEL, app, floor }, null, 2)}\n`,
+    `${JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, gzipLevel: GZIP_LEVEL, app, floor, compared }, null, 2)}\n`,
   );
 } catch (error) {
   console.error(`Benchmark failed: ${error instanceof Error ? error.message : error}`);
@@ -202,5 +327,6 @@ try {
   await browser.close();
   await appServer.close();
   await floorServer.close();
+  await compareServer?.close();
 }
 process.exit(exitCode);

@@ -4,31 +4,18 @@ import { closeAllOverlays } from "../presentation/core/overlays";
 import { appNavigator } from "../presentation/route/navigator";
 import { appStore, type KeyValueStore } from "../utils/key_value_store";
 import { registerCore } from "./modules/core_module";
-import { registerCustomers } from "./modules/customer_module";
-import { registerDashboard } from "./modules/dashboard_module";
 import { registerInfrastructure } from "./modules/infrastructure_module";
-import { registerOptions } from "./modules/options_module";
-import { registerOrderActions } from "./modules/order_action_module";
-import { registerOrderList } from "./modules/order_list_module";
-import { registerShell } from "./modules/shell_module";
 import { type Registry, registry } from "./registry";
 
-/** Each feature's registrations, in order. */
-const modules: ((r: Registry) => void)[] = [
-  registerCore,
-  registerOptions,
-  registerShell,
-  registerDashboard,
-  registerCustomers,
-  registerOrderList,
-  registerOrderActions,
-];
-
 export class DependencyInjection {
-  /** Fills the registry with a lazy factory for every type; builds nothing. */
+  /**
+   * Fills the registry with a lazy factory for every type of the core; builds
+   * nothing. Each feature registers its own types when its chunk loads
+   * (`features.ts`).
+   */
   static init(r: Registry = registry, store: KeyValueStore = appStore()): void {
     registerInfrastructure(r);
-    for (const register of modules) register(r);
+    registerCore(r);
     dropSessionOnSignOut(r, store);
   }
 }

@@ -1,6 +1,5 @@
 import "@ionic/react/css/core.css";
 import "../presentation/theme/app.css";
-import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { setupApp } from "../presentation/core/initiate_app_utils";
 import { appNavigator } from "../presentation/route/navigator";
@@ -8,11 +7,12 @@ import { Routes } from "../presentation/route/routes";
 import { installBackKey } from "../utils/back_key";
 import { logFault } from "../utils/logger";
 import { MyApp } from "./my_app";
+import { setupToolkit } from "./toolkit";
 
 async function main(): Promise<void> {
   await setupApp();
-  setupIonicReact({ mode: "md" });
-  appNavigator.canOpen = (name) => Routes.routes.has(name);
+  setupToolkit();
+  appNavigator.canOpen = (name) => Routes.has(name);
   installBackKey(appNavigator);
   appNavigator.replaceAll("/splash_screen");
   const root = document.getElementById("root");

@@ -1,4 +1,3 @@
-import { IonApp } from "@ionic/react";
 import { useEffect } from "react";
 import { OverlayHost } from "../presentation/core/overlay_host";
 import { SnackbarHost } from "../presentation/core/snackbar_host";
@@ -6,6 +5,7 @@ import { useNotifier } from "../presentation/core/use_controller";
 import { RouteStackView } from "../presentation/route/route_stack_view";
 import { themeData } from "../presentation/theme/theme";
 import { localeState, setupLocale } from "../utils/user_preferance_utils";
+import "./toolkit";
 
 let localeReady = false;
 
@@ -23,10 +23,10 @@ export function MyApp() {
     document.documentElement.dir = textDirection;
   }, [localeName, textDirection]);
   return (
-    <IonApp style={themeData()}>
+    <ion-app style={themeData()}>
       <RouteStackView />
       <OverlayHost routeId="unrouted" />
       <SnackbarHost />
-    </IonApp>
+    </ion-app>
   );
 }

@@ -5,6 +5,7 @@ import { registry } from "../di/registry";
 import { AppError, type AppErrorType } from "../domain/entities/app_error";
 import { Outcome } from "../domain/entities/outcome";
 import { DataRepository } from "../domain/repository/data_repository";
+import { installAllFeatures } from "./all_features";
 import { freshApp } from "./fakes";
 
 /** One call the fake repository received, answered when the test says so. */
@@ -51,6 +52,7 @@ export async function freshAppWithFakeRepository(records: Record<string, string>
   const repository = new FakeDataRepository();
   registry.lazyPut(DataRepository, () => repository);
   DependencyInjection.init(registry, app.store);
+  installAllFeatures(registry);
   return { ...app, repository };
 }
 

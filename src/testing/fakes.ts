@@ -7,6 +7,7 @@ import { appNavigator } from "../presentation/route/navigator";
 import { KeyValueStore, setAppStore } from "../utils/key_value_store";
 import { MemoryBackend } from "../utils/platform/storage_backend";
 import { snackbar } from "../utils/show_message";
+import { installAllFeatures } from "./all_features";
 
 export interface RecordedRequest {
   url: string;
@@ -60,6 +61,7 @@ export async function freshApp(records: Record<string, string> = {}, fetch?: Fet
     );
   }
   DependencyInjection.init(registry, store);
+  installAllFeatures(registry);
   return { store, plain, secure, local: new AuthenticationLocalDataSourceImpl(store) };
 }
 

@@ -5,7 +5,8 @@ import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { formatDay } from "../../utils/days";
 import { adjustmentRecordShape } from "./account_adjustment_model";
-import { zBool, zIsoDate, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zIsoDate } from "./date_schema";
+import { zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of an account adjustment. */
 export class Customer {

@@ -4,19 +4,8 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
-import {
-  zAny,
-  zBool,
-  zInt,
-  zIsoDate,
-  zNumText,
-  zOptInt,
-  zOptIsoDate,
-  zOptString,
-  zOptText,
-  zString,
-  zText,
-} from "./schema";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { zAny, zBool, zInt, zNumText, zOptInt, zOptString, zOptText, zString, zText } from "./schema";
 
 const defaultLocale = z.looseObject({
   id: zInt,

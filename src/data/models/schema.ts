@@ -1,4 +1,3 @@
-import { isValid, parseISO } from "date-fns";
 import { z } from "zod";
 import { isIntegerLiteral, isLosslessNumber, type LosslessNumber, textOf } from "../core/json";
 
@@ -74,17 +73,5 @@ export const zOptional = <T extends z.ZodType>(schema: T) =>
 /** A JSON integer, or undefined when absent or null. */
 export const zOptInt = zOptional(zInt);
 
-/** An ISO-8601 date, with or without a time of day; anything else fails the reply. */
-export const zIsoDate = zString.transform((text, ctx) => {
-  const date = parseISO(text);
-  if (!isValid(date)) {
-    ctx.addIssue({ code: "custom", message: `not a date: ${text}` });
-    return z.NEVER;
-  }
-  return date;
-});
-
-/** An ISO-8601 date, or undefined when absent or null. */
-export const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? undefined);
 /** A JSON number or string, required, as its text form (12 → "12", 1500.50 → "1500.5"). */
 export const zNumOrText = z.union([z.string(), losslessNumber]).transform((v) => textOf(v));

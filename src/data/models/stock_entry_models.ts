@@ -4,8 +4,9 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/stock_entry_entity";
 import { expensePerUnit, stockLineAmount } from "../../domain/stock_entry_amounts";
 import { isNumberText } from "../../utils/number_utils";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zAny, zBool, zInt, zIsoDate, zOptInt, zOptIsoDate, zOptString, zString, zText } from "./schema";
+import { zAny, zBool, zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
 // The list -----------------------------------------------------------------------------
 

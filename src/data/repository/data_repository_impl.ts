@@ -4,7 +4,7 @@ import type { Session } from "../../domain/repository/session";
 import type { RequestMap } from "../core/api_client";
 import type { Attachments } from "../core/attachments";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
-import { endpoints, type OperationName, type ResultOf } from "../data_sources/endpoints";
+import { endpointOf, type OperationName, type ResultOf } from "../data_sources/endpoints";
 import type { RemoteDataSource } from "../data_sources/remote_data_source";
 import { storeUserReply } from "../models/user_reply_model";
 import { guard } from "./guard";
@@ -33,8 +33,8 @@ export class DataRepositoryImpl extends DataRepository {
     map: RequestMap,
     attachments?: Attachments,
   ): Promise<Outcome<ResultOf<K>>> {
-    const endpoint = endpoints[operation];
     return guard(async () => {
+      const endpoint = endpointOf(operation);
       const reply = (await this.remote.send<unknown>(endpoint, map, attachments)) as ResultOf<K>;
       storing[operation]?.(reply, this);
       return reply;

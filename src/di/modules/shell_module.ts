@@ -1,5 +1,4 @@
 import { NavigationDrawerController } from "../../presentation/core/navigation_drawer/navigation_drawer_controller";
-import { NavigationScreenController } from "../../presentation/core/navigation_screen/navigation_screen_controller";
 import { ChangePasswordScreenController } from "../../presentation/screens/change_password_screen/change_password_screen_controller";
 import { EditProfileScreenController } from "../../presentation/screens/edit_profile_screen/edit_profile_screen_controller";
 import { GeneralSettingsScreenController } from "../../presentation/screens/general_settings_screen/general_settings_screen_controller";
@@ -11,7 +10,6 @@ import { registerControllers } from "./register";
 /** The navigation shell, its drawer and the account screens. */
 export function registerShell(r: Registry): void {
   registerControllers(r, [
-    NavigationScreenController,
     EditProfileScreenController,
     ChangePasswordScreenController,
     GeneralSettingsScreenController,

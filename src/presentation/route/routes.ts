@@ -1,49 +1,34 @@
-import type { ComponentType } from "react";
-import { type RouteName, routeNames } from "./route_names";
-import type { RouteTable } from "./route_table";
+import { type ComponentType, createElement } from "react";
+import { featureLoader } from "../../di/features";
+import { FeatureView } from "./feature_view";
+import type { RouteName } from "./route_names";
 import { coreRoutes } from "./tables/core_routes";
-import { customerRoutes } from "./tables/customer_routes";
-import { dashboardRoutes } from "./tables/dashboard_routes";
-import { optionsRoutes } from "./tables/options_routes";
-import { orderRoutes } from "./tables/order_routes";
-import { shellRoutes } from "./tables/shell_routes";
 
-/** The feature tables, merged. A route whose feature is not built yet has no screen and opens nothing. */
-const tables: RouteTable[] = [
-  coreRoutes,
-  optionsRoutes,
-  shellRoutes,
-  orderRoutes,
-  dashboardRoutes,
-  customerRoutes,
-];
-
-export interface Page {
-  readonly name: RouteName;
-  readonly screen: ComponentType;
-}
-
+/**
+ * Screens by route name: the core's from the start; a feature's route, which its
+ * entry in the feature list names, draws the feature's screen once its chunk is
+ * there and waits for it until then. A route owned by no feature opens nothing.
+ */
 export class Routes {
-  private static built: Map<string, ComponentType> | undefined;
+  private static featureScreens = new Map<string, ComponentType>();
 
-  /** The map from route name to screen, in the table's order. */
-  static get routes(): Map<string, ComponentType> {
-    if (!Routes.built) {
-      const merged: RouteTable = Object.assign({}, ...tables);
-      Routes.built = new Map();
-      for (const name of routeNames) {
-        const screen = merged[name];
-        if (screen) Routes.built.set(name, screen);
-      }
-    }
-    return Routes.built;
-  }
-
-  static getPages(): Page[] {
-    return [...Routes.routes].map(([name, screen]) => ({ name: name as RouteName, screen }));
+  /** True when the route has a screen (now, or once its feature has loaded). */
+  static has(name: string): boolean {
+    return coreRoutes[name as RouteName] !== undefined || featureLoader.owner(name) !== undefined;
   }
 
   static screenFor(name: string): ComponentType | undefined {
-    return Routes.routes.get(name);
+    const core = coreRoutes[name as RouteName];
+    if (core) return core;
+    const owner = featureLoader.owner(name);
+    if (!owner) return undefined;
+    let screen = Routes.featureScreens.get(name);
+    if (!screen) {
+      const pick = (m: { routes?: Partial<Record<string, ComponentType>> }) => m.routes?.[name];
+      const Screen = () => createElement(FeatureView, { feature: owner.name, pick });
+      Screen.displayName = `Route(${name})`;
+      Routes.featureScreens.set(name, (screen = Screen));
+    }
+    return screen;
   }
 }

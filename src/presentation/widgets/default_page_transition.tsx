@@ -13,6 +13,10 @@ interface Shown {
 export function DefaultPageTransition({ pageKey, children }: { pageKey: string; children: ReactNode }) {
   const pages = useRef<Shown[]>([]);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // The first page is shown as it is: only a page that replaces another fades in.
+  const firstKey = useRef(pageKey);
+  const replaced = useRef(false);
+  if (pageKey !== firstKey.current) replaced.current = true;
   const last = pages.current[pages.current.length - 1];
   if (!last || last.key !== pageKey) {
     pages.current = [...pages.current.filter((p) => p.key !== pageKey), { key: pageKey, node: children }];
@@ -33,7 +37,13 @@ export function DefaultPageTransition({ pageKey, children }: { pageKey: string; 
       {pages.current.map((page) => (
         <div
           key={page.key}
-          className={page.key === pageKey ? "fade-child" : "fade-child fade-out"}
+          className={
+            page.key !== pageKey
+              ? "fade-child fade-out"
+              : replaced.current
+                ? "fade-child"
+                : "fade-child fade-first"
+          }
           aria-hidden={page.key === pageKey ? undefined : true}
         >
           {page.key === pageKey ? children : page.node}

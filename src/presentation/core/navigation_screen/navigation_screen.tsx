@@ -5,7 +5,7 @@ import { DefaultPageTransition } from "../../widgets/default_page_transition";
 import { AuthController } from "../auth_wrapper/auth_controller";
 import { useController, useNotifier, useRouteId } from "../use_controller";
 import { BottomNavigationBar } from "./components/bottom_navigation_bar";
-import { NavigationScreenController, Screens } from "./navigation_screen_controller";
+import { NavigationScreenController } from "./navigation_screen_controller";
 import { screens } from "./tab_screens";
 
 /**
@@ -27,11 +27,10 @@ export function NavigationScreen() {
 
 function NavigationShell() {
   const routeId = useRouteId();
-  const [controller] = useState(() => {
-    const found = find(NavigationScreenController, routeId);
-    if (found.screen !== Screens.dashboard) found.changeScreen(Screens.dashboard);
-    return found;
-  });
+  // Each session has its controller of its own (the sign-out drops it), which opens on
+  // the dashboard; a tab chosen before the shell was drawn (a push message that arrived
+  // while the shell's code was on its way) is kept.
+  const [controller] = useState(() => find(NavigationScreenController, routeId));
   useNotifier(controller);
   useEffect(
     () =>

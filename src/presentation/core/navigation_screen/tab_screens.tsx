@@ -1,21 +1,18 @@
 import type { ComponentType } from "react";
-import { CustomerScreen } from "../../screens/customer_screen/customer_screen";
-import { DashbaordScreen } from "../../screens/dashboard_screen/dashbaord_screen";
-import { OrderScreen } from "../../screens/order_screen/order_screen";
-import { SettingsScreen } from "../../screens/settings_screen/settings_screen";
+import { featureViewOf } from "../../route/feature_view";
 import { PlaceholderTab } from "./components/placeholder_tab";
 
 // Tabs whose screens are not in the app yet show their title; each feature
-// replaces its line with its screen.
+// replaces its line with its view.
 function InventoryScreen() {
   return <PlaceholderTab title="Inventory" />;
 }
 
-/** The screens of the five tabs, in tab order (`Screens`). */
+/** The screens of the five tabs, in tab order (`Screens`); each comes with its feature's chunk. */
 export const screens: readonly ComponentType[] = [
-  DashbaordScreen,
-  CustomerScreen,
-  OrderScreen,
+  featureViewOf("dashboard", "dashboardTab"),
+  featureViewOf("customers", "customersTab"),
+  featureViewOf("orders", "ordersTab"),
   InventoryScreen,
-  SettingsScreen,
+  featureViewOf("shell", "settingsTab"),
 ];

@@ -1,60 +1,15 @@
-import { lazy, Suspense } from "react";
+import { CustomerAccountAdjustmentDetails } from "../../screens/customer_account_adjustment_details/customer_account_adjustment_details";
+import { CustomerAccountAdjustmentEdit } from "../../screens/customer_account_adjustment_edit/customer_account_adjustment_edit";
+import { CustomerDetailsEditScreen } from "../../screens/customer_details_edit_screen/customer_details_edit_screen";
+import { CustomerManagementDetails } from "../../screens/customer_management_details/customer_management_details";
+import { ApprovalPendingDetailsScreen } from "../../screens/customer_screen/approval_pending_details/approval_pending_details_screen";
 import type { RouteTable } from "../route_table";
 
-const CustomerManagementDetails = lazy(() =>
-  import("../../screens/customer_management_details/customer_management_details").then((m) => ({
-    default: m.CustomerManagementDetails,
-  })),
-);
-const CustomerDetailsEditScreen = lazy(() =>
-  import("../../screens/customer_details_edit_screen/customer_details_edit_screen").then((m) => ({
-    default: m.CustomerDetailsEditScreen,
-  })),
-);
-const ApprovalPendingDetailsScreen = lazy(() =>
-  import("../../screens/customer_screen/approval_pending_details/approval_pending_details_screen").then(
-    (m) => ({
-      default: m.ApprovalPendingDetailsScreen,
-    }),
-  ),
-);
-const CustomerAccountAdjustmentDetails = lazy(() =>
-  import("../../screens/customer_account_adjustment_details/customer_account_adjustment_details").then(
-    (m) => ({
-      default: m.CustomerAccountAdjustmentDetails,
-    }),
-  ),
-);
-const CustomerAccountAdjustmentEdit = lazy(() =>
-  import("../../screens/customer_account_adjustment_edit/customer_account_adjustment_edit").then((m) => ({
-    default: m.CustomerAccountAdjustmentEdit,
-  })),
-);
-
+/** The customer screens; they load with the customers feature. */
 export const customerRoutes: RouteTable = {
-  "/customer_management_details": () => (
-    <Suspense fallback={null}>
-      <CustomerManagementDetails />
-    </Suspense>
-  ),
-  "/customer_details_edit_screen": () => (
-    <Suspense fallback={null}>
-      <CustomerDetailsEditScreen />
-    </Suspense>
-  ),
-  "/approval_pending_details_screen": () => (
-    <Suspense fallback={null}>
-      <ApprovalPendingDetailsScreen />
-    </Suspense>
-  ),
-  "/customer_account_adjustment_details": () => (
-    <Suspense fallback={null}>
-      <CustomerAccountAdjustmentDetails />
-    </Suspense>
-  ),
-  "/customer_account_adjustment_edit": () => (
-    <Suspense fallback={null}>
-      <CustomerAccountAdjustmentEdit />
-    </Suspense>
-  ),
+  "/customer_management_details": CustomerManagementDetails,
+  "/customer_details_edit_screen": CustomerDetailsEditScreen,
+  "/approval_pending_details_screen": ApprovalPendingDetailsScreen,
+  "/customer_account_adjustment_details": CustomerAccountAdjustmentDetails,
+  "/customer_account_adjustment_edit": CustomerAccountAdjustmentEdit,
 };

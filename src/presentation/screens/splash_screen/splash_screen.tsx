@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { registry } from "../../../di/registry";
 import { useNotifier, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
@@ -28,7 +28,9 @@ export function SplashScreen() {
   const routeId = useRouteId();
   const [controller] = useState(() => registry.put(SplashScreenController, new SplashScreenController()));
   useNotifier(controller);
-  useEffect(() => {
+  // Started as the splash is put on screen, not after its first paint: the check is
+  // the first thing the sign-in screen waits for.
+  useLayoutEffect(() => {
     controller.start();
     // The back key does nothing on the splash.
     return routeId === undefined ? undefined : appNavigator.setBackHandler(routeId, () => false);

@@ -1,0 +1,97 @@
+import { type Feature, FeatureLoader, setAppFeatureLoader } from "./feature_loader";
+
+/**
+ * The features loaded after the core, each in a chunk of its own. Adding a feature
+ * is one entry here: its name, the routes it owns, the features its code looks up,
+ * and the import of its module (`features/<name>_feature.ts`), which registers its
+ * use cases and controllers and hands over its endpoints and screens. Nothing of a
+ * feature may be imported by the core statically; it would land in the first chunk.
+ */
+export const features: readonly Feature[] = [
+  {
+    name: "shell",
+    routes: [
+      "/settings_screen",
+      "/account_screen",
+      "/edit_profile_screen",
+      "/change_password_screen",
+      "/general_settings_screen",
+      "/register_screen",
+    ],
+    load: () => import("./features/shell_feature"),
+  },
+  {
+    name: "options",
+    routes: ["/options_widgets", "/option_widget_multiselect"],
+    load: () => import("./features/options_feature"),
+  },
+  {
+    name: "dashboard",
+    routes: ["/catelogue_screen", "/catelogue_details", "/add_or_edit_catalogue_screen"],
+    needs: ["options"],
+    load: () => import("./features/dashboard_feature"),
+  },
+  {
+    name: "customers",
+    routes: [
+      "/customer_management_details",
+      "/customer_details_edit_screen",
+      "/approval_pending_details_screen",
+      "/customer_account_adjustment_details",
+      "/customer_account_adjustment_edit",
+    ],
+    needs: ["options"],
+    load: () => import("./features/customers_feature"),
+  },
+  {
+    name: "orders",
+    routes: [
+      "/add_or_edit_Sales_order",
+      "/order_details_screen",
+      "/approved_order_details",
+      "/sales_order_details_screen",
+    ],
+    needs: ["options"],
+    load: () => import("./features/orders_feature"),
+  },
+  // The features below own no screens yet: their routes join `routes` (and their route
+  // tables the feature's module) as the screens are built.
+  {
+    name: "sales_receipts",
+    routes: [],
+    load: () => import("./features/sales_receipts_feature"),
+  },
+  {
+    name: "sales_returns",
+    routes: [],
+    load: () => import("./features/sales_returns_feature"),
+  },
+  {
+    name: "item_requests",
+    routes: [],
+    load: () => import("./features/item_requests_feature"),
+  },
+  {
+    name: "inventory",
+    routes: [],
+    load: () => import("./features/inventory_feature"),
+  },
+  {
+    name: "stock_transfers",
+    routes: [],
+    load: () => import("./features/stock_transfers_feature"),
+  },
+  {
+    name: "primary_stock",
+    routes: [],
+    load: () => import("./features/primary_stock_feature"),
+  },
+  {
+    name: "reports",
+    routes: [],
+    load: () => import("./features/reports_feature"),
+  },
+];
+
+export const featureLoader = new FeatureLoader(features);
+setAppFeatureLoader(featureLoader);

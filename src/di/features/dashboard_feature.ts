@@ -1,0 +1,14 @@
+import { dashboardEndpoints } from "../../data/data_sources/endpoints/dashboard_endpoints";
+import { dashboardRoutes } from "../../presentation/route/tables/dashboard_routes";
+import { DashbaordScreen } from "../../presentation/screens/dashboard_screen/dashbaord_screen";
+import type { FeatureModule } from "../feature_loader";
+import { registerDashboard } from "../modules/dashboard_module";
+
+/** The dashboard tab and the catalogue screens. */
+const feature: FeatureModule = {
+  register: registerDashboard,
+  endpoints: dashboardEndpoints,
+  routes: dashboardRoutes,
+  views: { dashboardTab: DashbaordScreen },
+};
+export default feature;

@@ -1,0 +1,21 @@
+import { initialize } from "@ionic/core/components";
+import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
+
+/**
+ * The toolkit's start-up without its React binding, which comes with the first
+ * feature that draws a toolkit component: Material mode everywhere, the custom
+ * elements build's marker class, and the app element.
+ */
+export function setupToolkit(): void {
+  document.documentElement.classList.add("ion-ce");
+  initialize({ mode: "md" });
+  defineIonApp();
+}
+
+declare module "react" {
+  namespace JSX {
+    interface IntrinsicElements {
+      "ion-app": React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement>;
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import type { ComponentType } from "react";
+import { useEffect } from "react";
+import { appFeatureLoader, type FeatureModule } from "../../di/feature_loader";
+import { useNotifier } from "../core/use_controller";
+import { DefaultLoadingIndicator } from "../widgets/default_loading_indicator";
+import { ErrorWithRetry } from "../widgets/error_with_retry";
+
+/** Shown when a feature's code could not be fetched. */
+export const featureLoadFailedMessage = "This screen could not be loaded. Check your connection and retry.";
+
+/**
+ * A screen of a feature: drawn once the feature's chunk is there. Until then it
+ * asks for the chunk and shows a spinner; a failed fetch shows a retry.
+ */
+export function FeatureView({
+  feature,
+  pick,
+}: {
+  feature: string;
+  pick: (module: FeatureModule) => ComponentType | undefined;
+}) {
+  const featureLoader = appFeatureLoader();
+  useNotifier(featureLoader);
+  const state = featureLoader.state(feature);
+  // A fetch that failed before this view was shown (while prefetching) is tried once more.
+  useEffect(() => {
+    const { status } = featureLoader.state(feature);
+    if (status === "idle" || status === "failed") featureLoader.load(feature).catch(() => {});
+  }, [featureLoader, feature]);
+  if (state.status === "loaded") {
+    const View = pick(state.module);
+    return View ? <View /> : null;
+  }
+  if (state.status === "failed") {
+    return (
+      <ErrorWithRetry
+        error={{ message: featureLoadFailedMessage }}
+        retry={() => {
+          featureLoader.load(feature).catch(() => {});
+        }}
+      />
+    );
+  }
+  return <FeatureLoading />;
+}
+
+/** The page of a feature on its way: a spinner in the middle. */
+export function FeatureLoading() {
+  return (
+    <div
+      className="feature-loading"
+      style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
+    >
+      <DefaultLoadingIndicator />
+    </div>
+  );
+}
+
+/** A component drawing one named view of a feature (a tab of the shell), the same object at each call. */
+const views = new Map<string, ComponentType>();
+export function featureViewOf(feature: string, view: string): ComponentType {
+  const key = `${feature}:${view}`;
+  let component = views.get(key);
+  if (!component) {
+    // Built once per view and kept, so each call hands out the same component.
+    // biome-ignore lint/correctness/noComponentHookFactories: cached by key above
+    const Component = () => <FeatureView feature={feature} pick={(m) => m.views?.[view]} />;
+    Component.displayName = `FeatureView(${key})`;
+    views.set(key, (component = Component));
+  }
+  return component;
+}
