@@ -1,4 +1,5 @@
 import type { Endpoint } from "../core/endpoint";
+import { chatEndpoints } from "./endpoints/chat_endpoints";
 import { coreEndpoints } from "./endpoints/core_endpoints";
 import { customerEndpoints } from "./endpoints/customer_endpoints";
 import { dashboardEndpoints } from "./endpoints/dashboard_endpoints";
@@ -13,6 +14,7 @@ import { salesReceiptEndpoints } from "./endpoints/sales_receipt_endpoints";
  */
 export const endpoints = {
   ...coreEndpoints,
+  ...chatEndpoints,
   ...customerEndpoints,
   ...dashboardEndpoints,
   ...optionsEndpoints,
