@@ -3,6 +3,7 @@ import { AuthController } from "../presentation/core/auth_wrapper/auth_controlle
 import { closeAllOverlays } from "../presentation/core/overlays";
 import { appNavigator } from "../presentation/route/navigator";
 import { appStore, type KeyValueStore } from "../utils/key_value_store";
+import { registerChat } from "./modules/chat_module";
 import { registerCore } from "./modules/core_module";
 import { registerCustomers } from "./modules/customer_module";
 import { registerDashboard } from "./modules/dashboard_module";
@@ -22,6 +23,7 @@ const modules: ((r: Registry) => void)[] = [
   registerCustomers,
   registerOrderList,
   registerOrderActions,
+  registerChat,
 ];
 
 export class DependencyInjection {

@@ -1,3 +1,4 @@
+import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
@@ -114,5 +115,5 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     })),
   ],
   ["salesReceiptList", open("/sales_receipt_screen")],
-  ["chatView", open("/chat_details_screen", (id) => ({ userId: id, name: "", read: "0" }))],
+  ["chatView", open("/chat_details_screen", (id) => new ChatEntity({ userId: id, name: "" }))],
 ]);

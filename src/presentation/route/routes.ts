@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { type RouteName, routeNames } from "./route_names";
 import type { RouteTable } from "./route_table";
+import { chatRoutes } from "./tables/chat_routes";
 import { coreRoutes } from "./tables/core_routes";
 import { customerRoutes } from "./tables/customer_routes";
 import { dashboardRoutes } from "./tables/dashboard_routes";
@@ -16,6 +17,7 @@ const tables: RouteTable[] = [
   orderRoutes,
   dashboardRoutes,
   customerRoutes,
+  chatRoutes,
 ];
 
 export interface Page {
