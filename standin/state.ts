@@ -1,3 +1,4 @@
+import { type ChatState, chatState } from "./fixtures/chat";
 import { type Country, countries } from "./fixtures/countries";
 import { type Currency, currencies } from "./fixtures/currencies";
 import { type CustomerRecords, customerRecords } from "./fixtures/customer_records";
@@ -47,6 +48,8 @@ export interface StandinState {
   customerRecords: CustomerRecords;
   /** Sales receipts and the open orders they are spread over (fixtures/sales_receipts.ts). */
   salesReceipts: SalesReceiptState;
+  /** Chat contacts, conversations, messages and uploaded files (fixtures/chat.ts). */
+  chat: ChatState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -68,6 +71,7 @@ function freshState(): StandinState {
     dashboard: dashboardLedger(),
     customerRecords: customerRecords(),
     salesReceipts: salesReceiptState(reference),
+    chat: chatState(),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

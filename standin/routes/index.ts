@@ -1,5 +1,6 @@
 import type { Router } from "../router";
 import type { StandinState } from "../state";
+import { registerChat } from "./chat";
 import { registerCore } from "./core";
 import { registerCustomers } from "./customers";
 import { registerDashboard } from "./dashboard";
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerOrders(router, state);
   registerOrderActions(router, state);
   registerSalesReceipts(router, state);
+  registerChat(router, state);
 }
