@@ -46,6 +46,9 @@ afterEach(() => {
 const socket = () => sockets[sockets.length - 1];
 const frames = () => sockets.flatMap((s) => s.sent.map((t) => JSON.parse(t) as Record<string, unknown>));
 const actions = () => frames().map((f) => f.action);
+/** The data of the first frame of the action sent. */
+const dataOf = (action: string) =>
+  (frames().find((f) => f.action === action)?.data ?? {}) as Record<string, string>;
 
 const message = (id: string, userId: string, text = "m") =>
   new ChatEntity({ msgtId: id, userId, name: "", message: text, updateOn: new Date(), read: "0" });
@@ -169,8 +172,7 @@ describe("sending a text", () => {
     const c = await opened();
     c.setMessageText(typed);
     c.sendMessage();
-    const text = frames().find((f) => f.action === "text");
-    expect((text?.data as Record<string, string>).message).toBe(sent);
+    expect(dataOf("text").message).toBe(sent);
     expect(c.messageText).toBe("");
   });
 
@@ -186,9 +188,8 @@ describe("sending a text", () => {
     c.onReplyChat(message("77", "40"));
     c.setMessageText("yes");
     c.sendMessage();
-    const text = frames().find((f) => f.action === "text");
-    expect(Object.keys(text?.data as object)).toEqual(["message", "reply_message_id", "date"]);
-    expect((text?.data as Record<string, string>).reply_message_id).toBe("77");
+    expect(Object.keys(dataOf("text"))).toEqual(["message", "reply_message_id", "date"]);
+    expect(dataOf("text").reply_message_id).toBe("77");
     expect(c.replyChat).toBeUndefined();
   });
 
@@ -233,8 +234,7 @@ describe("uploading a file", () => {
       ["language", "en"],
       ["chat_id", "9"],
     ]);
-    const file = frames().find((f) => f.action === "file");
-    expect(Object.entries(file?.data as object).slice(0, 3)).toEqual([
+    expect(Object.entries(dataOf("file")).slice(0, 3)).toEqual([
       ["file_name", "chat_1_prices.pdf"],
       ["file_original_name", "prices.pdf"],
       ["reply_message_id", "77"],

@@ -5,6 +5,7 @@ import { chatZone } from "../../../utils/chat_format";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { useController } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
+import { SendGlyph } from "../../widgets/glyphs";
 import { PaginationIndicator } from "../../widgets/pagination_indicator";
 import { showShareDocumentBottomSheet } from "./attachments";
 import { ChatDetailsController } from "./chat_details_controller";
@@ -114,9 +115,7 @@ export function ChatDetailsScreen() {
             aria-label="Send"
             onClick={() => controller.sendMessage()}
           >
-            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M4 12 20 4l-6 16-2.5-6.5z" fill="currentColor" />
-            </svg>
+            <SendGlyph size={22} />
           </button>
         </div>
       </div>

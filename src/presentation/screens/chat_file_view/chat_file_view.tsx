@@ -2,6 +2,8 @@ import { useState } from "react";
 import type { FileViewArgs } from "../../../domain/entities/chat_entity";
 import { runDetached } from "../../../utils/logger";
 import { appNavigator, routeArgument } from "../../route/navigator";
+import { AppBar } from "../../widgets/app_bar";
+import { SendGlyph } from "../../widgets/glyphs";
 import { FileKindIcon } from "../chat_details_screen/components/chat_elements";
 import "../chat_details_screen/chat.css";
 
@@ -16,25 +18,7 @@ export function ChatFileView() {
   };
   return (
     <div className="ion-page chat-file-view">
-      <header className="chat-file-bar">
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label="Back"
-          onClick={() => appNavigator.back()}
-        >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15.5 4.5 8 12l7.5 7.5"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
-        <h1 className="chat-file-title">{entity.name}</h1>
-      </header>
+      <AppBar title={entity.name} background="#000000" />
       <div className="chat-file-body">
         <FileKindIcon name={entity.name} width={160} />
         <p>{entity.name}</p>
@@ -42,9 +26,7 @@ export function ChatFileView() {
       <footer className="chat-file-bar">
         <span className="chat-file-name">{entity.name}</span>
         <button type="button" className="chat-send" aria-label="Send file" onClick={onSend}>
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M4 12 20 4l-6 16-2.5-6.5z" fill="currentColor" />
-          </svg>
+          <SendGlyph size={22} />
         </button>
       </footer>
     </div>

@@ -4,6 +4,7 @@ import { asset } from "../../../../utils/assets";
 import { chatTimeLabel, downloadName, fileFormatter } from "../../../../utils/chat_format";
 import { logFault } from "../../../../utils/logger";
 import { showMessage } from "../../../../utils/show_message";
+import { DownloadGlyph, ReplyGlyph } from "../../../widgets/glyphs";
 import { openImageViewer } from "../../../widgets/image_viewer";
 import { NetworkImage } from "../../../widgets/network_image";
 import { ChatText, FileKindIcon } from "./chat_elements";
@@ -99,15 +100,7 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
                 aria-label={`Download ${message.message ?? "file"}`}
                 onClick={download}
               >
-                <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-                  <path
-                    d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19h14"
-                    fill="none"
-                    stroke="currentColor"
-                    strokeWidth="2"
-                    strokeLinecap="round"
-                  />
-                </svg>
+                <DownloadGlyph size={22} />
               </button>
             )}
           </div>
@@ -123,15 +116,7 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
         aria-label="Reply"
         onClick={() => onReply(message)}
       >
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M10 8 5 12.5 10 17M5.5 12.5H14a5 5 0 0 1 5 5V19"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinecap="round"
-          />
-        </svg>
+        <ReplyGlyph size={20} />
       </button>
     </div>
   );
