@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { seriousFindings } from "./axe";
 import { bodyEntries, expect, type StandinControl, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -176,3 +177,35 @@ async function openChatList(page: Page) {
   await top(page).getByRole("button", { name: "Menu" }).click();
   await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Chat" }).click();
 }
+
+test.describe("accessibility", () => {
+  test.beforeEach(async ({ page }) => fastTimers(page));
+
+  test("axe-core finds no serious fault on the chat list, the conversation and the preview", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await openChatList(page);
+    await expect(top(page).getByRole("button", { name: /Sara Haddad/ })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await top(page)
+      .getByRole("button", { name: /Sara Haddad/ })
+      .click();
+    await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
+    await expect(top(page).getByText("Thanks! Sending the price list.")).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await top(page).getByRole("button", { name: "Attach a file" }).click();
+    await expect(page.getByRole("button", { name: "Document" })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Document" }).click();
+    await (await chooser).setFiles({
+      name: "notes.docx",
+      mimeType: "application/octet-stream",
+      buffer: Buffer.alloc(10),
+    });
+    await expect(top(page).getByRole("heading", { name: "notes.docx" })).toBeVisible();
+    await expect(top(page).locator('img[data-asset="assets/chat/file.svg"]')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+});
