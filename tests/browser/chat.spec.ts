@@ -99,6 +99,27 @@ test.describe("conversation", () => {
   });
 });
 
+test.describe("without a chat server", () => {
+  test.beforeEach(async ({ page }) => fastTimers(page));
+
+  test("a text typed while the socket is not connected stays in the input", async ({ page, standin }) => {
+    // Points the app at a port where no chat server listens; the page's own settings cannot replace it.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "__velmoraChat", {
+        get: () => ({ scheme: "ws", conversationPort: "1", globalPort: "1" }),
+        set: () => {},
+      });
+    });
+    await openConversation(page);
+    const input = top(page).getByLabel("Message");
+    await input.fill("kept");
+    await top(page).getByRole("button", { name: "Send", exact: true }).click();
+    await expect(page.getByText("Chat is not connected. Your message was not sent.")).toBeVisible();
+    await expect(input).toHaveValue("kept");
+    expect(await actions(standin)).toEqual([]);
+  });
+});
+
 test.describe("attachments", () => {
   test.beforeEach(async ({ page }) => fastTimers(page));
 
