@@ -77,6 +77,30 @@ test.describe("conversation", () => {
     await expect(top(page).getByTestId("chat-bubble").filter({ hasText: /^hi/ })).toBeVisible();
   });
 
+  test("swiping an own bubble to the left replies to it; the text carries its id", async ({
+    page,
+    standin,
+  }) => {
+    await openConversation(page);
+    await expect.poll(() => actions(standin)).toContain("read");
+    const bubble = top(page).getByTestId("chat-bubble").filter({ hasText: "Yes, it goes out tomorrow." });
+    const box = await bubble.locator(".chat-bubble").boundingBox();
+    if (!box) throw new Error("the bubble is not laid out");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 4; step++) await page.mouse.move(box.x + box.width - 10 - step * 4, y);
+    await page.mouse.up();
+    const preview = top(page).locator(".chat-composer .chat-quote");
+    await expect(preview.getByText("You", { exact: true })).toBeVisible();
+    await top(page).getByLabel("Message").fill("ok");
+    await top(page).getByRole("button", { name: "Send", exact: true }).click();
+    await expect
+      .poll(async () => (await standin.chatFrames("conversation")).find((f) => f.action === "text")?.data)
+      .toMatchObject({ message: "ok", reply_message_id: "102" });
+    await expect(preview).toHaveCount(0);
+  });
+
   test('an incoming "send_text" frame appends a bubble', async ({ page, standin }) => {
     await openConversation(page);
     await expect.poll(() => actions(standin)).toContain("read");

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type CSSProperties, type PointerEvent, useRef, useState } from "react";
 import type { ChatEntity } from "../../../../domain/entities/chat_entity";
 import { asset } from "../../../../utils/assets";
 import { chatTimeLabel, downloadName, fileFormatter } from "../../../../utils/chat_format";
@@ -41,6 +41,7 @@ export interface MessageBubbleProps {
 /** One message: the quote it replies to, its text, picture or file, its time and (own messages) the tick. */
 export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply }: MessageBubbleProps) {
   const [downloading, setDownloading] = useState(false);
+  const swipe = useSwipeToReply(own, () => onReply(message));
   const fileUrl = message.fileUrl;
   const isImage = fileUrl !== undefined && fileFormatter(fileUrl) === "image";
   const time = chatTimeLabel(message.updateOn, zone);
@@ -69,7 +70,14 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
 
   return (
     <div className={own ? "chat-bubble-row own" : "chat-bubble-row"} data-testid="chat-bubble">
-      <div className={own ? "chat-bubble own" : "chat-bubble"}>
+      <div
+        className={own ? "chat-bubble own" : "chat-bubble"}
+        style={swipe.style}
+        onPointerDown={swipe.onPointerDown}
+        onPointerMove={swipe.onPointerMove}
+        onPointerUp={swipe.onPointerEnd}
+        onPointerCancel={swipe.onPointerEnd}
+      >
         {message.replyMessage ? (
           <ReplyQuote
             quoted={message.replyMessage}
@@ -120,6 +128,42 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
       </button>
     </div>
   );
+}
+
+const slideMs = 150;
+
+/**
+ * Swiping a bubble towards the middle (own bubbles to the left, the other party's to
+ * the right) by more than 5 px slides it by 0.3 of its width and back, then replies.
+ */
+function useSwipeToReply(own: boolean, reply: () => void) {
+  const start = useRef<number | undefined>(undefined);
+  const [sliding, setSliding] = useState(false);
+  const direction = own ? -1 : 1;
+  return {
+    style: {
+      transform: sliding ? `translateX(${direction * 30}%)` : undefined,
+      transition: `transform ${slideMs}ms ease-out`,
+      touchAction: "pan-y",
+    } as CSSProperties,
+    onPointerDown: (event: PointerEvent) => {
+      start.current = event.clientX;
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (start.current === undefined || sliding) return;
+      if ((event.clientX - start.current) * direction > 5) {
+        start.current = undefined;
+        setSliding(true);
+        setTimeout(() => {
+          setSliding(false);
+          setTimeout(reply, slideMs);
+        }, slideMs);
+      }
+    },
+    onPointerEnd: () => {
+      start.current = undefined;
+    },
+  };
 }
 
 /** The quoted message above a bubble or the composer. */
