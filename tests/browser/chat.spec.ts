@@ -178,7 +178,17 @@ test.describe("attachments", () => {
     const data = file?.data as Record<string, string>;
     expect(Object.keys(data)).toEqual(["file_name", "file_original_name", "date"]);
     expect(data.file_original_name).toBe("prices.pdf");
-    await expect(top(page).getByRole("button", { name: "Download prices.pdf" })).toBeVisible();
+    const download = top(page).getByRole("button", { name: "Download prices.pdf" });
+    await expect(download).toBeVisible();
+
+    const saved = page.waitForEvent("download");
+    await download.click();
+    expect((await saved).suggestedFilename()).toMatch(/^VL-\d+prices\.pdf$/);
+    await expect(page.getByText("File downloaded and save to download")).toBeVisible();
+
+    await standin.fault({ path: `chat/files/${data.file_name}`, kind: "status", status: 500 });
+    await download.click();
+    await expect(page.getByText("The file could not be downloaded.")).toBeVisible();
   });
 
   test("a failed upload tells the user", async ({ page, standin }) => {
