@@ -52,6 +52,14 @@ describe("handlePayload", () => {
     expect(shell().screen).toBe(tab);
   });
 
+  it("a chatView message while a conversation is open replaces that conversation", () => {
+    appNavigator.open("/chat_details_screen", new ChatEntity({ userId: "3", name: "" }));
+    appNavigator.open("/error_screen", internalServerError);
+    handlePayload("chatView", "41");
+    expect(stack()).toEqual(["/", "/chat_details_screen"]);
+    expect(appNavigator.top?.argument).toStrictEqual(new ChatEntity({ userId: "41", name: "" }));
+  });
+
   it.each<[string, string, unknown]>([
     ["customerView", "/customer_management_details", new CustomerManagementEntity("41", "")],
     ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity("41")],

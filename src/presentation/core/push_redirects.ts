@@ -26,6 +26,15 @@ function open(route: RouteName, argument?: (id: string) => unknown): RedirectAct
 }
 
 /**
+ * Opens the conversation with the user; one conversation is open at a time, so one
+ * already open (with whatever lies above it) is closed first.
+ */
+function openConversation(userId: string): void {
+  while (appNavigator.contains("/chat_details_screen")) appNavigator.pop();
+  appNavigator.open("/chat_details_screen", new ChatEntity({ userId, name: "" }));
+}
+
+/**
  * What each push message's "redirect" opens: a tab of the shell, or a route with
  * an argument built from the message's "redirect_id". Rows are compared exactly.
  *
@@ -115,5 +124,5 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     })),
   ],
   ["salesReceiptList", open("/sales_receipt_screen")],
-  ["chatView", open("/chat_details_screen", (id) => new ChatEntity({ userId: id, name: "" }))],
+  ["chatView", { kind: "open", route: "/chat_details_screen", open: openConversation }],
 ]);
