@@ -53,3 +53,21 @@ export function fakeSockets() {
     frames: () => made.flatMap((s) => s.sent.map((t) => JSON.parse(t) as Record<string, unknown>)),
   };
 }
+
+/**
+ * Puts a fake in place of the platform WebSocket (for code that opens its own sockets);
+ * every socket made is added to `made`. The returned function puts the platform's back.
+ */
+export function installFakeWebSocket(made: FakeWebSocket[]): () => void {
+  const g = globalThis as { WebSocket?: unknown };
+  const platform = g.WebSocket;
+  g.WebSocket = class extends FakeWebSocket {
+    constructor(url: string) {
+      super(url);
+      made.push(this);
+    }
+  };
+  return () => {
+    g.WebSocket = platform;
+  };
+}

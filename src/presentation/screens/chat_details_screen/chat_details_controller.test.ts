@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeWebSocket } from "../../../data/sockets/fake_web_socket";
+import { type FakeWebSocket, installFakeWebSocket } from "../../../data/sockets/fake_web_socket";
 import { find, registry } from "../../../di/registry";
 import { AppErrorType } from "../../../domain/entities/app_error";
 import { ChatEntity } from "../../../domain/entities/chat_entity";
@@ -13,21 +13,15 @@ import { ChatDetailsController, notConnectedMessage } from "./chat_details_contr
 let repository: FakeDataRepository;
 let store: KeyValueStore;
 const sockets: FakeWebSocket[] = [];
-const g = globalThis as { WebSocket?: unknown };
-const platformWebSocket = g.WebSocket;
+let restoreWebSocket: () => void;
 
 beforeAll(async () => {
   ({ repository, store } = await freshAppWithFakeRepository());
-  g.WebSocket = class extends FakeWebSocket {
-    constructor(url: string) {
-      super(url);
-      sockets.push(this);
-    }
-  };
+  restoreWebSocket = installFakeWebSocket(sockets);
 });
 
 afterAll(() => {
-  g.WebSocket = platformWebSocket;
+  restoreWebSocket();
 });
 
 beforeEach(() => {
