@@ -27,6 +27,11 @@ const wantedPort = Number(portText);
 
 const { createStandin } = await tsImport("../standin/server.ts", import.meta.url);
 
+/** The chat's usual ports; the stand-in takes free ones when these are in use. */
+function chatPorts() {
+  return { conversation: 8091, global: 8090 };
+}
+
 function shown(url) {
   return url.endsWith("/") ? url : `${url}/`;
 }
@@ -43,6 +48,10 @@ if (dev) {
   const { createServer } = await import("vite");
   const { devProxy } = await import("./dev_proxy.mjs");
   const standin = await createStandin({ port: 0, host: "127.0.0.1" });
+  // The dev server's page is Vite's own: the chat sockets' ports reach the app as build settings.
+  process.env.VITE_CHAT_SCHEME = "ws";
+  process.env.VITE_CHAT_CONVERSATION_PORT = String(standin.chat.conversationPort);
+  process.env.VITE_CHAT_GLOBAL_PORT = String(standin.chat.globalPort);
   const vite = await createServer({
     root,
     server: { host, port: wantedPort, strictPort: false, proxy: devProxy(standin.url) },
@@ -70,12 +79,15 @@ if (dev) {
   }
   let standin;
   try {
-    standin = await createStandin({ port: wantedPort, host, staticDir: dist });
+    standin = await createStandin({ port: wantedPort, host, staticDir: dist, chatPorts: chatPorts() });
   } catch (error) {
     if (error?.code !== "EADDRINUSE") throw error;
     console.log(`Port ${wantedPort} is taken; using a free port instead.`);
-    standin = await createStandin({ port: 0, host, staticDir: dist });
+    standin = await createStandin({ port: 0, host, staticDir: dist, chatPorts: chatPorts() });
   }
   console.log(`Velmora is running at ${standin.url} (stand-in server under /api/)`);
+  console.log(
+    `Chat sockets: conversation on port ${standin.chat.conversationPort}, unread counts on ${standin.chat.globalPort}`,
+  );
   onStop(() => standin.close());
 }

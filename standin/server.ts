@@ -9,9 +9,20 @@
  *   GET  /__standin/faults            faults still pending
  *   POST /__standin/config {minVersion} lowest build the version check accepts
  *   GET  /__standin/state             a snapshot of the in-memory records
+ *   GET  /__standin/chat/frames       frames the chat sockets received: {socket, frame}
+ *   POST /__standin/chat/send {socket, frame}
+ *                                     sends a frame to every peer of "conversation" or "global"
+ *   POST /__standin/chat/drop {socket} cuts every connection of that socket
+ *
+ * The chat sockets listen on two ports of their own (chat_sockets.ts); the app's page
+ * is served with `globalThis.__velmoraChat` naming them, so the app finds them.
  */
+
+import { readFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from "node:http";
 import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import { type ChatSockets, startChatSockets } from "./chat_sockets";
 import { type Fault, FaultSpecError, parseFaultSpec, takeFault } from "./faults";
 import { MultipartError, multipartBoundary, parseMultipart } from "./multipart";
 import { type FormBody, Router, type StandinReply, type StandinRequest } from "./router";
@@ -28,6 +39,8 @@ export interface StandinOptions {
   staticDir?: string;
   /** Registers further endpoints after the app's own (tests use it for endpoints of their own). */
   extraRoutes?: (router: Router, state: StandinState) => void;
+  /** Ports of the chat sockets; 0 (the default) picks free ones, a taken port falls back to a free one. */
+  chatPorts?: { conversation?: number; global?: number };
 }
 
 export interface Standin {
@@ -36,6 +49,8 @@ export interface Standin {
   port: number;
   /** The live state, for tests that run in the same process. */
   state: StandinState;
+  /** The chat sockets, their ports and the frames they received. */
+  chat: ChatSockets;
   close(): Promise<void>;
 }
 
@@ -88,6 +103,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     const pathname = url.pathname;
     if (pathname.startsWith(API_PREFIX)) return handleApi(req, res, url);
     if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url);
+    if (options.staticDir && (pathname === "/" || pathname === "/index.html") && req.method === "GET") {
+      return servePage(options.staticDir, res);
+    }
     if (options.staticDir) return serveStatic(options.staticDir, req, res, pathname);
     res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
     res.end("Not found");
@@ -182,6 +200,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
     if (method === "POST" && action === "reset") {
       resetState(state);
+      chat.frames.length = 0;
       recordings.length = 0;
       faults.length = 0;
       return sendJson(res, 200, { ok: true });
@@ -216,6 +235,18 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       }
       return sendJson(res, 200, { ok: true, config: state.config });
     }
+    if (action.startsWith("chat/")) {
+      const body = (json ?? {}) as { socket?: unknown; frame?: unknown };
+      const kind =
+        body.socket === "global" ? "global" : body.socket === "conversation" ? "conversation" : undefined;
+      if (method === "GET" && action === "chat/frames") return sendJson(res, 200, chat.frames);
+      if (method === "POST" && action === "chat/send" && kind) {
+        return sendJson(res, 200, { ok: true, peers: chat.push(kind, body.frame) });
+      }
+      if (method === "POST" && action === "chat/drop" && kind) {
+        return sendJson(res, 200, { ok: true, peers: chat.drop(kind) });
+      }
+    }
     if (method === "GET" && action === "state") {
       return sendJson(res, 200, state);
     }
@@ -231,16 +262,56 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   });
   const port = (server.address() as AddressInfo).port;
   const shownHost = host.includes(":") ? `[${host}]` : host;
+  const url = `http://${shownHost}:${port}/`;
+  let chat: ChatSockets;
+  try {
+    chat = await startChatSockets(state, {
+      host,
+      conversationPort: options.chatPorts?.conversation,
+      globalPort: options.chatPorts?.global,
+      origin: () => url,
+    });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+
+  /** The app's page, told where the chat sockets listen. */
+  async function servePage(root: string, res: ServerResponse): Promise<void> {
+    let page: string;
+    try {
+      page = await readFile(join(root, "index.html"), "utf8");
+    } catch {
+      res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
+      res.end("Not found");
+      return;
+    }
+    const settings = JSON.stringify({
+      scheme: "ws",
+      conversationPort: String(chat.conversationPort),
+      globalPort: String(chat.globalPort),
+    });
+    const html = page.replace("<head>", `<head><script>globalThis.__velmoraChat=${settings};</script>`);
+    res.writeHead(200, {
+      "Content-Type": "text/html; charset=utf-8",
+      "Content-Length": String(Buffer.byteLength(html)),
+      "Cache-Control": "no-cache",
+    });
+    res.end(html);
+  }
 
   return {
-    url: `http://${shownHost}:${port}/`,
+    url,
     port,
     state,
-    close: () =>
-      new Promise<void>((done, fail) => {
+    chat,
+    close: async () => {
+      await chat.close();
+      await new Promise<void>((done, fail) => {
         server.close((error) => (error ? fail(error) : done()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }
 

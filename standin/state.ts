@@ -1,3 +1,4 @@
+import { type ChatState, chatState } from "./fixtures/chat";
 import { type Country, countries } from "./fixtures/countries";
 import { type Currency, currencies } from "./fixtures/currencies";
 import { type CustomerRecords, customerRecords } from "./fixtures/customer_records";
@@ -62,6 +63,8 @@ export interface StandinState {
   stockTransfers: StockTransferState;
   /** Primary stock entries, batches, cost adjustments and productions (fixtures/primary_stock.ts). */
   primaryStock: PrimaryStockState;
+  /** Chat contacts, conversations, messages and uploaded files (fixtures/chat.ts). */
+  chat: ChatState;
   /** Bearer token → user id of a signed-in session. */
   sessions: Record<string, number>;
   /** User id → the device registration last received from that user. */
@@ -88,6 +91,7 @@ function freshState(): StandinState {
     inventory: inventoryState(reference),
     stockTransfers: stockTransferState(reference),
     primaryStock: primaryStockState(),
+    chat: chatState(),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,

@@ -54,6 +54,11 @@ export const features: readonly Feature[] = [
     needs: ["options"],
     load: () => import("./features/orders_feature"),
   },
+  {
+    name: "chat",
+    routes: ["/chat_screen", "/chat_details_screen", "/chat_file_screen"],
+    load: () => import("./features/chat_feature"),
+  },
   // The features below own no screens yet: their routes join `routes` (and their route
   // tables the feature's module) as the screens are built.
   {

@@ -1,5 +1,6 @@
 import type { FeatureModule } from "../di/feature_loader";
 import { featureLoader } from "../di/features";
+import chat from "../di/features/chat_feature";
 import customers from "../di/features/customers_feature";
 import dashboard from "../di/features/dashboard_feature";
 import inventory from "../di/features/inventory_feature";
@@ -20,6 +21,7 @@ const modules: Record<string, FeatureModule> = {
   dashboard,
   customers,
   orders,
+  chat,
   sales_receipts: salesReceipts,
   sales_returns: salesReturns,
   item_requests: itemRequests,

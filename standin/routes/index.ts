@@ -1,5 +1,6 @@
 import type { Router } from "../router";
 import type { StandinState } from "../state";
+import { registerChat } from "./chat";
 import { registerCore } from "./core";
 import { registerCustomers } from "./customers";
 import { registerDashboard } from "./dashboard";
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: StandinState): void {
   registerStockTransfers(router, state);
   registerReports(router, state);
   registerPrimaryStock(router, state);
+  registerChat(router, state);
 }

@@ -20,6 +20,10 @@ export interface StandinControl {
   config(settings: { minVersion?: number }): Promise<void>;
   /** A snapshot of the stand-in's records (users, sessions and each feature's data). */
   state(): Promise<any>;
+  /** Frames the chat sockets received, in order; only those of one socket when given. */
+  chatFrames(socket?: "conversation" | "global"): Promise<Record<string, unknown>[]>;
+  /** Sends a frame to every peer of a chat socket; gives how many got it. */
+  chatSend(socket: "conversation" | "global", frame: unknown): Promise<number>;
 }
 
 function control(url: string): StandinControl {
@@ -49,6 +53,12 @@ function control(url: string): StandinControl {
       await call("POST", "config", settings);
     },
     state: () => call("GET", "state"),
+    chatFrames: async (socket) => {
+      const all = (await call("GET", "chat/frames")) as { socket: string; frame: Record<string, unknown> }[];
+      return all.filter((f) => socket === undefined || f.socket === socket).map((f) => f.frame);
+    },
+    chatSend: async (socket, frame) =>
+      ((await call("POST", "chat/send", { socket, frame })) as { peers: number }).peers,
   };
 }
 

@@ -59,7 +59,7 @@ test.describe("the navigation shell", () => {
 });
 
 test.describe("the drawer", () => {
-  test("a super_privilege user sees all eight entries in order, and Inventory selects its tab", async ({
+  test("a super_privilege user sees all nine entries in order, and Inventory selects its tab", async ({
     page,
   }) => {
     await signedIn(page, "admin", "admin123");
@@ -73,16 +73,19 @@ test.describe("the drawer", () => {
       "Inventory",
       "Sales Receipts",
       "Reports",
+      "Chat",
     ]);
     await drawer(page).getByRole("button", { name: "Inventory" }).click();
     await expect(drawer(page)).toHaveCount(0);
     await expect(tab(page, "Inventory")).toHaveAttribute("aria-selected", "true");
   });
 
-  test("a user holding only the stock value report sees the Dashboard entry alone", async ({ page }) => {
+  test("a user holding only the stock value report sees the Dashboard entry and the chat", async ({
+    page,
+  }) => {
     await signedIn(page, "reports", "reports123");
     await top(page).getByRole("button", { name: "Menu" }).click();
-    await expect(drawer(page).getByRole("button")).toHaveText(["Dashboard"]);
+    await expect(drawer(page).getByRole("button")).toHaveText(["Dashboard", "Chat"]);
   });
 
   test("the back key and the arrow close it", async ({ page }) => {

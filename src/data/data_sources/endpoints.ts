@@ -1,4 +1,5 @@
 import type { Endpoint } from "../core/endpoint";
+import type { chatEndpoints } from "./endpoints/chat_endpoints";
 import { coreEndpoints } from "./endpoints/core_endpoints";
 import type { customerEndpoints } from "./endpoints/customer_endpoints";
 import type { dashboardEndpoints } from "./endpoints/dashboard_endpoints";
@@ -20,6 +21,7 @@ import type { stockTransferEndpoints } from "./endpoints/stock_transfer_endpoint
  * feature's chunk) and hands the table to `registerEndpoints` when its chunk loads.
  */
 export type Endpoints = typeof coreEndpoints &
+  typeof chatEndpoints &
   typeof customerEndpoints &
   typeof dashboardEndpoints &
   typeof inventoryEndpoints &

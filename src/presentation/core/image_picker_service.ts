@@ -4,6 +4,7 @@ import { logFault } from "../../utils/logger";
 import { isNativePlatform } from "../../utils/platform/platform";
 import { showMessage } from "../../utils/show_message";
 import { ImageSourceDialog } from "../widgets/image_source_dialog";
+import { chooseFile } from "./file_chooser";
 import { overlays } from "./overlays";
 
 /** The largest height (px) of a picked image; a taller one is scaled down. */
@@ -67,33 +68,11 @@ async function pickOnDevice(fromGallery: boolean): Promise<PickedFile | undefine
 }
 
 async function pickInBrowser(fromGallery: boolean): Promise<PickedFile | undefined> {
-  const file = await chooseFile(!fromGallery);
+  const file = await chooseFile({ accept: "image/*", capture: !fromGallery });
   if (!file) return undefined;
   const image = await reencode(file);
   if (!image) showMessage("The picked file is not a readable image");
   return image;
-}
-
-/** Opens the browser's file chooser for one image (the camera on phones when `capture`). */
-function chooseFile(capture: boolean): Promise<File | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement("input");
-    input.type = "file";
-    input.accept = "image/*";
-    if (capture) input.setAttribute("capture", "environment");
-    input.style.display = "none";
-    let settled = false;
-    const done = (file: File | undefined) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener("change", () => done(input.files?.[0] ?? undefined));
-    input.addEventListener("cancel", () => done(undefined));
-    document.body.appendChild(input);
-    input.click();
-  });
 }
 
 /** The size an image is drawn at: scaled down to the largest height, never up. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../di/registry";
+import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { internalServerError } from "../../domain/entities/error_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
@@ -45,10 +46,18 @@ describe("handlePayload", () => {
   ])("%s closes every route above the home route and shows tab %i", (redirect, tab) => {
     appNavigator.open("/sales_order_details_screen", new SalesOrderEntity("1"));
     appNavigator.open("/order_details_screen", new NewSalesOrderEntity("2", ""));
-    appNavigator.open("/chat_details_screen", { userId: "3" });
+    appNavigator.open("/chat_details_screen", new ChatEntity({ userId: "3", name: "" }));
     handlePayload(redirect, "41");
     expect(stack()).toEqual(["/"]);
     expect(shell().screen).toBe(tab);
+  });
+
+  it("a chatView message while a conversation is open replaces that conversation", () => {
+    appNavigator.open("/chat_details_screen", new ChatEntity({ userId: "3", name: "" }));
+    appNavigator.open("/error_screen", internalServerError);
+    handlePayload("chatView", "41");
+    expect(stack()).toEqual(["/", "/chat_details_screen"]);
+    expect(appNavigator.top?.argument).toStrictEqual(new ChatEntity({ userId: "41", name: "" }));
   });
 
   it.each<[string, string, unknown]>([
@@ -119,7 +128,7 @@ describe("handlePayload", () => {
       },
     ],
     ["salesReceiptList", "/sales_receipt_screen", undefined],
-    ["chatView", "/chat_details_screen", { userId: "41", name: "", read: "0" }],
+    ["chatView", "/chat_details_screen", new ChatEntity({ userId: "41", name: "" })],
   ])("%s opens %s over the current screen", (redirect, route, argument) => {
     appNavigator.open("/error_screen", internalServerError);
     handlePayload(redirect, "41");

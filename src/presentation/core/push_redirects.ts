@@ -1,3 +1,4 @@
+import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
@@ -22,6 +23,15 @@ function open(route: RouteName, argument?: (id: string) => unknown): RedirectAct
     route,
     open: (id) => appNavigator.open(route, ...([argument?.(id)] as OpenArguments<RouteName>)),
   };
+}
+
+/**
+ * Opens the conversation with the user; one conversation is open at a time, so one
+ * already open (with whatever lies above it) is closed first.
+ */
+function openConversation(userId: string): void {
+  while (appNavigator.contains("/chat_details_screen")) appNavigator.pop();
+  appNavigator.open("/chat_details_screen", new ChatEntity({ userId, name: "" }));
 }
 
 /**
@@ -114,5 +124,5 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     })),
   ],
   ["salesReceiptList", open("/sales_receipt_screen")],
-  ["chatView", open("/chat_details_screen", (id) => ({ userId: id, name: "", read: "0" }))],
+  ["chatView", { kind: "open", route: "/chat_details_screen", open: openConversation }],
 ]);

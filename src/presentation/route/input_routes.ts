@@ -28,6 +28,7 @@ export const inputRoutes: ReadonlySet<string> = new Set([
   "/add_or_edit_batch_screen",
   "/add_or_edit_cost_adjustment",
   "/stock_adjust_add_screen",
+  "/chat_details_screen",
   "/stock_adjust_edit_screen",
 ]);
 

@@ -1,5 +1,6 @@
 import type { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import type { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
+import type { ChatEntity, FileViewArgs } from "../../domain/entities/chat_entity";
 import type { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
@@ -109,8 +110,8 @@ export interface RouteArguments {
   "/new_production_screen": undefined;
   "/production_details_screen": undefined;
   "/chat_screen": undefined;
-  "/chat_details_screen": unknown;
-  "/chat_file_screen": unknown;
+  "/chat_details_screen": ChatEntity;
+  "/chat_file_screen": FileViewArgs;
 }
 
 /**

@@ -135,3 +135,30 @@ export function ImageSearchGlyph(props: GlyphProps) {
     </Glyph>
   );
 }
+
+/** A paper plane: send. */
+export function SendGlyph(props: GlyphProps) {
+  return (
+    <Glyph {...props} directional>
+      <path d="M4 12 20 4l-6 16-2.5-6.5z" />
+    </Glyph>
+  );
+}
+
+/** An arrow down onto a line: download. */
+export function DownloadGlyph(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <path d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5M5 19h14" />
+    </Glyph>
+  );
+}
+
+/** A bent arrow back: reply. */
+export function ReplyGlyph(props: GlyphProps) {
+  return (
+    <Glyph {...props} directional>
+      <path d="M10 8 5 12.5 10 17M5.5 12.5H14a5 5 0 0 1 5 5V19" />
+    </Glyph>
+  );
+}

@@ -4,7 +4,7 @@ import type { NavigationDrawerController } from "./navigation_drawer_controller"
 export interface DrawerEntry {
   title: string;
   icon: string;
-  /** The entry shows when the user holds any one of these. */
+  /** The entry shows when the user holds any one of these; an entry without keys shows to everyone. */
   permissions: readonly string[];
   action: (controller: NavigationDrawerController) => void;
 }
@@ -110,9 +110,15 @@ export const drawerEntries: readonly DrawerEntry[] = [
     permissions: ["report_stock_read", "customer_outstanding_summary_read"],
     action: (c) => c.onClickReports(),
   },
+  {
+    title: "Chat",
+    icon: "assets/drawer/ic_chat.svg",
+    permissions: [],
+    action: (c) => c.onClickChat(),
+  },
 ];
 
 /** The entries the user may see, decided from the user's permissions now. */
 export function visibleDrawerEntries(check: (key: string) => boolean): DrawerEntry[] {
-  return drawerEntries.filter((entry) => entry.permissions.some(check));
+  return drawerEntries.filter((entry) => entry.permissions.length === 0 || entry.permissions.some(check));
 }

@@ -37,20 +37,25 @@ describe("the drawer's entries", () => {
         "Inventory",
         "Sales Receipts",
         "Reports",
+        "Chat",
       ],
     },
     {
       who: "a user with only a stock value report",
       user: { permissions: ["stock_value_report"] },
-      shown: ["Dashboard"],
+      shown: ["Dashboard", "Chat"],
     },
-    { who: "a user with no listed key", user: { permissions: ["stock_create", "Order_read"] }, shown: [] },
+    {
+      who: "a user with no listed key",
+      user: { permissions: ["stock_create", "Order_read"] },
+      shown: ["Chat"],
+    },
     {
       who: "a user with one key of several entries",
       user: {
         permissions: ["dispatch_order_create", "oldstockreturn_read", "customer_outstanding_summary_read"],
       },
-      shown: ["Order", "Sales Return", "Reports"],
+      shown: ["Order", "Sales Return", "Reports", "Chat"],
     },
   ])("$who sees $shown", async ({ user, shown }) => {
     signedIn(user);
@@ -59,9 +64,9 @@ describe("the drawer's entries", () => {
 
   it("follows the stored user's permissions at the time it is built", () => {
     signedIn({ permissions: [] });
-    expect(titles()).toEqual([]);
+    expect(titles()).toEqual(["Chat"]);
     signedIn({ permissions: ["stock_read"] });
-    expect(titles()).toEqual(["Inventory"]);
+    expect(titles()).toEqual(["Inventory", "Chat"]);
   });
 });
 

@@ -61,6 +61,10 @@ export class NavigationDrawerController extends ChangeNotifier {
     this.toRoute("/report_screen");
   }
 
+  onClickChat(): void {
+    this.toRoute("/chat_screen");
+  }
+
   private toTab(index: Screens): void {
     this.close();
     selectTab(index);

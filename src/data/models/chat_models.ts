@@ -1,0 +1,230 @@
+import { z } from "zod";
+import { ChatEntity } from "../../domain/entities/chat_entity";
+import { parserOf } from "../core/endpoint";
+import { zAny, zBool, zInt, zOptString, zString, zText } from "./schema";
+
+/**
+ * An ISO 8601 date-time: "yyyy-MM-dd", a blank or "T", "HH:mm:ss" with an optional
+ * fraction, then "Z" or a numeric offset (a UTC instant) or nothing (a local time).
+ */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const m =
+    /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:[.,](\d+))?(Z|[+-]\d{2}(?::?\d{2})?)?$/.exec(
+      text.trim(),
+    );
+  if (!m) return undefined;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map(Number);
+  const millis = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
+    return undefined;
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = new Date(year, month - 1, day, hour, minute, second, millis);
+    return local.getDate() === day ? local : undefined;
+  }
+  let offsetMinutes = 0;
+  if (zone !== "Z") {
+    const digits = zone.slice(1).replace(":", "");
+    offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0");
+    if (zone[0] === "-") offsetMinutes = -offsetMinutes;
+  }
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes * 60_000;
+  const date = new Date(utc);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function toDateTime(text: string, ctx: z.RefinementCtx): Date {
+  const date = parseIsoDateTime(text);
+  if (!date) {
+    ctx.addIssue({ code: "custom", message: "expected an ISO 8601 date-time" });
+    return z.NEVER;
+  }
+  return date;
+}
+const zDateTime = zString.transform(toDateTime);
+
+const zNullableText = zString.nullish().transform((v) => v ?? undefined);
+
+const replyMessageSchema = z.object({
+  id: zText,
+  chat_id: zText,
+  user_id: zText,
+  type: zText,
+  message: zString,
+  document_url: zNullableText,
+  is_read: zText,
+});
+
+const messageSchema = z.object({
+  id: zText,
+  chat_id: zText,
+  user_id: zText,
+  type: zText,
+  message: zString,
+  is_read: zText,
+  created_at: zDateTime,
+  document_url: zNullableText,
+  reply_message: replyMessageSchema.nullish(),
+});
+
+interface ReplyJson {
+  id: string;
+  user_id: string;
+  message?: string;
+  document_url?: string;
+}
+interface MessageJson extends ReplyJson {
+  created_at: Date;
+  is_read?: string;
+  reply_message?: ReplyJson | null;
+}
+
+function replyEntity(reply: ReplyJson | null | undefined): ChatEntity | undefined {
+  if (!reply) return undefined;
+  return new ChatEntity({
+    msgtId: reply.id,
+    userId: reply.user_id,
+    name: "",
+    message: reply.message,
+    fileUrl: reply.document_url,
+  });
+}
+
+/** A message of a conversation reply, as the screens use it. */
+export function messageEntity(message: MessageJson): ChatEntity {
+  return new ChatEntity({
+    msgtId: message.id,
+    userId: message.user_id,
+    name: "",
+    message: message.message,
+    updateOn: message.created_at,
+    fileUrl: message.document_url,
+    read: message.is_read,
+    replyMessage: replyEntity(message.reply_message),
+  });
+}
+
+const chatDetailsSchema = z
+  .object({
+    status: zBool,
+    data: z.object({
+      chat: z.object({ id: zText, is_open: zText }).nullish(),
+      user: z.object({ id: zInt, name: zOptString, short_name: zOptString }).nullish(),
+      messages: z.array(messageSchema),
+    }),
+    message: zString,
+  })
+  .transform((j) => ({
+    status: j.status,
+    message: j.message,
+    chatId: j.data.chat?.id,
+    user: j.data.user ?? undefined,
+    messages: j.data.messages.map(messageEntity),
+  }));
+
+/** The reply of "chat/get" and "chat/messages". */
+export type ChatDetailsModel = z.infer<typeof chatDetailsSchema>;
+export const ChatDetailsModel = { schema: chatDetailsSchema, fromJson: parserOf(chatDetailsSchema) };
+
+const chatUserSchema = z.object({
+  id: zText,
+  name: zString,
+  is_open: zText,
+  chat_id: zText,
+  unread: zText,
+  last_activity_text: zOptString,
+  short_name: zOptString,
+});
+
+const chatListSchema = z
+  .object({
+    status: zInt,
+    data: z.object({ users: z.array(chatUserSchema) }),
+  })
+  .transform((j) => ({
+    status: j.status,
+    users: j.data.users.map(
+      (u) =>
+        new ChatEntity({
+          msgtId: u.id,
+          userId: u.id,
+          name: u.name,
+          updateOn: new Date(),
+          lastActive: u.last_activity_text,
+          unreadMessage: u.unread,
+          shortNameCode: u.short_name,
+        }),
+    ),
+  }));
+
+/** The reply of "chat/chat_users": status 1 is success. */
+export type ChatListModel = z.infer<typeof chatListSchema>;
+export const ChatListModel = { schema: chatListSchema, fromJson: parserOf(chatListSchema) };
+
+const uploadReplySchema = z.looseObject({
+  status: zAny,
+  data: zAny,
+});
+
+/** The upload reply: stored when "status" is true, under the name "data"."file_name". */
+export const DocumentUploadModel = {
+  fromJson: parserOf(
+    uploadReplySchema.transform((j) => {
+      const data = j.data;
+      const fileName =
+        data !== null && typeof data === "object" && !Array.isArray(data)
+          ? (data as Record<string, unknown>).file_name
+          : undefined;
+      return { stored: j.status === true, fileName: zText.parse(fileName) };
+    }),
+  ),
+};
+export type DocumentUploadModel = ReturnType<typeof DocumentUploadModel.fromJson>;
+
+/** The message a conversation frame carries, read as the reply's messages are. */
+const frameMessageSchema = z.object({
+  id: zText,
+  chat_id: zText,
+  user_id: zText,
+  message: zOptString,
+  document_url: zNullableText,
+  created_at: zText.transform(toDateTime),
+  reply_message: z
+    .object({
+      id: zText,
+      user_id: zText,
+      chat_id: zText,
+      document_url: zNullableText,
+      message: zOptString,
+    })
+    .nullish(),
+});
+
+/** A received conversation frame: its action and, when it carries one, its message. */
+export interface ConversationFrame {
+  readonly action: string;
+  readonly message: ChatEntity | undefined;
+}
+
+const conversationFrameSchema = z.looseObject({
+  action: zAny,
+  chat_message: frameMessageSchema.nullish(),
+});
+
+/** Reads a conversation frame; undefined when it is not one (the frame is then ignored). */
+export function readConversationFrame(json: unknown): ConversationFrame | undefined {
+  const parsed = conversationFrameSchema.safeParse(json);
+  if (!parsed.success) return undefined;
+  const m = parsed.data.chat_message;
+  const action =
+    typeof parsed.data.action === "string" ? parsed.data.action : zText.parse(parsed.data.action);
+  return { action, message: m ? messageEntity({ ...m, is_read: "0" }) : undefined };
+}
+
+/** The unread count of a global frame, as text; undefined when the frame has no "data" object. */
+export function readUnreadChats(json: unknown): string | undefined {
+  if (json === null || typeof json !== "object" || Array.isArray(json)) return undefined;
+  const data = (json as Record<string, unknown>).data;
+  if (data === null || typeof data !== "object" || Array.isArray(data)) return undefined;
+  return zText.parse((data as Record<string, unknown>).unread_chats);
+}

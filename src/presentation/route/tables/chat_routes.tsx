@@ -1,0 +1,15 @@
+import { type ComponentType, lazy } from "react";
+import type { RouteTable } from "../route_table";
+
+const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
+  lazy(() => load().then((m) => ({ default: m[name] })));
+
+/** The chat list, the conversation and the attachment preview. */
+export const chatRoutes: RouteTable = {
+  "/chat_screen": named(() => import("../../screens/chat_screen/chat_screen"), "ChatScreen"),
+  "/chat_details_screen": named(
+    () => import("../../screens/chat_details_screen/chat_details_screen"),
+    "ChatDetailsScreen",
+  ),
+  "/chat_file_screen": named(() => import("../../screens/chat_file_view/chat_file_view"), "ChatFileView"),
+};

@@ -1,0 +1,198 @@
+import { type CSSProperties, type PointerEvent, useRef, useState } from "react";
+import type { ChatEntity } from "../../../../domain/entities/chat_entity";
+import { asset } from "../../../../utils/assets";
+import { chatTimeLabel, downloadName, fileFormatter } from "../../../../utils/chat_format";
+import { logFault } from "../../../../utils/logger";
+import { showMessage } from "../../../../utils/show_message";
+import { DownloadGlyph, ReplyGlyph } from "../../../widgets/glyphs";
+import { openImageViewer } from "../../../widgets/image_viewer";
+import { NetworkImage } from "../../../widgets/network_image";
+import { ChatText, FileKindIcon } from "./chat_elements";
+
+export const downloadedMessage = "File downloaded and save to download";
+export const downloadFailedMessage = "The file could not be downloaded.";
+
+/** Fetches a file without the API's headers and saves it in the downloads under "VL-<time><name>". */
+export async function downloadFile(url: string, name: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`download status ${response.status}`);
+  const blob = await response.blob();
+  const link = document.createElement("a");
+  const href = URL.createObjectURL(blob);
+  link.href = href;
+  link.download = downloadName(name, Date.now());
+  link.style.display = "none";
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(href), 10_000);
+}
+
+export interface MessageBubbleProps {
+  message: ChatEntity;
+  own: boolean;
+  /** The other party's name, for quotes of their messages. */
+  otherName: string;
+  isOwnId: (userId: string) => boolean;
+  zone: string | undefined;
+  onReply: (message: ChatEntity) => void;
+}
+
+/** One message: the quote it replies to, its text, picture or file, its time and (own messages) the tick. */
+export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply }: MessageBubbleProps) {
+  const [downloading, setDownloading] = useState(false);
+  const swipe = useSwipeToReply(own, () => onReply(message));
+  const fileUrl = message.fileUrl;
+  const isImage = fileUrl !== undefined && fileFormatter(fileUrl) === "image";
+  const time = chatTimeLabel(message.updateOn, zone);
+
+  const download = async () => {
+    if (!fileUrl || downloading) return;
+    setDownloading(true);
+    try {
+      await downloadFile(fileUrl, message.message ?? "file");
+      showMessage(downloadedMessage);
+    } catch (error) {
+      logFault("chat download", error);
+      showMessage(downloadFailedMessage);
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  const tick = own ? (
+    message.read === "1" ? (
+      <img src={asset("assets/ic_read.svg")} data-asset="assets/ic_read.svg" alt="Read" width={15} />
+    ) : (
+      <img src={asset("assets/ic_send.svg")} data-asset="assets/ic_send.svg" alt="Sent" width={10} />
+    )
+  ) : null;
+
+  return (
+    <div className={own ? "chat-bubble-row own" : "chat-bubble-row"} data-testid="chat-bubble">
+      <div
+        className={own ? "chat-bubble own" : "chat-bubble"}
+        style={swipe.style}
+        onPointerDown={swipe.onPointerDown}
+        onPointerMove={swipe.onPointerMove}
+        onPointerUp={swipe.onPointerEnd}
+        onPointerCancel={swipe.onPointerEnd}
+      >
+        {message.replyMessage ? (
+          <ReplyQuote
+            quoted={message.replyMessage}
+            title={isOwnId(message.replyMessage.userId) ? "You" : otherName}
+          />
+        ) : null}
+        {fileUrl === undefined ? (
+          <ChatText text={message.message ?? ""} />
+        ) : isImage ? (
+          <button
+            type="button"
+            className="chat-image"
+            aria-label="Open picture"
+            onClick={() => openImageViewer(fileUrl)}
+          >
+            <NetworkImage url={fileUrl} alt={message.message ?? ""} />
+          </button>
+        ) : (
+          <div className="chat-file">
+            <FileKindIcon name={fileUrl} width={30} />
+            <ChatText text={message.message ?? ""} />
+            {downloading ? (
+              <span className="chat-spinner" role="status" aria-label="Downloading" />
+            ) : (
+              <button
+                type="button"
+                className="app-icon-button"
+                aria-label={`Download ${message.message ?? "file"}`}
+                onClick={download}
+              >
+                <DownloadGlyph size={22} />
+              </button>
+            )}
+          </div>
+        )}
+        <span className="chat-time">
+          {time}
+          {tick}
+        </span>
+      </div>
+      <button
+        type="button"
+        className="app-icon-button chat-reply-button"
+        aria-label="Reply"
+        onClick={() => onReply(message)}
+      >
+        <ReplyGlyph size={20} />
+      </button>
+    </div>
+  );
+}
+
+const slideMs = 150;
+
+/**
+ * Swiping a bubble towards the middle (own bubbles to the left, the other party's to
+ * the right) by more than 5 px slides it by 0.3 of its width and back, then replies.
+ */
+function useSwipeToReply(own: boolean, reply: () => void) {
+  const start = useRef<number | undefined>(undefined);
+  const [sliding, setSliding] = useState(false);
+  const direction = own ? -1 : 1;
+  return {
+    style: {
+      transform: sliding ? `translateX(${direction * 30}%)` : undefined,
+      transition: `transform ${slideMs}ms ease-out`,
+      touchAction: "pan-y",
+    } as CSSProperties,
+    onPointerDown: (event: PointerEvent) => {
+      start.current = event.clientX;
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (start.current === undefined || sliding) return;
+      if ((event.clientX - start.current) * direction > 5) {
+        start.current = undefined;
+        setSliding(true);
+        setTimeout(() => {
+          setSliding(false);
+          setTimeout(reply, slideMs);
+        }, slideMs);
+      }
+    },
+    onPointerEnd: () => {
+      start.current = undefined;
+    },
+  };
+}
+
+/** The quoted message above a bubble or the composer. */
+export function ReplyQuote({
+  quoted,
+  title,
+  onClose,
+}: {
+  quoted: ChatEntity;
+  title: string;
+  onClose?: () => void;
+}) {
+  const url = quoted.fileUrl;
+  const isImage = url !== undefined && fileFormatter(url) === "image";
+  return (
+    <div className="chat-quote">
+      <div className="chat-quote-body">
+        <strong className="chat-quote-title">{title}</strong>
+        <span className="chat-quote-line">
+          {url !== undefined ? <FileKindIcon name={url} width={20} /> : null}
+          <ChatText text={isImage ? "Photo" : (quoted.message ?? "")} size={13} />
+        </span>
+      </div>
+      {isImage ? <NetworkImage url={url} className="chat-quote-thumb" /> : null}
+      {onClose ? (
+        <button type="button" className="app-icon-button" aria-label="Cancel reply" onClick={onClose}>
+          <img src={asset("assets/ic_close.svg")} data-asset="assets/ic_close.svg" alt="" width={18} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

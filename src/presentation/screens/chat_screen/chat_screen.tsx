@@ -1,0 +1,96 @@
+import { useEffect } from "react";
+import type { ChatEntity } from "../../../domain/entities/chat_entity";
+import { listRefresh } from "../../core/list_refresh";
+import { useController } from "../../core/use_controller";
+import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
+import { PaginationIndicator } from "../../widgets/pagination_indicator";
+import { Skelton } from "../../widgets/skelton";
+import { ChatAvatar, ChatSearchBox } from "../chat_details_screen/components/chat_elements";
+import { ChatScreenController, chatListKey } from "./chat_screen_controller";
+import "../chat_details_screen/chat.css";
+
+const skeletonRows = Array.from({ length: 15 }, (_, i) => `skeleton-${i}`);
+
+/** The users to chat with, their unread counts, and a search. */
+export function ChatScreen() {
+  const controller = useController(ChatScreenController);
+  const list = controller.list;
+
+  useEffect(() => {
+    void controller.getData();
+    controller.globalSocket();
+    const unregister = listRefresh.register(chatListKey, () => controller.getData());
+    return () => {
+      unregister();
+      controller.onBackPress();
+    };
+  }, [controller]);
+
+  const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    if (Math.floor(el.scrollHeight - el.scrollTop - el.clientHeight) <= 0) controller.loadMore();
+  };
+
+  return (
+    <div className="ion-page chat-page">
+      <AppBar title="Chat" />
+      <div className="chat-search">
+        <ChatSearchBox
+          value={controller.searchText}
+          onChange={(text) => controller.onChangeSearch(text)}
+          onClear={() => controller.onClearSearch()}
+        />
+      </div>
+      <div className="chat-list" onScroll={onScroll}>
+        {list.isLoading && list.items.length === 0
+          ? skeletonRows.map((key) => <ChatListItemLoading key={key} />)
+          : list.items.map((user) => (
+              <ChatListItem key={user.userId} user={user} onOpen={() => void controller.getData()} />
+            ))}
+        {list.items.length > 0 ? (
+          <PaginationIndicator loadingMore={list.loadingMore} hasMore={list.hasMore} />
+        ) : list.isLoading ? null : (
+          <DefaultEmptyWidget isSearching message="No User Found" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ChatListItem({ user, onOpen }: { user: ChatEntity; onOpen: () => void }) {
+  const open = () => {
+    appNavigator.open("/chat_details_screen", user);
+    onOpen();
+  };
+  return (
+    <button type="button" className="chat-row" onClick={open}>
+      <ChatAvatar text={user.shortNameCode ?? ""} />
+      <span className="chat-row-name">{user.name}</span>
+      <span className="chat-row-end">
+        {user.lastActive ? <small className="chat-row-active">{user.lastActive}</small> : null}
+        {user.unreadMessage !== "0" ? (
+          <span className="chat-badge" style={{ background: AppColors.navy }}>
+            {user.unreadMessage}
+            <span className="chat-visually-hidden"> unread</span>
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+function ChatListItemLoading() {
+  return (
+    <div className="chat-row" aria-hidden="true">
+      <Skelton width={56} height={56} radius={28} />
+      <span style={{ display: "flex", flexDirection: "column", gap: 6, flex: 1 }}>
+        <Skelton width={160} height={12} />
+        <Skelton width={110} height={10} />
+        <Skelton width={70} height={10} />
+      </span>
+    </div>
+  );
+}

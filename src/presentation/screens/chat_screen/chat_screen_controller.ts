@@ -1,0 +1,78 @@
+import { decodeJson } from "../../../data/core/json";
+import { type ChatListModel, readUnreadChats } from "../../../data/models/chat_models";
+import { GlobalSession } from "../../../data/sockets/chat_sockets";
+import { find } from "../../../di/registry";
+import type { ChatEntity } from "../../../domain/entities/chat_entity";
+import { ChatListParams } from "../../../domain/params/chat_params";
+import { ChatListUseCase } from "../../../domain/usecases/chat_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { runDetached } from "../../../utils/logger";
+import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { PagedList } from "../../core/paged_list";
+import { showAppError } from "../../core/show_app_error";
+
+/** The key the chat list reloads under (a conversation invalidates it after each frame). */
+export const chatListKey = "chat.list";
+
+/** The chat list: the users to chat with, paged and searched, and the global socket's unread feed. */
+export class ChatScreenController extends ChangeNotifier {
+  private readonly chatList = find(ChatListUseCase);
+  private readonly auth = find(AuthController);
+  searchText = "";
+  socket: GlobalSession | undefined;
+
+  /** A failed reload keeps the rows and says nothing; a failed further page shows its error. */
+  readonly list = new PagedList<ChatListModel, ChatEntity>({
+    fetch: (page) => this.chatList.call(new ChatListParams(page, this.searchText)),
+    read: (reply) => (reply.status === 1 ? { rows: reply.users } : { refused: undefined }),
+    onNextPageError: showAppError,
+  });
+
+  constructor() {
+    super();
+    this.list.addListener(() => this.notifyListeners());
+  }
+
+  get users(): readonly ChatEntity[] {
+    return this.list.items;
+  }
+
+  getData(): Promise<void> {
+    return this.list.reload({ keepRows: true });
+  }
+
+  loadMore(): void {
+    runDetached("chat list page", () => this.list.loadMore());
+  }
+
+  onChangeSearch(text: string): void {
+    this.searchText = text;
+    runDetached("chat list", () => this.list.reload({ keepRows: false }));
+  }
+
+  onClearSearch(): void {
+    this.onChangeSearch("");
+  }
+
+  /** Opens the global socket; every unread count other than "0" reloads the list. */
+  globalSocket(): void {
+    if (this.socket) return;
+    this.socket = new GlobalSession(
+      () => this.auth.user?.customerId,
+      (text) => {
+        let unread: string | undefined;
+        try {
+          unread = readUnreadChats(decodeJson(text));
+        } catch {
+          return;
+        }
+        if (unread !== undefined && unread !== "0") runDetached("chat list", () => this.getData());
+      },
+    );
+  }
+
+  onBackPress(): void {
+    this.socket?.close();
+    this.socket = undefined;
+  }
+}
