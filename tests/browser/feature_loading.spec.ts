@@ -1,5 +1,11 @@
+import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
 import { expect, signIn, test } from "./fixtures";
+
+/** Every feature module the feature list names, by its file name ("orders" for orders_feature.ts). */
+const featureModules = [
+  ...readFileSync("src/di/features.ts", "utf8").matchAll(/import\("\.\/features\/(\w+)_feature"\)/g),
+].map((m) => m[1]);
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 
@@ -36,18 +42,8 @@ test.describe("feature code loaded after the core", () => {
     ).toBeEnabled({
       timeout: 20_000,
     });
-    await expect
-      .poll(() => [...chunks].sort())
-      .toEqual([
-        "customers",
-        "dashboard",
-        "item_requests",
-        "options",
-        "orders",
-        "sales_receipts",
-        "sales_returns",
-        "shell",
-      ]);
+    await expect.poll(() => [...chunks].sort()).toEqual([...featureModules].sort());
+    expect(featureModules.length).toBeGreaterThan(8);
   });
 
   test("a message that launched the app waits for its feature, then opens its screen", async ({ page }) => {
