@@ -3,7 +3,6 @@ import { bodyEntries, expect, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const snackbar = (page: Page) => page.getByRole("status");
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const cards = (page: Page) => top(page).locator(".order-card");
 const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });

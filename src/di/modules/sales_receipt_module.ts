@@ -1,4 +1,5 @@
 import { salesReceiptUseCases } from "../../domain/usecases/sales_receipt_usecases";
+import { PendingSalesReceiptDetailsController } from "../../presentation/screens/pending_sales_receipt_details/pending_sales_receipt_details_controller";
 import { SalesReceiptDetailsController } from "../../presentation/screens/sales_receipt_details/sales_receipt_details_controller";
 import { PendingSalesReceiptController } from "../../presentation/screens/sales_receipt_screen/pending_sales_receipt/pending_sales_receipt_controller";
 import { SalesReceiptController } from "../../presentation/screens/sales_receipt_screen/sales_receipt/sales_receipt_controller";
@@ -14,5 +15,6 @@ export function registerSalesReceipts(r: Registry): void {
     SalesReceiptController,
     PendingSalesReceiptController,
     SalesReceiptDetailsController,
+    PendingSalesReceiptDetailsController,
   ]);
 }

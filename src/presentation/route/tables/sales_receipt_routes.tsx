@@ -12,8 +12,15 @@ const SalesReceiptDetails = lazy(() =>
   })),
 );
 
-/** The sales receipt screens: the lists, one receipt's details. */
+const PendingSalesReceiptDetails = lazy(() =>
+  import("../../screens/pending_sales_receipt_details/pending_sales_receipt_details").then((m) => ({
+    default: m.PendingSalesReceiptDetails,
+  })),
+);
+
+/** The sales receipt screens: the lists, one receipt's details and the allocation of a pending one. */
 export const salesReceiptRoutes: RouteTable = {
   "/sales_receipt_screen": SalesReceiptScreen,
   "/sales_receipt_details": SalesReceiptDetails,
+  "/pending_sales_receipt_details": PendingSalesReceiptDetails,
 };
