@@ -31,7 +31,9 @@ async function typeAmount(page: Page, orderNo: string, amount: string) {
 
 /** Removes a picked adjustment by the close icon of its chip (named after the adjustment). */
 async function removeChip(page: Page, number: string) {
-  await top(page).getByRole("button", { name: new RegExp(`^Remove ${number}`) }).click();
+  await top(page)
+    .getByRole("button", { name: new RegExp(`^Remove ${number}`) })
+    .click();
 }
 
 /** Picks one adjustment in the multi-select picker opened from a field. */

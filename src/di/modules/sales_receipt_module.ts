@@ -1,4 +1,5 @@
 import { salesReceiptUseCases } from "../../domain/usecases/sales_receipt_usecases";
+import { AddOrEditSalesReceiptController } from "../../presentation/screens/add_or_edit_sales_receipt/add_or_edit_sales_receipt_controller";
 import { PendingSalesReceiptDetailsController } from "../../presentation/screens/pending_sales_receipt_details/pending_sales_receipt_details_controller";
 import { SalesReceiptDetailsController } from "../../presentation/screens/sales_receipt_details/sales_receipt_details_controller";
 import { PendingSalesReceiptController } from "../../presentation/screens/sales_receipt_screen/pending_sales_receipt/pending_sales_receipt_controller";
@@ -16,5 +17,6 @@ export function registerSalesReceipts(r: Registry): void {
     PendingSalesReceiptController,
     SalesReceiptDetailsController,
     PendingSalesReceiptDetailsController,
+    AddOrEditSalesReceiptController,
   ]);
 }

@@ -18,9 +18,16 @@ const PendingSalesReceiptDetails = lazy(() =>
   })),
 );
 
-/** The sales receipt screens: the lists, one receipt's details and the allocation of a pending one. */
+const AddOrEditSalesReceipt = lazy(() =>
+  import("../../screens/add_or_edit_sales_receipt/add_or_edit_sales_receipt").then((m) => ({
+    default: m.AddOrEditSalesReceipt,
+  })),
+);
+
+/** The sales receipt screens: the lists, one receipt's details, its form and the allocation of a pending one. */
 export const salesReceiptRoutes: RouteTable = {
   "/sales_receipt_screen": SalesReceiptScreen,
   "/sales_receipt_details": SalesReceiptDetails,
   "/pending_sales_receipt_details": PendingSalesReceiptDetails,
+  "/add_or_edit_sales_receipt": AddOrEditSalesReceipt,
 };
