@@ -292,7 +292,7 @@ export function PendingSalesReceiptDetails() {
           text={firstLetter(name)}
           textStyle={{ fontSize: 30, fontWeight: 700 }}
         />
-        <div style={{ fontSize: 20, fontWeight: 700, userSelect: "text" }}>{name}</div>
+        <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0, userSelect: "text" }}>{name}</h1>
         <div>{`Receipt Date : ${formatDay(receipt.receiptDate)}`}</div>
       </div>
       <div style={card}>

@@ -143,7 +143,7 @@ export function SalesReceiptDetails() {
           text={firstLetter(name)}
           textStyle={{ fontSize: 30, fontWeight: 700 }}
         />
-        <div style={{ fontSize: 20, fontWeight: 700, userSelect: "text" }}>{name}</div>
+        <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0, userSelect: "text" }}>{name}</h1>
         <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
           <span className="receipt-date">{`Receipt Date : ${formatDay(receipt.receiptDate)}`}</span>
           {permissionCheck("salesreceipt_date_update") ? (
