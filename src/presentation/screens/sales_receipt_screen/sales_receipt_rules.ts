@@ -12,11 +12,6 @@ export function salesReceiptTabs(can: Can): DropDownEntity[] {
   return tabs;
 }
 
-/** Whether the screen is offered at all (the drawer entry). */
-export function canSeeReceipts(can: Can): boolean {
-  return can("salesreceipt_read") || can("salesreceipt_pending_read");
-}
-
 /** The swipe actions of a recorded receipt's card, and whether a tap opens it. */
 export function salesReceiptCardActions(status: string, can: Can) {
   const read = can("salesreceipt_read");
