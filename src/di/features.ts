@@ -63,7 +63,13 @@ export const features: readonly Feature[] = [
   // tables the feature's module) as the screens are built.
   {
     name: "sales_receipts",
-    routes: [],
+    routes: [
+      "/sales_receipt_screen",
+      "/sales_receipt_details",
+      "/pending_sales_receipt_details",
+      "/add_or_edit_sales_receipt",
+    ],
+    needs: ["options"],
     load: () => import("./features/sales_receipts_feature"),
   },
   {

@@ -77,4 +77,32 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expectTitled(page, "Add Order");
     await expectClean(page);
   });
+  test("on the sales receipts list, a receipt's details, the allocation and the receipt form", async ({
+    page,
+  }) => {
+    await signIn(page, "cashier", "cashier123");
+    await button(page, "Menu").click();
+    await page
+      .getByRole("navigation", { name: "Menu" })
+      .getByRole("button", { name: "Sales Receipts" })
+      .click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await expectTitled(page, "Sales Receipts");
+    await expectClean(page);
+    await top(page).locator(".order-card").first().click();
+    await expect(top(page).locator(".receipt-date")).toBeVisible();
+    await expectTitled(page, /\S/);
+    await expectClean(page);
+    await button(page, "Back").click();
+    await tab(page, "Pending Sales Receipt").click();
+    await top(page).locator(".order-card").first().click();
+    await expect(top(page).locator(".receipt-balance")).toBeVisible();
+    await expectTitled(page, /\S/);
+    await expectClean(page);
+    await button(page, "Back").click();
+    await tab(page, "Sales Receipt").click();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Sales Receipt");
+    await expectClean(page);
+  });
 });

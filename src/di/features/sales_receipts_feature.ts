@@ -1,14 +1,12 @@
 import { salesReceiptEndpoints } from "../../data/data_sources/endpoints/sales_receipt_endpoints";
+import { salesReceiptRoutes } from "../../presentation/route/tables/sales_receipt_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerSalesReceipts } from "../modules/sales_receipt_module";
 
-/**
- * The sales receipts: their lists, details, saving, dates and reverting. No screens
- * yet; when they come, their table (`presentation/route/tables/sales_receipt_routes.tsx`)
- * goes in `routes` here and its route names in the entry in `features.ts`.
- */
+/** The sales receipts: their lists, details, saving, dates and reverting. */
 const feature: FeatureModule = {
   register: registerSalesReceipts,
   endpoints: salesReceiptEndpoints,
+  routes: salesReceiptRoutes,
 };
 export default feature;

@@ -5,6 +5,7 @@ import { CustomerManagementEntity } from "../../domain/entities/customer_managem
 import { internalServerError } from "../../domain/entities/error_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { freshApp } from "../../testing/fakes";
 import { signInAs } from "../../testing/stored_user";
 import type { KeyValueStore } from "../../utils/key_value_store";
@@ -116,16 +117,7 @@ describe("handlePayload", () => {
     [
       "salesReceiptView",
       "/sales_receipt_details",
-      {
-        id: "41",
-        receiptDate: expect.any(Date),
-        customerName: "",
-        customerAmount: "",
-        modeOfTransaction: "",
-        status: "",
-        statusLabel: "",
-        canDelete: false,
-      },
+      expect.objectContaining({ id: "41", customerName: "", status: "", canDelete: false }),
     ],
     ["salesReceiptList", "/sales_receipt_screen", undefined],
     ["chatView", "/chat_details_screen", new ChatEntity({ userId: "41", name: "" })],
@@ -140,6 +132,7 @@ describe("handlePayload", () => {
   it("gives a receipt opened from a message the time it was opened", () => {
     const before = Date.now();
     handlePayload("salesReceiptView", "9");
+    expect(top()).toBeInstanceOf(SalesReceiptEntity);
     const date = top()?.receiptDate as Date;
     expect(date.getTime()).toBeGreaterThanOrEqual(before);
     expect(date.getTime()).toBeLessThanOrEqual(Date.now());

@@ -2,6 +2,7 @@ import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { appNavigator } from "../route/navigator";
 import type { OpenArguments, RouteArguments, RouteWithoutArgument } from "../route/route_arguments";
 import type { RouteName } from "../route/route_names";
@@ -110,19 +111,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
   ],
   ["countryTransferView", open("/country_transfer_details", (id) => ({ id }))],
   ["countryTransferList", open("/country_transfer_screen")],
-  [
-    "salesReceiptView",
-    open("/sales_receipt_details", (id) => ({
-      id,
-      receiptDate: new Date(),
-      customerName: "",
-      customerAmount: "",
-      modeOfTransaction: "",
-      status: "",
-      statusLabel: "",
-      canDelete: false,
-    })),
-  ],
+  ["salesReceiptView", open("/sales_receipt_details", (id) => SalesReceiptEntity.ofId(id))],
   ["salesReceiptList", open("/sales_receipt_screen")],
   ["chatView", { kind: "open", route: "/chat_details_screen", open: openConversation }],
 ]);

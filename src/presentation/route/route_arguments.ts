@@ -5,6 +5,10 @@ import type { CustomerManagementEntity } from "../../domain/entities/customer_ma
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import type {
+  PendingSalesReceiptEntity,
+  SalesReceiptEntity,
+} from "../../domain/entities/sales_receipt_entity";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
 import type { RouteName } from "./route_names";
@@ -53,8 +57,8 @@ export interface RouteArguments {
   "/country_transfer_details": unknown;
   "/sales_return_reason_details": unknown;
   "/sales_return_details": unknown;
-  "/sales_receipt_details": unknown;
-  "/pending_sales_receipt_details": unknown;
+  "/sales_receipt_details": SalesReceiptEntity;
+  "/pending_sales_receipt_details": PendingSalesReceiptEntity;
   "/item_request_details": unknown;
   "/stock_screen": undefined;
   "/primary_stock_screen": undefined;
@@ -69,7 +73,7 @@ export interface RouteArguments {
   "/item_request_screen": undefined;
   "/sales_return_screen": undefined;
   "/stock_adjust_edit_screen": unknown;
-  "/add_or_edit_sales_receipt": unknown;
+  "/add_or_edit_sales_receipt": SalesReceiptEntity | undefined;
   "/add_or_edit_sales_return_reason": unknown;
   "/add_or_edit_primary_stock": undefined;
   "/approval_pending_details": unknown;

@@ -1,0 +1,80 @@
+import { useEffect } from "react";
+import { authController } from "../../../utils/formater";
+import { runDetached } from "../../../utils/logger";
+import { useController, useNotifier } from "../../core/use_controller";
+import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { CustomerFormPage, FormSubmitRow } from "../customer_screen/components/customer_pages";
+import { AddOrEditSalesReceiptController } from "./add_or_edit_sales_receipt_controller";
+
+function CheckRow({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
+  return (
+    <label style={{ display: "flex", alignItems: "center", gap: 8, margin: "10px 0" }}>
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      {label}
+    </label>
+  );
+}
+
+/** "/add_or_edit_sales_receipt": records a sales receipt, or edits the pending one given. */
+export function AddOrEditSalesReceipt() {
+  const c = useController(AddOrEditSalesReceiptController);
+  useNotifier(c);
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  const f = c.fields;
+  const local = authController.localCurrency?.currencyCode ?? "";
+  const fallback = authController.fallbackCurrency?.currencyCode ?? "";
+  const title = c.isEdit ? "Edit Sales Receipt" : "Add Sales Receipt";
+  return (
+    <CustomerFormPage title={title}>
+      <FormFrame title={title}>
+        <TextInput field={f.name} />
+        <TextInput field={f.phone} inputMode="numeric" />
+        <PickInput field={f.divisionId} />
+        <PickInput field={f.branchId} />
+        <PickInput field={f.customerId} />
+        <TextInput field={f.forexGain} label={`Forex Gain (${local})`} inputMode="decimal" />
+        <TextInput field={f.forexLoss} label={`Forex Loss (${local})`} inputMode="decimal" />
+        <PickInput field={f.storeId} />
+        <TextInput field={f.customerAmount} inputMode="decimal" />
+        <PickInput field={f.currencyId} />
+        <TextInput
+          field={f.localCurrencyRate}
+          label={`Customer Currency Rate -> ${local} Rate`}
+          inputMode="decimal"
+        />
+        <TextInput
+          field={f.baseCurrencyRate}
+          label={`Customer Currency-> ${fallback} Rate`}
+          inputMode="decimal"
+        />
+        <TextInput field={f.note} />
+        <PickInput field={f.salesAgentId} />
+        <PickInput field={f.transactionMode} />
+        <CheckRow
+          label="Advance Payment"
+          checked={c.advancePayment}
+          onChange={(v) => c.onChangeAdvancePayment(v)}
+        />
+        <CheckRow
+          label="Ex-Branch Amount"
+          checked={c.exBranchAmount}
+          onChange={(v) => c.onChangeExBranchAmount(v)}
+        />
+        <FormSubmitRow
+          isLoading={c.buttonLoading}
+          onSubmit={() => runDetached("sales receipt submit", () => c.submitSalesReceipt())}
+        />
+      </FormFrame>
+    </CustomerFormPage>
+  );
+}

@@ -1,0 +1,405 @@
+import { IonIcon } from "@ionic/react";
+import { chevronDown, close as closeIcon, createOutline, refresh, send } from "ionicons/icons";
+import { type ReactNode, useEffect } from "react";
+import type { PendingOrder } from "../../../data/models/sales_receipt_details";
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { formatDay } from "../../../utils/days";
+import { authController, firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
+import { toDoubleText } from "../../../utils/number_utils";
+import { revertOffered } from "../../../utils/receipt_allocation";
+import { overlays } from "../../core/overlays";
+import { useController, useNotifier } from "../../core/use_controller";
+import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
+import { DefaultImageWithText } from "../../widgets/default_image_with_text";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { pickerKeys } from "../../widgets/form";
+import { TextInput } from "../../widgets/form_fields";
+import { OrderDetailFrame } from "../order_actions/order_detail_frame";
+import { openMultiPicker } from "../order_actions/order_dialog";
+import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
+
+const card = {
+  background: AppColors.white,
+  borderRadius: 10,
+  padding: 12,
+  margin: "8px 0",
+  display: "flex",
+  flexDirection: "column",
+  gap: 6,
+} as const;
+
+const symbol = () => authController.localCurrency?.currencySymbol ?? "";
+
+function Compact({ k, v }: { k: string; v: string | undefined }) {
+  return (
+    <DefaultKeyValueWithoutFlex
+      keyText={k}
+      valueText={v ?? ""}
+      fontSize={12}
+      keyColor={AppColors.grey}
+      valueColor={AppColors.darkNavy}
+    />
+  );
+}
+
+function ReadOnly({ label, value }: { label: string; value: string }) {
+  return (
+    <label style={{ display: "flex", flexDirection: "column", gap: 2, fontSize: 12, color: AppColors.grey }}>
+      {label}
+      <input
+        readOnly
+        value={value}
+        className="kit-readonly"
+        style={{ padding: 6, border: "1px solid #ccc", borderRadius: 6 }}
+      />
+    </label>
+  );
+}
+
+/** Opens the amount dialog of one order. */
+function editSalesReceipt(controller: PendingSalesReceiptDetailsController, order: PendingOrder): void {
+  const edit = controller.editOrder(order);
+  void overlays
+    .show(
+      (close) => (
+        <div className="order-amount-dialog" style={{ ...card, margin: 12, padding: 16 }}>
+          <h2 style={{ fontSize: 16, margin: 0 }}>{order.orderNo}</h2>
+          <ReadOnly label="Order No" value={order.orderNo} />
+          <ReadOnly label="Dispatched Date" value={formatDay(order.orderDate)} />
+          <ReadOnly label="Subtotal" value={order.subTotalAmount ?? ""} />
+          <ReadOnly label="Paid Amount" value={order.paidAmount ?? ""} />
+          <ReadOnly label={`Balance(${symbol()})`} value={order.balanceToPay} />
+          <TextInput field={edit.field} inputMode="decimal" />
+          <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
+            <DefaultGradiantButtonRounded
+              label="Close"
+              width="35%"
+              height={40}
+              color={AppColors.grey}
+              onTap={() => close()}
+            />
+            <DefaultGradiantButtonRounded
+              label="Submit"
+              width="35%"
+              height={40}
+              onTap={() => {
+                if (edit.submit()) close();
+              }}
+            />
+          </div>
+        </div>
+      ),
+      { kind: "dialog", label: `Amount of ${order.orderNo}` },
+    )
+    .then(() => edit.close());
+}
+
+function Chips({
+  list,
+  onRemove,
+  tone,
+}: {
+  list: DropDownEntity[];
+  onRemove: (i: number) => void;
+  tone: string;
+}) {
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+      {list.map((entry, i) => (
+        <span
+          key={entry.id}
+          className="adjustment-chip"
+          style={{
+            background: tone,
+            color: AppColors.darkNavy,
+            borderRadius: 14,
+            padding: "4px 6px 4px 10px",
+            display: "inline-flex",
+            alignItems: "center",
+            gap: 4,
+          }}
+        >
+          {entry.name}
+          <button
+            type="button"
+            aria-label={`Remove ${entry.name}`}
+            onClick={() => onRemove(i)}
+            style={{ background: "none", border: 0, padding: 2, display: "inline-flex" }}
+          >
+            <IonIcon icon={closeIcon} aria-hidden="true" />
+          </button>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function PendingSalesReceiptDetailItem({
+  controller,
+  order,
+  advance,
+}: {
+  controller: PendingSalesReceiptDetailsController;
+  order: PendingOrder;
+  advance: boolean;
+}) {
+  const s = symbol();
+  return (
+    <div className="pending-order-item" style={card}>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <strong>{order.orderNo}</strong>
+        <button
+          type="button"
+          aria-label={`Edit amount of ${order.orderNo}`}
+          onClick={() => editSalesReceipt(controller, order)}
+          style={{ background: "none", border: 0, padding: 4, color: AppColors.darkNavy }}
+        >
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+      </div>
+      {advance ? <Compact k="Reference" v={order.refferance} /> : null}
+      <Compact k="Subtotal" v={`${s}${numberFormatter(order.subTotalAmount ?? "")}`} />
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <Compact k="Paid Amount" v={`${s}${numberFormatter(order.paidAmount ?? "")}`} />
+        <strong className="order-amount">{order.lineAmount}</strong>
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <Compact k={`Balance(${s})`} v={`${s}${numberFormatter(order.balanceToPay)}`} />
+        <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(order.orderDate)} />
+      </div>
+    </div>
+  );
+}
+
+function sheet(render: (close: () => void) => ReactNode, label: string): void {
+  void overlays.show((close) => render(() => close()), { kind: "bottomSheet", label });
+}
+
+function BottomBar({ controller }: { controller: PendingSalesReceiptDetailsController }) {
+  const more =
+    permissionCheck("revert_receipt_update") &&
+    revertOffered(controller.receiptOrders, controller.debitAdjustments, controller.creditAdjustments);
+  const sheetBox = { display: "flex", flexDirection: "column", gap: 20, padding: 20 } as const;
+  return (
+    <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
+      {more ? (
+        <DefaultGradiantButtonRounded
+          label="More"
+          width="30%"
+          height={44}
+          hasIcon
+          iconAfterText
+          icon={<IonIcon icon={chevronDown} />}
+          onTap={() =>
+            sheet(
+              (close) => (
+                <div style={sheetBox}>
+                  <DefaultGradiantButtonRounded
+                    label="Revert Receipt"
+                    width="100%"
+                    height={44}
+                    onTap={() => {
+                      close();
+                      controller.revertReceipt();
+                    }}
+                  />
+                </div>
+              ),
+              "Receipt actions",
+            )
+          }
+        />
+      ) : (
+        <DefaultGradiantButtonRounded
+          label="Cancel"
+          width="30%"
+          height={44}
+          color={AppColors.grey}
+          onTap={() => appNavigator.back()}
+        />
+      )}
+      <DefaultGradiantButtonRounded
+        label="Submit"
+        width="55%"
+        height={44}
+        onTap={() =>
+          sheet(
+            (close) => (
+              <div style={sheetBox}>
+                <DefaultGradiantButtonRounded
+                  label="Update Receipt Orders"
+                  width="100%"
+                  height={44}
+                  hasIcon
+                  iconAfterText
+                  icon={<IonIcon icon={send} />}
+                  onTap={() => {
+                    close();
+                    void controller.updateReceiptOrder();
+                  }}
+                />
+                <DefaultGradiantButtonRounded
+                  label="Reset"
+                  width="100%"
+                  height={44}
+                  hasIcon
+                  icon={<IonIcon icon={refresh} />}
+                  onTap={() => {
+                    close();
+                    void controller.reset();
+                  }}
+                />
+              </div>
+            ),
+            "Submit allocation",
+          )
+        }
+      />
+    </div>
+  );
+}
+
+/** "/pending_sales_receipt_details": spreading a pending receipt over the customer's open orders. */
+export function PendingSalesReceiptDetails() {
+  const controller = useController(PendingSalesReceiptDetailsController);
+  useNotifier(controller);
+  useEffect(() => {
+    void controller.getData();
+  }, [controller]);
+  const receipt = controller.salesReceipt;
+  const s = symbol();
+  const row = (k: string, v: string) => <DefaultKeyValue key={k} keyText={k} valueText={v} isSelectable />;
+  const name = receipt?.receiptCustomerName ?? "";
+  const totals = controller.totals;
+  const content = receipt ? (
+    <>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 6,
+          color: AppColors.white,
+        }}
+      >
+        <DefaultGradiantContainer
+          width={80}
+          height={80}
+          radius={40}
+          text={firstLetter(name)}
+          textStyle={{ fontSize: 30, fontWeight: 700 }}
+        />
+        <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0, userSelect: "text" }}>{name}</h1>
+        <div>{`Receipt Date : ${formatDay(receipt.receiptDate)}`}</div>
+      </div>
+      <div style={card}>
+        {row("Receipt No", receipt.saleReceiptNumber ?? "")}
+        {row("Phone", receipt.customerPhone ?? "")}
+        {row("Customer", name)}
+        {row("Amount Paid", `${s} ${numberFormatter(controller.localAmount)}`)}
+        {receipt.returnAmount !== undefined ? row("Returned Amount", receipt.returnAmount) : null}
+        <div className="receipt-balance">
+          {row("Balance to be Closed", `${s}${numberFormatter(controller.receiptBalance)}`)}
+        </div>
+        <button
+          type="button"
+          onClick={() => controller.onShowClick()}
+          style={{
+            alignSelf: "flex-end",
+            background: "none",
+            border: 0,
+            color: AppColors.darkNavy,
+            fontWeight: 700,
+          }}
+        >
+          {controller.showMore ? "Show less" : "Show more"}
+        </button>
+        {controller.showMore ? (
+          <>
+            {row("Sales Executive", receipt.salesExecutiveName ?? "")}
+            {row("Division", receipt.divisionName ?? "")}
+            {row("Note", receipt.salesNote ?? "")}
+          </>
+        ) : null}
+      </div>
+      {controller.pendingOrders.map((order) => (
+        <PendingSalesReceiptDetailItem
+          key={order.id}
+          controller={controller}
+          order={order}
+          advance={receipt.isAdvance === "1"}
+        />
+      ))}
+      <div style={card}>
+        <strong style={{ fontSize: 13 }}>Debit Adjustments (Other Incomes/Cash Returns)</strong>
+        <span className="debit-total">{`${s} ${totals ? toDoubleText(totals.debitTotal) : "0.0"}`}</span>
+        <ReadOnlyPicker
+          label="Debit Adjustments"
+          value={controller.debitNames}
+          onOpen={() =>
+            openMultiPicker({
+              kind: "customerDebitAdjustments",
+              selectedList: controller.debitAdjustments,
+              customerId: controller.customerId,
+              onSubmitted: (list) => controller.customerAdjustmentSelected(list),
+            })
+          }
+        />
+        <Chips
+          list={controller.debitAdjustments}
+          onRemove={(i) => controller.removeCustomerAdjustment(i)}
+          tone="#B2EBF2"
+        />
+        <strong style={{ fontSize: 13 }}>Credit Income Adjustment (Discount)</strong>
+        <span className="credit-total">{`${s} ${totals ? toDoubleText(totals.creditTotal) : "0.0"}`}</span>
+        <ReadOnlyPicker
+          label="Credit Adjustments"
+          value={controller.creditNames}
+          onOpen={() =>
+            openMultiPicker({
+              kind: "customerCreditAdjustments",
+              selectedList: controller.creditAdjustments,
+              customerId: controller.customerId,
+              onSubmitted: (list) => controller.customerReturnSelected(list),
+            })
+          }
+        />
+        <Chips
+          list={controller.creditAdjustments}
+          onRemove={(i) => controller.removeCustomerReturn(i)}
+          tone="#E3F2FD"
+        />
+      </div>
+    </>
+  ) : undefined;
+  return (
+    <OrderDetailFrame
+      isLoading={controller.isLoading}
+      error={controller.error}
+      retry={() => void controller.retry()}
+      content={content}
+      bottomBar={
+        receipt && controller.canUpdate(permissionCheck) ? <BottomBar controller={controller} /> : undefined
+      }
+    />
+  );
+}
+
+function ReadOnlyPicker({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
+  return (
+    <input
+      readOnly
+      role="combobox"
+      aria-expanded={false}
+      aria-label={label}
+      placeholder="Select Adjustments"
+      value={value}
+      onClick={onOpen}
+      {...pickerKeys(onOpen)}
+      style={{ padding: 8, border: "1px solid #ccc", borderRadius: 6 }}
+    />
+  );
+}

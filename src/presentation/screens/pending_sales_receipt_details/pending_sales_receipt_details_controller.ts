@@ -1,0 +1,255 @@
+import type { OrderElement, PendingOrder, SalesReceipt } from "../../../data/models/sales_receipt_details";
+import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { PendingSalesReceiptEntity } from "../../../domain/entities/sales_receipt_entity";
+import {
+  RevertSalesReceiptParams,
+  SalesReceiptDetailsParams,
+} from "../../../domain/params/sales_receipt_params";
+import {
+  RevertSalesReceiptUseCase,
+  SalesReceiptDetailsUseCase,
+  UpdatePendingSalesReceiptUseCase,
+} from "../../../domain/usecases/sales_receipt_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { authController } from "../../../utils/formater";
+import { logFault } from "../../../utils/logger";
+import {
+  type AllocationTotals,
+  adjustmentNames,
+  allocationFits,
+  allocationTotals,
+  balanceText,
+  orderAmountError,
+  orderAmountInput,
+  orderAmountOf,
+  overAllocatedMessage,
+  pendingUpdateParams,
+  settledOrderAmount,
+} from "../../../utils/receipt_allocation";
+import { showMessage } from "../../../utils/show_message";
+import { confirm, runAction } from "../../core/actions";
+import { TextField } from "../../core/form_fields";
+import { invalidate } from "../../core/list_refresh";
+import { showDefaultLoading } from "../../core/show_default_loading";
+import { appNavigator, routeArgument } from "../../route/navigator";
+import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
+
+/** The amount field of one order's dialog: a leading number, no more than the order's balance. */
+export function orderAmountField(order: PendingOrder, onTyped: (text: string) => void): TextField {
+  return new TextField(
+    "Amount",
+    {
+      hint: "Enter amount",
+      accept: orderAmountInput,
+      onTyped,
+      rules: [
+        (text) =>
+          orderAmountError(text, order.balanceToPay, authController.localCurrency?.currencySymbol ?? ""),
+      ],
+    },
+    order.lineAmount,
+  );
+}
+
+/**
+ * A pending receipt spread over the customer's open orders: the amount of each
+ * order, the picked debit and credit adjustments, the balance still to be closed
+ * (L − D − O + C), and the submit, reset and revert.
+ */
+export class PendingSalesReceiptDetailsController extends ChangeNotifier {
+  readonly receiptEntity = routeArgument<PendingSalesReceiptEntity>();
+  readonly salesReceiptDetailsUseCase = find(SalesReceiptDetailsUseCase);
+  readonly updatePendingSalesReceiptUseCase = find(UpdatePendingSalesReceiptUseCase);
+  readonly revertSalesReceiptUseCase = find(RevertSalesReceiptUseCase);
+  salesReceipt: SalesReceipt | undefined;
+  localAmount = "0";
+  pendingOrders: PendingOrder[] = [];
+  receiptOrders: OrderElement[] = [];
+  debitAdjustments: DropDownEntity[] = [];
+  creditAdjustments: DropDownEntity[] = [];
+  totals: AllocationTotals | undefined;
+  error: AppError | undefined;
+  isLoading = true;
+  showMore = false;
+
+  get id(): string {
+    return this.receiptEntity?.id ?? "";
+  }
+
+  get customerId(): string {
+    return this.salesReceipt ? String(this.salesReceipt.customerId) : "";
+  }
+
+  /** "Balance to be Closed" as decimal text ("" before the first load). */
+  get receiptBalance(): string {
+    return this.totals ? balanceText(this.totals) : "";
+  }
+
+  get debitNames(): string {
+    return adjustmentNames(this.debitAdjustments);
+  }
+
+  get creditNames(): string {
+    return adjustmentNames(this.creditAdjustments);
+  }
+
+  /** Loads the receipt: its orders with the amounts allocated so far and its own adjustments. */
+  async getData(): Promise<void> {
+    this.error = undefined;
+    try {
+      const outcome = await this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(this.id));
+      outcome.fold(
+        (error) => {
+          this.error = error;
+        },
+        (reply) => {
+          if (!reply.status) return;
+          const receipt = reply.data.salesReceipt;
+          this.salesReceipt = receipt;
+          this.localAmount = receipt.localAmount ?? "0";
+          this.pendingOrders = reply.data.pendingOrders;
+          this.receiptOrders = receipt.orders;
+          this.debitAdjustments = [...receipt.debitAdjustments];
+          this.creditAdjustments = [...receipt.creditAdjustments];
+          this.calculateTotal();
+        },
+      );
+    } catch (fault) {
+      logFault("pending receipt", fault);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  calculateTotal(): void {
+    this.totals = allocationTotals(
+      this.localAmount,
+      this.debitAdjustments,
+      this.pendingOrders,
+      this.creditAdjustments,
+    );
+  }
+
+  retry(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  onShowClick(): void {
+    this.showMore = !this.showMore;
+    this.notifyListeners();
+  }
+
+  customerAdjustmentSelected(list: DropDownEntity[]): void {
+    this.debitAdjustments = [...list];
+    this.calculateTotal();
+    this.notifyListeners();
+  }
+
+  customerReturnSelected(list: DropDownEntity[]): void {
+    this.creditAdjustments = [...list];
+    this.calculateTotal();
+    this.notifyListeners();
+  }
+
+  removeCustomerAdjustment(index: number): void {
+    this.customerAdjustmentSelected(this.debitAdjustments.filter((_, i) => i !== index));
+  }
+
+  removeCustomerReturn(index: number): void {
+    this.customerReturnSelected(this.creditAdjustments.filter((_, i) => i !== index));
+  }
+
+  /**
+   * The dialog of one order's amount: typing changes the order's amount (and the
+   * balance) at once; "Submit" keeps an accepted amount; "Close" keeps the last
+   * accepted one, so an amount above the order's balance never stays allocated.
+   */
+  editOrder(order: PendingOrder): { field: TextField; submit: () => boolean; close: () => void } {
+    const lastValid = order.lineAmount;
+    const field = orderAmountField(order, (text) => {
+      order.lineAmount = orderAmountOf(text);
+      this.calculateTotal();
+      this.notifyListeners();
+    });
+    const settle = (amount: string) => {
+      order.lineAmount = amount;
+      this.calculateTotal();
+      this.notifyListeners();
+    };
+    return {
+      field,
+      submit: () => {
+        if (!field.check()) return false;
+        settle(orderAmountOf(field.text));
+        return true;
+      },
+      close: () => settle(settledOrderAmount(field.text, lastValid, order.balanceToPay)),
+    };
+  }
+
+  /** Whether the bottom bar is offered: a pending receipt and the update permission. */
+  canUpdate(can: (key: string) => boolean): boolean {
+    return this.salesReceipt?.status === "0" && can("salesreceipt_pending_update");
+  }
+
+  /** Sends the allocation when the balance shown is not below zero; an accepted one closes the screen. */
+  async updateReceiptOrder(): Promise<boolean> {
+    const receipt = this.salesReceipt;
+    if (!receipt) return false;
+    this.calculateTotal();
+    if (!this.totals || !allocationFits(this.totals)) {
+      showMessage(overAllocatedMessage);
+      return false;
+    }
+    const params = pendingUpdateParams(
+      this.id,
+      receipt.receiptDate,
+      this.pendingOrders,
+      this.debitAdjustments,
+      this.creditAdjustments,
+    );
+    return runAction(
+      () => this.updatePendingSalesReceiptUseCase.call(params),
+      () => {
+        invalidate(salesReceiptListKeys.pending, salesReceiptListKeys.receipts);
+        appNavigator.pop();
+      },
+      { key: `receipt-allocate-${this.id}` },
+    );
+  }
+
+  /** Drops the user's changes: reloads the receipt behind the loading dialog, released when the reload answered. */
+  async reset(): Promise<void> {
+    const loading = showDefaultLoading();
+    try {
+      this.debitAdjustments = [];
+      this.notifyListeners();
+      await this.getData();
+    } finally {
+      loading.close();
+    }
+  }
+
+  revertReceipt(): void {
+    confirm(
+      {
+        message: "The receipt will be reverted to pending status!",
+        actionLabel: "Revert",
+        actionColor: "#C8101B",
+      },
+      () =>
+        void runAction(
+          () => this.revertSalesReceiptUseCase.call(new RevertSalesReceiptParams(this.id)),
+          () => {
+            invalidate(salesReceiptListKeys.pending, salesReceiptListKeys.receipts);
+            void this.getData();
+          },
+        ),
+    );
+  }
+}

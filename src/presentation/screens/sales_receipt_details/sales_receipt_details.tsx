@@ -1,0 +1,216 @@
+import { IonIcon } from "@ionic/react";
+import { close, createOutline } from "ionicons/icons";
+import { useEffect } from "react";
+import type { OrderElement, SalesReceipt } from "../../../data/models/sales_receipt_details";
+import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
+import { receiptTransactionModeName, receiptTypeName } from "../../../domain/entities/sales_receipt_entity";
+import { labelIn } from "../../../utils/currency_text";
+import { formatDay } from "../../../utils/days";
+import { authController, firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
+import { revertOffered } from "../../../utils/receipt_allocation";
+import { showsForex } from "../../../utils/receipt_form";
+import { useController } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
+import { DefaultImageWithText } from "../../widgets/default_image_with_text";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { OrderDetailFrame } from "../order_actions/order_detail_frame";
+import { SalesReceiptDetailsController } from "./sales_receipt_details_controller";
+
+const card = {
+  background: AppColors.white,
+  borderRadius: 10,
+  padding: 12,
+  margin: "8px 0",
+  display: "flex",
+  flexDirection: "column",
+  gap: 4,
+} as const;
+
+function Compact({ k, v, bold = true }: { k: string; v: string | undefined; bold?: boolean }) {
+  return (
+    <DefaultKeyValueWithoutFlex
+      keyText={k}
+      valueText={v ?? ""}
+      fontSize={12}
+      keyColor={AppColors.grey}
+      valueColor={AppColors.darkNavy}
+      valueRegular={!bold}
+    />
+  );
+}
+
+/** One order the receipt paid. */
+export function SalesReceiptItem({ order }: { order: OrderElement }) {
+  const s = authController.localCurrency?.currencySymbol;
+  return (
+    <div className="sales-receipt-item" style={card}>
+      <strong style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {order.orderNo}
+      </strong>
+      <Compact k={labelIn("Order Total", s)} v={numberFormatter(order.lineAmount)} />
+      <Compact k={labelIn("Paid Amount (Current Receipt)", s)} v={order.paidInCurrent} />
+      <Compact k={labelIn("Total Paid", s)} v={order.totalAmountPaid} />
+      <Compact k={labelIn("Balance Amount To Pay", s)} v={order.balanceToPay} bold={false} />
+      <div style={{ alignSelf: "flex-end" }}>
+        <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(order.orderDate)} />
+      </div>
+    </div>
+  );
+}
+
+/** One customer adjustment applied to the receipt. */
+export function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEntity }) {
+  const s = authController.localCurrency?.currencySymbol ?? "";
+  return (
+    <div className="receipt-adjustment-item" style={card}>
+      <Compact k="Adjustment No." v={adjustment.number} />
+      <Compact k="Type" v={adjustment.type} />
+      <Compact k="Total Adjusted Amount" v={`${s}${adjustment.totalAmount}`} />
+      <Compact k="Adjusted on this Receipt" v={`${s}${adjustment.appliedAmount}`} />
+      <div style={{ alignSelf: "flex-end" }}>
+        <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(adjustment.date)} />
+      </div>
+    </div>
+  );
+}
+
+function ReceiptRows({ receipt, more }: { receipt: SalesReceipt; more: boolean }) {
+  const s = authController.localCurrency?.currencySymbol;
+  const row = (k: string, v: string | undefined) => (
+    <DefaultKeyValue key={k} keyText={k} valueText={v ?? ""} isSelectable />
+  );
+  const short = [
+    row("Receipt No", receipt.saleReceiptNumber),
+    row("Phone", receipt.customerPhone),
+    row("Name", receipt.customerName),
+    row("Currency", receipt.customerCurrency),
+    receipt.storeName !== undefined ? row("Store", receipt.storeName) : null,
+    ...(showsForex(receipt.currencyPref)
+      ? [row("Forex Gain", receipt.gainForex), row("Forex Loss", receipt.lossForex)]
+      : []),
+    row("Amount", numberFormatter(receipt.customerAmount)),
+    row(labelIn("Returned Amount", s), receipt.returnAmount),
+  ];
+  const long = [
+    row(labelIn("Debit Income Adjustment (Other Income)", s), receipt.localDebitRoundoff),
+    row(labelIn("Credit Income Adjustment (Discount)", s), receipt.localCreditRoundoff),
+    row("Sales Executive", receipt.salesExecutiveName),
+    row(labelIn("Receipt Balance", s), receipt.localBalance),
+    row("Division", receipt.divisionName),
+    row("Mode of Transaction", receiptTransactionModeName(receipt.transactionMode)),
+    row("Type", receiptTypeName(receipt.isAdvance)),
+    row("Ex-Branch Amount", receipt.exBranch === "1" ? "Yes" : "No"),
+    row("Note", receipt.salesNote),
+  ];
+  return (
+    <>
+      {short}
+      {more ? long : null}
+    </>
+  );
+}
+
+/** "/sales_receipt_details": one recorded receipt with the orders it paid and its adjustments. */
+export function SalesReceiptDetails() {
+  const controller = useController(SalesReceiptDetailsController);
+  useEffect(() => {
+    void controller.getData();
+  }, [controller]);
+  const receipt = controller.receipt;
+  const orders = receipt?.orders ?? [];
+  const canRevert =
+    receipt !== undefined &&
+    permissionCheck("revert_receipt_update") &&
+    revertOffered(receipt.orders, receipt.creditAdjustments, receipt.debitAdjustments);
+  const name = receipt?.receiptCustomerName ?? "";
+  const content = receipt ? (
+    <>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 6,
+          color: AppColors.white,
+        }}
+      >
+        <DefaultGradiantContainer
+          width={80}
+          height={80}
+          radius={40}
+          text={firstLetter(name)}
+          textStyle={{ fontSize: 30, fontWeight: 700 }}
+        />
+        <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0, userSelect: "text" }}>{name}</h1>
+        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+          <span className="receipt-date">{`Receipt Date : ${formatDay(receipt.receiptDate)}`}</span>
+          {permissionCheck("salesreceipt_date_update") ? (
+            <button
+              type="button"
+              aria-label="Change receipt date"
+              onClick={() => void controller.changeReceiptonDate()}
+              style={{ background: "none", border: 0, color: AppColors.white, padding: 4, cursor: "pointer" }}
+            >
+              <IonIcon icon={createOutline} aria-hidden="true" />
+            </button>
+          ) : null}
+        </div>
+      </div>
+      <div style={card}>
+        <ReceiptRows receipt={receipt} more={controller.showMore} />
+        <button
+          type="button"
+          className="show-more"
+          onClick={() => controller.onShowClick()}
+          style={{
+            alignSelf: "flex-end",
+            background: "none",
+            border: 0,
+            color: AppColors.darkNavy,
+            fontWeight: 700,
+          }}
+        >
+          {controller.showMore ? "Show less" : "Show more"}
+        </button>
+      </div>
+      {canRevert ? (
+        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <DefaultGradiantButtonRounded
+            label="Revert Receipt"
+            width="38%"
+            height={40}
+            hasIcon
+            icon={<IonIcon icon={close} />}
+            onTap={() => controller.revertReceipt()}
+          />
+        </div>
+      ) : null}
+      {orders.length > 0 ? (
+        <section aria-label="Order Receipt">
+          <h2 style={{ fontSize: 16 }}>Order Receipt</h2>
+          {orders.map((o) => (
+            <SalesReceiptItem key={o.id} order={o} />
+          ))}
+        </section>
+      ) : null}
+      {controller.adjustments.length > 0 ? (
+        <section aria-label="Receipt Adjustments">
+          <h2 style={{ fontSize: 16 }}>Receipt Adjustments</h2>
+          {controller.adjustments.map((a) => (
+            <ReceiptAdjustmentItem key={`${a.number}-${a.appliedAmount}`} adjustment={a} />
+          ))}
+        </section>
+      ) : null}
+    </>
+  ) : undefined;
+  return (
+    <OrderDetailFrame
+      isLoading={controller.isLoading}
+      error={controller.error}
+      retry={() => void controller.retry()}
+      content={content}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import type { PendingSalesReceiptRow } from "../../../../data/models/pending_sales_receipt_list_model";
+import { formatDay } from "../../../../utils/days";
+import { permissionCheck } from "../../../../utils/formater";
+import { appNavigator } from "../../../route/navigator";
+import {
+  CardLine,
+  cardAmount,
+  OrderCardFrame,
+  viewAction,
+} from "../../order_screen/components/order_card_frame";
+import { pendingReceiptCardOpens } from "../sales_receipt_rules";
+
+/** One row of the Pending Sales Receipt tab; a tap opens its allocation. */
+export function PendingSalesReceiptCard({ row }: { row: PendingSalesReceiptRow }) {
+  const opens = pendingReceiptCardOpens(permissionCheck);
+  const view = () => appNavigator.open("/pending_sales_receipt_details", row);
+  return (
+    <OrderCardFrame
+      customerName={row.customerName}
+      chip={{ text: row.statusLabel, color: "amber" }}
+      lines={<CardLine label="Receipt No" value={row.receiptNo} />}
+      date={formatDay(row.receiptDate)}
+      amount={cardAmount(row.localAmount)}
+      actions={opens ? [viewAction(view)] : []}
+      onTap={opens ? view : undefined}
+    />
+  );
+}

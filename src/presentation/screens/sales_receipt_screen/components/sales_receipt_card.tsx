@@ -1,0 +1,70 @@
+import { IonIcon } from "@ionic/react";
+import { create, trash } from "ionicons/icons";
+import type { SalesReceiptRow } from "../../../../data/models/sales_receipt_list_model";
+import { find } from "../../../../di/registry";
+import type { SalesReceiptEntity } from "../../../../domain/entities/sales_receipt_entity";
+import { labelIn } from "../../../../utils/currency_text";
+import { formatDay } from "../../../../utils/days";
+import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
+import { showMessage } from "../../../../utils/show_message";
+import { appNavigator } from "../../../route/navigator";
+import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { CardLine, OrderCardFrame, viewAction } from "../../order_screen/components/order_card_frame";
+import { redGradient } from "../../order_screen/components/sales_order_card";
+import { SalesReceiptController } from "../sales_receipt/sales_receipt_controller";
+import { receiptBadgeColor, salesReceiptCardActions } from "../sales_receipt_rules";
+
+/** Opens the receipt form (new, or for the row), or asks for a specific country first. */
+export function editReceipt(receipt?: SalesReceiptEntity): void {
+  if ((authController.user?.countryId ?? "") === "") {
+    showMessage("Choose a Specific Country");
+    return;
+  }
+  appNavigator.open("/add_or_edit_sales_receipt", receipt);
+}
+
+/** One row of the Sales Receipt tab. */
+export function SalesReceiptCard({ row }: { row: SalesReceiptRow }) {
+  const rules = salesReceiptCardActions(row.status, permissionCheck);
+  const view = () => appNavigator.open("/sales_receipt_details", row);
+  const actions = [];
+  if (rules.view) actions.push(viewAction(view));
+  if (rules.edit)
+    actions.push(
+      <DefaultSlidableAction
+        key="edit"
+        label="Edit"
+        icon={<IonIcon icon={create} />}
+        onTap={() => editReceipt(row)}
+      />,
+    );
+  if (rules.delete)
+    actions.push(
+      <DefaultSlidableAction
+        key="delete"
+        label="Delete"
+        gradient={redGradient}
+        icon={<IonIcon icon={trash} />}
+        onTap={() => find(SalesReceiptController).showDeleteAlert(row)}
+      />,
+    );
+  const local = authController.localCurrency?.currencySymbol;
+  return (
+    <OrderCardFrame
+      customerName={row.customerName}
+      chip={{ text: row.statusLabel, color: receiptBadgeColor(row.statusLabel) }}
+      lines={
+        <>
+          <CardLine label="Receipt No" value={row.receiptNumber} />
+          <CardLine label="Payment" value={row.advance} />
+          <CardLine label="Transaction Mode" value={row.modeOfTransaction} />
+          <CardLine label={labelIn("Amount in", local)} value={row.amountInLocalCurrency} />
+        </>
+      }
+      date={formatDay(row.receiptDate)}
+      amount={numberFormatter(row.customerAmount)}
+      actions={actions}
+      onTap={rules.tap ? view : undefined}
+    />
+  );
+}

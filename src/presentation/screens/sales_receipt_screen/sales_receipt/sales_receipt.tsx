@@ -1,0 +1,17 @@
+import { ListTabView } from "../../../core/list_tab_view";
+import { useController } from "../../../core/use_controller";
+import { OrderLoadingWidgets } from "../../order_screen/components/order_loading_widgets";
+import { editReceipt, SalesReceiptCard } from "../components/sales_receipt_card";
+import { SalesReceiptController } from "./sales_receipt_controller";
+
+/** The Sales Receipt tab: every recorded receipt, with "Add New" for a user who may record one. */
+export function SalesReceipt() {
+  return (
+    <ListTabView
+      controller={useController(SalesReceiptController)}
+      skeleton={<OrderLoadingWidgets />}
+      addNew={{ permission: "salesreceipt_create", open: () => editReceipt() }}
+      card={(row) => <SalesReceiptCard row={row} />}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { salesReceiptStatus } from "../../../domain/entities/sales_receipt_entity";
+
+/** Tells whether the signed-in user holds a permission (`permissionCheck`). */
+export type Can = (key: string) => boolean;
+
+/** The tabs of the receipts screen the user may see: "1" the recorded receipts, "2" the pending ones. */
+export function salesReceiptTabs(can: Can): DropDownEntity[] {
+  const tabs: DropDownEntity[] = [];
+  if (can("salesreceipt_read")) tabs.push(new DropDownEntity("1", "Sales Receipt"));
+  if (can("salesreceipt_pending_read")) tabs.push(new DropDownEntity("2", "Pending Sales Receipt"));
+  return tabs;
+}
+
+/** The swipe actions of a recorded receipt's card, and whether a tap opens it. */
+export function salesReceiptCardActions(status: string, can: Can) {
+  const read = can("salesreceipt_read");
+  return {
+    view: read,
+    edit: can("salesreceipt_update") && status === salesReceiptStatus.pending,
+    delete: can("salesreceipt_delete"),
+    tap: read,
+  };
+}
+
+/** A pending receipt's card opens its allocation with either pending permission. */
+export function pendingReceiptCardOpens(can: Can): boolean {
+  return can("salesreceipt_pending_read") || can("salesreceipt_pending_update");
+}
+
+/** The status badge: orange for "Pending", green for any other label. */
+export function receiptBadgeColor(label: string): "amber" | "green" {
+  return label === "Pending" ? "amber" : "green";
+}

@@ -1,0 +1,147 @@
+import type { Locator, Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const cards = (page: Page) => top(page).locator(".order-card");
+const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });
+
+/** Signs in and opens the Sales Receipts screen from the drawer. */
+async function openReceipts(page: Page, user = "admin", password = "admin123") {
+  await signIn(page, user, password);
+  await top(page).getByRole("button", { name: "Menu" }).click();
+  await button(drawer(page), "Sales Receipts").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Receipts");
+}
+
+/** Opens a receipt's details from its card (by receipt number). */
+async function openDetails(page: Page, receiptNo: string) {
+  await top(page).getByRole("textbox", { name: "Search" }).fill(receiptNo);
+  await expect(cards(page)).toHaveCount(1);
+  await cards(page).filter({ hasText: receiptNo }).click();
+  await expect(top(page).locator(".receipt-date")).toBeVisible();
+}
+
+test.describe("the Sales Receipts screen", () => {
+  test("asks for the first receipt page with every filter key, in order", async ({ page, standin }) => {
+    await openReceipts(page);
+    await expect(cards(page).first()).toBeVisible();
+    const [first] = await standin.requests("salesreceipt/table");
+    expect(bodyEntries(first)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["branch_id", null],
+      ["division_id", null],
+      ["customer_id", null],
+      ["sales_agent_id", null],
+      ["created_at", null],
+      ["toDate", null],
+      ["status", ""],
+      ["receipt_type", ""],
+      ["transaction_mode", ""],
+      ["is_old", ""],
+      ["ex_branch", ""],
+    ]);
+  });
+
+  test("the cashier sees both tabs; the pending tab sends its own request and lists pending receipts", async ({
+    page,
+    standin,
+  }) => {
+    await openReceipts(page, "cashier", "cashier123");
+    const strip = top(page).getByRole("tablist", { name: "Sales receipt tabs" });
+    await expect(strip.getByRole("tab")).toHaveText(["Sales Receipt", "Pending Sales Receipt"]);
+    await strip.getByRole("tab", { name: "Pending Sales Receipt" }).click();
+    await expect(cards(page).first()).toBeVisible();
+    const [pending] = await standin.requests("salesreceipt/pending_table");
+    expect(bodyEntries(pending)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["branch_id", null],
+      ["division_id", null],
+      ["customer_id", null],
+      ["sales_agent_id", null],
+      ["created_at", null],
+      ["toDate", null],
+    ]);
+    for (const label of await cards(page).locator(".order-card-status").allTextContents())
+      expect(label).toBe("Pending");
+  });
+
+  test("the status filter narrows the list and is sent as its code", async ({ page, standin }) => {
+    await openReceipts(page);
+    await expect(cards(page).first()).toBeVisible();
+    await button(top(page), "Filter").click();
+    const sheet = page.getByRole("region", { name: "Sales Receipt filter" });
+    await sheet.getByLabel("Status", { exact: true }).click();
+    await top(page).getByText("Completed", { exact: true }).click();
+    await button(sheet, "Apply").click();
+    await expect(cards(page).locator(".order-card-status").first()).toHaveText("Completed");
+    const sent = (await standin.requests("salesreceipt/table")).map((r) => JSON.parse(r.body).status);
+    expect(sent.at(-1)).toBe("1");
+    for (const label of await cards(page).locator(".order-card-status").allTextContents())
+      expect(label).toBe("Completed");
+  });
+});
+
+test.describe("a receipt's details", () => {
+  test("shows the receipt, and a corrected receipt date is sent and shown", async ({ page, standin }) => {
+    await openReceipts(page);
+    await openDetails(page, "SRC-2025-00403");
+    const details = top(page);
+    await expect(details.getByText("Mobile Money")).toHaveCount(0); // behind "Show more"
+    await button(details, "Show more").click();
+    await expect(details.locator(".key-value").filter({ hasText: "Mode of Transaction" })).toContainText(
+      "Mobile Money",
+    );
+    await expect(details.locator(".sales-receipt-item")).toHaveCount(2);
+    await expect(details.locator(".receipt-adjustment-item")).toHaveCount(1);
+
+    await details.getByRole("button", { name: "Change receipt date" }).click();
+    const calendar = dialog(page);
+    // The calendar opens on the receipt's own day (30 October 2025).
+    await button(calendar, "15 October 2025").click();
+    await button(calendar, "OK").click();
+    const day = "15/10/2025";
+    await expect(details.locator(".receipt-date")).toHaveText(`Receipt Date : ${day}`);
+    const [dated] = await standin.requests("salesreceipt/update_salesReceipt_date");
+    const id = Object.fromEntries(bodyEntries(dated)).salesReceiptId as string;
+    expect(bodyEntries(dated)).toEqual([
+      ["language", "en"],
+      ["salesReceiptId", id],
+      ["date", day],
+    ]);
+  });
+
+  test("a revert is confirmed, sent, and the receipt reloads without its orders", async ({
+    page,
+    standin,
+  }) => {
+    await openReceipts(page);
+    await openDetails(page, "SRC-2025-00403");
+    const details = top(page);
+    await button(details, "Revert Receipt").click();
+    await expect(dialog(page)).toContainText("The receipt will be reverted to pending status!");
+    await button(dialog(page), "Revert").click();
+    await expect(details.locator(".sales-receipt-item")).toHaveCount(0);
+    await expect(button(details, "Revert Receipt")).toHaveCount(0);
+    const [revert] = await standin.requests("salesreceipt/revert");
+    expect(bodyEntries(revert).map(([k]) => k)).toEqual(["language", "receipt_id"]);
+    expect((await standin.requests("salesreceipt/get")).length).toBe(2);
+  });
+
+  test("a salesReceiptView message opens the receipt's details by its id", async ({ page, standin }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "salesReceiptView", redirect_id: "403" } }),
+    );
+    await expect(top(page).locator(".receipt-date")).toBeVisible();
+    const [load] = await standin.requests("salesreceipt/get");
+    expect(bodyEntries(load)).toContainEqual(["id", "403"]);
+  });
+});

@@ -1,0 +1,134 @@
+import type { Locator, Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+const sheet = (page: Page) => page.locator(".overlay-layer").last();
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const cards = (page: Page) => top(page).locator(".order-card");
+const balance = (page: Page) => top(page).locator(".receipt-balance .key-value");
+const snackbar = (page: Page) => page.getByRole("status");
+
+/** Opens the allocation of the scenario's pending receipt (401) from the Pending Sales Receipt tab. */
+async function openAllocation(page: Page, user = "admin", password = "admin123") {
+  await signIn(page, user, password);
+  await top(page).getByRole("button", { name: "Menu" }).click();
+  await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+  await top(page).getByRole("tab", { name: "Pending Sales Receipt" }).click();
+  await top(page).getByRole("textbox", { name: "Search" }).fill("SRC-2025-00401");
+  await expect(cards(page)).toHaveCount(1);
+  await cards(page).click();
+  await expect(balance(page)).toBeVisible();
+}
+
+/** Opens an order's amount dialog and types an amount. */
+async function typeAmount(page: Page, orderNo: string, amount: string) {
+  await button(top(page), `Edit amount of ${orderNo}`).click();
+  const field = dialog(page).getByRole("textbox", { name: "Amount", exact: true });
+  await field.fill(amount);
+  return dialog(page);
+}
+
+/** Removes a picked adjustment by the close icon of its chip (named after the adjustment). */
+async function removeChip(page: Page, number: string) {
+  await top(page)
+    .getByRole("button", { name: new RegExp(`^Remove ${number}`) })
+    .click();
+}
+
+/** Picks one adjustment in the multi-select picker opened from a field. */
+async function pickAdjustment(page: Page, field: string, name: string) {
+  await top(page).getByRole("combobox", { name: field }).click();
+  await top(page).locator(".picker-card").filter({ hasText: name }).click();
+  await button(top(page), "Done").click();
+}
+
+test.describe("allocating a pending receipt", () => {
+  test("spreads it over two orders with one debit and one credit adjustment, the balance following each step", async ({
+    page,
+    standin,
+  }) => {
+    await openAllocation(page);
+    // L 1000, D 50, C 20, orders 300 + 200.
+    await expect(balance(page)).toContainText("470.00");
+    await removeChip(page, "AA-2025-00751");
+    await expect(balance(page)).toContainText("520.00");
+    await removeChip(page, "AA-2025-00752");
+    await expect(balance(page)).toContainText("500.00");
+
+    // Typing follows the balance at once; an amount above the order's balance is refused,
+    // and "Close" keeps the last accepted amount.
+    let amount = await typeAmount(page, "SO-2025-01101", "900");
+    await expect(balance(page)).toContainText("-100.00");
+    await button(amount, "Submit").click();
+    await expect(amount).toContainText("You have to pay only");
+    await button(amount, "Close").click();
+    await expect(balance(page)).toContainText("500.00");
+    amount = await typeAmount(page, "SO-2025-01101", "250");
+    await button(amount, "Submit").click();
+    await expect(balance(page)).toContainText("550.00");
+    amount = await typeAmount(page, "SO-2025-01101", "300");
+    await button(amount, "Submit").click();
+    await expect(balance(page)).toContainText("500.00");
+
+    await pickAdjustment(page, "Debit Adjustments", "AA-2025-00751");
+    await expect(balance(page)).toContainText("450.00");
+    await pickAdjustment(page, "Credit Adjustments", "AA-2025-00752");
+    await expect(balance(page)).toContainText("470.00");
+
+    await button(top(page), "Submit").click();
+    await button(sheet(page), "Update Receipt Orders").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Receipts");
+    const [update] = await standin.requests("salesreceipt/pending_update");
+    expect(bodyEntries(update)).toEqual([
+      ["language", "en"],
+      ["receipt_id", "401"],
+      ["type", null],
+      ["local_roundoff", "50.0"],
+      ["receipt_date", "2025/11/10"],
+      [
+        "orders",
+        [
+          { order_id: "1101", local_amount: "300" },
+          // untouched: sent as the server wrote it
+          { order_id: "1102", local_amount: "200.00" },
+          { order_id: "1103", local_amount: "0" },
+        ],
+      ],
+      ["debit_adjustments", ["751"]],
+      ["credit_adjustments", ["752"]],
+    ]);
+  });
+
+  test("refuses an allocation beyond the receipt and sends nothing", async ({ page, standin }) => {
+    await openAllocation(page);
+    const amount = await typeAmount(page, "SO-2025-01103", "250.5");
+    await button(amount, "Submit").click();
+    // 470 − 250.5: still fits; a second order raised to its balance does not.
+    await expect(balance(page)).toContainText("219.50");
+    const second = await typeAmount(page, "SO-2025-01102", "500");
+    await button(second, "Submit").click();
+    await expect(balance(page)).toContainText("-80.50");
+    await button(top(page), "Submit").click();
+    await button(sheet(page), "Update Receipt Orders").click();
+    await expect(snackbar(page)).toHaveText("Receipt Balance Should be less than or equal to entered value");
+    expect(await standin.requests("salesreceipt/pending_update")).toEqual([]);
+  });
+
+  test("Reset reloads the receipt's own allocation and releases the screen when the reload answers", async ({
+    page,
+    standin,
+  }) => {
+    await openAllocation(page);
+    await removeChip(page, "AA-2025-00751");
+    await expect(balance(page)).toContainText("520.00");
+    await standin.fault({ path: "salesreceipt/get", kind: "delay", delayMs: 1500 });
+    await button(top(page), "Submit").click();
+    await button(sheet(page), "Reset").click();
+    const loading = page.locator(".overlay-layer.loading");
+    await expect(loading).toBeVisible();
+    await expect(balance(page)).toContainText("470.00");
+    await expect(loading).toHaveCount(0);
+    expect((await standin.requests("salesreceipt/get")).length).toBe(2);
+  });
+});
