@@ -87,18 +87,78 @@ test.describe("reports opened from the dashboard", () => {
 
   test("a drill-down carries only the filters that were applied", async ({ page, standin }) => {
     await openReceivables(page);
-    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
     const filter = sheet(page, "Receivablesbles Report");
-    await expect(filter).toBeVisible();
-    await filter.getByLabel("Branch", { exact: true }).click();
-    const picker = top(page);
-    await picker.getByRole("button").filter({ hasText: /./ }).nth(1).waitFor();
-    await page.keyboard.press("Escape");
+    const branch = filter.getByRole("textbox", { name: "Branch", exact: true });
+    const chooseBranch = async () => {
+      await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+      await branch.click();
+      await top(page).getByRole("button", { name: "Dubai Main", exact: true }).click();
+      await expect(branch).toHaveValue("Dubai Main");
+    };
+    // Chosen, and the sheet closed without "Apply": the breakdown goes without the branch.
+    await chooseBranch();
     await page.keyboard.press("Escape");
     await expect(filter).toBeHidden();
     await rows(page).first().click();
     await expect(headCells(page).nth(1)).toHaveText("Branch");
-    const [breakdown] = await standin.requests("reports/dashboard/branch_based_receivables");
-    expect(valueOf(breakdown, "branch_id")).toBeNull();
+    const [unapplied] = await standin.requests("reports/dashboard/branch_based_receivables");
+    expect(valueOf(unapplied, "branch_id")).toBeNull();
+    // Applied: the report and then the breakdown carry it.
+    await top(page).getByRole("button", { name: "Back", exact: true }).click();
+    await expect(headCells(page).nth(1)).toHaveText("Country");
+    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+    await expect(branch).toHaveValue("");
+    await page.keyboard.press("Escape");
+    await chooseBranch();
+    await filter.getByRole("button", { name: "Apply", exact: true }).click();
+    await expect(filter).toBeHidden();
+    await expect.poll(async () => (await standin.requests("reports/dashboard/total_receivables")).length).toBe(2);
+    const totals = await standin.requests("reports/dashboard/total_receivables");
+    expect(valueOf(totals[1], "branch_id")).toBe("1");
+    await rows(page).first().click();
+    await expect(headCells(page).nth(1)).toHaveText("Branch");
+    const breakdowns = await standin.requests("reports/dashboard/branch_based_receivables");
+    expect(breakdowns).toHaveLength(2);
+    expect(valueOf(breakdowns[1], "branch_id")).toBe("1");
+  });
+});
+
+/** Signs in as the analyst and opens a report of the reports menu from the drawer. */
+async function openFromMenu(page: Page, tile: "Stock" | "Customer Outstanding"): Promise<void> {
+  await openDashboard(page, "analyst", "analyst123");
+  await top(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+  await expect(heading(page)).toHaveText("Reports");
+  await expect(top(page).locator(".reports-tile")).toHaveText(["Stock→", "Customer Outstanding→"]);
+  await top(page).getByRole("button", { name: tile }).click();
+}
+
+test.describe("the reports menu", () => {
+  test("the customer outstanding report opens a customer's statement", async ({ page, standin }) => {
+    await openFromMenu(page, "Customer Outstanding");
+    await expect(heading(page)).toHaveText("Customer Outstanding Summary");
+    await expect(rows(page).first()).toBeVisible();
+    const [outstanding] = await standin.requests("reports/customer_outstatnding");
+    expect(valueOf(outstanding, "exclude_zero")).toBe("0");
+    const name = await rows(page).first().locator(".report-cell").nth(1).innerText();
+    await rows(page).first().click();
+    await expect(heading(page)).toHaveText("Customer Summary");
+    await expect(top(page).getByText(`Customer Name : ${name}`, { exact: true })).toBeVisible();
+    const statements = await standin.requests("reports/view_customer_outstatnding");
+    expect(statements).toHaveLength(1);
+    expect(valueOf(statements[0], "customer_id")).not.toBeNull();
+    await expect(headCells(page)).toHaveText([
+      "S.No",
+      "Date",
+      "Description",
+      "Transaction No",
+      "Debit",
+      "Credit",
+      "OutStanding Balance",
+    ]);
+    // A sales order line leads nowhere for a user who may not read orders.
+    const order = top(page).locator(".report-line", { hasText: "Sales Order" }).locator(".report-link").first();
+    await order.click();
+    await expect(heading(page)).toHaveText("Customer Summary");
   });
 });
