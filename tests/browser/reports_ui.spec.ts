@@ -135,7 +135,11 @@ async function openFromMenu(page: Page, tile: "Stock" | "Customer Outstanding"):
 
 test.describe("the reports menu", () => {
   test("the customer outstanding report opens a customer's statement", async ({ page, standin }) => {
+    const reply = page
+      .waitForResponse((res) => res.url().endsWith("/api/reports/customer_outstatnding"))
+      .then((res) => res.json());
     await openFromMenu(page, "Customer Outstanding");
+    const firstId = (await reply).data.table.data[0].id;
     await expect(heading(page)).toHaveText("Customer Outstanding Summary");
     await expect(rows(page).first()).toBeVisible();
     const [outstanding] = await standin.requests("reports/customer_outstatnding");
@@ -146,7 +150,7 @@ test.describe("the reports menu", () => {
     await expect(top(page).getByText(`Customer Name : ${name}`, { exact: true })).toBeVisible();
     const statements = await standin.requests("reports/view_customer_outstatnding");
     expect(statements).toHaveLength(1);
-    expect(valueOf(statements[0], "customer_id")).not.toBeNull();
+    expect(valueOf(statements[0], "customer_id")).toBe(String(firstId));
     await expect(headCells(page)).toHaveText([
       "S.No",
       "Date",
@@ -160,5 +164,40 @@ test.describe("the reports menu", () => {
     const order = top(page).locator(".report-line", { hasText: "Sales Order" }).locator(".report-link").first();
     await order.click();
     await expect(heading(page)).toHaveText("Customer Summary");
+  });
+});
+
+test.describe("the stock report", () => {
+  test('"Exclude Zero Stocks" sends "1" after "Apply" and leaves out the unstocked products', async ({
+    page,
+    standin,
+  }) => {
+    await openFromMenu(page, "Stock");
+    await expect(heading(page)).toHaveText("Stock");
+    await expect(rows(page).first()).toBeVisible();
+    const [first] = await standin.requests("reports/total_stock");
+    expect(valueOf(first, "exclude_zero_stocks")).toBe("0");
+    // The search goes with every key stroke; the unstocked product is found with no filter.
+    await top(page).getByRole("textbox", { name: "Search", exact: true }).fill("saffron");
+    await expect(top(page).getByText("Saffron Threads 1g", { exact: true })).toBeVisible();
+    await expect(rows(page)).toHaveCount(1);
+    // The analyst may not read stock details: no "View" column and rows that lead nowhere.
+    await expect(headCells(page)).toHaveText(["S.No", "Product", "Unit", "Stock", "Category", "Division"]);
+    await expect(rows(page).first()).not.toHaveAttribute("role", "button");
+
+    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+    const filter = sheet(page, "Stock");
+    await filter.getByRole("textbox", { name: "Warehouse", exact: true }).click();
+    await expect(page.getByText("Choose branch first", { exact: true })).toBeVisible();
+    await expect(filter).toBeVisible();
+    await filter.getByRole("checkbox", { name: "Exclude Zero Stocks" }).check();
+    await filter.getByRole("button", { name: "Apply", exact: true }).click();
+    await expect(filter).toBeHidden();
+    await expect.poll(async () => (await standin.requests("reports/total_stock")).length).toBe(3);
+    const [, searched, applied] = await standin.requests("reports/total_stock");
+    expect([valueOf(searched, "search_text"), valueOf(searched, "exclude_zero_stocks")]).toEqual(["saffron", "0"]);
+    expect([valueOf(applied, "search_text"), valueOf(applied, "exclude_zero_stocks")]).toEqual(["saffron", "1"]);
+    await expect(top(page).getByText("No Entries Found", { exact: true })).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
   });
 });
