@@ -112,7 +112,9 @@ test.describe("reports opened from the dashboard", () => {
     await chooseBranch();
     await filter.getByRole("button", { name: "Apply", exact: true }).click();
     await expect(filter).toBeHidden();
-    await expect.poll(async () => (await standin.requests("reports/dashboard/total_receivables")).length).toBe(2);
+    await expect
+      .poll(async () => (await standin.requests("reports/dashboard/total_receivables")).length)
+      .toBe(2);
     const totals = await standin.requests("reports/dashboard/total_receivables");
     expect(valueOf(totals[1], "branch_id")).toBe("1");
     await rows(page).first().click();
@@ -161,7 +163,10 @@ test.describe("the reports menu", () => {
       "OutStanding Balance",
     ]);
     // A sales order line leads nowhere for a user who may not read orders.
-    const order = top(page).locator(".report-line", { hasText: "Sales Order" }).locator(".report-link").first();
+    const order = top(page)
+      .locator(".report-line", { hasText: "Sales Order" })
+      .locator(".report-link")
+      .first();
     await order.click();
     await expect(heading(page)).toHaveText("Customer Summary");
   });
@@ -195,9 +200,41 @@ test.describe("the stock report", () => {
     await expect(filter).toBeHidden();
     await expect.poll(async () => (await standin.requests("reports/total_stock")).length).toBe(3);
     const [, searched, applied] = await standin.requests("reports/total_stock");
-    expect([valueOf(searched, "search_text"), valueOf(searched, "exclude_zero_stocks")]).toEqual(["saffron", "0"]);
-    expect([valueOf(applied, "search_text"), valueOf(applied, "exclude_zero_stocks")]).toEqual(["saffron", "1"]);
+    expect([valueOf(searched, "search_text"), valueOf(searched, "exclude_zero_stocks")]).toEqual([
+      "saffron",
+      "0",
+    ]);
+    expect([valueOf(applied, "search_text"), valueOf(applied, "exclude_zero_stocks")]).toEqual([
+      "saffron",
+      "1",
+    ]);
     await expect(top(page).getByText("No Entries Found", { exact: true })).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
+  });
+});
+
+test.describe("the filter sheet by keyboard", () => {
+  test("its pickers open with Enter and with Space, and Escape closes the sheet", async ({ page }) => {
+    await openFromMenu(page, "Customer Outstanding");
+    await expect(rows(page).first()).toBeVisible();
+    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+    const filter = sheet(page, "Customer Outstanding Summary");
+    const search = top(page).getByLabel("Search", { exact: true });
+    for (const [caption, key] of [
+      ["Branch", "Enter"],
+      ["Sales Executive", " "],
+    ] as const) {
+      await filter.getByRole("textbox", { name: caption, exact: true }).focus();
+      await page.keyboard.press(key);
+      await expect(search).toBeFocused();
+      await page.keyboard.press("Escape");
+      await expect(filter).toBeVisible();
+    }
+    await page.keyboard.press("Escape");
+    await expect(filter).toBeHidden();
+    // A row opens its statement from the keyboard too.
+    await rows(page).first().focus();
+    await page.keyboard.press("Enter");
+    await expect(heading(page)).toHaveText("Customer Summary");
   });
 });
