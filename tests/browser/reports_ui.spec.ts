@@ -8,7 +8,7 @@ const headCells = (page: Page) => top(page).locator(".report-head .report-cell")
 const sheet = (page: Page, title: string) => page.getByRole("region", { name: `${title} filter` });
 
 const entriesOf = (requests: RecordedRequest[], at = -1) => bodyEntries(requests.at(at) as RecordedRequest);
-const valueOf = (request: RecordedRequest, key: string) =>
+const sentValue = (request: RecordedRequest, key: string) =>
   (JSON.parse(request.body) as Record<string, unknown>)[key];
 
 /** Signs in and waits for the dashboard's cards. */
@@ -81,7 +81,7 @@ test.describe("reports opened from the dashboard", () => {
       "Total",
     ]);
     const [breakdown] = await standin.requests("reports/dashboard/branch_based_receivables");
-    expect(valueOf(breakdown, "country_id")).not.toBeNull();
+    expect(sentValue(breakdown, "country_id")).not.toBeNull();
     expect(bodyEntries(breakdown).map(([key]) => key)).toEqual(bodyEntries(total).map(([key]) => key));
   });
 
@@ -102,7 +102,7 @@ test.describe("reports opened from the dashboard", () => {
     await rows(page).first().click();
     await expect(headCells(page).nth(1)).toHaveText("Branch");
     const [unapplied] = await standin.requests("reports/dashboard/branch_based_receivables");
-    expect(valueOf(unapplied, "branch_id")).toBeNull();
+    expect(sentValue(unapplied, "branch_id")).toBeNull();
     // Applied: the report and then the breakdown carry it.
     await top(page).getByRole("button", { name: "Back", exact: true }).click();
     await expect(headCells(page).nth(1)).toHaveText("Country");
@@ -116,12 +116,12 @@ test.describe("reports opened from the dashboard", () => {
       .poll(async () => (await standin.requests("reports/dashboard/total_receivables")).length)
       .toBe(2);
     const totals = await standin.requests("reports/dashboard/total_receivables");
-    expect(valueOf(totals[1], "branch_id")).toBe("1");
+    expect(sentValue(totals[1], "branch_id")).toBe("1");
     await rows(page).first().click();
     await expect(headCells(page).nth(1)).toHaveText("Branch");
     const breakdowns = await standin.requests("reports/dashboard/branch_based_receivables");
     expect(breakdowns).toHaveLength(2);
-    expect(valueOf(breakdowns[1], "branch_id")).toBe("1");
+    expect(sentValue(breakdowns[1], "branch_id")).toBe("1");
   });
 });
 
@@ -145,14 +145,14 @@ test.describe("the reports menu", () => {
     await expect(heading(page)).toHaveText("Customer Outstanding Summary");
     await expect(rows(page).first()).toBeVisible();
     const [outstanding] = await standin.requests("reports/customer_outstatnding");
-    expect(valueOf(outstanding, "exclude_zero")).toBe("0");
+    expect(sentValue(outstanding, "exclude_zero")).toBe("0");
     const name = await rows(page).first().locator(".report-cell").nth(1).innerText();
     await rows(page).first().click();
     await expect(heading(page)).toHaveText("Customer Summary");
     await expect(top(page).getByText(`Customer Name : ${name}`, { exact: true })).toBeVisible();
     const statements = await standin.requests("reports/view_customer_outstatnding");
     expect(statements).toHaveLength(1);
-    expect(valueOf(statements[0], "customer_id")).toBe(String(firstId));
+    expect(sentValue(statements[0], "customer_id")).toBe(String(firstId));
     await expect(headCells(page)).toHaveText([
       "S.No",
       "Date",
@@ -181,7 +181,7 @@ test.describe("the stock report", () => {
     await expect(heading(page)).toHaveText("Stock");
     await expect(rows(page).first()).toBeVisible();
     const [first] = await standin.requests("reports/total_stock");
-    expect(valueOf(first, "exclude_zero_stocks")).toBe("0");
+    expect(sentValue(first, "exclude_zero_stocks")).toBe("0");
     // The search goes with every key stroke; the unstocked product is found with no filter.
     await top(page).getByRole("textbox", { name: "Search", exact: true }).fill("saffron");
     await expect(top(page).getByText("Saffron Threads 1g", { exact: true })).toBeVisible();
@@ -200,11 +200,11 @@ test.describe("the stock report", () => {
     await expect(filter).toBeHidden();
     await expect.poll(async () => (await standin.requests("reports/total_stock")).length).toBe(3);
     const [, searched, applied] = await standin.requests("reports/total_stock");
-    expect([valueOf(searched, "search_text"), valueOf(searched, "exclude_zero_stocks")]).toEqual([
+    expect([sentValue(searched, "search_text"), sentValue(searched, "exclude_zero_stocks")]).toEqual([
       "saffron",
       "0",
     ]);
-    expect([valueOf(applied, "search_text"), valueOf(applied, "exclude_zero_stocks")]).toEqual([
+    expect([sentValue(applied, "search_text"), sentValue(applied, "exclude_zero_stocks")]).toEqual([
       "saffron",
       "1",
     ]);
@@ -236,5 +236,19 @@ test.describe("the filter sheet by keyboard", () => {
     await rows(page).first().focus();
     await page.keyboard.press("Enter");
     await expect(heading(page)).toHaveText("Customer Summary");
+  });
+});
+
+test.describe("the statement's documents", () => {
+  // The sales receipt details screen comes with the sales receipts' screens; until they are in the
+  // app its route opens nothing.
+  test.fixme("a receipt's transaction number opens the receipt", async ({ page, standin }) => {
+    await openFromMenu(page, "Customer Outstanding");
+    await rows(page).first().click();
+    await expect(heading(page)).toHaveText("Customer Summary");
+    const receipt = top(page).locator(".report-link", { hasText: /^SR-/ }).first();
+    await receipt.click();
+    await expect(heading(page)).not.toHaveText("Customer Summary");
+    await expect.poll(async () => (await standin.requests("salesreceipt/get")).length).toBe(1);
   });
 });

@@ -108,7 +108,7 @@ describe("the total report", () => {
     await settle();
     expect(bodyOf(requests.at(-1) as RecordedRequest).branch_id).toBe("7");
     c.openRow(row as ReportEntity);
-    expect((appNavigator.top?.argument as ReportArgs).branch?.id).toBe("7");
+    expect((appNavigator.top?.argument as ReportArgs | undefined)?.branch?.id).toBe("7");
   });
 
   it("a row leads nowhere without the dataset's permission", async () => {
