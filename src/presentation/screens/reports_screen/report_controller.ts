@@ -267,66 +267,27 @@ export abstract class ReportController extends ListTabController<
 
 const typeOf = (a: Argument | undefined) => (a && "type" in a ? a.type : undefined);
 
-export class TotalSalesReportController extends ReportController {
-  constructor() {
-    super((a) => totalReport(typeOf(a)));
-  }
+/** A report screen's controller: its own registry key, over the one report it shows. */
+function reportControllerOf(describe: (argument: Argument | undefined) => ReportDescription) {
+  return class extends ReportController {
+    constructor() {
+      super(describe);
+    }
+  };
 }
-export class MonthlySalesReportController extends ReportController {
-  constructor() {
-    super((a) => monthlyReport(typeOf(a)));
-  }
-}
-export class TopClientSalesReportController extends ReportController {
-  constructor() {
-    super(() => topClientSalesReport);
-  }
-}
-export class ClientSalesReportController extends ReportController {
-  constructor() {
-    super(() => clientSalesReport);
-  }
-}
-export class MostItemProductSalesReportController extends ReportController {
-  constructor() {
-    super(() => mostItemProductSalesReport);
-  }
-}
-export class ProductDetailsReportController extends ReportController {
-  constructor() {
-    super(() => productDetailsReport);
-  }
-}
-export class StockReportController extends ReportController {
-  constructor() {
-    super(() => stockReport);
-  }
-}
-export class ItemRequestReportController extends ReportController {
-  constructor() {
-    super(() => itemRequestReport);
-  }
-}
-export class CustomerOutstandingReportController extends ReportController {
-  constructor() {
-    super(() => customerOutstandingReport);
-  }
-}
-export class CustomerStatementReportController extends ReportController {
-  constructor() {
-    super(() => customerStatementReport);
-  }
-}
-export class ViewStockReportController extends ReportController {
-  constructor() {
-    super(() => viewStockReport);
-  }
-}
-export class CostAdjustmentReportController extends ReportController {
-  constructor() {
-    super(() => costAdjustmentReport);
-  }
-}
+
+export const TotalSalesReportController = reportControllerOf((a) => totalReport(typeOf(a)));
+export const MonthlySalesReportController = reportControllerOf((a) => monthlyReport(typeOf(a)));
+export const TopClientSalesReportController = reportControllerOf(() => topClientSalesReport);
+export const ClientSalesReportController = reportControllerOf(() => clientSalesReport);
+export const MostItemProductSalesReportController = reportControllerOf(() => mostItemProductSalesReport);
+export const ProductDetailsReportController = reportControllerOf(() => productDetailsReport);
+export const StockReportController = reportControllerOf(() => stockReport);
+export const ItemRequestReportController = reportControllerOf(() => itemRequestReport);
+export const CustomerOutstandingReportController = reportControllerOf(() => customerOutstandingReport);
+export const CustomerStatementReportController = reportControllerOf(() => customerStatementReport);
+export const ViewStockReportController = reportControllerOf(() => viewStockReport);
+export const CostAdjustmentReportController = reportControllerOf(() => costAdjustmentReport);
 
 /** Every report screen's controller, for the registry. */
 export const reportControllers = [
