@@ -123,6 +123,36 @@ test.describe("reports opened from the dashboard", () => {
     expect(breakdowns).toHaveLength(2);
     expect(sentValue(breakdowns[1], "branch_id")).toBe("1");
   });
+  test("every dashboard card and tile opens its report, and the drill-downs open theirs", async ({
+    page,
+  }) => {
+    await openDashboard(page, "admin", "admin123");
+    const back = () => top(page).getByRole("button", { name: "Back", exact: true }).click();
+    for (const [link, title, drillsTo] of [
+      ["Total Stock Value", "Stock Value Report", "Stock Value Report"],
+      ["Total Sales", "Total Sales Report", "Monthly Sales Report"],
+      ["Total Collections", "Collection Report", "Collection Report"],
+      ["Top Country Sale", "Top Country Sales Report", "Monthly Sales Report"],
+      ["Top Client Sale", "Top Client Sales Report", "Client Sales Report"],
+      ["Most Item Product Sale", "Most Item Product Sales Report", "Product Details"],
+      ["Most Item Product Requested", "Item Request Report", undefined],
+    ] as const) {
+      await top(page).getByRole("button", { name: link, exact: true }).click();
+      await expect(heading(page)).toHaveText(title);
+      await expect(rows(page).first()).toBeVisible();
+      if (drillsTo) {
+        await rows(page).first().click();
+        await expect(heading(page)).toHaveText(drillsTo);
+        await expect(headCells(page).first()).toHaveText("S.No");
+        await back();
+        await expect(heading(page)).toHaveText(title);
+      } else {
+        await expect(rows(page).first()).not.toHaveAttribute("role", "button");
+      }
+      await back();
+      await expect(heading(page)).toHaveText("Dashboard");
+    }
+  });
 });
 
 /** Signs in as the analyst and opens a report of the reports menu from the drawer. */
