@@ -99,7 +99,22 @@ export const features: readonly Feature[] = [
   },
   {
     name: "reports",
-    routes: [],
+    routes: [
+      "/report_screen",
+      "/total_sales_report",
+      "/monthly_sales_report",
+      "/top_client_sales_report",
+      "/client_sales_report",
+      "/most_item_product_sales_report",
+      "/product_details_report",
+      "/stock_report",
+      "/item_request_report",
+      "/customer_outstanding_report",
+      "/view_customer_outstanding_report",
+      "/view_stock_report",
+      "/cost_adjustment_report",
+    ],
+    needs: ["options"],
     load: () => import("./features/reports_feature"),
   },
 ];

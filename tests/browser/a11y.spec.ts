@@ -105,4 +105,26 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expectTitled(page, "Add Sales Receipt");
     await expectClean(page);
   });
+
+  test("on the reports menu, a report, its filter sheet and a statement", async ({ page }) => {
+    await signIn(page, "analyst", "analyst123");
+    await button(page, "Menu").click();
+    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+    await expectTitled(page, "Reports");
+    await expectClean(page);
+    await button(page, "Customer Outstanding").click();
+    await expectTitled(page, "Customer Outstanding Summary");
+    await expect(top(page).getByTestId("report-row").first()).toBeVisible();
+    await expectClean(page);
+    await button(page, "Filter").click();
+    const sheet = page.getByRole("region", { name: "Customer Outstanding Summary filter" });
+    await expect(sheet).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await expect(sheet).toBeHidden();
+    await top(page).getByTestId("report-row").first().click();
+    await expectTitled(page, "Customer Summary");
+    await expect(top(page).getByTestId("report-row").first()).toBeVisible();
+    await expectClean(page);
+  });
 });

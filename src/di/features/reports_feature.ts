@@ -1,10 +1,12 @@
 import { reportsEndpoints } from "../../data/data_sources/endpoints/reports_endpoints";
+import { reportRoutes } from "../../presentation/route/tables/report_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerReports } from "../modules/reports_module";
 
-/** The reports: every report's request, rows and drill-downs. No screens yet: their route table joins this module and their route names its entry. */
+/** The reports menu and every report, with their requests, rows and drill-downs. */
 const feature: FeatureModule = {
   register: registerReports,
   endpoints: reportsEndpoints,
+  routes: reportRoutes,
 };
 export default feature;

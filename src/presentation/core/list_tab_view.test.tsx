@@ -100,3 +100,46 @@ describe("a list tab", () => {
     expect(list.asked.length).toBe(before + 1);
   });
 });
+
+describe("a list tab's frame around its rows", () => {
+  function framed(list: Letters, scrollToTop: boolean) {
+    shown = render(
+      <ListTabView
+        controller={list}
+        skeleton={<p>loading</p>}
+        above={<p className="above">above</p>}
+        rowsHead={<p className="head">head</p>}
+        scrollToTop={scrollToTop}
+        rowKey={(_, index) => String(index)}
+        card={(r, index) => <p className="card">{`${index + 1}:${r.id}`}</p>}
+      />,
+    );
+    const q = (selector: string) => shown?.container.querySelectorAll(selector).length ?? 0;
+    return {
+      cards: () => [...(shown?.container.querySelectorAll(".card") ?? [])].map((e) => e.textContent),
+      counts: () => [q(".above"), q(".head"), q(".default-fab")],
+    };
+  }
+
+  it("shows the line above and the head over the rows, and numbers each row by its position", async () => {
+    layout = { content: 1000, frame: 100 };
+    const list = new Letters();
+    const view = framed(list, false);
+    await settle();
+    expect(view.cards()).toEqual(["1:a", "2:b", "3:c"]);
+    expect(view.counts()).toEqual([1, 1, 0]);
+  });
+
+  it("keeps the line above over the empty view, without the head; the back-to-top button when asked", async () => {
+    layout = { content: 1000, frame: 100 };
+    const list = new Letters();
+    list.all = [];
+    const empty = framed(list, true);
+    await settle();
+    expect(empty.counts()).toEqual([1, 0, 0]);
+    shown?.unmount();
+    const full = framed(new Letters(), true);
+    await settle();
+    expect(full.counts()).toEqual([1, 1, 1]);
+  });
+});

@@ -14,8 +14,16 @@ import { useNotifier } from "./use_controller";
 
 export interface ListTabViewProps<T extends ListRow> {
   controller: ListTabController<unknown, PagedListReply<T>, T>;
-  /** The card of one row (with its swipe actions). */
-  card: (row: T) => ReactNode;
+  /** The card of one row (with its swipe actions), given its position in the list. */
+  card: (row: T, index: number) => ReactNode;
+  /** The key of a row among its siblings; the row's id by default. */
+  rowKey?: (row: T, index: number) => string;
+  /** Shown above the rows and above the empty view (a line naming what the list is of). */
+  above?: ReactNode;
+  /** Shown above the rows only, scrolling with them (a table's head). */
+  rowsHead?: ReactNode;
+  /** The back-to-top button over the rows (default true). */
+  scrollToTop?: boolean;
   /** The skeleton shown until the first page answers. */
   skeleton: ReactNode;
   /** "Add New" above the rows and above the empty view, for a user with the permission. */
@@ -36,13 +44,25 @@ export function ListTabView<T extends ListRow>({
   skeleton,
   addNew,
   className,
+  rowKey = (row) => row.id,
+  above,
+  rowsHead,
+  scrollToTop = true,
 }: ListTabViewProps<T>) {
   useNotifier(controller);
   useEffect(() => {
     void controller.getData();
     return controller.openForRefresh();
   }, [controller]);
-  const header = addNew && permissionCheck(addNew.permission) ? <AddNewButton onTap={addNew.open} /> : null;
+  const addButton =
+    addNew && permissionCheck(addNew.permission) ? <AddNewButton onTap={addNew.open} /> : null;
+  const header =
+    addButton || above ? (
+      <>
+        {addButton}
+        {above}
+      </>
+    ) : null;
   const empty = <DefaultEmptyWidget isSearching={controller.searchText !== null} />;
   return (
     <NetworkResource
@@ -59,10 +79,12 @@ export function ListTabView<T extends ListRow>({
             loadingMore={controller.loadingMore}
             hasMore={controller.hasMore}
             rowCount={controller.rows.length}
+            scrollToTop={scrollToTop}
           >
             {header}
-            {controller.rows.map((row) => (
-              <div key={row.id}>{card(row)}</div>
+            {rowsHead}
+            {controller.rows.map((row, index) => (
+              <div key={rowKey(row, index)}>{card(row, index)}</div>
             ))}
           </PagedRows>
         ) : header ? (
@@ -89,6 +111,7 @@ function PagedRows({
   loadingMore,
   hasMore,
   rowCount,
+  scrollToTop,
   children,
 }: {
   className?: string;
@@ -97,6 +120,7 @@ function PagedRows({
   loadingMore: boolean;
   hasMore: boolean;
   rowCount: number;
+  scrollToTop: boolean;
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -128,12 +152,14 @@ function PagedRows({
           <div style={{ height: 90 }} />
         </PagedScrollList>
       </IonContent>
-      <DefaultFAB
-        onPressed={() => {
-          stopScroll.current();
-          stopScroll.current = animateScrollToTop(scroller.current);
-        }}
-      />
+      {scrollToTop ? (
+        <DefaultFAB
+          onPressed={() => {
+            stopScroll.current();
+            stopScroll.current = animateScrollToTop(scroller.current);
+          }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import type {
   PendingSalesReceiptEntity,
   SalesReceiptEntity,
 } from "../../domain/entities/sales_receipt_entity";
+import type { CustomerOutstandingReportArgs, ReportArgs } from "../../domain/params/report_args";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
 import type { RouteName } from "./route_names";
@@ -89,18 +90,18 @@ export interface RouteArguments {
   "/add_or_edit_country_transfer": unknown;
   "/edit_primary_stock_screen": unknown;
   "/edit_approval_pending_screen": unknown;
-  "/total_sales_report": unknown;
-  "/monthly_sales_report": unknown;
+  "/total_sales_report": ReportArgs;
+  "/monthly_sales_report": ReportArgs;
   "/item_request_report": undefined;
   "/most_item_product_sales_report": undefined;
-  "/product_details_report": unknown;
+  "/product_details_report": ReportArgs;
   "/top_client_sales_report": undefined;
-  "/client_sales_report": unknown;
+  "/client_sales_report": ReportArgs;
   "/stock_report": undefined;
   "/view_stock_report": undefined;
   "/cost_adjustment_report": undefined;
   "/customer_outstanding_report": undefined;
-  "/view_customer_outstanding_report": unknown;
+  "/view_customer_outstanding_report": CustomerOutstandingReportArgs;
   "/report_screen": undefined;
   "/return_adjustment_details": unknown;
   "/batches_screen": undefined;

@@ -1,0 +1,196 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { find } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { ReportEntity } from "../../../domain/entities/report_entity";
+import type { ReportArgs } from "../../../domain/params/report_args";
+import { stockReport } from "../../../domain/reports/report_catalogue";
+import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { reportReplyJson, reportRowJson } from "../../../testing/report_rows";
+import { signInAs, storedUser } from "../../../testing/stored_user";
+import { snackbar } from "../../../utils/show_message";
+import { appNavigator } from "../../route/navigator";
+import type { RouteName } from "../../route/route_names";
+import {
+  CostAdjustmentReportController,
+  CustomerStatementReportController,
+  type ReportController,
+  TotalSalesReportController,
+  ViewStockReportController,
+} from "./report_controller";
+
+let requests: RecordedRequest[] = [];
+let replies: Record<string, () => Response> = {};
+const paths = () => requests.map((r) => new URL(r.url, "http://app.test").pathname.replace(/^\/api\//, ""));
+const bodyOf = (r: RecordedRequest) => JSON.parse(String(r.body)) as Record<string, unknown>;
+const textReply = (text: string) => () =>
+  new Response(text, { status: 200, headers: { "content-type": "application/json" } });
+
+let store: Awaited<ReturnType<typeof freshApp>>["store"];
+
+// One app for the file: the session helpers keep the store of their first use; users change through it.
+beforeAll(async () => {
+  const fake = fakeFetch((request) => {
+    const path = new URL(request.url, "http://app.test").pathname.replace(/^\/api\//, "");
+    return replies[path]?.() ?? jsonResponse({ status: true, message: "" });
+  });
+  requests = fake.requests;
+  ({ store } = await freshApp({ user: storedUser() }, fake.fetch));
+});
+
+async function signedIn(user: Parameters<typeof storedUser>[0]) {
+  signInAs(store, user);
+  requests.length = 0;
+  snackbar.clear();
+}
+
+/** Opens the route and builds its controller, as the screen's first build does. */
+function opened<C extends ReportController>(
+  Controller: new () => C,
+  route: RouteName,
+  argument?: unknown,
+): C {
+  appNavigator.replaceAll("/");
+  (appNavigator.open as (name: RouteName, arg?: unknown) => boolean)(route, argument);
+  return find(Controller, appNavigator.top?.id);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  replies = {};
+});
+
+describe("the reports without a data source", () => {
+  it.each([
+    ["/view_stock_report", ViewStockReportController, 10],
+    ["/cost_adjustment_report", CostAdjustmentReportController, 1],
+  ] as const)(
+    "%s shows its rows at once, never pages and sends nothing",
+    async (route, Controller, count) => {
+      await signedIn({ role: "super_privilege" });
+      const c = opened(Controller, route);
+      await c.getData();
+      await c.loadMore();
+      expect(c.rows).toHaveLength(count);
+      expect([c.isLoading, c.loadingMore, c.hasMore, c.error]).toEqual([false, false, false, undefined]);
+      expect(paths()).toEqual([]);
+    },
+  );
+});
+
+describe("the total report", () => {
+  const receivables = { type: "totalReceivables" } satisfies ReportArgs;
+
+  beforeEach(() => {
+    replies["reports/dashboard/total_receivables"] = textReply(
+      reportReplyJson([reportRowJson.total("value")]),
+    );
+  });
+
+  it("a row opens the breakdown with the filters applied, not those only chosen", async () => {
+    await signedIn({ role: "super_privilege" });
+    const c = opened(TotalSalesReportController, "/total_sales_report", receivables);
+    await c.getData();
+    const [row] = c.rows;
+    c.filters.choose("branch", new DropDownEntity("7", "Dubai"));
+    c.openRow(row as ReportEntity);
+    const unapplied = appNavigator.top?.argument as ReportArgs;
+    expect(appNavigator.top?.name).toBe("/monthly_sales_report");
+    expect([unapplied.type, unapplied.branch, unapplied.country?.id]).toEqual([
+      "totalReceivables",
+      undefined,
+      "3",
+    ]);
+
+    appNavigator.pop();
+    c.filters.choose("branch", new DropDownEntity("7", "Dubai"));
+    c.apply();
+    await settle();
+    expect(bodyOf(requests.at(-1) as RecordedRequest).branch_id).toBe("7");
+    c.openRow(row as ReportEntity);
+    expect((appNavigator.top?.argument as ReportArgs | undefined)?.branch?.id).toBe("7");
+  });
+
+  it("a row leads nowhere without the dataset's permission", async () => {
+    await signedIn({ permissions: ["sales_report_read"] });
+    const c = opened(TotalSalesReportController, "/total_sales_report", receivables);
+    await c.getData();
+    expect(c.rowsOpen).toBe(false);
+    c.openRow(c.rows[0] as ReportEntity);
+    expect(appNavigator.top?.name).toBe("/total_sales_report");
+  });
+
+  it('a reply with "status" false keeps the rows and shows nothing', async () => {
+    await signedIn({ role: "super_privilege" });
+    const c = opened(TotalSalesReportController, "/total_sales_report", receivables);
+    await c.getData();
+    replies["reports/dashboard/total_receivables"] = textReply(reportReplyJson([], false));
+    c.onChangeSearch("x");
+    await settle();
+    expect(c.rows).toHaveLength(1);
+    expect([c.error, snackbar.texts]).toEqual([undefined, []]);
+  });
+
+  it("switching the head's country reloads nothing and leaves the sheet's country alone", async () => {
+    await signedIn({
+      role: "super_privilege",
+      countries: [
+        { id: 1, short_name: "UAE" },
+        { id: 2, short_name: "KSA" },
+      ],
+    });
+    const c = opened(TotalSalesReportController, "/total_sales_report", receivables);
+    await c.getData();
+    c.getCountry();
+    const before = requests.length;
+    await c.onChangeCountry(c.countryList[2] as DropDownEntity);
+    expect(paths().slice(before)).toEqual(["user/update_global_country"]);
+    expect(c.selectedCountry?.id).toBe(c.countryList[2]?.id);
+    expect(c.filters.chosen.country).toBeUndefined();
+  });
+});
+
+describe("the sheet's pickers", () => {
+  it('refuses the warehouse before a branch with "Choose branch first"', async () => {
+    await signedIn({ role: "super_privilege" });
+    replies["reports/total_stock"] = textReply(reportReplyJson([]));
+    const { StockReportController } = await import("./report_controller");
+    const c = opened(StockReportController, "/stock_report");
+    const warehouse = stockReport.filters.find((f) => f.key === "warehouse");
+    c.pick(warehouse as (typeof stockReport.filters)[number]);
+    expect(snackbar.texts).toEqual(["Choose branch first"]);
+    expect(appNavigator.top?.name).toBe("/stock_report");
+    c.filters.choose("branch", new DropDownEntity("1", "Dubai Main"));
+    c.pick(warehouse as (typeof stockReport.filters)[number]);
+    expect(appNavigator.top?.name).toBe("/options_widgets");
+    expect(appNavigator.top?.argument).toMatchObject({ kind: "branchBasedWareHouse", branchId: "1" });
+  });
+});
+
+describe("a statement line's transaction number", () => {
+  const line = (url: string) => new ReportEntity({ particularsUrl: url, particularsId: "81" });
+
+  it.each([
+    [
+      "a receipt, for a reader of receipts",
+      ["salesreceipt_read"],
+      "salesreceipt_view",
+      "/sales_receipt_details",
+    ],
+    [
+      "an order, without order_read",
+      ["salesreceipt_read"],
+      "order_view",
+      "/view_customer_outstanding_report",
+    ],
+    ["an order, for a reader of orders", ["order_read"], "order_view", "/sales_order_details_screen"],
+  ])("%s", async (_, permissions, url, expected) => {
+    await signedIn({ permissions: ["customer_outstanding_summary_read", ...permissions] });
+    const statementRow = new ReportEntity({ id: "44", customerName: "Al Noor" });
+    const c = opened(CustomerStatementReportController, "/view_customer_outstanding_report", {
+      row: statementRow,
+    });
+    c.openDocument(line(url));
+    expect(appNavigator.top?.name).toBe(expected);
+  });
+});

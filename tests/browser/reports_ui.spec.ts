@@ -1,0 +1,284 @@
+import type { Page } from "@playwright/test";
+import { bodyEntries, expect, type RecordedRequest, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
+const rows = (page: Page) => top(page).getByTestId("report-row");
+const headCells = (page: Page) => top(page).locator(".report-head .report-cell");
+const sheet = (page: Page, title: string) => page.getByRole("region", { name: `${title} filter` });
+
+const entriesOf = (requests: RecordedRequest[], at = -1) => bodyEntries(requests.at(at) as RecordedRequest);
+const sentValue = (request: RecordedRequest, key: string) =>
+  (JSON.parse(request.body) as Record<string, unknown>)[key];
+
+/** Signs in and waits for the dashboard's cards. */
+async function openDashboard(page: Page, user: string, password: string): Promise<void> {
+  const receivables = page.waitForResponse((res) => res.url().endsWith("/api/dashboard/receivables"));
+  await signIn(page, user, password);
+  await receivables;
+}
+
+async function openReceivables(page: Page): Promise<void> {
+  await openDashboard(page, "admin", "admin123");
+  await top(page).getByRole("button", { name: "Total Recievables", exact: true }).click();
+  await expect(heading(page)).toHaveText("Receivablesbles Report");
+  await expect(rows(page).first()).toBeVisible();
+}
+
+test.describe.configure({ timeout: 60_000 });
+
+test.describe("reports opened from the dashboard", () => {
+  test('"Total Recievables" opens the receivables report and posts every key in order', async ({
+    page,
+    standin,
+  }) => {
+    await openReceivables(page);
+    const requests = await standin.requests("reports/dashboard/total_receivables");
+    expect(requests).toHaveLength(1);
+    expect(entriesOf(requests)).toEqual([
+      ["language", "en"],
+      ["limit", "20"],
+      ["page", 1],
+      ["search_text", ""],
+      ["branch_id", null],
+      ["division_id", null],
+      ["country_id", null],
+      ["currency_id", "1"],
+      ["fromDate", null],
+      ["toDate", null],
+      ["year", String(new Date().getFullYear())],
+      ["customer_id", null],
+      ["category_id", null],
+      ["warehouse_id", null],
+      ["exclude_zero_stocks", null],
+      ["sales_agent_id", null],
+      ["exclude_zero", null],
+      ["product_id", null],
+    ]);
+    await expect(headCells(page)).toHaveText(["S.No", "Country", "Value", "Action"]);
+    await expect(rows(page).first().locator(".report-cell").first()).toHaveText("1");
+  });
+
+  test("a row opens the branch breakdown with the division columns, for the row's country", async ({
+    page,
+    standin,
+  }) => {
+    await openReceivables(page);
+    const first = rows(page).first();
+    const [total] = await standin.requests("reports/dashboard/total_receivables");
+    expect(total).toBeDefined();
+    await first.click();
+    await expect(heading(page)).toHaveText("Receivablesbles Report");
+    await expect(headCells(page)).toHaveText([
+      "S.No",
+      "Branch",
+      "Beverages",
+      "Frozen Foods",
+      "Foods",
+      "Bakery",
+      "Personal Care",
+      "Household",
+      "Total",
+    ]);
+    const [breakdown] = await standin.requests("reports/dashboard/branch_based_receivables");
+    expect(sentValue(breakdown, "country_id")).not.toBeNull();
+    expect(bodyEntries(breakdown).map(([key]) => key)).toEqual(bodyEntries(total).map(([key]) => key));
+  });
+
+  test("a drill-down carries only the filters that were applied", async ({ page, standin }) => {
+    await openReceivables(page);
+    const filter = sheet(page, "Receivablesbles Report");
+    const branch = filter.getByRole("textbox", { name: "Branch", exact: true });
+    const chooseBranch = async () => {
+      await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+      await branch.click();
+      await top(page).getByRole("button", { name: "Dubai Main", exact: true }).click();
+      await expect(branch).toHaveValue("Dubai Main");
+    };
+    // Chosen, and the sheet closed without "Apply": the breakdown goes without the branch.
+    await chooseBranch();
+    await page.keyboard.press("Escape");
+    await expect(filter).toBeHidden();
+    await rows(page).first().click();
+    await expect(headCells(page).nth(1)).toHaveText("Branch");
+    const [unapplied] = await standin.requests("reports/dashboard/branch_based_receivables");
+    expect(sentValue(unapplied, "branch_id")).toBeNull();
+    // Applied: the report and then the breakdown carry it.
+    await top(page).getByRole("button", { name: "Back", exact: true }).click();
+    await expect(headCells(page).nth(1)).toHaveText("Country");
+    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+    await expect(branch).toHaveValue("");
+    await page.keyboard.press("Escape");
+    await chooseBranch();
+    await filter.getByRole("button", { name: "Apply", exact: true }).click();
+    await expect(filter).toBeHidden();
+    await expect
+      .poll(async () => (await standin.requests("reports/dashboard/total_receivables")).length)
+      .toBe(2);
+    const totals = await standin.requests("reports/dashboard/total_receivables");
+    expect(sentValue(totals[1], "branch_id")).toBe("1");
+    await rows(page).first().click();
+    await expect(headCells(page).nth(1)).toHaveText("Branch");
+    const breakdowns = await standin.requests("reports/dashboard/branch_based_receivables");
+    expect(breakdowns).toHaveLength(2);
+    expect(sentValue(breakdowns[1], "branch_id")).toBe("1");
+  });
+  test("every dashboard card and tile opens its report, and the drill-downs open theirs", async ({
+    page,
+  }) => {
+    await openDashboard(page, "admin", "admin123");
+    const back = () => top(page).getByRole("button", { name: "Back", exact: true }).click();
+    for (const [link, title, drillsTo] of [
+      ["Total Stock Value", "Stock Value Report", "Stock Value Report"],
+      ["Total Sales", "Total Sales Report", "Monthly Sales Report"],
+      ["Total Collections", "Collection Report", "Collection Report"],
+      ["Top Country Sale", "Top Country Sales Report", "Monthly Sales Report"],
+      ["Top Client Sale", "Top Client Sales Report", "Client Sales Report"],
+      ["Most Item Product Sale", "Most Item Product Sales Report", "Product Details"],
+      ["Most Item Product Requested", "Item Request Report", undefined],
+    ] as const) {
+      await top(page).getByRole("button", { name: link, exact: true }).click();
+      await expect(heading(page)).toHaveText(title);
+      await expect(rows(page).first()).toBeVisible();
+      if (drillsTo) {
+        await rows(page).first().click();
+        await expect(heading(page)).toHaveText(drillsTo);
+        await expect(headCells(page).first()).toHaveText("S.No");
+        await back();
+        await expect(heading(page)).toHaveText(title);
+      } else {
+        await expect(rows(page).first()).not.toHaveAttribute("role", "button");
+      }
+      await back();
+      await expect(heading(page)).toHaveText("Dashboard");
+    }
+  });
+});
+
+/** Signs in as the analyst and opens a report of the reports menu from the drawer. */
+async function openFromMenu(page: Page, tile: "Stock" | "Customer Outstanding"): Promise<void> {
+  await openDashboard(page, "analyst", "analyst123");
+  await top(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+  await expect(heading(page)).toHaveText("Reports");
+  await expect(top(page).locator(".reports-tile")).toHaveText(["Stock→", "Customer Outstanding→"]);
+  await top(page).getByRole("button", { name: tile }).click();
+}
+
+test.describe("the reports menu", () => {
+  test("the customer outstanding report opens a customer's statement", async ({ page, standin }) => {
+    const reply = page
+      .waitForResponse((res) => res.url().endsWith("/api/reports/customer_outstatnding"))
+      .then((res) => res.json());
+    await openFromMenu(page, "Customer Outstanding");
+    const firstId = (await reply).data.table.data[0].id;
+    await expect(heading(page)).toHaveText("Customer Outstanding Summary");
+    await expect(rows(page).first()).toBeVisible();
+    const [outstanding] = await standin.requests("reports/customer_outstatnding");
+    expect(sentValue(outstanding, "exclude_zero")).toBe("0");
+    const name = await rows(page).first().locator(".report-cell").nth(1).innerText();
+    await rows(page).first().click();
+    await expect(heading(page)).toHaveText("Customer Summary");
+    await expect(top(page).getByText(`Customer Name : ${name}`, { exact: true })).toBeVisible();
+    const statements = await standin.requests("reports/view_customer_outstatnding");
+    expect(statements).toHaveLength(1);
+    expect(sentValue(statements[0], "customer_id")).toBe(String(firstId));
+    await expect(headCells(page)).toHaveText([
+      "S.No",
+      "Date",
+      "Description",
+      "Transaction No",
+      "Debit",
+      "Credit",
+      "OutStanding Balance",
+    ]);
+    // A sales order line leads nowhere for a user who may not read orders.
+    const order = top(page)
+      .locator(".report-line", { hasText: "Sales Order" })
+      .locator(".report-link")
+      .first();
+    await order.click();
+    await expect(heading(page)).toHaveText("Customer Summary");
+  });
+});
+
+test.describe("the stock report", () => {
+  test('"Exclude Zero Stocks" sends "1" after "Apply" and leaves out the unstocked products', async ({
+    page,
+    standin,
+  }) => {
+    await openFromMenu(page, "Stock");
+    await expect(heading(page)).toHaveText("Stock");
+    await expect(rows(page).first()).toBeVisible();
+    const [first] = await standin.requests("reports/total_stock");
+    expect(sentValue(first, "exclude_zero_stocks")).toBe("0");
+    // The search goes with every key stroke; the unstocked product is found with no filter.
+    await top(page).getByRole("textbox", { name: "Search", exact: true }).fill("saffron");
+    await expect(top(page).getByText("Saffron Threads 1g", { exact: true })).toBeVisible();
+    await expect(rows(page)).toHaveCount(1);
+    // The analyst may not read stock details: no "View" column and rows that lead nowhere.
+    await expect(headCells(page)).toHaveText(["S.No", "Product", "Unit", "Stock", "Category", "Division"]);
+    await expect(rows(page).first()).not.toHaveAttribute("role", "button");
+
+    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+    const filter = sheet(page, "Stock");
+    await filter.getByRole("textbox", { name: "Warehouse", exact: true }).click();
+    await expect(page.getByText("Choose branch first", { exact: true })).toBeVisible();
+    await expect(filter).toBeVisible();
+    await filter.getByRole("checkbox", { name: "Exclude Zero Stocks" }).check();
+    await filter.getByRole("button", { name: "Apply", exact: true }).click();
+    await expect(filter).toBeHidden();
+    await expect.poll(async () => (await standin.requests("reports/total_stock")).length).toBe(3);
+    const [, searched, applied] = await standin.requests("reports/total_stock");
+    expect([sentValue(searched, "search_text"), sentValue(searched, "exclude_zero_stocks")]).toEqual([
+      "saffron",
+      "0",
+    ]);
+    expect([sentValue(applied, "search_text"), sentValue(applied, "exclude_zero_stocks")]).toEqual([
+      "saffron",
+      "1",
+    ]);
+    await expect(top(page).getByText("No Entries Found", { exact: true })).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+  });
+});
+
+test.describe("the filter sheet by keyboard", () => {
+  test("its pickers open with Enter and with Space, and Escape closes the sheet", async ({ page }) => {
+    await openFromMenu(page, "Customer Outstanding");
+    await expect(rows(page).first()).toBeVisible();
+    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+    const filter = sheet(page, "Customer Outstanding Summary");
+    const search = top(page).getByLabel("Search", { exact: true });
+    for (const [caption, key] of [
+      ["Branch", "Enter"],
+      ["Sales Executive", " "],
+    ] as const) {
+      await filter.getByRole("textbox", { name: caption, exact: true }).focus();
+      await page.keyboard.press(key);
+      await expect(search).toBeFocused();
+      await page.keyboard.press("Escape");
+      await expect(filter).toBeVisible();
+    }
+    await page.keyboard.press("Escape");
+    await expect(filter).toBeHidden();
+    // A row opens its statement from the keyboard too.
+    await rows(page).first().focus();
+    await page.keyboard.press("Enter");
+    await expect(heading(page)).toHaveText("Customer Summary");
+  });
+});
+
+test.describe("the statement's documents", () => {
+  // The sales receipt details screen comes with the sales receipts' screens; until they are in the
+  // app its route opens nothing.
+  test.fixme("a receipt's transaction number opens the receipt", async ({ page, standin }) => {
+    await openFromMenu(page, "Customer Outstanding");
+    await rows(page).first().click();
+    await expect(heading(page)).toHaveText("Customer Summary");
+    const receipt = top(page).locator(".report-link", { hasText: /^SR-/ }).first();
+    await receipt.click();
+    await expect(heading(page)).not.toHaveText("Customer Summary");
+    await expect.poll(async () => (await standin.requests("salesreceipt/get")).length).toBe(1);
+  });
+});
