@@ -78,7 +78,8 @@ export const features: readonly Feature[] = [
   },
   {
     name: "inventory",
-    routes: [],
+    routes: ["/stock_screen", "/inventory_stock_details"],
+    needs: ["options"],
     load: () => import("./features/inventory_feature"),
   },
   {

@@ -1,8 +1,12 @@
 import { inventoryUseCases } from "../../domain/usecases/inventory_usecases";
+import { StockDetailsController } from "../../presentation/screens/inventory/inventory_stock_details/stock_details_controller";
+import { StockListController } from "../../presentation/screens/inventory/stock_screen/stock_list_controller";
+import { StockScreenController } from "../../presentation/screens/inventory/stock_screen/stock_screen_controller";
 import type { Registry } from "../registry";
-import { registerDataUseCases } from "./register";
+import { registerControllers, registerDataUseCases } from "./register";
 
 /** The inventory: stock views, the movement ledger and stock adjustments. */
 export function registerInventory(r: Registry): void {
   registerDataUseCases(r, inventoryUseCases);
+  registerControllers(r, [StockScreenController, StockListController, StockDetailsController]);
 }

@@ -31,9 +31,20 @@ export interface ChoiceFilterField<K extends string> {
   readonly narrowBy?: Partial<Record<NarrowBy, K>>;
   /** Choosing here drops the choice of these fields (which were narrowed by this one). */
   readonly clears?: readonly K[];
+  /** The entry a "choice" holds at first and again after "Reset" (e.g. the user's own currency). */
+  readonly start?: () => DropDownEntity | undefined;
+  /** The picker opens only once this field is chosen; else the message is shown. */
+  readonly needs?: { readonly key: K; readonly message: string };
 }
 
-export type FilterField<K extends string> = DateFilterField<K> | ChoiceFilterField<K>;
+/** A tick box: unticked until ticked, and again after "Reset". */
+export interface CheckFilterField<K extends string> {
+  readonly type: "check";
+  readonly key: K;
+  readonly caption: string;
+}
+
+export type FilterField<K extends string> = DateFilterField<K> | ChoiceFilterField<K> | CheckFilterField<K>;
 
 /** A filter sheet as a table: its label and its rows; a row of several fields shows them side by side. */
 export interface FilterSheetSpec<K extends string> {
@@ -100,7 +111,7 @@ export const filterFields = {
   customerByPlace: readonly ChoiceFilterField<"branch" | "division" | "customer">[];
 };
 
-type Value = Date | DropDownEntity | undefined;
+type Value = Date | DropDownEntity | boolean | undefined;
 
 /**
  * The values of one filter sheet: what the sheet shows (pending, changed by the
@@ -148,6 +159,11 @@ export class Filter<K extends string> extends ChangeNotifier {
     return value instanceof Date ? value : undefined;
   }
 
+  /** The applied state of a tick box. */
+  checked(key: K): boolean {
+    return this.applied.get(key) === true;
+  }
+
   // What the sheet shows.
 
   /** The pending value of a field. */
@@ -164,13 +180,30 @@ export class Filter<K extends string> extends ChangeNotifier {
   /** The text of a field: the chosen entry's name, or the day as "dd/MM/yyyy". */
   text(key: K): string {
     const value = this.pending.get(key);
-    return value instanceof Date ? formatDay(value) : (value?.name ?? "");
+    if (value instanceof Date) return formatDay(value);
+    return value instanceof DropDownEntity ? value.name : "";
+  }
+
+  /** The pending state of a tick box. */
+  pendingChecked(key: K): boolean {
+    return this.pending.get(key) === true;
+  }
+
+  setChecked(key: K, ticked: boolean): void {
+    this.pending.set(key, ticked);
+    this.notifyListeners();
+  }
+
+  /** The message that keeps the picker of a field shut (its `needs` is unchosen), or undefined. */
+  blocked(field: ChoiceFilterField<K>): string | undefined {
+    return field.needs && !this.pendingEntry(field.needs.key) ? field.needs.message : undefined;
   }
 
   select(key: K, entry: DropDownEntity): void {
     const field = this.field(key);
     this.pending.set(key, entry);
-    if (field.type !== "date") for (const cleared of field.clears ?? []) this.pending.set(cleared, undefined);
+    if (field.type !== "date" && field.type !== "check")
+      for (const cleared of field.clears ?? []) this.pending.set(cleared, undefined);
     this.notifyListeners();
   }
 
@@ -203,6 +236,9 @@ export class Filter<K extends string> extends ChangeNotifier {
   /** "Reset": every value goes (codes back to "All"), and that is applied. */
   reset(): void {
     this.pending = new Map();
+    for (const field of this.fields) {
+      if (field.type === "choice" && field.start) this.pending.set(field.key, field.start());
+    }
     this.presetCodes();
     this.apply();
   }

@@ -5,6 +5,7 @@ import type { CustomerManagementEntity } from "../../domain/entities/customer_ma
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import type { StockArgs } from "../../domain/entities/stock_entity";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
 import type { RouteName } from "./route_names";
@@ -45,7 +46,7 @@ export interface RouteArguments {
   // Features still to come: the routes that take an argument take `unknown` until the feature is built.
   "/inventory_screen": undefined;
   "/customer_details_screen": undefined;
-  "/inventory_stock_details": unknown;
+  "/inventory_stock_details": StockArgs;
   "/primary_stock_details": unknown;
   "/stock_entry_details": undefined;
   "/stock_transfer_details": unknown;

@@ -1,0 +1,14 @@
+import { lazyScreen } from "../lazy_screen";
+import type { RouteTable } from "../route_table";
+
+/** The stock views; each screen's code is fetched when its route is first drawn. */
+export const inventoryRoutes: RouteTable = {
+  "/stock_screen": lazyScreen(
+    () => import("../../screens/inventory/stock_screen/stock_screen"),
+    "StockScreen",
+  ),
+  "/inventory_stock_details": lazyScreen(
+    () => import("../../screens/inventory/inventory_stock_details/stock_details_screen"),
+    "StockDetailsScreen",
+  ),
+};
