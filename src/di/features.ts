@@ -78,7 +78,7 @@ export const features: readonly Feature[] = [
   },
   {
     name: "inventory",
-    routes: ["/stock_screen", "/inventory_stock_details"],
+    routes: ["/stock_screen", "/inventory_stock_details", "/stock_history_screen", "/stock_history_details"],
     needs: ["options"],
     load: () => import("./features/inventory_feature"),
   },

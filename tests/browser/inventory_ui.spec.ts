@@ -150,3 +150,22 @@ test.describe("the stock list", () => {
     await expect(top(page).getByTestId("stock-card")).toHaveCount(rows);
   });
 });
+
+test.describe("the stock history and its movement ledger", () => {
+  test("a product's ledger lists its movements with the document behind each", async ({
+    page,
+    standin,
+  }) => {
+    await openInventory(page, "inventory", "invent123");
+    await tiles(page).filter({ hasText: "Stock History" }).click();
+    await expect(top(page).getByRole("heading", { level: 1, name: "Stock History" })).toBeVisible();
+    const first = top(page).getByTestId("stock-history-card").first();
+    await expect(first).toContainText("Royal Basmati Rice 5kg");
+    await first.getByRole("button", { name: "View Royal Basmati Rice 5kg" }).click();
+    await expect(top(page).getByRole("heading", { level: 1, name: "Royal Basmati Rice 5kg" })).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "Stock Adjust SA-2025001" }).first()).toBeVisible();
+    const [ledger] = await standin.requests("inventory/stockHistory/view_table");
+    const sent = Object.fromEntries(bodyEntries(ledger));
+    expect([sent.product_id, sent.currency_id]).toEqual(["101", "1"]);
+  });
+});

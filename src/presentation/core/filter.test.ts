@@ -79,6 +79,11 @@ describe("a filter", () => {
     f.select("branch", dubai);
     f.select("division", foods);
     expect(f.narrowing(customer)).toEqual({ branchId: "1", divisionId: "7" });
+    expect(f.narrowing({ ...customer, narrowWith: () => ({ productId: "101" }) })).toEqual({
+      productId: "101",
+      branchId: "1",
+      divisionId: "7",
+    });
   });
 
   it("Reset clears what is shown and what is sent; presetting codes touches only what is shown", () => {
@@ -143,5 +148,13 @@ describe("a filter", () => {
     own = new DropDownEntity("3", "Saudi Riyal");
     f.reset();
     expect([f.id("currency"), f.text("currency")]).toEqual(["3", "Saudi Riyal"]);
+  });
+
+  it("a preset applies the given values and leaves absent ones as they are", () => {
+    const f = new Filter(spec);
+    f.select("status", approved);
+    f.apply();
+    f.preset({ branch: dubai, from: new Date(2025, 0, 5), customer: undefined });
+    expect(sent(f)).toMatchObject({ from: new Date(2025, 0, 5), branch: "1", customer: null, status: "3" });
   });
 });

@@ -7,7 +7,8 @@ import type { OptionKind } from "../widgets/options_widgets/option_kinds";
 export const allEntry = (): DropDownEntity => new DropDownEntity("", "All");
 
 /** The narrowing values a picker takes from other fields of its sheet. */
-export type NarrowBy = "branchId" | "divisionId" | "customerGroupId";
+export type NarrowBy =
+  "branchId" | "divisionId" | "customerGroupId" | "categoryId" | "warehouseId" | "productId";
 
 /** A date field: unset until picked, then the picked day. */
 export interface DateFilterField<K extends string> {
@@ -31,6 +32,8 @@ export interface ChoiceFilterField<K extends string> {
   readonly narrowBy?: Partial<Record<NarrowBy, K>>;
   /** Choosing here drops the choice of these fields (which were narrowed by this one). */
   readonly clears?: readonly K[];
+  /** Narrowing values that come from outside the sheet (e.g. the product of the screen). */
+  readonly narrowWith?: () => Partial<Record<NarrowBy, string>>;
   /** The entry a "choice" holds at first and again after "Reset" (e.g. the user's own currency). */
   readonly start?: () => DropDownEntity | undefined;
   /** The picker opens only once this field is chosen; else the message is shown. */
@@ -214,7 +217,7 @@ export class Filter<K extends string> extends ChangeNotifier {
 
   /** The narrowing values for the picker of a field, from the pending choices. */
   narrowing(field: ChoiceFilterField<K>): Partial<Record<NarrowBy, string>> {
-    const out: Partial<Record<NarrowBy, string>> = {};
+    const out: Partial<Record<NarrowBy, string>> = { ...field.narrowWith?.() };
     for (const [arg, key] of Object.entries(field.narrowBy ?? {}) as [NarrowBy, K][]) {
       out[arg] = this.pendingEntry(key)?.id;
     }
@@ -231,6 +234,14 @@ export class Filter<K extends string> extends ChangeNotifier {
   apply(): void {
     this.applied = new Map(this.pending);
     this.notifyListeners();
+  }
+
+  /** Applies the values handed over by the opening screen (absent ones stay as they are). */
+  preset(values: Partial<Record<K, Date | DropDownEntity | undefined>>): void {
+    for (const [key, value] of Object.entries(values) as [K, Value][]) {
+      if (value !== undefined) this.pending.set(key, value);
+    }
+    this.apply();
   }
 
   /** "Reset": every value goes (codes back to "All"), and that is applied. */

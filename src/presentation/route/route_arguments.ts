@@ -6,6 +6,7 @@ import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import type { StockArgs } from "../../domain/entities/stock_entity";
+import type { StockHistoryArgs } from "../../domain/entities/stock_history_entity";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
 import type { RouteName } from "./route_names";
@@ -82,7 +83,7 @@ export interface RouteArguments {
   "/add_or_edit_sales_return": unknown;
   "/add_or_edit_item_request": unknown;
   "/add_or_edit_stock_receive": unknown;
-  "/stock_history_details": unknown;
+  "/stock_history_details": StockHistoryArgs;
   "/add_or_edit_country_transfer": unknown;
   "/edit_primary_stock_screen": unknown;
   "/edit_approval_pending_screen": unknown;

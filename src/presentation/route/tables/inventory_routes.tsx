@@ -11,4 +11,12 @@ export const inventoryRoutes: RouteTable = {
     () => import("../../screens/inventory/inventory_stock_details/stock_details_screen"),
     "StockDetailsScreen",
   ),
+  "/stock_history_screen": lazyScreen(
+    () => import("../../screens/inventory/stock_history_screen/stock_history_screen"),
+    "StockHistoryScreen",
+  ),
+  "/stock_history_details": lazyScreen(
+    () => import("../../screens/inventory/stock_history_details/stock_ledger_screen"),
+    "StockLedgerScreen",
+  ),
 };

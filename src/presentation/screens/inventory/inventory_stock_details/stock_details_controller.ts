@@ -7,10 +7,8 @@ import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { StockArgs, StockEntity } from "../../../../domain/entities/stock_entity";
 import { type InventoryStockDeatilsParams, stockDetailsParams } from "../../../../domain/params/stock_params";
 import { InventoryStockDetailsUseCase } from "../../../../domain/usecases/inventory_usecases";
-import { TextEditingController } from "../../../../utils/form";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
-import { openFilterSheet } from "../../../core/filter_sheet";
-import { ListTabController } from "../../../core/list_tab";
+import { ListPageController } from "../../../core/list_page";
 import { routeArgument } from "../../../route/navigator";
 import { localCurrencyEntry } from "../inventory_filters";
 import { inventoryListKeys } from "../inventory_list_keys";
@@ -57,27 +55,22 @@ function batchFilterSheet(currency: () => DropDownEntity | undefined): FilterShe
 }
 
 /** "/inventory_stock_details": the batch lines of one product, starting with the stock list's filter. */
-export class StockDetailsController extends ListTabController<
+export class StockDetailsController extends ListPageController<
   InventoryStockDeatilsParams,
   InventoryStockDetailsModel,
-  StockBatchRow
+  StockBatchRow,
+  BatchFilterKey
 > {
   readonly listKey = inventoryListKeys.stockBatches;
   protected readonly useCase = find(InventoryStockDetailsUseCase);
   protected readonly tellsRefusals = true;
   readonly args = routeArgument<StockArgs>() ?? new StockArgs(new StockEntity());
-  readonly searchController = new TextEditingController();
-  readonly filter: Filter<BatchFilterKey>;
+  readonly filter = new Filter(batchFilterSheet(() => this.args.currency ?? localCurrencyEntry()));
 
   constructor() {
     super();
-    const args = this.args;
-    this.filter = new Filter(batchFilterSheet(() => args.currency ?? localCurrencyEntry()));
-    if (args.fromDate) this.filter.setDate("fromDate", args.fromDate);
-    if (args.toDate) this.filter.setDate("toDate", args.toDate);
-    if (args.branch) this.filter.select("branch", args.branch);
-    if (args.warehouse) this.filter.select("warehouse", args.warehouse);
-    this.filter.apply();
+    const { fromDate, toDate, branch, warehouse } = this.args;
+    this.filter.preset({ fromDate, toDate, branch, warehouse });
   }
 
   params(page: number): InventoryStockDeatilsParams {
@@ -92,14 +85,5 @@ export class StockDetailsController extends ListTabController<
       warehouse: f.entry("warehouse"),
       currency: f.entry("currency") ?? new DropDownEntity("", ""),
     });
-  }
-
-  onChangeSearch(text: string): Promise<void> {
-    this.searchText = text;
-    return this.getData();
-  }
-
-  openFilter(): Promise<void> {
-    return openFilterSheet(this.filter, () => void this.getData());
   }
 }

@@ -1,12 +1,11 @@
 import type { StockBatchRow } from "../../../../data/models/inventory_stock_details_model";
 import { permissionCheck } from "../../../../utils/formater";
-import { runDetached } from "../../../../utils/logger";
 import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
 import { AppBar } from "../../../widgets/app_bar";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { DefaultSearchHeader } from "../../../widgets/default_search_header";
 import { InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
+import { ListPageSearch } from "../components/list_page_search";
 import { StockDetailsController } from "./stock_details_controller";
 
 function BatchCard({ row }: { row: StockBatchRow }) {
@@ -38,15 +37,7 @@ export function StockDetailsScreen() {
         <DefaultKeyValueWithoutFlex keyText="Stock" valueText={product.stock ?? ""} />
         <DefaultKeyValueWithoutFlex keyText="Created on" valueText={product.createdAt ?? ""} />
       </section>
-      <div style={{ padding: "0 10px" }}>
-        <DefaultSearchHeader
-          searchController={c.searchController}
-          onSearchChanged={(text) => void c.onChangeSearch(text)}
-          countries={[]}
-          onCountryChanged={() => {}}
-          onFilter={() => runDetached("stock batch filter", () => c.openFilter())}
-        />
-      </div>
+      <ListPageSearch controller={c} label="stock batch filter" />
       <ListTabView
         controller={c}
         skeleton={<InventoryListSkeleton />}

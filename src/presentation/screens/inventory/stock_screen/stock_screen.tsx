@@ -4,14 +4,12 @@ import type { StockRow } from "../../../../data/models/stock_list_model";
 import { find } from "../../../../di/registry";
 import { StockArgs } from "../../../../domain/entities/stock_entity";
 import { permissionCheck } from "../../../../utils/formater";
-import { runDetached } from "../../../../utils/logger";
 import { ListTabView } from "../../../core/list_tab_view";
-import { useNotifier, useRouteId } from "../../../core/use_controller";
+import { useRouteId } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
-import { AppBar } from "../../../widgets/app_bar";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { DefaultSearchHeader } from "../../../widgets/default_search_header";
 import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
+import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
 import type { StockListController } from "./stock_list_controller";
 import { StockScreenController } from "./stock_screen_controller";
 
@@ -55,31 +53,14 @@ function StockCard({ row, controller }: { row: StockRow; controller: StockListCo
 /** "/stock_screen": the stock of every product, with search, country switch and filter sheet. */
 export function StockScreen() {
   const routeId = useRouteId();
-  const [c] = useState(() => {
-    const controller = find(StockScreenController, routeId);
-    controller.getData();
-    controller.getTabs();
-    return controller;
-  });
-  useNotifier(c);
+  const [c] = useState(() => startListScreen(find(StockScreenController, routeId)));
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Stock" />
-      <div style={{ padding: "0 10px" }}>
-        <DefaultSearchHeader
-          searchController={c.searchController}
-          onSearchChanged={(text) => void c.onChangeSearch(text)}
-          countries={c.countryList}
-          selectedCountry={c.selectedCountry}
-          onCountryChanged={(country) => c.onChangeCountry(country)}
-          onFilter={() => runDetached("stock filter", () => c.openFilter())}
-        />
-      </div>
+    <ListScreenFrame title="Stock" controller={c}>
       <ListTabView
         controller={c.stockList}
         skeleton={<InventoryListSkeleton />}
         card={(row) => <StockCard row={row} controller={c.stockList} />}
       />
-    </div>
+    </ListScreenFrame>
   );
 }
