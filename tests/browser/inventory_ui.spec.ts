@@ -152,10 +152,7 @@ test.describe("the stock list", () => {
 });
 
 test.describe("the stock history and its movement ledger", () => {
-  test("a product's ledger lists its movements with the document behind each", async ({
-    page,
-    standin,
-  }) => {
+  test("a product's ledger lists its movements with the document behind each", async ({ page, standin }) => {
     await openInventory(page, "inventory", "invent123");
     await tiles(page).filter({ hasText: "Stock History" }).click();
     await expect(top(page).getByRole("heading", { level: 1, name: "Stock History" })).toBeVisible();

@@ -8,7 +8,7 @@ export const allEntry = (): DropDownEntity => new DropDownEntity("", "All");
 
 /** The narrowing values a picker takes from other fields of its sheet. */
 export type NarrowBy =
-  "branchId" | "divisionId" | "customerGroupId" | "categoryId" | "warehouseId" | "productId";
+  "branchId" | "divisionId" | "customerGroupId" | "categoryId" | "warehouseId" | "productId" | "mainType";
 
 /** A date field: unset until picked, then the picked day. */
 export interface DateFilterField<K extends string> {

@@ -5,6 +5,7 @@ import type { CustomerManagementEntity } from "../../domain/entities/customer_ma
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import type { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import type { StockArgs } from "../../domain/entities/stock_entity";
 import type { StockHistoryArgs } from "../../domain/entities/stock_history_entity";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
@@ -51,7 +52,7 @@ export interface RouteArguments {
   "/primary_stock_details": unknown;
   "/stock_entry_details": undefined;
   "/stock_transfer_details": unknown;
-  "/stock_adjust_details": unknown;
+  "/stock_adjust_details": StockAdjustEntity;
   "/country_transfer_details": unknown;
   "/sales_return_reason_details": unknown;
   "/sales_return_details": unknown;

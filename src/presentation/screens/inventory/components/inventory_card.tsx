@@ -11,11 +11,23 @@ export interface InventoryCardProps {
   /** The line under the rows (dates, totals). */
   footer?: ReactNode;
   testId?: string;
+  /** Buttons beside the eye (edit, delete), each named for the screen reader. */
+  actions?: readonly { label: string; icon: string; color?: string; onTap: () => void }[];
+  /** Drawn at the head's end (a badge). */
+  badge?: ReactNode;
   children: ReactNode;
 }
 
 /** One row of an inventory list: its title and eye button, its key-value rows and its footer line. */
-export function InventoryCard({ title, onOpen, footer, testId, children }: InventoryCardProps) {
+export function InventoryCard({
+  title,
+  onOpen,
+  footer,
+  testId,
+  actions = [],
+  badge,
+  children,
+}: InventoryCardProps) {
   return (
     <article className="inventory-card" data-testid={testId}>
       <div className="inventory-card-head">
@@ -25,6 +37,19 @@ export function InventoryCard({ title, onOpen, footer, testId, children }: Inven
             <IonIcon icon={eyeOutline} aria-hidden="true" />
           </button>
         ) : null}
+        {actions.map((action) => (
+          <button
+            key={action.label}
+            type="button"
+            className="inventory-card-open"
+            aria-label={`${action.label} ${title}`}
+            style={action.color ? { color: action.color } : undefined}
+            onClick={action.onTap}
+          >
+            <IonIcon icon={action.icon} aria-hidden="true" />
+          </button>
+        ))}
+        {badge}
       </div>
       <div className="inventory-card-body" onClick={onOpen}>
         {children}
