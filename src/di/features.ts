@@ -84,7 +84,15 @@ export const features: readonly Feature[] = [
   },
   {
     name: "inventory",
-    routes: [],
+    routes: [
+      "/stock_screen",
+      "/inventory_stock_details",
+      "/stock_history_screen",
+      "/stock_history_details",
+      "/stock_adjust_screen",
+      "/stock_adjust_details",
+    ],
+    needs: ["options"],
     load: () => import("./features/inventory_feature"),
   },
   {

@@ -26,6 +26,9 @@ export type StockBatchRowValues = z.infer<typeof rowSchema>;
 
 /** A batch line of "inventory/stock/stock_table", keeping every value of its row. */
 export class StockBatchRow extends StockEntity {
+  /** Always given by the reply (it keys the list). */
+  declare readonly id: string;
+
   constructor(readonly values: StockBatchRowValues) {
     super({
       id: values.id,

@@ -36,6 +36,9 @@ export type StockRowValues = z.infer<typeof rowSchema>;
 
 /** A product of "inventory/stock/table", keeping every value of its row. */
 export class StockRow extends StockEntity {
+  /** Always given by the reply (it keys the list). */
+  declare readonly id: string;
+
   constructor(readonly values: StockRowValues) {
     super({
       id: values.id,

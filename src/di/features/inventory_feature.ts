@@ -1,10 +1,14 @@
 import { inventoryEndpoints } from "../../data/data_sources/endpoints/inventory_endpoints";
+import { inventoryRoutes } from "../../presentation/route/tables/inventory_routes";
+import { InventoryScreen } from "../../presentation/screens/inventory_screen/inventory_screen";
 import type { FeatureModule } from "../feature_loader";
 import { registerInventory } from "../modules/inventory_module";
 
-/** The inventory: stock views, the movement ledger and stock adjustments. No screens yet: their route table joins this module and their route names its entry. */
+/** The inventory: the menu tab, stock views, the movement ledger and stock adjustments. */
 const feature: FeatureModule = {
   register: registerInventory,
   endpoints: inventoryEndpoints,
+  routes: inventoryRoutes,
+  views: { inventoryTab: InventoryScreen },
 };
 export default feature;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
-import { Filter, type FilterSheetSpec } from "./filter";
+import { Filter, type FilterSheetSpec, filterFields } from "./filter";
+
+const filterBranch = filterFields.branch;
 
 type Key = "from" | "branch" | "division" | "customer" | "status";
 
@@ -77,6 +79,11 @@ describe("a filter", () => {
     f.select("branch", dubai);
     f.select("division", foods);
     expect(f.narrowing(customer)).toEqual({ branchId: "1", divisionId: "7" });
+    expect(f.narrowing({ ...customer, narrowWith: () => ({ productId: "101" }) })).toEqual({
+      productId: "101",
+      branchId: "1",
+      divisionId: "7",
+    });
   });
 
   it("Reset clears what is shown and what is sent; presetting codes touches only what is shown", () => {
@@ -89,5 +96,65 @@ describe("a filter", () => {
     f.reset();
     expect(sent(f)).toEqual({ from: undefined, branch: null, customer: null, status: "" });
     expect([f.text("branch"), f.text("status")]).toEqual(["", "All"]);
+  });
+
+  it("tick boxes send their state once applied and go back to unticked on Reset", () => {
+    const f = new Filter<"zero" | "branch" | "warehouse">({
+      label: "Ticks",
+      rows: [{ type: "check", key: "zero", caption: "Exclude Zero Stocks" }],
+    });
+    f.setChecked("zero", true);
+    expect([f.pendingChecked("zero"), f.checked("zero")]).toEqual([true, false]);
+    f.apply();
+    expect(f.checked("zero")).toBe(true);
+    f.reset();
+    expect([f.pendingChecked("zero"), f.checked("zero")]).toEqual([false, false]);
+  });
+
+  it("keeps a picker shut with its message until the field it needs is chosen", () => {
+    const warehouse = {
+      type: "choice",
+      key: "warehouse",
+      caption: "Warehouse",
+      hint: "",
+      kind: "branchBasedWareHouse",
+      needs: { key: "branch", message: "Choose branch first" },
+    } as const;
+    const f = new Filter<"branch" | "warehouse">({ label: "Needs", rows: [filterBranch, warehouse] });
+    expect(f.blocked(warehouse)).toBe("Choose branch first");
+    f.select("branch", dubai);
+    expect(f.blocked(warehouse)).toBeUndefined();
+  });
+
+  it("a choice with a start entry holds it at first and again after Reset", () => {
+    let own = new DropDownEntity("1", "UAE Dirham");
+    const f = new Filter<"currency">({
+      label: "Start",
+      rows: [
+        {
+          type: "choice",
+          key: "currency",
+          caption: "Currency",
+          hint: "",
+          kind: "defaultCurrency",
+          start: () => own,
+        },
+      ],
+    });
+    expect(f.id("currency")).toBe("1");
+    f.select("currency", new DropDownEntity("2", "US Dollar"));
+    f.apply();
+    expect(f.id("currency")).toBe("2");
+    own = new DropDownEntity("3", "Saudi Riyal");
+    f.reset();
+    expect([f.id("currency"), f.text("currency")]).toEqual(["3", "Saudi Riyal"]);
+  });
+
+  it("a preset applies the given values and leaves absent ones as they are", () => {
+    const f = new Filter(spec);
+    f.select("status", approved);
+    f.apply();
+    f.preset({ branch: dubai, from: new Date(2025, 0, 5), customer: undefined });
+    expect(sent(f)).toMatchObject({ from: new Date(2025, 0, 5), branch: "1", customer: null, status: "3" });
   });
 });

@@ -7,7 +7,8 @@ import type { OptionKind } from "../widgets/options_widgets/option_kinds";
 export const allEntry = (): DropDownEntity => new DropDownEntity("", "All");
 
 /** The narrowing values a picker takes from other fields of its sheet. */
-export type NarrowBy = "branchId" | "divisionId" | "customerGroupId";
+export type NarrowBy =
+  "branchId" | "divisionId" | "customerGroupId" | "categoryId" | "warehouseId" | "productId" | "mainType";
 
 /** A date field: unset until picked, then the picked day. */
 export interface DateFilterField<K extends string> {
@@ -31,9 +32,22 @@ export interface ChoiceFilterField<K extends string> {
   readonly narrowBy?: Partial<Record<NarrowBy, K>>;
   /** Choosing here drops the choice of these fields (which were narrowed by this one). */
   readonly clears?: readonly K[];
+  /** Narrowing values that come from outside the sheet (e.g. the product of the screen). */
+  readonly narrowWith?: () => Partial<Record<NarrowBy, string>>;
+  /** The entry a "choice" holds at first and again after "Reset" (e.g. the user's own currency). */
+  readonly start?: () => DropDownEntity | undefined;
+  /** The picker opens only once this field is chosen; else the message is shown. */
+  readonly needs?: { readonly key: K; readonly message: string };
 }
 
-export type FilterField<K extends string> = DateFilterField<K> | ChoiceFilterField<K>;
+/** A tick box: unticked until ticked, and again after "Reset". */
+export interface CheckFilterField<K extends string> {
+  readonly type: "check";
+  readonly key: K;
+  readonly caption: string;
+}
+
+export type FilterField<K extends string> = DateFilterField<K> | ChoiceFilterField<K> | CheckFilterField<K>;
 
 /** A filter sheet as a table: its label and its rows; a row of several fields shows them side by side. */
 export interface FilterSheetSpec<K extends string> {
@@ -100,7 +114,7 @@ export const filterFields = {
   customerByPlace: readonly ChoiceFilterField<"branch" | "division" | "customer">[];
 };
 
-type Value = Date | DropDownEntity | undefined;
+type Value = Date | DropDownEntity | boolean | undefined;
 
 /**
  * The values of one filter sheet: what the sheet shows (pending, changed by the
@@ -148,6 +162,11 @@ export class Filter<K extends string> extends ChangeNotifier {
     return value instanceof Date ? value : undefined;
   }
 
+  /** The applied state of a tick box. */
+  checked(key: K): boolean {
+    return this.applied.get(key) === true;
+  }
+
   // What the sheet shows.
 
   /** The pending value of a field. */
@@ -164,13 +183,30 @@ export class Filter<K extends string> extends ChangeNotifier {
   /** The text of a field: the chosen entry's name, or the day as "dd/MM/yyyy". */
   text(key: K): string {
     const value = this.pending.get(key);
-    return value instanceof Date ? formatDay(value) : (value?.name ?? "");
+    if (value instanceof Date) return formatDay(value);
+    return value instanceof DropDownEntity ? value.name : "";
+  }
+
+  /** The pending state of a tick box. */
+  pendingChecked(key: K): boolean {
+    return this.pending.get(key) === true;
+  }
+
+  setChecked(key: K, ticked: boolean): void {
+    this.pending.set(key, ticked);
+    this.notifyListeners();
+  }
+
+  /** The message that keeps the picker of a field shut (its `needs` is unchosen), or undefined. */
+  blocked(field: ChoiceFilterField<K>): string | undefined {
+    return field.needs && !this.pendingEntry(field.needs.key) ? field.needs.message : undefined;
   }
 
   select(key: K, entry: DropDownEntity): void {
     const field = this.field(key);
     this.pending.set(key, entry);
-    if (field.type !== "date") for (const cleared of field.clears ?? []) this.pending.set(cleared, undefined);
+    if (field.type !== "date" && field.type !== "check")
+      for (const cleared of field.clears ?? []) this.pending.set(cleared, undefined);
     this.notifyListeners();
   }
 
@@ -181,7 +217,7 @@ export class Filter<K extends string> extends ChangeNotifier {
 
   /** The narrowing values for the picker of a field, from the pending choices. */
   narrowing(field: ChoiceFilterField<K>): Partial<Record<NarrowBy, string>> {
-    const out: Partial<Record<NarrowBy, string>> = {};
+    const out: Partial<Record<NarrowBy, string>> = { ...field.narrowWith?.() };
     for (const [arg, key] of Object.entries(field.narrowBy ?? {}) as [NarrowBy, K][]) {
       out[arg] = this.pendingEntry(key)?.id;
     }
@@ -200,9 +236,20 @@ export class Filter<K extends string> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Applies the values handed over by the opening screen (absent ones stay as they are). */
+  preset(values: Partial<Record<K, Date | DropDownEntity | undefined>>): void {
+    for (const [key, value] of Object.entries(values) as [K, Value][]) {
+      if (value !== undefined) this.pending.set(key, value);
+    }
+    this.apply();
+  }
+
   /** "Reset": every value goes (codes back to "All"), and that is applied. */
   reset(): void {
     this.pending = new Map();
+    for (const field of this.fields) {
+      if (field.type === "choice" && field.start) this.pending.set(field.key, field.start());
+    }
     this.presetCodes();
     this.apply();
   }

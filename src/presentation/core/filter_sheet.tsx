@@ -3,6 +3,7 @@ import { refresh } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { pickableDays } from "../../utils/days";
 import { runDetached } from "../../utils/logger";
+import { showMessage } from "../../utils/show_message";
 import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
 import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
@@ -49,18 +50,34 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
       />
     );
   }
+  if (field.type === "check") {
+    return (
+      <label style={{ display: "flex", alignItems: "center", gap: 8, flex: 1, fontSize: 14 }}>
+        <input
+          type="checkbox"
+          checked={filter.pendingChecked(field.key)}
+          onChange={(event) => filter.setChecked(field.key, event.currentTarget.checked)}
+          style={{ width: 18, height: 18, accentColor: AppColors.navy }}
+        />
+        {field.caption}
+      </label>
+    );
+  }
+  const blocked = filter.blocked(field);
   return (
     <PickerField
       caption={field.caption}
       hint={field.hint}
       text={filter.text(field.key)}
       onTap={() =>
-        openOptionsPicker({
-          kind: field.kind,
-          selected: filter.pendingEntry(field.key),
-          onSelected: (entry) => filter.select(field.key, entry),
-          ...filter.narrowing(field),
-        })
+        blocked !== undefined
+          ? showMessage(blocked)
+          : openOptionsPicker({
+              kind: field.kind,
+              selected: filter.pendingEntry(field.key),
+              onSelected: (entry) => filter.select(field.key, entry),
+              ...filter.narrowing(field),
+            })
       }
     />
   );

@@ -2,6 +2,7 @@ import type { PagedListReply, PagedRow } from "../../data/models/paged_list_repl
 import type { AppError } from "../../domain/entities/app_error";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
+import { showServerMessages } from "../../utils/server_messages";
 import { type ListKey, listRefresh } from "./list_refresh";
 import { PagedList, readPagedReply } from "./paged_list";
 import { showAppError } from "./show_app_error";
@@ -38,6 +39,11 @@ export abstract class ListTabController<
   protected abstract readonly useCase: ListUseCase<P, R>;
   /** The parameters of one page with the current search text and filters. */
   abstract params(page: number): P;
+  /**
+   * A page the server refused ("status" false) keeps the rows on screen; a list
+   * that sets this also shows the refusal's message instead of staying silent.
+   */
+  protected readonly tellsRefusals: boolean = false;
 
   constructor() {
     super();
@@ -45,6 +51,9 @@ export abstract class ListTabController<
       fetch: (page) => this.useCase.call(this.params(page)),
       read: readPagedReply,
       onNextPageError: (error) => showAppError(error),
+      onRefused: (message) => {
+        if (this.tellsRefusals) showServerMessages(message);
+      },
     });
     this.list.addListener(() => {
       if (!this.list.isLoading) this.showSkeleton = false;

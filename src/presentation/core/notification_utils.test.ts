@@ -6,6 +6,7 @@ import { internalServerError } from "../../domain/entities/error_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
+import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { freshApp } from "../../testing/fakes";
 import { signInAs } from "../../testing/stored_user";
 import type { KeyValueStore } from "../../utils/key_value_store";
@@ -98,20 +99,7 @@ describe("handlePayload", () => {
     ["stockIssueList", "/stock_transfer_screen", undefined],
     ["stockReceiveView", "/stock_transfer_details", { redirectId: "41", mode: "receive" }],
     ["stockReceiveList", "/stock_transfer_screen", undefined],
-    [
-      "stockAdjustView",
-      "/stock_adjust_details",
-      {
-        id: "41",
-        productName: "",
-        warehouseName: "",
-        unit: "",
-        quantity: "",
-        adjustType: "",
-        placedOn: "",
-        adjustSubType: "",
-      },
-    ],
+    ["stockAdjustView", "/stock_adjust_details", StockAdjustEntity.ofId("41")],
     ["countryTransferView", "/country_transfer_details", { id: "41" }],
     ["countryTransferList", "/country_transfer_screen", undefined],
     [

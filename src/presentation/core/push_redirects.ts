@@ -3,6 +3,7 @@ import { CustomerManagementEntity } from "../../domain/entities/customer_managem
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
+import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { appNavigator } from "../route/navigator";
 import type { OpenArguments, RouteArguments, RouteWithoutArgument } from "../route/route_arguments";
 import type { RouteName } from "../route/route_names";
@@ -96,19 +97,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
   ["stockIssueList", open("/stock_transfer_screen")],
   ["stockReceiveView", open("/stock_transfer_details", (id) => ({ redirectId: id, mode: "receive" }))],
   ["stockReceiveList", open("/stock_transfer_screen")],
-  [
-    "stockAdjustView",
-    open("/stock_adjust_details", (id) => ({
-      id,
-      productName: "",
-      warehouseName: "",
-      unit: "",
-      quantity: "",
-      adjustType: "",
-      placedOn: "",
-      adjustSubType: "",
-    })),
-  ],
+  ["stockAdjustView", open("/stock_adjust_details", (id) => StockAdjustEntity.ofId(id))],
   ["countryTransferView", open("/country_transfer_details", (id) => ({ id }))],
   ["countryTransferList", open("/country_transfer_screen")],
   ["salesReceiptView", open("/sales_receipt_details", (id) => SalesReceiptEntity.ofId(id))],

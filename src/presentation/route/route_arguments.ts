@@ -9,6 +9,9 @@ import type {
   PendingSalesReceiptEntity,
   SalesReceiptEntity,
 } from "../../domain/entities/sales_receipt_entity";
+import type { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
+import type { StockArgs } from "../../domain/entities/stock_entity";
+import type { StockHistoryArgs } from "../../domain/entities/stock_history_entity";
 import type { CustomerOutstandingReportArgs, ReportArgs } from "../../domain/params/report_args";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
@@ -50,11 +53,11 @@ export interface RouteArguments {
   // Features still to come: the routes that take an argument take `unknown` until the feature is built.
   "/inventory_screen": undefined;
   "/customer_details_screen": undefined;
-  "/inventory_stock_details": unknown;
+  "/inventory_stock_details": StockArgs;
   "/primary_stock_details": unknown;
   "/stock_entry_details": undefined;
   "/stock_transfer_details": unknown;
-  "/stock_adjust_details": unknown;
+  "/stock_adjust_details": StockAdjustEntity;
   "/country_transfer_details": unknown;
   "/sales_return_reason_details": unknown;
   "/sales_return_details": unknown;
@@ -86,7 +89,7 @@ export interface RouteArguments {
   "/add_or_edit_sales_return": unknown;
   "/add_or_edit_item_request": unknown;
   "/add_or_edit_stock_receive": unknown;
-  "/stock_history_details": unknown;
+  "/stock_history_details": StockHistoryArgs;
   "/add_or_edit_country_transfer": unknown;
   "/edit_primary_stock_screen": unknown;
   "/edit_approval_pending_screen": unknown;

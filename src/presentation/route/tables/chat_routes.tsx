@@ -1,8 +1,5 @@
-import { type ComponentType, lazy } from "react";
+import { lazyScreen as named } from "../lazy_screen";
 import type { RouteTable } from "../route_table";
-
-const named = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
-  lazy(() => load().then((m) => ({ default: m[name] })));
 
 /** The chat list, the conversation and the attachment preview. */
 export const chatRoutes: RouteTable = {

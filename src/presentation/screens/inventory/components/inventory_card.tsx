@@ -1,0 +1,87 @@
+import { IonIcon } from "@ionic/react";
+import { eyeOutline } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { Skelton } from "../../../widgets/skelton";
+import "./inventory.css";
+
+export interface InventoryCardProps {
+  title: string;
+  /** Opens the row's details (a tap on the card or its eye button); absent: the card opens nothing. */
+  onOpen?: () => void;
+  /** The line under the rows (dates, totals). */
+  footer?: ReactNode;
+  testId?: string;
+  /** Buttons beside the eye (edit, delete), each named for the screen reader. */
+  actions?: readonly { label: string; icon: string; color?: string; onTap: () => void }[];
+  /** Drawn at the head's end (a badge). */
+  badge?: ReactNode;
+  children: ReactNode;
+}
+
+/** One row of an inventory list: its title and eye button, its key-value rows and its footer line. */
+export function InventoryCard({
+  title,
+  onOpen,
+  footer,
+  testId,
+  actions = [],
+  badge,
+  children,
+}: InventoryCardProps) {
+  return (
+    <article className="inventory-card" data-testid={testId}>
+      <div className="inventory-card-head">
+        <h2 className="inventory-card-title">{title}</h2>
+        {onOpen ? (
+          <button type="button" className="inventory-card-open" aria-label={`View ${title}`} onClick={onOpen}>
+            <IonIcon icon={eyeOutline} aria-hidden="true" />
+          </button>
+        ) : null}
+        {actions.map((action) => (
+          <button
+            key={action.label}
+            type="button"
+            className="inventory-card-open"
+            aria-label={`${action.label} ${title}`}
+            style={action.color ? { color: action.color } : undefined}
+            onClick={action.onTap}
+          >
+            <IonIcon icon={action.icon} aria-hidden="true" />
+          </button>
+        ))}
+        {badge}
+      </div>
+      <div className="inventory-card-body" onClick={onOpen}>
+        {children}
+      </div>
+      {footer ? <div className="inventory-card-footer">{footer}</div> : null}
+    </article>
+  );
+}
+
+/** An icon and its text, for a card's footer. */
+export function IconText({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span className="inventory-icon-text">
+      <IonIcon icon={icon} aria-hidden="true" />
+      {text}
+    </span>
+  );
+}
+
+/** Ten skeleton cards, shown until a list's first page answers. */
+export function InventoryListSkeleton() {
+  return (
+    <div className="app-scroll" style={{ padding: "0 16px" }}>
+      {Array.from({ length: 10 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
+        <div key={i} className="inventory-card" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <Skelton width={160} height={14} radius={4} />
+          <Skelton width={120} height={10} radius={4} />
+          <Skelton width={140} height={10} radius={4} />
+          <Skelton width={100} height={10} radius={4} />
+        </div>
+      ))}
+    </div>
+  );
+}

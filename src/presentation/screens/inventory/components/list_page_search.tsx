@@ -1,0 +1,27 @@
+import { runDetached } from "../../../../utils/logger";
+import type { ListPageController } from "../../../core/list_page";
+import { DefaultSearchHeader } from "../../../widgets/default_search_header";
+
+/** The search box and "Filter" of a list page. */
+export function ListPageSearch({
+  controller: c,
+  label,
+}: {
+  controller: Pick<
+    ListPageController<unknown, never, never, string>,
+    "searchController" | "onChangeSearch" | "openFilter"
+  >;
+  label: string;
+}) {
+  return (
+    <div style={{ padding: "0 10px" }}>
+      <DefaultSearchHeader
+        searchController={c.searchController}
+        onSearchChanged={(text) => void c.onChangeSearch(text)}
+        countries={[]}
+        onCountryChanged={() => {}}
+        onFilter={() => runDetached(label, () => c.openFilter())}
+      />
+    </div>
+  );
+}

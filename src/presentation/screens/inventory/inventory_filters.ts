@@ -1,0 +1,30 @@
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { authController } from "../../../utils/formater";
+import type { ChoiceFilterField } from "../../core/filter";
+
+/** The user's own currency as a choice: the local currency, else the fallback one. */
+export function localCurrencyEntry(): DropDownEntity | undefined {
+  const currency = authController.localCurrency ?? authController.fallbackCurrency;
+  return currency ? new DropDownEntity(currency.currencyId, currency.currencyName) : undefined;
+}
+
+/** "Currency", starting at (and reset to) the user's own currency. */
+export const currencyField = {
+  type: "choice",
+  key: "currency",
+  caption: "Currency",
+  hint: "Select Currency",
+  kind: "defaultCurrency",
+  start: localCurrencyEntry,
+} as const satisfies ChoiceFilterField<"currency">;
+
+/** "Warehouse" among the chosen branch's; it needs the branch first. */
+export const warehouseOfBranch = {
+  type: "choice",
+  key: "warehouse",
+  caption: "Warehouse",
+  hint: "Select Warehouse",
+  kind: "branchBasedWareHouse",
+  narrowBy: { branchId: "branch" },
+  needs: { key: "branch", message: "Choose branch first" },
+} as const satisfies ChoiceFilterField<"warehouse" | "branch">;

@@ -1,0 +1,130 @@
+import type { StockAdjust } from "../../../../data/models/stock_adjust_details_model";
+import { find } from "../../../../di/registry";
+import type { AppError } from "../../../../domain/entities/app_error";
+import { StockAdjustEntity } from "../../../../domain/entities/stock_adjust_entity";
+import {
+  ApproveStockAdjustParams,
+  StockAdjustDateChangeParams,
+  StockAdjustDetailsParams,
+  UpdateCostValueParams,
+} from "../../../../domain/params/stock_adjust_params";
+import {
+  ApproveStockAdjustUseCase,
+  StockAdjustDetailsUseCase,
+  UpdateCostValuePerUnitUseCase,
+  UpdateStockAdjustDateUseCase,
+} from "../../../../domain/usecases/inventory_usecases";
+import { ChangeNotifier } from "../../../../utils/change_notifier";
+import { logFault } from "../../../../utils/logger";
+import { movesPlacedOn, placedOnCalendar } from "../../../../utils/stock_adjust_edit";
+import { costValueError, decimalInput } from "../../../../utils/stock_adjust_rules";
+import { confirm, runAction } from "../../../core/actions";
+import { askField } from "../../../core/field_dialog";
+import { TextField } from "../../../core/form_fields";
+import { invalidate } from "../../../core/list_refresh";
+import { routeArgument } from "../../../route/navigator";
+import { AppColors } from "../../../theme/colors";
+import { showCalendar } from "../../../widgets/show_calendar";
+import { inventoryListKeys } from "../inventory_list_keys";
+
+/** "/stock_adjust_details": one stock adjustment, loaded by its id, with approval, placed-on day and cost value. */
+export class StockAdjustDetailsController extends ChangeNotifier {
+  readonly argument = routeArgument<StockAdjustEntity>() ?? StockAdjustEntity.ofId("");
+  private readonly detailsUseCase = find(StockAdjustDetailsUseCase);
+  private readonly approveUseCase = find(ApproveStockAdjustUseCase);
+  private readonly dateUseCase = find(UpdateStockAdjustDateUseCase);
+  private readonly costUseCase = find(UpdateCostValuePerUnitUseCase);
+  record: StockAdjust | undefined;
+  error: AppError | undefined;
+  isLoading = true;
+
+  /** Loads the record; a reload keeps the shown values until its reply arrives. */
+  async getData(): Promise<void> {
+    this.error = undefined;
+    try {
+      const outcome = await this.detailsUseCase.call(new StockAdjustDetailsParams(this.argument.id));
+      outcome.fold(
+        (error) => {
+          this.error = error;
+        },
+        (reply) => {
+          this.record = reply.data.stockAdjust;
+        },
+      );
+    } catch (fault) {
+      logFault("stock adjust details", fault);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  retry(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  showApproveAlert(record: StockAdjust): void {
+    confirm(
+      {
+        image: "assets/ic_approve.gif",
+        message: "The Stock Adjustment will be approved!",
+        actionLabel: "Approve",
+        actionColor: AppColors.green,
+        actionIcon: "approve",
+      },
+      () => void this.approve(record),
+    );
+  }
+
+  approve(record: StockAdjust): Promise<boolean> {
+    return runAction(
+      () => this.approveUseCase.call(new ApproveStockAdjustParams(record.id)),
+      async () => {
+        invalidate(inventoryListKeys.stockAdjust);
+        await this.getData();
+      },
+      { key: `stock-adjust-approve-${record.id}` },
+    );
+  }
+
+  /** Opens the calendar on the placed-on day (the last day offered); a different day is saved. */
+  async changePlacedOn(record: StockAdjust): Promise<void> {
+    if (!record.placedOnDate) return;
+    const days = placedOnCalendar(record.placedOnDate);
+    const picked = await showCalendar(days.initial, days.first, days.last);
+    if (!picked || !movesPlacedOn(picked, record.placedOnDate)) return;
+    await runAction(
+      () => this.dateUseCase.call(StockAdjustDateChangeParams.of(record.id, picked)),
+      async () => {
+        invalidate(inventoryListKeys.stockAdjust);
+        await this.getData();
+      },
+    );
+  }
+
+  /** Asks for a new cost value per unit; on an accepted save the record shows the typed text. */
+  async changeCostValue(record: StockAdjust): Promise<void> {
+    const field = new TextField(
+      "Cost value per Unit",
+      { accept: decimalInput, rules: [costValueError] },
+      record.costValuePerUnit ?? "",
+    );
+    const text = await askField({
+      title: "Cost value per Unit",
+      field,
+      actionLabel: "Update",
+      inputMode: "decimal",
+    });
+    if (text === undefined) return;
+    await runAction(
+      () => this.costUseCase.call(new UpdateCostValueParams(record.id, text)),
+      () => {
+        record.costValuePerUnit = text;
+        invalidate(inventoryListKeys.stockAdjust);
+        this.notifyListeners();
+      },
+    );
+  }
+}

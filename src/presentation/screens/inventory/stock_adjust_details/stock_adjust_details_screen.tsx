@@ -1,0 +1,121 @@
+import { IonIcon } from "@ionic/react";
+import { checkmark, createOutline } from "ionicons/icons";
+import { useEffect } from "react";
+import type { StockAdjust } from "../../../../data/models/stock_adjust_details_model";
+import { firstLetter, permissionCheck } from "../../../../utils/formater";
+import { runDetached } from "../../../../utils/logger";
+import { adjustTypeName, stockAdjustDetailsActions } from "../../../../utils/stock_adjust_rules";
+import { useController, useNotifier } from "../../../core/use_controller";
+import { AppColors } from "../../../theme/colors";
+import { AppBar } from "../../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValue } from "../../../widgets/default_key_value";
+import { NetworkResource } from "../../../widgets/network_resource";
+import { StockAdjustImageItem } from "../../../widgets/stock_adjust_image_item";
+import { AdjustTypeBadge } from "../stock_adjust_screen/stock_adjust_screen";
+import "../components/inventory.css";
+import { StockAdjustDetailsController } from "./stock_adjust_details_controller";
+
+function EditButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="inventory-card-open" aria-label={label} onClick={onTap}>
+      <IonIcon icon={createOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+function Body({ c, record }: { c: StockAdjustDetailsController; record: StockAdjust }) {
+  useNotifier(c);
+  const may = stockAdjustDetailsActions(record, permissionCheck);
+  return (
+    <div className="app-scroll" style={{ padding: "8px 0 24px" }}>
+      <section className="inventory-card" aria-label="Stock adjustment">
+        <div className="inventory-card-head" style={{ alignItems: "center" }}>
+          <span className="inventory-avatar" aria-hidden="true">
+            {firstLetter(record.productName)}
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <h2 className="inventory-card-title">{record.productName}</h2>
+            <div style={{ fontSize: 13 }}>{`Warehouse : ${record.warehouseName}`}</div>
+          </div>
+          <AdjustTypeBadge label={adjustTypeName(record.adjustType)} />
+        </div>
+      </section>
+      <section className="inventory-card" style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+        <DefaultKeyValue keyText="Adjust Number" valueText={record.stockAdjustNumber ?? ""} />
+        <DefaultKeyValue keyText="Division" valueText={record.divisionName ?? ""} />
+        <DefaultKeyValue keyText="Branch" valueText={record.branchName ?? ""} />
+        <DefaultKeyValue keyText="Batch" valueText={record.batchName ?? ""} />
+        <DefaultKeyValue keyText="Quantity" valueText={record.quantity} />
+        <DefaultKeyValue keyText="Reason" valueText={record.reason} />
+        <DefaultKeyValue keyText="Sub Type" valueText={record.adjustSubType ?? ""} />
+        <DefaultKeyValue
+          keyText="Placed On"
+          valueText={record.placedOn}
+          trailingIcon={
+            may.movePlacedOn ? (
+              <EditButton
+                label="Change Placed On"
+                onTap={() => runDetached("placed on", () => c.changePlacedOn(record))}
+              />
+            ) : undefined
+          }
+        />
+        {may.showCostValue ? (
+          <DefaultKeyValue
+            keyText="Cost value per Unit"
+            subCaption="(value may updated from old entries)"
+            valueText={record.costValuePerUnit ?? ""}
+            trailingIcon={
+              may.editCostValue ? (
+                <EditButton
+                  label="Change Cost value per Unit"
+                  onTap={() => runDetached("cost value", () => c.changeCostValue(record))}
+                />
+              ) : undefined
+            }
+          />
+        ) : null}
+        <div>
+          <div style={{ fontWeight: 700, fontSize: 14, marginBottom: 8 }}>Image</div>
+          <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
+            {(record.imageList ?? []).map((image, i) => (
+              <StockAdjustImageItem key={image.id} image={image} index={i} removable={false} />
+            ))}
+          </div>
+        </div>
+      </section>
+      {may.approve ? (
+        <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+          <DefaultGradiantButtonRounded
+            label="Approve"
+            width="60%"
+            color={AppColors.green}
+            hasIcon
+            icon={<IonIcon icon={checkmark} aria-hidden="true" />}
+            onTap={() => c.showApproveAlert(record)}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** "/stock_adjust_details": one stock adjustment as loaded by its id. */
+export function StockAdjustDetailsScreen() {
+  const c = useController(StockAdjustDetailsController);
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title="Stock Adjust" />
+      <NetworkResource
+        isLoading={c.isLoading}
+        error={c.error}
+        retry={() => void c.retry()}
+        child={c.record ? <Body c={c} record={c.record} /> : null}
+      />
+    </div>
+  );
+}

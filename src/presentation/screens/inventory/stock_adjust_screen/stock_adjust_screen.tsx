@@ -1,0 +1,80 @@
+import { calendarOutline, homeOutline, trashOutline } from "ionicons/icons";
+import { useState } from "react";
+import type { StockAdjustRow } from "../../../../data/models/stock_adjust_list_model";
+import { find } from "../../../../di/registry";
+import { permissionCheck } from "../../../../utils/formater";
+import { isShortageBadge, stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
+import { ListTabView } from "../../../core/list_tab_view";
+import { useRouteId } from "../../../core/use_controller";
+import { appNavigator } from "../../../route/navigator";
+import { AppColors } from "../../../theme/colors";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { NoPermissionScaffold } from "../../../widgets/no_permission_scaffold";
+import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
+import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
+import type { StockAdjustListController } from "./stock_adjust_list_controller";
+import { StockAdjustScreenController } from "./stock_adjust_screen_controller";
+
+/** The adjust type as a badge: red for a Shortage, green for an Excess. */
+export function AdjustTypeBadge({ label }: { label: string }) {
+  return (
+    <span
+      className="inventory-badge"
+      style={{ background: isShortageBadge(label) ? AppColors.red : AppColors.green }}
+    >
+      {label}
+    </span>
+  );
+}
+
+function AdjustCard({ row, controller }: { row: StockAdjustRow; controller: StockAdjustListController }) {
+  const may = stockAdjustRowActions(row, permissionCheck);
+  return (
+    <InventoryCard
+      testId="stock-adjust-card"
+      title={row.productName}
+      onOpen={may.view ? () => appNavigator.open("/stock_adjust_details", row) : undefined}
+      actions={[
+        ...(may.delete
+          ? [
+              {
+                label: "Delete",
+                icon: trashOutline,
+                color: AppColors.red,
+                onTap: () => controller.showDeleteAlert(row),
+              },
+            ]
+          : []),
+      ]}
+      badge={<AdjustTypeBadge label={row.adjustType} />}
+      footer={
+        <>
+          <IconText icon={calendarOutline} text={row.createdOn ?? ""} />
+          <span>{`Qty : ${row.quantity}`}</span>
+        </>
+      }
+    >
+      <DefaultKeyValueWithoutFlex keyText="Adjust No." valueText={row.stockAdjustNumber ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Unit" valueText={row.unit} />
+      <DefaultKeyValueWithoutFlex keyText="Type" valueText={row.adjustSubType ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Placed On" valueText={row.placedOn} />
+      <IconText icon={homeOutline} text={row.warehouseName} />
+    </InventoryCard>
+  );
+}
+
+/** "/stock_adjust_screen": the stock adjustments, with search, country switch and filter sheet. */
+export function StockAdjustScreen() {
+  const routeId = useRouteId();
+  const [c] = useState(() => startListScreen(find(StockAdjustScreenController, routeId)));
+  if (!permissionCheck("stockadjust_read")) return <NoPermissionScaffold title="Stock Adjust" />;
+  return (
+    <ListScreenFrame title="Stock Adjust" controller={c}>
+      <ListTabView
+        controller={c.adjustList}
+        skeleton={<InventoryListSkeleton />}
+        card={(row) => <AdjustCard row={row} controller={c.adjustList} />}
+      />
+    </ListScreenFrame>
+  );
+}

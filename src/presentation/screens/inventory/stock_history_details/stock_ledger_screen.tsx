@@ -1,0 +1,71 @@
+import { calendarOutline, homeOutline } from "ionicons/icons";
+import type { StockMovementRow } from "../../../../data/models/stock_history_details_model";
+import { formatDay } from "../../../../utils/days";
+import { permissionCheck } from "../../../../utils/formater";
+import { ListTabView } from "../../../core/list_tab_view";
+import { useController } from "../../../core/use_controller";
+import { AppBar } from "../../../widgets/app_bar";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
+import { ListPageSearch } from "../components/list_page_search";
+import { movementLink, openLedgerLink } from "./ledger_router";
+import { StockLedgerController } from "./stock_ledger_controller";
+
+/** "Particular (Client Name)": the document's text, a link when this user may open it. */
+function Particular({ row }: { row: StockMovementRow }) {
+  const link = movementLink(row);
+  return (
+    <div className="key-value" style={{ fontSize: 12 }}>
+      <span style={{ color: "var(--app-secondary-text)" }}>{"Particular (Client Name) : "}</span>
+      {link ? (
+        <button type="button" className="inventory-link" onClick={() => openLedgerLink(link)}>
+          {row.particular ?? ""}
+        </button>
+      ) : (
+        <strong>{row.particular ?? ""}</strong>
+      )}
+    </div>
+  );
+}
+
+function MovementCard({ row }: { row: StockMovementRow }) {
+  const costs = permissionCheck("cost_view_read");
+  return (
+    <InventoryCard
+      testId="stock-movement-card"
+      title={`Batch No : ${row.batchNo ?? ""}`}
+      footer={
+        <>
+          {costs ? <span>{`CPU : ${row.cpu ?? ""}`}</span> : null}
+          <IconText icon={calendarOutline} text={formatDay(row.entryOn)} />
+        </>
+      }
+    >
+      <IconText icon={homeOutline} text={row.warehouse ?? ""} />
+      <Particular row={row} />
+      <DefaultKeyValueWithoutFlex keyText="Inward" valueText={row.inwards ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Outward" valueText={row.outwards ?? ""} />
+      {costs ? <DefaultKeyValueWithoutFlex keyText="Cost Value" valueText={row.costValue ?? ""} /> : null}
+      <DefaultKeyValueWithoutFlex keyText="Closing Stock" valueText={row.closingBalance ?? ""} />
+      {costs ? (
+        <DefaultKeyValueWithoutFlex keyText="Closing Stock Value" valueText={row.stockValue ?? ""} />
+      ) : null}
+    </InventoryCard>
+  );
+}
+
+/** "/stock_history_details": the movements of one product; a particular opens its document. */
+export function StockLedgerScreen() {
+  const c = useController(StockLedgerController);
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={c.args.entity.name ?? "Stock History"} />
+      <ListPageSearch controller={c} label="stock ledger filter" />
+      <ListTabView
+        controller={c}
+        skeleton={<InventoryListSkeleton />}
+        card={(row) => <MovementCard row={row} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from "react";
+import type { StockHistoryRow } from "../../../../data/models/stock_history_list_model";
+import { find } from "../../../../di/registry";
+import { StockHistoryArgs } from "../../../../domain/entities/stock_history_entity";
+import { permissionCheck } from "../../../../utils/formater";
+import { ListTabView } from "../../../core/list_tab_view";
+import { useRouteId } from "../../../core/use_controller";
+import { appNavigator } from "../../../route/navigator";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
+import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
+import type { StockHistoryListController } from "./stock_history_list_controller";
+import { StockHistoryScreenController } from "./stock_history_screen_controller";
+
+/** Opens the movement ledger of a row with the list's applied dates, branch and warehouse. */
+function openLedger(c: StockHistoryListController, row: StockHistoryRow): void {
+  const f = c.filter;
+  appNavigator.open(
+    "/stock_history_details",
+    new StockHistoryArgs(row, f.date("fromDate"), f.date("toDate"), f.entry("branch"), f.entry("warehouse")),
+  );
+}
+
+function HistoryCard({ row, controller }: { row: StockHistoryRow; controller: StockHistoryListController }) {
+  return (
+    <InventoryCard
+      testId="stock-history-card"
+      title={row.name ?? ""}
+      onOpen={permissionCheck("stockhistory_read") ? () => openLedger(controller, row) : undefined}
+      footer={
+        <span className="inventory-icon-text">
+          <img src="assets/ic_stock_box.svg" alt="" width={16} height={16} />
+          {row.stock ?? ""}
+        </span>
+      }
+    >
+      <DefaultKeyValueWithoutFlex keyText="Unit" valueText={row.unit ?? ""} />
+    </InventoryCard>
+  );
+}
+
+/** "/stock_history_screen": every product's stock, each opening its movement ledger. */
+export function StockHistoryScreen() {
+  const routeId = useRouteId();
+  const [c] = useState(() => startListScreen(find(StockHistoryScreenController, routeId)));
+  return (
+    <ListScreenFrame title="Stock History" controller={c}>
+      <ListTabView
+        controller={c.historyList}
+        skeleton={<InventoryListSkeleton />}
+        card={(row) => <HistoryCard row={row} controller={c.historyList} />}
+      />
+    </ListScreenFrame>
+  );
+}

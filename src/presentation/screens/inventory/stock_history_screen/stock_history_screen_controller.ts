@@ -1,0 +1,14 @@
+import { find } from "../../../../di/registry";
+import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import { ListScreenController } from "../../../core/list_screen";
+import { StockHistoryListController } from "./stock_history_list_controller";
+
+/** The stock history screen: search, country switch and "Filter" over its one list. */
+export class StockHistoryScreenController extends ListScreenController {
+  readonly historyList = find(StockHistoryListController);
+  protected readonly lists = { history: this.historyList };
+
+  protected permittedTabs(): DropDownEntity[] {
+    return [new DropDownEntity("history", "Stock History")];
+  }
+}

@@ -1,0 +1,66 @@
+import { calendarOutline, receiptOutline } from "ionicons/icons";
+import { useState } from "react";
+import type { StockRow } from "../../../../data/models/stock_list_model";
+import { find } from "../../../../di/registry";
+import { StockArgs } from "../../../../domain/entities/stock_entity";
+import { permissionCheck } from "../../../../utils/formater";
+import { ListTabView } from "../../../core/list_tab_view";
+import { useRouteId } from "../../../core/use_controller";
+import { appNavigator } from "../../../route/navigator";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
+import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
+import type { StockListController } from "./stock_list_controller";
+import { StockScreenController } from "./stock_screen_controller";
+
+/** Opens the stock per batch of a row with the list's applied filter. */
+function openBatches(c: StockListController, row: StockRow): void {
+  const f = c.filter;
+  appNavigator.open(
+    "/inventory_stock_details",
+    new StockArgs(
+      row,
+      f.date("fromDate"),
+      f.date("toDate"),
+      f.entry("branch"),
+      f.entry("warehouse"),
+      c.currency,
+    ),
+  );
+}
+
+function StockCard({ row, controller }: { row: StockRow; controller: StockListController }) {
+  const costs = permissionCheck("cost_view_read");
+  return (
+    <InventoryCard
+      testId="stock-card"
+      title={row.name ?? ""}
+      onOpen={permissionCheck("stock_read") ? () => openBatches(controller, row) : undefined}
+      footer={
+        <>
+          <IconText icon={calendarOutline} text={row.createdAt ?? ""} />
+          {costs ? <IconText icon={receiptOutline} text={row.value ?? ""} /> : null}
+        </>
+      }
+    >
+      <DefaultKeyValueWithoutFlex keyText="Unit" valueText={row.unit ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Stock" valueText={row.stock ?? ""} />
+      {costs ? <DefaultKeyValueWithoutFlex keyText="RPU" valueText={row.rpu ?? ""} /> : null}
+    </InventoryCard>
+  );
+}
+
+/** "/stock_screen": the stock of every product, with search, country switch and filter sheet. */
+export function StockScreen() {
+  const routeId = useRouteId();
+  const [c] = useState(() => startListScreen(find(StockScreenController, routeId)));
+  return (
+    <ListScreenFrame title="Stock" controller={c}>
+      <ListTabView
+        controller={c.stockList}
+        skeleton={<InventoryListSkeleton />}
+        card={(row) => <StockCard row={row} controller={c.stockList} />}
+      />
+    </ListScreenFrame>
+  );
+}

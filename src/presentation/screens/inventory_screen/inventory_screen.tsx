@@ -1,0 +1,38 @@
+import { IonIcon } from "@ionic/react";
+import { arrowForward } from "ionicons/icons";
+import { visibleInventoryTiles } from "../../../domain/entities/inventory_menu";
+import { permissionCheck } from "../../../utils/formater";
+import { appNavigator } from "../../route/navigator";
+import type { RouteName } from "../../route/route_names";
+import { AppBar } from "../../widgets/app_bar";
+import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
+import "./inventory_screen.css";
+
+/**
+ * The inventory tab: a tile for each inventory screen the user may open, two a row.
+ * A user without any inventory key gets the no-permission page.
+ */
+export function InventoryScreen() {
+  const tiles = visibleInventoryTiles(permissionCheck);
+  if (tiles === undefined) return <NoPermissionScaffold title="Inventory" />;
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar showBack={false} title="Inventory" />
+      <ul className="app-scroll inventory-tiles" aria-label="Inventory">
+        {tiles.map((tile) => (
+          <li key={tile.route}>
+            <button
+              type="button"
+              className="inventory-tile"
+              onClick={() => appNavigator.open(tile.route as RouteName)}
+            >
+              <IonIcon icon={arrowForward} className="inventory-tile-arrow" aria-hidden="true" />
+              <img src={tile.icon} alt="" width={48} height={48} />
+              <span className="inventory-tile-title">{tile.title}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
