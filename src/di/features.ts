@@ -83,7 +83,15 @@ export const features: readonly Feature[] = [
   },
   {
     name: "stock_transfers",
-    routes: [],
+    routes: [
+      "/stock_transfer_screen",
+      "/stock_issues_screen",
+      "/stock_receive_screen",
+      "/country_transfer_screen",
+      "/stock_transfer_details",
+      "/country_transfer_details",
+    ],
+    needs: ["options"],
     load: () => import("./features/stock_transfers_feature"),
   },
   {

@@ -1,8 +1,30 @@
 import { stockTransferUseCases } from "../../domain/usecases/stock_transfer_usecases";
+import {
+  CountryTransferListController,
+  StockIssueListController,
+  StockReceiveListController,
+} from "../../presentation/screens/stock_transfer_screen/transfer_list_controllers";
+import {
+  CountryTransferScreenController,
+  StockTransferScreenController,
+} from "../../presentation/screens/stock_transfer_screen/transfer_screen_controllers";
+import {
+  CountryTransferDetailsController,
+  StockTransferDetailsController,
+} from "../../presentation/screens/transfer_details/transfer_details_controllers";
 import type { Registry } from "../registry";
-import { registerDataUseCases } from "./register";
+import { registerControllers, registerDataUseCases } from "./register";
 
 /** The stock transfers (issue and receive lists, forms, details, expenses) and the country transfers. */
 export function registerStockTransfers(r: Registry): void {
   registerDataUseCases(r, stockTransferUseCases);
+  registerControllers(r, [
+    StockTransferScreenController,
+    StockIssueListController,
+    StockReceiveListController,
+    CountryTransferScreenController,
+    CountryTransferListController,
+    StockTransferDetailsController,
+    CountryTransferDetailsController,
+  ]);
 }
