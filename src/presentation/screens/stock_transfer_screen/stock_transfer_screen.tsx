@@ -6,6 +6,7 @@ import { ListTabStrip } from "../../core/list_tab_strip";
 import { ListTabView } from "../../core/list_tab_view";
 import { useController, useNotifier, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
+import { smallTab } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
@@ -90,7 +91,10 @@ function TransferTabs({ title, only }: { title: string; only?: "1" | "2" }) {
   if (controller.tabList.length === 0) return <NoPermissionScaffold title={title} />;
   const tabId = controller.selectedTabId;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div
+      className="ion-page"
+      style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
+    >
       <AppBar title={title} />
       <ListHead controller={controller} />
       {controller.tabList.length > 1 ? (

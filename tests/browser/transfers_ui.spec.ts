@@ -1,0 +1,148 @@
+import type { Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
+const cards = (page: Page) => top(page).locator(".transfer-card");
+const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
+
+/** Opens what a push message names, as a tap on the notification does. */
+async function push(page: Page, redirect: string, id = "") {
+  await page.evaluate(([r, i]) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: i } }), [
+    redirect,
+    id,
+  ] as const);
+}
+
+test.describe.configure({ timeout: 60_000 });
+
+test.describe("the stock transfer lists", () => {
+  test("ask for the first issue page with every filter key in order, and switch to the receipts", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueList");
+    await expect(heading(page)).toHaveText("Stock Transfer");
+    await expect(cards(page).first()).toBeVisible();
+    const [first] = await standin.requests("inventory/stocktransfer/table");
+    expect(bodyEntries(first)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["division_id", null],
+      ["from_branch_id", null],
+      ["to_branch_id", null],
+      ["from_warehouse_id", null],
+      ["to_warehouse_id", null],
+      ["transfer_type_id", ""],
+      ["issued_on", null],
+      ["toDate", null],
+    ]);
+    await expect(cards(page).filter({ hasText: "ST-2025-00401" })).toContainText("Issued By");
+
+    await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+    await expect(top(page).locator(".transfer-status").first()).toBeVisible();
+    const receipts = await standin.requests("inventory/stockreceive/table");
+    expect(receipts).toHaveLength(1);
+    await expect(
+      top(page).locator(".transfer-status").filter({ hasText: "Receive Pending" }).first(),
+    ).toBeVisible();
+  });
+
+  test("the issue filter sheet sends the chosen transfer type", async ({ page, standin }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueList");
+    await expect(cards(page).first()).toBeVisible();
+    await button(page, "Filter").click();
+    const sheet = page.getByRole("region", { name: "Stock Issues filter" });
+    await sheet.getByLabel("Transfer Type", { exact: true }).click();
+    await top(page).getByText("Branch to Branch", { exact: true }).click();
+    await sheet.getByRole("button", { name: "Apply" }).click();
+    await expect.poll(async () => (await standin.requests("inventory/stocktransfer/table")).length).toBe(2);
+    const [, applied] = await standin.requests("inventory/stocktransfer/table");
+    expect(Object.fromEntries(bodyEntries(applied)).transfer_type_id).toBe("2");
+  });
+});
+
+test.describe("the stock transfer details", () => {
+  test("a push message opens an issue; Approve asks, sends and then offers Revert", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueView", "401");
+    await expect(top(page).getByText("TRN : ST-2025-00401")).toBeVisible();
+    await expect(top(page).getByText("Items(2)")).toBeVisible();
+    await expect(top(page).getByText("Weekly top-up for Abu Dhabi")).toBeVisible();
+    await expect(top(page).getByText("Issued Cost Value").first()).toBeVisible();
+    await button(page, "Approve").click();
+    await expect(page.getByText("The stock transfer will be approved!")).toBeVisible();
+    await page.getByRole("dialog").getByRole("button", { name: "Approve" }).click();
+    await expect(button(page, "Revert")).toBeVisible();
+    await expect(button(page, "Approve")).toHaveCount(0);
+    const [approve] = await standin.requests("inventory/stocktransfer/approve");
+    expect(bodyEntries(approve)).toEqual([
+      ["language", "en"],
+      ["stock_transfer_id", "401"],
+    ]);
+  });
+
+  test("a push message opens a receipt in receive mode, without remarks or approval", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockReceiveView", "404");
+    await expect(top(page).getByText(/^TRN : /)).toBeVisible();
+    await expect(top(page).getByText("Received By")).toBeVisible();
+    await expect(top(page).getByText("Remarks")).toHaveCount(0);
+    await expect(button(page, "Approve")).toHaveCount(0);
+    await expect(button(page, "Revert")).toHaveCount(0);
+  });
+});
+
+test.describe("country transfers", () => {
+  test("the list opens from a push message and a row opens its details, which approve", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "countryTransferList");
+    await expect(heading(page)).toHaveText("Country Transfer");
+    await expect(cards(page).first()).toContainText("To Country : ");
+    const [first] = await standin.requests("inventory/countryTransfer/table");
+    expect(bodyEntries(first).map(([k]) => k)).toEqual([
+      "language",
+      "limit",
+      "page",
+      "search_text",
+      "from_branch_id",
+      "division_id",
+      "from_warehouse_id",
+      "issued_on",
+      "toDate",
+      "to_country_id",
+    ]);
+    await push(page, "countryTransferView", "601");
+    await expect(top(page).getByText(/^Items\(\d+\)$/)).toBeVisible();
+    await button(page, "Approve").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Approve" }).click();
+    await expect(button(page, "Revert")).toBeVisible();
+  });
+});
+
+test.describe("the logistics clerk", () => {
+  test("sees both stock transfer tabs and the country transfers, without cost values or approval", async ({
+    page,
+  }) => {
+    await signIn(page, "logistics", "logistics123");
+    await push(page, "stockIssueList");
+    await expect(top(page).getByRole("tab", { name: "Stock Issues", exact: true })).toBeVisible();
+    await expect(top(page).getByRole("tab", { name: "Stock Receive", exact: true })).toBeVisible();
+    await cards(page).filter({ hasText: "ST-2025-00401" }).click();
+    await expect(top(page).getByText("Items(2)")).toBeVisible();
+    await expect(top(page).getByText("Issued Cost Value")).toHaveCount(0);
+    await expect(button(page, "Approve")).toHaveCount(0);
+    await push(page, "countryTransferList");
+    await expect(cards(page).first()).toBeVisible();
+  });
+});
