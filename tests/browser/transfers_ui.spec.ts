@@ -100,6 +100,34 @@ test.describe("the stock transfer details", () => {
   });
 });
 
+test.describe("the transfer expenses", () => {
+  test("an added expense is sent with the list and shows when the dialog opens again", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueView", "401");
+    await button(page, "Update Expense").click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: "Add Expense" }).click();
+    await expect(dialog.getByText("Enter Expense Title")).toBeVisible();
+    await dialog.getByRole("textbox", { name: "Expense Title", exact: true }).fill("Freight");
+    await dialog.getByRole("textbox", { name: "Expense", exact: true }).fill("30");
+    await dialog.getByRole("button", { name: "Add Expense" }).click();
+    await expect(dialog.locator(".transfer-expense")).toHaveText(["FreightExpense : 30"]);
+    await dialog.getByRole("button", { name: "Update" }).click();
+    await expect(dialog).toHaveCount(0);
+    const [sent] = await standin.requests("inventory/stocktransfer/update_expense");
+    expect(bodyEntries(sent)).toEqual([
+      ["language", "en"],
+      ["stock_transfer_id", "401"],
+      ["expense", [{ name: "Freight", value: "30" }]],
+    ]);
+    await button(page, "Update Expense").click();
+    await expect(page.getByRole("dialog").locator(".transfer-expense")).toHaveText(["FreightExpense : 30"]);
+  });
+});
+
 test.describe("country transfers", () => {
   test("the list opens from a push message and a row opens its details, which approve", async ({
     page,

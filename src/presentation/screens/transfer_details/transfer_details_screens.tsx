@@ -18,6 +18,7 @@ import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
 import { NetworkResource } from "../../widgets/network_resource";
 import { TextStyles } from "../../widgets/text_styles";
+import { showExpenseDialog } from "./expense_dialog";
 import {
   CountryTransferDetailsController,
   StockTransferDetailsController,
@@ -199,6 +200,12 @@ export function StockTransferDetails() {
             </div>
           ) : null}
           <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
+            {buttons.includes("updateExpense") ? (
+              <DefaultGradiantButtonRounded
+                label="Update Expense"
+                onTap={() => void showExpenseDialog(record, () => void controller.getData())}
+              />
+            ) : null}
             {buttons.includes("approve") ? (
               <DefaultGradiantButtonRounded
                 label="Approve"
