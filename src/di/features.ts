@@ -90,6 +90,7 @@ export const features: readonly Feature[] = [
       "/country_transfer_screen",
       "/stock_transfer_details",
       "/country_transfer_details",
+      "/add_or_edit_stock_receive",
     ],
     needs: ["options"],
     load: () => import("./features/stock_transfers_feature"),

@@ -100,6 +100,47 @@ test.describe("the stock transfer details", () => {
   });
 });
 
+test.describe("receiving a transfer", () => {
+  test("theft 2 and damage 1 of 10 leave 7.0 to receive; Receive asks and the list shows it received", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockReceiveList");
+    await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+    await expect(top(page).locator(".transfer-status").first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expect(heading(page)).toHaveText("Add Stock Receive");
+    await top(page).getByRole("combobox", { name: "Stock Transfer Number" }).click();
+    await top(page).getByText("ST-2025-00402", { exact: true }).click();
+    await button(page, "Get Stock Transfer").click();
+    await expect(top(page).getByText("Products (1)")).toBeVisible();
+    await top(page)
+      .locator(".receive-line")
+      .getByRole("button", { name: /^Edit / })
+      .click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("textbox", { name: "Theft Qty", exact: true }).fill("2");
+    await dialog.getByRole("textbox", { name: "Damaged Qty", exact: true }).fill("1");
+    await expect(dialog.locator(".key-value").filter({ hasText: "Receiving Qty" })).toContainText("7.0");
+    await dialog.getByRole("button", { name: "Update" }).click();
+    await expect(top(page).locator(".receive-line")).toContainText("7.0");
+    await button(page, "Receive").click();
+    await expect(page.getByText("The issued transfer will be received!")).toBeVisible();
+    await page.getByRole("dialog").getByRole("button", { name: "Receive" }).click();
+    await expect(heading(page)).toHaveText("Stock Transfer");
+    const [saved] = await standin.requests("inventory/stockreceive/update");
+    const body = Object.fromEntries(bodyEntries(saved));
+    expect(body.receive_status).toBe("1");
+    expect(body.products).toEqual([
+      expect.objectContaining({ theft_quantity: "2", damage_quantity: "1", receiving_quantity: "7.0" }),
+    ]);
+    await expect(cards(page).filter({ hasText: "ST-2025-00402" }).locator(".transfer-status")).toHaveText(
+      "Received",
+    );
+  });
+});
+
 test.describe("the transfer expenses", () => {
   test("an added expense is sent with the list and shows when the dialog opens again", async ({
     page,

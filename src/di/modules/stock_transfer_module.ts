@@ -1,4 +1,5 @@
 import { stockTransferUseCases } from "../../domain/usecases/stock_transfer_usecases";
+import { StockReceiveFormController } from "../../presentation/screens/add_or_edit_stock_receive/stock_receive_form_controller";
 import {
   CountryTransferListController,
   StockIssueListController,
@@ -26,5 +27,6 @@ export function registerStockTransfers(r: Registry): void {
     CountryTransferListController,
     StockTransferDetailsController,
     CountryTransferDetailsController,
+    StockReceiveFormController,
   ]);
 }

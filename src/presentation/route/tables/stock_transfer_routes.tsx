@@ -15,4 +15,8 @@ export const stockTransferRoutes: RouteTable = {
   "/country_transfer_screen": named(lists, "CountryTransferScreen"),
   "/stock_transfer_details": named(details, "StockTransferDetails"),
   "/country_transfer_details": named(details, "CountryTransferDetails"),
+  "/add_or_edit_stock_receive": named(
+    () => import("../../screens/add_or_edit_stock_receive/add_or_edit_stock_receive"),
+    "AddOrEditStockReceive",
+  ),
 };
