@@ -28,7 +28,7 @@ export class ExpenseEditor extends ChangeNotifier {
   expenses: StockTransferExpense[];
   private readonly updateUseCase = find(UpdateStockTransferExpenseUseCase);
 
-  constructor(readonly record: StockTransfer) {
+  constructor(readonly record: Pick<StockTransfer, "id" | "expenses">) {
     super();
     this.expenses = [...record.expenses];
   }
