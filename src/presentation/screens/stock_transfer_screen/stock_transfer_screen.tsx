@@ -31,10 +31,6 @@ function StockIssueList() {
     <ListTabView
       controller={useController(StockIssueListController)}
       skeleton={<LoadingWidgetBounce />}
-      addNew={{
-        permission: "stocktransfer_create",
-        open: openInCountry(() => appNavigator.open("/add_or_edit_stock_transfer_issues", undefined)),
-      }}
       card={(row) => <StockIssueCard row={row} />}
     />
   );
@@ -145,10 +141,6 @@ export function CountryTransferScreen() {
         <ListTabView
           controller={controller.transfers}
           skeleton={<LoadingWidgetBounce />}
-          addNew={{
-            permission: "country_transfer_create",
-            open: openInCountry(() => appNavigator.open("/add_or_edit_country_transfer", undefined)),
-          }}
           card={(row) => <CountryTransferCard row={row} />}
         />
       </div>
