@@ -91,6 +91,7 @@ export const features: readonly Feature[] = [
       "/stock_transfer_details",
       "/country_transfer_details",
       "/add_or_edit_stock_receive",
+      "/add_or_edit_country_transfer",
     ],
     needs: ["options"],
     load: () => import("./features/stock_transfers_feature"),

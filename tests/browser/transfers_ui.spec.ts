@@ -199,6 +199,60 @@ test.describe("country transfers", () => {
   });
 });
 
+test.describe("a new country transfer", () => {
+  test("a line priced from its batch (500 over 200, 4 of them: 10.00) is saved and the list reloads", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "countryTransferList");
+    await expect(cards(page).first()).toBeVisible();
+    const before = (await standin.requests("inventory/countryTransfer/table")).length;
+    await button(page, "Add New").click();
+    await expect(heading(page)).toHaveText("Add Country Transfer");
+    const pick = async (field: string, option: string, scope = top(page)) => {
+      await scope.getByRole("combobox", { name: field, exact: true }).click();
+      await top(page).getByText(option, { exact: true }).click();
+    };
+    await button(page, "Add Item").click();
+    await expect(page.getByText("Choose Division, Branch, Warehouse First")).toBeVisible();
+    await pick("Division", "Beverages");
+    await pick("From Branch", "Dubai Main");
+    await pick("From Warehouse", "Dubai Main Main Warehouse");
+    await pick("To Country", "OMN");
+    await button(page, "Add Item").click();
+    const dialog = page.getByRole("dialog");
+    await pick("Product", "Mineral Water 5 Gallon", dialog);
+    await pick("Batch No", "B118-DXB-WH1-2 (80 Litre)", dialog);
+    await dialog.getByRole("textbox", { name: "Quantity", exact: true }).fill("0");
+    await dialog.getByRole("button", { name: "Add", exact: true }).click();
+    await expect(dialog.getByText("Enter quantity")).toBeVisible();
+    await dialog.getByRole("textbox", { name: "Quantity", exact: true }).fill("4");
+    await dialog.getByRole("button", { name: "Add", exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    const line = top(page).locator(".transfer-line");
+    await expect(line.locator(".key-value").filter({ hasText: "Cost value per Unit" })).toContainText("2.5");
+    await expect(line.locator(".key-value").filter({ hasText: "Total Cost Value" })).toContainText("10.00");
+    await button(page, "Submit").click();
+    await expect(heading(page)).toHaveText("Country Transfer");
+    const [saved] = await standin.requests("inventory/countryTransfer/save");
+    expect(bodyEntries(saved).map(([k]) => k)).toEqual([
+      "language",
+      "division_id",
+      "branch_id",
+      "warehouse_id",
+      "to_country_id",
+      "placedOn",
+      "remarks",
+      "products",
+      "batchNos",
+    ]);
+    await expect
+      .poll(async () => (await standin.requests("inventory/countryTransfer/table")).length)
+      .toBeGreaterThan(before);
+  });
+});
+
 test.describe("the logistics clerk", () => {
   test("sees both stock transfer tabs and the country transfers, without cost values or approval", async ({
     page,

@@ -1,4 +1,5 @@
 import { stockTransferUseCases } from "../../domain/usecases/stock_transfer_usecases";
+import { CountryTransferFormController } from "../../presentation/screens/add_or_edit_country_transfer/country_transfer_form_controller";
 import { StockReceiveFormController } from "../../presentation/screens/add_or_edit_stock_receive/stock_receive_form_controller";
 import {
   CountryTransferListController,
@@ -28,5 +29,6 @@ export function registerStockTransfers(r: Registry): void {
     StockTransferDetailsController,
     CountryTransferDetailsController,
     StockReceiveFormController,
+    CountryTransferFormController,
   ]);
 }

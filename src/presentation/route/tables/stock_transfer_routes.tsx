@@ -19,4 +19,8 @@ export const stockTransferRoutes: RouteTable = {
     () => import("../../screens/add_or_edit_stock_receive/add_or_edit_stock_receive"),
     "AddOrEditStockReceive",
   ),
+  "/add_or_edit_country_transfer": named(
+    () => import("../../screens/add_or_edit_country_transfer/add_or_edit_country_transfer"),
+    "AddOrEditCountryTransfer",
+  ),
 };

@@ -141,6 +141,10 @@ export function CountryTransferScreen() {
         <ListTabView
           controller={controller.transfers}
           skeleton={<LoadingWidgetBounce />}
+          addNew={{
+            permission: "country_transfer_create",
+            open: openInCountry(() => appNavigator.open("/add_or_edit_country_transfer", undefined)),
+          }}
           card={(row) => <CountryTransferCard row={row} />}
         />
       </div>
