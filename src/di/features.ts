@@ -97,7 +97,17 @@ export const features: readonly Feature[] = [
   },
   {
     name: "stock_transfers",
-    routes: [],
+    routes: [
+      "/stock_transfer_screen",
+      "/stock_issues_screen",
+      "/stock_receive_screen",
+      "/country_transfer_screen",
+      "/stock_transfer_details",
+      "/country_transfer_details",
+      "/add_or_edit_stock_receive",
+      "/add_or_edit_country_transfer",
+    ],
+    needs: ["options"],
     load: () => import("./features/stock_transfers_feature"),
   },
   {

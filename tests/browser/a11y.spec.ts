@@ -127,4 +127,38 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expect(top(page).getByTestId("report-row").first()).toBeVisible();
     await expectClean(page);
   });
+  test("on the stock transfer list, its filter sheet and a transfer's details", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockIssueList", redirect_id: "" } }),
+    );
+    await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    await expectTitled(page, "Stock Transfer");
+    await expectClean(page);
+    await tab(page, "Stock Receive").click();
+    await expect(top(page).locator(".transfer-status").first()).toBeVisible();
+    await expectClean(page);
+    await button(page, "Filter").click();
+    await expect(page.getByRole("region", { name: "Stock Receive filter" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockIssueView", redirect_id: "401" } }),
+    );
+    await expect(top(page).getByText("TRN : ST-2025-00401")).toBeVisible();
+    await expectTitled(page, "Stock Transfer Details");
+    await expectClean(page);
+  });
+
+  test("on the country transfer list and details", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "countryTransferList", redirect_id: "" } }),
+    );
+    await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    await expectClean(page);
+    await top(page).locator(".transfer-card").first().click();
+    await expect(top(page).getByText(/^Items\(\d+\)$/)).toBeVisible();
+    await expectClean(page);
+  });
 });

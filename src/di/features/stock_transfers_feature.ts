@@ -1,10 +1,12 @@
 import { stockTransferEndpoints } from "../../data/data_sources/endpoints/stock_transfer_endpoints";
+import { stockTransferRoutes } from "../../presentation/route/tables/stock_transfer_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerStockTransfers } from "../modules/stock_transfer_module";
 
-/** Stock transfers and country transfers: issues, receipts, expenses and transfers between countries. No screens yet: their route table joins this module and their route names its entry. */
+/** Stock transfers and country transfers: issues, receipts, expenses and transfers between countries. */
 const feature: FeatureModule = {
   register: registerStockTransfers,
   endpoints: stockTransferEndpoints,
+  routes: stockTransferRoutes,
 };
 export default feature;

@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../di/registry";
 import { ChatEntity } from "../../domain/entities/chat_entity";
+import { CountryTransferEntity } from "../../domain/entities/country_transfer_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { internalServerError } from "../../domain/entities/error_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
+import { StockTransferDetailsArgs } from "../../domain/entities/stock_transfer_entity";
 import { freshApp } from "../../testing/fakes";
 import { signInAs } from "../../testing/stored_user";
 import type { KeyValueStore } from "../../utils/key_value_store";
@@ -95,12 +97,27 @@ describe("handlePayload", () => {
       },
     ],
     ["stockEntryList", "/item_request_screen", undefined],
-    ["stockIssueView", "/stock_transfer_details", { redirectId: "41", mode: "issue" }],
+    ["stockIssueView", "/stock_transfer_details", new StockTransferDetailsArgs("41", "issue")],
     ["stockIssueList", "/stock_transfer_screen", undefined],
-    ["stockReceiveView", "/stock_transfer_details", { redirectId: "41", mode: "receive" }],
+    ["stockReceiveView", "/stock_transfer_details", new StockTransferDetailsArgs("41", "receive")],
     ["stockReceiveList", "/stock_transfer_screen", undefined],
     ["stockAdjustView", "/stock_adjust_details", StockAdjustEntity.ofId("41")],
     ["countryTransferView", "/country_transfer_details", { id: "41" }],
+    [
+      "stockAdjustView",
+      "/stock_adjust_details",
+      {
+        id: "41",
+        productName: "",
+        warehouseName: "",
+        unit: "",
+        quantity: "",
+        adjustType: "",
+        placedOn: "",
+        adjustSubType: "",
+      },
+    ],
+    ["countryTransferView", "/country_transfer_details", new CountryTransferEntity("41")],
     ["countryTransferList", "/country_transfer_screen", undefined],
     [
       "salesReceiptView",

@@ -1,9 +1,11 @@
 import { ChatEntity } from "../../domain/entities/chat_entity";
+import { CountryTransferEntity } from "../../domain/entities/country_transfer_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
+import { StockTransferDetailsArgs } from "../../domain/entities/stock_transfer_entity";
 import { appNavigator } from "../route/navigator";
 import type { OpenArguments, RouteArguments, RouteWithoutArgument } from "../route/route_arguments";
 import type { RouteName } from "../route/route_names";
@@ -93,12 +95,12 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
   ],
   // The item request screen's third tab is the stock-entry list.
   ["stockEntryList", open("/item_request_screen")],
-  ["stockIssueView", open("/stock_transfer_details", (id) => ({ redirectId: id, mode: "issue" }))],
+  ["stockIssueView", open("/stock_transfer_details", (id) => new StockTransferDetailsArgs(id, "issue"))],
   ["stockIssueList", open("/stock_transfer_screen")],
-  ["stockReceiveView", open("/stock_transfer_details", (id) => ({ redirectId: id, mode: "receive" }))],
+  ["stockReceiveView", open("/stock_transfer_details", (id) => new StockTransferDetailsArgs(id, "receive"))],
   ["stockReceiveList", open("/stock_transfer_screen")],
   ["stockAdjustView", open("/stock_adjust_details", (id) => StockAdjustEntity.ofId(id))],
-  ["countryTransferView", open("/country_transfer_details", (id) => ({ id }))],
+  ["countryTransferView", open("/country_transfer_details", (id) => new CountryTransferEntity(id))],
   ["countryTransferList", open("/country_transfer_screen")],
   ["salesReceiptView", open("/sales_receipt_details", (id) => SalesReceiptEntity.ofId(id))],
   ["salesReceiptList", open("/sales_receipt_screen")],

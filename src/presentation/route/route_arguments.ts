@@ -1,6 +1,7 @@
 import type { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import type { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
 import type { ChatEntity, FileViewArgs } from "../../domain/entities/chat_entity";
+import type { CountryTransferEntity } from "../../domain/entities/country_transfer_entity";
 import type { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
@@ -12,6 +13,11 @@ import type {
 import type { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import type { StockArgs } from "../../domain/entities/stock_entity";
 import type { StockHistoryArgs } from "../../domain/entities/stock_history_entity";
+import type {
+  StockIssueEntity,
+  StockReceiveEntity,
+  StockTransferDetailsArgs,
+} from "../../domain/entities/stock_transfer_entity";
 import type { CustomerOutstandingReportArgs, ReportArgs } from "../../domain/params/report_args";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
@@ -56,9 +62,9 @@ export interface RouteArguments {
   "/inventory_stock_details": StockArgs;
   "/primary_stock_details": unknown;
   "/stock_entry_details": undefined;
-  "/stock_transfer_details": unknown;
+  "/stock_transfer_details": StockTransferDetailsArgs;
   "/stock_adjust_details": StockAdjustEntity;
-  "/country_transfer_details": unknown;
+  "/country_transfer_details": CountryTransferEntity;
   "/sales_return_reason_details": unknown;
   "/sales_return_details": unknown;
   "/sales_receipt_details": SalesReceiptEntity;
@@ -81,16 +87,16 @@ export interface RouteArguments {
   "/add_or_edit_sales_return_reason": unknown;
   "/add_or_edit_primary_stock": undefined;
   "/approval_pending_details": unknown;
-  "/add_or_edit_stock_transfer_issues": unknown;
+  "/add_or_edit_stock_transfer_issues": StockIssueEntity | undefined;
   "/add_or_edit_stock_entry": unknown;
   "/new_sales_return_details": unknown;
   "/old_sales_return_details": unknown;
   "/add_old_sales_return": unknown;
   "/add_or_edit_sales_return": unknown;
   "/add_or_edit_item_request": unknown;
-  "/add_or_edit_stock_receive": unknown;
+  "/add_or_edit_stock_receive": StockReceiveEntity | undefined;
   "/stock_history_details": StockHistoryArgs;
-  "/add_or_edit_country_transfer": unknown;
+  "/add_or_edit_country_transfer": CountryTransferEntity | undefined;
   "/edit_primary_stock_screen": unknown;
   "/edit_approval_pending_screen": unknown;
   "/total_sales_report": ReportArgs;

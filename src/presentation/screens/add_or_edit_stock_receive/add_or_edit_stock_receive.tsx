@@ -1,0 +1,196 @@
+import { IonIcon } from "@ionic/react";
+import { create } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
+import { numberFormatter, permissionCheck } from "../../../utils/formater";
+import { overlays } from "../../core/overlays";
+import { useController, useNotifier } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { LoadingWidgetBounce } from "../../widgets/loading_widget";
+import { TextStyles } from "../../widgets/text_styles";
+import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
+
+const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
+
+function LineDialog({
+  editor,
+  onCancel,
+  onUpdate,
+}: {
+  editor: ReceiveLineEditor;
+  onCancel: () => void;
+  onUpdate: () => void;
+}) {
+  useNotifier(editor.form);
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const again = () => redraw((n) => n + 1);
+    editor.theft.addListener(again);
+    editor.damage.addListener(again);
+    return () => {
+      editor.theft.removeListener(again);
+      editor.damage.removeListener(again);
+    };
+  }, [editor]);
+  const line = editor.line;
+  return (
+    <div style={{ padding: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>
+        {line.productName}
+      </h2>
+      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
+      <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
+      <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
+      <TextInput field={editor.theft} inputMode="decimal" />
+      <TextInput field={editor.damage} inputMode="decimal" />
+      <DefaultKeyValue keyText="Receiving Qty" valueText={editor.receiving} />
+      {editor.sales.isShown ? (
+        <>
+          <DefaultKeyValue keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          <TextInput field={editor.sales} inputMode="decimal" />
+        </>
+      ) : null}
+      <div style={{ display: "flex", gap: 10 }}>
+        <DefaultGradiantButtonRounded
+          label="Cancel"
+          width="50%"
+          color={AppColors.darkNavy}
+          onTap={onCancel}
+        />
+        <DefaultGradiantButtonRounded label="Update" width="50%" onTap={onUpdate} />
+      </div>
+    </div>
+  );
+}
+
+function LineCard({ line, onEdit }: { line: ItemEntity; onEdit: () => void }) {
+  const cost = permissionCheck("cost_view_read");
+  return (
+    <div
+      className="receive-line"
+      style={{
+        background: AppColors.white,
+        borderRadius: 10,
+        padding: 12,
+        display: "flex",
+        flexDirection: "column",
+        gap: 6,
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "anywhere" }}>
+          {line.productName}
+        </span>
+        <button
+          type="button"
+          className="kit-pressable"
+          aria-label={`Edit ${line.productName}`}
+          onClick={onEdit}
+          style={{ border: "none", background: "transparent", padding: 6, color: AppColors.navy }}
+        >
+          <IonIcon icon={create} aria-hidden="true" />
+        </button>
+      </div>
+      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
+      <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
+      <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
+      <DefaultKeyValue keyText="Theft Qty" valueText={line.theftQty ?? ""} />
+      <DefaultKeyValue keyText="Damaged Qty" valueText={line.damageQty ?? ""} />
+      <DefaultKeyValue keyText="Receiving Qty" valueText={line.receivingQty ?? ""} />
+      {cost ? (
+        <>
+          <DefaultKeyValue keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          <DefaultKeyValue keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** "/add_or_edit_stock_receive": receiving an issued transfer, line by line. */
+export function AddOrEditStockReceive() {
+  const controller = useController(StockReceiveFormController);
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
+  const title = controller.isEdit ? "Edit Stock Receive" : "Add Stock Receive";
+  const head = controller.head;
+  const f = controller.fields;
+  const editLine = (line: ItemEntity) => {
+    const editor = controller.lineEditor(line, permissionCheck("cost_view_read"));
+    void overlays.show(
+      (close) => (
+        <LineDialog
+          editor={editor}
+          onCancel={() => close()}
+          onUpdate={() => {
+            if (!editor.apply()) return;
+            close();
+            controller.lineChanged();
+          }}
+        />
+      ),
+      { kind: "dialog" },
+    );
+  };
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={title} />
+      <div
+        style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 10 }}
+      >
+        {controller.isLoading ? <LoadingWidgetBounce /> : null}
+        <FormFrame title={title}>
+          {controller.isEdit ? null : (
+            <>
+              <PickInput field={f.transferNo} />
+              <DefaultGradiantButtonRounded
+                label="Get Stock Transfer"
+                width="100%"
+                onTap={() => void controller.getStockTransfer()}
+              />
+            </>
+          )}
+          {head ? (
+            <div style={{ display: "flex", flexDirection: "column", gap: 6, marginTop: 10 }}>
+              <DefaultKeyValue keyText="Stock Transfer Number" valueText={head.transferNo} />
+              <DefaultKeyValue keyText="Division" valueText={head.division} />
+              <DefaultKeyValue keyText="From Warehouse" valueText={head.fromWarehouse} />
+              <DefaultKeyValue keyText="To Branch" valueText={head.toBranch} />
+              <PickInput field={f.toWarehouse} />
+            </div>
+          ) : null}
+        </FormFrame>
+        {head ? (
+          <>
+            <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "6px 0 0" }}>
+              {`Products (${controller.lines.length})`}
+            </h2>
+            {controller.lines.map((line, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
+              <LineCard key={i} line={line} onEdit={() => editLine(line)} />
+            ))}
+            <div style={{ display: "flex", gap: 10 }}>
+              <DefaultGradiantButtonRounded
+                label="Receive"
+                width="50%"
+                gradient={green}
+                onTap={() => controller.showReceiveAlert()}
+              />
+              <DefaultGradiantButtonRounded
+                label="Submit"
+                width="50%"
+                isLoading={controller.buttonLoading}
+                onTap={() => void controller.submit("0")}
+              />
+            </div>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,229 @@
+import { IonIcon } from "@ionic/react";
+import { create, eye, trash } from "ionicons/icons";
+import type { ReactNode } from "react";
+import type { CountryTransferRow } from "../../../../data/models/country_transfer_models";
+import type { StockIssueRow, StockReceiveRow } from "../../../../data/models/stock_transfer_list_models";
+import { find } from "../../../../di/registry";
+import { StockTransferDetailsArgs } from "../../../../domain/entities/stock_transfer_entity";
+import { permissionCheck } from "../../../../utils/formater";
+import {
+  countryTransferRowActions,
+  issueRowActions,
+  type RowAction,
+  receiveRowActions,
+  receiveStatusTone,
+} from "../../../../utils/transfer_rules";
+import { appNavigator } from "../../../route/navigator";
+import { AppColors } from "../../../theme/colors";
+import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
+import { NetworkImage } from "../../../widgets/network_image";
+import { TextStyles } from "../../../widgets/text_styles";
+import { requireSpecificCountry } from "../../customer_screen/customer_actions";
+import {
+  CountryTransferListController,
+  StockIssueListController,
+  StockReceiveListController,
+} from "../transfer_list_controllers";
+
+const red = "linear-gradient(to bottom right, #F5545E, #C8101B)";
+
+/** The swipe actions of a card, in the order the rules give them; `edit` absent: no edit action. */
+function actionButtons(
+  actions: RowAction[],
+  on: { view: () => void; edit?: () => void; delete: () => void },
+): ReactNode[] {
+  const icon = { view: eye, edit: create, delete: trash };
+  const label = { view: "View", edit: "Edit", delete: "Delete" };
+  return actions.flatMap((a) => {
+    const onTap = on[a];
+    if (!onTap) return [];
+    return [
+      <DefaultSlidableAction
+        key={a}
+        label={label[a]}
+        gradient={a === "delete" ? red : undefined}
+        icon={<IonIcon icon={icon[a]} />}
+        onTap={onTap}
+      />,
+    ];
+  });
+}
+
+/** Opens a form that needs one specific active country. */
+function inCountry(open: () => void): () => void {
+  return () => {
+    if (requireSpecificCountry()) open();
+  };
+}
+
+interface CardProps {
+  title: ReactNode;
+  chip?: ReactNode;
+  lines: ReactNode;
+  date: string;
+  actions: ReactNode[];
+  onTap?: () => void;
+}
+
+/** A card of the transfer lists: the title, its lines, the calendar line; the actions slide out. */
+function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
+  const card = (
+    <div
+      className="transfer-card"
+      role={onTap ? "button" : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === "Enter" || e.key === " ")) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 4,
+        padding: 12,
+        background: AppColors.white,
+        borderRadius: 10,
+        cursor: onTap ? "pointer" : "default",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <span
+          className="transfer-card-title"
+          style={{
+            ...TextStyles.titleSmall,
+            fontWeight: 700,
+            flex: 1,
+            minWidth: 0,
+            overflowWrap: "anywhere",
+          }}
+        >
+          {title}
+        </span>
+        {chip}
+      </div>
+      {lines}
+      <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
+    </div>
+  );
+  return (
+    <div style={{ margin: "6px 16px" }}>
+      {actions.length > 0 ? <SlidableRow actions={actions}>{card}</SlidableRow> : card}
+    </div>
+  );
+}
+
+const line = (key: string, value: string | null | undefined) => (
+  <DefaultKeyValueWithoutFlex keyText={key} valueText={value ?? ""} />
+);
+
+/** One row of "Stock Issues". */
+export function StockIssueCard({ row }: { row: StockIssueRow }) {
+  const view = () =>
+    appNavigator.open("/stock_transfer_details", new StockTransferDetailsArgs(row.id, "issue"));
+  const actions = actionButtons(issueRowActions(row.isReceived, permissionCheck), {
+    view,
+    // The issue form is not in the app yet: no edit action until it is.
+    delete: () => find(StockIssueListController).showDeleteAlert(row),
+  });
+  return (
+    <TransferCard
+      title={row.transferNo}
+      lines={
+        <>
+          {line("From", row.fromName)}
+          {line("To", row.toName)}
+          {line("Issued By", row.issuedByName)}
+        </>
+      }
+      date={row.issuedOn}
+      actions={actions}
+      onTap={permissionCheck("stocktransfer_read") ? view : undefined}
+    />
+  );
+}
+
+/** The receive list's status chip: orange while pending, green once received (white on both reads at 4.5:1). */
+function StatusChip({ status }: { status: string }) {
+  const pending = receiveStatusTone(status) === "pending";
+  return (
+    <span
+      className="transfer-status"
+      data-tone={pending ? "pending" : "done"}
+      style={{
+        padding: "2px 10px",
+        borderRadius: 11,
+        color: "#FFFFFF",
+        background: pending ? AppColors.orange : AppColors.green,
+        fontSize: 12,
+        fontWeight: 600,
+        whiteSpace: "nowrap",
+      }}
+    >
+      {status}
+    </span>
+  );
+}
+
+/** One row of "Stock Receive"; only a received row opens its details. */
+export function StockReceiveCard({ row }: { row: StockReceiveRow }) {
+  const view = () =>
+    appNavigator.open("/stock_transfer_details", new StockTransferDetailsArgs(row.id, "receive"));
+  const actions = actionButtons(receiveRowActions(row.isReceived, permissionCheck), {
+    view,
+    edit: inCountry(() => appNavigator.open("/add_or_edit_stock_receive", row)),
+    delete: () => find(StockReceiveListController).showDeleteAlert(row),
+  });
+  const opens = row.isReceived && permissionCheck("stocktransfer_receive_read");
+  return (
+    <TransferCard
+      title={row.transferNo}
+      chip={<StatusChip status={row.status} />}
+      lines={
+        <>
+          {line("From", row.fromWareHouse)}
+          {line("To", row.toWareHouse)}
+          {line("Received On", row.receivedDate)}
+          {line("Issued By", row.issuedUser)}
+        </>
+      }
+      date={row.issuedDate}
+      actions={actions}
+      onTap={opens ? view : undefined}
+    />
+  );
+}
+
+/** One row of the country transfer list. */
+export function CountryTransferCard({ row }: { row: CountryTransferRow }) {
+  const view = () => appNavigator.open("/country_transfer_details", row);
+  const actions = actionButtons(countryTransferRowActions(permissionCheck), {
+    view,
+    // The country transfer form is not in the app yet: no edit action until it is.
+    delete: () => find(CountryTransferListController).showDeleteAlert(row),
+  });
+  return (
+    <TransferCard
+      title={
+        <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          {row.flagUrl ? <NetworkImage url={row.flagUrl} style={{ width: 24, height: 16 }} /> : null}
+          {`To Country : ${row.toCountryName ?? ""}`}
+        </span>
+      }
+      lines={
+        <>
+          {line("From Branch", row.fromBranch)}
+          {line("From Warehouse", row.fromWareHouse)}
+          {line("Issued By", row.issuedUser)}
+        </>
+      }
+      date={row.issuedDate ?? ""}
+      actions={actions}
+      onTap={permissionCheck("country_transfer_read") ? view : undefined}
+    />
+  );
+}

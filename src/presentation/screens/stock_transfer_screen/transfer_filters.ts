@@ -1,0 +1,130 @@
+import type { ChoiceFilterField, DateFilterField, FilterSheetSpec } from "../../core/filter";
+
+const day = <K extends string>(key: K, caption: string): DateFilterField<K> => ({
+  type: "date",
+  key,
+  caption,
+  hint: "Select a Date",
+});
+
+const division = <K extends string>(key: K, hint: string): ChoiceFilterField<K> => ({
+  type: "choice",
+  key,
+  caption: "Division",
+  hint,
+  kind: "division",
+});
+
+export type IssueFilterKey =
+  | "fromDate"
+  | "toDate"
+  | "division"
+  | "fromBranch"
+  | "fromWarehouse"
+  | "toBranch"
+  | "toWarehouse"
+  | "transferType";
+
+/** The stock issue list's sheet; another "From Branch" drops the warehouse picked under it. */
+export const issueFilterSheet: FilterSheetSpec<IssueFilterKey> = {
+  label: "Stock Issues filter",
+  rows: [
+    [day("fromDate", "Issued From"), day("toDate", "Issued To")],
+    division("division", "Select Division"),
+    {
+      type: "choice",
+      key: "fromBranch",
+      caption: "From Branch",
+      hint: "Select Branch",
+      kind: "userBranch",
+      clears: ["fromWarehouse"],
+    },
+    {
+      type: "choice",
+      key: "fromWarehouse",
+      caption: "From Warehouse",
+      hint: "Select Warehouse",
+      kind: "branchBasedWareHouse",
+      narrowBy: { branchId: "fromBranch" },
+    },
+    { type: "choice", key: "toBranch", caption: "To Branch", hint: "Select Branch", kind: "userBranch" },
+    {
+      type: "choice",
+      key: "toWarehouse",
+      caption: "To Warehouse",
+      hint: "Select Warehouse",
+      kind: "warehouseByAuthBranch",
+    },
+    {
+      type: "code",
+      key: "transferType",
+      caption: "Transfer Type",
+      hint: "Transfer Type",
+      kind: "transferType",
+    },
+  ],
+};
+
+export type ReceiveFilterKey =
+  "fromDate" | "toDate" | "branch" | "division" | "fromWarehouse" | "toWarehouse";
+
+/** The stock receive list's sheet; another "Branch" drops the "To Warehouse" picked under it. */
+export const receiveFilterSheet: FilterSheetSpec<ReceiveFilterKey> = {
+  label: "Stock Receive filter",
+  rows: [
+    [day("fromDate", "Received On"), day("toDate", "Received To")],
+    {
+      type: "choice",
+      key: "branch",
+      caption: "Branch",
+      hint: "Select Branch",
+      kind: "userBranch",
+      clears: ["toWarehouse"],
+    },
+    division("division", "Select Division"),
+    {
+      type: "choice",
+      key: "fromWarehouse",
+      caption: "From Warehouse",
+      hint: "Select Warehouse",
+      kind: "warehouseByAuthBranch",
+    },
+    {
+      type: "choice",
+      key: "toWarehouse",
+      caption: "To Warehouse",
+      hint: "Select Warehouse",
+      kind: "branchBasedWareHouse",
+      narrowBy: { branchId: "branch" },
+    },
+  ],
+};
+
+export type CountryFilterKey =
+  "fromDate" | "toDate" | "division" | "fromBranch" | "fromWarehouse" | "toCountry";
+
+/** The country transfer list's sheet. */
+export const countryTransferFilterSheet: FilterSheetSpec<CountryFilterKey> = {
+  label: "Country Transfer filter",
+  rows: [
+    [day("fromDate", "Issued From"), day("toDate", "Issued To")],
+    division("division", "All Division"),
+    {
+      type: "choice",
+      key: "fromBranch",
+      caption: "From Branch",
+      hint: "All Branch",
+      kind: "userBranch",
+      clears: ["fromWarehouse"],
+    },
+    {
+      type: "choice",
+      key: "fromWarehouse",
+      caption: "From Warehouse",
+      hint: "All Warehouse",
+      kind: "branchBasedWareHouse",
+      narrowBy: { branchId: "fromBranch" },
+    },
+    { type: "choice", key: "toCountry", caption: "To Country", hint: "All Country", kind: "userCountries" },
+  ],
+};

@@ -1,0 +1,35 @@
+import { find } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { permissionCheck } from "../../../utils/formater";
+import { stockTransferTabs } from "../../../utils/transfer_rules";
+import { ListScreenController } from "../../core/list_screen";
+import {
+  CountryTransferListController,
+  StockIssueListController,
+  StockReceiveListController,
+} from "./transfer_list_controllers";
+
+/** The stock transfer screen: "Stock Issues" ("1") and "Stock Receive" ("2") under one header. */
+export class StockTransferScreenController extends ListScreenController {
+  readonly issues = find(StockIssueListController);
+  readonly receipts = find(StockReceiveListController);
+  protected readonly lists = { "1": this.issues, "2": this.receipts };
+  /** Shows this tab alone (the screens of one list); undefined: every permitted tab. */
+  onlyTab: "1" | "2" | undefined;
+
+  protected permittedTabs(): DropDownEntity[] {
+    return stockTransferTabs(permissionCheck)
+      .filter((t) => this.onlyTab === undefined || t.id === this.onlyTab)
+      .map((t) => new DropDownEntity(t.id, t.name));
+  }
+}
+
+/** The country transfer screen: one list under the search, country and "Filter" header. */
+export class CountryTransferScreenController extends ListScreenController {
+  readonly transfers = find(CountryTransferListController);
+  protected readonly lists = { "1": this.transfers };
+
+  protected permittedTabs(): DropDownEntity[] {
+    return [new DropDownEntity("1", "Country Transfer")];
+  }
+}

@@ -1,0 +1,130 @@
+import { IonIcon } from "@ionic/react";
+import { trash } from "ionicons/icons";
+import type { StockTransfer } from "../../../data/models/stock_transfer_details_model";
+import { StockTransferExpense } from "../../../data/models/stock_transfer_details_model";
+import { find } from "../../../di/registry";
+import { UpdateStockTransferExpenseParams } from "../../../domain/params/stock_transfer_params";
+import { UpdateStockTransferExpenseUseCase } from "../../../domain/usecases/stock_transfer_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { transferMessages } from "../../../utils/transfer_rules";
+import { runAction } from "../../core/actions";
+import { FormState, NumberField, TextField } from "../../core/form_fields";
+import { overlays } from "../../core/overlays";
+import { useNotifier } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { TextInput } from "../../widgets/form_fields";
+import { TextStyles } from "../../widgets/text_styles";
+
+/**
+ * The expenses of a transfer while the dialog is open: a copy of the record's
+ * list, so closing without "Update" leaves the record as it was.
+ */
+export class ExpenseEditor extends ChangeNotifier {
+  readonly form = new FormState({
+    name: new TextField("Expense Title", { required: transferMessages.expenseTitle }),
+    value: new NumberField("Expense", { required: transferMessages.expenseValue }),
+  });
+  expenses: StockTransferExpense[];
+  private readonly updateUseCase = find(UpdateStockTransferExpenseUseCase);
+
+  constructor(readonly record: Pick<StockTransfer, "id" | "expenses">) {
+    super();
+    this.expenses = [...record.expenses];
+  }
+
+  add(): void {
+    if (!this.form.validate()) return;
+    const { name, value } = this.form.fields;
+    this.expenses = [...this.expenses, new StockTransferExpense("", name.text, value.wire())];
+    name.clear();
+    value.clear();
+    this.notifyListeners();
+  }
+
+  remove(index: number): void {
+    this.expenses = this.expenses.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** Sends the whole list; resolves true once the server accepted it. */
+  update(): Promise<boolean> {
+    return runAction(
+      () => this.updateUseCase.call(new UpdateStockTransferExpenseParams(this.record.id, this.expenses)),
+      () => {},
+      { key: `transfer-expense-${this.record.id}` },
+    );
+  }
+}
+
+/** Opens "Stock Transfer Expense"; `onUpdated` runs once the server took the list. */
+export function showExpenseDialog(record: StockTransfer, onUpdated: () => void): Promise<unknown> {
+  const editor = new ExpenseEditor(record);
+  return overlays.show(
+    (close) => (
+      <ExpenseDialog
+        editor={editor}
+        onClose={() => close()}
+        onUpdate={async () => {
+          if (await editor.update()) {
+            close();
+            onUpdated();
+          }
+        }}
+      />
+    ),
+    { kind: "dialog" },
+  );
+}
+
+function ExpenseDialog({
+  editor,
+  onClose,
+  onUpdate,
+}: {
+  editor: ExpenseEditor;
+  onClose: () => void;
+  onUpdate: () => void;
+}) {
+  useNotifier(editor);
+  const { name, value } = editor.form.fields;
+  return (
+    <div style={{ padding: "20px 20px 16px", display: "flex", flexDirection: "column", gap: 10 }}>
+      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>
+        Stock Transfer Expense
+      </h2>
+      <TextInput field={name} />
+      <TextInput field={value} inputMode="decimal" />
+      <DefaultGradiantButtonRounded label="Add Expense" width="100%" onTap={() => editor.add()} />
+      {editor.expenses.length > 0 ? (
+        <h3 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "6px 0 0" }}>Expense</h3>
+      ) : null}
+      <ul
+        style={{ listStyle: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: 6 }}
+      >
+        {editor.expenses.map((e, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: added expenses have no id yet
+          <li key={i} className="transfer-expense" style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+              <div style={{ fontWeight: 700 }}>{e.name}</div>
+              <div style={{ color: AppColors.grey }}>{`Expense : ${e.value}`}</div>
+            </div>
+            <button
+              type="button"
+              className="kit-pressable"
+              aria-label={`Delete ${e.name}`}
+              onClick={() => editor.remove(i)}
+              style={{ border: "none", background: "transparent", padding: 6, color: AppColors.red }}
+            >
+              <IonIcon icon={trash} aria-hidden="true" />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div style={{ display: "flex", gap: 10 }}>
+        <DefaultGradiantButtonRounded label="Close" width="50%" color={AppColors.darkNavy} onTap={onClose} />
+        <DefaultGradiantButtonRounded label="Update" width="50%" onTap={onUpdate} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,229 @@
+import type {
+  CountryTransfer,
+  CountryTransferDetailsModel,
+} from "../../../data/models/country_transfer_models";
+import type { ActionReply } from "../../../data/models/schema";
+import type {
+  StockTransfer,
+  StockTransferDetailsModel,
+  StockTransferProduct,
+} from "../../../data/models/stock_transfer_details_model";
+import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
+import type { CountryTransferEntity } from "../../../domain/entities/country_transfer_entity";
+import type { Outcome } from "../../../domain/entities/outcome";
+import type { StockTransferDetailsArgs } from "../../../domain/entities/stock_transfer_entity";
+import {
+  ApproveCountryTransferParams,
+  CountryTransferDetailsParams,
+  CountryTransferIssuedDate,
+} from "../../../domain/params/country_transfer_params";
+import {
+  ApproveStockTransferParams,
+  StockIssuedOnDateChangeParams,
+  StockReceivedOnDateChangeParams,
+  StockTransferDetailsParams,
+} from "../../../domain/params/stock_transfer_params";
+import {
+  ApproveCountryTransferUseCase,
+  ApproveStockTransferUseCase,
+  CountryTransferDetailsUseCase,
+  RevertCountryTransferUseCase,
+  RevertStockTransferUseCase,
+  StockTransferDetailsUseCase,
+  UpdateCountryTransferIssuedDateUseCase,
+  UpdateStockIssuedOnDateUseCase,
+  UpdateStockReceivedOnDateUseCase,
+} from "../../../domain/usecases/stock_transfer_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { logFault } from "../../../utils/logger";
+import {
+  countryIssuedOnBounds,
+  dayChanged,
+  issuedOnBounds,
+  type PickerBounds,
+  receivedOnBounds,
+} from "../../../utils/transfer_rules";
+import { confirm, runAction } from "../../core/actions";
+import { invalidate } from "../../core/list_refresh";
+import { routeArgument } from "../../route/navigator";
+import { showCalendar } from "../../widgets/show_calendar";
+import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
+
+const green = "#1E7D6F";
+const red = "#C8101B";
+
+/** What approve and revert ask. */
+export const transferConfirmations = {
+  approve: (message: string) => ({
+    image: "assets/ic_approve.gif",
+    message,
+    actionLabel: "Approve",
+    actionColor: green,
+  }),
+  revert: (message: string, image = "assets/ic_approve.gif") => ({
+    image,
+    message,
+    actionLabel: "Revert",
+    actionColor: red,
+  }),
+};
+
+/**
+ * A loaded transfer: its record, the loading state and the error. A reply with
+ * "status" false leaves the page empty; a reload keeps what is shown until its
+ * reply arrives.
+ */
+abstract class TransferDetails<R, Reply> extends ChangeNotifier {
+  record: R | undefined;
+  error: AppError | undefined;
+  isLoading = true;
+  protected abstract readonly listKey: string;
+  protected abstract fetch(): Promise<Outcome<Reply>>;
+  protected abstract take(reply: Reply): void;
+
+  async getData(): Promise<void> {
+    this.error = undefined;
+    try {
+      const outcome = await this.fetch();
+      outcome.fold(
+        (error) => {
+          this.error = error;
+        },
+        (reply) => this.take(reply),
+      );
+    } catch (fault) {
+      logFault("transfer details", fault);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  retry(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  /** An accepted change reloads the record and the list it came from. */
+  protected change(send: () => Promise<Outcome<ActionReply>>): Promise<boolean> {
+    return runAction(send, () => {
+      void this.getData();
+      invalidate(this.listKey);
+    });
+  }
+
+  /** Opens the calendar within `bounds`; a different day is sent. */
+  protected async pickDay(
+    bounds: PickerBounds,
+    send: (day: Date) => Promise<Outcome<ActionReply>>,
+  ): Promise<void> {
+    const picked = await showCalendar(bounds.initial, bounds.first, bounds.last);
+    if (dayChanged(picked, bounds.initial)) await this.change(() => send(picked));
+  }
+}
+
+/** "/stock_transfer_details": one stock transfer from the issuing or the receiving side. */
+export class StockTransferDetailsController extends TransferDetails<
+  StockTransfer,
+  StockTransferDetailsModel
+> {
+  readonly argument = routeArgument<StockTransferDetailsArgs>();
+  readonly detailsUseCase = find(StockTransferDetailsUseCase);
+  readonly approveUseCase = find(ApproveStockTransferUseCase);
+  readonly revertUseCase = find(RevertStockTransferUseCase);
+  readonly issuedOnUseCase = find(UpdateStockIssuedOnDateUseCase);
+  readonly receivedOnUseCase = find(UpdateStockReceivedOnDateUseCase);
+  products: readonly StockTransferProduct[] = [];
+
+  get mode(): "issue" | "receive" {
+    return this.argument?.mode ?? "issue";
+  }
+
+  protected get listKey(): string {
+    return this.mode === "issue" ? transferListKeys.issues : transferListKeys.receipts;
+  }
+
+  protected fetch() {
+    return this.detailsUseCase.call(new StockTransferDetailsParams(this.argument?.redirectId ?? ""));
+  }
+
+  protected take(r: StockTransferDetailsModel): void {
+    if (!r.status) return;
+    this.record = r.stockTransfer;
+    this.products = r.products;
+  }
+
+  showApproveAlert(record: StockTransfer): void {
+    confirm(
+      transferConfirmations.approve("The stock transfer will be approved!"),
+      () => void this.change(() => this.approveUseCase.call(new ApproveStockTransferParams(record.id))),
+    );
+  }
+
+  showRevertAlert(record: StockTransfer): void {
+    confirm(
+      transferConfirmations.revert("The stock transfer will be reverted to pending status!"),
+      () => void this.change(() => this.revertUseCase.call(new ApproveStockTransferParams(record.id))),
+    );
+  }
+
+  changeIssuedOn(record: StockTransfer): Promise<void> {
+    return this.pickDay(issuedOnBounds(record.issuedOn, record.receivedOn), (day) =>
+      this.issuedOnUseCase.call(new StockIssuedOnDateChangeParams(record.id, day)),
+    );
+  }
+
+  changeReceivedOn(record: StockTransfer): Promise<void> {
+    const receivedOn = record.receivedOn;
+    if (!receivedOn) return Promise.resolve();
+    return this.pickDay(receivedOnBounds(receivedOn, record.issuedOn, new Date()), (day) =>
+      this.receivedOnUseCase.call(new StockReceivedOnDateChangeParams(record.id, day)),
+    );
+  }
+}
+
+/** "/country_transfer_details": one country transfer. */
+export class CountryTransferDetailsController extends TransferDetails<
+  CountryTransfer,
+  CountryTransferDetailsModel
+> {
+  readonly argument = routeArgument<CountryTransferEntity>();
+  readonly detailsUseCase = find(CountryTransferDetailsUseCase);
+  readonly approveUseCase = find(ApproveCountryTransferUseCase);
+  readonly revertUseCase = find(RevertCountryTransferUseCase);
+  readonly issuedOnUseCase = find(UpdateCountryTransferIssuedDateUseCase);
+  protected readonly listKey = transferListKeys.countryTransfers;
+
+  protected fetch() {
+    return this.detailsUseCase.call(new CountryTransferDetailsParams(this.argument?.id ?? ""));
+  }
+
+  protected take(r: CountryTransferDetailsModel): void {
+    if (r.status) this.record = r.countryTransfer;
+  }
+
+  showApproveAlert(record: CountryTransfer): void {
+    confirm(
+      transferConfirmations.approve("The stock country transfer will be approved!"),
+      () => void this.change(() => this.approveUseCase.call(new ApproveCountryTransferParams(record.id))),
+    );
+  }
+
+  showRevertAlert(record: CountryTransfer): void {
+    confirm(
+      transferConfirmations.revert(
+        "The stock country transfer will be reverted to pending status!",
+        "assets/ic_warning.gif",
+      ),
+      () => void this.change(() => this.revertUseCase.call(new ApproveCountryTransferParams(record.id))),
+    );
+  }
+
+  changeIssuedOn(record: CountryTransfer): Promise<void> {
+    return this.pickDay(countryIssuedOnBounds(record.issuedOnDate, new Date()), (day) =>
+      this.issuedOnUseCase.call(new CountryTransferIssuedDate(record.id, day)),
+    );
+  }
+}

@@ -1,0 +1,306 @@
+import { IonIcon } from "@ionic/react";
+import { calendar } from "ionicons/icons";
+import { type ReactNode, useEffect } from "react";
+import type { StockTransferProduct } from "../../../data/models/stock_transfer_details_model";
+import { formatDay } from "../../../utils/days";
+import { firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
+import {
+  countryTransferDetailsButtons,
+  editableTransferDate,
+  stockTransferDetailsButtons,
+} from "../../../utils/transfer_rules";
+import { useController } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { NetworkImage } from "../../widgets/network_image";
+import { NetworkResource } from "../../widgets/network_resource";
+import { TextStyles } from "../../widgets/text_styles";
+import { showExpenseDialog } from "./expense_dialog";
+import {
+  CountryTransferDetailsController,
+  StockTransferDetailsController,
+} from "./transfer_details_controllers";
+
+const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
+const red = "linear-gradient(to bottom right, #F5545E, #C8101B)";
+
+function Page({
+  title,
+  controller,
+  children,
+}: {
+  title: string;
+  controller: {
+    isLoading: boolean;
+    error?: import("../../../domain/entities/app_error").AppError;
+    retry(): Promise<void>;
+  };
+  children: ReactNode;
+}) {
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={title} />
+      <NetworkResource
+        isLoading={controller.isLoading}
+        error={controller.error}
+        retry={() => void controller.retry()}
+        child={
+          <div
+            style={{
+              flex: 1,
+              overflowY: "auto",
+              padding: 16,
+              display: "flex",
+              flexDirection: "column",
+              gap: 10,
+            }}
+          >
+            {children}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** A date row whose calendar button corrects the day. */
+function dateIcon(label: string, onTap: () => void): ReactNode {
+  return (
+    <button
+      type="button"
+      className="kit-pressable"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: "none", background: "transparent", padding: 4, display: "flex" }}
+    >
+      <IonIcon icon={calendar} aria-hidden="true" style={{ color: AppColors.navy, fontSize: 18 }} />
+    </button>
+  );
+}
+
+function ItemsTitle({ count }: { count: number }) {
+  return (
+    <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "8px 0 0" }}>{`Items(${count})`}</h2>
+  );
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className="transfer-item"
+      style={{
+        background: AppColors.white,
+        borderRadius: 10,
+        padding: 12,
+        display: "flex",
+        flexDirection: "column",
+        gap: 6,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function StockLine({ line, mode }: { line: StockTransferProduct; mode: "issue" | "receive" }) {
+  const cost = permissionCheck("cost_view_read");
+  return (
+    <Card>
+      <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+        <DefaultGradiantContainer width={36} height={36} radius={18} text={firstLetter(line.productName)} />
+        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "anywhere" }}>
+          {line.productName}
+        </span>
+      </div>
+      {mode === "issue" ? <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} /> : null}
+      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
+      <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
+      <DefaultKeyValue keyText="Damaged Qty" valueText={line.damageQty ?? ""} />
+      <DefaultKeyValue keyText="Theft Qty" valueText={line.theftQty ?? ""} />
+      <DefaultKeyValue keyText="Receiving Qty" valueText={line.receivingQty ?? ""} />
+      {cost ? (
+        <>
+          <DefaultKeyValue keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          {mode === "issue" ? (
+            <>
+              <DefaultKeyValue keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
+              <DefaultKeyValue keyText="Expense" valueText={numberFormatter(line.expense ?? "")} />
+            </>
+          ) : null}
+          <DefaultKeyValue
+            keyText="Receiving Cost Value"
+            valueText={numberFormatter(line.receivingCostValue ?? "null")}
+          />
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+/** "/stock_transfer_details": the transfer, its lines and its approve/revert and date corrections. */
+export function StockTransferDetails() {
+  const controller = useController(StockTransferDetailsController);
+  useEffect(() => {
+    void controller.getData();
+  }, [controller]);
+  const record = controller.record;
+  const mode = controller.mode;
+  const editable = record
+    ? editableTransferDate(mode, record.receivedOn !== null, permissionCheck)
+    : undefined;
+  const buttons = record ? stockTransferDetailsButtons(mode, record.status, permissionCheck) : [];
+  return (
+    <Page title="Stock Transfer Details" controller={controller}>
+      {record ? (
+        <>
+          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <img src="assets/ic_transfer.svg" alt="" style={{ width: 24, height: 24 }} />
+            <span style={{ ...TextStyles.titleSmall, fontWeight: 700 }}>{`TRN : ${record.transferNo}`}</span>
+          </div>
+          <DefaultKeyValue keyText="Division" valueText={record.divisionName} />
+          <DefaultKeyValue
+            keyText="From Warehouse"
+            valueText={`${record.fromWareHouse ?? ""} - ${record.fromBranchName}`}
+          />
+          <DefaultKeyValue
+            keyText="To Warehouse"
+            valueText={`${record.toWareHouse ?? ""} - ${record.toBranchName}`}
+          />
+          <DefaultKeyValue keyText="Issued By" valueText={record.issuedUser} />
+          <DefaultKeyValue
+            keyText="Issued On"
+            valueText={formatDay(record.issuedOn)}
+            trailingIcon={
+              editable === "issuedOn"
+                ? dateIcon("Change Issued On", () => void controller.changeIssuedOn(record))
+                : undefined
+            }
+          />
+          <DefaultKeyValue keyText="Received By" valueText={record.receivedUser ?? ""} />
+          {record.receivedOn ? (
+            <DefaultKeyValue
+              keyText="Received On"
+              valueText={formatDay(record.receivedOn)}
+              trailingIcon={
+                editable === "receivedOn"
+                  ? dateIcon("Change Received On", () => void controller.changeReceivedOn(record))
+                  : undefined
+              }
+            />
+          ) : null}
+          {mode === "issue" ? <DefaultKeyValue keyText="Remarks" valueText={record.remarks} /> : null}
+          {record.images.length > 0 ? (
+            <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+              {record.images.map((image) => (
+                <NetworkImage key={image.id} url={image.file} alt="Image" style={{ width: 64, height: 64 }} />
+              ))}
+            </div>
+          ) : null}
+          <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
+            {buttons.includes("updateExpense") ? (
+              <DefaultGradiantButtonRounded
+                label="Update Expense"
+                onTap={() => void showExpenseDialog(record, () => void controller.getData())}
+              />
+            ) : null}
+            {buttons.includes("approve") ? (
+              <DefaultGradiantButtonRounded
+                label="Approve"
+                gradient={green}
+                onTap={() => controller.showApproveAlert(record)}
+              />
+            ) : null}
+            {buttons.includes("revert") ? (
+              <DefaultGradiantButtonRounded
+                label="Revert"
+                gradient={red}
+                onTap={() => controller.showRevertAlert(record)}
+              />
+            ) : null}
+          </div>
+          <ItemsTitle count={controller.products.length} />
+          {controller.products.map((line, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
+            <StockLine key={i} line={line} mode={mode} />
+          ))}
+        </>
+      ) : null}
+    </Page>
+  );
+}
+
+/** "/country_transfer_details": the country transfer, its lines, approve/revert and the issued-on correction. */
+export function CountryTransferDetails() {
+  const controller = useController(CountryTransferDetailsController);
+  useEffect(() => {
+    void controller.getData();
+  }, [controller]);
+  const record = controller.record;
+  const buttons = record ? countryTransferDetailsButtons(record.status ?? "", permissionCheck) : [];
+  const cost = permissionCheck("cost_view_read");
+  return (
+    <Page title="Country Transfer Details" controller={controller}>
+      {record ? (
+        <>
+          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            {record.flagUrl ? <NetworkImage url={record.flagUrl} style={{ width: 28, height: 18 }} /> : null}
+            <span
+              style={{ ...TextStyles.titleSmall, fontWeight: 700 }}
+            >{`To Country : ${record.toCountryName ?? ""}`}</span>
+          </div>
+          <DefaultKeyValue
+            keyText="Issued On"
+            valueText={formatDay(record.issuedOnDate)}
+            trailingIcon={
+              permissionCheck("countrytransfer_date_update")
+                ? dateIcon("Change Issued On", () => void controller.changeIssuedOn(record))
+                : undefined
+            }
+          />
+          <DefaultKeyValue keyText="Division" valueText={record.divisionName ?? ""} />
+          <DefaultKeyValue keyText="From Branch" valueText={record.fromBranch ?? ""} />
+          <DefaultKeyValue keyText="From Warehouse" valueText={record.fromWareHouse ?? ""} />
+          <DefaultKeyValue keyText="Issued By" valueText={record.issuedUser ?? ""} />
+          <DefaultKeyValue keyText="Remarks" valueText={record.remarks ?? ""} />
+          <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
+            {buttons.includes("approve") ? (
+              <DefaultGradiantButtonRounded
+                label="Approve"
+                gradient={green}
+                onTap={() => controller.showApproveAlert(record)}
+              />
+            ) : null}
+            {buttons.includes("revert") ? (
+              <DefaultGradiantButtonRounded
+                label="Revert"
+                gradient={red}
+                onTap={() => controller.showRevertAlert(record)}
+              />
+            ) : null}
+          </div>
+          <ItemsTitle count={record.items.length} />
+          {record.items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
+            <Card key={i}>
+              <span style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "anywhere" }}>
+                {item.productName}
+              </span>
+              <DefaultKeyValue keyText="Unit" valueText={item.unitCode} />
+              <DefaultKeyValue keyText="Batch No" valueText={item.batchNo} />
+              <DefaultKeyValue keyText="Issued Qty" valueText={numberFormatter(item.quantity)} />
+              {cost ? (
+                <>
+                  <DefaultKeyValue keyText="Issued Cost Value" valueText={numberFormatter(item.costValue)} />
+                  <DefaultKeyValue keyText="Sales Value" valueText={numberFormatter(item.salesValue)} />
+                </>
+              ) : null}
+            </Card>
+          ))}
+        </>
+      ) : null}
+    </Page>
+  );
+}

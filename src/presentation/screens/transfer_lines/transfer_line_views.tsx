@@ -1,0 +1,109 @@
+import { IonIcon } from "@ionic/react";
+import { trash } from "ionicons/icons";
+import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
+import { numberFormatter, permissionCheck } from "../../../utils/formater";
+import { overlays } from "../../core/overlays";
+import { useNotifier } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { PickInput, TextInput } from "../../widgets/form_fields";
+import { TextStyles } from "../../widgets/text_styles";
+import type { TransferLineAdder } from "./transfer_line_adder";
+
+function AddLineDialog({
+  adder,
+  onCancel,
+  onAdd,
+}: {
+  adder: TransferLineAdder;
+  onCancel: () => void;
+  onAdd: () => void;
+}) {
+  useNotifier(adder);
+  const f = adder.form.fields;
+  return (
+    <div style={{ padding: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>Add Item</h2>
+      <PickInput field={f.category} />
+      <PickInput field={f.product} />
+      <PickInput field={f.unit} />
+      <PickInput field={f.batch} />
+      <TextInput field={f.quantity} inputMode="decimal" />
+      <div className="available-stock" style={{ color: AppColors.grey }}>
+        {`Available Stock : ${adder.picks.batchStockText}`}
+      </div>
+      <div style={{ display: "flex", gap: 10 }}>
+        <DefaultGradiantButtonRounded
+          label="Cancel"
+          width="50%"
+          color={AppColors.darkNavy}
+          onTap={onCancel}
+        />
+        <DefaultGradiantButtonRounded label="Add" width="50%" onTap={onAdd} />
+      </div>
+    </div>
+  );
+}
+
+/** Opens "Add Item"; `add` resolves true when the line was added (the dialog then closes). */
+export function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<boolean>): Promise<unknown> {
+  return overlays.show(
+    (close) => (
+      <AddLineDialog
+        adder={adder}
+        onCancel={() => close()}
+        onAdd={async () => {
+          if (await add()) close();
+        }}
+      />
+    ),
+    { kind: "dialog" },
+  );
+}
+
+/** A line of a transfer form: product, batch, unit and quantity; the values with the cost view. */
+export function TransferLineCard({ line, onDelete }: { line: ItemEntity; onDelete?: () => void }) {
+  const cost = permissionCheck("cost_view_read");
+  return (
+    <div
+      className="transfer-line"
+      style={{
+        background: AppColors.white,
+        borderRadius: 10,
+        padding: 12,
+        display: "flex",
+        flexDirection: "column",
+        gap: 6,
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "anywhere" }}>
+          {line.productName}
+        </span>
+        {onDelete ? (
+          <button
+            type="button"
+            className="kit-pressable"
+            aria-label={`Delete ${line.productName}`}
+            onClick={onDelete}
+            style={{ border: "none", background: "transparent", padding: 6, color: AppColors.red }}
+          >
+            <IonIcon icon={trash} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+      <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
+      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
+      <DefaultKeyValue keyText="Quantity" valueText={line.qty ?? ""} />
+      {cost ? (
+        <>
+          <DefaultKeyValue keyText="Cost value per Unit" valueText={line.costValuePerUnit ?? ""} />
+          <DefaultKeyValue keyText="Total Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          <DefaultKeyValue keyText="Sales Value Per Unit" valueText={line.salesValuePerUnit ?? ""} />
+          <DefaultKeyValue keyText="Total Sales value" valueText={numberFormatter(line.salesValue)} />
+        </>
+      ) : null}
+    </div>
+  );
+}
