@@ -102,21 +102,6 @@ describe("handlePayload", () => {
     ["stockReceiveView", "/stock_transfer_details", new StockTransferDetailsArgs("41", "receive")],
     ["stockReceiveList", "/stock_transfer_screen", undefined],
     ["stockAdjustView", "/stock_adjust_details", StockAdjustEntity.ofId("41")],
-    ["countryTransferView", "/country_transfer_details", { id: "41" }],
-    [
-      "stockAdjustView",
-      "/stock_adjust_details",
-      {
-        id: "41",
-        productName: "",
-        warehouseName: "",
-        unit: "",
-        quantity: "",
-        adjustType: "",
-        placedOn: "",
-        adjustSubType: "",
-      },
-    ],
     ["countryTransferView", "/country_transfer_details", new CountryTransferEntity("41")],
     ["countryTransferList", "/country_transfer_screen", undefined],
     [
