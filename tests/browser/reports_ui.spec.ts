@@ -270,13 +270,11 @@ test.describe("the filter sheet by keyboard", () => {
 });
 
 test.describe("the statement's documents", () => {
-  // The sales receipt details screen comes with the sales receipts' screens; until they are in the
-  // app its route opens nothing.
-  test.fixme("a receipt's transaction number opens the receipt", async ({ page, standin }) => {
+  test("a receipt's transaction number opens the receipt", async ({ page, standin }) => {
     await openFromMenu(page, "Customer Outstanding");
     await rows(page).first().click();
     await expect(heading(page)).toHaveText("Customer Summary");
-    const receipt = top(page).locator(".report-link", { hasText: /^SR-/ }).first();
+    const receipt = top(page).locator(".report-link", { hasText: /^SRC-/ }).first();
     await receipt.click();
     await expect(heading(page)).not.toHaveText("Customer Summary");
     await expect.poll(async () => (await standin.requests("salesreceipt/get")).length).toBe(1);
