@@ -432,6 +432,6 @@ describe("the sales executive assignment from the form", () => {
     c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
     expect(await c.submitSalesExecutive()).toBe(false);
     expect(c.salesExecutive).toBeUndefined();
-    expect(c.assignment.salesExecutiveController.text).toBe("Imran Qureshi");
+    expect(c.assignment.salesExecutive.text).toBe("Imran Qureshi");
   });
 });

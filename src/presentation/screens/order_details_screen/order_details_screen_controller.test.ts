@@ -262,6 +262,27 @@ describe("the approval", () => {
   });
 });
 
+describe("the executive assignment", () => {
+  it("refuses an empty choice with its message and sends nothing, then sends the chosen one", async () => {
+    const c = await loaded();
+    await c.submitSalesExecutive();
+    expect(c.salesExecutive.error).toBe("Select Sales Executive");
+    expect(bodies("order/assign_executive")).toEqual([]);
+    c.salesExecutive.choose(new DropDownEntity("7", "Ziad Haddad"));
+    expect(c.salesExecutive.error).toBeUndefined();
+    answers["order/assign_executive"] = json({ status: true, message: "Sales executive assigned successfully" });
+    await c.submitSalesExecutive();
+    expect(bodies("order/assign_executive").map((b) => Object.entries(b as object))).toEqual([
+      [
+        ["language", "en"],
+        ["order_id", "1001"],
+        ["sales_agent_id", "7"],
+      ],
+    ]);
+    expect(snackbar.texts).toEqual(["Sales executive assigned successfully"]);
+  });
+});
+
 describe("an action's outcome", () => {
   it.each([
     [
