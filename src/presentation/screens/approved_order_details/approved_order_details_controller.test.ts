@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { DispatchItemEntity } from "../../../domain/entities/dispatch_item_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
@@ -9,9 +9,12 @@ import { orderReply, replyItem } from "../../../testing/order_reply";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import { json, loadingDialogs, orderTestServer, settle } from "../order_actions/order_test_server";
+import { json, loadingDialogs, orderTestServer } from "../order_actions/order_test_server";
 import { ApprovedOrderDetailsController, stockMessage } from "./approved_order_details_controller";
 
+/** Waits until the unit list asked for last has come back. */
+const unitsLoaded = (c: { unitsLoadingFor: string | undefined }) =>
+  vi.waitFor(() => expect(c.unitsLoadingFor).toBeUndefined());
 const server = orderTestServer();
 const { answers, bodies } = server;
 
@@ -164,7 +167,7 @@ describe("submitting a dispatch", () => {
       message: { a: ["Dispatched", "x"], b: ["Stock updated"] },
     });
     await c.submitDispatch(firstLine(c));
-    await settle();
+    await vi.waitFor(() => expect(bodies("order/get")).toHaveLength(2));
     expect(bodies("order/dispatch")).toEqual([
       {
         language: "en",
@@ -227,7 +230,7 @@ describe("changing the product of a line", () => {
     answers["products/get_with_units"] = json(units("18", [[1, "Piece", "1"]]));
     c.prepareProductChange(line);
     expect(c.submitProduct(line)).toBe(false);
-    await settle();
+    await unitsLoaded(c);
     expect(c.submitProduct(line)).toBe(true);
     expect([line.vatAmount, line.totalWithoutVatAmount]).toEqual(["18.00", "100.00"]);
     expect([line.unitId, line.unitCode]).toEqual(["1", "PCS"]);
@@ -239,7 +242,7 @@ describe("changing the product of a line", () => {
     const line = firstLine(c);
     answers["products/get_with_units"] = json(units("0", [[1, "Piece", "1"]]));
     c.prepareProductChange(line);
-    await settle();
+    await unitsLoaded(c);
     let release: () => void = () => {};
     answers["products/get_with_units"] = () =>
       new Promise<Response>((resolve) => {
@@ -258,7 +261,7 @@ describe("changing the product of a line", () => {
     expect(c.submitProduct(line)).toBe(false);
     expect(line.productId).toBe("101");
     release();
-    await settle();
+    await unitsLoaded(c);
     expect(c.submitProduct(line)).toBe(true);
     expect(line).toMatchObject({
       productId: "105",
@@ -275,10 +278,10 @@ describe("changing the product of a line", () => {
     const line = firstLine(c);
     answers["products/get_with_units"] = json(units("0", [[1, "Piece", "1"]]));
     c.prepareProductChange(line);
-    await settle();
+    await unitsLoaded(c);
     answers["products/get_with_units"] = json(units("5", [], "0"));
     c.productSelected(new DropDownEntity("106", "Sunflower Oil 5L"));
-    await settle();
+    await unitsLoaded(c);
     expect(c.changeUnit).toBeUndefined();
     expect(c.submitProduct(line)).toBe(false);
     expect(snackbar.texts).toEqual(["Select unit"]);

@@ -16,7 +16,7 @@ let replies: Record<string, () => Response>;
 let requests: RecordedRequest[];
 const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
 const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const loadingDialogs = () => overlays.entries.filter((e) => e.kind === "loading").length;
 
 beforeAll(async () => {
   const fake = fakeFetch((request) => {
@@ -170,7 +170,7 @@ describe("the placed-on date", () => {
     await changing;
     await vi.waitFor(() => expect(day(c.record?.placedOnDate)).toBe("14/10/2025"));
     expect(snackbar.texts).toEqual(messages);
-    expect(overlays.entries.filter((e) => e.kind === "loading")).toEqual([]);
+    expect(loadingDialogs()).toBe(0);
   });
 
   it("the same day again sends nothing", async () => {
@@ -178,8 +178,8 @@ describe("the placed-on date", () => {
     const changing = c.changePlacedonDate(c.record!);
     pickDay(new Date(2025, 9, 14, 18));
     await changing;
-    await settle();
-    expect(sent("customerAccountAdjustment/save_placed_on_date")).toHaveLength(0);
+    // A save raises its loading dialog as it starts.
+    expect([loadingDialogs(), sent("customerAccountAdjustment/save_placed_on_date")]).toEqual([0, []]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { CustomerManagementEntity } from "../../../domain/entities/customer_management_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
@@ -20,7 +20,6 @@ let requests: RecordedRequest[];
 
 const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
 const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** The parts of a multipart body: text parts with their value, file parts with the file's name. */
 function parts(request: RecordedRequest): [string, string][] {
@@ -127,12 +126,16 @@ beforeEach(() => {
   appNavigator.replaceAll("/");
 });
 
-/** Opens the form (to edit the customer when given) and runs its load. */
+/**
+ * Opens the form (to edit the customer when given) and runs its load, until the
+ * phone country shows (the user's, or the edited record's).
+ */
 async function openForm(customer?: CustomerManagementEntity) {
   appNavigator.open("/customer_details_edit_screen", customer);
   const controller = find(CustomerDetailsEditScreenController);
   await controller.getData();
-  await settle();
+  const country = customer ? "2" : "1";
+  await vi.waitFor(() => expect(controller.fields.countryCode.entry?.id).toBe(country));
   return controller;
 }
 
@@ -358,8 +361,9 @@ describe("the user name check", () => {
     const first = c.checkUserName("co");
     c.fields.username.text = "corner";
     const second = c.checkUserName("corner");
-    await settle();
-    const [older, newer] = waiting.filter((w) => w.path === "customer/username_check");
+    const checks = () => waiting.filter((w) => w.path === "customer/username_check");
+    await vi.waitFor(() => expect(checks()).toHaveLength(2));
+    const [older, newer] = checks();
     expect(JSON.parse(String(older.request.body))).toEqual({
       language: "en",
       username: "co",
@@ -396,7 +400,7 @@ describe("the documents", () => {
     c.personalIdFiles = [pickedFile("passport.jpg", new Blob(["b"]))];
     c.removePersonalFile();
     c.removeRegFile();
-    await settle();
+    await vi.waitFor(() => expect(sent("customer/remove_file")).toHaveLength(1));
     expect(sent("customer/remove_file").map((r) => JSON.parse(String(r.body)))).toEqual([
       { language: "en", id: "42", file: "registration_file" },
     ]);
@@ -413,7 +417,6 @@ describe("the sales executive assignment from the form", () => {
     c.fields.credit.text = "9999";
     c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
     expect(await c.submitSalesExecutive()).toBe(true);
-    await settle();
     expect(JSON.parse(String(sent("customer/assign_executive")[0].body))).toEqual({
       language: "en",
       customer_id: "42",

@@ -13,11 +13,6 @@ export const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").re
 /** An answer with the JSON body. */
 export const json = (body: unknown) => () => jsonResponse(body);
 
-/** Lets every request that was started reach its end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
 /** How many loading dialogs are open. */
 export const loadingDialogs = () => overlays.entries.filter((e) => e.kind === "loading").length;
 

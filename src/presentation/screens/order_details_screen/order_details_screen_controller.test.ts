@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
@@ -7,13 +7,7 @@ import { orderReply, replyItem } from "../../../testing/order_reply";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import {
-  type Answer,
-  json,
-  loadingDialogs,
-  orderTestServer,
-  settle,
-} from "../order_actions/order_test_server";
+import { type Answer, json, loadingDialogs, orderTestServer } from "../order_actions/order_test_server";
 import { OrderDetailsScreenController } from "./order_details_screen_controller";
 
 const server = orderTestServer({
@@ -250,7 +244,7 @@ describe("the approval", () => {
     c.deliveryDate = new Date(2026, 0, 5);
     answers["order/approve"] = json({ status: true, message: "Order approved" });
     await c.approveOrder();
-    await settle();
+    await vi.waitFor(() => expect(bodies("order/get")).toHaveLength(2));
     expect([c.selectedWareHouseKeepers, c.wareHouseKeepersController.text, c.deliveryDate, c.eta]).toEqual([
       [],
       "",
@@ -270,7 +264,10 @@ describe("the executive assignment", () => {
     expect(bodies("order/assign_executive")).toEqual([]);
     c.salesExecutive.choose(new DropDownEntity("7", "Ziad Haddad"));
     expect(c.salesExecutive.error).toBeUndefined();
-    answers["order/assign_executive"] = json({ status: true, message: "Sales executive assigned successfully" });
+    answers["order/assign_executive"] = json({
+      status: true,
+      message: "Sales executive assigned successfully",
+    });
     await c.submitSalesExecutive();
     expect(bodies("order/assign_executive").map((b) => Object.entries(b as object))).toEqual([
       [
