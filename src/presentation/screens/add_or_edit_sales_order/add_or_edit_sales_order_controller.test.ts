@@ -5,7 +5,7 @@ import { ImageEntity } from "../../../domain/entities/image_entity";
 import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
 import { jsonResponse } from "../../../testing/fakes";
-import { orderReply, replyItem } from "../../../testing/order_reply";
+import { orderItemJson, salesOrderReply } from "../../../testing/records";
 import { storedUser } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
@@ -247,7 +247,9 @@ describe("saving an order", () => {
       message: "Saved",
       data: { order: { id: 1025 } },
     });
-    answers["order/get"] = json(orderReply({ id: 1025, order_no: "SO-2025-01025", placed_on: "2025-11-20" }));
+    answers["order/get"] = json(
+      salesOrderReply({ id: 1025, order_no: "SO-2025-01025", placed_on: "2025-11-20" }),
+    );
     await c.submitSalesOrder();
     await vi.waitFor(() => expect(c.fields.placedOn.text).toBe("20/11/2025"));
     expect(c.isEditing).toBe(true);
@@ -276,9 +278,9 @@ describe("saving an order", () => {
 describe("editing an order", () => {
   it("fills the form from the order, its lines priced in the customer currency", async () => {
     answers["order/get"] = json(
-      orderReply(
+      salesOrderReply(
         { transaction_mode: "2", customer_currency: { id: 4, name: "US Dollar", code: "USD", symbol: "$" } },
-        [replyItem({ customer_price: "11.57", customer_amount: "23.14" })],
+        [orderItemJson({ customer_price: "11.57", customer_amount: "23.14" })],
       ),
     );
     const c = await form(new SalesOrderEntity("1001"));

@@ -5,7 +5,7 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { jsonResponse } from "../../../testing/fakes";
-import { orderReply, replyItem } from "../../../testing/order_reply";
+import { orderItemJson, salesOrderReply } from "../../../testing/records";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
@@ -40,8 +40,8 @@ beforeEach(() => {
   appNavigator.open("/approved_order_details", new NewSalesOrderEntity("1009", "SO-2025-01009"));
 });
 
-async function loaded(items = [replyItem()]): Promise<ApprovedOrderDetailsController> {
-  answers["order/get"] = json(orderReply({ status: "3" }, items));
+async function loaded(items = [orderItemJson()]): Promise<ApprovedOrderDetailsController> {
+  answers["order/get"] = json(salesOrderReply({ status: "3" }, items));
   const c = find(ApprovedOrderDetailsController);
   await c.getData();
   return c;
@@ -111,7 +111,7 @@ describe("the row quantity of a dispatch", () => {
 
 describe("submitting a dispatch", () => {
   const lineOf = (inBase: string, done: string) =>
-    replyItem({ quantity: inBase, quantity_in_base: inBase, dispatched_quantity_in_base: done });
+    orderItemJson({ quantity: inBase, quantity_in_base: inBase, dispatched_quantity_in_base: done });
 
   it.each([
     ["60", false],
@@ -222,7 +222,7 @@ describe("the unit preset of a product", () => {
 
 describe("changing the product of a line", () => {
   it("splits the line's total with the line's own product's VAT rate, asked for on opening", async () => {
-    const c = await loaded([replyItem({ customer_amount: "118" })]);
+    const c = await loaded([orderItemJson({ customer_amount: "118" })]);
     const line = firstLine(c);
     // Another product's rate, left from the dispatch dialog, must not be used.
     answers["products/get_with_units"] = json(units("5", [[1, "Piece", "1"]]));
@@ -238,7 +238,7 @@ describe("changing the product of a line", () => {
   });
 
   it("waits for the chosen product's units, then writes that product's unit and rate", async () => {
-    const c = await loaded([replyItem({ customer_amount: "118" })]);
+    const c = await loaded([orderItemJson({ customer_amount: "118" })]);
     const line = firstLine(c);
     answers["products/get_with_units"] = json(units("0", [[1, "Piece", "1"]]));
     c.prepareProductChange(line);
@@ -289,7 +289,10 @@ describe("changing the product of a line", () => {
   });
 
   it("sends every line of the order with its product and unit", async () => {
-    const c = await loaded([replyItem(), replyItem({ id: 5002, dispatched_quantity: "2", status: "1" })]);
+    const c = await loaded([
+      orderItemJson(),
+      orderItemJson({ id: 5002, dispatched_quantity: "2", status: "1" }),
+    ]);
     answers["order/product_save"] = json({ status: false, message: "Refused" });
     await c.submitApprovedOrder();
     expect(bodies("order/product_save")).toEqual([

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { accountAdjustmentJson } from "../../../testing/records";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { listRefresh } from "../../core/list_refresh";
@@ -28,43 +29,11 @@ beforeAll(async () => {
   signInAs(store, { role: "super_privilege", countryId: "1" });
 });
 
-function adjustment(status: string) {
-  return {
-    status: true,
-    message: "",
-    data: {
-      customerAdjustment: {
-        id: 715,
-        sales_receipt_id: 0,
-        transaction_no: "AA-2025-00715",
-        country_id: 1,
-        customer_id: 501,
-        round_off: "250.50",
-        local_round_off: "250.50",
-        customer_round_off: "250.50",
-        type: 0,
-        branch_id: 1,
-        division_id: 1,
-        remark: null,
-        status,
-        date: "2025-10-14 09:30:00",
-        customer: {
-          id: 501,
-          first_name: "Ahmed",
-          last_name: "Rahimi",
-          status: 1,
-          name: "Al Noor Supermarket",
-        },
-        division: { id: 1, name: "Foods" },
-        branch: { id: 1, name: "Dubai Main" },
-        receipt_adjustments: [
-          { id: 1, local_amount: 40, sales_receipt: { id: 9, receipt_no: "SRC-9", local_amount: "1000.00" } },
-        ],
-        images: [],
-      },
-    },
-  };
-}
+const adjustment = (status: string) => ({
+  status: true,
+  message: "",
+  data: { customerAdjustment: accountAdjustmentJson({ status }) },
+});
 
 beforeEach(() => {
   replies = { "customerAccountAdjustment/get": () => jsonResponse(adjustment("approved")) };

@@ -4,6 +4,7 @@ import { CustomerManagementEntity } from "../../../domain/entities/customer_mana
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { pickedFile } from "../../../domain/entities/picked_file";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { customerJson } from "../../../testing/records";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import type { TextField } from "../../core/form_fields";
@@ -62,57 +63,11 @@ const countries = {
   },
 };
 
-function record(overrides: Record<string, unknown> = {}) {
-  return {
-    status: true,
-    message: "",
-    data: {
-      customer: {
-        id: 42,
-        username: "corner.shop",
-        first_name: "Rania",
-        last_name: "Saad",
-        email: "rania@shop.test",
-        customer_group_id: "1",
-        sub_group_id: "2",
-        address: "12 Market Street",
-        country_code: "966",
-        phone: "501112222",
-        status: "1",
-        division_id: 1,
-        branch_id: 1,
-        country_id: 1,
-        branch_head_id: 1,
-        assigned_by: { id: 1, name: "Layla Mansour" },
-        approval_action_by: 1,
-        is_approved: 1,
-        business_name: "Corner Shop",
-        company: "Corner Holdings",
-        registration_file_url: "https://files.test/reg.jpg",
-        personal_id_file_url: "",
-        is_verified: 1,
-        sales_agent_id: null,
-        credit: "800.00",
-        credit_limit: "1500.00",
-        is_credit_customer: 1,
-        feedback: null,
-        customer_type: "1",
-        branch_type: "0",
-        currency_preference: "1",
-        name: "Corner Shop",
-        can_delete: true,
-        user_branch_head: { id: 1, name: "Layla Mansour" },
-        sales_executive: null,
-        customer_groups: { id: 1, name: "Supermarkets" },
-        customer_sub_groups: { id: 2, name: "Neighbourhood Groceries" },
-        division: { id: 1, name: "Foods" },
-        branch: { id: 1, name: "Dubai Main" },
-        customer_phone_country: { id: 2, short_name: "KSA" },
-        ...overrides,
-      },
-    },
-  };
-}
+const record = (overrides: Record<string, unknown> = {}) => ({
+  status: true,
+  message: "",
+  data: { customer: customerJson(overrides) },
+});
 
 beforeEach(() => {
   replies = {

@@ -3,7 +3,7 @@ import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
-import { orderReply, replyItem } from "../../../testing/order_reply";
+import { orderItemJson, salesOrderReply } from "../../../testing/records";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
@@ -38,7 +38,7 @@ beforeEach(() => {
   appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1001", ""));
 });
 
-const threeAtFivePercent = replyItem({
+const threeAtFivePercent = orderItemJson({
   quantity: "3",
   customer_price: "8",
   customer_amount: "24",
@@ -47,7 +47,7 @@ const threeAtFivePercent = replyItem({
 });
 
 async function loaded(order: Record<string, unknown> = {}, items = [threeAtFivePercent]) {
-  answers["order/get"] = json(orderReply({ local_currency_rate: "3.6725", ...order }, items));
+  answers["order/get"] = json(salesOrderReply({ local_currency_rate: "3.6725", ...order }, items));
   const c = find(OrderDetailsScreenController);
   await c.getData();
   return c;
@@ -112,7 +112,7 @@ describe("the line price dialog", () => {
   it("shows 0 everywhere for an empty price; a line without VAT rate keeps its VAT values", async () => {
     const c = await loaded({}, [
       threeAtFivePercent,
-      replyItem({ id: 5002, vat_rate: null, customer_vat: "2" }),
+      orderItemJson({ id: 5002, vat_rate: null, customer_vat: "2" }),
     ]);
     const taxed = c.prepareProductPriceUpdate(0) as OrderItemEntity;
     c.changeProductPrice(taxed, "");
@@ -129,8 +129,8 @@ describe("the line price dialog", () => {
 
   it("adds the line totals in decimal arithmetic", async () => {
     const c = await loaded({}, [
-      replyItem({ customer_amount: "0.1" }),
-      replyItem({ id: 5002, customer_amount: "0.2" }),
+      orderItemJson({ customer_amount: "0.1" }),
+      orderItemJson({ id: 5002, customer_amount: "0.2" }),
     ]);
     c.calCulateGrandTotal();
     expect(c.order?.grandTotal).toBe("0.3");
@@ -310,7 +310,7 @@ describe("an action's outcome", () => {
 
   it("a reload answered with status false keeps the order shown", async () => {
     const c = await loaded();
-    answers["order/get"] = json(orderReply({ status: "2" }, [], false));
+    answers["order/get"] = json(salesOrderReply({ status: "2" }, [], false));
     await c.getData();
     expect(c.order?.status).toBe("1");
   });
