@@ -6,17 +6,17 @@ import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
 import { jsonResponse } from "../../../testing/fakes";
 import { orderItemJson, salesOrderReply } from "../../../testing/records";
+import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { storedUser } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
-import { json, orderTestServer } from "../order_actions/order_test_server";
 import { AddOrEditSalesOrderController } from "./add_or_edit_sales_order_controller";
 
 const currency = (id: string, name: string, code: string) =>
   JSON.stringify({ currency_id: id, currency_name: name, currency_code: code, currency_symbol: code });
 
-const server = orderTestServer({
+const server = screenTestServer({
   records: {
     local_currency: currency("1", "UAE Dirham", "AED"),
     fallback_currency: currency("4", "US Dollar", "USD"),

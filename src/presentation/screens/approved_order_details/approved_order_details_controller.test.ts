@@ -6,16 +6,16 @@ import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_en
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { jsonResponse } from "../../../testing/fakes";
 import { orderItemJson, salesOrderReply } from "../../../testing/records";
+import { json, loadingDialogs, screenTestServer } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import { json, loadingDialogs, orderTestServer } from "../order_actions/order_test_server";
 import { ApprovedOrderDetailsController, stockMessage } from "./approved_order_details_controller";
 
 /** Waits until the unit list asked for last has come back. */
 const unitsLoaded = (c: { unitsLoadingFor: string | undefined }) =>
   vi.waitFor(() => expect(c.unitsLoadingFor).toBeUndefined());
-const server = orderTestServer();
+const server = screenTestServer();
 const { answers, bodies } = server;
 
 /** Units of a product, as "products/get_with_units" gives them. */

@@ -1,9 +1,10 @@
 import { format } from "date-fns";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
-import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { jsonResponse } from "../../../testing/fakes";
 import { accountAdjustmentJson } from "../../../testing/records";
+import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { listRefresh } from "../../core/list_refresh";
@@ -13,21 +14,9 @@ import { AccountAdjustmentController } from "../customer_screen/account_adjustme
 import { customerListKeys } from "../customer_screen/customer_list_keys";
 import { CustomerAccountAdjustmentDetailsController } from "./customer_account_adjustment_details_controller";
 
-let replies: Record<string, () => Response>;
-let requests: RecordedRequest[];
-const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
-const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
+const server = screenTestServer({ unanswered: json({ status: false, message: "" }) });
+const { answers: replies, sent } = server;
 const loadingDialogs = () => overlays.entries.filter((e) => e.kind === "loading").length;
-
-beforeAll(async () => {
-  const fake = fakeFetch((request) => {
-    const reply = replies[pathOf(request)];
-    return reply ? reply() : jsonResponse({ status: false, message: "" });
-  });
-  requests = fake.requests;
-  const { store } = await freshApp({}, fake.fetch);
-  signInAs(store, { role: "super_privilege", countryId: "1" });
-});
 
 const adjustment = (status: string) => ({
   status: true,
@@ -36,10 +25,8 @@ const adjustment = (status: string) => ({
 });
 
 beforeEach(() => {
-  replies = { "customerAccountAdjustment/get": () => jsonResponse(adjustment("approved")) };
-  requests.length = 0;
-  snackbar.clear();
-  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  signInAs(server.store, { role: "super_privilege", countryId: "1" });
+  replies["customerAccountAdjustment/get"] = () => jsonResponse(adjustment("approved"));
   appNavigator.replaceAll("/");
 });
 

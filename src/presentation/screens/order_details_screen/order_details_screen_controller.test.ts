@@ -4,13 +4,13 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { orderItemJson, salesOrderReply } from "../../../testing/records";
+import { type Answer, json, loadingDialogs, screenTestServer } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import { type Answer, json, loadingDialogs, orderTestServer } from "../order_actions/order_test_server";
 import { OrderDetailsScreenController } from "./order_details_screen_controller";
 
-const server = orderTestServer({
+const server = screenTestServer({
   records: {
     local_currency: JSON.stringify({
       currency_id: "1",

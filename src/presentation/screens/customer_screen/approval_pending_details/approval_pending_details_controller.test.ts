@@ -1,40 +1,24 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../../di/registry";
 import { ApprovalPendingEntity } from "../../../../domain/entities/approval_pending_entity";
 import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
-import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../../testing/fakes";
 import { approvalPendingCustomerJson } from "../../../../testing/records";
+import { json, screenTestServer } from "../../../../testing/screen_test_server";
 import { signInAs } from "../../../../testing/stored_user";
 import { snackbar } from "../../../../utils/show_message";
 import { overlays } from "../../../core/overlays";
 import { appNavigator } from "../../../route/navigator";
 import { CustomerApprovalPendingDeatilsController } from "./approval_pending_details_controller";
 
-let replies: Record<string, () => Response>;
-let requests: RecordedRequest[];
-const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
-const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
+const server = screenTestServer({ unanswered: json({ status: false, message: "" }) });
+const { answers, sent } = server;
 const dialogs = () => overlays.entries.filter((e) => e.kind === "dialog").length;
-const customerReply =
-  (overrides: Record<string, unknown> = {}) =>
-  () =>
-    jsonResponse({ status: true, message: "", data: { customer: approvalPendingCustomerJson(overrides) } });
-
-beforeAll(async () => {
-  const fake = fakeFetch((request) => {
-    const reply = replies[pathOf(request)];
-    return reply ? reply() : jsonResponse({ status: false, message: "" });
-  });
-  requests = fake.requests;
-  const { store } = await freshApp({}, fake.fetch);
-  signInAs(store, { role: "super_privilege", countryId: "1" });
-});
+const customerReply = (overrides: Record<string, unknown> = {}) =>
+  json({ status: true, message: "", data: { customer: approvalPendingCustomerJson(overrides) } });
 
 beforeEach(() => {
-  replies = { "customer/get": customerReply() };
-  requests.length = 0;
-  snackbar.clear();
-  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  signInAs(server.store, { role: "super_privilege", countryId: "1" });
+  answers["customer/get"] = customerReply();
   appNavigator.replaceAll("/");
   appNavigator.open(
     "/approval_pending_details_screen",
@@ -69,9 +53,8 @@ describe("assigning a sales executive before the approval", () => {
   it("sends the chosen executive for the customer, closes the dialog and loads the customer again", async () => {
     const c = await opened();
     expect(c.canApprove(true)).toBe(false);
-    replies["customer/assign_executive"] = () =>
-      jsonResponse({ status: true, message: "Sales executive assigned" });
-    replies["customer/get"] = customerReply({ sales_executive: { id: 3, name: "Imran Qureshi" } });
+    answers["customer/assign_executive"] = json({ status: true, message: "Sales executive assigned" });
+    answers["customer/get"] = customerReply({ sales_executive: { id: 3, name: "Imran Qureshi" } });
     c.showAssignExecutiveAlert();
     c.salesExecutiveSelected(new DropDownEntity("3", "Imran Qureshi"));
     expect(await c.submitSalesExecutive()).toBe(true);
