@@ -7,7 +7,7 @@ import type { OrderItemEntity } from "../../../domain/entities/order_item_entity
 import { jsonResponse } from "../../../testing/fakes";
 import { orderItemJson, salesOrderReply } from "../../../testing/records";
 import { json, loadingDialogs, screenTestServer } from "../../../testing/screen_test_server";
-import { signInAs } from "../../../testing/stored_user";
+import { signInAs, superUserInUae } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
 import { ApprovedOrderDetailsController, stockMessage } from "./approved_order_details_controller";
@@ -31,11 +31,7 @@ const units = (vatRate: string, list: [id: number, name: string, base: string][]
 });
 
 beforeEach(() => {
-  signInAs(server.store, {
-    role: "super_privilege",
-    countryId: "1",
-    countries: [{ id: 1, short_name: "UAE" }],
-  });
+  signInAs(server.store, superUserInUae);
   appNavigator.replaceAll("/");
   appNavigator.open("/approved_order_details", new NewSalesOrderEntity("1009", "SO-2025-01009"));
 });

@@ -5,7 +5,7 @@ import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_en
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { orderItemJson, salesOrderReply } from "../../../testing/records";
 import { type Answer, json, loadingDialogs, screenTestServer } from "../../../testing/screen_test_server";
-import { signInAs } from "../../../testing/stored_user";
+import { signInAs, superUserInUae } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
 import { OrderDetailsScreenController } from "./order_details_screen_controller";
@@ -29,11 +29,7 @@ const server = screenTestServer({
 const { answers, bodies } = server;
 
 beforeEach(() => {
-  signInAs(server.store, {
-    role: "super_privilege",
-    countryId: "1",
-    countries: [{ id: 1, short_name: "UAE" }],
-  });
+  signInAs(server.store, superUserInUae);
   appNavigator.replaceAll("/");
   appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1001", ""));
 });

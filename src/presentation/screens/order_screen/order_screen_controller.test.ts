@@ -5,7 +5,7 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { jsonResponse } from "../../../testing/fakes";
 import { pagedListJson, salesOrderRowJson } from "../../../testing/records";
 import { json, loadingDialogs, screenTestServer } from "../../../testing/screen_test_server";
-import { signInAs } from "../../../testing/stored_user";
+import { signInAs, superUserInUae } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
 import { ApprovedOrderController } from "./approved_order/approved_order_controller";
@@ -19,11 +19,7 @@ const server = screenTestServer({ unanswered: json(table([])) });
 const { answers, bodies } = server;
 
 beforeEach(() => {
-  signInAs(server.store, {
-    role: "super_privilege",
-    countryId: "1",
-    countries: [{ id: 1, short_name: "UAE" }],
-  });
+  signInAs(server.store, superUserInUae);
   // A new home route each time: what lived with the last one is dropped.
   appNavigator.replaceAll("/");
 });
