@@ -55,6 +55,3 @@ export async function freshAppWithFakeRepository(records: Record<string, string>
   installAllFeatures(registry);
   return { ...app, repository };
 }
-
-/** Lets every pending promise callback run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

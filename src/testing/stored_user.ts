@@ -27,6 +27,13 @@ export function storedUser(
   });
 }
 
+/** The user most screen tests sign in as: every permission, working in the UAE. */
+export const superUserInUae = {
+  role: "super_privilege",
+  countryId: "1",
+  countries: [{ id: 1, short_name: "UAE" }],
+};
+
 /**
  * Stores the user as the signed-in one. The formatting helpers keep the session
  * controller of their first use, which follows the store of its time, so a test

@@ -1,3 +1,4 @@
+import { accountAdjustmentJson, customerJson } from "../../src/testing/records";
 import {
   type AccountAdjustmentRecord,
   type AdjustmentState,
@@ -136,7 +137,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
     const assigner = state.users.find((u) => u.id === p.assigned_by);
     const head = state.users.find((u) => u.id === p.branch_head_id);
     const phoneCountry = state.countries.find((k) => k.id === p.phone_country_id);
-    return {
+    return customerJson({
       id: c.id,
       username: p.username || null,
       first_name: p.first_name,
@@ -183,7 +184,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
       customer_phone_country: phoneCountry
         ? { id: phoneCountry.id, short_name: phoneCountry.short_name }
         : null,
-    };
+    });
   }
 
   const filterBy = (value: unknown, actual: unknown) =>
@@ -540,7 +541,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
       const found = list.find((x) => x.id === id);
       return { id: id, name: found?.name ?? "" };
     };
-    return {
+    return accountAdjustmentJson({
       ...adjustmentHead(a),
       type: a.type,
       branch_id: a.branch_id,
@@ -567,7 +568,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
         .map((i) => ({ id: i.id, account_adjustment_id: a.id, file_url: imageUrl(req, i.file) })),
       label: adjustmentTypes[a.type] ?? "",
       reference: a.reference,
-    };
+    });
   }
 
   router.post("customerAccountAdjustment/table", (req) => {

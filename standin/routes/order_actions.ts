@@ -1,3 +1,4 @@
+import { salesOrderJson } from "../../src/testing/records";
 import { FALLBACK_CURRENCY_ID } from "../fixtures/currencies";
 import type { OrderLine, StandinOrder } from "../fixtures/orders";
 import {
@@ -188,7 +189,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
       .map((id) => ref().warehouseKeepers.find((k) => k.id === id))
       .filter((k) => k !== undefined);
     const paid = Number(order.paid) || 0;
-    return {
+    return salesOrderJson({
       id: order.id,
       branch_id: String(order.branch_id),
       country_id: order.country_id,
@@ -271,7 +272,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
       images: order.images.map((image) => ({ id: image.id, order_id: order.id, file_url: image.url })),
       reference: order.reference,
       store: store ? { id: store.id, name: store.name } : null,
-    };
+    });
   };
 
   router.post("order/get", (req) => {

@@ -1,3 +1,4 @@
+import { approvedOrderRowJson, newSalesOrderRowJson, salesOrderRowJson } from "../../src/testing/records";
 import { displayDate, orderTotals, removeOrder, type StandinOrder } from "../fixtures/orders";
 import { bodyMap, ok, pagedTable, refuse } from "../replies";
 import type { Router, StandinRequest } from "../router";
@@ -128,7 +129,7 @@ export function registerOrders(router: Router, state: StandinState): void {
     listReply(req, selectOrders(state, req, undefined), (o, index) => {
       const totals = orderTotals(o);
       const customer = customerOf(o);
-      return {
+      return salesOrderRowJson({
         id: o.id,
         branch_id: String(o.branch_id),
         ...place(o),
@@ -150,7 +151,7 @@ export function registerOrders(router: Router, state: StandinState): void {
         total_vat: totals.total_vat,
         total_without_vat: totals.total_without_vat,
         DT_RowIndex: index,
-      };
+      });
     }),
   );
 
@@ -159,7 +160,7 @@ export function registerOrders(router: Router, state: StandinState): void {
       const totals = orderTotals(o);
       const customer = customerOf(o);
       const [firstName, ...rest] = (customer?.name ?? "").split(" ");
-      return {
+      return newSalesOrderRowJson({
         id: o.id,
         branch_id: o.branch_id,
         country_id: o.country_id,
@@ -187,14 +188,14 @@ export function registerOrders(router: Router, state: StandinState): void {
         ...dateAndTotal(o, totals),
         status_label: statusLabels[o.status] ?? "",
         DT_RowIndex: index,
-      };
+      });
     }),
   );
 
   router.post("order/approved_table", (req) =>
     listReply(req, selectOrders(state, req, ["3"]), (o, index) => {
       const totals = orderTotals(o);
-      return {
+      return approvedOrderRowJson({
         id: o.id,
         branch_id: o.branch_id,
         country_id: o.country_id,
@@ -215,7 +216,7 @@ export function registerOrders(router: Router, state: StandinState): void {
         customer: customerOf(o)?.name ?? "",
         ...dateAndTotal(o, totals),
         DT_RowIndex: index,
-      };
+      });
     }),
   );
 

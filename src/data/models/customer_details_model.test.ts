@@ -1,33 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { customerJson, customerRequiredKeys } from "../../testing/records";
 import { decodeJson } from "../core/json";
 import { CustomerDetailsModel } from "./customer_details_model";
 
 /** A "customer/get" reply holding only the required keys, with the overrides (undefined drops a key). */
 function reply(overrides: Record<string, unknown> = {}): unknown {
-  const customer: Record<string, unknown> = {
-    id: 42,
-    first_name: "Rania",
-    last_name: "Saad",
-    status: "1",
-    division_id: 1,
-    branch_id: 1,
-    branch_head_id: 1,
+  const full = customerJson({
     is_approved: 0,
-    business_name: "Corner Shop",
-    is_verified: 1,
-    credit: "800.00",
-    credit_limit: "1500.00",
     is_credit_customer: "0",
     customer_type: "0",
-    branch_type: "0",
-    currency_preference: "1",
-    name: "Corner Shop",
     can_delete: false,
-  };
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete customer[key];
-    else customer[key] = value;
-  }
+  });
+  const required = Object.fromEntries(customerRequiredKeys.map((key) => [key, full[key]]));
+  const customer = { ...required, ...overrides };
+  for (const [key, value] of Object.entries(customer)) if (value === undefined) delete customer[key];
   return decodeJson(JSON.stringify({ status: true, message: "", data: { customer } }));
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
-import { orderReply, replyItem } from "../../testing/order_reply";
+import { orderItemJson, salesOrderReply } from "../../testing/records";
 import { decodeJson } from "../core/json";
 import { OrderDetailsModel } from "./order_details_model";
 
@@ -11,7 +11,7 @@ const parseText = (text: string) => OrderDetailsModel.fromJson(decodeJson(text))
 describe("the order of an order/get reply", () => {
   it("fills the order's fields from their keys", () => {
     const order = parse(
-      orderReply({
+      salesOrderReply({
         sales_agent: { id: 1, name: "Ziad Haddad" },
         store: { id: 3, name: "Dubai Foods Store" },
         customer_sub_total: "3500.00",
@@ -69,13 +69,13 @@ describe("the order of an order/get reply", () => {
     ["2025-11-28", new Date(2025, 10, 28)],
     ["2025-11-28 10:30:00", new Date(2025, 10, 28, 10, 30)],
   ])("a delivery date and an ETA of %j read %j", (text, date) => {
-    const order = parse(orderReply({ delivery_date: text, eta: text })).order;
+    const order = parse(salesOrderReply({ delivery_date: text, eta: text })).order;
     expect(order.deliveryDate).toEqual(date);
     expect(order.eta).toEqual(date);
   });
 
   it("leaves the customer's and the currency's fields absent without them; a missing reference is empty", () => {
-    const reply = orderReply({ customer: null, customer_currency: undefined });
+    const reply = salesOrderReply({ customer: null, customer_currency: undefined });
     const raw = (reply.data as { order: Record<string, unknown> }).order;
     delete raw.customer_currency;
     delete raw.reference;
@@ -99,7 +99,7 @@ describe("the order of an order/get reply", () => {
 
   it("reads its receipt links as adjustment lines and its images", () => {
     const order = parse(
-      orderReply({
+      salesOrderReply({
         sales_receipt_orders: [
           {
             id: 1,
@@ -126,8 +126,8 @@ describe("a line of an order/get reply", () => {
   it("fills the line's fields from their keys", () => {
     const [line] =
       parse(
-        orderReply({}, [
-          replyItem({
+        salesOrderReply({}, [
+          orderItemJson({
             id: 5016,
             product_id: 124,
             status: 1,
@@ -168,7 +168,7 @@ describe("a line of an order/get reply", () => {
     ['"0.3"', '"0.1"', "0.1", "0.2"],
     ['"12.5"', "2.5", "2.5", "10.0"],
   ])("a total of %s with a VAT of %s has VAT %s and %s without", (total, vat, vatAmount, withoutVat) => {
-    const item = JSON.stringify(replyItem()).replace(
+    const item = JSON.stringify(orderItemJson()).replace(
       '"customer_amount":"85.00"',
       `"customer_amount":${total}`,
     );
@@ -176,7 +176,7 @@ describe("a line of an order/get reply", () => {
       vat === undefined
         ? item.replace('"customer_vat":"0",', "")
         : item.replace('"customer_vat":"0"', `"customer_vat":${vat}`);
-    const reply = JSON.stringify(orderReply({}, [])).replace('"items":[]', `"items":[${withVat}]`);
+    const reply = JSON.stringify(salesOrderReply({}, [])).replace('"items":[]', `"items":[${withVat}]`);
     const [line] = parseText(reply).order.orderItems ?? [];
     expect([line.vatAmount, line.totalWithoutVatAmount]).toEqual([vatAmount, withoutVat]);
   });
@@ -184,7 +184,7 @@ describe("a line of an order/get reply", () => {
 
 describe("a reply of another shape", () => {
   const without = (key: string) => {
-    const reply = orderReply();
+    const reply = salesOrderReply();
     delete (reply.data as { order: Record<string, unknown> }).order[key];
     return reply;
   };
@@ -193,24 +193,24 @@ describe("a reply of another shape", () => {
     ["no warehouse keepers array", without("order_warehouse_keeper")],
     ["no receipts array", without("sales_receipt_orders")],
     ["no images array", without("images")],
-    ["an order number that is a number", orderReply({ order_no: 17 })],
-    ["a placed-on date that is no date", orderReply({ placed_on: "tomorrow" })],
-    ["a division without its locale", orderReply({ division: { id: 1, status: 1, name: "Foods" } })],
-    ["a line whose total is no number", orderReply({}, [replyItem({ customer_amount: "n/a" })])],
-    ["a line whose VAT is no number", orderReply({}, [replyItem({ customer_vat: "n/a" })])],
-    ["no message", { status: true, data: orderReply().data }],
+    ["an order number that is a number", salesOrderReply({ order_no: 17 })],
+    ["a placed-on date that is no date", salesOrderReply({ placed_on: "tomorrow" })],
+    ["a division without its locale", salesOrderReply({ division: { id: 1, status: 1, name: "Foods" } })],
+    ["a line whose total is no number", salesOrderReply({}, [orderItemJson({ customer_amount: "n/a" })])],
+    ["a line whose VAT is no number", salesOrderReply({}, [orderItemJson({ customer_vat: "n/a" })])],
+    ["no message", { status: true, data: salesOrderReply().data }],
   ])("with %s fails to parse", (_case, reply) => {
     expect(() => parse(reply)).toThrow();
   });
 
   it("reads a product without its base unit", () => {
-    const item = replyItem();
+    const item = orderItemJson();
     delete (item.product as Record<string, unknown>).base_product_unit;
-    expect(parse(orderReply({}, [item])).order.orderItems).toHaveLength(1);
+    expect(parse(salesOrderReply({}, [item])).order.orderItems).toHaveLength(1);
   });
 
   it("reads empty lists as empty lists", () => {
-    const order = parse(orderReply({}, [])).order;
+    const order = parse(salesOrderReply({}, [])).order;
     expect([order.items, order.orderWarehouseKeeper, order.salesReceiptOrders, order.images]).toEqual([
       [],
       [],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { approvedOrderRowJson, newSalesOrderRowJson } from "../../testing/records";
 import { decodeJson } from "../core/json";
 import { ApprovedOrdersListModel } from "./approved_orders_model";
 import { NewSalesOrdersListModel } from "./new_sales_order_list_model";
@@ -20,22 +21,9 @@ const salesRow = `{"id":1024,"branch_id":2,"order_no":"SO-1","customer_id":501,"
   "date":"03/11/2025","total":"100.00","created_on":"03/11/2025","status_label":"Approved","can_delete":false,
   "total_vat":4.5,"total_without_vat":95,"DT_RowIndex":1}`;
 
-const newRow = `{"id":"1001","branch_id":1,"country_id":1,"order_no":"SO-2","customer_id":502,"delivery_address":null,
-  "division_id":2,"sales_agent_id":3,"sub_total":"50.00","local_sub_total":"50.00","customer_sub_total":"50.00",
-  "customer_currency_id":1,"currency_preference":1,"local_currency_rate":null,"base_currency_rate":null,"status":"2",
-  "payment_status":0,"balance":"50.00","local_balance":"50.00","placed_on":"2025-11-04","primary_orders":1,
-  "created_from":1,"transaction_mode":"0","created_by":"Layla","approved_by":null,"dispatched_by":null,"no_of_items":2,
-  "customer":{"id":502,"first_name":"Blue","last_name":"Bay","name":"Blue Bay Restaurant"},"date":"04/11/2025",
-  "total":"50.00","status_label":"Assigned","DT_RowIndex":1}`;
-
-const approvedRow = (
-  deliveryDate: string,
-) => `{"id":1009,"branch_id":1,"country_id":1,"order_no":"SO-3","customer_id":503,
-  "delivery_address":null,"division_id":1,"sub_total":"70.00","local_sub_total":"70.00","customer_sub_total":"70.00",
-  "customer_currency_id":1,"currency_preference":1,"local_currency_rate":"1","base_currency_rate":"0.2723","status":3,
-  "payment_status":0,"balance":"70.00","local_balance":"70.00","placed_on":"2025-11-09","delivery_date":${deliveryDate},
-  "primary_orders":0,"created_from":0,"transaction_mode":2,"created_by":"Layla","approved_by":"Layla","no_of_items":1,
-  "customer":"Crescent Trading LLC","date":"09/11/2025","total":"70.00","DT_RowIndex":1}`;
+const newRow = JSON.stringify(newSalesOrderRowJson());
+const approvedRow = (overrides: Record<string, unknown> = {}) =>
+  JSON.stringify(approvedOrderRowJson(overrides));
 
 describe("SalesOrderListModel", () => {
   const row = SalesOrderListModel.fromJson(reply(salesRow)).rows[0];
@@ -110,7 +98,7 @@ describe("NewSalesOrdersListModel", () => {
 
 describe("ApprovedOrdersListModel", () => {
   it("reads a row as a new order with its delivery date and the plain customer text, without a status name", () => {
-    const row = ApprovedOrdersListModel.fromJson(reply(approvedRow('"28/11/2025"'))).rows[0];
+    const row = ApprovedOrdersListModel.fromJson(reply(approvedRow({ delivery_date: "28/11/2025" }))).rows[0];
     expect(row).toBeInstanceOf(NewSalesOrderEntity);
     expect(row).toMatchObject({
       id: "1009",
@@ -125,12 +113,12 @@ describe("ApprovedOrdersListModel", () => {
   });
 
   it("gives a row without a delivery date no delivery date", () => {
-    const row = ApprovedOrdersListModel.fromJson(reply(approvedRow("null"))).rows[0];
+    const row = ApprovedOrdersListModel.fromJson(reply(approvedRow())).rows[0];
     expect(row.deliveryDate).toBeUndefined();
   });
 
   it("refuses a null rate, which approved rows always carry", () => {
-    const text = approvedRow("null").replace('"local_currency_rate":"1"', '"local_currency_rate":null');
+    const text = approvedRow({ local_currency_rate: null });
     expect(() => ApprovedOrdersListModel.fromJson(reply(text))).toThrow();
   });
 

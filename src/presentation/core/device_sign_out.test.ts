@@ -88,8 +88,7 @@ describe("signing the device out", () => {
         answerLogout = () => resolve(jsonResponse({ status: true, message: "" }));
       });
     const done = signOutDevice();
-    await new Promise((r) => setTimeout(r, 10));
-    expect(sent().map(([p]) => p)).toEqual(["logout", "register_device"]);
+    await vi.waitFor(() => expect(sent().map(([p]) => p)).toEqual(["logout", "register_device"]));
     expect(store.read("user")).not.toBeNull();
     answerLogout();
     await done;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
 import { Outcome } from "../../domain/entities/outcome";
 import { type Rendered, render } from "../widgets/test_render";
@@ -34,7 +34,8 @@ class Letters extends ListTabController<number, Reply, ListRow> {
   }
 }
 
-const settle = () => act(async () => {});
+/** Lets React finish the work it has queued (the effects of what it drew). */
+const drawn = () => act(async () => {});
 
 /** jsdom lays nothing out: the heights the list's frame reports. */
 let layout = { content: 0, frame: 0 };
@@ -76,27 +77,26 @@ describe("a list tab", () => {
     layout = { content: contentHeight, frame: 100 };
     const list = new Letters();
     const cards = show(list);
-    await settle();
-    await settle();
-    expect(cards()).toEqual(shownRows);
+    await vi.waitFor(() => expect(cards()).toEqual(shownRows));
+    await drawn();
     expect(list.asked).toEqual(pages);
   });
 
   it("reloads on its key only while it is shown", async () => {
     layout = { content: 1000, frame: 100 };
     const list = new Letters();
-    show(list);
-    await settle();
+    const cards = show(list);
+    await vi.waitFor(() => expect(cards()).toEqual(["a", "b", "c"]));
     const before = list.asked.length;
     list.all = ["z"];
     invalidate(list.listKey);
-    await settle();
+    await vi.waitFor(() => expect(cards()).toEqual(["z"]));
     expect(list.asked.length).toBe(before + 1);
     shown?.unmount();
     shown = undefined;
     expect(listRefresh.isOpen(list.listKey)).toBe(false);
     invalidate(list.listKey);
-    await settle();
+    await drawn();
     expect(list.asked.length).toBe(before + 1);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { NoReplyFault } from "../../data/core/exceptions";
 import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
@@ -32,8 +32,6 @@ function list() {
   const ok = (rows: string[], total?: number) => Outcome.success<Reply>({ status: true, rows, total });
   return { paged, calls, ok, nextErrors };
 }
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe("a paged list", () => {
   it("applies only the newest first page", async () => {
@@ -148,9 +146,10 @@ describe("a paged list", () => {
     const load = paged.reload();
     calls[0].answer.resolve(ok(["a"]));
     await load;
-    void paged.loadMore();
-    void paged.loadMore();
-    await tick();
+    const more = [paged.loadMore(), paged.loadMore()];
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    calls[1].answer.resolve(ok(["b"]));
+    await Promise.all(more);
     expect(calls).toHaveLength(2);
   });
 

@@ -144,7 +144,7 @@ export function PickInput({ field, label }: { field: ChoiceField | DateField; la
         />
       </div>
       {field.error ? (
-        <div className="app-field-error" id={errorId}>
+        <div className="app-field-error" id={errorId} role="alert">
           {field.error}
         </div>
       ) : null}

@@ -163,12 +163,12 @@ describe("switching the active country", () => {
   });
 
   it("shows the loading dialog while the switch runs", async () => {
-    let respond!: (r: Response) => void;
+    let respond: ((r: Response) => void) | undefined;
     answer = () => new Promise<Response>((r) => (respond = r));
     const running = countrySwitch().changeCountry(entry("1"));
     expect(overlays.entries.map((e) => e.kind)).toEqual(["loading"]);
-    await new Promise((r) => setTimeout(r, 0));
-    respond(jsonResponse({ status: false, message: "No" }));
+    await vi.waitFor(() => expect(respond).toBeDefined());
+    respond?.(jsonResponse({ status: false, message: "No" }));
     expect(await running).toBe(false);
     expect(overlays.entries).toEqual([]);
   });

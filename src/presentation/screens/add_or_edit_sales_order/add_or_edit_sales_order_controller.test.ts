@@ -1,22 +1,22 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ImageEntity } from "../../../domain/entities/image_entity";
 import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
 import { jsonResponse } from "../../../testing/fakes";
-import { orderReply, replyItem } from "../../../testing/order_reply";
+import { orderItemJson, salesOrderReply } from "../../../testing/records";
+import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { storedUser } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
-import { json, orderTestServer, settle } from "../order_actions/order_test_server";
 import { AddOrEditSalesOrderController } from "./add_or_edit_sales_order_controller";
 
 const currency = (id: string, name: string, code: string) =>
   JSON.stringify({ currency_id: id, currency_name: name, currency_code: code, currency_symbol: code });
 
-const server = orderTestServer({
+const server = screenTestServer({
   records: {
     local_currency: currency("1", "UAE Dirham", "AED"),
     fallback_currency: currency("4", "US Dollar", "USD"),
@@ -157,8 +157,7 @@ describe("the add-line choices", () => {
       "Bag",
       "1",
     ]);
-    await settle();
-    expect(c.lines.add.fields.category.entry?.name).toBe("Lentils");
+    await vi.waitFor(() => expect(c.lines.add.fields.category.entry?.name).toBe("Lentils"));
     c.lines.add.fields.product.choose(product([], "0"));
     expect([c.lines.add.fields.unit.entry, c.lines.add.fields.unit.text]).toEqual([undefined, ""]);
   });
@@ -248,12 +247,13 @@ describe("saving an order", () => {
       message: "Saved",
       data: { order: { id: 1025 } },
     });
-    answers["order/get"] = json(orderReply({ id: 1025, order_no: "SO-2025-01025", placed_on: "2025-11-20" }));
+    answers["order/get"] = json(
+      salesOrderReply({ id: 1025, order_no: "SO-2025-01025", placed_on: "2025-11-20" }),
+    );
     await c.submitSalesOrder();
-    await settle();
+    await vi.waitFor(() => expect(c.fields.placedOn.text).toBe("20/11/2025"));
     expect(c.isEditing).toBe(true);
     expect(bodies("order/get")).toEqual([{ language: "en", id: "1025" }]);
-    expect(c.fields.placedOn.text).toBe("20/11/2025");
     expect(appNavigator.currentName).toBe("/add_or_edit_Sales_order");
     expect(snackbar.texts).toEqual(["Saved"]);
   });
@@ -278,9 +278,9 @@ describe("saving an order", () => {
 describe("editing an order", () => {
   it("fills the form from the order, its lines priced in the customer currency", async () => {
     answers["order/get"] = json(
-      orderReply(
+      salesOrderReply(
         { transaction_mode: "2", customer_currency: { id: 4, name: "US Dollar", code: "USD", symbol: "$" } },
-        [replyItem({ customer_price: "11.57", customer_amount: "23.14" })],
+        [orderItemJson({ customer_price: "11.57", customer_amount: "23.14" })],
       ),
     );
     const c = await form(new SalesOrderEntity("1001"));
@@ -311,7 +311,7 @@ describe("the order's images", () => {
       new Promise<Response>((resolve) => releases.push(() => resolve(jsonResponse({ status: true }))));
     const first = c.fields.imageIds.remove(a);
     const second = c.fields.imageIds.remove(d);
-    await settle();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
     releases[0]();
     await first;
     releases[1]();

@@ -1,18 +1,21 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { DispatchItemEntity } from "../../../domain/entities/dispatch_item_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { jsonResponse } from "../../../testing/fakes";
-import { orderReply, replyItem } from "../../../testing/order_reply";
-import { signInAs } from "../../../testing/stored_user";
+import { orderItemJson, salesOrderReply } from "../../../testing/records";
+import { json, loadingDialogs, screenTestServer } from "../../../testing/screen_test_server";
+import { signInAs, superUserInUae } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import { json, loadingDialogs, orderTestServer, settle } from "../order_actions/order_test_server";
 import { ApprovedOrderDetailsController, stockMessage } from "./approved_order_details_controller";
 
-const server = orderTestServer();
+/** Waits until the unit list asked for last has come back. */
+const unitsLoaded = (c: { unitsLoadingFor: string | undefined }) =>
+  vi.waitFor(() => expect(c.unitsLoadingFor).toBeUndefined());
+const server = screenTestServer();
 const { answers, bodies } = server;
 
 /** Units of a product, as "products/get_with_units" gives them. */
@@ -28,17 +31,13 @@ const units = (vatRate: string, list: [id: number, name: string, base: string][]
 });
 
 beforeEach(() => {
-  signInAs(server.store, {
-    role: "super_privilege",
-    countryId: "1",
-    countries: [{ id: 1, short_name: "UAE" }],
-  });
+  signInAs(server.store, superUserInUae);
   appNavigator.replaceAll("/");
   appNavigator.open("/approved_order_details", new NewSalesOrderEntity("1009", "SO-2025-01009"));
 });
 
-async function loaded(items = [replyItem()]): Promise<ApprovedOrderDetailsController> {
-  answers["order/get"] = json(orderReply({ status: "3" }, items));
+async function loaded(items = [orderItemJson()]): Promise<ApprovedOrderDetailsController> {
+  answers["order/get"] = json(salesOrderReply({ status: "3" }, items));
   const c = find(ApprovedOrderDetailsController);
   await c.getData();
   return c;
@@ -108,7 +107,7 @@ describe("the row quantity of a dispatch", () => {
 
 describe("submitting a dispatch", () => {
   const lineOf = (inBase: string, done: string) =>
-    replyItem({ quantity: inBase, quantity_in_base: inBase, dispatched_quantity_in_base: done });
+    orderItemJson({ quantity: inBase, quantity_in_base: inBase, dispatched_quantity_in_base: done });
 
   it.each([
     ["60", false],
@@ -164,7 +163,7 @@ describe("submitting a dispatch", () => {
       message: { a: ["Dispatched", "x"], b: ["Stock updated"] },
     });
     await c.submitDispatch(firstLine(c));
-    await settle();
+    await vi.waitFor(() => expect(bodies("order/get")).toHaveLength(2));
     expect(bodies("order/dispatch")).toEqual([
       {
         language: "en",
@@ -219,7 +218,7 @@ describe("the unit preset of a product", () => {
 
 describe("changing the product of a line", () => {
   it("splits the line's total with the line's own product's VAT rate, asked for on opening", async () => {
-    const c = await loaded([replyItem({ customer_amount: "118" })]);
+    const c = await loaded([orderItemJson({ customer_amount: "118" })]);
     const line = firstLine(c);
     // Another product's rate, left from the dispatch dialog, must not be used.
     answers["products/get_with_units"] = json(units("5", [[1, "Piece", "1"]]));
@@ -227,7 +226,7 @@ describe("changing the product of a line", () => {
     answers["products/get_with_units"] = json(units("18", [[1, "Piece", "1"]]));
     c.prepareProductChange(line);
     expect(c.submitProduct(line)).toBe(false);
-    await settle();
+    await unitsLoaded(c);
     expect(c.submitProduct(line)).toBe(true);
     expect([line.vatAmount, line.totalWithoutVatAmount]).toEqual(["18.00", "100.00"]);
     expect([line.unitId, line.unitCode]).toEqual(["1", "PCS"]);
@@ -235,11 +234,11 @@ describe("changing the product of a line", () => {
   });
 
   it("waits for the chosen product's units, then writes that product's unit and rate", async () => {
-    const c = await loaded([replyItem({ customer_amount: "118" })]);
+    const c = await loaded([orderItemJson({ customer_amount: "118" })]);
     const line = firstLine(c);
     answers["products/get_with_units"] = json(units("0", [[1, "Piece", "1"]]));
     c.prepareProductChange(line);
-    await settle();
+    await unitsLoaded(c);
     let release: () => void = () => {};
     answers["products/get_with_units"] = () =>
       new Promise<Response>((resolve) => {
@@ -258,7 +257,7 @@ describe("changing the product of a line", () => {
     expect(c.submitProduct(line)).toBe(false);
     expect(line.productId).toBe("101");
     release();
-    await settle();
+    await unitsLoaded(c);
     expect(c.submitProduct(line)).toBe(true);
     expect(line).toMatchObject({
       productId: "105",
@@ -275,10 +274,10 @@ describe("changing the product of a line", () => {
     const line = firstLine(c);
     answers["products/get_with_units"] = json(units("0", [[1, "Piece", "1"]]));
     c.prepareProductChange(line);
-    await settle();
+    await unitsLoaded(c);
     answers["products/get_with_units"] = json(units("5", [], "0"));
     c.productSelected(new DropDownEntity("106", "Sunflower Oil 5L"));
-    await settle();
+    await unitsLoaded(c);
     expect(c.changeUnit).toBeUndefined();
     expect(c.submitProduct(line)).toBe(false);
     expect(snackbar.texts).toEqual(["Select unit"]);
@@ -286,7 +285,10 @@ describe("changing the product of a line", () => {
   });
 
   it("sends every line of the order with its product and unit", async () => {
-    const c = await loaded([replyItem(), replyItem({ id: 5002, dispatched_quantity: "2", status: "1" })]);
+    const c = await loaded([
+      orderItemJson(),
+      orderItemJson({ id: 5002, dispatched_quantity: "2", status: "1" }),
+    ]);
     answers["order/product_save"] = json({ status: false, message: "Refused" });
     await c.submitApprovedOrder();
     expect(bodies("order/product_save")).toEqual([

@@ -1,8 +1,10 @@
 import { format } from "date-fns";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
-import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { jsonResponse } from "../../../testing/fakes";
+import { accountAdjustmentJson } from "../../../testing/records";
+import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { listRefresh } from "../../core/list_refresh";
@@ -12,65 +14,19 @@ import { AccountAdjustmentController } from "../customer_screen/account_adjustme
 import { customerListKeys } from "../customer_screen/customer_list_keys";
 import { CustomerAccountAdjustmentDetailsController } from "./customer_account_adjustment_details_controller";
 
-let replies: Record<string, () => Response>;
-let requests: RecordedRequest[];
-const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
-const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const server = screenTestServer({ unanswered: json({ status: false, message: "" }) });
+const { answers: replies, sent } = server;
+const loadingDialogs = () => overlays.entries.filter((e) => e.kind === "loading").length;
 
-beforeAll(async () => {
-  const fake = fakeFetch((request) => {
-    const reply = replies[pathOf(request)];
-    return reply ? reply() : jsonResponse({ status: false, message: "" });
-  });
-  requests = fake.requests;
-  const { store } = await freshApp({}, fake.fetch);
-  signInAs(store, { role: "super_privilege", countryId: "1" });
+const adjustment = (status: string) => ({
+  status: true,
+  message: "",
+  data: { customerAdjustment: accountAdjustmentJson({ status }) },
 });
 
-function adjustment(status: string) {
-  return {
-    status: true,
-    message: "",
-    data: {
-      customerAdjustment: {
-        id: 715,
-        sales_receipt_id: 0,
-        transaction_no: "AA-2025-00715",
-        country_id: 1,
-        customer_id: 501,
-        round_off: "250.50",
-        local_round_off: "250.50",
-        customer_round_off: "250.50",
-        type: 0,
-        branch_id: 1,
-        division_id: 1,
-        remark: null,
-        status,
-        date: "2025-10-14 09:30:00",
-        customer: {
-          id: 501,
-          first_name: "Ahmed",
-          last_name: "Rahimi",
-          status: 1,
-          name: "Al Noor Supermarket",
-        },
-        division: { id: 1, name: "Foods" },
-        branch: { id: 1, name: "Dubai Main" },
-        receipt_adjustments: [
-          { id: 1, local_amount: 40, sales_receipt: { id: 9, receipt_no: "SRC-9", local_amount: "1000.00" } },
-        ],
-        images: [],
-      },
-    },
-  };
-}
-
 beforeEach(() => {
-  replies = { "customerAccountAdjustment/get": () => jsonResponse(adjustment("approved")) };
-  requests.length = 0;
-  snackbar.clear();
-  for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
+  signInAs(server.store, { role: "super_privilege", countryId: "1" });
+  replies["customerAccountAdjustment/get"] = () => jsonResponse(adjustment("approved"));
   appNavigator.replaceAll("/");
 });
 
@@ -170,7 +126,7 @@ describe("the placed-on date", () => {
     await changing;
     await vi.waitFor(() => expect(day(c.record?.placedOnDate)).toBe("14/10/2025"));
     expect(snackbar.texts).toEqual(messages);
-    expect(overlays.entries.filter((e) => e.kind === "loading")).toEqual([]);
+    expect(loadingDialogs()).toBe(0);
   });
 
   it("the same day again sends nothing", async () => {
@@ -178,8 +134,8 @@ describe("the placed-on date", () => {
     const changing = c.changePlacedonDate(c.record!);
     pickDay(new Date(2025, 9, 14, 18));
     await changing;
-    await settle();
-    expect(sent("customerAccountAdjustment/save_placed_on_date")).toHaveLength(0);
+    // A save raises its loading dialog as it starts.
+    expect([loadingDialogs(), sent("customerAccountAdjustment/save_placed_on_date")]).toEqual([0, []]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { format } from "date-fns";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ImageEntity } from "../../../domain/entities/image_entity";
 import { pickedFile } from "../../../domain/entities/picked_file";
-import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { json, pathOf, screenTestServer } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
@@ -15,25 +16,14 @@ import {
   CustomerAccountAdjustmentEditController,
 } from "./customer_account_adjustment_edit_controller";
 
-let replies: Record<string, (request: RecordedRequest) => Response>;
-let requests: RecordedRequest[];
-const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
-const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
+const server = screenTestServer({ unanswered: json({ status: false, message: "" }) });
+const { answers: replies, requests, sent } = server;
 const body = (r: RecordedRequest) => JSON.parse(String(r.body));
 
-beforeAll(async () => {
-  const fake = fakeFetch((request) => {
-    const reply = replies[pathOf(request)];
-    return reply ? reply(request) : jsonResponse({ status: false, message: "" });
-  });
-  requests = fake.requests;
-  const { store } = await freshApp({}, fake.fetch);
-  signInAs(store, { role: "super_privilege", countryId: "1" });
-});
-
 beforeEach(() => {
+  signInAs(server.store, { role: "super_privilege", countryId: "1" });
   let nextImage = 30;
-  replies = {
+  Object.assign(replies, {
     "customerAccountAdjustment/upload_image": () => {
       nextImage += 1;
       return jsonResponse({
@@ -44,9 +34,7 @@ beforeEach(() => {
     "customerAccountAdjustment/delete_image": () => jsonResponse({ status: true, message: "" }),
     "customerAccountAdjustment/save": () =>
       jsonResponse({ status: true, message: "Adjustment created successfully" }),
-  };
-  requests.length = 0;
-  snackbar.clear();
+  });
   appNavigator.replaceAll("/");
 });
 

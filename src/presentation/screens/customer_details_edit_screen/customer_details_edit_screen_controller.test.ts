@@ -1,9 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { CustomerManagementEntity } from "../../../domain/entities/customer_management_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { pickedFile } from "../../../domain/entities/picked_file";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { customerJson } from "../../../testing/records";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import type { TextField } from "../../core/form_fields";
@@ -20,7 +21,6 @@ let requests: RecordedRequest[];
 
 const pathOf = (r: RecordedRequest) => r.url.replace(/^.*\/api\//, "").replace(/\?.*$/, "");
 const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** The parts of a multipart body: text parts with their value, file parts with the file's name. */
 function parts(request: RecordedRequest): [string, string][] {
@@ -63,57 +63,11 @@ const countries = {
   },
 };
 
-function record(overrides: Record<string, unknown> = {}) {
-  return {
-    status: true,
-    message: "",
-    data: {
-      customer: {
-        id: 42,
-        username: "corner.shop",
-        first_name: "Rania",
-        last_name: "Saad",
-        email: "rania@shop.test",
-        customer_group_id: "1",
-        sub_group_id: "2",
-        address: "12 Market Street",
-        country_code: "966",
-        phone: "501112222",
-        status: "1",
-        division_id: 1,
-        branch_id: 1,
-        country_id: 1,
-        branch_head_id: 1,
-        assigned_by: { id: 1, name: "Layla Mansour" },
-        approval_action_by: 1,
-        is_approved: 1,
-        business_name: "Corner Shop",
-        company: "Corner Holdings",
-        registration_file_url: "https://files.test/reg.jpg",
-        personal_id_file_url: "",
-        is_verified: 1,
-        sales_agent_id: null,
-        credit: "800.00",
-        credit_limit: "1500.00",
-        is_credit_customer: 1,
-        feedback: null,
-        customer_type: "1",
-        branch_type: "0",
-        currency_preference: "1",
-        name: "Corner Shop",
-        can_delete: true,
-        user_branch_head: { id: 1, name: "Layla Mansour" },
-        sales_executive: null,
-        customer_groups: { id: 1, name: "Supermarkets" },
-        customer_sub_groups: { id: 2, name: "Neighbourhood Groceries" },
-        division: { id: 1, name: "Foods" },
-        branch: { id: 1, name: "Dubai Main" },
-        customer_phone_country: { id: 2, short_name: "KSA" },
-        ...overrides,
-      },
-    },
-  };
-}
+const record = (overrides: Record<string, unknown> = {}) => ({
+  status: true,
+  message: "",
+  data: { customer: customerJson(overrides) },
+});
 
 beforeEach(() => {
   replies = {
@@ -127,12 +81,16 @@ beforeEach(() => {
   appNavigator.replaceAll("/");
 });
 
-/** Opens the form (to edit the customer when given) and runs its load. */
+/**
+ * Opens the form (to edit the customer when given) and runs its load, until the
+ * phone country shows (the user's, or the edited record's).
+ */
 async function openForm(customer?: CustomerManagementEntity) {
   appNavigator.open("/customer_details_edit_screen", customer);
   const controller = find(CustomerDetailsEditScreenController);
   await controller.getData();
-  await settle();
+  const country = customer ? "2" : "1";
+  await vi.waitFor(() => expect(controller.fields.countryCode.entry?.id).toBe(country));
   return controller;
 }
 
@@ -358,8 +316,9 @@ describe("the user name check", () => {
     const first = c.checkUserName("co");
     c.fields.username.text = "corner";
     const second = c.checkUserName("corner");
-    await settle();
-    const [older, newer] = waiting.filter((w) => w.path === "customer/username_check");
+    const checks = () => waiting.filter((w) => w.path === "customer/username_check");
+    await vi.waitFor(() => expect(checks()).toHaveLength(2));
+    const [older, newer] = checks();
     expect(JSON.parse(String(older.request.body))).toEqual({
       language: "en",
       username: "co",
@@ -396,7 +355,7 @@ describe("the documents", () => {
     c.personalIdFiles = [pickedFile("passport.jpg", new Blob(["b"]))];
     c.removePersonalFile();
     c.removeRegFile();
-    await settle();
+    await vi.waitFor(() => expect(sent("customer/remove_file")).toHaveLength(1));
     expect(sent("customer/remove_file").map((r) => JSON.parse(String(r.body)))).toEqual([
       { language: "en", id: "42", file: "registration_file" },
     ]);
@@ -413,7 +372,6 @@ describe("the sales executive assignment from the form", () => {
     c.fields.credit.text = "9999";
     c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
     expect(await c.submitSalesExecutive()).toBe(true);
-    await settle();
     expect(JSON.parse(String(sent("customer/assign_executive")[0].body))).toEqual({
       language: "en",
       customer_id: "42",
@@ -432,6 +390,6 @@ describe("the sales executive assignment from the form", () => {
     c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
     expect(await c.submitSalesExecutive()).toBe(false);
     expect(c.salesExecutive).toBeUndefined();
-    expect(c.assignment.salesExecutiveController.text).toBe("Imran Qureshi");
+    expect(c.assignment.salesExecutive.text).toBe("Imran Qureshi");
   });
 });

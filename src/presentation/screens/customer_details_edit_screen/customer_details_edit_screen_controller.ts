@@ -88,7 +88,6 @@ export class CustomerDetailsEditScreenController extends FormController<ReturnTy
   readonly assignment: ExecutiveAssignment = new ExecutiveAssignment(
     this.assignCustomerExecutiveUseCase,
     () => createElement(AssignExecutiveAlert, { controller: this }),
-    () => this.notifyListeners(),
   );
 
   /** The record's available credit, sent back unchanged by the update. */
@@ -343,10 +342,6 @@ export class CustomerDetailsEditScreenController extends FormController<ReturnTy
 
   salesExecutiveAlertSelected(entry: DropDownEntity): void {
     this.assignment.select(entry);
-  }
-
-  validateAssignExecutive(): boolean {
-    return this.assignment.formKey.validate();
   }
 
   /**

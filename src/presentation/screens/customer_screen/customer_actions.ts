@@ -1,5 +1,9 @@
+import { find } from "../../../di/registry";
+import { CustomerDetailsParams } from "../../../domain/params/customer_params";
+import { CustomerStatusChangeUseCase } from "../../../domain/usecases/customer_usecases";
 import { authController } from "../../../utils/formater";
 import { showMessage } from "../../../utils/show_message";
+import { confirm, confirmations, runAction } from "../../core/actions";
 
 /** The page size of the customer and adjustment lists. */
 export const pageLimit = "10";
@@ -17,4 +21,20 @@ export function requireSpecificCountry(): boolean {
   if (activeCountryId() !== "") return true;
   showMessage("Choose a Specific Country");
   return false;
+}
+
+/**
+ * The status switch of a customer row: asks first, then the server sets the new
+ * status (one request per customer at a time) and `reload` shows it.
+ */
+export function askCustomerStatusChange(customerId: string, reload: () => void): void {
+  confirm(confirmations.statusChange, () => void changeCustomerStatus(customerId, reload));
+}
+
+export function changeCustomerStatus(customerId: string, reload: () => void): Promise<boolean> {
+  return runAction(
+    () => find(CustomerStatusChangeUseCase).call(new CustomerDetailsParams(customerId)),
+    reload,
+    { key: `customer-status-${customerId}` },
+  );
 }

@@ -1,22 +1,16 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { NewSalesOrderEntity } from "../../../domain/entities/new_sales_order_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
-import { orderReply, replyItem } from "../../../testing/order_reply";
-import { signInAs } from "../../../testing/stored_user";
+import { orderItemJson, salesOrderReply } from "../../../testing/records";
+import { type Answer, json, loadingDialogs, screenTestServer } from "../../../testing/screen_test_server";
+import { signInAs, superUserInUae } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import {
-  type Answer,
-  json,
-  loadingDialogs,
-  orderTestServer,
-  settle,
-} from "../order_actions/order_test_server";
 import { OrderDetailsScreenController } from "./order_details_screen_controller";
 
-const server = orderTestServer({
+const server = screenTestServer({
   records: {
     local_currency: JSON.stringify({
       currency_id: "1",
@@ -35,16 +29,12 @@ const server = orderTestServer({
 const { answers, bodies } = server;
 
 beforeEach(() => {
-  signInAs(server.store, {
-    role: "super_privilege",
-    countryId: "1",
-    countries: [{ id: 1, short_name: "UAE" }],
-  });
+  signInAs(server.store, superUserInUae);
   appNavigator.replaceAll("/");
   appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1001", ""));
 });
 
-const threeAtFivePercent = replyItem({
+const threeAtFivePercent = orderItemJson({
   quantity: "3",
   customer_price: "8",
   customer_amount: "24",
@@ -53,7 +43,7 @@ const threeAtFivePercent = replyItem({
 });
 
 async function loaded(order: Record<string, unknown> = {}, items = [threeAtFivePercent]) {
-  answers["order/get"] = json(orderReply({ local_currency_rate: "3.6725", ...order }, items));
+  answers["order/get"] = json(salesOrderReply({ local_currency_rate: "3.6725", ...order }, items));
   const c = find(OrderDetailsScreenController);
   await c.getData();
   return c;
@@ -118,7 +108,7 @@ describe("the line price dialog", () => {
   it("shows 0 everywhere for an empty price; a line without VAT rate keeps its VAT values", async () => {
     const c = await loaded({}, [
       threeAtFivePercent,
-      replyItem({ id: 5002, vat_rate: null, customer_vat: "2" }),
+      orderItemJson({ id: 5002, vat_rate: null, customer_vat: "2" }),
     ]);
     const taxed = c.prepareProductPriceUpdate(0) as OrderItemEntity;
     c.changeProductPrice(taxed, "");
@@ -135,8 +125,8 @@ describe("the line price dialog", () => {
 
   it("adds the line totals in decimal arithmetic", async () => {
     const c = await loaded({}, [
-      replyItem({ customer_amount: "0.1" }),
-      replyItem({ id: 5002, customer_amount: "0.2" }),
+      orderItemJson({ customer_amount: "0.1" }),
+      orderItemJson({ id: 5002, customer_amount: "0.2" }),
     ]);
     c.calCulateGrandTotal();
     expect(c.order?.grandTotal).toBe("0.3");
@@ -250,7 +240,7 @@ describe("the approval", () => {
     c.deliveryDate = new Date(2026, 0, 5);
     answers["order/approve"] = json({ status: true, message: "Order approved" });
     await c.approveOrder();
-    await settle();
+    await vi.waitFor(() => expect(bodies("order/get")).toHaveLength(2));
     expect([c.selectedWareHouseKeepers, c.wareHouseKeepersController.text, c.deliveryDate, c.eta]).toEqual([
       [],
       "",
@@ -259,6 +249,30 @@ describe("the approval", () => {
     ]);
     expect(bodies("order/get")).toHaveLength(2);
     expect(loadingDialogs()).toBe(0);
+  });
+});
+
+describe("the executive assignment", () => {
+  it("refuses an empty choice with its message and sends nothing, then sends the chosen one", async () => {
+    const c = await loaded();
+    await c.submitSalesExecutive();
+    expect(c.salesExecutive.error).toBe("Select Sales Executive");
+    expect(bodies("order/assign_executive")).toEqual([]);
+    c.salesExecutive.choose(new DropDownEntity("7", "Ziad Haddad"));
+    expect(c.salesExecutive.error).toBeUndefined();
+    answers["order/assign_executive"] = json({
+      status: true,
+      message: "Sales executive assigned successfully",
+    });
+    await c.submitSalesExecutive();
+    expect(bodies("order/assign_executive").map((b) => Object.entries(b as object))).toEqual([
+      [
+        ["language", "en"],
+        ["order_id", "1001"],
+        ["sales_agent_id", "7"],
+      ],
+    ]);
+    expect(snackbar.texts).toEqual(["Sales executive assigned successfully"]);
   });
 });
 
@@ -292,7 +306,7 @@ describe("an action's outcome", () => {
 
   it("a reload answered with status false keeps the order shown", async () => {
     const c = await loaded();
-    answers["order/get"] = json(orderReply({ status: "2" }, [], false));
+    answers["order/get"] = json(salesOrderReply({ status: "2" }, [], false));
     await c.getData();
     expect(c.order?.status).toBe("1");
   });

@@ -18,6 +18,7 @@ import { add, dec, multiply } from "../../../utils/number_utils";
 import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
 import { runAction } from "../../core/actions";
 import { refusedForDigits } from "../../core/digit_limit";
+import { ChoiceField, FormState } from "../../core/form_fields";
 import { showDefaultLoading } from "../../core/show_default_loading";
 import { showCalendar } from "../../widgets/show_calendar";
 import { formatDay, lastOrderDay } from "../order_actions/order_action_flow";
@@ -53,9 +54,12 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   readonly approveOrderKey = new FormKey("approve_order_key");
   readonly priceUpdateKey = new FormKey("price_update_key");
   readonly productPriceUpdateKey = new FormKey("product_price_update_key");
-  readonly assignExecutiveKey = new FormKey("assign_executive_key");
-  selectedSalesExecutive: DropDownEntity | undefined;
-  readonly salesExecutiveController = new TextEditingController();
+  /** The "Assign Executive" dialog's one field; the choice stays for the next opening. */
+  readonly salesExecutive = new ChoiceField("Sales Executive", {
+    kind: "salesExecutive",
+    required: "Select Sales Executive",
+  });
+  readonly executiveForm = new FormState({ salesExecutive: this.salesExecutive });
   /** The dialog on screen, if any. */
   dialog: OrderDialog | undefined;
   /** The currency choice as it was when the currency dialog opened, restored when it is cancelled. */
@@ -88,19 +92,13 @@ export class OrderDetailsScreenController extends OrderDetailsController {
 
   // Assignment ----------------------------------------------------------------
 
-  salesExecutiveSelected(entity: DropDownEntity): void {
-    this.selectedSalesExecutive = entity;
-    this.salesExecutiveController.text = entity.name;
-    this.notifyListeners();
-  }
-
+  /** Sends the chosen executive; an empty choice shows its message and sends nothing. */
   async submitSalesExecutive(): Promise<void> {
-    if (!this.assignExecutiveKey.validate()) return;
+    const agent = this.salesExecutive.entry;
+    if (!this.executiveForm.validate() || !agent) return;
     this.closeDialog();
-    const agent = this.selectedSalesExecutive;
     await runAction(
-      () =>
-        this.assignOrderExecutiveUseCase.call(new AssignOrderExecutiveParams(this.orderId, agent?.id ?? "")),
+      () => this.assignOrderExecutiveUseCase.call(new AssignOrderExecutiveParams(this.orderId, agent.id)),
       this.accepted,
     );
   }

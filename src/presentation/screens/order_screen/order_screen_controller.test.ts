@@ -4,10 +4,10 @@ import { find, registry } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { jsonResponse } from "../../../testing/fakes";
 import { pagedListJson, salesOrderRowJson } from "../../../testing/records";
-import { signInAs } from "../../../testing/stored_user";
+import { json, loadingDialogs, screenTestServer } from "../../../testing/screen_test_server";
+import { signInAs, superUserInUae } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
-import { json, loadingDialogs, orderTestServer } from "../order_actions/order_test_server";
 import { ApprovedOrderController } from "./approved_order/approved_order_controller";
 import { OrderScreenController } from "./order_screen_controller";
 import { SalesOrderController } from "./sales_order/sales_order_controller";
@@ -15,15 +15,11 @@ import { SalesOrderController } from "./sales_order/sales_order_controller";
 const salesRow = (id: number) => salesOrderRowJson({ id });
 const table = (rows: unknown[], status = true) =>
   pagedListJson(rows, { status, message: status ? "" : "Not allowed" });
-const server = orderTestServer({ unanswered: json(table([])) });
+const server = screenTestServer({ unanswered: json(table([])) });
 const { answers, bodies } = server;
 
 beforeEach(() => {
-  signInAs(server.store, {
-    role: "super_privilege",
-    countryId: "1",
-    countries: [{ id: 1, short_name: "UAE" }],
-  });
+  signInAs(server.store, superUserInUae);
   // A new home route each time: what lived with the last one is dropped.
   appNavigator.replaceAll("/");
 });

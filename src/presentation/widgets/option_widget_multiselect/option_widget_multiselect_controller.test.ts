@@ -3,11 +3,7 @@ import { OptionsListModel } from "../../../data/models/options_list_model";
 import { find } from "../../../di/registry";
 import { AppErrorType } from "../../../domain/entities/app_error";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import {
-  type FakeDataRepository,
-  freshAppWithFakeRepository,
-  settle,
-} from "../../../testing/fake_data_repository";
+import { type FakeDataRepository, freshAppWithFakeRepository } from "../../../testing/fake_data_repository";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
 import { isShownEntry } from "./components/multi_select_option_item";
@@ -48,9 +44,10 @@ function open(args: Partial<Omit<MultiSelectOptionsArgs, "kind">> & { kind: stri
 const names = (list: readonly DropDownEntity[]) => list.map((e) => e.name);
 const marked = (c: OptionWidgetMultiSelectController) => names(c.items.filter((e) => e.selected));
 
+/** Types the search text; resolves when the load it started has ended. */
 function search(controller: OptionWidgetMultiSelectController, text: string) {
   controller.search.text = text;
-  controller.onChangeSearch();
+  return controller.onChangeSearch();
 }
 
 describe("the multi-select picker", () => {
@@ -113,15 +110,15 @@ describe("the multi-select picker", () => {
     repository.last().succeed(adjustments(1, 2));
     await loaded;
     controller.chooseOption(controller.items[0]);
-    search(controller, "AA-2");
+    const searching = search(controller, "AA-2");
     repository.last().succeed(adjustments(2));
-    await settle();
+    await searching;
     controller.chooseOption(controller.items[0]);
     // AA-1 and AA-9 are not on screen now; both stay chosen.
     expect(names(controller.selectedList)).toEqual(["AA-2", "AA-1", "AA-9"]);
-    search(controller, "");
+    const cleared = search(controller, "");
     repository.last().succeed(adjustments(1, 2, 9));
-    await settle();
+    await cleared;
     expect(marked(controller)).toEqual(["AA-1", "AA-2", "AA-9"]);
   });
 
@@ -160,13 +157,13 @@ describe("the multi-select picker", () => {
     const { controller, loaded } = open({ kind: "customerReturns" });
     repository.last().succeed(adjustments(1, 2, 3));
     await loaded;
-    search(controller, "A");
+    const olderSearch = search(controller, "A");
     const older = repository.last();
-    search(controller, "AA-3");
+    const newerSearch = search(controller, "AA-3");
     repository.last().succeed(adjustments(3));
-    await settle();
+    await newerSearch;
     older.succeed(adjustments(1, 2, 3));
-    await settle();
+    await olderSearch;
     expect(names(controller.items)).toEqual(["AA-3"]);
   });
 

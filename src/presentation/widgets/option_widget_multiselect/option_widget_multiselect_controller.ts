@@ -89,8 +89,8 @@ export class OptionWidgetMultiSelectController extends PickerController<MultiSel
   }
 
   /** Every change of the search text asks the server for the first page again. */
-  onChangeSearch(): void {
-    void this.getData();
+  onChangeSearch(): Promise<void> {
+    return this.getData();
   }
 
   /** Marks the entries whose id is among the chosen ones. */

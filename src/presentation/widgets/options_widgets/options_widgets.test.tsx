@@ -2,11 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OptionsListModel } from "../../../data/models/options_list_model";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import {
-  type FakeDataRepository,
-  freshAppWithFakeRepository,
-  settle,
-} from "../../../testing/fake_data_repository";
+import { type FakeDataRepository, freshAppWithFakeRepository } from "../../../testing/fake_data_repository";
 import { RouteContext } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import type { OpenArguments, RouteArguments } from "../../route/route_arguments";
@@ -46,9 +42,10 @@ function openScreen<N extends "/options_widgets" | "/option_widget_multiselect">
 const cards = (root: HTMLElement) => [...root.querySelectorAll<HTMLButtonElement>(".picker-card")];
 const rows = (...names: string[]) => names.map((text, i) => OptionsListModel.fromJson({ id: i + 1, text }));
 
-async function answer(value: unknown) {
+/** Answers the last request and waits until the screen shows what `drawn` expects. */
+async function answer(value: unknown, drawn: () => void) {
   during(() => repository.last().succeed(value));
-  await during(() => settle());
+  await vi.waitFor(drawn);
 }
 
 describe("the single-choice picker screen", () => {
@@ -60,11 +57,12 @@ describe("the single-choice picker screen", () => {
       OptionsWidgets,
     );
     expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
-    await answer(rows("Dubai Main", "Abu Dhabi"));
-    expect(cards(root).map((c) => [c.textContent, c.getAttribute("aria-pressed")])).toEqual([
-      ["Dubai Main", "false"],
-      ["Abu Dhabi", "true"],
-    ]);
+    await answer(rows("Dubai Main", "Abu Dhabi"), () =>
+      expect(cards(root).map((c) => [c.textContent, c.getAttribute("aria-pressed")])).toEqual([
+        ["Dubai Main", "false"],
+        ["Abu Dhabi", "true"],
+      ]),
+    );
     click(cards(root)[0]);
     expect(onSelected.mock.calls[0][0].name).toBe("Dubai Main");
     expect(appNavigator.currentName).toBe("/");
@@ -72,15 +70,16 @@ describe("the single-choice picker screen", () => {
 
   it("shows the empty search view when a search finds nothing, and asks for the next page at the end of the list", async () => {
     const root = openScreen("/options_widgets", { kind: "division", onSelected: () => {} }, OptionsWidgets);
-    await answer(rows("Foods"));
+    await answer(rows("Foods"), () => expect(cards(root)).toHaveLength(1));
     const list = root.querySelector(".picker-list");
     during(() => list?.dispatchEvent(new Event("scroll")));
     expect(repository.last().map.page).toBe(2);
-    await answer([]);
+    await answer([], () => expect(root.querySelector(".pagination-indicator")).toBeNull());
     typeText(root.querySelector('input[aria-label="Search"]'), "zzz");
     expect(repository.last().map.q).toBe("zzz");
-    await answer([]);
-    expect(root.querySelector("img")?.getAttribute("data-asset")).toBe("assets/ic_empty_search.png");
+    await answer([], () =>
+      expect(root.querySelector("img")?.getAttribute("data-asset")).toBe("assets/ic_empty_search.png"),
+    );
     expect(root.textContent).toContain("No Entries Found");
   });
 });

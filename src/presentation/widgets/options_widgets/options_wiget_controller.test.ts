@@ -5,11 +5,7 @@ import { find } from "../../../di/registry";
 import { AppErrorType } from "../../../domain/entities/app_error";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UserEntity } from "../../../domain/entities/user_entity";
-import {
-  type FakeDataRepository,
-  freshAppWithFakeRepository,
-  settle,
-} from "../../../testing/fake_data_repository";
+import { type FakeDataRepository, freshAppWithFakeRepository } from "../../../testing/fake_data_repository";
 import { snackbar } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { appNavigator } from "../../route/navigator";
@@ -36,9 +32,10 @@ function open(args: Partial<Omit<SelectedOptionsArgs, "kind">> & { kind: string 
   return { controller, onSelected };
 }
 
+/** Types the search text; resolves when the load it started has ended. */
 function typeSearch(controller: OptionsWigetController, text: string) {
   controller.search.text = text;
-  controller.onChangeSearch();
+  return controller.onChangeSearch();
 }
 
 describe("a paged server kind", () => {
@@ -119,17 +116,17 @@ describe("a paged server kind", () => {
     const load = controller.getData();
     repository.last().succeed(rowsOf("Al Noor", "Blue Bay"));
     await load;
-    typeSearch(controller, "a");
+    const searchA = typeSearch(controller, "a");
     const forA = repository.last();
-    typeSearch(controller, "al");
+    const searchAl = typeSearch(controller, "al");
     const forAl = repository.last();
     expect([forA.map.q, forAl.map.q]).toEqual(["a", "al"]);
     // The rows on screen stay, without the loading view, until the new rows arrive.
     expect([controller.isLoading, controller.items.length]).toEqual([false, 2]);
     forAl.succeed(rowsOf("Al Noor"));
-    await settle();
+    await searchAl;
     forA.succeed(rowsOf("Al Noor", "Blue Bay", "Crescent"));
-    await settle();
+    await searchA;
     expect(controller.items.map((r) => r.name)).toEqual(["Al Noor"]);
   });
 
@@ -151,14 +148,14 @@ describe("a paged server kind", () => {
     const load = controller.getData();
     repository.last().succeed(rowsOf("Dubai Main"));
     await load;
-    void controller.loadMore();
+    const more = controller.loadMore();
     const nextPage = repository.last();
-    typeSearch(controller, "abu");
+    const searching = typeSearch(controller, "abu");
     const search = repository.last();
     search.succeed(rowsOf("Abu Dhabi"));
-    await settle();
+    await searching;
     nextPage.succeed(rowsOf("Sharjah"));
-    await settle();
+    await more;
     expect(controller.items.map((r) => r.name)).toEqual(["Abu Dhabi"]);
     expect(controller.page).toBe(1);
   });
@@ -446,11 +443,10 @@ describe("the country list", () => {
   it("filters the countries by the search text when they arrive", async () => {
     const { controller } = open({ kind: "countryList" });
     const load = controller.getData();
-    typeSearch(controller, "ks");
+    const searching = typeSearch(controller, "ks");
     repository.calls[0].succeed(countries());
     repository.calls[1].succeed(countries());
-    await load;
-    await settle();
+    await Promise.all([load, searching]);
     expect(controller.items.map((r) => r.id)).toEqual(["2"]);
   });
 

@@ -106,12 +106,13 @@ export class OptionsWigetController extends PickerController<SelectedOptionsArgs
   }
 
   /** Every change of the search text starts over from the first page, without the loading view. */
-  onChangeSearch(): void {
-    void this.getData();
+  onChangeSearch(): Promise<void> {
+    const load = this.getData();
     if (!isPagination(this.args.kind)) {
       this.localFilter = this.search.text;
       this.notifyListeners();
     }
+    return load;
   }
 
   /** Marks the rows that have the id of the caller's current value. */

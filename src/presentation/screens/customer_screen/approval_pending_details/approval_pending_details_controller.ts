@@ -31,7 +31,6 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
   readonly assignment: ExecutiveAssignment = new ExecutiveAssignment(
     this.assignCustomerExecutiveUseCase,
     () => createElement(AssignExecutiveAlert, { controller: this }),
-    () => this.notifyListeners(),
   );
 
   private get customerId(): string {

@@ -4,21 +4,16 @@ import type {
 } from "../../../../data/models/approval_pending_list_model";
 import { find } from "../../../../di/registry";
 import type { ApprovalPendingEntity } from "../../../../domain/entities/approval_pending_entity";
-import {
-  ApprovalPendingListParams,
-  CustomerDetailsParams,
-  RejectCustomerParams,
-} from "../../../../domain/params/customer_params";
+import { ApprovalPendingListParams, RejectCustomerParams } from "../../../../domain/params/customer_params";
 import {
   ApprovalPendingListUseCase,
-  CustomerStatusChangeUseCase,
   RejectCustomerUseCase,
 } from "../../../../domain/usecases/customer_usecases";
-import { confirm, confirmations, runAction } from "../../../core/actions";
+import { confirm, runAction } from "../../../core/actions";
 import { Filter } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
 import { AppColors } from "../../../theme/colors";
-import { pageLimit } from "../customer_actions";
+import { askCustomerStatusChange, pageLimit } from "../customer_actions";
 import { approvalFilterSheet } from "../customer_filters";
 import { customerListKeys } from "../customer_list_keys";
 
@@ -30,7 +25,6 @@ export class ApprovalPendingScreencontroller extends ListTabController<
 > {
   readonly listKey = customerListKeys.approval;
   protected readonly useCase = find(ApprovalPendingListUseCase);
-  readonly customerStatusChangeUseCase = find(CustomerStatusChangeUseCase);
   readonly rejectCustomerUseCase = find(RejectCustomerUseCase);
   readonly filter = new Filter(approvalFilterSheet);
 
@@ -47,15 +41,7 @@ export class ApprovalPendingScreencontroller extends ListTabController<
   }
 
   showStatusChangeAlert(row: ApprovalPendingEntity): void {
-    confirm(confirmations.statusChange, () => void this.statusChange(row));
-  }
-
-  statusChange(row: ApprovalPendingEntity): Promise<boolean> {
-    return runAction(
-      () => this.customerStatusChangeUseCase.call(new CustomerDetailsParams(row.id)),
-      () => void this.getData(),
-      { key: `customer-status-${row.id}` },
-    );
+    askCustomerStatusChange(row.id, () => void this.getData());
   }
 
   showRejectAlert(row: ApprovalPendingEntity): void {

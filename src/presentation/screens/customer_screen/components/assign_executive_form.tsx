@@ -1,43 +1,23 @@
-import type { FormKey, TextEditingController } from "../../../../utils/form";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
-import { Form } from "../../../widgets/form";
-import { PickerField } from "./captioned_field";
-
-/** The sales executive field refuses an empty choice. */
-export function validateSalesExecutive(text: string): string | undefined {
-  return text === "" ? "Select Sales Executive" : undefined;
-}
+import { FormFrame, PickInput } from "../../../widgets/form_fields";
+import type { ExecutiveAssignment } from "../executive_assignment";
 
 export interface AssignExecutiveFormProps {
-  formKey: FormKey;
-  salesExecutiveText: TextEditingController;
-  onPick: () => void;
+  assignment: ExecutiveAssignment;
   onCancel: () => void;
   onSubmit: () => void;
 }
 
 /** The content of the "Assign Executive to Customer" dialog. */
-export function AssignExecutiveForm({
-  formKey,
-  salesExecutiveText,
-  onPick,
-  onCancel,
-  onSubmit,
-}: AssignExecutiveFormProps) {
+export function AssignExecutiveForm({ assignment, onCancel, onSubmit }: AssignExecutiveFormProps) {
+  const title = "Assign Executive to Customer";
   return (
     <div style={{ padding: 16 }}>
-      <Form formKey={formKey}>
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>Assign Executive to Customer</h2>
+      <FormFrame title={title}>
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{title}</h2>
         <div style={{ height: 20 }} />
-        <PickerField
-          caption="Sales Executive"
-          isRequired
-          hint="Sales Executive"
-          controller={salesExecutiveText}
-          onTap={onPick}
-          validator={validateSalesExecutive}
-        />
+        <PickInput field={assignment.salesExecutive} />
         <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, marginTop: 10 }}>
           <DefaultGradiantButtonRounded
             label="Cancel"
@@ -49,7 +29,7 @@ export function AssignExecutiveForm({
           />
           <DefaultGradiantButtonRounded label="Submit" onTap={onSubmit} width="30vw" height={44} />
         </div>
-      </Form>
+      </FormFrame>
     </div>
   );
 }

@@ -7,13 +7,12 @@ import type { CustomerManagementEntity } from "../../../../domain/entities/custo
 import { CustomerDetailsParams, CustomerManagementParams } from "../../../../domain/params/customer_params";
 import {
   CustomerManagementUseCase,
-  CustomerStatusChangeUseCase,
   DeleteCustomerUseCase,
 } from "../../../../domain/usecases/customer_usecases";
 import { confirm, confirmations, runAction } from "../../../core/actions";
 import { Filter } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
-import { pageLimit } from "../customer_actions";
+import { askCustomerStatusChange, pageLimit } from "../customer_actions";
 import { customerFilterSheet } from "../customer_filters";
 import { customerListKeys } from "../customer_list_keys";
 
@@ -26,7 +25,6 @@ export class CustomerManagementController extends ListTabController<
   readonly listKey = customerListKeys.list;
   protected readonly useCase = find(CustomerManagementUseCase);
   readonly deleteCustomerUseCase = find(DeleteCustomerUseCase);
-  readonly customerStatusChangeUseCase = find(CustomerStatusChangeUseCase);
   readonly filter = new Filter(customerFilterSheet);
 
   params(page: number): CustomerManagementParams {
@@ -47,16 +45,7 @@ export class CustomerManagementController extends ListTabController<
   }
 
   showStatusChangeAlert(entity: CustomerManagementEntity): void {
-    confirm(confirmations.statusChange, () => void this.statusChange(entity));
-  }
-
-  /** The server sets the new status; the list asks page 1 again to show it. */
-  statusChange(entity: CustomerManagementEntity): Promise<boolean> {
-    return runAction(
-      () => this.customerStatusChangeUseCase.call(new CustomerDetailsParams(entity.id)),
-      () => void this.getData(),
-      { key: `customer-status-${entity.id}` },
-    );
+    askCustomerStatusChange(entity.id, () => void this.getData());
   }
 
   showDeleteAlert(entity: CustomerManagementEntity): void {

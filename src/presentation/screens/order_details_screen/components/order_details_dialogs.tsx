@@ -6,6 +6,7 @@ import { isPositive } from "../../../../utils/order_amounts";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { Form } from "../../../widgets/form";
+import { FormFrame, PickInput } from "../../../widgets/form_fields";
 import type { MultiSelectOptionsArgs } from "../../../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
 import { formatDay } from "../../order_actions/order_action_flow";
@@ -41,24 +42,12 @@ export function AssignOrderSalesExecutiveAlert({
 }: {
   controller: OrderDetailsScreenController;
 }) {
-  useNotifier(c);
-  const args = (): SelectedOptionsArgs => ({
-    kind: "salesExecutive",
-    selected: c.selectedSalesExecutive,
-    onSelected: (entry) => c.salesExecutiveSelected(entry),
-  });
   return (
     <section aria-label="Assign Executive" style={{ padding: 16 }}>
       <DialogTitle text="Assign Executive" />
-      <Form formKey={c.assignExecutiveKey}>
-        <PickerTextField
-          caption="Sales Executive"
-          isRequired
-          controller={c.salesExecutiveController}
-          validator={required("Select Sales Executive")}
-          onTap={() => openOptionsPicker(args())}
-        />
-      </Form>
+      <FormFrame title="Assign Executive">
+        <PickInput field={c.salesExecutive} />
+      </FormFrame>
       <DialogButtons
         onCancel={() => c.closeDialog()}
         actionLabel="Submit"
