@@ -125,8 +125,7 @@ describe("a list tab's frame around its rows", () => {
     layout = { content: 1000, frame: 100 };
     const list = new Letters();
     const view = framed(list, false);
-    await settle();
-    expect(view.cards()).toEqual(["1:a", "2:b", "3:c"]);
+    await vi.waitFor(() => expect(view.cards()).toEqual(["1:a", "2:b", "3:c"]));
     expect(view.counts()).toEqual([1, 1, 0]);
   });
 
@@ -135,11 +134,11 @@ describe("a list tab's frame around its rows", () => {
     const list = new Letters();
     list.all = [];
     const empty = framed(list, true);
-    await settle();
+    await vi.waitFor(() => expect(list.asked.length).toBeGreaterThan(0));
+    await drawn();
     expect(empty.counts()).toEqual([1, 0, 0]);
     shown?.unmount();
     const full = framed(new Letters(), true);
-    await settle();
-    expect(full.counts()).toEqual([1, 1, 1]);
+    await vi.waitFor(() => expect(full.counts()).toEqual([1, 1, 1]));
   });
 });

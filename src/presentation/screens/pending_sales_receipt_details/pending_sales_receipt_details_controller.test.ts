@@ -8,7 +8,7 @@ import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
-import { loadingDialogs, pathOf } from "../order_actions/order_test_server";
+import { loadingDialogs, pathOf } from "../../../testing/screen_test_server";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
 
 // The scenario receipt as the stand-in writes it: L 1000, debit 50, credit 20, orders at 300 and 200.
