@@ -73,7 +73,8 @@ export const features: readonly Feature[] = [
   },
   {
     name: "item_requests",
-    routes: [],
+    routes: ["/item_request_screen", "/item_request_details", "/approval_pending_details"],
+    needs: ["options"],
     load: () => import("./features/item_requests_feature"),
   },
   {

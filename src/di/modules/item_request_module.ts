@@ -1,11 +1,22 @@
 import { itemRequestUseCases } from "../../domain/usecases/item_request_usecases";
+import { ItemRequestDetailsController } from "../../presentation/screens/item_request_details/item_request_details_controller";
+import {
+  ApprovalPendingItemRequestController,
+  ItemRequestListController,
+  StockEntryListController,
+} from "../../presentation/screens/item_request_screen/item_request_list_controllers";
+import { ItemRequestScreenController } from "../../presentation/screens/item_request_screen/item_request_screen_controller";
 import type { Registry } from "../registry";
-import { registerDataUseCases } from "./register";
+import { registerControllers, registerDataUseCases } from "./register";
 
-/**
- * The item requests and stock entries. The screens' controllers join the list
- * below as the screens are built.
- */
+/** The item requests and stock entries: their use cases and the screens' controllers. */
 export function registerItemRequests(r: Registry): void {
   registerDataUseCases(r, itemRequestUseCases);
+  registerControllers(r, [
+    ItemRequestScreenController,
+    ItemRequestListController,
+    ApprovalPendingItemRequestController,
+    StockEntryListController,
+    ItemRequestDetailsController,
+  ]);
 }

@@ -18,8 +18,8 @@ export interface ListTabViewProps<T extends ListRow> {
   card: (row: T) => ReactNode;
   /** The skeleton shown until the first page answers. */
   skeleton: ReactNode;
-  /** "Add New" above the rows and above the empty view, for a user with the permission. */
-  addNew?: { readonly permission: string; readonly open: () => void };
+  /** "Add New" (or `label`) above the rows and above the empty view, for a user with the permission. */
+  addNew?: { readonly permission: string; readonly open: () => void; readonly label?: string };
   /** The class of the list's frame, for the feature's own spacing. */
   className?: string;
 }
@@ -42,7 +42,10 @@ export function ListTabView<T extends ListRow>({
     void controller.getData();
     return controller.openForRefresh();
   }, [controller]);
-  const header = addNew && permissionCheck(addNew.permission) ? <AddNewButton onTap={addNew.open} /> : null;
+  const header =
+    addNew && permissionCheck(addNew.permission) ? (
+      <AddNewButton onTap={addNew.open} label={addNew.label} />
+    ) : null;
   const empty = <DefaultEmptyWidget isSearching={controller.searchText !== null} />;
   return (
     <NetworkResource
@@ -138,12 +141,12 @@ function PagedRows({
   );
 }
 
-/** "Add New", aligned to the right. */
-function AddNewButton({ onTap }: { onTap: () => void }) {
+/** "Add New" (or the feature's own caption), aligned to the right. */
+function AddNewButton({ onTap, label = "Add New" }: { onTap: () => void; label?: string }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px 16px 4px" }}>
       <DefaultGradiantButtonRounded
-        label="Add New"
+        label={label}
         hasIcon
         icon={<IonIcon icon={add} aria-hidden="true" />}
         width="35vw"

@@ -3,6 +3,7 @@ import { find } from "../../di/registry";
 import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { internalServerError } from "../../domain/entities/error_entity";
+import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { freshApp } from "../../testing/fakes";
@@ -71,11 +72,7 @@ describe("handlePayload", () => {
       { id: "41", returnNo: "", orderNo: "", customerName: "", total: "", status: "" },
     ],
     ["returnList", "/sales_return_screen", undefined],
-    [
-      "itemRequestView",
-      "/item_request_details",
-      { id: "41", requestNumber: "", qivNumber: "", status: "", statusLabel: "" },
-    ],
+    ["itemRequestView", "/item_request_details", ItemRequestEntity.ofId("41")],
     ["itemRequestApprovalPendingList", "/item_request_screen", undefined],
     ["itemRequestList", "/item_request_screen", undefined],
     [
