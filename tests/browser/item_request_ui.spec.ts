@@ -1,0 +1,145 @@
+import type { Locator, Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
+const requestCards = (page: Page) => top(page).getByTestId("item-request-card");
+const pendingCards = (page: Page) => top(page).getByTestId("approval-pending-card");
+const entryCards = (page: Page) => top(page).getByTestId("stock-entry-card");
+const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });
+
+/** Signs in and opens the item request screen from the drawer. */
+async function openItemRequests(page: Page, user = "admin", password = "admin123") {
+  await signIn(page, user, password);
+  await button(top(page), "Menu").click();
+  await button(drawer(page), "Item Request").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Item Request");
+}
+
+/** Swipes a card towards the start, uncovering its actions. */
+async function swipeOpen(page: Page, card: Locator) {
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+  await page.mouse.up();
+}
+
+test.describe("the item request screen", () => {
+  test("asks for the first request page with every filter key, in order", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await expect(requestCards(page).first()).toBeVisible();
+    const [first] = await standin.requests("item_request/table");
+    expect(bodyEntries(first)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["branch_id", null],
+      ["division_id", null],
+      ["product_id", null],
+      ["request_on", null],
+      ["toDate", null],
+      ["qiv_number", null],
+      ["status", ""],
+      ["with_details", "0"],
+    ]);
+  });
+
+  test("shows each request's values, its status as plain text, and filters by status", async ({
+    page,
+    standin,
+  }) => {
+    await openItemRequests(page);
+    const card = requestCards(page).filter({ hasText: "IR-2025-00203" });
+    await expect(card).toContainText("Rqst No: IR-2025-00203");
+    await expect(card).toContainText("QIV No");
+    await expect(card).toContainText("Requested By");
+    await expect(card).toContainText("Credit");
+    await expect(card.locator(".item-request-status")).toHaveText("Approved");
+    await button(top(page), "Filter").click();
+    const sheet = page.getByRole("region", { name: "Item request filter" });
+    await sheet.getByRole("textbox", { name: "Status", exact: true }).click();
+    await button(top(page), "Rejected").click();
+    await button(sheet, "Apply").click();
+    await expect(requestCards(page).first().locator(".item-request-status")).toHaveText("Rejected");
+    const loads = await standin.requests("item_request/table");
+    expect(Object.fromEntries(bodyEntries(loads.at(-1)!)).status).toBe("3");
+    for (const status of await requestCards(page).locator(".item-request-status").allTextContents())
+      expect(status).toBe("Rejected");
+  });
+
+  test("the approval pending and stock entry tabs load their own lists", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await tab(page, "Approval Pending").click();
+    await expect(pendingCards(page).first()).toContainText("Credit Limit");
+    const statuses = await pendingCards(page).locator(".item-request-status").allTextContents();
+    expect(new Set(statuses)).toEqual(new Set(["Pending", "Price Added"]));
+    await tab(page, "Stock Entry").click();
+    await expect(entryCards(page).first()).toContainText("Arrived Qty");
+    const [entries] = await standin.requests("inventory/stockentry/table");
+    expect(bodyEntries(entries).map(([key]) => key)).toEqual([
+      "language",
+      "limit",
+      "page",
+      "search_text",
+      "branch_id",
+      "division_id",
+      "qiv_number",
+      "warehouse_id",
+      "fromDate",
+      "toDate",
+    ]);
+  });
+
+  test("a tapped request opens its details with its lines and dates", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+    await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
+    await expect(top(page)).toContainText("Approved On");
+    await expect(top(page)).toContainText("Calculation Method");
+    await expect(top(page).getByText(/^Products\(\d+\)$/)).toBeVisible();
+    await expect(top(page).getByTestId("item-request-line").first()).toContainText("Cost/Unit");
+    const [load] = await standin.requests("item_request/get");
+    expect(bodyEntries(load)).toEqual([
+      ["language", "en"],
+      ["id", "203"],
+    ]);
+  });
+
+  test("an itemRequestView message opens the request's details by its id", async ({ page, standin }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "itemRequestView", redirect_id: "202" } }),
+    );
+    await expect(top(page).getByText("Rqst No : IR-2025-00202")).toBeVisible();
+    const [load] = await standin.requests("item_request/get");
+    expect(Object.fromEntries(bodyEntries(load)).id).toBe("202");
+  });
+
+  test("list messages open the screen on its first tab", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    for (const redirect of ["itemRequestList", "itemRequestApprovalPendingList", "stockEntryList"]) {
+      await page.evaluate(
+        (r) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: "1" } }),
+        redirect,
+      );
+      await expect(tab(page, "Item Request")).toHaveAttribute("aria-selected", "true");
+      await expect(requestCards(page).first()).toBeVisible();
+    }
+  });
+});
+
+test.describe("the buyer", () => {
+  test("reaches the three tabs from the drawer and may not delete a request", async ({ page }) => {
+    await openItemRequests(page, "buyer", "buyer123");
+    const strip = top(page).getByRole("tablist", { name: "Item request tabs" });
+    await expect(strip.getByRole("tab")).toHaveText(["Item Request", "Approval Pending", "Stock Entry"]);
+    const card = requestCards(page).filter({ hasText: "IR-2025-00209" });
+    await swipeOpen(page, card);
+    await expect(button(card, "View")).toBeVisible();
+    await expect(button(card, "Delete")).toHaveCount(0);
+  });
+});
