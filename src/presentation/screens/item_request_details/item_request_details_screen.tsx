@@ -52,7 +52,9 @@ function RecordBody({ record, mode }: { record: ItemRequestRecord; mode: ItemReq
   const localCode = local?.currencyCode ?? "";
   const supplierId = String(record.values.supplier_currency_id);
   return (
-    <div className="item-request-details">
+    // The record scrolls: keyboard users reach it to scroll it.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
+    <section className="item-request-details" aria-label="Item request" tabIndex={0}>
       <div className="item-request-card-head">
         <span className="item-request-card-title">{`Rqst No : ${record.requestNumber}`}</span>
         <span className="item-request-status">{parseHtmlString(record.statusLabel)}</span>
@@ -106,7 +108,7 @@ function RecordBody({ record, mode }: { record: ItemRequestRecord; mode: ItemReq
       <div className="item-request-section-title" data-testid="item-request-grand-total">
         {`Grand Total : ${record.grandTotal ?? ""}`}
       </div>
-    </div>
+    </section>
   );
 }
 
