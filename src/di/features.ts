@@ -73,7 +73,12 @@ export const features: readonly Feature[] = [
   },
   {
     name: "item_requests",
-    routes: ["/item_request_screen", "/item_request_details", "/approval_pending_details"],
+    routes: [
+      "/item_request_screen",
+      "/item_request_details",
+      "/approval_pending_details",
+      "/edit_approval_pending_screen",
+    ],
     needs: ["options"],
     load: () => import("./features/item_requests_feature"),
   },

@@ -19,6 +19,7 @@ async function openItemRequests(page: Page, user = "admin", password = "admin123
 
 /** Swipes a card towards the start, uncovering its actions. */
 async function swipeOpen(page: Page, card: Locator) {
+  await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
@@ -129,6 +130,74 @@ test.describe("the item request screen", () => {
       await expect(tab(page, "Item Request")).toHaveAttribute("aria-selected", "true");
       await expect(requestCards(page).first()).toBeVisible();
     }
+  });
+});
+
+const snackbar = (page: Page) => page.getByRole("status");
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+
+/** Opens the approval form of a request from the approval pending tab. */
+async function openApproval(page: Page, requestNumber: string) {
+  await openItemRequests(page);
+  await tab(page, "Approval Pending").click();
+  const card = pendingCards(page).filter({ hasText: requestNumber });
+  await swipeOpen(page, card);
+  await button(card, "Edit").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Edit Item Request");
+  await expect(top(page).getByTestId("approval-line").first()).toBeVisible();
+}
+
+test.describe("the approval of a request", () => {
+  test("is refused on the device when the lines cost more than the branch's credit", async ({
+    page,
+    standin,
+  }) => {
+    await openApproval(page, "IR-2025-00202");
+    await expect(top(page)).toContainText("Current Credit");
+    await expect(top(page)).toContainText("500.00");
+    await button(top(page), "Approve").click();
+    await expect(snackbar(page)).toContainText("Request is more than credit limit");
+    expect(await standin.requests("item_request/update_approval_request")).toHaveLength(0);
+  });
+
+  test("a line's approved quantity may not exceed the requested one", async ({ page }) => {
+    await openApproval(page, "IR-2025-00201");
+    await top(page).getByTestId("approval-line").first().click();
+    const qty = dialog(page).getByRole("textbox", { name: "Approved Qty" });
+    await qty.fill("100000");
+    await button(dialog(page), "Update").click();
+    await expect(dialog(page)).toContainText("Can't enter this quantity");
+    await button(dialog(page), "Cancel").click();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test("sends the credit as plain decimals and leaves the approval list", async ({ page, standin }) => {
+    await openApproval(page, "IR-2025-00201");
+    await button(top(page), "Approve").click();
+    await expect(dialog(page)).toContainText("The itemRequest will be approved!");
+    await button(dialog(page), "Approve").click();
+    await expect(snackbar(page)).toContainText("Item request approved");
+    const [sent] = await standin.requests("item_request/update_approval_request");
+    const body = bodyEntries(sent);
+    expect(body.map(([key]) => key)).toEqual([
+      "language",
+      "id",
+      "branch_id",
+      "approval_status",
+      "qiv_number",
+      "currentCredit",
+      "balanceCredit",
+      "products",
+    ]);
+    const values = Object.fromEntries(body);
+    expect(values.approval_status).toBe("1");
+    expect(values.currentCredit).toMatch(/^\d+(\.\d+)?$/);
+    expect(values.balanceCredit).toMatch(/^-?\d+(\.\d+)?$/);
+    await expect(pendingCards(page).filter({ hasText: "IR-2025-00201" })).toHaveCount(0);
+    await tab(page, "Item Request").click();
+    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
+    const card = requestCards(page).filter({ hasText: "IR-2025-00201" });
+    await expect(card.locator(".item-request-status")).toHaveText("Approved");
   });
 });
 

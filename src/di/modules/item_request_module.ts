@@ -1,4 +1,5 @@
 import { itemRequestUseCases } from "../../domain/usecases/item_request_usecases";
+import { EditApprovalPendingController } from "../../presentation/screens/edit_approval_pending_screen/edit_approval_pending_controller";
 import { ItemRequestDetailsController } from "../../presentation/screens/item_request_details/item_request_details_controller";
 import {
   ApprovalPendingItemRequestController,
@@ -18,5 +19,6 @@ export function registerItemRequests(r: Registry): void {
     ApprovalPendingItemRequestController,
     StockEntryListController,
     ItemRequestDetailsController,
+    EditApprovalPendingController,
   ]);
 }

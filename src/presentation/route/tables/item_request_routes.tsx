@@ -11,4 +11,8 @@ export const itemRequestRoutes: RouteTable = {
   ),
   "/item_request_details": lazyScreen(details, "ItemRequestDetailsScreen"),
   "/approval_pending_details": lazyScreen(details, "ApprovalPendingItemRequestDetailsScreen"),
+  "/edit_approval_pending_screen": lazyScreen(
+    () => import("../../screens/edit_approval_pending_screen/edit_approval_pending_screen"),
+    "EditApprovalPendingScreen",
+  ),
 };
