@@ -78,6 +78,7 @@ export const features: readonly Feature[] = [
       "/item_request_details",
       "/approval_pending_details",
       "/edit_approval_pending_screen",
+      "/add_or_edit_item_request",
     ],
     needs: ["options"],
     load: () => import("./features/item_requests_feature"),

@@ -201,6 +201,89 @@ test.describe("the approval of a request", () => {
   });
 });
 
+/** Opens a picker field and chooses the row whose name starts with `row`. */
+async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
+  const picked = scope
+    .getByRole("combobox", { name: fieldName, exact: true })
+    .or(scope.getByRole("textbox", { name: fieldName, exact: true }));
+  await picked.click();
+  await top(page)
+    .getByRole("button", { name: new RegExp(`^${row}`) })
+    .first()
+    .click();
+  await expect(picked).toHaveValue(new RegExp(`^${row}`));
+}
+
+async function addLine(page: Page, product: string, unit: string, quantity: string, price: string) {
+  await button(top(page), "Add Item").click();
+  const d = dialog(page);
+  await pick(page, d, "Product", product);
+  await pick(page, d, "Unit", unit);
+  await d.getByRole("textbox", { name: "Quantity", exact: true }).fill(quantity);
+  await d.getByRole("textbox", { name: /^Enter price per unit/ }).fill(price);
+  await button(d, "Add").click();
+  await expect(d).toHaveCount(0);
+}
+
+async function addExpense(page: Page, title: string, value: string) {
+  await button(top(page), "Add Expense").click();
+  const d = dialog(page);
+  await d.getByRole("textbox", { name: "Expense Title", exact: true }).fill(title);
+  await d.getByRole("textbox", { name: "Expense", exact: true }).fill(value);
+  await button(d, "Add").click();
+  await expect(d).toHaveCount(0);
+}
+
+async function setCbm(page: Page, line: Locator, cbm: string) {
+  await button(line, "Edit").click();
+  const d = dialog(page);
+  await d.getByRole("textbox", { name: "CBM", exact: true }).fill(cbm);
+  await button(d, "Update").click();
+  await expect(d).toHaveCount(0);
+}
+
+test.describe("raising a request", () => {
+  test("spreads two expenses on cost, then on CBM, and saves the lines", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await button(top(page), "New Request").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("New Item Request");
+    const form = top(page);
+    await pick(page, form, "Division", "Foods");
+    await pick(page, form, "Branch", "Dubai Main");
+    await pick(page, form, "Supplier Currency", "AED");
+    // The supplier currency is the local one: no rate to type, the rate is 1.
+    await expect(form.getByRole("textbox", { name: /Rate$/ })).toHaveCount(0);
+    await addLine(page, "Royal Basmati Rice", "Piece", "10", "10");
+    await addLine(page, "Golden Sella Rice", "Kilogram", "20", "15");
+    await addExpense(page, "Freight", "30");
+    await addExpense(page, "Customs", "70");
+    const lines = form.getByTestId("request-line");
+    await expect(lines.nth(0)).toContainText("Expense (AED):25.0");
+    await expect(lines.nth(0)).toContainText("Total Cost (AED):125.0");
+    await expect(lines.nth(1)).toContainText("Expense (AED):75.0");
+    await expect(lines.nth(1)).toContainText("Total Cost (AED):375.0");
+    await setCbm(page, lines.nth(0), "0.3");
+    await setCbm(page, lines.nth(1), "0.05");
+    await pick(page, form, "Expense Calculation Type", "On CBM");
+    // Total CBM 3 and 1: the expenses of 100 go 75 and 25.
+    await expect(lines.nth(0)).toContainText("Expense (AED):75.0");
+    await expect(lines.nth(0)).toContainText("Total Cost (AED):175.0");
+    await expect(lines.nth(1)).toContainText("Expense (AED):25.0");
+    await expect(lines.nth(1)).toContainText("Total Cost (AED):325.0");
+    await button(form, "Submit").click();
+    await expect(snackbar(page)).toContainText(/success/i);
+    const [saved] = await standin.requests("item_request/save");
+    const body = Object.fromEntries(bodyEntries(saved));
+    expect(body.local_currency_rate).toBe("1");
+    expect(body.calc_type).toBe("1");
+    expect(body.expense).toEqual([
+      { name: "Freight", value: "30" },
+      { name: "Customs", value: "70" },
+    ]);
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Item Request");
+  });
+});
+
 test.describe("the buyer", () => {
   test("reaches the three tabs from the drawer and may not delete a request", async ({ page }) => {
     await openItemRequests(page, "buyer", "buyer123");

@@ -11,6 +11,10 @@ export const itemRequestRoutes: RouteTable = {
   ),
   "/item_request_details": lazyScreen(details, "ItemRequestDetailsScreen"),
   "/approval_pending_details": lazyScreen(details, "ApprovalPendingItemRequestDetailsScreen"),
+  "/add_or_edit_item_request": lazyScreen(
+    () => import("../../screens/add_or_edit_item_request/add_or_edit_item_request"),
+    "AddOrEditItemRequest",
+  ),
   "/edit_approval_pending_screen": lazyScreen(
     () => import("../../screens/edit_approval_pending_screen/edit_approval_pending_screen"),
     "EditApprovalPendingScreen",
