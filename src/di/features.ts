@@ -79,6 +79,7 @@ export const features: readonly Feature[] = [
       "/approval_pending_details",
       "/edit_approval_pending_screen",
       "/add_or_edit_item_request",
+      "/add_or_edit_stock_entry",
     ],
     needs: ["options"],
     load: () => import("./features/item_requests_feature"),

@@ -284,6 +284,42 @@ test.describe("raising a request", () => {
   });
 });
 
+test.describe("receiving goods", () => {
+  test("an approved request's lines become a stock entry and the request turns Stock Entered", async ({
+    page,
+    standin,
+  }) => {
+    await openItemRequests(page);
+    await tab(page, "Stock Entry").click();
+    await button(top(page), "Add New").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Stock Entry");
+    const form = top(page);
+    await pick(page, form, "QIV No", "QIV-2025-00203");
+    await button(form, "Get Item Request").click();
+    const line = form.getByTestId("stock-entry-line").first();
+    // 7 of expense over 3 units.
+    await expect(line).toContainText("Expense per unit:2.33");
+    await expect(line).toContainText("Price:2.5");
+    await expect(line).toContainText("Amount:7.5");
+    await pick(page, form, "Warehouse", "[A-Za-z ]+ Main Warehouse");
+    await button(form, "Submit").click();
+    await expect(snackbar(page)).toContainText("Stock entry saved successfully");
+    const [saved] = await standin.requests("inventory/stockentry/save");
+    expect(Object.keys(JSON.parse(saved.body))).toEqual([
+      "language",
+      "item_request_id",
+      "qiv_number",
+      "warehouse_id",
+      "remarks",
+      "products",
+    ]);
+    await tab(page, "Item Request").click();
+    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00203");
+    const card = requestCards(page).filter({ hasText: "IR-2025-00203" });
+    await expect(card.locator(".item-request-status")).toHaveText("Stock Entered");
+  });
+});
+
 test.describe("the buyer", () => {
   test("reaches the three tabs from the drawer and may not delete a request", async ({ page }) => {
     await openItemRequests(page, "buyer", "buyer123");

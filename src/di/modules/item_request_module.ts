@@ -1,5 +1,6 @@
 import { itemRequestUseCases } from "../../domain/usecases/item_request_usecases";
 import { AddOrEditItemRequestController } from "../../presentation/screens/add_or_edit_item_request/add_or_edit_item_request_controller";
+import { AddOrEditStockEntryController } from "../../presentation/screens/add_or_edit_stock_entry/add_or_edit_stock_entry_controller";
 import { EditApprovalPendingController } from "../../presentation/screens/edit_approval_pending_screen/edit_approval_pending_controller";
 import { ItemRequestDetailsController } from "../../presentation/screens/item_request_details/item_request_details_controller";
 import {
@@ -22,5 +23,6 @@ export function registerItemRequests(r: Registry): void {
     ItemRequestDetailsController,
     EditApprovalPendingController,
     AddOrEditItemRequestController,
+    AddOrEditStockEntryController,
   ]);
 }

@@ -15,6 +15,10 @@ export const itemRequestRoutes: RouteTable = {
     () => import("../../screens/add_or_edit_item_request/add_or_edit_item_request"),
     "AddOrEditItemRequest",
   ),
+  "/add_or_edit_stock_entry": lazyScreen(
+    () => import("../../screens/add_or_edit_stock_entry/add_or_edit_stock_entry"),
+    "AddOrEditStockEntry",
+  ),
   "/edit_approval_pending_screen": lazyScreen(
     () => import("../../screens/edit_approval_pending_screen/edit_approval_pending_screen"),
     "EditApprovalPendingScreen",

@@ -80,11 +80,6 @@ export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
       onTap={() => openDetails(row)}
       actions={[
         { kind: "view", onTap: () => openDetails(row) },
-        permissionCheck("itemRequest_update") &&
-          isOpenRequest(row.status) && {
-            kind: "edit",
-            onTap: () => appNavigator.open("/add_or_edit_item_request", row),
-          },
         permissionCheck("itemRequest_delete") &&
           isOpenRequest(row.status) && { kind: "delete", onTap: () => controller.showDeleteAlert(row) },
       ]}
@@ -128,18 +123,15 @@ export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
   );
 }
 
-/** One stock entry: a tap opens it; a swipe offers view and delete. */
+/** One stock entry: a swipe offers its deletion. */
 export function StockEntryCard({ row }: { row: StockEntryRow }) {
   const controller = find(StockEntryListController);
-  const open = () => appNavigator.open("/stock_entry_details", row);
   return (
     <ItemRequestCardFrame
       testId="stock-entry-card"
       title={row.productName}
       date={formatDay(row.entryOn)}
-      onTap={permissionCheck("stockentry_read") ? open : undefined}
       actions={[
-        { kind: "view", onTap: open },
         permissionCheck("stockentry_delete") && {
           kind: "delete",
           onTap: () => controller.showDeleteAlert(row),
