@@ -9,6 +9,9 @@ const pendingCards = (page: Page) => top(page).getByTestId("approval-pending-car
 const entryCards = (page: Page) => top(page).getByTestId("stock-entry-card");
 const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 
+// The flows below fill whole forms through their pickers.
+test.describe.configure({ timeout: 60_000 });
+
 /** Signs in and opens the item request screen from the drawer. */
 async function openItemRequests(page: Page, user = "admin", password = "admin123") {
   await signIn(page, user, password);

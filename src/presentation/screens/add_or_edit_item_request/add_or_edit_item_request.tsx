@@ -6,10 +6,10 @@ import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
-import { AppColors } from "../../theme/colors";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import {
   type AddLineForm,
@@ -17,29 +17,6 @@ import {
   type EditLineDraft,
 } from "./add_or_edit_item_request_controller";
 import "../item_request_screen/item_request.css";
-
-function Buttons({
-  onCancel,
-  action,
-  onAction,
-}: {
-  onCancel: () => void;
-  action: string;
-  onAction: () => void;
-}) {
-  return (
-    <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, marginTop: 20 }}>
-      <DefaultGradiantButtonRounded
-        label="Cancel"
-        width="28vw"
-        color="rgba(146, 150, 157, 0.2)"
-        textColor={AppColors.grey}
-        onTap={onCancel}
-      />
-      <DefaultGradiantButtonRounded label={action} width="28vw" onTap={onAction} />
-    </div>
-  );
-}
 
 function openDialog(render: (close: () => void) => ReactNode): void {
   const { close } = overlays.open(() => render(() => close()), { kind: "dialog" });
@@ -66,7 +43,7 @@ function AddLineDialog({
         <TextInput field={f.pricePerUnit} inputMode="decimal" />
         <TextInput field={f.total} inputMode="decimal" />
       </FormFrame>
-      <Buttons onCancel={onCancel} action="Add" onAction={onAdd} />
+      <CancelAndAction onCancel={onCancel} action="Add" onAction={onAdd} />
     </section>
   );
 }
@@ -99,7 +76,7 @@ function EditLineDialog({
         <DefaultKeyValue keyText={`Expense (${local})`} valueText={f.expense} />
         <DefaultKeyValue keyText={`Total Cost (${local})`} valueText={f.cost} />
       </FormFrame>
-      <Buttons onCancel={onCancel} action="Update" onAction={onUpdate} />
+      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
     </section>
   );
 }
@@ -125,7 +102,7 @@ function ExpenseDialog({
         <TextInput field={form.fields.title} />
         <TextInput field={form.fields.value} inputMode="decimal" />
       </FormFrame>
-      <Buttons
+      <CancelAndAction
         onCancel={onCancel}
         action="Add"
         onAction={() => {
@@ -222,7 +199,12 @@ export function AddOrEditItemRequest() {
             />
           </div>
         ))}
-        <Buttons onCancel={() => appNavigator.back()} action="Submit" onAction={() => void c.submit()} />
+        <CancelAndAction
+          onCancel={() => appNavigator.back()}
+          action="Submit"
+          onAction={() => void c.submit()}
+          isLoading={c.buttonLoading}
+        />
       </section>
     </div>
   );

@@ -3,10 +3,10 @@ import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
-import { AppColors } from "../../theme/colors";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { AddOrEditStockEntryController } from "./add_or_edit_stock_entry_controller";
 import "../item_request_screen/item_request.css";
@@ -60,21 +60,12 @@ export function AddOrEditStockEntry() {
         {c.lines.map((line) => (
           <LineCard key={line.lineId} line={line} />
         ))}
-        <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, marginTop: 20 }}>
-          <DefaultGradiantButtonRounded
-            label="Cancel"
-            width="28vw"
-            color="rgba(146, 150, 157, 0.2)"
-            textColor={AppColors.grey}
-            onTap={() => appNavigator.back()}
-          />
-          <DefaultGradiantButtonRounded
-            label="Submit"
-            width="28vw"
-            isLoading={c.buttonLoading}
-            onTap={() => void c.submit()}
-          />
-        </div>
+        <CancelAndAction
+          onCancel={() => appNavigator.back()}
+          action="Submit"
+          onAction={() => void c.submit()}
+          isLoading={c.buttonLoading}
+        />
       </section>
     </div>
   );

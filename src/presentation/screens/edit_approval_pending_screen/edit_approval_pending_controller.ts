@@ -11,19 +11,19 @@ import {
   creditError,
 } from "../../../domain/item_request_amounts";
 import { approvalParams } from "../../../domain/item_request_forms";
-import { approvalDecision, ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
+import { approvalDecision } from "../../../domain/params/item_request_params";
 import {
   EditApprovalPendingUseCase,
   ItemRequestDetailsUseCase,
 } from "../../../domain/usecases/item_request_usecases";
 import { permissionCheck } from "../../../utils/formater";
-import { logFault } from "../../../utils/logger";
 import { showMessage } from "../../../utils/show_message";
 import { confirm } from "../../core/actions";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import { routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
+import { loadItemRequest, reloadItemRequest } from "../item_request_details/load_item_request";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 
 type Decision = (typeof approvalDecision)[keyof typeof approvalDecision];
@@ -63,32 +63,16 @@ export class EditApprovalPendingController extends FormController<ReturnType<typ
   error: AppError | undefined;
   isLoading = true;
 
-  async getData(): Promise<void> {
-    this.error = undefined;
-    try {
-      const outcome = await this.detailsUseCase.call(new ItemRequestDetailsParams(this.argument?.id ?? ""));
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          this.record = reply.record;
-          this.lines = reply.record.requestItems.map((line) => new RequestItemEntity({ ...line }));
-          this.fields.qivNumber.text = reply.record.qivNumber ?? "";
-        },
-      );
-    } catch (fault) {
-      logFault("item request approval", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+  getData(): Promise<void> {
+    return loadItemRequest(this, this.detailsUseCase, this.argument?.id ?? "", (reply) => {
+      this.record = reply.record;
+      this.lines = reply.record.requestItems.map((line) => new RequestItemEntity({ ...line }));
+      this.fields.qivNumber.text = reply.record.qivNumber ?? "";
+    });
   }
 
   retry(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.getData();
+    return reloadItemRequest(this, () => this.getData());
   }
 
   /** The branch's credit and what the lines' costs leave of it, as plain decimals. */

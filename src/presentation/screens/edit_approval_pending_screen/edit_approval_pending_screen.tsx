@@ -4,10 +4,10 @@ import { approvalLineFigures } from "../../../domain/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
 import { NetworkResource } from "../../widgets/network_resource";
 import { localAmount } from "../item_request_screen/components/item_request_cards";
@@ -18,21 +18,6 @@ import {
   type EditApprovalPendingController,
 } from "./edit_approval_pending_controller";
 import "../item_request_screen/item_request.css";
-
-function DialogButtons({ onCancel, onUpdate }: { onCancel: () => void; onUpdate: () => void }) {
-  return (
-    <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, marginTop: 20 }}>
-      <DefaultGradiantButtonRounded
-        label="Cancel"
-        width="28vw"
-        color="rgba(146, 150, 157, 0.2)"
-        textColor={AppColors.grey}
-        onTap={onCancel}
-      />
-      <DefaultGradiantButtonRounded label="Update" width="28vw" onTap={onUpdate} />
-    </div>
-  );
-}
 
 /** The line dialog: the approved quantity and the price, with the amount and total as typed. */
 function LineDialog({
@@ -60,7 +45,7 @@ function LineDialog({
         <DefaultKeyValue keyText="Expense" valueText={line.expense ?? ""} />
         <DefaultKeyValue keyText="Total" valueText={figures.total} />
       </FormFrame>
-      <DialogButtons onCancel={onCancel} onUpdate={onUpdate} />
+      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
     </section>
   );
 }

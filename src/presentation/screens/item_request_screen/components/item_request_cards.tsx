@@ -40,18 +40,7 @@ function ItemRequestCardFrame({ testId, title, status, date, actions, onTap, chi
   return (
     <div className="item-request-card" data-testid={testId}>
       <SlidableRow actions={<RowActions actions={actions} />}>
-        <div
-          className="item-request-card-body"
-          role={onTap ? "button" : undefined}
-          tabIndex={onTap ? 0 : undefined}
-          onClick={onTap}
-          onKeyDown={(e) => {
-            if (onTap && (e.key === "Enter" || e.key === " ")) {
-              e.preventDefault();
-              onTap();
-            }
-          }}
-        >
+        <button type="button" className="item-request-card-body" onClick={onTap} disabled={!onTap}>
           <div className="item-request-card-head">
             <span className="item-request-card-title">{title}</span>
             {status ? <span className="item-request-status">{status}</span> : null}
@@ -60,7 +49,7 @@ function ItemRequestCardFrame({ testId, title, status, date, actions, onTap, chi
           <div className="item-request-card-date" style={{ color: AppColors.grey }}>
             {date}
           </div>
-        </div>
+        </button>
       </SlidableRow>
     </div>
   );
