@@ -79,7 +79,15 @@ export const features: readonly Feature[] = [
   },
   {
     name: "item_requests",
-    routes: [],
+    routes: [
+      "/item_request_screen",
+      "/item_request_details",
+      "/approval_pending_details",
+      "/edit_approval_pending_screen",
+      "/add_or_edit_item_request",
+      "/add_or_edit_stock_entry",
+    ],
+    needs: ["options"],
     load: () => import("./features/item_requests_feature"),
   },
   {

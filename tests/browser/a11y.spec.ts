@@ -162,3 +162,41 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expectClean(page);
   });
 });
+
+test.describe("axe-core finds no serious or critical fault on the item requests", () => {
+  test("on the request list, its filter sheet and a request's details", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await button(page, "Menu").click();
+    await page
+      .getByRole("navigation", { name: "Menu" })
+      .getByRole("button", { name: "Item Request" })
+      .click();
+    await expect(top(page).getByTestId("item-request-card").first()).toBeVisible();
+    await expectTitled(page, "Item Request");
+    await expectClean(page);
+    await button(page, "Filter").click();
+    await expect(page.getByRole("region", { name: "Item request filter" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await top(page).getByTestId("item-request-card").first().click();
+    await expect(top(page).getByText(/^Products\(\d+\)$/)).toBeVisible();
+    await expectClean(page);
+  });
+
+  test("on the new request form and the stock entry form", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await button(page, "Menu").click();
+    await page
+      .getByRole("navigation", { name: "Menu" })
+      .getByRole("button", { name: "Item Request" })
+      .click();
+    await button(page, "New Request").click();
+    await expectTitled(page, "New Item Request");
+    await expectClean(page);
+    await button(page, "Back").click();
+    await tab(page, "Stock Entry").click();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Stock Entry");
+    await expectClean(page);
+  });
+});

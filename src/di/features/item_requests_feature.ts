@@ -1,14 +1,12 @@
 import { itemRequestEndpoints } from "../../data/data_sources/endpoints/item_request_endpoints";
+import { itemRequestRoutes } from "../../presentation/route/tables/item_request_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerItemRequests } from "../modules/item_request_module";
 
-/**
- * The item requests and the stock entries made from them. No screens yet; when
- * they come, their table (`presentation/route/tables/item_request_routes.tsx`) goes
- * in `routes` here and its route names in the entry in `features.ts`.
- */
+/** The item requests, their approval, and the stock entries made from them. */
 const feature: FeatureModule = {
   register: registerItemRequests,
   endpoints: itemRequestEndpoints,
+  routes: itemRequestRoutes,
 };
 export default feature;

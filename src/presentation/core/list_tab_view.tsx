@@ -26,8 +26,8 @@ export interface ListTabViewProps<T extends ListRow> {
   scrollToTop?: boolean;
   /** The skeleton shown until the first page answers. */
   skeleton: ReactNode;
-  /** "Add New" above the rows and above the empty view, for a user with the permission. */
-  addNew?: { readonly permission: string; readonly open: () => void };
+  /** "Add New" (or `label`) above the rows and above the empty view, for a user with the permission. */
+  addNew?: { readonly permission: string; readonly open: () => void; readonly label?: string };
   /** The class of the list's frame, for the feature's own spacing. */
   className?: string;
 }
@@ -55,7 +55,9 @@ export function ListTabView<T extends ListRow>({
     return controller.openForRefresh();
   }, [controller]);
   const addButton =
-    addNew && permissionCheck(addNew.permission) ? <AddNewButton onTap={addNew.open} /> : null;
+    addNew && permissionCheck(addNew.permission) ? (
+      <AddNewButton onTap={addNew.open} label={addNew.label} />
+    ) : null;
   const header =
     addButton || above ? (
       <>
@@ -164,12 +166,12 @@ function PagedRows({
   );
 }
 
-/** "Add New", aligned to the right. */
-function AddNewButton({ onTap }: { onTap: () => void }) {
+/** "Add New" (or the feature's own caption), aligned to the right. */
+function AddNewButton({ onTap, label = "Add New" }: { onTap: () => void; label?: string }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px 16px 4px" }}>
       <DefaultGradiantButtonRounded
-        label="Add New"
+        label={label}
         hasIcon
         icon={<IonIcon icon={add} aria-hidden="true" />}
         width="35vw"

@@ -4,6 +4,7 @@ import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CountryTransferEntity } from "../../domain/entities/country_transfer_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { internalServerError } from "../../domain/entities/error_entity";
+import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
@@ -75,11 +76,7 @@ describe("handlePayload", () => {
       { id: "41", returnNo: "", orderNo: "", customerName: "", total: "", status: "" },
     ],
     ["returnList", "/sales_return_screen", undefined],
-    [
-      "itemRequestView",
-      "/item_request_details",
-      { id: "41", requestNumber: "", qivNumber: "", status: "", statusLabel: "" },
-    ],
+    ["itemRequestView", "/item_request_details", ItemRequestEntity.ofId("41")],
     ["itemRequestApprovalPendingList", "/item_request_screen", undefined],
     ["itemRequestList", "/item_request_screen", undefined],
     [

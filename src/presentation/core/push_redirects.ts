@@ -1,6 +1,7 @@
 import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CountryTransferEntity } from "../../domain/entities/country_transfer_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
@@ -68,16 +69,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     })),
   ],
   ["returnList", open("/sales_return_screen")],
-  [
-    "itemRequestView",
-    open("/item_request_details", (id) => ({
-      id,
-      requestNumber: "",
-      qivNumber: "",
-      status: "",
-      statusLabel: "",
-    })),
-  ],
+  ["itemRequestView", open("/item_request_details", (id) => ItemRequestEntity.ofId(id))],
   ["itemRequestApprovalPendingList", open("/item_request_screen")],
   ["itemRequestList", open("/item_request_screen")],
   [

@@ -4,6 +4,7 @@ import type { ChatEntity, FileViewArgs } from "../../domain/entities/chat_entity
 import type { CountryTransferEntity } from "../../domain/entities/country_transfer_entity";
 import type { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import type { ErrorEntity } from "../../domain/entities/error_entity";
+import type { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import type {
@@ -12,6 +13,7 @@ import type {
 } from "../../domain/entities/sales_receipt_entity";
 import type { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import type { StockArgs } from "../../domain/entities/stock_entity";
+import type { StockEntryEntity } from "../../domain/entities/stock_entry_entity";
 import type { StockHistoryArgs } from "../../domain/entities/stock_history_entity";
 import type {
   StockIssueEntity,
@@ -69,7 +71,7 @@ export interface RouteArguments {
   "/sales_return_details": unknown;
   "/sales_receipt_details": SalesReceiptEntity;
   "/pending_sales_receipt_details": PendingSalesReceiptEntity;
-  "/item_request_details": unknown;
+  "/item_request_details": ItemRequestEntity;
   "/stock_screen": undefined;
   "/primary_stock_screen": undefined;
   "/stock_entry_screen": undefined;
@@ -86,19 +88,19 @@ export interface RouteArguments {
   "/add_or_edit_sales_receipt": SalesReceiptEntity | undefined;
   "/add_or_edit_sales_return_reason": unknown;
   "/add_or_edit_primary_stock": undefined;
-  "/approval_pending_details": unknown;
+  "/approval_pending_details": ItemRequestEntity;
   "/add_or_edit_stock_transfer_issues": StockIssueEntity | undefined;
-  "/add_or_edit_stock_entry": unknown;
+  "/add_or_edit_stock_entry": StockEntryEntity | undefined;
   "/new_sales_return_details": unknown;
   "/old_sales_return_details": unknown;
   "/add_old_sales_return": unknown;
   "/add_or_edit_sales_return": unknown;
-  "/add_or_edit_item_request": unknown;
+  "/add_or_edit_item_request": ItemRequestEntity | undefined;
   "/add_or_edit_stock_receive": StockReceiveEntity | undefined;
   "/stock_history_details": StockHistoryArgs;
   "/add_or_edit_country_transfer": CountryTransferEntity | undefined;
   "/edit_primary_stock_screen": unknown;
-  "/edit_approval_pending_screen": unknown;
+  "/edit_approval_pending_screen": ItemRequestEntity;
   "/total_sales_report": ReportArgs;
   "/monthly_sales_report": ReportArgs;
   "/item_request_report": undefined;

@@ -4,11 +4,11 @@ import { createStandin, type Standin } from "../../../../standin/server";
 import { find } from "../../../di/registry";
 import { PendingSalesReceiptEntity } from "../../../domain/entities/sales_receipt_entity";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { loadingDialogs, pathOf } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
-import { loadingDialogs, pathOf } from "../../../testing/screen_test_server";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
 
 // The scenario receipt as the stand-in writes it: L 1000, debit 50, credit 20, orders at 300 and 200.

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
+import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { LetterAvatar } from "./letter_avatar";
-import { type RowAction, RowActions } from "./row_actions";
 import "../customer.css";
 
 export interface CustomerCardProps {

@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { closeOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
 import { Fragment, type ReactNode } from "react";
-import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { DefaultSlidableAction } from "./default_slidable_action";
 
 export interface RowAction {
   kind: "view" | "edit" | "delete" | "reject";

@@ -1,0 +1,211 @@
+import { type ReactNode, useState } from "react";
+import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
+import { expenseErrors } from "../../../domain/item_request_forms";
+import { authController } from "../../../utils/formater";
+import { FormState, NumberField, TextField } from "../../core/form_fields";
+import { overlays } from "../../core/overlays";
+import { useController, useNotifier } from "../../core/use_controller";
+import { appNavigator } from "../../route/navigator";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import {
+  type AddLineForm,
+  AddOrEditItemRequestController,
+  type EditLineDraft,
+} from "./add_or_edit_item_request_controller";
+import "../item_request_screen/item_request.css";
+
+function openDialog(render: (close: () => void) => ReactNode): void {
+  const { close } = overlays.open(() => render(() => close()), { kind: "dialog" });
+}
+
+function AddLineDialog({
+  form,
+  onCancel,
+  onAdd,
+}: {
+  form: AddLineForm;
+  onCancel: () => void;
+  onAdd: () => void;
+}) {
+  useNotifier(form);
+  const f = form.fields;
+  return (
+    <section aria-label="Add Item" style={{ padding: 16 }}>
+      <FormFrame title="Add Item">
+        <PickInput field={f.category} />
+        <PickInput field={f.product} />
+        <PickInput field={f.unit} />
+        <TextInput field={f.quantity} inputMode="decimal" />
+        <TextInput field={f.pricePerUnit} inputMode="decimal" />
+        <TextInput field={f.total} inputMode="decimal" />
+      </FormFrame>
+      <CancelAndAction onCancel={onCancel} action="Add" onAction={onAdd} />
+    </section>
+  );
+}
+
+function EditLineDialog({
+  draft,
+  onCancel,
+  onUpdate,
+}: {
+  draft: EditLineDraft;
+  onCancel: () => void;
+  onUpdate: () => void;
+}) {
+  useNotifier(draft);
+  useNotifier(draft.form);
+  const f = draft.figures;
+  const fields = draft.form.fields;
+  const local = authController.localCurrency?.currencyCode ?? "";
+  return (
+    <section aria-label="Edit Item" style={{ padding: 16 }}>
+      <FormFrame title="Edit Item">
+        <DefaultKeyValue keyText="Product" valueText={draft.line.name ?? ""} />
+        <DefaultKeyValue keyText="Unit" valueText={draft.line.unitCode ?? ""} />
+        <TextInput field={fields.quantity} inputMode="decimal" />
+        <TextInput field={fields.price} inputMode="decimal" />
+        <DefaultKeyValue keyText="Amount" valueText={f.amount} />
+        <DefaultKeyValue keyText={`Amount (${local})`} valueText={f.amountLocal} />
+        <TextInput field={fields.cbm} inputMode="decimal" />
+        <DefaultKeyValue keyText={`Total CBM (${local})`} valueText={f.cbmTotal} />
+        <DefaultKeyValue keyText={`Expense (${local})`} valueText={f.expense} />
+        <DefaultKeyValue keyText={`Total Cost (${local})`} valueText={f.cost} />
+      </FormFrame>
+      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
+    </section>
+  );
+}
+
+function ExpenseDialog({
+  onCancel,
+  onAdd,
+}: {
+  onCancel: () => void;
+  onAdd: (title: string, value: string) => void;
+}) {
+  const [form] = useState(
+    () =>
+      new FormState({
+        title: new TextField("Expense Title", { rules: [(v) => expenseErrors(v, "1").title] }),
+        value: new NumberField("Expense", { rules: [(v) => expenseErrors("-", v).value] }),
+      }),
+  );
+  useNotifier(form);
+  return (
+    <section aria-label="Add Expense" style={{ padding: 16 }}>
+      <FormFrame title="Add Expense">
+        <TextInput field={form.fields.title} />
+        <TextInput field={form.fields.value} inputMode="decimal" />
+      </FormFrame>
+      <CancelAndAction
+        onCancel={onCancel}
+        action="Add"
+        onAction={() => {
+          if (form.validate()) onAdd(form.fields.title.text, form.fields.value.text);
+        }}
+      />
+    </section>
+  );
+}
+
+function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: RequestItemEntity }) {
+  const local = authController.localCurrency?.currencyCode ?? "";
+  const edit = () =>
+    openDialog((close) => {
+      const draft = c.editDraft(line);
+      return (
+        <EditLineDialog draft={draft} onCancel={close} onUpdate={() => c.updateLine(draft) && close()} />
+      );
+    });
+  return (
+    <div className="item-request-line" data-testid="request-line">
+      <div className="item-request-section-title">{line.name}</div>
+      <DefaultKeyValue keyText="Qty" valueText={line.quantity ?? ""} />
+      <DefaultKeyValue keyText="Price" valueText={line.price ?? ""} />
+      <DefaultKeyValue keyText={`Amount (${local})`} valueText={line.amountLocal ?? ""} />
+      <DefaultKeyValue keyText="CBM" valueText={line.cbm ?? ""} />
+      <DefaultKeyValue keyText={`Expense (${local})`} valueText={line.expense ?? ""} />
+      <DefaultKeyValue keyText={`Total Cost (${local})`} valueText={line.cost ?? ""} />
+      <div style={{ display: "flex", gap: 10, justifyContent: "flex-end" }}>
+        <DefaultGradiantButtonRounded label="Edit" width={90} height={34} onTap={edit} />
+        <DefaultGradiantButtonRounded
+          label="Remove"
+          width={90}
+          height={34}
+          gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
+          onTap={() => c.removeLine(line)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/add_or_edit_item_request": a new request with its lines and expenses, spread on cost or on CBM. */
+export function AddOrEditItemRequest() {
+  const c = useController(AddOrEditItemRequestController);
+  const f = c.fields;
+  const addItem = () => {
+    const form = c.newLineForm();
+    if (!form) return;
+    openDialog((close) => (
+      <AddLineDialog form={form} onCancel={close} onAdd={() => c.addLine(form) && close()} />
+    ));
+  };
+  const addExpense = () =>
+    openDialog((close) => (
+      <ExpenseDialog
+        onCancel={close}
+        onAdd={(title, value) => {
+          c.addExpense(title, value);
+          close();
+        }}
+      />
+    ));
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title="New Item Request" />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
+      <section className="item-request-details" aria-label="Item request form" tabIndex={0}>
+        <FormFrame title="New Item Request">
+          <PickInput field={f.division} />
+          <PickInput field={f.branch} />
+          <PickInput field={f.calculationType} />
+          <PickInput field={f.supplierCurrency} />
+          {f.rate.isShown ? <TextInput field={f.rate} inputMode="decimal" /> : null}
+          <TextInput field={f.remarks} multiline />
+        </FormFrame>
+        <div style={{ display: "flex", gap: 10, marginTop: 14, flexWrap: "wrap" }}>
+          <DefaultGradiantButtonRounded label="Add Item" width="40vw" onTap={addItem} />
+          <DefaultGradiantButtonRounded label="Add Expense" width="40vw" onTap={addExpense} />
+        </div>
+        {c.lines.map((line) => (
+          <LineCard key={line.id} c={c} line={line} />
+        ))}
+        {c.expenses.map((expense, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an expense has no id; its row keeps no state.
+          <div key={`${expense.name}-${i}`} className="item-request-line" data-testid="request-expense">
+            <DefaultKeyValue keyText={expense.name} valueText={expense.value} />
+            <DefaultGradiantButtonRounded
+              label="Remove"
+              width={90}
+              height={34}
+              gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
+              onTap={() => c.removeExpense(i)}
+            />
+          </div>
+        ))}
+        <CancelAndAction
+          onCancel={() => appNavigator.back()}
+          action="Submit"
+          onAction={() => void c.submit()}
+          isLoading={c.buttonLoading}
+        />
+      </section>
+    </div>
+  );
+}

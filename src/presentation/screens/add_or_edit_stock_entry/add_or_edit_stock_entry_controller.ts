@@ -1,0 +1,108 @@
+import type { GetStockEntryModel } from "../../../data/models/stock_entry_models";
+import { find } from "../../../di/registry";
+import type { StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
+import { GetStockEntryParams } from "../../../domain/params/stock_entry_params";
+import { addStockEntryParams } from "../../../domain/stock_entry_forms";
+import { AddStockEntryUseCase, GetStockEntryUseCase } from "../../../domain/usecases/item_request_usecases";
+import { logFault } from "../../../utils/logger";
+import { showMessage } from "../../../utils/show_message";
+import { withLoadingDialog } from "../../core/actions";
+import { ChoiceField, FormState, TextField } from "../../core/form_fields";
+import { FormController } from "../../core/form_submit";
+import { showAppError } from "../../core/show_app_error";
+import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
+
+function stockEntryFields(loadedBranch: () => string | undefined, onQivChosen: () => void) {
+  const warehouse = new ChoiceField("Warehouse", {
+    kind: "branchBasedWareHouse",
+    hint: "Select Warehouse",
+    required: "Select Warehouse",
+    canOpen: () => {
+      if (loadedBranch() !== undefined) return true;
+      showMessage("Get Item Request first");
+      return false;
+    },
+    context: () => ({ branchId: loadedBranch() }),
+  });
+  return {
+    qivNumber: new ChoiceField("QIV No", {
+      kind: "searchQivNumber",
+      hint: "Select QIV Number",
+      required: "Select QIV Number",
+      onChosen: () => {
+        warehouse.clear();
+        onQivChosen();
+      },
+    }),
+    warehouse,
+    remarks: new TextField("Remarks"),
+  };
+}
+
+/** "/add_or_edit_stock_entry" for a new entry: the goods of an approved request, received into a warehouse. */
+export class AddOrEditStockEntryController extends FormController<ReturnType<typeof stockEntryFields>> {
+  readonly form = this.track(
+    new FormState(
+      stockEntryFields(
+        () => this.loaded?.itemRequest?.branch_id.toString(),
+        () => this.dropLoaded(),
+      ),
+    ),
+  );
+  readonly getUseCase = find(GetStockEntryUseCase);
+  readonly addUseCase = find(AddStockEntryUseCase);
+  loaded: GetStockEntryModel | undefined;
+  lines: StockEntryItemEntity[] = [];
+
+  private dropLoaded(): void {
+    this.loaded = undefined;
+    this.lines = [];
+    this.notifyListeners();
+  }
+
+  /** "Get Item Request": the approved request behind the chosen QIV number, and its lines. */
+  async getItemRequest(): Promise<void> {
+    const qiv = this.fields.qivNumber;
+    if (!qiv.check() || !qiv.id) return;
+    try {
+      const outcome = await withLoadingDialog(() =>
+        this.getUseCase.call(new GetStockEntryParams(qiv.id ?? "")),
+      );
+      outcome?.fold(showAppError, (reply) => {
+        if (!reply.status) {
+          showMessage(reply.message);
+          return;
+        }
+        this.loaded = reply;
+        this.lines = reply.lines();
+      });
+    } catch (fault) {
+      logFault("stock entry item request", fault);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  async submit(): Promise<void> {
+    if (this.buttonLoading || !this.form.validate()) return;
+    const request = this.loaded?.itemRequest;
+    const f = this.fields;
+    if (!request || this.lines.length === 0 || !f.qivNumber.entry || !f.warehouse.entry) {
+      showMessage("Get Item Request first");
+      return;
+    }
+    const params = addStockEntryParams({
+      itemRequestId: String(request.id),
+      qivNumber: f.qivNumber.entry,
+      warehouse: f.warehouse.entry,
+      remarks: f.remarks.text,
+      lines: this.lines,
+    });
+    await this.save({
+      label: "stock entry save",
+      loadingDialog: true,
+      send: () => this.addUseCase.call(params),
+      lists: [itemRequestListKeys.stockEntries, itemRequestListKeys.requests],
+    });
+  }
+}

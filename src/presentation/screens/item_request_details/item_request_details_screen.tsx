@@ -1,0 +1,141 @@
+import { useEffect } from "react";
+import type { ItemRequestProduct, ItemRequestRecord } from "../../../data/models/item_request_details_model";
+import { calcTypeName, showsRateRow } from "../../../domain/item_request_amounts";
+import { detailsRateCaption } from "../../../domain/item_request_forms";
+import { formatDay } from "../../../utils/days";
+import { authController, parseHtmlString } from "../../../utils/formater";
+import { useController } from "../../core/use_controller";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { NetworkImage } from "../../widgets/network_image";
+import { NetworkResource } from "../../widgets/network_resource";
+import { ItemRequestDetailsController } from "./item_request_details_controller";
+import "../item_request_screen/item_request.css";
+
+/** Which of the two details screens draws the record: they differ in one line row's caption. */
+export type ItemRequestDetailsMode = "details" | "approval";
+
+interface LineRowsProps {
+  line: ItemRequestProduct;
+  mode: ItemRequestDetailsMode;
+  /** The local and the supplier currency's codes. */
+  local: string;
+  supplier: string;
+}
+
+function LineRows({ line, mode, local, supplier }: LineRowsProps) {
+  const rows: [string, string | undefined][] = [
+    ["Req Qty", line.quantity],
+    ["CBM/UNIT", line.cbm],
+    ["Approved Qty", line.appQty],
+    ["Total CBM", line.cbmTotal],
+    ["Location", line.location],
+    ["RPU", line.rpu],
+    [`Total ${supplier}`, line.totalInCC],
+    [mode === "details" ? `Total(${local})` : `Paid Amount(${local})`, line.totalInLC],
+    ["Expense", line.expense],
+    ["Total Cost", line.cost],
+    ["Cost/Unit", line.costPerUnit],
+  ];
+  return (
+    <div className="item-request-line" data-testid="item-request-line">
+      <div className="item-request-section-title">{line.name}</div>
+      {rows.map(([key, value]) => (
+        <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
+      ))}
+    </div>
+  );
+}
+
+function RecordBody({ record, mode }: { record: ItemRequestRecord; mode: ItemRequestDetailsMode }) {
+  const local = authController.localCurrency;
+  const localCode = local?.currencyCode ?? "";
+  const supplierId = String(record.values.supplier_currency_id);
+  return (
+    // The record scrolls: keyboard users reach it to scroll it.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
+    <section className="item-request-details" aria-label="Item request" tabIndex={0}>
+      <div className="item-request-card-head">
+        <span className="item-request-card-title">{`Rqst No : ${record.requestNumber}`}</span>
+        <span className="item-request-status">{parseHtmlString(record.statusLabel)}</span>
+      </div>
+      <DefaultKeyValue keyText="Request on : " valueText={formatDay(record.requestedDate)} />
+      <DefaultKeyValue keyText="QIV Number" valueText={record.qivNumber ?? ""} />
+      <DefaultKeyValue keyText="Approved On" valueText={formatDay(record.approvedOn)} />
+      <DefaultKeyValue keyText="Stock Entry On" valueText={formatDay(record.stockEntryOn)} />
+      <DefaultKeyValue keyText="Supplier Currency" valueText={record.supplierCurrencyName ?? ""} />
+      {showsRateRow(supplierId, local?.currencyId) ? (
+        <DefaultKeyValue
+          keyText={detailsRateCaption(localCode)}
+          valueText={record.supplierCurrencyRate ?? ""}
+        />
+      ) : null}
+      <DefaultKeyValue keyText="Calculation Method" valueText={calcTypeName(record.calculationMethod)} />
+      <DefaultKeyValue keyText="Remarks" valueText={record.remarks ?? ""} />
+      {record.images.length > 0 ? (
+        <>
+          <div className="item-request-section-title">Images</div>
+          <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+            {record.images.map((image) => (
+              <NetworkImage
+                key={image.id}
+                url={image.file}
+                alt="Item request image"
+                style={{ width: 80, height: 80, objectFit: "cover" }}
+              />
+            ))}
+          </div>
+        </>
+      ) : null}
+      <div className="item-request-section-title">{`Products(${record.requestItems.length})`}</div>
+      {record.requestItems.map((line) => (
+        <LineRows
+          key={line.id}
+          line={line}
+          mode={mode}
+          local={localCode}
+          supplier={record.supplierCurrencyCode ?? ""}
+        />
+      ))}
+      {record.expenseList.length > 0 ? (
+        <>
+          <div className="item-request-section-title">Expenses</div>
+          {record.expenseList.map((expense) => (
+            <DefaultKeyValue key={expense.id} keyText={expense.name} valueText={expense.value} />
+          ))}
+        </>
+      ) : null}
+      <div className="item-request-section-title" data-testid="item-request-grand-total">
+        {`Grand Total : ${record.grandTotal ?? ""}`}
+      </div>
+    </section>
+  );
+}
+
+function ItemRequestRecordPage({ mode }: { mode: ItemRequestDetailsMode }) {
+  const c = useController(ItemRequestDetailsController);
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={mode === "details" ? "Item Request Details" : "Approval Pending Details"} />
+      <NetworkResource
+        isLoading={c.isLoading}
+        error={c.error}
+        retry={() => void c.retry()}
+        child={c.record ? <RecordBody record={c.record} mode={mode} /> : null}
+      />
+    </div>
+  );
+}
+
+/** "/item_request_details": one request with its lines, expenses and dates. */
+export function ItemRequestDetailsScreen() {
+  return <ItemRequestRecordPage mode="details" />;
+}
+
+/** "/approval_pending_details": a request awaiting approval, its lines showing the paid amount. */
+export function ApprovalPendingItemRequestDetailsScreen() {
+  return <ItemRequestRecordPage mode="approval" />;
+}

@@ -1,0 +1,154 @@
+import type { ReactNode } from "react";
+import type { ItemRequestRow } from "../../../../data/models/item_request_list_model";
+import type { StockEntryRow } from "../../../../data/models/stock_entry_models";
+import { find } from "../../../../di/registry";
+import { isOpenRequest } from "../../../../domain/entities/item_request_entity";
+import { amountIn } from "../../../../utils/currency_text";
+import { formatDay } from "../../../../utils/days";
+import {
+  authController,
+  numberFormatter,
+  parseHtmlString,
+  permissionCheck,
+} from "../../../../utils/formater";
+import { appNavigator } from "../../../route/navigator";
+import { AppColors } from "../../../theme/colors";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { SlidableRow } from "../../../widgets/default_slidable_action";
+import { type RowAction, RowActions } from "../../../widgets/row_actions";
+import { Skelton } from "../../../widgets/skelton";
+import { ItemRequestListController, StockEntryListController } from "../item_request_list_controllers";
+import "../item_request.css";
+
+/** An amount in the local currency: its symbol, then "#,##0.00". */
+export function localAmount(amount: string | undefined): string {
+  return amountIn(authController.localCurrency?.currencySymbol, numberFormatter(amount ?? ""));
+}
+
+interface CardProps {
+  testId: string;
+  title: string;
+  status?: string;
+  date: string;
+  actions: readonly (RowAction | false | undefined)[];
+  onTap?: () => void;
+  children: ReactNode;
+}
+
+/** A card of the item request screen's lists: title and status, the values, the date; actions on a swipe. */
+function ItemRequestCardFrame({ testId, title, status, date, actions, onTap, children }: CardProps) {
+  return (
+    <div className="item-request-card" data-testid={testId}>
+      <SlidableRow actions={<RowActions actions={actions} />}>
+        <button type="button" className="item-request-card-body" onClick={onTap} disabled={!onTap}>
+          <div className="item-request-card-head">
+            <span className="item-request-card-title">{title}</span>
+            {status ? <span className="item-request-status">{status}</span> : null}
+          </div>
+          {children}
+          <div className="item-request-card-date" style={{ color: AppColors.grey }}>
+            {date}
+          </div>
+        </button>
+      </SlidableRow>
+    </div>
+  );
+}
+
+const openDetails = (row: ItemRequestRow) => appNavigator.open("/item_request_details", row);
+
+/** One request of the item request tab: a tap opens it; a swipe offers view, edit and delete. */
+export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
+  const controller = find(ItemRequestListController);
+  return (
+    <ItemRequestCardFrame
+      testId="item-request-card"
+      title={`Rqst No: ${row.requestNumber}`}
+      status={parseHtmlString(row.statusLabel)}
+      date={row.requestedOn ?? ""}
+      onTap={() => openDetails(row)}
+      actions={[
+        { kind: "view", onTap: () => openDetails(row) },
+        permissionCheck("itemRequest_delete") &&
+          isOpenRequest(row.status) && { kind: "delete", onTap: () => controller.showDeleteAlert(row) },
+      ]}
+    >
+      <DefaultKeyValueWithoutFlex keyText="QIV No" valueText={row.qivNumber ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Amount" valueText={localAmount(row.amount)} />
+      <DefaultKeyValueWithoutFlex keyText="Requested By" valueText={row.requestBy ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Credit" valueText={localAmount(row.creditAmount)} />
+      <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName ?? ""} />
+    </ItemRequestCardFrame>
+  );
+}
+
+/** One request awaiting approval: a tap opens its approval details; a swipe offers the approval form. */
+export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
+  const openApproval = () => appNavigator.open("/approval_pending_details", row);
+  return (
+    <ItemRequestCardFrame
+      testId="approval-pending-card"
+      title={`Rqst No : ${row.requestNumber}`}
+      status={parseHtmlString(row.statusLabel)}
+      date={row.requestedOn ?? ""}
+      onTap={openApproval}
+      actions={[
+        { kind: "view", onTap: openApproval },
+        (permissionCheck("itemRequestPriceAdd_update") || permissionCheck("itemRequestApprove_update")) &&
+          isOpenRequest(row.status) && {
+            kind: "edit",
+            onTap: () => appNavigator.open("/edit_approval_pending_screen", row),
+          },
+      ]}
+    >
+      <DefaultKeyValueWithoutFlex keyText="QIV No" valueText={row.qivNumber ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Amount" valueText={localAmount(row.amount)} />
+      <DefaultKeyValueWithoutFlex keyText="Requested By" valueText={row.requestBy ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Credit Limit" valueText={localAmount(row.creditAmount)} />
+      <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName ?? ""} />
+    </ItemRequestCardFrame>
+  );
+}
+
+/** One stock entry: a swipe offers its deletion. */
+export function StockEntryCard({ row }: { row: StockEntryRow }) {
+  const controller = find(StockEntryListController);
+  return (
+    <ItemRequestCardFrame
+      testId="stock-entry-card"
+      title={row.productName}
+      date={formatDay(row.entryOn)}
+      actions={[
+        permissionCheck("stockentry_delete") && {
+          kind: "delete",
+          onTap: () => controller.showDeleteAlert(row),
+        },
+      ]}
+    >
+      <DefaultKeyValueWithoutFlex keyText="QIV Number" valueText={row.qivNumber} />
+      <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName} />
+      <DefaultKeyValueWithoutFlex keyText="Arrived Qty" valueText={row.arrivedQuantity} />
+      <DefaultKeyValueWithoutFlex keyText="Available Qty" valueText={row.availableQuantity} />
+    </ItemRequestCardFrame>
+  );
+}
+
+/** The skeleton of the screen's lists: ten cards alike. */
+export function ItemRequestLoadingWidgets() {
+  return (
+    <div className="app-scroll" style={{ padding: 10 }} aria-busy="true">
+      {Array.from({ length: 10 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
+        <div key={i} className="item-request-card">
+          <div className="item-request-card-body">
+            <Skelton child={<div className="item-request-card-title">Rqst No: IR-0000-00000</div>} />
+            <Skelton child={<div style={{ fontSize: 12 }}>QIV No : QIV-0000-00000</div>} />
+            <Skelton child={<div style={{ fontSize: 12 }}>Amount : 0.00</div>} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

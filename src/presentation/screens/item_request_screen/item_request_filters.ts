@@ -1,0 +1,82 @@
+import { type FilterSheetSpec, filterFields } from "../../core/filter";
+
+const product = {
+  type: "choice",
+  key: "product",
+  caption: "Product",
+  hint: "Select Product",
+  kind: "categoryBasedProducts",
+  narrowBy: { divisionId: "division" },
+} as const;
+
+const qivNumber = {
+  type: "choice",
+  key: "qivNumber",
+  caption: "QIV Number",
+  hint: "Select QIV Number",
+  kind: "qivNumberSearch",
+} as const;
+
+/** The item request list's filter sheet. */
+export const itemRequestFilterSheet = {
+  label: "Item request filter",
+  rows: [
+    filterFields.dateRange,
+    filterFields.branch,
+    { ...filterFields.division, clears: ["product"] },
+    product,
+    qivNumber,
+    { type: "code", key: "status", caption: "Status", hint: "Status", kind: "itemRequestStatus" },
+  ],
+} satisfies FilterSheetSpec<
+  "fromDate" | "toDate" | "branch" | "division" | "product" | "qivNumber" | "status"
+>;
+
+/** The approval pending list's filter sheet. */
+export const approvalPendingFilterSheet = {
+  label: "Approval pending filter",
+  rows: [
+    filterFields.dateRange,
+    filterFields.branch,
+    { ...filterFields.division, clears: ["category", "product"] },
+    {
+      type: "choice",
+      key: "category",
+      caption: "Category",
+      hint: "Select Category",
+      kind: "divisionCategory",
+      narrowBy: { divisionId: "division" },
+      clears: ["product"],
+    },
+    product,
+    { type: "code", key: "status", caption: "Status", hint: "Status", kind: "itemRequestPendingStatus" },
+  ],
+} satisfies FilterSheetSpec<
+  "fromDate" | "toDate" | "branch" | "division" | "category" | "product" | "status"
+>;
+
+/** The stock entry list's filter sheet. */
+export const stockEntryFilterSheet = {
+  label: "Stock entry filter",
+  rows: [
+    filterFields.dateRange,
+    {
+      type: "choice",
+      key: "branch",
+      caption: "Branch",
+      hint: "Select Branch",
+      kind: "userBranch",
+      clears: ["warehouse"],
+    },
+    filterFields.division,
+    {
+      type: "choice",
+      key: "warehouse",
+      caption: "Warehouse",
+      hint: "Select Warehouse",
+      kind: "branchBasedWareHouse",
+      narrowBy: { branchId: "branch" },
+    },
+    qivNumber,
+  ],
+} satisfies FilterSheetSpec<"fromDate" | "toDate" | "branch" | "division" | "warehouse" | "qivNumber">;

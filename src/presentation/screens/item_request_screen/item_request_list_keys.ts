@@ -1,0 +1,6 @@
+/** The refresh keys of the item request screen's lists. */
+export const itemRequestListKeys = {
+  requests: "itemRequests.list",
+  approval: "itemRequests.approval",
+  stockEntries: "itemRequests.stockEntries",
+} as const;

@@ -1,0 +1,28 @@
+import { AppColors } from "../theme/colors";
+import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
+
+/** The end of a dialog or form: the quiet "Cancel" and the action, aligned to the end. */
+export function CancelAndAction({
+  onCancel,
+  action,
+  onAction,
+  isLoading = false,
+}: {
+  onCancel: () => void;
+  action: string;
+  onAction: () => void;
+  isLoading?: boolean;
+}) {
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, marginTop: 20 }}>
+      <DefaultGradiantButtonRounded
+        label="Cancel"
+        width="28vw"
+        color="rgba(146, 150, 157, 0.2)"
+        textColor={AppColors.grey}
+        onTap={onCancel}
+      />
+      <DefaultGradiantButtonRounded label={action} width="28vw" isLoading={isLoading} onTap={onAction} />
+    </div>
+  );
+}

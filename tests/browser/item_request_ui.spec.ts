@@ -1,0 +1,336 @@
+import type { Locator, Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
+const requestCards = (page: Page) => top(page).getByTestId("item-request-card");
+const pendingCards = (page: Page) => top(page).getByTestId("approval-pending-card");
+const entryCards = (page: Page) => top(page).getByTestId("stock-entry-card");
+const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });
+
+// The flows below fill whole forms through their pickers.
+test.describe.configure({ timeout: 60_000 });
+
+/** Signs in and opens the item request screen from the drawer. */
+async function openItemRequests(page: Page, user = "admin", password = "admin123") {
+  await signIn(page, user, password);
+  await button(top(page), "Menu").click();
+  await button(drawer(page), "Item Request").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Item Request");
+}
+
+/** Swipes a card towards the start, uncovering its actions. */
+async function swipeOpen(page: Page, card: Locator) {
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+  await page.mouse.up();
+}
+
+test.describe("the item request screen", () => {
+  test("asks for the first request page with every filter key, in order", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await expect(requestCards(page).first()).toBeVisible();
+    const [first] = await standin.requests("item_request/table");
+    expect(bodyEntries(first)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["branch_id", null],
+      ["division_id", null],
+      ["product_id", null],
+      ["request_on", null],
+      ["toDate", null],
+      ["qiv_number", null],
+      ["status", ""],
+      ["with_details", "0"],
+    ]);
+  });
+
+  test("shows each request's values, its status as plain text, and filters by status", async ({
+    page,
+    standin,
+  }) => {
+    await openItemRequests(page);
+    const card = requestCards(page).filter({ hasText: "IR-2025-00203" });
+    await expect(card).toContainText("Rqst No: IR-2025-00203");
+    await expect(card).toContainText("QIV No");
+    await expect(card).toContainText("Requested By");
+    await expect(card).toContainText("Credit");
+    await expect(card.locator(".item-request-status")).toHaveText("Approved");
+    await button(top(page), "Filter").click();
+    const sheet = page.getByRole("region", { name: "Item request filter" });
+    await sheet.getByRole("textbox", { name: "Status", exact: true }).click();
+    await button(top(page), "Rejected").click();
+    await button(sheet, "Apply").click();
+    await expect(requestCards(page).first().locator(".item-request-status")).toHaveText("Rejected");
+    const loads = await standin.requests("item_request/table");
+    expect(Object.fromEntries(bodyEntries(loads.at(-1)!)).status).toBe("3");
+    for (const status of await requestCards(page).locator(".item-request-status").allTextContents())
+      expect(status).toBe("Rejected");
+  });
+
+  test("the approval pending and stock entry tabs load their own lists", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await tab(page, "Approval Pending").click();
+    await expect(pendingCards(page).first()).toContainText("Credit Limit");
+    const statuses = await pendingCards(page).locator(".item-request-status").allTextContents();
+    expect(new Set(statuses)).toEqual(new Set(["Pending", "Price Added"]));
+    await tab(page, "Stock Entry").click();
+    await expect(entryCards(page).first()).toContainText("Arrived Qty");
+    const [entries] = await standin.requests("inventory/stockentry/table");
+    expect(bodyEntries(entries).map(([key]) => key)).toEqual([
+      "language",
+      "limit",
+      "page",
+      "search_text",
+      "branch_id",
+      "division_id",
+      "qiv_number",
+      "warehouse_id",
+      "fromDate",
+      "toDate",
+    ]);
+  });
+
+  test("a tapped request opens its details with its lines and dates", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+    await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
+    await expect(top(page)).toContainText("Approved On");
+    await expect(top(page)).toContainText("Calculation Method");
+    await expect(top(page).getByText(/^Products\(\d+\)$/)).toBeVisible();
+    await expect(top(page).getByTestId("item-request-line").first()).toContainText("Cost/Unit");
+    const [load] = await standin.requests("item_request/get");
+    expect(bodyEntries(load)).toEqual([
+      ["language", "en"],
+      ["id", "203"],
+    ]);
+  });
+
+  test("an itemRequestView message opens the request's details by its id", async ({ page, standin }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "itemRequestView", redirect_id: "202" } }),
+    );
+    await expect(top(page).getByText("Rqst No : IR-2025-00202")).toBeVisible();
+    const [load] = await standin.requests("item_request/get");
+    expect(Object.fromEntries(bodyEntries(load)).id).toBe("202");
+  });
+
+  test("list messages open the screen on its first tab", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    for (const redirect of ["itemRequestList", "itemRequestApprovalPendingList", "stockEntryList"]) {
+      await page.evaluate(
+        (r) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: "1" } }),
+        redirect,
+      );
+      await expect(tab(page, "Item Request")).toHaveAttribute("aria-selected", "true");
+      await expect(requestCards(page).first()).toBeVisible();
+    }
+  });
+});
+
+const snackbar = (page: Page) => page.getByRole("status");
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+
+/** Opens the approval form of a request from the approval pending tab. */
+async function openApproval(page: Page, requestNumber: string) {
+  await openItemRequests(page);
+  await tab(page, "Approval Pending").click();
+  const card = pendingCards(page).filter({ hasText: requestNumber });
+  await swipeOpen(page, card);
+  await button(card, "Edit").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Edit Item Request");
+  await expect(top(page).getByTestId("approval-line").first()).toBeVisible();
+}
+
+test.describe("the approval of a request", () => {
+  test("is refused on the device when the lines cost more than the branch's credit", async ({
+    page,
+    standin,
+  }) => {
+    await openApproval(page, "IR-2025-00202");
+    await expect(top(page)).toContainText("Current Credit");
+    await expect(top(page)).toContainText("500.00");
+    await button(top(page), "Approve").click();
+    await expect(snackbar(page)).toContainText("Request is more than credit limit");
+    expect(await standin.requests("item_request/update_approval_request")).toHaveLength(0);
+  });
+
+  test("a line's approved quantity may not exceed the requested one", async ({ page }) => {
+    await openApproval(page, "IR-2025-00201");
+    await top(page).getByTestId("approval-line").first().click();
+    const qty = dialog(page).getByRole("textbox", { name: "Approved Qty" });
+    await qty.fill("100000");
+    await button(dialog(page), "Update").click();
+    await expect(dialog(page)).toContainText("Can't enter this quantity");
+    await button(dialog(page), "Cancel").click();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test("sends the credit as plain decimals and leaves the approval list", async ({ page, standin }) => {
+    await openApproval(page, "IR-2025-00201");
+    await button(top(page), "Approve").click();
+    await expect(dialog(page)).toContainText("The itemRequest will be approved!");
+    await button(dialog(page), "Approve").click();
+    await expect(snackbar(page)).toContainText("Item request approved");
+    const [sent] = await standin.requests("item_request/update_approval_request");
+    const body = bodyEntries(sent);
+    expect(body.map(([key]) => key)).toEqual([
+      "language",
+      "id",
+      "branch_id",
+      "approval_status",
+      "qiv_number",
+      "currentCredit",
+      "balanceCredit",
+      "products",
+    ]);
+    const values = Object.fromEntries(body);
+    expect(values.approval_status).toBe("1");
+    expect(values.currentCredit).toMatch(/^\d+(\.\d+)?$/);
+    expect(values.balanceCredit).toMatch(/^-?\d+(\.\d+)?$/);
+    await expect(pendingCards(page).filter({ hasText: "IR-2025-00201" })).toHaveCount(0);
+    await tab(page, "Item Request").click();
+    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
+    const card = requestCards(page).filter({ hasText: "IR-2025-00201" });
+    await expect(card.locator(".item-request-status")).toHaveText("Approved");
+  });
+});
+
+/** Opens a picker field and chooses the row whose name starts with `row`. */
+async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
+  const picked = scope
+    .getByRole("combobox", { name: fieldName, exact: true })
+    .or(scope.getByRole("textbox", { name: fieldName, exact: true }));
+  await picked.click();
+  await top(page)
+    .getByRole("button", { name: new RegExp(`^${row}`) })
+    .first()
+    .click();
+  await expect(picked).toHaveValue(new RegExp(`^${row}`));
+}
+
+async function addLine(page: Page, product: string, unit: string, quantity: string, price: string) {
+  await button(top(page), "Add Item").click();
+  const d = dialog(page);
+  await pick(page, d, "Product", product);
+  await pick(page, d, "Unit", unit);
+  await d.getByRole("textbox", { name: "Quantity", exact: true }).fill(quantity);
+  await d.getByRole("textbox", { name: /^Enter price per unit/ }).fill(price);
+  await button(d, "Add").click();
+  await expect(d).toHaveCount(0);
+}
+
+async function addExpense(page: Page, title: string, value: string) {
+  await button(top(page), "Add Expense").click();
+  const d = dialog(page);
+  await d.getByRole("textbox", { name: "Expense Title", exact: true }).fill(title);
+  await d.getByRole("textbox", { name: "Expense", exact: true }).fill(value);
+  await button(d, "Add").click();
+  await expect(d).toHaveCount(0);
+}
+
+async function setCbm(page: Page, line: Locator, cbm: string) {
+  await button(line, "Edit").click();
+  const d = dialog(page);
+  await d.getByRole("textbox", { name: "CBM", exact: true }).fill(cbm);
+  await button(d, "Update").click();
+  await expect(d).toHaveCount(0);
+}
+
+test.describe("raising a request", () => {
+  test("spreads two expenses on cost, then on CBM, and saves the lines", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await button(top(page), "New Request").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("New Item Request");
+    const form = top(page);
+    await pick(page, form, "Division", "Foods");
+    await pick(page, form, "Branch", "Dubai Main");
+    await pick(page, form, "Supplier Currency", "AED");
+    // The supplier currency is the local one: no rate to type, the rate is 1.
+    await expect(form.getByRole("textbox", { name: /Rate$/ })).toHaveCount(0);
+    await addLine(page, "Royal Basmati Rice", "Piece", "10", "10");
+    await addLine(page, "Golden Sella Rice", "Kilogram", "20", "15");
+    await addExpense(page, "Freight", "30");
+    await addExpense(page, "Customs", "70");
+    const lines = form.getByTestId("request-line");
+    await expect(lines.nth(0)).toContainText("Expense (AED):25.0");
+    await expect(lines.nth(0)).toContainText("Total Cost (AED):125.0");
+    await expect(lines.nth(1)).toContainText("Expense (AED):75.0");
+    await expect(lines.nth(1)).toContainText("Total Cost (AED):375.0");
+    await setCbm(page, lines.nth(0), "0.3");
+    await setCbm(page, lines.nth(1), "0.05");
+    await pick(page, form, "Expense Calculation Type", "On CBM");
+    // Total CBM 3 and 1: the expenses of 100 go 75 and 25.
+    await expect(lines.nth(0)).toContainText("Expense (AED):75.0");
+    await expect(lines.nth(0)).toContainText("Total Cost (AED):175.0");
+    await expect(lines.nth(1)).toContainText("Expense (AED):25.0");
+    await expect(lines.nth(1)).toContainText("Total Cost (AED):325.0");
+    await button(form, "Submit").click();
+    await expect(snackbar(page)).toContainText(/success/i);
+    const [saved] = await standin.requests("item_request/save");
+    const body = Object.fromEntries(bodyEntries(saved));
+    expect(body.local_currency_rate).toBe("1");
+    expect(body.calc_type).toBe("1");
+    expect(body.expense).toEqual([
+      { name: "Freight", value: "30" },
+      { name: "Customs", value: "70" },
+    ]);
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Item Request");
+  });
+});
+
+test.describe("receiving goods", () => {
+  test("an approved request's lines become a stock entry and the request turns Stock Entered", async ({
+    page,
+    standin,
+  }) => {
+    await openItemRequests(page);
+    await tab(page, "Stock Entry").click();
+    await button(top(page), "Add New").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Stock Entry");
+    const form = top(page);
+    await pick(page, form, "QIV No", "QIV-2025-00203");
+    await button(form, "Get Item Request").click();
+    const line = form.getByTestId("stock-entry-line").first();
+    // 7 of expense over 3 units.
+    await expect(line).toContainText("Expense per unit:2.33");
+    await expect(line).toContainText("Price:2.5");
+    await expect(line).toContainText("Amount:7.5");
+    await pick(page, form, "Warehouse", "[A-Za-z ]+ Main Warehouse");
+    await button(form, "Submit").click();
+    await expect(snackbar(page)).toContainText("Stock entry saved successfully");
+    const [saved] = await standin.requests("inventory/stockentry/save");
+    expect(Object.keys(JSON.parse(saved.body))).toEqual([
+      "language",
+      "item_request_id",
+      "qiv_number",
+      "warehouse_id",
+      "remarks",
+      "products",
+    ]);
+    await tab(page, "Item Request").click();
+    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00203");
+    const card = requestCards(page).filter({ hasText: "IR-2025-00203" });
+    await expect(card.locator(".item-request-status")).toHaveText("Stock Entered");
+  });
+});
+
+test.describe("the buyer", () => {
+  test("reaches the three tabs from the drawer and may not delete a request", async ({ page }) => {
+    await openItemRequests(page, "buyer", "buyer123");
+    const strip = top(page).getByRole("tablist", { name: "Item request tabs" });
+    await expect(strip.getByRole("tab")).toHaveText(["Item Request", "Approval Pending", "Stock Entry"]);
+    const card = requestCards(page).filter({ hasText: "IR-2025-00209" });
+    await swipeOpen(page, card);
+    await expect(button(card, "View")).toBeVisible();
+    await expect(button(card, "Delete")).toHaveCount(0);
+  });
+});
