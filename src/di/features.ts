@@ -88,7 +88,13 @@ export const features: readonly Feature[] = [
   },
   {
     name: "primary_stock",
-    routes: [],
+    routes: [
+      "/primary_stock_screen",
+      "/primary_stock_details",
+      "/add_or_edit_primary_stock",
+      "/edit_primary_stock_screen",
+    ],
+    needs: ["options"],
     load: () => import("./features/primary_stock_feature"),
   },
   {

@@ -1,5 +1,6 @@
 import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { appNavigator } from "../route/navigator";
@@ -76,19 +77,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
   ],
   ["itemRequestApprovalPendingList", open("/item_request_screen")],
   ["itemRequestList", open("/item_request_screen")],
-  [
-    "primaryStockView",
-    open("/primary_stock_details", (id) => ({
-      id,
-      placedOn: "",
-      createdAt: "",
-      productName: "",
-      batchNo: "",
-      warehouseName: "",
-      quantity: "",
-      costValue: "",
-    })),
-  ],
+  ["primaryStockView", open("/primary_stock_details", (id) => PrimaryStockEntity.withId(id))],
   // The item request screen's third tab is the stock-entry list.
   ["stockEntryList", open("/item_request_screen")],
   ["stockIssueView", open("/stock_transfer_details", (id) => ({ redirectId: id, mode: "issue" }))],

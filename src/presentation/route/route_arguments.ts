@@ -4,6 +4,7 @@ import type { ChatEntity, FileViewArgs } from "../../domain/entities/chat_entity
 import type { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import type { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
@@ -46,7 +47,7 @@ export interface RouteArguments {
   "/inventory_screen": undefined;
   "/customer_details_screen": undefined;
   "/inventory_stock_details": unknown;
-  "/primary_stock_details": unknown;
+  "/primary_stock_details": PrimaryStockEntity;
   "/stock_entry_details": undefined;
   "/stock_transfer_details": unknown;
   "/stock_adjust_details": unknown;
@@ -83,7 +84,7 @@ export interface RouteArguments {
   "/add_or_edit_stock_receive": unknown;
   "/stock_history_details": unknown;
   "/add_or_edit_country_transfer": unknown;
-  "/edit_primary_stock_screen": unknown;
+  "/edit_primary_stock_screen": PrimaryStockEntity;
   "/edit_approval_pending_screen": unknown;
   "/total_sales_report": unknown;
   "/monthly_sales_report": unknown;
