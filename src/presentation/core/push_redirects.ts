@@ -1,7 +1,7 @@
 import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
-import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { appNavigator } from "../route/navigator";
 import type { OpenArguments, RouteArguments, RouteWithoutArgument } from "../route/route_arguments";

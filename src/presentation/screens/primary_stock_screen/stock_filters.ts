@@ -1,7 +1,7 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { authController } from "../../../utils/formater";
 import { type StockListFilterState, specificCountryError } from "../../../utils/primary_stock_rules";
 import { showMessage } from "../../../utils/show_message";
-import { authController } from "../../../utils/formater";
 import { type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 
 type StockFilterKey = "fromDate" | "toDate" | "branch" | "division" | "product" | "warehouse";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { firstLetter } from "../../../../utils/formater";
 import { formatDay } from "../../../../utils/days";
+import { firstLetter } from "../../../../utils/formater";
 import { useController } from "../../../core/use_controller";
 import { AppBar } from "../../../widgets/app_bar";
 import { DefaultKeyValue } from "../../../widgets/default_key_value";

@@ -1,0 +1,193 @@
+import type { Locator, Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const snackbar = (page: Page) => page.getByRole("status");
+const stockCards = (page: Page) => top(page).getByTestId("primary-stock-card");
+
+async function openList(page: Page, user = "admin", password = "admin123") {
+  await signIn(page, user, password);
+  await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
+  await page.evaluate(() => window.__velmoraOpenStockList?.("/primary_stock_screen"));
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Primary Stock");
+}
+
+/** Opens a picker field and chooses the row of that name, or the first row. */
+async function pick(page: Page, scope: Locator, fieldName: string, row?: string) {
+  const picked = choice(scope, fieldName).or(scope.getByLabel(fieldName, { exact: true }));
+  await picked.click();
+  const rows = top(page).locator("button.picker-card");
+  const target = row === undefined ? rows.first() : rows.filter({ hasText: row }).first();
+  const name = (await target.innerText()).trim();
+  await target.click();
+  await expect(picked).toHaveValue(name);
+}
+
+/** Picks today in the calendar of a date field. */
+async function pickToday(page: Page, scope: Locator, fieldName: string) {
+  await choice(scope, fieldName).click();
+  const label = new Date().toLocaleDateString("en-GB", { day: "numeric", month: "long", year: "numeric" });
+  await button(dialog(page), label).click();
+  await button(dialog(page), "OK").click();
+  await expect(choice(scope, fieldName)).not.toHaveValue("");
+}
+
+const today = () => {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`;
+};
+
+test.describe.configure({ timeout: 60_000 });
+
+test.describe("primary stock", () => {
+  test("the first list request sends every filter key, the To date before the From date", async ({
+    page,
+    standin,
+  }) => {
+    await openList(page);
+    await expect(stockCards(page).first()).toBeVisible();
+    const [first] = await standin.requests("inventory/primary_stock/table");
+    expect(bodyEntries(first)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", ""],
+      ["branch_id", null],
+      ["division_id", null],
+      ["product_id", null],
+      ["warehouse_id", null],
+      ["toDate", null],
+      ["fromDate", null],
+    ]);
+  });
+
+  test("a filter's branch narrows the warehouse picker and travels with the list request", async ({
+    page,
+    standin,
+  }) => {
+    await openList(page);
+    await expect(stockCards(page).first()).toBeVisible();
+    await button(top(page), "Filter").click();
+    const sheet = page.getByRole("region", { name: "Primary stock filter" });
+    await pick(page, sheet, "Branch", "Dubai Main");
+    await button(sheet, "Apply").click();
+    await expect
+      .poll(async () => (await standin.requests("inventory/primary_stock/table")).length)
+      .toBeGreaterThan(1);
+    const last = (await standin.requests("inventory/primary_stock/table")).at(-1)!;
+    expect(Object.fromEntries(bodyEntries(last))).toMatchObject({ branch_id: "1", warehouse_id: null });
+  });
+
+  test("a new entry is saved with its eleven values in order and the list reloads", async ({
+    page,
+    standin,
+  }) => {
+    await openList(page);
+    await expect(stockCards(page).first()).toBeVisible();
+    await button(top(page), "Add New").click();
+    const form = top(page).getByRole("form", { name: "Add Primary Stock" });
+    await button(form, "Submit").click();
+    await expect(form.getByText("Choose branch", { exact: true })).toBeVisible();
+    expect(await standin.requests("inventory/primary_stock/save")).toHaveLength(0);
+
+    await choice(form, "Warehouse").click();
+    await expect(snackbar(page)).toHaveText("Choose branch first");
+    await pick(page, form, "Branch", "Dubai Main");
+    await pick(page, form, "Division", "Foods");
+    await pick(page, form, "Warehouse", "Dubai Main Main Warehouse");
+    await pick(page, form, "Product");
+    await pick(page, form, "Batch No");
+    await field(form, "Quantity").fill("12");
+    await field(form, "Total Cost Value").fill("240.50");
+    await pickToday(page, form, "Placed On");
+    const lists = (await standin.requests("inventory/primary_stock/table")).length;
+    await button(form, "Submit").click();
+    await expect(form).toBeHidden();
+    const [save] = await standin.requests("inventory/primary_stock/save");
+    expect(bodyEntries(save).map(([k]) => k)).toEqual([
+      "language",
+      "branch_id",
+      "division_id",
+      "warehouse_id",
+      "product_id",
+      "quantity",
+      "cost_value",
+      "batch_no",
+      "placed_on",
+      "manufacturing_date",
+      "expiration_date",
+      "unit_id",
+    ]);
+    const sent = Object.fromEntries(bodyEntries(save));
+    expect(sent).toMatchObject({
+      quantity: "12",
+      cost_value: "240.50",
+      placed_on: today(),
+      manufacturing_date: null,
+      expiration_date: null,
+    });
+    await expect
+      .poll(async () => (await standin.requests("inventory/primary_stock/table")).length)
+      .toBeGreaterThan(lists);
+  });
+
+  test("an edit refuses a quantity below the loaded one and sends the update", async ({ page, standin }) => {
+    await openList(page);
+    const card = stockCards(page).filter({ hasText: "B101-DXB-WH1-1" }).first();
+    await expect(card).toBeVisible();
+    await card.getByRole("button", { name: "Edit", includeHidden: true }).dispatchEvent("click");
+    const form = top(page).getByRole("form", { name: "Edit Primary Stock" });
+    await expect(field(form, "Quantity")).toHaveValue("25");
+    await field(form, "Quantity").fill("24.5");
+    await button(form, "Submit").click();
+    await expect(form.getByText("Minimum quantity required 25")).toBeVisible();
+    expect(await standin.requests("inventory/primary_stock/update")).toHaveLength(0);
+
+    await field(form, "Quantity").fill("30");
+    await button(form, "Submit").click();
+    await expect(form).toBeHidden();
+    const [update] = await standin.requests("inventory/primary_stock/update");
+    expect(bodyEntries(update)).toEqual([
+      ["language", "en"],
+      ["id", "1"],
+      ["cost_value", "812.50"],
+      ["placed_on", "02/06/2025"],
+      ["manufacturing_date", "01/05/2025"],
+      ["expiration_date", "01/05/2027"],
+      ["quantity", "30"],
+    ]);
+  });
+
+  test("a primaryStockView message opens the details by the id alone", async ({ page, standin }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "primaryStockView", redirect_id: "1" } }),
+    );
+    const details = top(page);
+    await expect(details.getByRole("heading", { level: 1 })).toHaveText("Primary Stock Details");
+    await expect(details.locator(".key-value").filter({ hasText: "Branch" })).toContainText("Dubai Main");
+    await expect(details.locator(".key-value").filter({ hasText: "Manufacturing Date" })).toContainText(
+      "01/05/2025",
+    );
+    const [load] = await standin.requests("inventory/primary_stock/get");
+    expect(bodyEntries(load)).toEqual([
+      ["language", "en"],
+      ["id", "1"],
+    ]);
+  });
+
+  test("the production account sees no delete action and no cost on the edit screen", async ({ page }) => {
+    await openList(page, "production", "production1");
+    const card = stockCards(page).first();
+    await expect(card).toBeVisible();
+    await expect(card.getByRole("button", { name: "Delete", includeHidden: true })).toHaveCount(0);
+    await card.getByRole("button", { name: "Edit", includeHidden: true }).dispatchEvent("click");
+    const form = top(page).getByRole("form", { name: "Edit Primary Stock" });
+    await expect(field(form, "Quantity")).not.toHaveValue("");
+    await expect(field(form, "Total Cost Value")).toHaveCount(0);
+  });
+});
