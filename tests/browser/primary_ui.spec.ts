@@ -65,7 +65,7 @@ test.describe("primary stock", () => {
     ]);
   });
 
-  test("a filter's branch narrows the warehouse picker and travels with the list request", async ({
+  test("a branch applied in the filter sheet travels with the next list request", async ({
     page,
     standin,
   }) => {
