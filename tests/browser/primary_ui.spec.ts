@@ -191,3 +191,83 @@ test.describe("primary stock", () => {
     await expect(field(form, "Total Cost Value")).toHaveCount(0);
   });
 });
+
+async function openBatches(page: Page) {
+  await signIn(page, "admin", "admin123");
+  await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
+  await page.evaluate(() => window.__velmoraOpenStockList?.("/batches_screen"));
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Batches");
+}
+
+const batchCards = (page: Page) => top(page).getByTestId("batch-card");
+
+/** Picks the 15th of the month the open calendar shows (the batch's March 2025). */
+async function pickMarch15(page: Page): Promise<string> {
+  const calendar = dialog(page);
+  await button(calendar, "15 March 2025").click();
+  await button(calendar, "OK").click();
+  return "15/03/2025";
+}
+
+test.describe("batches", () => {
+  test("a new batch is saved with its values in order", async ({ page, standin }) => {
+    await openBatches(page);
+    await expect(batchCards(page).first()).toBeVisible();
+    await button(top(page), "Add New").click();
+    const form = top(page).getByRole("form", { name: "Add Batch" });
+    await pick(page, form, "Branch", "Dubai Main");
+    await pick(page, form, "Division", "Foods");
+    await pick(page, form, "Warehouse", "Dubai Main Main Warehouse");
+    await pick(page, form, "Product");
+    await field(form, "Batch No").fill("B-NEW-1");
+    await field(form, "Remarks").fill("Opening lot");
+    await button(form, "Submit").click();
+    await expect(form).toBeHidden();
+    const [save] = await standin.requests("inventory/batch/save");
+    expect(bodyEntries(save).map(([k]) => k)).toEqual([
+      "language",
+      "branch_id",
+      "division_id",
+      "warehouse_id",
+      "product_id",
+      "batch_no",
+      "remark",
+    ]);
+    expect(Object.fromEntries(bodyEntries(save))).toMatchObject({
+      batch_no: "B-NEW-1",
+      remark: "Opening lot",
+    });
+  });
+
+  test("a batch unused by item requests changes its date; a refused change shows the saved date again", async ({
+    page,
+    standin,
+  }) => {
+    await openBatches(page);
+    await batchCards(page).filter({ hasText: "B101-DXB-WH1-1" }).first().click();
+    const date = top(page).getByTestId("batch-date");
+    await expect(date).toHaveText("Issued On : 05/03/2025");
+
+    await standin.fault({ path: "inventory/batch/update_placed_on", kind: "status", status: 422 });
+    await button(top(page), "Change batch date").click();
+    await pickMarch15(page);
+    await expect(date).toHaveText("Issued On : 05/03/2025");
+
+    await button(top(page), "Change batch date").click();
+    const day = await pickMarch15(page);
+    await expect(date).toHaveText(`Issued On : ${day}`);
+    const sent = await standin.requests("inventory/batch/update_placed_on");
+    expect(bodyEntries(sent.at(-1)!)).toEqual([
+      ["language", "en"],
+      ["batch_id", "1"],
+      ["date", day],
+    ]);
+  });
+
+  test("a batch used by item requests shows its date without the change", async ({ page }) => {
+    await openBatches(page);
+    await batchCards(page).filter({ hasText: "B101-DXB-WH1-2" }).first().click();
+    await expect(top(page).getByTestId("batch-date")).toHaveText("Batch Date : 10/04/2025");
+    await expect(button(top(page), "Change batch date")).toHaveCount(0);
+  });
+});

@@ -1,4 +1,10 @@
 import { primaryStockUseCases } from "../../domain/usecases/primary_stock_usecases";
+import { AddOrEditBatchController } from "../../presentation/screens/batches_screen/add_or_edit_batch_controller";
+import { BatchDetailsController } from "../../presentation/screens/batches_screen/batch_details_controller";
+import {
+  BatchesListController,
+  BatchesScreenController,
+} from "../../presentation/screens/batches_screen/batches_screen_controller";
 import { AddOrEditPrimaryStockController } from "../../presentation/screens/primary_stock_screen/add/add_or_edit_primary_stock_controller";
 import { PrimaryStockDetailsController } from "../../presentation/screens/primary_stock_screen/details/primary_stock_details_controller";
 import { EditPrimaryStockController } from "../../presentation/screens/primary_stock_screen/edit/edit_primary_stock_controller";
@@ -18,5 +24,9 @@ export function registerPrimaryStock(r: Registry): void {
     PrimaryStockDetailsController,
     AddOrEditPrimaryStockController,
     EditPrimaryStockController,
+    BatchesScreenController,
+    BatchesListController,
+    BatchDetailsController,
+    AddOrEditBatchController,
   ]);
 }

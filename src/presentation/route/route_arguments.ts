@@ -1,5 +1,6 @@
 import type { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import type { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
+import type { BatchesEntity } from "../../domain/entities/batches_entity";
 import type { ChatEntity, FileViewArgs } from "../../domain/entities/chat_entity";
 import type { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import type { ErrorEntity } from "../../domain/entities/error_entity";
@@ -101,7 +102,7 @@ export interface RouteArguments {
   "/report_screen": undefined;
   "/return_adjustment_details": unknown;
   "/batches_screen": undefined;
-  "/batches_details_screen": unknown;
+  "/batches_details_screen": BatchesEntity;
   "/add_or_edit_batch_screen": undefined;
   "/stock_adjust_add_screen": undefined;
   "/cost_adjustment_screen": undefined;
