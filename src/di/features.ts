@@ -96,6 +96,8 @@ export const features: readonly Feature[] = [
       "/batches_screen",
       "/batches_details_screen",
       "/add_or_edit_batch_screen",
+      "/cost_adjustment_screen",
+      "/add_or_edit_cost_adjustment",
     ],
     needs: ["options"],
     load: () => import("./features/primary_stock_feature"),

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, multipartParts, signIn, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -35,11 +35,6 @@ async function pickToday(page: Page, scope: Locator, fieldName: string) {
   await button(dialog(page), "OK").click();
   await expect(choice(scope, fieldName)).not.toHaveValue("");
 }
-
-const today = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`;
-};
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -269,5 +264,58 @@ test.describe("batches", () => {
     await batchCards(page).filter({ hasText: "B101-DXB-WH1-2" }).first().click();
     await expect(top(page).getByTestId("batch-date")).toHaveText("Batch Date : 10/04/2025");
     await expect(button(top(page), "Change batch date")).toHaveCount(0);
+  });
+});
+
+/** A 1×1 PNG, which the browser's image picker re-encodes as a JPEG. */
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test.describe("cost adjustments", () => {
+  test("a new cost adjustment is saved as a multipart form, its text parts in order, then its image", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
+    await page.evaluate(() => window.__velmoraOpenStockList?.("/cost_adjustment_screen"));
+    await expect(top(page).getByTestId("cost-adjustment-card").first()).toBeVisible();
+    await button(top(page), "Add New").click();
+    const form = top(page).getByRole("form", { name: "Add Cost Adjustment" });
+    await pick(page, form, "Division", "Foods");
+    await pick(page, form, "Product");
+    await pick(page, form, "Branch", "Dubai Main");
+    await pick(page, form, "Warehouse", "Dubai Main Main Warehouse");
+    await pick(page, form, "Batch No");
+    await field(form, "Total Cost Value").fill("99.90");
+    await field(form, "Remarks").fill("Supplier credit");
+    await button(form, "Upload").click();
+    const chooser = page.waitForEvent("filechooser");
+    await button(dialog(page), "Gallery").click();
+    await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: png });
+    await expect(form.getByPlaceholder("Upload Image")).not.toHaveValue("");
+    await button(form, "Submit").click();
+    await expect(form).toBeHidden();
+    const [save] = await standin.requests("inventory/costAdjust/save");
+    const parts = multipartParts(save);
+    expect(parts.map(([name]) => name)).toEqual([
+      "language",
+      "division_id",
+      "product_id",
+      "branch_id",
+      "warehouse_id",
+      "batch_no",
+      "cost_value",
+      "placed_on",
+      "remarks",
+      "image",
+    ]);
+    expect(Object.fromEntries(parts)).toMatchObject({
+      cost_value: "99.90",
+      placed_on: today(),
+      remarks: "Supplier credit",
+    });
   });
 });

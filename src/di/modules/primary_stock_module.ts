@@ -5,6 +5,11 @@ import {
   BatchesListController,
   BatchesScreenController,
 } from "../../presentation/screens/batches_screen/batches_screen_controller";
+import { AddOrEditCostAdjustmentController } from "../../presentation/screens/cost_adjustment_screen/add_or_edit_cost_adjustment_controller";
+import {
+  CostAdjustmentListController,
+  CostAdjustmentScreenController,
+} from "../../presentation/screens/cost_adjustment_screen/cost_adjustment_screen_controller";
 import { AddOrEditPrimaryStockController } from "../../presentation/screens/primary_stock_screen/add/add_or_edit_primary_stock_controller";
 import { PrimaryStockDetailsController } from "../../presentation/screens/primary_stock_screen/details/primary_stock_details_controller";
 import { EditPrimaryStockController } from "../../presentation/screens/primary_stock_screen/edit/edit_primary_stock_controller";
@@ -28,5 +33,8 @@ export function registerPrimaryStock(r: Registry): void {
     BatchesListController,
     BatchDetailsController,
     AddOrEditBatchController,
+    CostAdjustmentScreenController,
+    CostAdjustmentListController,
+    AddOrEditCostAdjustmentController,
   ]);
 }

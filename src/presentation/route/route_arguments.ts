@@ -2,6 +2,7 @@ import type { AccountAdjustmentEntity } from "../../domain/entities/account_adju
 import type { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
 import type { BatchesEntity } from "../../domain/entities/batches_entity";
 import type { ChatEntity, FileViewArgs } from "../../domain/entities/chat_entity";
+import type { CostAdjustmentEntity } from "../../domain/entities/cost_adjustment_entity";
 import type { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
@@ -106,7 +107,7 @@ export interface RouteArguments {
   "/add_or_edit_batch_screen": undefined;
   "/stock_adjust_add_screen": undefined;
   "/cost_adjustment_screen": undefined;
-  "/add_or_edit_cost_adjustment": unknown;
+  "/add_or_edit_cost_adjustment": CostAdjustmentEntity | undefined;
   "/manufacturing_screen": undefined;
   "/production_screen": undefined;
   "/new_production_screen": undefined;

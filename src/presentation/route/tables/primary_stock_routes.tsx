@@ -1,13 +1,15 @@
 import { AddOrEditBatchScreen } from "../../screens/batches_screen/add_or_edit_batch_screen";
 import { BatchDetailsScreen } from "../../screens/batches_screen/batch_details_screen";
 import { BatchesScreen } from "../../screens/batches_screen/batches_screen";
+import { AddOrEditCostAdjustment } from "../../screens/cost_adjustment_screen/add_or_edit_cost_adjustment";
+import { CostAdjustmentScreen } from "../../screens/cost_adjustment_screen/cost_adjustment_screen";
 import { AddOrEditPrimaryStock } from "../../screens/primary_stock_screen/add/add_or_edit_primary_stock";
 import { PrimaryStockDetails } from "../../screens/primary_stock_screen/details/primary_stock_details";
 import { EditPrimaryStockScreen } from "../../screens/primary_stock_screen/edit/edit_primary_stock_screen";
 import { PrimaryStockScreen } from "../../screens/primary_stock_screen/primary_stock_screen";
 import type { RouteTable } from "../route_table";
 
-/** The primary stock and batch screens; they load with the primary stock feature. */
+/** The primary stock, batch and cost adjustment screens; they load with the primary stock feature. */
 export const primaryStockRoutes: RouteTable = {
   "/primary_stock_screen": PrimaryStockScreen,
   "/primary_stock_details": PrimaryStockDetails,
@@ -16,4 +18,6 @@ export const primaryStockRoutes: RouteTable = {
   "/batches_screen": BatchesScreen,
   "/batches_details_screen": BatchDetailsScreen,
   "/add_or_edit_batch_screen": AddOrEditBatchScreen,
+  "/cost_adjustment_screen": CostAdjustmentScreen,
+  "/add_or_edit_cost_adjustment": AddOrEditCostAdjustment,
 };
