@@ -319,3 +319,44 @@ test.describe("cost adjustments", () => {
     });
   });
 });
+
+async function openManufacturing(page: Page, user = "admin", password = "admin123") {
+  await signIn(page, user, password);
+  await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
+  await page.evaluate(() => window.__velmoraOpenStockList?.("/manufacturing_screen"));
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Manufacturing");
+}
+
+/** Taps statuses in the filter sheet's multi-select picker (a chosen one is dropped) and applies the sheet. */
+async function filterByStatuses(page: Page, names: string[], shown: string) {
+  await button(top(page), "Filter").click();
+  const sheet = page.getByRole("region", { name: "Production filter" });
+  await sheet.getByLabel("Status", { exact: true }).click();
+  for (const name of names) await top(page).locator("button.picker-card").filter({ hasText: name }).click();
+  await button(top(page), "Done").click();
+  await expect(sheet.getByLabel("Status", { exact: true })).toHaveValue(shown);
+  await button(sheet, "Apply").click();
+}
+
+test.describe("manufacturing", () => {
+  test("the production list sends one status as text and several as a list", async ({ page, standin }) => {
+    await openManufacturing(page);
+    await expect(top(page).getByTestId("production-card").first()).toBeVisible();
+    const status = async (count: number) => {
+      await expect.poll(async () => (await standin.requests("factory_production/table")).length).toBe(count);
+      const last = (await standin.requests("factory_production/table")).at(-1)!;
+      return Object.fromEntries(bodyEntries(last)).status;
+    };
+    expect(await status(1)).toBeUndefined();
+    await filterByStatuses(page, ["Approved"], "Approved");
+    expect(await status(2)).toBe("2");
+    await filterByStatuses(page, ["Approved", "Pending", "Rejected"], "Pending,Rejected");
+    expect(await status(3)).toEqual(["1", "3"]);
+  });
+
+  test("the production account sees only the new productions", async ({ page }) => {
+    await openManufacturing(page, "production", "production1");
+    await expect(top(page).getByRole("tab")).toHaveCount(0);
+    await expect(top(page).getByTestId("production-card").first()).toBeVisible();
+  });
+});

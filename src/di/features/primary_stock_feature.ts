@@ -5,7 +5,8 @@ import type { FeatureModule } from "../feature_loader";
 import { registerPrimaryStock } from "../modules/primary_stock_module";
 import type { Registry } from "../registry";
 
-type StockListRoute = "/primary_stock_screen" | "/batches_screen" | "/cost_adjustment_screen";
+type StockListRoute =
+  "/primary_stock_screen" | "/batches_screen" | "/cost_adjustment_screen" | "/manufacturing_screen";
 
 declare global {
   interface Window {

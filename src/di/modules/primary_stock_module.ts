@@ -10,6 +10,12 @@ import {
   CostAdjustmentListController,
   CostAdjustmentScreenController,
 } from "../../presentation/screens/cost_adjustment_screen/cost_adjustment_screen_controller";
+import {
+  ManufacturingScreenController,
+  NewProductionListController,
+  ProductionListController,
+} from "../../presentation/screens/manufacturing_screen/manufacturing_screen_controller";
+import { ProductionDetailsController } from "../../presentation/screens/manufacturing_screen/production_details_screen/production_details_controller";
 import { AddOrEditPrimaryStockController } from "../../presentation/screens/primary_stock_screen/add/add_or_edit_primary_stock_controller";
 import { PrimaryStockDetailsController } from "../../presentation/screens/primary_stock_screen/details/primary_stock_details_controller";
 import { EditPrimaryStockController } from "../../presentation/screens/primary_stock_screen/edit/edit_primary_stock_controller";
@@ -36,5 +42,9 @@ export function registerPrimaryStock(r: Registry): void {
     CostAdjustmentScreenController,
     CostAdjustmentListController,
     AddOrEditCostAdjustmentController,
+    ManufacturingScreenController,
+    ProductionListController,
+    NewProductionListController,
+    ProductionDetailsController,
   ]);
 }

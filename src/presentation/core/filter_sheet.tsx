@@ -3,6 +3,7 @@ import { refresh } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { pickableDays } from "../../utils/days";
 import { runDetached } from "../../utils/logger";
+import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
 import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
@@ -46,6 +47,22 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
         text={filter.text(field.key)}
         isDate
         onTap={() => runDetached(field.caption, () => pickDay(filter, field.key))}
+      />
+    );
+  }
+  if (field.type === "multi") {
+    return (
+      <PickerField
+        caption={field.caption}
+        hint={field.hint}
+        text={filter.text(field.key)}
+        onTap={() =>
+          appNavigator.open("/option_widget_multiselect", {
+            kind: field.kind,
+            selectedList: [...filter.pendingEntries(field.key)],
+            onSubmitted: (entries) => filter.selectMany(field.key, entries),
+          })
+        }
       />
     );
   }

@@ -7,6 +7,7 @@ import type { CustomerManagementEntity } from "../../domain/entities/customer_ma
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
+import type { ProductionEntity } from "../../domain/entities/production_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
@@ -111,7 +112,7 @@ export interface RouteArguments {
   "/manufacturing_screen": undefined;
   "/production_screen": undefined;
   "/new_production_screen": undefined;
-  "/production_details_screen": undefined;
+  "/production_details_screen": ProductionEntity | undefined;
   "/chat_screen": undefined;
   "/chat_details_screen": ChatEntity;
   "/chat_file_screen": FileViewArgs;
