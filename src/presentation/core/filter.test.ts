@@ -91,3 +91,34 @@ describe("a filter", () => {
     expect([f.text("branch"), f.text("status")]).toEqual(["", "All"]);
   });
 });
+
+describe("a multi-select field", () => {
+  const multi = new Filter<"statuses" | "branch">({
+    label: "Multi filter",
+    rows: [
+      { type: "choice", key: "branch", caption: "Branch", hint: "", kind: "branch" },
+      { type: "multi", key: "statuses", caption: "Status", hint: "Status", kind: "productionStatus" },
+    ],
+  });
+  const pending = new DropDownEntity("1", "Pending");
+  const rejected = new DropDownEntity("3", "Rejected");
+
+  it("shows the chosen names joined by commas and sends them only once applied", () => {
+    multi.selectMany("statuses", [pending, rejected]);
+    expect(multi.text("statuses")).toBe("Pending,Rejected");
+    expect(multi.entries("statuses")).toEqual([]);
+    multi.apply();
+    expect(multi.entries("statuses").map((e) => e.id)).toEqual(["1", "3"]);
+    expect(multi.entry("statuses")).toBeUndefined();
+  });
+
+  it("keeps its own copy of the picker's list and empties on reset", () => {
+    const chosen = [pending];
+    multi.selectMany("statuses", chosen);
+    chosen.push(rejected);
+    expect(multi.pendingEntries("statuses")).toEqual([pending]);
+    multi.reset();
+    expect(multi.text("statuses")).toBe("");
+    expect(multi.entries("statuses")).toEqual([]);
+  });
+});
