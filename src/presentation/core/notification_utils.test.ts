@@ -4,6 +4,7 @@ import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { internalServerError } from "../../domain/entities/error_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { freshApp } from "../../testing/fakes";
 import { signInAs } from "../../testing/stored_user";
@@ -78,20 +79,7 @@ describe("handlePayload", () => {
     ],
     ["itemRequestApprovalPendingList", "/item_request_screen", undefined],
     ["itemRequestList", "/item_request_screen", undefined],
-    [
-      "primaryStockView",
-      "/primary_stock_details",
-      {
-        id: "41",
-        placedOn: "",
-        createdAt: "",
-        productName: "",
-        batchNo: "",
-        warehouseName: "",
-        quantity: "",
-        costValue: "",
-      },
-    ],
+    ["primaryStockView", "/primary_stock_details", PrimaryStockEntity.withId("41")],
     ["stockEntryList", "/item_request_screen", undefined],
     ["stockIssueView", "/stock_transfer_details", { redirectId: "41", mode: "issue" }],
     ["stockIssueList", "/stock_transfer_screen", undefined],
