@@ -9,12 +9,24 @@ const button = (scope: Locator, name: string) => scope.getByRole("button", { nam
 const snackbar = (page: Page) => page.getByRole("status");
 const stockCards = (page: Page) => top(page).getByTestId("primary-stock-card");
 
-async function openList(page: Page, user = "admin", password = "admin123") {
+type StockList = Parameters<NonNullable<Window["__velmoraOpenStockList"]>>[0];
+
+/** Signs in and opens one of the feature's list screens, waiting for its title. */
+async function openStockList(
+  page: Page,
+  route: StockList,
+  title: string,
+  user = "admin",
+  password = "admin123",
+) {
   await signIn(page, user, password);
   await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
-  await page.evaluate(() => window.__velmoraOpenStockList?.("/primary_stock_screen"));
-  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Primary Stock");
+  await page.evaluate((r) => window.__velmoraOpenStockList?.(r), route);
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(title);
 }
+
+const openList = (page: Page, user?: string, password?: string) =>
+  openStockList(page, "/primary_stock_screen", "Primary Stock", user, password);
 
 /** Opens a picker field and chooses the row of that name, or the first row. */
 async function pick(page: Page, scope: Locator, fieldName: string, row?: string) {
@@ -187,12 +199,7 @@ test.describe("primary stock", () => {
   });
 });
 
-async function openBatches(page: Page) {
-  await signIn(page, "admin", "admin123");
-  await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
-  await page.evaluate(() => window.__velmoraOpenStockList?.("/batches_screen"));
-  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Batches");
-}
+const openBatches = (page: Page) => openStockList(page, "/batches_screen", "Batches");
 
 const batchCards = (page: Page) => top(page).getByTestId("batch-card");
 
@@ -278,9 +285,7 @@ test.describe("cost adjustments", () => {
     page,
     standin,
   }) => {
-    await signIn(page, "admin", "admin123");
-    await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
-    await page.evaluate(() => window.__velmoraOpenStockList?.("/cost_adjustment_screen"));
+    await openStockList(page, "/cost_adjustment_screen", "Cost Adjustments");
     await expect(top(page).getByTestId("cost-adjustment-card").first()).toBeVisible();
     await button(top(page), "Add New").click();
     const form = top(page).getByRole("form", { name: "Add Cost Adjustment" });
@@ -320,12 +325,8 @@ test.describe("cost adjustments", () => {
   });
 });
 
-async function openManufacturing(page: Page, user = "admin", password = "admin123") {
-  await signIn(page, user, password);
-  await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
-  await page.evaluate(() => window.__velmoraOpenStockList?.("/manufacturing_screen"));
-  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Manufacturing");
-}
+const openManufacturing = (page: Page, user?: string, password?: string) =>
+  openStockList(page, "/manufacturing_screen", "Manufacturing", user, password);
 
 /** Taps statuses in the filter sheet's multi-select picker (a chosen one is dropped) and applies the sheet. */
 async function filterByStatuses(page: Page, names: string[], shown: string) {
