@@ -80,6 +80,8 @@ test.describe("primary stock", () => {
     await expect(stockCards(page).first()).toBeVisible();
     await button(top(page), "Filter").click();
     const sheet = page.getByRole("region", { name: "Primary stock filter" });
+    await sheet.getByLabel("Warehouse", { exact: true }).click();
+    await expect(snackbar(page)).toHaveText("Choose branch first");
     await pick(page, sheet, "Branch", "Dubai Main");
     await button(sheet, "Apply").click();
     await expect

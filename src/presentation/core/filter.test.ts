@@ -122,3 +122,27 @@ describe("a multi-select field", () => {
     expect(multi.entries("statuses")).toEqual([]);
   });
 });
+
+describe("a choice that needs another", () => {
+  const warehouse = {
+    type: "choice",
+    key: "warehouse",
+    caption: "Warehouse",
+    hint: "",
+    kind: "branchBasedWareHouse",
+    narrowBy: { branchId: "branch" },
+    needs: { key: "branch", message: "Choose branch first" },
+  } as const;
+  const f = new Filter<"branch" | "warehouse">({
+    label: "Needs filter",
+    rows: [{ type: "choice", key: "branch", caption: "Branch", hint: "", kind: "branch" }, warehouse],
+  });
+
+  it("stays shut with its message until that one is chosen", () => {
+    expect(f.blockedBy(warehouse)).toBe("Choose branch first");
+    f.select("branch", new DropDownEntity("1", "Dubai"));
+    expect(f.blockedBy(warehouse)).toBeUndefined();
+    f.reset();
+    expect(f.blockedBy(warehouse)).toBe("Choose branch first");
+  });
+});

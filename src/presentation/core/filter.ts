@@ -32,6 +32,8 @@ export interface ChoiceFilterField<K extends string> {
   readonly narrowBy?: Partial<Record<NarrowBy, K>>;
   /** Choosing here drops the choice of these fields (which were narrowed by this one). */
   readonly clears?: readonly K[];
+  /** The picker opens only once this field is chosen; otherwise the message is shown. */
+  readonly needs?: { readonly key: K; readonly message: string };
 }
 
 /** A field of several entries chosen in the multi-select picker of `kind`; unset until chosen. */
@@ -208,6 +210,11 @@ export class Filter<K extends string> extends ChangeNotifier {
   setDate(key: K, day: Date): void {
     this.pending.set(key, day);
     this.notifyListeners();
+  }
+
+  /** The message that keeps a field's picker shut (its `needs` is not chosen yet); undefined when it may open. */
+  blockedBy(field: ChoiceFilterField<K>): string | undefined {
+    return field.needs && !this.pendingEntry(field.needs.key) ? field.needs.message : undefined;
   }
 
   /** The narrowing values for the picker of a field, from the pending choices. */

@@ -3,6 +3,7 @@ import { refresh } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { pickableDays } from "../../utils/days";
 import { runDetached } from "../../utils/logger";
+import { showMessage } from "../../utils/show_message";
 import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
@@ -71,14 +72,19 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
       caption={field.caption}
       hint={field.hint}
       text={filter.text(field.key)}
-      onTap={() =>
+      onTap={() => {
+        const blocked = filter.blockedBy(field);
+        if (blocked) {
+          showMessage(blocked);
+          return;
+        }
         openOptionsPicker({
           kind: field.kind,
           selected: filter.pendingEntry(field.key),
           onSelected: (entry) => filter.select(field.key, entry),
           ...filter.narrowing(field),
-        })
-      }
+        });
+      }}
     />
   );
 }

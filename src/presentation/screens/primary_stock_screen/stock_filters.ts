@@ -1,6 +1,10 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { authController } from "../../../utils/formater";
-import { type StockListFilterState, specificCountryError } from "../../../utils/primary_stock_rules";
+import {
+  type StockListFilterState,
+  specificCountryError,
+  stockMessages,
+} from "../../../utils/primary_stock_rules";
 import { showMessage } from "../../../utils/show_message";
 import { type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 
@@ -36,6 +40,7 @@ export const stockFilterSheet = (label: string) =>
         hint: "Select Warehouse",
         kind: "branchBasedWareHouse",
         narrowBy: { branchId: "branch" },
+        needs: { key: "branch", message: stockMessages.chooseBranchFirst },
       },
     ],
   }) satisfies FilterSheetSpec<StockFilterKey>;
