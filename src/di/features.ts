@@ -120,7 +120,22 @@ export const features: readonly Feature[] = [
   },
   {
     name: "primary_stock",
-    routes: [],
+    routes: [
+      "/primary_stock_screen",
+      "/primary_stock_details",
+      "/add_or_edit_primary_stock",
+      "/edit_primary_stock_screen",
+      "/batches_screen",
+      "/batches_details_screen",
+      "/add_or_edit_batch_screen",
+      "/cost_adjustment_screen",
+      "/add_or_edit_cost_adjustment",
+      "/manufacturing_screen",
+      "/production_screen",
+      "/new_production_screen",
+      "/production_details_screen",
+    ],
+    needs: ["options"],
     load: () => import("./features/primary_stock_feature"),
   },
   {

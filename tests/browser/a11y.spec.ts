@@ -200,3 +200,45 @@ test.describe("axe-core finds no serious or critical fault on the item requests"
     await expectClean(page);
   });
 });
+
+test.describe("axe-core finds no serious or critical fault on the stock screens", () => {
+  async function openStockList(
+    page: Page,
+    route: "/primary_stock_screen" | "/batches_screen" | "/manufacturing_screen",
+  ) {
+    await signIn(page, "admin", "admin123");
+    await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
+    await page.evaluate((r) => window.__velmoraOpenStockList?.(r), route);
+  }
+
+  test("on the primary stock list, its filter sheet, its details and its form", async ({ page }) => {
+    await openStockList(page, "/primary_stock_screen");
+    await expect(top(page).getByTestId("primary-stock-card").first()).toBeVisible();
+    await expectTitled(page, "Primary Stock");
+    await expectClean(page);
+    await button(page, "Filter").click();
+    await expect(page.getByRole("region", { name: "Primary stock filter" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await top(page).getByTestId("primary-stock-card").first().locator(".stock-card").click();
+    await expect(top(page).locator(".key-value").filter({ hasText: "Branch" })).not.toContainText(/:\s*$/);
+    await expectTitled(page, "Primary Stock Details");
+    await expectClean(page);
+    await button(page, "Back").click();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Primary Stock");
+    await expectClean(page);
+  });
+
+  test("on a batch's details and the production list", async ({ page }) => {
+    await openStockList(page, "/batches_screen");
+    await top(page).getByTestId("batch-card").first().locator(".stock-card").click();
+    await expect(top(page).getByTestId("batch-date")).toBeVisible();
+    await expectClean(page);
+    await button(page, "Back").click();
+    await page.evaluate(() => window.__velmoraOpenStockList?.("/manufacturing_screen"));
+    await expect(top(page).getByTestId("production-card").first()).toBeVisible();
+    await expectTitled(page, "Manufacturing");
+    await expectClean(page);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, type RecordedRequest, signIn, test } from "./fixtures";
+import { bodyEntries, expect, multipartParts, signIn, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -49,26 +49,6 @@ async function swipeOpen(page: Page, card: Locator) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
   await page.mouse.up();
-}
-
-/** The parts of a multipart body in the order sent: [name, value] for text, [name, filename] for files. */
-function multipartParts(request: RecordedRequest): [string, string][] {
-  const boundary = /boundary=(.+)$/.exec(request.headers["content-type"] ?? "")?.[1];
-  if (!boundary) throw new Error("not a multipart request");
-  return request.body
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((part) => {
-      const [head, ...rest] = part.replace(/^\r\n/, "").split("\r\n\r\n");
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? "";
-      const filename = /filename="([^"]*)"/.exec(head)?.[1];
-      return [name, filename ?? rest.join("\r\n\r\n").replace(/\r\n$/, "")] as [string, string];
-    });
-}
-
-function today(): string {
-  const now = new Date();
-  return `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
 }
 
 test.describe("the customer list", () => {

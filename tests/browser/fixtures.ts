@@ -129,3 +129,24 @@ export async function scrollListToEnd(list: Locator): Promise<void> {
     await end;
   });
 }
+
+/** The parts of a multipart body in the order sent: [name, value] for text, [name, filename] for files. */
+export function multipartParts(request: RecordedRequest): [string, string][] {
+  const boundary = /boundary=(.+)$/.exec(request.headers["content-type"] ?? "")?.[1];
+  if (!boundary) throw new Error("not a multipart request");
+  return request.body
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((part) => {
+      const [head, ...rest] = part.replace(/^\r\n/, "").split("\r\n\r\n");
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? "";
+      const filename = /filename="([^"]*)"/.exec(head)?.[1];
+      return [name, filename ?? rest.join("\r\n\r\n").replace(/\r\n$/, "")] as [string, string];
+    });
+}
+
+/** Today as the requests carry it, "dd/MM/yyyy". */
+export function today(): string {
+  const now = new Date();
+  return `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
+}

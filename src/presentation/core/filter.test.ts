@@ -121,9 +121,9 @@ describe("a filter", () => {
       needs: { key: "branch", message: "Choose branch first" },
     } as const;
     const f = new Filter<"branch" | "warehouse">({ label: "Needs", rows: [filterBranch, warehouse] });
-    expect(f.blocked(warehouse)).toBe("Choose branch first");
+    expect(f.blockedBy(warehouse)).toBe("Choose branch first");
     f.select("branch", dubai);
-    expect(f.blocked(warehouse)).toBeUndefined();
+    expect(f.blockedBy(warehouse)).toBeUndefined();
   });
 
   it("a choice with a start entry holds it at first and again after Reset", () => {
@@ -156,5 +156,60 @@ describe("a filter", () => {
     f.apply();
     f.preset({ branch: dubai, from: new Date(2025, 0, 5), customer: undefined });
     expect(sent(f)).toMatchObject({ from: new Date(2025, 0, 5), branch: "1", customer: null, status: "3" });
+  });
+});
+
+describe("a multi-select field", () => {
+  const multi = new Filter<"statuses" | "branch">({
+    label: "Multi filter",
+    rows: [
+      { type: "choice", key: "branch", caption: "Branch", hint: "", kind: "branch" },
+      { type: "multi", key: "statuses", caption: "Status", hint: "Status", kind: "productionStatus" },
+    ],
+  });
+  const pending = new DropDownEntity("1", "Pending");
+  const rejected = new DropDownEntity("3", "Rejected");
+
+  it("shows the chosen names joined by commas and sends them only once applied", () => {
+    multi.selectMany("statuses", [pending, rejected]);
+    expect(multi.text("statuses")).toBe("Pending,Rejected");
+    expect(multi.entries("statuses")).toEqual([]);
+    multi.apply();
+    expect(multi.entries("statuses").map((e) => e.id)).toEqual(["1", "3"]);
+    expect(multi.entry("statuses")).toBeUndefined();
+  });
+
+  it("keeps its own copy of the picker's list and empties on reset", () => {
+    const chosen = [pending];
+    multi.selectMany("statuses", chosen);
+    chosen.push(rejected);
+    expect(multi.pendingEntries("statuses")).toEqual([pending]);
+    multi.reset();
+    expect(multi.text("statuses")).toBe("");
+    expect(multi.entries("statuses")).toEqual([]);
+  });
+});
+
+describe("a choice that needs another", () => {
+  const warehouse = {
+    type: "choice",
+    key: "warehouse",
+    caption: "Warehouse",
+    hint: "",
+    kind: "branchBasedWareHouse",
+    narrowBy: { branchId: "branch" },
+    needs: { key: "branch", message: "Choose branch first" },
+  } as const;
+  const f = new Filter<"branch" | "warehouse">({
+    label: "Needs filter",
+    rows: [{ type: "choice", key: "branch", caption: "Branch", hint: "", kind: "branch" }, warehouse],
+  });
+
+  it("stays shut with its message until that one is chosen", () => {
+    expect(f.blockedBy(warehouse)).toBe("Choose branch first");
+    f.select("branch", new DropDownEntity("1", "Dubai"));
+    expect(f.blockedBy(warehouse)).toBeUndefined();
+    f.reset();
+    expect(f.blockedBy(warehouse)).toBe("Choose branch first");
   });
 });

@@ -1,6 +1,7 @@
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { formatDay } from "../../utils/days";
+import type { MultiSelectKind } from "../widgets/option_widget_multiselect/option_widget_multiselect_controller";
 import type { OptionKind } from "../widgets/options_widgets/option_kinds";
 
 /** A fresh "All" entry of a code choice: it travels as "". */
@@ -47,7 +48,17 @@ export interface CheckFilterField<K extends string> {
   readonly caption: string;
 }
 
-export type FilterField<K extends string> = DateFilterField<K> | ChoiceFilterField<K> | CheckFilterField<K>;
+/** A field of several entries chosen in the multi-select picker of `kind`; unset until chosen. */
+export interface MultiFilterField<K extends string> {
+  readonly type: "multi";
+  readonly key: K;
+  readonly caption: string;
+  readonly hint: string;
+  readonly kind: MultiSelectKind;
+}
+
+export type FilterField<K extends string> =
+  DateFilterField<K> | ChoiceFilterField<K> | CheckFilterField<K> | MultiFilterField<K>;
 
 /** A filter sheet as a table: its label and its rows; a row of several fields shows them side by side. */
 export interface FilterSheetSpec<K extends string> {
@@ -114,7 +125,7 @@ export const filterFields = {
   customerByPlace: readonly ChoiceFilterField<"branch" | "division" | "customer">[];
 };
 
-type Value = Date | DropDownEntity | boolean | undefined;
+type Value = Date | DropDownEntity | readonly DropDownEntity[] | boolean | undefined;
 
 /**
  * The values of one filter sheet: what the sheet shows (pending, changed by the
@@ -156,6 +167,12 @@ export class Filter<K extends string> extends ChangeNotifier {
     return this.entry(key) ?? allEntry();
   }
 
+  /** The applied entries of a multi-select field; none when unset. */
+  entries(key: K): readonly DropDownEntity[] {
+    const value = this.applied.get(key);
+    return Array.isArray(value) ? value : [];
+  }
+
   /** The applied day of a date field. */
   date(key: K): Date | undefined {
     const value = this.applied.get(key);
@@ -180,10 +197,17 @@ export class Filter<K extends string> extends ChangeNotifier {
     return value instanceof DropDownEntity ? value : undefined;
   }
 
-  /** The text of a field: the chosen entry's name, or the day as "dd/MM/yyyy". */
+  /** The pending entries of a multi-select field (the picker's current choice). */
+  pendingEntries(key: K): readonly DropDownEntity[] {
+    const value = this.pending.get(key);
+    return Array.isArray(value) ? value : [];
+  }
+
+  /** The text of a field: the chosen entry's name, the chosen entries' names joined by ",", or the day as "dd/MM/yyyy". */
   text(key: K): string {
     const value = this.pending.get(key);
     if (value instanceof Date) return formatDay(value);
+    if (Array.isArray(value)) return value.map((entry: DropDownEntity) => entry.name).join(",");
     return value instanceof DropDownEntity ? value.name : "";
   }
 
@@ -197,15 +221,16 @@ export class Filter<K extends string> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The message that keeps the picker of a field shut (its `needs` is unchosen), or undefined. */
-  blocked(field: ChoiceFilterField<K>): string | undefined {
-    return field.needs && !this.pendingEntry(field.needs.key) ? field.needs.message : undefined;
+  /** The multi-select picker's choice for a field. */
+  selectMany(key: K, entries: readonly DropDownEntity[]): void {
+    this.pending.set(key, [...entries]);
+    this.notifyListeners();
   }
 
   select(key: K, entry: DropDownEntity): void {
     const field = this.field(key);
     this.pending.set(key, entry);
-    if (field.type !== "date" && field.type !== "check")
+    if (field.type === "choice" || field.type === "code")
       for (const cleared of field.clears ?? []) this.pending.set(cleared, undefined);
     this.notifyListeners();
   }
@@ -213,6 +238,11 @@ export class Filter<K extends string> extends ChangeNotifier {
   setDate(key: K, day: Date): void {
     this.pending.set(key, day);
     this.notifyListeners();
+  }
+
+  /** The message that keeps a field's picker shut (its `needs` is not chosen yet); undefined when it may open. */
+  blockedBy(field: ChoiceFilterField<K>): string | undefined {
+    return field.needs && !this.pendingEntry(field.needs.key) ? field.needs.message : undefined;
   }
 
   /** The narrowing values for the picker of a field, from the pending choices. */

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { pickableDays } from "../../utils/days";
 import { runDetached } from "../../utils/logger";
 import { showMessage } from "../../utils/show_message";
+import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
 import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
@@ -63,22 +64,40 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
       </label>
     );
   }
-  const blocked = filter.blocked(field);
+  if (field.type === "multi") {
+    return (
+      <PickerField
+        caption={field.caption}
+        hint={field.hint}
+        text={filter.text(field.key)}
+        onTap={() =>
+          appNavigator.open("/option_widget_multiselect", {
+            kind: field.kind,
+            selectedList: [...filter.pendingEntries(field.key)],
+            onSubmitted: (entries) => filter.selectMany(field.key, entries),
+          })
+        }
+      />
+    );
+  }
   return (
     <PickerField
       caption={field.caption}
       hint={field.hint}
       text={filter.text(field.key)}
-      onTap={() =>
-        blocked !== undefined
-          ? showMessage(blocked)
-          : openOptionsPicker({
-              kind: field.kind,
-              selected: filter.pendingEntry(field.key),
-              onSelected: (entry) => filter.select(field.key, entry),
-              ...filter.narrowing(field),
-            })
-      }
+      onTap={() => {
+        const blocked = filter.blockedBy(field);
+        if (blocked) {
+          showMessage(blocked);
+          return;
+        }
+        openOptionsPicker({
+          kind: field.kind,
+          selected: filter.pendingEntry(field.key),
+          onSelected: (entry) => filter.select(field.key, entry),
+          ...filter.narrowing(field),
+        });
+      }}
     />
   );
 }

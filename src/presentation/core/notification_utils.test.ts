@@ -6,6 +6,7 @@ import { CustomerManagementEntity } from "../../domain/entities/customer_managem
 import { internalServerError } from "../../domain/entities/error_entity";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
@@ -79,20 +80,7 @@ describe("handlePayload", () => {
     ["itemRequestView", "/item_request_details", ItemRequestEntity.ofId("41")],
     ["itemRequestApprovalPendingList", "/item_request_screen", undefined],
     ["itemRequestList", "/item_request_screen", undefined],
-    [
-      "primaryStockView",
-      "/primary_stock_details",
-      {
-        id: "41",
-        placedOn: "",
-        createdAt: "",
-        productName: "",
-        batchNo: "",
-        warehouseName: "",
-        quantity: "",
-        costValue: "",
-      },
-    ],
+    ["primaryStockView", "/primary_stock_details", PrimaryStockEntity.withId("41")],
     ["stockEntryList", "/item_request_screen", undefined],
     ["stockIssueView", "/stock_transfer_details", new StockTransferDetailsArgs("41", "issue")],
     ["stockIssueList", "/stock_transfer_screen", undefined],

@@ -3,6 +3,7 @@ import { CountryTransferEntity } from "../../domain/entities/country_transfer_en
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
@@ -72,19 +73,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
   ["itemRequestView", open("/item_request_details", (id) => ItemRequestEntity.ofId(id))],
   ["itemRequestApprovalPendingList", open("/item_request_screen")],
   ["itemRequestList", open("/item_request_screen")],
-  [
-    "primaryStockView",
-    open("/primary_stock_details", (id) => ({
-      id,
-      placedOn: "",
-      createdAt: "",
-      productName: "",
-      batchNo: "",
-      warehouseName: "",
-      quantity: "",
-      costValue: "",
-    })),
-  ],
+  ["primaryStockView", open("/primary_stock_details", (id) => PrimaryStockEntity.withId(id))],
   // The item request screen's third tab is the stock-entry list.
   ["stockEntryList", open("/item_request_screen")],
   ["stockIssueView", open("/stock_transfer_details", (id) => new StockTransferDetailsArgs(id, "issue"))],

@@ -1,11 +1,15 @@
 import type { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import type { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
+import type { BatchesEntity } from "../../domain/entities/batches_entity";
 import type { ChatEntity, FileViewArgs } from "../../domain/entities/chat_entity";
+import type { CostAdjustmentEntity } from "../../domain/entities/cost_adjustment_entity";
 import type { CountryTransferEntity } from "../../domain/entities/country_transfer_entity";
 import type { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
+import type { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
+import type { ProductionEntity } from "../../domain/entities/production_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import type {
   PendingSalesReceiptEntity,
@@ -62,7 +66,7 @@ export interface RouteArguments {
   "/inventory_screen": undefined;
   "/customer_details_screen": undefined;
   "/inventory_stock_details": StockArgs;
-  "/primary_stock_details": unknown;
+  "/primary_stock_details": PrimaryStockEntity;
   "/stock_entry_details": undefined;
   "/stock_transfer_details": StockTransferDetailsArgs;
   "/stock_adjust_details": StockAdjustEntity;
@@ -99,7 +103,7 @@ export interface RouteArguments {
   "/add_or_edit_stock_receive": StockReceiveEntity | undefined;
   "/stock_history_details": StockHistoryArgs;
   "/add_or_edit_country_transfer": CountryTransferEntity | undefined;
-  "/edit_primary_stock_screen": unknown;
+  "/edit_primary_stock_screen": PrimaryStockEntity;
   "/edit_approval_pending_screen": ItemRequestEntity;
   "/total_sales_report": ReportArgs;
   "/monthly_sales_report": ReportArgs;
@@ -116,15 +120,15 @@ export interface RouteArguments {
   "/report_screen": undefined;
   "/return_adjustment_details": unknown;
   "/batches_screen": undefined;
-  "/batches_details_screen": unknown;
+  "/batches_details_screen": BatchesEntity;
   "/add_or_edit_batch_screen": undefined;
   "/stock_adjust_add_screen": undefined;
   "/cost_adjustment_screen": undefined;
-  "/add_or_edit_cost_adjustment": unknown;
+  "/add_or_edit_cost_adjustment": CostAdjustmentEntity | undefined;
   "/manufacturing_screen": undefined;
   "/production_screen": undefined;
   "/new_production_screen": undefined;
-  "/production_details_screen": undefined;
+  "/production_details_screen": ProductionEntity | undefined;
   "/chat_screen": undefined;
   "/chat_details_screen": ChatEntity;
   "/chat_file_screen": FileViewArgs;

@@ -1,0 +1,68 @@
+import { IonIcon } from "@ionic/react";
+import { createOutline } from "ionicons/icons";
+import { useEffect } from "react";
+import { formatDay } from "../../../utils/days";
+import { firstLetter } from "../../../utils/formater";
+import { runDetached } from "../../../utils/logger";
+import { batchDateCaption } from "../../../utils/primary_stock_rules";
+import { useController, useNotifier } from "../../core/use_controller";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { NetworkResource } from "../../widgets/network_resource";
+import { StockHead } from "../primary_stock_screen/components/stock_head";
+import { BatchDetailsController } from "./batch_details_controller";
+import "../primary_stock_screen/primary_stock.css";
+
+/** "/batches_details_screen": the batch's head with its date, and its values. */
+export function BatchDetailsScreen() {
+  const c = useNotifier(useController(BatchDetailsController));
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  const b = c.batch;
+  const changeable = c.canChangeDate;
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title="Batch Details" />
+      <NetworkResource
+        isLoading={c.isLoading}
+        error={c.error}
+        retry={() => void c.getData()}
+        child={
+          b ? (
+            <div className="stock-page">
+              <StockHead
+                letter={firstLetter(b.productName).toUpperCase()}
+                size={80}
+                title={b.productName}
+                lines={[]}
+              />
+              <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 6 }}>
+                <span data-testid="batch-date">{`${batchDateCaption(changeable)} : ${formatDay(c.shownDate)}`}</span>
+                {changeable ? (
+                  <button
+                    type="button"
+                    className="app-icon-button"
+                    aria-label="Change batch date"
+                    onClick={() => runDetached("batch date", () => c.changeDate())}
+                  >
+                    <IonIcon icon={createOutline} aria-hidden="true" />
+                  </button>
+                ) : null}
+              </div>
+              <div style={{ display: "flex", flexDirection: "column", gap: 14, marginTop: 16 }}>
+                <DefaultKeyValue keyText="Division" valueText={b.divisionName ?? ""} />
+                <DefaultKeyValue keyText="Branch" valueText={b.branchName ?? ""} />
+                <DefaultKeyValue keyText="Warehouse" valueText={b.warehouseName} />
+                <DefaultKeyValue keyText="Batch No" valueText={b.batchNo} />
+                <DefaultKeyValue keyText="Remarks" valueText={b.remarks ?? ""} />
+              </div>
+            </div>
+          ) : (
+            <div />
+          )
+        }
+      />
+    </div>
+  );
+}

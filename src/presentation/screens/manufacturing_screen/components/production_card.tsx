@@ -1,0 +1,48 @@
+import type { ProductionListRow } from "../../../../data/models/production_models";
+import { permissionCheck } from "../../../../utils/formater";
+import { productionRowActions } from "../../../../utils/primary_stock_rules";
+import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
+import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { StockCard } from "../../primary_stock_screen/components/stock_card";
+import type {
+  NewProductionListController,
+  ProductionListController,
+} from "../manufacturing_screen_controller";
+
+/** One production: its number and status, branch, division and date; actions as the list allows. */
+export function ProductionCard({
+  row,
+  controller: c,
+}: {
+  row: ProductionListRow;
+  controller: ProductionListController | NewProductionListController;
+}) {
+  const can = productionRowActions(c.kind, permissionCheck, row);
+  return (
+    <StockCard
+      testId="production-card"
+      title={`Production No: ${row.productionNo}`}
+      onTap={can.tapOpens ? () => c.openDetails(row) : undefined}
+      actions={[
+        can.view && { kind: "view", onTap: () => c.openDetails(row) },
+        can.delete && { kind: "delete", onTap: () => c.showDeleteAlert(row) },
+      ]}
+    >
+      <div style={{ alignSelf: "flex-start" }}>
+        <DefaultGradiantContainer
+          width={90}
+          height={28}
+          radius={6}
+          text={row.statusLabel}
+          textStyle={{ fontWeight: 700 }}
+        />
+      </div>
+      <div className="stock-card-line">
+        <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName} />
+        <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName} />
+      </div>
+      <DefaultImageWithText asset="assets/ic_calender.svg" text={row.createdAt} />
+    </StockCard>
+  );
+}

@@ -1,0 +1,33 @@
+import { find } from "../../../../di/registry";
+import type { PrimaryStockEntity } from "../../../../domain/entities/primary_stock_entity";
+import { permissionCheck } from "../../../../utils/formater";
+import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { PrimaryStockListController } from "../primary_stock_screen_controller";
+import { StockCard } from "./stock_card";
+
+/** One primary stock entry: a tap opens its details; a swipe shows edit and delete as permitted. */
+export function PrimaryStockCard({ row }: { row: PrimaryStockEntity }) {
+  const c = find(PrimaryStockListController);
+  return (
+    <StockCard
+      testId="primary-stock-card"
+      title={row.productName}
+      onTap={() => c.openDetails(row)}
+      actions={[
+        permissionCheck("primarystock_update") && { kind: "edit", onTap: () => c.openEdit(row) },
+        permissionCheck("primarystock_delete") && { kind: "delete", onTap: () => c.showDeleteAlert(row) },
+      ]}
+    >
+      <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={row.batchNo} />
+      <div className="stock-card-line">
+        <DefaultImageWithText asset="assets/ic_home.svg" text={row.warehouseName} />
+        <DefaultImageWithText asset="assets/ic_stock_box.svg" text={row.quantity} />
+      </div>
+      <div className="stock-card-line">
+        <DefaultImageWithText asset="assets/ic_calender.svg" text={row.placedOn} />
+        <DefaultImageWithText asset="assets/ic_order.svg" text={row.costValue} />
+      </div>
+    </StockCard>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from "react";
+import { appNavigator } from "../../../route/navigator";
+import { AppBar } from "../../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
+import { FormFrame } from "../../../widgets/form_fields";
+import "../primary_stock.css";
+
+/** A stock form page: the app bar with its title, the fields, then "Cancel" and "Submit". */
+export function StockFormPage({
+  title,
+  busy,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  busy: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={title} />
+      <div className="stock-page">
+        <FormFrame title={title}>
+          {children}
+          <div className="stock-buttons">
+            <button type="button" className="stock-text-button" onClick={() => appNavigator.pop()}>
+              Cancel
+            </button>
+            <DefaultGradiantButtonRounded label="Submit" isLoading={busy} onTap={onSubmit} width="35vw" />
+          </div>
+        </FormFrame>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect } from "react";
+import { formatDay } from "../../../../utils/days";
+import { firstLetter } from "../../../../utils/formater";
+import { useController } from "../../../core/use_controller";
+import { AppBar } from "../../../widgets/app_bar";
+import { DefaultKeyValue } from "../../../widgets/default_key_value";
+import { StockHead } from "../components/stock_head";
+import { PrimaryStockDetailsController } from "./primary_stock_details_controller";
+import "../primary_stock.css";
+
+/** "/primary_stock_details": one primary stock entry, read only. */
+export function PrimaryStockDetails() {
+  const c = useController(PrimaryStockDetailsController);
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  const e = c.entity;
+  const rows: [string, string][] = [
+    ["Placed On", e.placedOn],
+    ["Batch No", e.batchNo],
+    ["Warehouse", e.warehouseName],
+    ["Branch", c.branchName],
+    ["Division", c.divisionName],
+  ];
+  if (c.manufacturingDate) rows.push(["Manufacturing Date", formatDay(c.manufacturingDate)]);
+  if (c.expirationDate) rows.push(["Expiration Date", formatDay(c.expirationDate)]);
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title="Primary Stock Details" />
+      <div className="stock-page" aria-busy={c.isLoading}>
+        <StockHead
+          letter={firstLetter(e.productName)}
+          size={80}
+          title={e.productName}
+          lines={[`Stock : ${e.quantity}`, `Stock Value : ${e.costValue}`, `Created on : ${e.createdAt}`]}
+        />
+        <div style={{ display: "flex", flexDirection: "column", gap: 14, marginTop: 12 }}>
+          {rows.map(([key, value]) => (
+            <DefaultKeyValue key={key} keyText={key} valueText={value} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

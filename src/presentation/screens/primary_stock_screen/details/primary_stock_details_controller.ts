@@ -1,0 +1,43 @@
+import { find } from "../../../../di/registry";
+import { PrimaryStockEntity } from "../../../../domain/entities/primary_stock_entity";
+import { PrimaryStockDetailsParams } from "../../../../domain/params/primary_stock_params";
+import { PrimaryStockDetailsUseCase } from "../../../../domain/usecases/primary_stock_usecases";
+import { ChangeNotifier } from "../../../../utils/change_notifier";
+import { logFault } from "../../../../utils/logger";
+import { showAppError } from "../../../core/show_app_error";
+import { routeArgument } from "../../../route/navigator";
+
+/**
+ * One primary stock entry: most values come with the route's entry; the record
+ * loaded by its id adds the branch, the division and the two dates.
+ */
+export class PrimaryStockDetailsController extends ChangeNotifier {
+  readonly entity = routeArgument<PrimaryStockEntity>() ?? PrimaryStockEntity.withId("");
+  readonly detailsUseCase = find(PrimaryStockDetailsUseCase);
+  isLoading = true;
+  branchName = "";
+  divisionName = "";
+  manufacturingDate: Date | undefined;
+  expirationDate: Date | undefined;
+
+  async getData(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const outcome = await this.detailsUseCase.call(new PrimaryStockDetailsParams(this.entity.id));
+      outcome.fold(showAppError, (reply) => {
+        if (!reply.status) return;
+        const record = reply.primaryStock;
+        this.branchName = record.branch.name;
+        this.divisionName = record.division.name;
+        this.manufacturingDate = record.manufacturing_date_raw;
+        this.expirationDate = record.expiration_date_raw;
+      });
+    } catch (fault) {
+      logFault("primary stock details", fault);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import type { PrimaryStock } from "../../../../data/models/primary_stock_details_model";
+import { find } from "../../../../di/registry";
+import type { AppError } from "../../../../domain/entities/app_error";
+import type { PrimaryStockEntity } from "../../../../domain/entities/primary_stock_entity";
+import {
+  EditPrimaryStockParams,
+  PrimaryStockDetailsParams,
+} from "../../../../domain/params/primary_stock_params";
+import {
+  EditPrimaryStockUseCase,
+  PrimaryStockDetailsUseCase,
+} from "../../../../domain/usecases/primary_stock_usecases";
+import { permissionCheck } from "../../../../utils/formater";
+import { logFault } from "../../../../utils/logger";
+import {
+  calendarBounds,
+  editPrimaryStockForm,
+  editQuantityError,
+  quantityInput,
+  stockMessages,
+} from "../../../../utils/primary_stock_rules";
+import { DateField, FormState, TextField } from "../../../core/form_fields";
+import { FormController } from "../../../core/form_submit";
+import { routeArgument } from "../../../route/navigator";
+import { stockListKeys } from "../primary_stock_list_keys";
+
+const m = stockMessages;
+
+function editFields(c: { loadedQuantity?: string; showsCost: boolean }) {
+  const placed = calendarBounds("editPlacedOn");
+  const expiry = () => calendarBounds("editExpiration");
+  return {
+    quantity: new TextField("Quantity", {
+      accept: quantityInput,
+      rules: [(typed) => editQuantityError(typed, c.loadedQuantity)],
+      required: m.enterQuantity,
+    }),
+    costValue: new TextField("Total Cost Value", {
+      accept: quantityInput,
+      required: m.enterTotalCostValue,
+      shownWhen: () => c.showsCost,
+    }),
+    placedOn: new DateField("Placed On", { first: placed.first, required: m.choosePlacedDate }),
+    manufacturingDate: new DateField("Manufacturing Date", { first: placed.first }),
+    expirationDate: new DateField("Expiration Date", { first: expiry().first, last: () => expiry().last }),
+  };
+}
+
+/** "/edit_primary_stock_screen": corrects the quantity, cost and dates of the entry given. */
+export class EditPrimaryStockController extends FormController<ReturnType<typeof editFields>> {
+  readonly argument = routeArgument<PrimaryStockEntity>();
+  readonly showsCost = permissionCheck("cost_view_read");
+  loadedQuantity: string | undefined;
+  record: PrimaryStock | undefined;
+  isLoading = true;
+  error: AppError | undefined;
+  readonly form = this.track(new FormState(editFields(this)));
+  readonly detailsUseCase = find(PrimaryStockDetailsUseCase);
+  readonly editUseCase = find(EditPrimaryStockUseCase);
+
+  async getData(): Promise<void> {
+    this.isLoading = true;
+    this.error = undefined;
+    this.notifyListeners();
+    try {
+      const outcome = await this.detailsUseCase.call(new PrimaryStockDetailsParams(this.argument?.id ?? ""));
+      outcome.fold(
+        (error) => {
+          this.error = error;
+        },
+        (reply) => {
+          if (!reply.status) return;
+          const record = reply.primaryStock;
+          const values = editPrimaryStockForm(record);
+          this.record = record;
+          this.loadedQuantity = values.loadedQuantity;
+          const f = this.fields;
+          f.quantity.text = values.quantity;
+          f.costValue.text = values.costValue;
+          f.placedOn.set(values.placedOn);
+          f.manufacturingDate.set(values.manufacturingDate);
+          f.expirationDate.set(values.expirationDate);
+        },
+      );
+    } catch (fault) {
+      logFault("primary stock edit", fault);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The update; a hidden cost still carries the loaded one. */
+  params(): EditPrimaryStockParams {
+    const v = this.form.wire();
+    return new EditPrimaryStockParams(
+      this.argument?.id ?? "",
+      v.costValue,
+      v.placedOn,
+      v.manufacturingDate || null,
+      v.expirationDate || null,
+      v.quantity,
+    );
+  }
+
+  async submit(): Promise<void> {
+    if (this.buttonLoading || this.record === undefined || !this.form.validate()) return;
+    await this.save({
+      label: "primary stock update",
+      send: () => this.editUseCase.call(this.params()),
+      lists: [stockListKeys.primaryStock],
+    });
+  }
+}
