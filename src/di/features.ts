@@ -68,7 +68,12 @@ export const features: readonly Feature[] = [
   },
   {
     name: "sales_returns",
-    routes: [],
+    routes: [
+      "/sales_return_screen",
+      "/sales_return_details",
+      "/new_sales_return_details",
+      "/old_sales_return_details",
+    ],
     load: () => import("./features/sales_returns_feature"),
   },
   {

@@ -5,6 +5,7 @@ import { CustomerManagementEntity } from "../../domain/entities/customer_managem
 import { internalServerError } from "../../domain/entities/error_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { freshApp } from "../../testing/fakes";
 import { signInAs } from "../../testing/stored_user";
 import type { KeyValueStore } from "../../utils/key_value_store";
@@ -65,11 +66,7 @@ describe("handlePayload", () => {
     ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity("41")],
     ["salesOrderNewView", "/order_details_screen", new NewSalesOrderEntity("41", "")],
     ["salesOrderApproveView", "/approved_order_details", new NewSalesOrderEntity("41", "")],
-    [
-      "returnView",
-      "/sales_return_details",
-      { id: "41", returnNo: "", orderNo: "", customerName: "", total: "", status: "" },
-    ],
+    ["returnView", "/sales_return_details", SalesReturnEntity.forId("41")],
     ["returnList", "/sales_return_screen", undefined],
     [
       "itemRequestView",

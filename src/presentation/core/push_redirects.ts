@@ -2,6 +2,7 @@ import { ChatEntity } from "../../domain/entities/chat_entity";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { appNavigator } from "../route/navigator";
 import type { OpenArguments, RouteArguments, RouteWithoutArgument } from "../route/route_arguments";
 import type { RouteName } from "../route/route_names";
@@ -52,17 +53,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
   ["salesOrderNewView", open("/order_details_screen", (id) => new NewSalesOrderEntity(id, ""))],
   ["salesOrderApproveView", open("/approved_order_details", (id) => new NewSalesOrderEntity(id, ""))],
   ["salesOrderList", tab(2)],
-  [
-    "returnView",
-    open("/sales_return_details", (id) => ({
-      id,
-      returnNo: "",
-      orderNo: "",
-      customerName: "",
-      total: "",
-      status: "",
-    })),
-  ],
+  ["returnView", open("/sales_return_details", (id) => SalesReturnEntity.forId(id))],
   ["returnList", open("/sales_return_screen")],
   [
     "itemRequestView",

@@ -5,6 +5,7 @@ import type { CustomerManagementEntity } from "../../domain/entities/customer_ma
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import type { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
 import type { RouteName } from "./route_names";
@@ -52,7 +53,7 @@ export interface RouteArguments {
   "/stock_adjust_details": unknown;
   "/country_transfer_details": unknown;
   "/sales_return_reason_details": unknown;
-  "/sales_return_details": unknown;
+  "/sales_return_details": SalesReturnEntity;
   "/sales_receipt_details": unknown;
   "/pending_sales_receipt_details": unknown;
   "/item_request_details": unknown;
@@ -75,10 +76,10 @@ export interface RouteArguments {
   "/approval_pending_details": unknown;
   "/add_or_edit_stock_transfer_issues": unknown;
   "/add_or_edit_stock_entry": unknown;
-  "/new_sales_return_details": unknown;
-  "/old_sales_return_details": unknown;
-  "/add_old_sales_return": unknown;
-  "/add_or_edit_sales_return": unknown;
+  "/new_sales_return_details": SalesReturnEntity;
+  "/old_sales_return_details": SalesReturnEntity;
+  "/add_old_sales_return": SalesReturnEntity | undefined;
+  "/add_or_edit_sales_return": SalesReturnEntity | undefined;
   "/add_or_edit_item_request": unknown;
   "/add_or_edit_stock_receive": unknown;
   "/stock_history_details": unknown;
