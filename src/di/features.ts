@@ -73,6 +73,7 @@ export const features: readonly Feature[] = [
       "/sales_return_details",
       "/new_sales_return_details",
       "/old_sales_return_details",
+      "/return_adjustment_details",
     ],
     load: () => import("./features/sales_returns_feature"),
   },

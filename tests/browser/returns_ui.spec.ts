@@ -19,7 +19,10 @@ async function openReturns(page: Page, user = "admin", password = "admin123") {
 }
 
 async function selectTab(page: Page, name: string) {
-  await top(page).getByRole("tablist", { name: "Sales Return tabs" }).getByRole("tab", { name, exact: true }).click();
+  await top(page)
+    .getByRole("tablist", { name: "Sales Return tabs" })
+    .getByRole("tab", { name, exact: true })
+    .click();
 }
 
 /** The card of a return number on the selected tab, found through the search box. */
@@ -238,5 +241,55 @@ test.describe("push messages", () => {
     );
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
     await expect(cards(page).first()).toBeVisible();
+  });
+});
+
+test.describe("a return adjustment", () => {
+  test("is settled across two orders, each amount held to its order's balance", async ({ page, standin }) => {
+    await openReturns(page);
+    await selectTab(page, "Return Adjustment");
+    await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+    const screen = top(page);
+    await expect(screen.getByTestId("order-number")).toHaveText("RA-2025-0001");
+    const amountRow = screen
+      .getByRole("region", { name: "Return adjustment" })
+      .locator(".key-value")
+      .filter({ hasText: /^Amount\s*:/ });
+
+    const enter = async (orderNo: string, amount: string) => {
+      await button(screen, `Order No : ${orderNo}`).click();
+      const field = dialog(page).getByRole("textbox", { name: "Amount" });
+      await field.fill(amount);
+      await button(dialog(page), "Submit").click();
+      return field;
+    };
+    // More than the order still owes is refused in the dialog, and nothing changes.
+    const field = await enter("SO-2025-02001", "200.01");
+    await expect(dialog(page).getByText(/You have to pay only .*200\.00 for this order/)).toBeVisible();
+    await field.fill("150");
+    await button(dialog(page), "Submit").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await enter("SO-2025-02002", "100");
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(amountRow).toContainText("50.0");
+
+    await button(screen, "Update Receipt Orders").click();
+    await expect(snackbar(page)).toBeVisible();
+    const [update] = await standin.requests("order_return/adjustment/update");
+    expect(bodyEntries(update)).toEqual([
+      ["language", "en"],
+      ["adjustment_id", "1"],
+      ["receipt_id", "71"],
+      ["type", "1"],
+      [
+        "orders",
+        [
+          { order_id: "2001", local_amount: "150" },
+          { order_id: "2002", local_amount: "100" },
+        ],
+      ],
+    ]);
+    // The adjustment loads again with what was applied.
+    await expect(screen.getByRole("heading", { name: "Receipt Adjustments" })).toBeVisible();
   });
 });

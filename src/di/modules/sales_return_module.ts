@@ -1,4 +1,5 @@
 import { salesReturnUseCases } from "../../domain/usecases/sales_return_usecases";
+import { ReturnAdjustmentDetailsController } from "../../presentation/screens/return_adjustment_details/return_adjustment_details_controller";
 import {
   NewReturnDetailsController,
   OldReturnDetailsController,
@@ -26,5 +27,6 @@ export function registerSalesReturns(r: Registry): void {
     ReturnDetailsController,
     NewReturnDetailsController,
     OldReturnDetailsController,
+    ReturnAdjustmentDetailsController,
   ]);
 }

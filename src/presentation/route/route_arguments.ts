@@ -5,6 +5,7 @@ import type { CustomerManagementEntity } from "../../domain/entities/customer_ma
 import type { ErrorEntity } from "../../domain/entities/error_entity";
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import type { SalesReturnadjustmentEntity } from "../../domain/entities/sales_return_adjustment_entity";
 import type { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { SelectedOptionsArgs } from "../widgets/options_widgets/selected_options_args";
@@ -99,7 +100,7 @@ export interface RouteArguments {
   "/customer_outstanding_report": undefined;
   "/view_customer_outstanding_report": unknown;
   "/report_screen": undefined;
-  "/return_adjustment_details": unknown;
+  "/return_adjustment_details": SalesReturnadjustmentEntity;
   "/batches_screen": undefined;
   "/batches_details_screen": unknown;
   "/add_or_edit_batch_screen": undefined;

@@ -18,4 +18,8 @@ export const salesReturnRoutes: RouteTable = {
     () => import("../../screens/sales_return_details/old_sales_return_details_screen"),
     "OldSalesReturnDetailsScreen",
   ),
+  "/return_adjustment_details": screen(
+    () => import("../../screens/return_adjustment_details/return_adjustment_details_screen"),
+    "ReturnAdjustmentDetailsScreen",
+  ),
 };

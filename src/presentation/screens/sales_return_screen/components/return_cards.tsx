@@ -105,6 +105,7 @@ export function returnsCardActions(row: SalesReturnEntity, onDelete: () => void)
 
 /** One return adjustment: transaction number, close status, customer, place, amount, balance and day. */
 export function ReturnAdjustmentCard({ row }: { row: SalesReturnAdjustmentRow }) {
+  const view = () => appNavigator.open("/return_adjustment_details", row);
   return (
     <OrderCardFrame
       customerName={`Transaction No: ${row.transactionNo ?? ""}`}
@@ -123,7 +124,8 @@ export function ReturnAdjustmentCard({ row }: { row: SalesReturnAdjustmentRow })
       }
       date={row.dateText ?? ""}
       amount={cardAmount(row.balance)}
-      actions={[]}
+      actions={[viewAction(view)]}
+      onTap={view}
     />
   );
 }
