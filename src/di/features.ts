@@ -74,6 +74,7 @@ export const features: readonly Feature[] = [
       "/new_sales_return_details",
       "/old_sales_return_details",
       "/return_adjustment_details",
+      "/add_or_edit_sales_return",
     ],
     load: () => import("./features/sales_returns_feature"),
   },

@@ -22,4 +22,8 @@ export const salesReturnRoutes: RouteTable = {
     () => import("../../screens/return_adjustment_details/return_adjustment_details_screen"),
     "ReturnAdjustmentDetailsScreen",
   ),
+  "/add_or_edit_sales_return": screen(
+    () => import("../../screens/add_or_edit_sales_return/add_or_edit_sales_return"),
+    "AddOrEditSalesReturn",
+  ),
 };
