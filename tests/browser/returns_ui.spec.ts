@@ -293,3 +293,122 @@ test.describe("a return adjustment", () => {
     await expect(screen.getByRole("heading", { name: "Receipt Adjustments" })).toBeVisible();
   });
 });
+
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Opens a new return from the Returns tab and looks the order up. */
+async function lookUpOrder(page: Page, orderNo: string) {
+  await openReturns(page);
+  await expect(cards(page).first()).toBeVisible();
+  await button(top(page), "Add New").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Sales Return");
+  await choice(top(page), "Order No").click();
+  await button(top(page), orderNo).click();
+  await button(top(page), "Get Order").click();
+}
+
+/** Opens the dialog of a line and types its quantity. */
+async function typeQuantity(page: Page, product: string, quantity: string) {
+  await button(top(page), `Edit ${product}`).click();
+  const field = dialog(page).getByRole("textbox", { name: "Quantity" });
+  await field.fill(quantity);
+  return field;
+}
+
+const readOnly = (page: Page, name: string) => dialog(page).getByRole("textbox", { name, exact: true });
+
+test.describe("filing a return", () => {
+  test("against an order with one line: the VAT split, an image and the reason; the list shows it filed", async ({
+    page,
+    standin,
+  }) => {
+    await lookUpOrder(page, "SO-2025-01004");
+    const lineCard = top(page).getByRole("article", { name: "Royal Basmati Rice 5kg" });
+    await expect(lineCard).toBeVisible();
+    await typeQuantity(page, "Royal Basmati Rice 5kg", "2");
+    await expect(readOnly(page, "Total")).toHaveValue("236.00");
+    await expect(readOnly(page, "Total Without VAT")).toHaveValue("200.00");
+    await expect(readOnly(page, "VAT")).toHaveValue("36.00");
+    await button(dialog(page), "Update").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(lineCard).toContainText("236.00");
+
+    await button(top(page), "Upload").click();
+    const chooser = page.waitForEvent("filechooser");
+    await button(dialog(page), "Gallery").click();
+    await (await chooser).setFiles({ name: "damage.png", mimeType: "image/png", buffer: png });
+    await expect(top(page).getByTestId("return-images").locator(".image-tile")).toHaveCount(1);
+
+    // The reason is asked for before anything is sent.
+    await button(top(page), "Submit").click();
+    await expect(top(page).getByText("Enter reason")).toBeVisible();
+    expect(await standin.requests("order_return/save")).toHaveLength(0);
+    await top(page).getByRole("textbox", { name: "Return Reason" }).fill("Torn bags");
+    await button(top(page), "Submit").click();
+    await expect(snackbar(page)).toHaveText("Sales return saved");
+    const [save] = await standin.requests("order_return/save");
+    const body = JSON.parse(save.body);
+    expect(Object.keys(body)).toEqual([
+      "language",
+      "order_id",
+      "reason",
+      "filedOn",
+      "products",
+      "images",
+      "store_id",
+    ]);
+    expect(body.reason).toBe("Torn bags");
+    expect(body.images).toHaveLength(1);
+    expect(body.products.find((p: { quantity: string }) => p.quantity === "2")).toBeDefined();
+
+    // The list shows it first, filed.
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+    await expect(cards(page).first()).toContainText("Filed");
+    await expect(cards(page).first()).toContainText("SO-2025-01004");
+  });
+
+  test("a line the order gives no batch returns without one, and Cancel leaves the line as it was", async ({
+    page,
+  }) => {
+    await lookUpOrder(page, "SO-2025-01010");
+    const lentils = top(page).getByRole("article", { name: /Red Lentils/ });
+    await expect(lentils).toBeVisible();
+    const before = await lentils.textContent();
+    const name =
+      (await lentils.getByRole("strong").or(lentils.locator("strong")).first().textContent()) ?? "";
+    await typeQuantity(page, name, "2");
+    await button(dialog(page), "Cancel").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    expect(await lentils.textContent()).toBe(before);
+
+    await typeQuantity(page, name, "2");
+    await button(dialog(page), "Update").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(lentils.locator(".key-value, div").filter({ hasText: /^Qty/ }).first()).toContainText("2");
+  });
+
+  test("the quantity is bounded in the unit chosen: 3 bags pass, 3.5 do not, 75 kilograms do", async ({ page }) => {
+    await lookUpOrder(page, "SO-2025-01010");
+    const rice = top(page).getByRole("article", { name: /Golden Sella Rice/ });
+    await expect(rice).toBeVisible();
+    const name = (await rice.locator("strong").first().textContent()) ?? "";
+    const field = await typeQuantity(page, name, "3.5");
+    await button(dialog(page), "Update").click();
+    await expect(dialog(page).getByRole("alert")).toHaveText("Can't return more quantity");
+    await field.fill("3");
+    await button(dialog(page), "Update").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+
+    await typeQuantity(page, name, "75");
+    await button(dialog(page), "Update").click();
+    await expect(dialog(page).getByRole("alert")).toHaveText("Can't return more quantity");
+    await dialog(page).getByRole("textbox", { name: "Unit", exact: true }).click();
+    await button(top(page), "Kilogram").click();
+    await button(dialog(page), "Update").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(rice).toContainText("Kilogram");
+  });
+});
