@@ -17,6 +17,7 @@ import { showMessage } from "../../../utils/show_message";
 import { runAction } from "../../core/actions";
 import { FormState, NumberField } from "../../core/form_fields";
 import { invalidate } from "../../core/list_refresh";
+import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { OrderDialog } from "../order_actions/order_dialog";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
@@ -33,14 +34,33 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
   })();
   readonly detailsUseCase = find(SalesReturnAdjustmentDetailsUseCase);
   readonly updateUseCase = find(UpdateReturnAdjustmentUseCase);
-  model: ReturnAdjustmentDetailsModel | undefined;
+  readonly record = new RecordLoad(
+    () => this.detailsUseCase.call(new SalesReturnDetailsParams(this.adjustmentId)),
+    (reply) => {
+      this.orders = [...reply.pendingOrders];
+    },
+  );
   orders: ReturnAdjustmentOrderEntity[] = [];
-  error: AppError | undefined;
-  isLoading = true;
   dialog: OrderDialog | undefined;
   /** The order whose amount the dialog edits, and the dialog's field. */
   editing: { index: number; form: FormState<{ amount: NumberField }> } | undefined;
-  private loadRequest = 0;
+
+  constructor() {
+    super();
+    this.record.addListener(() => this.notifyListeners());
+  }
+
+  get model(): ReturnAdjustmentDetailsModel | undefined {
+    return this.record.value;
+  }
+
+  get error(): AppError | undefined {
+    return this.record.error;
+  }
+
+  get isLoading(): boolean {
+    return this.record.isLoading;
+  }
 
   get localSymbol(): string {
     return authController.localCurrency?.currencySymbol ?? "";
@@ -51,34 +71,13 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
     return remainingBalance(this.model?.adjustment.balance ?? "0", this.orders);
   }
 
-  async getData(): Promise<void> {
-    this.error = undefined;
-    const request = ++this.loadRequest;
-    try {
-      const outcome = await this.detailsUseCase.call(new SalesReturnDetailsParams(this.adjustmentId));
-      if (request !== this.loadRequest) return;
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (!reply.status) return;
-          this.model = reply;
-          this.orders = [...reply.pendingOrders];
-        },
-      );
-    } finally {
-      if (request === this.loadRequest) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-    }
+  /** Loads the adjustment; its pending orders come with the amounts as loaded. */
+  getData(): Promise<void> {
+    return this.record.load();
   }
 
   retry(): void {
-    this.isLoading = true;
-    this.notifyListeners();
-    void this.getData();
+    this.record.retry();
   }
 
   /** "Reset": the amounts entered go, the orders as loaded come back. */

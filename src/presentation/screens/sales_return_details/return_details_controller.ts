@@ -28,6 +28,7 @@ import { pickableDays } from "../../../utils/days";
 import { type Confirmation, confirm, runAction } from "../../core/actions";
 import { ChoiceField, FormState } from "../../core/form_fields";
 import { invalidate, type ListKey } from "../../core/list_refresh";
+import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
 import { pickChangedDay } from "../order_actions/order_action_flow";
@@ -92,13 +93,29 @@ export abstract class ReturnDetailsBase extends ChangeNotifier {
   readonly saveFiledOn = find(SaveReturnFiledOnDateUseCase);
   readonly saveApprovedOn = find(SaveReturnApprovedOnDateUseCase);
   readonly saveReceivedOn = find(SaveReturnRecivedOnDateUseCase);
-  model: SalesReturnDetailsModel | undefined;
-  error: AppError | undefined;
-  isLoading = true;
-  private loadRequest = 0;
+  readonly record = new RecordLoad(() =>
+    this.detailsUseCase.call(new SalesReturnDetailsParams(this.returnId)),
+  );
 
   /** The lists reloaded (when open) after an accepted action. */
   protected abstract readonly lists: readonly ListKey[];
+
+  constructor() {
+    super();
+    this.record.addListener(() => this.notifyListeners());
+  }
+
+  get model(): SalesReturnDetailsModel | undefined {
+    return this.record.value;
+  }
+
+  get error(): AppError | undefined {
+    return this.record.error;
+  }
+
+  get isLoading(): boolean {
+    return this.record.isLoading;
+  }
 
   get stockReturn(): StockReturn | undefined {
     return this.model?.stockReturn;
@@ -108,32 +125,12 @@ export abstract class ReturnDetailsBase extends ChangeNotifier {
     return this.model?.customerCurrency?.symbol;
   }
 
-  async getData(): Promise<void> {
-    this.error = undefined;
-    const request = ++this.loadRequest;
-    try {
-      const outcome = await this.detailsUseCase.call(new SalesReturnDetailsParams(this.returnId));
-      if (request !== this.loadRequest) return;
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (reply.status) this.model = reply;
-        },
-      );
-    } finally {
-      if (request === this.loadRequest) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-    }
+  getData(): Promise<void> {
+    return this.record.load();
   }
 
   retry(): void {
-    this.isLoading = true;
-    this.notifyListeners();
-    void this.getData();
+    this.record.retry();
   }
 
   protected readonly accepted = (): void => {
