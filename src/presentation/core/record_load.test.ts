@@ -32,7 +32,7 @@ describe("RecordLoad", () => {
     [
       "a failure shows its error",
       Outcome.failure<Reply>(new AppError(AppErrorType.network)),
-      "No connection",
+      "Please check your network connection",
       "shown",
     ],
     [
