@@ -390,7 +390,9 @@ test.describe("filing a return", () => {
     await expect(lentils.locator(".key-value, div").filter({ hasText: /^Qty/ }).first()).toContainText("2");
   });
 
-  test("the quantity is bounded in the unit chosen: 3 bags pass, 3.5 do not, 75 kilograms do", async ({ page }) => {
+  test("the quantity is bounded in the unit chosen: 3 bags pass, 3.5 do not, 75 kilograms do", async ({
+    page,
+  }) => {
     await lookUpOrder(page, "SO-2025-01010");
     const rice = top(page).getByRole("article", { name: /Golden Sella Rice/ });
     await expect(rice).toBeVisible();

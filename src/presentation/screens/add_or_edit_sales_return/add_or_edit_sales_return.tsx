@@ -1,19 +1,13 @@
-import { IonIcon } from "@ionic/react";
-import { cloudUploadOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
 import { amountIn, labelIn } from "../../../utils/currency_text";
-import { runDetached } from "../../../utils/logger";
 import { lineCardAmounts } from "../../../utils/return_amounts";
 import { useController, useNotifier } from "../../core/use_controller";
-import { appNavigator } from "../../route/navigator";
-import { AppColors } from "../../theme/colors";
 import { AppBar } from "../../widgets/app_bar";
-import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { FormFooter, ImageFieldView } from "../../widgets/form_sections";
 import { LineCard, ProductsTitle, TappableRow, TotalRow } from "../order_actions/order_detail_frame";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
@@ -68,33 +62,7 @@ export function AddOrEditSalesReturn() {
           <TextInput field={f.deliveryAddress} readOnly={!c.isEditing} />
           <TextInput field={f.reason} multiline />
         </FormFrame>
-        <div style={{ marginTop: 16 }}>
-          <DefaultFormTitleText title="Return Images" />
-          <div style={{ marginTop: 8 }}>
-            <DefaultGradiantButtonRounded
-              label="Upload"
-              width="100%"
-              hasIcon
-              icon={<IonIcon icon={cloudUploadOutline} />}
-              onTap={() => runDetached("return image", () => f.images.pickAndUpload())}
-            />
-          </div>
-          {f.images.images.length > 0 ? (
-            <div
-              style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}
-              data-testid="return-images"
-            >
-              {f.images.images.map((image, index) => (
-                <DefaultImageWithDeleteAction
-                  key={image.id}
-                  image={image}
-                  index={index}
-                  onDelete={(i) => runDetached("return image", () => f.images.remove(i))}
-                />
-              ))}
-            </div>
-          ) : null}
-        </div>
+        <ImageFieldView field={f.images} title="Return Images" testId="return-images" />
         {c.lines.length > 0 ? (
           <>
             <ProductsTitle count={c.lines.length} />
@@ -110,38 +78,15 @@ export function AddOrEditSalesReturn() {
           </>
         ) : null}
       </div>
-      <footer
-        style={{
-          padding: "10px 16px",
-          background: AppColors.white,
-          boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
-        }}
-      >
-        {c.lines.length > 0 ? (
-          <TotalRow label="Grand Total: " amount={amountIn(c.symbol, c.grandTotal)} testId="grand-total" />
-        ) : null}
-        <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 16 }}>
-          <button
-            type="button"
-            className="kit-pressable"
-            onClick={() => appNavigator.back()}
-            style={{
-              background: "none",
-              border: "none",
-              color: AppColors.grey,
-              fontWeight: 700,
-              fontSize: 16,
-            }}
-          >
-            Cancel
-          </button>
-          <DefaultGradiantButtonRounded
-            label="Submit"
-            isLoading={c.buttonLoading}
-            onTap={() => void c.submit()}
-          />
-        </div>
-      </footer>
+      <FormFooter
+        total={
+          c.lines.length > 0 ? (
+            <TotalRow label="Grand Total: " amount={amountIn(c.symbol, c.grandTotal)} testId="grand-total" />
+          ) : undefined
+        }
+        isLoading={c.buttonLoading}
+        onSubmit={() => void c.submit()}
+      />
     </div>
   );
 }
