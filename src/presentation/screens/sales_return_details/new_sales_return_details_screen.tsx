@@ -1,6 +1,5 @@
 import { permissionCheck } from "../../../utils/formater";
 import { useController, useNotifier } from "../../core/use_controller";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { PickInput } from "../../widgets/form_fields";
 import { DialogButtons } from "../order_actions/order_fields";
 import {
@@ -9,13 +8,11 @@ import {
 } from "./return_details_controller";
 import {
   DayRow,
-  DetailCard,
-  dayEditor,
   OrderActions,
   ReturnDetailsPage,
   ReturnGrandTotal,
-  ReturnHead,
   ReturnLines,
+  ReturnSummary,
   returnButtons,
 } from "./return_details_parts";
 
@@ -56,18 +53,10 @@ export function NewSalesReturnDetailsScreen() {
           buttons.push(returnButtons.receive(() => c.showReceiveAlert()));
         return (
           <>
-            <ReturnHead
-              r={r}
-              filedOnLabel={canDate ? "Return Filled on: " : "Filed On: "}
-              onEdit={dayEditor(c, "filedOn", canDate)}
-            />
-            <DetailCard label="Return details">
-              <DefaultKeyValue keyText="Order No" valueText={r.orderNo ?? ""} isSelectable />
-              <DefaultKeyValue keyText="Return No" valueText={r.returnNo} isSelectable />
-              <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} />
+            <ReturnSummary c={c} r={r} canDate={canDate} filedOnLabels={["Return Filled on: ", "Filed On: "]}>
               <DayRow label="Order Placed On" day={r.orderPlacedOn} />
               <DayRow label="Order Dispatched On" day={r.orderDispatchedOn} />
-            </DetailCard>
+            </ReturnSummary>
             {buttons.length > 0 ? <OrderActions wrap>{buttons}</OrderActions> : null}
             <ReturnLines r={r} symbol={c.customerSymbol} />
           </>

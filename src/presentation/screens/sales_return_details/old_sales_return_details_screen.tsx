@@ -6,14 +6,13 @@ import { OptionalDetail } from "../order_actions/order_detail_frame";
 import { OldReturnDetailsController } from "./return_details_controller";
 import {
   DayRow,
-  DetailCard,
   dayEditor,
   localSymbol,
   OrderActions,
   ReturnDetailsPage,
   ReturnGrandTotal,
-  ReturnHead,
   ReturnLines,
+  ReturnSummary,
   returnButtons,
 } from "./return_details_parts";
 
@@ -37,15 +36,7 @@ export function OldSalesReturnDetailsScreen() {
           buttons.push(returnButtons.receive(() => c.showCompleteAlert()));
         return (
           <>
-            <ReturnHead
-              r={r}
-              filedOnLabel={canDate ? "Return Filled on: " : "Filed On: "}
-              onEdit={dayEditor(c, "filedOn", canDate)}
-            />
-            <DetailCard label="Return details">
-              {r.orderNo ? <DefaultKeyValue keyText="Order No" valueText={r.orderNo} isSelectable /> : null}
-              <DefaultKeyValue keyText="Return No" valueText={r.returnNo} isSelectable />
-              <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} />
+            <ReturnSummary c={c} r={r} canDate={canDate} filedOnLabels={["Return Filled on: ", "Filed On: "]}>
               <DefaultKeyValue keyText="Branch" valueText={r.branchName ?? ""} />
               <DefaultKeyValue keyText="Warehouse" valueText={r.wareHouseName ?? ""} />
               <DefaultKeyValue keyText="Batch No" valueText={r.batchNo ?? ""} />
@@ -58,7 +49,7 @@ export function OldSalesReturnDetailsScreen() {
                 />
               ) : null}
               <OptionalDetail label="Sales Agent" value={r.salesAgentName} />
-            </DetailCard>
+            </ReturnSummary>
             {buttons.length > 0 ? <OrderActions wrap>{buttons}</OrderActions> : null}
             <ReturnLines
               r={r}

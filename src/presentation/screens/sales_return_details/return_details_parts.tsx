@@ -68,6 +68,41 @@ export function ReturnHead({
   );
 }
 
+/**
+ * The head of a return and the card of its details: the order number (when it
+ * has one), the return number and the division, then the screen's own rows. The
+ * filed-on day is editable when `canDate`, under the first of `filedOnLabels`.
+ */
+export function ReturnSummary({
+  c,
+  r,
+  canDate,
+  filedOnLabels,
+  children,
+}: {
+  c: ReturnDetailsBase;
+  r: StockReturn;
+  canDate: boolean;
+  filedOnLabels: [editable: string, plain: string];
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <ReturnHead
+        r={r}
+        filedOnLabel={canDate ? filedOnLabels[0] : filedOnLabels[1]}
+        onEdit={dayEditor(c, "filedOn", canDate)}
+      />
+      <DetailCard label="Return details">
+        {r.orderNo ? <DefaultKeyValue keyText="Order No" valueText={r.orderNo} isSelectable /> : null}
+        <DefaultKeyValue keyText="Return No" valueText={r.returnNo} isSelectable />
+        <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} />
+        {children}
+      </DetailCard>
+    </>
+  );
+}
+
 /** A date row, with its edit icon and a tap that changes it when `onEdit` is given. */
 export function DayRow({
   label,

@@ -5,14 +5,13 @@ import { OptionalDetail } from "../order_actions/order_detail_frame";
 import { ReturnDetailsController } from "./return_details_controller";
 import {
   DayRow,
-  DetailCard,
   dayEditor,
   OrderActions,
   ReturnDetailsPage,
   ReturnGrandTotal,
-  ReturnHead,
   ReturnImages,
   ReturnLines,
+  ReturnSummary,
   returnButtons,
 } from "./return_details_parts";
 
@@ -25,15 +24,12 @@ export function SalesReturnDetailsScreen() {
       controller={c}
       content={(r) => (
         <>
-          <ReturnHead
+          <ReturnSummary
+            c={c}
             r={r}
-            filedOnLabel={canDate ? "Sales Return Filed On: " : "Return Filed On: "}
-            onEdit={dayEditor(c, "filedOn", canDate)}
-          />
-          <DetailCard label="Return details">
-            <DefaultKeyValue keyText="Order No" valueText={r.orderNo ?? ""} isSelectable />
-            <DefaultKeyValue keyText="Return No" valueText={r.returnNo} isSelectable />
-            <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} />
+            canDate={canDate}
+            filedOnLabels={["Sales Return Filed On: ", "Return Filed On: "]}
+          >
             <OptionalDetail label="Store" value={r.storeName} />
             <DayRow label="Order Placed On" day={r.orderPlacedOn} />
             <DayRow label="Order Dispatched On" day={r.orderDispatchedOn} />
@@ -53,7 +49,7 @@ export function SalesReturnDetailsScreen() {
             ) : null}
             <OptionalDetail label="Sales Agent" value={r.salesAgentName} />
             <DefaultKeyValue keyText="Reason" valueText={r.reasonForReturn ?? r.reasonText} />
-          </DetailCard>
+          </ReturnSummary>
           <ReturnImages r={r} />
           {r.status === "3" && permissionCheck("complete_stockreturn_create") ? (
             <OrderActions>{returnButtons.receive(() => c.showReceiveAlert())}</OrderActions>

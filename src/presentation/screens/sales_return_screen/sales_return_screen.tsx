@@ -1,11 +1,10 @@
 import { useState } from "react";
 import { find } from "../../../di/registry";
-import { ListTabStrip } from "../../core/list_tab_strip";
 import { useNotifier, useRouteId } from "../../core/use_controller";
 import { smallTab } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
-import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
+import { OrderHead } from "../order_screen/components/order_head";
 import {
   NewSalesReturnsTab,
   ReturnAdjustmentTab,
@@ -37,23 +36,7 @@ export function SalesReturnScreen() {
       style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
     >
       <AppBar title="Sales Return" />
-      <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-        <DefaultSearchHeader
-          searchController={controller.searchController}
-          onSearchChanged={(text) => void controller.onChangeSearch(text)}
-          countries={controller.countryList}
-          selectedCountry={controller.selectedCountry}
-          onCountryChanged={(entry) => controller.onChangeCountry(entry)}
-          onFilter={() => void controller.openFilter()}
-        />
-        <ListTabStrip
-          label="Sales Return tabs"
-          tabs={controller.tabs}
-          selected={index}
-          onTap={(i) => controller.changeTab(i)}
-          style={{ padding: "0 12px" }}
-        />
-      </div>
+      <OrderHead controller={controller} label="Sales Return tabs" />
       <div
         role="tabpanel"
         aria-label={controller.tabList[index]?.name}
