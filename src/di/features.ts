@@ -74,7 +74,14 @@ export const features: readonly Feature[] = [
   },
   {
     name: "sales_returns",
-    routes: [],
+    routes: [
+      "/sales_return_screen",
+      "/sales_return_details",
+      "/new_sales_return_details",
+      "/old_sales_return_details",
+      "/return_adjustment_details",
+      "/add_or_edit_sales_return",
+    ],
     load: () => import("./features/sales_returns_feature"),
   },
   {

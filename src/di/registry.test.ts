@@ -43,11 +43,11 @@ describe("the registry", () => {
   it("drops a pushed screen's instances when its route closes and builds fresh ones on the next opening", () => {
     const { registry, navigator } = setup();
     navigator.replaceAll("/");
-    navigator.open("/sales_return_details", { id: "1" });
+    navigator.open("/sales_return_reason_details", { id: "1" });
     const first = registry.find(DetailsController);
     expect(first.argument).toEqual({ id: "1" });
     navigator.pop();
-    navigator.open("/sales_return_details", { id: "2" });
+    navigator.open("/sales_return_reason_details", { id: "2" });
     const second = registry.find(DetailsController);
     expect(second).not.toBe(first);
     expect(second.argument).toEqual({ id: "2" });
@@ -56,7 +56,7 @@ describe("the registry", () => {
   it("links a whole lookup chain to the route current at the first lookup", () => {
     const { registry, navigator } = setup();
     navigator.replaceAll("/");
-    navigator.open("/sales_return_details", { id: "1" });
+    navigator.open("/sales_return_reason_details", { id: "1" });
     const details = registry.find(DetailsController);
     navigator.pop();
     // The list controller and repository were first built for the details route, so they went with it.
@@ -64,7 +64,7 @@ describe("the registry", () => {
     expect(registry.isBuilt(Repo)).toBe(false);
     const list = registry.find(ListController);
     expect(list).not.toBe(details.list);
-    navigator.open("/sales_return_details", { id: "2" });
+    navigator.open("/sales_return_reason_details", { id: "2" });
     expect(registry.find(DetailsController).list).toBe(list);
   });
 
@@ -72,7 +72,7 @@ describe("the registry", () => {
     const { registry, navigator } = setup();
     navigator.replaceAll("/");
     const home = navigator.top!.id;
-    navigator.open("/sales_return_details", {});
+    navigator.open("/sales_return_reason_details", {});
     registry.find(ListController, home);
     navigator.pop();
     expect(registry.isBuilt(ListController)).toBe(true);

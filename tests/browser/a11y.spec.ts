@@ -241,4 +241,21 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expectTitled(page, "Manufacturing");
     await expectClean(page);
   });
+
+  test("on the Sales Return list, a return's details and the return form", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "returnList", redirect_id: "" } }),
+    );
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await expectTitled(page, "Sales Return");
+    await expectClean(page);
+    await top(page).locator(".order-card").first().click();
+    await expect(top(page).getByTestId("order-number")).toBeVisible();
+    await expectClean(page);
+    await button(page, "Back").click();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Sales Return");
+    await expectClean(page);
+  });
 });

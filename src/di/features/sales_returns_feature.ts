@@ -1,14 +1,12 @@
 import { salesReturnEndpoints } from "../../data/data_sources/endpoints/sales_return_endpoints";
+import { salesReturnRoutes } from "../../presentation/route/tables/sales_return_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerSalesReturns } from "../modules/sales_return_module";
 
-/**
- * The sales returns: their lists, details and saving. No screens yet; when they
- * come, their table (`presentation/route/tables/sales_return_routes.tsx`) goes in
- * `routes` here and its route names in the entry in `features.ts`.
- */
+/** The sales returns: the tabbed lists, each kind of return's details, and their actions. */
 const feature: FeatureModule = {
   register: registerSalesReturns,
   endpoints: salesReturnEndpoints,
+  routes: salesReturnRoutes,
 };
 export default feature;

@@ -9,6 +9,7 @@ import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entit
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
+import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { StockTransferDetailsArgs } from "../../domain/entities/stock_transfer_entity";
 import { freshApp } from "../../testing/fakes";
@@ -71,11 +72,7 @@ describe("handlePayload", () => {
     ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity("41")],
     ["salesOrderNewView", "/order_details_screen", new NewSalesOrderEntity("41", "")],
     ["salesOrderApproveView", "/approved_order_details", new NewSalesOrderEntity("41", "")],
-    [
-      "returnView",
-      "/sales_return_details",
-      { id: "41", returnNo: "", orderNo: "", customerName: "", total: "", status: "" },
-    ],
+    ["returnView", "/sales_return_details", SalesReturnEntity.forId("41")],
     ["returnList", "/sales_return_screen", undefined],
     ["itemRequestView", "/item_request_details", ItemRequestEntity.ofId("41")],
     ["itemRequestApprovalPendingList", "/item_request_screen", undefined],

@@ -6,6 +6,7 @@ import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entit
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
+import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { StockTransferDetailsArgs } from "../../domain/entities/stock_transfer_entity";
 import { appNavigator } from "../route/navigator";
@@ -58,17 +59,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
   ["salesOrderNewView", open("/order_details_screen", (id) => new NewSalesOrderEntity(id, ""))],
   ["salesOrderApproveView", open("/approved_order_details", (id) => new NewSalesOrderEntity(id, ""))],
   ["salesOrderList", tab(2)],
-  [
-    "returnView",
-    open("/sales_return_details", (id) => ({
-      id,
-      returnNo: "",
-      orderNo: "",
-      customerName: "",
-      total: "",
-      status: "",
-    })),
-  ],
+  ["returnView", open("/sales_return_details", (id) => SalesReturnEntity.forId(id))],
   ["returnList", open("/sales_return_screen")],
   ["itemRequestView", open("/item_request_details", (id) => ItemRequestEntity.ofId(id))],
   ["itemRequestApprovalPendingList", open("/item_request_screen")],

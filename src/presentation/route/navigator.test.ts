@@ -15,9 +15,9 @@ beforeEach(() => {
 
 describe("the navigator", () => {
   it("opens nothing when the route on top has the same name", () => {
-    expect(appNavigator.open("/sales_return_details", 1)).toBe(true);
-    expect(appNavigator.open("/sales_return_details", 2)).toBe(false);
-    expect(names()).toEqual(["/", "/sales_return_details"]);
+    expect(appNavigator.open("/sales_return_reason_details", 1)).toBe(true);
+    expect(appNavigator.open("/sales_return_reason_details", 2)).toBe(false);
+    expect(names()).toEqual(["/", "/sales_return_reason_details"]);
   });
 
   it("opens nothing for a route without a screen", () => {

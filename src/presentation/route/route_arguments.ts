@@ -15,6 +15,8 @@ import type {
   PendingSalesReceiptEntity,
   SalesReceiptEntity,
 } from "../../domain/entities/sales_receipt_entity";
+import type { SalesReturnadjustmentEntity } from "../../domain/entities/sales_return_adjustment_entity";
+import type { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import type { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import type { StockArgs } from "../../domain/entities/stock_entity";
 import type { StockEntryEntity } from "../../domain/entities/stock_entry_entity";
@@ -72,7 +74,7 @@ export interface RouteArguments {
   "/stock_adjust_details": StockAdjustEntity;
   "/country_transfer_details": CountryTransferEntity;
   "/sales_return_reason_details": unknown;
-  "/sales_return_details": unknown;
+  "/sales_return_details": SalesReturnEntity;
   "/sales_receipt_details": SalesReceiptEntity;
   "/pending_sales_receipt_details": PendingSalesReceiptEntity;
   "/item_request_details": ItemRequestEntity;
@@ -95,10 +97,10 @@ export interface RouteArguments {
   "/approval_pending_details": ItemRequestEntity;
   "/add_or_edit_stock_transfer_issues": StockIssueEntity | undefined;
   "/add_or_edit_stock_entry": StockEntryEntity | undefined;
-  "/new_sales_return_details": unknown;
-  "/old_sales_return_details": unknown;
-  "/add_old_sales_return": unknown;
-  "/add_or_edit_sales_return": unknown;
+  "/new_sales_return_details": SalesReturnEntity;
+  "/old_sales_return_details": SalesReturnEntity;
+  "/add_old_sales_return": SalesReturnEntity | undefined;
+  "/add_or_edit_sales_return": SalesReturnEntity | undefined;
   "/add_or_edit_item_request": ItemRequestEntity | undefined;
   "/add_or_edit_stock_receive": StockReceiveEntity | undefined;
   "/stock_history_details": StockHistoryArgs;
@@ -118,7 +120,7 @@ export interface RouteArguments {
   "/customer_outstanding_report": undefined;
   "/view_customer_outstanding_report": CustomerOutstandingReportArgs;
   "/report_screen": undefined;
-  "/return_adjustment_details": unknown;
+  "/return_adjustment_details": SalesReturnadjustmentEntity;
   "/batches_screen": undefined;
   "/batches_details_screen": BatchesEntity;
   "/add_or_edit_batch_screen": undefined;

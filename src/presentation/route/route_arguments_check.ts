@@ -32,6 +32,6 @@ export const acceptedOpenings = [
   () => appNavigator.open("/settings_screen"),
   () => appNavigator.open("/customer_details_edit_screen"),
   () => appNavigator.open("/customer_details_edit_screen", new CustomerManagementEntity("1", "")),
-  () => appNavigator.open("/sales_return_details", { id: "1" }),
+  () => appNavigator.open("/sales_return_reason_details", { id: "1" }),
   () => openOptionsPicker({ kind: "yesOrNo", onSelected: () => {} }),
 ];

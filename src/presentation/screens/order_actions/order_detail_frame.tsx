@@ -351,7 +351,7 @@ export function OrderLines({
 }
 
 /** The white card of one order line. */
-export function LineCard({ line, children }: { line: OrderItemEntity; children: ReactNode }) {
+export function LineCard({ line, children }: { line: { productName?: string }; children: ReactNode }) {
   return (
     <article
       aria-label={line.productName}

@@ -1,12 +1,10 @@
 import { IonIcon } from "@ionic/react";
-import { add, cloudUploadOutline } from "ionicons/icons";
-import { runDetached } from "../../../../utils/logger";
+import { add } from "ionicons/icons";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
-import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
-import { DefaultImageWithDeleteAction } from "../../../widgets/default_image_with_view";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
+import { ImageFieldView } from "../../../widgets/form_sections";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
 import { addProductAlert } from "./add_product_alert_form";
 import { OrderProducts } from "./order_products";
@@ -49,33 +47,7 @@ export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddO
           inputMode="decimal"
         />
       </FormFrame>
-      <div style={{ marginTop: 16 }}>
-        <DefaultFormTitleText title="Image" />
-        <div style={{ marginTop: 8 }}>
-          <DefaultGradiantButtonRounded
-            label="Upload"
-            width="100%"
-            hasIcon
-            icon={<IonIcon icon={cloudUploadOutline} />}
-            onTap={() => runDetached("order image", () => f.imageIds.pickAndUpload())}
-          />
-        </div>
-        {f.imageIds.images.length > 0 ? (
-          <div
-            style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}
-            data-testid="order-images"
-          >
-            {f.imageIds.images.map((image, index) => (
-              <DefaultImageWithDeleteAction
-                key={image.id}
-                image={image}
-                index={index}
-                onDelete={(i) => runDetached("order image", () => f.imageIds.remove(i))}
-              />
-            ))}
-          </div>
-        ) : null}
-      </div>
+      <ImageFieldView field={f.imageIds} title="Image" testId="order-images" />
       <div style={{ marginTop: 16 }}>
         <DefaultGradiantButtonRounded
           label="Add Item"

@@ -37,8 +37,8 @@ export function CardLine({ label, value }: { label?: string; value: string | und
 
 export interface OrderCardFrameProps {
   customerName: string | undefined;
-  /** The status chip's text and colour; absent: no chip. */
-  chip?: { text: string; color: ChipColor };
+  /** The status chip's text and colour (or a gradient of its own); absent: no chip. */
+  chip?: { text: string; color?: ChipColor; gradient?: string };
   lines: ReactNode;
   date: string;
   amount: string;
@@ -113,7 +113,7 @@ export function OrderCardFrame({
                 width="auto"
                 height={22}
                 radius={11}
-                gradient={chipColors[chip.color]}
+                gradient={chip.gradient ?? chipColors[chip.color ?? "green"]}
                 text={chip.text}
                 textStyle={{ padding: "0 10px", whiteSpace: "nowrap" }}
               />

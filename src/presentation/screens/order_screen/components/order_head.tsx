@@ -1,10 +1,16 @@
+import type { ListScreenController } from "../../../core/list_screen";
 import { ListTabStrip } from "../../../core/list_tab_strip";
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultSearchHeader } from "../../../widgets/default_search_header";
-import type { OrderScreenController } from "../order_screen_controller";
 
-/** The orders screen's header: search, country and "Filter", then the tab bar. */
-export function OrderHead({ controller }: { controller: OrderScreenController }) {
+/** The header of a screen of list tabs: search, country and "Filter", then the tab bar named `label`. */
+export function OrderHead({
+  controller,
+  label = "Order tabs",
+}: {
+  controller: ListScreenController;
+  label?: string;
+}) {
   useNotifier(controller);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
@@ -17,7 +23,7 @@ export function OrderHead({ controller }: { controller: OrderScreenController })
         onFilter={() => void controller.openFilter()}
       />
       <ListTabStrip
-        label="Order tabs"
+        label={label}
         tabs={controller.tabs}
         selected={controller.tabIndex}
         onTap={(index) => controller.changeTab(index)}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { AppError, AppErrorType } from "../../domain/entities/app_error";
+import { Outcome } from "../../domain/entities/outcome";
+import { RecordLoad } from "./record_load";
+
+type Reply = { status: boolean; name: string };
+
+/** A fetch whose replies the test hands out one by one, in any order. */
+function heldFetch() {
+  const pending: ((o: Outcome<Reply>) => void)[] = [];
+  const fetch = () => new Promise<Outcome<Reply>>((resolve) => pending.push(resolve));
+  return { fetch, answer: (i: number, o: Outcome<Reply>) => pending[i](o) };
+}
+
+describe("RecordLoad", () => {
+  it("keeps the reply of the latest load only, and clears the flag once that one answers", async () => {
+    const { fetch, answer } = heldFetch();
+    const kept: string[] = [];
+    const record = new RecordLoad(fetch, (r) => kept.push(r.name));
+    const first = record.load();
+    const second = record.load();
+    answer(1, Outcome.success({ status: true, name: "new" }));
+    await second;
+    answer(0, Outcome.success({ status: true, name: "old" }));
+    await first;
+    expect(record.value?.name).toBe("new");
+    expect(kept).toEqual(["new"]);
+    expect(record.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      "a failure shows its error",
+      Outcome.failure<Reply>(new AppError(AppErrorType.network)),
+      "Please check your network connection",
+      "shown",
+    ],
+    [
+      "a refused reply keeps what was shown",
+      Outcome.success({ status: false, name: "refused" }),
+      undefined,
+      "shown",
+    ],
+  ])("%s", async (_, outcome, error, name) => {
+    const { fetch, answer } = heldFetch();
+    const record = new RecordLoad(fetch);
+    const load = record.load();
+    answer(0, Outcome.success({ status: true, name: "shown" }));
+    await load;
+    const again = record.load();
+    answer(1, outcome);
+    await again;
+    expect(record.error?.message).toBe(error);
+    expect(record.value?.name).toBe(name);
+    expect(record.isLoading).toBe(false);
+  });
+
+  it("clears the flag when the fetch throws, and Retry shows the spinner until the next reply", async () => {
+    let fail = true;
+    const record = new RecordLoad(async () => {
+      if (fail) throw new Error("wrong shape");
+      return Outcome.success({ status: true, name: "back" });
+    });
+    await expect(record.load()).rejects.toThrow("wrong shape");
+    expect(record.isLoading).toBe(false);
+    fail = false;
+    let sawSpinner = false;
+    record.addListener(() => {
+      if (record.isLoading) sawSpinner = true;
+    });
+    record.retry();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sawSpinner).toBe(true);
+    expect(record.value?.name).toBe("back");
+    expect(record.isLoading).toBe(false);
+  });
+});

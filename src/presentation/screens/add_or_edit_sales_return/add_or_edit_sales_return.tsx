@@ -1,0 +1,92 @@
+import { useEffect } from "react";
+import type { ProductEntity } from "../../../domain/entities/product_entity";
+import { amountIn, labelIn } from "../../../utils/currency_text";
+import { lineCardAmounts } from "../../../utils/return_amounts";
+import { useController, useNotifier } from "../../core/use_controller";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { FormFooter, ImageFieldView } from "../../widgets/form_sections";
+import { LineCard, ProductsTitle, TappableRow, TotalRow } from "../order_actions/order_detail_frame";
+import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
+import { ReturnLineDialog } from "./return_line_dialog";
+
+/** One line of the form: its unit, place, batch, price, quantities and amounts. */
+function ReturnLineCard({ line, symbol }: { line: ProductEntity; symbol: string | undefined }) {
+  const amounts = lineCardAmounts(line);
+  const row = (key: string, value: string) => <DefaultKeyValueWithoutFlex keyText={key} valueText={value} />;
+  return (
+    <LineCard line={line}>
+      <strong>{line.productName}</strong>
+      {row("Unit", line.unitCode ?? "")}
+      {row("Location", line.wareHouseName ?? "")}
+      {row("Batch No", line.batchNo ?? "")}
+      {row(labelIn("Price", symbol), amountIn(symbol, line.priceInCustomerCurrency))}
+      {row("Dispatched Quantity", line.formatedDispatchedQty ?? line.productDispatchedQty ?? "")}
+      {row("Qty", line.quantity ?? "")}
+      {row("VAT", amounts.vat)}
+      {row("Total Without VAT", amounts.withoutVat)}
+      {row(labelIn("Total", symbol), amountIn(symbol, amounts.total))}
+    </LineCard>
+  );
+}
+
+/** The return form: a new return filed against an order, or the return named by the route's argument. */
+export function AddOrEditSalesReturn() {
+  const c = useController(AddOrEditSalesReturnController);
+  useNotifier(c);
+  useEffect(() => {
+    void c.load();
+  }, [c]);
+  const f = c.fields;
+  const title = c.isEditing ? "Edit Sales Return" : "Add Sales Return";
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={title} />
+      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
+        {!c.isEditing ? (
+          <section aria-label="Order look-up" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+            <PickInput field={f.orderNo} />
+            <DefaultGradiantButtonRounded label="Get Order" onTap={() => void c.getOrder()} />
+          </section>
+        ) : null}
+        <FormFrame title={title}>
+          {c.isEditing ? <DefaultKeyValueWithoutFlex keyText="Order No" valueText={f.orderNo.text} /> : null}
+          <TextInput field={f.customer} readOnly />
+          <TextInput field={f.division} readOnly />
+          <PickInput field={f.store} />
+          <TextInput field={f.orderPlacedOn} readOnly />
+          <TextInput field={f.orderDispatchedOn} readOnly />
+          {c.isEditing ? <PickInput field={f.filedOn} /> : null}
+          <TextInput field={f.deliveryAddress} readOnly={!c.isEditing} />
+          <TextInput field={f.reason} multiline />
+        </FormFrame>
+        <ImageFieldView field={f.images} title="Return Images" testId="return-images" />
+        {c.lines.length > 0 ? (
+          <>
+            <ProductsTitle count={c.lines.length} />
+            {c.lines.map((line, index) => (
+              <TappableRow
+                key={line.itemId ?? index}
+                label={`Edit ${line.productName ?? ""}`}
+                onTap={() => c.openLine(index, () => <ReturnLineDialog c={c} />)}
+              >
+                <ReturnLineCard line={line} symbol={c.symbol} />
+              </TappableRow>
+            ))}
+          </>
+        ) : null}
+      </div>
+      <FormFooter
+        total={
+          c.lines.length > 0 ? (
+            <TotalRow label="Grand Total: " amount={amountIn(c.symbol, c.grandTotal)} testId="grand-total" />
+          ) : undefined
+        }
+        isLoading={c.buttonLoading}
+        onSubmit={() => void c.submit()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+import type { SalesReturnDetailsModel } from "../../../data/models/sales_return_details_model";
+import { lineFromViewProduct } from "../../../data/models/sales_return_details_model";
+import { find } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { ProductEntity } from "../../../domain/entities/product_entity";
+import {
+  AddOrEditSalesReturnParams,
+  dayText,
+  GetSalesReturnOrderParams,
+  SalesReturnDetailsParams,
+} from "../../../domain/params/sales_return_params";
+import {
+  AddSalesReturnUseCase,
+  DeleteReturnImageUseCase,
+  GetSalesReturnOrdertUseCase,
+  SalesReturnDetailsUseCase,
+  UpdateSalesReturnUseCase,
+  UploadReturnImageUseCase,
+} from "../../../domain/usecases/sales_return_usecases";
+import { authController } from "../../../utils/formater";
+import { returnGrandTotal } from "../../../utils/return_amounts";
+import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../utils/sales_return_rules";
+import { withLoadingDialog } from "../../core/actions";
+import { ChoiceField, DateField, FormState, ImageField, TextField } from "../../core/form_fields";
+import { FormController } from "../../core/form_submit";
+import { showAppError } from "../../core/show_app_error";
+import { routeArgument } from "../../route/navigator";
+import { OrderDialog } from "../order_actions/order_dialog";
+import { returnListKeys } from "../sales_return_screen/return_list_keys";
+
+/** The order's place, which narrows the store picker. */
+interface ReturnPlace {
+  branchId?: string;
+  divisionId?: string;
+}
+
+function returnFields(place: ReturnPlace) {
+  const user = () => authController.user ?? {};
+  return {
+    orderNo: new ChoiceField("Order No", { kind: "searchOrderNumber", required: "Select Order No" }),
+    customer: new TextField("Customer"),
+    division: new TextField("Division"),
+    store: new ChoiceField("Store", {
+      kind: "storeList",
+      shownWhen: () => showsStoreField(user()),
+      context: () => ({ branchId: place.branchId, divisionId: place.divisionId }),
+    }),
+    orderPlacedOn: new TextField("Order Placed On"),
+    orderDispatchedOn: new TextField("Order Dispatched On"),
+    filedOn: new DateField("Sales Return Filed On", { first: new Date(2019, 0, 1) }),
+    deliveryAddress: new TextField("Delivery Address"),
+    reason: new TextField("Return Reason", { required: "Enter reason" }),
+    images: new ImageField("Return Images", {
+      upload: find(UploadReturnImageUseCase),
+      remove: find(DeleteReturnImageUseCase),
+    }),
+  };
+}
+
+/**
+ * The return form: in add mode an order is looked up and its items become the
+ * lines (quantity "0"); in edit mode the saved return loads with its lines. A
+ * line changes only through its dialog's "Update", which checks the draft.
+ */
+export class AddOrEditSalesReturnController extends FormController<ReturnType<typeof returnFields>> {
+  private readonly place: ReturnPlace = {};
+  readonly form = this.track(new FormState(returnFields(this.place)));
+  readonly editing = routeArgument<{ id?: string } | undefined>();
+  readonly getOrderUseCase = find(GetSalesReturnOrdertUseCase);
+  readonly detailsUseCase = find(SalesReturnDetailsUseCase);
+  readonly addUseCase = find(AddSalesReturnUseCase);
+  readonly updateUseCase = find(UpdateSalesReturnUseCase);
+  lines: ProductEntity[] = [];
+  symbol: string | undefined;
+  orderId: string | undefined;
+  /** The line being edited and its draft, while the line dialog is open. */
+  draft: { index: number; draft: ReturnLineDraft; shown: boolean } | undefined;
+  dialog: OrderDialog | undefined;
+  isLoading = false;
+
+  get isEditing(): boolean {
+    return typeof this.editing?.id === "string" && this.editing.id !== "";
+  }
+
+  /** The branch of the order the return is filed against (the line's warehouse picker narrows by it). */
+  get orderBranchId(): string | undefined {
+    return this.place.branchId;
+  }
+
+  get grandTotal(): string {
+    return returnGrandTotal(this.lines);
+  }
+
+  /** In edit mode, loads the saved return. */
+  async load(): Promise<void> {
+    if (!this.isEditing) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const outcome = await this.detailsUseCase.call(new SalesReturnDetailsParams(this.editing?.id ?? ""));
+      outcome.fold(showAppError, (reply) => {
+        if (reply.status) this.takeReturn(reply);
+      });
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  private takeReturn(model: SalesReturnDetailsModel): void {
+    const r = model.stockReturn;
+    const f = this.fields;
+    const order = r.reply.order;
+    this.orderId = order ? String(order.id) : undefined;
+    this.place.branchId = order ? String(order.branch_id) : undefined;
+    this.place.divisionId = order ? String(order.division_id) : undefined;
+    f.orderNo.set(new DropDownEntity(this.orderId ?? "", r.orderNo ?? ""));
+    f.customer.text = r.customerName ?? "";
+    f.division.text = r.divisionName ?? "";
+    f.orderPlacedOn.text = dayText(r.orderPlacedOn) ?? "";
+    f.orderDispatchedOn.text = dayText(r.orderDispatchedOn) ?? "";
+    if (r.filedOn) f.filedOn.set(r.filedOn);
+    f.deliveryAddress.text = r.reply.order?.delivery_address ?? "";
+    f.reason.text = r.reasonText;
+    f.images.images = [...r.images];
+    if (r.reply.store) f.store.set(new DropDownEntity(r.reply.store.id, r.reply.store.name));
+    this.lines = (model.oldProducts ?? []).map(lineFromViewProduct);
+    this.symbol = model.customerCurrency?.symbol;
+  }
+
+  /** "Get Order": the picked order's head and items. */
+  async getOrder(): Promise<void> {
+    const order = this.fields.orderNo;
+    if (!order.check()) return;
+    const outcome = await withLoadingDialog(() =>
+      this.getOrderUseCase.call(new GetSalesReturnOrderParams(order.id ?? "")),
+    );
+    outcome?.fold(showAppError, (reply) => {
+      if (!reply.status) return;
+      const o = reply.order;
+      const f = this.fields;
+      this.orderId = String(o.id);
+      this.place.branchId = String(o.branch_id);
+      this.place.divisionId = String(o.division_id);
+      f.customer.text = o.customer.name;
+      f.division.text = o.division.name;
+      if (o.store) f.store.set(new DropDownEntity(o.store.id, o.store.name));
+      f.orderPlacedOn.text = dayText(o.placed_on) ?? "";
+      f.orderDispatchedOn.text = dayText(o.dispatched_on) ?? "";
+      f.deliveryAddress.text = o.delivery_address;
+      this.lines = [...reply.orderItems];
+      this.symbol = reply.customerCurrency.symbol;
+    });
+    this.notifyListeners();
+  }
+
+  // The line dialog -------------------------------------------------------------
+
+  openLine(index: number, render: () => React.ReactNode): void {
+    const line = this.lines[index];
+    if (!line) return;
+    this.draft = { index, draft: new ReturnLineDraft(line), shown: false };
+    this.dialog?.close();
+    this.dialog = new OrderDialog(render, { onDismissed: () => this.cancelLine() }).show();
+    this.notifyListeners();
+  }
+
+  /** "Cancel": the draft goes, the line stays as it was. */
+  cancelLine(): void {
+    this.dialog?.close();
+    this.dialog = undefined;
+    this.draft = undefined;
+    this.notifyListeners();
+  }
+
+  /** A change made in the dialog; the screen redraws it. */
+  changed(): void {
+    this.notifyListeners();
+  }
+
+  /** "Update": a draft that passes its checks becomes the line; else its messages show. */
+  updateLine(): void {
+    const open = this.draft;
+    if (!open) return;
+    if (!open.draft.isValid) {
+      open.shown = true;
+      this.notifyListeners();
+      return;
+    }
+    this.lines = this.lines.map((l, i) => (i === open.index ? open.draft.apply() : l));
+    this.cancelLine();
+  }
+
+  // Saving ------------------------------------------------------------------------
+
+  async submit(): Promise<void> {
+    if (this.buttonLoading) return;
+    const f = this.fields;
+    const checked = this.isEditing ? f.reason.check() : this.form.validate();
+    if (!checked) return;
+    const params = new AddOrEditSalesReturnParams({
+      id: this.isEditing ? this.editing?.id : undefined,
+      orderId: this.orderId ?? null,
+      reason: f.reason.text,
+      filedOn: this.isEditing ? dayText(f.filedOn.date) : dayText(new Date()),
+      deliveryAddress: this.isEditing ? f.deliveryAddress.text : undefined,
+      products: this.lines.map((l) => l.toMap()),
+      images: f.images.wire(),
+      storeId: returnStoreId(authController.user ?? {}, f.store.entry),
+    });
+    await this.save({
+      label: "sales return save",
+      send: () => (params.isUpdate ? this.updateUseCase.call(params) : this.addUseCase.call(params)),
+      lists: [returnListKeys.returns, returnListKeys.newReturns],
+      loadingDialog: true,
+    });
+  }
+}

@@ -1,0 +1,146 @@
+import type { ReturnAdjustmentDetailsModel } from "../../../data/models/sales_return_adjustment_model";
+import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
+import type { ReturnAdjustmentOrderEntity } from "../../../domain/entities/sales_return_adjustment_entity";
+import {
+  SalesReturnDetailsParams,
+  UpdateReturnAdjustmentParams,
+} from "../../../domain/params/sales_return_params";
+import {
+  SalesReturnAdjustmentDetailsUseCase,
+  UpdateReturnAdjustmentUseCase,
+} from "../../../domain/usecases/sales_return_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { authController } from "../../../utils/formater";
+import { orderAmountError, remainingBalance, settlementError } from "../../../utils/return_amounts";
+import { showMessage } from "../../../utils/show_message";
+import { runAction } from "../../core/actions";
+import { FormState, NumberField } from "../../core/form_fields";
+import { invalidate } from "../../core/list_refresh";
+import { RecordLoad } from "../../core/record_load";
+import { routeArgument } from "../../route/navigator";
+import { OrderDialog } from "../order_actions/order_dialog";
+import { returnListKeys } from "../sales_return_screen/return_list_keys";
+
+/**
+ * One return adjustment: its head, the customer's pending orders with the
+ * amount of the adjustment each takes, and the settlement. Together the amounts
+ * may not exceed the adjustment's balance, nor any one its order's balance.
+ */
+export class ReturnAdjustmentDetailsController extends ChangeNotifier {
+  readonly adjustmentId = (() => {
+    const argument = routeArgument<{ id?: unknown }>();
+    return typeof argument?.id === "string" ? argument.id : "";
+  })();
+  readonly detailsUseCase = find(SalesReturnAdjustmentDetailsUseCase);
+  readonly updateUseCase = find(UpdateReturnAdjustmentUseCase);
+  readonly record = new RecordLoad(
+    () => this.detailsUseCase.call(new SalesReturnDetailsParams(this.adjustmentId)),
+    (reply) => {
+      this.orders = [...reply.pendingOrders];
+    },
+  );
+  orders: ReturnAdjustmentOrderEntity[] = [];
+  dialog: OrderDialog | undefined;
+  /** The order whose amount the dialog edits, and the dialog's field. */
+  editing: { index: number; form: FormState<{ amount: NumberField }> } | undefined;
+
+  constructor() {
+    super();
+    this.record.addListener(() => this.notifyListeners());
+  }
+
+  get model(): ReturnAdjustmentDetailsModel | undefined {
+    return this.record.value;
+  }
+
+  get error(): AppError | undefined {
+    return this.record.error;
+  }
+
+  get isLoading(): boolean {
+    return this.record.isLoading;
+  }
+
+  get localSymbol(): string {
+    return authController.localCurrency?.currencySymbol ?? "";
+  }
+
+  /** What is left of the balance after the amounts entered. */
+  get remaining(): string {
+    return remainingBalance(this.model?.adjustment.balance ?? "0", this.orders);
+  }
+
+  /** Loads the adjustment; its pending orders come with the amounts as loaded. */
+  getData(): Promise<void> {
+    return this.record.load();
+  }
+
+  retry(): void {
+    this.record.retry();
+  }
+
+  /** "Reset": the amounts entered go, the orders as loaded come back. */
+  reset(): void {
+    this.orders = [...(this.model?.pendingOrders ?? [])];
+    this.notifyListeners();
+  }
+
+  /** Opens the amount dialog of one order, with the order's amount as it stands. */
+  openOrder(index: number, render: () => React.ReactNode): void {
+    const order = this.orders[index];
+    if (!order) return;
+    const amount = new NumberField(
+      "Amount",
+      { hint: "Enter amount", rules: [(text) => orderAmountError(text, order, this.localSymbol)] },
+      order.amount === "0" ? "" : order.amount,
+    );
+    this.editing = { index, form: new FormState({ amount }) };
+    this.dialog?.close();
+    this.dialog = new OrderDialog(render, { onDismissed: () => this.closeOrder() }).show();
+    this.notifyListeners();
+  }
+
+  closeOrder(): void {
+    this.dialog?.close();
+    this.dialog = undefined;
+    this.editing = undefined;
+    this.notifyListeners();
+  }
+
+  /** The dialog's "Submit": a checked amount becomes the order's. */
+  submitOrder(): void {
+    const editing = this.editing;
+    if (!editing?.form.validate()) return;
+    const text = editing.form.fields.amount.text;
+    this.orders = this.orders.map((o, i) => (i === editing.index ? o.withAmount(text) : o));
+    this.closeOrder();
+  }
+
+  /** "Update Receipt Orders": sends the amounts once they fit the balance. */
+  async send(): Promise<boolean> {
+    const model = this.model;
+    if (!model) return false;
+    const error = settlementError(model.adjustment.balance ?? "0", this.orders);
+    if (error) {
+      showMessage(error);
+      return false;
+    }
+    return runAction(
+      () =>
+        this.updateUseCase.call(
+          new UpdateReturnAdjustmentParams(
+            model.adjustment.id,
+            model.receiptId,
+            "1",
+            this.orders.map((o) => o.toMap()),
+          ),
+        ),
+      () => {
+        void this.getData();
+        invalidate(returnListKeys.adjustments);
+      },
+      { key: `return-adjustment-${model.adjustment.id}` },
+    );
+  }
+}

@@ -1,0 +1,144 @@
+import { useEffect } from "react";
+import type { ReturnAdjustmentOrderEntity } from "../../../domain/entities/sales_return_adjustment_entity";
+import { amountIn, labelIn } from "../../../utils/currency_text";
+import { permissionCheck } from "../../../utils/formater";
+import { useController, useNotifier } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { TextInput } from "../../widgets/form_fields";
+import { ReceiptAdjustmentSection } from "../customer_account_adjustment_details/components/receipt_adjustment_section";
+import { formatDay } from "../order_actions/order_action_flow";
+import {
+  DetailCard,
+  HeadLine,
+  LineCard,
+  OrderDetailFrame,
+  OrderHead,
+  TappableRow,
+} from "../order_actions/order_detail_frame";
+import { DialogButtons } from "../order_actions/order_fields";
+import { ReturnAdjustmentDetailsController } from "./return_adjustment_details_controller";
+
+/** The amount dialog of one pending order. */
+function OrderAmountDialog({ c }: { c: ReturnAdjustmentDetailsController }) {
+  useNotifier(c);
+  const editing = c.editing;
+  const order = editing ? c.orders[editing.index] : undefined;
+  if (!editing || !order) return null;
+  const s = c.localSymbol;
+  return (
+    <section
+      aria-label={`Order No ${order.orderNo}`}
+      style={{ padding: 16, display: "flex", flexDirection: "column", gap: 6 }}
+    >
+      <h2 style={{ margin: 0, fontSize: 18 }}>{order.orderNo}</h2>
+      <DefaultKeyValueWithoutFlex keyText="Order No" valueText={order.orderNo} />
+      <DefaultKeyValueWithoutFlex keyText="Dispatched Date" valueText={formatDay(order.dispatchedOn)} />
+      <DefaultKeyValueWithoutFlex keyText="Subtotal" valueText={amountIn(s, order.subTotal)} />
+      <DefaultKeyValueWithoutFlex keyText="Paid Amount" valueText={amountIn(s, order.paidAmount)} />
+      <DefaultKeyValueWithoutFlex keyText={labelIn("Balance", s)} valueText={amountIn(s, order.balance)} />
+      <TextInput field={editing.form.fields.amount} inputMode="decimal" />
+      <DialogButtons
+        cancelLabel="Close"
+        onCancel={() => c.closeOrder()}
+        actionLabel="Submit"
+        onAction={() => c.submitOrder()}
+      />
+    </section>
+  );
+}
+
+function OrderCard({
+  c,
+  order,
+  index,
+}: {
+  c: ReturnAdjustmentDetailsController;
+  order: ReturnAdjustmentOrderEntity;
+  index: number;
+}) {
+  const s = c.localSymbol;
+  return (
+    <TappableRow
+      label={`Order No : ${order.orderNo}`}
+      onTap={() => c.openOrder(index, () => <OrderAmountDialog c={c} />)}
+    >
+      <LineCard line={{ productName: order.orderNo }}>
+        <strong>{`Order No : ${order.orderNo}`}</strong>
+        <DefaultKeyValueWithoutFlex keyText="Dispatched Date" valueText={formatDay(order.dispatchedOn)} />
+        <DefaultKeyValueWithoutFlex keyText="Reference" valueText={order.reference} />
+        <DefaultKeyValueWithoutFlex keyText="Subtotal" valueText={amountIn(s, order.subTotal)} />
+        <DefaultKeyValueWithoutFlex keyText="Paid Amount" valueText={amountIn(s, order.paidAmount)} />
+        <DefaultKeyValueWithoutFlex keyText={labelIn("Balance", s)} valueText={amountIn(s, order.balance)} />
+        <DefaultKeyValueWithoutFlex keyText="Amount" valueText={order.amount} />
+      </LineCard>
+    </TappableRow>
+  );
+}
+
+/** A return adjustment: its head, its settlement over the pending orders, and the receipts it adjusted. */
+export function ReturnAdjustmentDetailsScreen() {
+  const c = useController(ReturnAdjustmentDetailsController);
+  useNotifier(c);
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  const model = c.model;
+  const a = model?.adjustment;
+  const s = c.localSymbol;
+  const settles =
+    a !== undefined && permissionCheck("salesreceipt_pending_update") && a.status === "approved";
+  return (
+    <OrderDetailFrame
+      isLoading={c.isLoading}
+      error={c.error}
+      retry={() => c.retry()}
+      content={
+        a ? (
+          <>
+            <OrderHead customerName={a.customerName} orderNumber={a.transactionNo}>
+              <HeadLine label="Placed On" value={formatDay(a.date)} />
+            </OrderHead>
+            <DetailCard label="Return adjustment">
+              <DefaultKeyValue keyText="Return Amount" valueText={amountIn(s, a.amount)} />
+              <DefaultKeyValue keyText="Amount" valueText={c.remaining} />
+              <DefaultKeyValue keyText="Division" valueText={a.divisionName ?? ""} />
+              <DefaultKeyValue keyText="Branch" valueText={a.branchName ?? ""} />
+            </DetailCard>
+            {c.orders.length > 0 ? (
+              <>
+                <h3 style={{ margin: "18px 0 6px", fontSize: 16 }}>Orders</h3>
+                {c.orders.map((order, index) => (
+                  <OrderCard key={order.id} c={c} order={order} index={index} />
+                ))}
+              </>
+            ) : null}
+            {a.receiptAdjustments.length > 0 ? (
+              <>
+                <h3 style={{ margin: "18px 0 6px", fontSize: 16 }}>Receipt Adjustments</h3>
+                {a.receiptAdjustments.map((x, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the adjusted receipts come in a fixed order.
+                  <ReceiptAdjustmentSection key={i} adjustment={x} />
+                ))}
+              </>
+            ) : null}
+          </>
+        ) : undefined
+      }
+      bottomBar={
+        settles ? (
+          <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
+            <DefaultGradiantButtonRounded
+              label="Reset"
+              color="rgba(146, 150, 157, 0.2)"
+              textColor={AppColors.grey}
+              onTap={() => c.reset()}
+            />
+            <DefaultGradiantButtonRounded label="Update Receipt Orders" onTap={() => void c.send()} />
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}

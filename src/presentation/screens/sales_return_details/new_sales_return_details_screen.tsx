@@ -1,0 +1,68 @@
+import { permissionCheck } from "../../../utils/formater";
+import { useController, useNotifier } from "../../core/use_controller";
+import { PickInput } from "../../widgets/form_fields";
+import { DialogButtons } from "../order_actions/order_fields";
+import {
+  NewReturnDetailsController as Controller,
+  type NewReturnDetailsController,
+} from "./return_details_controller";
+import {
+  DayRow,
+  OrderActions,
+  ReturnDetailsPage,
+  ReturnGrandTotal,
+  ReturnLines,
+  ReturnSummary,
+  returnButtons,
+} from "./return_details_parts";
+
+/** The dialog that assigns a sales executive to the return. */
+function AssignExecutiveDialog({ c }: { c: NewReturnDetailsController }) {
+  useNotifier(c.assignForm);
+  return (
+    <section aria-label="Assign Executive to the Sales Return" style={{ padding: 16 }}>
+      <h2 style={{ margin: "0 0 8px", fontSize: 18 }}>Assign Executive to the Sales Return</h2>
+      <PickInput field={c.assignForm.fields.salesAgentId} />
+      <DialogButtons
+        onCancel={() => c.closeDialog()}
+        actionLabel="Submit"
+        onAction={() => void c.submitAssign()}
+      />
+    </section>
+  );
+}
+
+/** The review of a new return: its details and lines, the assignment, approval, rejection and receipt. */
+export function NewSalesReturnDetailsScreen() {
+  const c = useController(Controller);
+  return (
+    <ReturnDetailsPage
+      controller={c}
+      content={(r) => {
+        const early = r.status === "0" || r.status === "1" || r.status === "2";
+        const canDate = permissionCheck("stockreturn_date_update") && early;
+        const open = r.status === "1" || r.status === "2";
+        const buttons = [];
+        if (r.status === "1" && permissionCheck("stockreturn_assign_agent_update"))
+          buttons.push(returnButtons.assign(() => c.openAssign(() => <AssignExecutiveDialog c={c} />)));
+        if (open && permissionCheck("reject_stockreturn_update"))
+          buttons.push(returnButtons.reject(() => c.showRejectAlert()));
+        if (open && permissionCheck("approve_stockreturn_update"))
+          buttons.push(returnButtons.approve(() => c.showApproveAlert()));
+        if (r.status === "3" && permissionCheck("complete_stockreturn_create"))
+          buttons.push(returnButtons.receive(() => c.showReceiveAlert()));
+        return (
+          <>
+            <ReturnSummary c={c} r={r} canDate={canDate} filedOnLabels={["Return Filled on: ", "Filed On: "]}>
+              <DayRow label="Order Placed On" day={r.orderPlacedOn} />
+              <DayRow label="Order Dispatched On" day={r.orderDispatchedOn} />
+            </ReturnSummary>
+            {buttons.length > 0 ? <OrderActions wrap>{buttons}</OrderActions> : null}
+            <ReturnLines r={r} symbol={c.customerSymbol} />
+          </>
+        );
+      }}
+      bottomBar={(r) => <ReturnGrandTotal r={r} symbol={c.customerSymbol} />}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { amountIn, labelIn } from "../../../utils/currency_text";
+import { authController, permissionCheck } from "../../../utils/formater";
+import { useController } from "../../core/use_controller";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { OptionalDetail } from "../order_actions/order_detail_frame";
+import { OldReturnDetailsController } from "./return_details_controller";
+import {
+  DayRow,
+  dayEditor,
+  localSymbol,
+  OrderActions,
+  ReturnDetailsPage,
+  ReturnGrandTotal,
+  ReturnLines,
+  ReturnSummary,
+  returnButtons,
+} from "./return_details_parts";
+
+/** An old-order return: its details, lines, approval, rejection and completion. */
+export function OldSalesReturnDetailsScreen() {
+  const c = useController(OldReturnDetailsController);
+  const canDate = permissionCheck("stockreturn_date_update");
+  const local = localSymbol();
+  const fallback = authController.fallbackCurrency?.currencySymbol;
+  return (
+    <ReturnDetailsPage
+      controller={c}
+      content={(r) => {
+        const buttons = [];
+        const open = r.status === "1" || r.status === "2";
+        if (open && permissionCheck("oldstockreturn_approval_read")) {
+          buttons.push(returnButtons.reject(() => c.showRejectAlert()));
+          buttons.push(returnButtons.approve(() => c.showApproveAlert()));
+        }
+        if (r.status === "3" && permissionCheck("complete_stockreturn_create"))
+          buttons.push(returnButtons.receive(() => c.showCompleteAlert()));
+        return (
+          <>
+            <ReturnSummary c={c} r={r} canDate={canDate} filedOnLabels={["Return Filled on: ", "Filed On: "]}>
+              <DefaultKeyValue keyText="Branch" valueText={r.branchName ?? ""} />
+              <DefaultKeyValue keyText="Warehouse" valueText={r.wareHouseName ?? ""} />
+              <DefaultKeyValue keyText="Batch No" valueText={r.batchNo ?? ""} />
+              {r.statusNumber === 4 ? <DayRow label="Return Completed On" day={r.returnReceivedOn} /> : null}
+              {r.statusNumber === 3 || r.statusNumber === 4 ? (
+                <DayRow
+                  label={canDate ? "Sales Return Approved On" : "Return Approved On"}
+                  day={r.returnApprovedOn}
+                  onEdit={dayEditor(c, "approvedOn", canDate)}
+                />
+              ) : null}
+              <OptionalDetail label="Sales Agent" value={r.salesAgentName} />
+            </ReturnSummary>
+            {buttons.length > 0 ? <OrderActions wrap>{buttons}</OrderActions> : null}
+            <ReturnLines
+              r={r}
+              symbol={c.customerSymbol}
+              line={(item) => (
+                <>
+                  <div style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
+                    <DefaultKeyValueWithoutFlex keyText="Unit" valueText={item.unitCode ?? ""} />
+                    <DefaultKeyValueWithoutFlex keyText="Qty" valueText={item.quantity ?? ""} />
+                  </div>
+                  <DefaultKeyValueWithoutFlex
+                    keyText="Price in Local Currency"
+                    valueText={amountIn(local, item.localPrice)}
+                  />
+                  <DefaultKeyValueWithoutFlex
+                    keyText={labelIn("Total", local)}
+                    valueText={amountIn(local, item.totalInLocalCurrency)}
+                  />
+                  <DefaultKeyValueWithoutFlex
+                    keyText={labelIn("Total", fallback)}
+                    valueText={amountIn(fallback, item.totalInGlobalCurrency)}
+                  />
+                  {permissionCheck("cost_view_read") ? (
+                    <DefaultKeyValueWithoutFlex
+                      keyText={labelIn("Cost Value", local)}
+                      valueText={amountIn(local, item.reply.cost_value_per_unit)}
+                    />
+                  ) : null}
+                </>
+              )}
+            />
+          </>
+        );
+      }}
+      bottomBar={(r) => <ReturnGrandTotal r={r} symbol={c.customerSymbol} />}
+    />
+  );
+}

@@ -1,0 +1,248 @@
+import { checkmark, close, personAdd } from "ionicons/icons";
+import { type ReactNode, useEffect } from "react";
+import type { StockReturn, StockReturnItem } from "../../../data/models/sales_return_details_model";
+import { returnStatusLabel } from "../../../domain/entities/sales_return_entity";
+import { amountIn, labelIn } from "../../../utils/currency_text";
+import { authController } from "../../../utils/formater";
+import { useNotifier } from "../../core/use_controller";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { NetworkImage } from "../../widgets/network_image";
+import { formatDay } from "../order_actions/order_action_flow";
+import {
+  actionColors,
+  DetailCard,
+  editIcon,
+  HeadLine,
+  LineCard,
+  OrderActionButton,
+  OrderActions,
+  OrderDetailFrame,
+  OrderHead,
+  ProductsTitle,
+  TappableRow,
+  TotalRow,
+} from "../order_actions/order_detail_frame";
+import type { ReturnDay, ReturnDetailsBase } from "./return_details_controller";
+
+/** The page of one loaded return: it loads when first shown and lays out the loaded return. */
+export function ReturnDetailsPage({
+  controller,
+  content,
+  bottomBar,
+}: {
+  controller: ReturnDetailsBase;
+  content: (r: StockReturn) => ReactNode;
+  bottomBar?: (r: StockReturn) => ReactNode;
+}) {
+  useNotifier(controller);
+  useEffect(() => {
+    void controller.getData();
+  }, [controller]);
+  const r = controller.stockReturn;
+  return (
+    <OrderDetailFrame
+      isLoading={controller.isLoading}
+      error={controller.error}
+      retry={() => controller.retry()}
+      content={r ? content(r) : undefined}
+      bottomBar={r && bottomBar ? bottomBar(r) : undefined}
+    />
+  );
+}
+
+/** The head on the band: the customer, the status, and the filed-on day (editable when `onEdit`). */
+export function ReturnHead({
+  r,
+  filedOnLabel,
+  onEdit,
+}: {
+  r: StockReturn;
+  filedOnLabel: string;
+  onEdit?: () => void;
+}) {
+  return (
+    <OrderHead customerName={r.customerName} orderNumber={r.returnNo}>
+      <HeadLine label="Status" value={returnStatusLabel(r.status)} />
+      <HeadLine label={filedOnLabel.replace(/: $/, "")} value={formatDay(r.filedOn)} onEdit={onEdit} />
+    </OrderHead>
+  );
+}
+
+/**
+ * The head of a return and the card of its details: the order number (when it
+ * has one), the return number and the division, then the screen's own rows. The
+ * filed-on day is editable when `canDate`, under the first of `filedOnLabels`.
+ */
+export function ReturnSummary({
+  c,
+  r,
+  canDate,
+  filedOnLabels,
+  children,
+}: {
+  c: ReturnDetailsBase;
+  r: StockReturn;
+  canDate: boolean;
+  filedOnLabels: [editable: string, plain: string];
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <ReturnHead
+        r={r}
+        filedOnLabel={canDate ? filedOnLabels[0] : filedOnLabels[1]}
+        onEdit={dayEditor(c, "filedOn", canDate)}
+      />
+      <DetailCard label="Return details">
+        {r.orderNo ? <DefaultKeyValue keyText="Order No" valueText={r.orderNo} isSelectable /> : null}
+        <DefaultKeyValue keyText="Return No" valueText={r.returnNo} isSelectable />
+        <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} />
+        {children}
+      </DetailCard>
+    </>
+  );
+}
+
+/** A date row, with its edit icon and a tap that changes it when `onEdit` is given. */
+export function DayRow({
+  label,
+  day,
+  onEdit,
+}: {
+  label: string;
+  day: Date | undefined;
+  onEdit?: () => void;
+}) {
+  const row = (
+    <DefaultKeyValue
+      keyText={label}
+      valueText={formatDay(day)}
+      trailingIcon={onEdit ? editIcon : undefined}
+    />
+  );
+  return onEdit ? (
+    <TappableRow label={`Change ${label}`} onTap={onEdit}>
+      {row}
+    </TappableRow>
+  ) : (
+    row
+  );
+}
+
+/** The date change of a return, when the user may change it. */
+export function dayEditor(controller: ReturnDetailsBase, which: ReturnDay, editable: boolean) {
+  return editable ? () => void controller.changeDay(which) : undefined;
+}
+
+/** The images of a return, when it has some. */
+export function ReturnImages({ r }: { r: StockReturn }) {
+  if (r.images.length === 0) return null;
+  return (
+    <DetailCard label="Images">
+      <strong>Images</strong>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+        {r.images.map((image) => (
+          <NetworkImage
+            key={image.id}
+            url={image.file}
+            alt={`Return image ${image.id}`}
+            style={{ width: 72, height: 72, objectFit: "cover", borderRadius: 6 }}
+          />
+        ))}
+      </div>
+    </DetailCard>
+  );
+}
+
+/**
+ * The returned lines. Each amount carries the symbol of its own currency: the
+ * price and the line total in the customer's currency.
+ */
+export function ReturnLines({
+  r,
+  symbol,
+  line,
+}: {
+  r: StockReturn;
+  symbol: string | undefined;
+  line?: (item: StockReturnItem) => ReactNode;
+}) {
+  const items = r.productList ?? [];
+  if (items.length === 0) return null;
+  return (
+    <>
+      <ProductsTitle count={items.length} />
+      {items.map((item) => (
+        <LineCard key={item.reply.id} line={item}>
+          <strong>{item.productName}</strong>
+          {line ? line(item) : <StandardLine item={item} symbol={symbol} />}
+        </LineCard>
+      ))}
+    </>
+  );
+}
+
+function StandardLine({ item, symbol }: { item: StockReturnItem; symbol: string | undefined }) {
+  return (
+    <>
+      <div style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
+        <DefaultKeyValueWithoutFlex keyText="Unit" valueText={item.unitCode ?? ""} />
+        <DefaultKeyValueWithoutFlex keyText="Qty" valueText={item.quantity ?? ""} />
+      </div>
+      <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={item.batchNo ?? ""} />
+      <DefaultKeyValueWithoutFlex keyText="Location" valueText={item.wareHouseName ?? ""} />
+      <DefaultKeyValueWithoutFlex
+        keyText={labelIn("Price in Customer Currency", symbol)}
+        valueText={amountIn(symbol, item.priceInCustomerCurrency)}
+      />
+      <DefaultKeyValueWithoutFlex
+        keyText={labelIn("Total", symbol)}
+        valueText={amountIn(symbol, item.customerAmount)}
+      />
+    </>
+  );
+}
+
+/** "Grand Total: " with the customer currency's symbol. */
+export function ReturnGrandTotal({ r, symbol }: { r: StockReturn; symbol: string | undefined }) {
+  return <TotalRow label="Grand Total: " amount={amountIn(symbol, r.total)} testId="grand-total" />;
+}
+
+/** The local currency's symbol, for amounts in it. */
+export const localSymbol = (): string | undefined => authController.localCurrency?.currencySymbol;
+
+/** The action buttons of the return screens. */
+export const returnButtons = {
+  approve: (onTap: () => void) => (
+    <OrderActionButton
+      key="approve"
+      label="Approve"
+      color={actionColors.green}
+      icon={checkmark}
+      onTap={onTap}
+    />
+  ),
+  reject: (onTap: () => void) => (
+    <OrderActionButton key="reject" label="Reject" color={actionColors.red} icon={close} onTap={onTap} />
+  ),
+  receive: (onTap: () => void) => (
+    <OrderActionButton
+      key="receive"
+      label="Receive"
+      color={actionColors.blue}
+      icon={checkmark}
+      onTap={onTap}
+    />
+  ),
+  assign: (onTap: () => void) => (
+    <OrderActionButton
+      key="assign"
+      label="Assign Executive"
+      color={actionColors.orange}
+      icon={personAdd}
+      onTap={onTap}
+    />
+  ),
+};
+
+export { DetailCard, OrderActions };

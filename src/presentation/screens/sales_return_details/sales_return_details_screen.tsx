@@ -1,0 +1,63 @@
+import { permissionCheck } from "../../../utils/formater";
+import { useController } from "../../core/use_controller";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { OptionalDetail } from "../order_actions/order_detail_frame";
+import { ReturnDetailsController } from "./return_details_controller";
+import {
+  DayRow,
+  dayEditor,
+  OrderActions,
+  ReturnDetailsPage,
+  ReturnGrandTotal,
+  ReturnImages,
+  ReturnLines,
+  ReturnSummary,
+  returnButtons,
+} from "./return_details_parts";
+
+/** A return of the Returns tab: its details, dates (correctable by permission), lines and receipt. */
+export function SalesReturnDetailsScreen() {
+  const c = useController(ReturnDetailsController);
+  const canDate = permissionCheck("stockreturn_date_update");
+  return (
+    <ReturnDetailsPage
+      controller={c}
+      content={(r) => (
+        <>
+          <ReturnSummary
+            c={c}
+            r={r}
+            canDate={canDate}
+            filedOnLabels={["Sales Return Filed On: ", "Return Filed On: "]}
+          >
+            <OptionalDetail label="Store" value={r.storeName} />
+            <DayRow label="Order Placed On" day={r.orderPlacedOn} />
+            <DayRow label="Order Dispatched On" day={r.orderDispatchedOn} />
+            {r.statusNumber === 3 || r.statusNumber === 4 ? (
+              <DayRow
+                label={canDate ? "Sales Return Approved On" : "Return Approved On"}
+                day={r.returnApprovedOn}
+                onEdit={dayEditor(c, "approvedOn", canDate)}
+              />
+            ) : null}
+            {r.statusNumber === 4 ? (
+              <DayRow
+                label="Return Received On"
+                day={r.returnReceivedOn}
+                onEdit={dayEditor(c, "receivedOn", canDate)}
+              />
+            ) : null}
+            <OptionalDetail label="Sales Agent" value={r.salesAgentName} />
+            <DefaultKeyValue keyText="Reason" valueText={r.reasonForReturn ?? r.reasonText} />
+          </ReturnSummary>
+          <ReturnImages r={r} />
+          {r.status === "3" && permissionCheck("complete_stockreturn_create") ? (
+            <OrderActions>{returnButtons.receive(() => c.showReceiveAlert())}</OrderActions>
+          ) : null}
+          <ReturnLines r={r} symbol={c.customerSymbol} />
+        </>
+      )}
+      bottomBar={(r) => <ReturnGrandTotal r={r} symbol={c.customerSymbol} />}
+    />
+  );
+}

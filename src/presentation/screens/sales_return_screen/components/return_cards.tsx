@@ -1,0 +1,131 @@
+import { IonIcon } from "@ionic/react";
+import { create, trash } from "ionicons/icons";
+import type { SalesReturnAdjustmentRow } from "../../../../data/models/sales_return_adjustment_model";
+import { returnStatusLabel, type SalesReturnEntity } from "../../../../domain/entities/sales_return_entity";
+import { authController, permissionCheck } from "../../../../utils/formater";
+import { canEditReturn } from "../../../../utils/sales_return_rules";
+import { showMessage } from "../../../../utils/show_message";
+import { appNavigator } from "../../../route/navigator";
+import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { formatDay } from "../../order_actions/order_action_flow";
+import {
+  CardLine,
+  cardAmount,
+  OrderCardFrame,
+  viewAction,
+} from "../../order_screen/components/order_card_frame";
+import { redGradient } from "../../order_screen/components/sales_order_card";
+
+/** The badge gradient of a return's status. */
+export function returnBadgeGradient(status: string): string {
+  switch (status) {
+    case "1":
+      return "linear-gradient(to bottom right, #699DEE, #739BFF)";
+    case "2":
+      return "linear-gradient(to bottom right, #AF8EFC, #7E55DA)";
+    case "3":
+      return "linear-gradient(to bottom right, #F2994A, #F2C94C)";
+    default:
+      return "linear-gradient(to bottom right, #39A998, #1BA691)";
+  }
+}
+
+/** Opens a form that books to the active country, or asks for a specific country first. */
+function openForActiveCountry(open: () => void): void {
+  if ((authController.user?.countryId ?? "") === "") {
+    showMessage("Choose a Specific Country");
+    return;
+  }
+  open();
+}
+
+export interface ReturnCardActions {
+  view?: () => void;
+  edit?: () => void;
+  delete?: () => void;
+}
+
+/** One return as the return lists show it: order number, badge, return number, customer, total and day. */
+export function ReturnCard({ row, actions }: { row: SalesReturnEntity; actions: ReturnCardActions }) {
+  const slides = [];
+  if (actions.view) slides.push(viewAction(actions.view));
+  if (actions.edit) {
+    const edit = actions.edit;
+    slides.push(
+      <DefaultSlidableAction
+        key="edit"
+        label="Edit"
+        icon={<IonIcon icon={create} />}
+        onTap={() => openForActiveCountry(edit)}
+      />,
+    );
+  }
+  if (actions.delete)
+    slides.push(
+      <DefaultSlidableAction
+        key="delete"
+        label="Delete"
+        gradient={redGradient}
+        icon={<IonIcon icon={trash} />}
+        onTap={actions.delete}
+      />,
+    );
+  return (
+    <OrderCardFrame
+      customerName={`Order No: ${row.orderNo ?? ""}`}
+      chip={{ text: returnStatusLabel(row.status), gradient: returnBadgeGradient(row.status) }}
+      lines={
+        <>
+          <CardLine label="Return No" value={row.returnNo} />
+          <CardLine label="Customer" value={row.customerName} />
+          <CardLine label="Total" value={cardAmount(row.total)} />
+        </>
+      }
+      date={formatDay(row.filedOn)}
+      amount={cardAmount(row.total)}
+      actions={slides}
+      onTap={actions.view}
+    />
+  );
+}
+
+/** The actions of a Returns card, by permission and status. */
+export function returnsCardActions(row: SalesReturnEntity, onDelete: () => void): ReturnCardActions {
+  return {
+    view: permissionCheck("stockreturn_read")
+      ? () => appNavigator.open("/sales_return_details", row)
+      : undefined,
+    edit:
+      permissionCheck("stockreturn_update") && canEditReturn(row)
+        ? () => appNavigator.open("/add_or_edit_sales_return", row)
+        : undefined,
+    delete: permissionCheck("stockreturn_delete") ? onDelete : undefined,
+  };
+}
+
+/** One return adjustment: transaction number, close status, customer, place, amount, balance and day. */
+export function ReturnAdjustmentCard({ row }: { row: SalesReturnAdjustmentRow }) {
+  const view = () => appNavigator.open("/return_adjustment_details", row);
+  return (
+    <OrderCardFrame
+      customerName={`Transaction No: ${row.transactionNo ?? ""}`}
+      chip={{
+        text: row.closeStatus ?? "",
+        gradient: row.isPending ? returnBadgeGradient("1") : returnBadgeGradient("4"),
+      }}
+      lines={
+        <>
+          <CardLine label="Customer" value={row.customerName} />
+          <CardLine label="Branch" value={row.branchName} />
+          <CardLine label="Division" value={row.divisionName} />
+          <CardLine label="Amount" value={cardAmount(row.amount)} />
+          <CardLine label="Balance" value={cardAmount(row.balance)} />
+        </>
+      }
+      date={row.dateText ?? ""}
+      amount={cardAmount(row.balance)}
+      actions={[viewAction(view)]}
+      onTap={view}
+    />
+  );
+}

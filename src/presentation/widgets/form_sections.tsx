@@ -1,0 +1,92 @@
+import { IonIcon } from "@ionic/react";
+import { cloudUploadOutline } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { runDetached } from "../../utils/logger";
+import type { ImageField } from "../core/form_fields";
+import { useNotifier } from "../core/use_controller";
+import { appNavigator } from "../route/navigator";
+import { AppColors } from "../theme/colors";
+import { DefaultFormTitleText } from "./default_form_title_text";
+import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
+import { DefaultImageWithDeleteAction } from "./default_image_with_view";
+
+/** A form's images: its title, "Upload", and a tile with a delete action for each image shown. */
+export function ImageFieldView({
+  field,
+  title,
+  testId,
+}: {
+  field: ImageField;
+  title: string;
+  /** Names the tiles' row for tests. */
+  testId?: string;
+}) {
+  useNotifier(field);
+  const images = field.images;
+  return (
+    <div style={{ marginTop: 16 }}>
+      <DefaultFormTitleText title={title} />
+      <div style={{ marginTop: 8 }}>
+        <DefaultGradiantButtonRounded
+          label="Upload"
+          width="100%"
+          hasIcon
+          icon={<IonIcon icon={cloudUploadOutline} />}
+          onTap={() => runDetached(`${field.label} upload`, () => field.pickAndUpload())}
+        />
+      </div>
+      {images.length > 0 ? (
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }} data-testid={testId}>
+          {images.map((image, index) => (
+            <DefaultImageWithDeleteAction
+              key={image.id}
+              image={image}
+              index={index}
+              onDelete={(i) => runDetached(`${field.label} delete`, () => field.remove(i))}
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The bottom bar of a form page: an optional total above "Cancel" (back) and "Submit". */
+export function FormFooter({
+  total,
+  isLoading,
+  onSubmit,
+}: {
+  total?: ReactNode;
+  isLoading: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <footer
+      style={{
+        padding: "10px 16px",
+        background: AppColors.white,
+        boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
+      }}
+    >
+      {total}
+      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 16 }}>
+        <button
+          type="button"
+          className="kit-pressable"
+          onClick={() => appNavigator.back()}
+          style={{
+            background: "none",
+            border: "none",
+            color: AppColors.grey,
+            fontWeight: 700,
+            fontSize: 16,
+          }}
+        >
+          Cancel
+        </button>
+        <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} />
+      </div>
+    </footer>
+  );
+}

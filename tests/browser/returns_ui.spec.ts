@@ -1,0 +1,416 @@
+import type { Locator, Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const snackbar = (page: Page) => page.getByRole("status");
+const cards = (page: Page) => top(page).locator(".order-card");
+const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });
+
+/** Signs in and opens Sales Return from the drawer. */
+async function openReturns(page: Page, user = "admin", password = "admin123") {
+  await signIn(page, user, password);
+  await expect(top(page).getByRole("tab", { name: "Dashboard", exact: true })).toBeVisible();
+  await button(top(page), "Menu").click();
+  await button(drawer(page), "Sales Return").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+}
+
+async function selectTab(page: Page, name: string) {
+  await top(page)
+    .getByRole("tablist", { name: "Sales Return tabs" })
+    .getByRole("tab", { name, exact: true })
+    .click();
+}
+
+/** The card of a return number on the selected tab, found through the search box. */
+async function cardOf(page: Page, returnNo: string) {
+  await top(page).getByLabel("Search").fill(returnNo);
+  const card = cards(page).filter({ hasText: returnNo });
+  await expect(card).toHaveCount(1);
+  return card;
+}
+
+/** Confirms the dialog on top with its action button, and waits for the server's message. */
+async function confirmWith(page: Page, action: string, message: string) {
+  await button(dialog(page), action).click();
+  await expect(snackbar(page)).toHaveText(message);
+  await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+}
+
+const listKeys = (fromKey: string) => [
+  ["language", "en"],
+  ["limit", "10"],
+  ["page", 1],
+  ["search_text", null],
+  ["status", ""],
+  ["sales_agent_id", null],
+  ["branch_id", null],
+  ["division_id", null],
+  ["customer_id", null],
+  [fromKey, null],
+  ["toDate", null],
+];
+
+test.describe("the Sales Return screen", () => {
+  test("shows the four tabs, and each review list asks for its first page with its own keys in order", async ({
+    page,
+    standin,
+  }) => {
+    await openReturns(page);
+    await expect(top(page).getByRole("tablist", { name: "Sales Return tabs" }).getByRole("tab")).toHaveText([
+      "Returns",
+      "New Sales Returns",
+      "Return of Old Orders",
+      "Return Adjustment",
+    ]);
+    await expect(cards(page).first()).toBeVisible();
+    const [returns] = await standin.requests("order_return/table");
+    expect(bodyEntries(returns)).toEqual(listKeys("filled_on"));
+
+    await selectTab(page, "New Sales Returns");
+    await expect(cards(page).first()).toBeVisible();
+    const [review] = await standin.requests("order_return/new_table");
+    expect(bodyEntries(review)).toEqual(listKeys("fromDate"));
+
+    await selectTab(page, "Return of Old Orders");
+    await expect(cards(page).first()).toBeVisible();
+    const [old] = await standin.requests("order_return/old/table");
+    expect(bodyEntries(old)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["branch_id", null],
+      ["division_id", null],
+      ["customer_id", null],
+      ["filed_on", null],
+      ["toDate", null],
+      ["status", ""],
+    ]);
+
+    await selectTab(page, "Return Adjustment");
+    await expect(cards(page).filter({ hasText: "RA-2025-0001" })).toBeVisible();
+    const [adjustments] = await standin.requests("order_return/adjustment/table");
+    // The adjustment status starts unset, not at "All".
+    expect(bodyEntries(adjustments).at(-1)).toEqual(["status", null]);
+  });
+
+  test("the filter sheet's status narrows the Returns list, and Reset brings back All", async ({
+    page,
+    standin,
+  }) => {
+    await openReturns(page);
+    await expect(cards(page).first()).toBeVisible();
+    await button(top(page), "Filter").click();
+    const sheet = page.getByRole("region", { name: "Returns filter" });
+    await sheet.getByLabel("Status", { exact: true }).click();
+    await button(top(page), "Approved").click();
+    await button(sheet, "Apply").click();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText("SR-2025-0003");
+    const sent = await standin.requests("order_return/table");
+    expect(JSON.parse(sent.at(-1)!.body).status).toBe("3");
+    await button(top(page), "Filter").click();
+    await button(page.getByRole("region", { name: "Returns filter" }), "Reset").click();
+    await expect(cards(page).filter({ hasText: "SR-2025-0001" })).toBeVisible();
+    expect(JSON.parse((await standin.requests("order_return/table")).at(-1)!.body).status).toBe("");
+  });
+
+  test("a user without the return keys sees no tab", async ({ page }) => {
+    await signIn(page, "sales", "sales123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "returnList", redirect_id: "" } }),
+    );
+    await expect(top(page).getByRole("tablist", { name: "Sales Return tabs" })).toHaveCount(0);
+    await expect(top(page).getByText("Sales Return", { exact: true }).first()).toBeVisible();
+  });
+});
+
+test.describe("a new return's review", () => {
+  test("assigns an executive, approves and receives the return", async ({ page, standin }) => {
+    await openReturns(page);
+    await selectTab(page, "New Sales Returns");
+    await (await cardOf(page, "SR-2025-0001")).click();
+    const screen = top(page);
+    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0001");
+
+    await button(screen, "Assign Executive").click();
+    await expect(
+      dialog(page).getByRole("heading", { name: "Assign Executive to the Sales Return" }),
+    ).toBeVisible();
+    await button(dialog(page), "Submit").click();
+    await expect(dialog(page).getByText("Select Sales Executive")).toBeVisible();
+    expect(await standin.requests("order_return/assign_executive")).toHaveLength(0);
+    await choice(dialog(page), "Sales Executive").click();
+    await button(top(page), "Ziad Haddad").click();
+    await button(dialog(page), "Submit").click();
+    await expect(snackbar(page)).toHaveText("Sales executive assigned");
+    const [assign] = await standin.requests("order_return/assign_executive");
+    expect(bodyEntries(assign)).toEqual([
+      ["language", "en"],
+      ["stockreturn_id", "1"],
+      ["sales_agent_id", "1"],
+    ]);
+    await expect(button(screen, "Assign Executive")).toHaveCount(0);
+
+    await button(screen, "Approve").click();
+    await expect(dialog(page).getByText("The Sales return will be approved!")).toBeVisible();
+    await confirmWith(page, "Approve", "Sales return approved");
+    const [approve] = await standin.requests("order_return/approve");
+    expect(bodyEntries(approve)).toEqual([
+      ["language", "en"],
+      ["stockreturn_id", "1"],
+    ]);
+    await expect(button(screen, "Approve")).toHaveCount(0);
+
+    await button(screen, "Receive").click();
+    await expect(dialog(page).getByText("The Sales return will be completed!")).toBeVisible();
+    await confirmWith(page, "Receive", "Sales return received");
+    await expect(button(screen, "Receive")).toHaveCount(0);
+    await expect(screen.getByText("Status : Completed")).toBeVisible();
+
+    // The Returns list shows it completed, and its details the received day (the back key first
+    // dismisses a snackbar still shown).
+    await expect(snackbar(page)).toHaveCount(0);
+    await button(screen, "Back").click();
+    await selectTab(page, "Returns");
+    const card = await cardOf(page, "SR-2025-0001");
+    await expect(card).toContainText("Completed");
+    await card.click();
+    await expect(top(page).getByText("Return Received On")).toBeVisible();
+  });
+
+  test("Reject asks first and leaves the return untouched when cancelled", async ({ page, standin }) => {
+    await openReturns(page);
+    await selectTab(page, "New Sales Returns");
+    await (await cardOf(page, "SR-2025-0002")).click();
+    await button(top(page), "Reject").click();
+    await button(dialog(page), "Cancel").click();
+    expect(await standin.requests("order_return/reject")).toHaveLength(0);
+    await button(top(page), "Reject").click();
+    await confirmWith(page, "Reject", "Sales return rejected");
+    await expect(button(top(page), "Reject")).toHaveCount(0);
+    await expect(top(page).getByText("Status : Rejected")).toBeVisible();
+  });
+});
+
+test.describe("an old-order return's details", () => {
+  test("approves and completes the return", async ({ page, standin }) => {
+    await openReturns(page);
+    await selectTab(page, "Return of Old Orders");
+    await (await cardOf(page, "SR-2025-0006")).click();
+    await expect(top(page).getByTestId("order-number")).toHaveText("SR-2025-0006");
+    await button(top(page), "Approve").click();
+    await confirmWith(page, "Approve", "Sales return approved");
+    const [approve] = await standin.requests("order_return/old/approve");
+    expect(bodyEntries(approve)).toEqual([
+      ["language", "en"],
+      ["stock_return_id", "6"],
+    ]);
+    await expect(top(page).getByText("Sales Return Approved On")).toBeVisible();
+    await button(top(page), "Receive").click();
+    await confirmWith(page, "Complete", "Sales return completed");
+    await expect(top(page).getByText("Return Completed On")).toBeVisible();
+  });
+});
+
+test.describe("push messages", () => {
+  test('"returnView" opens the return\'s details by its id', async ({ page, standin }) => {
+    await signIn(page, "admin", "admin123");
+    await expect(top(page).getByRole("tab", { name: "Dashboard", exact: true })).toBeVisible();
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "returnView", redirect_id: "3" } }),
+    );
+    await expect(top(page).getByTestId("order-number")).toHaveText("SR-2025-0003");
+    await expect(top(page).getByTestId("grand-total")).not.toHaveText("");
+    const [get] = await standin.requests("order_return/get");
+    expect(bodyEntries(get)).toEqual([
+      ["language", "en"],
+      ["id", "3"],
+    ]);
+  });
+
+  test('"returnList" opens the Sales Return screen', async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await expect(top(page).getByRole("tab", { name: "Dashboard", exact: true })).toBeVisible();
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "returnList", redirect_id: "" } }),
+    );
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+    await expect(cards(page).first()).toBeVisible();
+  });
+});
+
+test.describe("a return adjustment", () => {
+  test("is settled across two orders, each amount held to its order's balance", async ({ page, standin }) => {
+    await openReturns(page);
+    await selectTab(page, "Return Adjustment");
+    await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+    const screen = top(page);
+    await expect(screen.getByTestId("order-number")).toHaveText("RA-2025-0001");
+    const amountRow = screen
+      .getByRole("region", { name: "Return adjustment" })
+      .locator(".key-value")
+      .filter({ hasText: /^Amount\s*:/ });
+
+    const enter = async (orderNo: string, amount: string) => {
+      await button(screen, `Order No : ${orderNo}`).click();
+      const field = dialog(page).getByRole("textbox", { name: "Amount" });
+      await field.fill(amount);
+      await button(dialog(page), "Submit").click();
+      return field;
+    };
+    // More than the order still owes is refused in the dialog, and nothing changes.
+    const field = await enter("SO-2025-02001", "200.01");
+    await expect(dialog(page).getByText(/You have to pay only .*200\.00 for this order/)).toBeVisible();
+    await field.fill("150");
+    await button(dialog(page), "Submit").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await enter("SO-2025-02002", "100");
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(amountRow).toContainText("50.0");
+
+    await button(screen, "Update Receipt Orders").click();
+    await expect(snackbar(page)).toBeVisible();
+    const [update] = await standin.requests("order_return/adjustment/update");
+    expect(bodyEntries(update)).toEqual([
+      ["language", "en"],
+      ["adjustment_id", "1"],
+      ["receipt_id", "71"],
+      ["type", "1"],
+      [
+        "orders",
+        [
+          { order_id: "2001", local_amount: "150" },
+          { order_id: "2002", local_amount: "100" },
+        ],
+      ],
+    ]);
+    // The adjustment loads again with what was applied.
+    await expect(screen.getByRole("heading", { name: "Receipt Adjustments" })).toBeVisible();
+  });
+});
+
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Opens a new return from the Returns tab and looks the order up. */
+async function lookUpOrder(page: Page, orderNo: string) {
+  await openReturns(page);
+  await expect(cards(page).first()).toBeVisible();
+  await button(top(page), "Add New").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Sales Return");
+  await choice(top(page), "Order No").click();
+  await button(top(page), orderNo).click();
+  await button(top(page), "Get Order").click();
+}
+
+/** Opens the dialog of a line and types its quantity. */
+async function typeQuantity(page: Page, product: string, quantity: string) {
+  await button(top(page), `Edit ${product}`).click();
+  const field = dialog(page).getByRole("textbox", { name: "Quantity" });
+  await field.fill(quantity);
+  return field;
+}
+
+const readOnly = (page: Page, name: string) => dialog(page).getByRole("textbox", { name, exact: true });
+
+test.describe("filing a return", () => {
+  test("against an order with one line: the VAT split, an image and the reason; the list shows it filed", async ({
+    page,
+    standin,
+  }) => {
+    await lookUpOrder(page, "SO-2025-01004");
+    const lineCard = top(page).getByRole("article", { name: "Royal Basmati Rice 5kg" });
+    await expect(lineCard).toBeVisible();
+    await typeQuantity(page, "Royal Basmati Rice 5kg", "2");
+    await expect(readOnly(page, "Total")).toHaveValue("236.00");
+    await expect(readOnly(page, "Total Without VAT")).toHaveValue("200.00");
+    await expect(readOnly(page, "VAT")).toHaveValue("36.00");
+    await button(dialog(page), "Update").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(lineCard).toContainText("236.00");
+
+    await button(top(page), "Upload").click();
+    const chooser = page.waitForEvent("filechooser");
+    await button(dialog(page), "Gallery").click();
+    await (await chooser).setFiles({ name: "damage.png", mimeType: "image/png", buffer: png });
+    await expect(top(page).getByTestId("return-images").locator(".image-tile")).toHaveCount(1);
+
+    // The reason is asked for before anything is sent.
+    await button(top(page), "Submit").click();
+    await expect(top(page).getByText("Enter reason")).toBeVisible();
+    expect(await standin.requests("order_return/save")).toHaveLength(0);
+    await top(page).getByRole("textbox", { name: "Return Reason" }).fill("Torn bags");
+    await button(top(page), "Submit").click();
+    await expect(snackbar(page)).toHaveText("Sales return saved");
+    const [save] = await standin.requests("order_return/save");
+    const body = JSON.parse(save.body);
+    expect(Object.keys(body)).toEqual([
+      "language",
+      "order_id",
+      "reason",
+      "filedOn",
+      "products",
+      "images",
+      "store_id",
+    ]);
+    expect(body.reason).toBe("Torn bags");
+    expect(body.images).toHaveLength(1);
+    expect(body.products.find((p: { quantity: string }) => p.quantity === "2")).toBeDefined();
+
+    // The list shows it first, filed.
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+    await expect(cards(page).first()).toContainText("Filed");
+    await expect(cards(page).first()).toContainText("SO-2025-01004");
+  });
+
+  test("a line the order gives no batch returns without one, and Cancel leaves the line as it was", async ({
+    page,
+  }) => {
+    await lookUpOrder(page, "SO-2025-01010");
+    const lentils = top(page).getByRole("article", { name: /Red Lentils/ });
+    await expect(lentils).toBeVisible();
+    const before = await lentils.textContent();
+    const name =
+      (await lentils.getByRole("strong").or(lentils.locator("strong")).first().textContent()) ?? "";
+    await typeQuantity(page, name, "2");
+    await button(dialog(page), "Cancel").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    expect(await lentils.textContent()).toBe(before);
+
+    await typeQuantity(page, name, "2");
+    await button(dialog(page), "Update").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(lentils.locator(".key-value, div").filter({ hasText: /^Qty/ }).first()).toContainText("2");
+  });
+
+  test("the quantity is bounded in the unit chosen: 3 bags pass, 3.5 do not, 75 kilograms do", async ({
+    page,
+  }) => {
+    await lookUpOrder(page, "SO-2025-01010");
+    const rice = top(page).getByRole("article", { name: /Golden Sella Rice/ });
+    await expect(rice).toBeVisible();
+    const name = (await rice.locator("strong").first().textContent()) ?? "";
+    const field = await typeQuantity(page, name, "3.5");
+    await button(dialog(page), "Update").click();
+    await expect(dialog(page).getByRole("alert")).toHaveText("Can't return more quantity");
+    await field.fill("3");
+    await button(dialog(page), "Update").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+
+    await typeQuantity(page, name, "75");
+    await button(dialog(page), "Update").click();
+    await expect(dialog(page).getByRole("alert")).toHaveText("Can't return more quantity");
+    await dialog(page).getByRole("textbox", { name: "Unit", exact: true }).click();
+    await button(top(page), "Kilogram").click();
+    await button(dialog(page), "Update").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(rice).toContainText("Kilogram");
+  });
+});
