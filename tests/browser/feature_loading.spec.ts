@@ -39,14 +39,19 @@ test.describe("feature code loaded after the core", () => {
     await expect
       .poll(() => [...chunks].sort())
       .toEqual([
+        "chat",
         "customers",
         "dashboard",
+        "inventory",
         "item_requests",
         "options",
         "orders",
+        "primary_stock",
+        "reports",
         "sales_receipts",
         "sales_returns",
         "shell",
+        "stock_transfers",
       ]);
   });
 
