@@ -258,4 +258,33 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expectTitled(page, "Add Sales Return");
     await expectClean(page);
   });
+
+  test("on the inventory menu, the stock list with its filter sheet, and a stock adjustment", async ({
+    page,
+  }) => {
+    await signIn(page, "inventory", "invent123");
+    await tab(page, "Inventory").click();
+    await expectTitled(page, "Inventory");
+    await expectClean(page);
+    await top(page).getByRole("button", { name: "Stock", exact: true }).click();
+    await expect(top(page).getByTestId("stock-card").first()).toBeVisible();
+    await expectTitled(page, "Stock");
+    await expectClean(page);
+    await button(page, "Filter").click();
+    await expect(page.getByRole("region", { name: "Stock filter" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await button(page, "Back").click();
+    await top(page).getByRole("button", { name: "Stock Adjust", exact: true }).click();
+    await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
+    await expectClean(page);
+    await top(page)
+      .getByTestId("stock-adjust-card")
+      .first()
+      .getByRole("button", { name: /^View / })
+      .click();
+    await expect(top(page).getByText("Adjust Number")).toBeVisible();
+    await expectTitled(page, "Stock Adjust");
+    await expectClean(page);
+  });
 });

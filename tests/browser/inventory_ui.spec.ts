@@ -166,3 +166,99 @@ test.describe("the stock history and its movement ledger", () => {
     expect([sent.product_id, sent.currency_id]).toEqual(["101", "1"]);
   });
 });
+
+const adjustCard = (page: Page, number: string) =>
+  top(page).getByTestId("stock-adjust-card").filter({ hasText: number });
+
+/** The adjustment list, searched for one adjustment number. */
+async function findAdjustment(page: Page, number: string) {
+  await openInventory(page, "inventory", "invent123");
+  await tiles(page).filter({ hasText: "Stock Adjust" }).click();
+  await expect(top(page).getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+  await top(page).getByRole("textbox", { name: "Search" }).fill(number);
+  await expect(top(page).getByTestId("stock-adjust-card")).toHaveCount(1);
+}
+
+async function openAdjustment(page: Page, number: string) {
+  await findAdjustment(page, number);
+  await adjustCard(page, number)
+    .getByRole("button", { name: /^View / })
+    .click();
+  await expect(top(page).getByText(number, { exact: true })).toBeVisible();
+}
+
+test.describe("stock adjustments", () => {
+  test("a ledger row opens the stock adjustment behind it", async ({ page, standin }) => {
+    await openInventory(page, "inventory", "invent123");
+    await tiles(page).filter({ hasText: "Stock History" }).click();
+    await top(page)
+      .getByTestId("stock-history-card")
+      .first()
+      .getByRole("button", { name: /^View / })
+      .click();
+    await top(page).getByRole("button", { name: "Stock Adjust SA-2025001" }).first().click();
+    await expect(top(page).getByText("SA-2025001", { exact: true })).toBeVisible();
+    const [load] = await standin.requests("inventory/stockadjust/get");
+    expect(Object.fromEntries(bodyEntries(load)).id).toBe("1");
+    await expect(top(page).getByRole("button", { name: "View image 1" })).toBeVisible();
+  });
+
+  test("a pending Shortage is approved and no longer offers approval", async ({ page, standin }) => {
+    await openAdjustment(page, "SA-2025004");
+    await top(page).getByRole("button", { name: "Approve", exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Approve", exact: true }).click();
+    await expect(top(page).getByRole("button", { name: "Change Placed On" })).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "Approve", exact: true })).toHaveCount(0);
+    const [approve] = await standin.requests("inventory/stockadjust/approve_stock_adjust");
+    expect(bodyEntries(approve)).toEqual([
+      ["language", "en"],
+      ["stock_adjust_id", "4"],
+    ]);
+  });
+
+  test("the cost value per unit of an Excess is changed to the typed text", async ({ page, standin }) => {
+    await openAdjustment(page, "SA-2025003");
+    await top(page).getByRole("button", { name: "Change Cost value per Unit" }).click();
+    const dialog = page.getByRole("dialog", { name: "Cost value per Unit" });
+    const field = dialog.getByRole("textbox", { name: "Cost value per Unit" });
+    await field.fill("");
+    await dialog.getByRole("button", { name: "Update", exact: true }).click();
+    await expect(dialog).toBeVisible();
+    expect(await standin.requests("inventory/stockadjust/update_cost_value")).toHaveLength(0);
+    await field.fill("12.5");
+    await dialog.getByRole("button", { name: "Update", exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await expect(top(page).getByText("12.5", { exact: true })).toBeVisible();
+    const [update] = await standin.requests("inventory/stockadjust/update_cost_value");
+    expect(bodyEntries(update)).toEqual([
+      ["language", "en"],
+      ["stock_adjust_id", "3"],
+      ["new_cost_value", "12.5"],
+    ]);
+  });
+
+  test("a deletion asks for a reason and takes the row out", async ({ page, standin }) => {
+    await findAdjustment(page, "SA-2025003");
+    await adjustCard(page, "SA-2025003")
+      .getByRole("button", { name: /^Delete / })
+      .click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect(dialog.getByText("Enter reason")).toBeVisible();
+    await dialog.getByRole("textbox").fill("Counted twice");
+    await dialog.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect(adjustCard(page, "SA-2025003")).toHaveCount(0);
+    const [deletion] = await standin.requests("inventory/stockadjust/delete");
+    expect(bodyEntries(deletion).map(([key]) => key)).toEqual(["language", "id", "reason"]);
+  });
+
+  test("a stockAdjustView message opens the adjustment by its id", async ({ page, standin }) => {
+    await signIn(page, "inventory", "invent123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockAdjustView", redirect_id: "2" } }),
+    );
+    await expect(top(page).getByText("SA-2025002", { exact: true })).toBeVisible();
+    const [load] = await standin.requests("inventory/stockadjust/get");
+    expect(Object.fromEntries(bodyEntries(load)).id).toBe("2");
+  });
+});

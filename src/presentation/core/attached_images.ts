@@ -15,9 +15,13 @@ export interface UploadImage {
   call(params: UploadImageParams): Promise<Outcome<{ status: boolean; image?: ImageEntity }>>;
 }
 
-export interface DeleteImage {
-  call(params: RemoveImageParams): Promise<Outcome<{ status: boolean }>>;
+/** The removal of an image; most records send `RemoveImageParams`, some their own (e.g. `RemoveFileParams`). */
+export interface DeleteImage<P = RemoveImageParams> {
+  call(params: P): Promise<Outcome<{ status: boolean }>>;
 }
+
+/** The removal request most records take: the image's id. */
+export const removeImageParams = (image: ImageEntity): RemoveImageParams => new RemoveImageParams(image.id);
 
 /** Uploads one picked image; its tile is added when the server answers with it. */
 export async function uploadAttachedImage(
@@ -41,15 +45,16 @@ export async function uploadAttachedImage(
 /**
  * Deletes an image on the server; its tile goes when the server agrees. The tile is
  * found again by identity, so a deletion answered after another one removes the
- * right image.
+ * right image. `paramsOf` builds the request (the image's id unless given).
  */
-export async function deleteAttachedImage(
+export async function deleteAttachedImage<P = RemoveImageParams>(
   holder: ImageHolder,
-  useCase: DeleteImage,
+  useCase: DeleteImage<P>,
   image: ImageEntity,
+  paramsOf: (image: ImageEntity) => P = removeImageParams as unknown as (image: ImageEntity) => P,
 ): Promise<void> {
   try {
-    const outcome = await useCase.call(new RemoveImageParams(image.id));
+    const outcome = await useCase.call(paramsOf(image));
     outcome.fold(
       (error) => showAppError(error),
       (reply) => {

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
-import { runDetached } from "../../../../utils/logger";
 import type { ListScreenController } from "../../../core/list_screen";
+import { ListScreenSearch } from "../../../core/list_screen_search";
 import { useNotifier } from "../../../core/use_controller";
 import { AppBar } from "../../../widgets/app_bar";
-import { DefaultSearchHeader } from "../../../widgets/default_search_header";
 
 /** A page of one list under its title, the search box, the country switch and "Filter". */
 export function ListScreenFrame({
@@ -20,14 +19,7 @@ export function ListScreenFrame({
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title={title} />
       <div style={{ padding: "0 10px" }}>
-        <DefaultSearchHeader
-          searchController={c.searchController}
-          onSearchChanged={(text) => void c.onChangeSearch(text)}
-          countries={c.countryList}
-          selectedCountry={c.selectedCountry}
-          onCountryChanged={(country) => c.onChangeCountry(country)}
-          onFilter={() => runDetached(`${title} filter`, () => c.openFilter())}
-        />
+        <ListScreenSearch controller={c} label={`${title} filter`} />
       </div>
       {children}
     </div>

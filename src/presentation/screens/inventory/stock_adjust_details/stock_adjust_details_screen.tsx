@@ -9,18 +9,29 @@ import { useController, useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { AppBar } from "../../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
-import { DefaultKeyValue } from "../../../widgets/default_key_value";
+import { DefaultKeyValue, type DefaultKeyValueProps } from "../../../widgets/default_key_value";
 import { NetworkResource } from "../../../widgets/network_resource";
 import { StockAdjustImageItem } from "../../../widgets/stock_adjust_image_item";
 import { AdjustTypeBadge } from "../stock_adjust_screen/stock_adjust_screen";
 import "../components/inventory.css";
 import { StockAdjustDetailsController } from "./stock_adjust_details_controller";
 
-function EditButton({ label, onTap }: { label: string; onTap: () => void }) {
+/** A detail row with its edit button at the end, when the user may change the value. */
+function EditableRow({
+  edit,
+  ...row
+}: DefaultKeyValueProps & { edit?: { label: string; onTap: () => void } }) {
   return (
-    <button type="button" className="inventory-card-open" aria-label={label} onClick={onTap}>
-      <IonIcon icon={createOutline} aria-hidden="true" />
-    </button>
+    <div style={{ display: "flex", alignItems: "flex-start", gap: 6 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <DefaultKeyValue {...row} />
+      </div>
+      {edit ? (
+        <button type="button" className="inventory-card-open" aria-label={edit.label} onClick={edit.onTap}>
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+      ) : null}
+    </div>
   );
 }
 
@@ -49,30 +60,30 @@ function Body({ c, record }: { c: StockAdjustDetailsController; record: StockAdj
         <DefaultKeyValue keyText="Quantity" valueText={record.quantity} />
         <DefaultKeyValue keyText="Reason" valueText={record.reason} />
         <DefaultKeyValue keyText="Sub Type" valueText={record.adjustSubType ?? ""} />
-        <DefaultKeyValue
+        <EditableRow
           keyText="Placed On"
           valueText={record.placedOn}
-          trailingIcon={
-            may.movePlacedOn ? (
-              <EditButton
-                label="Change Placed On"
-                onTap={() => runDetached("placed on", () => c.changePlacedOn(record))}
-              />
-            ) : undefined
+          edit={
+            may.movePlacedOn
+              ? {
+                  label: "Change Placed On",
+                  onTap: () => runDetached("placed on", () => c.changePlacedOn(record)),
+                }
+              : undefined
           }
         />
         {may.showCostValue ? (
-          <DefaultKeyValue
+          <EditableRow
             keyText="Cost value per Unit"
             subCaption="(value may updated from old entries)"
             valueText={record.costValuePerUnit ?? ""}
-            trailingIcon={
-              may.editCostValue ? (
-                <EditButton
-                  label="Change Cost value per Unit"
-                  onTap={() => runDetached("cost value", () => c.changeCostValue(record))}
-                />
-              ) : undefined
+            edit={
+              may.editCostValue
+                ? {
+                    label: "Change Cost value per Unit",
+                    onTap: () => runDetached("cost value", () => c.changeCostValue(record)),
+                  }
+                : undefined
             }
           />
         ) : null}

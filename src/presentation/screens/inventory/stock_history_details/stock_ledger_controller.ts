@@ -13,7 +13,7 @@ import { StockHistoryDetailsUseCase } from "../../../../domain/usecases/inventor
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListPageController } from "../../../core/list_page";
 import { routeArgument } from "../../../route/navigator";
-import { currencyField } from "../inventory_filters";
+import { currencyField, warehouseOfBranch } from "../inventory_filters";
 import { inventoryListKeys } from "../inventory_list_keys";
 
 type LedgerFilterKey = "fromDate" | "toDate" | "branch" | "warehouse" | "batch" | "currency";
@@ -24,15 +24,7 @@ function ledgerFilterSheet(productId: string): FilterSheetSpec<LedgerFilterKey> 
     rows: [
       filterFields.dateRange,
       { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "userBranch" },
-      {
-        type: "choice",
-        key: "warehouse",
-        caption: "Warehouse",
-        hint: "Select Warehouse",
-        kind: "warehouseList",
-        narrowBy: { branchId: "branch" },
-        needs: { key: "branch", message: "Choose branch first" },
-      },
+      { ...warehouseOfBranch, kind: "warehouseList" },
       {
         type: "choice",
         key: "batch",
