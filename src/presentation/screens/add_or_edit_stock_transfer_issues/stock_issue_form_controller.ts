@@ -1,14 +1,12 @@
 import { find } from "../../../di/registry";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { AddOrEditStockTransferIssueParams } from "../../../domain/params/stock_transfer_params";
 import { AddStockTransferIssueUseCase } from "../../../domain/usecases/stock_transfer_usecases";
-import { showMessage } from "../../../utils/show_message";
 import { clearsDependent, toWarehouseMessage, transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
-import { FormController } from "../../core/form_submit";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
+import { TransferLinesForm } from "../transfer_lines/transfer_line_form";
 
 /** A choice whose change (to another entry) drops a dependent choice. */
 function clearing(dependent: () => ChoiceField): (entry: DropDownEntity) => void {
@@ -58,8 +56,7 @@ function issueFields(hasLines: () => boolean) {
 }
 
 /** "/add_or_edit_stock_transfer_issues" (adding): the header, the lines from "From Warehouse", and the save. */
-export class StockIssueFormController extends FormController<ReturnType<typeof issueFields>> {
-  lines: ItemEntity[] = [];
+export class StockIssueFormController extends TransferLinesForm<ReturnType<typeof issueFields>> {
   sellingOnMargin = false;
   readonly form = this.track(new FormState(issueFields(() => this.lines.length > 0)));
   /** A new line is checked against, and keeps, the batch stock the stock look-up gave. */
@@ -74,33 +71,13 @@ export class StockIssueFormController extends FormController<ReturnType<typeof i
     this.notifyListeners();
   }
 
-  /** "Add Item" needs the division, branch and warehouse first. */
-  canAddLine(): boolean {
+  protected lineSource() {
     const f = this.fields;
-    if (f.divisionId.id && f.fromBranchId.id && f.fromWarehouseId.id) return true;
-    showMessage(transferMessages.chooseHeaderFirst);
-    return false;
-  }
-
-  async addLine(): Promise<boolean> {
-    const line = await this.adder.take();
-    if (!line) return false;
-    this.lines = [...this.lines, line];
-    this.notifyListeners();
-    return true;
-  }
-
-  removeLine(index: number): void {
-    this.lines = this.lines.filter((_, i) => i !== index);
-    this.notifyListeners();
+    return [f.divisionId, f.fromBranchId, f.fromWarehouseId];
   }
 
   async submit(): Promise<void> {
-    if (this.buttonLoading || !this.form.validate()) return;
-    if (this.lines.length === 0) {
-      showMessage(transferMessages.chooseProduct);
-      return;
-    }
+    if (!this.readyToSend()) return;
     const v = this.form.wire();
     await this.save({
       label: "stock issue save",
