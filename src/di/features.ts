@@ -121,6 +121,7 @@ export const features: readonly Feature[] = [
       "/country_transfer_details",
       "/add_or_edit_stock_receive",
       "/add_or_edit_country_transfer",
+      "/add_or_edit_stock_transfer_issues",
     ],
     needs: ["options"],
     load: () => import("./features/stock_transfers_feature"),

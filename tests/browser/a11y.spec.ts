@@ -150,6 +150,30 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expectClean(page);
   });
 
+  test("on the stock issue, stock receive and country transfer forms", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockIssueList", redirect_id: "" } }),
+    );
+    await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Stock Issue");
+    await expectClean(page);
+    await button(page, "Back").click();
+    await tab(page, "Stock Receive").click();
+    await expect(top(page).locator(".transfer-status").first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Stock Receive");
+    await expectClean(page);
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "countryTransferList", redirect_id: "" } }),
+    );
+    await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Country Transfer");
+    await expectClean(page);
+  });
+
   test("on the country transfer list and details", async ({ page }) => {
     await signIn(page, "admin", "admin123");
     await page.evaluate(() =>

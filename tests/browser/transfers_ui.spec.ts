@@ -199,6 +199,70 @@ test.describe("country transfers", () => {
   });
 });
 
+test.describe("a new stock issue", () => {
+  test("two lines (one priced 2.5 a unit, 10.00 for 4) are saved, listed first and approved", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueList");
+    await expect(cards(page).first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expect(heading(page)).toHaveText("Add Stock Issue");
+    const pick = async (field: string, option: string, scope = top(page)) => {
+      await scope.getByRole("combobox", { name: field, exact: true }).click();
+      await top(page).getByText(option, { exact: true }).click();
+    };
+    await pick("Division", "Beverages");
+    await pick("From Branch", "Dubai Main");
+    await pick("From Warehouse", "Dubai Main Main Warehouse");
+    await pick("To Branch", "Sharjah");
+    await pick("To Warehouse", "Sharjah Main Warehouse");
+    const dialog = page.getByRole("dialog");
+    const quantity = dialog.getByRole("textbox", { name: "Quantity", exact: true });
+    await button(page, "Add Item").click();
+    await pick("Product", "Mineral Water 5 Gallon", dialog);
+    await pick("Batch No", "B118-DXB-WH1-2 (80 Litre)", dialog);
+    await quantity.fill("4");
+    await dialog.getByRole("button", { name: "Add", exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await button(page, "Add Item").click();
+    // A product sold in units: its last unit is preselected, another can be picked.
+    await pick("Product", "Orange Juice 1L", dialog);
+    await expect(dialog.getByRole("combobox", { name: "Unit", exact: true })).not.toHaveValue("");
+    await pick("Unit", "Piece", dialog);
+    await dialog.getByRole("combobox", { name: "Batch No", exact: true }).click();
+    await top(page)
+      .getByRole("button", { name: /^B\d+-/ })
+      .first()
+      .click();
+    await quantity.fill("1");
+    await dialog.getByRole("button", { name: "Add", exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    const lines = top(page).locator(".transfer-line");
+    await expect(lines).toHaveCount(2);
+    await expect(
+      lines.first().locator(".key-value").filter({ hasText: "Cost value per Unit" }),
+    ).toContainText("2.5");
+    await expect(lines.first().locator(".key-value").filter({ hasText: "Total Cost Value" })).toContainText(
+      "10.00",
+    );
+    await button(page, "Submit").click();
+    await expect(heading(page)).toHaveText("Stock Transfer");
+    const [saved] = await standin.requests("inventory/stocktransfer/save");
+    const body = Object.fromEntries(bodyEntries(saved));
+    expect((body.products as unknown[]).length).toBe(2);
+    const newest = cards(page).first();
+    await expect(newest).not.toContainText("ST-2025-00401");
+    const number = (await newest.locator(".transfer-card-title").textContent()) ?? "";
+    await newest.click();
+    await expect(top(page).getByText(`TRN : ${number}`)).toBeVisible();
+    await button(page, "Approve").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Approve" }).click();
+    await expect(button(page, "Revert")).toBeVisible();
+  });
+});
+
 test.describe("a new country transfer", () => {
   test("a line priced from its batch (500 over 200, 4 of them: 10.00) is saved and the list reloads", async ({
     page,

@@ -1,6 +1,7 @@
 import { stockTransferUseCases } from "../../domain/usecases/stock_transfer_usecases";
 import { CountryTransferFormController } from "../../presentation/screens/add_or_edit_country_transfer/country_transfer_form_controller";
 import { StockReceiveFormController } from "../../presentation/screens/add_or_edit_stock_receive/stock_receive_form_controller";
+import { StockIssueFormController } from "../../presentation/screens/add_or_edit_stock_transfer_issues/stock_issue_form_controller";
 import {
   CountryTransferListController,
   StockIssueListController,
@@ -30,5 +31,6 @@ export function registerStockTransfers(r: Registry): void {
     CountryTransferDetailsController,
     StockReceiveFormController,
     CountryTransferFormController,
+    StockIssueFormController,
   ]);
 }

@@ -23,4 +23,8 @@ export const stockTransferRoutes: RouteTable = {
     () => import("../../screens/add_or_edit_country_transfer/add_or_edit_country_transfer"),
     "AddOrEditCountryTransfer",
   ),
+  "/add_or_edit_stock_transfer_issues": named(
+    () => import("../../screens/add_or_edit_stock_transfer_issues/add_or_edit_stock_transfer_issues"),
+    "AddOrEditStockTransferIssues",
+  ),
 };

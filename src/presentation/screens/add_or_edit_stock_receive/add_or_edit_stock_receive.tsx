@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import { create } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
@@ -12,6 +11,7 @@ import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { TextStyles } from "../../widgets/text_styles";
+import { LineCardFrame } from "../transfer_lines/transfer_line_views";
 import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
 
 const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
@@ -70,31 +70,11 @@ function LineDialog({
 function LineCard({ line, onEdit }: { line: ItemEntity; onEdit: () => void }) {
   const cost = permissionCheck("cost_view_read");
   return (
-    <div
+    <LineCardFrame
       className="receive-line"
-      style={{
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 12,
-        display: "flex",
-        flexDirection: "column",
-        gap: 6,
-      }}
+      title={line.productName}
+      action={{ label: `Edit ${line.productName}`, icon: create, color: AppColors.navy, onTap: onEdit }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "anywhere" }}>
-          {line.productName}
-        </span>
-        <button
-          type="button"
-          className="kit-pressable"
-          aria-label={`Edit ${line.productName}`}
-          onClick={onEdit}
-          style={{ border: "none", background: "transparent", padding: 6, color: AppColors.navy }}
-        >
-          <IonIcon icon={create} aria-hidden="true" />
-        </button>
-      </div>
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
       <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
@@ -107,7 +87,7 @@ function LineCard({ line, onEdit }: { line: ItemEntity; onEdit: () => void }) {
           <DefaultKeyValue keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
         </>
       ) : null}
-    </div>
+    </LineCardFrame>
   );
 }
 

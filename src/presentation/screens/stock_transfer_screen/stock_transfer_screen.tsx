@@ -31,6 +31,10 @@ function StockIssueList() {
     <ListTabView
       controller={useController(StockIssueListController)}
       skeleton={<LoadingWidgetBounce />}
+      addNew={{
+        permission: "stocktransfer_create",
+        open: openInCountry(() => appNavigator.open("/add_or_edit_stock_transfer_issues", undefined)),
+      }}
       card={(row) => <StockIssueCard row={row} />}
     />
   );

@@ -81,6 +81,28 @@ function dateIcon(label: string, onTap: () => void): ReactNode {
   );
 }
 
+/** "Approve" and "Revert", each when the rules show it. */
+function ApprovalButtons({
+  shown,
+  approve,
+  revert,
+}: {
+  shown: readonly string[];
+  approve: () => void;
+  revert: () => void;
+}) {
+  return (
+    <>
+      {shown.includes("approve") ? (
+        <DefaultGradiantButtonRounded label="Approve" gradient={green} onTap={approve} />
+      ) : null}
+      {shown.includes("revert") ? (
+        <DefaultGradiantButtonRounded label="Revert" gradient={red} onTap={revert} />
+      ) : null}
+    </>
+  );
+}
+
 function ItemsTitle({ count }: { count: number }) {
   return (
     <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "8px 0 0" }}>{`Items(${count})`}</h2>
@@ -206,20 +228,11 @@ export function StockTransferDetails() {
                 onTap={() => void showExpenseDialog(record, () => void controller.getData())}
               />
             ) : null}
-            {buttons.includes("approve") ? (
-              <DefaultGradiantButtonRounded
-                label="Approve"
-                gradient={green}
-                onTap={() => controller.showApproveAlert(record)}
-              />
-            ) : null}
-            {buttons.includes("revert") ? (
-              <DefaultGradiantButtonRounded
-                label="Revert"
-                gradient={red}
-                onTap={() => controller.showRevertAlert(record)}
-              />
-            ) : null}
+            <ApprovalButtons
+              shown={buttons}
+              approve={() => controller.showApproveAlert(record)}
+              revert={() => controller.showRevertAlert(record)}
+            />
           </div>
           <ItemsTitle count={controller.products.length} />
           {controller.products.map((line, i) => (
@@ -266,20 +279,11 @@ export function CountryTransferDetails() {
           <DefaultKeyValue keyText="Issued By" valueText={record.issuedUser ?? ""} />
           <DefaultKeyValue keyText="Remarks" valueText={record.remarks ?? ""} />
           <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
-            {buttons.includes("approve") ? (
-              <DefaultGradiantButtonRounded
-                label="Approve"
-                gradient={green}
-                onTap={() => controller.showApproveAlert(record)}
-              />
-            ) : null}
-            {buttons.includes("revert") ? (
-              <DefaultGradiantButtonRounded
-                label="Revert"
-                gradient={red}
-                onTap={() => controller.showRevertAlert(record)}
-              />
-            ) : null}
+            <ApprovalButtons
+              shown={buttons}
+              approve={() => controller.showApproveAlert(record)}
+              revert={() => controller.showRevertAlert(record)}
+            />
           </div>
           <ItemsTitle count={record.items.length} />
           {record.items.map((item, i) => (

@@ -1,7 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { trash } from "ionicons/icons";
+import type { ReactNode } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
+import type { FieldTable } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
 import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
@@ -10,6 +12,7 @@ import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { TextStyles } from "../../widgets/text_styles";
 import type { TransferLineAdder } from "./transfer_line_adder";
+import type { TransferLinesForm } from "./transfer_line_form";
 
 function AddLineDialog({
   adder,
@@ -62,12 +65,21 @@ export function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<b
   );
 }
 
-/** A line of a transfer form: product, batch, unit and quantity; the values with the cost view. */
-export function TransferLineCard({ line, onDelete }: { line: ItemEntity; onDelete?: () => void }) {
-  const cost = permissionCheck("cost_view_read");
+/** The frame of a line card: the product in bold with one icon button beside it, then the rows. */
+export function LineCardFrame({
+  className,
+  title,
+  action,
+  children,
+}: {
+  className: string;
+  title: string;
+  action?: { label: string; icon: string; color: string; onTap: () => void };
+  children: ReactNode;
+}) {
   return (
     <div
-      className="transfer-line"
+      className={className}
       style={{
         background: AppColors.white,
         borderRadius: 10,
@@ -79,20 +91,38 @@ export function TransferLineCard({ line, onDelete }: { line: ItemEntity; onDelet
     >
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "anywhere" }}>
-          {line.productName}
+          {title}
         </span>
-        {onDelete ? (
+        {action ? (
           <button
             type="button"
             className="kit-pressable"
-            aria-label={`Delete ${line.productName}`}
-            onClick={onDelete}
-            style={{ border: "none", background: "transparent", padding: 6, color: AppColors.red }}
+            aria-label={action.label}
+            onClick={action.onTap}
+            style={{ border: "none", background: "transparent", padding: 6, color: action.color }}
           >
-            <IonIcon icon={trash} aria-hidden="true" />
+            <IonIcon icon={action.icon} aria-hidden="true" />
           </button>
         ) : null}
       </div>
+      {children}
+    </div>
+  );
+}
+
+/** A line of a transfer form: product, batch, unit and quantity; the values with the cost view. */
+export function TransferLineCard({ line, onDelete }: { line: ItemEntity; onDelete?: () => void }) {
+  const cost = permissionCheck("cost_view_read");
+  return (
+    <LineCardFrame
+      className="transfer-line"
+      title={line.productName}
+      action={
+        onDelete
+          ? { label: `Delete ${line.productName}`, icon: trash, color: AppColors.red, onTap: onDelete }
+          : undefined
+      }
+    >
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Quantity" valueText={line.qty ?? ""} />
@@ -104,6 +134,49 @@ export function TransferLineCard({ line, onDelete }: { line: ItemEntity; onDelet
           <DefaultKeyValue keyText="Total Sales value" valueText={numberFormatter(line.salesValue)} />
         </>
       ) : null}
-    </div>
+    </LineCardFrame>
+  );
+}
+
+/** A transfer form's lines: "Items(n)" with "Add Item", the line cards, then "Submit". */
+export function TransferLinesSection({
+  controller,
+  canDelete,
+}: {
+  controller: Pick<
+    TransferLinesForm<FieldTable>,
+    "lines" | "adder" | "buttonLoading" | "canAddLine" | "addLine" | "removeLine" | "submit"
+  >;
+  canDelete: boolean;
+}) {
+  return (
+    <>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <h2
+          style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}
+        >{`Items(${controller.lines.length})`}</h2>
+        <DefaultGradiantButtonRounded
+          label="Add Item"
+          width="40%"
+          onTap={() => {
+            if (controller.canAddLine()) void showAddLineDialog(controller.adder, () => controller.addLine());
+          }}
+        />
+      </div>
+      {controller.lines.map((line, i) => (
+        <TransferLineCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: new lines have no id
+          key={i}
+          line={line}
+          onDelete={canDelete ? () => controller.removeLine(i) : undefined}
+        />
+      ))}
+      <DefaultGradiantButtonRounded
+        label="Submit"
+        width="100%"
+        isLoading={controller.buttonLoading}
+        onTap={() => void controller.submit()}
+      />
+    </>
   );
 }

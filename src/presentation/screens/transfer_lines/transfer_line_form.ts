@@ -1,0 +1,45 @@
+import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
+import { showMessage } from "../../../utils/show_message";
+import { transferMessages } from "../../../utils/transfer_rules";
+import type { ChoiceField, FieldTable } from "../../core/form_fields";
+import { FormController } from "../../core/form_submit";
+import type { TransferLineAdder } from "./transfer_line_adder";
+
+/** A transfer form's lines: added through its "Add Item" dialog once the header names where they come from. */
+export abstract class TransferLinesForm<F extends FieldTable> extends FormController<F> {
+  lines: ItemEntity[] = [];
+  abstract readonly adder: TransferLineAdder;
+  /** The division, branch and warehouse the lines are taken from. */
+  protected abstract lineSource(): readonly ChoiceField[];
+
+  /** "Add Item" needs the division, branch and warehouse first. */
+  canAddLine(): boolean {
+    if (this.lineSource().every((field) => field.id)) return true;
+    showMessage(transferMessages.chooseHeaderFirst);
+    return false;
+  }
+
+  /** "Add" in the dialog: true (the dialog closes) once the line is priced and added. */
+  async addLine(): Promise<boolean> {
+    const line = await this.adder.take();
+    if (!line) return false;
+    this.lines = [...this.lines, line];
+    this.notifyListeners();
+    return true;
+  }
+
+  abstract submit(): Promise<void>;
+
+  removeLine(index: number): void {
+    this.lines = this.lines.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** The header passes its rules and there is a line ("Choose product" otherwise). */
+  protected readyToSend(): boolean {
+    if (this.buttonLoading || !this.form.validate()) return false;
+    if (this.lines.length > 0) return true;
+    showMessage(transferMessages.chooseProduct);
+    return false;
+  }
+}
