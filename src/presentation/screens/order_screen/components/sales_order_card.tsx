@@ -4,7 +4,7 @@ import { find } from "../../../../di/registry";
 import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
 import { amountIn } from "../../../../utils/currency_text";
 import { authController, permissionCheck } from "../../../../utils/formater";
-import { showMessage } from "../../../../utils/show_message";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { formatDay } from "../../order_actions/order_action_flow";
@@ -24,11 +24,7 @@ function amountOf(order: SalesOrderEntity): string | undefined {
 
 /** Opens the order form for the row, or asks for a specific country first. */
 export function editOrder(order?: SalesOrderEntity): void {
-  if ((authController.user?.countryId ?? "") === "") {
-    showMessage("Choose a Specific Country");
-    return;
-  }
-  appNavigator.open("/add_or_edit_Sales_order", order);
+  inSpecificCountry(() => appNavigator.open("/add_or_edit_Sales_order", order));
 }
 
 /** One row of the Sales Order tab. */

@@ -6,7 +6,7 @@ import type { SalesReceiptEntity } from "../../../../domain/entities/sales_recei
 import { labelIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
 import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
-import { showMessage } from "../../../../utils/show_message";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { CardLine, OrderCardFrame, viewAction } from "../../order_screen/components/order_card_frame";
@@ -16,11 +16,7 @@ import { receiptBadgeColor, salesReceiptCardActions } from "../sales_receipt_rul
 
 /** Opens the receipt form (new, or for the row), or asks for a specific country first. */
 export function editReceipt(receipt?: SalesReceiptEntity): void {
-  if ((authController.user?.countryId ?? "") === "") {
-    showMessage("Choose a Specific Country");
-    return;
-  }
-  appNavigator.open("/add_or_edit_sales_receipt", receipt);
+  inSpecificCountry(() => appNavigator.open("/add_or_edit_sales_receipt", receipt));
 }
 
 /** One row of the Sales Receipt tab. */
