@@ -19,6 +19,7 @@ import { TextInput } from "../../widgets/form_fields";
 import { OrderDetailFrame } from "../order_actions/order_detail_frame";
 import { openMultiPicker } from "../order_actions/order_dialog";
 import { ReceiptHead } from "../sales_receipt_details/components/receipt_head";
+import { ShowButton } from "../sales_receipt_details/components/show_button";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
 
 const card = {
@@ -286,19 +287,7 @@ export function PendingSalesReceiptDetails() {
         <div className="receipt-balance">
           {row("Balance to be Closed", `${s}${numberFormatter(controller.receiptBalance)}`)}
         </div>
-        <button
-          type="button"
-          onClick={() => controller.onShowClick()}
-          style={{
-            alignSelf: "flex-end",
-            background: "none",
-            border: 0,
-            color: AppColors.darkNavy,
-            fontWeight: 700,
-          }}
-        >
-          {controller.showMore ? "Show less" : "Show more"}
-        </button>
+        <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
         {controller.showMore ? (
           <>
             {row("Sales Executive", receipt.salesExecutiveName ?? "")}

@@ -16,6 +16,7 @@ import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { OrderDetailFrame } from "../order_actions/order_detail_frame";
 import { ReceiptHead } from "./components/receipt_head";
+import { ShowButton } from "./components/show_button";
 import { SalesReceiptDetailsController } from "./sales_receipt_details_controller";
 
 const card = {
@@ -145,20 +146,7 @@ export function SalesReceiptDetails() {
       />
       <div style={card}>
         <ReceiptRows receipt={receipt} more={controller.showMore} />
-        <button
-          type="button"
-          className="show-more"
-          onClick={() => controller.onShowClick()}
-          style={{
-            alignSelf: "flex-end",
-            background: "none",
-            border: 0,
-            color: AppColors.darkNavy,
-            fontWeight: 700,
-          }}
-        >
-          {controller.showMore ? "Show less" : "Show more"}
-        </button>
+        <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
       </div>
       {canRevert ? (
         <div style={{ display: "flex", justifyContent: "flex-end" }}>
