@@ -4,21 +4,22 @@ import { type ReactNode, useEffect } from "react";
 import type { PendingOrder } from "../../../data/models/sales_receipt_details";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { formatDay } from "../../../utils/days";
-import { authController, firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
-import { toDoubleText } from "../../../utils/number_utils";
-import { revertOffered } from "../../../utils/receipt_allocation";
+import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
+import { type Dec, toDoubleText } from "../../../utils/number_utils";
+import { adjustmentNames, revertOffered } from "../../../utils/receipt_allocation";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { pickerKeys } from "../../widgets/form";
 import { TextInput } from "../../widgets/form_fields";
 import { OrderDetailFrame } from "../order_actions/order_detail_frame";
 import { openMultiPicker } from "../order_actions/order_dialog";
+import { ReceiptHead } from "../sales_receipt_details/components/receipt_head";
+import { ShowButton } from "../sales_receipt_details/components/show_button";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
 
 const card = {
@@ -276,25 +277,7 @@ export function PendingSalesReceiptDetails() {
   const totals = controller.totals;
   const content = receipt ? (
     <>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 6,
-          color: AppColors.white,
-        }}
-      >
-        <DefaultGradiantContainer
-          width={80}
-          height={80}
-          radius={40}
-          text={firstLetter(name)}
-          textStyle={{ fontSize: 30, fontWeight: 700 }}
-        />
-        <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0, userSelect: "text" }}>{name}</h1>
-        <div>{`Receipt Date : ${formatDay(receipt.receiptDate)}`}</div>
-      </div>
+      <ReceiptHead name={name} date={receipt.receiptDate} />
       <div style={card}>
         {row("Receipt No", receipt.saleReceiptNumber ?? "")}
         {row("Phone", receipt.customerPhone ?? "")}
@@ -304,19 +287,7 @@ export function PendingSalesReceiptDetails() {
         <div className="receipt-balance">
           {row("Balance to be Closed", `${s}${numberFormatter(controller.receiptBalance)}`)}
         </div>
-        <button
-          type="button"
-          onClick={() => controller.onShowClick()}
-          style={{
-            alignSelf: "flex-end",
-            background: "none",
-            border: 0,
-            color: AppColors.darkNavy,
-            fontWeight: 700,
-          }}
-        >
-          {controller.showMore ? "Show less" : "Show more"}
-        </button>
+        <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
         {controller.showMore ? (
           <>
             {row("Sales Executive", receipt.salesExecutiveName ?? "")}
@@ -334,43 +305,27 @@ export function PendingSalesReceiptDetails() {
         />
       ))}
       <div style={card}>
-        <strong style={{ fontSize: 13 }}>Debit Adjustments (Other Incomes/Cash Returns)</strong>
-        <span className="debit-total">{`${s} ${totals ? toDoubleText(totals.debitTotal) : "0.0"}`}</span>
-        <ReadOnlyPicker
+        <AdjustmentsBlock
+          caption="Debit Adjustments (Other Incomes/Cash Returns)"
           label="Debit Adjustments"
-          value={controller.debitNames}
-          onOpen={() =>
-            openMultiPicker({
-              kind: "customerDebitAdjustments",
-              selectedList: controller.debitAdjustments,
-              customerId: controller.customerId,
-              onSubmitted: (list) => controller.customerAdjustmentSelected(list),
-            })
-          }
-        />
-        <Chips
+          total={totals?.debitTotal}
           list={controller.debitAdjustments}
-          onRemove={(i) => controller.removeCustomerAdjustment(i)}
           tone="#B2EBF2"
+          kind="customerDebitAdjustments"
+          customerId={controller.customerId}
+          onChosen={(list) => controller.customerAdjustmentSelected(list)}
+          onRemove={(i) => controller.removeCustomerAdjustment(i)}
         />
-        <strong style={{ fontSize: 13 }}>Credit Income Adjustment (Discount)</strong>
-        <span className="credit-total">{`${s} ${totals ? toDoubleText(totals.creditTotal) : "0.0"}`}</span>
-        <ReadOnlyPicker
+        <AdjustmentsBlock
+          caption="Credit Income Adjustment (Discount)"
           label="Credit Adjustments"
-          value={controller.creditNames}
-          onOpen={() =>
-            openMultiPicker({
-              kind: "customerCreditAdjustments",
-              selectedList: controller.creditAdjustments,
-              customerId: controller.customerId,
-              onSubmitted: (list) => controller.customerReturnSelected(list),
-            })
-          }
-        />
-        <Chips
+          total={totals?.creditTotal}
           list={controller.creditAdjustments}
-          onRemove={(i) => controller.removeCustomerReturn(i)}
           tone="#E3F2FD"
+          kind="customerCreditAdjustments"
+          customerId={controller.customerId}
+          onChosen={(list) => controller.customerReturnSelected(list)}
+          onRemove={(i) => controller.removeCustomerReturn(i)}
         />
       </div>
     </>
@@ -401,5 +356,38 @@ function ReadOnlyPicker({ label, value, onOpen }: { label: string; value: string
       {...pickerKeys(onOpen)}
       style={{ padding: 8, border: "1px solid #ccc", borderRadius: 6 }}
     />
+  );
+}
+
+/** One adjustment side of the allocation: its caption, its total, the picker field and the chips. */
+function AdjustmentsBlock(p: {
+  caption: string;
+  label: string;
+  total: Dec | undefined;
+  list: DropDownEntity[];
+  tone: string;
+  kind: "customerDebitAdjustments" | "customerCreditAdjustments";
+  customerId: string;
+  onChosen: (list: DropDownEntity[]) => void;
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <>
+      <strong style={{ fontSize: 13 }}>{p.caption}</strong>
+      <span>{`${symbol()} ${p.total ? toDoubleText(p.total) : "0.0"}`}</span>
+      <ReadOnlyPicker
+        label={p.label}
+        value={adjustmentNames(p.list)}
+        onOpen={() =>
+          openMultiPicker({
+            kind: p.kind,
+            selectedList: p.list,
+            customerId: p.customerId,
+            onSubmitted: p.onChosen,
+          })
+        }
+      />
+      <Chips list={p.list} onRemove={p.onRemove} tone={p.tone} />
+    </>
   );
 }

@@ -1,23 +1,19 @@
-import type { OrderElement, PendingOrder, SalesReceipt } from "../../../data/models/sales_receipt_details";
+import type {
+  Data,
+  OrderElement,
+  PendingOrder,
+  SalesReceipt,
+} from "../../../data/models/sales_receipt_details";
 import { find } from "../../../di/registry";
-import type { AppError } from "../../../domain/entities/app_error";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import type { PendingSalesReceiptEntity } from "../../../domain/entities/sales_receipt_entity";
-import {
-  RevertSalesReceiptParams,
-  SalesReceiptDetailsParams,
-} from "../../../domain/params/sales_receipt_params";
+import { RevertSalesReceiptParams } from "../../../domain/params/sales_receipt_params";
 import {
   RevertSalesReceiptUseCase,
-  SalesReceiptDetailsUseCase,
   UpdatePendingSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { authController } from "../../../utils/formater";
-import { logFault } from "../../../utils/logger";
 import {
   type AllocationTotals,
-  adjustmentNames,
   allocationFits,
   allocationTotals,
   balanceText,
@@ -33,7 +29,8 @@ import { confirm, runAction } from "../../core/actions";
 import { TextField } from "../../core/form_fields";
 import { invalidate } from "../../core/list_refresh";
 import { showDefaultLoading } from "../../core/show_default_loading";
-import { appNavigator, routeArgument } from "../../route/navigator";
+import { appNavigator } from "../../route/navigator";
+import { ReceiptPageController } from "../sales_receipt_details/receipt_page_controller";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
 /** The amount field of one order's dialog: a leading number, no more than the order's balance. */
@@ -58,9 +55,7 @@ export function orderAmountField(order: PendingOrder, onTyped: (text: string) =>
  * order, the picked debit and credit adjustments, the balance still to be closed
  * (L − D − O + C), and the submit, reset and revert.
  */
-export class PendingSalesReceiptDetailsController extends ChangeNotifier {
-  readonly receiptEntity = routeArgument<PendingSalesReceiptEntity>();
-  readonly salesReceiptDetailsUseCase = find(SalesReceiptDetailsUseCase);
+export class PendingSalesReceiptDetailsController extends ReceiptPageController {
   readonly updatePendingSalesReceiptUseCase = find(UpdatePendingSalesReceiptUseCase);
   readonly revertSalesReceiptUseCase = find(RevertSalesReceiptUseCase);
   salesReceipt: SalesReceipt | undefined;
@@ -70,13 +65,6 @@ export class PendingSalesReceiptDetailsController extends ChangeNotifier {
   debitAdjustments: DropDownEntity[] = [];
   creditAdjustments: DropDownEntity[] = [];
   totals: AllocationTotals | undefined;
-  error: AppError | undefined;
-  isLoading = true;
-  showMore = false;
-
-  get id(): string {
-    return this.receiptEntity?.id ?? "";
-  }
 
   get customerId(): string {
     return this.salesReceipt ? String(this.salesReceipt.customerId) : "";
@@ -87,41 +75,16 @@ export class PendingSalesReceiptDetailsController extends ChangeNotifier {
     return this.totals ? balanceText(this.totals) : "";
   }
 
-  get debitNames(): string {
-    return adjustmentNames(this.debitAdjustments);
-  }
-
-  get creditNames(): string {
-    return adjustmentNames(this.creditAdjustments);
-  }
-
-  /** Loads the receipt: its orders with the amounts allocated so far and its own adjustments. */
-  async getData(): Promise<void> {
-    this.error = undefined;
-    try {
-      const outcome = await this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(this.id));
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (!reply.status) return;
-          const receipt = reply.data.salesReceipt;
-          this.salesReceipt = receipt;
-          this.localAmount = receipt.localAmount ?? "0";
-          this.pendingOrders = reply.data.pendingOrders;
-          this.receiptOrders = receipt.orders;
-          this.debitAdjustments = [...receipt.debitAdjustments];
-          this.creditAdjustments = [...receipt.creditAdjustments];
-          this.calculateTotal();
-        },
-      );
-    } catch (fault) {
-      logFault("pending receipt", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+  /** The receipt's orders with the amounts allocated so far, and its own adjustments. */
+  protected loaded(data: Data): void {
+    const receipt = data.salesReceipt;
+    this.salesReceipt = receipt;
+    this.localAmount = receipt.localAmount ?? "0";
+    this.pendingOrders = data.pendingOrders;
+    this.receiptOrders = receipt.orders;
+    this.debitAdjustments = [...receipt.debitAdjustments];
+    this.creditAdjustments = [...receipt.creditAdjustments];
+    this.calculateTotal();
   }
 
   calculateTotal(): void {
@@ -131,17 +94,6 @@ export class PendingSalesReceiptDetailsController extends ChangeNotifier {
       this.pendingOrders,
       this.creditAdjustments,
     );
-  }
-
-  retry(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.getData();
-  }
-
-  onShowClick(): void {
-    this.showMore = !this.showMore;
-    this.notifyListeners();
   }
 
   customerAdjustmentSelected(list: DropDownEntity[]): void {

@@ -6,16 +6,17 @@ import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entit
 import { receiptTransactionModeName, receiptTypeName } from "../../../domain/entities/sales_receipt_entity";
 import { labelIn } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
-import { authController, firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
+import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
 import { revertOffered } from "../../../utils/receipt_allocation";
 import { showsForex } from "../../../utils/receipt_form";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { OrderDetailFrame } from "../order_actions/order_detail_frame";
+import { ReceiptHead } from "./components/receipt_head";
+import { ShowButton } from "./components/show_button";
 import { SalesReceiptDetailsController } from "./sales_receipt_details_controller";
 
 const card = {
@@ -127,26 +128,11 @@ export function SalesReceiptDetails() {
   const name = receipt?.receiptCustomerName ?? "";
   const content = receipt ? (
     <>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 6,
-          color: AppColors.white,
-        }}
-      >
-        <DefaultGradiantContainer
-          width={80}
-          height={80}
-          radius={40}
-          text={firstLetter(name)}
-          textStyle={{ fontSize: 30, fontWeight: 700 }}
-        />
-        <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0, userSelect: "text" }}>{name}</h1>
-        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <span className="receipt-date">{`Receipt Date : ${formatDay(receipt.receiptDate)}`}</span>
-          {permissionCheck("salesreceipt_date_update") ? (
+      <ReceiptHead
+        name={name}
+        date={receipt.receiptDate}
+        dateAction={
+          permissionCheck("salesreceipt_date_update") ? (
             <button
               type="button"
               aria-label="Change receipt date"
@@ -155,25 +141,12 @@ export function SalesReceiptDetails() {
             >
               <IonIcon icon={createOutline} aria-hidden="true" />
             </button>
-          ) : null}
-        </div>
-      </div>
+          ) : null
+        }
+      />
       <div style={card}>
         <ReceiptRows receipt={receipt} more={controller.showMore} />
-        <button
-          type="button"
-          className="show-more"
-          onClick={() => controller.onShowClick()}
-          style={{
-            alignSelf: "flex-end",
-            background: "none",
-            border: 0,
-            color: AppColors.darkNavy,
-            fontWeight: 700,
-          }}
-        >
-          {controller.showMore ? "Show less" : "Show more"}
-        </button>
+        <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
       </div>
       {canRevert ? (
         <div style={{ display: "flex", justifyContent: "flex-end" }}>

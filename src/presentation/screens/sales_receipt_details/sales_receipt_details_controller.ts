@@ -1,28 +1,23 @@
 import type { Data, SalesReceipt } from "../../../data/models/sales_receipt_details";
 import { find } from "../../../di/registry";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
-import type { AppError } from "../../../domain/entities/app_error";
-import type { SalesReceiptEntity } from "../../../domain/entities/sales_receipt_entity";
 import {
   RevertSalesReceiptParams,
-  SalesReceiptDetailsParams,
   SaveSalesReceiptParams,
 } from "../../../domain/params/sales_receipt_params";
 import {
   RevertSalesReceiptUseCase,
-  SalesReceiptDetailsUseCase,
   SaveSalesReceiptDateUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { formatDay, pickableDays } from "../../../utils/days";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
 import { confirm, withLoadingDialog } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
 import { showAppError } from "../../core/show_app_error";
-import { routeArgument } from "../../route/navigator";
 import { showCalendar } from "../../widgets/show_calendar";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
+import { ReceiptPageController } from "./receipt_page_controller";
 
 /** The adjustment lines of a loaded receipt: the credit adjustments, then the debit ones. */
 export function receiptAdjustmentLines(receipt: SalesReceipt): AdjustmentEntity[] {
@@ -30,58 +25,20 @@ export function receiptAdjustmentLines(receipt: SalesReceipt): AdjustmentEntity[
 }
 
 /** One recorded receipt, loaded by its id, with the correction of its date and its revert. */
-export class SalesReceiptDetailsController extends ChangeNotifier {
-  readonly argument = routeArgument<SalesReceiptEntity>();
-  readonly salesReceiptDetailsUseCase = find(SalesReceiptDetailsUseCase);
+export class SalesReceiptDetailsController extends ReceiptPageController {
   readonly saveSalesReceiptDateUseCase = find(SaveSalesReceiptDateUseCase);
   readonly revertSalesReceiptUseCase = find(RevertSalesReceiptUseCase);
   data: Data | undefined;
   adjustments: AdjustmentEntity[] = [];
-  error: AppError | undefined;
-  isLoading = true;
-  showMore = false;
   private reverting = false;
-
-  get id(): string {
-    return this.argument?.id ?? "";
-  }
 
   get receipt(): SalesReceipt | undefined {
     return this.data?.salesReceipt;
   }
 
-  /** Loads the receipt; a reload keeps the shown values until its reply arrives. */
-  async getData(): Promise<void> {
-    this.error = undefined;
-    try {
-      const outcome = await this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(this.id));
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (!reply.status) return;
-          this.data = reply.data;
-          this.adjustments = receiptAdjustmentLines(reply.data.salesReceipt);
-        },
-      );
-    } catch (fault) {
-      logFault("sales receipt details", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
-  }
-
-  retry(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.getData();
-  }
-
-  onShowClick(): void {
-    this.showMore = !this.showMore;
-    this.notifyListeners();
+  protected loaded(data: Data): void {
+    this.data = data;
+    this.adjustments = receiptAdjustmentLines(data.salesReceipt);
   }
 
   /** Opens the calendar on the receipt date; another day is saved. */

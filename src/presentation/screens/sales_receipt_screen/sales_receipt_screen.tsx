@@ -1,10 +1,9 @@
 import { useState } from "react";
 import { find } from "../../../di/registry";
-import { ListTabStrip } from "../../core/list_tab_strip";
+import { ListScreenHead } from "../../core/list_screen_head";
 import { useNotifier, useRouteId } from "../../core/use_controller";
 import { smallTab } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
-import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import { PendingSalesReceipt } from "./pending_sales_receipt/pending_sales_receipt";
 import { SalesReceipt } from "./sales_receipt/sales_receipt";
 import { SalesReceiptScreenController } from "./sales_receipt_screen_controller";
@@ -27,23 +26,7 @@ export function SalesReceiptScreen() {
       style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
     >
       <AppBar title="Sales Receipts" />
-      <div style={{ display: "flex", flexDirection: "column", gap: 6, paddingTop: 10 }}>
-        <DefaultSearchHeader
-          searchController={controller.searchController}
-          onSearchChanged={(text) => void controller.onChangeSearch(text)}
-          countries={controller.countryList}
-          selectedCountry={controller.selectedCountry}
-          onCountryChanged={(entry) => controller.onChangeCountry(entry)}
-          onFilter={() => void controller.openFilter()}
-        />
-        <ListTabStrip
-          label="Sales receipt tabs"
-          tabs={controller.tabs}
-          selected={index}
-          onTap={(i) => controller.changeTab(i)}
-          style={{ padding: "0 12px" }}
-        />
-      </div>
+      <ListScreenHead controller={controller} label="Sales receipt tabs" style={{ paddingTop: 10 }} />
       <div
         role="tabpanel"
         aria-label={controller.tabList[index]?.name}

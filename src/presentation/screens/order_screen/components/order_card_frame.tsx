@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { eye } from "ionicons/icons";
+import { create, eye, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { amountIn } from "../../../../utils/currency_text";
 import { authController, firstLetter } from "../../../../utils/formater";
@@ -24,6 +24,24 @@ export function cardAmount(amount: string | undefined): string {
 /** The "View" swipe action of a card. */
 export function viewAction(onTap: () => void): ReactNode {
   return <DefaultSlidableAction key="view" label="View" icon={<IonIcon icon={eye} />} onTap={onTap} />;
+}
+
+/** The "Edit" swipe action of a card. */
+export function editAction(onTap: () => void): ReactNode {
+  return <DefaultSlidableAction key="edit" label="Edit" icon={<IonIcon icon={create} />} onTap={onTap} />;
+}
+
+/** The "Delete" swipe action of a card, in red. */
+export function deleteAction(onTap: () => void): ReactNode {
+  return (
+    <DefaultSlidableAction
+      key="delete"
+      label="Delete"
+      gradient={chipColors.red}
+      icon={<IonIcon icon={trash} />}
+      onTap={onTap}
+    />
+  );
 }
 
 /** A grey line of a card: a label, " : " and the value. */

@@ -1,18 +1,20 @@
-import { IonIcon } from "@ionic/react";
-import { create, trash } from "ionicons/icons";
 import { find } from "../../../../di/registry";
 import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
 import { amountIn } from "../../../../utils/currency_text";
 import { authController, permissionCheck } from "../../../../utils/formater";
-import { showMessage } from "../../../../utils/show_message";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
-import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { formatDay } from "../../order_actions/order_action_flow";
 import { salesOrderCardActions, salesOrderChipColor } from "../order_rules";
 import { SalesOrderController } from "../sales_order/sales_order_controller";
-import { CardLine, cardAmount, OrderCardFrame, viewAction } from "./order_card_frame";
-
-export const redGradient = "linear-gradient(to bottom right, #F5545E, #C8101B)";
+import {
+  CardLine,
+  cardAmount,
+  deleteAction,
+  editAction,
+  OrderCardFrame,
+  viewAction,
+} from "./order_card_frame";
 
 /** The amount of a Sales Order card: the sub total when the local currency is the fallback currency. */
 function amountOf(order: SalesOrderEntity): string | undefined {
@@ -24,11 +26,7 @@ function amountOf(order: SalesOrderEntity): string | undefined {
 
 /** Opens the order form for the row, or asks for a specific country first. */
 export function editOrder(order?: SalesOrderEntity): void {
-  if ((authController.user?.countryId ?? "") === "") {
-    showMessage("Choose a Specific Country");
-    return;
-  }
-  appNavigator.open("/add_or_edit_Sales_order", order);
+  inSpecificCountry(() => appNavigator.open("/add_or_edit_Sales_order", order));
 }
 
 /** One row of the Sales Order tab. */
@@ -37,25 +35,8 @@ export function SalesOrderCard({ order }: { order: SalesOrderEntity }) {
   const view = () => appNavigator.open("/sales_order_details_screen", order);
   const actions = [];
   if (rules.view) actions.push(viewAction(view));
-  if (rules.edit)
-    actions.push(
-      <DefaultSlidableAction
-        key="edit"
-        label="Edit"
-        icon={<IonIcon icon={create} />}
-        onTap={() => editOrder(order)}
-      />,
-    );
-  if (rules.delete)
-    actions.push(
-      <DefaultSlidableAction
-        key="delete"
-        label="Delete"
-        gradient={redGradient}
-        icon={<IonIcon icon={trash} />}
-        onTap={() => find(SalesOrderController).showDeleteAlert(order)}
-      />,
-    );
+  if (rules.edit) actions.push(editAction(() => editOrder(order)));
+  if (rules.delete) actions.push(deleteAction(() => find(SalesOrderController).showDeleteAlert(order)));
   return (
     <OrderCardFrame
       customerName={order.customerName}

@@ -1,26 +1,24 @@
-import { IonIcon } from "@ionic/react";
-import { create, trash } from "ionicons/icons";
 import type { SalesReceiptRow } from "../../../../data/models/sales_receipt_list_model";
 import { find } from "../../../../di/registry";
 import type { SalesReceiptEntity } from "../../../../domain/entities/sales_receipt_entity";
 import { labelIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
 import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
-import { showMessage } from "../../../../utils/show_message";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
-import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
-import { CardLine, OrderCardFrame, viewAction } from "../../order_screen/components/order_card_frame";
-import { redGradient } from "../../order_screen/components/sales_order_card";
+import {
+  CardLine,
+  deleteAction,
+  editAction,
+  OrderCardFrame,
+  viewAction,
+} from "../../order_screen/components/order_card_frame";
 import { SalesReceiptController } from "../sales_receipt/sales_receipt_controller";
 import { receiptBadgeColor, salesReceiptCardActions } from "../sales_receipt_rules";
 
 /** Opens the receipt form (new, or for the row), or asks for a specific country first. */
 export function editReceipt(receipt?: SalesReceiptEntity): void {
-  if ((authController.user?.countryId ?? "") === "") {
-    showMessage("Choose a Specific Country");
-    return;
-  }
-  appNavigator.open("/add_or_edit_sales_receipt", receipt);
+  inSpecificCountry(() => appNavigator.open("/add_or_edit_sales_receipt", receipt));
 }
 
 /** One row of the Sales Receipt tab. */
@@ -29,25 +27,8 @@ export function SalesReceiptCard({ row }: { row: SalesReceiptRow }) {
   const view = () => appNavigator.open("/sales_receipt_details", row);
   const actions = [];
   if (rules.view) actions.push(viewAction(view));
-  if (rules.edit)
-    actions.push(
-      <DefaultSlidableAction
-        key="edit"
-        label="Edit"
-        icon={<IonIcon icon={create} />}
-        onTap={() => editReceipt(row)}
-      />,
-    );
-  if (rules.delete)
-    actions.push(
-      <DefaultSlidableAction
-        key="delete"
-        label="Delete"
-        gradient={redGradient}
-        icon={<IonIcon icon={trash} />}
-        onTap={() => find(SalesReceiptController).showDeleteAlert(row)}
-      />,
-    );
+  if (rules.edit) actions.push(editAction(() => editReceipt(row)));
+  if (rules.delete) actions.push(deleteAction(() => find(SalesReceiptController).showDeleteAlert(row)));
   const local = authController.localCurrency?.currencySymbol;
   return (
     <OrderCardFrame

@@ -14,7 +14,9 @@ import {
   OrderCardFrame,
   viewAction,
 } from "../../order_screen/components/order_card_frame";
-import { redGradient } from "../../order_screen/components/sales_order_card";
+
+/** The rejected status chip. */
+const redGradient = "linear-gradient(to bottom right, #F5545E, #C8101B)";
 
 /** The badge gradient of a return's status. */
 export function returnBadgeGradient(status: string): string {

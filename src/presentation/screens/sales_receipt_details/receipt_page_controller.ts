@@ -1,0 +1,59 @@
+import type { Data } from "../../../data/models/sales_receipt_details";
+import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
+import { SalesReceiptDetailsParams } from "../../../domain/params/sales_receipt_params";
+import { SalesReceiptDetailsUseCase } from "../../../domain/usecases/sales_receipt_usecases";
+import { ChangeNotifier } from "../../../utils/change_notifier";
+import { logFault } from "../../../utils/logger";
+import { routeArgument } from "../../route/navigator";
+
+/**
+ * A page of one receipt, loaded by the id of its route's argument: the loading
+ * flag, the failure of the last load with its retry, and the "Show more" toggle.
+ * A reload keeps the shown values until its reply arrives; a refused one keeps them.
+ */
+export abstract class ReceiptPageController extends ChangeNotifier {
+  readonly argument = routeArgument<{ readonly id: string } | undefined>();
+  readonly salesReceiptDetailsUseCase = find(SalesReceiptDetailsUseCase);
+  error: AppError | undefined;
+  isLoading = true;
+  showMore = false;
+
+  get id(): string {
+    return this.argument?.id ?? "";
+  }
+
+  /** Takes in an accepted reply. */
+  protected abstract loaded(data: Data): void;
+
+  async getData(): Promise<void> {
+    this.error = undefined;
+    try {
+      const outcome = await this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(this.id));
+      outcome.fold(
+        (error) => {
+          this.error = error;
+        },
+        (reply) => {
+          if (reply.status) this.loaded(reply.data);
+        },
+      );
+    } catch (fault) {
+      logFault("sales receipt load", fault);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  retry(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  onShowClick(): void {
+    this.showMore = !this.showMore;
+    this.notifyListeners();
+  }
+}
