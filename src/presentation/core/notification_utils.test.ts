@@ -50,19 +50,19 @@ describe("handlePayload", () => {
     ["customerList", Screens.customer],
     ["accountAdjustmentList", Screens.customer],
     ["salesOrderList", Screens.order],
-  ])("%s closes every route above the home route and shows tab %i", (redirect, tab) => {
+  ])("%s closes every route above the home route and shows tab %i", async (redirect, tab) => {
     appNavigator.open("/sales_order_details_screen", new SalesOrderEntity("1"));
     appNavigator.open("/order_details_screen", new NewSalesOrderEntity("2", ""));
     appNavigator.open("/chat_details_screen", new ChatEntity({ userId: "3", name: "" }));
-    handlePayload(redirect, "41");
+    await handlePayload(redirect, "41");
     expect(stack()).toEqual(["/"]);
     expect(shell().screen).toBe(tab);
   });
 
-  it("a chatView message while a conversation is open replaces that conversation", () => {
+  it("a chatView message while a conversation is open replaces that conversation", async () => {
     appNavigator.open("/chat_details_screen", new ChatEntity({ userId: "3", name: "" }));
     appNavigator.open("/error_screen", internalServerError);
-    handlePayload("chatView", "41");
+    await handlePayload("chatView", "41");
     expect(stack()).toEqual(["/", "/chat_details_screen"]);
     expect(appNavigator.top?.argument).toStrictEqual(new ChatEntity({ userId: "41", name: "" }));
   });
@@ -93,17 +93,17 @@ describe("handlePayload", () => {
     ],
     ["salesReceiptList", "/sales_receipt_screen", undefined],
     ["chatView", "/chat_details_screen", new ChatEntity({ userId: "41", name: "" })],
-  ])("%s opens %s over the current screen", (redirect, route, argument) => {
+  ])("%s opens %s over the current screen", async (redirect, route, argument) => {
     appNavigator.open("/error_screen", internalServerError);
-    handlePayload(redirect, "41");
+    await handlePayload(redirect, "41");
     expect(stack()).toEqual(["/", "/error_screen", route]);
     expect(appNavigator.top?.argument).toStrictEqual(argument);
     expect(shell().screen).toBe(Screens.settings);
   });
 
-  it("gives a receipt opened from a message the time it was opened", () => {
+  it("gives a receipt opened from a message the time it was opened", async () => {
     const before = Date.now();
-    handlePayload("salesReceiptView", "9");
+    await handlePayload("salesReceiptView", "9");
     expect(top()).toBeInstanceOf(SalesReceiptEntity);
     const date = top()?.receiptDate as Date;
     expect(date.getTime()).toBeGreaterThanOrEqual(before);
@@ -112,27 +112,27 @@ describe("handlePayload", () => {
 
   it.each(["home", "HOME", "Home ", "salesorderview", "unknown", "", "__proto__", "toString"])(
     "%j matches no row exactly and does nothing",
-    (redirect) => {
+    async (redirect) => {
       appNavigator.open("/error_screen", internalServerError);
-      handlePayload(redirect, "41");
+      await handlePayload(redirect, "41");
       expect(stack()).toEqual(["/", "/error_screen"]);
       expect(shell().screen).toBe(Screens.settings);
     },
   );
 
-  it("opens nothing while nobody is signed in", () => {
+  it("opens nothing while nobody is signed in", async () => {
     store.remove("user");
     appNavigator.replaceAll("/");
     const before = find(NavigationScreenController).screen;
     for (const redirect of ["Home", "salesOrderList", "salesOrderView", "chatView"])
-      handlePayload(redirect, "1");
+      await handlePayload(redirect, "1");
     expect(stack()).toEqual(["/"]);
     expect(find(NavigationScreenController).screen).toBe(before);
   });
 
-  it("opens nothing when the named screen is already on top, whatever the id", () => {
-    handlePayload("salesOrderView", "1");
-    handlePayload("salesOrderView", "2");
+  it("opens nothing when the named screen is already on top, whatever the id", async () => {
+    await handlePayload("salesOrderView", "1");
+    await handlePayload("salesOrderView", "2");
     expect(stack()).toEqual(["/", "/sales_order_details_screen"]);
     expect(top()?.id).toBe("1");
   });
@@ -199,7 +199,7 @@ describe("setupNotification", () => {
   it("opens an opened message's screen at once", async () => {
     await setupNotification({ push, notifications });
     push.open(message({ redirect: "salesOrderView", redirect_id: "7" }));
-    expect(stack()).toEqual(["/", "/sales_order_details_screen"]);
+    await vi.waitFor(() => expect(stack()).toEqual(["/", "/sales_order_details_screen"]));
   });
 
   it.each<Record<string, string>>([{ redirect: "Home" }, { redirect_id: "7" }, {}])(

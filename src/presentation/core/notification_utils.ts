@@ -89,7 +89,7 @@ function openMessage(message: PushMessage): void {
   const redirect = message.data.redirect;
   const redirectId = message.data.redirect_id;
   if (typeof redirect !== "string" || typeof redirectId !== "string") return;
-  handlePayload(redirect, redirectId);
+  void handlePayload(redirect, redirectId);
 }
 
 /**
@@ -97,7 +97,7 @@ function openMessage(message: PushMessage): void {
  * above "/") or a screen with the record's id. Nothing happens without a signed-in
  * user, or for a redirect that matches no row exactly.
  */
-export function handlePayload(redirect: string, redirectId: string): void {
+export async function handlePayload(redirect: string, redirectId: string): Promise<void> {
   if (find(AuthController).user === undefined) return;
   const action = redirects.get(redirect);
   if (!action) return;
@@ -105,7 +105,7 @@ export function handlePayload(redirect: string, redirectId: string): void {
     selectTab(action.index);
     return;
   }
-  action.open(redirectId);
+  await action.open(redirectId);
 }
 
 /** The device's push token; "" when there is none or the platform fails. */

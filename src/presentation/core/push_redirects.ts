@@ -1,14 +1,4 @@
-import { ChatEntity } from "../../domain/entities/chat_entity";
-import { CountryTransferEntity } from "../../domain/entities/country_transfer_entity";
-import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
-import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
-import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
-import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
-import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
-import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
-import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
-import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
-import { StockTransferDetailsArgs } from "../../domain/entities/stock_transfer_entity";
+import { logFault } from "../../utils/logger";
 import { appNavigator } from "../route/navigator";
 import type { OpenArguments, RouteArguments, RouteWithoutArgument } from "../route/route_arguments";
 import type { RouteName } from "../route/route_names";
@@ -16,19 +6,38 @@ import type { RouteName } from "../route/route_names";
 /** A tab to select (after closing every route above "/"), or a route to open with its argument. */
 export type RedirectAction =
   | { readonly kind: "tab"; readonly index: number }
-  | { readonly kind: "open"; readonly route: RouteName; readonly open: (id: string) => void };
+  | { readonly kind: "open"; readonly route: RouteName; readonly open: (id: string) => Promise<void> };
 
 const tab = (index: number): RedirectAction => ({ kind: "tab", index });
 
 /** A route opened without an argument. */
 function open(route: RouteWithoutArgument): RedirectAction;
-/** A route opened with the argument built from the message's id, of the type the route takes. */
-function open<N extends RouteName>(route: N, argument: (id: string) => RouteArguments[N]): RedirectAction;
-function open(route: RouteName, argument?: (id: string) => unknown): RedirectAction {
+/**
+ * A route opened with the argument built from the message's id, of the type the route
+ * takes, once the module that defines it has loaded: the core imports no feature's
+ * records itself, so they stay out of the first chunk.
+ */
+function open<N extends RouteName, M>(
+  route: N,
+  load: () => Promise<M>,
+  argument: (module: M, id: string) => RouteArguments[N],
+): RedirectAction;
+function open(
+  route: RouteName,
+  load?: () => Promise<unknown>,
+  argument?: (module: unknown, id: string) => unknown,
+): RedirectAction {
   return {
     kind: "open",
     route,
-    open: (id) => appNavigator.open(route, ...([argument?.(id)] as OpenArguments<RouteName>)),
+    open: async (id) => {
+      try {
+        const value = load && argument ? argument(await load(), id) : undefined;
+        appNavigator.open(route, ...([value] as OpenArguments<RouteName>));
+      } catch (error) {
+        logFault(`push redirect ${route}`, error);
+      }
+    },
   };
 }
 
@@ -36,9 +45,14 @@ function open(route: RouteName, argument?: (id: string) => unknown): RedirectAct
  * Opens the conversation with the user; one conversation is open at a time, so one
  * already open (with whatever lies above it) is closed first.
  */
-function openConversation(userId: string): void {
-  while (appNavigator.contains("/chat_details_screen")) appNavigator.pop();
-  appNavigator.open("/chat_details_screen", new ChatEntity({ userId, name: "" }));
+async function openConversation(userId: string): Promise<void> {
+  try {
+    const { ChatEntity } = await import("../../domain/entities/chat_entity");
+    while (appNavigator.contains("/chat_details_screen")) appNavigator.pop();
+    appNavigator.open("/chat_details_screen", new ChatEntity({ userId, name: "" }));
+  } catch (error) {
+    logFault("push redirect /chat_details_screen", error);
+  }
 }
 
 /**
@@ -52,29 +66,113 @@ function openConversation(userId: string): void {
  */
 export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, RedirectAction>([
   ["Home", tab(0)],
-  ["customerView", open("/customer_management_details", (id) => new CustomerManagementEntity(id, ""))],
+  [
+    "customerView",
+    open(
+      "/customer_management_details",
+      () => import("../../domain/entities/customer_management_entity"),
+      (m, id) => new m.CustomerManagementEntity(id, ""),
+    ),
+  ],
   ["customerList", tab(1)],
   ["accountAdjustmentList", tab(1)],
-  ["salesOrderView", open("/sales_order_details_screen", (id) => new SalesOrderEntity(id))],
-  ["salesOrderNewView", open("/order_details_screen", (id) => new NewSalesOrderEntity(id, ""))],
-  ["salesOrderApproveView", open("/approved_order_details", (id) => new NewSalesOrderEntity(id, ""))],
+  [
+    "salesOrderView",
+    open(
+      "/sales_order_details_screen",
+      () => import("../../domain/entities/sales_order_entity"),
+      (m, id) => new m.SalesOrderEntity(id),
+    ),
+  ],
+  [
+    "salesOrderNewView",
+    open(
+      "/order_details_screen",
+      () => import("../../domain/entities/new_sales_order_entity"),
+      (m, id) => new m.NewSalesOrderEntity(id, ""),
+    ),
+  ],
+  [
+    "salesOrderApproveView",
+    open(
+      "/approved_order_details",
+      () => import("../../domain/entities/new_sales_order_entity"),
+      (m, id) => new m.NewSalesOrderEntity(id, ""),
+    ),
+  ],
   ["salesOrderList", tab(2)],
-  ["returnView", open("/sales_return_details", (id) => SalesReturnEntity.forId(id))],
+  [
+    "returnView",
+    open(
+      "/sales_return_details",
+      () => import("../../domain/entities/sales_return_entity"),
+      (m, id) => m.SalesReturnEntity.forId(id),
+    ),
+  ],
   ["returnList", open("/sales_return_screen")],
-  ["itemRequestView", open("/item_request_details", (id) => ItemRequestEntity.ofId(id))],
+  [
+    "itemRequestView",
+    open(
+      "/item_request_details",
+      () => import("../../domain/entities/item_request_entity"),
+      (m, id) => m.ItemRequestEntity.ofId(id),
+    ),
+  ],
   ["itemRequestApprovalPendingList", open("/item_request_screen")],
   ["itemRequestList", open("/item_request_screen")],
-  ["primaryStockView", open("/primary_stock_details", (id) => PrimaryStockEntity.withId(id))],
+  [
+    "primaryStockView",
+    open(
+      "/primary_stock_details",
+      () => import("../../domain/entities/primary_stock_entity"),
+      (m, id) => m.PrimaryStockEntity.withId(id),
+    ),
+  ],
   // The item request screen's third tab is the stock-entry list.
   ["stockEntryList", open("/item_request_screen")],
-  ["stockIssueView", open("/stock_transfer_details", (id) => new StockTransferDetailsArgs(id, "issue"))],
+  [
+    "stockIssueView",
+    open(
+      "/stock_transfer_details",
+      () => import("../../domain/entities/stock_transfer_entity"),
+      (m, id) => new m.StockTransferDetailsArgs(id, "issue"),
+    ),
+  ],
   ["stockIssueList", open("/stock_transfer_screen")],
-  ["stockReceiveView", open("/stock_transfer_details", (id) => new StockTransferDetailsArgs(id, "receive"))],
+  [
+    "stockReceiveView",
+    open(
+      "/stock_transfer_details",
+      () => import("../../domain/entities/stock_transfer_entity"),
+      (m, id) => new m.StockTransferDetailsArgs(id, "receive"),
+    ),
+  ],
   ["stockReceiveList", open("/stock_transfer_screen")],
-  ["stockAdjustView", open("/stock_adjust_details", (id) => StockAdjustEntity.ofId(id))],
-  ["countryTransferView", open("/country_transfer_details", (id) => new CountryTransferEntity(id))],
+  [
+    "stockAdjustView",
+    open(
+      "/stock_adjust_details",
+      () => import("../../domain/entities/stock_adjust_entity"),
+      (m, id) => m.StockAdjustEntity.ofId(id),
+    ),
+  ],
+  [
+    "countryTransferView",
+    open(
+      "/country_transfer_details",
+      () => import("../../domain/entities/country_transfer_entity"),
+      (m, id) => new m.CountryTransferEntity(id),
+    ),
+  ],
   ["countryTransferList", open("/country_transfer_screen")],
-  ["salesReceiptView", open("/sales_receipt_details", (id) => SalesReceiptEntity.ofId(id))],
+  [
+    "salesReceiptView",
+    open(
+      "/sales_receipt_details",
+      () => import("../../domain/entities/sales_receipt_entity"),
+      (m, id) => m.SalesReceiptEntity.ofId(id),
+    ),
+  ],
   ["salesReceiptList", open("/sales_receipt_screen")],
   ["chatView", { kind: "open", route: "/chat_details_screen", open: openConversation }],
 ]);
