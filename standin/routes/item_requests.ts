@@ -901,7 +901,6 @@ export function registerItemRequests(router: Router, state: StandinState): void 
           name: p?.name ?? "",
           slug: null,
           details: null,
-          specifications: null,
           size: null,
           gender: null,
           material: null,
