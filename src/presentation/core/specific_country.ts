@@ -2,13 +2,16 @@ import { authController } from "../../utils/formater";
 import { showMessage } from "../../utils/show_message";
 
 /**
- * Runs `open` (a form that records for the active country) only while the user
- * has chosen a specific country; with "All Countries" it says so and opens nothing.
+ * Adding and editing need one specific active country: without it this says
+ * "Choose a Specific Country" and answers false.
  */
+export function requireSpecificCountry(): boolean {
+  if ((authController.user?.countryId ?? "") !== "") return true;
+  showMessage("Choose a Specific Country");
+  return false;
+}
+
+/** Runs `open` (a form that records for the active country) only while a specific country is active. */
 export function inSpecificCountry(open: () => void): void {
-  if ((authController.user?.countryId ?? "") === "") {
-    showMessage("Choose a Specific Country");
-    return;
-  }
-  open();
+  if (requireSpecificCountry()) open();
 }

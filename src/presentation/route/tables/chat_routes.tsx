@@ -1,5 +1,5 @@
-import { lazyScreen as named } from "../lazy_screen";
 import type { RouteTable } from "../route_table";
+import { lazyScreen as named } from "../route_table";
 
 /** The chat list, the conversation and the attachment preview. */
 export const chatRoutes: RouteTable = {

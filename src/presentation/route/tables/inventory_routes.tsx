@@ -1,5 +1,5 @@
-import { lazyScreen } from "../lazy_screen";
 import type { RouteTable } from "../route_table";
+import { lazyScreen } from "../route_table";
 
 /** The stock views and stock adjustments; each screen's code is fetched when its route is first drawn. */
 export const inventoryRoutes: RouteTable = {

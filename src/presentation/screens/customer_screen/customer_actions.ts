@@ -2,7 +2,6 @@ import { find } from "../../../di/registry";
 import { CustomerDetailsParams } from "../../../domain/params/customer_params";
 import { CustomerStatusChangeUseCase } from "../../../domain/usecases/customer_usecases";
 import { authController } from "../../../utils/formater";
-import { showMessage } from "../../../utils/show_message";
 import { confirm, confirmations, runAction } from "../../core/actions";
 
 /** The page size of the customer and adjustment lists. */
@@ -11,16 +10,6 @@ export const pageLimit = "10";
 /** The signed-in user's active country id; "" while the user works across all countries. */
 export function activeCountryId(): string {
   return authController.user?.countryId ?? "";
-}
-
-/**
- * Adding and editing need one specific active country: without it this says
- * "Choose a Specific Country" and answers false.
- */
-export function requireSpecificCountry(): boolean {
-  if (activeCountryId() !== "") return true;
-  showMessage("Choose a Specific Country");
-  return false;
 }
 
 /**

@@ -4,6 +4,7 @@ import { permissionCheck } from "../../../utils/formater";
 import type { ListScreenController } from "../../core/list_screen";
 import { ListTabStrip } from "../../core/list_tab_strip";
 import { ListTabView } from "../../core/list_tab_view";
+import { requireSpecificCountry } from "../../core/specific_country";
 import { useController, useNotifier, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { smallTab } from "../../theme/theme";
@@ -11,7 +12,6 @@ import { AppBar } from "../../widgets/app_bar";
 import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
-import { requireSpecificCountry } from "../customer_screen/customer_actions";
 import { CountryTransferCard, StockIssueCard, StockReceiveCard } from "./components/transfer_cards";
 import { StockIssueListController, StockReceiveListController } from "./transfer_list_controllers";
 import {

@@ -1,6 +1,6 @@
 import type { AccountAdjustmentEntity } from "../../../../domain/entities/account_adjustment_entity";
+import { requireSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
-import { requireSpecificCountry } from "../customer_actions";
 
 /** The adjustment form: to add without a record, to edit with one; both need a specific country. */
 export function openAccountAdjustmentForm(record?: AccountAdjustmentEntity): void {

@@ -1,6 +1,6 @@
 import type { CustomerManagementEntity } from "../../../../domain/entities/customer_management_entity";
+import { requireSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
-import { requireSpecificCountry } from "../customer_actions";
 
 /** The customer form: to add without an entity, to edit with one; both need a specific country. */
 export function openCustomerForm(entity?: CustomerManagementEntity): void {

@@ -2,9 +2,9 @@ import { IonIcon } from "@ionic/react";
 import { create, trash } from "ionicons/icons";
 import type { SalesReturnAdjustmentRow } from "../../../../data/models/sales_return_adjustment_model";
 import { returnStatusLabel, type SalesReturnEntity } from "../../../../domain/entities/sales_return_entity";
-import { authController, permissionCheck } from "../../../../utils/formater";
+import { permissionCheck } from "../../../../utils/formater";
 import { canEditReturn } from "../../../../utils/sales_return_rules";
-import { showMessage } from "../../../../utils/show_message";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { formatDay } from "../../order_actions/order_action_flow";
@@ -32,15 +32,6 @@ export function returnBadgeGradient(status: string): string {
   }
 }
 
-/** Opens a form that books to the active country, or asks for a specific country first. */
-function openForActiveCountry(open: () => void): void {
-  if ((authController.user?.countryId ?? "") === "") {
-    showMessage("Choose a Specific Country");
-    return;
-  }
-  open();
-}
-
 export interface ReturnCardActions {
   view?: () => void;
   edit?: () => void;
@@ -58,7 +49,7 @@ export function ReturnCard({ row, actions }: { row: SalesReturnEntity; actions: 
         key="edit"
         label="Edit"
         icon={<IonIcon icon={create} />}
-        onTap={() => openForActiveCountry(edit)}
+        onTap={() => inSpecificCountry(edit)}
       />,
     );
   }

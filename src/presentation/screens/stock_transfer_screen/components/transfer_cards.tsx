@@ -13,6 +13,7 @@ import {
   receiveRowActions,
   receiveStatusTone,
 } from "../../../../utils/transfer_rules";
+import { requireSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
@@ -20,7 +21,6 @@ import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
 import { NetworkImage } from "../../../widgets/network_image";
 import { TextStyles } from "../../../widgets/text_styles";
-import { requireSpecificCountry } from "../../customer_screen/customer_actions";
 import {
   CountryTransferListController,
   StockIssueListController,
