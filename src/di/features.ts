@@ -81,7 +81,10 @@ export const features: readonly Feature[] = [
       "/old_sales_return_details",
       "/return_adjustment_details",
       "/add_or_edit_sales_return",
+      "/add_old_sales_return",
     ],
+    // The pickers and the batch list come with the options; the revert of a receipt with the receipts.
+    needs: ["options", "sales_receipts"],
     load: () => import("./features/sales_returns_feature"),
   },
   {

@@ -344,3 +344,47 @@ export function adjustmentDetailsReply(adjustment: Json = {}, data: Json = {}): 
     message: "",
   };
 }
+
+/** The "customer" of a return's details, with every key the details read. */
+export function returnCustomerReply(overrides: Json = {}): Json {
+  return merge(
+    {
+      id: 501,
+      username: "alnoor",
+      first_name: "Al",
+      last_name: "Noor Supermarket",
+      email: null,
+      customer_group_id: "1",
+      sub_group_id: "1",
+      address: null,
+      email_verified_at: null,
+      country_code: "+971",
+      phone: null,
+      status: 1,
+      division_id: 1,
+      branch_id: 1,
+      country_id: 1,
+      feedback: null,
+      updated_at: "2025-06-01T09:00:00",
+      name: "Al Noor Supermarket",
+      branch_head_id: 1,
+      assigned_by: 1,
+      approval_action_by: 1,
+      is_approved: 1,
+      business_name: "Al Noor Supermarket",
+      company: null,
+      registration_file: null,
+      personal_id_file: null,
+      is_verified: 1,
+      country_head_id: null,
+      division_head_id: null,
+      sales_agent_id: 1,
+      credit: "0",
+      credit_limit: "0",
+      is_credit_customer: 1,
+      created_at: "2025-01-05T09:00:00",
+      deleted_at: null,
+    },
+    overrides,
+  );
+}

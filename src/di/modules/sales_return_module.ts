@@ -1,4 +1,5 @@
 import { salesReturnUseCases } from "../../domain/usecases/sales_return_usecases";
+import { AddOldSalesReturnController } from "../../presentation/screens/add_old_sales_return/add_old_sales_return_controller";
 import { AddOrEditSalesReturnController } from "../../presentation/screens/add_or_edit_sales_return/add_or_edit_sales_return_controller";
 import { ReturnAdjustmentDetailsController } from "../../presentation/screens/return_adjustment_details/return_adjustment_details_controller";
 import {
@@ -30,5 +31,6 @@ export function registerSalesReturns(r: Registry): void {
     OldReturnDetailsController,
     ReturnAdjustmentDetailsController,
     AddOrEditSalesReturnController,
+    AddOldSalesReturnController,
   ]);
 }

@@ -26,4 +26,8 @@ export const salesReturnRoutes: RouteTable = {
     () => import("../../screens/add_or_edit_sales_return/add_or_edit_sales_return"),
     "AddOrEditSalesReturn",
   ),
+  "/add_old_sales_return": screen(
+    () => import("../../screens/add_old_sales_return/add_old_sales_return"),
+    "AddOldSalesReturn",
+  ),
 };

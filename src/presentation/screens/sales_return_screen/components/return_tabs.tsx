@@ -1,5 +1,6 @@
 import { permissionCheck } from "../../../../utils/formater";
 import { ListTabView } from "../../../core/list_tab_view";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { useController } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
 import { OrderLoadingWidgets } from "../../order_screen/components/order_loading_widgets";
@@ -54,7 +55,10 @@ export function ReturnOldOrderTab() {
     <ListTabView
       controller={controller}
       skeleton={<OrderLoadingWidgets />}
-      addNew={{ permission: "oldstockreturn_create", open: () => appNavigator.open("/add_old_sales_return") }}
+      addNew={{
+        permission: "oldstockreturn_create",
+        open: () => inSpecificCountry(() => appNavigator.open("/add_old_sales_return")),
+      }}
       card={(row) => (
         <ReturnCard
           row={row}
@@ -64,7 +68,7 @@ export function ReturnOldOrderTab() {
               : undefined,
             edit:
               permissionCheck("oldstockreturn_update") && row.statusNumber < 3
-                ? () => appNavigator.open("/add_old_sales_return", row)
+                ? () => inSpecificCountry(() => appNavigator.open("/add_old_sales_return", row))
                 : undefined,
             delete: permissionCheck("oldstockreturn_delete")
               ? () => controller.showDeleteAlert(row)

@@ -1,0 +1,43 @@
+import { useEffect } from "react";
+import { useController, useNotifier } from "../../core/use_controller";
+import { AppBar } from "../../widgets/app_bar";
+import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { FormFooter } from "../../widgets/form_sections";
+import { AddOldSalesReturnController } from "./add_old_sales_return_controller";
+
+/** The old-order return form: one product returned on an old order (or on none), added or edited. */
+export function AddOldSalesReturn() {
+  const c = useController(AddOldSalesReturnController);
+  useNotifier(c);
+  useEffect(() => {
+    void c.load();
+  }, [c]);
+  const f = c.fields;
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={c.title} />
+      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
+        <FormFrame title={c.title}>
+          <PickInput field={f.orderNo} />
+          <PickInput field={f.branchId} />
+          <PickInput field={f.divisionId} />
+          <PickInput field={f.customerId} />
+          <PickInput field={f.warehouseId} />
+          <PickInput field={f.productId} />
+          <PickInput field={f.unitId} />
+          <TextInput field={f.typedBatch} />
+          <PickInput field={f.batch} />
+          <TextInput field={f.costValue} inputMode="decimal" readOnly={c.costValueLocked} />
+          <TextInput field={f.quantity} inputMode="decimal" />
+          <TextInput field={f.reason} multiline />
+          <PickInput field={f.customerCurrencyId} />
+          <TextInput field={f.localCurrencyRate} inputMode="decimal" />
+          <TextInput field={f.baseCurrencyRate} inputMode="decimal" />
+          <TextInput field={f.customerPrice} inputMode="decimal" />
+          <TextInput field={f.orderedAmount} inputMode="decimal" readOnly />
+        </FormFrame>
+      </div>
+      <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} />
+    </div>
+  );
+}
