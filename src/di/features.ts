@@ -82,6 +82,8 @@ export const features: readonly Feature[] = [
       "/return_adjustment_details",
       "/add_or_edit_sales_return",
       "/add_old_sales_return",
+      "/add_or_edit_sales_return_reason",
+      "/sales_return_reason_details",
     ],
     // The pickers and the batch list come with the options; the revert of a receipt with the receipts.
     needs: ["options", "sales_receipts"],

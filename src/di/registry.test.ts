@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { ReasonListEntity } from "../domain/entities/reason_list_entity";
 import { AppNavigator } from "../presentation/route/navigator";
 import { Registry } from "./registry";
+
+/** A route argument: a record the route's screen takes. */
+const reason = (id: string) => new ReasonListEntity(id, "Damaged", "1", "Active", false);
 
 class Repo {}
 class ListController {
@@ -43,20 +47,20 @@ describe("the registry", () => {
   it("drops a pushed screen's instances when its route closes and builds fresh ones on the next opening", () => {
     const { registry, navigator } = setup();
     navigator.replaceAll("/");
-    navigator.open("/sales_return_reason_details", { id: "1" });
+    navigator.open("/sales_return_reason_details", reason("1"));
     const first = registry.find(DetailsController);
-    expect(first.argument).toEqual({ id: "1" });
+    expect(first.argument).toEqual(reason("1"));
     navigator.pop();
-    navigator.open("/sales_return_reason_details", { id: "2" });
+    navigator.open("/sales_return_reason_details", reason("2"));
     const second = registry.find(DetailsController);
     expect(second).not.toBe(first);
-    expect(second.argument).toEqual({ id: "2" });
+    expect(second.argument).toEqual(reason("2"));
   });
 
   it("links a whole lookup chain to the route current at the first lookup", () => {
     const { registry, navigator } = setup();
     navigator.replaceAll("/");
-    navigator.open("/sales_return_reason_details", { id: "1" });
+    navigator.open("/sales_return_reason_details", reason("1"));
     const details = registry.find(DetailsController);
     navigator.pop();
     // The list controller and repository were first built for the details route, so they went with it.
@@ -64,7 +68,7 @@ describe("the registry", () => {
     expect(registry.isBuilt(Repo)).toBe(false);
     const list = registry.find(ListController);
     expect(list).not.toBe(details.list);
-    navigator.open("/sales_return_reason_details", { id: "2" });
+    navigator.open("/sales_return_reason_details", reason("2"));
     expect(registry.find(DetailsController).list).toBe(list);
   });
 
@@ -72,7 +76,7 @@ describe("the registry", () => {
     const { registry, navigator } = setup();
     navigator.replaceAll("/");
     const home = navigator.top!.id;
-    navigator.open("/sales_return_reason_details", {});
+    navigator.open("/sales_return_reason_details", reason("3"));
     registry.find(ListController, home);
     navigator.pop();
     expect(registry.isBuilt(ListController)).toBe(true);

@@ -141,6 +141,11 @@ describe("salesReturnTabs", () => {
       ["oldstockreturn_read", "stockreturn_read"],
       ["Returns", "Return of Old Orders"],
     ],
+    [
+      ["stockreturn_read", "stockreturn_create"],
+      ["Returns", "Return Reasons"],
+    ],
+    [["stockreturn_create"], []],
     [[], []],
   ])("with %j offers %j", (keys, labels) => {
     expect(salesReturnTabs((k) => keys.includes(k)).map((t) => t.name)).toEqual(labels);

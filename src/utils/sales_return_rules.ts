@@ -24,6 +24,8 @@ export function salesReturnTabs(can: (key: string) => boolean): SalesReturnTab[]
     tabs.push({ id: "3", name: "New Sales Returns" });
   if (can("oldstockreturn_read")) tabs.push({ id: "4", name: "Return of Old Orders" });
   if (can("stockreturn_adjustment_read")) tabs.push({ id: "5", name: "Return Adjustment" });
+  // The reasons returns are filed with, kept by whoever may read and file returns.
+  if (can("stockreturn_read") && can("stockreturn_create")) tabs.push({ id: "1", name: "Return Reasons" });
   return tabs;
 }
 

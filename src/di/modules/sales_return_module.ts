@@ -7,8 +7,10 @@ import {
   OldReturnDetailsController,
   ReturnDetailsController,
 } from "../../presentation/screens/sales_return_details/return_details_controller";
+import { AddOrEditSalesReturnReasonController } from "../../presentation/screens/sales_return_reason/add_or_edit_sales_return_reason_controller";
 import {
   NewSalesReturnsController,
+  ReasonsController,
   ReturnAdjustmentController,
   ReturnListController,
   ReturnOldOrderController,
@@ -32,5 +34,7 @@ export function registerSalesReturns(r: Registry): void {
     ReturnAdjustmentDetailsController,
     AddOrEditSalesReturnController,
     AddOldSalesReturnController,
+    ReasonsController,
+    AddOrEditSalesReturnReasonController,
   ]);
 }

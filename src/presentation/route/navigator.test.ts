@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { ReasonListEntity } from "../../domain/entities/reason_list_entity";
 import { snackbar } from "../../utils/show_message";
 import { overlays } from "../core/overlays";
 import { appNavigator } from "./navigator";
 
+const reason = (id: string) => new ReasonListEntity(id, "Damaged", "1", "Active", false);
 const names = () => appNavigator.stack.map((r) => r.name);
 
 beforeEach(() => {
@@ -15,8 +17,8 @@ beforeEach(() => {
 
 describe("the navigator", () => {
   it("opens nothing when the route on top has the same name", () => {
-    expect(appNavigator.open("/sales_return_reason_details", 1)).toBe(true);
-    expect(appNavigator.open("/sales_return_reason_details", 2)).toBe(false);
+    expect(appNavigator.open("/sales_return_reason_details", reason("1"))).toBe(true);
+    expect(appNavigator.open("/sales_return_reason_details", reason("2"))).toBe(false);
     expect(names()).toEqual(["/", "/sales_return_reason_details"]);
   });
 

@@ -10,6 +10,7 @@ import type { ItemRequestEntity } from "../../domain/entities/item_request_entit
 import type { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import type { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import type { ProductionEntity } from "../../domain/entities/production_entity";
+import type { ReasonListEntity } from "../../domain/entities/reason_list_entity";
 import type { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import type {
   PendingSalesReceiptEntity,
@@ -73,7 +74,7 @@ export interface RouteArguments {
   "/stock_transfer_details": StockTransferDetailsArgs;
   "/stock_adjust_details": StockAdjustEntity;
   "/country_transfer_details": CountryTransferEntity;
-  "/sales_return_reason_details": unknown;
+  "/sales_return_reason_details": ReasonListEntity;
   "/sales_return_details": SalesReturnEntity;
   "/sales_receipt_details": SalesReceiptEntity;
   "/pending_sales_receipt_details": PendingSalesReceiptEntity;
@@ -92,7 +93,7 @@ export interface RouteArguments {
   "/sales_return_screen": undefined;
   "/stock_adjust_edit_screen": unknown;
   "/add_or_edit_sales_receipt": SalesReceiptEntity | undefined;
-  "/add_or_edit_sales_return_reason": unknown;
+  "/add_or_edit_sales_return_reason": ReasonListEntity | undefined;
   "/add_or_edit_primary_stock": undefined;
   "/approval_pending_details": ItemRequestEntity;
   "/add_or_edit_stock_transfer_issues": StockIssueEntity | undefined;

@@ -1,4 +1,5 @@
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { ReasonListEntity } from "../../domain/entities/reason_list_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
 import { appNavigator } from "./navigator";
@@ -32,6 +33,10 @@ export const acceptedOpenings = [
   () => appNavigator.open("/settings_screen"),
   () => appNavigator.open("/customer_details_edit_screen"),
   () => appNavigator.open("/customer_details_edit_screen", new CustomerManagementEntity("1", "")),
-  () => appNavigator.open("/sales_return_reason_details", { id: "1" }),
+  () =>
+    appNavigator.open(
+      "/sales_return_reason_details",
+      new ReasonListEntity("1", "Damaged", "1", "Active", false),
+    ),
   () => openOptionsPicker({ kind: "yesOrNo", onSelected: () => {} }),
 ];

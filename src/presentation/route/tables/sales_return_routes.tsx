@@ -30,4 +30,12 @@ export const salesReturnRoutes: RouteTable = {
     () => import("../../screens/add_old_sales_return/add_old_sales_return"),
     "AddOldSalesReturn",
   ),
+  "/add_or_edit_sales_return_reason": screen(
+    () => import("../../screens/sales_return_reason/add_or_edit_sales_return_reason"),
+    "AddOrEditSalesReturnReason",
+  ),
+  "/sales_return_reason_details": screen(
+    () => import("../../screens/sales_return_reason/sales_return_reason_details"),
+    "SalesReturnReasonDetails",
+  ),
 };

@@ -43,6 +43,10 @@ export const returnFilterSheets = {
     label: "Return Adjustment filter",
     rows: [filterFields.dateRange, ...place, status("retunAdjustmentStatus", "Select status", "choice")],
   },
+  reasons: {
+    label: "Return Reasons filter",
+    rows: [status("returnReasonStatus")],
+  },
 } satisfies Record<string, FilterSheetSpec<ReturnFilterKey>>;
 
 /**

@@ -1,7 +1,9 @@
 import type { PagedListReply } from "../../../data/models/paged_list_reply";
 import type {
+  ReasonListRow,
   SalesReturnAdjustmentModel,
   SalesReturnAdjustmentRow,
+  SalesReturnReasonListModel,
 } from "../../../data/models/sales_return_adjustment_model";
 import type {
   NewSalesReturnListModel,
@@ -17,6 +19,7 @@ import {
   OldSalesReturnListParams,
   SalesReturnAdjustmentParams,
   SalesReturnListParams,
+  SalesReturnReasonListParams,
 } from "../../../domain/params/sales_return_params";
 import {
   DeleteSalesReturnUseCase,
@@ -24,6 +27,7 @@ import {
   OldSalesReturnListUseCase,
   SalesReturnAdjustmentListUseCase,
   SalesReturnListUseCase,
+  SalesReturnReasonUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { deleteReasonFlag } from "../../../utils/sales_return_rules";
 import { confirm, confirmations, runAction } from "../../core/actions";
@@ -116,5 +120,20 @@ export class ReturnAdjustmentController extends ListTabController<
 
   params(page: number): SalesReturnAdjustmentParams {
     return new SalesReturnAdjustmentParams(page, returnFilters(this.filter, this.searchText));
+  }
+}
+
+/** The Return Reasons tab: the reasons a return may give, searched and filtered by status. */
+export class ReasonsController extends ListTabController<
+  SalesReturnReasonListParams,
+  SalesReturnReasonListModel,
+  ReasonListRow
+> {
+  readonly listKey = returnListKeys.reasons;
+  protected readonly useCase = find(SalesReturnReasonUseCase);
+  readonly filter = new Filter(returnFilterSheets.reasons);
+
+  params(page: number): SalesReturnReasonListParams {
+    return new SalesReturnReasonListParams(page, this.searchText, this.filter.id("status"));
   }
 }

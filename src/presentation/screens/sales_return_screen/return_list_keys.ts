@@ -4,4 +4,5 @@ export const returnListKeys = {
   newReturns: "salesReturns.newReturns",
   oldReturns: "salesReturns.oldReturns",
   adjustments: "salesReturns.adjustments",
+  reasons: "salesReturns.reasons",
 } as const;

@@ -7,6 +7,7 @@ import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import { OrderHead } from "../order_screen/components/order_head";
 import {
   NewSalesReturnsTab,
+  ReasonsTab,
   ReturnAdjustmentTab,
   ReturnOldOrderTab,
   ReturnsTab,
@@ -46,6 +47,7 @@ export function SalesReturnScreen() {
         {tabId === "3" ? <NewSalesReturnsTab key="3" /> : null}
         {tabId === "4" ? <ReturnOldOrderTab key="4" /> : null}
         {tabId === "5" ? <ReturnAdjustmentTab key="5" /> : null}
+        {tabId === "1" ? <ReasonsTab key="1" /> : null}
       </div>
     </div>
   );

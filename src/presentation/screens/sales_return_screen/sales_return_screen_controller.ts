@@ -5,6 +5,7 @@ import { salesReturnTabs } from "../../../utils/sales_return_rules";
 import { ListScreenController } from "../../core/list_screen";
 import {
   NewSalesReturnsController,
+  ReasonsController,
   ReturnAdjustmentController,
   ReturnListController,
   ReturnOldOrderController,
@@ -17,6 +18,7 @@ export class SalesReturnscreenController extends ListScreenController {
     "3": find(NewSalesReturnsController),
     "4": find(ReturnOldOrderController),
     "5": find(ReturnAdjustmentController),
+    "1": find(ReasonsController),
   };
 
   protected permittedTabs(): DropDownEntity[] {

@@ -251,6 +251,7 @@ export const fixedKindRows = {
     ["closed", "Closed"],
   ],
   oldReturnStatus: [all, ["1", "Filed"], ["3", "Approved"], ["4", "Completed"], ["5", "Rejected"]],
+  returnReasonStatus: [all, ["1", "Active"], ["2", "Inactive"]],
   dashboardMonth: [
     ["01", "January"],
     ["02", "February"],

@@ -10,7 +10,7 @@ import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_sli
 import { TextStyles } from "../../../widgets/text_styles";
 import type { ChipColor } from "../order_rules";
 
-const chipColors: Record<ChipColor, string> = {
+export const chipColors: Record<ChipColor, string> = {
   green: "linear-gradient(to bottom right, #39A998, #1E7D6F)",
   amber: "linear-gradient(to bottom right, #FFB547, #F08C00)",
   red: "linear-gradient(to bottom right, #F5545E, #C8101B)",

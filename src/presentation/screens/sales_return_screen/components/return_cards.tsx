@@ -1,6 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { create, trash } from "ionicons/icons";
-import type { SalesReturnAdjustmentRow } from "../../../../data/models/sales_return_adjustment_model";
+import type {
+  ReasonListRow,
+  SalesReturnAdjustmentRow,
+} from "../../../../data/models/sales_return_adjustment_model";
 import { returnStatusLabel, type SalesReturnEntity } from "../../../../domain/entities/sales_return_entity";
 import { permissionCheck } from "../../../../utils/formater";
 import { canEditReturn } from "../../../../utils/sales_return_rules";
@@ -14,6 +17,7 @@ import {
   OrderCardFrame,
   viewAction,
 } from "../../order_screen/components/order_card_frame";
+import { reasonChipColor } from "../../sales_return_reason/reason_chip";
 
 /** The rejected status chip. */
 const redGradient = "linear-gradient(to bottom right, #F5545E, #C8101B)";
@@ -118,6 +122,32 @@ export function ReturnAdjustmentCard({ row }: { row: SalesReturnAdjustmentRow })
       date={row.dateText ?? ""}
       amount={cardAmount(row.balance)}
       actions={[viewAction(view)]}
+      onTap={view}
+    />
+  );
+}
+
+/** One return reason: its text and status; it opens its details, and its form for a user who may edit. */
+export function ReasonCard({ row }: { row: ReasonListRow }) {
+  const view = () => appNavigator.open("/sales_return_reason_details", row);
+  const slides = [viewAction(view)];
+  if (permissionCheck("stockreturn_create"))
+    slides.push(
+      <DefaultSlidableAction
+        key="edit"
+        label="Edit"
+        icon={<IonIcon icon={create} />}
+        onTap={() => appNavigator.open("/add_or_edit_sales_return_reason", row)}
+      />,
+    );
+  return (
+    <OrderCardFrame
+      customerName={row.reason}
+      chip={{ text: row.statusLabel, color: reasonChipColor(row) }}
+      lines={null}
+      date=""
+      amount=""
+      actions={slides}
       onTap={view}
     />
   );

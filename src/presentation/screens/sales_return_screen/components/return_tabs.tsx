@@ -6,11 +6,12 @@ import { appNavigator } from "../../../route/navigator";
 import { OrderLoadingWidgets } from "../../order_screen/components/order_loading_widgets";
 import {
   NewSalesReturnsController,
+  ReasonsController,
   ReturnAdjustmentController,
   ReturnListController,
   ReturnOldOrderController,
 } from "../return_list_controllers";
-import { ReturnAdjustmentCard, ReturnCard, returnsCardActions } from "./return_cards";
+import { ReasonCard, ReturnAdjustmentCard, ReturnCard, returnsCardActions } from "./return_cards";
 
 /** The Returns tab. */
 export function ReturnsTab() {
@@ -68,7 +69,7 @@ export function ReturnOldOrderTab() {
               : undefined,
             edit:
               permissionCheck("oldstockreturn_update") && row.statusNumber < 3
-                ? () => inSpecificCountry(() => appNavigator.open("/add_old_sales_return", row))
+                ? () => appNavigator.open("/add_old_sales_return", row)
                 : undefined,
             delete: permissionCheck("oldstockreturn_delete")
               ? () => controller.showDeleteAlert(row)
@@ -87,6 +88,21 @@ export function ReturnAdjustmentTab() {
       controller={useController(ReturnAdjustmentController)}
       skeleton={<OrderLoadingWidgets />}
       card={(row) => <ReturnAdjustmentCard row={row} />}
+    />
+  );
+}
+
+/** The Return Reasons tab: the reasons, each opening its details; "Add New" opens the reason form. */
+export function ReasonsTab() {
+  return (
+    <ListTabView
+      controller={useController(ReasonsController)}
+      skeleton={<OrderLoadingWidgets />}
+      addNew={{
+        permission: "stockreturn_create",
+        open: () => appNavigator.open("/add_or_edit_sales_return_reason"),
+      }}
+      card={(row) => <ReasonCard row={row} />}
     />
   );
 }

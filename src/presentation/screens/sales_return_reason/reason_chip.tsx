@@ -1,0 +1,7 @@
+import type { ReasonListEntity } from "../../../domain/entities/reason_list_entity";
+import type { ChipColor } from "../order_screen/order_rules";
+
+/** A reason's status chip: green while the reason is active, red otherwise. */
+export function reasonChipColor(reason: ReasonListEntity): ChipColor {
+  return reason.isActive ? "green" : "red";
+}

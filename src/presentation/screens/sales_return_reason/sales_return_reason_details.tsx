@@ -1,0 +1,37 @@
+import type { ReasonListEntity } from "../../../domain/entities/reason_list_entity";
+import { useRouteId } from "../../core/use_controller";
+import { appNavigator } from "../../route/navigator";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
+import { DetailCard } from "../order_actions/order_detail_frame";
+import { chipColors } from "../order_screen/components/order_card_frame";
+import { reasonChipColor } from "./reason_chip";
+
+/** One return reason: its text and whether it is active. */
+export function SalesReturnReasonDetails() {
+  const routeId = useRouteId();
+  const route = routeId === undefined ? undefined : appNavigator.routeById(routeId);
+  const reason = route?.argument as ReasonListEntity | undefined;
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title="Reason" />
+      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
+        {reason ? (
+          <DetailCard label="Reason">
+            <p style={{ fontWeight: 700, userSelect: "text", overflowWrap: "anywhere" }}>{reason.reason}</p>
+            <div style={{ display: "flex", justifyContent: "flex-end" }}>
+              <DefaultGradiantContainer
+                width="auto"
+                height={24}
+                radius={12}
+                gradient={chipColors[reasonChipColor(reason)]}
+                text={reason.statusLabel}
+                textStyle={{ padding: "0 12px", whiteSpace: "nowrap" }}
+              />
+            </div>
+          </DetailCard>
+        ) : null}
+      </div>
+    </div>
+  );
+}
