@@ -2,23 +2,26 @@ import type { ReturnAdjustmentDetailsModel } from "../../../data/models/sales_re
 import { find } from "../../../di/registry";
 import type { AppError } from "../../../domain/entities/app_error";
 import type { ReturnAdjustmentOrderEntity } from "../../../domain/entities/sales_return_adjustment_entity";
+import { RevertSalesReceiptParams } from "../../../domain/params/sales_receipt_params";
 import {
   SalesReturnDetailsParams,
   UpdateReturnAdjustmentParams,
 } from "../../../domain/params/sales_return_params";
+import { RevertSalesReceiptUseCase } from "../../../domain/usecases/sales_receipt_usecases";
 import {
   SalesReturnAdjustmentDetailsUseCase,
   UpdateReturnAdjustmentUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { authController } from "../../../utils/formater";
+import { authController, permissionCheck } from "../../../utils/formater";
 import { orderAmountError, remainingBalance, settlementError } from "../../../utils/return_amounts";
 import { showMessage } from "../../../utils/show_message";
-import { runAction } from "../../core/actions";
+import { confirm, runAction } from "../../core/actions";
 import { FormState, NumberField } from "../../core/form_fields";
 import { invalidate } from "../../core/list_refresh";
 import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { OrderDialog } from "../order_actions/order_dialog";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
@@ -34,6 +37,7 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
   })();
   readonly detailsUseCase = find(SalesReturnAdjustmentDetailsUseCase);
   readonly updateUseCase = find(UpdateReturnAdjustmentUseCase);
+  readonly revertUseCase = find(RevertSalesReceiptUseCase);
   readonly record = new RecordLoad(
     () => this.detailsUseCase.call(new SalesReturnDetailsParams(this.adjustmentId)),
     (reply) => {
@@ -141,6 +145,41 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
         invalidate(returnListKeys.adjustments);
       },
       { key: `return-adjustment-${model.adjustment.id}` },
+    );
+  }
+
+  /** "Revert" is offered for a linked receipt while orders are pending, to a user who may revert receipts. */
+  get canRevert(): boolean {
+    return (
+      permissionCheck("revert_receipt_update") &&
+      (this.model?.receiptId ?? "") !== "" &&
+      this.orders.length > 0
+    );
+  }
+
+  /** Asks, then reverts the linked receipt; an accepted revert reloads the adjustment and the list. */
+  showRevertAlert(): void {
+    confirm(
+      {
+        image: "assets/ic_approve.gif",
+        message: "The order will be reverted to assigned status!",
+        actionLabel: "Revert",
+        actionColor: AppColors.red,
+      },
+      () => void this.revertSalesReceipt(),
+    );
+  }
+
+  revertSalesReceipt(): Promise<boolean> {
+    const receiptId = this.model?.receiptId;
+    if (!receiptId) return Promise.resolve(false);
+    return runAction(
+      () => this.revertUseCase.call(new RevertSalesReceiptParams(receiptId)),
+      () => {
+        void this.getData();
+        invalidate(returnListKeys.adjustments);
+      },
+      { key: `return-adjustment-revert-${receiptId}` },
     );
   }
 }

@@ -18,6 +18,7 @@ import {
   TappableRow,
 } from "../order_actions/order_detail_frame";
 import { DialogButtons } from "../order_actions/order_fields";
+import { chipColors } from "../order_screen/components/order_card_frame";
 import { ReturnAdjustmentDetailsController } from "./return_adjustment_details_controller";
 
 /** The amount dialog of one pending order. */
@@ -106,6 +107,15 @@ export function ReturnAdjustmentDetailsScreen() {
               <DefaultKeyValue keyText="Division" valueText={a.divisionName ?? ""} />
               <DefaultKeyValue keyText="Branch" valueText={a.branchName ?? ""} />
             </DetailCard>
+            {c.canRevert ? (
+              <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
+                <DefaultGradiantButtonRounded
+                  label="Revert"
+                  gradient={chipColors.red}
+                  onTap={() => c.showRevertAlert()}
+                />
+              </div>
+            ) : null}
             {c.orders.length > 0 ? (
               <>
                 <h3 style={{ margin: "18px 0 6px", fontSize: 16 }}>Orders</h3>
