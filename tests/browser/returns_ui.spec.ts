@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, signIn, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -55,7 +55,7 @@ const listKeys = (fromKey: string) => [
 ];
 
 test.describe("the Sales Return screen", () => {
-  test("shows the four tabs, and each review list asks for its first page with its own keys in order", async ({
+  test("shows the five tabs, and each list asks for its first page with its own keys in order", async ({
     page,
     standin,
   }) => {
@@ -65,6 +65,7 @@ test.describe("the Sales Return screen", () => {
       "New Sales Returns",
       "Return of Old Orders",
       "Return Adjustment",
+      "Return Reasons",
     ]);
     await expect(cards(page).first()).toBeVisible();
     const [returns] = await standin.requests("order_return/table");
@@ -96,6 +97,17 @@ test.describe("the Sales Return screen", () => {
     const [adjustments] = await standin.requests("order_return/adjustment/table");
     // The adjustment status starts unset, not at "All".
     expect(bodyEntries(adjustments).at(-1)).toEqual(["status", null]);
+
+    await selectTab(page, "Return Reasons");
+    await expect(cards(page).first()).toBeVisible();
+    const [reasons] = await standin.requests("order_return/reason/table");
+    expect(bodyEntries(reasons)).toEqual([
+      ["language", "en"],
+      ["limit", "10"],
+      ["page", 1],
+      ["search_text", null],
+      ["status", ""],
+    ]);
   });
 
   test("the filter sheet's status narrows the Returns list, and Reset brings back All", async ({
@@ -279,7 +291,7 @@ test.describe("a return adjustment", () => {
     expect(bodyEntries(update)).toEqual([
       ["language", "en"],
       ["adjustment_id", "1"],
-      ["receipt_id", "71"],
+      ["receipt_id", "401"],
       ["type", "1"],
       [
         "orders",
@@ -412,5 +424,152 @@ test.describe("filing a return", () => {
     await button(dialog(page), "Update").click();
     await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
     await expect(rice).toContainText("Kilogram");
+  });
+});
+
+/** Opens a picker field, picks the row and waits for the field to show it. */
+async function pick(page: Page, field: string, row: string | RegExp) {
+  await choice(top(page), field).click();
+  await top(page).getByRole("button", { name: row }).first().click();
+  await expect(choice(top(page), field)).not.toHaveValue("");
+}
+
+test.describe("an old-order return", () => {
+  test("is filed without an order, its picks narrowing each other, then approved", async ({
+    page,
+    standin,
+  }) => {
+    await openReturns(page);
+    await selectTab(page, "Return of Old Orders");
+    await expect(cards(page).first()).toBeVisible();
+    await button(top(page), "Add New").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Old Sales Return");
+
+    // A product needs an order or a division first.
+    await choice(top(page), "Product").click();
+    await expect(snackbar(page)).toHaveText("Choose Order Number or Division First");
+    await pick(page, "Branch", "Dubai Main");
+    await pick(page, "Division", "Foods");
+    await pick(page, "Customer", "Al Noor Supermarket");
+    await pick(page, "Warehouse", "Dubai Main Main Warehouse");
+    await pick(page, "Product", "Royal Basmati Rice 5kg");
+    await pick(page, "Batch No", /^B101-DXB-WH1-1\b/);
+    await expect(top(page).getByRole("textbox", { name: "Cost value per Unit" })).not.toHaveValue("");
+    await top(page).getByRole("textbox", { name: "Quantity" }).fill("4");
+    await top(page).getByRole("textbox", { name: "Return Reason" }).fill("Expired product");
+    await top(page).getByRole("textbox", { name: "Sales Value Per Unit(Customer Currency)" }).fill("20.00");
+    await button(top(page), "Submit").click();
+    await expect(snackbar(page)).toHaveText("Sales return saved");
+
+    const [save] = await standin.requests("order_return/old/save");
+    expect(bodyEntries(save).map(([key]) => key)).toEqual([
+      "language",
+      "batch_no",
+      "customer_id",
+      "product_id",
+      "cost_value",
+      "division_id",
+      "placedOn",
+      "branch_id",
+      "warehouse_id",
+      "local_currency_rate",
+      "base_currency_rate",
+      "currency_preference",
+      "order_no",
+      "unit_id",
+      "quantity",
+      "oldQuantity",
+      "reason",
+      "customer_currency_id",
+      "customer_price",
+    ]);
+    expect(Object.fromEntries(bodyEntries(save))).toMatchObject({
+      batch_no: "B101-DXB-WH1-1",
+      product_id: "101",
+      branch_id: "1",
+      placedOn: today(),
+      currency_preference: "0",
+      order_no: null,
+      oldQuantity: null,
+      quantity: "4",
+      customer_price: "20.00",
+    });
+
+    // Back on the tab, the new return is listed filed; it is approved from its details.
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+    const card = cards(page).first();
+    await expect(card).toContainText("Filed");
+    await card.click();
+    await button(top(page), "Approve").click();
+    await confirmWith(page, "Approve", "Sales return approved");
+    await expect(top(page).getByText("Sales Return Approved On")).toBeVisible();
+  });
+});
+
+test.describe("return reasons", () => {
+  test("a reason is added, then edited and made inactive", async ({ page, standin }) => {
+    await openReturns(page);
+    await selectTab(page, "Return Reasons");
+    await expect(cards(page).first()).toBeVisible();
+    await button(top(page), "Add New").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Reason");
+    await button(top(page), "Submit").click();
+    await expect(top(page).getByText("Enter reason")).toBeVisible();
+    await top(page).getByRole("textbox", { name: "Reason" }).fill("Wrong flavour delivered");
+    await button(top(page), "Submit").click();
+    await expect(snackbar(page)).toHaveText("Reason saved");
+    const [save] = await standin.requests("order_return/reason/save");
+    expect(bodyEntries(save)).toEqual([
+      ["language", "en"],
+      ["id", null],
+      ["reason", "Wrong flavour delivered"],
+      ["status", null],
+    ]);
+
+    const card = await cardOf(page, "Wrong flavour delivered");
+    await expect(card).toContainText("Active");
+    await card.click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Reason");
+    await button(top(page), "Edit").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Edit Reason");
+    await expect(top(page).getByRole("textbox", { name: "Reason" })).toHaveValue("Wrong flavour delivered");
+    await top(page).getByRole("textbox", { name: "Reason" }).fill("Wrong flavour");
+    await button(top(page), "Inactive").click();
+    await button(top(page), "Submit").click();
+    await expect(snackbar(page)).toHaveText("Reason updated");
+    const [update] = await standin.requests("order_return/reason/update");
+    const entries = bodyEntries(update);
+    expect(entries.map(([key]) => key)).toEqual(["language", "id", "reason", "status"]);
+    expect(entries.slice(2)).toEqual([
+      ["reason", "Wrong flavour"],
+      ["status", "2"],
+    ]);
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+    await expect(await cardOf(page, "Wrong flavour")).toContainText("Inactive");
+  });
+});
+
+test.describe("a return adjustment's receipt", () => {
+  test("is reverted after the confirmation, and the adjustment loads again", async ({ page, standin }) => {
+    await openReturns(page);
+    await selectTab(page, "Return Adjustment");
+    await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+    await expect(top(page).getByTestId("order-number")).toHaveText("RA-2025-0001");
+    const loads = (await standin.requests("order_return/adjustment/view")).length;
+    await button(top(page), "Revert").click();
+    await expect(dialog(page).getByText("The order will be reverted to assigned status!")).toBeVisible();
+    await button(dialog(page), "Cancel").click();
+    expect(await standin.requests("salesreceipt/revert")).toHaveLength(0);
+
+    await button(top(page), "Revert").click();
+    await confirmWith(page, "Revert", "Sales receipt reverted successfully");
+    const [revert] = await standin.requests("salesreceipt/revert");
+    expect(bodyEntries(revert)).toEqual([
+      ["language", "en"],
+      ["receipt_id", "401"],
+    ]);
+    await expect
+      .poll(async () => (await standin.requests("order_return/adjustment/view")).length)
+      .toBe(loads + 1);
   });
 });

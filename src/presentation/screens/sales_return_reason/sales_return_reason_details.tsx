@@ -1,7 +1,9 @@
 import type { ReasonListEntity } from "../../../domain/entities/reason_list_entity";
+import { permissionCheck } from "../../../utils/formater";
 import { useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { AppBar } from "../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DetailCard } from "../order_actions/order_detail_frame";
 import { chipColors } from "../order_screen/components/order_card_frame";
@@ -30,6 +32,18 @@ export function SalesReturnReasonDetails() {
               />
             </div>
           </DetailCard>
+        ) : null}
+        {reason && permissionCheck("stockreturn_create") ? (
+          <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 16 }}>
+            <DefaultGradiantButtonRounded
+              label="Edit"
+              onTap={() => {
+                // The form takes the details' place: after the save the list shows the reason as edited.
+                appNavigator.pop();
+                appNavigator.open("/add_or_edit_sales_return_reason", reason);
+              }}
+            />
+          </div>
         ) : null}
       </div>
     </div>
