@@ -283,6 +283,31 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expectClean(page);
   });
 
+  test("on the old-order return form, the return reasons, a reason's form and details", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "returnList", redirect_id: "" } }),
+    );
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await tab(page, "Return of Old Orders").click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Old Sales Return");
+    await button(page, "Submit").click();
+    await expect(top(page).getByText("Select Branch").first()).toBeVisible();
+    await expectClean(page);
+    await button(page, "Back").click();
+    await tab(page, "Return Reasons").click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await expectClean(page);
+    await top(page).locator(".order-card").first().click();
+    await expectTitled(page, "Reason");
+    await expectClean(page);
+    await button(page, "Edit").click();
+    await expectTitled(page, "Edit Reason");
+    await expectClean(page);
+  });
+
   test("on the inventory menu, the stock list with its filter sheet, and a stock adjustment", async ({
     page,
   }) => {
