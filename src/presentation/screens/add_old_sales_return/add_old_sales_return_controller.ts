@@ -23,6 +23,7 @@ import {
 import { authController, permissionCheck } from "../../../utils/formater";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
@@ -235,17 +236,11 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
   /** In edit mode, fills the form from the saved return. */
   async load(): Promise<void> {
     if (!this.isEditing) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const outcome = await this.detailsUseCase.call(new SalesReturnDetailsParams(this.editing?.id ?? ""));
-      outcome.fold(showAppError, (reply) => {
-        if (reply.status) this.takeReturn(reply);
-      });
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    await prefillForm(
+      this,
+      () => this.detailsUseCase.call(new SalesReturnDetailsParams(this.editing?.id ?? "")),
+      (reply) => this.takeReturn(reply),
+    );
   }
 
   private takeReturn(model: SalesReturnDetailsModel): void {

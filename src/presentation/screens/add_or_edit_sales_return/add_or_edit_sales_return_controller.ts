@@ -22,6 +22,7 @@ import { returnGrandTotal } from "../../../utils/return_amounts";
 import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../utils/sales_return_rules";
 import { withLoadingDialog } from "../../core/actions";
 import { ChoiceField, DateField, FormState, ImageField, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
@@ -94,17 +95,11 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
   /** In edit mode, loads the saved return. */
   async load(): Promise<void> {
     if (!this.isEditing) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const outcome = await this.detailsUseCase.call(new SalesReturnDetailsParams(this.editing?.id ?? ""));
-      outcome.fold(showAppError, (reply) => {
-        if (reply.status) this.takeReturn(reply);
-      });
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    await prefillForm(
+      this,
+      () => this.detailsUseCase.call(new SalesReturnDetailsParams(this.editing?.id ?? "")),
+      (reply) => this.takeReturn(reply),
+    );
   }
 
   private takeReturn(model: SalesReturnDetailsModel): void {
