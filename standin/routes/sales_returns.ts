@@ -1,3 +1,4 @@
+import { returnCustomerReply } from "../../src/testing/sales_return_reply";
 import { countryCurrencyId } from "../fixtures/orders";
 import type {
   ReturnAdjustmentRecord,
@@ -109,40 +110,17 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
 
   const fullCustomerJson = (id: number) => {
     const c = customerOf(id);
-    return {
+    return returnCustomerReply({
       ...customerJson(id),
       username: c?.code ?? null,
-      email: null,
       customer_group_id: c ? String(c.group_id) : null,
       sub_group_id: c ? String(c.sub_group_id) : null,
-      address: null,
-      email_verified_at: null,
-      country_code: "+971",
-      phone: null,
-      status: 1,
       division_id: c?.division_id ?? 1,
       branch_id: c?.branch_id ?? 1,
-      country_id: 1,
-      feedback: null,
-      updated_at: "2025-06-01T09:00:00",
-      branch_head_id: 1,
-      assigned_by: 1,
-      approval_action_by: 1,
-      is_approved: 1,
       business_name: c?.name ?? "",
-      company: null,
-      registration_file: null,
-      personal_id_file: null,
-      is_verified: 1,
-      country_head_id: null,
-      division_head_id: null,
-      sales_agent_id: 1,
       credit: String(c?.credit ?? 0),
       credit_limit: String(c?.credit_limit ?? 0),
-      is_credit_customer: 1,
-      created_at: "2025-01-05T09:00:00",
-      deleted_at: null,
-    };
+    });
   };
 
   const divisionJson = (id: number) => ({

@@ -53,6 +53,15 @@ const bags = new DropDownEntity("101", "Royal Basmati Rice 5kg", {
   productUnitList: [entry("1", "PCS"), entry("3", "BAG")],
 });
 
+/** Picks the warehouse and the product whose batches the form then asks for. */
+function pickWarehouseAndProduct(c: AddOldSalesReturnController) {
+  const f = c.fields;
+  f.branchId.choose(entry("1", "Dubai Main"));
+  f.warehouseId.choose(entry("1", "Dubai Central"));
+  f.divisionId.choose(entry("1", "Foods"));
+  f.productId.choose(bags);
+}
+
 /** Fills every field a return without an order needs, waiting for each look-up. */
 async function fill(c: AddOldSalesReturnController) {
   const f = c.fields;
@@ -164,10 +173,7 @@ describe("the old-order return form", () => {
     answers["options/warehouses_batch_no"] = json([]);
     const c = openForm();
     const f = c.fields;
-    f.branchId.choose(entry("1", "Dubai Main"));
-    f.warehouseId.choose(entry("1", "Dubai Central"));
-    f.divisionId.choose(entry("1", "Foods"));
-    f.productId.choose(bags);
+    pickWarehouseAndProduct(c);
     await expect.poll(() => f.typedBatch.isShown).toBe(true);
     expect(f.batch.isShown).toBe(false);
     f.typedBatch.type("LOT-77");
@@ -211,10 +217,7 @@ describe("the old-order return form", () => {
     answers["options/warehouses_batch_no"] = () => new Promise<Response>((resolve) => replies.push(resolve));
     const c = openForm();
     const f = c.fields;
-    f.branchId.choose(entry("1", "Dubai Main"));
-    f.warehouseId.choose(entry("1", "Dubai Central"));
-    f.divisionId.choose(entry("1", "Foods"));
-    f.productId.choose(bags);
+    pickWarehouseAndProduct(c);
     await expect.poll(() => replies.length).toBe(2);
     replies[1](jsonResponse(batches));
     await expect.poll(() => c.batchList.length).toBe(1);
