@@ -391,12 +391,13 @@ export function registerOptions(router: Router, state: StandinState): void {
   );
 
   // Document numbers and return reasons
-  const orderRows = (primaryOnly: boolean) =>
+  list("options/searchOrderNumber", () => ref().salesOrders.map((o) => ({ id: o.id, text: o.order_no })));
+  // The old-order return form knows an order by its number: the row's id is the order number.
+  list("options/searchPrimaryOrderNumber", () =>
     ref()
-      .salesOrders.filter((o) => !primaryOnly || o.is_primary === 1)
-      .map((o) => ({ id: o.id, text: o.order_no }));
-  list("options/searchOrderNumber", () => orderRows(false));
-  list("options/searchPrimaryOrderNumber", () => orderRows(true));
+      .salesOrders.filter((o) => o.is_primary === 1)
+      .map((o) => ({ id: o.order_no, text: o.order_no })),
+  );
   // The stock entry form takes approved requests only; the filter lists every request.
   list("options/searchQivNumber", () =>
     ref()

@@ -819,7 +819,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
   // Returns of old orders ------------------------------------------------------------
 
   route("order_return/old/order_quantity", ["oldstockreturn_create", "oldstockreturn_update"], (body) => {
-    const order = ref().salesOrders.find((o) => String(o.id) === text(body.order_no));
+    const order = ref().salesOrders.find((o) => o.order_no === text(body.order_no));
     return ok({
       message: "",
       orderData: order ? { quantity: "1", customer_amount: money(order.total) } : null,

@@ -506,6 +506,32 @@ test.describe("an old-order return", () => {
   });
 });
 
+test.describe("an old-order return against an order", () => {
+  test("takes the order's quantity and amount, and the order narrows the branch list", async ({
+    page,
+    standin,
+  }) => {
+    await openReturns(page);
+    await selectTab(page, "Return of Old Orders");
+    await expect(cards(page).first()).toBeVisible();
+    await button(top(page), "Add New").click();
+    await pick(page, "Order No", /^SO-/);
+    const orderNo = await choice(top(page), "Order No").inputValue();
+    await expect(top(page).getByRole("textbox", { name: "Quantity" })).toHaveValue("1");
+    await expect(top(page).getByRole("textbox", { name: /^Ordered Amount in / })).not.toHaveValue("");
+    const [lookUp] = await standin.requests("order_return/old/order_quantity");
+    expect(bodyEntries(lookUp)).toEqual([
+      ["language", "en"],
+      ["order_no", orderNo],
+    ]);
+    await choice(top(page), "Branch").click();
+    const branchRequests = await standin.requests("options/userbranches");
+    expect(branchRequests.at(-1)?.query).toContain(`order_no=${encodeURIComponent(orderNo)}`);
+    // The order's own branch only.
+    await expect(top(page).locator(".picker-card")).toHaveCount(1);
+  });
+});
+
 test.describe("return reasons", () => {
   test("a reason is added, then edited and made inactive", async ({ page, standin }) => {
     await openReturns(page);
