@@ -301,8 +301,12 @@ test.describe("a return adjustment", () => {
         ],
       ],
     ]);
-    // The adjustment loads again with what was applied.
-    await expect(screen.getByRole("heading", { name: "Receipt Adjustments" })).toBeVisible();
+    // The details close onto the list, which shows what is left of the adjustment.
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+    await expect(cards(page).filter({ hasText: "RA-2025-0001" })).toContainText("50.00");
+    // Opened again, it shows the receipts it was applied to.
+    await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+    await expect(top(page).getByRole("heading", { name: "Receipt Adjustments" })).toBeVisible();
   });
 });
 

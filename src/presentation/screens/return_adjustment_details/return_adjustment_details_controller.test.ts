@@ -60,3 +60,28 @@ describe("reverting a return adjustment's receipt", () => {
     expect(sent("order_return/adjustment/view")).toHaveLength(1);
   });
 });
+
+describe("settling a return adjustment", () => {
+  it.each([
+    [
+      "an accepted settlement closes the details",
+      { status: true, message: "Return adjustment updated" },
+      "/",
+    ],
+    [
+      "a refused one leaves them open with the amounts",
+      { status: false, message: "This return adjustment is closed" },
+      "/return_adjustment_details",
+    ],
+  ])("%s", async (_, reply, route) => {
+    answers["order_return/adjustment/update"] = json(reply);
+    const c = await openDetails(adjustmentDetailsReply());
+    c.orders = c.orders.map((o) => o.withAmount("120"));
+    expect(await c.send()).toBe(reply.status);
+    expect(snackbar.current?.text).toBe(reply.message);
+    expect(appNavigator.currentName).toBe(route);
+    expect(bodies("order_return/adjustment/update")[0].orders).toEqual([
+      { order_id: "2001", local_amount: "120" },
+    ]);
+  });
+});

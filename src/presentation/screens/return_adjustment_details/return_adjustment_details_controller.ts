@@ -1,5 +1,5 @@
 import type { ReturnAdjustmentDetailsModel } from "../../../data/models/sales_return_adjustment_model";
-import { find } from "../../../di/registry";
+import { find, registry } from "../../../di/registry";
 import type { AppError } from "../../../domain/entities/app_error";
 import type { ReturnAdjustmentOrderEntity } from "../../../domain/entities/sales_return_adjustment_entity";
 import { RevertSalesReceiptParams } from "../../../domain/params/sales_receipt_params";
@@ -18,6 +18,7 @@ import { orderAmountError, remainingBalance, settlementError } from "../../../ut
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
 import { FormState, NumberField } from "../../core/form_fields";
+import { closeFormRoute } from "../../core/form_submit";
 import { invalidate } from "../../core/list_refresh";
 import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
@@ -35,6 +36,7 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
     const argument = routeArgument<{ id?: unknown }>();
     return typeof argument?.id === "string" ? argument.id : "";
   })();
+  private readonly routeId = registry.buildingRoute;
   readonly detailsUseCase = find(SalesReturnAdjustmentDetailsUseCase);
   readonly updateUseCase = find(UpdateReturnAdjustmentUseCase);
   readonly revertUseCase = find(RevertSalesReceiptUseCase);
@@ -141,8 +143,9 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
           ),
         ),
       () => {
-        void this.getData();
+        // The settled adjustment's list shows what is left; the details close onto it.
         invalidate(returnListKeys.adjustments);
+        closeFormRoute(this.routeId);
       },
       { key: `return-adjustment-${model.adjustment.id}` },
     );
