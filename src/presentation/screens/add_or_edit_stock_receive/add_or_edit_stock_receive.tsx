@@ -73,7 +73,7 @@ function LineCard({ line, onEdit }: { line: ItemEntity; onEdit: () => void }) {
     <LineCardFrame
       className="receive-line"
       title={line.productName}
-      action={{ label: `Edit ${line.productName}`, icon: create, color: AppColors.navy, onTap: onEdit }}
+      actions={[{ label: `Edit ${line.productName}`, icon: create, color: AppColors.navy, onTap: onEdit }]}
     >
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />

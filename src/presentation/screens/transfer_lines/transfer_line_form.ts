@@ -30,6 +30,11 @@ export abstract class TransferLinesForm<F extends FieldTable> extends FormContro
 
   abstract submit(): Promise<void>;
 
+  /** A line's values were changed in its edit dialog. */
+  lineChanged(): void {
+    this.notifyListeners();
+  }
+
   removeLine(index: number): void {
     this.lines = this.lines.filter((_, i) => i !== index);
     this.notifyListeners();
