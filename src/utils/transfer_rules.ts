@@ -27,6 +27,8 @@ export const transferMessages = {
   enterReason: "Enter reason",
   expenseTitle: "Enter Expense Title",
   expenseValue: "Enter Expense",
+  /** An edit form whose stored record did not load cannot be saved. */
+  notLoaded: "This transfer could not be loaded; open it again to edit it",
 } as const;
 
 /** The stock issue's "To Warehouse" rule: empty passes; the same name as "From Warehouse" is refused. */

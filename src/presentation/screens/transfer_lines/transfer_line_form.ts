@@ -40,6 +40,16 @@ export abstract class TransferLinesForm<F extends FieldTable> extends FormContro
     this.notifyListeners();
   }
 
+  /**
+   * The day a save sends: today when adding; the stored day when editing. An edit
+   * whose record never loaded has no stored day and sends nothing (with a message).
+   */
+  protected placedOnFor(editing: boolean, stored: Date | undefined): Date | undefined {
+    if (!editing) return new Date();
+    if (!stored) showMessage(transferMessages.notLoaded);
+    return stored;
+  }
+
   /** The header passes its rules and there is a line ("Choose product" otherwise). */
   protected readyToSend(): boolean {
     if (this.buttonLoading || !this.form.validate()) return false;
