@@ -9,6 +9,7 @@ import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { ImageFieldView } from "../../widgets/form_sections";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { TextStyles } from "../../widgets/text_styles";
 import { LineCardFrame } from "../transfer_lines/transfer_line_views";
@@ -137,11 +138,15 @@ export function AddOrEditStockReceive() {
           )}
           {head ? (
             <div style={{ display: "flex", flexDirection: "column", gap: 6, marginTop: 10 }}>
-              <DefaultKeyValue keyText="Stock Transfer Number" valueText={head.transferNo} />
+              {controller.isEdit ? (
+                <DefaultKeyValue keyText="Stock Transfer Number" valueText={head.transferNo} />
+              ) : null}
               <DefaultKeyValue keyText="Division" valueText={head.division} />
+              <DefaultKeyValue keyText="From Branch" valueText={head.fromBranch} />
               <DefaultKeyValue keyText="From Warehouse" valueText={head.fromWarehouse} />
               <DefaultKeyValue keyText="To Branch" valueText={head.toBranch} />
               <PickInput field={f.toWarehouse} />
+              <ImageFieldView field={f.images} title="Image" testId="receive-images" />
             </div>
           ) : null}
         </FormFrame>
