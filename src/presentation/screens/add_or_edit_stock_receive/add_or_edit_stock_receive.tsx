@@ -2,7 +2,6 @@ import { create } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
-import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { AppBar } from "../../widgets/app_bar";
@@ -12,7 +11,7 @@ import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { TextStyles } from "../../widgets/text_styles";
-import { LineCardFrame } from "../transfer_lines/transfer_line_views";
+import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
 import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
 
 const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
@@ -103,19 +102,10 @@ export function AddOrEditStockReceive() {
   const f = controller.fields;
   const editLine = (line: ItemEntity) => {
     const editor = controller.lineEditor(line, permissionCheck("cost_view_read"));
-    void overlays.show(
-      (close) => (
-        <LineDialog
-          editor={editor}
-          onCancel={() => close()}
-          onUpdate={() => {
-            if (!editor.apply()) return;
-            close();
-            controller.lineChanged();
-          }}
-        />
-      ),
-      { kind: "dialog" },
+    void showLineDialog(
+      (actions) => <LineDialog editor={editor} {...actions} />,
+      () => editor.apply(),
+      () => controller.lineChanged(),
     );
   };
   return (

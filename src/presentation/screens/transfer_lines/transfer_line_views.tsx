@@ -185,22 +185,39 @@ function EditLineDialog({
   );
 }
 
-/** Opens the edit dialog of a line; "Update" writes the values into the line and closes it. */
-export function showEditLineDialog(line: ItemEntity, changed: () => void): Promise<unknown> {
-  const editor = new TransferLineEditor(line, permissionCheck("cost_view_read"));
+/** A line dialog's body: "Cancel" closes it; "Update" closes it once `apply` accepted. */
+export type LineDialogBody = (actions: { onCancel: () => void; onUpdate: () => void }) => ReactNode;
+
+/**
+ * Opens a line's edit dialog: "Update" closes it once its editor wrote the values
+ * into the line (`apply` true), then `changed` redraws the form.
+ */
+export function showLineDialog(
+  body: LineDialogBody,
+  apply: () => boolean,
+  changed: () => void,
+): Promise<unknown> {
   return overlays.show(
-    (close) => (
-      <EditLineDialog
-        editor={editor}
-        onCancel={() => close()}
-        onUpdate={() => {
-          if (!editor.apply()) return;
+    (close) =>
+      body({
+        onCancel: () => close(),
+        onUpdate: () => {
+          if (!apply()) return;
           close();
           changed();
-        }}
-      />
-    ),
+        },
+      }),
     { kind: "dialog" },
+  );
+}
+
+/** Opens the edit dialog of a stock issue or country transfer line. */
+export function showEditLineDialog(line: ItemEntity, changed: () => void): Promise<unknown> {
+  const editor = new TransferLineEditor(line, permissionCheck("cost_view_read"));
+  return showLineDialog(
+    (actions) => <EditLineDialog editor={editor} {...actions} />,
+    () => editor.apply(),
+    changed,
   );
 }
 
