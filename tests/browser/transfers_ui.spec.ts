@@ -418,7 +418,7 @@ test.describe("editing a stock issue", () => {
       ["id", "1"],
     ]);
 
-    await page.getByRole("button", { name: "Submit", exact: true }).click();
+    await button(page, "Submit").click();
     await expect(heading(page)).toHaveText("Stock Transfer");
     const [update] = await standin.requests("inventory/stocktransfer/update");
     const entries = bodyEntries(update);
@@ -476,7 +476,7 @@ test.describe("editing a country transfer", () => {
     await dialog.getByRole("button", { name: "Update", exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(row(line, "Quantity")).toContainText("3");
-    await page.getByRole("button", { name: "Submit", exact: true }).click();
+    await button(page, "Submit").click();
     await expect(heading(page)).toHaveText("Country Transfer");
     const [update] = await standin.requests("inventory/countryTransfer/update");
     const entries = bodyEntries(update);
@@ -533,7 +533,7 @@ test.describe("editing a stock receipt", () => {
     await expect(row(dialog, "Receiving Qty")).toContainText("18.0");
     await dialog.getByRole("button", { name: "Update", exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await page.getByRole("button", { name: "Submit", exact: true }).click();
+    await button(page, "Submit").click();
     await expect(heading(page)).toHaveText("Stock Transfer");
     const [saved] = await standin.requests("inventory/stockreceive/update");
     const body = Object.fromEntries(bodyEntries(saved));
@@ -551,7 +551,7 @@ test.describe("the transfer filter sheets", () => {
     await signIn(page, "admin", "admin123");
     await push(page, "stockIssueList");
     await expect(cards(page).first()).toBeVisible();
-    await page.getByRole("button", { name: "Filter", exact: true }).click();
+    await button(page, "Filter").click();
     const sheet = page.getByRole("region", { name: "Stock Issues filter" });
     await expect(sheet).toBeVisible();
     await sheet.getByLabel("From Warehouse", { exact: true }).click();
