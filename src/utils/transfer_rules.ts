@@ -91,6 +91,15 @@ export function productPicked(picks: LinePicks, product: DropDownEntity): LinePi
 }
 
 /**
+ * The header's division or "From Warehouse" changed under the add-line dialog: the
+ * product, its unit, batch and stock belonged to the previous one and go; the category
+ * stays when only the warehouse changed (categories follow the division).
+ */
+export function sourceChanged(picks: LinePicks, division: boolean): LinePicks {
+  return division ? emptyLinePicks : { ...emptyLinePicks, category: picks.category };
+}
+
+/**
  * The product's units arrived: the unit type is taken and the last unit (the only one
  * when there is one) is chosen; an empty list chooses none. A reply for a product that is
  * no longer picked changes nothing.

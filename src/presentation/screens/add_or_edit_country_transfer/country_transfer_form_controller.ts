@@ -10,38 +10,39 @@ import {
   CountryTransferDetailsUseCase,
   UpdateCountryTransferUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
-import { clearsDependent, transferMessages } from "../../../utils/transfer_rules";
+import { transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
 import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 import { loadForEdit } from "../transfer_lines/transfer_form_load";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
-import { TransferLinesForm } from "../transfer_lines/transfer_line_form";
+import { type SourceChanged, TransferLinesForm, whenChanged } from "../transfer_lines/transfer_line_form";
 
-function countryTransferFields(hasLines: () => boolean) {
-  let previousBranch: DropDownEntity | undefined;
+function countryTransferFields(hasLines: () => boolean, changed: SourceChanged) {
   const warehouse: ChoiceField = new ChoiceField("From Warehouse", {
     kind: "branchBasedWareHouse",
     required: transferMessages.chooseWarehouse,
     locked: hasLines,
     canOpen: () => needsChoices(transferMessages.chooseBranchFirst, branch)(),
     context: () => ({ branchId: branch.id }),
+    onChosen: whenChanged(() => changed(false)),
   });
   const branch: ChoiceField = new ChoiceField("From Branch", {
     kind: "userBranch",
     required: transferMessages.chooseBranch,
     locked: hasLines,
     // Another branch drops the warehouse picked under the previous one.
-    onChosen: (entry) => {
-      if (clearsDependent(previousBranch, entry)) warehouse.clear();
-      previousBranch = entry;
-    },
+    onChosen: whenChanged(() => {
+      warehouse.clear();
+      changed(false);
+    }),
   });
   return {
     divisionId: new ChoiceField("Division", {
       kind: "division",
       required: transferMessages.chooseDivision,
       locked: hasLines,
+      onChosen: whenChanged(() => changed(true)),
     }),
     branchId: branch,
     warehouseId: warehouse,
@@ -65,7 +66,14 @@ export class CountryTransferFormController extends TransferLinesForm<
   /** The stored transfer's issued-on day, sent again by an update. */
   issuedOnDate: Date | undefined;
   isLoading = false;
-  readonly form = this.track(new FormState(countryTransferFields(() => this.lines.length > 0)));
+  readonly form = this.track(
+    new FormState(
+      countryTransferFields(
+        () => this.lines.length > 0,
+        (division) => this.adder.sourceChanged(division),
+      ),
+    ),
+  );
   /** A new line keeps the batch's own available stock and is checked against it. */
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.warehouseId.id },

@@ -59,6 +59,28 @@ describe("a new stock issue", () => {
     expect(c.fields.toWarehouseId.id).toBeUndefined();
   });
 
+  it.each([
+    ["the same from branch again keeps them", "fromBranchId", "1", ["c1", "p1", "b1", "24"]],
+    ["another from branch drops the product, batch and stock", "fromBranchId", "2", ["c1", null, null, "0"]],
+    ["another from warehouse drops them too", "fromWarehouseId", "2", ["c1", null, null, "0"]],
+    ["another division drops the category as well", "divisionId", "3", [null, null, null, "0"]],
+  ] as const)("the Add Item picks: %s", async (_, field, id, kept) => {
+    const c = await form();
+    header(c);
+    c.adder.picks = {
+      category: entry("c1"),
+      product: entry("p1"),
+      unit: entry("u1"),
+      batch: entry("b1"),
+      unitType: "1",
+      batchStock: "24",
+      batchStockText: "24 LTR",
+    };
+    c.fields[field].choose(entry(id));
+    const p = c.adder.picks;
+    expect([p.category?.id ?? null, p.product?.id ?? null, p.batch?.id ?? null, p.batchStock]).toEqual(kept);
+  });
+
   it("refuses the same warehouse on both sides", async () => {
     const c = await form();
     header(c);

@@ -13,41 +13,36 @@ import {
   UploadStockTransferImageUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
 import { redirectedIssueId } from "../../../utils/transfer_lines";
-import { clearsDependent, toWarehouseMessage, transferMessages } from "../../../utils/transfer_rules";
+import { toWarehouseMessage, transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, FormState, ImageField, needsChoices, TextField } from "../../core/form_fields";
 import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 import { loadForEdit } from "../transfer_lines/transfer_form_load";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
-import { TransferLinesForm } from "../transfer_lines/transfer_line_form";
+import { type SourceChanged, TransferLinesForm, whenChanged } from "../transfer_lines/transfer_line_form";
 
-/** A choice whose change (to another entry) drops a dependent choice. */
-function clearing(dependent: () => ChoiceField): (entry: DropDownEntity) => void {
-  let previous: DropDownEntity | undefined;
-  return (entry) => {
-    if (clearsDependent(previous, entry)) dependent().clear();
-    previous = entry;
-  };
-}
-
-function issueFields(hasLines: () => boolean) {
+function issueFields(hasLines: () => boolean, changed: SourceChanged) {
   const fromBranch: ChoiceField = new ChoiceField("From Branch", {
     kind: "userBranch",
     required: transferMessages.chooseBranch,
     locked: hasLines,
-    onChosen: clearing(() => fromWarehouse),
+    onChosen: whenChanged(() => {
+      fromWarehouse.clear();
+      changed(false);
+    }),
   });
   const fromWarehouse: ChoiceField = new ChoiceField("From Warehouse", {
     kind: "branchBasedWareHouse",
     required: transferMessages.chooseWarehouse,
     locked: hasLines,
+    onChosen: whenChanged(() => changed(false)),
     canOpen: () => needsChoices(transferMessages.chooseBranchFirst, fromBranch)(),
     context: () => ({ branchId: fromBranch.id }),
   });
   const toBranch: ChoiceField = new ChoiceField("To Branch", {
     kind: "allBranches",
     required: transferMessages.chooseBranch,
-    onChosen: clearing(() => toWarehouse),
+    onChosen: whenChanged(() => toWarehouse.clear()),
   });
   const toWarehouse: ChoiceField = new ChoiceField("To Warehouse", {
     kind: "allWarehouseBasedOnBranch",
@@ -59,6 +54,7 @@ function issueFields(hasLines: () => boolean) {
       kind: "division",
       required: transferMessages.chooseDivision,
       locked: hasLines,
+      onChosen: whenChanged(() => changed(true)),
     }),
     fromBranchId: fromBranch,
     fromWarehouseId: fromWarehouse,
@@ -88,7 +84,14 @@ export class StockIssueFormController extends TransferLinesForm<ReturnType<typeo
   placedOn: Date | undefined;
   sellingOnMargin = false;
   isLoading = false;
-  readonly form = this.track(new FormState(issueFields(() => this.lines.length > 0)));
+  readonly form = this.track(
+    new FormState(
+      issueFields(
+        () => this.lines.length > 0,
+        (division) => this.adder.sourceChanged(division),
+      ),
+    ),
+  );
   /** A new line is checked against, and keeps, the batch stock the stock look-up gave. */
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.fromWarehouseId.id },
