@@ -11,6 +11,7 @@ import {
   receivePriceMessage,
   receiveQuantityMessage,
   receivingQuantity,
+  redirectedIssueId,
   totalOnPerUnit,
   totalsOnQuantity,
   transferQuantityMessage,
@@ -196,5 +197,19 @@ describe("the receive line dialog", () => {
     ["12.5", undefined],
   ])("a sales value of %s gives %s", (value, message) => {
     expect(receivePriceMessage(value)).toBe(message);
+  });
+});
+
+describe("the issue a save asks to go on editing", () => {
+  const saved = { stockTransfer: { id: 512 } };
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ["redirection true", { status: true, redirection: true, data: saved }, "512"],
+    ["redirection false", { status: true, redirection: false, data: saved }, undefined],
+    ["no redirection key", { status: true, data: saved }, undefined],
+    ["refused", { status: false, redirection: true, data: saved }, undefined],
+    ["no saved id", { status: true, redirection: true, data: {} }, undefined],
+    ["redirection as text", { status: true, redirection: "true", data: saved }, undefined],
+  ])("%s", (_, reply, id) => {
+    expect(redirectedIssueId(reply)).toBe(id);
   });
 });

@@ -153,6 +153,17 @@ export function batchStockOf(reply: Record<string, unknown>): BatchStock | undef
   };
 }
 
+/**
+ * The saved issue a save reply asks the form to go on editing: its id when "status" and
+ * "redirection" are true and "data" "stockTransfer" "id" is given; undefined otherwise
+ * (a reply without "redirection" counts as false).
+ */
+export function redirectedIssueId(reply: Record<string, unknown>): string | undefined {
+  if (reply.status !== true || reply.redirection !== true) return undefined;
+  const id = child(child(child(reply, "data"), "stockTransfer"), "id");
+  return id === undefined || id === null ? undefined : textOf(id);
+}
+
 /** The picks of an add-line dialog as the line is priced from them. */
 export interface LineSource {
   productId: string;

@@ -15,6 +15,7 @@ import {
   productPicked,
   receiveRowActions,
   receiveStatusTone,
+  sourceChanged,
   stockArrived,
   stockTransferDetailsButtons,
   stockTransferTabs,
@@ -94,6 +95,13 @@ describe("what a pick in the add-line dialog clears", () => {
 
   it("ignores units of a product that is no longer picked", () => {
     expect(unitsArrived(picked, "p0", "0", [entry("u9")])).toBe(picked);
+  });
+
+  it.each([
+    ["another warehouse keeps the category only", false, { ...emptyLinePicks, category: entry("c1") }],
+    ["another division drops every pick", true, emptyLinePicks],
+  ])("%s", (_, division, expected) => {
+    expect(sourceChanged(picked, division)).toEqual(expected);
   });
 });
 

@@ -27,6 +27,8 @@ export const transferMessages = {
   enterReason: "Enter reason",
   expenseTitle: "Enter Expense Title",
   expenseValue: "Enter Expense",
+  /** An edit form whose stored record did not load cannot be saved. */
+  notLoaded: "This transfer could not be loaded; open it again to edit it",
 } as const;
 
 /** The stock issue's "To Warehouse" rule: empty passes; the same name as "From Warehouse" is refused. */
@@ -86,6 +88,15 @@ export function categoryPicked(picks: LinePicks, category: DropDownEntity): Line
 export function productPicked(picks: LinePicks, product: DropDownEntity): LinePicks {
   if (!clearsDependent(picks.product, product)) return { ...picks, product };
   return { ...picks, product, unit: null, unitType: "0", batch: null, batchStock: "0", batchStockText: "0" };
+}
+
+/**
+ * The header's division or "From Warehouse" changed under the add-line dialog: the
+ * product, its unit, batch and stock belonged to the previous one and go; the category
+ * stays when only the warehouse changed (categories follow the division).
+ */
+export function sourceChanged(picks: LinePicks, division: boolean): LinePicks {
+  return division ? emptyLinePicks : { ...emptyLinePicks, category: picks.category };
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, signIn, test } from "./fixtures";
+import { expect, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -171,6 +171,46 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expect(top(page).locator(".transfer-card").first()).toBeVisible();
     await button(page, "Add New").click();
     await expectTitled(page, "Add Country Transfer");
+    await expectClean(page);
+  });
+
+  test("on the stock issue and country transfer edit forms and a line's edit dialog", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockIssueList", redirect_id: "" } }),
+    );
+    const issue = top(page).locator(".slidable-row").filter({ hasText: "ST-2025-00401" });
+    await swipeOpen(page, issue);
+    await issue.getByRole("button", { name: "Edit", exact: true }).click();
+    await expectTitled(page, "Edit Stock Issue");
+    await expect(top(page).locator(".transfer-line")).toHaveCount(2);
+    await expectClean(page);
+    await top(page).getByRole("button", { name: "Edit Mineral Water 5 Gallon" }).click();
+    await expect(page.getByRole("dialog").getByRole("textbox", { name: "Quantity" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "countryTransferList", redirect_id: "" } }),
+    );
+    const transfer = top(page).locator(".slidable-row").filter({ hasText: "To Country : KSA" });
+    await swipeOpen(page, transfer);
+    await transfer.getByRole("button", { name: "Edit", exact: true }).click();
+    await expectTitled(page, "Edit Country Transfer");
+    await expect(top(page).locator(".transfer-line")).toHaveCount(1);
+    await expectClean(page);
+  });
+
+  test("on the stock receipt edit form", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockReceiveList", redirect_id: "" } }),
+    );
+    await tab(page, "Stock Receive").click();
+    const receipt = top(page).locator(".slidable-row").filter({ hasText: "ST-2025-00403" });
+    await swipeOpen(page, receipt);
+    await receipt.getByRole("button", { name: "Edit", exact: true }).click();
+    await expectTitled(page, "Edit Stock Receive");
+    await expect(top(page).locator(".receive-line")).toHaveCount(1);
     await expectClean(page);
   });
 

@@ -150,3 +150,19 @@ export function today(): string {
   const now = new Date();
   return `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
 }
+
+/**
+ * Swipes a list row towards the start, as a finger does, uncovering its actions. The
+ * finger lands on the row's upper part, clear of a button floating over the list's end.
+ */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error("The row is not on the page");
+  const y = box.y + Math.min(20, box.height / 2);
+  const x = box.x + box.width * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 25, y);
+  await page.mouse.up();
+}

@@ -1,37 +1,48 @@
 import { find } from "../../../di/registry";
-import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { AddOrEditCountryTransferParams } from "../../../domain/params/country_transfer_params";
-import { AddCountryTransferUseCase } from "../../../domain/usecases/stock_transfer_usecases";
-import { clearsDependent, transferMessages } from "../../../utils/transfer_rules";
+import type { CountryTransferEntity } from "../../../domain/entities/country_transfer_entity";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import {
+  AddOrEditCountryTransferParams,
+  CountryTransferDetailsParams,
+} from "../../../domain/params/country_transfer_params";
+import {
+  AddCountryTransferUseCase,
+  CountryTransferDetailsUseCase,
+  UpdateCountryTransferUseCase,
+} from "../../../domain/usecases/stock_transfer_usecases";
+import { transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
+import { loadForEdit } from "../transfer_lines/transfer_form_load";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
-import { TransferLinesForm } from "../transfer_lines/transfer_line_form";
+import { type SourceChanged, TransferLinesForm, whenChanged } from "../transfer_lines/transfer_line_form";
 
-function countryTransferFields(hasLines: () => boolean) {
-  let previousBranch: DropDownEntity | undefined;
+function countryTransferFields(hasLines: () => boolean, changed: SourceChanged) {
   const warehouse: ChoiceField = new ChoiceField("From Warehouse", {
     kind: "branchBasedWareHouse",
     required: transferMessages.chooseWarehouse,
     locked: hasLines,
     canOpen: () => needsChoices(transferMessages.chooseBranchFirst, branch)(),
     context: () => ({ branchId: branch.id }),
+    onChosen: whenChanged(() => changed(false)),
   });
   const branch: ChoiceField = new ChoiceField("From Branch", {
     kind: "userBranch",
     required: transferMessages.chooseBranch,
     locked: hasLines,
     // Another branch drops the warehouse picked under the previous one.
-    onChosen: (entry) => {
-      if (clearsDependent(previousBranch, entry)) warehouse.clear();
-      previousBranch = entry;
-    },
+    onChosen: whenChanged(() => {
+      warehouse.clear();
+      changed(false);
+    }),
   });
   return {
     divisionId: new ChoiceField("Division", {
       kind: "division",
       required: transferMessages.chooseDivision,
       locked: hasLines,
+      onChosen: whenChanged(() => changed(true)),
     }),
     branchId: branch,
     warehouseId: warehouse,
@@ -44,41 +55,88 @@ function countryTransferFields(hasLines: () => boolean) {
   };
 }
 
-/** "/add_or_edit_country_transfer" (adding): the header, the lines from the header's warehouse, and the save. */
+const entry = (id: unknown, name: string) => new DropDownEntity(String(id), name);
+
+/** "/add_or_edit_country_transfer": a new transfer, or a stored one loaded by its id; the header, the lines and the save. */
 export class CountryTransferFormController extends TransferLinesForm<
   ReturnType<typeof countryTransferFields>
 > {
-  readonly form = this.track(new FormState(countryTransferFields(() => this.lines.length > 0)));
+  /** The transfer being edited (only its id is read); none while adding. */
+  readonly countryTransfer = routeArgument<CountryTransferEntity | undefined>();
+  /** The stored transfer's issued-on day, sent again by an update. */
+  issuedOnDate: Date | undefined;
+  isLoading = false;
+  readonly form = this.track(
+    new FormState(
+      countryTransferFields(
+        () => this.lines.length > 0,
+        (division) => this.adder.sourceChanged(division),
+      ),
+    ),
+  );
   /** A new line keeps the batch's own available stock and is checked against it. */
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.warehouseId.id },
     (picks) => picks.batch?.availableStock ?? null,
   );
   private readonly addTransfer = find(AddCountryTransferUseCase);
+  private readonly updateTransfer = find(UpdateCountryTransferUseCase);
+  private readonly details = find(CountryTransferDetailsUseCase);
+
+  get isEdit(): boolean {
+    return this.countryTransfer !== undefined;
+  }
 
   protected lineSource() {
     const f = this.fields;
     return [f.divisionId, f.branchId, f.warehouseId];
   }
 
+  /** The stored transfer: its header, issued-on day, remarks and lines (each with its stored id). */
+  async load(): Promise<void> {
+    const transfer = this.countryTransfer;
+    if (!transfer) return;
+    await loadForEdit(
+      this,
+      "country transfer load",
+      () => this.details.call(new CountryTransferDetailsParams(transfer.id)),
+      (reply) => {
+        const r = reply.countryTransfer;
+        const v = r.values;
+        const f = this.fields;
+        f.divisionId.set(entry(v.division.values.id, v.division.values.name));
+        // The branch is chosen before its warehouse is set, so that choosing the same
+        // branch again later keeps the warehouse.
+        f.branchId.choose(entry(v.branch.values.id, v.branch.values.name));
+        f.warehouseId.set(entry(v.warehouse.values.id, v.warehouse.values.name));
+        f.toCountryId.set(entry(v.to_country.values.id, v.to_country.values.short_name));
+        this.issuedOnDate = r.issuedOnDate;
+        f.remarks.text = r.remarks ?? "";
+        if (r.items.length > 0) this.lines = r.items.map((item) => item.toFormLine());
+      },
+    );
+  }
+
   async submit(): Promise<void> {
     if (!this.readyToSend()) return;
+    const transfer = this.countryTransfer;
+    const placedOn = this.placedOnFor(transfer !== undefined, this.issuedOnDate);
+    if (!placedOn) return;
     const v = this.form.wire();
+    const params = new AddOrEditCountryTransferParams({
+      id: transfer?.id,
+      divisionId: v.divisionId ?? "",
+      branchId: v.branchId ?? "",
+      warehouseId: v.warehouseId ?? "",
+      toCountryId: v.toCountryId ?? "",
+      placedOn,
+      remarks: v.remarks,
+      items: this.lines,
+    });
     await this.save({
-      label: "country transfer save",
+      label: transfer ? "country transfer update" : "country transfer save",
       loadingDialog: true,
-      send: () =>
-        this.addTransfer.call(
-          new AddOrEditCountryTransferParams({
-            divisionId: v.divisionId ?? "",
-            branchId: v.branchId ?? "",
-            warehouseId: v.warehouseId ?? "",
-            toCountryId: v.toCountryId ?? "",
-            placedOn: new Date(),
-            remarks: v.remarks,
-            items: this.lines,
-          }),
-        ),
+      send: () => (transfer ? this.updateTransfer.call(params) : this.addTransfer.call(params)),
       lists: [transferListKeys.countryTransfers],
     });
   }

@@ -2,16 +2,16 @@ import { create } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
-import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { ImageFieldView } from "../../widgets/form_sections";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { TextStyles } from "../../widgets/text_styles";
-import { LineCardFrame } from "../transfer_lines/transfer_line_views";
+import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
 import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
 
 const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
@@ -73,7 +73,7 @@ function LineCard({ line, onEdit }: { line: ItemEntity; onEdit: () => void }) {
     <LineCardFrame
       className="receive-line"
       title={line.productName}
-      action={{ label: `Edit ${line.productName}`, icon: create, color: AppColors.navy, onTap: onEdit }}
+      actions={[{ label: `Edit ${line.productName}`, icon: create, color: AppColors.navy, onTap: onEdit }]}
     >
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
@@ -102,19 +102,10 @@ export function AddOrEditStockReceive() {
   const f = controller.fields;
   const editLine = (line: ItemEntity) => {
     const editor = controller.lineEditor(line, permissionCheck("cost_view_read"));
-    void overlays.show(
-      (close) => (
-        <LineDialog
-          editor={editor}
-          onCancel={() => close()}
-          onUpdate={() => {
-            if (!editor.apply()) return;
-            close();
-            controller.lineChanged();
-          }}
-        />
-      ),
-      { kind: "dialog" },
+    void showLineDialog(
+      (actions) => <LineDialog editor={editor} {...actions} />,
+      () => editor.apply(),
+      () => controller.lineChanged(),
     );
   };
   return (
@@ -137,11 +128,15 @@ export function AddOrEditStockReceive() {
           )}
           {head ? (
             <div style={{ display: "flex", flexDirection: "column", gap: 6, marginTop: 10 }}>
-              <DefaultKeyValue keyText="Stock Transfer Number" valueText={head.transferNo} />
+              {controller.isEdit ? (
+                <DefaultKeyValue keyText="Stock Transfer Number" valueText={head.transferNo} />
+              ) : null}
               <DefaultKeyValue keyText="Division" valueText={head.division} />
+              <DefaultKeyValue keyText="From Branch" valueText={head.fromBranch} />
               <DefaultKeyValue keyText="From Warehouse" valueText={head.fromWarehouse} />
               <DefaultKeyValue keyText="To Branch" valueText={head.toBranch} />
               <PickInput field={f.toWarehouse} />
+              <ImageFieldView field={f.images} title="Image" testId="receive-images" />
             </div>
           ) : null}
         </FormFrame>

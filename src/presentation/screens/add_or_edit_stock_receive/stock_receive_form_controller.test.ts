@@ -1,6 +1,20 @@
-import { describe, expect, it } from "vitest";
-import { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
-import { ReceiveLineEditor } from "./stock_receive_form_controller";
+import { beforeEach, describe, expect, it } from "vitest";
+import { find } from "../../../di/registry";
+import { ImageEntity } from "../../../domain/entities/image_entity";
+import { ItemEntity, StockReceiveEntity } from "../../../domain/entities/stock_transfer_entity";
+import { json, screenTestServer } from "../../../testing/screen_test_server";
+import { stockTransferReply, transferLineJson } from "../../../testing/stock_transfer_reply";
+import { signInAs } from "../../../testing/stored_user";
+import { appNavigator } from "../../route/navigator";
+import { ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
+
+const server = screenTestServer();
+const { answers, bodies } = server;
+
+beforeEach(() => {
+  signInAs(server.store, { role: "super_privilege", countryId: "1" });
+  appNavigator.replaceAll("/");
+});
 
 const line = () =>
   new ItemEntity({
@@ -77,5 +91,61 @@ describe("the receive line dialog", () => {
     editor.theft.type("1");
     expect(editor.apply()).toBe(true);
     expect(l.salesValue).toBe("25");
+  });
+});
+
+describe("editing a stored receipt", () => {
+  async function edited(transfer: Record<string, unknown> = {}) {
+    answers["inventory/stocktransfer/get"] = json(
+      stockTransferReply(transfer, [transferLineJson({ id: 77, theft_quantity: 1, damage_quantity: 0 })]),
+    );
+    appNavigator.open("/add_or_edit_stock_receive", StockReceiveEntity.ofId("404"));
+    const c = find(StockReceiveFormController);
+    await c.load();
+    return c;
+  }
+
+  it("shows the stored head, its fixed warehouse, images and lines with their stored ids", async () => {
+    const c = await edited();
+    expect(c.head && [c.head.transferNo, c.head.fromBranch, c.head.toBranch]).toEqual([
+      "ST-2025-00404",
+      "Dubai Main",
+      "Sharjah",
+    ]);
+    expect([c.fields.toWarehouse.id, c.fields.toWarehouse.isLocked]).toEqual(["5", true]);
+    expect(c.fields.images.wire()).toEqual(["2"]);
+    expect(c.lines.map((l) => [l.itemId, l.issuedQty, l.theftQty, l.receivingQty])).toEqual([
+      ["77", "10", "1", "7"],
+    ]);
+  });
+
+  it("a transfer without its own To warehouse leaves it to pick", async () => {
+    const c = await edited({ to: null, to_warehouse_id: null });
+    expect([c.fields.toWarehouse.id, c.fields.toWarehouse.isLocked]).toEqual([undefined, false]);
+  });
+
+  it("sends the images left and added, after the lines", async () => {
+    const c = await edited();
+    c.fields.images.images = [...c.fields.images.images, new ImageEntity("9", "/api/images/9")];
+    answers["inventory/stockreceive/update"] = json({ status: true, message: "Saved" });
+    await c.submit("0");
+    const body = bodies("inventory/stockreceive/update")[0] ?? {};
+    expect(Object.keys(body)).toEqual([
+      "language",
+      "id",
+      "receive_status",
+      "from_warehouse_id",
+      "to_branch_id",
+      "to_warehouse_id",
+      "products",
+      "images",
+    ]);
+    expect([body.id, body.receive_status, body.to_warehouse_id, body.images]).toEqual([
+      "404",
+      "0",
+      "5",
+      ["2", "9"],
+    ]);
+    expect((body.products as Record<string, unknown>[]).map((p) => p.id)).toEqual(["77"]);
   });
 });

@@ -7,11 +7,12 @@ import {
   StockTransferDetailsParams,
 } from "../../../domain/params/stock_transfer_params";
 import {
+  DeleteStockTransferImageUseCase,
   GetStockReceiveUseCase,
   SaveStockReceiveUseCase,
   StockTransferDetailsUseCase,
+  UploadStockTransferImageUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
-import { logFault } from "../../../utils/logger";
 import { showMessage } from "../../../utils/show_message";
 import {
   receivePriceMessage,
@@ -20,17 +21,19 @@ import {
 } from "../../../utils/transfer_lines";
 import { transferMessages } from "../../../utils/transfer_rules";
 import { confirm, withLoadingDialog } from "../../core/actions";
-import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
+import { ChoiceField, FormState, ImageField, NumberField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
+import { loadForEdit } from "../transfer_lines/transfer_form_load";
 
 /** The issued transfer being received: what the request sends of its head and what the page shows. */
 export interface ReceiveHead {
   id: string;
   transferNo: string;
   division: string;
+  fromBranch: string;
   fromWarehouseId: string | null;
   fromWarehouse: string;
   toBranchId: string | null;
@@ -54,6 +57,10 @@ function receiveFields(head: () => ReceiveHead | undefined) {
       required: transferMessages.selectWarehouse,
       locked: () => head()?.toWarehouse !== null,
       context: () => ({ branchId: head()?.toBranchId ?? undefined }),
+    }),
+    images: new ImageField("Image", {
+      upload: find(UploadStockTransferImageUseCase),
+      remove: find(DeleteStockTransferImageUseCase),
     }),
   };
 }
@@ -135,6 +142,7 @@ export class StockReceiveFormController extends FormController<ReturnType<typeof
     names: {
       transferNo: string;
       division: string;
+      fromBranch: string;
       fromWarehouse: string;
       toBranch: string;
     },
@@ -165,6 +173,7 @@ export class StockReceiveFormController extends FormController<ReturnType<typeof
       this.takeHead(v, String(v.id), v.to?.values.name ?? null, {
         transferNo: v.transfer_no,
         division: v.division.values.name,
+        fromBranch: v.from_branch?.values.name ?? "",
         fromWarehouse: v.from.values.name,
         toBranch: v.to_branch?.values.name ?? "",
       });
@@ -173,31 +182,27 @@ export class StockReceiveFormController extends FormController<ReturnType<typeof
     this.notifyListeners();
   }
 
-  /** An existing receipt: its transfer's head and its lines as the receiver left them. */
+  /** An existing receipt: its transfer's head, its images and its lines as the receiver left them. */
   async load(): Promise<void> {
     const argument = this.argument;
     if (!argument) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const outcome = await this.details.call(new StockTransferDetailsParams(argument.id));
-      outcome.fold(showAppError, (reply) => {
-        if (!reply.status) return;
+    await loadForEdit(
+      this,
+      "stock receive load",
+      () => this.details.call(new StockTransferDetailsParams(argument.id)),
+      (reply) => {
         const r = reply.stockTransfer;
         this.takeHead(r.values, r.id, r.toWareHouse, {
           transferNo: r.transferNo,
           division: r.divisionName,
+          fromBranch: r.fromBranchName,
           fromWarehouse: r.fromWareHouse ?? "",
           toBranch: r.toBranchName,
         });
-        this.lines = reply.products.map((p) => p.toReceiveLine());
-      });
-    } catch (fault) {
-      logFault("stock receive load", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+        this.fields.images.images = [...r.images];
+        if (reply.products.length > 0) this.lines = reply.products.map((p) => p.toReceiveLine());
+      },
+    );
   }
 
   lineEditor(line: ItemEntity, withCost: boolean): ReceiveLineEditor {
@@ -246,7 +251,7 @@ export class StockReceiveFormController extends FormController<ReturnType<typeof
             toBranchId: head.toBranchId,
             toWarehouseId: this.fields.toWarehouse.id ?? null,
             items: this.lines,
-            imageIds: [],
+            imageIds: this.fields.images.wire(),
           }),
         ),
       lists: [transferListKeys.receipts],

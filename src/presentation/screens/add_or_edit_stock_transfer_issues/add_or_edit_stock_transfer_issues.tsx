@@ -1,20 +1,27 @@
+import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { ImageFieldView } from "../../widgets/form_sections";
+import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { TransferLinesSection } from "../transfer_lines/transfer_line_views";
 import { StockIssueFormController } from "./stock_issue_form_controller";
 
-/** "/add_or_edit_stock_transfer_issues": a new stock issue from one warehouse to another branch. */
+/** "/add_or_edit_stock_transfer_issues": a new stock issue, or a stored one to edit. */
 export function AddOrEditStockTransferIssues() {
   const controller = useController(StockIssueFormController);
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
   const f = controller.fields;
-  const title = "Add Stock Issue";
+  const title = controller.isEdit ? "Edit Stock Issue" : "Add Stock Issue";
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title={title} />
       <div
         style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 10 }}
       >
+        {controller.isLoading ? <LoadingWidgetBounce /> : null}
         <FormFrame title={title}>
           <PickInput field={f.divisionId} />
           <PickInput field={f.fromBranchId} />
@@ -30,6 +37,7 @@ export function AddOrEditStockTransferIssues() {
             Selling on Margin
           </label>
           <TextInput field={f.remarks} multiline />
+          <ImageFieldView field={f.imageIds} title="Image" testId="issue-images" />
         </FormFrame>
         <TransferLinesSection controller={controller} canDelete={true} />
       </div>

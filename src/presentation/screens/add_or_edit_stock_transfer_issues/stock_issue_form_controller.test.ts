@@ -1,21 +1,28 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
-import { fakeFetch, freshApp, jsonResponse } from "../../../testing/fakes";
+import { ItemEntity, StockIssueEntity } from "../../../domain/entities/stock_transfer_entity";
+import { json, screenTestServer } from "../../../testing/screen_test_server";
+import { stockTransferReply, transferLineJson } from "../../../testing/stock_transfer_reply";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
+import { appNavigator } from "../../route/navigator";
 import { StockIssueFormController } from "./stock_issue_form_controller";
 
-let sent: string[] = [];
+const server = screenTestServer();
+const { answers, bodies, sent } = server;
 
-beforeAll(async () => {
-  const fake = fakeFetch((request) => {
-    sent.push(request.url);
-    return jsonResponse({ status: true, message: "" });
-  });
-  const { store } = await freshApp({}, fake.fetch);
-  signInAs(store, { role: "super_privilege", countryId: "1" });
+beforeEach(() => {
+  signInAs(server.store, { role: "super_privilege", countryId: "1" });
+  appNavigator.replaceAll("/");
 });
+
+async function form(issue?: StockIssueEntity): Promise<StockIssueFormController> {
+  appNavigator.open("/add_or_edit_stock_transfer_issues", issue);
+  const c = find(StockIssueFormController);
+  await c.load();
+  return c;
+}
 
 const entry = (id: string, name = `#${id}`) => new DropDownEntity(id, name);
 const line = () =>
@@ -36,9 +43,12 @@ function header(c: StockIssueFormController) {
   f.toBranchId.choose(entry("3"));
 }
 
-describe("the stock issue form", () => {
-  it("drops a warehouse when another branch is chosen, and keeps it for the same branch", () => {
-    const c = new StockIssueFormController();
+const saved = "inventory/stocktransfer/save";
+const updated = "inventory/stocktransfer/update";
+
+describe("a new stock issue", () => {
+  it("drops a warehouse when another branch is chosen, and keeps it for the same branch", async () => {
+    const c = await form();
     header(c);
     c.fields.fromBranchId.choose(entry("1"));
     expect(c.fields.fromWarehouseId.id).toBe("1");
@@ -49,8 +59,30 @@ describe("the stock issue form", () => {
     expect(c.fields.toWarehouseId.id).toBeUndefined();
   });
 
-  it("refuses the same warehouse on both sides", () => {
-    const c = new StockIssueFormController();
+  it.each([
+    ["the same from branch again keeps them", "fromBranchId", "1", ["c1", "p1", "b1", "24"]],
+    ["another from branch drops the product, batch and stock", "fromBranchId", "2", ["c1", null, null, "0"]],
+    ["another from warehouse drops them too", "fromWarehouseId", "2", ["c1", null, null, "0"]],
+    ["another division drops the category as well", "divisionId", "3", [null, null, null, "0"]],
+  ] as const)("the Add Item picks: %s", async (_, field, id, kept) => {
+    const c = await form();
+    header(c);
+    c.adder.picks = {
+      category: entry("c1"),
+      product: entry("p1"),
+      unit: entry("u1"),
+      batch: entry("b1"),
+      unitType: "1",
+      batchStock: "24",
+      batchStockText: "24 LTR",
+    };
+    c.fields[field].choose(entry(id));
+    const p = c.adder.picks;
+    expect([p.category?.id ?? null, p.product?.id ?? null, p.batch?.id ?? null, p.batchStock]).toEqual(kept);
+  });
+
+  it("refuses the same warehouse on both sides", async () => {
+    const c = await form();
     header(c);
     c.fields.toWarehouseId.choose(entry("1", "Main"));
     expect(c.form.messages()).toEqual([
@@ -59,19 +91,117 @@ describe("the stock issue form", () => {
   });
 
   it("asks for the header before a line, and for a line before sending", async () => {
-    const c = new StockIssueFormController();
-    snackbar.clear();
+    const c = await form();
+    answers[saved] = json({ status: true, message: "", redirection: false });
     expect(c.canAddLine()).toBe(false);
     expect(snackbar.texts).toContain("Choose Division, Branch, Warehouse First");
     header(c);
     expect(c.canAddLine()).toBe(true);
-    sent = [];
     await c.submit();
-    expect(sent.filter((u) => u.includes("stocktransfer/save"))).toEqual([]);
+    expect(sent(saved)).toEqual([]);
     expect(snackbar.texts).toContain("Choose product");
     c.lines = [line()];
     expect(c.fields.divisionId.isLocked).toBe(true);
     await c.submit();
-    expect(sent.filter((u) => u.includes("stocktransfer/save"))).toHaveLength(1);
+    expect(Object.keys(bodies(saved)[0] ?? {})).not.toContain("id");
+  });
+
+  it.each([
+    ["redirection true: stays, becomes the edit form of the saved issue", true, "Edit", ["512"]],
+    ["redirection false: closes", false, "closed", []],
+    ["no redirection key: closes", undefined, "closed", []],
+  ] as const)("%s", async (_, redirection, after, loaded) => {
+    const c = await form();
+    header(c);
+    c.lines = [line()];
+    answers[saved] = json({
+      status: true,
+      message: "Saved",
+      redirection,
+      data: { stockTransfer: { id: 512 } },
+    });
+    answers["inventory/stocktransfer/get"] = json(stockTransferReply({ id: 512 }));
+    await c.submit();
+    if (after === "Edit") {
+      expect(appNavigator.currentName).toBe("/add_or_edit_stock_transfer_issues");
+      expect(c.isEdit).toBe(true);
+      await expect.poll(() => c.isLoading).toBe(false);
+    } else {
+      expect(appNavigator.currentName).toBe("/");
+    }
+    expect(bodies("inventory/stocktransfer/get").map((b) => String(b.id))).toEqual(loaded);
+  });
+});
+
+describe("editing a stored stock issue", () => {
+  it("fills the header, margin, remarks, images and lines from the stored issue", async () => {
+    answers["inventory/stocktransfer/get"] = json(
+      stockTransferReply({ margin: "1", remarks: "Urgent", to: null, to_warehouse_id: null }, [
+        transferLineJson({ quantity: 4, total_avilable_stock: 80 }),
+      ]),
+    );
+    const c = await form(StockIssueEntity.ofId("404"));
+    const f = c.fields;
+    expect(bodies("inventory/stocktransfer/get").map((b) => b.id)).toEqual(["404"]);
+    expect(
+      [f.divisionId, f.fromBranchId, f.fromWarehouseId, f.toBranchId, f.toWarehouseId].map((x) => [
+        x.id,
+        x.text,
+      ]),
+    ).toEqual([
+      ["1", "Foods"],
+      ["1", "Dubai Main"],
+      ["1", "Dubai Main Main Warehouse"],
+      ["3", "Sharjah"],
+      [undefined, ""],
+    ]);
+    expect([c.sellingOnMargin, f.remarks.text, f.imageIds.wire()]).toEqual([true, "Urgent", ["2"]]);
+    expect(
+      c.lines.map((l) => [l.qty, l.costValuePerUnit, l.stock, l.pdtBaseQuantity, l.baseProductQty]),
+    ).toEqual([["4", "2.5", "80", "1", "1"]]);
+    // The stored branch counts as chosen: choosing it again keeps its warehouse.
+    f.toBranchId.choose(entry("3", "Sharjah"));
+    f.toWarehouseId.choose(entry("5", "Sharjah Main Warehouse"));
+    f.toBranchId.choose(entry("3", "Sharjah"));
+    expect(f.toWarehouseId.id).toBe("5");
+  });
+
+  it("updates with the id first and the stored issued-on day, then closes", async () => {
+    answers["inventory/stocktransfer/get"] = json(stockTransferReply({ issued_on: "2025-10-20" }));
+    answers[updated] = json({ status: true, message: "Updated" });
+    const c = await form(StockIssueEntity.ofId("404"));
+    await c.submit();
+    const body = bodies(updated)[0] ?? {};
+    expect(Object.keys(body)).toEqual([
+      "language",
+      "id",
+      "division_id",
+      "from_branch_id",
+      "from_warehouse_id",
+      "to_branch_id",
+      "to_warehouse_id",
+      "placedOn",
+      "remarks",
+      "margin",
+      "products",
+      "images",
+    ]);
+    expect([body.id, body.placedOn, body.images]).toEqual(["404", "20/10/2025", ["2"]]);
+    expect(sent(saved)).toEqual([]);
+    expect(appNavigator.currentName).toBe("/");
+  });
+
+  it.each([
+    ["a failed load", () => new Response("down", { status: 502 })],
+    ["a refused load", json({ status: false, message: "Not found" })],
+  ])("after %s nothing is sent, even with the form filled by hand", async (_, answer) => {
+    answers["inventory/stocktransfer/get"] = answer;
+    const c = await form(StockIssueEntity.ofId("404"));
+    expect(c.isLoading).toBe(false);
+    header(c);
+    c.lines = [line()];
+    await c.submit();
+    expect([sent(updated), sent(saved)]).toEqual([[], []]);
+    expect(snackbar.texts).toContain("This transfer could not be loaded; open it again to edit it");
   });
 });

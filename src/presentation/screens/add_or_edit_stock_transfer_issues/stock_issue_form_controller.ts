@@ -1,40 +1,48 @@
 import { find } from "../../../di/registry";
-import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { AddOrEditStockTransferIssueParams } from "../../../domain/params/stock_transfer_params";
-import { AddStockTransferIssueUseCase } from "../../../domain/usecases/stock_transfer_usecases";
-import { clearsDependent, toWarehouseMessage, transferMessages } from "../../../utils/transfer_rules";
-import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { StockIssueEntity } from "../../../domain/entities/stock_transfer_entity";
+import {
+  AddOrEditStockTransferIssueParams,
+  StockTransferDetailsParams,
+} from "../../../domain/params/stock_transfer_params";
+import {
+  AddStockTransferIssueUseCase,
+  DeleteStockTransferImageUseCase,
+  StockTransferDetailsUseCase,
+  UpdateStockTransferIssueUseCase,
+  UploadStockTransferImageUseCase,
+} from "../../../domain/usecases/stock_transfer_usecases";
+import { redirectedIssueId } from "../../../utils/transfer_lines";
+import { toWarehouseMessage, transferMessages } from "../../../utils/transfer_rules";
+import { ChoiceField, FormState, ImageField, needsChoices, TextField } from "../../core/form_fields";
+import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
+import { loadForEdit } from "../transfer_lines/transfer_form_load";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
-import { TransferLinesForm } from "../transfer_lines/transfer_line_form";
+import { type SourceChanged, TransferLinesForm, whenChanged } from "../transfer_lines/transfer_line_form";
 
-/** A choice whose change (to another entry) drops a dependent choice. */
-function clearing(dependent: () => ChoiceField): (entry: DropDownEntity) => void {
-  let previous: DropDownEntity | undefined;
-  return (entry) => {
-    if (clearsDependent(previous, entry)) dependent().clear();
-    previous = entry;
-  };
-}
-
-function issueFields(hasLines: () => boolean) {
+function issueFields(hasLines: () => boolean, changed: SourceChanged) {
   const fromBranch: ChoiceField = new ChoiceField("From Branch", {
     kind: "userBranch",
     required: transferMessages.chooseBranch,
     locked: hasLines,
-    onChosen: clearing(() => fromWarehouse),
+    onChosen: whenChanged(() => {
+      fromWarehouse.clear();
+      changed(false);
+    }),
   });
   const fromWarehouse: ChoiceField = new ChoiceField("From Warehouse", {
     kind: "branchBasedWareHouse",
     required: transferMessages.chooseWarehouse,
     locked: hasLines,
+    onChosen: whenChanged(() => changed(false)),
     canOpen: () => needsChoices(transferMessages.chooseBranchFirst, fromBranch)(),
     context: () => ({ branchId: fromBranch.id }),
   });
   const toBranch: ChoiceField = new ChoiceField("To Branch", {
     kind: "allBranches",
     required: transferMessages.chooseBranch,
-    onChosen: clearing(() => toWarehouse),
+    onChosen: whenChanged(() => toWarehouse.clear()),
   });
   const toWarehouse: ChoiceField = new ChoiceField("To Warehouse", {
     kind: "allWarehouseBasedOnBranch",
@@ -46,25 +54,56 @@ function issueFields(hasLines: () => boolean) {
       kind: "division",
       required: transferMessages.chooseDivision,
       locked: hasLines,
+      onChosen: whenChanged(() => changed(true)),
     }),
     fromBranchId: fromBranch,
     fromWarehouseId: fromWarehouse,
     toBranchId: toBranch,
     toWarehouseId: toWarehouse,
     remarks: new TextField("Remarks"),
+    imageIds: new ImageField("Image", {
+      upload: find(UploadStockTransferImageUseCase),
+      remove: find(DeleteStockTransferImageUseCase),
+    }),
   };
 }
 
-/** "/add_or_edit_stock_transfer_issues" (adding): the header, the lines from "From Warehouse", and the save. */
+/** An entry of a stored record ("id" and "name"), or none when the record has none. */
+function entryOf(record: { values: { id: unknown; name: string } } | null | undefined) {
+  return record ? new DropDownEntity(String(record.values.id), record.values.name) : undefined;
+}
+
+/**
+ * "/add_or_edit_stock_transfer_issues": a new issue, or a stored one loaded by its id;
+ * the header, the lines from "From Warehouse", the images and the save or update.
+ */
 export class StockIssueFormController extends TransferLinesForm<ReturnType<typeof issueFields>> {
+  /** The issue being edited; none while adding. */
+  stockIssue = routeArgument<StockIssueEntity | undefined>();
+  /** The stored issue's issued-on day, sent again by an update. */
+  placedOn: Date | undefined;
   sellingOnMargin = false;
-  readonly form = this.track(new FormState(issueFields(() => this.lines.length > 0)));
+  isLoading = false;
+  readonly form = this.track(
+    new FormState(
+      issueFields(
+        () => this.lines.length > 0,
+        (division) => this.adder.sourceChanged(division),
+      ),
+    ),
+  );
   /** A new line is checked against, and keeps, the batch stock the stock look-up gave. */
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.fromWarehouseId.id },
     (picks) => picks.batchStock,
   );
   private readonly addIssue = find(AddStockTransferIssueUseCase);
+  private readonly updateIssue = find(UpdateStockTransferIssueUseCase);
+  private readonly details = find(StockTransferDetailsUseCase);
+
+  get isEdit(): boolean {
+    return this.stockIssue !== undefined;
+  }
 
   setSellingOnMargin(value: boolean): void {
     this.sellingOnMargin = value;
@@ -76,28 +115,69 @@ export class StockIssueFormController extends TransferLinesForm<ReturnType<typeo
     return [f.divisionId, f.fromBranchId, f.fromWarehouseId];
   }
 
+  /** The stored issue: its header, margin, remarks, issued-on day, images and lines. */
+  async load(): Promise<void> {
+    const issue = this.stockIssue;
+    if (!issue) return;
+    await loadForEdit(
+      this,
+      "stock issue load",
+      () => this.details.call(new StockTransferDetailsParams(issue.id)),
+      (reply) => {
+        const r = reply.stockTransfer;
+        const v = r.values;
+        const f = this.fields;
+        f.imageIds.images = [...r.images];
+        f.divisionId.set(entryOf(v.division));
+        this.sellingOnMargin = r.sellingOnMargin;
+        // A branch is chosen before its warehouse is set, so that choosing the same
+        // branch again later keeps the warehouse.
+        const fromBranch = entryOf(v.from_branch);
+        if (fromBranch) f.fromBranchId.choose(fromBranch);
+        f.fromWarehouseId.set(entryOf(v.from));
+        const toBranch = entryOf(v.to_branch);
+        if (toBranch) f.toBranchId.choose(toBranch);
+        f.toWarehouseId.set(entryOf(v.to));
+        this.placedOn = r.issuedOn;
+        f.remarks.text = r.remarks;
+        if (reply.products.length > 0) this.lines = reply.products.map((p) => p.toIssueLine());
+      },
+    );
+  }
+
   async submit(): Promise<void> {
     if (!this.readyToSend()) return;
+    const issue = this.stockIssue;
+    const placedOn = this.placedOnFor(issue !== undefined, this.placedOn);
+    if (!placedOn) return;
     const v = this.form.wire();
+    const params = new AddOrEditStockTransferIssueParams({
+      id: issue?.id,
+      divisionId: v.divisionId ?? "",
+      fromBranchId: v.fromBranchId ?? "",
+      fromWarehouseId: v.fromWarehouseId ?? "",
+      toBranchId: v.toBranchId ?? "",
+      toWarehouseId: v.toWarehouseId ?? null,
+      placedOn,
+      remarks: v.remarks,
+      sellingOnMargin: this.sellingOnMargin,
+      items: this.lines,
+      imageIds: v.imageIds,
+    });
     await this.save({
-      label: "stock issue save",
+      label: issue ? "stock issue update" : "stock issue save",
       loadingDialog: true,
-      send: () =>
-        this.addIssue.call(
-          new AddOrEditStockTransferIssueParams({
-            divisionId: v.divisionId ?? "",
-            fromBranchId: v.fromBranchId ?? "",
-            fromWarehouseId: v.fromWarehouseId ?? "",
-            toBranchId: v.toBranchId ?? "",
-            toWarehouseId: v.toWarehouseId ?? null,
-            placedOn: new Date(),
-            remarks: v.remarks,
-            sellingOnMargin: this.sellingOnMargin,
-            items: this.lines,
-            imageIds: [],
-          }),
-        ),
+      send: () => (issue ? this.updateIssue.call(params) : this.addIssue.call(params)),
       lists: [transferListKeys.issues],
+      // A new issue the server wants edited at once: the form stays, on that issue.
+      staysOpen: (reply) => {
+        const id = issue ? undefined : redirectedIssueId(reply);
+        if (id === undefined) return false;
+        this.stockIssue = StockIssueEntity.ofId(id);
+        this.notifyListeners();
+        void this.load();
+        return true;
+      },
     });
   }
 }

@@ -1,3 +1,4 @@
+import { transferMessages } from "../../../utils/transfer_rules";
 import type { ChoiceFilterField, DateFilterField, FilterSheetSpec } from "../../core/filter";
 
 const day = <K extends string>(key: K, caption: string): DateFilterField<K> => ({
@@ -46,6 +47,7 @@ export const issueFilterSheet: FilterSheetSpec<IssueFilterKey> = {
       hint: "Select Warehouse",
       kind: "branchBasedWareHouse",
       narrowBy: { branchId: "fromBranch" },
+      needs: { key: "fromBranch", message: transferMessages.chooseBranchFirst },
     },
     { type: "choice", key: "toBranch", caption: "To Branch", hint: "Select Branch", kind: "userBranch" },
     {
@@ -96,6 +98,7 @@ export const receiveFilterSheet: FilterSheetSpec<ReceiveFilterKey> = {
       hint: "Select Warehouse",
       kind: "branchBasedWareHouse",
       narrowBy: { branchId: "branch" },
+      needs: { key: "branch", message: transferMessages.chooseBranchFirst },
     },
   ],
 };
@@ -124,6 +127,7 @@ export const countryTransferFilterSheet: FilterSheetSpec<CountryFilterKey> = {
       hint: "All Warehouse",
       kind: "branchBasedWareHouse",
       narrowBy: { branchId: "fromBranch" },
+      needs: { key: "fromBranch", message: transferMessages.chooseBranchFirst },
     },
     { type: "choice", key: "toCountry", caption: "To Country", hint: "All Country", kind: "userCountries" },
   ],

@@ -30,6 +30,7 @@ import {
   emptyLinePicks,
   type LinePicks,
   productPicked,
+  sourceChanged,
   stockArrived,
   unitsArrived,
 } from "../../../utils/transfer_rules";
@@ -104,6 +105,11 @@ export class TransferLineAdder extends ChangeNotifier {
     f.unit.set(picks.unit ?? undefined);
     f.batch.set(picks.batch ?? undefined);
     this.notifyListeners();
+  }
+
+  /** The header's division (`division` true) or warehouse changed: the picks of the previous one go. */
+  sourceChanged(division: boolean): void {
+    this.update(sourceChanged(this.picks, division));
   }
 
   private async productChosen(product: DropDownEntity): Promise<void> {

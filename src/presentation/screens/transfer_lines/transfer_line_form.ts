@@ -1,9 +1,25 @@
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { showMessage } from "../../../utils/show_message";
-import { transferMessages } from "../../../utils/transfer_rules";
+import { clearsDependent, transferMessages } from "../../../utils/transfer_rules";
 import type { ChoiceField, FieldTable } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import type { TransferLineAdder } from "./transfer_line_adder";
+
+/**
+ * A choice's `onChosen` that runs `action` when another entry than the one chosen
+ * before is picked (a warehouse cleared on another branch); the same one again keeps all.
+ */
+export function whenChanged(action: () => void): (entry: DropDownEntity) => void {
+  let previous: DropDownEntity | undefined;
+  return (entry) => {
+    if (clearsDependent(previous, entry)) action();
+    previous = entry;
+  };
+}
+
+/** What the header tells the "Add Item" dialog: its division or warehouse changed. */
+export type SourceChanged = (division: boolean) => void;
 
 /** A transfer form's lines: added through its "Add Item" dialog once the header names where they come from. */
 export abstract class TransferLinesForm<F extends FieldTable> extends FormController<F> {
@@ -30,9 +46,24 @@ export abstract class TransferLinesForm<F extends FieldTable> extends FormContro
 
   abstract submit(): Promise<void>;
 
+  /** A line's values were changed in its edit dialog. */
+  lineChanged(): void {
+    this.notifyListeners();
+  }
+
   removeLine(index: number): void {
     this.lines = this.lines.filter((_, i) => i !== index);
     this.notifyListeners();
+  }
+
+  /**
+   * The day a save sends: today when adding; the stored day when editing. An edit
+   * whose record never loaded has no stored day and sends nothing (with a message).
+   */
+  protected placedOnFor(editing: boolean, stored: Date | undefined): Date | undefined {
+    if (!editing) return new Date();
+    if (!stored) showMessage(transferMessages.notLoaded);
+    return stored;
   }
 
   /** The header passes its rules and there is a line ("Choose product" otherwise). */

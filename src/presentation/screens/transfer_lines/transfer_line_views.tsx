@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { trash } from "ionicons/icons";
+import { create, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
@@ -9,9 +9,11 @@ import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { TextStyles } from "../../widgets/text_styles";
 import type { TransferLineAdder } from "./transfer_line_adder";
+import { TransferLineEditor } from "./transfer_line_editor";
 import type { TransferLinesForm } from "./transfer_line_form";
 
 function AddLineDialog({
@@ -65,16 +67,24 @@ export function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<b
   );
 }
 
-/** The frame of a line card: the product in bold with one icon button beside it, then the rows. */
+/** One icon button of a line card. */
+export interface LineCardAction {
+  label: string;
+  icon: string;
+  color: string;
+  onTap: () => void;
+}
+
+/** The frame of a line card: the product in bold with its icon buttons beside it, then the rows. */
 export function LineCardFrame({
   className,
   title,
-  action,
+  actions = [],
   children,
 }: {
   className: string;
   title: string;
-  action?: { label: string; icon: string; color: string; onTap: () => void };
+  actions?: readonly LineCardAction[];
   children: ReactNode;
 }) {
   return (
@@ -93,8 +103,9 @@ export function LineCardFrame({
         <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "anywhere" }}>
           {title}
         </span>
-        {action ? (
+        {actions.map((action) => (
           <button
+            key={action.label}
             type="button"
             className="kit-pressable"
             aria-label={action.label}
@@ -103,7 +114,7 @@ export function LineCardFrame({
           >
             <IonIcon icon={action.icon} aria-hidden="true" />
           </button>
-        ) : null}
+        ))}
       </div>
       {children}
     </div>
@@ -111,18 +122,22 @@ export function LineCardFrame({
 }
 
 /** A line of a transfer form: product, batch, unit and quantity; the values with the cost view. */
-export function TransferLineCard({ line, onDelete }: { line: ItemEntity; onDelete?: () => void }) {
+export function TransferLineCard({
+  line,
+  onDelete,
+  onEdit,
+}: {
+  line: ItemEntity;
+  onDelete?: () => void;
+  onEdit: () => void;
+}) {
   const cost = permissionCheck("cost_view_read");
+  const actions: LineCardAction[] = [];
+  if (onDelete)
+    actions.push({ label: `Delete ${line.productName}`, icon: trash, color: AppColors.red, onTap: onDelete });
+  actions.push({ label: `Edit ${line.productName}`, icon: create, color: AppColors.navy, onTap: onEdit });
   return (
-    <LineCardFrame
-      className="transfer-line"
-      title={line.productName}
-      action={
-        onDelete
-          ? { label: `Delete ${line.productName}`, icon: trash, color: AppColors.red, onTap: onDelete }
-          : undefined
-      }
-    >
+    <LineCardFrame className="transfer-line" title={line.productName} actions={actions}>
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Quantity" valueText={line.qty ?? ""} />
@@ -138,6 +153,74 @@ export function TransferLineCard({ line, onDelete }: { line: ItemEntity; onDelet
   );
 }
 
+function EditLineDialog({
+  editor,
+  onCancel,
+  onUpdate,
+}: {
+  editor: TransferLineEditor;
+  onCancel: () => void;
+  onUpdate: () => void;
+}) {
+  useNotifier(editor);
+  const f = editor.form.fields;
+  const line = editor.line;
+  return (
+    <div style={{ padding: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>Edit Item</h2>
+      <DefaultKeyValue keyText="Product" valueText={line.productName} />
+      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
+      <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
+      <TextInput field={f.quantity} inputMode="decimal" />
+      {f.costPerUnit.isShown ? (
+        <>
+          <TextInput field={f.costPerUnit} inputMode="decimal" />
+          <DefaultKeyValue keyText="Total Cost Value" valueText={editor.totalCost} />
+          <TextInput field={f.salesPerUnit} inputMode="decimal" />
+          <DefaultKeyValue keyText="Total Sales value" valueText={editor.totalSales} />
+        </>
+      ) : null}
+      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
+    </div>
+  );
+}
+
+/** A line dialog's body: "Cancel" closes it; "Update" closes it once `apply` accepted. */
+export type LineDialogBody = (actions: { onCancel: () => void; onUpdate: () => void }) => ReactNode;
+
+/**
+ * Opens a line's edit dialog: "Update" closes it once its editor wrote the values
+ * into the line (`apply` true), then `changed` redraws the form.
+ */
+export function showLineDialog(
+  body: LineDialogBody,
+  apply: () => boolean,
+  changed: () => void,
+): Promise<unknown> {
+  return overlays.show(
+    (close) =>
+      body({
+        onCancel: () => close(),
+        onUpdate: () => {
+          if (!apply()) return;
+          close();
+          changed();
+        },
+      }),
+    { kind: "dialog" },
+  );
+}
+
+/** Opens the edit dialog of a stock issue or country transfer line. */
+export function showEditLineDialog(line: ItemEntity, changed: () => void): Promise<unknown> {
+  const editor = new TransferLineEditor(line, permissionCheck("cost_view_read"));
+  return showLineDialog(
+    (actions) => <EditLineDialog editor={editor} {...actions} />,
+    () => editor.apply(),
+    changed,
+  );
+}
+
 /** A transfer form's lines: "Items(n)" with "Add Item", the line cards, then "Submit". */
 export function TransferLinesSection({
   controller,
@@ -145,7 +228,7 @@ export function TransferLinesSection({
 }: {
   controller: Pick<
     TransferLinesForm<FieldTable>,
-    "lines" | "adder" | "buttonLoading" | "canAddLine" | "addLine" | "removeLine" | "submit"
+    "lines" | "adder" | "buttonLoading" | "canAddLine" | "addLine" | "removeLine" | "lineChanged" | "submit"
   >;
   canDelete: boolean;
 }) {
@@ -169,6 +252,7 @@ export function TransferLinesSection({
           key={i}
           line={line}
           onDelete={canDelete ? () => controller.removeLine(i) : undefined}
+          onEdit={() => void showEditLineDialog(line, () => controller.lineChanged())}
         />
       ))}
       <DefaultGradiantButtonRounded

@@ -29,26 +29,19 @@ import {
 
 const red = "linear-gradient(to bottom right, #F5545E, #C8101B)";
 
-/** The swipe actions of a card, in the order the rules give them; `edit` absent: no edit action. */
-function actionButtons(
-  actions: RowAction[],
-  on: { view: () => void; edit?: () => void; delete: () => void },
-): ReactNode[] {
+/** The swipe actions of a card, in the order the rules give them. */
+function actionButtons(actions: RowAction[], on: Record<RowAction, () => void>): ReactNode[] {
   const icon = { view: eye, edit: create, delete: trash };
   const label = { view: "View", edit: "Edit", delete: "Delete" };
-  return actions.flatMap((a) => {
-    const onTap = on[a];
-    if (!onTap) return [];
-    return [
-      <DefaultSlidableAction
-        key={a}
-        label={label[a]}
-        gradient={a === "delete" ? red : undefined}
-        icon={<IonIcon icon={icon[a]} />}
-        onTap={onTap}
-      />,
-    ];
-  });
+  return actions.map((a) => (
+    <DefaultSlidableAction
+      key={a}
+      label={label[a]}
+      gradient={a === "delete" ? red : undefined}
+      icon={<IonIcon icon={icon[a]} />}
+      onTap={on[a]}
+    />
+  ));
 }
 
 /** Opens a form that needs one specific active country. */
@@ -127,7 +120,7 @@ export function StockIssueCard({ row }: { row: StockIssueRow }) {
     appNavigator.open("/stock_transfer_details", new StockTransferDetailsArgs(row.id, "issue"));
   const actions = actionButtons(issueRowActions(row.isReceived, permissionCheck), {
     view,
-    // The issue form is not in the app yet: no edit action until it is.
+    edit: inCountry(() => appNavigator.open("/add_or_edit_stock_transfer_issues", row)),
     delete: () => find(StockIssueListController).showDeleteAlert(row),
   });
   return (
@@ -203,7 +196,7 @@ export function CountryTransferCard({ row }: { row: CountryTransferRow }) {
   const view = () => appNavigator.open("/country_transfer_details", row);
   const actions = actionButtons(countryTransferRowActions(permissionCheck), {
     view,
-    // The country transfer form is not in the app yet: no edit action until it is.
+    edit: inCountry(() => appNavigator.open("/add_or_edit_country_transfer", row)),
     delete: () => find(CountryTransferListController).showDeleteAlert(row),
   });
   return (
