@@ -438,6 +438,25 @@ async function pick(page: Page, field: string, row: string | RegExp) {
   await expect(choice(top(page), field)).not.toHaveValue("");
 }
 
+test.describe("filing a return", () => {
+  for (const tab of ["Returns", "Return of Old Orders"]) {
+    test(`"Add New" on ${tab} with "All Countries" asks for a specific country`, async ({
+      page,
+      standin,
+    }) => {
+      await openReturns(page);
+      await selectTab(page, tab);
+      await expect(cards(page).first()).toBeVisible();
+      await top(page).getByRole("button", { name: "Country" }).click();
+      await top(page).getByRole("option", { name: "All Countries" }).click();
+      await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
+      await button(top(page), "Add New").click();
+      await expect(snackbar(page)).toHaveText("Choose a Specific Country");
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+    });
+  }
+});
+
 test.describe("an old-order return", () => {
   test("is filed without an order, its picks narrowing each other, then approved", async ({
     page,

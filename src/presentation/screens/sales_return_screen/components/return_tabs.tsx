@@ -22,7 +22,7 @@ export function ReturnsTab() {
       skeleton={<OrderLoadingWidgets />}
       addNew={{
         permission: "stockreturn_create",
-        open: () => appNavigator.open("/add_or_edit_sales_return"),
+        open: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_sales_return")),
       }}
       card={(row) => (
         <ReturnCard row={row} actions={returnsCardActions(row, () => controller.showDeleteAlert(row))} />
