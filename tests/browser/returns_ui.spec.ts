@@ -438,7 +438,7 @@ async function pick(page: Page, field: string, row: string | RegExp) {
   await expect(choice(top(page), field)).not.toHaveValue("");
 }
 
-test.describe("filing a return", () => {
+test.describe("adding a return without a specific country", () => {
   for (const tab of ["Returns", "Return of Old Orders"]) {
     test(`"Add New" on ${tab} with "All Countries" asks for a specific country`, async ({
       page,
