@@ -1,10 +1,11 @@
-import { calendarOutline, homeOutline, trashOutline } from "ionicons/icons";
+import { calendarOutline, createOutline, homeOutline, trashOutline } from "ionicons/icons";
 import { useState } from "react";
 import type { StockAdjustRow } from "../../../../data/models/stock_adjust_list_model";
 import { find } from "../../../../di/registry";
 import { permissionCheck } from "../../../../utils/formater";
 import { isShortageBadge, stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
 import { ListTabView } from "../../../core/list_tab_view";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { useRouteId } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
@@ -35,6 +36,16 @@ function AdjustCard({ row, controller }: { row: StockAdjustRow; controller: Stoc
       title={row.productName}
       onOpen={may.view ? () => appNavigator.open("/stock_adjust_details", row) : undefined}
       actions={[
+        ...(may.edit
+          ? [
+              {
+                label: "Edit",
+                icon: createOutline,
+                color: AppColors.navy,
+                onTap: () => inSpecificCountry(() => appNavigator.open("/stock_adjust_edit_screen", row)),
+              },
+            ]
+          : []),
         ...(may.delete
           ? [
               {
@@ -73,6 +84,10 @@ export function StockAdjustScreen() {
       <ListTabView
         controller={c.adjustList}
         skeleton={<InventoryListSkeleton />}
+        addNew={{
+          permission: "stockadjust_create",
+          open: () => inSpecificCountry(() => appNavigator.open("/stock_adjust_add_screen")),
+        }}
         card={(row) => <AdjustCard row={row} controller={c.adjustList} />}
       />
     </ListScreenFrame>
