@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { StockAdjustRow } from "../../../../data/models/stock_adjust_list_model";
 import { find } from "../../../../di/registry";
 import { permissionCheck } from "../../../../utils/formater";
-import { isShortageBadge, stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
+import { stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
 import { ListTabView } from "../../../core/list_tab_view";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { useRouteId } from "../../../core/use_controller";
@@ -11,22 +11,11 @@ import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { NoPermissionScaffold } from "../../../widgets/no_permission_scaffold";
+import { AdjustTypeBadge } from "../components/adjust_type_badge";
 import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
 import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
 import type { StockAdjustListController } from "./stock_adjust_list_controller";
 import { StockAdjustScreenController } from "./stock_adjust_screen_controller";
-
-/** The adjust type as a badge: red for a Shortage, green for an Excess. */
-export function AdjustTypeBadge({ label }: { label: string }) {
-  return (
-    <span
-      className="inventory-badge"
-      style={{ background: isShortageBadge(label) ? AppColors.red : AppColors.green }}
-    >
-      {label}
-    </span>
-  );
-}
 
 function AdjustCard({ row, controller }: { row: StockAdjustRow; controller: StockAdjustListController }) {
   const may = stockAdjustRowActions(row, permissionCheck);

@@ -1,0 +1,146 @@
+import type { Locator, Page } from "@playwright/test";
+import { bodyEntries, expect, signIn, test, today } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const dialog = (page: Page) => page.getByRole("dialog");
+const combo = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
+const textbox = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+
+test.describe.configure({ timeout: 90_000 });
+
+/** Opens a picker field and takes the row that starts with `row`. */
+async function pick(page: Page, scope: Locator, field: string, row: string) {
+  await combo(scope, field).click();
+  await top(page)
+    .getByRole("button", { name: new RegExp(`^${row}`) })
+    .first()
+    .click();
+  await expect(combo(scope, field)).toHaveValue(new RegExp(`^${row}`));
+}
+
+async function openAdjustList(page: Page) {
+  await signIn(page, "inventory", "invent123");
+  await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
+  await top(page)
+    .getByRole("list", { name: "Inventory" })
+    .getByRole("button")
+    .filter({ hasText: "Stock Adjust" })
+    .click();
+  await expect(top(page).getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+}
+
+const batch = "B101-DXB-WH1-1";
+
+test.describe("a new Shortage adjustment", () => {
+  test("is refused above the batch stock, saved, edited and approved", async ({ page, standin }) => {
+    await openAdjustList(page);
+    await button(top(page), "Add New").click();
+    await expect(top(page).getByRole("heading", { level: 1, name: "Add Stock Adjust" })).toBeVisible();
+    const form = top(page);
+
+    await button(form, "Add Item").click();
+    await expect(form.getByText("Choose branch", { exact: true })).toBeVisible();
+    await expect(form.getByText("Choose sub type", { exact: true })).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await pick(page, form, "Branch", "Dubai Main");
+    await pick(page, form, "Division", "Foods");
+    await pick(page, form, "Warehouse", "Dubai Main Main Warehouse");
+    await pick(page, form, "Adjust Type", "Shortage");
+    await pick(page, form, "Sub Type", "Damaged");
+    await textbox(form, "Reason").fill("Found broken at count");
+
+    await button(form, "Add Item").click();
+    const add = dialog(page);
+    await pick(page, add, "Product", "Royal Basmati Rice 5kg");
+    await pick(page, add, "Unit", "Piece");
+    await pick(page, add, "Batch No", batch);
+    const stockText = await add.getByText(/^Available Stock : /).textContent();
+    const stock = Number(/: ([\d.]+)/.exec(stockText ?? "")?.[1]);
+    expect(stock).toBeGreaterThan(2);
+    await textbox(add, "Quantity").fill(String(stock + 1));
+    await button(add, "Add").click();
+    await expect(add.getByText("Please enter a value less than or equal to Available stock")).toBeVisible();
+    await textbox(add, "Quantity").fill("2");
+    await button(add, "Add").click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    const line = form.getByTestId("stock-adjust-line");
+    await expect(line).toContainText("Royal Basmati Rice 5kg");
+    await expect(combo(form, "Branch")).toHaveAttribute("aria-disabled", "true");
+
+    await button(form, "Submit").click();
+    await expect(top(page).getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+    const [save] = await standin.requests("inventory/stockadjust/save");
+    const body = bodyEntries(save);
+    expect(body.map(([key]) => key)).toEqual([
+      "language",
+      "branch_id",
+      "division_id",
+      "warehouse_id",
+      "adjust_type",
+      "sub_type_id",
+      "reason",
+      "placedOn",
+      "products",
+      "images",
+    ]);
+    const sent = Object.fromEntries(body);
+    expect([sent.adjust_type, sent.reason, sent.placedOn, sent.images]).toEqual([
+      "1",
+      "Found broken at count",
+      today(),
+      [],
+    ]);
+    const [product] = sent.products as Record<string, unknown>[];
+    expect(Object.keys(product ?? {})).toEqual([
+      "product_id",
+      "unit_id",
+      "batch_no",
+      "quantity",
+      "cost_value",
+    ]);
+    expect([product?.product_id, product?.batch_no, product?.quantity]).toEqual(["101", batch, "2"]);
+
+    // The saved adjustment heads the reloaded list; its edit shows the quantity positive.
+    const card = top(page).getByTestId("stock-adjust-card").first();
+    await expect(card).toContainText("Royal Basmati Rice 5kg");
+    await expect(card).toContainText("Qty : -2");
+    const number = (await card.getByText(/^SA-/).first().textContent()) ?? "";
+    await card.getByRole("button", { name: /^Edit / }).click();
+    const edit = top(page);
+    await expect(edit.getByRole("heading", { level: 1, name: "Edit Stock Adjust" })).toBeVisible();
+    await expect(textbox(edit, "Quantity")).toHaveValue("2.0");
+    for (const fixed of ["Warehouse", "Product", "Batch No", "Adjust Type"])
+      await expect(combo(edit, fixed)).toHaveAttribute("aria-disabled", "true");
+    await textbox(edit, "Quantity").fill("3");
+    await button(edit, "Submit").click();
+    await expect(edit.getByText("Please enter a value less than or equal to Available stock")).toBeVisible();
+    await textbox(edit, "Quantity").fill("1.5");
+    await button(edit, "Submit").click();
+    await expect(top(page).getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+    const [update] = await standin.requests("inventory/stockadjust/update");
+    expect(bodyEntries(update).map(([key]) => key)).toEqual([
+      "language",
+      "id",
+      "quantity",
+      "costValue",
+      "sub_type_id",
+      "division_id",
+      "branch_id",
+      "reason",
+      "images",
+    ]);
+    expect(Object.fromEntries(bodyEntries(update)).quantity).toBe("-1.5");
+
+    // Approved from its details.
+    const updated = top(page).getByTestId("stock-adjust-card").filter({ hasText: number });
+    await expect(updated).toContainText("Qty : -1.5");
+    await updated.getByRole("button", { name: /^View / }).click();
+    await button(top(page), "Approve").click();
+    await button(dialog(page), "Approve").click();
+    await expect(button(top(page), "Change Placed On")).toBeVisible();
+    await expect(button(top(page), "Approve")).toHaveCount(0);
+  });
+});
