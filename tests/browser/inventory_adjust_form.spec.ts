@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { seriousFindings } from "./axe";
 import { bodyEntries, expect, signIn, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -53,6 +54,8 @@ test.describe("a new Shortage adjustment", () => {
 
     await button(form, "Add Item").click();
     const add = dialog(page);
+    await expect(combo(add, "Product")).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
     await pick(page, add, "Product", "Royal Basmati Rice 5kg");
     await pick(page, add, "Unit", "Piece");
     await pick(page, add, "Batch No", batch);

@@ -6,6 +6,7 @@ import { overlays } from "../../../../core/overlays";
 import { useNotifier } from "../../../../core/use_controller";
 import { AppColors } from "../../../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../../../widgets/default_slidable_action";
 import { CancelAndAction } from "../../../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../../../widgets/form_fields";
 import { TextStyles } from "../../../../widgets/text_styles";
@@ -88,40 +89,6 @@ function openEditLineDialog(c: StockAdjustAddController, index: number): void {
   );
 }
 
-function LineButton({
-  label,
-  icon,
-  color,
-  onTap,
-}: {
-  label: string;
-  icon: string;
-  color: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="kit-pressable"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: 36,
-        height: 36,
-        border: "none",
-        borderRadius: 8,
-        background: color,
-        color: AppColors.white,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" />
-    </button>
-  );
-}
-
 function LineCard({
   c,
   line,
@@ -155,16 +122,16 @@ function LineCard({
         ) : null}
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-        <LineButton
+        <DefaultSlidableAction
           label={`Delete ${line.productName}`}
-          icon={trashOutline}
-          color={AppColors.red}
+          icon={<IonIcon icon={trashOutline} />}
+          gradient={AppColors.red}
           onTap={() => c.removeLine(index)}
         />
-        <LineButton
+        <DefaultSlidableAction
           label={`Edit ${line.productName}`}
-          icon={createOutline}
-          color={AppColors.navy}
+          icon={<IonIcon icon={createOutline} />}
+          gradient={AppColors.navy}
           onTap={() => openEditLineDialog(c, index)}
         />
       </div>
