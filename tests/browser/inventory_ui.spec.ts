@@ -54,6 +54,30 @@ test.describe("the inventory menu", () => {
     }
   });
 
+  test("every tile opens its screen, and closing it returns to the menu", async ({ page }) => {
+    // Each tile's screen is titled as the tile.
+    const screens = [
+      "Stock",
+      "Batches",
+      "Primary Stock",
+      "Cost Adjustments",
+      "Stock Transfer",
+      "Stock Adjust",
+      "Stock History",
+      "Country Transfer",
+    ];
+    await openInventory(page, "admin", "admin123");
+    for (const title of screens) {
+      await tiles(page)
+        .filter({ hasText: new RegExp(`^${title}$`) })
+        .click();
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(title);
+      await top(page).getByRole("button", { name: "Back", exact: true }).click();
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Inventory");
+      await expect(tab(page, "Inventory")).toHaveAttribute("aria-selected", "true");
+    }
+  });
+
   test("the drawer's Inventory entry selects the tab", async ({ page }) => {
     await signIn(page, "inventory", "invent123");
     await top(page).getByRole("button", { name: "Menu", exact: true }).click();
