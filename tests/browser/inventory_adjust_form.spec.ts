@@ -33,6 +33,26 @@ async function openAdjustList(page: Page) {
 
 const batch = "B101-DXB-WH1-1";
 
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** "Upload", then a picture from the gallery; gives the stored image the server answered with. */
+async function uploadPicture(
+  page: Page,
+  scope: Locator,
+  name: string,
+): Promise<{ id: string; file: string }> {
+  await button(scope, "Upload").click();
+  const chooser = page.waitForEvent("filechooser");
+  const uploaded = page.waitForResponse((res) => res.url().endsWith("/stockadjust/upload_image"));
+  await button(dialog(page), "Gallery").click();
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: png });
+  const [stored] = (await (await uploaded).json()).data as { id: number; file: string }[];
+  return { id: String(stored?.id), file: String(stored?.file) };
+}
+
 test.describe("a new Shortage adjustment", () => {
   test("is refused above the batch stock, saved, edited and approved", async ({ page, standin }) => {
     await openAdjustList(page);
@@ -51,6 +71,18 @@ test.describe("a new Shortage adjustment", () => {
     await pick(page, form, "Adjust Type", "Shortage");
     await pick(page, form, "Sub Type", "Damaged");
     await textbox(form, "Reason").fill("Found broken at count");
+    const first = await uploadPicture(page, form, "first.png");
+    const second = await uploadPicture(page, form, "second.png");
+    const tiles = form.getByTestId("stock-adjust-images");
+    await expect(tiles.getByRole("button", { name: /^View image / })).toHaveCount(2);
+    await button(tiles, "Remove image 1").click();
+    await expect(tiles.getByRole("button", { name: /^View image / })).toHaveCount(1);
+    const [removal] = await standin.requests("inventory/stockadjust/remove_image");
+    expect(bodyEntries(removal)).toEqual([
+      ["language", "en"],
+      ["id", first.id],
+      ["file", first.file],
+    ]);
 
     await button(form, "Add Item").click();
     const add = dialog(page);
@@ -94,7 +126,7 @@ test.describe("a new Shortage adjustment", () => {
       "1",
       "Found broken at count",
       today(),
-      [],
+      [second.id],
     ]);
     const [product] = sent.products as Record<string, unknown>[];
     expect(Object.keys(product ?? {})).toEqual([
@@ -115,6 +147,9 @@ test.describe("a new Shortage adjustment", () => {
     const edit = top(page);
     await expect(edit.getByRole("heading", { level: 1, name: "Edit Stock Adjust" })).toBeVisible();
     await expect(textbox(edit, "Quantity")).toHaveValue("2.0");
+    await expect(
+      edit.getByTestId("stock-adjust-images").getByRole("button", { name: /^View image / }),
+    ).toHaveCount(1);
     for (const fixed of ["Warehouse", "Product", "Batch No", "Adjust Type"])
       await expect(combo(edit, fixed)).toHaveAttribute("aria-disabled", "true");
     await textbox(edit, "Quantity").fill("3");
@@ -135,7 +170,8 @@ test.describe("a new Shortage adjustment", () => {
       "reason",
       "images",
     ]);
-    expect(Object.fromEntries(bodyEntries(update)).quantity).toBe("-1.5");
+    const sentUpdate = Object.fromEntries(bodyEntries(update));
+    expect([sentUpdate.quantity, sentUpdate.images]).toEqual(["-1.5", [second.id]]);
 
     // Approved from its details.
     const updated = top(page).getByTestId("stock-adjust-card").filter({ hasText: number });
