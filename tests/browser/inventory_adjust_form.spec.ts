@@ -183,3 +183,27 @@ test.describe("a new Shortage adjustment", () => {
     await expect(button(top(page), "Approve")).toHaveCount(0);
   });
 });
+
+test("with All Countries active, adding and editing ask for a specific country", async ({
+  page,
+  standin,
+}) => {
+  await openAdjustList(page);
+  await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
+  await top(page).getByRole("button", { name: "Country" }).click();
+  await top(page).getByRole("option", { name: "All Countries" }).click();
+  await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
+  await expect.poll(async () => (await standin.requests("inventory/stockadjust/table")).length).toBe(2);
+  for (const action of [
+    button(top(page), "Add New"),
+    top(page)
+      .getByRole("button", { name: /^Edit / })
+      .first(),
+  ]) {
+    await action.click();
+    await expect(page.getByRole("status")).toHaveText("Choose a Specific Country");
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Stock Adjust");
+    // The message goes before the next action, so each action is seen to give its own.
+    await expect(page.getByRole("status")).toBeHidden();
+  }
+});
