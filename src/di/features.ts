@@ -111,6 +111,8 @@ export const features: readonly Feature[] = [
       "/stock_history_details",
       "/stock_adjust_screen",
       "/stock_adjust_details",
+      "/stock_adjust_add_screen",
+      "/stock_adjust_edit_screen",
     ],
     needs: ["options"],
     load: () => import("./features/inventory_feature"),

@@ -375,5 +375,17 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expect(top(page).getByText("Adjust Number")).toBeVisible();
     await expectTitled(page, "Stock Adjust");
     await expectClean(page);
+    await button(page, "Back").click();
+    await button(page, "Add New").click();
+    await expectTitled(page, "Add Stock Adjust");
+    await expectClean(page);
+    await button(page, "Back").click();
+    await top(page)
+      .getByRole("button", { name: /^Edit / })
+      .first()
+      .click();
+    await expectTitled(page, "Edit Stock Adjust");
+    await expect(top(page).getByRole("textbox", { name: "Quantity", exact: true })).not.toHaveValue("");
+    await expectClean(page);
   });
 });

@@ -20,6 +20,18 @@ async function openStock(page: Page) {
 
 test.describe.configure({ timeout: 60_000 });
 
+/** The eight tiles of the menu, in its order. */
+const allTiles = [
+  "Stock",
+  "Batches",
+  "Primary Stock",
+  "Cost Adjustments",
+  "Stock Transfer",
+  "Stock Adjust",
+  "Stock History",
+  "Country Transfer",
+];
+
 test.describe("the inventory menu", () => {
   test("a user without an inventory key gets the no-permission page", async ({ page }) => {
     await openInventory(page, "viewer", "viewer123");
@@ -31,26 +43,27 @@ test.describe("the inventory menu", () => {
     const cases: [string, string, string[]][] = [
       ["stock", "stock123", ["Stock", "Stock Transfer"]],
       ["inventory", "invent123", ["Stock", "Stock Adjust", "Stock History"]],
-      [
-        "admin",
-        "admin123",
-        [
-          "Stock",
-          "Batches",
-          "Primary Stock",
-          "Cost Adjustments",
-          "Stock Transfer",
-          "Stock Adjust",
-          "Stock History",
-          "Country Transfer",
-        ],
-      ],
+      ["admin", "admin123", allTiles],
     ];
     for (const [user, password, titles] of cases) {
       test(`for ${user}`, async ({ page }) => {
         await openInventory(page, user, password);
         await expect(tiles(page)).toHaveText(titles);
       });
+    }
+  });
+
+  test("every tile opens its screen, and closing it returns to the menu", async ({ page }) => {
+    await openInventory(page, "admin", "admin123");
+    // Each tile's screen is titled as the tile.
+    for (const title of allTiles) {
+      await tiles(page)
+        .filter({ hasText: new RegExp(`^${title}$`) })
+        .click();
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(title);
+      await top(page).getByRole("button", { name: "Back", exact: true }).click();
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Inventory");
+      await expect(tab(page, "Inventory")).toHaveAttribute("aria-selected", "true");
     }
   });
 

@@ -1,6 +1,8 @@
 import { inventoryUseCases } from "../../domain/usecases/inventory_usecases";
 import { StockDetailsController } from "../../presentation/screens/inventory/inventory_stock_details/stock_details_controller";
+import { StockAdjustAddController } from "../../presentation/screens/inventory/stock_adjust_add_screen/stock_adjust_add_controller";
 import { StockAdjustDetailsController } from "../../presentation/screens/inventory/stock_adjust_details/stock_adjust_details_controller";
+import { StockAdjustEditController } from "../../presentation/screens/inventory/stock_adjust_edit/stock_adjust_edit_controller";
 import { StockAdjustListController } from "../../presentation/screens/inventory/stock_adjust_screen/stock_adjust_list_controller";
 import { StockAdjustScreenController } from "../../presentation/screens/inventory/stock_adjust_screen/stock_adjust_screen_controller";
 import { StockLedgerController } from "../../presentation/screens/inventory/stock_history_details/stock_ledger_controller";
@@ -24,5 +26,7 @@ export function registerInventory(r: Registry): void {
     StockAdjustScreenController,
     StockAdjustListController,
     StockAdjustDetailsController,
+    StockAdjustAddController,
+    StockAdjustEditController,
   ]);
 }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
+import { Outcome } from "../../domain/entities/outcome";
+import { RemoveFileParams } from "../../domain/params/remove_file_params";
 import { appNavigator } from "../route/navigator";
 import { isPagination } from "../widgets/options_widgets/option_kinds";
 import {
@@ -170,5 +172,35 @@ describe("a choice field's picker", () => {
     new ChoiceField("Type", { kind: "customerType" }).open();
     expect(opened()[0].argument).toMatchObject({ kind: "customerType" });
     expect(isPagination("customerType")).toBe(false);
+  });
+});
+
+describe("an image field's removal", () => {
+  const removal = (status: boolean) => {
+    const sent: Record<string, unknown>[] = [];
+    return {
+      sent,
+      call: async (p: { toMap(): Record<string, unknown> }) => {
+        sent.push(p.toMap());
+        return Outcome.success({ status });
+      },
+    };
+  };
+  const shown = [new ImageEntity("31", "uploads/a.png"), new ImageEntity("32", "uploads/b.png")];
+
+  it.each([
+    ["the image's id", undefined, { id: "32" }],
+    [
+      "the record's own request",
+      (i: ImageEntity) => new RemoveFileParams(i.id, i.file),
+      { id: "32", file: "uploads/b.png" },
+    ],
+  ] as const)("sends %s and drops the tile once accepted", async (_, removeParams, body) => {
+    const remove = removal(true);
+    const field = new ImageField("Photos", { upload: noServer, remove, removeParams });
+    field.set(shown);
+    await field.remove(shown[1] as ImageEntity);
+    expect(remove.sent).toEqual([body]);
+    expect(field.wire()).toEqual(["31"]);
   });
 });

@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import type { ImageEntity } from "../../domain/entities/image_entity";
 import type { PickedFile } from "../../domain/entities/picked_file";
+import type { RemoveImageParams } from "../../domain/params/remove_image_params";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { leadingNumber } from "../../utils/order_amounts";
 import { showMessage } from "../../utils/show_message";
@@ -311,11 +312,13 @@ export class DateField extends ValueField<Date | undefined, string, DateFieldOpt
   }
 }
 
-export interface ImageFieldOptions extends FieldOptions<readonly ImageEntity[]> {
+export interface ImageFieldOptions<P = RemoveImageParams> extends FieldOptions<readonly ImageEntity[]> {
   /** Uploads a picked image; the server answers with its tile. */
   upload: UploadImage;
   /** Deletes an uploaded image on the server. */
-  remove: DeleteImage;
+  remove: DeleteImage<P>;
+  /** The removal request of an image (its id alone when absent). */
+  removeParams?: (image: ImageEntity) => P;
 }
 
 /**
@@ -323,8 +326,12 @@ export interface ImageFieldOptions extends FieldOptions<readonly ImageEntity[]> 
  * deleted as soon as its tile is closed; the request carries the ids of the
  * images shown, in their order.
  */
-export class ImageField extends ValueField<readonly ImageEntity[], string[], ImageFieldOptions> {
-  constructor(label: string, options: ImageFieldOptions) {
+export class ImageField<P = RemoveImageParams> extends ValueField<
+  readonly ImageEntity[],
+  string[],
+  ImageFieldOptions<P>
+> {
+  constructor(label: string, options: ImageFieldOptions<P>) {
     super(label, options, []);
   }
 
@@ -355,7 +362,7 @@ export class ImageField extends ValueField<readonly ImageEntity[], string[], Ima
   }
 
   remove(image: ImageEntity): Promise<void> {
-    return deleteAttachedImage(this, this.options.remove, image);
+    return deleteAttachedImage(this, this.options.remove, image, this.options.removeParams);
   }
 }
 

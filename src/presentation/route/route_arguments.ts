@@ -91,7 +91,7 @@ export interface RouteArguments {
   "/sales_receipt_screen": undefined;
   "/item_request_screen": undefined;
   "/sales_return_screen": undefined;
-  "/stock_adjust_edit_screen": unknown;
+  "/stock_adjust_edit_screen": StockAdjustEntity;
   "/add_or_edit_sales_receipt": SalesReceiptEntity | undefined;
   "/add_or_edit_sales_return_reason": ReasonListEntity | undefined;
   "/add_or_edit_primary_stock": undefined;

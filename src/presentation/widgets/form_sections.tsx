@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline } from "ionicons/icons";
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
+import type { ImageEntity } from "../../domain/entities/image_entity";
 import { runDetached } from "../../utils/logger";
 import type { ImageField } from "../core/form_fields";
 import { useNotifier } from "../core/use_controller";
@@ -11,15 +12,18 @@ import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded"
 import { DefaultImageWithDeleteAction } from "./default_image_with_view";
 
 /** A form's images: its title, "Upload", and a tile with a delete action for each image shown. */
-export function ImageFieldView({
+export function ImageFieldView<P>({
   field,
   title,
   testId,
+  tile,
 }: {
-  field: ImageField;
+  field: ImageField<P>;
   title: string;
   /** Names the tiles' row for tests. */
   testId?: string;
+  /** Draws one image's tile (the kit's tile with its delete action when absent); `remove` deletes it. */
+  tile?: (image: ImageEntity, index: number, remove: () => void) => ReactNode;
 }) {
   useNotifier(field);
   const images = field.images;
@@ -37,14 +41,20 @@ export function ImageFieldView({
       </div>
       {images.length > 0 ? (
         <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }} data-testid={testId}>
-          {images.map((image, index) => (
-            <DefaultImageWithDeleteAction
-              key={image.id}
-              image={image}
-              index={index}
-              onDelete={(i) => runDetached(`${field.label} delete`, () => field.remove(i))}
-            />
-          ))}
+          {images.map((image, index) =>
+            tile ? (
+              <Fragment key={image.id}>
+                {tile(image, index, () => runDetached(`${field.label} delete`, () => field.remove(image)))}
+              </Fragment>
+            ) : (
+              <DefaultImageWithDeleteAction
+                key={image.id}
+                image={image}
+                index={index}
+                onDelete={(i) => runDetached(`${field.label} delete`, () => field.remove(i))}
+              />
+            ),
+          )}
         </div>
       ) : null}
     </div>

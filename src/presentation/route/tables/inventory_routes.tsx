@@ -23,6 +23,14 @@ export const inventoryRoutes: RouteTable = {
     () => import("../../screens/inventory/stock_adjust_screen/stock_adjust_screen"),
     "StockAdjustScreen",
   ),
+  "/stock_adjust_add_screen": lazyScreen(
+    () => import("../../screens/inventory/stock_adjust_add_screen/stock_adjust_add_screen"),
+    "StockAdjustAddScreen",
+  ),
+  "/stock_adjust_edit_screen": lazyScreen(
+    () => import("../../screens/inventory/stock_adjust_edit/stock_adjust_edit_screen"),
+    "StockAdjustEditScreen",
+  ),
   "/stock_adjust_details": lazyScreen(
     () => import("../../screens/inventory/stock_adjust_details/stock_adjust_details_screen"),
     "StockAdjustDetailsScreen",

@@ -12,7 +12,7 @@ import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_
 import { DefaultKeyValue, type DefaultKeyValueProps } from "../../../widgets/default_key_value";
 import { NetworkResource } from "../../../widgets/network_resource";
 import { StockAdjustImageItem } from "../../../widgets/stock_adjust_image_item";
-import { AdjustTypeBadge } from "../stock_adjust_screen/stock_adjust_screen";
+import { AdjustTypeBadge } from "../components/adjust_type_badge";
 import "../components/inventory.css";
 import { StockAdjustDetailsController } from "./stock_adjust_details_controller";
 

@@ -1,31 +1,21 @@
-import { calendarOutline, homeOutline, trashOutline } from "ionicons/icons";
+import { calendarOutline, createOutline, homeOutline, trashOutline } from "ionicons/icons";
 import { useState } from "react";
 import type { StockAdjustRow } from "../../../../data/models/stock_adjust_list_model";
 import { find } from "../../../../di/registry";
 import { permissionCheck } from "../../../../utils/formater";
-import { isShortageBadge, stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
+import { stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
 import { ListTabView } from "../../../core/list_tab_view";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { useRouteId } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { NoPermissionScaffold } from "../../../widgets/no_permission_scaffold";
+import { AdjustTypeBadge } from "../components/adjust_type_badge";
 import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
 import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
 import type { StockAdjustListController } from "./stock_adjust_list_controller";
 import { StockAdjustScreenController } from "./stock_adjust_screen_controller";
-
-/** The adjust type as a badge: red for a Shortage, green for an Excess. */
-export function AdjustTypeBadge({ label }: { label: string }) {
-  return (
-    <span
-      className="inventory-badge"
-      style={{ background: isShortageBadge(label) ? AppColors.red : AppColors.green }}
-    >
-      {label}
-    </span>
-  );
-}
 
 function AdjustCard({ row, controller }: { row: StockAdjustRow; controller: StockAdjustListController }) {
   const may = stockAdjustRowActions(row, permissionCheck);
@@ -35,6 +25,16 @@ function AdjustCard({ row, controller }: { row: StockAdjustRow; controller: Stoc
       title={row.productName}
       onOpen={may.view ? () => appNavigator.open("/stock_adjust_details", row) : undefined}
       actions={[
+        ...(may.edit
+          ? [
+              {
+                label: "Edit",
+                icon: createOutline,
+                color: AppColors.navy,
+                onTap: () => inSpecificCountry(() => appNavigator.open("/stock_adjust_edit_screen", row)),
+              },
+            ]
+          : []),
         ...(may.delete
           ? [
               {
@@ -73,6 +73,10 @@ export function StockAdjustScreen() {
       <ListTabView
         controller={c.adjustList}
         skeleton={<InventoryListSkeleton />}
+        addNew={{
+          permission: "stockadjust_create",
+          open: () => inSpecificCountry(() => appNavigator.open("/stock_adjust_add_screen")),
+        }}
         card={(row) => <AdjustCard row={row} controller={c.adjustList} />}
       />
     </ListScreenFrame>

@@ -1,0 +1,50 @@
+import type { ReactNode } from "react";
+import type { RemoveFileParams } from "../../../../domain/params/remove_file_params";
+import type { ImageField } from "../../../core/form_fields";
+import { AppBar } from "../../../widgets/app_bar";
+import { FormFrame } from "../../../widgets/form_fields";
+import { FormFooter, ImageFieldView } from "../../../widgets/form_sections";
+import { StockAdjustImageItem } from "../../../widgets/stock_adjust_image_item";
+import "./inventory.css";
+
+/** The page of a stock adjustment form: its title, the scrolling fields, then "Cancel" and "Submit". */
+export function StockAdjustFormPage({
+  title,
+  busy,
+  onSubmit,
+  children,
+  below,
+}: {
+  title: string;
+  busy: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+  /** Drawn under the form (the lines). */
+  below?: ReactNode;
+}) {
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={title} />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
+      <section className="app-scroll" aria-label="Stock adjustment form" tabIndex={0} style={{ padding: 16 }}>
+        <FormFrame title={title}>{children}</FormFrame>
+        {below}
+      </section>
+      <FormFooter isLoading={busy} onSubmit={onSubmit} />
+    </div>
+  );
+}
+
+/** A stock adjustment's images: "Upload" and a removable tile for each image attached. */
+export function StockAdjustImages({ field }: { field: ImageField<RemoveFileParams> }) {
+  return (
+    <ImageFieldView
+      field={field}
+      title="Image"
+      testId="stock-adjust-images"
+      tile={(image, index, remove) => (
+        <StockAdjustImageItem image={image} index={index} removable onRemove={remove} />
+      )}
+    />
+  );
+}

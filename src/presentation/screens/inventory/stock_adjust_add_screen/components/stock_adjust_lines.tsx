@@ -1,0 +1,157 @@
+import { IonIcon } from "@ionic/react";
+import { createOutline, trashOutline } from "ionicons/icons";
+import type { StockAdjustProductEntity } from "../../../../../domain/entities/stock_adjust_entity";
+import { permissionCheck } from "../../../../../utils/formater";
+import { overlays } from "../../../../core/overlays";
+import { useNotifier } from "../../../../core/use_controller";
+import { AppColors } from "../../../../theme/colors";
+import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../../../widgets/default_slidable_action";
+import { CancelAndAction } from "../../../../widgets/dialog_buttons";
+import { PickInput, TextInput } from "../../../../widgets/form_fields";
+import { TextStyles } from "../../../../widgets/text_styles";
+import type { StockAdjustAddController } from "../stock_adjust_add_controller";
+import type { StockAdjustLineEditor } from "../stock_adjust_line_dialogs";
+
+const dialogStyle = { padding: 20, display: "flex", flexDirection: "column", gap: 8 } as const;
+
+function DialogTitle({ text }: { text: string }) {
+  return <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>{text}</h2>;
+}
+
+function AddLineDialog({ c, close }: { c: StockAdjustAddController; close: () => void }) {
+  const adder = useNotifier(c.adder);
+  const f = adder.form.fields;
+  return (
+    <div style={dialogStyle}>
+      <DialogTitle text="Add Item" />
+      <PickInput field={f.product} />
+      <PickInput field={f.unit} />
+      <PickInput field={f.batch} />
+      {adder.draft.batch ? (
+        <div style={{ ...TextStyles.bodySmall, color: AppColors.grey }}>
+          {`Available Stock : ${adder.draft.availableStockView}`}
+        </div>
+      ) : null}
+      <TextInput field={f.quantity} inputMode="decimal" />
+      <CancelAndAction
+        onCancel={close}
+        action="Add"
+        onAction={() => {
+          if (c.addLine()) close();
+        }}
+      />
+    </div>
+  );
+}
+
+/** "Add Item": opens the add line dialog once the header is complete. */
+export function openAddLineDialog(c: StockAdjustAddController): void {
+  if (!c.canAddLine()) return;
+  void overlays.show((close) => <AddLineDialog c={c} close={close} />, { kind: "dialog", label: "Add Item" });
+}
+
+function EditLineDialog({
+  editor,
+  onUpdate,
+  close,
+}: {
+  editor: StockAdjustLineEditor;
+  onUpdate: () => boolean;
+  close: () => void;
+}) {
+  useNotifier(editor.form);
+  const f = editor.form.fields;
+  return (
+    <div style={dialogStyle}>
+      <DialogTitle text="Edit Item" />
+      <DefaultKeyValueWithoutFlex keyText="Product" valueText={editor.line.productName} fontSize={14} />
+      <DefaultKeyValueWithoutFlex keyText="Unit" valueText={editor.line.unitName} fontSize={14} />
+      <TextInput field={f.quantity} inputMode="decimal" />
+      <TextInput field={f.costValue} inputMode="decimal" />
+      <CancelAndAction
+        onCancel={close}
+        action="Update"
+        onAction={() => {
+          if (onUpdate()) close();
+        }}
+      />
+    </div>
+  );
+}
+
+function openEditLineDialog(c: StockAdjustAddController, index: number): void {
+  const editor = c.editorOf(index);
+  if (!editor) return;
+  void overlays.show(
+    (close) => <EditLineDialog editor={editor} onUpdate={() => c.updateLine(index, editor)} close={close} />,
+    { kind: "dialog", label: "Edit Item" },
+  );
+}
+
+function LineCard({
+  c,
+  line,
+  index,
+}: {
+  c: StockAdjustAddController;
+  line: StockAdjustProductEntity;
+  index: number;
+}) {
+  return (
+    <article
+      data-testid="stock-adjust-line"
+      style={{
+        display: "flex",
+        gap: 10,
+        background: AppColors.white,
+        borderRadius: 10,
+        padding: 12,
+        boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+        <h3 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}>{line.productName}</h3>
+        <div style={{ display: "flex", gap: 16 }}>
+          <DefaultKeyValueWithoutFlex keyText="Unit" valueText={line.unitName} />
+          <DefaultKeyValueWithoutFlex keyText="Qty" valueText={line.quantity} />
+        </div>
+        <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={line.batchName} />
+        {permissionCheck("cost_view_read") ? (
+          <DefaultKeyValueWithoutFlex keyText="Cost value per Unit" valueText={line.costValuePerUnit} />
+        ) : null}
+      </div>
+      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        <DefaultSlidableAction
+          label={`Delete ${line.productName}`}
+          icon={<IonIcon icon={trashOutline} />}
+          gradient={AppColors.red}
+          onTap={() => c.removeLine(index)}
+        />
+        <DefaultSlidableAction
+          label={`Edit ${line.productName}`}
+          icon={<IonIcon icon={createOutline} />}
+          gradient={AppColors.navy}
+          onTap={() => openEditLineDialog(c, index)}
+        />
+      </div>
+    </article>
+  );
+}
+
+/** The lines of the new adjustment under "Products", each with its delete and edit actions. */
+export function StockAdjustLines({ c }: { c: StockAdjustAddController }) {
+  if (c.lines.length === 0) return null;
+  return (
+    <section
+      aria-label="Products"
+      style={{ display: "flex", flexDirection: "column", gap: 10, marginTop: 16 }}
+    >
+      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}>Products</h2>
+      {c.lines.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: new lines have no id
+        <LineCard key={i} c={c} line={line} index={i} />
+      ))}
+    </section>
+  );
+}
