@@ -134,3 +134,41 @@ export function detailsReply(
 ) {
   return decodeJson(detailsReplyText(record, data));
 }
+
+/** One line of the details reply's edit block ("editProducts"."products"). */
+export function editProductJson(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 2011,
+    product_details: {
+      id: 101,
+      country_id: 1,
+      sku: "FD-1001",
+      stock: "0",
+      brand_id: null,
+      division_id: 1,
+      status: 1,
+      unit: "KG",
+      unit_id: 4,
+      primary_product: 0,
+      locale: [{ id: 101, name: "Basmati Rice" }],
+      name: "Basmati Rice",
+      default_locale: { id: 101, product_id: 101, language_id: 1, name: "Basmati Rice" },
+      product_unit: { ...unit, quantity: 1 },
+    },
+    quantity: "10",
+    price: "10",
+    amount: "100.0",
+    amount_local: "100.0",
+    cbm: "0.5",
+    cbm_total: "5.0",
+    expense: "25.0",
+    cost: "125.0",
+    unit_id: { id: 10110, product_id: 101, unit_id: 4, base_quantity: "1", quantity: "1", unit },
+    ...overrides,
+  };
+}
+
+/** The edit block of an open request's details reply. */
+export function editProductsJson(products: Record<string, unknown>[] = [editProductJson()]) {
+  return { totalExpense: "25.00", totalAmount: "125.00", products, totalCBM: 5 };
+}

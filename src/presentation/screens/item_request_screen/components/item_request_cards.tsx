@@ -70,6 +70,11 @@ export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
       onTap={() => openDetails(row)}
       actions={[
         { kind: "view", onTap: () => openDetails(row) },
+        permissionCheck("itemRequest_update") &&
+          isOpenRequest(row.status) && {
+            kind: "edit",
+            onTap: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_item_request", row)),
+          },
         permissionCheck("itemRequest_delete") &&
           isOpenRequest(row.status) && { kind: "delete", onTap: () => controller.showDeleteAlert(row) },
       ]}
