@@ -7,16 +7,19 @@ export function CancelAndAction({
   action,
   onAction,
   isLoading = false,
+  cancelLabel = "Cancel",
 }: {
   onCancel: () => void;
   action: string;
   onAction: () => void;
   isLoading?: boolean;
+  /** The quiet button's label ("Close" where the dialog keeps nothing to cancel). */
+  cancelLabel?: string;
 }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, marginTop: 20 }}>
       <DefaultGradiantButtonRounded
-        label="Cancel"
+        label={cancelLabel}
         width="28vw"
         color="rgba(146, 150, 157, 0.2)"
         textColor={AppColors.grey}

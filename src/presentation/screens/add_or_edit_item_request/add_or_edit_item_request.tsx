@@ -16,11 +16,8 @@ import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_v
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
-import {
-  type AddLineForm,
-  AddOrEditItemRequestController,
-  type EditLineDraft,
-} from "./add_or_edit_item_request_controller";
+import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
+import { EditLineDialog } from "./edit_line_dialog";
 import "../item_request_screen/item_request.css";
 
 function openDialog(render: (close: () => void) => ReactNode): void {
@@ -49,39 +46,6 @@ function AddLineDialog({
         <TextInput field={f.total} inputMode="decimal" />
       </FormFrame>
       <CancelAndAction onCancel={onCancel} action="Add" onAction={onAdd} />
-    </section>
-  );
-}
-
-function EditLineDialog({
-  draft,
-  onCancel,
-  onUpdate,
-}: {
-  draft: EditLineDraft;
-  onCancel: () => void;
-  onUpdate: () => void;
-}) {
-  useNotifier(draft);
-  useNotifier(draft.form);
-  const f = draft.figures;
-  const fields = draft.form.fields;
-  const local = authController.localCurrency?.currencyCode ?? "";
-  return (
-    <section aria-label="Edit Item" style={{ padding: 16 }}>
-      <FormFrame title="Edit Item">
-        <DefaultKeyValue keyText="Product" valueText={draft.line.name ?? ""} />
-        <DefaultKeyValue keyText="Unit" valueText={draft.line.unitCode ?? ""} />
-        <TextInput field={fields.quantity} inputMode="decimal" />
-        <TextInput field={fields.price} inputMode="decimal" />
-        <DefaultKeyValue keyText="Amount" valueText={f.amount} />
-        <DefaultKeyValue keyText={`Amount (${local})`} valueText={f.amountLocal} />
-        <TextInput field={fields.cbm} inputMode="decimal" />
-        <DefaultKeyValue keyText={`Total CBM (${local})`} valueText={f.cbmTotal} />
-        <DefaultKeyValue keyText={`Expense (${local})`} valueText={f.expense} />
-        <DefaultKeyValue keyText={`Total Cost (${local})`} valueText={f.cost} />
-      </FormFrame>
-      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
     </section>
   );
 }

@@ -7,14 +7,8 @@ import { RequestItemEntity } from "../../../domain/entities/request_item_entity"
 import {
   applyRate,
   calcTypeName,
-  type EditLineFields,
-  editLineFieldsOf,
-  editOnCbm,
   effectiveRate,
-  formEditOnPrice,
-  formEditOnQuantity,
   newLineFigures,
-  positiveError,
   showsRateRow,
   spreadExpenses,
   writeEditLine,
@@ -28,7 +22,6 @@ import {
   UpdateItemRequestUseCase,
   UploadItemRequestImageUseCase,
 } from "../../../domain/usecases/item_request_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { authController } from "../../../utils/formater";
 import { logFault } from "../../../utils/logger";
 import { showMessage } from "../../../utils/show_message";
@@ -37,6 +30,7 @@ import { FormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
+import { EditLineDraft, formLineEdits } from "./edit_line_draft";
 
 const localCurrency = () => authController.localCurrency;
 
@@ -121,54 +115,6 @@ function addLineFields(divisionId: () => string | undefined, taken: () => string
 }
 
 export type AddLineForm = ReturnType<typeof addLineFields>;
-
-/** The edit-line dialog: its figures follow each typed quantity, price and CBM. */
-export class EditLineDraft extends ChangeNotifier {
-  figures: EditLineFields;
-  readonly form;
-
-  constructor(
-    readonly line: RequestItemEntity,
-    private readonly rate: () => string,
-    onCbm: boolean,
-  ) {
-    super();
-    this.figures = editLineFieldsOf(line);
-    const f = this.figures;
-    this.form = new FormState({
-      quantity: new NumberField(
-        "Qty",
-        {
-          rules: [(v) => positiveError(v, "Enter quantity")],
-          onTyped: (q) => this.set(formEditOnQuantity(this.figures, q, this.rate())),
-        },
-        f.quantity,
-      ),
-      price: new NumberField(
-        "Price",
-        {
-          rules: [(v) => positiveError(v, "Enter Price")],
-          onTyped: (p) => this.set(formEditOnPrice(this.figures, p, this.rate())),
-        },
-        f.price,
-      ),
-      cbm: new NumberField(
-        "CBM",
-        {
-          hint: "Enter CBM",
-          rules: onCbm ? [(v) => positiveError(v, "Enter CBM")] : [],
-          onTyped: (cbm) => this.set(cbm === "" ? { ...this.figures, cbm } : editOnCbm(this.figures, cbm)),
-        },
-        f.cbm,
-      ),
-    });
-  }
-
-  private set(next: EditLineFields): void {
-    this.figures = next;
-    this.notifyListeners();
-  }
-}
 
 /**
  * "/add_or_edit_item_request": a new request, or (with the request as argument) an
@@ -294,7 +240,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
   }
 
   editDraft(line: RequestItemEntity): EditLineDraft {
-    return new EditLineDraft(line, () => this.rate, this.onCbm);
+    return new EditLineDraft(line, () => this.rate, this.onCbm, formLineEdits);
   }
 
   /** Writes a checked edit into its line and spreads again; false when refused. */
