@@ -28,6 +28,7 @@ function ExpenseDialog({
   const f = dialog.form.fields;
   return (
     <section aria-label="Item Request Expense" style={{ padding: 16 }}>
+      <h2 className="item-request-dialog-title">Item Request Expense</h2>
       <FormFrame title="Item Request Expense">
         <TextInput field={f.title} />
         <TextInput field={f.value} inputMode="decimal" />
@@ -132,6 +133,7 @@ function RateDialog({
   const r = c.record;
   return (
     <section aria-label="Item Request Rate/CBM" style={{ padding: 16 }}>
+      <h2 className="item-request-dialog-title">Item Request Rate/CBM</h2>
       <FormFrame title="Item Request Rate/CBM">
         <DefaultKeyValue keyText="Request No" valueText={r?.requestNumber ?? ""} />
         <DefaultKeyValue keyText="QIV Number" valueText={r?.qivNumber ?? ""} />
