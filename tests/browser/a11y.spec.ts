@@ -225,6 +225,70 @@ test.describe("axe-core finds no serious or critical fault on the item requests"
   });
 });
 
+test.describe("axe-core finds no serious or critical fault on the item request corrections", () => {
+  async function openItemRequests(page: Page) {
+    await signIn(page, "admin", "admin123");
+    await button(page, "Menu").click();
+    await page
+      .getByRole("navigation", { name: "Menu" })
+      .getByRole("button", { name: "Item Request" })
+      .click();
+    await expect(top(page).getByTestId("item-request-card").first()).toBeVisible();
+  }
+
+  test("on the edit form, the expense and rate dialogs of an approved request", async ({ page }) => {
+    await openItemRequests(page);
+    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00203");
+    await top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00203" }).click();
+    await expect(top(page).getByText(/^Products\(\d+\)$/)).toBeVisible();
+    await button(page, "Update Expense").click();
+    await expect(page.getByRole("dialog", { name: "Item Request Expense" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await button(page, "Update Rate/CBM").click();
+    await expect(page.getByRole("dialog", { name: "Item Request Rate/CBM" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await button(page, "Back").click();
+    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
+    const card = top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00201" });
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 260, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await card.getByRole("button", { name: "Edit", exact: true }).click();
+    await expectTitled(page, "Edit Item Request");
+    await expect(top(page).getByTestId("request-line").first()).toBeVisible();
+    await expectClean(page);
+  });
+
+  test("on the stock entry details, its edit form and the line dialog", async ({ page }) => {
+    await openItemRequests(page);
+    await tab(page, "Stock Entry").click();
+    await top(page).getByTestId("stock-entry-card").first().click();
+    await expectTitled(page, "Stock Entry Details");
+    await expect(top(page)).toContainText("Arrived Qty");
+    await expectClean(page);
+    await button(page, "Edit").click();
+    await expectTitled(page, "Edit Stock Entry");
+    await expect(top(page)).toContainText("Available Stocks In Warehouse");
+    await expectClean(page);
+    await button(page, "Back").click();
+    await button(page, "Back").click();
+    await button(page, "Add New").click();
+    await top(page).getByRole("combobox", { name: "QIV No", exact: true }).click();
+    await top(page)
+      .getByRole("button", { name: /^QIV-2025-00203/ })
+      .first()
+      .click();
+    await button(page, "Get Item Request").click();
+    await top(page).getByTestId("stock-entry-line").first().getByRole("button", { name: "Edit" }).click();
+    await expect(page.getByRole("dialog", { name: "Product Details" })).toBeVisible();
+    await expectClean(page);
+  });
+});
+
 test.describe("axe-core finds no serious or critical fault on the stock screens", () => {
   async function openStockList(
     page: Page,
