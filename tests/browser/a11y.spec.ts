@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, signIn, test } from "./fixtures";
+import { expect, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -252,11 +252,7 @@ test.describe("axe-core finds no serious or critical fault on the item request c
     await button(page, "Back").click();
     await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
     const card = top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00201" });
-    const box = (await card.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 260, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await swipeOpen(page, card);
     await card.getByRole("button", { name: "Edit", exact: true }).click();
     await expectTitled(page, "Edit Item Request");
     await expect(top(page).getByTestId("request-line").first()).toBeVisible();

@@ -1,48 +1,21 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, swipeOpen, test } from "./fixtures";
+import {
+  button,
+  dialog,
+  entryCards,
+  openItemRequests,
+  pick,
+  requestCards,
+  snackbar,
+  tab,
+  top,
+} from "./item_request_pages";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
-const requestCards = (page: Page) => top(page).getByTestId("item-request-card");
-const entryCards = (page: Page) => top(page).getByTestId("stock-entry-card");
-const snackbar = (page: Page) => page.getByRole("status");
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 const textbox = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
 
 test.describe.configure({ timeout: 60_000 });
-
-async function openItemRequests(page: Page) {
-  await signIn(page, "admin", "admin123");
-  await button(top(page), "Menu").click();
-  await button(page.getByRole("navigation", { name: "Menu" }), "Item Request").click();
-  await expect(heading(page)).toHaveText("Item Request");
-}
-
-/** Swipes a card towards the start, uncovering its actions. */
-async function swipeOpen(page: Page, card: Locator) {
-  await card.scrollIntoViewIfNeeded();
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-  await page.mouse.up();
-}
-
-/** Opens a picker field and chooses the row whose name starts with `row`. */
-async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
-  const picked = scope
-    .getByRole("combobox", { name: fieldName, exact: true })
-    .or(scope.getByRole("textbox", { name: fieldName, exact: true }));
-  await picked.click();
-  await top(page)
-    .getByRole("button", { name: new RegExp(`^${row}`) })
-    .first()
-    .click();
-  await expect(picked).toHaveValue(new RegExp(`^${row}`));
-}
 
 async function openRequestDetails(page: Page, requestNumber: string) {
   await openItemRequests(page);
