@@ -1,3 +1,4 @@
+import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 
@@ -27,5 +28,17 @@ export function CancelAndAction({
       />
       <DefaultGradiantButtonRounded label={action} width="28vw" isLoading={isLoading} onTap={onAction} />
     </div>
+  );
+}
+
+/** A form's end: "Cancel" closes the screen; "Submit" shows its spinner while the save is out. */
+export function FormSubmitButtons({ onSubmit, isLoading }: { onSubmit: () => void; isLoading: boolean }) {
+  return (
+    <CancelAndAction
+      onCancel={() => appNavigator.back()}
+      action="Submit"
+      onAction={onSubmit}
+      isLoading={isLoading}
+    />
   );
 }

@@ -8,13 +8,12 @@ import { runDetached } from "../../../utils/logger";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
-import { appNavigator } from "../../route/navigator";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
 import { EditLineDialog } from "./edit_line_dialog";
@@ -192,12 +191,7 @@ export function AddOrEditItemRequest() {
             />
           </div>
         ))}
-        <CancelAndAction
-          onCancel={() => appNavigator.back()}
-          action="Submit"
-          onAction={() => void c.submit()}
-          isLoading={c.buttonLoading}
-        />
+        <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>
   );

@@ -5,12 +5,12 @@ import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
-import { appNavigator, routeArgument } from "../../route/navigator";
+import { routeArgument } from "../../route/navigator";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { NetworkResource } from "../../widgets/network_resource";
 import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
@@ -135,12 +135,7 @@ function AddStockEntry() {
             onEdit={() => openLineDialog(c, line)}
           />
         ))}
-        <CancelAndAction
-          onCancel={() => appNavigator.back()}
-          action="Submit"
-          onAction={() => void c.submit()}
-          isLoading={c.buttonLoading}
-        />
+        <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>
   );
@@ -196,12 +191,7 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
           ]}
         />
       ) : null}
-      <CancelAndAction
-        onCancel={() => appNavigator.back()}
-        action="Submit"
-        onAction={() => void c.submit()}
-        isLoading={c.buttonLoading}
-      />
+      <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
     </section>
   );
 }

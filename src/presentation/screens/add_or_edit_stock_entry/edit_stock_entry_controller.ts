@@ -3,11 +3,9 @@ import { find } from "../../../di/registry";
 import type { ImageEntity } from "../../../domain/entities/image_entity";
 import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { RemoveFileParams } from "../../../domain/params/remove_file_params";
-import { StockEntryDetailsParams } from "../../../domain/params/stock_entry_params";
 import { updateStockEntryParams } from "../../../domain/stock_entry_forms";
 import {
   RemoveStockEntryFileUseCase,
-  StockEntryDetailsUseCase,
   UpdateStockEntryUseCase,
 } from "../../../domain/usecases/item_request_usecases";
 import { pickableDays } from "../../../utils/days";
@@ -15,9 +13,9 @@ import { permissionCheck } from "../../../utils/formater";
 import { deleteAttachedImage } from "../../core/attached_images";
 import { DateField, FormState, NumberField, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
-import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
+import { stockEntryLoad } from "../stock_entry_details/stock_entry_details_controller";
 
 function editFields(entryOnMin: () => Date | undefined) {
   return {
@@ -51,21 +49,16 @@ function editFields(entryOnMin: () => Date | undefined) {
 export class EditStockEntryController extends FormController<ReturnType<typeof editFields>> {
   readonly argument = routeArgument<StockEntryEntity>();
   readonly form = this.track(new FormState(editFields(() => this.entry.value?.entryOnMin)));
-  readonly detailsUseCase = find(StockEntryDetailsUseCase);
   readonly updateUseCase = find(UpdateStockEntryUseCase);
   readonly removeUseCase = find(RemoveStockEntryFileUseCase);
-  readonly entry = new RecordLoad(
-    () => this.detailsUseCase.call(new StockEntryDetailsParams(this.argument?.id ?? "")),
+  readonly entry = stockEntryLoad(
+    this.argument?.id ?? "",
+    () => this.notifyListeners(),
     (reply) => this.fill(reply),
   );
   /** The saved images; each goes when the server has removed it. */
   images: ImageEntity[] = [];
   line: StockEntryItemEntity | undefined;
-
-  constructor() {
-    super();
-    this.entry.addListener(() => this.notifyListeners());
-  }
 
   get loaded(): StockEntryDetailsModel | undefined {
     return this.entry.value;

@@ -15,19 +15,26 @@ import { inSpecificCountry } from "../../core/specific_country";
 import { appNavigator, routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 
+/**
+ * The load of one saved stock entry by its id, for a screen that redraws on each of
+ * its changes (`changed`); `loaded` takes what the screen keeps of a loaded entry.
+ */
+export function stockEntryLoad(
+  id: string,
+  changed: () => void,
+  loaded?: (reply: StockEntryDetailsModel) => void,
+): RecordLoad<StockEntryDetailsModel> {
+  const useCase = find(StockEntryDetailsUseCase);
+  const load = new RecordLoad(() => useCase.call(new StockEntryDetailsParams(id)), loaded);
+  load.addListener(changed);
+  return load;
+}
+
 /** "/stock_entry_details": one saved entry as loaded, with its correction and its deletion. */
 export class StockEntryDetailsController extends ChangeNotifier {
   readonly argument = routeArgument<StockEntryEntity>();
-  readonly detailsUseCase = find(StockEntryDetailsUseCase);
   readonly deleteUseCase = find(DeleteStockEntryUseCase);
-  readonly entry = new RecordLoad(() =>
-    this.detailsUseCase.call(new StockEntryDetailsParams(this.argument?.id ?? "")),
-  );
-
-  constructor() {
-    super();
-    this.entry.addListener(() => this.notifyListeners());
-  }
+  readonly entry = stockEntryLoad(this.argument?.id ?? "", () => this.notifyListeners());
 
   get loaded(): StockEntryDetailsModel | undefined {
     return this.entry.value;
