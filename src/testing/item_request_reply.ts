@@ -172,3 +172,59 @@ export function editProductJson(overrides: Record<string, unknown> = {}) {
 export function editProductsJson(products: Record<string, unknown>[] = [editProductJson()]) {
   return { totalExpense: "25.00", totalAmount: "125.00", products, totalCBM: 5 };
 }
+
+/** The reply of "inventory/stockentry/get" for one saved entry; overrides replace keys of the entry. */
+export function stockEntryDetailsJson(entry: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    message: "",
+    data: {
+      stockEntry: {
+        id: 601,
+        product_id: 103,
+        cost_value: "14.5",
+        entry_on: "2025-11-20 10:00:00",
+        branch_id: 3,
+        country_id: 1,
+        division_id: 1,
+        warehouse_id: 5,
+        item_request_id: 211,
+        arrived_quantity: "3",
+        theft_quantity: null,
+        damage_quantity: "1",
+        available_quantity: "2",
+        remark: "One bag torn",
+        manufacturing_date: "2025-10-01",
+        expiration_date: null,
+        branch: { id: 3, country_id: 1, name: "Sharjah" },
+        division: { id: 1, name: "Foods" },
+        warehouse: { id: 5, name: "Sharjah Main Warehouse" },
+        product: { id: 103, name: "Red Lentils", unit: "KG" },
+        product_locale: { id: 103, product_id: 103, language_id: 1, name: "Red Lentils" },
+        inventory: {
+          id: 801,
+          batch_no: "B-601",
+          entry_on: "2025-11-20 10:00:00",
+          theft_quantity: null,
+          damage_quantity: "1",
+        },
+        item_request: {
+          id: 211,
+          approved_on: "2025-11-12 09:00:00",
+          qiv_number: "QIV-2025-00211",
+          request_number: "IR-2025-00211",
+        },
+        images: [
+          { id: 651, stock_entry_id: 601, file: "stock_entry/601/a.jpg", image_url: "https://files.test/a.jpg" },
+          { id: 652, stock_entry_id: 601, file: "stock_entry/601/b.jpg", image_url: "https://files.test/b.jpg" },
+          { id: 653, stock_entry_id: 601, file: "stock_entry/601/c.jpg", image_url: "https://files.test/c.jpg" },
+        ],
+        product_unit: { id: 20310, product_id: 103, unit_id: 4, base_quantity: "1", quantity: "1", unit },
+        ...entry,
+      },
+      warehoueStock: "42",
+      entryOnMin: "2025-11-12",
+      transactionsCountInSameBatch: 2,
+    },
+  };
+}
