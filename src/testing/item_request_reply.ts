@@ -215,9 +215,24 @@ export function stockEntryDetailsJson(entry: Record<string, unknown> = {}) {
           request_number: "IR-2025-00211",
         },
         images: [
-          { id: 651, stock_entry_id: 601, file: "stock_entry/601/a.jpg", image_url: "https://files.test/a.jpg" },
-          { id: 652, stock_entry_id: 601, file: "stock_entry/601/b.jpg", image_url: "https://files.test/b.jpg" },
-          { id: 653, stock_entry_id: 601, file: "stock_entry/601/c.jpg", image_url: "https://files.test/c.jpg" },
+          {
+            id: 651,
+            stock_entry_id: 601,
+            file: "stock_entry/601/a.jpg",
+            image_url: "https://files.test/a.jpg",
+          },
+          {
+            id: 652,
+            stock_entry_id: 601,
+            file: "stock_entry/601/b.jpg",
+            image_url: "https://files.test/b.jpg",
+          },
+          {
+            id: 653,
+            stock_entry_id: 601,
+            file: "stock_entry/601/c.jpg",
+            image_url: "https://files.test/c.jpg",
+          },
         ],
         product_unit: { id: 20310, product_id: 103, unit_id: 4, base_quantity: "1", quantity: "1", unit },
         ...entry,

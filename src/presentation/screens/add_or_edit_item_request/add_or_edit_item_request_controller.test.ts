@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ItemRequestEntity } from "../../../domain/entities/item_request_entity";
 import { pickedFile } from "../../../domain/entities/picked_file";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
@@ -35,6 +36,7 @@ const openRequest = (overrides: Record<string, unknown> = {}) =>
   );
 
 beforeEach(() => {
+  server.store.remove("fallback_currency");
   signInAs(server.store, superUserInUae);
   appNavigator.replaceAll("/");
   answers["item_request/get"] = () => jsonResponse(JSON.parse(openRequest()));
@@ -133,5 +135,23 @@ describe("editing an item request", () => {
     expect(locks()).toEqual([true, true, true]);
     c.removeLine(c.lines[0]);
     expect(locks()).toEqual([false, false, false]);
+  });
+
+  it("starts a new request in the fallback currency, named with its symbol, priced in its code", async () => {
+    server.store.write(
+      "fallback_currency",
+      JSON.stringify({
+        currency_id: "4",
+        currency_name: "US Dollar",
+        currency_code: "USD",
+        currency_symbol: "$",
+      }),
+    );
+    const c = openForm();
+    await c.getData();
+    expect([c.fields.supplierCurrency.id, c.fields.supplierCurrency.text]).toEqual(["4", "US Dollar ($)"]);
+    expect(sent("item_request/get")).toHaveLength(0);
+    c.fields.division.choose(new DropDownEntity("1", "Foods"));
+    expect(c.newLineForm()?.fields.pricePerUnit.label).toBe("Enter price per unit (USD)");
   });
 });

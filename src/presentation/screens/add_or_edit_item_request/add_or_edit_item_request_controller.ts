@@ -13,7 +13,12 @@ import {
   spreadExpenses,
   writeEditLine,
 } from "../../../domain/item_request_amounts";
-import { itemRequestParams, onCostEntry, rateCaption } from "../../../domain/item_request_forms";
+import {
+  currencyEntryName,
+  itemRequestParams,
+  onCostEntry,
+  rateCaption,
+} from "../../../domain/item_request_forms";
 import { ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
 import {
   DeleteItemRequestImageUseCase,
@@ -151,7 +156,18 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
   /** When editing, fills the form from the stored request; a failed load says why. */
   async getData(): Promise<void> {
     const id = this.editing?.id;
-    if (id === undefined) return;
+    if (id === undefined) {
+      // A new request is bought in the company's fallback currency unless another is picked.
+      const fallback = authController.fallbackCurrency;
+      if (fallback && !this.fields.supplierCurrency.entry)
+        this.fields.supplierCurrency.set(
+          new DropDownEntity(
+            fallback.currencyId,
+            currencyEntryName(fallback.currencyName, fallback.currencySymbol),
+          ),
+        );
+      return;
+    }
     try {
       const outcome = await this.detailsUseCase.call(new ItemRequestDetailsParams(id));
       outcome.fold(showAppError, (reply) => this.fill(reply));
@@ -197,7 +213,11 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
       showMessage("Choose division and supplier currency");
       return undefined;
     }
-    const code = f.supplierCurrency.entry.name.match(/\(([^)]*)\)\s*$/)?.[1] ?? f.supplierCurrency.entry.name;
+    const fallback = authController.fallbackCurrency;
+    const code =
+      fallback && f.supplierCurrency.id === fallback.currencyId
+        ? fallback.currencyCode
+        : (f.supplierCurrency.entry.name.match(/\(([^)]*)\)\s*$/)?.[1] ?? f.supplierCurrency.entry.name);
     return addLineFields(
       () => f.division.id,
       () => this.lines.map((l) => l.id ?? ""),

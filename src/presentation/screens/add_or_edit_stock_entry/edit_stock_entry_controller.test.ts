@@ -13,7 +13,10 @@ const { answers, bodies } = server;
 
 beforeEach(() => {
   answers["inventory/stockentry/get"] = () => jsonResponse(stockEntryDetailsJson());
-  answers["inventory/stockentry/update"] = json({ status: true, message: "Stock entry updated successfully" });
+  answers["inventory/stockentry/update"] = json({
+    status: true,
+    message: "Stock entry updated successfully",
+  });
   appNavigator.replaceAll("/");
 });
 
@@ -72,16 +75,19 @@ describe("correcting a stock entry", () => {
   it.each([
     ["accepted", true, ["651", "653"]],
     ["refused", false, ["651", "652", "653"]],
-  ])("removing the second of three images, %s, leaves the tiles the server holds", async (_, status, left) => {
-    signInAs(server.store, superUserInUae);
-    answers["inventory/stockentry/remove_file"] = json({ status, message: "" });
-    const c = await openEdit();
-    await c.removeImage(c.images[1]);
-    expect(bodies("inventory/stockentry/remove_file")).toEqual([
-      { language: "en", id: "652", file: "https://files.test/b.jpg" },
-    ]);
-    expect(c.images.map((i) => i.id)).toEqual(left);
-  });
+  ])(
+    "removing the second of three images, %s, leaves the tiles the server holds",
+    async (_, status, left) => {
+      signInAs(server.store, superUserInUae);
+      answers["inventory/stockentry/remove_file"] = json({ status, message: "" });
+      const c = await openEdit();
+      await c.removeImage(c.images[1]);
+      expect(bodies("inventory/stockentry/remove_file")).toEqual([
+        { language: "en", id: "652", file: "https://files.test/b.jpg" },
+      ]);
+      expect(c.images.map((i) => i.id)).toEqual(left);
+    },
+  );
 
   it("dates the entry no earlier than its request's approval", async () => {
     signInAs(server.store, superUserInUae);
