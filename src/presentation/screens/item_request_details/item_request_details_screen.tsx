@@ -12,6 +12,7 @@ import { AppBar } from "../../widgets/app_bar";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
 import { NetworkResource } from "../../widgets/network_resource";
+import { localAmount } from "../item_request_screen/components/item_request_cards";
 import { ItemRequestDetailsController, type RequestDay } from "./item_request_details_controller";
 import { UpdateButtons } from "./update_dialogs";
 import "../item_request_screen/item_request.css";
@@ -37,8 +38,8 @@ function LineRows({ line, mode, local, supplier }: LineRowsProps) {
     ["RPU", line.rpu],
     [`Total ${supplier}`, line.totalInCC],
     [mode === "details" ? `Total(${local})` : `Paid Amount(${local})`, line.totalInLC],
-    ["Expense", line.expense],
-    ["Total Cost", line.cost],
+    ["Expense", localAmount(line.expense)],
+    ["Total Cost", localAmount(line.cost)],
     ["Cost/Unit", line.costPerUnit],
   ];
   return (
@@ -137,12 +138,12 @@ function RecordBody({
         <>
           <div className="item-request-section-title">Expenses</div>
           {record.expenseList.map((expense) => (
-            <DefaultKeyValue key={expense.id} keyText={expense.name} valueText={expense.value} />
+            <DefaultKeyValue key={expense.id} keyText={expense.name} valueText={localAmount(expense.value)} />
           ))}
         </>
       ) : null}
       <div className="item-request-section-title" data-testid="item-request-grand-total">
-        {`Grand Total : ${record.grandTotal ?? ""}`}
+        {`Grand Total : ${record.grandTotal === undefined ? "" : localAmount(record.grandTotal)}`}
       </div>
     </section>
   );
