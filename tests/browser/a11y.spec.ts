@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
 import { expect, signIn, swipeOpen, test } from "./fixtures";
+import { openItemRequests } from "./item_request_pages";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -226,16 +227,6 @@ test.describe("axe-core finds no serious or critical fault on the item requests"
 });
 
 test.describe("axe-core finds no serious or critical fault on the item request corrections", () => {
-  async function openItemRequests(page: Page) {
-    await signIn(page, "admin", "admin123");
-    await button(page, "Menu").click();
-    await page
-      .getByRole("navigation", { name: "Menu" })
-      .getByRole("button", { name: "Item Request" })
-      .click();
-    await expect(top(page).getByTestId("item-request-card").first()).toBeVisible();
-  }
-
   test("on the edit form, the expense and rate dialogs of an approved request", async ({ page }) => {
     await openItemRequests(page);
     await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00203");
