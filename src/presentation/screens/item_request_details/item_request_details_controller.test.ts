@@ -62,6 +62,27 @@ describe("the item request details", () => {
   );
 
   it.each([
+    [
+      "approved",
+      "2025-11-05T11:00:00",
+      { requestedOn: "01/01/2019", approvedOn: "05/11/2025", stockEntryOn: "05/11/2025" },
+    ],
+    [
+      "never approved",
+      null,
+      { requestedOn: "01/01/2019", approvedOn: "01/01/2019", stockEntryOn: "01/01/2019" },
+    ],
+  ])("the calendars of a request %s offer no day before its approval", async (_, approvedOn, firstDays) => {
+    answers["item_request/get"] = () => jsonResponse(approved({ approved_on: approvedOn }));
+    const c = await openDetails();
+    expect({
+      requestedOn: formatDay(c.firstDayOf("requestedOn")),
+      approvedOn: formatDay(c.firstDayOf("approvedOn")),
+      stockEntryOn: formatDay(c.firstDayOf("stockEntryOn")),
+    }).toEqual(firstDays);
+  });
+
+  it.each([
     ["accepted", { status: true, message: "Date updated successfully" }, "07/11/2025"],
     ["refused", { status: false, message: "You have no permission to change the dates" }, "05/11/2025"],
   ])("a corrected day %s shows what the server holds", async (_, reply, shown) => {
