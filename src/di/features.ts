@@ -98,6 +98,7 @@ export const features: readonly Feature[] = [
       "/edit_approval_pending_screen",
       "/add_or_edit_item_request",
       "/add_or_edit_stock_entry",
+      "/stock_entry_details",
     ],
     needs: ["options"],
     load: () => import("./features/item_requests_feature"),

@@ -134,3 +134,112 @@ export function detailsReply(
 ) {
   return decodeJson(detailsReplyText(record, data));
 }
+
+/** One line of the details reply's edit block ("editProducts"."products"). */
+export function editProductJson(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 2011,
+    product_details: {
+      id: 101,
+      country_id: 1,
+      sku: "FD-1001",
+      stock: "0",
+      brand_id: null,
+      division_id: 1,
+      status: 1,
+      unit: "KG",
+      unit_id: 4,
+      primary_product: 0,
+      locale: [{ id: 101, name: "Basmati Rice" }],
+      name: "Basmati Rice",
+      default_locale: { id: 101, product_id: 101, language_id: 1, name: "Basmati Rice" },
+      product_unit: { ...unit, quantity: 1 },
+    },
+    quantity: "10",
+    price: "10",
+    amount: "100.0",
+    amount_local: "100.0",
+    cbm: "0.5",
+    cbm_total: "5.0",
+    expense: "25.0",
+    cost: "125.0",
+    unit_id: { id: 10110, product_id: 101, unit_id: 4, base_quantity: "1", quantity: "1", unit },
+    ...overrides,
+  };
+}
+
+/** The edit block of an open request's details reply. */
+export function editProductsJson(products: Record<string, unknown>[] = [editProductJson()]) {
+  return { totalExpense: "25.00", totalAmount: "125.00", products, totalCBM: 5 };
+}
+
+/** The reply of "inventory/stockentry/get" for one saved entry; overrides replace keys of the entry. */
+export function stockEntryDetailsJson(entry: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    message: "",
+    data: {
+      stockEntry: {
+        id: 601,
+        product_id: 103,
+        cost_value: "14.5",
+        entry_on: "2025-11-20 10:00:00",
+        branch_id: 3,
+        country_id: 1,
+        division_id: 1,
+        warehouse_id: 5,
+        item_request_id: 211,
+        arrived_quantity: "3",
+        theft_quantity: null,
+        damage_quantity: "1",
+        available_quantity: "2",
+        remark: "One bag torn",
+        manufacturing_date: "2025-10-01",
+        expiration_date: null,
+        branch: { id: 3, country_id: 1, name: "Sharjah" },
+        division: { id: 1, name: "Foods" },
+        warehouse: { id: 5, name: "Sharjah Main Warehouse" },
+        product: { id: 103, name: "Red Lentils", unit: "KG" },
+        product_locale: { id: 103, product_id: 103, language_id: 1, name: "Red Lentils" },
+        inventory: {
+          id: 801,
+          batch_no: "B-601",
+          entry_on: "2025-11-20 10:00:00",
+          theft_quantity: null,
+          damage_quantity: "1",
+        },
+        item_request: {
+          id: 211,
+          approved_on: "2025-11-12 09:00:00",
+          qiv_number: "QIV-2025-00211",
+          request_number: "IR-2025-00211",
+        },
+        images: [
+          {
+            id: 651,
+            stock_entry_id: 601,
+            file: "stock_entry/601/a.jpg",
+            image_url: "https://files.test/a.jpg",
+          },
+          {
+            id: 652,
+            stock_entry_id: 601,
+            file: "stock_entry/601/b.jpg",
+            image_url: "https://files.test/b.jpg",
+          },
+          {
+            id: 653,
+            stock_entry_id: 601,
+            file: "stock_entry/601/c.jpg",
+            image_url: "https://files.test/c.jpg",
+          },
+        ],
+        product_unit: { id: 20310, product_id: 103, unit_id: 4, base_quantity: "1", quantity: "1", unit },
+        ...entry,
+      },
+      warehoueStock: "42",
+      entryOnMin: "2025-11-12",
+      transactionsCountInSameBatch: 2,
+    },
+  };
+}

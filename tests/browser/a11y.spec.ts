@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
 import { expect, signIn, swipeOpen, test } from "./fixtures";
+import { openItemRequests } from "./item_request_pages";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -261,6 +262,56 @@ test.describe("axe-core finds no serious or critical fault on the item requests"
     await tab(page, "Stock Entry").click();
     await button(page, "Add New").click();
     await expectTitled(page, "Add Stock Entry");
+    await expectClean(page);
+  });
+});
+
+test.describe("axe-core finds no serious or critical fault on the item request corrections", () => {
+  test("on the edit form, the expense and rate dialogs of an approved request", async ({ page }) => {
+    await openItemRequests(page);
+    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00203");
+    await top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00203" }).click();
+    await expect(top(page).getByText(/^Products\(\d+\)$/)).toBeVisible();
+    await button(page, "Update Expense").click();
+    await expect(page.getByRole("dialog", { name: "Item Request Expense" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await button(page, "Update Rate/CBM").click();
+    await expect(page.getByRole("dialog", { name: "Item Request Rate/CBM" })).toBeVisible();
+    await expectClean(page);
+    await page.keyboard.press("Escape");
+    await button(page, "Back").click();
+    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
+    const card = top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00201" });
+    await swipeOpen(page, card);
+    await card.getByRole("button", { name: "Edit", exact: true }).click();
+    await expectTitled(page, "Edit Item Request");
+    await expect(top(page).getByTestId("request-line").first()).toBeVisible();
+    await expectClean(page);
+  });
+
+  test("on the stock entry details, its edit form and the line dialog", async ({ page }) => {
+    await openItemRequests(page);
+    await tab(page, "Stock Entry").click();
+    await top(page).getByTestId("stock-entry-card").first().click();
+    await expectTitled(page, "Stock Entry Details");
+    await expect(top(page)).toContainText("Arrived Qty");
+    await expectClean(page);
+    await button(page, "Edit").click();
+    await expectTitled(page, "Edit Stock Entry");
+    await expect(top(page)).toContainText("Available Stocks In Warehouse");
+    await expectClean(page);
+    await button(page, "Back").click();
+    await button(page, "Back").click();
+    await button(page, "Add New").click();
+    await top(page).getByRole("combobox", { name: "QIV No", exact: true }).click();
+    await top(page)
+      .getByRole("button", { name: /^QIV-2025-00203/ })
+      .first()
+      .click();
+    await button(page, "Get Item Request").click();
+    await top(page).getByTestId("stock-entry-line").first().getByRole("button", { name: "Edit" }).click();
+    await expect(page.getByRole("dialog", { name: "Product Details" })).toBeVisible();
     await expectClean(page);
   });
 });

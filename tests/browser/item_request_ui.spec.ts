@@ -1,35 +1,21 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, signIn, swipeOpen, test } from "./fixtures";
+import {
+  button,
+  dialog,
+  entryCards,
+  openItemRequests,
+  pick,
+  requestCards,
+  snackbar,
+  tab,
+  top,
+} from "./item_request_pages";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
-const requestCards = (page: Page) => top(page).getByTestId("item-request-card");
 const pendingCards = (page: Page) => top(page).getByTestId("approval-pending-card");
-const entryCards = (page: Page) => top(page).getByTestId("stock-entry-card");
-const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 
 // The flows below fill whole forms through their pickers.
 test.describe.configure({ timeout: 60_000 });
-
-/** Signs in and opens the item request screen from the drawer. */
-async function openItemRequests(page: Page, user = "admin", password = "admin123") {
-  await signIn(page, user, password);
-  await button(top(page), "Menu").click();
-  await button(drawer(page), "Item Request").click();
-  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Item Request");
-}
-
-/** Swipes a card towards the start, uncovering its actions. */
-async function swipeOpen(page: Page, card: Locator) {
-  await card.scrollIntoViewIfNeeded();
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-  await page.mouse.up();
-}
 
 test.describe("the item request screen", () => {
   test("asks for the first request page with every filter key, in order", async ({ page, standin }) => {
@@ -136,9 +122,6 @@ test.describe("the item request screen", () => {
   });
 });
 
-const snackbar = (page: Page) => page.getByRole("status");
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-
 /** Opens the approval form of a request from the approval pending tab. */
 async function openApproval(page: Page, requestNumber: string) {
   await openItemRequests(page);
@@ -203,19 +186,6 @@ test.describe("the approval of a request", () => {
     await expect(card.locator(".item-request-status")).toHaveText("Approved");
   });
 });
-
-/** Opens a picker field and chooses the row whose name starts with `row`. */
-async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
-  const picked = scope
-    .getByRole("combobox", { name: fieldName, exact: true })
-    .or(scope.getByRole("textbox", { name: fieldName, exact: true }));
-  await picked.click();
-  await top(page)
-    .getByRole("button", { name: new RegExp(`^${row}`) })
-    .first()
-    .click();
-  await expect(picked).toHaveValue(new RegExp(`^${row}`));
-}
 
 async function addLine(page: Page, product: string, unit: string, quantity: string, price: string) {
   await button(top(page), "Add Item").click();

@@ -70,7 +70,7 @@ export interface RouteArguments {
   "/customer_details_screen": undefined;
   "/inventory_stock_details": StockArgs;
   "/primary_stock_details": PrimaryStockEntity;
-  "/stock_entry_details": undefined;
+  "/stock_entry_details": StockEntryEntity;
   "/stock_transfer_details": StockTransferDetailsArgs;
   "/stock_adjust_details": StockAdjustEntity;
   "/country_transfer_details": CountryTransferEntity;

@@ -19,6 +19,10 @@ export const itemRequestRoutes: RouteTable = {
     () => import("../../screens/add_or_edit_stock_entry/add_or_edit_stock_entry"),
     "AddOrEditStockEntry",
   ),
+  "/stock_entry_details": lazyScreen(
+    () => import("../../screens/stock_entry_details/stock_entry_details_screen"),
+    "StockEntryDetails",
+  ),
   "/edit_approval_pending_screen": lazyScreen(
     () => import("../../screens/edit_approval_pending_screen/edit_approval_pending_screen"),
     "EditApprovalPendingScreen",

@@ -1,21 +1,22 @@
-import { type ReactNode, useState } from "react";
+import { IonIcon } from "@ionic/react";
+import { cloudUploadOutline } from "ionicons/icons";
+import { type ReactNode, useEffect, useState } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { expenseErrors } from "../../../domain/item_request_forms";
 import { authController } from "../../../utils/formater";
+import { runDetached } from "../../../utils/logger";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
-import { appNavigator } from "../../route/navigator";
 import { AppBar } from "../../widgets/app_bar";
+import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
-import {
-  type AddLineForm,
-  AddOrEditItemRequestController,
-  type EditLineDraft,
-} from "./add_or_edit_item_request_controller";
+import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
+import { EditLineDialog } from "./edit_line_dialog";
 import "../item_request_screen/item_request.css";
 
 function openDialog(render: (close: () => void) => ReactNode): void {
@@ -44,39 +45,6 @@ function AddLineDialog({
         <TextInput field={f.total} inputMode="decimal" />
       </FormFrame>
       <CancelAndAction onCancel={onCancel} action="Add" onAction={onAdd} />
-    </section>
-  );
-}
-
-function EditLineDialog({
-  draft,
-  onCancel,
-  onUpdate,
-}: {
-  draft: EditLineDraft;
-  onCancel: () => void;
-  onUpdate: () => void;
-}) {
-  useNotifier(draft);
-  useNotifier(draft.form);
-  const f = draft.figures;
-  const fields = draft.form.fields;
-  const local = authController.localCurrency?.currencyCode ?? "";
-  return (
-    <section aria-label="Edit Item" style={{ padding: 16 }}>
-      <FormFrame title="Edit Item">
-        <DefaultKeyValue keyText="Product" valueText={draft.line.name ?? ""} />
-        <DefaultKeyValue keyText="Unit" valueText={draft.line.unitCode ?? ""} />
-        <TextInput field={fields.quantity} inputMode="decimal" />
-        <TextInput field={fields.price} inputMode="decimal" />
-        <DefaultKeyValue keyText="Amount" valueText={f.amount} />
-        <DefaultKeyValue keyText={`Amount (${local})`} valueText={f.amountLocal} />
-        <TextInput field={fields.cbm} inputMode="decimal" />
-        <DefaultKeyValue keyText={`Total CBM (${local})`} valueText={f.cbmTotal} />
-        <DefaultKeyValue keyText={`Expense (${local})`} valueText={f.expense} />
-        <DefaultKeyValue keyText={`Total Cost (${local})`} valueText={f.cost} />
-      </FormFrame>
-      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
     </section>
   );
 }
@@ -149,6 +117,9 @@ function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: Reques
 export function AddOrEditItemRequest() {
   const c = useController(AddOrEditItemRequestController);
   const f = c.fields;
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
   const addItem = () => {
     const form = c.newLineForm();
     if (!form) return;
@@ -168,16 +139,37 @@ export function AddOrEditItemRequest() {
     ));
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="New Item Request" />
+      <AppBar title={c.title} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
       <section className="item-request-details" aria-label="Item request form" tabIndex={0}>
-        <FormFrame title="New Item Request">
+        <FormFrame title={c.title}>
           <PickInput field={f.division} />
           <PickInput field={f.branch} />
           <PickInput field={f.calculationType} />
           <PickInput field={f.supplierCurrency} />
           {f.rate.isShown ? <TextInput field={f.rate} inputMode="decimal" /> : null}
           <TextInput field={f.remarks} multiline />
+          <TextInput field={f.qivNumber} />
+          <DefaultFormTitleText title="Image" />
+          <DefaultGradiantButtonRounded
+            label="Upload"
+            onTap={() => runDetached("item request image", () => f.images.pickAndUpload())}
+            hasIcon
+            icon={<IonIcon icon={cloudUploadOutline} />}
+            width="100%"
+          />
+          {f.images.images.length > 0 ? (
+            <div style={{ display: "flex", gap: 10, flexWrap: "wrap", marginTop: 10 }}>
+              {f.images.images.map((image, index) => (
+                <DefaultImageWithDeleteAction
+                  key={image.id}
+                  image={image}
+                  index={index}
+                  onDelete={(img) => runDetached("item request image", () => f.images.remove(img))}
+                />
+              ))}
+            </div>
+          ) : null}
         </FormFrame>
         <div style={{ display: "flex", gap: 10, marginTop: 14, flexWrap: "wrap" }}>
           <DefaultGradiantButtonRounded label="Add Item" width="40vw" onTap={addItem} />
@@ -199,12 +191,7 @@ export function AddOrEditItemRequest() {
             />
           </div>
         ))}
-        <CancelAndAction
-          onCancel={() => appNavigator.back()}
-          action="Submit"
-          onAction={() => void c.submit()}
-          isLoading={c.buttonLoading}
-        />
+        <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>
   );

@@ -1,40 +1,60 @@
+import type { ItemRequestDetailsModel } from "../../../data/models/item_request_details_model";
 import { find } from "../../../di/registry";
-import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ExpenseEntity } from "../../../domain/entities/expense_entity";
+import type { ItemRequestEntity } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import {
   applyRate,
-  type EditLineFields,
-  editLineFieldsOf,
-  editOnCbm,
+  calcTypeName,
   effectiveRate,
-  formEditOnPrice,
-  formEditOnQuantity,
   newLineFigures,
-  positiveError,
   showsRateRow,
   spreadExpenses,
   writeEditLine,
 } from "../../../domain/item_request_amounts";
-import { itemRequestParams, onCostEntry, rateCaption } from "../../../domain/item_request_forms";
-import { SaveItemRequestUseCase } from "../../../domain/usecases/item_request_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
+import {
+  currencyEntryName,
+  itemRequestParams,
+  onCostEntry,
+  rateCaption,
+} from "../../../domain/item_request_forms";
+import { ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
+import {
+  DeleteItemRequestImageUseCase,
+  ItemRequestDetailsUseCase,
+  SaveItemRequestUseCase,
+  UpdateItemRequestUseCase,
+  UploadItemRequestImageUseCase,
+} from "../../../domain/usecases/item_request_usecases";
 import { authController } from "../../../utils/formater";
+import { logFault } from "../../../utils/logger";
 import { showMessage } from "../../../utils/show_message";
-import { ChoiceField, FormState, NumberField, TextField } from "../../core/form_fields";
+import { ChoiceField, FormState, ImageField, NumberField, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
+import { showAppError } from "../../core/show_app_error";
+import { routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
+import { EditLineDraft, formLineEdits } from "./edit_line_draft";
 
 const localCurrency = () => authController.localCurrency;
 
-function headerFields(onSpread: () => void, onRate: () => void) {
+function headerFields(
+  onSpread: () => void,
+  onRate: () => void,
+  /** Division, branch and supplier currency are fixed once a line exists, and always when editing. */
+  fixed: () => boolean,
+  editing: boolean,
+) {
   const division: ChoiceField = new ChoiceField("Division", {
     kind: "division",
     required: "Choose division",
+    locked: fixed,
   });
   const supplierCurrency: ChoiceField = new ChoiceField("Supplier Currency", {
     kind: "currenciesOnRequest",
     required: "Choose Supplier Currency",
+    locked: fixed,
     onChosen: () => {
       rate.clear();
       onRate();
@@ -47,7 +67,7 @@ function headerFields(onSpread: () => void, onRate: () => void) {
   });
   return {
     division,
-    branch: new ChoiceField("Branch", { kind: "userBranch", required: "Choose branch" }),
+    branch: new ChoiceField("Branch", { kind: "userBranch", required: "Choose branch", locked: fixed }),
     calculationType: new ChoiceField(
       "Expense Calculation Type",
       { kind: "calcType", required: "Choose Calculation Type", onChosen: () => onSpread() },
@@ -56,6 +76,15 @@ function headerFields(onSpread: () => void, onRate: () => void) {
     supplierCurrency,
     rate,
     remarks: new TextField("Remarks"),
+    // A new request may go without its QIV number; an edited one needs it.
+    qivNumber: new TextField(
+      "QIV Number",
+      editing ? { required: "Enter QIV Number", blankIsEmpty: true } : {},
+    ),
+    images: new ImageField("Image", {
+      upload: find(UploadItemRequestImageUseCase),
+      remove: find(DeleteItemRequestImageUseCase),
+    }),
   };
 }
 
@@ -92,67 +121,81 @@ function addLineFields(divisionId: () => string | undefined, taken: () => string
 
 export type AddLineForm = ReturnType<typeof addLineFields>;
 
-/** The edit-line dialog: its figures follow each typed quantity, price and CBM. */
-export class EditLineDraft extends ChangeNotifier {
-  figures: EditLineFields;
-  readonly form;
-
-  constructor(
-    readonly line: RequestItemEntity,
-    private readonly rate: () => string,
-    onCbm: boolean,
-  ) {
-    super();
-    this.figures = editLineFieldsOf(line);
-    const f = this.figures;
-    this.form = new FormState({
-      quantity: new NumberField(
-        "Qty",
-        {
-          rules: [(v) => positiveError(v, "Enter quantity")],
-          onTyped: (q) => this.set(formEditOnQuantity(this.figures, q, this.rate())),
-        },
-        f.quantity,
-      ),
-      price: new NumberField(
-        "Price",
-        {
-          rules: [(v) => positiveError(v, "Enter Price")],
-          onTyped: (p) => this.set(formEditOnPrice(this.figures, p, this.rate())),
-        },
-        f.price,
-      ),
-      cbm: new NumberField(
-        "CBM",
-        {
-          hint: "Enter CBM",
-          rules: onCbm ? [(v) => positiveError(v, "Enter CBM")] : [],
-          onTyped: (cbm) => this.set(cbm === "" ? { ...this.figures, cbm } : editOnCbm(this.figures, cbm)),
-        },
-        f.cbm,
-      ),
-    });
-  }
-
-  private set(next: EditLineFields): void {
-    this.figures = next;
-    this.notifyListeners();
-  }
-}
-
-/** "/add_or_edit_item_request" for a new request: header, lines, expenses and their spreading. */
+/**
+ * "/add_or_edit_item_request": a new request, or (with the request as argument) an
+ * open one filled from the server. Header, lines, expenses and their spreading;
+ * images are uploaded as they are picked and deleted at once.
+ */
 export class AddOrEditItemRequestController extends FormController<ReturnType<typeof headerFields>> {
+  /** The request being edited; absent when raising a new one. */
+  readonly editing = routeArgument<ItemRequestEntity>();
   readonly form = this.track(
     new FormState(
       headerFields(
         () => this.spread(),
         () => this.spread(),
+        () => this.editing !== undefined || this.lines.length > 0,
+        this.editing !== undefined,
       ),
     ),
   );
   readonly saveUseCase = find(SaveItemRequestUseCase);
+  readonly updateUseCase = find(UpdateItemRequestUseCase);
+  readonly detailsUseCase = find(ItemRequestDetailsUseCase);
   lines: RequestItemEntity[] = [];
   expenses: ExpenseEntity[] = [];
+  /** The stored request's requested-on day; an update sends it back unchanged. */
+  requestedOn: Date | undefined;
+  /** True until the stored request is filled in (editing only): Submit waits for it. */
+  isLoading = this.editing !== undefined;
+
+  get title(): string {
+    return this.editing ? "Edit Item Request" : "New Item Request";
+  }
+
+  /** When editing, fills the form from the stored request; a failed load says why. */
+  async getData(): Promise<void> {
+    const id = this.editing?.id;
+    if (id === undefined) {
+      // A new request is bought in the company's fallback currency unless another is picked.
+      const fallback = authController.fallbackCurrency;
+      if (fallback && !this.fields.supplierCurrency.entry)
+        this.fields.supplierCurrency.set(
+          new DropDownEntity(
+            fallback.currencyId,
+            currencyEntryName(fallback.currencyName, fallback.currencySymbol),
+          ),
+        );
+      return;
+    }
+    try {
+      const outcome = await this.detailsUseCase.call(new ItemRequestDetailsParams(id));
+      outcome.fold(showAppError, (reply) => this.fill(reply));
+    } catch (fault) {
+      logFault("item request load for editing", fault);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The stored request in the form; its lines keep their saved shares until something changes. */
+  private fill(reply: ItemRequestDetailsModel): void {
+    const r = reply.record;
+    const v = r.values;
+    const f = this.fields;
+    f.division.set(new DropDownEntity(String(v.division.id), v.division.name));
+    f.branch.set(new DropDownEntity(String(v.branch.id), v.branch.name));
+    f.calculationType.set(new DropDownEntity(v.calc_type, calcTypeName(v.calc_type)));
+    f.supplierCurrency.set(new DropDownEntity(String(v.supplier_currency.id), v.supplier_currency.name));
+    f.rate.text = v.local_currency_rate;
+    f.remarks.text = r.remarks ?? "";
+    f.qivNumber.text = r.qivNumber ?? "";
+    f.images.images = [...r.images];
+    this.requestedOn = r.requestedDate;
+    this.expenses = r.expenseList.map((e) => new ExpenseEntity(e.name, e.value));
+    this.lines = reply.formLines();
+  }
 
   /** The rate the lines are computed at: 1 when the supplier currency is the local one. */
   get rate(): string {
@@ -170,7 +213,11 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
       showMessage("Choose division and supplier currency");
       return undefined;
     }
-    const code = f.supplierCurrency.entry.name.match(/\(([^)]*)\)\s*$/)?.[1] ?? f.supplierCurrency.entry.name;
+    const fallback = authController.fallbackCurrency;
+    const code =
+      fallback && f.supplierCurrency.id === fallback.currencyId
+        ? fallback.currencyCode
+        : (f.supplierCurrency.entry.name.match(/\(([^)]*)\)\s*$/)?.[1] ?? f.supplierCurrency.entry.name);
     return addLineFields(
       () => f.division.id,
       () => this.lines.map((l) => l.id ?? ""),
@@ -213,7 +260,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
   }
 
   editDraft(line: RequestItemEntity): EditLineDraft {
-    return new EditLineDraft(line, () => this.rate, this.onCbm);
+    return new EditLineDraft(line, () => this.rate, this.onCbm, formLineEdits);
   }
 
   /** Writes a checked edit into its line and spreads again; false when refused. */
@@ -249,13 +296,15 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
   }
 
   async submit(): Promise<void> {
-    if (this.buttonLoading || !this.form.validate()) return;
+    if (this.buttonLoading || this.isLoading || !this.form.validate()) return;
     if (this.lines.length === 0) {
       showMessage("Please Add Product");
       return;
     }
     const f = this.fields;
+    const id = this.editing?.id;
     const params = itemRequestParams({
+      id,
       header: {
         division: f.division.entry,
         branch: f.branch.entry,
@@ -263,19 +312,19 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
         supplierCurrency: f.supplierCurrency.entry,
         rate: f.rate.text,
         remarks: f.remarks.text,
-        qivNumber: "",
+        qivNumber: f.qivNumber.text,
       },
       localCurrencyId: localCurrency()?.currencyId,
-      requestedOn: new Date(),
+      requestedOn: (id !== undefined ? this.requestedOn : undefined) ?? new Date(),
       lines: this.lines,
       expenses: this.expenses,
-      images: [],
+      images: f.images.images,
     });
     await this.save({
-      label: "item request save",
+      label: id !== undefined ? "item request update" : "item request save",
       loadingDialog: true,
-      send: () => this.saveUseCase.call(params),
-      lists: [itemRequestListKeys.requests, itemRequestListKeys.approval],
+      send: () => (id !== undefined ? this.updateUseCase.call(params) : this.saveUseCase.call(params)),
+      lists: [itemRequestListKeys.requests, itemRequestListKeys.approval, itemRequestListKeys.requestDetails],
     });
   }
 }

@@ -1,18 +1,45 @@
-import type { StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
+import { useEffect, useState } from "react";
+import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
-import { useController } from "../../core/use_controller";
-import { appNavigator } from "../../route/navigator";
+import { runDetached } from "../../../utils/logger";
+import { overlays } from "../../core/overlays";
+import { useController, useNotifier } from "../../core/use_controller";
+import { routeArgument } from "../../route/navigator";
 import { AppBar } from "../../widgets/app_bar";
+import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { NetworkResource } from "../../widgets/network_resource";
+import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
 import { AddOrEditStockEntryController } from "./add_or_edit_stock_entry_controller";
+import { EditStockEntryController } from "./edit_stock_entry_controller";
+import { type StockLineForm, stockLineForm } from "./stock_line_form";
 import "../item_request_screen/item_request.css";
 
-function LineCard({ line }: { line: StockEntryItemEntity }) {
-  const rows: [string, string][] = [
+type Rows = [string, string][];
+
+function LineCard({ line, rows, onEdit }: { line: StockEntryItemEntity; rows: Rows; onEdit?: () => void }) {
+  return (
+    <div className="item-request-line" data-testid="stock-entry-line">
+      <div className="item-request-section-title">{line.title}</div>
+      {rows.map(([key, value]) => (
+        <DefaultKeyValue key={key} keyText={key} valueText={value} />
+      ))}
+      {onEdit ? (
+        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <DefaultGradiantButtonRounded label="Edit" width={90} height={34} onTap={onEdit} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The rows of a line of a new entry. */
+function newLineRows(line: StockEntryItemEntity): Rows {
+  const rows: Rows = [
     ["Unit", line.unitCode],
     ["Manufacturing Date", formatDay(line.manufacturingDate)],
     ["Expiration Date", formatDay(line.expirationDate)],
@@ -25,18 +52,61 @@ function LineCard({ line }: { line: StockEntryItemEntity }) {
     ["Amount", line.amount],
   ];
   if (permissionCheck("cost_view_read")) rows.push(["Cost Value", line.costValue]);
+  return rows;
+}
+
+/** The line dialog: the received quantities of one line, with its dates and cost value. */
+function StockLineDialog({
+  line,
+  form,
+  onCancel,
+  onUpdate,
+}: {
+  line: StockEntryItemEntity;
+  form: StockLineForm;
+  onCancel: () => void;
+  onUpdate: () => void;
+}) {
+  useNotifier(form);
+  const f = form.fields;
   return (
-    <div className="item-request-line" data-testid="stock-entry-line">
-      <div className="item-request-section-title">{line.title}</div>
-      {rows.map(([key, value]) => (
-        <DefaultKeyValue key={key} keyText={key} valueText={value} />
-      ))}
-    </div>
+    <section aria-label="Product Details" style={{ padding: 16 }}>
+      <FormFrame title="Product Details">
+        <DefaultKeyValue keyText="Product" valueText={`${line.title} (${line.unitCode})`} />
+        <PickInput field={f.manufacturingDate} />
+        <PickInput field={f.expirationDate} />
+        <DefaultKeyValue keyText="Expense per unit" valueText={line.expensePerUnit} />
+        <DefaultKeyValue keyText="Price" valueText={line.price} />
+        <DefaultKeyValue keyText="Arrived Qty" valueText={line.arrivedQuantity} />
+        <TextInput field={f.theft} inputMode="decimal" />
+        <TextInput field={f.damaged} inputMode="decimal" />
+        <TextInput field={f.available} inputMode="decimal" />
+        <DefaultKeyValue keyText="Amount" valueText={f.amount.text} />
+        <TextInput field={f.costValue} inputMode="decimal" />
+      </FormFrame>
+      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
+    </section>
   );
 }
 
-/** "/add_or_edit_stock_entry": the goods of an approved request received into a warehouse. */
-export function AddOrEditStockEntry() {
+function openLineDialog(c: AddOrEditStockEntryController, line: StockEntryItemEntity): void {
+  const form = stockLineForm(line);
+  const { close } = overlays.open(
+    () => (
+      <StockLineDialog
+        line={line}
+        form={form}
+        onCancel={() => close()}
+        onUpdate={() => {
+          if (c.updateLine(line, form)) close();
+        }}
+      />
+    ),
+    { kind: "dialog", label: "Product Details" },
+  );
+}
+
+function AddStockEntry() {
   const c = useController(AddOrEditStockEntryController);
   const f = c.fields;
   return (
@@ -58,15 +128,94 @@ export function AddOrEditStockEntry() {
           <div className="item-request-section-title">{`Products (${c.lines.length})`}</div>
         ) : null}
         {c.lines.map((line) => (
-          <LineCard key={line.lineId} line={line} />
+          <LineCard
+            key={line.lineId}
+            line={line}
+            rows={newLineRows(line)}
+            onEdit={() => openLineDialog(c, line)}
+          />
         ))}
-        <CancelAndAction
-          onCancel={() => appNavigator.back()}
-          action="Submit"
-          onAction={() => void c.submit()}
-          isLoading={c.buttonLoading}
-        />
+        <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>
   );
+}
+
+function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
+  const f = c.fields;
+  const loaded = c.loaded;
+  const e = loaded?.stockEntry;
+  const line = c.line;
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
+    <section className="item-request-details" aria-label="Stock entry form" tabIndex={0}>
+      <FormFrame title="Edit Stock Entry">
+        <DefaultKeyValue keyText="Item Request Qiv No" valueText={e?.item_request.qiv_number ?? ""} />
+        <DefaultKeyValue keyText="Available Stocks In Warehouse" valueText={loaded?.warehouseStock ?? ""} />
+        <DefaultKeyValue keyText="Warehouse" valueText={e?.warehouse.name ?? ""} />
+        {c.images.length > 0 ? (
+          <>
+            <DefaultFormTitleText title="Stcok Entry Image" />
+            <div style={{ display: "flex", gap: 12, flexWrap: "wrap", padding: "8px 0" }}>
+              {c.images.map((image, index) => (
+                <StockAdjustImageItem
+                  key={image.id}
+                  image={image}
+                  index={index}
+                  removable={permissionCheck("stockentry_update")}
+                  onRemove={() => runDetached("stock entry image", () => c.removeImage(image))}
+                />
+              ))}
+            </div>
+          </>
+        ) : null}
+        <TextInput field={f.remark} multiline />
+        <DefaultKeyValue
+          keyText="Item Request Approved On"
+          valueText={formatDay(e?.item_request.approved_on)}
+        />
+        <PickInput field={f.entryOn} />
+        <PickInput field={f.manufacturingDate} />
+        <PickInput field={f.expirationDate} />
+        {f.costValue.isShown ? <TextInput field={f.costValue} inputMode="decimal" /> : null}
+      </FormFrame>
+      {line ? (
+        <LineCard
+          line={line}
+          rows={[
+            ["Unit", line.unitCode],
+            ["Arrived Qty", line.arrivedQuantity],
+            ["Short in Camion", line.theftQty ?? "0"],
+            ["Damaged Qty", line.damagedQty ?? "0"],
+            ["Avail Qty", line.availableQuantity],
+          ]}
+        />
+      ) : null}
+      <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
+    </section>
+  );
+}
+
+function EditStockEntry() {
+  const c = useController(EditStockEntryController);
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title="Edit Stock Entry" />
+      <NetworkResource
+        isLoading={c.entry.isLoading}
+        error={c.entry.error}
+        retry={() => c.entry.retry()}
+        child={<EditStockEntryForm c={c} />}
+      />
+    </div>
+  );
+}
+
+/** "/add_or_edit_stock_entry": a new entry without an argument, the entry's corrections with one. */
+export function AddOrEditStockEntry() {
+  const [editing] = useState(() => routeArgument<StockEntryEntity>() !== undefined);
+  return editing ? <EditStockEntry /> : <AddStockEntry />;
 }

@@ -11,6 +11,7 @@ import { ChoiceField, FormState, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
+import { type StockLineForm, writeStockLine } from "./stock_line_form";
 
 function stockEntryFields(loadedBranch: () => string | undefined, onQivChosen: () => void) {
   const warehouse = new ChoiceField("Warehouse", {
@@ -81,6 +82,13 @@ export class AddOrEditStockEntryController extends FormController<ReturnType<typ
     } finally {
       this.notifyListeners();
     }
+  }
+
+  /** "Update" of the line dialog: the line takes the checked values; false when refused. */
+  updateLine(line: StockEntryItemEntity, form: StockLineForm): boolean {
+    if (!writeStockLine(line, form)) return false;
+    this.notifyListeners();
+    return true;
   }
 
   async submit(): Promise<void> {

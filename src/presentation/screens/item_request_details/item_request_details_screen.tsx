@@ -1,15 +1,20 @@
+import { IonIcon } from "@ionic/react";
+import { createOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import type { ItemRequestProduct, ItemRequestRecord } from "../../../data/models/item_request_details_model";
 import { calcTypeName, showsRateRow } from "../../../domain/item_request_amounts";
 import { detailsRateCaption } from "../../../domain/item_request_forms";
 import { formatDay } from "../../../utils/days";
 import { authController, parseHtmlString } from "../../../utils/formater";
+import { runDetached } from "../../../utils/logger";
 import { useController } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
 import { NetworkResource } from "../../widgets/network_resource";
-import { ItemRequestDetailsController } from "./item_request_details_controller";
+import { localAmount } from "../item_request_screen/components/item_request_cards";
+import { ItemRequestDetailsController, type RequestDay } from "./item_request_details_controller";
+import { UpdateButtons } from "./update_dialogs";
 import "../item_request_screen/item_request.css";
 
 /** Which of the two details screens draws the record: they differ in one line row's caption. */
@@ -33,8 +38,8 @@ function LineRows({ line, mode, local, supplier }: LineRowsProps) {
     ["RPU", line.rpu],
     [`Total ${supplier}`, line.totalInCC],
     [mode === "details" ? `Total(${local})` : `Paid Amount(${local})`, line.totalInLC],
-    ["Expense", line.expense],
-    ["Total Cost", line.cost],
+    ["Expense", localAmount(line.expense)],
+    ["Total Cost", localAmount(line.cost)],
     ["Cost/Unit", line.costPerUnit],
   ];
   return (
@@ -47,7 +52,38 @@ function LineRows({ line, mode, local, supplier }: LineRowsProps) {
   );
 }
 
-function RecordBody({ record, mode }: { record: ItemRequestRecord; mode: ItemRequestDetailsMode }) {
+/** A day row, with its correction button where the user may change it. */
+function DayRow({ c, day, caption }: { c: ItemRequestDetailsController; day: RequestDay; caption: string }) {
+  const label = caption.replace(/\s*:\s*$/, "");
+  return (
+    <DefaultKeyValue
+      keyText={caption}
+      valueText={formatDay(c.days[day])}
+      trailingIcon={
+        c.canChangeDay(day) ? (
+          <button
+            type="button"
+            className="item-request-icon-button"
+            aria-label={`Change ${label}`}
+            onClick={() => runDetached("item request day", () => c.changeDay(day))}
+          >
+            <IonIcon icon={createOutline} aria-hidden="true" />
+          </button>
+        ) : undefined
+      }
+    />
+  );
+}
+
+function RecordBody({
+  c,
+  record,
+  mode,
+}: {
+  c: ItemRequestDetailsController;
+  record: ItemRequestRecord;
+  mode: ItemRequestDetailsMode;
+}) {
   const local = authController.localCurrency;
   const localCode = local?.currencyCode ?? "";
   const supplierId = String(record.values.supplier_currency_id);
@@ -59,10 +95,10 @@ function RecordBody({ record, mode }: { record: ItemRequestRecord; mode: ItemReq
         <span className="item-request-card-title">{`Rqst No : ${record.requestNumber}`}</span>
         <span className="item-request-status">{parseHtmlString(record.statusLabel)}</span>
       </div>
-      <DefaultKeyValue keyText="Request on : " valueText={formatDay(record.requestedDate)} />
+      <DayRow c={c} day="requestedOn" caption="Request on : " />
       <DefaultKeyValue keyText="QIV Number" valueText={record.qivNumber ?? ""} />
-      <DefaultKeyValue keyText="Approved On" valueText={formatDay(record.approvedOn)} />
-      <DefaultKeyValue keyText="Stock Entry On" valueText={formatDay(record.stockEntryOn)} />
+      {c.days.approvedOn ? <DayRow c={c} day="approvedOn" caption="Approved On" /> : null}
+      {c.days.stockEntryOn ? <DayRow c={c} day="stockEntryOn" caption="Stock Entry On" /> : null}
       <DefaultKeyValue keyText="Supplier Currency" valueText={record.supplierCurrencyName ?? ""} />
       {showsRateRow(supplierId, local?.currencyId) ? (
         <DefaultKeyValue
@@ -87,6 +123,7 @@ function RecordBody({ record, mode }: { record: ItemRequestRecord; mode: ItemReq
           </div>
         </>
       ) : null}
+      {mode === "details" ? <UpdateButtons c={c} /> : null}
       <div className="item-request-section-title">{`Products(${record.requestItems.length})`}</div>
       {record.requestItems.map((line) => (
         <LineRows
@@ -101,12 +138,12 @@ function RecordBody({ record, mode }: { record: ItemRequestRecord; mode: ItemReq
         <>
           <div className="item-request-section-title">Expenses</div>
           {record.expenseList.map((expense) => (
-            <DefaultKeyValue key={expense.id} keyText={expense.name} valueText={expense.value} />
+            <DefaultKeyValue key={expense.id} keyText={expense.name} valueText={localAmount(expense.value)} />
           ))}
         </>
       ) : null}
       <div className="item-request-section-title" data-testid="item-request-grand-total">
-        {`Grand Total : ${record.grandTotal ?? ""}`}
+        {`Grand Total : ${record.grandTotal === undefined ? "" : localAmount(record.grandTotal)}`}
       </div>
     </section>
   );
@@ -124,7 +161,7 @@ function ItemRequestRecordPage({ mode }: { mode: ItemRequestDetailsMode }) {
         isLoading={c.isLoading}
         error={c.error}
         retry={() => void c.retry()}
-        child={c.record ? <RecordBody record={c.record} mode={mode} /> : null}
+        child={c.record ? <RecordBody c={c} record={c.record} mode={mode} /> : null}
       />
     </div>
   );

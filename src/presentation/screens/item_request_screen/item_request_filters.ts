@@ -27,9 +27,10 @@ export const itemRequestFilterSheet = {
     product,
     qivNumber,
     { type: "code", key: "status", caption: "Status", hint: "Status", kind: "itemRequestStatus" },
+    { type: "check", key: "includeDetails", caption: "Include Details in Export" },
   ],
 } satisfies FilterSheetSpec<
-  "fromDate" | "toDate" | "branch" | "division" | "product" | "qivNumber" | "status"
+  "fromDate" | "toDate" | "branch" | "division" | "product" | "qivNumber" | "status" | "includeDetails"
 >;
 
 /** The approval pending list's filter sheet. */
@@ -48,7 +49,7 @@ export const approvalPendingFilterSheet = {
       narrowBy: { divisionId: "division" },
       clears: ["product"],
     },
-    product,
+    { ...product, narrowBy: { divisionId: "division", categoryId: "category" } },
     { type: "code", key: "status", caption: "Status", hint: "Status", kind: "itemRequestPendingStatus" },
   ],
 } satisfies FilterSheetSpec<

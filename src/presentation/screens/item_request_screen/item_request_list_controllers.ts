@@ -48,6 +48,7 @@ export class ItemRequestListController extends ListTabController<
       product: f.entry("product"),
       qivNumber: f.entry("qivNumber"),
       status: f.code("status"),
+      includeDetails: f.checked("includeDetails"),
     });
   }
 

@@ -3,4 +3,6 @@ export const itemRequestListKeys = {
   requests: "itemRequests.list",
   approval: "itemRequests.approval",
   stockEntries: "itemRequests.stockEntries",
+  stockEntryDetails: "itemRequests.stockEntryDetails",
+  requestDetails: "itemRequests.requestDetails",
 } as const;

@@ -11,6 +11,7 @@ import {
   parseHtmlString,
   permissionCheck,
 } from "../../../../utils/formater";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
@@ -69,6 +70,11 @@ export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
       onTap={() => openDetails(row)}
       actions={[
         { kind: "view", onTap: () => openDetails(row) },
+        permissionCheck("itemRequest_update") &&
+          isOpenRequest(row.status) && {
+            kind: "edit",
+            onTap: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_item_request", row)),
+          },
         permissionCheck("itemRequest_delete") &&
           isOpenRequest(row.status) && { kind: "delete", onTap: () => controller.showDeleteAlert(row) },
       ]}
@@ -112,15 +118,22 @@ export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
   );
 }
 
-/** One stock entry: a swipe offers its deletion. */
+/** One stock entry: a tap opens it; a swipe offers view, edit and deletion. */
 export function StockEntryCard({ row }: { row: StockEntryRow }) {
   const controller = find(StockEntryListController);
+  const openDetails = () => appNavigator.open("/stock_entry_details", row);
   return (
     <ItemRequestCardFrame
       testId="stock-entry-card"
       title={row.productName}
       date={formatDay(row.entryOn)}
+      onTap={openDetails}
       actions={[
+        { kind: "view", onTap: openDetails },
+        permissionCheck("stockentry_update") && {
+          kind: "edit",
+          onTap: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_entry", row)),
+        },
         permissionCheck("stockentry_delete") && {
           kind: "delete",
           onTap: () => controller.showDeleteAlert(row),

@@ -1,0 +1,157 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { find } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { ItemRequestEntity } from "../../../domain/entities/item_request_entity";
+import { pickedFile } from "../../../domain/entities/picked_file";
+import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
+import { jsonResponse } from "../../../testing/fakes";
+import {
+  detailsRecord,
+  detailsReplyText,
+  editProductJson,
+  editProductsJson,
+} from "../../../testing/item_request_reply";
+import { json, screenTestServer } from "../../../testing/screen_test_server";
+import { signInAs, superUserInUae } from "../../../testing/stored_user";
+import { snackbar } from "../../../utils/show_message";
+import { appNavigator } from "../../route/navigator";
+import { AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
+
+const server = screenTestServer({ unanswered: json({ status: false, message: "" }) });
+const { answers, sent, bodies } = server;
+
+/** An open request, its edit block holding one line. */
+const openRequest = (overrides: Record<string, unknown> = {}) =>
+  detailsReplyText(
+    detailsRecord({
+      id: 201,
+      status: 0,
+      qiv_number: "QIV-2025-00201",
+      request_on: "2025-10-20T08:00:00",
+      approved_on: null,
+      remarks: "Urgent",
+      ...overrides,
+    }),
+    { editProducts: editProductsJson([editProductJson()]) },
+  );
+
+beforeEach(() => {
+  server.store.remove("fallback_currency");
+  signInAs(server.store, superUserInUae);
+  appNavigator.replaceAll("/");
+  answers["item_request/get"] = () => jsonResponse(JSON.parse(openRequest()));
+});
+
+function openForm(request?: ItemRequestEntity) {
+  appNavigator.open("/add_or_edit_item_request", request);
+  return find(AddOrEditItemRequestController);
+}
+
+describe("editing an item request", () => {
+  it("fills the form from the stored request, its header fixed, its lines keeping their shares", async () => {
+    const c = openForm(ItemRequestEntity.ofId("201"));
+    expect(c.title).toBe("Edit Item Request");
+    await c.getData();
+    const f = c.fields;
+    expect(bodies("item_request/get")).toEqual([{ language: "en", id: "201" }]);
+    expect([f.division.text, f.branch.text, f.calculationType.text, f.supplierCurrency.text]).toEqual([
+      "Foods",
+      "Sharjah",
+      "On Cost",
+      "UAE Dirham",
+    ]);
+    expect([f.rate.text, f.remarks.text, f.qivNumber.text]).toEqual(["1", "Urgent", "QIV-2025-00201"]);
+    expect(f.images.wire()).toEqual(["9"]);
+    expect(c.expenses.map((e) => [e.name, e.value])).toEqual([["Loading", "20"]]);
+    expect(c.lines.map((l) => [l.id, l.quantity, l.expense, l.cost])).toEqual([
+      ["101", "10", "25.0", "125.0"],
+    ]);
+    expect([f.division.isLocked, f.branch.isLocked, f.supplierCurrency.isLocked]).toEqual([true, true, true]);
+    expect(f.calculationType.isLocked).toBe(false);
+  });
+
+  it("sends the update with the id first, the stored request day and the images shown", async () => {
+    answers["item_request/update"] = json({ status: true, message: "Item request updated successfully" });
+    answers["item_request/upload_image"] = json({
+      status: true,
+      message: "",
+      data: [{ id: 77, file: "https://files.test/77.jpg" }],
+    });
+    const c = openForm(ItemRequestEntity.ofId("201"));
+    await c.getData();
+    await c.fields.images.upload(pickedFile("a.jpg", new Blob(["a"])));
+    await c.submit();
+    expect(bodies("item_request/update").map((b) => Object.entries(b))).toEqual([
+      [
+        ["language", "en"],
+        ["id", "201"],
+        ["division_id", "1"],
+        ["branch_id", "3"],
+        ["calc_type", "0"],
+        ["supplier_currency_id", "1"],
+        ["local_currency_rate", "1"],
+        ["base_currency_rate", ""],
+        ["requestedOn", "20/10/2025"],
+        ["remarks", "Urgent"],
+        ["qiv_number", "QIV-2025-00201"],
+        ["product-category-url", ""],
+        ["unit-url", ""],
+        ["products", [{ product_id: "101", quantity: "10", price: "10", cbm: "0.5", unit_id: "10110" }]],
+        ["expense", [{ name: "Loading", value: "20" }]],
+        ["images", ["9", "77"]],
+      ],
+    ]);
+    expect(sent("item_request/save")).toHaveLength(0);
+    expect(snackbar.texts).toEqual(["Item request updated successfully"]);
+  });
+
+  it("asks for the QIV number of an edited request, not of a new one", async () => {
+    const c = openForm(ItemRequestEntity.ofId("201"));
+    await c.getData();
+    c.fields.qivNumber.type("  ");
+    await c.submit();
+    expect(c.fields.qivNumber.error).toBe("Enter QIV Number");
+    expect(sent("item_request/update")).toHaveLength(0);
+
+    appNavigator.replaceAll("/");
+    const fresh = openForm();
+    expect(fresh.title).toBe("New Item Request");
+    expect(fresh.fields.qivNumber.message()).toBeUndefined();
+  });
+
+  it("keeps Submit shut until the stored request has arrived", async () => {
+    const c = openForm(ItemRequestEntity.ofId("201"));
+    expect(c.isLoading).toBe(true);
+    await c.submit();
+    expect(sent("item_request/update")).toHaveLength(0);
+  });
+
+  it("fixes division, branch and supplier currency of a new request only while it has lines", () => {
+    const c = openForm();
+    const f = c.fields;
+    const locks = () => [f.division.isLocked, f.branch.isLocked, f.supplierCurrency.isLocked];
+    expect(locks()).toEqual([false, false, false]);
+    c.lines = [new RequestItemEntity({ id: "101", quantity: "1", price: "1", amount: "1" })];
+    expect(locks()).toEqual([true, true, true]);
+    c.removeLine(c.lines[0]);
+    expect(locks()).toEqual([false, false, false]);
+  });
+
+  it("starts a new request in the fallback currency, named with its symbol, priced in its code", async () => {
+    server.store.write(
+      "fallback_currency",
+      JSON.stringify({
+        currency_id: "4",
+        currency_name: "US Dollar",
+        currency_code: "USD",
+        currency_symbol: "$",
+      }),
+    );
+    const c = openForm();
+    await c.getData();
+    expect([c.fields.supplierCurrency.id, c.fields.supplierCurrency.text]).toEqual(["4", "US Dollar ($)"]);
+    expect(sent("item_request/get")).toHaveLength(0);
+    c.fields.division.choose(new DropDownEntity("1", "Foods"));
+    expect(c.newLineForm()?.fields.pricePerUnit.label).toBe("Enter price per unit (USD)");
+  });
+});

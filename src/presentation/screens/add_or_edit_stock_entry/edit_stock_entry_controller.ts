@@ -1,0 +1,106 @@
+import type { StockEntryDetailsModel } from "../../../data/models/stock_entry_models";
+import { find } from "../../../di/registry";
+import type { ImageEntity } from "../../../domain/entities/image_entity";
+import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
+import { RemoveFileParams } from "../../../domain/params/remove_file_params";
+import { updateStockEntryParams } from "../../../domain/stock_entry_forms";
+import {
+  RemoveStockEntryFileUseCase,
+  UpdateStockEntryUseCase,
+} from "../../../domain/usecases/item_request_usecases";
+import { pickableDays } from "../../../utils/days";
+import { permissionCheck } from "../../../utils/formater";
+import { deleteAttachedImage } from "../../core/attached_images";
+import { DateField, FormState, NumberField, TextField } from "../../core/form_fields";
+import { FormController } from "../../core/form_submit";
+import { routeArgument } from "../../route/navigator";
+import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
+import { stockEntryLoad } from "../stock_entry_details/stock_entry_details_controller";
+
+function editFields(entryOnMin: () => Date | undefined) {
+  return {
+    remark: new TextField("Remarks"),
+    entryOn: new DateField("Entry on", {
+      // The entry cannot be dated before its request was approved.
+      get first() {
+        return entryOnMin() ?? new Date();
+      },
+      last: () => pickableDays.last,
+    }),
+    manufacturingDate: new DateField("Manufacturing Date", { first: pickableDays.first }),
+    expirationDate: new DateField("Expiration Date", {
+      get first() {
+        return new Date();
+      },
+      last: () => pickableDays.last,
+    }),
+    costValue: new NumberField("Cost Value", {
+      required: "Enter Cost Value",
+      shownWhen: () => permissionCheck("cost_view_read"),
+    }),
+  };
+}
+
+/**
+ * "/add_or_edit_stock_entry" for a saved entry: its dates, cost value and remarks
+ * are corrected, its saved images removed; quantities, product and warehouse go
+ * back as loaded. Only the argument's id is read: everything shown is loaded.
+ */
+export class EditStockEntryController extends FormController<ReturnType<typeof editFields>> {
+  readonly argument = routeArgument<StockEntryEntity>();
+  readonly form = this.track(new FormState(editFields(() => this.entry.value?.entryOnMin)));
+  readonly updateUseCase = find(UpdateStockEntryUseCase);
+  readonly removeUseCase = find(RemoveStockEntryFileUseCase);
+  readonly entry = stockEntryLoad(
+    this.argument?.id ?? "",
+    () => this.notifyListeners(),
+    (reply) => this.fill(reply),
+  );
+  /** The saved images; each goes when the server has removed it. */
+  images: ImageEntity[] = [];
+  line: StockEntryItemEntity | undefined;
+
+  get loaded(): StockEntryDetailsModel | undefined {
+    return this.entry.value;
+  }
+
+  getData(): Promise<void> {
+    return this.entry.load();
+  }
+
+  private fill(reply: StockEntryDetailsModel): void {
+    const e = reply.stockEntry;
+    const f = this.fields;
+    f.remark.text = e.remark ?? "";
+    f.entryOn.set(e.entry_on);
+    f.manufacturingDate.set(e.manufacturing_date);
+    f.expirationDate.set(e.expiration_date);
+    f.costValue.text = e.cost_value;
+    this.images = [...e.images];
+    this.line = reply.line();
+  }
+
+  removeImage(image: ImageEntity): Promise<void> {
+    return deleteAttachedImage(this, this.removeUseCase, image, (i) => new RemoveFileParams(i.id, i.file));
+  }
+
+  async submit(): Promise<void> {
+    const loaded = this.loaded;
+    if (this.buttonLoading || !loaded || !this.form.validate()) return;
+    const f = this.fields;
+    const params = updateStockEntryParams(loaded, {
+      // Without the right to see costs, the loaded cost value goes back unchanged.
+      costValue: f.costValue.isShown ? f.costValue.text : loaded.stockEntry.cost_value,
+      remark: f.remark.text,
+      entryOn: f.entryOn.date,
+      manufacturingDate: f.manufacturingDate.date,
+      expirationDate: f.expirationDate.date,
+    });
+    await this.save({
+      label: "stock entry update",
+      loadingDialog: true,
+      send: () => this.updateUseCase.call(params),
+      lists: [itemRequestListKeys.stockEntries, itemRequestListKeys.stockEntryDetails],
+    });
+  }
+}

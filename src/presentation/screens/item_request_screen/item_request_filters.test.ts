@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { ItemRequestListParams } from "../../../domain/params/item_request_params";
+import { Filter } from "../../core/filter";
+import { approvalPendingFilterSheet, itemRequestFilterSheet } from "./item_request_filters";
+
+const foods = new DropDownEntity("1", "Foods");
+const rice = new DropDownEntity("12", "Rice");
+
+const productField = (sheet: typeof approvalPendingFilterSheet | typeof itemRequestFilterSheet) =>
+  sheet.rows.find((r) => "key" in r && r.key === "product") as never;
+
+describe("the item request filters", () => {
+  it.each([
+    ["ticked and applied", true, true, "1"],
+    ["ticked, not applied", true, false, "0"],
+    ["left unticked", false, true, "0"],
+  ])("Include Details in Export %s sends with_details %s", (_, ticked, applied, sent) => {
+    const f = new Filter(itemRequestFilterSheet);
+    f.setChecked("includeDetails", ticked);
+    if (applied) f.apply();
+    const params = new ItemRequestListParams(1, { includeDetails: f.checked("includeDetails") });
+    expect(params.toMap().with_details).toBe(sent);
+  });
+
+  it("Reset unticks Include Details in Export", () => {
+    const f = new Filter(itemRequestFilterSheet);
+    f.setChecked("includeDetails", true);
+    f.apply();
+    f.reset();
+    expect(f.checked("includeDetails")).toBe(false);
+  });
+
+  it.each([
+    ["the approval sheet", approvalPendingFilterSheet, { divisionId: "1", categoryId: "12" }],
+    ["the request sheet", itemRequestFilterSheet, { divisionId: "1" }],
+  ])("%s narrows its product picker by what is picked above it", (_, sheet, narrowing) => {
+    const f = new Filter(sheet as typeof approvalPendingFilterSheet);
+    f.select("division", foods);
+    if (sheet === approvalPendingFilterSheet) f.select("category", rice);
+    expect(f.narrowing(productField(sheet))).toEqual(narrowing);
+  });
+});

@@ -1,0 +1,87 @@
+import { useEffect } from "react";
+import type { StockEntryDetailsModel } from "../../../data/models/stock_entry_models";
+import { formatDay } from "../../../utils/days";
+import { permissionCheck } from "../../../utils/formater";
+import { listRefresh } from "../../core/list_refresh";
+import { useController } from "../../core/use_controller";
+import { AppBar } from "../../widgets/app_bar";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { NetworkResource } from "../../widgets/network_resource";
+import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
+import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
+import { StockEntryDetailsController } from "./stock_entry_details_controller";
+import "../item_request_screen/item_request.css";
+
+function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: StockEntryDetailsModel }) {
+  const e = loaded.stockEntry;
+  const rows: [string, string][] = [
+    ["Division", e.division.name],
+    ["Branch", e.branch.name],
+    ["Unit", e.product_unit.unit.code],
+    ["Warehouse", e.warehouse.name],
+    ["QIV Number", e.item_request.qiv_number ?? ""],
+    ["Entry on", formatDay(e.entry_on)],
+    ["Arrived Qty", e.arrived_quantity],
+    ["Available Qty", e.available_quantity ?? "0"],
+    ["Manufacturing Date", formatDay(e.manufacturing_date)],
+    ["Expiration Date", formatDay(e.expiration_date)],
+  ];
+  if (permissionCheck("cost_view_read")) rows.push(["Cost Value", e.cost_value]);
+  if (e.remark) rows.push(["Remarks", e.remark]);
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
+    <section className="item-request-details" aria-label="Stock entry" tabIndex={0}>
+      <div className="item-request-card-head">
+        <span className="item-request-card-title">{`${e.product.name} (${e.product.unit})`}</span>
+      </div>
+      {rows.map(([key, value]) => (
+        <DefaultKeyValue key={key} keyText={key} valueText={value} />
+      ))}
+      {e.images.length > 0 ? (
+        <>
+          <div className="item-request-section-title">Images</div>
+          <div style={{ display: "flex", gap: 12, flexWrap: "wrap" }}>
+            {e.images.map((image, index) => (
+              <StockAdjustImageItem key={image.id} image={image} index={index} removable={false} />
+            ))}
+          </div>
+        </>
+      ) : null}
+      <div style={{ display: "flex", gap: 10, marginTop: 16, justifyContent: "space-between" }}>
+        {permissionCheck("stockentry_update") ? (
+          <DefaultGradiantButtonRounded label="Edit" width="38vw" onTap={() => c.edit()} />
+        ) : null}
+        {permissionCheck("stockentry_delete") ? (
+          <DefaultGradiantButtonRounded
+            label="Delete"
+            width="38vw"
+            gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
+            onTap={() => c.showDeleteAlert()}
+          />
+        ) : null}
+      </div>
+    </section>
+  );
+}
+
+/** "/stock_entry_details": one stock entry as the server holds it. */
+export function StockEntryDetails() {
+  const c = useController(StockEntryDetailsController);
+  useEffect(() => {
+    void c.getData();
+    // A saved correction reloads the entry shown here.
+    return listRefresh.register(itemRequestListKeys.stockEntryDetails, () => c.getData());
+  }, [c]);
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title="Stock Entry Details" />
+      <NetworkResource
+        isLoading={c.entry.isLoading}
+        error={c.entry.error}
+        retry={() => c.entry.retry()}
+        child={c.loaded ? <EntryBody c={c} loaded={c.loaded} /> : null}
+      />
+    </div>
+  );
+}
