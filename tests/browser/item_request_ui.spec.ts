@@ -293,6 +293,26 @@ test.describe("receiving goods", () => {
   });
 });
 
+test.describe("deleting a request", () => {
+  test("is offered at every status, and the server's refusal leaves the request listed", async ({
+    page,
+    standin,
+  }) => {
+    await openItemRequests(page);
+    const card = requestCards(page).filter({
+      has: page.locator(".item-request-status", { hasText: "Stock Entered" }),
+    });
+    await expect(card).toHaveCount(1);
+    await swipeOpen(page, card);
+    await button(card, "Delete").click();
+    await dialog(page).getByPlaceholder("Enter reason").fill("Raised twice");
+    await button(dialog(page), "Delete").click();
+    await expect(snackbar(page)).toHaveText("The item request has stock entries and cannot be deleted");
+    expect(await standin.requests("item_request/delete")).toHaveLength(1);
+    await expect(card).toHaveCount(1);
+  });
+});
+
 test.describe("the buyer", () => {
   test("reaches the three tabs from the drawer and may not delete a request", async ({ page }) => {
     await openItemRequests(page, "buyer", "buyer123");

@@ -75,8 +75,11 @@ export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
             kind: "edit",
             onTap: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_item_request", row)),
           },
-        permissionCheck("itemRequest_delete") &&
-          isOpenRequest(row.status) && { kind: "delete", onTap: () => controller.showDeleteAlert(row) },
+        // Deletion is offered at every status; the server decides what may go.
+        permissionCheck("itemRequest_delete") && {
+          kind: "delete",
+          onTap: () => controller.showDeleteAlert(row),
+        },
       ]}
     >
       <DefaultKeyValueWithoutFlex keyText="QIV No" valueText={row.qivNumber ?? ""} />
