@@ -40,4 +40,16 @@ describe("the item request filters", () => {
     if (sheet === approvalPendingFilterSheet) f.select("category", rice);
     expect(f.narrowing(productField(sheet))).toEqual(narrowing);
   });
+
+  it.each([
+    ["the request sheet", itemRequestFilterSheet, ["product"]],
+    ["the approval sheet", approvalPendingFilterSheet, ["category", "product"]],
+  ])("in %s a division picked later keeps what was picked below it", (_, sheet, kept) => {
+    const f = new Filter(sheet as typeof approvalPendingFilterSheet);
+    for (const key of kept) f.select(key as "product", new DropDownEntity(`${key}-1`, key));
+    f.select("division", foods);
+    if (kept.includes("category")) f.select("category", rice);
+    for (const key of kept)
+      expect(f.pendingEntry(key as "product")?.id).toBe(key === "category" ? "12" : `${key}-1`);
+  });
 });

@@ -23,7 +23,8 @@ export const itemRequestFilterSheet = {
   rows: [
     filterFields.dateRange,
     filterFields.branch,
-    { ...filterFields.division, clears: ["product"] },
+    // A division picked later narrows the product picker but keeps a product picked before it.
+    filterFields.division,
     product,
     qivNumber,
     { type: "code", key: "status", caption: "Status", hint: "Status", kind: "itemRequestStatus" },
@@ -39,7 +40,7 @@ export const approvalPendingFilterSheet = {
   rows: [
     filterFields.dateRange,
     filterFields.branch,
-    { ...filterFields.division, clears: ["category", "product"] },
+    filterFields.division,
     {
       type: "choice",
       key: "category",
@@ -47,7 +48,6 @@ export const approvalPendingFilterSheet = {
       hint: "Select Category",
       kind: "divisionCategory",
       narrowBy: { divisionId: "division" },
-      clears: ["product"],
     },
     { ...product, narrowBy: { divisionId: "division", categoryId: "category" } },
     { type: "code", key: "status", caption: "Status", hint: "Status", kind: "itemRequestPendingStatus" },
