@@ -69,7 +69,7 @@ export interface OrderCardFrameProps {
 /**
  * The card of an order list: a letter avatar, the customer in bold with an
  * optional status chip, the card's own lines, and a bottom row with the date
- * and the amount. Its actions are uncovered by swiping it towards the start.
+ * and the amount (left out when it has neither). Its actions are uncovered by swiping it towards the start.
  */
 export function OrderCardFrame({
   customerName,
@@ -139,18 +139,20 @@ export function OrderCardFrame({
           ) : null}
         </div>
         {lines}
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            gap: 8,
-            marginTop: 2,
-          }}
-        >
-          <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
-          <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />
-        </div>
+        {date === "" && amount === "" ? null : (
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              gap: 8,
+              marginTop: 2,
+            }}
+          >
+            <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
+            <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />
+          </div>
+        )}
       </div>
     </div>
   );
