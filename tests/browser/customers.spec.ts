@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, multipartParts, signIn, test, today } from "./fixtures";
+import { bodyEntries, expect, multipartParts, signIn, swipeOpen, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -39,16 +39,6 @@ async function uploadPicture(page: Page, upload: Locator, name: string) {
   const chooser = page.waitForEvent("filechooser");
   await button(dialog(page), "Gallery").click();
   await (await chooser).setFiles({ name, mimeType: "image/png", buffer: png });
-}
-
-/** Swipes a card towards the start, uncovering its actions. */
-async function swipeOpen(page: Page, card: Locator) {
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-  await page.mouse.up();
 }
 
 test.describe("the customer list", () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type FaultSpec, signIn, test } from "./fixtures";
+import { expect, type FaultSpec, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -116,17 +116,6 @@ async function faultsUsed(standin: { url: string }, path: string) {
     await fetch(`${standin.url}api/${path}`, { method: "POST", body: "{}" }).catch(() => undefined);
   }
   expect(await pending()).toBe(0);
-}
-
-/** Swipes a card towards the start, uncovering its actions. */
-async function swipeOpen(page: Page, card: Locator) {
-  const box = await card.boundingBox();
-  if (!box) throw new Error("the card is not laid out");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-  await page.mouse.up();
 }
 
 /** Signs in to an app with short time-outs, so a slow reply is cut off within the test. */

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, scrollListToEnd, signIn, test } from "./fixtures";
+import { bodyEntries, expect, scrollListToEnd, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const navTab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -11,16 +11,6 @@ async function openOrders(page: Page, user: string, password: string) {
   await signIn(page, user, password);
   await navTab(page, "Order").click();
   await expect(top(page).getByRole("banner")).toContainText("Order");
-}
-
-/** Swipes a card towards the start, uncovering its actions. */
-async function swipeOpen(page: Page, index: number) {
-  const box = (await cards(page).nth(index).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-  await page.mouse.up();
 }
 
 /** Opens the Sales Order filter sheet and chooses the status in its picker; returns the sheet. */
@@ -142,7 +132,7 @@ test.describe("the Sales Order list", () => {
     await openOrders(page, "admin", "admin123");
     const first = cards(page).first();
     await expect(first).toContainText("SO-2025-01016");
-    await swipeOpen(page, 0);
+    await swipeOpen(page, cards(page).nth(0));
     await top(page).getByRole("button", { name: "Delete" }).first().click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("You will not able to recover this details!");
