@@ -20,12 +20,3 @@ export function withOverrides(base: Record<string, unknown>, overrides: Override
 export function decode(value: unknown): unknown {
   return decodeJson(JSON.stringify(value).replace(/"@@([^@]*)@@"/g, "$1"));
 }
-
-/** A paged list reply around the rows. */
-export function pagedReply(rows: unknown[], status = true, message = ""): Record<string, unknown> {
-  return {
-    status,
-    message,
-    data: { table: { draw: 1, recordsTotal: rows.length, recordsFiltered: rows.length, data: rows } },
-  };
-}

@@ -1,4 +1,4 @@
-import { type Overrides, withOverrides } from "./lossless";
+import { type Overrides, withOverrides } from "./reply_json";
 
 /** Reply records of the stock and country transfers, for tests; each takes overrides of its keys. */
 
@@ -49,15 +49,6 @@ export function receiveRowJson(overrides: Overrides = {}): Record<string, unknow
     },
     overrides,
   );
-}
-
-/** The paged list frame around rows. */
-export function pagedJson(rows: unknown[], status = true): Record<string, unknown> {
-  return {
-    status,
-    message: "",
-    data: { table: { draw: 1, recordsTotal: rows.length, recordsFiltered: rows.length, data: rows } },
-  };
 }
 
 const locale = (name: string) => ({ id: 1, product_id: null, language_id: 1, name, division_id: 1 });

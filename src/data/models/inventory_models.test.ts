@@ -8,7 +8,8 @@ import {
   stockMovementRowJson,
   stockRowJson,
 } from "../../testing/inventory_replies";
-import { decode, drop, pagedReply, raw } from "../../testing/reply_json";
+import { pagedListJson } from "../../testing/records";
+import { decode, drop, raw } from "../../testing/reply_json";
 import { InventoryStockDetailsModel } from "./inventory_stock_details_model";
 import { Branch, StockAdjustDetailsModel } from "./stock_adjust_details_model";
 import { StockAdjustListModel } from "./stock_adjust_list_model";
@@ -28,7 +29,7 @@ type Kind = keyof typeof models;
 /** The first row of a one-row reply of the kind, with the overrides applied to the row. */
 const firstRow = (kind: Kind, overrides: Record<string, unknown> = {}) => {
   const { model, row } = models[kind];
-  return model.fromJson(decode(pagedReply([row(overrides)]))).rows[0];
+  return model.fromJson(decode(pagedListJson([row(overrides)]))).rows[0];
 };
 const reads = (kind: Kind, overrides: Record<string, unknown>) => {
   try {
@@ -42,7 +43,7 @@ const reads = (kind: Kind, overrides: Record<string, unknown>) => {
 describe("the inventory list replies", () => {
   it.each(Object.keys(models) as Kind[])("%s: every key of the frame is required", (kind) => {
     const { model, row } = models[kind];
-    const reply = pagedReply([row()]);
+    const reply = pagedListJson([row()]);
     expect(() => model.fromJson(decode(reply))).not.toThrow();
     for (const broken of [
       { ...reply, status: "true" },
@@ -115,9 +116,11 @@ describe("the inventory list replies", () => {
   });
 
   it("reads a refused page as its message, keeping the rows it may hold", () => {
-    const reply = StockListModel.fromJson(decode(pagedReply([], false, "No stock for this country")));
+    const reply = StockListModel.fromJson(
+      decode(pagedListJson([], { status: false, message: "No stock for this country" })),
+    );
     expect(reply.read()).toEqual({ refused: "No stock for this country" });
-    expect(StockListModel.fromJson(decode(pagedReply([stockRowJson()]))).read()).toEqual({
+    expect(StockListModel.fromJson(decode(pagedListJson([stockRowJson()]))).read()).toEqual({
       rows: [expect.objectContaining({ id: "101" })],
     });
   });
@@ -231,7 +234,7 @@ describe("the stock adjustment record", () => {
 
 describe("the nested records", () => {
   it("read as their own classes", () => {
-    const row = StockHistoryDetailsModel.fromJson(decode(pagedReply([stockMovementRowJson()]))).rows[0];
+    const row = StockHistoryDetailsModel.fromJson(decode(pagedListJson([stockMovementRowJson()]))).rows[0];
     expect(row.values.particular).toBeInstanceOf(Particular);
     const record = StockAdjustDetailsModel.fromJson(decode(stockAdjustDetailsJson())).data.stockAdjust;
     expect(record.values.branch).toBeInstanceOf(Branch);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { decodeReply as decode, drop, raw } from "../../testing/lossless";
+import { pagedListJson } from "../../testing/records";
+import { decode, drop, raw } from "../../testing/reply_json";
 import {
   countryItemJson,
   countryRowJson,
   countryTransferReply,
   issueRowJson,
-  pagedJson,
   receiveRowJson,
   stockTransferReply,
   transferLineJson,
@@ -135,7 +135,7 @@ describe("the transfer lists", () => {
     [raw("7"), true],
   ])("counts an issue with received_by %s as received: %s", (receivedBy, received) => {
     const model = StockTranferIssuesListModel.fromJson(
-      decode(pagedJson([issueRowJson({ received_by: receivedBy })])),
+      decode(pagedListJson([issueRowJson({ received_by: receivedBy })])),
     );
     expect(model.rows[0].isReceived).toBe(received);
   });
@@ -145,16 +145,16 @@ describe("the transfer lists", () => {
     [raw("0"), true],
   ])("counts a receipt with received_by %s as received: %s", (receivedBy, received) => {
     const model = StockTranferReceiveListModel.fromJson(
-      decode(pagedJson([receiveRowJson({ received_by: receivedBy })])),
+      decode(pagedListJson([receiveRowJson({ received_by: receivedBy })])),
     );
     expect(model.rows[0].isReceived).toBe(received);
   });
 
   it("reads the row names, with an absent receiving warehouse as null", () => {
-    const issue = StockTranferIssuesListModel.fromJson(decode(pagedJson([issueRowJson({ to: null })])))
+    const issue = StockTranferIssuesListModel.fromJson(decode(pagedListJson([issueRowJson({ to: null })])))
       .rows[0];
     const receipt = StockTranferReceiveListModel.fromJson(
-      decode(pagedJson([receiveRowJson({ from: null, issued_by_user: drop })])),
+      decode(pagedListJson([receiveRowJson({ from: null, issued_by_user: drop })])),
     ).rows[0];
     expect([issue.id, issue.fromName, issue.toName, issue.issuedByName]).toEqual([
       "401",
@@ -170,10 +170,10 @@ describe("the transfer lists", () => {
   });
 
   it.each([
-    ["an issue row without its from warehouse", () => pagedJson([issueRowJson({ from: null })]), "issue"],
+    ["an issue row without its from warehouse", () => pagedListJson([issueRowJson({ from: null })]), "issue"],
     [
       "a receipt row with a numeric status",
-      () => pagedJson([receiveRowJson({ status: raw("1") })]),
+      () => pagedListJson([receiveRowJson({ status: raw("1") })]),
       "receive",
     ],
     ["a page without its table", () => ({ status: true, message: "", data: {} }), "issue"],
@@ -183,14 +183,14 @@ describe("the transfer lists", () => {
   });
 
   it("writes a row back with its keys in the reply's order", () => {
-    const row = StockTranferIssuesListModel.fromJson(decode(pagedJson([issueRowJson()]))).rows[0];
+    const row = StockTranferIssuesListModel.fromJson(decode(pagedListJson([issueRowJson()]))).rows[0];
     expect(Object.keys(row.toJson())).toEqual(Object.keys(issueRowJson()));
   });
 });
 
 describe("the country transfer replies", () => {
   it("reads a list row: id as text, the country's short name and flag, remarks null as empty", () => {
-    const row = CountryTransferListModel.fromJson(decode(pagedJson([countryRowJson({ id: raw("12") })])))
+    const row = CountryTransferListModel.fromJson(decode(pagedListJson([countryRowJson({ id: raw("12") })])))
       .rows[0];
     expect([row.id, row.toCountryName, row.flagUrl, row.fromBranch, row.values.remarks]).toEqual([
       "12",
@@ -203,7 +203,7 @@ describe("the country transfer replies", () => {
 
   it("refuses a list row whose destination has no flag address", () => {
     const row = countryRowJson({ to_country: { id: 2, short_name: "KSA", long_name: "KSA", flag: "sa" } });
-    expect(() => CountryTransferListModel.fromJson(decode(pagedJson([row])))).toThrow();
+    expect(() => CountryTransferListModel.fromJson(decode(pagedListJson([row])))).toThrow();
   });
 
   it.each([
