@@ -5,6 +5,7 @@ import { runDetached } from "../../utils/logger";
 import { smallTab } from "../theme/theme";
 import { AppBar } from "../widgets/app_bar";
 import { DefaultSearchHeader } from "../widgets/default_search_header";
+import { NoPermissionScaffold } from "../widgets/no_permission_scaffold";
 import type { ListScreenController } from "./list_screen";
 import { ListTabStrip } from "./list_tab_strip";
 import { useNotifier, useRouteId } from "./use_controller";
@@ -14,8 +15,12 @@ export interface ListScreenViewProps<C extends ListScreenController> {
   controller: Key<C>;
   /** The page of each tab id. */
   pages: Readonly<Record<string, ComponentType>>;
-  /** The tab strip's name; the strip shows only with more than one tab. */
+  /** The tab strip's name; the strip shows only with more than one tab, unless `alwaysShowTabs`. */
   tabsLabel?: string;
+  /** Shows the tab strip even when only one tab is permitted. */
+  alwaysShowTabs?: boolean;
+  /** With no tab permitted, shows the no-permission page instead of an empty one. */
+  noTabsIsNoPermission?: boolean;
 }
 
 /**
@@ -28,6 +33,8 @@ export function ListScreenView<C extends ListScreenController>({
   controller: key,
   pages,
   tabsLabel,
+  alwaysShowTabs = false,
+  noTabsIsNoPermission = false,
 }: ListScreenViewProps<C>) {
   const routeId = useRouteId();
   const [c] = useState(() => {
@@ -37,6 +44,8 @@ export function ListScreenView<C extends ListScreenController>({
     return controller;
   });
   useNotifier(c);
+  if (noTabsIsNoPermission && c.tabList.length === 0) return <NoPermissionScaffold title={title} />;
+  const showTabs = alwaysShowTabs || c.tabList.length > 1;
   const tab = c.tabList[c.tabIndex];
   const Page = tab ? pages[tab.id] : undefined;
   return (
@@ -54,7 +63,7 @@ export function ListScreenView<C extends ListScreenController>({
           onCountryChanged={(country) => c.onChangeCountry(country)}
           onFilter={() => runDetached(`${title} filter`, () => c.openFilter())}
         />
-        {c.tabList.length > 1 ? (
+        {showTabs ? (
           <ListTabStrip
             label={tabsLabel ?? `${title} tabs`}
             tabs={c.tabs}
@@ -65,7 +74,7 @@ export function ListScreenView<C extends ListScreenController>({
       </div>
       <div
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-        role={c.tabList.length > 1 ? "tabpanel" : undefined}
+        role={showTabs ? "tabpanel" : undefined}
       >
         {Page ? <Page key={tab?.id} /> : null}
       </div>

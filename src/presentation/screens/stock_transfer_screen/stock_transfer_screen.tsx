@@ -2,14 +2,14 @@ import { useState } from "react";
 import { find } from "../../../di/registry";
 import { permissionCheck } from "../../../utils/formater";
 import type { ListScreenController } from "../../core/list_screen";
+import { ListScreenSearch } from "../../core/list_screen_search";
 import { ListTabStrip } from "../../core/list_tab_strip";
 import { ListTabView } from "../../core/list_tab_view";
-import { requireSpecificCountry } from "../../core/specific_country";
+import { inSpecificCountry } from "../../core/specific_country";
 import { useController, useNotifier, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { smallTab } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
-import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import { CountryTransferCard, StockIssueCard, StockReceiveCard } from "./components/transfer_cards";
@@ -19,12 +19,6 @@ import {
   StockTransferScreenController,
 } from "./transfer_screen_controllers";
 
-function openInCountry(open: () => void): () => void {
-  return () => {
-    if (requireSpecificCountry()) open();
-  };
-}
-
 /** The "Stock Issues" list. */
 function StockIssueList() {
   return (
@@ -33,7 +27,8 @@ function StockIssueList() {
       skeleton={<LoadingWidgetBounce />}
       addNew={{
         permission: "stocktransfer_create",
-        open: openInCountry(() => appNavigator.open("/add_or_edit_stock_transfer_issues", undefined)),
+        open: () =>
+          inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_transfer_issues", undefined)),
       }}
       card={(row) => <StockIssueCard row={row} />}
     />
@@ -48,24 +43,9 @@ function StockReceiveList() {
       skeleton={<LoadingWidgetBounce />}
       addNew={{
         permission: "stocktransfer_receive_create",
-        open: openInCountry(() => appNavigator.open("/add_or_edit_stock_receive", undefined)),
+        open: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_receive", undefined)),
       }}
       card={(row) => <StockReceiveCard row={row} />}
-    />
-  );
-}
-
-/** Search, country switch and "Filter" over the selected list. */
-function ListHead({ controller }: { controller: ListScreenController }) {
-  useNotifier(controller);
-  return (
-    <DefaultSearchHeader
-      searchController={controller.searchController}
-      onSearchChanged={(text) => void controller.onChangeSearch(text)}
-      countries={controller.countryList}
-      selectedCountry={controller.selectedCountry}
-      onCountryChanged={(entry) => controller.onChangeCountry(entry)}
-      onFilter={() => void controller.openFilter()}
     />
   );
 }
@@ -96,7 +76,7 @@ function TransferTabs({ title, only }: { title: string; only?: "1" | "2" }) {
       style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
     >
       <AppBar title={title} />
-      <ListHead controller={controller} />
+      <ListScreenSearch controller={controller} label={`${title} filter`} />
       {controller.tabList.length > 1 ? (
         <ListTabStrip
           label="Stock transfer tabs"
@@ -140,14 +120,15 @@ export function CountryTransferScreen() {
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title="Country Transfer" />
-      <ListHead controller={controller} />
+      <ListScreenSearch controller={controller} label="Country Transfer filter" />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <ListTabView
           controller={controller.transfers}
           skeleton={<LoadingWidgetBounce />}
           addNew={{
             permission: "country_transfer_create",
-            open: openInCountry(() => appNavigator.open("/add_or_edit_country_transfer", undefined)),
+            open: () =>
+              inSpecificCountry(() => appNavigator.open("/add_or_edit_country_transfer", undefined)),
           }}
           card={(row) => <CountryTransferCard row={row} />}
         />
