@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect } from "react";
+import { useEffect } from "react";
 import type { Key } from "../../../di/registry";
 import type { ReportEntity } from "../../../domain/entities/report_entity";
 import {
@@ -22,6 +22,7 @@ import { PickerField } from "../../widgets/picker_field";
 import { showCalendar } from "../../widgets/show_calendar";
 import type { ReportController, ReportListRow } from "./report_controller";
 import "./reports.css";
+import { pressable } from "../../widgets/pressable";
 
 /** Opens the report's filter sheet from the top; closing it without "Apply" drops what was chosen. */
 async function openReportFilter(controller: ReportController): Promise<void> {
@@ -115,15 +116,6 @@ function ReportTableHead({ controller }: { controller: ReportController }) {
   );
 }
 
-const tapKeys = (action: () => void) => ({
-  onKeyDown: (e: KeyboardEvent) => {
-    if (e.key === "Enter" || e.key === " ") {
-      e.preventDefault();
-      action();
-    }
-  },
-});
-
 /** One row: a cell per visible column and a divider; the whole row opens its drill-down, if any. */
 function ReportTableRow({
   controller,
@@ -142,7 +134,7 @@ function ReportTableRow({
       className={`report-row report-line${opens ? " report-tappable" : ""}`}
       style={{ width: `${controller.report.tableWidth * 100}%` }}
       data-testid="report-row"
-      {...(opens ? { role: "button", tabIndex: 0, onClick: open, ...tapKeys(open) } : {})}
+      {...pressable(opens ? open : undefined)}
     >
       {cellsOf(columns, hasTrailingGap(controller.report, permissionCheck)).map(({ column, gap }) => {
         const className = `report-cell${gap ? " report-gap" : ""}`;

@@ -7,6 +7,7 @@ import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
+import { pressable } from "../../../widgets/pressable";
 import { TextStyles } from "../../../widgets/text_styles";
 import type { ChipColor } from "../order_rules";
 
@@ -84,15 +85,7 @@ export function OrderCardFrame({
   const card = (
     <div
       className="order-card"
-      role={onTap ? "button" : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (onTap && (e.key === "Enter" || e.key === " ")) {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      {...pressable(onTap)}
       style={{
         display: "flex",
         gap: 10,

@@ -13,13 +13,14 @@ import {
   receiveRowActions,
   receiveStatusTone,
 } from "../../../../utils/transfer_rules";
-import { requireSpecificCountry } from "../../../core/specific_country";
+import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
 import { NetworkImage } from "../../../widgets/network_image";
+import { pressable } from "../../../widgets/pressable";
 import { TextStyles } from "../../../widgets/text_styles";
 import {
   CountryTransferListController,
@@ -44,13 +45,6 @@ function actionButtons(actions: RowAction[], on: Record<RowAction, () => void>):
   ));
 }
 
-/** Opens a form that needs one specific active country. */
-function inCountry(open: () => void): () => void {
-  return () => {
-    if (requireSpecificCountry()) open();
-  };
-}
-
 interface CardProps {
   title: ReactNode;
   chip?: ReactNode;
@@ -65,15 +59,7 @@ function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
   const card = (
     <div
       className="transfer-card"
-      role={onTap ? "button" : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (onTap && (e.key === "Enter" || e.key === " ")) {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      {...pressable(onTap)}
       style={{
         display: "flex",
         flexDirection: "column",
@@ -120,7 +106,7 @@ export function StockIssueCard({ row }: { row: StockIssueRow }) {
     appNavigator.open("/stock_transfer_details", new StockTransferDetailsArgs(row.id, "issue"));
   const actions = actionButtons(issueRowActions(row.isReceived, permissionCheck), {
     view,
-    edit: inCountry(() => appNavigator.open("/add_or_edit_stock_transfer_issues", row)),
+    edit: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_transfer_issues", row)),
     delete: () => find(StockIssueListController).showDeleteAlert(row),
   });
   return (
@@ -168,7 +154,7 @@ export function StockReceiveCard({ row }: { row: StockReceiveRow }) {
     appNavigator.open("/stock_transfer_details", new StockTransferDetailsArgs(row.id, "receive"));
   const actions = actionButtons(receiveRowActions(row.isReceived, permissionCheck), {
     view,
-    edit: inCountry(() => appNavigator.open("/add_or_edit_stock_receive", row)),
+    edit: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_receive", row)),
     delete: () => find(StockReceiveListController).showDeleteAlert(row),
   });
   const opens = row.isReceived && permissionCheck("stocktransfer_receive_read");
@@ -196,7 +182,7 @@ export function CountryTransferCard({ row }: { row: CountryTransferRow }) {
   const view = () => appNavigator.open("/country_transfer_details", row);
   const actions = actionButtons(countryTransferRowActions(permissionCheck), {
     view,
-    edit: inCountry(() => appNavigator.open("/add_or_edit_country_transfer", row)),
+    edit: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_country_transfer", row)),
     delete: () => find(CountryTransferListController).showDeleteAlert(row),
   });
   return (
