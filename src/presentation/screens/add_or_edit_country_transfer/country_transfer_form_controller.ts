@@ -11,41 +11,23 @@ import {
   UpdateCountryTransferUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
 import { transferMessages } from "../../../utils/transfer_rules";
-import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import { ChoiceField, FormState, TextField } from "../../core/form_fields";
 import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 import { loadForEdit } from "../transfer_lines/transfer_form_load";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
-import { type SourceChanged, TransferLinesForm, whenChanged } from "../transfer_lines/transfer_line_form";
+import {
+  lineSourceFields,
+  type SourceChanged,
+  TransferLinesForm,
+} from "../transfer_lines/transfer_line_form";
 
 function countryTransferFields(hasLines: () => boolean, changed: SourceChanged) {
-  const warehouse: ChoiceField = new ChoiceField("From Warehouse", {
-    kind: "branchBasedWareHouse",
-    required: transferMessages.chooseWarehouse,
-    locked: hasLines,
-    canOpen: () => needsChoices(transferMessages.chooseBranchFirst, branch)(),
-    context: () => ({ branchId: branch.id }),
-    onChosen: whenChanged(() => changed(false)),
-  });
-  const branch: ChoiceField = new ChoiceField("From Branch", {
-    kind: "userBranch",
-    required: transferMessages.chooseBranch,
-    locked: hasLines,
-    // Another branch drops the warehouse picked under the previous one.
-    onChosen: whenChanged(() => {
-      warehouse.clear();
-      changed(false);
-    }),
-  });
+  const source = lineSourceFields(hasLines, changed);
   return {
-    divisionId: new ChoiceField("Division", {
-      kind: "division",
-      required: transferMessages.chooseDivision,
-      locked: hasLines,
-      onChosen: whenChanged(() => changed(true)),
-    }),
-    branchId: branch,
-    warehouseId: warehouse,
+    divisionId: source.division,
+    branchId: source.branch,
+    warehouseId: source.warehouse,
     toCountryId: new ChoiceField("To Country", {
       kind: "countrySct",
       hint: transferMessages.selectCountry,

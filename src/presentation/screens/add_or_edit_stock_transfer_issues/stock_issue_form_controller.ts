@@ -14,31 +14,21 @@ import {
 } from "../../../domain/usecases/stock_transfer_usecases";
 import { redirectedIssueId } from "../../../utils/transfer_lines";
 import { toWarehouseMessage, transferMessages } from "../../../utils/transfer_rules";
-import { ChoiceField, FormState, ImageField, needsChoices, TextField } from "../../core/form_fields";
+import { ChoiceField, FormState, ImageField, TextField } from "../../core/form_fields";
 import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 import { loadForEdit } from "../transfer_lines/transfer_form_load";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
-import { type SourceChanged, TransferLinesForm, whenChanged } from "../transfer_lines/transfer_line_form";
+import {
+  lineSourceFields,
+  type SourceChanged,
+  TransferLinesForm,
+  whenChanged,
+} from "../transfer_lines/transfer_line_form";
 
 function issueFields(hasLines: () => boolean, changed: SourceChanged) {
-  const fromBranch: ChoiceField = new ChoiceField("From Branch", {
-    kind: "userBranch",
-    required: transferMessages.chooseBranch,
-    locked: hasLines,
-    onChosen: whenChanged(() => {
-      fromWarehouse.clear();
-      changed(false);
-    }),
-  });
-  const fromWarehouse: ChoiceField = new ChoiceField("From Warehouse", {
-    kind: "branchBasedWareHouse",
-    required: transferMessages.chooseWarehouse,
-    locked: hasLines,
-    onChosen: whenChanged(() => changed(false)),
-    canOpen: () => needsChoices(transferMessages.chooseBranchFirst, fromBranch)(),
-    context: () => ({ branchId: fromBranch.id }),
-  });
+  const source = lineSourceFields(hasLines, changed);
+  const fromWarehouse = source.warehouse;
   const toBranch: ChoiceField = new ChoiceField("To Branch", {
     kind: "allBranches",
     required: transferMessages.chooseBranch,
@@ -50,13 +40,8 @@ function issueFields(hasLines: () => boolean, changed: SourceChanged) {
     rules: [() => toWarehouseMessage(toWarehouse.text, fromWarehouse.text)],
   });
   return {
-    divisionId: new ChoiceField("Division", {
-      kind: "division",
-      required: transferMessages.chooseDivision,
-      locked: hasLines,
-      onChosen: whenChanged(() => changed(true)),
-    }),
-    fromBranchId: fromBranch,
+    divisionId: source.division,
+    fromBranchId: source.branch,
     fromWarehouseId: fromWarehouse,
     toBranchId: toBranch,
     toWarehouseId: toWarehouse,

@@ -2,7 +2,7 @@ import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { showMessage } from "../../../utils/show_message";
 import { clearsDependent, transferMessages } from "../../../utils/transfer_rules";
-import type { ChoiceField, FieldTable } from "../../core/form_fields";
+import { ChoiceField, type FieldTable, needsChoices } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import type { TransferLineAdder } from "./transfer_line_adder";
 
@@ -20,6 +20,38 @@ export function whenChanged(action: () => void): (entry: DropDownEntity) => void
 
 /** What the header tells the "Add Item" dialog: its division or warehouse changed. */
 export type SourceChanged = (division: boolean) => void;
+
+/**
+ * The header fields the lines are taken from: the division, the branch and its
+ * warehouse, locked while there are lines. Another branch drops the warehouse
+ * picked under the previous one; another division or warehouse tells `changed`.
+ */
+export function lineSourceFields(hasLines: () => boolean, changed: SourceChanged) {
+  const division = new ChoiceField("Division", {
+    kind: "division",
+    required: transferMessages.chooseDivision,
+    locked: hasLines,
+    onChosen: whenChanged(() => changed(true)),
+  });
+  const branch: ChoiceField = new ChoiceField("From Branch", {
+    kind: "userBranch",
+    required: transferMessages.chooseBranch,
+    locked: hasLines,
+    onChosen: whenChanged(() => {
+      warehouse.clear();
+      changed(false);
+    }),
+  });
+  const warehouse: ChoiceField = new ChoiceField("From Warehouse", {
+    kind: "branchBasedWareHouse",
+    required: transferMessages.chooseWarehouse,
+    locked: hasLines,
+    onChosen: whenChanged(() => changed(false)),
+    canOpen: () => needsChoices(transferMessages.chooseBranchFirst, branch)(),
+    context: () => ({ branchId: branch.id }),
+  });
+  return { division, branch, warehouse };
+}
 
 /** A transfer form's lines: added through its "Add Item" dialog once the header names where they come from. */
 export abstract class TransferLinesForm<F extends FieldTable> extends FormController<F> {
