@@ -4,13 +4,12 @@ import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity"
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
-import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { TextStyles } from "../../widgets/text_styles";
+import { TransferFormPage } from "../transfer_lines/transfer_form_page";
 import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
 import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
 
@@ -109,13 +108,11 @@ export function AddOrEditStockReceive() {
     );
   };
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
-      <div
-        style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 10 }}
-      >
-        {controller.isLoading ? <LoadingWidgetBounce /> : null}
-        <FormFrame title={title}>
+    <TransferFormPage
+      title={title}
+      isLoading={controller.isLoading}
+      header={
+        <>
           {controller.isEdit ? null : (
             <>
               <PickInput field={f.transferNo} />
@@ -139,33 +136,34 @@ export function AddOrEditStockReceive() {
               <ImageFieldView field={f.images} title="Image" testId="receive-images" />
             </div>
           ) : null}
-        </FormFrame>
-        {head ? (
-          <>
-            <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "6px 0 0" }}>
-              {`Products (${controller.lines.length})`}
-            </h2>
-            {controller.lines.map((line, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
-              <LineCard key={i} line={line} onEdit={() => editLine(line)} />
-            ))}
-            <div style={{ display: "flex", gap: 10 }}>
-              <DefaultGradiantButtonRounded
-                label="Receive"
-                width="50%"
-                gradient={green}
-                onTap={() => controller.showReceiveAlert()}
-              />
-              <DefaultGradiantButtonRounded
-                label="Submit"
-                width="50%"
-                isLoading={controller.buttonLoading}
-                onTap={() => void controller.submit("0")}
-              />
-            </div>
-          </>
-        ) : null}
-      </div>
-    </div>
+        </>
+      }
+    >
+      {head ? (
+        <>
+          <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "6px 0 0" }}>
+            {`Products (${controller.lines.length})`}
+          </h2>
+          {controller.lines.map((line, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
+            <LineCard key={i} line={line} onEdit={() => editLine(line)} />
+          ))}
+          <div style={{ display: "flex", gap: 10 }}>
+            <DefaultGradiantButtonRounded
+              label="Receive"
+              width="50%"
+              gradient={green}
+              onTap={() => controller.showReceiveAlert()}
+            />
+            <DefaultGradiantButtonRounded
+              label="Submit"
+              width="50%"
+              isLoading={controller.buttonLoading}
+              onTap={() => void controller.submit("0")}
+            />
+          </div>
+        </>
+      ) : null}
+    </TransferFormPage>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
-import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
-import { LoadingWidgetBounce } from "../../widgets/loading_widget";
+import { TransferFormPage } from "../transfer_lines/transfer_form_page";
 import { TransferLinesSection } from "../transfer_lines/transfer_line_views";
 import { StockIssueFormController } from "./stock_issue_form_controller";
 
@@ -16,13 +15,11 @@ export function AddOrEditStockTransferIssues() {
   const f = controller.fields;
   const title = controller.isEdit ? "Edit Stock Issue" : "Add Stock Issue";
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
-      <div
-        style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 10 }}
-      >
-        {controller.isLoading ? <LoadingWidgetBounce /> : null}
-        <FormFrame title={title}>
+    <TransferFormPage
+      title={title}
+      isLoading={controller.isLoading}
+      header={
+        <>
           <PickInput field={f.divisionId} />
           <PickInput field={f.fromBranchId} />
           <PickInput field={f.fromWarehouseId} />
@@ -38,9 +35,10 @@ export function AddOrEditStockTransferIssues() {
           </label>
           <TextInput field={f.remarks} multiline />
           <ImageFieldView field={f.imageIds} title="Image" testId="issue-images" />
-        </FormFrame>
-        <TransferLinesSection controller={controller} canDelete={true} />
-      </div>
-    </div>
+        </>
+      }
+    >
+      <TransferLinesSection controller={controller} canDelete={true} />
+    </TransferFormPage>
   );
 }
