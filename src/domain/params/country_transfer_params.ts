@@ -1,5 +1,6 @@
 import type { RequestMap } from "../../data/core/api_client";
 import type { ItemEntity } from "../entities/stock_transfer_entity";
+import { PagedListParams } from "./stock_params";
 import { transferDayText, transferListLimit } from "./stock_transfer_params";
 
 /** The country transfer list's filters; an unset filter is sent as null. */
@@ -15,18 +16,13 @@ export interface CountryTransferListFilters {
 }
 
 /** One page of "inventory/countryTransfer/table". */
-export class CountryTransferListParams {
-  constructor(
-    readonly page: number,
-    readonly filters: CountryTransferListFilters = {},
-    readonly limit: string = transferListLimit,
-  ) {}
+export class CountryTransferListParams extends PagedListParams<CountryTransferListFilters> {
+  constructor(page: number, filters: CountryTransferListFilters = {}) {
+    super(page, filters, transferListLimit);
+  }
 
-  toMap(): RequestMap {
-    const f = this.filters;
+  protected filterMap(f: CountryTransferListFilters): RequestMap {
     return {
-      limit: this.limit,
-      page: this.page,
       search_text: f.searchText ?? "",
       from_branch_id: f.fromBranchId ?? null,
       division_id: f.divisionId ?? null,

@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
 import type { ExpenseEntity } from "../entities/expense_entity";
 import type { IdValue, ItemEntity } from "../entities/stock_transfer_entity";
+import { PagedListParams } from "./stock_params";
 
 /** The page size of the transfer lists, sent as text. */
 export const transferListLimit = "10";
@@ -26,18 +27,13 @@ export interface StockIssueListFilters {
 }
 
 /** One page of "inventory/stocktransfer/table". */
-export class StockTransferIssuesListParams {
-  constructor(
-    readonly page: number,
-    readonly filters: StockIssueListFilters = {},
-    readonly limit: string = transferListLimit,
-  ) {}
+export class StockTransferIssuesListParams extends PagedListParams<StockIssueListFilters> {
+  constructor(page: number, filters: StockIssueListFilters = {}) {
+    super(page, filters, transferListLimit);
+  }
 
-  toMap(): RequestMap {
-    const f = this.filters;
+  protected filterMap(f: StockIssueListFilters): RequestMap {
     return {
-      limit: this.limit,
-      page: this.page,
       search_text: f.searchText ?? null,
       division_id: f.divisionId ?? null,
       from_branch_id: f.fromBranchId ?? null,
@@ -63,18 +59,13 @@ export interface StockReceiveListFilters {
 }
 
 /** One page of "inventory/stockreceive/table"; the received-on range travels as "issued_on" and "toDate". */
-export class StockTransferReceiveListParams {
-  constructor(
-    readonly page: number,
-    readonly filters: StockReceiveListFilters = {},
-    readonly limit: string = transferListLimit,
-  ) {}
+export class StockTransferReceiveListParams extends PagedListParams<StockReceiveListFilters> {
+  constructor(page: number, filters: StockReceiveListFilters = {}) {
+    super(page, filters, transferListLimit);
+  }
 
-  toMap(): RequestMap {
-    const f = this.filters;
+  protected filterMap(f: StockReceiveListFilters): RequestMap {
     return {
-      limit: this.limit,
-      page: this.page,
       search_text: f.searchText ?? null,
       division_id: f.divisionId ?? null,
       branch_id: f.branchId ?? null,
