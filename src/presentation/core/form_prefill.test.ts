@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { Outcome } from "../../domain/entities/outcome";
 import { snackbar } from "../../utils/show_message";
@@ -14,27 +14,36 @@ describe("prefillForm", () => {
   ])("%s, and the loading flag is cleared", async (_, fetch, fills) => {
     const h = holder();
     let filled = 0;
-    await prefillForm(h, fetch as () => Promise<Outcome<{ status: boolean }>>, () => {
-      filled += 1;
-    });
-    expect([filled, h.isLoading]).toEqual([fills, false]);
+    const answered = await prefillForm(
+      h,
+      "test load",
+      fetch as () => Promise<Outcome<{ status: boolean }>>,
+      () => {
+        filled += 1;
+      },
+    );
+    expect([filled, answered, h.isLoading]).toEqual([fills, fills === 1, false]);
   });
 
-  it("clears the loading flag when the request ends without an outcome", async () => {
+  it("clears the loading flag and logs when the request ends without an outcome", async () => {
     const h = holder();
     const seen: boolean[] = [];
     const fetch = () => {
       seen.push(h.isLoading);
       return Promise.reject(new Error("no reply after 401"));
     };
-    await expect(prefillForm(h, fetch, () => undefined)).rejects.toThrow("no reply after 401");
+    const logged = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(await prefillForm(h, "test load", fetch, () => undefined)).toBe(false);
     expect([seen, h.isLoading]).toEqual([[true], false]);
+    expect(String(logged.mock.calls[0])).toContain("no reply after 401");
+    logged.mockRestore();
   });
 
   it("shows a failure's message", async () => {
     snackbar.clear();
     await prefillForm(
       holder(),
+      "test load",
       () => Promise.resolve(Outcome.failure<{ status: boolean }>(new AppError(AppErrorType.api))),
       () => undefined,
     );

@@ -238,6 +238,7 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
     if (!this.isEditing) return;
     await prefillForm(
       this,
+      "old sales return load",
       () => this.detailsUseCase.call(new SalesReturnDetailsParams(this.editing?.id ?? "")),
       (reply) => this.takeReturn(reply),
     );

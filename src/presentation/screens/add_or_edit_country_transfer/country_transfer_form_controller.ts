@@ -12,9 +12,9 @@ import {
 } from "../../../domain/usecases/stock_transfer_usecases";
 import { transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, FormState, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
-import { loadForEdit } from "../transfer_lines/transfer_form_load";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
 import {
   lineSourceFields,
@@ -78,7 +78,7 @@ export class CountryTransferFormController extends TransferLinesForm<
   async load(): Promise<void> {
     const transfer = this.countryTransfer;
     if (!transfer) return;
-    await loadForEdit(
+    await prefillForm(
       this,
       "country transfer load",
       () => this.details.call(new CountryTransferDetailsParams(transfer.id)),

@@ -97,6 +97,7 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
     if (!this.isEditing) return;
     await prefillForm(
       this,
+      "sales return load",
       () => this.detailsUseCase.call(new SalesReturnDetailsParams(this.editing?.id ?? "")),
       (reply) => this.takeReturn(reply),
     );

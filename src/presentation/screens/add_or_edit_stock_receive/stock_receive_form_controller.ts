@@ -22,11 +22,11 @@ import {
 import { transferMessages } from "../../../utils/transfer_rules";
 import { confirm, withLoadingDialog } from "../../core/actions";
 import { ChoiceField, FormState, ImageField, NumberField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
-import { loadForEdit } from "../transfer_lines/transfer_form_load";
 
 /** The issued transfer being received: what the request sends of its head and what the page shows. */
 export interface ReceiveHead {
@@ -186,7 +186,7 @@ export class StockReceiveFormController extends FormController<ReturnType<typeof
   async load(): Promise<void> {
     const argument = this.argument;
     if (!argument) return;
-    await loadForEdit(
+    await prefillForm(
       this,
       "stock receive load",
       () => this.details.call(new StockTransferDetailsParams(argument.id)),

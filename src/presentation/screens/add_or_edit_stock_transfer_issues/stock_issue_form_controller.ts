@@ -15,9 +15,9 @@ import {
 import { redirectedIssueId } from "../../../utils/transfer_lines";
 import { toWarehouseMessage, transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, FormState, ImageField, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
-import { loadForEdit } from "../transfer_lines/transfer_form_load";
 import { TransferLineAdder } from "../transfer_lines/transfer_line_adder";
 import {
   lineSourceFields,
@@ -104,7 +104,7 @@ export class StockIssueFormController extends TransferLinesForm<ReturnType<typeo
   async load(): Promise<void> {
     const issue = this.stockIssue;
     if (!issue) return;
-    await loadForEdit(
+    await prefillForm(
       this,
       "stock issue load",
       () => this.details.call(new StockTransferDetailsParams(issue.id)),
