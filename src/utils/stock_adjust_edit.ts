@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import type { StockAdjust } from "../data/models/stock_adjust_details_model";
-import { DropDownEntity } from "../domain/entities/drop_down_entity";
+import { DropDownEntity, entryOf } from "../domain/entities/drop_down_entity";
 import type { ImageEntity } from "../domain/entities/image_entity";
 import { UpdateStockAdjustParams } from "../domain/params/stock_adjust_params";
 import { clampDay } from "./formater";
@@ -27,8 +27,6 @@ export interface StockAdjustEditValues {
   images: readonly ImageEntity[];
 }
 
-const named = (values: { id: number; name: string }) => new DropDownEntity(String(values.id), values.name);
-
 /**
  * The form filled from a loaded record. A record without a sub type keeps the sub type
  * the form held (none on a first load).
@@ -40,10 +38,10 @@ export function editValuesOf(record: StockAdjust, before?: StockAdjustEditValues
   const sub = v.adjust_sub_type?.values;
   const quantity = shownQuantity(v.quantity, v.adjust_type);
   return {
-    branch: named(v.branch.values),
-    division: named(v.division.values),
-    warehouse: named(v.warehouse.values),
-    product: named(v.product.values),
+    branch: entryOf(v.branch.values),
+    division: entryOf(v.division.values),
+    warehouse: entryOf(v.warehouse.values),
+    product: entryOf(v.product.values),
     unit: new DropDownEntity(String(unit.id), unit.code),
     batch: new DropDownEntity(v.batch_no, v.batch_no),
     adjustType: new DropDownEntity(type.id, type.name),

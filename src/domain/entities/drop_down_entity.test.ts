@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OptionsListModel } from "../../data/models/options_list_model";
-import { DropDownEntity } from "./drop_down_entity";
+import { DropDownEntity, entryOf } from "./drop_down_entity";
 
 const row = (json: Record<string, unknown>) => OptionsListModel.fromJson(json);
 
@@ -50,5 +50,16 @@ describe("DropDownEntity equality", () => {
 
   it("is never equal to nothing", () => {
     expect(new DropDownEntity("", "All").equals(undefined)).toBe(false);
+  });
+});
+
+describe("entryOf", () => {
+  it.each([
+    ["a stored reference", { id: 7, name: "Dubai Main" }, { id: "7", name: "Dubai Main" }],
+    ["none", null, undefined],
+    ["a missing one", undefined, undefined],
+  ])("gives %s as a picker entry", (_, stored, expected) => {
+    const entry = entryOf(stored);
+    expect(entry && { id: entry.id, name: entry.name }).toEqual(expected);
   });
 });

@@ -120,3 +120,12 @@ export class DropDownEntity {
     return hash;
   }
 }
+
+/** The entry of a stored reference ("id" and "name") a form shows again; none when there is none. */
+export function entryOf(stored: { id: unknown; name: string }): DropDownEntity;
+export function entryOf(stored: { id: unknown; name: string } | null | undefined): DropDownEntity | undefined;
+export function entryOf(
+  stored: { id: unknown; name: string } | null | undefined,
+): DropDownEntity | undefined {
+  return stored ? new DropDownEntity(String(stored.id), stored.name) : undefined;
+}

@@ -1,7 +1,7 @@
 import { textOf } from "../../../data/core/json";
 import type { SalesReturnDetailsModel } from "../../../data/models/sales_return_details_model";
 import { find } from "../../../di/registry";
-import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { DropDownEntity, entryOf } from "../../../domain/entities/drop_down_entity";
 import { OptionsParams } from "../../../domain/params/options_params";
 import {
   AddOldStockReturnParams,
@@ -247,16 +247,14 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
   private takeReturn(model: SalesReturnDetailsModel): void {
     const f = this.fields;
     const r = model.stockReturn.reply;
-    const entry = (x: { id: unknown; name: string } | undefined) =>
-      x ? new DropDownEntity(String(x.id), x.name) : undefined;
     if (r.order) {
       f.orderNo.set(new DropDownEntity(r.order.order_no, r.order.order_no));
       f.orderedAmount.text = r.order.local_sub_total;
     }
-    if (r.branch) f.branchId.set(entry(r.branch));
-    if (r.division) f.divisionId.set(entry(r.division));
-    if (r.customer) f.customerId.set(entry(r.customer));
-    if (r.warehouse) f.warehouseId.set(entry(r.warehouse));
+    if (r.branch) f.branchId.set(entryOf(r.branch));
+    if (r.division) f.divisionId.set(entryOf(r.division));
+    if (r.customer) f.customerId.set(entryOf(r.customer));
+    if (r.warehouse) f.warehouseId.set(entryOf(r.warehouse));
     const item = r.items?.[0];
     if (item) {
       const line = item.reply;

@@ -1,6 +1,6 @@
 import { find } from "../../../di/registry";
 import type { CountryTransferEntity } from "../../../domain/entities/country_transfer_entity";
-import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { DropDownEntity, entryOf } from "../../../domain/entities/drop_down_entity";
 import {
   AddOrEditCountryTransferParams,
   CountryTransferDetailsParams,
@@ -36,8 +36,6 @@ function countryTransferFields(hasLines: () => boolean, changed: SourceChanged) 
     remarks: new TextField("Remarks"),
   };
 }
-
-const entry = (id: unknown, name: string) => new DropDownEntity(String(id), name);
 
 /** "/add_or_edit_country_transfer": a new transfer, or a stored one loaded by its id; the header, the lines and the save. */
 export class CountryTransferFormController extends TransferLinesForm<
@@ -86,12 +84,12 @@ export class CountryTransferFormController extends TransferLinesForm<
         const r = reply.countryTransfer;
         const v = r.values;
         const f = this.fields;
-        f.divisionId.set(entry(v.division.values.id, v.division.values.name));
+        f.divisionId.set(entryOf(v.division.values));
         // The branch is chosen before its warehouse is set, so that choosing the same
         // branch again later keeps the warehouse.
-        f.branchId.choose(entry(v.branch.values.id, v.branch.values.name));
-        f.warehouseId.set(entry(v.warehouse.values.id, v.warehouse.values.name));
-        f.toCountryId.set(entry(v.to_country.values.id, v.to_country.values.short_name));
+        f.branchId.choose(entryOf(v.branch.values));
+        f.warehouseId.set(entryOf(v.warehouse.values));
+        f.toCountryId.set(new DropDownEntity(String(v.to_country.values.id), v.to_country.values.short_name));
         this.issuedOnDate = r.issuedOnDate;
         f.remarks.text = r.remarks ?? "";
         if (r.items.length > 0) this.lines = r.items.map((item) => item.toFormLine());

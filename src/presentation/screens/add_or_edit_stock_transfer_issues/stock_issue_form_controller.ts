@@ -1,5 +1,5 @@
 import { find } from "../../../di/registry";
-import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { entryOf } from "../../../domain/entities/drop_down_entity";
 import { StockIssueEntity } from "../../../domain/entities/stock_transfer_entity";
 import {
   AddOrEditStockTransferIssueParams,
@@ -51,11 +51,6 @@ function issueFields(hasLines: () => boolean, changed: SourceChanged) {
       remove: find(DeleteStockTransferImageUseCase),
     }),
   };
-}
-
-/** An entry of a stored record ("id" and "name"), or none when the record has none. */
-function entryOf(record: { values: { id: unknown; name: string } } | null | undefined) {
-  return record ? new DropDownEntity(String(record.values.id), record.values.name) : undefined;
 }
 
 /**
@@ -113,16 +108,16 @@ export class StockIssueFormController extends TransferLinesForm<ReturnType<typeo
         const v = r.values;
         const f = this.fields;
         f.imageIds.images = [...r.images];
-        f.divisionId.set(entryOf(v.division));
+        f.divisionId.set(entryOf(v.division?.values));
         this.sellingOnMargin = r.sellingOnMargin;
         // A branch is chosen before its warehouse is set, so that choosing the same
         // branch again later keeps the warehouse.
-        const fromBranch = entryOf(v.from_branch);
+        const fromBranch = entryOf(v.from_branch?.values);
         if (fromBranch) f.fromBranchId.choose(fromBranch);
-        f.fromWarehouseId.set(entryOf(v.from));
-        const toBranch = entryOf(v.to_branch);
+        f.fromWarehouseId.set(entryOf(v.from?.values));
+        const toBranch = entryOf(v.to_branch?.values);
         if (toBranch) f.toBranchId.choose(toBranch);
-        f.toWarehouseId.set(entryOf(v.to));
+        f.toWarehouseId.set(entryOf(v.to?.values));
         this.placedOn = r.issuedOn;
         f.remarks.text = r.remarks;
         if (reply.products.length > 0) this.lines = reply.products.map((p) => p.toIssueLine());
