@@ -285,38 +285,43 @@ const drawerEntry = async (page: Page, name: string) => {
   await button(page.getByRole("navigation", { name: "Menu" }), name).click();
 };
 
-/** The forms with attached images, each opened as its user would, with its upload and removal paths. */
+/**
+ * The forms with attached images, each opened as its user would: signed in, its
+ * list reached, "Add New", and what it needs before its images show; with its
+ * upload and removal paths.
+ */
 const imageForms: {
   name: string;
-  open(page: Page): Promise<void>;
+  user: [string, string];
+  list(page: Page): Promise<void>;
+  heading: string;
+  ready?(page: Page): Promise<void>;
   upload: string;
   remove: string;
   tiles: string;
 }[] = [
   {
     name: "the stock adjustment form",
-    open: async (page) => {
-      await signIn(page, "inventory", "invent123");
+    user: ["inventory", "invent123"],
+    list: async (page) => {
       await tab(page, "Inventory").click();
       await top(page)
         .getByRole("list", { name: "Inventory" })
         .getByRole("button")
         .filter({ hasText: "Stock Adjust" })
         .click();
-      await button(top(page), "Add New").click();
-      await expect(top(page).getByRole("heading", { level: 1, name: "Add Stock Adjust" })).toBeVisible();
     },
+    heading: "Add Stock Adjust",
     upload: "inventory/stockadjust/upload_image",
     remove: "inventory/stockadjust/remove_image",
     tiles: "stock-adjust-images",
   },
   {
     name: "the sales return form",
-    open: async (page) => {
-      await signIn(page, "admin", "admin123");
-      await drawerEntry(page, "Sales Return");
-      await button(top(page), "Add New").click();
-      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Sales Return");
+    user: ["admin", "admin123"],
+    list: (page) => drawerEntry(page, "Sales Return"),
+    heading: "Add Sales Return",
+    ready: async (page) => {
       await choice(top(page), "Order No").click();
       await button(top(page), "SO-2025-01004").click();
       await button(top(page), "Get Order").click();
@@ -328,14 +333,12 @@ const imageForms: {
   },
   {
     name: "the stock issue form",
-    open: async (page) => {
-      await signIn(page, "admin", "admin123");
-      await page.evaluate(() =>
+    user: ["admin", "admin123"],
+    list: (page) =>
+      page.evaluate(() =>
         window.__velmoraPush?.open({ data: { redirect: "stockIssueList", redirect_id: "" } }),
-      );
-      await button(top(page), "Add New").click();
-      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Stock Issue");
-    },
+      ),
+    heading: "Add Stock Issue",
     upload: "inventory/stocktransfer/upload_image",
     remove: "inventory/stocktransfer/delete_image",
     tiles: "issue-images",
@@ -350,7 +353,11 @@ test.describe("no upload fails in silence", () => {
       page,
       standin,
     }) => {
-      await form.open(page);
+      await signIn(page, ...form.user);
+      await form.list(page);
+      await button(top(page), "Add New").click();
+      await expect(top(page).getByRole("heading", { level: 1, name: form.heading })).toBeVisible();
+      await form.ready?.(page);
       const tiles = top(page).getByTestId(form.tiles).locator(":scope > *");
       await uploadPicture(page, form.upload);
       await expect(tiles).toHaveCount(1);
