@@ -9,9 +9,15 @@ export interface PushMessage {
 
 export type PushListener = (message: PushMessage) => void;
 
+/** Handles a message that arrives while the app is in the background or not running. */
+export type BackgroundHandler = (message: PushMessage) => Promise<void>;
+
 /** The push-messaging service: the device token and the three message streams. */
 export interface PushMessaging {
+  /** Starts the push service; also what the background handler does first. */
   initialize(): Promise<void>;
+  /** Registers the handler of messages that arrive in the background. */
+  setBackgroundHandler(handler: BackgroundHandler): void;
   /** The device's push token; "" when the platform has none. */
   getToken(): Promise<string>;
   /** Messages received while the app is in front. */
@@ -28,11 +34,16 @@ export class LocalPushMessaging implements PushMessaging {
   private opened = new Set<PushListener>();
   initialMessage: PushMessage | undefined;
   initialized = false;
+  backgroundHandler: BackgroundHandler | undefined;
 
   constructor(public token = "") {}
 
   async initialize(): Promise<void> {
     this.initialized = true;
+  }
+
+  setBackgroundHandler(handler: BackgroundHandler): void {
+    this.backgroundHandler = handler;
   }
 
   async getToken(): Promise<string> {
@@ -64,6 +75,11 @@ export class LocalPushMessaging implements PushMessaging {
   open(message: PushMessage): void {
     for (const l of [...this.opened]) l(message);
   }
+
+  /** Delivers a message as if it arrived while the app was in the background. */
+  async receiveBackground(message: PushMessage): Promise<void> {
+    await this.backgroundHandler?.(message);
+  }
 }
 
 /** Firebase Cloud Messaging on the device, through Capacitor's push plugin. */
@@ -85,6 +101,14 @@ export class CapacitorPushMessaging implements PushMessaging {
       else for (const l of [...this.openedListeners]) l(message);
     });
   }
+
+  /**
+   * Capacitor's push plugin starts no app code for a message that arrives in the
+   * background: the system shows its notification (with the icon and channel the
+   * manifest names), and a tap on it comes back as the launch message or an opened
+   * one. So the handler is never called on the device.
+   */
+  setBackgroundHandler(_handler: BackgroundHandler): void {}
 
   getToken(): Promise<string> {
     this.token ??= (async () => {
