@@ -51,7 +51,8 @@ declare global {
     /**
      * The browser build's local push layer. A browser has no push service behind
      * the app, so nothing arrives here by itself; browser tests hand messages in
-     * through it (`open`, `receiveForeground`, `initialMessage`).
+     * through it (`open`, `receiveForeground`, `initialMessage`). Only a build made
+     * with `VITE_TEST_HOOKS=1` puts it here.
      */
     __velmoraPush?: LocalPushMessaging;
   }
@@ -73,7 +74,7 @@ export async function setupNotification(
     typeof window !== "undefined"
   )
     window.__velmoraPush = push;
-  push.setBackgroundHandler((message) => firebaseMessagingBackgroundHandler(message, push));
+  push.setBackgroundHandler((message) => _firebaseMessagingBackgroundHandler(message, push));
   try {
     await notifications.createChannel(channel);
   } catch (error) {
@@ -127,10 +128,7 @@ function openMessage(message: PushMessage, user: SignedInUser = sessionUser): Pr
  * shows the message's notification, whose tap comes back as the launch message or
  * an opened message.
  */
-export async function firebaseMessagingBackgroundHandler(
-  message: PushMessage,
-  push: PushMessaging,
-): Promise<void> {
+async function _firebaseMessagingBackgroundHandler(message: PushMessage, push: PushMessaging): Promise<void> {
   await push.initialize();
   await new Promise((resolve) => setTimeout(resolve, launchMessageDelayMs));
   await openMessage(message, () => undefined);
