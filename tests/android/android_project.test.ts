@@ -49,7 +49,9 @@ function names(within: Document | Element, tag: string): string[] {
 
 function run(command: string, args: string[], cwd: string): string {
   const env = { ...process.env };
-  for (const name of ["ANDROID_HOME", "ANDROID_SDK_ROOT", "JAVA_HOME", "GRADLE_HOME"]) delete env[name];
+  // No SDK at hand, and the app built as a maintainer builds it: without the browser tests' hooks.
+  for (const name of ["ANDROID_HOME", "ANDROID_SDK_ROOT", "JAVA_HOME", "GRADLE_HOME", "VITE_TEST_HOOKS"])
+    delete env[name];
   return execFileSync(command, args, { cwd, env, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
 }
 
