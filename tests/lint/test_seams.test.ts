@@ -1,6 +1,6 @@
-// The browser tests reach into the app through a few hooks on `window`. They belong to a build made
-// with VITE_TEST_HOOKS=1 only: the app is built both ways into scratch folders and its files are
-// searched for the hooks' names.
+// The browser tests reach into the app through a few hooks on `window` (every `__name` of the app's
+// code). They belong to a build made with VITE_TEST_HOOKS=1 only: the app is built both ways into
+// scratch folders and its files are searched for the hooks' names.
 import { execFile } from "node:child_process";
 import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -11,14 +11,22 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 const root = resolve(import.meta.dirname, "../..");
 const run = promisify(execFile);
 
-const seams = [
-  "__requestTimeouts",
-  "__velmoraPush",
-  "__velmoraFailDrawing",
-  "__chatTimers",
-  "__velmoraOpenStockList",
-];
+/** The chat ports the stand-in writes into the page it serves: configuration, kept in every build. */
+const handOver = "__velmoraChat";
 
+/** Every `__name` the app's own code uses on `window` or `globalThis`, but the hand-over. */
+async function seamsInSource(): Promise<string[]> {
+  const names = new Set<string>();
+  for (const entry of await readdir(join(root, "src"), { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
+    const text = await readFile(join(entry.parentPath, entry.name), "utf8");
+    for (const [name] of text.matchAll(/\b__[A-Za-z]\w*/g)) names.add(name);
+  }
+  names.delete(handOver);
+  return [...names].sort();
+}
+
+let seams: string[] = [];
 let scratch = "";
 
 /** Builds the app into a scratch folder and gives the text of every file it wrote. */
@@ -64,6 +72,7 @@ let plain: Map<string, string>;
 let forTests: Map<string, string>;
 
 beforeAll(async () => {
+  seams = await seamsInSource();
   scratch = await mkdtemp(join(tmpdir(), "velmora-seams-"));
   // One after the other: the two share the machine with the rest of the suite.
   plain = await build("plain", false);
@@ -75,6 +84,18 @@ afterAll(async () => {
 });
 
 describe("the test seams", () => {
+  it("are found in the app's code", () => {
+    expect(seams).toEqual(
+      expect.arrayContaining([
+        "__chatTimers",
+        "__requestTimeouts",
+        "__velmoraFailDrawing",
+        "__velmoraOpenStockList",
+        "__velmoraPush",
+      ]),
+    );
+  });
+
   it("are nowhere in a plain build", () => {
     expect(plain.size).toBeGreaterThan(1);
     expect(found(plain)).toEqual({});
@@ -85,6 +106,6 @@ describe("the test seams", () => {
   });
 
   it("leave the chat ports the stand-in hands its page to the plain build", () => {
-    expect([...plain.values()].some((text) => text.includes("__velmoraChat"))).toBe(true);
+    expect([...plain.values()].some((text) => text.includes(handOver))).toBe(true);
   });
 });
