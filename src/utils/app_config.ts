@@ -7,27 +7,13 @@ function setting(name: string, fallback: string): string {
 }
 
 /**
- * The chat's scheme, host and ports that the stand-in server writes into the page it
- * serves (`globalThis.__velmoraChat`), copied once as the app starts: set later, it
- * changes nothing.
+ * What the stand-in server writes into the page it serves as `globalThis.__velmoraChat`
+ * (the chat's scheme, host and ports), copied once as the app starts: set later, it
+ * changes nothing. The chat sockets read it (`chatSocketSettings`).
  */
-export const pageChatSettings: Readonly<{
-  scheme?: string;
-  host?: string;
-  conversationPort?: string;
-  globalPort?: string;
-}> = Object.freeze(readPageChatSettings());
-
-function readPageChatSettings() {
-  const handed: unknown = (globalThis as { __velmoraChat?: unknown }).__velmoraChat;
-  const settings: { scheme?: string; host?: string; conversationPort?: string; globalPort?: string } = {};
-  if (typeof handed !== "object" || handed === null) return settings;
-  for (const key of ["scheme", "host", "conversationPort", "globalPort"] as const) {
-    const value = (handed as Record<string, unknown>)[key];
-    if (typeof value === "string" || typeof value === "number") settings[key] = String(value);
-  }
-  return settings;
-}
+export const pageChatSettings: Readonly<Record<string, unknown>> = Object.freeze({
+  ...(globalThis as { __velmoraChat?: object }).__velmoraChat,
+});
 
 export const appConfig = {
   apiBaseUrl: setting("VITE_API_BASE_URL", "/api/"),

@@ -14,13 +14,15 @@ export interface ChatSocketSettings {
 }
 
 export function chatSocketSettings(
-  handed: Partial<ChatSocketSettings> = pageChatSettings,
+  handed: Readonly<Record<string, unknown>> = pageChatSettings,
 ): ChatSocketSettings {
+  const pick = (value: unknown, fallback: string) =>
+    typeof value === "string" || typeof value === "number" ? String(value) : fallback;
   return {
-    scheme: handed.scheme ?? appConfig.chatScheme,
-    host: handed.host ?? appConfig.chatHost,
-    conversationPort: handed.conversationPort ?? appConfig.chatConversationPort,
-    globalPort: handed.globalPort ?? appConfig.chatGlobalPort,
+    scheme: pick(handed.scheme, appConfig.chatScheme),
+    host: pick(handed.host, appConfig.chatHost),
+    conversationPort: pick(handed.conversationPort, appConfig.chatConversationPort),
+    globalPort: pick(handed.globalPort, appConfig.chatGlobalPort),
   };
 }
 

@@ -316,7 +316,7 @@ describe("setupNotification", () => {
     await setupNotification({ push, notifications });
     expect(calls).toEqual(["background handler", "channel"]);
     push.initialized = false;
-    const handled = push.receiveBackground(message({ redirect: "salesOrderView", redirect_id: "7" }));
+    const handled = push.backgroundHandler?.(message({ redirect: "salesOrderView", redirect_id: "7" }));
     expect(push.initialized).toBe(true);
     await vi.advanceTimersByTimeAsync(launchMessageDelayMs);
     await handled;

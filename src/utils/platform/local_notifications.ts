@@ -44,45 +44,6 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-/** The device's notifications, through Capacitor's local-notifications plugin. */
-export class CapacitorLocalNotifications implements LocalNotifications {
-  private plugin = import("@capacitor/local-notifications").then((m) => m.LocalNotifications);
-
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    const plugin = await this.plugin;
-    const { channels } = await plugin.listChannels();
-    if (channels.some((c) => c.id === channel.id)) return;
-    // A channel given no sound file plays the system's notification sound with the
-    // notification audio usage, and shows a badge: Android's own defaults for a channel.
-    await plugin.createChannel({
-      id: channel.id,
-      name: channel.name,
-      description: channel.description,
-      importance: channel.importance,
-      visibility: 1,
-      vibration: channel.enableVibration,
-      lights: channel.enableLights,
-    });
-  }
-
-  async show(n: LocalNotification): Promise<void> {
-    await (await this.plugin).schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          channelId: n.android.channelId,
-          smallIcon: n.android.icon.replace(/^@drawable\//, ""),
-          // Raises the notification to Android's high priority.
-          foreground: n.android.priority > 0,
-          extra: { payload: n.payload },
-        },
-      ],
-    });
-  }
-}
-
 /** The browser's notifications when the user allowed them; otherwise nothing is shown. */
 export class WebLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
