@@ -347,13 +347,18 @@ describe("time-outs", () => {
     await expect(pending).rejects.toBeInstanceOf(SocketException);
   });
 
-  it("takes the browser's override over the defaults", () => {
+  it.each([
+    ["takes the browser tests' override over the defaults", "1", { json: 50, upload: 120_000 }],
+    ["keeps the defaults in a build without the test hooks", undefined, defaultRequestTimeouts],
+  ])("%s", (_, hooks, expected) => {
     const g = globalThis as { __requestTimeouts?: unknown };
     g.__requestTimeouts = { json: 50 };
+    vi.stubEnv("VITE_TEST_HOOKS", hooks);
     try {
-      expect(requestTimeouts()).toEqual({ json: 50, upload: 120_000 });
+      expect(requestTimeouts()).toEqual(expected);
     } finally {
       delete g.__requestTimeouts;
+      vi.unstubAllEnvs();
     }
   });
 });

@@ -30,11 +30,12 @@ export interface RequestTimeouts {
 export const defaultRequestTimeouts: RequestTimeouts = { json: 30_000, upload: 120_000 };
 
 /**
- * The time-outs in force. Browser tests shorten them by setting
- * `window.__requestTimeouts` before the app starts, so a slow reply can be tried
- * without waiting half a minute.
+ * The time-outs in force. In a build made with `VITE_TEST_HOOKS=1`, browser tests
+ * shorten them by setting `window.__requestTimeouts` before the app starts, so a
+ * slow reply can be tried without waiting half a minute; other builds keep these.
  */
 export function requestTimeouts(): RequestTimeouts {
+  if (import.meta.env.VITE_TEST_HOOKS !== "1") return { ...defaultRequestTimeouts };
   const override = (globalThis as { __requestTimeouts?: Partial<RequestTimeouts> }).__requestTimeouts;
   return { ...defaultRequestTimeouts, ...override };
 }
