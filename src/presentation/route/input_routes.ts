@@ -1,4 +1,6 @@
+import { useEffect, useRef } from "react";
 import type { OverlayEntry } from "../core/overlays";
+import { useRouteId } from "../core/use_controller";
 import type { RouteEntry } from "./navigator";
 
 /**
@@ -32,13 +34,40 @@ export const inputRoutes: ReadonlySet<string> = new Set([
   "/stock_adjust_edit_screen",
 ]);
 
+/** What the screens shown say of themselves: whether they hold unsaved input, by route id. */
+const heldInput = new Map<number, () => boolean>();
+
 /**
- * Whether the route holds unsaved input: it is a form, or a dialog or sheet is
- * open on it (a form dialog: the remarks of an approval, a line being edited).
+ * Lets the screen of a route say from its own state whether it holds unsaved
+ * input (an allocation being spread, amounts typed on a details screen), for as
+ * long as it is shown. Returns the withdrawal.
+ */
+export function holdInputWhile(routeId: number, holds: () => boolean): () => void {
+  heldInput.set(routeId, holds);
+  return () => {
+    if (heldInput.get(routeId) === holds) heldInput.delete(routeId);
+  };
+}
+
+/** `holdInputWhile` for the page being rendered, asked afresh each time with the page's latest state. */
+export function useHeldInput(holds: () => boolean): void {
+  const routeId = useRouteId();
+  const latest = useRef(holds);
+  latest.current = holds;
+  useEffect(
+    () => (routeId === undefined ? undefined : holdInputWhile(routeId, () => latest.current())),
+    [routeId],
+  );
+}
+
+/**
+ * Whether the route holds unsaved input: it is a form, its screen says so from
+ * its own state, or a dialog or sheet is open on it (a form dialog: the remarks
+ * of an approval, a line being edited).
  */
 export function holdsInput(route: RouteEntry | undefined, openOverlays: readonly OverlayEntry[]): boolean {
   if (!route) return false;
-  if (inputRoutes.has(route.name)) return true;
+  if (inputRoutes.has(route.name) || heldInput.get(route.id)?.() === true) return true;
   return openOverlays.some(
     (o) => o.routeId === route.id && (o.kind === "dialog" || o.kind === "bottomSheet"),
   );

@@ -85,6 +85,17 @@ describe("the search box", () => {
     c.onChangeSearch("x");
     expect(repository.last().operation).toBe("accountAdjustmentList");
   });
+
+  it("a tap on the tab already selected empties the box and drops its text, without a reload", () => {
+    const c = screen();
+    c.onChangeSearch("ab");
+    c.searchController.text = "ab";
+    c.changeTab(0);
+    expect(c.searchController.text).toBe("");
+    expect(c.customerManagementController.searchText).toBeNull();
+    expect(c.tabIndex).toBe(0);
+    expect(repository.calls).toHaveLength(1);
+  });
 });
 
 describe("the filter sheets", () => {
