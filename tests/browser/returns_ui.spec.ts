@@ -315,12 +315,34 @@ const png = Buffer.from(
   "base64",
 );
 
-/** Opens a new return from the Returns tab and looks the order up. */
-async function lookUpOrder(page: Page, orderNo: string) {
+/** Attaches a picture from the gallery to the return form, which shows it as its one tile. */
+async function attachImage(page: Page) {
+  await button(top(page), "Upload").click();
+  const chooser = page.waitForEvent("filechooser");
+  await button(dialog(page), "Gallery").click();
+  await (await chooser).setFiles({ name: "damage.png", mimeType: "image/png", buffer: png });
+  await expect(top(page).getByTestId("return-images").locator(".image-tile")).toHaveCount(1);
+}
+
+/** Opens the form of a new return from the Returns tab. */
+async function openReturnForm(page: Page) {
   await openReturns(page);
   await expect(cards(page).first()).toBeVisible();
   await button(top(page), "Add New").click();
   await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Sales Return");
+}
+
+/** Opens the form of a saved return from its card's edit action on the Returns tab. */
+async function openReturnEdit(page: Page, returnNo: string) {
+  await openReturns(page);
+  await swipeOpen(page, await cardOf(page, returnNo));
+  await button(top(page), "Edit").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Edit Sales Return");
+}
+
+/** Opens a new return from the Returns tab and looks the order up. */
+async function lookUpOrder(page: Page, orderNo: string) {
+  await openReturnForm(page);
   await choice(top(page), "Order No").click();
   await button(top(page), orderNo).click();
   await button(top(page), "Get Order").click();
@@ -352,11 +374,7 @@ test.describe("filing a return", () => {
     await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
     await expect(lineCard).toContainText("236.00");
 
-    await button(top(page), "Upload").click();
-    const chooser = page.waitForEvent("filechooser");
-    await button(dialog(page), "Gallery").click();
-    await (await chooser).setFiles({ name: "damage.png", mimeType: "image/png", buffer: png });
-    await expect(top(page).getByTestId("return-images").locator(".image-tile")).toHaveCount(1);
+    await attachImage(page);
 
     // The reason is asked for before anything is sent.
     await button(top(page), "Submit").click();
@@ -628,11 +646,8 @@ test.describe("the return form before its order", () => {
     page,
     standin,
   }) => {
-    await openReturns(page);
-    await expect(cards(page).first()).toBeVisible();
-    await button(top(page), "Add New").click();
+    await openReturnForm(page);
     const form = top(page);
-    await expect(form.getByRole("heading", { level: 1 })).toHaveText("Add Sales Return");
     const onlyTheLookUp = async () => {
       await expect(button(form, "Get Order")).toBeVisible();
       await expect(button(form, "Submit")).toHaveCount(0);
@@ -665,12 +680,8 @@ test.describe("the return form before its order", () => {
   test("the filed-on calendar of a saved return offers no day before the order's dispatch", async ({
     page,
   }) => {
-    await openReturns(page);
-    const card = await cardOf(page, "SR-2025-0001");
-    await swipeOpen(page, card);
-    await button(top(page), "Edit").click();
+    await openReturnEdit(page, "SR-2025-0001");
     const form = top(page);
-    await expect(form.getByRole("heading", { level: 1 })).toHaveText("Edit Sales Return");
     // SO-2025-01010 was dispatched on 12 November 2025; the return was filed on the 20th.
     await expect(form.getByRole("textbox", { name: "Order Dispatched On" })).toHaveValue("12/11/2025");
     await choice(form, "Sales Return Filed On").click();
@@ -709,18 +720,10 @@ test.describe("a return's details", () => {
   test("a filed return shows its approved-on and received-on rows, empty; its images open in the viewer", async ({
     page,
   }) => {
-    await openReturns(page);
     // Give the return an image through its form first.
-    const card = await cardOf(page, "SR-2025-0001");
-    await swipeOpen(page, card);
-    await button(top(page), "Edit").click();
-    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Edit Sales Return");
+    await openReturnEdit(page, "SR-2025-0001");
     await expect(top(page).getByRole("textbox", { name: "Return Reason" })).not.toHaveValue("");
-    await button(top(page), "Upload").click();
-    const chooser = page.waitForEvent("filechooser");
-    await button(dialog(page), "Gallery").click();
-    await (await chooser).setFiles({ name: "damage.png", mimeType: "image/png", buffer: png });
-    await expect(top(page).getByTestId("return-images").locator(".image-tile")).toHaveCount(1);
+    await attachImage(page);
     await button(top(page), "Submit").click();
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
 

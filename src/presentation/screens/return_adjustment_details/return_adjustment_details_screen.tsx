@@ -147,7 +147,7 @@ export function ReturnAdjustmentDetailsScreen() {
             <DefaultGradiantButtonRounded
               label="Reset"
               color="rgba(146, 150, 157, 0.2)"
-              textColor={AppColors.grey}
+              textColor={AppColors.darkNavy}
               onTap={() => c.reset()}
             />
             <DefaultGradiantButtonRounded label="Update Receipt Orders" onTap={() => void c.send()} />
