@@ -1,6 +1,4 @@
-import { useEffect, useRef } from "react";
 import type { OverlayEntry } from "../core/overlays";
-import { useRouteId } from "../core/use_controller";
 import type { RouteEntry } from "./navigator";
 
 /**
@@ -40,24 +38,13 @@ const heldInput = new Map<number, () => boolean>();
 /**
  * Lets the screen of a route say from its own state whether it holds unsaved
  * input (an allocation being spread, amounts typed on a details screen), for as
- * long as it is shown. Returns the withdrawal.
+ * long as it is shown (`useHeldInput` of `core/held_input.ts`). Returns the withdrawal.
  */
 export function holdInputWhile(routeId: number, holds: () => boolean): () => void {
   heldInput.set(routeId, holds);
   return () => {
     if (heldInput.get(routeId) === holds) heldInput.delete(routeId);
   };
-}
-
-/** `holdInputWhile` for the page being rendered, asked afresh each time with the page's latest state. */
-export function useHeldInput(holds: () => boolean): void {
-  const routeId = useRouteId();
-  const latest = useRef(holds);
-  latest.current = holds;
-  useEffect(
-    () => (routeId === undefined ? undefined : holdInputWhile(routeId, () => latest.current())),
-    [routeId],
-  );
 }
 
 /**

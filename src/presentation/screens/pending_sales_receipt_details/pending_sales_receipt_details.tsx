@@ -8,9 +8,9 @@ import { authController, numberFormatter, permissionCheck } from "../../../utils
 import { type Dec, toDoubleText } from "../../../utils/number_utils";
 import { adjustmentNames, revertOffered } from "../../../utils/receipt_allocation";
 import { allocationMoreRows } from "../../../utils/receipt_rows";
+import { useHeldInput } from "../../core/held_input";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
-import { useHeldInput } from "../../route/input_routes";
 import { appNavigator } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
