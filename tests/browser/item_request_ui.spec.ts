@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { detailsRecord, detailsReplyText } from "../../src/testing/item_request_reply";
 import { bodyEntries, expect, signIn, swipeOpen, test } from "./fixtures";
 import {
   button,
@@ -99,6 +100,55 @@ test.describe("the item request screen", () => {
     ]);
   });
 
+  const shownRecords = [
+    {
+      name: "on cost without remarks: no CBM rows and no Remarks, the rate row all the same",
+      record: { calc_type: 0, remarks: null, images: [] },
+      shows: ["Supplier Currency -> AED Rate", "Req Qty"],
+      hides: ["CBM/UNIT", "Total CBM", "Remarks", "Images"],
+    },
+    {
+      name: "on CBM with empty remarks and an image",
+      record: { calc_type: 1, remarks: "" },
+      shows: ["CBM/UNIT", "Total CBM", "Remarks", "Images"],
+      hides: [],
+    },
+    {
+      name: "without lines: the empty view",
+      record: { item_request_product: [] },
+      shows: ["No Entries Found"],
+      hides: ["Products(", "Req Qty"],
+    },
+  ];
+  for (const { name, record, shows, hides } of shownRecords) {
+    test(`the details of a request ${name}`, async ({ page, standin }) => {
+      await openItemRequests(page);
+      await expect(requestCards(page).first()).toBeVisible();
+      await standin.fault({
+        path: "item_request/get",
+        kind: "body",
+        body: JSON.parse(detailsReplyText(detailsRecord(record))),
+      });
+      await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+      await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
+      for (const text of shows) await expect(top(page)).toContainText(text);
+      for (const text of hides) await expect(top(page)).not.toContainText(text);
+    });
+  }
+
+  test("a request's image opens in the image viewer", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await expect(requestCards(page).first()).toBeVisible();
+    await standin.fault({
+      path: "item_request/get",
+      kind: "body",
+      body: JSON.parse(detailsReplyText(detailsRecord())),
+    });
+    await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+    await button(top(page), "View image").click();
+    await expect(page.locator(".image-viewer")).toBeVisible();
+  });
+
   test("an itemRequestView message opens the request's details by its id", async ({ page, standin }) => {
     await signIn(page, "admin", "admin123");
     await page.evaluate(() =>
@@ -134,6 +184,20 @@ async function openApproval(page: Page, requestNumber: string) {
 }
 
 test.describe("the approval of a request", () => {
+  test('"Edit" with "All Countries" asks for a specific country', async ({ page, standin }) => {
+    await openItemRequests(page);
+    await tab(page, "Approval Pending").click();
+    await expect(pendingCards(page).first()).toBeVisible();
+    await top(page).getByRole("button", { name: "Country" }).click();
+    await top(page).getByRole("option", { name: "All Countries" }).click();
+    await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
+    const card = pendingCards(page).first();
+    await swipeOpen(page, card);
+    await button(card, "Edit").click();
+    await expect(snackbar(page)).toHaveText("Choose a Specific Country");
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Item Request");
+  });
+
   test("is refused on the device when the lines cost more than the branch's credit", async ({
     page,
     standin,
@@ -148,7 +212,10 @@ test.describe("the approval of a request", () => {
 
   test("a line's approved quantity may not exceed the requested one", async ({ page }) => {
     await openApproval(page, "IR-2025-00201");
-    await top(page).getByTestId("approval-line").first().click();
+    const line = top(page).getByTestId("approval-line").first();
+    // The line itself is no button; its pencil opens the line dialog.
+    await expect(line.getByRole("button")).toHaveCount(1);
+    await line.getByRole("button", { name: /^Edit / }).click();
     const qty = dialog(page).getByRole("textbox", { name: "Approved Qty" });
     await qty.fill("100000");
     await button(dialog(page), "Update").click();
@@ -231,6 +298,11 @@ test.describe("raising a request", () => {
     await addExpense(page, "Freight", "30");
     await addExpense(page, "Customs", "70");
     const lines = form.getByTestId("request-line");
+    await expect(form.getByText("Products", { exact: true })).toBeVisible();
+    await expect(lines.nth(0)).toContainText("Unit:Piece");
+    await expect(lines.nth(1)).toContainText("Amount:300");
+    // CBM figures show on CBM only.
+    await expect(lines.nth(0)).not.toContainText("Total CBM");
     await expect(lines.nth(0)).toContainText("Expense (AED):25.0");
     await expect(lines.nth(0)).toContainText("Total Cost (AED):125.0");
     await expect(lines.nth(1)).toContainText("Expense (AED):75.0");
@@ -239,6 +311,7 @@ test.describe("raising a request", () => {
     await setCbm(page, lines.nth(1), "0.05");
     await pick(page, form, "Expense Calculation Type", "On CBM");
     // Total CBM 3 and 1: the expenses of 100 go 75 and 25.
+    await expect(lines.nth(0)).toContainText("Total CBM:3");
     await expect(lines.nth(0)).toContainText("Expense (AED):75.0");
     await expect(lines.nth(0)).toContainText("Total Cost (AED):175.0");
     await expect(lines.nth(1)).toContainText("Expense (AED):25.0");

@@ -93,10 +93,17 @@ function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: Reques
   return (
     <div className="item-request-line" data-testid="request-line">
       <div className="item-request-section-title">{line.name}</div>
+      <DefaultKeyValue keyText="Unit" valueText={line.unitCode ?? ""} />
       <DefaultKeyValue keyText="Qty" valueText={line.quantity ?? ""} />
       <DefaultKeyValue keyText="Price" valueText={line.price ?? ""} />
+      <DefaultKeyValue keyText="Amount" valueText={line.amount ?? ""} />
       <DefaultKeyValue keyText={`Amount (${local})`} valueText={line.amountLocal ?? ""} />
-      <DefaultKeyValue keyText="CBM" valueText={line.cbm ?? ""} />
+      {c.onCbm ? (
+        <>
+          <DefaultKeyValue keyText="CBM" valueText={line.cbm ?? ""} />
+          <DefaultKeyValue keyText="Total CBM" valueText={line.cbmTotal ?? ""} />
+        </>
+      ) : null}
       <DefaultKeyValue keyText={`Expense (${local})`} valueText={line.expense ?? ""} />
       <DefaultKeyValue keyText={`Total Cost (${local})`} valueText={line.cost ?? ""} />
       <div style={{ display: "flex", gap: 10, justifyContent: "flex-end" }}>
@@ -175,6 +182,7 @@ export function AddOrEditItemRequest() {
           <DefaultGradiantButtonRounded label="Add Item" width="40vw" onTap={addItem} />
           <DefaultGradiantButtonRounded label="Add Expense" width="40vw" onTap={addExpense} />
         </div>
+        {c.lines.length > 0 ? <div className="item-request-section-title">Products</div> : null}
         {c.lines.map((line) => (
           <LineCard key={line.id} c={c} line={line} />
         ))}

@@ -92,9 +92,13 @@ export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
   );
 }
 
-/** One request awaiting approval: a tap opens its approval details; a swipe offers the approval form. */
+/**
+ * One request awaiting approval: a tap opens its approval details (for those who may read
+ * them); a swipe offers them and, to price adders, the approval form in a specific country.
+ */
 export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
-  const openApproval = () => appNavigator.open("/approval_pending_details", row);
+  const canRead = permissionCheck("itemRequestApprove_read") || permissionCheck("itemRequestPriceAdd_read");
+  const openApproval = canRead ? () => appNavigator.open("/approval_pending_details", row) : undefined;
   return (
     <ItemRequestCardFrame
       testId="approval-pending-card"
@@ -103,12 +107,12 @@ export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
       date={row.requestedOn ?? ""}
       onTap={openApproval}
       actions={[
-        { kind: "view", onTap: openApproval },
-        (permissionCheck("itemRequestPriceAdd_update") || permissionCheck("itemRequestApprove_update")) &&
-          isOpenRequest(row.status) && {
-            kind: "edit",
-            onTap: () => appNavigator.open("/edit_approval_pending_screen", row),
-          },
+        openApproval && { kind: "view", onTap: openApproval },
+        // The approval form itself decides what a request's status allows.
+        permissionCheck("itemRequestPriceAdd_update") && {
+          kind: "edit",
+          onTap: () => inSpecificCountry(() => appNavigator.open("/edit_approval_pending_screen", row)),
+        },
       ]}
     >
       <DefaultKeyValueWithoutFlex keyText="QIV No" valueText={row.qivNumber ?? ""} />
