@@ -70,6 +70,9 @@ test.describe("the item request screen", () => {
     expect(new Set(statuses)).toEqual(new Set(["Pending", "Price Added"]));
     await tab(page, "Stock Entry").click();
     await expect(entryCards(page).first()).toContainText("Arrived Qty");
+    // The warehouse line, after its icon.
+    const warehouse = entryCards(page).first().locator('img[src$="ic_home.svg"] + div + span');
+    await expect(warehouse).toHaveText(/Warehouse$/);
     const [entries] = await standin.requests("inventory/stockentry/table");
     expect(bodyEntries(entries).map(([key]) => key)).toEqual([
       "language",
@@ -340,8 +343,12 @@ test.describe("receiving goods", () => {
     await button(top(page), "Add New").click();
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Stock Entry");
     const form = top(page);
+    // Until the request has loaded, only the QIV card shows.
+    await expect(form.getByRole("combobox", { name: "Warehouse", exact: true })).toHaveCount(0);
+    await expect(button(form, "Submit")).toHaveCount(0);
     await pick(page, form, "QIV No", "QIV-2025-00203");
     await button(form, "Get Item Request").click();
+    await expect(button(form, "Submit")).toBeVisible();
     const line = form.getByTestId("stock-entry-line").first();
     // 7 of expense over 3 units.
     await expect(line).toContainText("Expense per unit:2.33");

@@ -6,6 +6,8 @@ export const AppColors = {
   grey: "#686C74",
   greyHalf: "rgba(146, 150, 157, 0.5)",
   red: "#E0202B",
+  pink: "#B8145E",
+  blue: "#1559B5",
   orange: "#BD5A00",
   green: "#1E874A",
   white: "#FFFFFF",

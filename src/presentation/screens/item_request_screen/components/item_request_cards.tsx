@@ -14,7 +14,8 @@ import {
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
-import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
+import { DefaultKeyValueWithColor, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { Skelton } from "../../../widgets/skelton";
@@ -30,7 +31,8 @@ interface CardProps {
   testId: string;
   title: string;
   status?: string;
-  date: string;
+  /** The card's last line; a card that draws its date itself gives none. */
+  date?: string;
   actions: readonly (RowAction | false | undefined)[];
   onTap?: () => void;
   children: ReactNode;
@@ -47,9 +49,11 @@ function ItemRequestCardFrame({ testId, title, status, date, actions, onTap, chi
             {status ? <span className="item-request-status">{status}</span> : null}
           </div>
           {children}
-          <div className="item-request-card-date" style={{ color: AppColors.grey }}>
-            {date}
-          </div>
+          {date !== undefined ? (
+            <div className="item-request-card-date" style={{ color: AppColors.grey }}>
+              {date}
+            </div>
+          ) : null}
         </button>
       </SlidableRow>
     </div>
@@ -133,7 +137,6 @@ export function StockEntryCard({ row }: { row: StockEntryRow }) {
     <ItemRequestCardFrame
       testId="stock-entry-card"
       title={row.productName}
-      date={formatDay(row.entryOn)}
       onTap={openDetails}
       actions={[
         { kind: "view", onTap: openDetails },
@@ -149,8 +152,22 @@ export function StockEntryCard({ row }: { row: StockEntryRow }) {
     >
       <DefaultKeyValueWithoutFlex keyText="QIV Number" valueText={row.qivNumber} />
       <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName} />
-      <DefaultKeyValueWithoutFlex keyText="Arrived Qty" valueText={row.arrivedQuantity} />
-      <DefaultKeyValueWithoutFlex keyText="Available Qty" valueText={row.availableQuantity} />
+      <div className="stock-entry-card-pair">
+        <DefaultImageWithText asset="assets/ic_home.svg" text={row.warehouseName} />
+        <DefaultKeyValueWithColor
+          keyText="Arrived Qty"
+          valueText={row.arrivedQuantity}
+          keyColor={AppColors.pink}
+        />
+      </div>
+      <div className="stock-entry-card-pair">
+        <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(row.entryOn)} />
+        <DefaultKeyValueWithColor
+          keyText="Available Qty"
+          valueText={row.availableQuantity}
+          keyColor={AppColors.blue}
+        />
+      </div>
     </ItemRequestCardFrame>
   );
 }
