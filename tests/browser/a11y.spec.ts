@@ -163,7 +163,9 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await button(page, "Back").click();
     await tab(page, "Stock Receive").click();
     await expect(top(page).locator(".transfer-status").first()).toBeVisible();
-    await button(page, "Add New").click();
+    // The orange "Receive" reads clearly.
+    await expectClean(page);
+    await button(page, "Receive").click();
     await expectTitled(page, "Add Stock Receive");
     await expectClean(page);
     await page.evaluate(() =>

@@ -9,6 +9,8 @@ export const AppColors = {
   pink: "#B8145E",
   blue: "#1559B5",
   orange: "#BD5A00",
+  /** The receive button's orange; white on it reads below 4.5:1, so its label is dark navy. */
+  receiveOrange: "#FF8C23",
   green: "#1E874A",
   white: "#FFFFFF",
   cardShadow: "rgba(0, 0, 0, 0.38)",
