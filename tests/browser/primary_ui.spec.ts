@@ -257,7 +257,8 @@ test.describe("batches", () => {
     await pickMarch15(page);
     await expect(date).toHaveText("Issued On : 05/03/2025");
 
-    await button(top(page), "Change batch date").click();
+    // The date's own text starts the change, as the whole line does.
+    await date.click();
     const day = await pickMarch15(page);
     await expect(date).toHaveText(`Issued On : ${day}`);
     const sent = await standin.requests("inventory/batch/update_placed_on");
@@ -274,6 +275,28 @@ test.describe("batches", () => {
     await expect(top(page).getByTestId("batch-date")).toHaveText("Batch Date : 10/04/2025");
     await expect(button(top(page), "Change batch date")).toHaveCount(0);
   });
+});
+
+test.describe("adding without a specific country", () => {
+  for (const [route, title] of [
+    ["/primary_stock_screen", "Primary Stock"],
+    ["/batches_screen", "Batches"],
+    ["/cost_adjustment_screen", "Cost Adjustments"],
+  ] as const) {
+    test(`"Add New" on ${title} under "All Countries" asks for a specific country`, async ({
+      page,
+      standin,
+    }) => {
+      await openStockList(page, route, title);
+      await expect(button(top(page), "Add New")).toBeVisible();
+      await top(page).getByRole("button", { name: "Country" }).click();
+      await top(page).getByRole("option", { name: "All Countries" }).click();
+      await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
+      await button(top(page), "Add New").click();
+      await expect(snackbar(page)).toHaveText("Choose a Specific Country");
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(title);
+    });
+  }
 });
 
 /** A 1×1 PNG, which the browser's image picker re-encodes as a JPEG. */
