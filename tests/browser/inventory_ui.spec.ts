@@ -146,7 +146,9 @@ test.describe("the stock list", () => {
     expect([sent.product_id, sent.currency_id]).toEqual(["101", "1"]);
   });
 
-  test("a tap on a card's title opens its stock per batch, as a tap anywhere on it does", async ({ page }) => {
+  test("a tap on a card's title opens its stock per batch, as a tap anywhere on it does", async ({
+    page,
+  }) => {
     await openStock(page);
     const card = top(page).getByTestId("stock-card").filter({ hasText: "Royal Basmati Rice 5kg" });
     await card.getByRole("heading", { name: "Royal Basmati Rice 5kg" }).click();
