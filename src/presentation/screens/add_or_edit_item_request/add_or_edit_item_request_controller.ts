@@ -141,9 +141,9 @@ function addLineFields(
     category,
     product,
     unit,
-    quantity: new NumberField("Quantity", { hint: "Quantity", required: "Enter quantity" }),
-    pricePerUnit: new NumberField(`Enter price per unit (${priceCode})`, { hint: "Price per Unit" }),
-    total: new NumberField("Total", { hint: "Price" }),
+    quantity: new NumberField("Quantity", { hint: "Enter quantity", required: "Enter quantity" }),
+    pricePerUnit: new NumberField(`Enter price per unit (${priceCode})`),
+    total: new NumberField("Total"),
   });
   return Object.assign(form, {
     /** Back to no unit and no unit type (after a line is added or removed). */
