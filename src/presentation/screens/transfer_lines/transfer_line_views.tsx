@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { create, trash } from "ionicons/icons";
+import { add, create, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
@@ -240,6 +240,8 @@ export function TransferLinesSection({
       <DefaultGradiantButtonRounded
         label="Add Item"
         width="100%"
+        hasIcon
+        icon={<IonIcon icon={add} aria-hidden="true" />}
         onTap={() => {
           if (controller.canAddLine()) void showAddLineDialog(controller.adder, () => controller.addLine());
         }}
