@@ -237,6 +237,20 @@ describe("the add-line dialog of a request", () => {
     },
   );
 
+  it("starts a line on CBM with expenses at expense 0.0 and its own cost until a CBM is entered", async () => {
+    const c = await withHeader();
+    c.fields.calculationType.choose(new DropDownEntity("1", "On CBM"));
+    c.addExpense("Freight", "30");
+    const form = c.newLineForm();
+    if (!form) throw new Error("no dialog");
+    answers["options/categoryBasedOnProduct"] = json([]);
+    form.fields.product.choose(product("101", "0", units(["4", "Kilogram"])));
+    form.fields.quantity.type("2");
+    form.fields.pricePerUnit.type("5");
+    expect(c.addLine(form)).toBe(true);
+    expect(c.lines.map((l) => [l.cbmTotal, l.expense, l.cost])).toEqual([["0", "0.0", "36.7"]]);
+  });
+
   it("drops a category reply for a product replaced since", async () => {
     const c = await withHeader();
     const form = c.newLineForm();

@@ -20,7 +20,6 @@ import {
   rateCaption,
 } from "../../../domain/item_request_forms";
 import { ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
-import { OptionsParams } from "../../../domain/params/options_params";
 import {
   DeleteItemRequestImageUseCase,
   ItemRequestDetailsUseCase,
@@ -30,10 +29,11 @@ import {
 } from "../../../domain/usecases/item_request_usecases";
 import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import { authController } from "../../../utils/formater";
-import { logFault, runDetached } from "../../../utils/logger";
+import { logFault } from "../../../utils/logger";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, ImageField, NumberField, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
+import { ProductPick } from "../../core/product_pick";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
@@ -101,8 +101,7 @@ function addLineFields(
   priceCode: string,
   categoryOf: CategoryBasedOnProductUseCase,
 ) {
-  let unitType = "0";
-  let categoryRequest = 0;
+  const pick = new ProductPick(categoryOf, () => ({ category, product, unit }));
   const category: ChoiceField = new ChoiceField("Category", {
     kind: "divisionCategory",
     hint: "Category",
@@ -114,27 +113,13 @@ function addLineFields(
     hint: "Product",
     required: "Select Product",
     context: () => ({ divisionId: divisionId(), categoryId: category.id, notInIds: taken() }),
-    onChosen: (entry) => {
-      unitType = entry.unitType ?? "0";
-      // A product that lists no units keeps no unit of the product picked before it.
-      unit.set(lastUnitOf(entry));
-      const request = ++categoryRequest;
-      runDetached("item request line category", async () => {
-        const outcome = await categoryOf.call(new OptionsParams({ productId: entry.id }));
-        outcome.fold(showAppError, (list) => {
-          const first = list[0];
-          // Only the reply for the product still picked shows its category.
-          if (first && request === categoryRequest && product.entry === entry)
-            category.set(new DropDownEntity(first.id, first.name));
-        });
-      });
-    },
+    onChosen: (entry) => void pick.chosen(entry),
   });
   const unit: ChoiceField = new ChoiceField("Unit", {
     kind: "productUnits",
     hint: "Unit",
     required: "Select unit",
-    shownWhen: () => unitType === "1",
+    shownWhen: () => pick.unitType === "1",
     context: () => ({ productId: product.id }),
   });
   const form = new FormState({
@@ -147,18 +132,8 @@ function addLineFields(
   });
   return Object.assign(form, {
     /** Back to no unit and no unit type (after a line is added or removed). */
-    resetUnit(): void {
-      unitType = "0";
-      unit.clear();
-    },
+    resetUnit: () => pick.resetUnit(),
   });
-}
-
-/** The unit a picked product starts with: the last it lists (the only one when there is one). */
-function lastUnitOf(product: DropDownEntity): DropDownEntity | undefined {
-  const units = product.productUnitList ?? [];
-  const last = units[units.length - 1];
-  return last ? new DropDownEntity(last.id, last.name) : undefined;
 }
 
 export type AddLineForm = ReturnType<typeof addLineFields>;
@@ -302,7 +277,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
         ...figures,
         cbm: "0",
         cbmTotal: "0",
-        expense: "0",
+        expense: "0.0",
         unitId: unit?.id,
         unitCode: unit?.name,
       }),
