@@ -306,6 +306,19 @@ const png = Buffer.from(
 );
 
 test.describe("cost adjustments", () => {
+  test('"Add New" is the orange button with a dark label and its plus', async ({ page }) => {
+    await openStockList(page, "/cost_adjustment_screen", "Cost Adjustments");
+    const addNew = button(top(page), "Add New");
+    await expect(addNew).toHaveCSS("background-color", "rgb(255, 140, 35)");
+    // White on this orange reads below 4.5:1; dark navy reads above it.
+    await expect(addNew.getByText("Add New", { exact: true })).toHaveCSS("color", "rgb(6, 23, 55)");
+    await expect(addNew.locator("ion-icon")).toHaveCount(1);
+    await expect(addNew.locator("ion-icon").locator("..")).toHaveCSS("color", "rgb(6, 23, 55)");
+    const box = (await addNew.boundingBox())!;
+    expect(box.height).toBe(44);
+    expect(Math.round(box.width)).toBe(Math.round(390 * 0.3));
+  });
+
   test("a new cost adjustment is saved as a multipart form, its text parts in order, then its image", async ({
     page,
     standin,

@@ -31,8 +31,11 @@ export interface ListTabViewProps<T extends ListRow> {
     readonly permission: string;
     readonly open: () => void;
     readonly label?: string;
-    /** A flat button of this colour, its label in `look.textColor` and without the plus icon. */
-    readonly look?: { readonly color: string; readonly textColor: string };
+    /**
+     * A flat button of this colour, its label in `look.textColor`; the plus icon (in the
+     * label's colour) only with `plusIcon`.
+     */
+    readonly look?: ButtonLook;
   };
   /** The class of the list's frame, for the feature's own spacing. */
   className?: string;
@@ -172,6 +175,13 @@ function PagedRows({
   );
 }
 
+/** The flat look of a list's start button. */
+interface ButtonLook {
+  readonly color: string;
+  readonly textColor: string;
+  readonly plusIcon?: boolean;
+}
+
 /** "Add New" (or the feature's own caption), aligned to the right. */
 function AddNewButton({
   onTap,
@@ -180,14 +190,15 @@ function AddNewButton({
 }: {
   onTap: () => void;
   label?: string;
-  look?: { readonly color: string; readonly textColor: string };
+  look?: ButtonLook;
 }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px 16px 4px" }}>
       <DefaultGradiantButtonRounded
         label={label}
-        hasIcon={!look}
+        hasIcon={!look || look.plusIcon === true}
         icon={<IonIcon icon={add} aria-hidden="true" />}
+        iconColor={look?.textColor}
         width={look ? "30vw" : "35vw"}
         height={look ? 44 : 40}
         color={look?.color}

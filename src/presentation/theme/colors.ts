@@ -9,7 +9,10 @@ export const AppColors = {
   pink: "#B8145E",
   blue: "#1559B5",
   orange: "#BD5A00",
-  /** The receive button's orange; white on it reads below 4.5:1, so its label is dark navy. */
+  /**
+   * The orange of the stock receipts' "Receive" and the cost adjustments' "Add New";
+   * white on it reads below 4.5:1, so their labels are dark navy.
+   */
   receiveOrange: "#FF8C23",
   green: "#1E874A",
   white: "#FFFFFF",
