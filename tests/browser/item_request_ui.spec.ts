@@ -88,6 +88,22 @@ test.describe("the item request screen", () => {
     ]);
   });
 
+  test("an approval card shows the credit limit as the server wrote it", async ({ page }) => {
+    await openItemRequests(page);
+    const reply = page.waitForResponse((r) => r.url().includes("item_request/list_approval_request"));
+    await tab(page, "Approval Pending").click();
+    const rows = (await (await reply).json()).data.table.data as {
+      request_number: string;
+      credit_limit: string;
+    }[];
+    const [row] = rows;
+    const credit = pendingCards(page)
+      .filter({ hasText: row.request_number })
+      .locator(".key-value")
+      .filter({ hasText: "Credit Limit" });
+    await expect(credit).toHaveText(`Credit Limit : ${row.credit_limit}`);
+  });
+
   test("a tapped request opens its details with its lines and dates", async ({ page, standin }) => {
     await openItemRequests(page);
     await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
@@ -136,6 +152,30 @@ test.describe("the item request screen", () => {
       await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
       for (const text of shows) await expect(top(page)).toContainText(text);
       for (const text of hides) await expect(top(page)).not.toContainText(text);
+    });
+  }
+
+  for (const { screen, open, days } of [
+    { screen: "request details", open: requestCards, days: true },
+    { screen: "approval details", open: pendingCards, days: false },
+  ]) {
+    test(`the ${screen} ${days ? "show" : "leave out"} the approved-on and stock-entry days`, async ({
+      page,
+      standin,
+    }) => {
+      await openItemRequests(page);
+      if (!days) await tab(page, "Approval Pending").click();
+      await expect(open(page).first()).toBeVisible();
+      await standin.fault({
+        path: "item_request/get",
+        kind: "body",
+        body: JSON.parse(detailsReplyText(detailsRecord({ status: 4, entry_on: "2025-11-07T10:00:00" }))),
+      });
+      await open(page).first().click();
+      await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
+      await expect(top(page)).toContainText("Request on");
+      for (const caption of ["Approved On", "Stock Entry On"])
+        await expect(top(page).getByText(caption, { exact: true })).toHaveCount(days ? 1 : 0);
     });
   }
 
@@ -278,22 +318,55 @@ async function addExpense(page: Page, title: string, value: string) {
 }
 
 async function setCbm(page: Page, line: Locator, cbm: string) {
-  await button(line, "Edit").click();
+  await line.getByRole("button", { name: /^Edit / }).click();
   const d = dialog(page);
   await d.getByRole("textbox", { name: "CBM", exact: true }).fill(cbm);
   await button(d, "Update").click();
   await expect(d).toHaveCount(0);
 }
 
+/** Opens a new request with its header filled: Foods, Dubai Main, bought in the local currency. */
+async function newRequest(page: Page) {
+  await openItemRequests(page);
+  await button(top(page), "New Request").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("New Item Request");
+  const form = top(page);
+  await pick(page, form, "Division", "Foods");
+  await pick(page, form, "Branch", "Dubai Main");
+  await pick(page, form, "Supplier Currency", "AED");
+  return form;
+}
+
 test.describe("raising a request", () => {
+  test("a line row ends in a red delete above a blue edit, each a named icon of 44 by 44", async ({
+    page,
+  }) => {
+    const form = await newRequest(page);
+    await addLine(page, "Royal Basmati Rice", "Piece", "10", "10");
+    const line = form.getByTestId("request-line");
+    const remove = line.getByRole("button", { name: /^Delete Royal Basmati Rice/ });
+    const edit = line.getByRole("button", { name: /^Edit Royal Basmati Rice/ });
+    // Icons only: the names are the buttons' own, no text is drawn.
+    await expect(line.getByRole("button")).toHaveCount(2);
+    for (const b of [remove, edit]) await expect(b).toHaveText("");
+    const [r, e] = [(await remove.boundingBox())!, (await edit.boundingBox())!];
+    for (const box of [r, e]) {
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+    }
+    expect(r.y + r.height).toBeLessThanOrEqual(e.y);
+    await expect(remove).toHaveCSS("background-image", /rgb\(224, 32, 43\)/);
+    await expect(edit).toHaveCSS("background-image", /rgb\(0, 103, 186\)/);
+    await edit.click();
+    await expect(dialog(page).getByRole("textbox", { name: "Qty", exact: true })).toHaveValue("10");
+    await button(dialog(page), "Cancel").click();
+    await remove.click();
+    await expect(line).toHaveCount(0);
+    await expect(form.getByText("Products", { exact: true })).toHaveCount(0);
+  });
+
   test("spreads two expenses on cost, then on CBM, and saves the lines", async ({ page, standin }) => {
-    await openItemRequests(page);
-    await button(top(page), "New Request").click();
-    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("New Item Request");
-    const form = top(page);
-    await pick(page, form, "Division", "Foods");
-    await pick(page, form, "Branch", "Dubai Main");
-    await pick(page, form, "Supplier Currency", "AED");
+    const form = await newRequest(page);
     // The supplier currency is the local one: no rate to type, the rate is 1.
     await expect(form.getByRole("textbox", { name: /Rate$/ })).toHaveCount(0);
     await addLine(page, "Royal Basmati Rice", "Piece", "10", "10");

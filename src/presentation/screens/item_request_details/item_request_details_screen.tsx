@@ -102,8 +102,13 @@ function RecordBody({
       </div>
       <DayRow c={c} day="requestedOn" caption="Request on : " />
       <DefaultKeyValue keyText="QIV Number" valueText={record.qivNumber ?? ""} />
-      {c.days.approvedOn ? <DayRow c={c} day="approvedOn" caption="Approved On" /> : null}
-      {c.days.stockEntryOn ? <DayRow c={c} day="stockEntryOn" caption="Stock Entry On" /> : null}
+      {/* The approver reads the request as raised: its later days belong to its own details. */}
+      {mode === "details" && c.days.approvedOn ? (
+        <DayRow c={c} day="approvedOn" caption="Approved On" />
+      ) : null}
+      {mode === "details" && c.days.stockEntryOn ? (
+        <DayRow c={c} day="stockEntryOn" caption="Stock Entry On" />
+      ) : null}
       <DefaultKeyValue keyText="Supplier Currency" valueText={record.supplierCurrencyName ?? ""} />
       {record.remarks !== undefined ? <DefaultKeyValue keyText="Remarks" valueText={record.remarks} /> : null}
       {mode === "details" && record.images.length > 0 ? (

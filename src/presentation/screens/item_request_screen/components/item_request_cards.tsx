@@ -123,7 +123,8 @@ export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
       <DefaultKeyValueWithoutFlex keyText="Amount" valueText={localAmount(row.amount)} />
       <DefaultKeyValueWithoutFlex keyText="Requested By" valueText={row.requestBy ?? ""} />
       <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName ?? ""} />
-      <DefaultKeyValueWithoutFlex keyText="Credit Limit" valueText={localAmount(row.creditAmount)} />
+      {/* The credit limit as the server wrote it (it groups and rounds it itself). */}
+      <DefaultKeyValueWithoutFlex keyText="Credit Limit" valueText={row.creditAmount ?? ""} />
       <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName ?? ""} />
     </ItemRequestCardFrame>
   );
