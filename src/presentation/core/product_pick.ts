@@ -1,6 +1,6 @@
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
+import type { Outcome } from "../../domain/entities/outcome";
 import { OptionsParams } from "../../domain/params/options_params";
-import type { CategoryBasedOnProductUseCase } from "../../domain/usecases/options_usecases";
 import { logFault } from "../../utils/logger";
 import type { ChoiceField } from "./form_fields";
 import { showAppError } from "./show_app_error";
@@ -10,6 +10,11 @@ export interface ProductPickFields {
   readonly category: ChoiceField;
   readonly product: ChoiceField;
   readonly unit: ChoiceField;
+}
+
+/** The category look-up (`CategoryBasedOnProductUseCase`): the product's categories, its own first. */
+export interface CategoryLookup {
+  call(params: OptionsParams): Promise<Outcome<readonly DropDownEntity[]>>;
 }
 
 /** The unit a picked product starts with: the last it lists (the only one when there is one). */
@@ -31,7 +36,7 @@ export class ProductPick {
   private lookup = 0;
 
   constructor(
-    private readonly categoryOf: Pick<CategoryBasedOnProductUseCase, "call">,
+    private readonly categoryOf: CategoryLookup,
     private readonly fields: () => ProductPickFields,
   ) {}
 
