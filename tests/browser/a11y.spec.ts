@@ -163,7 +163,9 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await button(page, "Back").click();
     await tab(page, "Stock Receive").click();
     await expect(top(page).locator(".transfer-status").first()).toBeVisible();
-    await button(page, "Add New").click();
+    // The orange "Receive" reads clearly.
+    await expectClean(page);
+    await button(page, "Receive").click();
     await expectTitled(page, "Add Stock Receive");
     await expectClean(page);
     await page.evaluate(() =>
@@ -319,7 +321,7 @@ test.describe("axe-core finds no serious or critical fault on the item request c
 test.describe("axe-core finds no serious or critical fault on the stock screens", () => {
   async function openStockList(
     page: Page,
-    route: "/primary_stock_screen" | "/batches_screen" | "/manufacturing_screen",
+    route: "/primary_stock_screen" | "/batches_screen" | "/manufacturing_screen" | "/cost_adjustment_screen",
   ) {
     await signIn(page, "admin", "admin123");
     await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
@@ -342,6 +344,14 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await button(page, "Back").click();
     await button(page, "Add New").click();
     await expectTitled(page, "Add Primary Stock");
+    await expectClean(page);
+  });
+
+  test("on the cost adjustment list with its orange Add New", async ({ page }) => {
+    await openStockList(page, "/cost_adjustment_screen");
+    await expect(top(page).getByTestId("cost-adjustment-card").first()).toBeVisible();
+    await expect(button(page, "Add New")).toBeVisible();
+    await expectTitled(page, "Cost Adjustments");
     await expectClean(page);
   });
 

@@ -146,6 +146,15 @@ test.describe("the stock list", () => {
     expect([sent.product_id, sent.currency_id]).toEqual(["101", "1"]);
   });
 
+  test("a tap on a card's title opens its stock per batch, as a tap anywhere on it does", async ({
+    page,
+  }) => {
+    await openStock(page);
+    const card = top(page).getByTestId("stock-card").filter({ hasText: "Royal Basmati Rice 5kg" });
+    await card.getByRole("heading", { name: "Royal Basmati Rice 5kg" }).click();
+    await expect(top(page).getByRole("heading", { level: 1, name: "Entries" })).toBeVisible();
+  });
+
   test("a refused page keeps the rows and tells the server's message", async ({ page, standin }) => {
     await openStock(page);
     const rows = await top(page).getByTestId("stock-card").count();
@@ -177,6 +186,14 @@ test.describe("the stock history and its movement ledger", () => {
     const [ledger] = await standin.requests("inventory/stockHistory/view_table");
     const sent = Object.fromEntries(bodyEntries(ledger));
     expect([sent.product_id, sent.currency_id]).toEqual(["101", "1"]);
+  });
+
+  test("a tap on a history card's title opens the product's ledger", async ({ page }) => {
+    await openInventory(page, "inventory", "invent123");
+    await tiles(page).filter({ hasText: "Stock History" }).click();
+    const first = top(page).getByTestId("stock-history-card").first();
+    await first.getByRole("heading", { name: "Royal Basmati Rice 5kg" }).click();
+    await expect(top(page).getByRole("heading", { level: 1, name: "Royal Basmati Rice 5kg" })).toBeVisible();
   });
 });
 
@@ -249,6 +266,34 @@ test.describe("stock adjustments", () => {
       ["new_cost_value", "12.5"],
     ]);
   });
+
+  for (const { name, fault, told } of [
+    {
+      name: "refused",
+      fault: { kind: "body", body: { status: false, message: "Cost value is locked" } },
+      told: "Cost value is locked",
+    },
+    // Chromium sends a request again by itself when its connection drops, so every try is dropped.
+    { name: "dropped", fault: { kind: "drop", times: 20 }, told: "Please check your network connection" },
+  ] as const) {
+    test(`a ${name} cost value update keeps the dialog open with the typed text`, async ({
+      page,
+      standin,
+    }) => {
+      await openAdjustment(page, "SA-2025003");
+      const row = top(page).getByRole("button", { name: "Change Cost value per Unit" });
+      // The whole row opens the dialog, not only its icon.
+      await row.getByText("Cost value per Unit", { exact: true }).click();
+      const dialog = page.getByRole("dialog", { name: "Cost value per Unit" });
+      const field = dialog.getByRole("textbox", { name: "Cost value per Unit" });
+      await field.fill("12.5");
+      await standin.fault({ path: "inventory/stockadjust/update_cost_value", ...fault });
+      await dialog.getByRole("button", { name: "Update", exact: true }).click();
+      await expect(page.getByRole("status")).toContainText(told);
+      await expect(dialog).toBeVisible();
+      await expect(field).toHaveValue("12.5");
+    });
+  }
 
   test("a deletion asks for a reason and takes the row out", async ({ page, standin }) => {
     await findAdjustment(page, "SA-2025003");

@@ -154,6 +154,43 @@ test.describe("an approved request", () => {
   });
 });
 
+test.describe("a failed update after approval keeps its dialog as typed", () => {
+  const faults = [
+    {
+      name: "refused",
+      fault: { kind: "body", body: { status: false, message: "Expense is locked" } },
+      told: "Expense is locked",
+    },
+    // Chromium sends a request again by itself when its connection drops, so every try is dropped.
+    { name: "dropped", fault: { kind: "drop", times: 20 }, told: "Please check your network connection" },
+  ] as const;
+  for (const { name, fault, told } of faults) {
+    test(`"Update Expense" ${name}`, async ({ page, standin }) => {
+      await openRequestDetails(page, "IR-2025-00203");
+      await button(top(page), "Update Expense").click();
+      const d = dialog(page);
+      await textbox(d, "Expense Title").fill("Storage");
+      await textbox(d, "Expense").fill("12");
+      await button(d, "Add Expense").click();
+      await standin.fault({ path: "item_request/update_expense", ...fault });
+      await button(d, "Update").click();
+      await expect(snackbar(page)).toContainText(told);
+      await expect(d.getByTestId("dialog-expense").filter({ hasText: "Storage" })).toBeVisible();
+    });
+
+    test(`"Update Rate/CBM" ${name}`, async ({ page, standin }) => {
+      await openRequestDetails(page, "IR-2025-00203");
+      await button(top(page), "Update Rate/CBM").click();
+      const d = dialog(page);
+      await textbox(d, "Supplier Currency->AED Rate").fill("1.25");
+      await standin.fault({ path: "item_request/update_rates", ...fault });
+      await button(d, "Update").click();
+      await expect(snackbar(page)).toContainText(told);
+      await expect(textbox(d, "Supplier Currency->AED Rate")).toHaveValue("1.25");
+    });
+  }
+});
+
 test.describe("stock entries", () => {
   test("a line recorded through its dialog is saved with what the dialog took", async ({ page, standin }) => {
     await openItemRequests(page);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { detailsRecord, detailsReplyText } from "../../src/testing/item_request_reply";
 import { bodyEntries, expect, signIn, swipeOpen, test } from "./fixtures";
 import {
   button,
@@ -69,6 +70,9 @@ test.describe("the item request screen", () => {
     expect(new Set(statuses)).toEqual(new Set(["Pending", "Price Added"]));
     await tab(page, "Stock Entry").click();
     await expect(entryCards(page).first()).toContainText("Arrived Qty");
+    // The warehouse line, after its icon.
+    const warehouse = entryCards(page).first().locator('img[src$="ic_home.svg"] + div + span');
+    await expect(warehouse).toHaveText(/Warehouse$/);
     const [entries] = await standin.requests("inventory/stockentry/table");
     expect(bodyEntries(entries).map(([key]) => key)).toEqual([
       "language",
@@ -84,6 +88,22 @@ test.describe("the item request screen", () => {
     ]);
   });
 
+  test("an approval card shows the credit limit as the server wrote it", async ({ page }) => {
+    await openItemRequests(page);
+    const reply = page.waitForResponse((r) => r.url().includes("item_request/list_approval_request"));
+    await tab(page, "Approval Pending").click();
+    const rows = (await (await reply).json()).data.table.data as {
+      request_number: string;
+      credit_limit: string;
+    }[];
+    const [row] = rows;
+    const credit = pendingCards(page)
+      .filter({ hasText: row.request_number })
+      .locator(".key-value")
+      .filter({ hasText: "Credit Limit" });
+    await expect(credit).toHaveText(`Credit Limit : ${row.credit_limit}`);
+  });
+
   test("a tapped request opens its details with its lines and dates", async ({ page, standin }) => {
     await openItemRequests(page);
     await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
@@ -97,6 +117,79 @@ test.describe("the item request screen", () => {
       ["language", "en"],
       ["id", "203"],
     ]);
+  });
+
+  const shownRecords = [
+    {
+      name: "on cost without remarks: no CBM rows and no Remarks, the rate row all the same",
+      record: { calc_type: 0, remarks: null, images: [] },
+      shows: ["Supplier Currency -> AED Rate", "Req Qty"],
+      hides: ["CBM/UNIT", "Total CBM", "Remarks", "Images"],
+    },
+    {
+      name: "on CBM with empty remarks and an image",
+      record: { calc_type: 1, remarks: "" },
+      shows: ["CBM/UNIT", "Total CBM", "Remarks", "Images"],
+      hides: [],
+    },
+    {
+      name: "without lines: the empty view",
+      record: { item_request_product: [] },
+      shows: ["No Entries Found"],
+      hides: ["Products(", "Req Qty"],
+    },
+  ];
+  for (const { name, record, shows, hides } of shownRecords) {
+    test(`the details of a request ${name}`, async ({ page, standin }) => {
+      await openItemRequests(page);
+      await expect(requestCards(page).first()).toBeVisible();
+      await standin.fault({
+        path: "item_request/get",
+        kind: "body",
+        body: JSON.parse(detailsReplyText(detailsRecord(record))),
+      });
+      await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+      await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
+      for (const text of shows) await expect(top(page)).toContainText(text);
+      for (const text of hides) await expect(top(page)).not.toContainText(text);
+    });
+  }
+
+  for (const { screen, open, days } of [
+    { screen: "request details", open: requestCards, days: true },
+    { screen: "approval details", open: pendingCards, days: false },
+  ]) {
+    test(`the ${screen} ${days ? "show" : "leave out"} the approved-on and stock-entry days`, async ({
+      page,
+      standin,
+    }) => {
+      await openItemRequests(page);
+      if (!days) await tab(page, "Approval Pending").click();
+      await expect(open(page).first()).toBeVisible();
+      await standin.fault({
+        path: "item_request/get",
+        kind: "body",
+        body: JSON.parse(detailsReplyText(detailsRecord({ status: 4, entry_on: "2025-11-07T10:00:00" }))),
+      });
+      await open(page).first().click();
+      await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
+      await expect(top(page)).toContainText("Request on");
+      for (const caption of ["Approved On", "Stock Entry On"])
+        await expect(top(page).getByText(caption, { exact: true })).toHaveCount(days ? 1 : 0);
+    });
+  }
+
+  test("a request's image opens in the image viewer", async ({ page, standin }) => {
+    await openItemRequests(page);
+    await expect(requestCards(page).first()).toBeVisible();
+    await standin.fault({
+      path: "item_request/get",
+      kind: "body",
+      body: JSON.parse(detailsReplyText(detailsRecord())),
+    });
+    await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+    await button(top(page), "View image").click();
+    await expect(page.locator(".image-viewer")).toBeVisible();
   });
 
   test("an itemRequestView message opens the request's details by its id", async ({ page, standin }) => {
@@ -134,6 +227,20 @@ async function openApproval(page: Page, requestNumber: string) {
 }
 
 test.describe("the approval of a request", () => {
+  test('"Edit" with "All Countries" asks for a specific country', async ({ page, standin }) => {
+    await openItemRequests(page);
+    await tab(page, "Approval Pending").click();
+    await expect(pendingCards(page).first()).toBeVisible();
+    await top(page).getByRole("button", { name: "Country" }).click();
+    await top(page).getByRole("option", { name: "All Countries" }).click();
+    await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
+    const card = pendingCards(page).first();
+    await swipeOpen(page, card);
+    await button(card, "Edit").click();
+    await expect(snackbar(page)).toHaveText("Choose a Specific Country");
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Item Request");
+  });
+
   test("is refused on the device when the lines cost more than the branch's credit", async ({
     page,
     standin,
@@ -148,7 +255,10 @@ test.describe("the approval of a request", () => {
 
   test("a line's approved quantity may not exceed the requested one", async ({ page }) => {
     await openApproval(page, "IR-2025-00201");
-    await top(page).getByTestId("approval-line").first().click();
+    const line = top(page).getByTestId("approval-line").first();
+    // The line itself is no button; its pencil opens the line dialog.
+    await expect(line.getByRole("button")).toHaveCount(1);
+    await line.getByRole("button", { name: /^Edit / }).click();
     const qty = dialog(page).getByRole("textbox", { name: "Approved Qty" });
     await qty.fill("100000");
     await button(dialog(page), "Update").click();
@@ -208,22 +318,55 @@ async function addExpense(page: Page, title: string, value: string) {
 }
 
 async function setCbm(page: Page, line: Locator, cbm: string) {
-  await button(line, "Edit").click();
+  await line.getByRole("button", { name: /^Edit / }).click();
   const d = dialog(page);
   await d.getByRole("textbox", { name: "CBM", exact: true }).fill(cbm);
   await button(d, "Update").click();
   await expect(d).toHaveCount(0);
 }
 
+/** Opens a new request with its header filled: Foods, Dubai Main, bought in the local currency. */
+async function newRequest(page: Page) {
+  await openItemRequests(page);
+  await button(top(page), "New Request").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("New Item Request");
+  const form = top(page);
+  await pick(page, form, "Division", "Foods");
+  await pick(page, form, "Branch", "Dubai Main");
+  await pick(page, form, "Supplier Currency", "AED");
+  return form;
+}
+
 test.describe("raising a request", () => {
+  test("a line row ends in a red delete above a blue edit, each a named icon of 44 by 44", async ({
+    page,
+  }) => {
+    const form = await newRequest(page);
+    await addLine(page, "Royal Basmati Rice", "Piece", "10", "10");
+    const line = form.getByTestId("request-line");
+    const remove = line.getByRole("button", { name: /^Delete Royal Basmati Rice/ });
+    const edit = line.getByRole("button", { name: /^Edit Royal Basmati Rice/ });
+    // Icons only: the names are the buttons' own, no text is drawn.
+    await expect(line.getByRole("button")).toHaveCount(2);
+    for (const b of [remove, edit]) await expect(b).toHaveText("");
+    const [r, e] = [(await remove.boundingBox())!, (await edit.boundingBox())!];
+    for (const box of [r, e]) {
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+    }
+    expect(r.y + r.height).toBeLessThanOrEqual(e.y);
+    await expect(remove).toHaveCSS("background-image", /rgb\(224, 32, 43\)/);
+    await expect(edit).toHaveCSS("background-image", /rgb\(0, 103, 186\)/);
+    await edit.click();
+    await expect(dialog(page).getByRole("textbox", { name: "Qty", exact: true })).toHaveValue("10");
+    await button(dialog(page), "Cancel").click();
+    await remove.click();
+    await expect(line).toHaveCount(0);
+    await expect(form.getByText("Products", { exact: true })).toHaveCount(0);
+  });
+
   test("spreads two expenses on cost, then on CBM, and saves the lines", async ({ page, standin }) => {
-    await openItemRequests(page);
-    await button(top(page), "New Request").click();
-    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("New Item Request");
-    const form = top(page);
-    await pick(page, form, "Division", "Foods");
-    await pick(page, form, "Branch", "Dubai Main");
-    await pick(page, form, "Supplier Currency", "AED");
+    const form = await newRequest(page);
     // The supplier currency is the local one: no rate to type, the rate is 1.
     await expect(form.getByRole("textbox", { name: /Rate$/ })).toHaveCount(0);
     await addLine(page, "Royal Basmati Rice", "Piece", "10", "10");
@@ -231,6 +374,11 @@ test.describe("raising a request", () => {
     await addExpense(page, "Freight", "30");
     await addExpense(page, "Customs", "70");
     const lines = form.getByTestId("request-line");
+    await expect(form.getByText("Products", { exact: true })).toBeVisible();
+    await expect(lines.nth(0)).toContainText("Unit:Piece");
+    await expect(lines.nth(1)).toContainText("Amount:300");
+    // CBM figures show on CBM only.
+    await expect(lines.nth(0)).not.toContainText("Total CBM");
     await expect(lines.nth(0)).toContainText("Expense (AED):25.0");
     await expect(lines.nth(0)).toContainText("Total Cost (AED):125.0");
     await expect(lines.nth(1)).toContainText("Expense (AED):75.0");
@@ -239,6 +387,7 @@ test.describe("raising a request", () => {
     await setCbm(page, lines.nth(1), "0.05");
     await pick(page, form, "Expense Calculation Type", "On CBM");
     // Total CBM 3 and 1: the expenses of 100 go 75 and 25.
+    await expect(lines.nth(0)).toContainText("Total CBM:3");
     await expect(lines.nth(0)).toContainText("Expense (AED):75.0");
     await expect(lines.nth(0)).toContainText("Total Cost (AED):175.0");
     await expect(lines.nth(1)).toContainText("Expense (AED):25.0");
@@ -267,8 +416,12 @@ test.describe("receiving goods", () => {
     await button(top(page), "Add New").click();
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Stock Entry");
     const form = top(page);
+    // Until the request has loaded, only the QIV card shows.
+    await expect(form.getByRole("combobox", { name: "Warehouse", exact: true })).toHaveCount(0);
+    await expect(button(form, "Submit")).toHaveCount(0);
     await pick(page, form, "QIV No", "QIV-2025-00203");
     await button(form, "Get Item Request").click();
+    await expect(button(form, "Submit")).toBeVisible();
     const line = form.getByTestId("stock-entry-line").first();
     // 7 of expense over 3 units.
     await expect(line).toContainText("Expense per unit:2.33");

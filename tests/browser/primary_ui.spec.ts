@@ -257,7 +257,8 @@ test.describe("batches", () => {
     await pickMarch15(page);
     await expect(date).toHaveText("Issued On : 05/03/2025");
 
-    await button(top(page), "Change batch date").click();
+    // The date's own text starts the change, as the whole line does.
+    await date.click();
     const day = await pickMarch15(page);
     await expect(date).toHaveText(`Issued On : ${day}`);
     const sent = await standin.requests("inventory/batch/update_placed_on");
@@ -276,6 +277,28 @@ test.describe("batches", () => {
   });
 });
 
+test.describe("adding without a specific country", () => {
+  for (const [route, title] of [
+    ["/primary_stock_screen", "Primary Stock"],
+    ["/batches_screen", "Batches"],
+    ["/cost_adjustment_screen", "Cost Adjustments"],
+  ] as const) {
+    test(`"Add New" on ${title} under "All Countries" asks for a specific country`, async ({
+      page,
+      standin,
+    }) => {
+      await openStockList(page, route, title);
+      await expect(button(top(page), "Add New")).toBeVisible();
+      await top(page).getByRole("button", { name: "Country" }).click();
+      await top(page).getByRole("option", { name: "All Countries" }).click();
+      await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
+      await button(top(page), "Add New").click();
+      await expect(snackbar(page)).toHaveText("Choose a Specific Country");
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(title);
+    });
+  }
+});
+
 /** A 1×1 PNG, which the browser's image picker re-encodes as a JPEG. */
 const png = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
@@ -283,6 +306,19 @@ const png = Buffer.from(
 );
 
 test.describe("cost adjustments", () => {
+  test('"Add New" is the orange button with a dark label and its plus', async ({ page }) => {
+    await openStockList(page, "/cost_adjustment_screen", "Cost Adjustments");
+    const addNew = button(top(page), "Add New");
+    await expect(addNew).toHaveCSS("background-color", "rgb(255, 140, 35)");
+    // White on this orange reads below 4.5:1; dark navy reads above it.
+    await expect(addNew.getByText("Add New", { exact: true })).toHaveCSS("color", "rgb(6, 23, 55)");
+    await expect(addNew.locator("ion-icon")).toHaveCount(1);
+    await expect(addNew.locator("ion-icon").locator("..")).toHaveCSS("color", "rgb(6, 23, 55)");
+    const box = (await addNew.boundingBox())!;
+    expect(box.height).toBe(44);
+    expect(Math.round(box.width)).toBe(Math.round(390 * 0.3));
+  });
+
   test("a new cost adjustment is saved as a multipart form, its text parts in order, then its image", async ({
     page,
     standin,

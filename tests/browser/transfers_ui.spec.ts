@@ -97,6 +97,24 @@ test.describe("the stock transfer details", () => {
     await expect(top(page).getByText("Remarks")).toHaveCount(0);
     await expect(button(page, "Approve")).toHaveCount(0);
     await expect(button(page, "Revert")).toHaveCount(0);
+    // Each line shows where it goes: the transfer's "to" warehouse.
+    const line = top(page).locator(".transfer-item").first();
+    await expect(line.locator(".key-value").filter({ hasText: "Location" })).toHaveText(
+      /^Location:Sharjah Main Warehouse$/,
+    );
+    await expect(line.getByText("Batch No")).toHaveCount(0);
+  });
+
+  test("the Images caption shows without images, and a line's expense as the server sent it", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueView", "402");
+    await expect(top(page).getByText("TRN : ST-2025-00402")).toBeVisible();
+    await expect(top(page).getByRole("heading", { name: "Images", exact: true })).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "View image" })).toHaveCount(0);
+    const line = top(page).locator(".transfer-item").first();
+    await expect(line.locator(".key-value").filter({ hasText: /^Expense/ })).toHaveText("Expense:0");
   });
 });
 
@@ -109,7 +127,11 @@ test.describe("receiving a transfer", () => {
     await push(page, "stockReceiveList");
     await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
     await expect(top(page).locator(".transfer-status").first()).toBeVisible();
-    await button(page, "Add New").click();
+    // The tab's start button is the orange "Receive".
+    const receive = button(page, "Receive");
+    await expect(receive).toHaveCSS("background-color", "rgb(255, 140, 35)");
+    await expect(button(page, "Add New")).toHaveCount(0);
+    await receive.click();
     await expect(heading(page)).toHaveText("Add Stock Receive");
     await top(page).getByRole("combobox", { name: "Stock Transfer Number" }).click();
     await top(page).getByText("ST-2025-00402", { exact: true }).click();
@@ -241,6 +263,7 @@ test.describe("a new stock issue", () => {
     await expect(dialog).toHaveCount(0);
     const lines = top(page).locator(".transfer-line");
     await expect(lines).toHaveCount(2);
+    await expect(top(page).getByRole("heading", { name: "Products (2)", exact: true })).toBeVisible();
     await expect(
       lines.first().locator(".key-value").filter({ hasText: "Cost value per Unit" }),
     ).toContainText("2.5");
@@ -263,6 +286,24 @@ test.describe("a new stock issue", () => {
   });
 });
 
+test.describe("the transfer forms' Cancel", () => {
+  for (const [list, form, back] of [
+    ["stockIssueList", "Add Stock Issue", "Stock Transfer"],
+    ["countryTransferList", "Add Country Transfer", "Country Transfer"],
+  ] as const) {
+    test(`"${form}" closes on Cancel without saving`, async ({ page, standin }) => {
+      await signIn(page, "admin", "admin123");
+      await push(page, list);
+      await expect(cards(page).first()).toBeVisible();
+      await button(page, "Add New").click();
+      await expect(heading(page)).toHaveText(form);
+      await button(page, "Cancel").click();
+      await expect(heading(page)).toHaveText(back);
+      expect(await standin.requests("inventory/stocktransfer/save")).toHaveLength(0);
+    });
+  }
+});
+
 test.describe("a new country transfer", () => {
   test("a line priced from its batch (500 over 200, 4 of them: 10.00) is saved and the list reloads", async ({
     page,
@@ -278,6 +319,8 @@ test.describe("a new country transfer", () => {
       await scope.getByRole("combobox", { name: field, exact: true }).click();
       await top(page).getByText(option, { exact: true }).click();
     };
+    // No lines yet: no "Products" heading.
+    await expect(top(page).getByRole("heading", { name: /^Products/ })).toHaveCount(0);
     await button(page, "Add Item").click();
     await expect(page.getByText("Choose Division, Branch, Warehouse First")).toBeVisible();
     await pick("Division", "Beverages");
@@ -369,6 +412,7 @@ test.describe("editing a stock issue", () => {
     await expect(heading(page)).toHaveText("Edit Stock Issue");
     const lines = top(page).locator(".transfer-line");
     await expect(lines).toHaveCount(2);
+    await expect(top(page).getByRole("heading", { name: "Products (2)", exact: true })).toBeVisible();
     const form = top(page).getByRole("form", { name: "Edit Stock Issue" });
     await expect(form.getByRole("combobox", { name: "From Branch", exact: true })).toHaveValue("Dubai Main");
     await expect(form.getByRole("combobox", { name: "Division", exact: true })).toBeDisabled();

@@ -9,12 +9,18 @@ export interface FieldDialogSpec {
   field: TextField;
   actionLabel: string;
   inputMode?: "text" | "decimal";
+  /**
+   * Sends the checked text while the dialog stays open; only a send that resolves true
+   * closes it, so a refused or failed one leaves the typed text for another try.
+   */
+  send?: (text: string) => Promise<boolean>;
 }
 
 /**
  * A dialog of one typed field with "Cancel" and its action. The action checks the
  * field (its message shows under it) and, when it passes, closes the dialog and
- * gives the text; "Cancel", Escape or the back key give undefined.
+ * gives the text (with `send`: once the send was accepted); "Cancel", Escape or the
+ * back key give undefined.
  */
 export async function askField(spec: FieldDialogSpec): Promise<string | undefined> {
   let answer: string | undefined;
@@ -42,9 +48,11 @@ export async function askField(spec: FieldDialogSpec): Promise<string | undefine
           <DefaultGradiantButtonRounded
             label={spec.actionLabel}
             width="30%"
-            onTap={() => {
+            onTap={async () => {
               if (!spec.field.check()) return;
-              answer = spec.field.text;
+              const text = spec.field.text;
+              if (spec.send && !(await spec.send(text))) return;
+              answer = text;
               close();
             }}
           />

@@ -27,7 +27,16 @@ export interface ListTabViewProps<T extends ListRow> {
   /** The skeleton shown until the first page answers. */
   skeleton: ReactNode;
   /** "Add New" (or `label`) above the rows and above the empty view, for a user with the permission. */
-  addNew?: { readonly permission: string; readonly open: () => void; readonly label?: string };
+  addNew?: {
+    readonly permission: string;
+    readonly open: () => void;
+    readonly label?: string;
+    /**
+     * A flat button of this colour, its label in `look.textColor`; the plus icon (in the
+     * label's colour) only with `plusIcon`.
+     */
+    readonly look?: ButtonLook;
+  };
   /** The class of the list's frame, for the feature's own spacing. */
   className?: string;
 }
@@ -56,7 +65,7 @@ export function ListTabView<T extends ListRow>({
   }, [controller]);
   const addButton =
     addNew && permissionCheck(addNew.permission) ? (
-      <AddNewButton onTap={addNew.open} label={addNew.label} />
+      <AddNewButton onTap={addNew.open} label={addNew.label} look={addNew.look} />
     ) : null;
   const header =
     addButton || above ? (
@@ -166,16 +175,34 @@ function PagedRows({
   );
 }
 
+/** The flat look of a list's start button. */
+interface ButtonLook {
+  readonly color: string;
+  readonly textColor: string;
+  readonly plusIcon?: boolean;
+}
+
 /** "Add New" (or the feature's own caption), aligned to the right. */
-function AddNewButton({ onTap, label = "Add New" }: { onTap: () => void; label?: string }) {
+function AddNewButton({
+  onTap,
+  label = "Add New",
+  look,
+}: {
+  onTap: () => void;
+  label?: string;
+  look?: ButtonLook;
+}) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", padding: "10px 16px 4px" }}>
       <DefaultGradiantButtonRounded
         label={label}
-        hasIcon
+        hasIcon={!look || look.plusIcon === true}
         icon={<IonIcon icon={add} aria-hidden="true" />}
-        width="35vw"
-        height={40}
+        iconColor={look?.textColor}
+        width={look ? "30vw" : "35vw"}
+        height={look ? 44 : 40}
+        color={look?.color}
+        textColor={look?.textColor}
         onTap={onTap}
       />
     </div>

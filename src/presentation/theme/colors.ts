@@ -6,7 +6,14 @@ export const AppColors = {
   grey: "#686C74",
   greyHalf: "rgba(146, 150, 157, 0.5)",
   red: "#E0202B",
+  pink: "#B8145E",
+  blue: "#1559B5",
   orange: "#BD5A00",
+  /**
+   * The orange of the stock receipts' "Receive" and the cost adjustments' "Add New";
+   * white on it reads below 4.5:1, so their labels are dark navy.
+   */
+  receiveOrange: "#FF8C23",
   green: "#1E874A",
   white: "#FFFFFF",
   cardShadow: "rgba(0, 0, 0, 0.38)",

@@ -5,6 +5,9 @@ import { LoadingWidget } from "./loading_widget";
 /** The default look of action buttons: #0067BA at the top-left to #023B69 at the bottom-right. */
 export const primaryGradient = "linear-gradient(to bottom right, #0067BA, #023B69)";
 
+/** Removing and rejecting: #E0202B at the top-left to #B3121C at the bottom-right. */
+export const redGradient = "linear-gradient(to bottom right, #E0202B, #B3121C)";
+
 export interface DefaultGradiantButtonRoundedProps {
   label: string;
   onTap: () => void;

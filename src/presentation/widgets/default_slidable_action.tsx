@@ -14,6 +14,8 @@ export interface DefaultSlidableActionProps {
   gradient?: string;
   /** The action's name for assistive technology ("Edit", "Delete" ...). */
   label?: string;
+  /** The square's side in pixels; 44 where it stands in a card as a touch target of its own. */
+  size?: number;
 }
 
 /** One action of a list card's swipe panel: a 36 by 36 gradient square holding a white icon. */
@@ -22,6 +24,7 @@ export function DefaultSlidableAction({
   onTap,
   gradient = primaryGradient,
   label,
+  size = 36,
 }: DefaultSlidableActionProps) {
   return (
     <button
@@ -30,8 +33,8 @@ export function DefaultSlidableAction({
       aria-label={label}
       onClick={onTap}
       style={{
-        width: 36,
-        height: 36,
+        width: size,
+        height: size,
         borderRadius: 6,
         background: gradient,
         color: "#FFFFFF",

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { cloudUploadOutline } from "ionicons/icons";
+import { cloudUploadOutline, createOutline, trashOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { expenseErrors } from "../../../domain/item_request_forms";
@@ -10,9 +10,10 @@ import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
@@ -90,23 +91,42 @@ function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: Reques
         <EditLineDialog draft={draft} onCancel={close} onUpdate={() => c.updateLine(draft) && close()} />
       );
     });
+  const cbm: [string, string | undefined][] = [
+    ["CBM", line.cbm],
+    ["Total CBM", line.cbmTotal],
+  ];
+  const rows: [string, string | undefined][] = [
+    ["Unit", line.unitCode],
+    ["Qty", line.quantity],
+    ["Price", line.price],
+    ["Amount", line.amount],
+    [`Amount (${local})`, line.amountLocal],
+    ...(c.onCbm ? cbm : []),
+    [`Expense (${local})`, line.expense],
+    [`Total Cost (${local})`, line.cost],
+  ];
+  const name = line.name ?? "line";
   return (
-    <div className="item-request-line" data-testid="request-line">
-      <div className="item-request-section-title">{line.name}</div>
-      <DefaultKeyValue keyText="Qty" valueText={line.quantity ?? ""} />
-      <DefaultKeyValue keyText="Price" valueText={line.price ?? ""} />
-      <DefaultKeyValue keyText={`Amount (${local})`} valueText={line.amountLocal ?? ""} />
-      <DefaultKeyValue keyText="CBM" valueText={line.cbm ?? ""} />
-      <DefaultKeyValue keyText={`Expense (${local})`} valueText={line.expense ?? ""} />
-      <DefaultKeyValue keyText={`Total Cost (${local})`} valueText={line.cost ?? ""} />
-      <div style={{ display: "flex", gap: 10, justifyContent: "flex-end" }}>
-        <DefaultGradiantButtonRounded label="Edit" width={90} height={34} onTap={edit} />
-        <DefaultGradiantButtonRounded
-          label="Remove"
-          width={90}
-          height={34}
-          gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
+    <div className="item-request-line" data-testid="request-line" style={{ display: "flex", gap: 10 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="item-request-section-title">{line.name}</div>
+        {rows.map(([key, value]) => (
+          <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
+        ))}
+      </div>
+      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        <DefaultSlidableAction
+          label={`Delete ${name}`}
+          size={44}
+          gradient={redGradient}
+          icon={<IonIcon icon={trashOutline} />}
           onTap={() => c.removeLine(line)}
+        />
+        <DefaultSlidableAction
+          label={`Edit ${name}`}
+          size={44}
+          icon={<IonIcon icon={createOutline} />}
+          onTap={edit}
         />
       </div>
     </div>
@@ -175,6 +195,7 @@ export function AddOrEditItemRequest() {
           <DefaultGradiantButtonRounded label="Add Item" width="40vw" onTap={addItem} />
           <DefaultGradiantButtonRounded label="Add Expense" width="40vw" onTap={addExpense} />
         </div>
+        {c.lines.length > 0 ? <div className="item-request-section-title">Products</div> : null}
         {c.lines.map((line) => (
           <LineCard key={line.id} c={c} line={line} />
         ))}
@@ -186,7 +207,7 @@ export function AddOrEditItemRequest() {
               label="Remove"
               width={90}
               height={34}
-              gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
+              gradient={redGradient}
               onTap={() => c.removeExpense(i)}
             />
           </div>

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ItemRequestEntity } from "../../../domain/entities/item_request_entity";
@@ -152,6 +152,140 @@ describe("editing an item request", () => {
     expect([c.fields.supplierCurrency.id, c.fields.supplierCurrency.text]).toEqual(["4", "US Dollar ($)"]);
     expect(sent("item_request/get")).toHaveLength(0);
     c.fields.division.choose(new DropDownEntity("1", "Foods"));
+    c.fields.branch.choose(new DropDownEntity("3", "Sharjah"));
+    c.fields.rate.type("3.67");
     expect(c.newLineForm()?.fields.pricePerUnit.label).toBe("Enter price per unit (USD)");
+  });
+});
+
+describe("the add-line dialog of a request", () => {
+  const units = (...names: (readonly [string, string])[]) =>
+    names.map(([id, name]) => new DropDownEntity(id, name));
+  const product = (id: string, unitType: string, productUnitList: DropDownEntity[]) =>
+    new DropDownEntity(id, `Product ${id}`, { unitType, productUnitList });
+
+  async function withHeader() {
+    const c = openForm();
+    await c.getData();
+    c.fields.division.choose(new DropDownEntity("1", "Foods"));
+    c.fields.branch.choose(new DropDownEntity("3", "Sharjah"));
+    // The local currency: no rate to type.
+    c.fields.supplierCurrency.choose(new DropDownEntity("4", "US Dollar"));
+    c.fields.rate.type("3.67");
+    return c;
+  }
+
+  it.each([
+    ["division", "Choose division"],
+    ["branch", "Choose branch"],
+    ["calculationType", "Choose Calculation Type"],
+    ["supplierCurrency", "Choose Supplier Currency"],
+    ["rate", "Enter Supplier Currency Rate"],
+  ] as const)("opens only with a %s, and names what is missing under its field", async (key, message) => {
+    const c = await withHeader();
+    c.fields[key].clear();
+    expect(c.newLineForm()).toBeUndefined();
+    expect(c.fields[key].error).toBe(message);
+    expect(snackbar.texts).toEqual([]);
+  });
+
+  it("never asks for the QIV number of an edited request", async () => {
+    const c = openForm(ItemRequestEntity.ofId("201"));
+    await c.getData();
+    c.fields.qivNumber.type("");
+    expect(c.newLineForm()).toBeDefined();
+    expect(c.fields.qivNumber.error).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "units to pick",
+      "1",
+      [
+        ["4", "Kilogram"],
+        ["5", "Bag"],
+      ],
+      ["5", "Bag"],
+      true,
+    ],
+    ["one unit", "0", [["4", "Kilogram"]], ["4", "Kilogram"], false],
+    ["no units", "0", [], [undefined, ""], false],
+  ] as const)(
+    "a product with %s brings its last unit; Unit shows only for unit type 1",
+    async (_, type, list, unit, shown) => {
+      const c = await withHeader();
+      const form = c.newLineForm();
+      if (!form) throw new Error("no dialog");
+      form.fields.unit.set(new DropDownEntity("9", "Carton"));
+      answers["options/categoryBasedOnProduct"] = json([{ id: 12, text: "Rice" }]);
+      form.fields.product.choose(product("101", type, units(...list)));
+      expect([form.fields.unit.id, form.fields.unit.text, form.fields.unit.isShown]).toEqual([
+        ...unit,
+        shown,
+      ]);
+      await vi.waitFor(() => expect(form.fields.category.text).toBe("Rice"));
+      expect(
+        sent("options/categoryBasedOnProduct").map((r) =>
+          new URL(r.url, "http://x").searchParams.get("product_id"),
+        ),
+      ).toEqual(["101"]);
+      form.fields.quantity.type("2");
+      expect(c.addLine(form)).toBe(true);
+      expect(c.lines.map((l) => [l.id, l.unitId, l.unitCode])).toEqual([
+        ["101", unit[0], unit[0] && unit[1]],
+      ]);
+    },
+  );
+
+  it("starts a line on CBM with expenses at expense 0.0 and its own cost until a CBM is entered", async () => {
+    const c = await withHeader();
+    c.fields.calculationType.choose(new DropDownEntity("1", "On CBM"));
+    c.addExpense("Freight", "30");
+    const form = c.newLineForm();
+    if (!form) throw new Error("no dialog");
+    answers["options/categoryBasedOnProduct"] = json([]);
+    form.fields.product.choose(product("101", "0", units(["4", "Kilogram"])));
+    form.fields.quantity.type("2");
+    form.fields.pricePerUnit.type("5");
+    expect(c.addLine(form)).toBe(true);
+    expect(c.lines.map((l) => [l.cbmTotal, l.expense, l.cost])).toEqual([["0", "0.0", "36.7"]]);
+  });
+
+  it("drops a category reply for a product replaced since", async () => {
+    const c = await withHeader();
+    const form = c.newLineForm();
+    if (!form) throw new Error("no dialog");
+    let answer: (v: Response) => void = () => {};
+    answers["options/categoryBasedOnProduct"] = () => new Promise<Response>((r) => (answer = r));
+    form.fields.product.choose(product("101", "0", []));
+    answers["options/categoryBasedOnProduct"] = json([{ id: 13, text: "Oil" }]);
+    form.fields.product.choose(product("102", "0", []));
+    await vi.waitFor(() => expect(form.fields.category.text).toBe("Oil"));
+    answer(jsonResponse([{ id: 12, text: "Rice" }]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(form.fields.category.text).toBe("Oil");
+  });
+
+  it("keeps its choices after Cancel and starts empty after a line is added", async () => {
+    const c = await withHeader();
+    const form = c.newLineForm();
+    if (!form) throw new Error("no dialog");
+    answers["options/categoryBasedOnProduct"] = json([]);
+    form.fields.product.choose(product("101", "1", units(["4", "Kilogram"])));
+    expect(form.validate()).toBe(false);
+    expect(form.messages()).toEqual([["quantity", "Enter quantity"]]);
+    expect(c.newLineForm()?.fields.product.id).toBe("101");
+    form.fields.quantity.type("2");
+    c.addLine(form);
+    const next = c.newLineForm();
+    expect([next?.fields.product.text, next?.fields.unit.isShown, next?.fields.quantity.text]).toEqual([
+      "",
+      false,
+      "",
+    ]);
+    expect(next?.messages()).toEqual([
+      ["product", "Select Product"],
+      ["quantity", "Enter quantity"],
+    ]);
   });
 });

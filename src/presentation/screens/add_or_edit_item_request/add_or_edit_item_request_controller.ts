@@ -27,11 +27,13 @@ import {
   UpdateItemRequestUseCase,
   UploadItemRequestImageUseCase,
 } from "../../../domain/usecases/item_request_usecases";
+import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import { authController } from "../../../utils/formater";
 import { logFault } from "../../../utils/logger";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, ImageField, NumberField, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
+import { ProductPick } from "../../core/product_pick";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
@@ -88,34 +90,49 @@ function headerFields(
   };
 }
 
-/** The add-line dialog's fields: the product among the division's, its unit, the quantity and the price. */
-function addLineFields(divisionId: () => string | undefined, taken: () => string[], priceCode: string) {
+/**
+ * The add-line dialog's fields: the product among the division's, its unit (only for a
+ * product sold in units to pick), the quantity and the price. A picked product brings its
+ * last unit and looks up its category.
+ */
+function addLineFields(
+  divisionId: () => string | undefined,
+  taken: () => string[],
+  priceCode: string,
+  categoryOf: CategoryBasedOnProductUseCase,
+) {
+  const pick = new ProductPick(categoryOf, () => ({ category, product, unit }));
   const category: ChoiceField = new ChoiceField("Category", {
     kind: "divisionCategory",
-    hint: "Select Category",
+    hint: "Category",
     context: () => ({ divisionId: divisionId() }),
     onChosen: () => product.clear(),
   });
   const product: ChoiceField = new ChoiceField("Product", {
     kind: "categoryBasedProducts",
-    hint: "Select Product",
+    hint: "Product",
     required: "Select Product",
     context: () => ({ divisionId: divisionId(), categoryId: category.id, notInIds: taken() }),
-    onChosen: () => unit.clear(),
+    onChosen: (entry) => void pick.chosen(entry),
   });
   const unit: ChoiceField = new ChoiceField("Unit", {
     kind: "productUnits",
-    hint: "Select unit",
+    hint: "Unit",
     required: "Select unit",
+    shownWhen: () => pick.unitType === "1",
     context: () => ({ productId: product.id }),
   });
-  return new FormState({
+  const form = new FormState({
     category,
     product,
     unit,
     quantity: new NumberField("Quantity", { hint: "Enter quantity", required: "Enter quantity" }),
     pricePerUnit: new NumberField(`Enter price per unit (${priceCode})`),
     total: new NumberField("Total"),
+  });
+  return Object.assign(form, {
+    /** Back to no unit and no unit type (after a line is added or removed). */
+    resetUnit: () => pick.resetUnit(),
   });
 }
 
@@ -206,23 +223,33 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
     return this.fields.calculationType.id === "1";
   }
 
-  /** A new line needs the division (its products) and the supplier currency (its price). */
+  readonly categoryOf = find(CategoryBasedOnProductUseCase);
+  private lineForm: AddLineForm | undefined;
+
+  /**
+   * The add-line dialog's form, once the header passes its checks (the QIV number is not
+   * checked here). The choices left in it stay for the next opening until a line is added.
+   */
   newLineForm(): AddLineForm | undefined {
     const f = this.fields;
-    if (!f.division.entry || !f.supplierCurrency.entry) {
-      showMessage("Choose division and supplier currency");
-      return undefined;
-    }
+    let valid = true;
+    for (const field of [f.division, f.branch, f.calculationType, f.supplierCurrency, f.rate])
+      valid = field.check() && valid;
+    if (!valid) return undefined;
     const fallback = authController.fallbackCurrency;
+    const supplier = f.supplierCurrency.entry as DropDownEntity;
     const code =
-      fallback && f.supplierCurrency.id === fallback.currencyId
+      fallback && supplier.id === fallback.currencyId
         ? fallback.currencyCode
-        : (f.supplierCurrency.entry.name.match(/\(([^)]*)\)\s*$/)?.[1] ?? f.supplierCurrency.entry.name);
-    return addLineFields(
-      () => f.division.id,
-      () => this.lines.map((l) => l.id ?? ""),
-      code,
-    );
+        : (supplier.name.match(/\(([^)]*)\)\s*$/)?.[1] ?? supplier.name);
+    if (!this.lineForm?.fields.pricePerUnit.label.endsWith(`(${code})`))
+      this.lineForm = addLineFields(
+        () => f.division.id,
+        () => this.lines.map((l) => l.id ?? ""),
+        code,
+        this.categoryOf,
+      );
+    return this.lineForm;
   }
 
   /** Adds the dialog's line; false (the dialog stays) when a field is refused. */
@@ -240,7 +267,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
       return false;
     }
     const product = f.product.entry as DropDownEntity;
-    const unit = f.unit.entry as DropDownEntity;
+    const unit = f.unit.entry;
     this.lines = [
       ...this.lines,
       new RequestItemEntity({
@@ -250,11 +277,13 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
         ...figures,
         cbm: "0",
         cbmTotal: "0",
-        expense: "0",
-        unitId: unit.id,
-        unitCode: unit.name,
+        expense: "0.0",
+        unitId: unit?.id,
+        unitCode: unit?.name,
       }),
     ];
+    for (const field of [f.category, f.product, f.quantity, f.pricePerUnit, f.total]) field.clear();
+    form.resetUnit();
     this.spread();
     return true;
   }
@@ -272,6 +301,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
   }
 
   removeLine(line: RequestItemEntity): void {
+    this.lineForm?.resetUnit();
     this.lines = this.lines.filter((l) => l !== line);
     this.spread();
   }

@@ -1,13 +1,12 @@
-import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
-import { OptionsParams } from "../../../domain/params/options_params";
 import type { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { add, multiply } from "../../../utils/number_utils";
 import { isPositive, linePrice, lineTotal } from "../../../utils/order_amounts";
 import { refusedForDigits } from "../../core/digit_limit";
 import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
-import { showAppError } from "../../core/show_app_error";
+import { ProductPick } from "../../core/product_pick";
 
 /** Empty, or zero or less, is no amount. */
 const positive = (message: string) => (text: string) => (isPositive(text) ? undefined : message);
@@ -23,9 +22,8 @@ const amount = (label: string, message: string, onTyped?: (text: string) => void
  * them, until a line is added.
  */
 export class OrderLineForm extends ChangeNotifier {
-  /** "1" when the chosen product is sold in units to pick. */
-  unitType = "0";
-  private categoryRequest = 0;
+  /** The product pick of "Add Item": its unit type, last unit and category. */
+  private readonly pick: ProductPick;
 
   readonly add = new FormState(this.addFields());
 
@@ -44,9 +42,10 @@ export class OrderLineForm extends ChangeNotifier {
   constructor(
     /** The order's division, which narrows the categories and products. */
     private readonly divisionId: () => string | undefined,
-    private readonly categoryBasedOnProduct: CategoryBasedOnProductUseCase,
+    categoryBasedOnProduct: CategoryBasedOnProductUseCase,
   ) {
     super();
+    this.pick = new ProductPick(categoryBasedOnProduct, () => this.add.fields);
     this.add.addListener(() => this.notifyListeners());
     this.edit.addListener(() => this.notifyListeners());
   }
@@ -75,6 +74,11 @@ export class OrderLineForm extends ChangeNotifier {
     return { category, product, unit, quantity: amount("Quantity", "Enter quantity") };
   }
 
+  /** "1" when the chosen product is sold in units to pick. */
+  get unitType(): string {
+    return this.pick.unitType;
+  }
+
   /** A new division: the category, product and unit chosen for it go. */
   clearChoices(): void {
     const f = this.add.fields;
@@ -85,37 +89,13 @@ export class OrderLineForm extends ChangeNotifier {
 
   /** A removed line: the unit goes, and the unit field with it. */
   resetUnit(): void {
-    this.unitType = "0";
-    this.add.fields.unit.clear();
+    this.pick.resetUnit();
     this.notifyListeners();
   }
 
   private productChosen(product: DropDownEntity): void {
-    void this.fillCategory(product);
-    this.unitType = product.unitType ?? "0";
-    const units = product.productUnitList ?? [];
-    const last = units[units.length - 1];
-    // A product without units keeps no unit of the product chosen before.
-    this.add.fields.unit.set(last ? new DropDownEntity(last.id, last.name) : undefined);
+    void this.pick.chosen(product).then(() => this.notifyListeners());
     this.notifyListeners();
-  }
-
-  /** Shows the product's category, when the answer still belongs to the product shown. */
-  async fillCategory(product: DropDownEntity): Promise<void> {
-    const request = ++this.categoryRequest;
-    try {
-      const outcome = await this.categoryBasedOnProduct.call(new OptionsParams({ productId: product.id }));
-      outcome.fold(
-        (error) => showAppError(error),
-        (list) => {
-          const first = list[0];
-          if (!first || request !== this.categoryRequest || this.add.fields.product.entry !== product) return;
-          this.add.fields.category.set(new DropDownEntity(first.id, first.name));
-        },
-      );
-    } finally {
-      this.notifyListeners();
-    }
   }
 
   /** The line the add dialog describes, when its fields pass; the product and quantity are then cleared. */

@@ -121,21 +121,28 @@ function AddStockEntry() {
             width="50vw"
             onTap={() => void c.getItemRequest()}
           />
-          <PickInput field={f.warehouse} />
-          <TextInput field={f.remarks} multiline />
         </FormFrame>
-        {c.lines.length > 0 ? (
-          <div className="item-request-section-title">{`Products (${c.lines.length})`}</div>
+        {/* The entry's own fields and its Submit come with the loaded request. */}
+        {c.requestLoaded ? (
+          <>
+            <FormFrame title="Stock Entry">
+              <PickInput field={f.warehouse} />
+              <TextInput field={f.remarks} multiline />
+            </FormFrame>
+            {c.lines.length > 0 ? (
+              <div className="item-request-section-title">{`Products (${c.lines.length})`}</div>
+            ) : null}
+            {c.lines.map((line) => (
+              <LineCard
+                key={line.lineId}
+                line={line}
+                rows={newLineRows(line)}
+                onEdit={() => openLineDialog(c, line)}
+              />
+            ))}
+            <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
+          </>
         ) : null}
-        {c.lines.map((line) => (
-          <LineCard
-            key={line.lineId}
-            line={line}
-            rows={newLineRows(line)}
-            onEdit={() => openLineDialog(c, line)}
-          />
-        ))}
-        <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>
   );

@@ -55,6 +55,11 @@ export class AddOrEditStockEntryController extends FormController<ReturnType<typ
   loaded: GetStockEntryModel | undefined;
   lines: StockEntryItemEntity[] = [];
 
+  /** Set once the request behind the QIV number has arrived: the form shows its fields then. */
+  get requestLoaded(): boolean {
+    return this.loaded !== undefined;
+  }
+
   private dropLoaded(): void {
     this.loaded = undefined;
     this.lines = [];

@@ -13,6 +13,8 @@ import { StockHead } from "../primary_stock_screen/components/stock_head";
 import { BatchDetailsController } from "./batch_details_controller";
 import "../primary_stock_screen/primary_stock.css";
 
+const dateLine = { display: "flex", justifyContent: "center", alignItems: "center", gap: 6 } as const;
+
 /** "/batches_details_screen": the batch's head with its date, and its values. */
 export function BatchDetailsScreen() {
   const c = useNotifier(useController(BatchDetailsController));
@@ -37,19 +39,26 @@ export function BatchDetailsScreen() {
                 title={b.productName}
                 lines={[]}
               />
-              <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 6 }}>
-                <span data-testid="batch-date">{`${batchDateCaption(changeable)} : ${formatDay(c.shownDate)}`}</span>
-                {changeable ? (
-                  <button
-                    type="button"
-                    className="app-icon-button"
-                    aria-label="Change batch date"
-                    onClick={() => runDetached("batch date", () => c.changeDate())}
-                  >
-                    <IonIcon icon={createOutline} aria-hidden="true" />
-                  </button>
-                ) : null}
-              </div>
+              {changeable ? (
+                // The whole date line starts the change, not only its icon.
+                <button
+                  type="button"
+                  className="kit-pressable"
+                  aria-label="Change batch date"
+                  aria-describedby="batch-date"
+                  onClick={() => runDetached("batch date", () => c.changeDate())}
+                  style={{ ...dateLine, width: "100%", background: "none", border: "none", padding: 0 }}
+                >
+                  <span id="batch-date" data-testid="batch-date">
+                    {`${batchDateCaption(changeable)} : ${formatDay(c.shownDate)}`}
+                  </span>
+                  <IonIcon icon={createOutline} aria-hidden="true" />
+                </button>
+              ) : (
+                <div style={dateLine}>
+                  <span data-testid="batch-date">{`${batchDateCaption(changeable)} : ${formatDay(c.shownDate)}`}</span>
+                </div>
+              )}
               <div style={{ display: "flex", flexDirection: "column", gap: 14, marginTop: 16 }}>
                 <DefaultKeyValue keyText="Division" valueText={b.divisionName ?? ""} />
                 <DefaultKeyValue keyText="Branch" valueText={b.branchName ?? ""} />

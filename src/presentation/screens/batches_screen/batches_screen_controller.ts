@@ -11,7 +11,12 @@ import { ListScreenController } from "../../core/list_screen";
 import { ListTabController } from "../../core/list_tab";
 import { appNavigator } from "../../route/navigator";
 import { stockListKeys } from "../primary_stock_screen/primary_stock_list_keys";
-import { singleTab, stockFilterSheet, stockFilterState } from "../primary_stock_screen/stock_filters";
+import {
+  requireStockCountry,
+  singleTab,
+  stockFilterSheet,
+  stockFilterState,
+} from "../primary_stock_screen/stock_filters";
 
 /** The batch list: pages, filter and the deletion (no reason asked). */
 export class BatchesListController extends ListTabController<
@@ -44,8 +49,9 @@ export class BatchesListController extends ListTabController<
     appNavigator.open("/batches_details_screen", row);
   }
 
+  /** A new batch is recorded for the active country, so it needs a specific one. */
   openAdd(): void {
-    appNavigator.open("/add_or_edit_batch_screen");
+    if (requireStockCountry()) appNavigator.open("/add_or_edit_batch_screen");
   }
 }
 

@@ -53,7 +53,7 @@ export class CostAdjustmentListController extends ListTabController<
 
   /** The form: to add without a record, to edit with one; both need one active country. */
   openForm(row?: CostAdjustmentEntity): void {
-    if (row && !requireStockCountry()) return;
+    if (!requireStockCountry()) return;
     appNavigator.open("/add_or_edit_cost_adjustment", row);
   }
 }

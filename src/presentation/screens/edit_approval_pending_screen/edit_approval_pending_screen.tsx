@@ -1,3 +1,5 @@
+import { IonIcon } from "@ionic/react";
+import { createOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { approvalLineFigures } from "../../../domain/item_request_amounts";
@@ -7,6 +9,7 @@ import { useController, useNotifier } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
 import { NetworkResource } from "../../widgets/network_resource";
@@ -77,18 +80,19 @@ function LineCard({ c, line }: { c: EditApprovalPendingController; line: Request
     ["Total", line.cost],
   ];
   return (
-    <button
-      type="button"
-      className="item-request-line"
-      data-testid="approval-line"
-      style={{ display: "block", width: "100%", textAlign: "start", background: "#fff", cursor: "pointer" }}
-      onClick={() => openLineDialog(c, line)}
-    >
-      <div className="item-request-section-title">{line.name}</div>
+    <div className="item-request-line" data-testid="approval-line">
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 10 }}>
+        <div className="item-request-section-title">{line.name}</div>
+        <DefaultSlidableAction
+          label={`Edit ${line.name ?? "line"}`}
+          icon={<IonIcon icon={createOutline} />}
+          onTap={() => openLineDialog(c, line)}
+        />
+      </div>
       {rows.map(([key, value]) => (
         <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
       ))}
-    </button>
+    </div>
   );
 }
 

@@ -178,3 +178,63 @@ describe("the item request details", () => {
     expect(bodies("item_request/update_rates")).toHaveLength(message === undefined ? 1 : 0);
   });
 });
+
+describe("the update dialogs after approval", () => {
+  const failures: [string, () => Response | Promise<Response>, string][] = [
+    ["refused", () => jsonResponse({ status: false, message: "Refused" }), "Refused"],
+    ["of the wrong shape", () => jsonResponse({ unexpected: true }), "Unexpected Error Occurred in API"],
+    [
+      "dropped",
+      () => {
+        throw new TypeError("fetch failed");
+      },
+      "Please check your network connection",
+    ],
+  ];
+
+  it.each(failures)(
+    "an expense update %s keeps the dialog open with the typed rows",
+    async (_, answer, told) => {
+      answers["item_request/update_expense"] = answer;
+      const c = await openDetails();
+      const dialog = c.expenseDialog();
+      if (!dialog) throw new Error("no dialog");
+      dialog.form.fields.title.type("Storage");
+      dialog.form.fields.value.type("12");
+      dialog.add();
+      let closed = false;
+      expect(await c.updateExpenses(dialog, () => (closed = true))).toBe(false);
+      expect(closed).toBe(false);
+      expect(dialog.draft.expenses.map((e) => [e.name, e.value])).toEqual([
+        ["Loading", "20"],
+        ["Storage", "12"],
+      ]);
+      expect(snackbar.texts).toEqual([told]);
+      expect(bodies("item_request/get")).toHaveLength(1);
+    },
+  );
+
+  it.each(failures)("a rate update %s keeps the dialog open with the typed rate", async (_, answer, told) => {
+    answers["item_request/update_rates"] = answer;
+    const c = await openDetails();
+    const dialog = c.rateDialog();
+    if (!dialog) throw new Error("no dialog");
+    dialog.form.fields.rate.type("3.5");
+    let closed = false;
+    expect(await c.updateRates(dialog, () => (closed = true))).toBe(false);
+    expect(closed).toBe(false);
+    expect(dialog.form.fields.rate.text).toBe("3.5");
+    expect(snackbar.texts).toEqual([told]);
+  });
+
+  it("an accepted expense update closes the dialog and reloads", async () => {
+    answers["item_request/update_expense"] = json({ status: true, message: "Expenses updated" });
+    const c = await openDetails();
+    const dialog = c.expenseDialog();
+    if (!dialog) throw new Error("no dialog");
+    let closed = false;
+    expect(await c.updateExpenses(dialog, () => (closed = true))).toBe(true);
+    expect(closed).toBe(true);
+    await expect.poll(() => bodies("item_request/get").length).toBe(2);
+  });
+});

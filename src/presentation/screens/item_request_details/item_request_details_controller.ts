@@ -225,19 +225,27 @@ export class ItemRequestDetailsController extends ChangeNotifier {
       : undefined;
   }
 
-  /** Sends the dialog's expenses; an accepted update reloads the request. */
-  updateExpenses(dialog: ExpenseDialogState): Promise<boolean> {
+  /**
+   * Sends the dialog's expenses; only an accepted update closes the dialog (`close`) and
+   * reloads the request. On any failure the dialog stays as it was typed, with the message.
+   */
+  updateExpenses(dialog: ExpenseDialogState, close: () => void = () => {}): Promise<boolean> {
     return runAction(
       () => this.expenseUseCase.call(new UpdateItemRequestExpenseParams(this.id, dialog.draft.toMaps())),
-      () => void this.getData(),
+      () => {
+        close();
+        void this.getData();
+      },
       { key: `item-request-expense-${this.id}` },
     );
   }
 
-  /** Sends the dialog's calculation type, rate and lines; false (nothing sent) when a field is refused. */
-  async updateRates(dialog: RateDialogState, beforeSend: () => void = () => {}): Promise<boolean> {
+  /**
+   * Sends the dialog's calculation type, rate and lines; false (nothing sent) when a field is
+   * refused. As with the expenses, only an accepted update closes the dialog and reloads.
+   */
+  async updateRates(dialog: RateDialogState, close: () => void = () => {}): Promise<boolean> {
     if (!dialog.form.validate()) return false;
-    beforeSend();
     const f = dialog.form.fields;
     const params = new UpdateItemRequestRateParams(
       this.id,
@@ -247,7 +255,10 @@ export class ItemRequestDetailsController extends ChangeNotifier {
     );
     return runAction(
       () => this.rateUseCase.call(params),
-      () => void this.getData(),
+      () => {
+        close();
+        void this.getData();
+      },
       { key: `item-request-rate-${this.id}` },
     );
   }

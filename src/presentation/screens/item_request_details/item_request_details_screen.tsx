@@ -2,15 +2,16 @@ import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import type { ItemRequestProduct, ItemRequestRecord } from "../../../data/models/item_request_details_model";
-import { calcTypeName, showsRateRow } from "../../../domain/item_request_amounts";
+import { calcTypeName } from "../../../domain/item_request_amounts";
 import { detailsRateCaption } from "../../../domain/item_request_forms";
 import { formatDay } from "../../../utils/days";
 import { authController, parseHtmlString } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { useController } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
+import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
+import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { NetworkImage } from "../../widgets/network_image";
 import { NetworkResource } from "../../widgets/network_resource";
 import { localAmount } from "../item_request_screen/components/item_request_cards";
 import { ItemRequestDetailsController, type RequestDay } from "./item_request_details_controller";
@@ -23,17 +24,22 @@ export type ItemRequestDetailsMode = "details" | "approval";
 interface LineRowsProps {
   line: ItemRequestProduct;
   mode: ItemRequestDetailsMode;
+  /** The record spreads its expenses on CBM: the CBM rows show. */
+  onCbm: boolean;
   /** The local and the supplier currency's codes. */
   local: string;
   supplier: string;
 }
 
-function LineRows({ line, mode, local, supplier }: LineRowsProps) {
+function LineRows({ line, mode, onCbm, local, supplier }: LineRowsProps) {
+  const cbm: [string, string | undefined][] = [
+    ["CBM/UNIT", line.cbm],
+    ["Total CBM", line.cbmTotal],
+  ];
   const rows: [string, string | undefined][] = [
     ["Req Qty", line.quantity],
-    ["CBM/UNIT", line.cbm],
     ["Approved Qty", line.appQty],
-    ["Total CBM", line.cbmTotal],
+    ...(onCbm ? cbm : []),
     ["Location", line.location],
     ["RPU", line.rpu],
     [`Total ${supplier}`, line.totalInCC],
@@ -86,7 +92,6 @@ function RecordBody({
 }) {
   const local = authController.localCurrency;
   const localCode = local?.currencyCode ?? "";
-  const supplierId = String(record.values.supplier_currency_id);
   return (
     // The record scrolls: keyboard users reach it to scroll it.
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
@@ -97,43 +102,50 @@ function RecordBody({
       </div>
       <DayRow c={c} day="requestedOn" caption="Request on : " />
       <DefaultKeyValue keyText="QIV Number" valueText={record.qivNumber ?? ""} />
-      {c.days.approvedOn ? <DayRow c={c} day="approvedOn" caption="Approved On" /> : null}
-      {c.days.stockEntryOn ? <DayRow c={c} day="stockEntryOn" caption="Stock Entry On" /> : null}
-      <DefaultKeyValue keyText="Supplier Currency" valueText={record.supplierCurrencyName ?? ""} />
-      {showsRateRow(supplierId, local?.currencyId) ? (
-        <DefaultKeyValue
-          keyText={detailsRateCaption(localCode)}
-          valueText={record.supplierCurrencyRate ?? ""}
-        />
+      {/* The approver reads the request as raised: its later days belong to its own details. */}
+      {mode === "details" && c.days.approvedOn ? (
+        <DayRow c={c} day="approvedOn" caption="Approved On" />
       ) : null}
-      <DefaultKeyValue keyText="Calculation Method" valueText={calcTypeName(record.calculationMethod)} />
-      <DefaultKeyValue keyText="Remarks" valueText={record.remarks ?? ""} />
-      {record.images.length > 0 ? (
+      {mode === "details" && c.days.stockEntryOn ? (
+        <DayRow c={c} day="stockEntryOn" caption="Stock Entry On" />
+      ) : null}
+      <DefaultKeyValue keyText="Supplier Currency" valueText={record.supplierCurrencyName ?? ""} />
+      {record.remarks !== undefined ? <DefaultKeyValue keyText="Remarks" valueText={record.remarks} /> : null}
+      {mode === "details" && record.images.length > 0 ? (
         <>
           <div className="item-request-section-title">Images</div>
-          <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+          <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
             {record.images.map((image) => (
-              <NetworkImage
-                key={image.id}
-                url={image.file}
-                alt="Item request image"
-                style={{ width: 80, height: 80, objectFit: "cover" }}
-              />
+              <DefaultImageWithView key={image.id} image={image} />
             ))}
           </div>
         </>
       ) : null}
+      <DefaultKeyValue
+        keyText={detailsRateCaption(localCode)}
+        valueText={record.supplierCurrencyRate ?? ""}
+      />
+      <DefaultKeyValue keyText="Calculation Method" valueText={calcTypeName(record.calculationMethod)} />
       {mode === "details" ? <UpdateButtons c={c} /> : null}
-      <div className="item-request-section-title">{`Products(${record.requestItems.length})`}</div>
-      {record.requestItems.map((line) => (
-        <LineRows
-          key={line.id}
-          line={line}
-          mode={mode}
-          local={localCode}
-          supplier={record.supplierCurrencyCode ?? ""}
-        />
-      ))}
+      {record.requestItems.length > 0 ? (
+        <>
+          <div className="item-request-section-title">{`Products(${record.requestItems.length})`}</div>
+          {record.requestItems.map((line) => (
+            <LineRows
+              key={line.id}
+              line={line}
+              mode={mode}
+              onCbm={record.calculationMethod === "1"}
+              local={localCode}
+              supplier={record.supplierCurrencyCode ?? ""}
+            />
+          ))}
+        </>
+      ) : (
+        <div style={{ minHeight: "30vh" }}>
+          <DefaultEmptyWidget isSearching={false} />
+        </div>
+      )}
       {record.expenseList.length > 0 ? (
         <>
           <div className="item-request-section-title">Expenses</div>

@@ -62,10 +62,7 @@ function openExpenseDialog(c: ItemRequestDetailsController): void {
       <ExpenseDialog
         dialog={dialog}
         onClose={() => close()}
-        onUpdate={() => {
-          close();
-          void c.updateExpenses(dialog);
-        }}
+        onUpdate={() => void c.updateExpenses(dialog, () => close())}
       />
     ),
     { kind: "dialog", label: "Item Request Expense" },

@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ItemRequestListParams } from "../../../domain/params/item_request_params";
 import { Filter } from "../../core/filter";
-import { approvalPendingFilterSheet, itemRequestFilterSheet } from "./item_request_filters";
+import {
+  approvalPendingFilterSheet,
+  itemRequestFilterSheet,
+  stockEntryFilterSheet,
+} from "./item_request_filters";
 
 const foods = new DropDownEntity("1", "Foods");
 const rice = new DropDownEntity("12", "Rice");
@@ -51,5 +55,16 @@ describe("the item request filters", () => {
     if (kept.includes("category")) f.select("category", rice);
     for (const key of kept)
       expect(f.pendingEntry(key as "product")?.id).toBe(key === "category" ? "12" : `${key}-1`);
+  });
+});
+
+describe("the stock entry filter", () => {
+  it('keeps the warehouse picker shut with "Choose branch first" until a branch is picked', () => {
+    const f = new Filter(stockEntryFilterSheet);
+    const warehouse = stockEntryFilterSheet.rows.find((r) => "key" in r && r.key === "warehouse") as never;
+    expect(f.blockedBy(warehouse)).toBe("Choose branch first");
+    f.select("branch", new DropDownEntity("3", "Sharjah"));
+    expect(f.blockedBy(warehouse)).toBeUndefined();
+    expect(f.narrowing(warehouse)).toEqual({ branchId: "3" });
   });
 });

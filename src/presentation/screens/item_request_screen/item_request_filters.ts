@@ -77,6 +77,7 @@ export const stockEntryFilterSheet = {
       hint: "Select Warehouse",
       kind: "branchBasedWareHouse",
       narrowBy: { branchId: "branch" },
+      needs: { key: "branch", message: "Choose branch first" },
     },
     qivNumber,
   ],

@@ -56,7 +56,7 @@ export class PrimaryStockListController extends ListTabController<
   }
 
   openAdd(): void {
-    appNavigator.open("/add_or_edit_primary_stock");
+    if (requireStockCountry()) appNavigator.open("/add_or_edit_primary_stock");
   }
 }
 

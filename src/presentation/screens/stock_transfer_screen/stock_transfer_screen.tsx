@@ -8,6 +8,7 @@ import { ListTabView } from "../../core/list_tab_view";
 import { inSpecificCountry } from "../../core/specific_country";
 import { useController, useNotifier, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { smallTab } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
@@ -35,7 +36,7 @@ function StockIssueList() {
   );
 }
 
-/** The "Stock Receive" list; its "Add New" opens an empty receipt. */
+/** The "Stock Receive" list; its orange "Receive" opens an empty receipt. */
 function StockReceiveList() {
   return (
     <ListTabView
@@ -43,6 +44,8 @@ function StockReceiveList() {
       skeleton={<LoadingWidgetBounce />}
       addNew={{
         permission: "stocktransfer_receive_create",
+        label: "Receive",
+        look: { color: AppColors.receiveOrange, textColor: AppColors.darkNavy },
         open: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_receive", undefined)),
       }}
       card={(row) => <StockReceiveCard row={row} />}

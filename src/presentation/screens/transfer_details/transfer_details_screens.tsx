@@ -14,6 +14,7 @@ import { AppColors } from "../../theme/colors";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
+import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
 import { NetworkResource } from "../../widgets/network_resource";
@@ -127,7 +128,16 @@ function Card({ children }: { children: ReactNode }) {
   );
 }
 
-function StockLine({ line, mode }: { line: StockTransferProduct; mode: "issue" | "receive" }) {
+function StockLine({
+  line,
+  mode,
+  location,
+}: {
+  line: StockTransferProduct;
+  mode: "issue" | "receive";
+  /** Where the receiving side puts the goods: the transfer's "to" warehouse. */
+  location: string;
+}) {
   const cost = permissionCheck("cost_view_read");
   return (
     <Card>
@@ -139,6 +149,7 @@ function StockLine({ line, mode }: { line: StockTransferProduct; mode: "issue" |
       </div>
       {mode === "issue" ? <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} /> : null}
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
+      {mode === "receive" ? <DefaultKeyValue keyText="Location" valueText={location} /> : null}
       <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
       <DefaultKeyValue keyText="Damaged Qty" valueText={line.damageQty ?? ""} />
       <DefaultKeyValue keyText="Theft Qty" valueText={line.theftQty ?? ""} />
@@ -149,7 +160,7 @@ function StockLine({ line, mode }: { line: StockTransferProduct; mode: "issue" |
           {mode === "issue" ? (
             <>
               <DefaultKeyValue keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
-              <DefaultKeyValue keyText="Expense" valueText={numberFormatter(line.expense ?? "")} />
+              <DefaultKeyValue keyText="Expense" valueText={line.expense ?? ""} />
             </>
           ) : null}
           <DefaultKeyValue
@@ -214,10 +225,11 @@ export function StockTransferDetails() {
             />
           ) : null}
           {mode === "issue" ? <DefaultKeyValue keyText="Remarks" valueText={record.remarks} /> : null}
+          <h3 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}>Images</h3>
           {record.images.length > 0 ? (
-            <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+            <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
               {record.images.map((image) => (
-                <NetworkImage key={image.id} url={image.file} alt="Image" style={{ width: 64, height: 64 }} />
+                <DefaultImageWithView key={image.id} image={image} />
               ))}
             </div>
           ) : null}
@@ -237,7 +249,7 @@ export function StockTransferDetails() {
           <ItemsTitle count={controller.products.length} />
           {controller.products.map((line, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
-            <StockLine key={i} line={line} mode={mode} />
+            <StockLine key={i} line={line} mode={mode} location={record.toWareHouse ?? ""} />
           ))}
         </>
       ) : null}

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { create, trash } from "ionicons/icons";
+import { add, create, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
@@ -9,7 +9,7 @@ import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { TextStyles } from "../../widgets/text_styles";
 import type { TransferLineAdder } from "./transfer_line_adder";
@@ -221,7 +221,10 @@ export function showEditLineDialog(line: ItemEntity, changed: () => void): Promi
   );
 }
 
-/** A transfer form's lines: "Items(n)" with "Add Item", the line cards, then "Submit". */
+/**
+ * A transfer form's lines: "Add Item", then, while there are lines, "Products (n)" and the
+ * line cards, and the form's "Cancel" and "Submit".
+ */
 export function TransferLinesSection({
   controller,
   canDelete,
@@ -234,18 +237,20 @@ export function TransferLinesSection({
 }) {
   return (
     <>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <DefaultGradiantButtonRounded
+        label="Add Item"
+        width="100%"
+        hasIcon
+        icon={<IonIcon icon={add} aria-hidden="true" />}
+        onTap={() => {
+          if (controller.canAddLine()) void showAddLineDialog(controller.adder, () => controller.addLine());
+        }}
+      />
+      {controller.lines.length > 0 ? (
         <h2
           style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}
-        >{`Items(${controller.lines.length})`}</h2>
-        <DefaultGradiantButtonRounded
-          label="Add Item"
-          width="40%"
-          onTap={() => {
-            if (controller.canAddLine()) void showAddLineDialog(controller.adder, () => controller.addLine());
-          }}
-        />
-      </div>
+        >{`Products (${controller.lines.length})`}</h2>
+      ) : null}
       {controller.lines.map((line, i) => (
         <TransferLineCard
           // biome-ignore lint/suspicious/noArrayIndexKey: new lines have no id
@@ -255,12 +260,7 @@ export function TransferLinesSection({
           onEdit={() => void showEditLineDialog(line, () => controller.lineChanged())}
         />
       ))}
-      <DefaultGradiantButtonRounded
-        label="Submit"
-        width="100%"
-        isLoading={controller.buttonLoading}
-        onTap={() => void controller.submit()}
-      />
+      <FormSubmitButtons onSubmit={() => void controller.submit()} isLoading={controller.buttonLoading} />
     </>
   );
 }

@@ -6,7 +6,10 @@ import "./inventory.css";
 
 export interface InventoryCardProps {
   title: string;
-  /** Opens the row's details (a tap on the card or its eye button); absent: the card opens nothing. */
+  /**
+   * Opens the row's details: a tap anywhere on the card, its title included, or its eye
+   * button (the card's keyboard stop); absent: the card opens nothing.
+   */
   onOpen?: () => void;
   /** The line under the rows (dates, totals). */
   footer?: ReactNode;
@@ -29,11 +32,25 @@ export function InventoryCard({
   children,
 }: InventoryCardProps) {
   return (
-    <article className="inventory-card" data-testid={testId}>
+    // The eye button is the card's keyboard stop; a pointer may tap the card anywhere.
+    <article
+      className="inventory-card"
+      data-testid={testId}
+      onClick={onOpen}
+      style={onOpen ? { cursor: "pointer" } : undefined}
+    >
       <div className="inventory-card-head">
         <h2 className="inventory-card-title">{title}</h2>
         {onOpen ? (
-          <button type="button" className="inventory-card-open" aria-label={`View ${title}`} onClick={onOpen}>
+          <button
+            type="button"
+            className="inventory-card-open"
+            aria-label={`View ${title}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              onOpen();
+            }}
+          >
             <IonIcon icon={eyeOutline} aria-hidden="true" />
           </button>
         ) : null}
@@ -44,16 +61,17 @@ export function InventoryCard({
             className="inventory-card-open"
             aria-label={`${action.label} ${title}`}
             style={action.color ? { color: action.color } : undefined}
-            onClick={action.onTap}
+            onClick={(e) => {
+              e.stopPropagation();
+              action.onTap();
+            }}
           >
             <IonIcon icon={action.icon} aria-hidden="true" />
           </button>
         ))}
         {badge}
       </div>
-      <div className="inventory-card-body" onClick={onOpen}>
-        {children}
-      </div>
+      <div className="inventory-card-body">{children}</div>
       {footer ? <div className="inventory-card-footer">{footer}</div> : null}
     </article>
   );

@@ -104,27 +104,32 @@ export class StockAdjustDetailsController extends ChangeNotifier {
     );
   }
 
-  /** Asks for a new cost value per unit; on an accepted save the record shows the typed text. */
+  /**
+   * Asks for a new cost value per unit and sends it from the open dialog: only an accepted
+   * save closes it and shows the typed text on the record; a refused or failed one keeps
+   * the dialog open with the text as typed.
+   */
   async changeCostValue(record: StockAdjust): Promise<void> {
     const field = new TextField(
       "Cost value per Unit",
       { accept: decimalInput, rules: [costValueError] },
       record.costValuePerUnit ?? "",
     );
-    const text = await askField({
+    await askField({
       title: "Cost value per Unit",
       field,
       actionLabel: "Update",
       inputMode: "decimal",
+      send: (text) =>
+        runAction(
+          () => this.costUseCase.call(new UpdateCostValueParams(record.id, text)),
+          () => {
+            record.costValuePerUnit = text;
+            invalidate(inventoryListKeys.stockAdjust);
+            this.notifyListeners();
+          },
+          { key: `stock-adjust-cost-${record.id}` },
+        ),
     });
-    if (text === undefined) return;
-    await runAction(
-      () => this.costUseCase.call(new UpdateCostValueParams(record.id, text)),
-      () => {
-        record.costValuePerUnit = text;
-        invalidate(inventoryListKeys.stockAdjust);
-        this.notifyListeners();
-      },
-    );
   }
 }

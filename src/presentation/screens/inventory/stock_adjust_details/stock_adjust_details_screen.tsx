@@ -17,21 +17,36 @@ import "../components/inventory.css";
 import { StockAdjustDetailsController } from "./stock_adjust_details_controller";
 
 /** A detail row with its edit button at the end, when the user may change the value. */
+/** A row of the card; where it may be changed, the whole row is the button that starts the change. */
 function EditableRow({
   edit,
   ...row
 }: DefaultKeyValueProps & { edit?: { label: string; onTap: () => void } }) {
-  return (
-    <div style={{ display: "flex", alignItems: "flex-start", gap: 6 }}>
+  const content = (
+    <>
       <div style={{ flex: 1, minWidth: 0 }}>
         <DefaultKeyValue {...row} />
       </div>
       {edit ? (
-        <button type="button" className="inventory-card-open" aria-label={edit.label} onClick={edit.onTap}>
-          <IonIcon icon={createOutline} aria-hidden="true" />
-        </button>
+        <span className="inventory-card-open" aria-hidden="true">
+          <IonIcon icon={createOutline} />
+        </span>
       ) : null}
-    </div>
+    </>
+  );
+  const style = { display: "flex", alignItems: "flex-start", gap: 6 } as const;
+  return edit ? (
+    <button
+      type="button"
+      className="kit-pressable"
+      aria-label={edit.label}
+      onClick={edit.onTap}
+      style={{ ...style, width: "100%", textAlign: "start", background: "none", border: "none", padding: 0 }}
+    >
+      {content}
+    </button>
+  ) : (
+    <div style={style}>{content}</div>
   );
 }
 

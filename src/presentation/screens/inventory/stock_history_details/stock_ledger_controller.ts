@@ -18,13 +18,14 @@ import { inventoryListKeys } from "../inventory_list_keys";
 
 type LedgerFilterKey = "fromDate" | "toDate" | "branch" | "warehouse" | "batch" | "currency";
 
-function ledgerFilterSheet(productId: string): FilterSheetSpec<LedgerFilterKey> {
+/** The ledger's sheet; its batch picker lists the batches of the ledger's product. */
+export function ledgerFilterSheet(productId: string): FilterSheetSpec<LedgerFilterKey> {
   return {
     label: "Stock ledger filter",
     rows: [
       filterFields.dateRange,
       { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "userBranch" },
-      { ...warehouseOfBranch, kind: "warehouseList" },
+      warehouseOfBranch,
       {
         type: "choice",
         key: "batch",

@@ -20,7 +20,7 @@ export const stockHistoryFilterSheet = {
   label: "Stock history filter",
   rows: [
     filterFields.dateRange,
-    { ...filterFields.branch, clears: ["warehouse"] },
+    { ...filterFields.branch, kind: "userBranch", clears: ["warehouse"] },
     { ...filterFields.division, clears: ["category", "product"] },
     {
       type: "choice",

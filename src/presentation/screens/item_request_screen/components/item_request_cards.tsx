@@ -14,7 +14,8 @@ import {
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
-import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
+import { DefaultKeyValueWithColor, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { Skelton } from "../../../widgets/skelton";
@@ -30,7 +31,8 @@ interface CardProps {
   testId: string;
   title: string;
   status?: string;
-  date: string;
+  /** The card's last line; a card that draws its date itself gives none. */
+  date?: string;
   actions: readonly (RowAction | false | undefined)[];
   onTap?: () => void;
   children: ReactNode;
@@ -47,9 +49,11 @@ function ItemRequestCardFrame({ testId, title, status, date, actions, onTap, chi
             {status ? <span className="item-request-status">{status}</span> : null}
           </div>
           {children}
-          <div className="item-request-card-date" style={{ color: AppColors.grey }}>
-            {date}
-          </div>
+          {date !== undefined ? (
+            <div className="item-request-card-date" style={{ color: AppColors.grey }}>
+              {date}
+            </div>
+          ) : null}
         </button>
       </SlidableRow>
     </div>
@@ -92,9 +96,13 @@ export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
   );
 }
 
-/** One request awaiting approval: a tap opens its approval details; a swipe offers the approval form. */
+/**
+ * One request awaiting approval: a tap opens its approval details (for those who may read
+ * them); a swipe offers them and, to price adders, the approval form in a specific country.
+ */
 export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
-  const openApproval = () => appNavigator.open("/approval_pending_details", row);
+  const canRead = permissionCheck("itemRequestApprove_read") || permissionCheck("itemRequestPriceAdd_read");
+  const openApproval = canRead ? () => appNavigator.open("/approval_pending_details", row) : undefined;
   return (
     <ItemRequestCardFrame
       testId="approval-pending-card"
@@ -103,19 +111,20 @@ export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
       date={row.requestedOn ?? ""}
       onTap={openApproval}
       actions={[
-        { kind: "view", onTap: openApproval },
-        (permissionCheck("itemRequestPriceAdd_update") || permissionCheck("itemRequestApprove_update")) &&
-          isOpenRequest(row.status) && {
-            kind: "edit",
-            onTap: () => appNavigator.open("/edit_approval_pending_screen", row),
-          },
+        openApproval && { kind: "view", onTap: openApproval },
+        // The approval form itself decides what a request's status allows.
+        permissionCheck("itemRequestPriceAdd_update") && {
+          kind: "edit",
+          onTap: () => inSpecificCountry(() => appNavigator.open("/edit_approval_pending_screen", row)),
+        },
       ]}
     >
       <DefaultKeyValueWithoutFlex keyText="QIV No" valueText={row.qivNumber ?? ""} />
       <DefaultKeyValueWithoutFlex keyText="Amount" valueText={localAmount(row.amount)} />
       <DefaultKeyValueWithoutFlex keyText="Requested By" valueText={row.requestBy ?? ""} />
       <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName ?? ""} />
-      <DefaultKeyValueWithoutFlex keyText="Credit Limit" valueText={localAmount(row.creditAmount)} />
+      {/* The credit limit as the server wrote it (it groups and rounds it itself). */}
+      <DefaultKeyValueWithoutFlex keyText="Credit Limit" valueText={row.creditAmount ?? ""} />
       <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName ?? ""} />
     </ItemRequestCardFrame>
   );
@@ -129,7 +138,6 @@ export function StockEntryCard({ row }: { row: StockEntryRow }) {
     <ItemRequestCardFrame
       testId="stock-entry-card"
       title={row.productName}
-      date={formatDay(row.entryOn)}
       onTap={openDetails}
       actions={[
         { kind: "view", onTap: openDetails },
@@ -145,8 +153,22 @@ export function StockEntryCard({ row }: { row: StockEntryRow }) {
     >
       <DefaultKeyValueWithoutFlex keyText="QIV Number" valueText={row.qivNumber} />
       <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName} />
-      <DefaultKeyValueWithoutFlex keyText="Arrived Qty" valueText={row.arrivedQuantity} />
-      <DefaultKeyValueWithoutFlex keyText="Available Qty" valueText={row.availableQuantity} />
+      <div className="stock-entry-card-pair">
+        <DefaultImageWithText asset="assets/ic_home.svg" text={row.warehouseName} />
+        <DefaultKeyValueWithColor
+          keyText="Arrived Qty"
+          valueText={row.arrivedQuantity}
+          keyColor={AppColors.pink}
+        />
+      </div>
+      <div className="stock-entry-card-pair">
+        <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(row.entryOn)} />
+        <DefaultKeyValueWithColor
+          keyText="Available Qty"
+          valueText={row.availableQuantity}
+          keyColor={AppColors.blue}
+        />
+      </div>
     </ItemRequestCardFrame>
   );
 }
