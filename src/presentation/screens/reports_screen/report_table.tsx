@@ -14,13 +14,13 @@ const estimatedRowHeight = 38;
 /** Rows drawn beyond each edge of the screen, so a quick scroll shows no blank. */
 const overscan = 8;
 
-/** The nearest box around the element that scrolls its content up and down. */
+/**
+ * The list's scrolling column around the table (the kit's "app-scroll" box). It is
+ * found by its class, not by its style: the page may not be in the document yet
+ * when the table is first drawn.
+ */
 function scrollHostOf(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement; p; p = p.parentElement) {
-    const { overflowY } = getComputedStyle(p);
-    if (overflowY === "auto" || overflowY === "scroll") return p;
-  }
-  return null;
+  return el?.parentElement?.closest<HTMLElement>(".app-scroll") ?? null;
 }
 
 interface Edges {
@@ -188,6 +188,42 @@ const ReportTableRow = memo(function ReportTableRow({
   );
 });
 
+interface DrawnRows {
+  indexes: readonly number[];
+  /** The space of the rows above the drawn ones, and below them. */
+  above: number;
+  below: number;
+}
+
+/**
+ * The rows to draw and the space the others hold. While the virtual list has not
+ * measured its column yet (the page still coming in) it may know no rows or no
+ * height; a screenful from the top is drawn then, and the rest hold their
+ * estimated height, so the end of the list never seems to be in view too early.
+ */
+function drawnRows(
+  items: readonly { index: number; start: number; end: number }[],
+  total: number,
+  count: number,
+  rowsTop: number,
+): DrawnRows {
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (first && last && total >= last.end - rowsTop) {
+    return {
+      indexes: items.map((i) => i.index),
+      above: first.start - rowsTop,
+      below: total - (last.end - rowsTop),
+    };
+  }
+  const screenful = Math.min(count, Math.ceil(window.innerHeight / estimatedRowHeight) + overscan);
+  return {
+    indexes: Array.from({ length: screenful }, (_, i) => i),
+    above: 0,
+    below: (count - screenful) * estimatedRowHeight,
+  };
+}
+
 /**
  * The report's table, as wide as the report says: the head stays at the top and
  * "S.No" with the row's name at the left while the rest scrolls; a shade at the
@@ -219,13 +255,16 @@ export function ReportTable({
     estimateSize: () => estimatedRowHeight,
     overscan,
     scrollMargin: rowsTop,
+    // A screenful is drawn at once, before the column is measured.
+    initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
+    // A row not laid out yet (its page still coming in) keeps its estimated height.
+    measureElement: (el) => el.getBoundingClientRect().height || estimatedRowHeight,
   });
+  // A row measured while the page came in (still without a height) is measured again
+  // once it shows; that must not move the table, which is read from its top.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const edges = useEdges(host, rows.length);
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
-  const last = items[items.length - 1];
-  const above = first ? first.start - rowsTop : 0;
-  const below = last ? virtualizer.getTotalSize() - (last.end - rowsTop) : 0;
+  const drawn = drawnRows(virtualizer.getVirtualItems(), virtualizer.getTotalSize(), rows.length, rowsTop);
   const { report, layout } = controller;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
@@ -239,15 +278,15 @@ export function ReportTable({
     >
       <ReportTableHead layout={layout} />
       {/* biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold */}
-      <div ref={body} role="rowgroup" style={{ paddingTop: above, paddingBottom: below }}>
-        {items.map((item) => {
-          const row = rows[item.index];
+      <div ref={body} role="rowgroup" style={{ paddingTop: drawn.above, paddingBottom: drawn.below }}>
+        {drawn.indexes.map((index) => {
+          const row = rows[index];
           return row ? (
             <ReportTableRow
-              key={item.index}
+              key={index}
               controller={controller}
               row={row}
-              index={item.index}
+              index={index}
               measure={virtualizer.measureElement}
             />
           ) : null;
