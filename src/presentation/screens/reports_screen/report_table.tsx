@@ -9,8 +9,12 @@ import {
 import { asset } from "../../../utils/assets";
 import type { ReportController, ReportListRow } from "./report_controller";
 
-/** The height a row is taken to have until it is drawn and measured. */
-const estimatedRowHeight = 38;
+/**
+ * The height a row is taken to have until it is drawn and measured: a little more
+ * than a one-line row (37 pixels, 41 with the view picture), so a row measured at
+ * the end of the list shrinks it and the end stays in view, asking for the next page.
+ */
+const estimatedRowHeight = 44;
 /** Rows drawn beyond each edge of the screen, so a quick scroll shows no blank. */
 const overscan = 8;
 
