@@ -48,7 +48,7 @@ export function deleteAction(onTap: () => void): ReactNode {
 /** A grey line of a card: a label, " : " and the value. */
 export function CardLine({ label, value }: { label?: string; value: string | undefined }) {
   return (
-    <div style={{ ...TextStyles.bodySmall, color: AppColors.grey, overflowWrap: "anywhere" }}>
+    <div style={{ ...TextStyles.bodySmall, color: AppColors.grey, overflowWrap: "break-word" }}>
       {label === undefined ? (value ?? "") : `${label} : ${value ?? ""}`}
     </div>
   );
