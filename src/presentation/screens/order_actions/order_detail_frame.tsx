@@ -38,6 +38,7 @@ export function OrderDetailFrame({
         isLoading={isLoading}
         error={error}
         retry={retry}
+        backOnError
         child={
           <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
             <div className="app-scroll" style={{ flex: 1, overflow: "auto", position: "relative" }}>
