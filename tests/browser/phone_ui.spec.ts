@@ -57,3 +57,44 @@ test.describe("words on a 390-pixel card", () => {
     expect(await linesOf(line, "Carton")).toBe(1);
   });
 });
+
+test.describe("no dead ends", () => {
+  test("a statement's receipt that fails to load keeps the back arrow beside Retry", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "analyst", "analyst123");
+    await button(top(page), "Menu").click();
+    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+    await button(top(page), "Customer Outstanding").click();
+    await top(page).getByTestId("report-row").first().click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Customer Summary");
+    await standin.fault({ path: "salesreceipt/get", kind: "status", status: 422 });
+    await top(page).locator(".report-link", { hasText: /^SRC-/ }).first().click();
+    await expect(top(page).getByRole("alert")).toHaveText("Unexpected Error Occurred in API");
+    await expect(button(top(page), "Retry")).toBeVisible();
+    await button(top(page), "Back").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Customer Summary");
+  });
+
+  test("a filter sheet taller than the screen scrolls, with Reset and Apply in reach", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await button(top(page), "Filter").click();
+    const sheet = page.getByRole("region", { name: "Sales Order filter" });
+    await expect(sheet).toBeVisible();
+    const frame = page.locator(".overlay-layer.topSheet > .overlay-content");
+    const scrolls = await frame.evaluate((el) => el.scrollHeight > el.clientHeight + 20);
+    expect(scrolls).toBe(true);
+    for (const name of ["Reset", "Apply"]) await expect(button(sheet, name)).toBeInViewport({ ratio: 1 });
+    // Scrolled to its end and back, the buttons stay where a thumb finds them.
+    await frame.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    for (const name of ["Reset", "Apply"]) await expect(button(sheet, name)).toBeInViewport({ ratio: 1 });
+    await frame.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(button(sheet, "Apply")).toBeInViewport({ ratio: 1 });
+    await button(sheet, "Apply").click();
+    await expect(sheet).toBeHidden();
+  });
+});
