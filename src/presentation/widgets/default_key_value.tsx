@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { shownValue } from "../../utils/currency_text";
 import { AppColors } from "../theme/colors";
 import { ImageThumbnail } from "./image_viewer";
 import { TextStyles } from "./text_styles";
@@ -69,7 +70,7 @@ export function DefaultKeyValue({
               overflowWrap: "break-word",
             }}
           >
-            {valueText}
+            {shownValue(valueText)}
           </div>
         )}
         <Trailing icon={trailingIcon} />
@@ -125,7 +126,7 @@ export function DefaultKeyValueWithoutFlex({
           ...wrappingValue,
         }}
       >
-        {valueText}
+        {shownValue(valueText)}
       </span>
       <Trailing icon={trailingIcon} />
     </div>
@@ -152,7 +153,7 @@ export function DefaultKeyValueWithColor({
   return (
     <div className="key-value" style={wrappingRow}>
       <span style={{ ...text, color: keyColor, flexShrink: 0, whiteSpace: "pre" }}>{`${keyText} : `}</span>
-      <span style={{ ...text, color: valueColor, ...wrappingValue }}>{valueText}</span>
+      <span style={{ ...text, color: valueColor, ...wrappingValue }}>{shownValue(valueText)}</span>
     </div>
   );
 }
