@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import { expect, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
@@ -96,5 +96,120 @@ test.describe("no dead ends", () => {
     await expect(button(sheet, "Apply")).toBeInViewport({ ratio: 1 });
     await button(sheet, "Apply").click();
     await expect(sheet).toBeHidden();
+  });
+});
+
+/**
+ * Taps at the edges of a box of the given size around the control's middle, and
+ * expects each tap to reach the control (caught before it acts).
+ */
+async function expectTouchArea(
+  page: Page,
+  control: Locator,
+  width: number,
+  height: number,
+  /** Brings the control back before each tap (a swipe action's row closes on a tap). */
+  reveal: () => Promise<void> = async () => {},
+) {
+  await reveal();
+  await expect(control).toBeVisible();
+  await control.scrollIntoViewIfNeeded();
+  await control.evaluate((el) => {
+    const taps: number[] = [];
+    (window as { __taps?: number[] }).__taps = taps;
+    el.addEventListener(
+      "click",
+      (e) => {
+        taps.push(1);
+        e.stopPropagation();
+        e.preventDefault();
+      },
+      { capture: true },
+    );
+  });
+  const box = await control.boundingBox();
+  if (!box) throw new Error("not drawn");
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const points = [
+    [cx - width / 2 + 1, cy],
+    [cx + width / 2 - 1, cy],
+    [cx, cy - height / 2 + 1],
+    [cx, cy + height / 2 - 1],
+  ];
+  for (const [x, y] of points) {
+    await reveal();
+    const before = await page.evaluate(() => (window as { __taps?: number[] }).__taps?.length ?? 0);
+    await page.mouse.click(x, y);
+    const after = await page.evaluate(() => (window as { __taps?: number[] }).__taps?.length ?? 0);
+    expect(after, `tapped at ${x - cx}, ${y - cy} from the middle`).toBe(before + 1);
+  }
+}
+
+test.describe("touch areas a thumb can find", () => {
+  test("sign-in: the password's eye", async ({ page }) => {
+    await page.goto("/");
+    await expectTouchArea(page, button(page.locator("body"), "Show password"), 44, 44);
+    const username = page.getByRole("textbox", { name: "Username" });
+    await expect(username).toHaveAttribute("autocapitalize", "off");
+    await expect(username).toHaveAttribute("autocorrect", "off");
+    await expect(username).toHaveAttribute("autocomplete", "username");
+    await expect(page.getByLabel("Password", { exact: true })).toHaveAttribute(
+      "autocomplete",
+      "current-password",
+    );
+  });
+
+  test("a list: a card's swipe actions", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+    const card = top(page).getByTestId("customer-card").first();
+    await expect(card).toBeVisible();
+    const open = async () => {
+      if (!(await button(card, "View").isVisible())) await swipeOpen(page, card);
+      await expect(button(card, "View")).toBeInViewport({ ratio: 1 });
+    };
+    for (const name of ["View", "Edit"]) await expectTouchArea(page, button(card, name), 44, 44, open);
+  });
+
+  test("a review: the placed-on pencil and the customer currency row", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await top(page)
+      .getByRole("tablist", { name: "Order tabs" })
+      .getByRole("tab", { name: "New Sales Orders" })
+      .click();
+    await top(page).locator(".order-card").filter({ hasText: "SO-2025-01001" }).click();
+    await expectTouchArea(page, top(page).getByRole("button", { name: /^Change Order Placed On/ }), 44, 44);
+    const currency = button(top(page), "Customer Currency");
+    await expectTouchArea(page, currency, ((await currency.boundingBox())?.width ?? 0) - 2, 36);
+  });
+
+  test("an allocation: each order's amount pencil", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("button", { name: "Menu" }).click();
+    await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+    await top(page).getByRole("tab", { name: "Pending Sales Receipt" }).click();
+    await top(page).getByRole("textbox", { name: "Search" }).fill("SRC-2025-00401");
+    await top(page).locator(".order-card").first().click();
+    await expectTouchArea(
+      page,
+      top(page)
+        .getByRole("button", { name: /^Edit amount of / })
+        .first(),
+      44,
+      44,
+    );
+  });
+
+  test("a report: the back arrow, Filter and the rows", async ({ page }) => {
+    await signIn(page, "analyst", "analyst123");
+    await button(top(page), "Menu").click();
+    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+    await button(top(page), "Customer Outstanding").click();
+    await expect(top(page).getByTestId("report-row").first()).toBeVisible();
+    await expectTouchArea(page, button(top(page), "Back"), 44, 44);
+    await expectTouchArea(page, button(top(page), "Filter"), 44, 36);
+    const row = top(page).getByTestId("report-row").first();
+    expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual(36);
   });
 });

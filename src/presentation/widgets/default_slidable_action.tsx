@@ -16,7 +16,7 @@ export interface DefaultSlidableActionProps {
   label?: string;
 }
 
-/** One action of a list card's swipe panel: a 36 by 36 gradient square holding a white icon. */
+/** One action of a list card's swipe panel: a 36 by 36 gradient square holding a white icon (44 by 44 to a tap). */
 export function DefaultSlidableAction({
   icon,
   onTap,
@@ -26,7 +26,7 @@ export function DefaultSlidableAction({
   return (
     <button
       type="button"
-      className="kit-pressable"
+      className="kit-pressable touch-target"
       aria-label={label}
       onClick={onTap}
       style={{

@@ -237,6 +237,7 @@ export function TappableRow({
       role="button"
       tabIndex={0}
       aria-label={label}
+      className="tappable-row"
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === "Enter") onTap();
