@@ -213,3 +213,23 @@ test.describe("touch areas a thumb can find", () => {
     expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual(36);
   });
 });
+
+test.describe("messages a person can read", () => {
+  test("a refusal stays while it is read, is announced, and a tap closes it", async ({ page, standin }) => {
+    await standin.fault({
+      path: "access_token",
+      kind: "body",
+      body: { status: false, message: "Wrong password" },
+    });
+    await page.goto("/");
+    await page.getByLabel("Username", { exact: true }).fill("admin");
+    await page.getByLabel("Password", { exact: true }).fill("wrong");
+    await button(page.locator("body"), "Login").click();
+    const message = page.getByRole("status");
+    await expect(message).toHaveText("Wrong password");
+    await page.waitForTimeout(2500);
+    await expect(message).toHaveText("Wrong password");
+    await message.click();
+    await expect(message).toHaveCount(0);
+  });
+});
