@@ -228,6 +228,7 @@ test.describe("messages a person can read", () => {
     const message = page.getByRole("status");
     await expect(message).toHaveText("Wrong password");
     await message.click();
-    await expect(message).toHaveCount(0);
+    // Well before the four seconds it would stay on its own.
+    await expect(message).toHaveCount(0, { timeout: 1500 });
   });
 });
