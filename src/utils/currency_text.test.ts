@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { amountIn, hasRightToLeft, isolatedSymbol, labelIn } from "./currency_text";
+import { amountIn, hasRightToLeft, isolatedSymbol, labelIn, shownValue } from "./currency_text";
 
 const FSI = "\u2068";
 const PDI = "\u2069";
@@ -22,9 +22,12 @@ describe("currency texts", () => {
     ["$", "1234567.5", "$1,234,567.50"],
     ["د.إ", "88.2", `${FSI}د.إ${PDI}88.20`],
     ["AED", "-3", "AED-3.00"],
-    ["$", "null", "$null"],
     [undefined, "7", "7.00"],
-    ["$", undefined, "$"],
+    // An amount the reply left out shows empty, and no symbol stands alone.
+    ["$", "null", ""],
+    ["د.إ", undefined, ""],
+    ["$", "", ""],
+    ["$", "NaN", ""],
   ])("writes %j with %j as %j", (symbol, amount, expected) => {
     expect(amountIn(symbol, amount)).toBe(expected);
   });
@@ -45,5 +48,19 @@ describe("currency texts", () => {
     ["€", false],
   ])("tells whether %j holds right-to-left letters", (text, expected) => {
     expect(hasRightToLeft(text)).toBe(expected);
+  });
+
+  it.each([
+    ["null", ""],
+    ["undefined", ""],
+    ["NaN", ""],
+    [" null ", ""],
+    [null, ""],
+    [undefined, ""],
+    ["0", "0"],
+    ["Carton", "Carton"],
+    ["nullable", "nullable"],
+  ])("shows %j as %j", (text, expected) => {
+    expect(shownValue(text)).toBe(expected);
   });
 });

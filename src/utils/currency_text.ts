@@ -19,9 +19,21 @@ export function isolatedSymbol(symbol: string | undefined): string {
   return hasRightToLeft(text) ? `\u2068${text}\u2069` : text;
 }
 
-/** An amount with the symbol of the currency it is in, grouped with two decimals ("$1,234.50"). */
-export function amountIn(symbol: string | undefined, amount: string | undefined): string {
-  return `${isolatedSymbol(symbol)}${numberFormatter(amount ?? "")}`;
+/** The texts a reply gives for a value it left out ("text of" an absent or null value). */
+const absentTexts = new Set(["", "null", "undefined", "NaN"]);
+
+/** A value as a screen shows it: one the reply left out ("null", "undefined", "NaN") shows empty. */
+export function shownValue(text: string | null | undefined): string {
+  return text === null || text === undefined || absentTexts.has(text.trim()) ? "" : text;
+}
+
+/**
+ * An amount with the symbol of the currency it is in, grouped with two decimals
+ * ("$1,234.50"); an amount the reply left out shows empty, without a lone symbol.
+ */
+export function amountIn(symbol: string | undefined, amount: string | null | undefined): string {
+  const shown = shownValue(amount);
+  return shown === "" ? "" : `${isolatedSymbol(symbol)}${numberFormatter(shown)}`;
 }
 
 /** A label naming the currency of its figure ("Total VAT ($)"); the label alone without a symbol. */

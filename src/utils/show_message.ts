@@ -1,16 +1,21 @@
 import { ChangeNotifier } from "./change_notifier";
 
+/** A message that says something went wrong stays longer and is announced at once. */
+export type SnackbarKind = "message" | "error";
+
 export interface SnackbarEntry {
   id: number;
   text: string;
+  kind: SnackbarKind;
 }
 
-/** How long one message stays on screen. */
-export const snackbarDuration = 1000;
+/** How long one message stays on screen, long enough to read it; errors stay longer. */
+export const snackbarDurations: Record<SnackbarKind, number> = { message: 4000, error: 7000 };
 
 /**
- * The floating snackbar: messages are shown one after another for a second each;
- * a new message waits for the one showing instead of replacing it.
+ * The floating snackbar: messages are shown one after another, each for its
+ * kind's time; a new message waits for the one showing instead of replacing it.
+ * A tap (or the back key) closes the one showing and the next follows.
  */
 export class SnackbarQueue extends ChangeNotifier {
   private pending: SnackbarEntry[] = [];
@@ -18,7 +23,7 @@ export class SnackbarQueue extends ChangeNotifier {
   private timer: ReturnType<typeof setTimeout> | undefined;
   current: SnackbarEntry | undefined;
 
-  constructor(private readonly duration = snackbarDuration) {
+  constructor(private readonly durations = snackbarDurations) {
     super();
   }
 
@@ -31,8 +36,8 @@ export class SnackbarQueue extends ChangeNotifier {
     return [...(this.current ? [this.current.text] : []), ...this.pending.map((e) => e.text)];
   }
 
-  show(text: string): void {
-    this.pending.push({ id: this.nextId++, text });
+  show(text: string, kind: SnackbarKind = "message"): void {
+    this.pending.push({ id: this.nextId++, text, kind });
     if (!this.current) this.advance();
   }
 
@@ -55,14 +60,19 @@ export class SnackbarQueue extends ChangeNotifier {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
     this.current = this.pending.shift();
-    if (this.current) this.timer = setTimeout(() => this.advance(), this.duration);
+    if (this.current) this.timer = setTimeout(() => this.advance(), this.durations[this.current.kind]);
     this.notifyListeners();
   }
 }
 
 export const snackbar = new SnackbarQueue();
 
-/** Shows a floating one-second snackbar with the text. */
+/** Shows the text in the floating snackbar, after the messages already waiting. */
 export function showMessage(text: string): void {
   snackbar.show(text);
+}
+
+/** Shows what went wrong in the snackbar: it stays longer and is announced at once. */
+export function showErrorMessage(text: string): void {
+  snackbar.show(text, "error");
 }

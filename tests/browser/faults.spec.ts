@@ -59,7 +59,8 @@ test.describe("the dashboard page", () => {
       const style = getComputedStyle(document.body);
       return [style.overflowWrap, style.wordBreak];
     });
-    expect(wrapping).toEqual(["anywhere", "normal"]);
+    // A word breaks only when it alone is wider than its box.
+    expect(wrapping).toEqual(["break-word", "normal"]);
   });
 });
 

@@ -395,7 +395,7 @@ test.describe("the multi-select picker, from the approval of a new order", () =>
 });
 
 test.describe("the snackbar", () => {
-  test("shows messages one after another, each for about a second, also one raised while others wait", async ({
+  test("shows messages one after another, each for about four seconds, also one raised while others wait", async ({
     page,
     standin,
   }) => {
@@ -444,8 +444,8 @@ test.describe("the snackbar", () => {
     expect(log.every((e) => e.count <= 1)).toBe(true);
     const shownFor = log.slice(1).map((e, i) => e.at - log[i].at);
     for (const ms of shownFor) {
-      expect(ms).toBeGreaterThan(800);
-      expect(ms).toBeLessThan(1700);
+      expect(ms).toBeGreaterThan(3800);
+      expect(ms).toBeLessThan(4700);
     }
     expect(await standin.requests("access_token")).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, type RecordedRequest, signIn, test } from "./fixtures";
+import { bodyEntries, expect, type RecordedRequest, scrollListToEnd, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
@@ -278,5 +278,114 @@ test.describe("the statement's documents", () => {
     await receipt.click();
     await expect(heading(page)).not.toHaveText("Customer Summary");
     await expect.poll(async () => (await standin.requests("salesreceipt/get")).length).toBe(1);
+  });
+});
+
+/** Signs in as the administrator and opens the stock report (with its "View" column) from the menu. */
+async function openStockAsAdmin(page: Page): Promise<void> {
+  await openDashboard(page, "admin", "admin123");
+  await top(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+  await top(page).getByRole("button", { name: "Stock" }).click();
+  await expect(heading(page)).toHaveText("Stock");
+  await expect(rows(page).first()).toBeVisible();
+}
+
+const table = (page: Page) => top(page).getByRole("table", { name: "Stock" });
+const scroller = (page: Page) => top(page).getByTestId("list-tab-rows");
+const box = async (locator: ReturnType<Page["locator"]>) => {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error("not drawn");
+  return b;
+};
+
+test.describe("a report on a phone", () => {
+  test("reads as a table: each cell with its column, every column and width kept", async ({ page }) => {
+    await openStockAsAdmin(page);
+    const heads = table(page).getByRole("columnheader");
+    await expect(heads).toHaveText(["S.No", "Product", "Unit", "Stock", "Category", "Division", "View"]);
+    const firstRow = table(page).getByRole("row").nth(1);
+    await expect(firstRow.getByRole("cell")).toHaveCount(7);
+    await expect(firstRow.getByRole("cell").first()).toHaveText("1");
+    // The table is twice the screen wide, and each cell sits under its own head.
+    const [tableBox, frame] = [await box(table(page)), await box(scroller(page))];
+    expect(tableBox.width).toBeGreaterThan(frame.width * 1.8);
+    for (let i = 0; i < 7; i++) {
+      const [head, cell] = [await box(heads.nth(i)), await box(firstRow.getByRole("cell").nth(i))];
+      expect(Math.abs(head.x - cell.x)).toBeLessThan(1);
+      expect(Math.abs(head.width - cell.width)).toBeLessThan(1);
+    }
+    // The view picture is there.
+    const view = firstRow.getByRole("img", { name: "View" });
+    await expect.poll(() => view.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test("keeps S.No and the name at the left, the head at the top, and shows more lies to the right", async ({
+    page,
+  }) => {
+    await openStockAsAdmin(page);
+    const heads = table(page).getByRole("columnheader");
+    const cells = rows(page).first().getByRole("cell");
+    const shade = () =>
+      top(page)
+        .locator(".report-head")
+        .evaluate((el) => getComputedStyle(el, "::after").content);
+    await expect.poll(shade).not.toBe("none");
+    const before = await Promise.all([cells.nth(0), cells.nth(1), cells.nth(4), heads.nth(4)].map(box));
+
+    await scroller(page).evaluate((el) => el.scrollTo({ left: 250 }));
+    await expect.poll(async () => (await box(cells.nth(4))).x).toBeLessThan(before[2].x - 200);
+    const sideways = await Promise.all([cells.nth(0), cells.nth(1), heads.nth(4)].map(box));
+    expect(sideways[0].x).toBeGreaterThanOrEqual(-1);
+    expect(sideways[0].x).toBeLessThan(before[0].x + 1);
+    expect(sideways[1].x).toBeLessThan(before[1].x + 1);
+    expect(sideways[1].x).toBeGreaterThan(sideways[0].x);
+    expect(sideways[2].x).toBeLessThan(before[3].x - 200);
+    // The name stays readable over the columns scrolling under it.
+    const frame = await box(scroller(page));
+    expect(sideways[1].x + sideways[1].width).toBeLessThan(frame.x + frame.width * 0.7);
+
+    // At the right end nothing more is hinted.
+    await scroller(page).evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(shade).toBe("none");
+
+    // The head stays at the top while the rows scroll up under it.
+    const headTop = (await box(heads.first())).y;
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 200 }));
+    await expect.poll(async () => (await box(cells.first())).y).toBeLessThan(headTop);
+    expect(Math.abs((await box(heads.first())).y - headTop)).toBeLessThan(1);
+  });
+
+  test("draws only the rows near the screen, and every row is reached by scrolling", async ({ page }) => {
+    // Pages of 20 rows, five of them, built from the stand-in's first page.
+    let source: { default_locale: Record<string, unknown> }[] = [];
+    await page.route("**/api/reports/total_stock", async (route) => {
+      const asked = JSON.parse(route.request().postData() ?? "{}") as { page: number };
+      const reply = await (await route.fetch()).json();
+      if (asked.page === 1) source = reply.data.table.data;
+      Object.assign(reply.data.table, { recordsTotal: 100, recordsFiltered: 100 });
+      reply.data.table.data =
+        asked.page > 5
+          ? []
+          : Array.from({ length: 20 }, (_, i) => {
+              const row = source[i % source.length];
+              const name = `Product ${(asked.page - 1) * 20 + i + 1}`;
+              return { ...row, default_locale: { ...row.default_locale, name } };
+            });
+      await route.fulfill({ json: reply });
+    });
+    await openStockAsAdmin(page);
+    for (const count of ["41", "61", "81", "101"]) {
+      await scrollListToEnd(scroller(page));
+      await expect(table(page)).toHaveAttribute("aria-rowcount", count);
+    }
+    expect(await rows(page).count()).toBeLessThan(50);
+    await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(top(page).getByText("Product 100", { exact: true })).toBeVisible();
+    await expect(rows(page).last()).toHaveAttribute("aria-rowindex", "101");
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(top(page).getByText("Product 1", { exact: true })).toBeVisible();
+    await expect(rows(page).first()).toHaveAttribute("aria-rowindex", "2");
+    expect(await rows(page).count()).toBeLessThan(50);
   });
 });

@@ -283,6 +283,56 @@ describe("titles, columns and permissions", () => {
   });
 });
 
+describe("the table's layout", () => {
+  const heads = (cols: readonly c.ReportColumn[]) => cols.map((col) => col.head);
+  it.each<[string, c.ReportDescription, string[], string[], string[], number, number | undefined]>([
+    [
+      "total sales",
+      c.totalReport("totalSales"),
+      ["sales_report_read"],
+      ["S.No", "Country Name"],
+      ["Volume", "Action"],
+      6,
+      2,
+    ],
+    [
+      "total sales, another report's key",
+      c.totalReport("totalSales"),
+      ["collectionreport_read"],
+      ["S.No", "Country Name"],
+      ["Volume"],
+      6,
+      2,
+    ],
+    [
+      "total sales, no key",
+      c.totalReport("totalSales"),
+      [],
+      ["S.No", "Country Name"],
+      ["Volume"],
+      6,
+      undefined,
+    ],
+    [
+      "the statement",
+      c.customerStatementReport,
+      [],
+      ["S.No", "Date"],
+      ["Description", "Transaction No", "Debit", "Credit", "OutStanding Balance"],
+      6,
+      undefined,
+    ],
+  ])("%s keeps S.No and the row's name at the left", (_, report, held, lead, rest, leadFlex, gapAfter) => {
+    const layout = c.tableLayout(report, (k) => held.includes(k));
+    expect([heads(layout.lead), heads(layout.rest), layout.leadFlex, layout.gapAfter]).toEqual([
+      lead,
+      rest,
+      leadFlex,
+      gapAfter,
+    ]);
+  });
+});
+
 describe("statement documents", () => {
   it.each([
     ["order_view", "/sales_order_details_screen", "order_read"],

@@ -530,6 +530,33 @@ export function hasTrailingGap(report: ReportDescription, holds: (key: string) =
   return (report.trailingGapFor ?? []).some(holds);
 }
 
+/**
+ * How a report's table is laid out for one user, worked out once per report: the
+ * columns that stay in view while the table scrolls sideways ("S.No" and the
+ * row's name), the others, and where the extra gap falls.
+ */
+export interface ReportTableLayout {
+  /** "S.No" and the column naming the row, kept at the left edge. */
+  readonly lead: readonly ReportColumn[];
+  /** The columns that scroll sideways under the lead ones. */
+  readonly rest: readonly ReportColumn[];
+  /** The share of the table's width the lead columns take together. */
+  readonly leadFlex: number;
+  /** The column, counted over all, followed by the extra 2-pixel gap; absent without one. */
+  readonly gapAfter: number | undefined;
+}
+
+export function tableLayout(report: ReportDescription, holds: (key: string) => boolean): ReportTableLayout {
+  const columns = visibleColumns(report, holds);
+  const lead = columns.slice(0, 2);
+  return {
+    lead,
+    rest: columns.slice(2),
+    leadFlex: lead.reduce((sum, c) => sum + c.flex, 0),
+    gapAfter: hasTrailingGap(report, holds) ? 2 : undefined,
+  };
+}
+
 /** What a cell shows: its position, its text, its day as "dd/MM/yyyy" ("" when absent); icons show none. */
 export function cellText(column: ReportColumn, row: ReportEntity, index: number): string | undefined {
   const cell = column.cell;

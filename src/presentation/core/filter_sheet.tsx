@@ -152,7 +152,7 @@ export interface FilterSheetFrameProps {
   resetTone?: "red" | "grey";
 }
 
-/** The frame of a filter sheet: its fields, then "Reset" and "Apply" at the bottom right. */
+/** The frame of a filter sheet: its fields, then "Reset" and "Apply" at the bottom right, always in view. */
 export function FilterSheetFrame({
   label,
   children,
@@ -177,7 +177,21 @@ export function FilterSheetFrame({
       }}
     >
       {children}
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, marginTop: 6 }}>
+      {/* A sheet taller than the screen scrolls under its buttons, which stay in reach at its bottom. */}
+      <div
+        className="filter-sheet-actions"
+        style={{
+          display: "flex",
+          justifyContent: "flex-end",
+          gap: 10,
+          marginTop: 6,
+          position: "sticky",
+          bottom: 0,
+          zIndex: 1,
+          padding: "8px 0 4px",
+          background: AppColors.white,
+        }}
+      >
         <DefaultGradiantButtonRounded
           label="Reset"
           width="30vw"

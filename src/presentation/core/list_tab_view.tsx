@@ -14,14 +14,20 @@ import { useNotifier } from "./use_controller";
 
 export interface ListTabViewProps<T extends ListRow> {
   controller: ListTabController<unknown, PagedListReply<T>, T>;
-  /** The card of one row (with its swipe actions), given its position in the list. */
-  card: (row: T, index: number) => ReactNode;
+  /** The card of one row (with its swipe actions), given its position in the list; unused with `rowsView`. */
+  card?: (row: T, index: number) => ReactNode;
   /** The key of a row among its siblings; the row's id by default. */
   rowKey?: (row: T, index: number) => string;
   /** Shown above the rows and above the empty view (a line naming what the list is of). */
   above?: ReactNode;
   /** Shown above the rows only, scrolling with them (a table's head). */
   rowsHead?: ReactNode;
+  /**
+   * Draws the rows itself, in place of `rowsHead` and a `card` per row: a table
+   * that draws only the rows near the screen (the report table). It sits in the
+   * list's scrolling column, above the paging indicator.
+   */
+  rowsView?: (rows: readonly T[]) => ReactNode;
   /** The back-to-top button over the rows (default true). */
   scrollToTop?: boolean;
   /** The skeleton shown until the first page answers. */
@@ -56,6 +62,7 @@ export function ListTabView<T extends ListRow>({
   rowKey = (row) => row.id,
   above,
   rowsHead,
+  rowsView,
   scrollToTop = true,
 }: ListTabViewProps<T>) {
   useNotifier(controller);
@@ -93,10 +100,16 @@ export function ListTabView<T extends ListRow>({
             scrollToTop={scrollToTop}
           >
             {header}
-            {rowsHead}
-            {controller.rows.map((row, index) => (
-              <div key={rowKey(row, index)}>{card(row, index)}</div>
-            ))}
+            {rowsView ? (
+              rowsView(controller.rows)
+            ) : (
+              <>
+                {rowsHead}
+                {controller.rows.map((row, index) => (
+                  <div key={rowKey(row, index)}>{card?.(row, index)}</div>
+                ))}
+              </>
+            )}
           </PagedRows>
         ) : header ? (
           <div className={`app-scroll list-tab-empty ${className ?? ""}`}>

@@ -1,7 +1,7 @@
 import type { AppError } from "../../domain/entities/app_error";
-import { showMessage } from "../../utils/show_message";
+import { showErrorMessage } from "../../utils/show_message";
 
 /** Tells the user what failed: the error's message in a snackbar. */
 export function showAppError(error: AppError): void {
-  showMessage(error.message);
+  showErrorMessage(error.message);
 }

@@ -15,9 +15,12 @@ export const featureLoadFailedMessage = "This screen could not be loaded. Check 
 export function FeatureView({
   feature,
   pick,
+  pushed = false,
 }: {
   feature: string;
   pick: (module: FeatureModule) => ComponentType | undefined;
+  /** The view is a pushed screen (not a tab of the shell): its failure keeps the back arrow. */
+  pushed?: boolean;
 }) {
   const featureLoader = appFeatureLoader();
   useNotifier(featureLoader);
@@ -34,6 +37,7 @@ export function FeatureView({
   if (state.status === "failed") {
     return (
       <ErrorWithRetry
+        withBack={pushed}
         error={{ message: featureLoadFailedMessage }}
         retry={() => {
           featureLoader.load(feature).catch(() => {});

@@ -129,6 +129,15 @@ function RoutePage({
     drag.current = undefined;
     if (!d || !el) return;
     const dx = Math.max(0, directed(e.clientX - d.startX));
+    if (e.type === "pointerup" && dx < tapSlop && performance.now() - d.startTime < tapTime) {
+      // A tap, not a swipe: it belongs to what lies under the edge (the back arrow's left part).
+      el.style.animation = "";
+      el.style.transform = "";
+      const edge = e.currentTarget;
+      const under = document.elementsFromPoint(e.clientX, e.clientY).find((n) => n !== edge);
+      under?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, view: window }));
+      return;
+    }
     const speed = dx / Math.max(1, performance.now() - d.startTime);
     const width = el.clientWidth || 1;
     el.style.transition = "transform 200ms ease-out";
@@ -177,6 +186,10 @@ function RoutePage({
     </div>
   );
 }
+
+/** A press on the swipe edge that moves less than this (px), this quickly (ms), is a tap. */
+const tapSlop = 8;
+const tapTime = 500;
 
 /** Distances along the reading direction: to the right, or to the left in right-to-left layouts. */
 function directed(dx: number): number {

@@ -25,7 +25,7 @@ export class Routes {
     let screen = Routes.featureScreens.get(name);
     if (!screen) {
       const pick = (m: { routes?: Partial<Record<string, ComponentType>> }) => m.routes?.[name];
-      const Screen = () => createElement(FeatureView, { feature: owner.name, pick });
+      const Screen = () => createElement(FeatureView, { feature: owner.name, pick, pushed: true });
       Screen.displayName = `Route(${name})`;
       Routes.featureScreens.set(name, (screen = Screen));
     }

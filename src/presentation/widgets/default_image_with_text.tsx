@@ -30,7 +30,7 @@ export function DefaultImageWithText({
           fontSize,
           lineHeight: 1.35,
           minWidth: 0,
-          overflowWrap: "anywhere",
+          overflowWrap: "break-word",
         }}
       >
         {text}

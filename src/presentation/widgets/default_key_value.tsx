@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { shownValue } from "../../utils/currency_text";
 import { AppColors } from "../theme/colors";
 import { ImageThumbnail } from "./image_viewer";
 import { TextStyles } from "./text_styles";
@@ -46,7 +47,7 @@ export function DefaultKeyValue({
   return (
     <div className="key-value" style={{ display: "flex", alignItems: "flex-start" }}>
       <div style={{ flex: "1 1 0", minWidth: 0 }}>
-        <div style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "anywhere" }}>{keyText}</div>
+        <div style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "break-word" }}>{keyText}</div>
         {subCaption !== undefined ? (
           <div style={{ ...TextStyles.bodySmall, fontSize: 10, lineHeight: "14px", color: AppColors.grey }}>
             {subCaption}
@@ -66,10 +67,10 @@ export function DefaultKeyValue({
               ...selectable(isSelectable),
               color: AppColors.grey,
               minWidth: 0,
-              overflowWrap: "anywhere",
+              overflowWrap: "break-word",
             }}
           >
-            {valueText}
+            {shownValue(valueText)}
           </div>
         )}
         <Trailing icon={trailingIcon} />
@@ -90,6 +91,15 @@ export interface DefaultKeyValueWithoutFlexProps {
   isSelectable?: boolean;
 }
 
+/** A "key : value" row whose value moves under the key when its longest word does not fit beside it. */
+const wrappingRow = { display: "flex", flexWrap: "wrap", alignItems: "flex-start" } as const;
+/**
+ * The value takes the rest of the row. It stays beside the key while its longest
+ * word fits there (an e-mail address is one word), and breaks inside a word only
+ * when that word alone is wider than the whole row.
+ */
+const wrappingValue = { flex: "1 1 min-content", minWidth: 0, overflowWrap: "break-word" } as const;
+
 /** A compact detail row: "key : " as wide as it needs, then the value taking the rest. */
 export function DefaultKeyValueWithoutFlex({
   keyText,
@@ -103,7 +113,7 @@ export function DefaultKeyValueWithoutFlex({
 }: DefaultKeyValueWithoutFlexProps) {
   const text = { ...TextStyles.bodySmall, fontSize, lineHeight: 1.35 };
   return (
-    <div className="key-value" style={{ display: "flex", alignItems: "flex-start" }}>
+    <div className="key-value" style={wrappingRow}>
       <span style={{ ...text, color: keyColor, fontWeight: 400, flexShrink: 0, whiteSpace: "pre" }}>
         {`${keyText} : `}
       </span>
@@ -113,12 +123,10 @@ export function DefaultKeyValueWithoutFlex({
           ...selectable(isSelectable),
           color: valueColor,
           fontWeight: valueRegular ? 400 : 700,
-          flex: 1,
-          minWidth: 0,
-          overflowWrap: "anywhere",
+          ...wrappingValue,
         }}
       >
-        {valueText}
+        {shownValue(valueText)}
       </span>
       <Trailing icon={trailingIcon} />
     </div>
@@ -143,9 +151,9 @@ export function DefaultKeyValueWithColor({
 }: DefaultKeyValueWithColorProps) {
   const text = { ...TextStyles.bodySmall, fontSize, lineHeight: 1.35, fontWeight: 400 };
   return (
-    <div className="key-value" style={{ display: "flex", alignItems: "flex-start" }}>
+    <div className="key-value" style={wrappingRow}>
       <span style={{ ...text, color: keyColor, flexShrink: 0, whiteSpace: "pre" }}>{`${keyText} : `}</span>
-      <span style={{ ...text, color: valueColor, minWidth: 0, overflowWrap: "anywhere" }}>{valueText}</span>
+      <span style={{ ...text, color: valueColor, ...wrappingValue }}>{shownValue(valueText)}</span>
     </div>
   );
 }

@@ -18,7 +18,7 @@ export interface DefaultSlidableActionProps {
   size?: number;
 }
 
-/** One action of a list card's swipe panel: a 36 by 36 gradient square holding a white icon. */
+/** One action of a list card's swipe panel: a 36 by 36 gradient square holding a white icon (44 by 44 to a tap). */
 export function DefaultSlidableAction({
   icon,
   onTap,
@@ -29,7 +29,7 @@ export function DefaultSlidableAction({
   return (
     <button
       type="button"
-      className="kit-pressable"
+      className="kit-pressable touch-target"
       aria-label={label}
       onClick={onTap}
       style={{

@@ -1,15 +1,26 @@
 import type { AppError } from "../../domain/entities/app_error";
 import { AppColors } from "../theme/colors";
+import { AppBar } from "./app_bar";
 import { TextStyles } from "./text_styles";
 
 export interface ErrorWithRetryProps {
   /** The failure; its message is shown. */
   error: Pick<AppError, "message">;
   retry: () => void;
+  /** The view fills a pushed screen: the bar with the back arrow stays above it, so it is no dead end. */
+  withBack?: boolean;
 }
 
 /** A failed load: the error's message in the middle of the page, and "Retry" under it. */
-export function ErrorWithRetry({ error, retry }: ErrorWithRetryProps) {
+export function ErrorWithRetry({ error, retry, withBack = false }: ErrorWithRetryProps) {
+  if (withBack) {
+    return (
+      <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+        <AppBar />
+        <ErrorWithRetry error={error} retry={retry} />
+      </div>
+    );
+  }
   return (
     <div
       className="error-with-retry"

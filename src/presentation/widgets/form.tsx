@@ -74,6 +74,8 @@ export interface DefaultTextFieldProps {
   multiline?: boolean;
   maxLength?: number;
   autoComplete?: string;
+  /** "off" for a name typed as it is stored (a username): no capital first letter, no correction. */
+  autoCapitalize?: "off" | "sentences" | "words";
   onChanged?: (text: string) => void;
   onTap?: () => void;
   name?: string;
@@ -148,6 +150,9 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
             type={obscureText ? "password" : (props.type ?? "text")}
             inputMode={props.inputMode}
             autoComplete={props.autoComplete ?? "off"}
+            autoCapitalize={props.autoCapitalize}
+            autoCorrect={props.autoCapitalize === "off" ? "off" : undefined}
+            spellCheck={props.autoCapitalize === "off" ? false : undefined}
             enterKeyHint={props.onSubmitted ? "go" : undefined}
             onChange={(e) => onChange(e.target.value)}
             {...keys}

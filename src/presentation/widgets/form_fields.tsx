@@ -1,7 +1,7 @@
 import { IonIcon, IonInput, IonTextarea } from "@ionic/react";
 import { calendarOutline, caretDown } from "ionicons/icons";
 import { type KeyboardEvent, type ReactNode, useId } from "react";
-import type { ChoiceField, DateField, TextField } from "../core/form_fields";
+import { type ChoiceField, type DateField, NumberField, type TextField } from "../core/form_fields";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
 import "./widgets.css";
@@ -24,7 +24,8 @@ export interface TextInputProps {
   field: TextField;
   /** The caption when it is not the field's own label (a caption with a currency code). */
   label?: string;
-  type?: "text" | "password" | "email";
+  type?: "text" | "password" | "email" | "tel";
+  /** The keyboard the field opens; a number field opens the decimal one unless told otherwise. */
   inputMode?: "text" | "decimal" | "numeric" | "email" | "tel";
   multiline?: boolean;
   readOnly?: boolean;
@@ -79,7 +80,7 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
           <IonInput
             {...common}
             type={props.type ?? "text"}
-            inputmode={props.inputMode}
+            inputmode={props.inputMode ?? (field instanceof NumberField ? "decimal" : undefined)}
             autocomplete={props.autoComplete ?? "off"}
             // A password field keeps its text when focused again.
             clearOnEdit={false}

@@ -14,6 +14,8 @@ export interface NetworkResourceProps {
   loadingWidget?: ReactNode;
   /** The page's first load is running. */
   isLoading: boolean;
+  /** The page draws its back arrow inside `child`: the error view brings its own. */
+  backOnError?: boolean;
 }
 
 /**
@@ -21,7 +23,14 @@ export interface NetworkResourceProps {
  * runs, else the error with "Retry" when the load failed, else the content. A
  * change of view fades the new one in over 500 ms.
  */
-export function NetworkResource({ retry, error, child, loadingWidget, isLoading }: NetworkResourceProps) {
+export function NetworkResource({
+  retry,
+  error,
+  child,
+  loadingWidget,
+  isLoading,
+  backOnError = false,
+}: NetworkResourceProps) {
   const view = isLoading ? "loading" : error ? "error" : "content";
   return (
     <div
@@ -43,7 +52,7 @@ export function NetworkResource({ retry, error, child, loadingWidget, isLoading 
           </div>
         ))
       ) : error ? (
-        <ErrorWithRetry error={error} retry={retry} />
+        <ErrorWithRetry error={error} retry={retry} withBack={backOnError} />
       ) : (
         child
       )}

@@ -38,7 +38,7 @@ export function AddOrEditSalesReceipt() {
     <CustomerFormPage title={title}>
       <FormFrame title={title}>
         <TextInput field={f.name} />
-        <TextInput field={f.phone} inputMode="numeric" />
+        <TextInput field={f.phone} type="tel" inputMode="tel" />
         <PickInput field={f.divisionId} />
         <PickInput field={f.branchId} />
         <PickInput field={f.customerId} />

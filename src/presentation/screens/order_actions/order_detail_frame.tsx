@@ -5,7 +5,8 @@ import type { Order } from "../../../data/models/order_details_model";
 import type { AppError } from "../../../domain/entities/app_error";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { loadedTransactionModeName } from "../../../domain/entities/sales_order_entity";
-import { firstLetter, numberFormatter } from "../../../utils/formater";
+import { amountIn } from "../../../utils/currency_text";
+import { firstLetter } from "../../../utils/formater";
 import { AppColors } from "../../theme/colors";
 import { BackButtonWithVerifiedBadge } from "../../widgets/back_button_with_verified_badge";
 import { DefaultGradiantButtonRounded, primaryGradient } from "../../widgets/default_gradiant_button_rounded";
@@ -38,6 +39,7 @@ export function OrderDetailFrame({
         isLoading={isLoading}
         error={error}
         retry={retry}
+        backOnError
         child={
           <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
             <div className="app-scroll" style={{ flex: 1, overflow: "auto", position: "relative" }}>
@@ -235,6 +237,7 @@ export function TappableRow({
       role="button"
       tabIndex={0}
       aria-label={label}
+      className="tappable-row"
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === "Enter") onTap();
@@ -421,7 +424,7 @@ export function GrandTotalRow({ order }: { order: Order }) {
   return (
     <TotalRow
       label="Grand Total : "
-      amount={`${order.customerCurrencySymbol ?? ""}${numberFormatter(order.grandTotal ?? "")}`}
+      amount={amountIn(order.customerCurrencySymbol, order.grandTotal)}
       testId="grand-total"
     />
   );

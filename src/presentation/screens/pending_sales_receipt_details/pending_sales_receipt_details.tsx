@@ -3,6 +3,7 @@ import { chevronDown, close as closeIcon, createOutline, refresh, send } from "i
 import { type ReactNode, useEffect } from "react";
 import type { PendingOrder } from "../../../data/models/sales_receipt_details";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
 import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
 import { type Dec, toDoubleText } from "../../../utils/number_utils";
@@ -74,7 +75,7 @@ function editSalesReceipt(controller: PendingSalesReceiptDetailsController, orde
           <ReadOnly label="Dispatched Date" value={formatDay(order.orderDate)} />
           <ReadOnly label="Subtotal" value={order.subTotalAmount ?? ""} />
           <ReadOnly label="Paid Amount" value={order.paidAmount ?? ""} />
-          <ReadOnly label={`Balance(${symbol()})`} value={order.balanceToPay} />
+          <ReadOnly label={`Balance(${isolatedSymbol(symbol())})`} value={order.balanceToPay} />
           <TextInput field={edit.field} inputMode="decimal" />
           <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
             <DefaultGradiantButtonRounded
@@ -164,13 +165,13 @@ function PendingSalesReceiptDetailItem({
         </button>
       </div>
       {advance ? <Compact k="Reference" v={order.refferance} /> : null}
-      <Compact k="Subtotal" v={`${s}${numberFormatter(order.subTotalAmount ?? "")}`} />
+      <Compact k="Subtotal" v={amountIn(s, order.subTotalAmount)} />
       <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <Compact k="Paid Amount" v={`${s}${numberFormatter(order.paidAmount ?? "")}`} />
+        <Compact k="Paid Amount" v={amountIn(s, order.paidAmount)} />
         <strong className="order-amount">{order.lineAmount}</strong>
       </div>
       <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <Compact k={`Balance(${s})`} v={`${s}${numberFormatter(order.balanceToPay)}`} />
+        <Compact k={`Balance(${isolatedSymbol(s)})`} v={amountIn(s, order.balanceToPay)} />
         <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(order.orderDate)} />
       </div>
     </div>
@@ -286,10 +287,10 @@ export function PendingSalesReceiptDetails() {
         {row("Receipt No", receipt.saleReceiptNumber ?? "")}
         {row("Phone", receipt.customerPhone ?? "")}
         {row("Customer", name)}
-        {row("Amount Paid", `${s} ${numberFormatter(controller.localAmount)}`)}
+        {row("Amount Paid", `${isolatedSymbol(s)} ${numberFormatter(controller.localAmount)}`)}
         {receipt.returnAmount !== undefined ? row("Returned Amount", receipt.returnAmount) : null}
         <div className="receipt-balance">
-          {row("Balance to be Closed", `${s}${numberFormatter(controller.receiptBalance)}`)}
+          {row("Balance to be Closed", amountIn(s, controller.receiptBalance))}
         </div>
         {controller.showMore ? allocationMoreRows(receipt).map(([k, v]) => row(k, v)) : null}
         <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
@@ -373,7 +374,7 @@ function AdjustmentsBlock(p: {
   return (
     <>
       <strong style={{ fontSize: 13 }}>{p.caption}</strong>
-      <span>{`${symbol()} ${p.total ? toDoubleText(p.total) : "0.0"}`}</span>
+      <span>{`${isolatedSymbol(symbol())} ${p.total ? toDoubleText(p.total) : "0.0"}`}</span>
       <ReadOnlyPicker
         label={p.label}
         value={adjustmentNames(p.list)}

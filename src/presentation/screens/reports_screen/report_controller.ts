@@ -26,11 +26,13 @@ import {
   type ReportFilterField,
   type ReportOperation,
   type ReportSession,
+  type ReportTableLayout,
   reportRequest,
   resetValues,
   statementDocument,
   stockDetailsArgs,
   stockReport,
+  tableLayout,
   topClientSalesReport,
   totalReport,
   viewStockReport,
@@ -102,6 +104,8 @@ export abstract class ReportController extends ListTabController<
   ReportListRow
 > {
   readonly report: ReportDescription;
+  /** The table's columns for this user, worked out once for the visit. */
+  readonly layout: ReportTableLayout;
   readonly argument: Argument | undefined;
   readonly filters: ReportFilterSet;
   readonly searchController = new TextEditingController();
@@ -117,6 +121,7 @@ export abstract class ReportController extends ListTabController<
     super();
     this.argument = routeArgument<Argument>();
     this.report = describe(this.argument);
+    this.layout = tableLayout(this.report, permissionCheck);
     this.listKey = `reports.${this.report.route}`;
     const operation = this.report.operation;
     this.useCase = operation ? (find(useCases[operation]) as unknown as ReportUseCase) : noSource;

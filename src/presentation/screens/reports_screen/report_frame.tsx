@@ -1,15 +1,6 @@
 import { useEffect } from "react";
 import type { Key } from "../../../di/registry";
-import type { ReportEntity } from "../../../domain/entities/report_entity";
-import {
-  cellText,
-  hasTrailingGap,
-  type ReportColumn,
-  visibleColumns,
-} from "../../../domain/reports/report_catalogue";
-import { asset } from "../../../utils/assets";
 import { pickableDays } from "../../../utils/days";
-import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { FilterSheetFrame } from "../../core/filter_sheet";
 import { ListTabView } from "../../core/list_tab_view";
@@ -21,8 +12,8 @@ import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import { PickerField } from "../../widgets/picker_field";
 import { showCalendar } from "../../widgets/show_calendar";
 import type { ReportController, ReportListRow } from "./report_controller";
+import { ReportTable } from "./report_table";
 import "./reports.css";
-import { pressable } from "../../widgets/pressable";
 
 /** Opens the report's filter sheet from the top; closing it without "Apply" drops what was chosen. */
 async function openReportFilter(controller: ReportController): Promise<void> {
@@ -94,78 +85,6 @@ function ReportFilterSheet({ controller, close }: { controller: ReportController
   );
 }
 
-function cellsOf(columns: readonly ReportColumn[], gapAfterThird: boolean) {
-  return columns.map((column, i) => ({ column, gap: gapAfterThird && i === 2 }));
-}
-
-/** The table head: bold cells on a light band. */
-function ReportTableHead({ controller }: { controller: ReportController }) {
-  const columns = visibleColumns(controller.report, permissionCheck);
-  return (
-    <div className="report-row report-head" style={{ width: `${controller.report.tableWidth * 100}%` }}>
-      {cellsOf(columns, hasTrailingGap(controller.report, permissionCheck)).map(({ column, gap }) => (
-        <div
-          key={column.head}
-          className={`report-cell${gap ? " report-gap" : ""}`}
-          style={{ flex: column.flex }}
-        >
-          {column.head}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** One row: a cell per visible column and a divider; the whole row opens its drill-down, if any. */
-function ReportTableRow({
-  controller,
-  row,
-  index,
-}: {
-  controller: ReportController;
-  row: ReportEntity;
-  index: number;
-}) {
-  const columns = visibleColumns(controller.report, permissionCheck);
-  const opens = controller.rowsOpen;
-  const open = () => controller.openRow(row);
-  return (
-    <div
-      className={`report-row report-line${opens ? " report-tappable" : ""}`}
-      style={{ width: `${controller.report.tableWidth * 100}%` }}
-      data-testid="report-row"
-      {...pressable(opens ? open : undefined)}
-    >
-      {cellsOf(columns, hasTrailingGap(controller.report, permissionCheck)).map(({ column, gap }) => {
-        const className = `report-cell${gap ? " report-gap" : ""}`;
-        if (column.cell.kind === "icon") {
-          return (
-            <div key={column.head} className={className} style={{ flex: column.flex }}>
-              <img src={asset("assets/ic_view.svg")} alt={column.head} width={20} height={20} />
-            </div>
-          );
-        }
-        const text = cellText(column, row, index) ?? "";
-        if (column.cell.kind === "link") {
-          const openDoc = () => controller.openDocument(row);
-          return (
-            <div key={column.head} className={className} style={{ flex: column.flex }}>
-              <button type="button" className="report-link" onClick={openDoc}>
-                {text}
-              </button>
-            </div>
-          );
-        }
-        return (
-          <div key={column.head} className={className} style={{ flex: column.flex }}>
-            {text}
-          </div>
-        );
-      })}
-    </div>
-  );
-}
-
 /** The frame every report screen is: title, head (search, countries, "Filter") and the paged table. */
 export function ReportFrame({ controller }: { controller: ReportController }) {
   const { report } = controller;
@@ -198,12 +117,10 @@ export function ReportFrame({ controller }: { controller: ReportController }) {
           className="report-list"
           skeleton={<DefaultLoadingIndicator />}
           scrollToTop={report.scrollToTop}
-          rowKey={(_, index) => String(index)}
           above={
             customer !== undefined ? <p className="report-customer">Customer Name : {customer}</p> : undefined
           }
-          rowsHead={<ReportTableHead controller={controller} />}
-          card={(row, index) => <ReportTableRow controller={controller} row={row} index={index} />}
+          rowsView={(rows) => <ReportTable controller={controller} rows={rows} />}
         />
       </div>
     </div>

@@ -4,7 +4,7 @@ import type { Order } from "../../../data/models/order_details_model";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
-import { numberFormatter, permissionCheck } from "../../../utils/formater";
+import { permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
@@ -138,7 +138,12 @@ export function SalesOrderdetailsDetailItem({
   const l = c.authController.localCurrency?.currencySymbol ?? "";
   const s = order.customerCurrencySymbol ?? "";
   const revert = salesOrderLineRevert(line.productStatus, permissionCheck);
-  const total = <span style={{ fontWeight: 700 }} data-testid="line-total">{`${s}${line.total ?? ""}`}</span>;
+  const total = (
+    <span
+      style={{ fontWeight: 700 }}
+      data-testid="line-total"
+    >{`${isolatedSymbol(s)}${line.total ?? ""}`}</span>
+  );
   return (
     <LineCard line={line}>
       <div style={{ fontWeight: 700 }}>{line.productName}</div>
@@ -146,12 +151,12 @@ export function SalesOrderdetailsDetailItem({
       <UnitAndQuantity line={line} />
       <DefaultKeyValueWithoutFlex
         keyText={`Price in ${isolatedSymbol(l)}`}
-        valueText={`${l}${numberFormatter(line.productLocalPrice ?? "")}`}
+        valueText={amountIn(l, line.productLocalPrice)}
       />
       {line.productCustomerPrice !== undefined ? (
         <DefaultKeyValueWithoutFlex
-          keyText={`Price (${s})`}
-          valueText={`${s}${numberFormatter(line.productCustomerPrice)}`}
+          keyText={`Price (${isolatedSymbol(s)})`}
+          valueText={amountIn(s, line.productCustomerPrice)}
         />
       ) : null}
       {line.location !== undefined && line.location !== "" ? (
@@ -160,10 +165,10 @@ export function SalesOrderdetailsDetailItem({
           <span>{line.location}</span>
         </div>
       ) : null}
-      <DefaultKeyValueWithoutFlex keyText="VAT" valueText={`${s}${numberFormatter(line.vatAmount ?? "")}`} />
+      <DefaultKeyValueWithoutFlex keyText="VAT" valueText={amountIn(s, line.vatAmount)} />
       <DefaultKeyValueWithoutFlex
         keyText="Total Without VAT"
-        valueText={`${s}${numberFormatter(line.totalWithoutVatAmount ?? "")}`}
+        valueText={amountIn(s, line.totalWithoutVatAmount)}
       />
       <div
         style={{
@@ -201,7 +206,7 @@ export function ReceiptSection({ receipt, localSymbol }: { receipt: AdjustmentEn
     >
       <DefaultKeyValueWithoutFlex keyText="Receipt No" valueText={receipt.number} />
       <DefaultKeyValueWithoutFlex
-        keyText={`Paid Amount (${localSymbol})`}
+        keyText={`Paid Amount (${isolatedSymbol(localSymbol)})`}
         valueText={receipt.appliedAmount}
       />
     </article>

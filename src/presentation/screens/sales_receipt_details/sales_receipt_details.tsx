@@ -3,7 +3,7 @@ import { close, createOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import type { OrderElement, SalesReceipt } from "../../../data/models/sales_receipt_details";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
-import { labelIn } from "../../../utils/currency_text";
+import { isolatedSymbol, labelIn } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
 import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
 import { revertOffered } from "../../../utils/receipt_allocation";
@@ -67,8 +67,8 @@ export function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEn
     <div className="receipt-adjustment-item" style={card}>
       <Compact k="Adjustment No." v={adjustment.number} />
       <Compact k="Type" v={adjustment.type} />
-      <Compact k="Total Adjusted Amount" v={`${s}${adjustment.totalAmount}`} />
-      <Compact k="Adjusted on this Receipt" v={`${s}${adjustment.appliedAmount}`} />
+      <Compact k="Total Adjusted Amount" v={`${isolatedSymbol(s)}${adjustment.totalAmount}`} />
+      <Compact k="Adjusted on this Receipt" v={`${isolatedSymbol(s)}${adjustment.appliedAmount}`} />
       <div style={{ alignSelf: "flex-end" }}>
         <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(adjustment.date)} />
       </div>

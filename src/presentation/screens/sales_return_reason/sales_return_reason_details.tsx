@@ -20,7 +20,7 @@ export function SalesReturnReasonDetails() {
       <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
         {reason ? (
           <DetailCard label="Reason">
-            <p style={{ fontWeight: 700, userSelect: "text", overflowWrap: "anywhere" }}>{reason.reason}</p>
+            <p style={{ fontWeight: 700, userSelect: "text", overflowWrap: "break-word" }}>{reason.reason}</p>
             <div style={{ display: "flex", justifyContent: "flex-end" }}>
               <DefaultGradiantContainer
                 width="auto"

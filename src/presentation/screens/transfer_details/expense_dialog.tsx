@@ -105,7 +105,7 @@ function ExpenseDialog({
         {editor.expenses.map((e, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: added expenses have no id yet
           <li key={i} className="transfer-expense" style={{ display: "flex", alignItems: "center", gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+            <div style={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
               <div style={{ fontWeight: 700 }}>{e.name}</div>
               <div style={{ color: AppColors.grey }}>{`Expense : ${e.value}`}</div>
             </div>

@@ -143,7 +143,7 @@ function StockLine({
     <Card>
       <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
         <DefaultGradiantContainer width={36} height={36} radius={18} text={firstLetter(line.productName)} />
-        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "anywhere" }}>
+        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "break-word" }}>
           {line.productName}
         </span>
       </div>
@@ -301,7 +301,7 @@ export function CountryTransferDetails() {
           {record.items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
             <Card key={i}>
-              <span style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "anywhere" }}>
+              <span style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "break-word" }}>
                 {item.productName}
               </span>
               <DefaultKeyValue keyText="Unit" valueText={item.unitCode} />

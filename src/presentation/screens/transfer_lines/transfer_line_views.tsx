@@ -100,7 +100,7 @@ export function LineCardFrame({
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "anywhere" }}>
+        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "break-word" }}>
           {title}
         </span>
         {actions.map((action) => (

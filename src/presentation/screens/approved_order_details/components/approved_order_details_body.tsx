@@ -2,7 +2,8 @@ import { IonIcon } from "@ionic/react";
 import { caretDown, checkmarkCircle, close } from "ionicons/icons";
 import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { numberFormatter, permissionCheck } from "../../../../utils/formater";
+import { amountIn, isolatedSymbol } from "../../../../utils/currency_text";
+import { permissionCheck } from "../../../../utils/formater";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { approvedLineRules, approvedOrderRules } from "../../order_actions/order_action_rules";
 import {
@@ -127,20 +128,23 @@ export function ApprovedOrderDetailItem({
       </div>
       <UnitAndQuantity line={line} />
       <DefaultKeyValueWithoutFlex keyText="Dispatched Quantity" valueText={line.dispatchQtyText ?? ""} />
-      <DefaultKeyValueWithoutFlex keyText={`VAT (${s})`} valueText={`${s}${line.vatAmount ?? ""}`} />
       <DefaultKeyValueWithoutFlex
-        keyText={`Total Without VAT (${s})`}
-        valueText={`${s}${line.totalWithoutVatAmount ?? ""}`}
+        keyText={`VAT (${isolatedSymbol(s)})`}
+        valueText={`${isolatedSymbol(s)}${line.vatAmount ?? ""}`}
+      />
+      <DefaultKeyValueWithoutFlex
+        keyText={`Total Without VAT (${isolatedSymbol(s)})`}
+        valueText={`${isolatedSymbol(s)}${line.totalWithoutVatAmount ?? ""}`}
       />
       {line.productCustomerPrice !== undefined ? (
         <DefaultKeyValueWithoutFlex
-          keyText={`Price (${s})`}
-          valueText={`${s}${numberFormatter(line.productCustomerPrice)}`}
+          keyText={`Price (${isolatedSymbol(s)})`}
+          valueText={amountIn(s, line.productCustomerPrice)}
         />
       ) : null}
       <DefaultKeyValueWithoutFlex
-        keyText={`Total (${s})`}
-        valueText={`${s}${numberFormatter(line.total ?? "")}`}
+        keyText={`Total (${isolatedSymbol(s)})`}
+        valueText={amountIn(s, line.total)}
       />
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginTop: 4 }}>
         <DefaultKeyValueWithoutFlex

@@ -2,8 +2,9 @@ import { IonIcon } from "@ionic/react";
 import { checkmark, createOutline } from "ionicons/icons";
 import type { CustomerAdjustment } from "../../../../data/models/account_adjustment_details_model";
 import type { AdjustmentEntity } from "../../../../domain/entities/adjustment_entity";
+import { amountIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
-import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
+import { authController, permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithView } from "../../../widgets/default_image_with_view";
@@ -44,7 +45,7 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
       <div className="customer-details-card">
         {row("Customer Name", record.customerName)}
         {row("Adjustment Type", record.typeLabel)}
-        {row("Amount", `${symbol}${numberFormatter(record.localAmount)}`)}
+        {row("Amount", amountIn(symbol, record.localAmount))}
         {row("Division", record.divisionName)}
         {row("Branch", record.branchName)}
         {dateEditable ? (

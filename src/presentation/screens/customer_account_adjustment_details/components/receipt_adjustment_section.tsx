@@ -1,4 +1,5 @@
 import type { AdjustmentEntity } from "../../../../domain/entities/adjustment_entity";
+import { isolatedSymbol } from "../../../../utils/currency_text";
 import { authController } from "../../../../utils/formater";
 import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
@@ -35,8 +36,8 @@ export function ReceiptAdjustmentSection({ adjustment }: { adjustment: Adjustmen
       }}
     >
       {row("Receipt No", adjustment.number)}
-      {row(`Receipt Amount (${symbol})`, adjustment.totalAmount)}
-      {row(`Total Paid (${symbol})`, adjustment.appliedAmount)}
+      {row(`Receipt Amount (${isolatedSymbol(symbol)})`, adjustment.totalAmount)}
+      {row(`Total Paid (${isolatedSymbol(symbol)})`, adjustment.appliedAmount)}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline } from "ionicons/icons";
+import { isolatedSymbol } from "../../../../utils/currency_text";
 import { authController } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
@@ -25,7 +26,7 @@ export function CustomerAccountAdjustmentEditForm({
       <PickInput field={f.branchId} />
       <PickInput field={f.customerId} />
       <PickInput field={f.labelType} />
-      <TextInput field={f.localRoundOff} label={`Amount(${symbol})`} inputMode="decimal" />
+      <TextInput field={f.localRoundOff} label={`Amount(${isolatedSymbol(symbol)})`} inputMode="decimal" />
       <PickInput field={f.date} />
       <TextInput field={f.reference} />
       <TextInput field={f.notes} multiline />

@@ -74,7 +74,7 @@ export function CustomerDetailsEditForm({
       <PickInput field={f.customerGroupId} />
       <PickInput field={f.customerSubGroupId} />
       <PickInput field={f.countryCode} />
-      <TextInput field={f.phone} inputMode="numeric" />
+      <TextInput field={f.phone} type="tel" inputMode="tel" />
       <TextInput field={f.credit} inputMode="decimal" />
       <TextInput field={f.businessName} />
       <TextInput field={f.company} />

@@ -31,6 +31,7 @@ export function CustomerDetailsPage({
         retry={retry}
         error={error}
         isLoading={isLoading}
+        backOnError
         child={
           <div className="customer-details-page">
             <div className="customer-details-band" />

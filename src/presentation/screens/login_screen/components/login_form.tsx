@@ -30,6 +30,7 @@ export function LoginForm({ controller }: { controller: LoginScreenController })
         name="username"
         controller={controller.userNameController}
         autoComplete="username"
+        autoCapitalize="off"
         validator={(v) => (v === "" ? "Enter username" : undefined)}
       />
       <DefaultTextField

@@ -163,7 +163,7 @@ export function OrderdetailsDetailItem({
             style={pointer}
           >
             <DefaultKeyValueWithoutFlex
-              keyText={`Price (${symbol})`}
+              keyText={`Price (${isolatedSymbol(symbol)})`}
               valueText={numberFormatter(line.productCustomerPrice)}
               trailingIcon={editIcon}
             />
@@ -171,7 +171,7 @@ export function OrderdetailsDetailItem({
         ) : (
           <>
             <DefaultKeyValueWithoutFlex
-              keyText={`Price (${symbol})`}
+              keyText={`Price (${isolatedSymbol(symbol)})`}
               valueText={numberFormatter(line.productCustomerPrice)}
             />
             <DefaultKeyValueWithoutFlex

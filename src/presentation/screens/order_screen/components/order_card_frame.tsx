@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { create, eye, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { amountIn } from "../../../../utils/currency_text";
+import { amountIn, shownValue } from "../../../../utils/currency_text";
 import { authController, firstLetter } from "../../../../utils/formater";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
@@ -48,8 +48,8 @@ export function deleteAction(onTap: () => void): ReactNode {
 /** A grey line of a card: a label, " : " and the value. */
 export function CardLine({ label, value }: { label?: string; value: string | undefined }) {
   return (
-    <div style={{ ...TextStyles.bodySmall, color: AppColors.grey, overflowWrap: "anywhere" }}>
-      {label === undefined ? (value ?? "") : `${label} : ${value ?? ""}`}
+    <div style={{ ...TextStyles.bodySmall, color: AppColors.grey, overflowWrap: "break-word" }}>
+      {label === undefined ? shownValue(value) : `${label} : ${shownValue(value)}`}
     </div>
   );
 }

@@ -31,7 +31,8 @@ export function RegisterForm({ controller }: { controller: RegisterScreenControl
       <DefaultTextField
         name="phone"
         hint="Phone"
-        inputMode="numeric"
+        type="tel"
+        inputMode="tel"
         maxLength={10}
         controller={controller.phone}
         autoComplete="tel"

@@ -78,7 +78,7 @@ function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
             fontWeight: 700,
             flex: 1,
             minWidth: 0,
-            overflowWrap: "anywhere",
+            overflowWrap: "break-word",
           }}
         >
           {title}

@@ -1,6 +1,7 @@
 import { find } from "../../../../../di/registry";
 import type { AccountAdjustmentEntity } from "../../../../../domain/entities/account_adjustment_entity";
-import { authController, numberFormatter, permissionCheck } from "../../../../../utils/formater";
+import { amountIn } from "../../../../../utils/currency_text";
+import { authController, permissionCheck } from "../../../../../utils/formater";
 import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
@@ -55,11 +56,7 @@ export function CustomerAccountAdjustmentCard({ record }: { record: AccountAdjus
       <DefaultKeyValueWithoutFlex keyText="Balance" valueText={record.balence ?? ""} />
       <div style={{ display: "flex", gap: 10, marginTop: 4 }}>
         <DefaultImageWithText asset="assets/ic_calender.svg" text={record.dateText} />
-        <DefaultImageWithText
-          asset="assets/ic_cash.svg"
-          text={`${symbol}${numberFormatter(record.localAmount)}`}
-          isBold
-        />
+        <DefaultImageWithText asset="assets/ic_cash.svg" text={amountIn(symbol, record.localAmount)} isBold />
       </div>
     </CustomerCard>
   );

@@ -1,0 +1,301 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { ReportEntity } from "../../../domain/entities/report_entity";
+import {
+  cellText,
+  type ReportColumn,
+  type ReportTableLayout,
+} from "../../../domain/reports/report_catalogue";
+import { asset } from "../../../utils/assets";
+import type { ReportController, ReportListRow } from "./report_controller";
+
+/**
+ * The height a row is taken to have until it is drawn and measured: a little more
+ * than a one-line row (37 pixels, 41 with the view picture), so a row measured at
+ * the end of the list shrinks it and the end stays in view, asking for the next page.
+ */
+const estimatedRowHeight = 44;
+/** Rows drawn beyond each edge of the screen, so a quick scroll shows no blank. */
+const overscan = 8;
+
+/**
+ * The list's scrolling column around the table (the kit's "app-scroll" box). It is
+ * found by its class, not by its style: the page may not be in the document yet
+ * when the table is first drawn.
+ */
+function scrollHostOf(el: HTMLElement | null): HTMLElement | null {
+  return el?.parentElement?.closest<HTMLElement>(".app-scroll") ?? null;
+}
+
+interface Edges {
+  /** The table is scrolled sideways: the kept columns cast a shadow over the others. */
+  scrolled: boolean;
+  /** More of the table lies to the right. */
+  more: boolean;
+}
+
+/** Follows how far the host is scrolled sideways. */
+function useEdges(host: HTMLElement | null, rowCount: number): Edges {
+  const [edges, setEdges] = useState<Edges>({ scrolled: false, more: false });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new rows may widen the table
+  useEffect(() => {
+    if (!host) return;
+    const follow = () => {
+      const scrolled = host.scrollLeft > 0;
+      const more = host.scrollLeft + host.clientWidth < host.scrollWidth - 1;
+      setEdges((e) => (e.scrolled === scrolled && e.more === more ? e : { scrolled, more }));
+    };
+    follow();
+    host.addEventListener("scroll", follow, { passive: true });
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(follow);
+    observer?.observe(host);
+    return () => {
+      host.removeEventListener("scroll", follow);
+      observer?.disconnect();
+    };
+  }, [host, rowCount]);
+  return edges;
+}
+
+function cellClass(layout: ReportTableLayout, at: number): string {
+  return at === layout.gapAfter ? "report-cell report-gap" : "report-cell";
+}
+
+/** The table head: bold cells on a light band, kept at the top while the rows scroll. */
+function ReportTableHead({ layout }: { layout: ReportTableLayout }) {
+  const head = (column: ReportColumn, at: number) => (
+    // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
+    // biome-ignore lint/a11y/useFocusableInteractive: a head cell does nothing
+    <div
+      key={column.head}
+      role="columnheader"
+      className={cellClass(layout, at)}
+      style={{ flex: column.flex }}
+    >
+      {column.head}
+    </div>
+  );
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
+    <div role="rowgroup" className="report-head-group">
+      {/* biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold */}
+      {/* biome-ignore lint/a11y/useFocusableInteractive: the head row does nothing */}
+      <div role="row" aria-rowindex={1} className="report-row report-head">
+        <div className="report-lead" style={{ flex: layout.leadFlex }}>
+          {layout.lead.map((column, i) => head(column, i))}
+        </div>
+        {layout.rest.map((column, i) => head(column, layout.lead.length + i))}
+      </div>
+    </div>
+  );
+}
+
+/** One cell of a row: its text, the view icon, or the link to the document behind the line. */
+function ReportCell({
+  controller,
+  layout,
+  column,
+  at,
+  row,
+  index,
+}: {
+  controller: ReportController;
+  layout: ReportTableLayout;
+  column: ReportColumn;
+  at: number;
+  row: ReportEntity;
+  index: number;
+}) {
+  const props = { role: "cell", className: cellClass(layout, at), style: { flex: column.flex } };
+  if (column.cell.kind === "icon") {
+    return (
+      <div {...props}>
+        <img src={asset("assets/ic_view.svg")} alt={column.head} width={20} height={20} />
+      </div>
+    );
+  }
+  const text = cellText(column, row, index) ?? "";
+  if (column.cell.kind === "link") {
+    return (
+      <div {...props}>
+        <button
+          type="button"
+          className="report-link"
+          onClick={(e) => {
+            e.stopPropagation();
+            controller.openDocument(row);
+          }}
+        >
+          {text}
+        </button>
+      </div>
+    );
+  }
+  return <div {...props}>{text}</div>;
+}
+
+/**
+ * One row: a cell per visible column, "S.No" and the name kept at the left. When
+ * the report leads somewhere the whole row opens it, by a tap, Enter or Space.
+ */
+const ReportTableRow = memo(function ReportTableRow({
+  controller,
+  row,
+  index,
+  measure,
+}: {
+  controller: ReportController;
+  row: ReportListRow;
+  index: number;
+  measure: (el: HTMLElement | null) => void;
+}) {
+  const { layout } = controller;
+  const open = controller.rowsOpen ? () => controller.openRow(row) : undefined;
+  const cell = (column: ReportColumn, at: number) => (
+    <ReportCell
+      key={column.head}
+      controller={controller}
+      layout={layout}
+      column={column}
+      at={at}
+      row={row}
+      index={index}
+    />
+  );
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
+    // biome-ignore lint/a11y/useFocusableInteractive: a row is reached with Tab when it opens something
+    <div
+      ref={measure}
+      role="row"
+      aria-rowindex={index + 2}
+      data-index={index}
+      data-testid="report-row"
+      className={`report-row report-line${open ? " report-tappable" : ""}`}
+      {...(open
+        ? {
+            tabIndex: 0,
+            onClick: open,
+            onKeyDown: (e: KeyboardEvent) => {
+              if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
+              e.preventDefault();
+              open();
+            },
+          }
+        : {})}
+    >
+      <div className="report-lead" style={{ flex: layout.leadFlex }}>
+        {layout.lead.map((column, i) => cell(column, i))}
+      </div>
+      {layout.rest.map((column, i) => cell(column, layout.lead.length + i))}
+    </div>
+  );
+});
+
+interface DrawnRows {
+  indexes: readonly number[];
+  /** The space of the rows above the drawn ones, and below them. */
+  above: number;
+  below: number;
+}
+
+/**
+ * The rows to draw and the space the others hold. While the virtual list has not
+ * measured its column yet (the page still coming in) it may know no rows or no
+ * height; a screenful from the top is drawn then, and the rest hold their
+ * estimated height, so the end of the list never seems to be in view too early.
+ */
+function drawnRows(
+  items: readonly { index: number; start: number; end: number }[],
+  total: number,
+  count: number,
+  rowsTop: number,
+): DrawnRows {
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (first && last && total >= last.end - rowsTop) {
+    return {
+      indexes: items.map((i) => i.index),
+      above: first.start - rowsTop,
+      below: total - (last.end - rowsTop),
+    };
+  }
+  const screenful = Math.min(count, Math.ceil(window.innerHeight / estimatedRowHeight) + overscan);
+  return {
+    indexes: Array.from({ length: screenful }, (_, i) => i),
+    above: 0,
+    below: (count - screenful) * estimatedRowHeight,
+  };
+}
+
+/**
+ * The report's table, as wide as the report says: the head stays at the top and
+ * "S.No" with the row's name at the left while the rest scrolls; a shade at the
+ * right edge shows that the table goes on. Only the rows near the screen are drawn;
+ * the others are space of their measured (or estimated) height.
+ */
+export function ReportTable({
+  controller,
+  rows,
+}: {
+  controller: ReportController;
+  rows: readonly ReportListRow[];
+}) {
+  const table = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const [rowsTop, setRowsTop] = useState(0);
+  useLayoutEffect(() => setHost(scrollHostOf(table.current)), []);
+  // Where the rows start in the host's content (below the lines over the table and its head).
+  useLayoutEffect(() => {
+    const el = body.current;
+    if (!host || !el) return;
+    const top = el.getBoundingClientRect().top - host.getBoundingClientRect().top + host.scrollTop;
+    if (Math.abs(top - rowsTop) >= 1) setRowsTop(top);
+  });
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => host,
+    estimateSize: () => estimatedRowHeight,
+    overscan,
+    scrollMargin: rowsTop,
+    // A screenful is drawn at once, before the column is measured.
+    initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
+    // A row not laid out yet (its page still coming in) keeps its estimated height.
+    measureElement: (el) => el.getBoundingClientRect().height || estimatedRowHeight,
+  });
+  // A row measured while the page came in (still without a height) is measured again
+  // once it shows; that must not move the table, which is read from its top.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+  const edges = useEdges(host, rows.length);
+  const drawn = drawnRows(virtualizer.getVirtualItems(), virtualizer.getTotalSize(), rows.length, rowsTop);
+  const { report, layout } = controller;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
+    <div
+      ref={table}
+      role="table"
+      aria-label={report.title}
+      aria-rowcount={rows.length + 1}
+      className={`report-table${edges.scrolled ? " report-scrolled" : ""}${edges.more ? " report-more" : ""}`}
+      style={{ width: `${report.tableWidth * 100}%` }}
+    >
+      <ReportTableHead layout={layout} />
+      {/* biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold */}
+      <div ref={body} role="rowgroup" style={{ paddingTop: drawn.above, paddingBottom: drawn.below }}>
+        {drawn.indexes.map((index) => {
+          const row = rows[index];
+          return row ? (
+            <ReportTableRow
+              key={index}
+              controller={controller}
+              row={row}
+              index={index}
+              measure={virtualizer.measureElement}
+            />
+          ) : null;
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,234 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, signIn, swipeOpen, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+
+/** How many lines the word takes where it is drawn inside the element (1: the word is whole). */
+async function linesOf(element: Locator, word: string): Promise<number> {
+  return element.evaluate((el, w) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode as Text;
+      const at = node.data.indexOf(w);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + w.length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    }
+    return 0;
+  }, word);
+}
+
+test.describe("words on a 390-pixel card", () => {
+  test("an e-mail address stays whole on a customer card", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+    const card = top(page).getByTestId("customer-card").filter({ hasText: "accounts523@customers.test" });
+    await expect(card).toBeVisible();
+    expect((await card.boundingBox())?.width).toBeLessThanOrEqual(390);
+    expect(await linesOf(card, "accounts523@customers.test")).toBe(1);
+  });
+
+  test('"Carton" stays whole on an order line', async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await button(top(page), "Add New").click();
+    const form = top(page);
+    for (const [name, row] of [
+      ["Division", "Foods"],
+      ["Branch", "Dubai Main"],
+      ["Customer", "Blue Bay Restaurant"],
+    ]) {
+      await form.getByRole("combobox", { name, exact: true }).click();
+      await button(top(page), row).click();
+    }
+    await button(form, "Add Item").click();
+    await dialog(page).getByRole("combobox", { name: "Product", exact: true }).click();
+    await button(top(page), "Royal Basmati Rice 5kg").click();
+    await dialog(page).getByRole("combobox", { name: "Unit", exact: true }).click();
+    await button(top(page), "Carton").click();
+    await dialog(page).getByRole("textbox", { name: "Quantity", exact: true }).fill("2");
+    await button(dialog(page), "Add").click();
+    const line = form.locator("article").first();
+    await expect(line).toContainText("Carton");
+    expect(await linesOf(line, "Carton")).toBe(1);
+  });
+});
+
+test.describe("no dead ends", () => {
+  test("a statement's receipt that fails to load keeps the back arrow beside Retry", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "analyst", "analyst123");
+    await button(top(page), "Menu").click();
+    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+    await button(top(page), "Customer Outstanding").click();
+    await top(page).getByTestId("report-row").first().click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Customer Summary");
+    await standin.fault({ path: "salesreceipt/get", kind: "status", status: 422 });
+    await top(page).locator(".report-link", { hasText: /^SRC-/ }).first().click();
+    await expect(top(page).getByRole("alert")).toHaveText("Unexpected Error Occurred in API");
+    await expect(button(top(page), "Retry")).toBeVisible();
+    await button(top(page), "Back").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Customer Summary");
+  });
+
+  test("a filter sheet taller than the screen scrolls, with Reset and Apply in reach", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await button(top(page), "Filter").click();
+    const sheet = page.getByRole("region", { name: "Sales Order filter" });
+    await expect(sheet).toBeVisible();
+    const frame = page.locator(".overlay-layer.topSheet > .overlay-content");
+    const scrolls = await frame.evaluate((el) => el.scrollHeight > el.clientHeight + 20);
+    expect(scrolls).toBe(true);
+    for (const name of ["Reset", "Apply"]) await expect(button(sheet, name)).toBeInViewport({ ratio: 1 });
+    // Scrolled to its end and back, the buttons stay where a thumb finds them.
+    await frame.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    for (const name of ["Reset", "Apply"]) await expect(button(sheet, name)).toBeInViewport({ ratio: 1 });
+    await frame.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(button(sheet, "Apply")).toBeInViewport({ ratio: 1 });
+    await button(sheet, "Apply").click();
+    await expect(sheet).toBeHidden();
+  });
+});
+
+/**
+ * Taps at the edges of a box of the given size around the control's middle, and
+ * expects each tap to reach the control (caught before it acts).
+ */
+async function expectTouchArea(
+  page: Page,
+  control: Locator,
+  width: number,
+  height: number,
+  /** Brings the control back before each tap (a swipe action's row closes on a tap). */
+  reveal: () => Promise<void> = async () => {},
+) {
+  await reveal();
+  await expect(control).toBeVisible();
+  await control.scrollIntoViewIfNeeded();
+  await control.evaluate((el) => {
+    const taps: number[] = [];
+    (window as { __taps?: number[] }).__taps = taps;
+    el.addEventListener(
+      "click",
+      (e) => {
+        taps.push(1);
+        e.stopPropagation();
+        e.preventDefault();
+      },
+      { capture: true },
+    );
+  });
+  const box = await control.boundingBox();
+  if (!box) throw new Error("not drawn");
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const points = [
+    [cx - width / 2 + 1, cy],
+    [cx + width / 2 - 1, cy],
+    [cx, cy - height / 2 + 1],
+    [cx, cy + height / 2 - 1],
+  ];
+  for (const [x, y] of points) {
+    await reveal();
+    const before = await page.evaluate(() => (window as { __taps?: number[] }).__taps?.length ?? 0);
+    await page.mouse.click(x, y);
+    const after = await page.evaluate(() => (window as { __taps?: number[] }).__taps?.length ?? 0);
+    expect(after, `tapped at ${x - cx}, ${y - cy} from the middle`).toBe(before + 1);
+  }
+}
+
+test.describe("touch areas a thumb can find", () => {
+  test("sign-in: the password's eye", async ({ page }) => {
+    await page.goto("/");
+    await expectTouchArea(page, button(page.locator("body"), "Show password"), 44, 44);
+    const username = page.getByRole("textbox", { name: "Username" });
+    await expect(username).toHaveAttribute("autocapitalize", "off");
+    await expect(username).toHaveAttribute("autocorrect", "off");
+    await expect(username).toHaveAttribute("autocomplete", "username");
+    await expect(page.getByLabel("Password", { exact: true })).toHaveAttribute(
+      "autocomplete",
+      "current-password",
+    );
+  });
+
+  test("a list: a card's swipe actions", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+    const card = top(page).getByTestId("customer-card").first();
+    await expect(card).toBeVisible();
+    const open = async () => {
+      if (!(await button(card, "View").isVisible())) await swipeOpen(page, card);
+      await expect(button(card, "View")).toBeInViewport({ ratio: 1 });
+    };
+    for (const name of ["View", "Edit"]) await expectTouchArea(page, button(card, name), 44, 44, open);
+  });
+
+  test("a review: the placed-on pencil and the customer currency row", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await top(page)
+      .getByRole("tablist", { name: "Order tabs" })
+      .getByRole("tab", { name: "New Sales Orders" })
+      .click();
+    await top(page).locator(".order-card").filter({ hasText: "SO-2025-01001" }).click();
+    await expectTouchArea(page, top(page).getByRole("button", { name: /^Change Order Placed On/ }), 44, 44);
+    const currency = button(top(page), "Customer Currency");
+    await expectTouchArea(page, currency, ((await currency.boundingBox())?.width ?? 0) - 2, 36);
+  });
+
+  test("an allocation: each order's amount pencil", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("button", { name: "Menu" }).click();
+    await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+    await top(page).getByRole("tab", { name: "Pending Sales Receipt" }).click();
+    await top(page).getByRole("textbox", { name: "Search" }).fill("SRC-2025-00401");
+    await top(page).locator(".order-card").first().click();
+    await expectTouchArea(
+      page,
+      top(page)
+        .getByRole("button", { name: /^Edit amount of / })
+        .first(),
+      44,
+      44,
+    );
+  });
+
+  test("a report: the back arrow, Filter and the rows", async ({ page }) => {
+    await signIn(page, "analyst", "analyst123");
+    await button(top(page), "Menu").click();
+    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+    await button(top(page), "Customer Outstanding").click();
+    await expect(top(page).getByTestId("report-row").first()).toBeVisible();
+    await expectTouchArea(page, button(top(page), "Back"), 44, 44);
+    await expectTouchArea(page, button(top(page), "Filter"), 44, 36);
+    const row = top(page).getByTestId("report-row").first();
+    expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual(36);
+  });
+});
+
+test.describe("messages a person can read", () => {
+  test("a refusal is announced as a status, and a tap closes it at once", async ({ page, standin }) => {
+    await standin.fault({
+      path: "access_token",
+      kind: "body",
+      body: { status: false, message: "Wrong password" },
+    });
+    await page.goto("/");
+    await page.getByLabel("Username", { exact: true }).fill("admin");
+    await page.getByLabel("Password", { exact: true }).fill("wrong");
+    await button(page.locator("body"), "Login").click();
+    const message = page.getByRole("status");
+    await expect(message).toHaveText("Wrong password");
+    await message.click();
+    // Well before the four seconds it would stay on its own.
+    await expect(message).toHaveCount(0, { timeout: 1500 });
+  });
+});
