@@ -46,7 +46,7 @@ test.describe("the Sales Order list", () => {
     ]);
   });
 
-  test("asks for page 2 once at the end of the list, and stops once every row is loaded", async ({
+  test("asks for page 2 once at the end of the list, and stops at the page without rows", async ({
     page,
     standin,
   }) => {
@@ -61,11 +61,13 @@ test.describe("the Sales Order list", () => {
     await expect(cards(page)).toHaveCount(18);
     const pages = async () => (await standin.requests("order/table")).map((r) => JSON.parse(r.body).page);
     expect(await pages()).toEqual([1, 2]);
-    // The 18 rows are all the list has ("recordsFiltered"): the end of the list asks for nothing more.
+    // The 18 rows are all the list has: page 3 comes back without rows, and then nothing more is asked.
     await scrollToEnd(page);
-    await scrollToEnd(page);
+    await expect.poll(pages).toEqual([1, 2, 3]);
     await expect(top(page).locator(".pagination-indicator")).toHaveCount(0);
-    expect(await pages()).toEqual([1, 2]);
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    expect(await pages()).toEqual([1, 2, 3]);
     await expect(cards(page)).toHaveCount(18);
   });
 
