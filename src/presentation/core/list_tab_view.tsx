@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
 import { permissionCheck } from "../../utils/formater";
 import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
@@ -11,6 +11,8 @@ import { PagedScrollList } from "../widgets/paged_scroll_list";
 import { PaginationIndicator } from "../widgets/pagination_indicator";
 import type { ListRow, ListTabController } from "./list_tab";
 import { useNotifier } from "./use_controller";
+import { VirtualRows } from "./virtual_rows";
+import "./list_tab_view.css";
 
 export interface ListTabViewProps<T extends ListRow> {
   controller: ListTabController<unknown, PagedListReply<T>, T>;
@@ -85,9 +87,7 @@ export function ListTabView<T extends ListRow>({
           >
             {header}
             {rowsHead}
-            {controller.rows.map((row, index) => (
-              <div key={rowKey(row, index)}>{card(row, index)}</div>
-            ))}
+            <VirtualRows rows={controller.rows} rowKey={rowKey} card={card} scrollHost={`.${scrollHost}`} />
           </PagedRows>
         ) : header ? (
           <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
@@ -105,6 +105,8 @@ export function ListTabView<T extends ListRow>({
 /**
  * The rows in Ionic's content with its refresher: pulling the list down from its
  * top loads the first page again (the rows stay until the reply replaces them).
+ * The back-to-top button shows once the list has been scrolled down, in a strip of
+ * its own under the rows, so it never lies over a card.
  */
 function PagedRows({
   className,
@@ -128,9 +130,11 @@ function PagedRows({
   const scroller = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<() => void>(() => {});
   useEffect(() => () => stopScroll.current(), []);
+  const scrolledDown = useScrolledDown(scroller, scrollToTop);
   return (
     <div
       className={`list-tab ${className ?? ""}`}
+      data-scrolled={scrolledDown ? "true" : undefined}
       style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
       <IonContent scrollY={false} style={{ flex: 1 }}>
@@ -142,7 +146,7 @@ function PagedRows({
         </IonRefresher>
         <PagedScrollList
           ref={scroller}
-          className="app-scroll ion-content-scroll-host"
+          className={`app-scroll ${scrollHost}`}
           style={{ height: "100%" }}
           testId="list-tab-rows"
           rowCount={rowCount}
@@ -154,17 +158,36 @@ function PagedRows({
           <div style={{ height: 90 }} />
         </PagedScrollList>
       </IonContent>
-      {scrollToTop ? (
-        <DefaultFAB
-          onPressed={() => {
-            stopScroll.current();
-            stopScroll.current = animateScrollToTop(scroller.current);
-          }}
-        />
+      {scrollToTop && scrolledDown ? (
+        <div className="list-tab-fab-strip">
+          <DefaultFAB
+            onPressed={() => {
+              stopScroll.current();
+              stopScroll.current = animateScrollToTop(scroller.current);
+            }}
+          />
+        </div>
       ) : null}
     </div>
   );
 }
+
+/** True once the list has been scrolled down by more than a third of its frame; false back at its top. */
+function useScrolledDown(scroller: RefObject<HTMLElement | null>, watch: boolean): boolean {
+  const [down, setDown] = useState(false);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !watch) return;
+    const check = () => setDown(el.scrollTop > el.clientHeight / 3);
+    check();
+    el.addEventListener("scroll", check, { passive: true });
+    return () => el.removeEventListener("scroll", check);
+  }, [scroller, watch]);
+  return down;
+}
+
+/** The class of the rows' scrolling column, which Ionic's refresher watches. */
+const scrollHost = "ion-content-scroll-host";
 
 /** "Add New" (or the feature's own caption), aligned to the right. */
 function AddNewButton({ onTap, label = "Add New" }: { onTap: () => void; label?: string }) {

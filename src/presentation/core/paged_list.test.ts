@@ -96,7 +96,7 @@ describe("a paged list", () => {
     expect(calls).toHaveLength(2);
   });
 
-  it("pages on past a \"recordsFiltered\" smaller than the rows the server has, to the page without rows", async () => {
+  it('pages on past a "recordsFiltered" smaller than the rows the server has, to the page without rows', async () => {
     // The server says 3 rows but has 5: the count plays no part, only an empty page ends the list.
     const row = (id: string) => ({ id, toJson: () => ({ id }) });
     const pages = [[row("a"), row("b")], [row("c"), row("d")], [row("e")], []];
