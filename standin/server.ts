@@ -23,8 +23,8 @@ import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES }
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { type ChatSockets, startChatSockets } from "./chat_sockets";
-import { padOrders } from "./fixtures/orders";
 import { type Fault, FaultSpecError, parseFaultSpec, takeFault } from "./faults";
+import { padOrders } from "./fixtures/orders";
 import { MultipartError, multipartBoundary, parseMultipart } from "./multipart";
 import { type FormBody, Router, type StandinReply, type StandinRequest } from "./router";
 import { registerRoutes } from "./routes/index";
