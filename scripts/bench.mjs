@@ -19,7 +19,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { tsImport } from "tsx/esm/api";
-import { listLines, measureLists, PAD_ORDERS } from "./bench_lists.mjs";
+import { listLines, measureLists, median, PAD_ORDERS } from "./bench_lists.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, process.env.VELMORA_DIST ?? "dist");
@@ -199,12 +199,6 @@ async function measure(browser, target) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

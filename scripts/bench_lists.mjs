@@ -199,7 +199,8 @@ async function measurePaging(browser, target, options) {
   }
 }
 
-function median(values) {
+/** The middle value (the mean of the two middle ones for an even count). */
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
