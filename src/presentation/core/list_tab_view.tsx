@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
 import { permissionCheck } from "../../utils/formater";
 import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
@@ -52,6 +52,15 @@ export function ListTabView<T extends ListRow>({
   scrollToTop = true,
 }: ListTabViewProps<T>) {
   useNotifier(controller);
+  // The same functions at every render, so nothing under the list is drawn again for them.
+  const handlers = useMemo(
+    () => ({
+      retry: () => void controller.retry(),
+      loadMore: () => void controller.loadMore(),
+      refresh: () => controller.getData(),
+    }),
+    [controller],
+  );
   useEffect(() => {
     void controller.getData();
     return controller.openForRefresh();
@@ -72,14 +81,14 @@ export function ListTabView<T extends ListRow>({
     <NetworkResource
       isLoading={controller.isLoading}
       error={controller.error}
-      retry={() => void controller.retry()}
+      retry={handlers.retry}
       loadingWidget={skeleton}
       child={
         controller.rows.length > 0 ? (
           <PagedRows
             className={className}
-            loadMore={() => void controller.loadMore()}
-            refresh={() => controller.getData()}
+            loadMore={handlers.loadMore}
+            refresh={handlers.refresh}
             loadingMore={controller.loadingMore}
             hasMore={controller.hasMore}
             rowCount={controller.rows.length}
