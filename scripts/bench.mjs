@@ -2,6 +2,11 @@
 // 4× CPU throttling, beside the floor (a bare toolkit page built the same way), and the
 // JavaScript each loads before it is interactive. A benchmark, not a test.
 // Then, on the app, it signs in and times the tap on "Login" to the dashboard's first figures.
+// Last, on a stand-in with long order lists (bench only), the lists and screens: a page added
+// at 100 and at 1,000 rows, the elements at 1,000 rows, tap to first rows of the Order tab,
+// the Sales Receipts screen and a report, and the requests sent by typing in a search box
+// (scripts/bench_lists.mjs).
+//   BENCH_LIST_RUNS=N  measured runs of the list part (default 3), after one warm-up
 //   BENCH_RUNS=N  measured runs of each page (default 5), after one warm-up run of each
 //   BENCH_TYPING_MS=N  time spent on the sign-in screen before the tap (default 2000), as a
 //                      person typing their name and password would
@@ -14,19 +19,21 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { tsImport } from "tsx/esm/api";
+import { listLines, measureLists, median, PAD_ORDERS } from "./bench_lists.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, process.env.VELMORA_DIST ?? "dist");
 const floorDist = join(root, "bench", "floor", "dist");
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT = 90_000;
 const GZIP_LEVEL = 9;
 const TYPING_MS = Number(process.env.BENCH_TYPING_MS ?? 2000);
 const BENCH_USER = { username: "admin", password: "admin123" };
 
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error("BENCH_RUNS must be a whole number of at least 1");
+if (!Number.isInteger(runs) || runs < 1 || !Number.isInteger(listRuns) || listRuns < 1) {
+  console.error("BENCH_RUNS and BENCH_LIST_RUNS must be whole numbers of at least 1");
   process.exit(2);
 }
 if (!existsSync(join(dist, "index.html"))) {
@@ -194,12 +201,6 @@ async function measure(browser, target) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const compareDist = process.env.BENCH_COMPARE_DIST
@@ -212,6 +213,11 @@ if (compareDist && !existsSync(join(compareDist, "index.html"))) {
 const appServer = await createStandin({ port: 0, staticDir: dist });
 const compareServer = compareDist ? await createStandin({ port: 0, staticDir: compareDist }) : undefined;
 const floorServer = await createStandin({ port: 0, staticDir: floorDist });
+// The long lists are the benchmark's own: the stand-in pads its orders only here.
+const listServer = await createStandin({ port: 0, staticDir: dist, padOrders: PAD_ORDERS });
+const compareListServer = compareDist
+  ? await createStandin({ port: 0, staticDir: compareDist, padOrders: PAD_ORDERS })
+  : undefined;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: chromiumArgs,
@@ -315,10 +321,26 @@ try {
     );
   }
 
+  console.log("");
+  console.log(
+    `Measuring the lists and screens, ${listRuns} runs of each build (after one warm-up), on ${PAD_ORDERS} padded orders…`,
+  );
+  const listTargets = [{ name: "app", server: listServer }];
+  if (compareListServer) listTargets.push({ name: "compared", server: compareListServer });
+  const lists = await measureLists(
+    browser,
+    listTargets.map((t) => ({ name: t.name, url: t.server.url })),
+    { runs: listRuns, user: BENCH_USER, cpuSlowdown: CPU_SLOWDOWN, timeout: READY_TIMEOUT },
+  );
+  console.log(
+    `The lists and screens at ${CPU_SLOWDOWN}× CPU throttling (medians; the bars are for the app):`,
+  );
+  for (const text of listLines(lists)) console.log(text);
+
   mkdirSync(join(root, "test-results"), { recursive: true });
   writeFileSync(
     join(root, "test-results", "bench.json"),
-    `${JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, gzipLevel: GZIP_LEVEL, app, floor, compared }, null, 2)}\n`,
+    `${JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, gzipLevel: GZIP_LEVEL, app, floor, compared, lists }, null, 2)}\n`,
   );
 } catch (error) {
   console.error(`Benchmark failed: ${error instanceof Error ? error.message : error}`);
@@ -328,5 +350,7 @@ try {
   await appServer.close();
   await floorServer.close();
   await compareServer?.close();
+  await listServer.close();
+  await compareListServer?.close();
 }
 process.exit(exitCode);

@@ -24,6 +24,7 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { type ChatSockets, startChatSockets } from "./chat_sockets";
 import { type Fault, FaultSpecError, parseFaultSpec, takeFault } from "./faults";
+import { padOrders } from "./fixtures/orders";
 import { MultipartError, multipartBoundary, parseMultipart } from "./multipart";
 import { type FormBody, Router, type StandinReply, type StandinRequest } from "./router";
 import { registerRoutes } from "./routes/index";
@@ -41,6 +42,8 @@ export interface StandinOptions {
   extraRoutes?: (router: Router, state: StandinState) => void;
   /** Ports of the chat sockets; 0 (the default) picks free ones, a taken port falls back to a free one. */
   chatPorts?: { conversation?: number; global?: number };
+  /** Pads the sales orders with copies to this many, after every reset too (the benchmark's long lists). */
+  padOrders?: number;
 }
 
 export interface Standin {
@@ -81,6 +84,10 @@ const CORS_HEADERS = {
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? "127.0.0.1";
   const state = resetState();
+  const pad = () => {
+    if (options.padOrders) padOrders(state.orders, options.padOrders);
+  };
+  pad();
   const router = new Router();
   registerRoutes(router, state);
   options.extraRoutes?.(router, state);
@@ -200,6 +207,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
     if (method === "POST" && action === "reset") {
       resetState(state);
+      pad();
       chat.frames.length = 0;
       recordings.length = 0;
       faults.length = 0;

@@ -1,10 +1,13 @@
+import type { ComponentType, ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { post } from "../data/core/endpoint";
 import { endpointOf } from "../data/data_sources/endpoints";
+import { lazyScreen } from "../presentation/route/route_table";
 import { type Feature, FeatureLoader, type FeatureModule } from "./feature_loader";
 import { Registry } from "./registry";
 
 class PickerController {}
+const Page = () => null;
 class ListController {}
 
 /** Features whose imports resolve when the test says, recording the order they were asked for. */
@@ -76,6 +79,34 @@ describe("FeatureLoader", () => {
     expect(loader.state("lists").status).toBe("loaded");
     await loader.load("lists");
     expect(asked).toEqual(["lists"]);
+  });
+
+  it("brings a screen in a module of its own with the feature, so it is drawn without suspending", async () => {
+    const screenModule: { arrive?: () => void; fail?: () => void } = {};
+    let fetches = 0;
+    const screen = lazyScreen(() => {
+      fetches++;
+      return new Promise<{ Page: ComponentType }>((resolve, reject) => {
+        screenModule.arrive = () => resolve({ Page });
+        screenModule.fail = () => reject(new TypeError("Failed to fetch"));
+      });
+    }, "Page");
+    const { loader, arrive, settle } = setup([
+      { name: "lists", module: { routes: { "/sales_receipt_screen": screen } } },
+    ]);
+    const failed = loader.load("lists");
+    failed.catch(() => {});
+    await arrive("lists");
+    expect(loader.state("lists").status).toBe("loading");
+    screenModule.fail?.();
+    await settle();
+    expect(loader.state("lists").status).toBe("failed");
+    const loading = loader.load("lists");
+    await arrive("lists");
+    screenModule.arrive?.();
+    await loading;
+    expect([loader.state("lists").status, fetches]).toEqual(["loaded", 2]);
+    expect((screen() as ReactElement).type).toBe(Page);
   });
 
   it("loads the features a feature needs before it", async () => {

@@ -101,6 +101,8 @@ export class FeatureLoader extends ChangeNotifier {
     const loading = (async () => {
       for (const need of feature.needs ?? []) await this.load(need);
       const { default: loaded } = await feature.load();
+      // Screens in modules of their own come with the feature, so opening one waits for nothing.
+      await Promise.all(Object.values(loaded.routes ?? {}).map((screen) => preloadOf(screen)?.()));
       this.install(feature, loaded);
       return loaded;
     })();
@@ -150,6 +152,12 @@ export class FeatureLoader extends ChangeNotifier {
     this.states.set(name, state);
     this.notifyListeners();
   }
+}
+
+/** The fetch of a screen's own module (a route table's `lazyScreen`), if it has one. */
+function preloadOf(screen: unknown): (() => Promise<void>) | undefined {
+  const preload = (screen as { preload?: unknown } | undefined)?.preload;
+  return typeof preload === "function" ? (preload as () => Promise<void>) : undefined;
 }
 
 let appLoader: FeatureLoader | undefined;

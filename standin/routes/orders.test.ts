@@ -102,3 +102,34 @@ describe("order/delete", () => {
     expect(ids).toHaveLength(17);
   });
 });
+
+describe("orders padded for the benchmark", () => {
+  it("pages through copies with ids of their own to the padded count, after a reset too", async () => {
+    const padded = await createStandin({ port: 0, padOrders: 1000 });
+    try {
+      await fetch(`${padded.url}__standin/reset`, { method: "POST" });
+      const login = await fetch(`${padded.url}api/access_token`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ language: "en", deviceIdentity: "t", email: "admin", password: "admin123" }),
+      });
+      const token = (await login.json()).data.access_token;
+      const page = async (n: number) => {
+        const res = await fetch(`${padded.url}api/order/table`, {
+          method: "POST",
+          headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+          body: JSON.stringify({ language: "en", limit: "100", page: n }),
+        });
+        return (await res.json()).data.table.data as { id: unknown }[];
+      };
+      const listed: unknown[] = [];
+      for (let n = 1; n <= 10; n++) listed.push(...(await page(n)).map((row) => row.id));
+      expect(padded.state.orders.length).toBe(1000);
+      // The admin's list leaves out no copy of an order it shows, and each row is one of its own.
+      expect(listed.length).toBeGreaterThan(500);
+      expect(new Set(listed).size).toBe(listed.length);
+    } finally {
+      await padded.close();
+    }
+  });
+});

@@ -46,6 +46,39 @@ test.describe("feature code loaded after the core", () => {
     expect(featureModules.length).toBeGreaterThan(8);
   });
 
+  test("the prefetch brings each feature's screens too: opening one fetches no code", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (/\.m?js$/.test(new URL(request.url()).pathname)) scripts.push(request.url());
+    });
+    await signIn(page, "admin", "admin123");
+    // The prefetch is done once no script has come for a while.
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = scripts.length;
+          const settled = now === seen;
+          seen = now;
+          return settled;
+        },
+        { intervals: [1500], timeout: 30_000 },
+      )
+      .toBe(true);
+    const before = scripts.length;
+    await top(page).getByRole("button", { name: "Menu" }).click();
+    await page
+      .getByRole("navigation", { name: "Menu" })
+      .getByRole("button", { name: "Sales Receipts" })
+      .click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await top(page).getByRole("button", { name: "Back" }).click();
+    await top(page).getByRole("tab", { name: "Dashboard", exact: true }).click();
+    await top(page).getByRole("button", { name: "Total Recievables", exact: true }).click();
+    await expect(top(page).getByTestId("report-row").first()).toBeVisible();
+    expect(scripts.slice(before)).toEqual([]);
+  });
+
   test("a message that launched the app waits for its feature, then opens its screen", async ({ page }) => {
     await signIn(page, "admin", "admin123");
     await expect(top(page).getByRole("tab", { name: "Order", exact: true })).toBeVisible();

@@ -263,8 +263,11 @@ test.describe("the single-choice picker, from the Sales Order filter sheet", () 
 
     // The chosen row is the server's row: its id reaches the list's filter.
     await button(sheet(page), "Apply").click();
-    await expect.poll(async () => (await standin.requests("order/table")).length).toBe(2);
-    const applied = (await standin.requests("order/table")).at(-1)!;
+    // Page 1 again with the filter (a list too short for the screen then asks for page 2 as well).
+    const firstPages = async () =>
+      (await standin.requests("order/table")).filter((r) => JSON.parse(r.body).page === 1);
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    const applied = (await firstPages()).at(-1)!;
     expect(JSON.parse(applied.body).customer_id).toBe("506");
   });
 });

@@ -46,7 +46,7 @@ test.describe("the Sales Order list", () => {
     ]);
   });
 
-  test("asks for page 2 once at the end of the list, and stops once every row is loaded", async ({
+  test("asks for page 2 once at the end of the list, and stops at the page without rows", async ({
     page,
     standin,
   }) => {
@@ -61,11 +61,13 @@ test.describe("the Sales Order list", () => {
     await expect(cards(page)).toHaveCount(18);
     const pages = async () => (await standin.requests("order/table")).map((r) => JSON.parse(r.body).page);
     expect(await pages()).toEqual([1, 2]);
-    // The 18 rows are all the list has ("recordsFiltered"): the end of the list asks for nothing more.
+    // The 18 rows are all the list has: page 3 comes back without rows, and then nothing more is asked.
     await scrollToEnd(page);
-    await scrollToEnd(page);
+    await expect.poll(pages).toEqual([1, 2, 3]);
     await expect(top(page).locator(".pagination-indicator")).toHaveCount(0);
-    expect(await pages()).toEqual([1, 2]);
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    expect(await pages()).toEqual([1, 2, 3]);
     await expect(cards(page)).toHaveCount(18);
   });
 
@@ -110,7 +112,9 @@ test.describe("the Sales Order list", () => {
     await expect(sheet).toHaveCount(0);
     await expect(cards(page)).toHaveCount(2);
     await expect(top(page).locator(".order-card-status")).toHaveText(["Rejected", "Rejected"]);
-    const last = (await standin.requests("order/table")).at(-1)!;
+    // The two rows do not fill the screen, so page 2 is asked for too (and comes back without rows).
+    const firstPages = (await standin.requests("order/table")).filter((r) => JSON.parse(r.body).page === 1);
+    const last = firstPages.at(-1)!;
     expect(bodyEntries(last)).toEqual([
       ["language", "en"],
       ["limit", "10"],
@@ -240,5 +244,57 @@ test.describe("the order tabs by permission", () => {
     await expect(top(page).getByRole("banner")).toHaveText("Order");
     await expect(top(page).getByText("User has no permission")).toBeVisible();
     expect(await standin.requests("order/table")).toHaveLength(0);
+  });
+});
+
+test.describe("a long list on a phone", () => {
+  /** Badges drawn inside the list's frame that the back-to-top button lies over. */
+  const coveredBadges = (page: Page) =>
+    top(page).evaluate((root) => {
+      const fab = root.querySelector(".default-fab")?.getBoundingClientRect();
+      const frame = root.querySelector('[data-testid="list-tab-rows"]')?.getBoundingClientRect();
+      if (!fab || !frame) throw new Error("no back-to-top button or list");
+      return [...root.querySelectorAll(".order-card-status")].filter((badge) => {
+        const b = badge.getBoundingClientRect();
+        const topEdge = Math.max(b.top, frame.top);
+        const bottomEdge = Math.min(b.bottom, frame.bottom);
+        if (bottomEdge <= topEdge) return false;
+        return b.left < fab.right && fab.left < b.right && topEdge < fab.bottom && fab.top < bottomEdge;
+      }).length;
+    });
+
+  test("the back-to-top button shows only once the list is scrolled down, and never covers a card's badge", async ({
+    page,
+  }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    const fab = top(page).getByRole("button", { name: "Back to top" });
+    await expect(fab).toHaveCount(0);
+    for (let y = 225; y <= 1500; y += 75) {
+      await orderList(page).evaluate((el, to) => {
+        el.scrollTop = to;
+      }, y);
+      await expect(fab).toBeVisible();
+      expect(await coveredBadges(page), `scrolled to ${y}`).toBe(0);
+    }
+    await fab.click();
+    await expect.poll(() => orderList(page).evaluate((el) => el.scrollTop), { timeout: 6000 }).toBe(0);
+    await expect(fab).toHaveCount(0);
+  });
+
+  test("the list keeps its place across a details screen and back", async ({ page }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    await orderList(page).evaluate((el) => {
+      el.scrollTop = 700;
+    });
+    const card = cards(page).filter({ hasText: "SO-2025-01012" });
+    await expect(card).toBeInViewport();
+    await card.click();
+    await expect(top(page).getByTestId("order-number")).toHaveText("SO-2025-01012");
+    await top(page).getByRole("button", { name: "Back" }).click();
+    await expect(top(page).getByTestId("order-number")).toHaveCount(0);
+    expect(await orderList(page).evaluate((el) => el.scrollTop)).toBe(700);
+    await expect(card).toBeInViewport();
   });
 });

@@ -381,9 +381,12 @@ test.describe("manufacturing", () => {
   test("the production list sends one status as text and several as a list", async ({ page, standin }) => {
     await openManufacturing(page);
     await expect(top(page).getByTestId("production-card").first()).toBeVisible();
+    // First pages only: a list too short for the screen also asks for page 2, which comes back empty.
+    const firstPages = async () =>
+      (await standin.requests("factory_production/table")).filter((r) => JSON.parse(r.body).page === 1);
     const status = async (count: number) => {
-      await expect.poll(async () => (await standin.requests("factory_production/table")).length).toBe(count);
-      const last = (await standin.requests("factory_production/table")).at(-1)!;
+      await expect.poll(async () => (await firstPages()).length).toBe(count);
+      const last = (await firstPages()).at(-1)!;
       return Object.fromEntries(bodyEntries(last)).status;
     };
     expect(await status(1)).toBeUndefined();

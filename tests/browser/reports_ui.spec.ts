@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, type RecordedRequest, scrollListToEnd, signIn, test } from "./fixtures";
+import {
+  bodyEntries,
+  expect,
+  type RecordedRequest,
+  type StandinControl,
+  scrollListToEnd,
+  signIn,
+  test,
+} from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
@@ -10,6 +18,9 @@ const sheet = (page: Page, title: string) => page.getByRole("region", { name: `$
 const entriesOf = (requests: RecordedRequest[], at = -1) => bodyEntries(requests.at(at) as RecordedRequest);
 const sentValue = (request: RecordedRequest, key: string) =>
   (JSON.parse(request.body) as Record<string, unknown>)[key];
+/** A report's first-page requests: a report too short for the screen also asks for page 2, which comes back empty. */
+const firstPages = async (standin: StandinControl, path: string) =>
+  (await standin.requests(path)).filter((r) => sentValue(r, "page") === 1);
 
 /** Signs in and waits for the dashboard's cards. */
 async function openDashboard(page: Page, user: string, password: string): Promise<void> {
@@ -33,7 +44,7 @@ test.describe("reports opened from the dashboard", () => {
     standin,
   }) => {
     await openReceivables(page);
-    const requests = await standin.requests("reports/dashboard/total_receivables");
+    const requests = await firstPages(standin, "reports/dashboard/total_receivables");
     expect(requests).toHaveLength(1);
     expect(entriesOf(requests)).toEqual([
       ["language", "en"],
@@ -113,13 +124,13 @@ test.describe("reports opened from the dashboard", () => {
     await filter.getByRole("button", { name: "Apply", exact: true }).click();
     await expect(filter).toBeHidden();
     await expect
-      .poll(async () => (await standin.requests("reports/dashboard/total_receivables")).length)
+      .poll(async () => (await firstPages(standin, "reports/dashboard/total_receivables")).length)
       .toBe(2);
-    const totals = await standin.requests("reports/dashboard/total_receivables");
+    const totals = await firstPages(standin, "reports/dashboard/total_receivables");
     expect(sentValue(totals[1], "branch_id")).toBe("1");
     await rows(page).first().click();
     await expect(headCells(page).nth(1)).toHaveText("Branch");
-    const breakdowns = await standin.requests("reports/dashboard/branch_based_receivables");
+    const breakdowns = await firstPages(standin, "reports/dashboard/branch_based_receivables");
     expect(breakdowns).toHaveLength(2);
     expect(sentValue(breakdowns[1], "branch_id")).toBe("1");
   });
@@ -228,8 +239,8 @@ test.describe("the stock report", () => {
     await filter.getByRole("checkbox", { name: "Exclude Zero Stocks" }).check();
     await filter.getByRole("button", { name: "Apply", exact: true }).click();
     await expect(filter).toBeHidden();
-    await expect.poll(async () => (await standin.requests("reports/total_stock")).length).toBe(3);
-    const [, searched, applied] = await standin.requests("reports/total_stock");
+    await expect.poll(async () => (await firstPages(standin, "reports/total_stock")).length).toBe(3);
+    const [, searched, applied] = await firstPages(standin, "reports/total_stock");
     expect([sentValue(searched, "search_text"), sentValue(searched, "exclude_zero_stocks")]).toEqual([
       "saffron",
       "0",

@@ -44,7 +44,10 @@ test.describe("the stock transfer lists", () => {
 
     await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
     await expect(top(page).locator(".transfer-status").first()).toBeVisible();
-    const receipts = await standin.requests("inventory/stockreceive/table");
+    // One first page (a list too short for the screen also asks for page 2, which comes back empty).
+    const receipts = (await standin.requests("inventory/stockreceive/table")).filter(
+      (r) => JSON.parse(r.body).page === 1,
+    );
     expect(receipts).toHaveLength(1);
     await expect(
       top(page).locator(".transfer-status").filter({ hasText: "Receive Pending" }).first(),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
 import { Outcome } from "../../domain/entities/outcome";
 import { type Rendered, render } from "../widgets/test_render";
@@ -70,7 +70,7 @@ describe("a list tab", () => {
       "does not fill the frame: the rows still missing are asked for at once",
       100,
       ["a", "b", "c", "d", "e"],
-      [1, 2],
+      [1, 2, 3],
     ],
     ["fills the frame: the next page waits for the scroll", 1000, ["a", "b", "c"], [1]],
   ])("a first page that %s", async (_, contentHeight, shownRows, pages) => {
@@ -98,6 +98,57 @@ describe("a list tab", () => {
     invalidate(list.listKey);
     await drawn();
     expect(list.asked.length).toBe(before + 1);
+  });
+});
+
+/** A list of 600 rows, 100 a page. */
+class Long extends Letters {
+  override all = Array.from({ length: 600 }, (_, i) => `r${i}`);
+  protected override readonly useCase = {
+    call: async (page: number) => {
+      const rows = this.all.slice((page - 1) * 100, page * 100).map(row);
+      return Outcome.success(new PagedListReply(true, new PagedData(new PagedTable(1, 0, 0, rows)), ""));
+    },
+  };
+}
+
+describe("a long list tab", () => {
+  it("draws only the rows near the screen, and a new page draws its new rows only", async () => {
+    layout = { content: 100_000, frame: 800 };
+    // Rows 50 high in an 800-high frame.
+    const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
+    Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.index !== undefined ? 50 : 0;
+      },
+    });
+    onTestFinished(() => {
+      if (offsetHeight) Object.defineProperty(HTMLElement.prototype, "offsetHeight", offsetHeight);
+    });
+    const list = new Long();
+    const drawnCards: string[] = [];
+    shown = render(
+      <ListTabView
+        controller={list}
+        skeleton={<p>loading</p>}
+        card={(r) => {
+          drawnCards.push(r.id);
+          return <p className="card">{r.id}</p>;
+        }}
+      />,
+    );
+    await vi.waitFor(() => expect(list.rows.length).toBe(100));
+    for (let page = 2; page <= 6; page++) await act(() => list.loadMore());
+    await drawn();
+    expect(list.rows.length).toBe(600);
+    const cards = () => shown?.container.querySelectorAll(".card").length ?? 0;
+    expect(cards()).toBeLessThan(80);
+    drawnCards.length = 0;
+    list.all.push("x1", "x2", "x3");
+    await act(() => list.loadMore());
+    await drawn();
+    expect(drawnCards.filter((id) => !id.startsWith("x"))).toEqual([]);
   });
 });
 
@@ -129,7 +180,7 @@ describe("a list tab's frame around its rows", () => {
     expect(view.counts()).toEqual([1, 1, 0]);
   });
 
-  it("keeps the line above over the empty view, without the head; the back-to-top button when asked", async () => {
+  it("keeps the line above over the empty view, without the head; the back-to-top button once scrolled down", async () => {
     layout = { content: 1000, frame: 100 };
     const list = new Letters();
     list.all = [];
@@ -139,6 +190,16 @@ describe("a list tab's frame around its rows", () => {
     expect(empty.counts()).toEqual([1, 0, 0]);
     shown?.unmount();
     const full = framed(new Letters(), true);
-    await vi.waitFor(() => expect(full.counts()).toEqual([1, 1, 1]));
+    await vi.waitFor(() => expect(full.counts()).toEqual([1, 1, 0]));
+    const rows = shown?.container.querySelector<HTMLElement>('[data-testid="list-tab-rows"]');
+    const scrollTo = (top: number) =>
+      act(() => {
+        Object.defineProperty(rows, "scrollTop", { configurable: true, value: top });
+        rows?.dispatchEvent(new Event("scroll"));
+      });
+    await scrollTo(400);
+    expect(full.counts()).toEqual([1, 1, 1]);
+    await scrollTo(0);
+    expect(full.counts()).toEqual([1, 1, 0]);
   });
 });

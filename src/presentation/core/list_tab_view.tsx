@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
 import { permissionCheck } from "../../utils/formater";
 import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
@@ -11,6 +11,8 @@ import { PagedScrollList } from "../widgets/paged_scroll_list";
 import { PaginationIndicator } from "../widgets/pagination_indicator";
 import type { ListRow, ListTabController } from "./list_tab";
 import { useNotifier } from "./use_controller";
+import { VirtualRows } from "./virtual_rows";
+import "./list_tab_view.css";
 
 export interface ListTabViewProps<T extends ListRow> {
   controller: ListTabController<unknown, PagedListReply<T>, T>;
@@ -66,6 +68,15 @@ export function ListTabView<T extends ListRow>({
   scrollToTop = true,
 }: ListTabViewProps<T>) {
   useNotifier(controller);
+  // The same functions at every render, so nothing under the list is drawn again for them.
+  const handlers = useMemo(
+    () => ({
+      retry: () => void controller.retry(),
+      loadMore: () => void controller.loadMore(),
+      refresh: () => controller.getData(),
+    }),
+    [controller],
+  );
   useEffect(() => {
     void controller.getData();
     return controller.openForRefresh();
@@ -86,14 +97,14 @@ export function ListTabView<T extends ListRow>({
     <NetworkResource
       isLoading={controller.isLoading}
       error={controller.error}
-      retry={() => void controller.retry()}
+      retry={handlers.retry}
       loadingWidget={skeleton}
       child={
         controller.rows.length > 0 ? (
           <PagedRows
             className={className}
-            loadMore={() => void controller.loadMore()}
-            refresh={() => controller.getData()}
+            loadMore={handlers.loadMore}
+            refresh={handlers.refresh}
             loadingMore={controller.loadingMore}
             hasMore={controller.hasMore}
             rowCount={controller.rows.length}
@@ -105,9 +116,12 @@ export function ListTabView<T extends ListRow>({
             ) : (
               <>
                 {rowsHead}
-                {controller.rows.map((row, index) => (
-                  <div key={rowKey(row, index)}>{card?.(row, index)}</div>
-                ))}
+                <VirtualRows
+                  rows={controller.rows}
+                  rowKey={rowKey}
+                  card={card ?? noCard}
+                  scrollHost={`.${scrollHost}`}
+                />
               </>
             )}
           </PagedRows>
@@ -127,6 +141,8 @@ export function ListTabView<T extends ListRow>({
 /**
  * The rows in Ionic's content with its refresher: pulling the list down from its
  * top loads the first page again (the rows stay until the reply replaces them).
+ * The back-to-top button shows once the list has been scrolled down, in a strip of
+ * its own under the rows, so it never lies over a card.
  */
 function PagedRows({
   className,
@@ -150,9 +166,11 @@ function PagedRows({
   const scroller = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<() => void>(() => {});
   useEffect(() => () => stopScroll.current(), []);
+  const scrolledDown = useScrolledDown(scroller, scrollToTop);
   return (
     <div
       className={`list-tab ${className ?? ""}`}
+      data-scrolled={scrolledDown ? "true" : undefined}
       style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
       <IonContent scrollY={false} style={{ flex: 1 }}>
@@ -164,7 +182,7 @@ function PagedRows({
         </IonRefresher>
         <PagedScrollList
           ref={scroller}
-          className="app-scroll ion-content-scroll-host"
+          className={`app-scroll ${scrollHost}`}
           style={{ height: "100%" }}
           testId="list-tab-rows"
           rowCount={rowCount}
@@ -176,13 +194,15 @@ function PagedRows({
           <div style={{ height: 90 }} />
         </PagedScrollList>
       </IonContent>
-      {scrollToTop ? (
-        <DefaultFAB
-          onPressed={() => {
-            stopScroll.current();
-            stopScroll.current = animateScrollToTop(scroller.current);
-          }}
-        />
+      {scrollToTop && scrolledDown ? (
+        <div className="list-tab-fab-strip">
+          <DefaultFAB
+            onPressed={() => {
+              stopScroll.current();
+              stopScroll.current = animateScrollToTop(scroller.current);
+            }}
+          />
+        </div>
       ) : null}
     </div>
   );
@@ -194,6 +214,26 @@ interface ButtonLook {
   readonly textColor: string;
   readonly plusIcon?: boolean;
 }
+
+/** True once the list has been scrolled down by more than a third of its frame; false back at its top. */
+function useScrolledDown(scroller: RefObject<HTMLElement | null>, watch: boolean): boolean {
+  const [down, setDown] = useState(false);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !watch) return;
+    const check = () => setDown(el.scrollTop > el.clientHeight / 3);
+    check();
+    el.addEventListener("scroll", check, { passive: true });
+    return () => el.removeEventListener("scroll", check);
+  }, [scroller, watch]);
+  return down;
+}
+
+/** A list given neither `card` nor `rowsView` draws empty rows. */
+const noCard = () => null;
+
+/** The class of the rows' scrolling column, which Ionic's refresher watches. */
+const scrollHost = "ion-content-scroll-host";
 
 /** "Add New" (or the feature's own caption), aligned to the right. */
 function AddNewButton({

@@ -5,7 +5,7 @@ import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { Outcome } from "../../domain/entities/outcome";
 import { PagedList, readPagedReply } from "./paged_list";
 
-type Reply = { status: boolean; rows: string[]; total?: number };
+type Reply = { status: boolean; rows: string[] };
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -26,10 +26,10 @@ function list() {
       calls.push({ page, answer });
       return answer.promise;
     },
-    read: (reply) => (reply.status ? { rows: reply.rows, total: reply.total } : { refused: "no" }),
+    read: (reply) => (reply.status ? { rows: reply.rows } : { refused: "no" }),
     onNextPageError: (e) => nextErrors.push(e),
   });
-  const ok = (rows: string[], total?: number) => Outcome.success<Reply>({ status: true, rows, total });
+  const ok = (rows: string[]) => Outcome.success<Reply>({ status: true, rows });
   return { paged, calls, ok, nextErrors };
 }
 
@@ -96,48 +96,30 @@ describe("a paged list", () => {
     expect(calls).toHaveLength(2);
   });
 
-  it.each<[string, [string[], number][], boolean, number]>([
-    ["a first page holding every row", [[["a", "b"], 2]], false, 1],
-    ["a first page of a longer list", [[["a", "b"], 3]], true, 1],
-    [
-      "a next page reaching the total",
-      [
-        [["a", "b"], 3],
-        [["c"], 3],
-      ],
-      false,
-      2,
-    ],
-    [
-      "a list that shrank while paging",
-      [
-        [["a", "b"], 4],
-        [["c"], 1],
-      ],
-      false,
-      2,
-    ],
-  ])("after %s, paging goes on only while rows are missing", async (_, pages, hasMore, page) => {
-    const { paged, calls, ok } = list();
-    const load = paged.reload();
-    calls[0].answer.resolve(ok(...pages[0]));
-    await load;
-    for (const [rows, total] of pages.slice(1)) {
-      const more = paged.loadMore();
-      calls[calls.length - 1].answer.resolve(ok(rows, total));
-      await more;
-    }
-    expect([paged.hasMore, paged.page]).toEqual([hasMore, page]);
-    const asked = calls.length;
-    void paged.loadMore();
-    expect(calls.length).toBe(hasMore ? asked + 1 : asked);
+  it('pages on past a "recordsFiltered" smaller than the rows the server has, to the page without rows', async () => {
+    // The server says 3 rows but has 5: the count plays no part, only an empty page ends the list.
+    const row = (id: string) => ({ id, toJson: () => ({ id }) });
+    const pages = [[row("a"), row("b")], [row("c"), row("d")], [row("e")], []];
+    const asked: number[] = [];
+    const paged = new PagedList({
+      fetch: async (page: number) => {
+        asked.push(page);
+        const rows = pages[page - 1] ?? [];
+        return Outcome.success(new PagedListReply(true, new PagedData(new PagedTable(page, 3, 3, rows)), ""));
+      },
+      read: readPagedReply,
+    });
+    await paged.reload();
+    for (let i = 0; i < 5; i++) await paged.loadMore();
+    expect(paged.items.map((r) => r.id)).toEqual(["a", "b", "c", "d", "e"]);
+    expect([paged.hasMore, paged.page, asked]).toEqual([false, 3, [1, 2, 3, 4]]);
   });
 
-  it("reads a page reply's rows and its recordsFiltered, or its refusal", () => {
+  it("reads a page reply's rows, or its refusal", () => {
     const row = { toJson: () => ({}) };
     const reply = (status: boolean) =>
       new PagedListReply(status, new PagedData(new PagedTable(1, 40, 12, [row])), "Not allowed");
-    expect(readPagedReply(reply(true))).toEqual({ rows: [row], total: 12 });
+    expect(readPagedReply(reply(true))).toEqual({ rows: [row] });
     expect(readPagedReply(reply(false))).toEqual({ refused: "Not allowed" });
   });
 

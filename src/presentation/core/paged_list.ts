@@ -6,16 +6,15 @@ import { ChangeNotifier } from "../../utils/change_notifier";
 import { logFault } from "../../utils/logger";
 
 /**
- * What a page's reply holds: its rows (and, when the reply says it, how many rows
- * the whole list has with the current search and filters), or the server's refusal.
+ * What a page's reply holds: its rows, or the server's refusal. The reply's counts
+ * ("recordsTotal", "recordsFiltered") are not read: servers get them wrong, and a
+ * count one short would hide the last rows.
  */
-export type PageRead<T> = { rows: readonly T[]; total?: number } | { refused: unknown };
+export type PageRead<T> = { rows: readonly T[] } | { refused: unknown };
 
-/** Reads a paged list reply once for every list: its rows and "recordsFiltered", or its refusal. */
+/** Reads a paged list reply once for every list: its rows, or its refusal. */
 export function readPagedReply<T extends PagedRow>(reply: PagedListReply<T>): PageRead<T> {
-  return reply.status
-    ? { rows: reply.rows, total: reply.data.table.recordsFiltered }
-    : { refused: reply.message };
+  return reply.status ? { rows: reply.rows } : { refused: reply.message };
 }
 
 export interface PagedListSource<R, T> {
@@ -37,8 +36,8 @@ export interface PagedListSource<R, T> {
  * - a next page that arrives after a reload is dropped;
  * - a failed or refused next page puts the page number and the loading-more flag
  *   back, so scrolling asks again;
- * - a page without rows, or rows loaded reaching the reply's total, ends the
- *   paging until the next reload;
+ * - only a page without rows ends the paging (until the next reload);
+ * - a page that lands is one notification, whatever the rows already loaded;
  * - a request that produced no reply (the client acted on it) still clears the flags;
  *   a first page without a reply shows the error view, never an empty list.
  */
@@ -77,7 +76,7 @@ export class PagedList<R, T> extends ChangeNotifier {
           const read = this.source.read(reply);
           if ("rows" in read) {
             this.items = [...read.rows];
-            if (read.rows.length === 0 || this.reachedTotal(read.total)) this.hasMore = false;
+            if (read.rows.length === 0) this.hasMore = false;
           } else {
             this.source.onRefused?.(read.refused, true);
           }
@@ -116,8 +115,7 @@ export class PagedList<R, T> extends ChangeNotifier {
             if (read.rows.length === 0) this.hasMore = false;
             else {
               grew = true;
-              this.items = [...this.items, ...read.rows];
-              if (this.reachedTotal(read.total)) this.hasMore = false;
+              this.items = this.items.concat(read.rows);
             }
           } else {
             this.source.onRefused?.(read.refused, false);
@@ -134,10 +132,6 @@ export class PagedList<R, T> extends ChangeNotifier {
         this.notifyListeners();
       }
     }
-  }
-
-  private reachedTotal(total: number | undefined): boolean {
-    return total !== undefined && this.items.length >= total;
   }
 
   /** Removes the rows that match, without reloading (after a delete). */

@@ -168,7 +168,8 @@ function RoutePage({
     >
       <RouteContext.Provider value={entry.id}>
         <RouteErrorBoundary route={entry}>
-          {/* Feature screens are loaded on their first opening. */}
+          {/* A feature's screens come with its chunk and draw without suspending; this only catches a
+              screen drawn before its code is there, which then shows nothing until it is. */}
           <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
           <OverlayHost routeId={entry.id} />
           <DrawFaultProbe routeId={entry.id} />

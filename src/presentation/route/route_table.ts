@@ -1,9 +1,43 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, createElement, lazy } from "react";
 import type { RouteName } from "./route_names";
 
 /** Screens by route name; each feature has its own table. */
 export type RouteTable = Partial<Record<RouteName, ComponentType>>;
 
-/** A screen whose module is fetched when its route is first drawn: the module's export `name`. */
-export const lazyScreen = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
-  lazy(() => load().then((m) => ({ default: m[name] })));
+/** A screen whose code can be fetched before it is drawn. */
+export interface PreloadableScreen {
+  (): ReturnType<typeof createElement>;
+  /** Fetches the screen's module once (again after a failure); resolves when it is there. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A screen in a module of its own: the module's export `name`. The feature loader
+ * fetches it with the feature's chunk (`preload`), so the screen is drawn at once
+ * when its route opens, without suspending; drawn before that, it suspends until
+ * its module is there.
+ */
+export function lazyScreen<K extends string>(
+  load: () => Promise<Record<K, ComponentType>>,
+  name: K,
+): PreloadableScreen {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name];
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Waiting = lazy(() => preload().then(() => ({ default: loaded as ComponentType })));
+  // biome-ignore lint/correctness/noComponentHookFactories: built once per route table entry, when its table loads
+  const Screen = () => createElement(loaded ?? Waiting);
+  Screen.displayName = `Screen(${name})`;
+  return Object.assign(Screen, { preload });
+}

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { TextEditingController } from "../../utils/form";
-import { DefaultSearchHeader } from "./default_search_header";
+import { DefaultSearchHeader, searchPauseMs } from "./default_search_header";
 import { click, type Rendered, render, typeText } from "./test_render";
 
 const all = new DropDownEntity("", "All Countries");
@@ -68,7 +68,7 @@ describe("DefaultSearchHeader", () => {
     expect(other.q('[aria-label="Country"]')?.textContent).toBe("All Countries");
   });
 
-  it("reports a chosen entry, a tap on Filter and every change of the search text", () => {
+  it("reports a chosen entry, a tap on Filter and the search text", () => {
     const { q, onFilter, onCountryChanged, onSearchChanged, controller } = header({
       countries: [all, kenya, ghana],
     });
@@ -82,9 +82,74 @@ describe("DefaultSearchHeader", () => {
     expect(onCountryChanged).toHaveBeenCalledWith(ghana);
     expect(q('[role="listbox"]')).toBeNull();
 
+    vi.useFakeTimers();
     typeText(q("input") as HTMLInputElement, "ab");
-    expect(onSearchChanged).toHaveBeenLastCalledWith("ab");
     expect(controller.text).toBe("ab");
+    act(() => vi.advanceTimersByTime(searchPauseMs));
+    vi.useRealTimers();
+    expect(onSearchChanged).toHaveBeenLastCalledWith("ab");
+  });
+
+  type Typing = (input: HTMLInputElement, box: TextEditingController, sent: () => string[]) => void;
+  it.each<[string, Typing, string[]]>([
+    [
+      "ten keys typed quickly are one search, once the typing pauses",
+      (input) => {
+        for (const text of [
+          "F",
+          "Fa",
+          "Fal",
+          "Falc",
+          "Falco",
+          "Falcon",
+          "Falcon ",
+          "Falcon F",
+          "Falcon Fo",
+          "Falcon Foo",
+        ]) {
+          typeText(input, text);
+          act(() => vi.advanceTimersByTime(100));
+        }
+      },
+      ["Falcon Foo"],
+    ],
+    [
+      "each pause sends the text typed by then",
+      (input) => {
+        typeText(input, "ab");
+        act(() => vi.advanceTimersByTime(searchPauseMs));
+        typeText(input, "abc");
+        act(() => vi.advanceTimersByTime(searchPauseMs));
+      },
+      ["ab", "abc"],
+    ],
+    [
+      "Enter sends at once",
+      (input, _, sent) => {
+        typeText(input, "ab");
+        act(() => input.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
+        expect(sent()).toEqual(["ab"]);
+      },
+      ["ab"],
+    ],
+    [
+      "a text the screen emptied before the pause is not sent",
+      (input, box) => {
+        typeText(input, "ab");
+        act(() => box.clear());
+      },
+      [],
+    ],
+  ])("%s", (_, type, sent) => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { q, onSearchChanged, controller } = header();
+    const texts = () => onSearchChanged.mock.calls.map(([text]) => text as string);
+    type(q("input") as HTMLInputElement, controller, texts);
+    act(() => vi.advanceTimersByTime(searchPauseMs * 2));
+    expect(texts()).toEqual(sent);
   });
 
   it("moves the focus to the chosen entry on opening, and back to the dropdown once an entry is chosen", () => {

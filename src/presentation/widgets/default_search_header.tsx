@@ -21,9 +21,16 @@ export interface DefaultSearchHeaderProps {
   onFilter: () => void;
   /** Show the search field (default true). */
   showSearch?: boolean;
-  /** Called with the new text at every change of the search field. */
+  /**
+   * Called with the search field's text once the typing has paused (`searchPauseMs`),
+   * or at once on Enter; a text replaced before then (typed over, or the box emptied
+   * by the screen) is not reported.
+   */
   onSearchChanged?: (text: string) => void;
 }
+
+/** How long the typing must pause before the search is sent. */
+export const searchPauseMs = 300;
 
 /**
  * The header of the list screens: the search field and, for a list of more than
@@ -40,6 +47,7 @@ export function DefaultSearchHeader({
   onSearchChanged,
 }: DefaultSearchHeaderProps) {
   useNotifier(searchController);
+  const search = usePausedSearch(searchController, onSearchChanged);
   const showDropdown = countries.length > 2;
   return (
     <div className="search-header">
@@ -55,9 +63,9 @@ export function DefaultSearchHeader({
               placeholder="Search"
               aria-label="Search"
               value={searchController.text}
-              onChange={(e) => {
-                searchController.text = e.target.value;
-                onSearchChanged?.(e.target.value);
+              onChange={(e) => search.typed(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") search.now();
               }}
             />
           </label>
@@ -87,6 +95,34 @@ export function DefaultSearchHeader({
       />
     </div>
   );
+}
+
+/**
+ * The search field's text goes into the box at once and to the screen once the typing
+ * pauses, so a word typed quickly is one search, not one per key.
+ */
+function usePausedSearch(box: TextEditingController, report: ((text: string) => void) | undefined) {
+  const latest = useRef(report);
+  latest.current = report;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const waiting = useRef<string | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const now = () => {
+    clearTimeout(timer.current);
+    const text = waiting.current;
+    waiting.current = undefined;
+    // The screen may have emptied the box meanwhile (another tab): that text is gone.
+    if (text !== undefined && text === box.text) latest.current?.(text);
+  };
+  return {
+    typed(text: string) {
+      box.text = text;
+      waiting.current = text;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(now, searchPauseMs);
+    },
+    now,
+  };
 }
 
 interface DropDownMenuProps {

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import type { AppError } from "../../domain/entities/app_error";
 import { ErrorWithRetry } from "./error_with_retry";
 import { LoadingWidgetBounce } from "./loading_widget";
@@ -21,7 +21,8 @@ export interface NetworkResourceProps {
 /**
  * A page body that is one of three views: the loading view while the first load
  * runs, else the error with "Retry" when the load failed, else the content. A
- * change of view fades the new one in over 500 ms.
+ * change of view fades the new one in over 500 ms; the first view shows at once
+ * (a screen's skeleton is there in its first frame).
  */
 export function NetworkResource({
   retry,
@@ -32,6 +33,8 @@ export function NetworkResource({
   backOnError = false,
 }: NetworkResourceProps) {
   const view = isLoading ? "loading" : error ? "error" : "content";
+  const first = useRef<string | undefined>(view);
+  if (first.current !== view) first.current = undefined;
   return (
     <div
       key={view}
@@ -42,7 +45,7 @@ export function NetworkResource({
         minHeight: 0,
         display: "flex",
         flexDirection: "column",
-        animation: "fade-in 500ms ease-in-out",
+        animation: first.current === undefined ? "fade-in 500ms ease-in-out" : undefined,
       }}
     >
       {isLoading ? (

@@ -37,6 +37,18 @@ describe("NetworkResource", () => {
     expect(root.querySelector('[role="progressbar"]') !== null).toBe(view === "loading");
   });
 
+  it("shows its first view at once, and fades in each view that follows", () => {
+    const loading = <NetworkResource isLoading retry={() => {}} child={<p>rows</p>} />;
+    const shown = render(loading);
+    const fade = () => shown.container.querySelector<HTMLElement>(".network-resource")?.style.animation;
+    expect(fade()).toBe("");
+    shown.rerender(<NetworkResource isLoading={false} retry={() => {}} child={<p>rows</p>} />);
+    expect(fade()).toContain("fade-in");
+    shown.rerender(loading);
+    expect(fade()).toContain("fade-in");
+    shown.unmount();
+  });
+
   it("shows the page's own loading view instead of the spinner when it has one", () => {
     const root = show(
       <NetworkResource isLoading retry={() => {}} child={null} loadingWidget={<p>skeleton</p>} />,

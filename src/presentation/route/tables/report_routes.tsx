@@ -1,12 +1,9 @@
-import { type ComponentType, lazy } from "react";
-import type { RouteTable } from "../route_table";
+import { lazyScreen, type RouteTable } from "../route_table";
 
 type Screens = typeof import("../../screens/reports_screen/report_screens");
 const report = (name: keyof Screens) =>
-  lazy(() => import("../../screens/reports_screen/report_screens").then((m) => ({ default: m[name] })));
-const menu: ComponentType = lazy(() =>
-  import("../../screens/reports_screen/reports_screen").then((m) => ({ default: m.ReportsScreen })),
-);
+  lazyScreen(() => import("../../screens/reports_screen/report_screens"), name);
+const menu = lazyScreen(() => import("../../screens/reports_screen/reports_screen"), "ReportsScreen");
 
 /** The reports menu and every report screen. */
 export const reportRoutes: RouteTable = {

@@ -1,0 +1,109 @@
+import { measureElement, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+
+/** Rows drawn above and below the visible ones, so a short list is drawn whole and a fling finds rows. */
+const overscan = 20;
+/** The height a row is taken to have until it has been drawn and measured. */
+const estimatedRowHeight = 130;
+
+export interface VirtualRowsProps<T> {
+  rows: readonly T[];
+  /** The key of a row among its siblings (its id); measured heights are kept by it. */
+  rowKey: (row: T, index: number) => string;
+  card: (row: T, index: number) => ReactNode;
+  /**
+   * A selector of the scrolling element the rows lie in, their nearest ancestor that
+   * matches (they may follow other content in it).
+   */
+  scrollHost: string;
+}
+
+/**
+ * The rows of a long list, drawn only near the visible part of its scroller: the
+ * rows far above and below are left out, their space kept, so a list of a
+ * thousand rows holds the elements of a few dozen. Each row is drawn again only
+ * when its record (or its position) changes, so a new page draws its own rows only.
+ */
+export function VirtualRows<T>({ rows, rowKey, card, scrollHost }: VirtualRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  // The box is there before the ancestors' own refs are set, so the host is found from it.
+  const host = () => box.current?.closest<HTMLElement>(scrollHost) ?? null;
+  // Where the rows start in the scroller: the content above them (a header, "Add New") may change.
+  useLayoutEffect(() => {
+    const el = box.current;
+    const frame = host();
+    if (!el || !frame) return;
+    const top = Math.round(
+      el.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop,
+    );
+    if (top !== offset) setOffset(top);
+  });
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: host,
+    estimateSize: () => estimatedRowHeight,
+    overscan,
+    scrollMargin: offset,
+    getItemKey: (index) => rowKey(rows[index], index),
+    observeElementRect: frameOrWindow,
+    // A row measured before it is laid out (the toolkit's content not yet upgraded) keeps its estimate.
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) || estimatedRowHeight,
+  });
+  // A row measured anew moves the rows under it only when it lies wholly above the visible part.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+    const top = instance.scrollOffset ?? 0;
+    return top > 0 && item.end < top;
+  };
+  const items = virtualizer.getVirtualItems();
+  const first = items[0]?.start ?? offset;
+  return (
+    <div
+      ref={box}
+      className="virtual-rows"
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
+      <div
+        style={{ position: "absolute", top: 0, insetInline: 0, transform: `translateY(${first - offset}px)` }}
+      >
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            // A card's own margins stay inside its measured box.
+            style={{ display: "flow-root" }}
+          >
+            <Row row={rows[item.index]} index={item.index} card={card} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The size of the scroller; a frame not laid out (yet, or while hidden) counts as
+ * the window's height, so its rows are drawn rather than left out.
+ */
+const frameOrWindow: typeof observeElementRect<HTMLElement> = (instance, tell) =>
+  observeElementRect(instance, (rect) =>
+    tell(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+
+/** One row, drawn again only for a new record or a new position (the card function changes each render). */
+const Row = memo(
+  function Row<T>({
+    row,
+    index,
+    card,
+  }: {
+    row: T;
+    index: number;
+    card: (row: T, index: number) => ReactNode;
+  }) {
+    return card(row, index);
+  },
+  (before, after) => before.row === after.row && before.index === after.index,
+) as <T>(props: { row: T; index: number; card: (row: T, index: number) => ReactNode }) => ReactNode;
