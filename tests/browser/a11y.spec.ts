@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, signIn, swipeOpen, test } from "./fixtures";
+import { expect, searchFor, signIn, swipeOpen, test } from "./fixtures";
 import { openItemRequests } from "./item_request_pages";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -271,7 +271,7 @@ test.describe("axe-core finds no serious or critical fault on the item requests"
 test.describe("axe-core finds no serious or critical fault on the item request corrections", () => {
   test("on the edit form, the expense and rate dialogs of an approved request", async ({ page }) => {
     await openItemRequests(page);
-    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00203");
+    await searchFor(page, "IR-2025-00203");
     await top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00203" }).click();
     await expect(top(page).getByText(/^Products\(\d+\)$/)).toBeVisible();
     await button(page, "Update Expense").click();
@@ -283,7 +283,7 @@ test.describe("axe-core finds no serious or critical fault on the item request c
     await expectClean(page);
     await page.keyboard.press("Escape");
     await button(page, "Back").click();
-    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
+    await searchFor(page, "IR-2025-00201");
     const card = top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00201" });
     await swipeOpen(page, card);
     await card.getByRole("button", { name: "Edit", exact: true }).click();

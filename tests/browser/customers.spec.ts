@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, multipartParts, signIn, swipeOpen, test, today } from "./fixtures";
+import { bodyEntries, expect, multipartParts, searchFor, signIn, swipeOpen, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -100,7 +100,7 @@ test.describe("the customer list", () => {
   test("a search keystroke reloads the first page with the text", async ({ page, standin }) => {
     await openCustomers(page);
     await expect(customerCards(page)).toHaveCount(10);
-    await top(page).getByLabel("Search").fill("sunrise");
+    await searchFor(page, "sunrise");
     await expect(customerCards(page)).toHaveCount(1);
     const loads = await standin.requests("customer/table");
     expect(Object.fromEntries(bodyEntries(loads[loads.length - 1])).search_text).toBe("sunrise");

@@ -166,3 +166,16 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 25, y);
   await page.mouse.up();
 }
+
+/**
+ * Types a search text into the search box of the page on top and waits until the list has been asked
+ * for it and has answered: the box reloads its list only once the typing pauses, so a card acted on
+ * before then would be replaced under the pointer.
+ */
+export async function searchFor(page: Page, text: string): Promise<void> {
+  const sent = (body: string | null, url: string) =>
+    (body ?? "").includes(JSON.stringify(text)) || url.includes(encodeURIComponent(text));
+  const answered = page.waitForResponse((r) => sent(r.request().postData(), r.url()));
+  await page.locator('[data-top="true"]').getByRole("textbox", { name: "Search" }).fill(text);
+  await answered;
+}

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -205,7 +205,7 @@ async function findAdjustment(page: Page, number: string) {
   await openInventory(page, "inventory", "invent123");
   await tiles(page).filter({ hasText: "Stock Adjust" }).click();
   await expect(top(page).getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
-  await top(page).getByRole("textbox", { name: "Search" }).fill(number);
+  await searchFor(page, number);
   await expect(top(page).getByTestId("stock-adjust-card")).toHaveCount(1);
 }
 

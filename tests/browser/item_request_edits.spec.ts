@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, searchFor, swipeOpen, test } from "./fixtures";
 import {
   button,
   dialog,
@@ -19,7 +19,7 @@ test.describe.configure({ timeout: 60_000 });
 
 async function openRequestDetails(page: Page, requestNumber: string) {
   await openItemRequests(page);
-  await top(page).getByRole("textbox", { name: "Search" }).fill(requestNumber);
+  await searchFor(page, requestNumber);
   await requestCards(page).filter({ hasText: requestNumber }).click();
   await expect(top(page).getByText(`Rqst No : ${requestNumber}`)).toBeVisible();
 }
@@ -30,7 +30,7 @@ test.describe("editing a request", () => {
     standin,
   }) => {
     await openItemRequests(page);
-    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
+    await searchFor(page, "IR-2025-00201");
     const card = requestCards(page).filter({ hasText: "IR-2025-00201" });
     await swipeOpen(page, card);
     await button(card, "Edit").click();

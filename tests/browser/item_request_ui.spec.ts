@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { detailsRecord, detailsReplyText } from "../../src/testing/item_request_reply";
-import { bodyEntries, expect, signIn, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, swipeOpen, test } from "./fixtures";
 import {
   button,
   dialog,
@@ -291,7 +291,7 @@ test.describe("the approval of a request", () => {
     expect(values.balanceCredit).toMatch(/^-?\d+(\.\d+)?$/);
     await expect(pendingCards(page).filter({ hasText: "IR-2025-00201" })).toHaveCount(0);
     await tab(page, "Item Request").click();
-    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
+    await searchFor(page, "IR-2025-00201");
     const card = requestCards(page).filter({ hasText: "IR-2025-00201" });
     await expect(card.locator(".item-request-status")).toHaveText("Approved");
   });
@@ -440,7 +440,7 @@ test.describe("receiving goods", () => {
       "products",
     ]);
     await tab(page, "Item Request").click();
-    await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00203");
+    await searchFor(page, "IR-2025-00203");
     const card = requestCards(page).filter({ hasText: "IR-2025-00203" });
     await expect(card.locator(".item-request-status")).toHaveText("Stock Entered");
   });

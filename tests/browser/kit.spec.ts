@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type RecordedRequest, scrollListToEnd, signIn, test } from "./fixtures";
+import { expect, type RecordedRequest, scrollListToEnd, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.getByRole("dialog");
@@ -286,7 +286,7 @@ test.describe("the multi-select picker, from the approval of a new order", () =>
       .getByRole("tablist", { name: "Order tabs" })
       .getByRole("tab", { name: "New Sales Orders" })
       .click();
-    await top(page).getByLabel("Search").fill("SO-2025-01002");
+    await searchFor(page, "SO-2025-01002");
     const card = top(page).locator(".order-card").filter({ hasText: "SO-2025-01002" });
     await expect(card).toHaveCount(1);
     await card.click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -28,7 +28,7 @@ async function openOrders(page: Page, tab?: string) {
 
 /** Opens the card of the order number on the selected tab. */
 async function openCard(page: Page, orderNo: string) {
-  await top(page).getByLabel("Search").fill(orderNo);
+  await searchFor(page, orderNo);
   const card = top(page).locator(".order-card").filter({ hasText: orderNo });
   await expect(card).toHaveCount(1);
   await card.click();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, scrollListToEnd, signIn, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, scrollListToEnd, searchFor, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const navTab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -176,7 +176,7 @@ test.describe("the Sales Order list", () => {
     await expect(cards(page)).toHaveCount(10);
     const sheet = await chooseStatus(page, "Rejected");
     await sheet.getByRole("button", { name: "Apply" }).click();
-    await top(page).getByLabel("Search").fill("Falcon");
+    await searchFor(page, "Falcon");
     await expect(cards(page)).toHaveCount(1);
     await navTab(page, "Settings").click();
     await top(page).getByRole("button", { name: "Logout" }).click();
@@ -214,7 +214,7 @@ test.describe("the order tabs by permission", () => {
     await expect(cards(page).first()).toBeVisible();
     await tabs.filter({ hasText: "Approved Orders" }).click();
     await expect(cards(page).first()).toContainText("Delivery Date");
-    await top(page).getByLabel("Search").fill("Crescent");
+    await searchFor(page, "Crescent");
     await expect(cards(page)).toHaveCount(1);
     const approved = (await standin.requests("order/approved_table")).at(-1)!;
     expect(bodyEntries(approved).map(([key]) => key)).toEqual([

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, signIn, swipeOpen, test } from "./fixtures";
+import { expect, searchFor, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
@@ -189,7 +189,7 @@ test.describe("touch areas a thumb can find", () => {
     await top(page).getByRole("button", { name: "Menu" }).click();
     await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
     await top(page).getByRole("tab", { name: "Pending Sales Receipt" }).click();
-    await top(page).getByRole("textbox", { name: "Search" }).fill("SRC-2025-00401");
+    await searchFor(page, "SRC-2025-00401");
     await top(page).locator(".order-card").first().click();
     await expectTouchArea(
       page,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -17,7 +17,7 @@ async function openReceipts(page: Page, user = "admin", password = "admin123") {
 
 /** Opens a receipt's details from its card (by receipt number). */
 async function openDetails(page: Page, receiptNo: string) {
-  await top(page).getByRole("textbox", { name: "Search" }).fill(receiptNo);
+  await searchFor(page, receiptNo);
   await expect(cards(page)).toHaveCount(1);
   await cards(page).filter({ hasText: receiptNo }).click();
   await expect(top(page).locator(".receipt-date")).toBeVisible();
@@ -180,7 +180,7 @@ test.describe("a receipt's rows", () => {
 
   test('the receipt card names its amount "Amount"', async ({ page }) => {
     await openReceipts(page);
-    await top(page).getByRole("textbox", { name: "Search" }).fill("SRC-2025-00403");
+    await searchFor(page, "SRC-2025-00403");
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page)).toContainText("Amount : 1,500.00");
   });

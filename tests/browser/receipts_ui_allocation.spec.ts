@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -15,7 +15,7 @@ async function openAllocation(page: Page, user = "admin", password = "admin123")
   await top(page).getByRole("button", { name: "Menu" }).click();
   await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
   await top(page).getByRole("tab", { name: "Pending Sales Receipt" }).click();
-  await top(page).getByRole("textbox", { name: "Search" }).fill("SRC-2025-00401");
+  await searchFor(page, "SRC-2025-00401");
   await expect(cards(page)).toHaveCount(1);
   await cards(page).click();
   await expect(balance(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, swipeOpen, test, today } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, swipeOpen, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -27,7 +27,7 @@ async function selectTab(page: Page, name: string) {
 
 /** The card of a return number on the selected tab, found through the search box. */
 async function cardOf(page: Page, returnNo: string) {
-  await top(page).getByLabel("Search").fill(returnNo);
+  await searchFor(page, returnNo);
   const card = cards(page).filter({ hasText: returnNo });
   await expect(card).toHaveCount(1);
   return card;
