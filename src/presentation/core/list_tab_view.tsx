@@ -180,6 +180,8 @@ interface ButtonLook {
   readonly color: string;
   readonly textColor: string;
   readonly plusIcon?: boolean;
+  /** The button's width; 30% of the screen when not given. */
+  readonly width?: string;
 }
 
 /** "Add New" (or the feature's own caption), aligned to the right. */
@@ -199,7 +201,7 @@ function AddNewButton({
         hasIcon={!look || look.plusIcon === true}
         icon={<IonIcon icon={add} aria-hidden="true" />}
         iconColor={look?.textColor}
-        width={look ? "30vw" : "35vw"}
+        width={look ? (look.width ?? "30vw") : "35vw"}
         height={look ? 44 : 40}
         color={look?.color}
         textColor={look?.textColor}
