@@ -260,6 +260,14 @@ test.describe("axe-core finds no serious or critical fault on the item requests"
     await button(page, "New Request").click();
     await expectTitled(page, "New Item Request");
     await expectClean(page);
+    // An expense row: its name, its delete icon and its value.
+    await button(page, "Add Expense").click();
+    const expense = page.locator(".overlay-layer.dialog").last();
+    await expense.getByRole("textbox", { name: "Expense Title", exact: true }).fill("Freight");
+    await expense.getByRole("textbox", { name: "Expense", exact: true }).fill("30");
+    await expense.getByRole("button", { name: "Add", exact: true }).click();
+    await expect(top(page).getByTestId("request-expense")).toBeVisible();
+    await expectClean(page);
     await button(page, "Back").click();
     await tab(page, "Stock Entry").click();
     await button(page, "Add New").click();

@@ -179,3 +179,17 @@ export async function searchFor(page: Page, text: string): Promise<void> {
   await page.locator('[data-top="true"]').getByRole("textbox", { name: "Search" }).fill(text);
   await answered;
 }
+
+/**
+ * A list's "Add New" on the orange of its kind: 44 high, the given share of the 390 px
+ * screen wide, its label and plus in dark navy (white on this orange reads below 4.5:1).
+ */
+export async function expectOrangeAddNew(addNew: Locator, widthShare: number): Promise<void> {
+  await expect(addNew).toHaveCSS("background-color", "rgb(255, 140, 35)");
+  await expect(addNew.getByText("Add New", { exact: true })).toHaveCSS("color", "rgb(6, 23, 55)");
+  await expect(addNew.locator("ion-icon")).toHaveCount(1);
+  await expect(addNew.locator("ion-icon").locator("..")).toHaveCSS("color", "rgb(6, 23, 55)");
+  const box = (await addNew.boundingBox())!;
+  expect(box.height).toBe(44);
+  expect(Math.round(box.width)).toBe(Math.round(390 * widthShare));
+}

@@ -88,21 +88,50 @@ test.describe("the item request screen", () => {
     ]);
   });
 
-  test("an approval card shows the credit limit as the server wrote it", async ({ page }) => {
-    await openItemRequests(page);
-    const reply = page.waitForResponse((r) => r.url().includes("item_request/list_approval_request"));
-    await tab(page, "Approval Pending").click();
-    const rows = (await (await reply).json()).data.table.data as {
-      request_number: string;
-      credit_limit: string;
-    }[];
-    const [row] = rows;
-    const credit = pendingCards(page)
-      .filter({ hasText: row.request_number })
-      .locator(".key-value")
-      .filter({ hasText: "Credit Limit" });
-    await expect(credit).toHaveText(`Credit Limit : ${row.credit_limit}`);
-  });
+  for (const { card, tabName, path, cards, credit } of [
+    {
+      card: "a request card",
+      tabName: null,
+      path: "item_request/table",
+      cards: requestCards,
+      credit: "Credit",
+    },
+    {
+      card: "an approval card",
+      tabName: "Approval Pending",
+      path: "item_request/list_approval_request",
+      cards: pendingCards,
+      credit: "Credit Limit",
+    },
+  ]) {
+    test(`${card} shows the credit as the server wrote it and the day on its Division line`, async ({
+      page,
+    }) => {
+      const reply = page.waitForResponse((r) => r.url().includes(path));
+      await openItemRequests(page);
+      if (tabName) await tab(page, tabName).click();
+      const rows = (await (await reply).json()).data.table.data as {
+        request_number: string;
+        credit_limit: string;
+        request_on: string;
+        division: { name: string };
+      }[];
+      const [row] = rows;
+      const shown = cards(page).filter({ hasText: row.request_number });
+      await expect(shown.locator(".key-value").filter({ hasText: `${credit} :` })).toHaveText(
+        `${credit} : ${row.credit_limit}`,
+      );
+      // The division, then the calendar icon and the requested-on day, as the card's last line.
+      const line = shown.locator(".item-request-card-body > :last-child");
+      await expect(line.locator(".key-value")).toHaveText(`Division : ${row.division.name}`);
+      await expect(line.locator('img[src$="ic_calender.svg"] + div + span')).toHaveText(row.request_on);
+      const [division, day] = [
+        (await line.locator(".key-value").boundingBox())!,
+        (await line.locator("img").boundingBox())!,
+      ];
+      expect(Math.abs(division.y + division.height / 2 - (day.y + day.height / 2))).toBeLessThan(8);
+    });
+  }
 
   test("a tapped request opens its details with its lines and dates", async ({ page, standin }) => {
     await openItemRequests(page);
@@ -176,6 +205,40 @@ test.describe("the item request screen", () => {
       await expect(top(page)).toContainText("Request on");
       for (const caption of ["Approved On", "Stock Entry On"])
         await expect(top(page).getByText(caption, { exact: true })).toHaveCount(days ? 1 : 0);
+    });
+  }
+
+  for (const { screen, open, tabName } of [
+    { screen: "request details", open: requestCards, tabName: null },
+    { screen: "approval details", open: pendingCards, tabName: "Approval Pending" },
+  ]) {
+    test(`the ${screen} show the expenses in the card, right after the calculation method`, async ({
+      page,
+      standin,
+    }) => {
+      await openItemRequests(page);
+      if (tabName) await tab(page, tabName).click();
+      await expect(open(page).first()).toBeVisible();
+      const expenses = [
+        { id: 1, item_request_id: 203, name: "Loading", value: "20" },
+        { id: 2, item_request_id: 203, name: "Freight", value: "1250.5" },
+      ];
+      await standin.fault({
+        path: "item_request/get",
+        kind: "body",
+        body: JSON.parse(detailsReplyText(detailsRecord({ status: 2, expenses }))),
+      });
+      await open(page).first().click();
+      const body = top(page).getByRole("region", { name: "Item request", exact: true });
+      await expect(body.getByText(/^Products\(\d+\)$/)).toBeVisible();
+      const rows = await body.locator(".key-value").allTextContents();
+      const method = rows.findIndex((row) => row.startsWith("Calculation Method"));
+      // Each its name, then the local symbol and its value formatted.
+      expect(rows.slice(method + 1, method + 3)).toEqual([
+        expect.stringMatching(/^Loading:\D+20\.00$/),
+        expect.stringMatching(/^Freight:\D+1,250\.50$/),
+      ]);
+      await expect(body.getByText("Expenses", { exact: true })).toHaveCount(0);
     });
   }
 
@@ -363,6 +426,43 @@ test.describe("raising a request", () => {
     await remove.click();
     await expect(line).toHaveCount(0);
     await expect(form.getByText("Products", { exact: true })).toHaveCount(0);
+  });
+
+  test("the expenses show under their heading, each its name with a red delete icon, then its value", async ({
+    page,
+  }) => {
+    const form = await newRequest(page);
+    await expect(form.getByText("Expense", { exact: true })).toHaveCount(0);
+    await addExpense(page, "Freight", "30");
+    await addExpense(page, "Customs", "70.5");
+    await expect(form.getByText("Expense", { exact: true })).toBeVisible();
+    const rows = form.getByTestId("request-expense");
+    await expect(rows).toHaveCount(2);
+    await expect(button(form, "Remove")).toHaveCount(0);
+    for (const [i, [name, value]] of [
+      ["Freight", "30"],
+      ["Customs", "70.5"],
+    ].entries()) {
+      const row = rows.nth(i);
+      await expect(row.getByText(name, { exact: true })).toHaveCSS("font-weight", "700");
+      await expect(row.locator(".key-value")).toHaveText(`Expense : ${value}`);
+      const remove = row.getByRole("button", { name: `Delete ${name}`, exact: true });
+      await expect(row.getByRole("button")).toHaveCount(1);
+      await expect(remove).toHaveText("");
+      await expect(remove).toHaveCSS("background-image", /rgb\(224, 32, 43\)/);
+      const [box, title] = [(await remove.boundingBox())!, (await row.getByText(name).boundingBox())!];
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      // At the name's right, on its line.
+      expect(box.x).toBeGreaterThan(title.x + title.width);
+      expect(Math.abs(box.y + box.height / 2 - (title.y + title.height / 2))).toBeLessThan(12);
+    }
+    await button(rows.nth(0), "Delete Freight").click();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText("Customs");
+    await button(rows.first(), "Delete Customs").click();
+    await expect(rows).toHaveCount(0);
+    await expect(form.getByText("Expense", { exact: true })).toHaveCount(0);
   });
 
   test("spreads two expenses on cost, then on CBM, and saves the lines", async ({ page, standin }) => {

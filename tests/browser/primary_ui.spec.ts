@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, multipartParts, signIn, test, today } from "./fixtures";
+import { bodyEntries, expect, expectOrangeAddNew, multipartParts, signIn, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -308,15 +308,7 @@ const png = Buffer.from(
 test.describe("cost adjustments", () => {
   test('"Add New" is the orange button with a dark label and its plus', async ({ page }) => {
     await openStockList(page, "/cost_adjustment_screen", "Cost Adjustments");
-    const addNew = button(top(page), "Add New");
-    await expect(addNew).toHaveCSS("background-color", "rgb(255, 140, 35)");
-    // White on this orange reads below 4.5:1; dark navy reads above it.
-    await expect(addNew.getByText("Add New", { exact: true })).toHaveCSS("color", "rgb(6, 23, 55)");
-    await expect(addNew.locator("ion-icon")).toHaveCount(1);
-    await expect(addNew.locator("ion-icon").locator("..")).toHaveCSS("color", "rgb(6, 23, 55)");
-    const box = (await addNew.boundingBox())!;
-    expect(box.height).toBe(44);
-    expect(Math.round(box.width)).toBe(Math.round(390 * 0.3));
+    await expectOrangeAddNew(button(top(page), "Add New"), 0.3);
   });
 
   test("a new cost adjustment is saved as a multipart form, its text parts in order, then its image", async ({

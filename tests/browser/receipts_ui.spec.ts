@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
+import { bodyEntries, expect, expectOrangeAddNew, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -71,6 +71,12 @@ test.describe("the Sales Receipts screen", () => {
     ]);
     for (const label of await cards(page).locator(".order-card-status").allTextContents())
       expect(label).toBe("Pending");
+  });
+
+  test('"Add New" is the orange button with a dark navy label and its plus', async ({ page }) => {
+    await openReceipts(page);
+    await expect(cards(page).first()).toBeVisible();
+    await expectOrangeAddNew(button(top(page), "Add New"), 0.4);
   });
 
   test("the status filter narrows the list and is sent as its code", async ({ page, standin }) => {

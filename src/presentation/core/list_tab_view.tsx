@@ -213,6 +213,8 @@ interface ButtonLook {
   readonly color: string;
   readonly textColor: string;
   readonly plusIcon?: boolean;
+  /** The button's width; 30% of the screen when not given. */
+  readonly width?: string;
 }
 
 /** True once the list has been scrolled down by more than a third of its frame; false back at its top. */
@@ -252,7 +254,7 @@ function AddNewButton({
         hasIcon={!look || look.plusIcon === true}
         icon={<IonIcon icon={add} aria-hidden="true" />}
         iconColor={look?.textColor}
-        width={look ? "30vw" : "35vw"}
+        width={look ? (look.width ?? "30vw") : "35vw"}
         height={look ? 44 : 40}
         color={look?.color}
         textColor={look?.textColor}

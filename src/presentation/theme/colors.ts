@@ -10,7 +10,7 @@ export const AppColors = {
   blue: "#1559B5",
   orange: "#BD5A00",
   /**
-   * The orange of the stock receipts' "Receive" and the cost adjustments' "Add New";
+   * The orange of the stock receipts' "Receive" and the cost adjustments' and sales receipts' "Add New";
    * white on it reads below 4.5:1, so their labels are dark navy.
    */
   receiveOrange: "#FF8C23",

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { closeOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
 import { Fragment, type ReactNode } from "react";
+import { redGradient } from "./default_gradiant_button_rounded";
 import { DefaultSlidableAction } from "./default_slidable_action";
 
 export interface RowAction {
@@ -23,7 +24,7 @@ const looks = {
   reject: {
     icon: closeOutline,
     label: "Reject",
-    gradient: "linear-gradient(to bottom right, #E0202B, #B3121C)",
+    gradient: redGradient,
   },
 } as const;
 

@@ -12,7 +12,7 @@ import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
@@ -82,6 +82,40 @@ function ExpenseDialog({
   );
 }
 
+/** A row's red delete: a named icon square of 44 by 44. */
+function DeleteIcon({ name, onTap }: { name: string; onTap: () => void }) {
+  return (
+    <DefaultSlidableAction
+      label={`Delete ${name}`}
+      size={44}
+      gradient={redGradient}
+      icon={<IonIcon icon={trashOutline} />}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The request's expenses under "Expense": each its name in bold with its delete, then its value. */
+function ExpenseList({ c }: { c: AddOrEditItemRequestController }) {
+  return (
+    <>
+      <div className="item-request-section-title">Expense</div>
+      {c.expenses.map((expense, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: an expense has no id; its row keeps no state.
+        <div key={`${expense.name}-${i}`} className="item-request-line" data-testid="request-expense">
+          <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+            <span style={{ flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: "anywhere" }}>
+              {expense.name}
+            </span>
+            <DeleteIcon name={expense.name} onTap={() => c.removeExpense(i)} />
+          </div>
+          <DefaultKeyValueWithoutFlex keyText="Expense" valueText={expense.value} />
+        </div>
+      ))}
+    </>
+  );
+}
+
 function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: RequestItemEntity }) {
   const local = authController.localCurrency?.currencyCode ?? "";
   const edit = () =>
@@ -115,13 +149,7 @@ function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: Reques
         ))}
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-        <DefaultSlidableAction
-          label={`Delete ${name}`}
-          size={44}
-          gradient={redGradient}
-          icon={<IonIcon icon={trashOutline} />}
-          onTap={() => c.removeLine(line)}
-        />
+        <DeleteIcon name={name} onTap={() => c.removeLine(line)} />
         <DefaultSlidableAction
           label={`Edit ${name}`}
           size={44}
@@ -199,19 +227,7 @@ export function AddOrEditItemRequest() {
         {c.lines.map((line) => (
           <LineCard key={line.id} c={c} line={line} />
         ))}
-        {c.expenses.map((expense, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an expense has no id; its row keeps no state.
-          <div key={`${expense.name}-${i}`} className="item-request-line" data-testid="request-expense">
-            <DefaultKeyValue keyText={expense.name} valueText={expense.value} />
-            <DefaultGradiantButtonRounded
-              label="Remove"
-              width={90}
-              height={34}
-              gradient={redGradient}
-              onTap={() => c.removeExpense(i)}
-            />
-          </div>
-        ))}
+        {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
         <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>

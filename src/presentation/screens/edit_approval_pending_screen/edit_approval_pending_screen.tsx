@@ -7,7 +7,7 @@ import { permissionCheck } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
@@ -115,7 +115,7 @@ function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
             <DefaultGradiantButtonRounded
               label="Reject"
               width="28vw"
-              gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
+              gradient={redGradient}
               onTap={() => c.showRejectAlert()}
             />
             <DefaultGradiantButtonRounded label="Approve" width="28vw" onTap={() => c.showApproveAlert()} />

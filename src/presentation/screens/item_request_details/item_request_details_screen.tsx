@@ -126,6 +126,9 @@ function RecordBody({
         valueText={record.supplierCurrencyRate ?? ""}
       />
       <DefaultKeyValue keyText="Calculation Method" valueText={calcTypeName(record.calculationMethod)} />
+      {record.expenseList.map((expense) => (
+        <DefaultKeyValue key={expense.id} keyText={expense.name} valueText={localAmount(expense.value)} />
+      ))}
       {mode === "details" ? <UpdateButtons c={c} /> : null}
       {record.requestItems.length > 0 ? (
         <>
@@ -146,14 +149,6 @@ function RecordBody({
           <DefaultEmptyWidget isSearching={false} />
         </div>
       )}
-      {record.expenseList.length > 0 ? (
-        <>
-          <div className="item-request-section-title">Expenses</div>
-          {record.expenseList.map((expense) => (
-            <DefaultKeyValue key={expense.id} keyText={expense.name} valueText={localAmount(expense.value)} />
-          ))}
-        </>
-      ) : null}
       <div className="item-request-section-title" data-testid="item-request-grand-total">
         {`Grand Total : ${record.grandTotal === undefined ? "" : localAmount(record.grandTotal)}`}
       </div>

@@ -2,7 +2,7 @@ import type { RequestItemEntity } from "../../../domain/entities/request_item_en
 import { authController } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
 import { useNotifier } from "../../core/use_controller";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
@@ -12,8 +12,6 @@ import type {
   ItemRequestDetailsController,
   RateDialogState,
 } from "./item_request_details_controller";
-
-const red = "linear-gradient(to bottom right, #E0202B, #B3121C)";
 
 function ExpenseDialog({
   dialog,
@@ -43,7 +41,7 @@ function ExpenseDialog({
               label="Delete"
               width={90}
               height={34}
-              gradient={red}
+              gradient={redGradient}
               onTap={() => dialog.delete(i)}
             />
           </div>

@@ -5,7 +5,7 @@ import { permissionCheck } from "../../../utils/formater";
 import { listRefresh } from "../../core/list_refresh";
 import { useController } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
 import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
@@ -56,7 +56,7 @@ function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: Stoc
           <DefaultGradiantButtonRounded
             label="Delete"
             width="38vw"
-            gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
+            gradient={redGradient}
             onTap={() => c.showDeleteAlert()}
           />
         ) : null}

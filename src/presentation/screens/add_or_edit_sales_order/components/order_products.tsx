@@ -2,12 +2,11 @@ import { IonIcon } from "@ionic/react";
 import { createOutline, trashOutline } from "ionicons/icons";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { AppColors } from "../../../theme/colors";
+import { redGradient } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
 import { editProductAlert } from "./add_product_alert_form";
-
-const redGradient = `linear-gradient(to bottom right, #E0202B, #B3121C)`;
 
 /** The order form's lines, under "Products". */
 export function OrderProducts({

@@ -4,7 +4,7 @@ import type { DispatchItemEntity } from "../../../../domain/entities/dispatch_it
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
-import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded, redGradient } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { Form } from "../../../widgets/form";
@@ -157,7 +157,7 @@ export function DispatchOrderItem({
         <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
           <DefaultSlidableAction
             label="Delete row"
-            gradient="linear-gradient(to bottom right, #E0202B, #B3121C)"
+            gradient={redGradient}
             icon={<IonIcon icon={trashOutline} />}
             onTap={() => c.deleteDispatchItem(index)}
           />

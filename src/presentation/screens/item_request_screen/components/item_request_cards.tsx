@@ -31,15 +31,13 @@ interface CardProps {
   testId: string;
   title: string;
   status?: string;
-  /** The card's last line; a card that draws its date itself gives none. */
-  date?: string;
   actions: readonly (RowAction | false | undefined)[];
   onTap?: () => void;
   children: ReactNode;
 }
 
-/** A card of the item request screen's lists: title and status, the values, the date; actions on a swipe. */
-function ItemRequestCardFrame({ testId, title, status, date, actions, onTap, children }: CardProps) {
+/** A card of the item request screen's lists: title and status, then the values; actions on a swipe. */
+function ItemRequestCardFrame({ testId, title, status, actions, onTap, children }: CardProps) {
   return (
     <div className="item-request-card" data-testid={testId}>
       <SlidableRow actions={<RowActions actions={actions} />}>
@@ -49,13 +47,18 @@ function ItemRequestCardFrame({ testId, title, status, date, actions, onTap, chi
             {status ? <span className="item-request-status">{status}</span> : null}
           </div>
           {children}
-          {date !== undefined ? (
-            <div className="item-request-card-date" style={{ color: AppColors.grey }}>
-              {date}
-            </div>
-          ) : null}
         </button>
       </SlidableRow>
+    </div>
+  );
+}
+
+/** A request's division, the calendar icon and its requested-on day at the line's end. */
+function DivisionLine({ row }: { row: ItemRequestRow }) {
+  return (
+    <div className="item-request-card-pair">
+      <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName ?? ""} />
+      <DefaultImageWithText asset="assets/ic_calender.svg" text={row.requestedOn ?? ""} />
     </div>
   );
 }
@@ -70,7 +73,6 @@ export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
       testId="item-request-card"
       title={`Rqst No: ${row.requestNumber}`}
       status={parseHtmlString(row.statusLabel)}
-      date={row.requestedOn ?? ""}
       onTap={() => openDetails(row)}
       actions={[
         { kind: "view", onTap: () => openDetails(row) },
@@ -90,8 +92,9 @@ export function ItemRequestCard({ row }: { row: ItemRequestRow }) {
       <DefaultKeyValueWithoutFlex keyText="Amount" valueText={localAmount(row.amount)} />
       <DefaultKeyValueWithoutFlex keyText="Requested By" valueText={row.requestBy ?? ""} />
       <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName ?? ""} />
-      <DefaultKeyValueWithoutFlex keyText="Credit" valueText={localAmount(row.creditAmount)} />
-      <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName ?? ""} />
+      {/* The credit as the server wrote it (it groups and rounds it itself). */}
+      <DefaultKeyValueWithoutFlex keyText="Credit" valueText={row.creditAmount ?? ""} />
+      <DivisionLine row={row} />
     </ItemRequestCardFrame>
   );
 }
@@ -108,7 +111,6 @@ export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
       testId="approval-pending-card"
       title={`Rqst No : ${row.requestNumber}`}
       status={parseHtmlString(row.statusLabel)}
-      date={row.requestedOn ?? ""}
       onTap={openApproval}
       actions={[
         openApproval && { kind: "view", onTap: openApproval },
@@ -125,7 +127,7 @@ export function ApprovalPendingCard({ row }: { row: ItemRequestRow }) {
       <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName ?? ""} />
       {/* The credit limit as the server wrote it (it groups and rounds it itself). */}
       <DefaultKeyValueWithoutFlex keyText="Credit Limit" valueText={row.creditAmount ?? ""} />
-      <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName ?? ""} />
+      <DivisionLine row={row} />
     </ItemRequestCardFrame>
   );
 }

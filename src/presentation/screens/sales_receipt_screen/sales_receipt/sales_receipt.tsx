@@ -1,5 +1,6 @@
 import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
+import { AppColors } from "../../../theme/colors";
 import { OrderLoadingWidgets } from "../../order_screen/components/order_loading_widgets";
 import { editReceipt, SalesReceiptCard } from "../components/sales_receipt_card";
 import { SalesReceiptController } from "./sales_receipt_controller";
@@ -10,7 +11,17 @@ export function SalesReceipt() {
     <ListTabView
       controller={useController(SalesReceiptController)}
       skeleton={<OrderLoadingWidgets />}
-      addNew={{ permission: "salesreceipt_create", open: () => editReceipt() }}
+      addNew={{
+        permission: "salesreceipt_create",
+        // White on this orange reads below 4.5:1: the label and its plus are dark navy.
+        look: {
+          color: AppColors.receiveOrange,
+          textColor: AppColors.darkNavy,
+          plusIcon: true,
+          width: "40vw",
+        },
+        open: () => editReceipt(),
+      }}
       card={(row) => <SalesReceiptCard row={row} />}
     />
   );
