@@ -14,7 +14,6 @@ import {
   UpdateSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
 import { authController } from "../../../utils/formater";
-import { logFault } from "../../../utils/logger";
 import { leadingNumber } from "../../../utils/order_amounts";
 import {
   baseCurrencyRateToSend,
@@ -27,8 +26,8 @@ import {
   storeIdToSend,
 } from "../../../utils/receipt_form";
 import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
-import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
@@ -140,6 +139,7 @@ export class AddOrEditSalesReceiptController extends FormController<ReturnType<t
   readonly salesReceiptDetailsUseCase = find(SalesReceiptDetailsUseCase);
   advancePayment = false;
   exBranchAmount = false;
+  isLoading = false;
 
   get isEdit(): boolean {
     return this.argument !== undefined;
@@ -149,17 +149,14 @@ export class AddOrEditSalesReceiptController extends FormController<ReturnType<t
   async getData(): Promise<void> {
     const local = authController.localCurrency;
     if (local) this.fields.currencyId.setCode(local.currencyId, local.currencyName);
-    if (this.argument) {
-      try {
-        const outcome = await this.salesReceiptDetailsUseCase.call(
-          new SalesReceiptDetailsParams(this.argument.id),
-        );
-        outcome.fold(showAppError, (reply) => {
-          if (reply.status) this.prefill(reply.data.salesReceipt);
-        });
-      } catch (fault) {
-        logFault("sales receipt form", fault);
-      }
+    const receipt = this.argument;
+    if (receipt) {
+      await prefillForm(
+        this,
+        "sales receipt form",
+        () => this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(receipt.id)),
+        (reply) => this.prefill(reply.data.salesReceipt),
+      );
     }
     this.notifyListeners();
   }

@@ -12,13 +12,12 @@ import {
   DeleteCostAdjustmentImageUseCase,
   EditCostAdjustmentUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
-import { logFault } from "../../../utils/logger";
 import { calendarBounds, requestDay, stockMessages } from "../../../utils/primary_stock_rules";
 import { runAction } from "../../core/actions";
 import { ChoiceField, DateField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
-import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { stockListKeys } from "../primary_stock_screen/primary_stock_list_keys";
 
@@ -101,11 +100,13 @@ export class AddOrEditCostAdjustmentController extends FormController<ReturnType
   }
 
   async getData(): Promise<void> {
-    if (!this.argument) return;
-    try {
-      const outcome = await this.detailsUseCase.call(new CostAdjustmentDetailsParams(this.argument.id));
-      outcome.fold(showAppError, (reply) => {
-        if (!reply.status) return;
+    const adjustment = this.argument;
+    if (!adjustment) return;
+    await prefillForm(
+      this,
+      "cost adjustment form",
+      () => this.detailsUseCase.call(new CostAdjustmentDetailsParams(adjustment.id)),
+      (reply) => {
         const r = reply.costAdjust;
         const f = this.fields;
         f.divisionId.setCode(r.division.id, r.division.name);
@@ -117,12 +118,8 @@ export class AddOrEditCostAdjustmentController extends FormController<ReturnType
         f.placedOn.set(r.placed_on);
         f.remarks.text = r.remark ?? "";
         this.storedImages = reply.images;
-      });
-    } catch (fault) {
-      logFault("cost adjustment form", fault);
-    } finally {
-      this.notifyListeners();
-    }
+      },
+    );
   }
 
   /** A second pick replaces the first. */
