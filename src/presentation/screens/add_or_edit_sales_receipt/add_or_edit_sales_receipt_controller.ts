@@ -14,7 +14,6 @@ import {
   UpdateSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
 import { authController } from "../../../utils/formater";
-import { leadingNumber } from "../../../utils/order_amounts";
 import {
   baseCurrencyRateToSend,
   type ReceiptFormUser,
@@ -25,7 +24,7 @@ import {
   showsStorePicker,
   storeIdToSend,
 } from "../../../utils/receipt_form";
-import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { routeArgument } from "../../route/navigator";
@@ -75,14 +74,12 @@ function receiptFields(user: () => ReceiptFormUser) {
     },
   });
   const forexShown = () => showsForex(customer.entry?.curencyPref);
-  const forexGain = new TextField("Forex Gain", {
+  const forexGain = new NumberField("Forex Gain", {
     hint: "Forex Gain",
-    accept: leadingNumber,
     shownWhen: forexShown,
   });
-  const forexLoss = new TextField("Forex Loss", {
+  const forexLoss = new NumberField("Forex Loss", {
     hint: "Forex Loss",
-    accept: leadingNumber,
     shownWhen: forexShown,
   });
   const store: ChoiceField = new ChoiceField("Store", {
@@ -103,14 +100,16 @@ function receiptFields(user: () => ReceiptFormUser) {
     forexGain,
     forexLoss,
     storeId: store,
-    customerAmount: new TextField("Amount", { required: "Enter amount", accept: leadingNumber }),
+    customerAmount: new NumberField("Amount", { required: "Enter amount" }),
     currencyId: currency,
-    localCurrencyRate: new TextField("Customer Currency Rate", {
+    localCurrencyRate: new NumberField("Customer Currency Rate", {
+      filter: "keypad",
       required: "Enter customer currency rate",
       hint: "Currency Rate",
       shownWhen: () => showsLocalRate(currency.id, localId()),
     }),
-    baseCurrencyRate: new TextField("Customer Currency Rate (base)", {
+    baseCurrencyRate: new NumberField("Customer Currency Rate (base)", {
+      filter: "keypad",
       required: "Enter Customer Currency",
       hint: "Currency Rate",
       shownWhen: () => showsBaseRate(currency.id, localId(), fallbackId()),

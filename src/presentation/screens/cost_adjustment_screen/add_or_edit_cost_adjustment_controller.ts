@@ -14,7 +14,14 @@ import {
 } from "../../../domain/usecases/primary_stock_usecases";
 import { calendarBounds, requestDay, stockMessages } from "../../../utils/primary_stock_rules";
 import { runAction } from "../../core/actions";
-import { ChoiceField, DateField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import {
+  ChoiceField,
+  DateField,
+  FormState,
+  NumberField,
+  needsChoices,
+  TextField,
+} from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
@@ -70,7 +77,7 @@ function costFields(c: { isEdit: boolean }) {
     branchId: branch,
     warehouseId: warehouse,
     batchNo,
-    costValue: new TextField("Total Cost Value", { required: m.enterTotalCostValue }),
+    costValue: new NumberField("Total Cost Value", { filter: "keypad", required: m.enterTotalCostValue }),
     placedOn: new DateField("Placed On", {
       first: calendarBounds("costPlacedOn").first,
       required: m.choosePlacedDate,

@@ -19,7 +19,7 @@ import { movesPlacedOn, placedOnCalendar } from "../../../../utils/stock_adjust_
 import { costValueError, decimalInput } from "../../../../utils/stock_adjust_rules";
 import { confirm, runAction } from "../../../core/actions";
 import { askField } from "../../../core/field_dialog";
-import { TextField } from "../../../core/form_fields";
+import { NumberField } from "../../../core/form_fields";
 import { invalidate } from "../../../core/list_refresh";
 import { loadRecord } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
@@ -98,7 +98,7 @@ export class StockAdjustDetailsController extends ChangeNotifier {
 
   /** Asks for a new cost value per unit; on an accepted save the record shows the typed text. */
   async changeCostValue(record: StockAdjust): Promise<void> {
-    const field = new TextField(
+    const field = new NumberField(
       "Cost value per Unit",
       { accept: decimalInput, rules: [costValueError] },
       record.costValuePerUnit ?? "",

@@ -15,10 +15,9 @@ import {
   calendarBounds,
   editPrimaryStockForm,
   editQuantityError,
-  quantityInput,
   stockMessages,
 } from "../../../../utils/primary_stock_rules";
-import { DateField, FormState, TextField } from "../../../core/form_fields";
+import { DateField, FormState, NumberField } from "../../../core/form_fields";
 import { FormController } from "../../../core/form_submit";
 import { loadRecord } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
@@ -30,13 +29,11 @@ function editFields(c: { loadedQuantity?: string; showsCost: boolean }) {
   const placed = calendarBounds("editPlacedOn");
   const expiry = () => calendarBounds("editExpiration");
   return {
-    quantity: new TextField("Quantity", {
-      accept: quantityInput,
+    quantity: new NumberField("Quantity", {
       rules: [(typed) => editQuantityError(typed, c.loadedQuantity)],
       required: m.enterQuantity,
     }),
-    costValue: new TextField("Total Cost Value", {
-      accept: quantityInput,
+    costValue: new NumberField("Total Cost Value", {
       required: m.enterTotalCostValue,
       shownWhen: () => c.showsCost,
     }),
