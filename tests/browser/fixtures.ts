@@ -166,3 +166,18 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 25, y);
   await page.mouse.up();
 }
+
+/**
+ * Uses up what is left of the faults set for the path (the browser's own tries
+ * took only some of them), so the user's second try gets through.
+ */
+export async function faultsUsed(standin: { url: string }, path: string) {
+  const pending = async () =>
+    ((await (await fetch(`${standin.url}__standin/faults`)).json()) as { path: string }[]).filter(
+      (f) => f.path === path,
+    ).length;
+  for (let i = 0; i < 20 && (await pending()) > 0; i++) {
+    await fetch(`${standin.url}api/${path}`, { method: "POST", body: "{}" }).catch(() => undefined);
+  }
+  expect(await pending()).toBe(0);
+}
