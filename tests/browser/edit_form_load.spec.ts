@@ -132,3 +132,71 @@ test.describe("an edit form whose record could not be loaded", () => {
     }
   }
 });
+
+interface DetailsScreen {
+  name: string;
+  path: string;
+  user: [string, string];
+  /** The push message that opens the screen on one record. */
+  redirect: [string, string];
+  /** What shows the loaded record. */
+  shown: (page: Page) => Locator;
+}
+
+const detailsScreens: DetailsScreen[] = [
+  {
+    name: "sales receipt",
+    path: "salesreceipt/get",
+    user: ["admin", "admin123"],
+    redirect: ["salesReceiptView", "403"],
+    shown: (page) => top(page).locator(".receipt-date"),
+  },
+  {
+    name: "stock adjustment",
+    path: "inventory/stockadjust/get",
+    user: ["inventory", "invent123"],
+    redirect: ["stockAdjustView", "2"],
+    shown: (page) => top(page).getByText("SA-2025002", { exact: true }),
+  },
+  {
+    name: "stock transfer",
+    path: "inventory/stocktransfer/get",
+    user: ["admin", "admin123"],
+    redirect: ["stockIssueView", "401"],
+    shown: (page) => top(page).getByText("TRN : ST-2025-00401"),
+  },
+  {
+    name: "item request",
+    path: "item_request/get",
+    user: ["admin", "admin123"],
+    redirect: ["itemRequestView", "202"],
+    shown: (page) => top(page).getByText("Rqst No : IR-2025-00202"),
+  },
+];
+
+test.describe("a details screen whose record could not be loaded", () => {
+  for (const screen of detailsScreens) {
+    for (const { name, fault, message } of loadFaults) {
+      test(`${screen.name}: ${name} shows the error view with Retry, and Retry shows the record`, async ({
+        page,
+        standin,
+      }) => {
+        await signIn(page, ...screen.user);
+        await standin.fault({ path: screen.path, ...fault } as FaultSpec);
+        const [redirect, id] = screen.redirect;
+        await page.evaluate(
+          ([r, i]) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: i } }),
+          [redirect, id] as const,
+        );
+        const errorView = top(page).locator(".error-with-retry");
+        await expect(errorView.getByRole("alert")).toHaveText(message);
+        await expect(screen.shown(page)).toHaveCount(0);
+
+        await faultsUsed(standin, screen.path);
+        await button(errorView, "Retry").click();
+        await expect(screen.shown(page)).toBeVisible();
+        await expect(errorView).toHaveCount(0);
+      });
+    }
+  }
+});
