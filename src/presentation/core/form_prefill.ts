@@ -1,6 +1,5 @@
 import type { Outcome } from "../../domain/entities/outcome";
-import { logFault } from "../../utils/logger";
-import { type LoadFailure, noReplyError, refusalError } from "./load_failure";
+import { type LoadFailure, settleLoad } from "./load_failure";
 
 /** A form controller whose screen shows a loading flag while the edited record loads. */
 export interface PrefillHolder {
@@ -30,28 +29,12 @@ export async function prefillForm<R extends { status: boolean; message?: unknown
   holder.loadFailure = undefined;
   holder.notifyListeners();
   const retry = () => void prefillForm(holder, label, fetch, fill);
-  let filled = false;
   try {
-    const outcome = await fetch();
-    outcome.fold(
-      (error) => {
-        holder.loadFailure = { error, retry };
-      },
-      (reply) => {
-        if (!reply.status) {
-          holder.loadFailure = { error: refusalError(reply), retry };
-          return;
-        }
-        fill(reply);
-        filled = true;
-      },
-    );
-  } catch (fault) {
-    logFault(label, fault);
-    holder.loadFailure = { error: noReplyError(), retry };
+    const end = await settleLoad(label, fetch, fill);
+    if (!end.taken) holder.loadFailure = { error: end.error, retry };
+    return end.taken;
   } finally {
     holder.isLoading = false;
     holder.notifyListeners();
   }
-  return filled;
 }

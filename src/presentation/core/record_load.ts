@@ -1,8 +1,7 @@
 import type { AppError } from "../../domain/entities/app_error";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
-import { logFault } from "../../utils/logger";
-import { noReplyError, refusalError } from "./load_failure";
+import { noReplyError, refusalError, settleLoad } from "./load_failure";
 
 /**
  * The load of one record a details screen shows: the reply of the latest load
@@ -87,19 +86,8 @@ export async function loadRecord<R extends { status: boolean; message?: unknown 
 ): Promise<void> {
   holder.error = undefined;
   try {
-    const outcome = await fetch();
-    outcome.fold(
-      (error) => {
-        holder.error = error;
-      },
-      (reply) => {
-        if (reply.status) apply(reply);
-        else if (!shown) holder.error = refusalError(reply);
-      },
-    );
-  } catch (fault) {
-    logFault(label, fault);
-    if (!shown) holder.error = noReplyError();
+    const end = await settleLoad(label, fetch, apply);
+    if (!end.taken && !(shown && end.keepsShown)) holder.error = end.error;
   } finally {
     holder.isLoading = false;
     holder.notifyListeners();
