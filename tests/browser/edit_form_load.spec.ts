@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { seriousFindings } from "./axe";
 import { expect, type FaultSpec, faultsUsed, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -120,6 +121,7 @@ test.describe("an edit form whose record could not be loaded", () => {
         // No blank form to fill: nothing to submit until the record is there.
         await expect(form.filled(page)).toHaveCount(0);
         await expect(button(top(page), "Submit")).toHaveCount(0);
+        expect(await seriousFindings(page)).toEqual([]);
 
         await faultsUsed(standin, form.path);
         const loads = (await standin.requests(form.path)).length;
