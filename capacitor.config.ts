@@ -6,6 +6,7 @@ const config: CapacitorConfig = {
   webDir: "dist",
   plugins: {
     PushNotifications: { presentationOptions: [] },
+    LocalNotifications: { smallIcon: "ic_notification" },
   },
 };
 

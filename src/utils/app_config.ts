@@ -6,6 +6,15 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === "" ? fallback : value;
 }
 
+/**
+ * What the stand-in server writes into the page it serves as `globalThis.__velmoraChat`
+ * (the chat's scheme, host and ports), copied once as the app starts: set later, it
+ * changes nothing. The chat sockets read it (`chatSocketSettings`).
+ */
+export const pageChatSettings: Readonly<Record<string, unknown>> = Object.freeze({
+  ...(globalThis as { __velmoraChat?: object }).__velmoraChat,
+});
+
 export const appConfig = {
   apiBaseUrl: setting("VITE_API_BASE_URL", "/api/"),
   chatHost: setting("VITE_CHAT_HOST", typeof location !== "undefined" ? location.hostname : "localhost"),

@@ -1,3 +1,4 @@
+import { AppErrorType, appErrorMessage } from "../domain/entities/app_error";
 import { showMessage } from "./show_message";
 
 /**
@@ -20,4 +21,14 @@ export function serverMessages(message: unknown): string[] {
     return out;
   }
   return [];
+}
+
+/**
+ * Shows the "message" of a refused request as `showServerMessages` does; a
+ * refusal that says nothing readable shows the API error's message instead, so
+ * the user is always told.
+ */
+export function showRefusal(message: unknown): void {
+  const texts = serverMessages(message);
+  for (const text of texts.length > 0 ? texts : [appErrorMessage(AppErrorType.api)]) showMessage(text);
 }

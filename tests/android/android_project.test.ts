@@ -21,12 +21,13 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import capacitorConfig from "../../capacitor.config";
-import { channel } from "../../src/presentation/core/notification_utils";
+import { channel, notificationIcon } from "../../src/presentation/core/notification_utils";
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const appId = "com.velmora.operations";
 const secureStorageSource =
   "node_modules/@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java";
+const cameraSources = "node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera";
 
 let clone = "";
 const main = () => join(clone, "android", "app", "src", "main");
@@ -48,7 +49,9 @@ function names(within: Document | Element, tag: string): string[] {
 
 function run(command: string, args: string[], cwd: string): string {
   const env = { ...process.env };
-  for (const name of ["ANDROID_HOME", "ANDROID_SDK_ROOT", "JAVA_HOME", "GRADLE_HOME"]) delete env[name];
+  // No SDK at hand, and the app built as a maintainer builds it: without the browser tests' hooks.
+  for (const name of ["ANDROID_HOME", "ANDROID_SDK_ROOT", "JAVA_HOME", "GRADLE_HOME", "VITE_TEST_HOOKS"])
+    delete env[name];
   return execFileSync(command, args, { cwd, env, encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
 }
 
@@ -131,7 +134,19 @@ describe("the Android app's manifest after a sync", () => {
     expect(provider?.getAttribute("android:authorities")).toBe("${applicationId}.fileprovider");
     const paths = provider?.getElementsByTagName("meta-data")[0];
     expect(paths?.getAttribute("android:resource")).toBe("@xml/file_paths");
-    expect(resource("xml/file_paths").getElementsByTagName("external-path")).not.toHaveLength(0);
+  });
+
+  it("shares through the file provider only the folders the camera plugin writes its photos to", () => {
+    // The camera's photo goes to the app's own pictures folder, its edited copies to the app's cache.
+    const camera = ["CameraUtils.java", "LegacyCameraFlow.java"]
+      .map((file) => readFileSync(join(repo, cameraSources, file), "utf8"))
+      .join("\n");
+    expect(camera).toContain("getExternalFilesDir(Environment.DIRECTORY_PICTURES)");
+    expect(camera).toContain("getCacheDir()");
+    const shared = [...resource("xml/file_paths").documentElement.children].map(
+      (element) => `${element.tagName} ${element.getAttribute("path")}`,
+    );
+    expect(shared.sort()).toEqual(["cache-path .", "external-files-path Pictures/"]);
   });
 
   it("sends push messages that arrive in the background to the app's notification channel", () => {
@@ -144,6 +159,15 @@ describe("the Android app's manifest after a sync", () => {
     const strings = [...resource("values/strings").getElementsByTagName("string")];
     const value = strings.find((s) => s.getAttribute("name") === reference.slice("@string/".length));
     expect(value?.textContent).toBe(channel.id);
+  });
+
+  it("shows push messages that arrive in the background with the app's small notification icon", () => {
+    const entry = [...manifest().getElementsByTagName("meta-data")].find(
+      (element) =>
+        element.getAttribute("android:name") === "com.google.firebase.messaging.default_notification_icon",
+    );
+    expect(entry?.getAttribute("android:resource")).toBe(notificationIcon);
+    expect(capacitorConfig.plugins?.LocalNotifications?.smallIcon).toBe(notificationIcon.replace("@drawable/", ""));
   });
 });
 
@@ -190,6 +214,21 @@ describe("the Android app's resources", () => {
       expect(item("android:statusBarColor")).toBe("@android:color/transparent");
     },
   );
+
+  it("draws the small notification icon white on transparent", () => {
+    expect(notificationIcon).toMatch(/^@drawable\/[a-z_]+$/);
+    const icon = resource(notificationIcon.slice(1));
+    const vector = icon.documentElement;
+    expect(vector.tagName).toBe("vector");
+    const paths = [...vector.getElementsByTagName("path")];
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      expect(path.getAttribute("android:fillColor")).toMatch(/^#(FF)?FFFFFF$/i);
+      expect(path.getAttribute("android:strokeColor") ?? "#FFFFFF").toMatch(/^#(FF)?FFFFFF$/i);
+    }
+    // No background: nothing but the paths is drawn.
+    expect([...vector.children].map((child) => child.tagName)).toEqual(paths.map(() => "path"));
+  });
 
   it.each(["ic_launcher", "ic_launcher_round"])("makes %s an adaptive icon of our layers", (icon) => {
     const adaptive = resource(`mipmap-anydpi-v26/${icon}`);

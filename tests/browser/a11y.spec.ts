@@ -374,6 +374,34 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expectClean(page);
   });
 
+  test("on a new return's review, an old-order return's details, a return adjustment and the looked-up return form", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "returnList", redirect_id: "" } }),
+    );
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    const openFirst = async (tabName: string) => {
+      await tab(page, tabName).click();
+      await expect(top(page).locator(".order-card").first()).toBeVisible();
+      await top(page).locator(".order-card").first().click();
+      await expect(top(page).getByTestId("order-number")).toBeVisible();
+      await expectClean(page);
+      await button(page, "Back").click();
+    };
+    await openFirst("New Sales Returns");
+    await openFirst("Return of Old Orders");
+    await openFirst("Return Adjustment");
+    await tab(page, "Returns").click();
+    await button(page, "Add New").click();
+    await top(page).getByRole("combobox", { name: "Order No", exact: true }).click();
+    await button(page, "SO-2025-01004").click();
+    await button(page, "Get Order").click();
+    await expect(top(page).getByRole("heading", { name: "Products (1)" })).toBeVisible();
+    await expectClean(page);
+  });
+
   test("on the old-order return form, the return reasons, a reason's form and details", async ({ page }) => {
     await signIn(page, "admin", "admin123");
     await page.evaluate(() =>

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { bodyEntries, expect, type StandinControl, signIn, test } from "./fixtures";
+import { bodyEntries, expect, type FaultSpec, type StandinControl, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 
@@ -22,6 +22,14 @@ async function openConversation(page: Page, id = "12") {
     id,
   );
   await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
+}
+
+/** Picks a document of the name and size from the composer's attachment chooser. */
+async function attach(page: Page, name: string, size: number) {
+  await top(page).getByRole("button", { name: "Attach a file" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Document" }).click();
+  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: Buffer.alloc(size, 1) });
 }
 
 const actions = async (standin: StandinControl) =>
@@ -147,13 +155,6 @@ test.describe("without a chat server", () => {
 test.describe("attachments", () => {
   test.beforeEach(async ({ page }) => fastTimers(page));
 
-  async function attach(page: Page, name: string, size: number) {
-    await top(page).getByRole("button", { name: "Attach a file" }).click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "Document" }).click();
-    await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: Buffer.alloc(size, 1) });
-  }
-
   test("a file one byte over 5 MB is refused and nothing is uploaded", async ({ page, standin }) => {
     await openConversation(page);
     await attach(page, "big.pdf", 5_242_881);
@@ -198,6 +199,80 @@ test.describe("attachments", () => {
     await top(page).getByRole("button", { name: "Send file" }).click();
     await expect(page.getByText("Unexpected Error Occurred in API")).toBeVisible();
     expect((await standin.chatFrames("conversation")).some((f) => f.action === "file")).toBe(false);
+  });
+});
+
+test.describe("an upload the server does not store", () => {
+  test.beforeEach(async ({ page }) => fastTimers(page));
+
+  const replies: { name: string; fault: FaultSpec; told: string }[] = [
+    {
+      name: 'refused with "status" false',
+      fault: {
+        path: "chat/upload_file",
+        kind: "body",
+        body: { status: false, message: "Upload failed: file type not allowed" },
+      },
+      told: "Upload failed: file type not allowed",
+    },
+    {
+      name: "refused with 422 and field messages",
+      fault: {
+        path: "chat/upload_file",
+        kind: "body",
+        status: 422,
+        body: { status: false, message: { file: ["The file may not be greater than 5120 kilobytes."] } },
+      },
+      told: "The file may not be greater than 5120 kilobytes.",
+    },
+    {
+      name: "answered with a reply of the wrong shape",
+      fault: { path: "chat/upload_file", kind: "shape" },
+      told: "Unexpected Error Occurred in API",
+    },
+    {
+      name: "accepted without the stored file's name",
+      fault: { path: "chat/upload_file", kind: "body", body: { status: true, data: {} } },
+      told: "Unexpected Error Occurred in API",
+    },
+  ];
+
+  for (const { name, fault, told } of replies) {
+    test(`${name}: the user is told and no file frame is sent`, async ({ page, standin }) => {
+      await openConversation(page);
+      await expect.poll(() => actions(standin)).toContain("read");
+      await standin.fault(fault);
+      await attach(page, "prices.pdf", 2_000);
+      const answered = page.waitForResponse((res) => res.url().endsWith("/api/chat/upload_file"));
+      await top(page).getByRole("button", { name: "Send file" }).click();
+      await answered;
+      await expect(page.getByRole("status").getByText(told, { exact: true })).toBeVisible();
+      await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
+      expect(await actions(standin)).not.toContain("file");
+    });
+  }
+});
+
+test.describe("the end of a session", () => {
+  test.beforeEach(async ({ page }) => fastTimers(page));
+
+  test("a 401 while the file preview closes leaves nothing of it for the next user", async ({
+    page,
+    standin,
+  }) => {
+    await openConversation(page);
+    await attach(page, "prices.pdf", 2_000);
+    await expect(top(page).getByRole("heading", { name: "prices.pdf" })).toBeVisible();
+    await standin.fault({ path: "chat/upload_file", kind: "status", status: 401 });
+    await top(page).getByRole("button", { name: "Send file" }).click();
+    await expect(page.getByText("Please login to continue")).toBeVisible();
+    await top(page).getByLabel("Username", { exact: true }).fill("sales");
+    await top(page).getByLabel("Password", { exact: true }).fill("sales123");
+    await top(page).getByRole("button", { name: "Login", exact: true }).click();
+    await expect(top(page).getByRole("tab", { name: "Dashboard", exact: true })).toBeVisible();
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+    await expect(page.locator("body")).not.toContainText("prices.pdf");
+    await expect(page.locator("body")).not.toContainText("Sara Haddad");
   });
 });
 

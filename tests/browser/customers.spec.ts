@@ -361,3 +361,37 @@ test.describe("permissions and push messages", () => {
     }
   });
 });
+
+test.describe("the customer screen's tabs", () => {
+  test("a sideways swipe of the page selects the next tab; a tap on the selected tab empties the search, without a reload", async ({
+    page,
+    standin,
+  }) => {
+    await openCustomers(page);
+    await expect(customerCards(page)).toHaveCount(10);
+    const panel = top(page).getByRole("tabpanel");
+    const box = await panel.boundingBox();
+    if (!box) throw new Error("The tab page is not on the page");
+    // Along the page's edge, clear of the cards (which slide their own actions).
+    const x = box.x + box.width - 6;
+    const y = box.y + 80;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 30, y);
+    await page.mouse.up();
+    await expect(tab(page, "Approval Pending")).toHaveAttribute("aria-selected", "true");
+    await expect(pendingCards(page).first()).toBeVisible();
+
+    // The search follows the tab the swipe selected.
+    const search = top(page).getByLabel("Search");
+    await search.fill("a");
+    await expect
+      .poll(async () => (await standin.requests("customer/approval_table")).at(-1)?.body ?? "")
+      .toContain('"search_text":"a"');
+    const loads = (await standin.requests("customer/approval_table")).length;
+    await tab(page, "Approval Pending").click();
+    await expect(search).toHaveValue("");
+    await expect(tab(page, "Approval Pending")).toHaveAttribute("aria-selected", "true");
+    expect((await standin.requests("customer/approval_table")).length).toBe(loads);
+  });
+});

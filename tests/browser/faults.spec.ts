@@ -209,3 +209,172 @@ test.describe("a failed request leaves the screen usable", () => {
     });
   }
 });
+
+/** Signs in on the sign-in screen showing now, without starting the app again. */
+async function signInInPlace(page: Page, user: string, password: string) {
+  await top(page).getByLabel("Username", { exact: true }).fill(user);
+  await top(page).getByLabel("Password", { exact: true }).fill(password);
+  await button(top(page), "Login").click();
+  await expect(tab(page, "Dashboard")).toBeVisible();
+}
+
+test.describe("a session that has ended", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a request of the first user answered 401 after a second user signed in leaves the second signed in", async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page, "admin", "admin123");
+    // Admin's receipt list is held until after the sign-out, which revokes its token.
+    await standin.fault({ path: "salesreceipt/table", kind: "delay", delayMs: 8_000 });
+    const late = page.waitForResponse((res) => res.url().endsWith("/api/salesreceipt/table"), {
+      timeout: 20_000,
+    });
+    await button(top(page), "Menu").click();
+    await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Receipts");
+    await button(top(page), "Back").first().click();
+    await tab(page, "Settings").click();
+    await button(top(page), "Logout").click();
+    await button(dialog(page), "Ok").click();
+    await signInInPlace(page, "sales", "sales123");
+    expect((await late).status()).toBe(401);
+
+    // The second user is still signed in, and nothing said otherwise.
+    await tab(page, "Settings").click({ timeout: 5_000 });
+    await expect(top(page).getByText("sales@velmora.test", { exact: true })).toBeVisible();
+    await expect(snackbar(page, "Please login to continue")).toHaveCount(0);
+    await expect(button(page.locator("body"), "Login").filter({ visible: true })).toHaveCount(0);
+  });
+});
+
+/** A 1×1 PNG, which the browser's image picker re-encodes as a JPEG. */
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** "Upload", then a picture from the gallery; returns once the server has answered. */
+async function uploadPicture(page: Page, path: string) {
+  await button(top(page), "Upload").click();
+  const chooser = page.waitForEvent("filechooser");
+  const answered = page.waitForResponse((res) => res.url().endsWith(`/api/${path}`));
+  await button(dialog(page), "Gallery").click();
+  await (await chooser).setFiles({ name: "shelf.png", mimeType: "image/png", buffer: png });
+  await answered;
+}
+
+const drawerEntry = async (page: Page, name: string) => {
+  await button(top(page), "Menu").click();
+  await button(page.getByRole("navigation", { name: "Menu" }), name).click();
+};
+
+/**
+ * The forms with attached images, each opened as its user would: signed in, its
+ * list reached, "Add New", and what it needs before its images show; with its
+ * upload and removal paths.
+ */
+const imageForms: {
+  name: string;
+  user: [string, string];
+  list(page: Page): Promise<void>;
+  heading: string;
+  ready?(page: Page): Promise<void>;
+  upload: string;
+  remove: string;
+  tiles: string;
+}[] = [
+  {
+    name: "the stock adjustment form",
+    user: ["inventory", "invent123"],
+    list: async (page) => {
+      await tab(page, "Inventory").click();
+      await top(page)
+        .getByRole("list", { name: "Inventory" })
+        .getByRole("button")
+        .filter({ hasText: "Stock Adjust" })
+        .click();
+    },
+    heading: "Add Stock Adjust",
+    upload: "inventory/stockadjust/upload_image",
+    remove: "inventory/stockadjust/remove_image",
+    tiles: "stock-adjust-images",
+  },
+  {
+    name: "the sales return form",
+    user: ["admin", "admin123"],
+    list: (page) => drawerEntry(page, "Sales Return"),
+    heading: "Add Sales Return",
+    ready: async (page) => {
+      await choice(top(page), "Order No").click();
+      await button(top(page), "SO-2025-01004").click();
+      await button(top(page), "Get Order").click();
+      await expect(top(page).getByRole("article", { name: "Royal Basmati Rice 5kg" })).toBeVisible();
+    },
+    upload: "order_return/upload_image",
+    remove: "order_return/remove_file",
+    tiles: "return-images",
+  },
+  {
+    name: "the stock issue form",
+    user: ["admin", "admin123"],
+    list: (page) =>
+      page.evaluate(() =>
+        window.__velmoraPush?.open({ data: { redirect: "stockIssueList", redirect_id: "" } }),
+      ),
+    heading: "Add Stock Issue",
+    upload: "inventory/stocktransfer/upload_image",
+    remove: "inventory/stocktransfer/delete_image",
+    tiles: "issue-images",
+  },
+];
+
+test.describe("no upload fails in silence", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const form of imageForms) {
+    test(`${form.name}: a refused upload and a refused removal show the server's message and keep the tiles`, async ({
+      page,
+      standin,
+    }) => {
+      await signIn(page, ...form.user);
+      await form.list(page);
+      await button(top(page), "Add New").click();
+      await expect(top(page).getByRole("heading", { level: 1, name: form.heading })).toBeVisible();
+      await form.ready?.(page);
+      const tiles = top(page).getByTestId(form.tiles).locator(":scope > *");
+      await uploadPicture(page, form.upload);
+      await expect(tiles).toHaveCount(1);
+
+      await standin.fault({
+        path: form.upload,
+        kind: "body",
+        body: { status: false, message: "Image too large" },
+      });
+      await uploadPicture(page, form.upload);
+      await expect(statusLine(page).getByText("Image too large", { exact: true })).toBeVisible();
+      await expect(tiles).toHaveCount(1);
+
+      await standin.fault({ path: form.upload, kind: "body", body: { status: true, data: [] } });
+      await uploadPicture(page, form.upload);
+      await expect(statusLine(page).getByText(api, { exact: true })).toBeVisible();
+      await expect(tiles).toHaveCount(1);
+
+      await standin.fault({
+        path: form.remove,
+        kind: "body",
+        body: { status: false, message: "Image is in use" },
+      });
+      const answered = page.waitForResponse((res) => res.url().endsWith(`/api/${form.remove}`));
+      await top(page)
+        .getByTestId(form.tiles)
+        .getByRole("button", { name: /^Remove image/ })
+        .first()
+        .click();
+      await answered;
+      await expect(statusLine(page).getByText("Image is in use", { exact: true })).toBeVisible();
+      await expect(tiles).toHaveCount(1);
+    });
+  }
+});

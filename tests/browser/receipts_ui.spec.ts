@@ -145,3 +145,43 @@ test.describe("a receipt's details", () => {
     expect(bodyEntries(load)).toContainEqual(["id", "403"]);
   });
 });
+
+test.describe("a receipt's rows", () => {
+  test("the store first; behind Show more the forex rows with the local code and the amounts with the local symbol", async ({
+    page,
+  }) => {
+    await openReceipts(page);
+    await openDetails(page, "SRC-2025-00403");
+    const details = top(page);
+    const keys = details.locator(".key-value > div:first-child > div:first-child");
+    await expect(keys).toHaveText(["Store", "Receipt No", "Phone", "Name", "Currency"]);
+    await button(details, "Show more").click();
+    const texts = await keys.allTextContents();
+    expect(texts.slice(5, 8)).toEqual([
+      expect.stringMatching(/^Forex Gain \([A-Z]{3}\)$/),
+      expect.stringMatching(/^Forex Loss \([A-Z]{3}\)$/),
+      "Amount",
+    ]);
+    expect(texts.slice(-7)).toEqual([
+      "Sales Executive",
+      "Receipt Balance",
+      "Division",
+      "Mode of Transaction",
+      "Type",
+      "Ex-Branch Amount",
+      "Note",
+    ]);
+    const value = (key: string) =>
+      details.locator(".key-value").filter({ has: page.getByText(key, { exact: true }) });
+    // The local symbol, then "#,##0.00".
+    await expect(value("Amount")).toContainText(/\S1,500\.00$/);
+    await expect(value("Receipt Balance")).toContainText(/\S\d{1,3}(,\d{3})*\.\d{2}$/);
+  });
+
+  test('the receipt card names its amount "Amount"', async ({ page }) => {
+    await openReceipts(page);
+    await top(page).getByRole("textbox", { name: "Search" }).fill("SRC-2025-00403");
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).toContainText("Amount : 1,500.00");
+  });
+});

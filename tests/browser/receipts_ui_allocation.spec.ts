@@ -132,3 +132,124 @@ test.describe("allocating a pending receipt", () => {
     expect((await standin.requests("salesreceipt/get")).length).toBe(2);
   });
 });
+
+test.describe("the allocation's details", () => {
+  test('"Show more" shows the payer and the receipt\'s kind; the "Orders" title, then the adjustments, then the orders', async ({
+    page,
+  }) => {
+    await openAllocation(page);
+    const screen = top(page);
+    const keys = screen.locator(".key-value > div:first-child > div:first-child");
+    const short = ["Receipt No", "Phone", "Customer", "Amount Paid", "Balance to be Closed"];
+    await expect(keys).toHaveText(short);
+    await button(screen, "Show more").click();
+    await expect(keys).toHaveText([
+      ...short,
+      "Phone",
+      "Name",
+      "Division",
+      "Mode of Transaction",
+      "Type",
+      "Customer Branch Type",
+    ]);
+    await expect(screen.locator(".key-value").filter({ hasText: "Customer Branch Type" })).toContainText(
+      /(Inter|Local) Branch Customer/,
+    );
+    await expect(screen.locator(".key-value").filter({ hasText: /^Type/ })).toContainText("Advance");
+    await expect(button(screen, "Show less")).toBeVisible();
+
+    // The title, the adjustments' card and the orders, in this order on the page.
+    const order = await screen.evaluate((root) => {
+      const title = [...root.querySelectorAll("h2")].find((h) => h.textContent === "Orders");
+      const adjustments = [...root.querySelectorAll("strong")].find((s) =>
+        s.textContent?.startsWith("Debit Adjustments"),
+      );
+      const firstOrder = root.querySelector(".pending-order-item");
+      const follows = (a: Element | null | undefined, b: Element | null | undefined) =>
+        a && b ? (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 : false;
+      return [follows(title, adjustments), follows(adjustments, firstOrder)];
+    });
+    expect(order).toEqual([true, true]);
+  });
+});
+
+/** The adjustment RA-2025-0001 with its settlement, opened from the Return Adjustment tab. */
+async function openSettlement(page: Page) {
+  await signIn(page, "admin", "admin123");
+  await top(page).getByRole("button", { name: "Menu" }).click();
+  await button(page.getByRole("navigation", { name: "Menu" }), "Sales Return").click();
+  await top(page).getByRole("tab", { name: "Return Adjustment", exact: true }).click();
+  await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+  await expect(top(page).getByTestId("order-number")).toHaveText("RA-2025-0001");
+}
+
+const screensHoldingInput = [
+  {
+    name: "an allocation",
+    path: "salesreceipt/pending_update",
+    open: (page: Page) => openAllocation(page),
+    enter: async (page: Page) => {
+      await button(await typeAmount(page, "SO-2025-01103", "120"), "Submit").click();
+      await removeChip(page, "AA-2025-00751");
+    },
+    send: async (page: Page) => {
+      await button(top(page), "Submit").click();
+      await button(sheet(page), "Update Receipt Orders").click();
+    },
+    // 470 − 120 + 50 once the debit adjustment is gone.
+    kept: async (page: Page) => {
+      await expect(balance(page)).toContainText("400.00");
+      await expect(
+        top(page).locator(".pending-order-item").filter({ hasText: "SO-2025-01103" }),
+      ).toContainText("120");
+    },
+  },
+  {
+    name: "a return adjustment's settlement",
+    path: "order_return/adjustment/update",
+    open: openSettlement,
+    enter: async (page: Page) => {
+      for (const [orderNo, amount] of [
+        ["SO-2025-02001", "150"],
+        ["SO-2025-02002", "100"],
+      ]) {
+        await button(top(page), `Edit amount of ${orderNo}`).click();
+        await dialog(page).getByRole("textbox", { name: "Amount" }).fill(amount);
+        await button(dialog(page), "Submit").click();
+        await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+      }
+    },
+    send: (page: Page) => button(top(page), "Update Receipt Orders").click(),
+    kept: async (page: Page) => {
+      const amountRow = top(page)
+        .getByRole("region", { name: "Return adjustment" })
+        .locator(".key-value")
+        .filter({ hasText: /^Amount\s*:/ });
+      await expect(amountRow).toContainText("50.0");
+      await expect(top(page).getByRole("article", { name: "SO-2025-02001" })).toContainText("150");
+    },
+  },
+];
+
+test.describe("a server error over a screen holding input", () => {
+  for (const screen of screensHoldingInput) {
+    for (const [status, title] of [
+      [500, "Internal Server Error"],
+      [404, "Page Not Found!"],
+    ] as const) {
+      test(`${screen.name}: a ${status} opens the error screen, whose Back returns to it as it was`, async ({
+        page,
+        standin,
+      }) => {
+        await screen.open(page);
+        await screen.enter(page);
+        await standin.fault({ path: screen.path, kind: "status", status });
+        await screen.send(page);
+        await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(title);
+        await button(top(page), "Back").click();
+        await screen.kept(page);
+        expect(await standin.requests(screen.path)).toHaveLength(1);
+      });
+    }
+  }
+});

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test, today } from "./fixtures";
+import { bodyEntries, expect, signIn, swipeOpen, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -269,7 +269,7 @@ test.describe("a return adjustment", () => {
       .filter({ hasText: /^Amount\s*:/ });
 
     const enter = async (orderNo: string, amount: string) => {
-      await button(screen, `Order No : ${orderNo}`).click();
+      await button(screen, `Edit amount of ${orderNo}`).click();
       const field = dialog(page).getByRole("textbox", { name: "Amount" });
       await field.fill(amount);
       await button(dialog(page), "Submit").click();
@@ -315,12 +315,34 @@ const png = Buffer.from(
   "base64",
 );
 
-/** Opens a new return from the Returns tab and looks the order up. */
-async function lookUpOrder(page: Page, orderNo: string) {
+/** Attaches a picture from the gallery to the return form, which shows it as its one tile. */
+async function attachImage(page: Page) {
+  await button(top(page), "Upload").click();
+  const chooser = page.waitForEvent("filechooser");
+  await button(dialog(page), "Gallery").click();
+  await (await chooser).setFiles({ name: "damage.png", mimeType: "image/png", buffer: png });
+  await expect(top(page).getByTestId("return-images").locator(".image-tile")).toHaveCount(1);
+}
+
+/** Opens the form of a new return from the Returns tab. */
+async function openReturnForm(page: Page) {
   await openReturns(page);
   await expect(cards(page).first()).toBeVisible();
   await button(top(page), "Add New").click();
   await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Sales Return");
+}
+
+/** Opens the form of a saved return from its card's edit action on the Returns tab. */
+async function openReturnEdit(page: Page, returnNo: string) {
+  await openReturns(page);
+  await swipeOpen(page, await cardOf(page, returnNo));
+  await button(top(page), "Edit").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Edit Sales Return");
+}
+
+/** Opens a new return from the Returns tab and looks the order up. */
+async function lookUpOrder(page: Page, orderNo: string) {
+  await openReturnForm(page);
   await choice(top(page), "Order No").click();
   await button(top(page), orderNo).click();
   await button(top(page), "Get Order").click();
@@ -352,11 +374,7 @@ test.describe("filing a return", () => {
     await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
     await expect(lineCard).toContainText("236.00");
 
-    await button(top(page), "Upload").click();
-    const chooser = page.waitForEvent("filechooser");
-    await button(dialog(page), "Gallery").click();
-    await (await chooser).setFiles({ name: "damage.png", mimeType: "image/png", buffer: png });
-    await expect(top(page).getByTestId("return-images").locator(".image-tile")).toHaveCount(1);
+    await attachImage(page);
 
     // The reason is asked for before anything is sent.
     await button(top(page), "Submit").click();
@@ -620,5 +638,175 @@ test.describe("a return adjustment's receipt", () => {
     await expect
       .poll(async () => (await standin.requests("order_return/adjustment/view")).length)
       .toBe(loads + 1);
+  });
+});
+
+test.describe("the return form before its order", () => {
+  test("shows the look-up alone until Get Order has answered, so nothing can be sent without an order", async ({
+    page,
+    standin,
+  }) => {
+    await openReturnForm(page);
+    const form = top(page);
+    const onlyTheLookUp = async () => {
+      await expect(button(form, "Get Order")).toBeVisible();
+      await expect(button(form, "Submit")).toHaveCount(0);
+      await expect(form.getByRole("textbox", { name: "Return Reason" })).toHaveCount(0);
+      await expect(button(form, "Upload")).toHaveCount(0);
+      await expect(form.getByRole("heading", { name: /^Products/ })).toHaveCount(0);
+    };
+    await onlyTheLookUp();
+
+    // A look-up the server refuses leaves it so.
+    await standin.fault({
+      path: "order_return/getOrder",
+      kind: "body",
+      body: { status: false, message: "" },
+    });
+    await choice(form, "Order No").click();
+    await button(top(page), "SO-2025-01004").click();
+    await button(form, "Get Order").click();
+    await expect.poll(async () => (await standin.requests("order_return/getOrder")).length).toBe(1);
+    await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+    await onlyTheLookUp();
+
+    await button(form, "Get Order").click();
+    await expect(form.getByRole("heading", { name: "Products (1)" })).toBeVisible();
+    await expect(button(form, "Submit")).toBeVisible();
+    await expect(form.getByRole("textbox", { name: "Return Reason" })).toBeVisible();
+    expect(await standin.requests("order_return/save")).toHaveLength(0);
+  });
+
+  test("the filed-on calendar of a saved return offers no day before the order's dispatch", async ({
+    page,
+  }) => {
+    await openReturnEdit(page, "SR-2025-0001");
+    const form = top(page);
+    // SO-2025-01010 was dispatched on 12 November 2025; the return was filed on the 20th.
+    await expect(form.getByRole("textbox", { name: "Order Dispatched On" })).toHaveValue("12/11/2025");
+    await choice(form, "Sales Return Filed On").click();
+    const calendar = dialog(page);
+    await expect(button(calendar, "12 November 2025")).toBeEnabled();
+    await expect(button(calendar, "11 November 2025")).toBeDisabled();
+  });
+});
+
+test.describe("a return's details", () => {
+  test("a completed return: both date rows, each line's local total, and the received-on day saved even when unchanged", async ({
+    page,
+    standin,
+  }) => {
+    await openReturns(page);
+    await (await cardOf(page, "SR-2025-0004")).click();
+    const screen = top(page);
+    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0004");
+    const keys = screen.locator(".key-value > div:first-child > div:first-child");
+    await expect(keys.filter({ hasText: /Approved On$/ })).toHaveText(["Sales Return Approved On"]);
+    await expect(keys.filter({ hasText: /Received On$/ })).toHaveText(["Return Received On"]);
+    // The line's total in the local currency, under the local currency's code.
+    await expect(screen.getByRole("article").first()).toContainText(/Total \([A-Z]{3}\)\s*:\s*\S+\d\.\d{2}/);
+
+    await button(screen, "Change Return Received On").click();
+    await button(dialog(page), "OK").click();
+    await expect.poll(async () => (await standin.requests("order_return/save_recievedOn")).length).toBe(1);
+    const [saved] = await standin.requests("order_return/save_recievedOn");
+    expect(bodyEntries(saved)).toEqual([
+      ["language", "en"],
+      ["stockReturnId", "4"],
+      ["date", "23/11/2025"],
+    ]);
+  });
+
+  test("a filed return shows its approved-on and received-on rows, empty; its images open in the viewer", async ({
+    page,
+  }) => {
+    // Give the return an image through its form first.
+    await openReturnEdit(page, "SR-2025-0001");
+    await expect(top(page).getByRole("textbox", { name: "Return Reason" })).not.toHaveValue("");
+    await attachImage(page);
+    await button(top(page), "Submit").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
+
+    await (await cardOf(page, "SR-2025-0001")).click();
+    const screen = top(page);
+    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0001");
+    const keys = screen.locator(".key-value > div:first-child > div:first-child");
+    await expect(keys.filter({ hasText: /(Approved|Received) On$/ })).toHaveText([
+      "Return Approved On",
+      "Return Received On",
+    ]);
+    await button(screen.getByRole("region", { name: "Images" }), "View image").click();
+    await expect(button(dialog(page), "Back")).toBeVisible();
+  });
+});
+
+test.describe("a new return's review, its buttons", () => {
+  test("Approve and Assign Executive in the bottom bar, Reject on the page; the dialog keeps the executive chosen last", async ({
+    page,
+  }) => {
+    await openReturns(page);
+    await selectTab(page, "New Sales Returns");
+    await (await cardOf(page, "SR-2025-0001")).click();
+    const screen = top(page);
+    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0001");
+    await expect(screen.locator("footer").getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
+    await expect(button(screen.locator(".app-scroll"), "Reject")).toBeVisible();
+    await expect(button(screen.locator(".app-scroll"), "Approve")).toHaveCount(0);
+
+    await button(screen, "Assign Executive").click();
+    await choice(dialog(page), "Sales Executive").click();
+    await button(top(page), "Ziad Haddad").click();
+    await button(dialog(page), "Cancel").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await button(screen, "Assign Executive").click();
+    await expect(choice(dialog(page), "Sales Executive")).toHaveValue("Ziad Haddad");
+  });
+});
+
+test.describe("old-order returns, their badge and details", () => {
+  test('"Rejected" is red; a filed return shows every date row and the cost value of the return', async ({
+    page,
+  }) => {
+    await openReturns(page);
+    await selectTab(page, "Return of Old Orders");
+    const rejected = await cardOf(page, "SR-2025-0009");
+    const badge = rejected.locator(".order-card-status > *").first();
+    await expect(badge).toHaveText("Rejected");
+    expect(await badge.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain("rgb(240, 39, 51)");
+
+    await (await cardOf(page, "SR-2025-0006")).click();
+    const screen = top(page);
+    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0006");
+    const keys = screen.locator(".key-value > div:first-child > div:first-child");
+    await expect(keys.filter({ hasText: /On$/ })).toHaveText(["Return Completed On", "Return Approved On"]);
+    const line = screen.getByRole("article").first();
+    // 3 × 14.00: the return's cost value, not one unit's.
+    await expect(line).toContainText(/Cost Value \(\S+\)\s*:\s*\S+42\.00/);
+    await expect(line).toContainText(/Price in Local Currency \(\S+\)\s*:\s*\S+20\.00/);
+  });
+});
+
+test.describe("a return adjustment's rows", () => {
+  test('"Amount" carries the local symbol, and every pending order has its edit action', async ({ page }) => {
+    await openReturns(page);
+    await selectTab(page, "Return Adjustment");
+    await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+    const screen = top(page);
+    await expect(screen.getByTestId("order-number")).toHaveText("RA-2025-0001");
+    const row = (key: RegExp) =>
+      screen
+        .getByRole("region", { name: "Return adjustment" })
+        .locator(".key-value")
+        .filter({ hasText: key });
+    const returnAmount = (await row(/^Return Amount/).textContent()) ?? "";
+    const symbol = returnAmount.replace(/^Return Amount\s*:\s*/, "").replace(/[\d.,]+$/, "");
+    expect(symbol).not.toBe("");
+    await expect(row(/^Amount\s*:/)).toContainText(`${symbol}300.0`);
+    for (const orderNo of ["SO-2025-02001", "SO-2025-02002"]) {
+      await button(screen, `Edit amount of ${orderNo}`).click();
+      await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toBeVisible();
+      await button(dialog(page), "Close").click();
+      await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    }
   });
 });

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { pickedFile } from "../../domain/entities/picked_file";
 import { fakeFetch, freshApp, jsonResponse } from "../../testing/fakes";
-import { ApiClient, defaultRequestTimeouts, multipartFields, requestTimeouts } from "./api_client";
+import {
+  ApiClient,
+  defaultRequestTimeouts,
+  multipartFields,
+  requestTimeouts,
+  statusAction,
+} from "./api_client";
 import { FormatException, HttpException, SocketException } from "./exceptions";
 import { isLosslessNumber } from "./json";
 import { withQuery } from "./query";
@@ -160,8 +166,8 @@ describe("multipart requests", () => {
   });
 
   it.each([
-    ["refused with 422", () => jsonResponse({ status: false, message: "bad" }, 422), HttpException],
     ["an HTML page", () => new Response("<p>x</p>", { status: 200 }), FormatException],
+    ["an HTML page with 422", () => new Response("<p>x</p>", { status: 422 }), FormatException],
     [
       "dropped",
       () => {
@@ -174,6 +180,18 @@ describe("multipart requests", () => {
     await expect(api.formData({}, {}, "customer/save")).rejects.toBeInstanceOf(failure);
   });
 
+  it.each([
+    ["formData", (api: ApiClient) => api.formData({}, {}, "customer/save")],
+    ["formDataMultiple", (api: ApiClient) => api.formDataMultiple({}, [], "order_return/upload_image")],
+    ["uploadFileFormData", (api: ApiClient) => api.uploadFileFormData({}, {})],
+  ])("%s answered 422 returns the server's refusal as its reply", async (_name, call) => {
+    const refusal = { status: false, message: { name: ["The name has already been taken."] } };
+    const { api, signedOut, serverError } = client(() => jsonResponse(refusal, 422));
+    expect(await call(api)).toEqual(refusal);
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(serverError).not.toHaveBeenCalled();
+  });
+
   it("an upload acts on 401, 404 and 500 as JSON requests do", async () => {
     for (const status of [401, 404, 500] as const) {
       const { api, signedOut, serverError } = client(() => jsonResponse({ message: "x" }, status));
@@ -181,6 +199,98 @@ describe("multipart requests", () => {
       expect(signedOut).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
       expect(serverError.mock.calls).toEqual(status === 401 ? [] : [[status]]);
     }
+  });
+});
+
+describe("the status rule", () => {
+  it.each([
+    [200, "decode", "decode"],
+    [401, "signOut", "signOut"],
+    [404, "serverError", "serverError"],
+    [500, "serverError", "serverError"],
+    [201, "fail", "decode"],
+    [204, "fail", "decode"],
+    [302, "fail", "decode"],
+    [400, "fail", "decode"],
+    [413, "fail", "decode"],
+    [422, "fail", "decode"],
+    [503, "fail", "decode"],
+  ] as const)("status %i: a JSON request does %s, an upload %s", (status, json, multipart) => {
+    expect([statusAction("json", status), statusAction("multipart", status)]).toEqual([json, multipart]);
+  });
+});
+
+describe("a reply that arrives after its session ended", () => {
+  /** A client whose server answers only when told; the current token can be changed meanwhile. */
+  function heldClient() {
+    let token = "first";
+    let answer: (response: Response | Error) => void = () => {};
+    const signedOut = vi.fn();
+    const serverError = vi.fn();
+    const api = new ApiClient({
+      baseUrl: "https://erp.example.test/api/",
+      fetch: () =>
+        new Promise<Response>((resolve, reject) => {
+          answer = (r) => (r instanceof Error ? reject(r) : resolve(r));
+        }),
+      token: () => token,
+      signedOut,
+      serverError,
+      timeouts: defaultRequestTimeouts,
+    });
+    return {
+      api,
+      signedOut,
+      serverError,
+      answer: (r: Response | Error) => answer(r),
+      signIn: (t: string) => (token = t),
+    };
+  }
+
+  const requests: [string, (api: ApiClient) => Promise<unknown>][] = [
+    ["a JSON request", (api) => api.post("salesreceipt/table", {})],
+    ["an upload", (api) => api.formDataMultiple({}, [], "order_return/upload_image")],
+  ];
+  const answers: [string, () => Response | Error][] = [
+    ["401", () => jsonResponse({ message: "Unauthenticated." }, 401)],
+    ["404", () => jsonResponse({}, 404)],
+    ["500", () => jsonResponse({}, 500)],
+    ["200", () => jsonResponse({ status: true, data: [] })],
+    ["422", () => jsonResponse({ status: false, message: "x" }, 422)],
+    ["an HTML page", () => new Response("<p>x</p>")],
+    ["a dropped connection", () => new TypeError("fetch failed")],
+  ];
+
+  it.each(
+    requests.flatMap(([request, send]) =>
+      answers.map(([answer, reply]) => [request, answer, send, reply] as const),
+    ),
+  )("%s answered %s is dropped: no reply, no sign-out, no error screen", async (_r, _a, send, reply) => {
+    const held = heldClient();
+    const pending = send(held.api);
+    held.signIn("second");
+    held.answer(reply());
+    await expect(pending).resolves.toBeUndefined();
+    expect(held.signedOut).not.toHaveBeenCalled();
+    expect(held.serverError).not.toHaveBeenCalled();
+  });
+
+  it("a 401 to a request of the current session still ends it", async () => {
+    const held = heldClient();
+    const pending = held.api.post("salesreceipt/table", {});
+    held.answer(jsonResponse({}, 401));
+    await expect(pending).resolves.toBeUndefined();
+    expect(held.signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it("a request of the signed-out app answered after a sign-in is dropped", async () => {
+    const held = heldClient();
+    held.signIn("");
+    const pending = held.api.get("settings/get_settings");
+    held.signIn("second");
+    held.answer(jsonResponse({}, 401));
+    await expect(pending).resolves.toBeUndefined();
+    expect(held.signedOut).not.toHaveBeenCalled();
   });
 });
 
@@ -237,13 +347,18 @@ describe("time-outs", () => {
     await expect(pending).rejects.toBeInstanceOf(SocketException);
   });
 
-  it("takes the browser's override over the defaults", () => {
+  it.each([
+    ["takes the browser tests' override over the defaults", "1", { json: 50, upload: 120_000 }],
+    ["keeps the defaults in a build without the test hooks", undefined, defaultRequestTimeouts],
+  ])("%s", (_, hooks, expected) => {
     const g = globalThis as { __requestTimeouts?: unknown };
     g.__requestTimeouts = { json: 50 };
+    vi.stubEnv("VITE_TEST_HOOKS", hooks);
     try {
-      expect(requestTimeouts()).toEqual({ json: 50, upload: 120_000 });
+      expect(requestTimeouts()).toEqual(expected);
     } finally {
       delete g.__requestTimeouts;
+      vi.unstubAllEnvs();
     }
   });
 });

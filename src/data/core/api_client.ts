@@ -30,21 +30,52 @@ export interface RequestTimeouts {
 export const defaultRequestTimeouts: RequestTimeouts = { json: 30_000, upload: 120_000 };
 
 /**
- * The time-outs in force. Browser tests shorten them by setting
- * `window.__requestTimeouts` before the app starts, so a slow reply can be tried
- * without waiting half a minute.
+ * The time-outs in force. In a build made with `VITE_TEST_HOOKS=1`, browser tests
+ * shorten them by setting `window.__requestTimeouts` before the app starts, so a
+ * slow reply can be tried without waiting half a minute; other builds keep these.
  */
 export function requestTimeouts(): RequestTimeouts {
+  if (import.meta.env.VITE_TEST_HOOKS !== "1") return { ...defaultRequestTimeouts };
   const override = (globalThis as { __requestTimeouts?: Partial<RequestTimeouts> }).__requestTimeouts;
   return { ...defaultRequestTimeouts, ...override };
 }
 
+/** What a request is: a JSON request, or a multipart upload. */
+export type RequestKind = "json" | "multipart";
+
+/** What the client does with a reply's status. */
+export type StatusAction = "decode" | "signOut" | "serverError" | "fail";
+
 /**
- * The one gateway between the app and the server. JSON and multipart requests
- * alike return the decoded reply on 200, and `undefined` (no reply) on 401, 404
- * and 500 after acting on them; every other status fails with its reason phrase.
- * A request that outlasts its time-out is cut off and fails like a dropped
- * connection.
+ * The status rule. 200 is decoded; 401 ends the session; 404 and 500 open the
+ * error screen. Any other status fails a JSON request with its reason phrase,
+ * while an upload reads the body as it reads a 200, so a refusal such as a 422
+ * with its messages reaches the user as the server wrote it.
+ */
+export function statusAction(kind: RequestKind, status: number): StatusAction {
+  switch (status) {
+    case 200:
+      return "decode";
+    case 401:
+      return "signOut";
+    case 404:
+    case 500:
+      return "serverError";
+    default:
+      return kind === "multipart" ? "decode" : "fail";
+  }
+}
+
+/**
+ * The one gateway between the app and the server. Requests return the decoded
+ * reply, or `undefined` (no reply) on 401, 404 and 500 after acting on them
+ * (`statusAction`). A request that outlasts its time-out is cut off and fails
+ * like a dropped connection.
+ *
+ * Each request carries the token of the session it was sent in. A reply that
+ * arrives once that session has ended (the user signed out, maybe another one
+ * signed in) is dropped: it gives no reply, and a late 401 never ends the
+ * session of the next user.
  */
 export class ApiClient {
   constructor(private readonly env: ApiClientEnvironment) {}
@@ -111,17 +142,22 @@ export class ApiClient {
       ["Authorization", token ? `Bearer ${token}` : ""],
     ];
     const init = { method, headers, body: map === undefined ? undefined : encodeJson(map) };
-    return this.send(url, init, this.env.timeouts.json);
+    return this.send("json", url, init, token);
   }
 
   private multipart(path: string, form: FormData): Promise<unknown> {
     const token = this.env.token();
     const headers: [string, string][] = [["Authorization", token ? `Bearer ${token}` : ""]];
-    return this.send(this.getPath(path), { method: "POST", headers, body: form }, this.env.timeouts.upload);
+    return this.send("multipart", this.getPath(path), { method: "POST", headers, body: form }, token);
   }
 
-  /** Sends, applies the status rules and reads the reply, all within the time-out. */
-  private async send(url: string, init: RequestInit, timeout: number): Promise<unknown> {
+  /**
+   * Sends, applies the status rules and reads the reply, all within the time-out.
+   * What comes back after the request's session ended, a failure included, is
+   * dropped.
+   */
+  private async send(kind: RequestKind, url: string, init: RequestInit, token: string): Promise<unknown> {
+    const timeout = kind === "json" ? this.env.timeouts.json : this.env.timeouts.upload;
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -135,24 +171,39 @@ export class ApiClient {
       } catch (error) {
         throw new SocketException(timedOut ? "timed out" : error instanceof Error ? error.message : "failed");
       }
-      return await this.settle(response, () => timedOut);
+      const reply = await this.settle(kind, response, token, () => timedOut);
+      return this.outlived(token) ? undefined : reply;
+    } catch (error) {
+      if (this.outlived(token)) return undefined;
+      throw error;
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async settle(response: Response, timedOut: () => boolean): Promise<unknown> {
-    switch (response.status) {
-      case 200:
+  /** Whether the session the request was sent in has ended since. */
+  private outlived(token: string): boolean {
+    return this.env.token() !== token;
+  }
+
+  private async settle(
+    kind: RequestKind,
+    response: Response,
+    token: string,
+    timedOut: () => boolean,
+  ): Promise<unknown> {
+    // The actions below belong to the session the request was sent in.
+    if (this.outlived(token)) return undefined;
+    switch (statusAction(kind, response.status)) {
+      case "decode":
         return this.decode(response, timedOut);
-      case 401:
+      case "signOut":
         this.env.signedOut();
         return undefined;
-      case 404:
-      case 500:
-        this.env.serverError(response.status);
+      case "serverError":
+        this.env.serverError(response.status as 404 | 500);
         return undefined;
-      default:
+      case "fail":
         throw new HttpException(response.statusText || `status ${response.status}`);
     }
   }

@@ -6,7 +6,7 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { formatDay } from "../../utils/days";
 import { adjustmentRecordShape } from "./account_adjustment_model";
 import { zIsoDate } from "./date_schema";
-import { zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zAny, zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of an account adjustment. */
 export class Customer {
@@ -253,11 +253,13 @@ export class UploadAccountAdjustmentImageModel {
   constructor(
     readonly status: boolean,
     readonly image: ImageEntity | undefined,
+    readonly message: unknown = undefined,
   ) {}
 
   static readonly schema = z
     .looseObject({
       status: zBool,
+      message: zAny,
       data: z.array(z.looseObject({ id: zText, file: zString })).nullish(),
     })
     .transform((j, ctx) => {
@@ -269,6 +271,7 @@ export class UploadAccountAdjustmentImageModel {
       return new UploadAccountAdjustmentImageModel(
         j.status,
         first ? new ImageEntity(first.id, first.file) : undefined,
+        j.message,
       );
     });
 

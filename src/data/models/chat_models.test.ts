@@ -141,22 +141,33 @@ describe("the upload reply", () => {
   it.each([
     [
       { status: true, data: { file_name: "f_1.pdf" } },
-      { stored: true, fileName: "f_1.pdf" },
+      { stored: true, fileName: "f_1.pdf", message: undefined },
     ],
     [
-      { status: true, data: { file_name: 12 } },
-      { stored: true, fileName: "12" },
+      { status: true, message: "Uploaded", data: { file_name: 12 } },
+      { stored: true, fileName: "12", message: "Uploaded" },
     ],
     [
       { status: false, message: "Too large" },
-      { stored: false, fileName: "null" },
+      { stored: false, message: "Too large" },
     ],
     [
-      { status: "true", data: {} },
-      { stored: false, fileName: "null" },
+      { status: false, data: {} },
+      { stored: false, message: undefined },
     ],
   ])("%j reads as %j", (json, read) => {
     expect(DocumentUploadModel.fromJson(decodeJson(JSON.stringify(json)))).toEqual(read);
+  });
+
+  it.each([
+    { status: "true", data: { file_name: "f_1.pdf" } },
+    { unexpected: true },
+    { status: true, data: {} },
+    { status: true, data: { file_name: null } },
+    { status: true, data: { file_name: "" } },
+    { status: true, data: [] },
+  ])("%j is a reply of the wrong shape: no file can be announced", (json) => {
+    expect(() => DocumentUploadModel.fromJson(decodeJson(JSON.stringify(json)))).toThrow();
   });
 });
 

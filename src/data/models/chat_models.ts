@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { ChatEntity } from "../../domain/entities/chat_entity";
 import { parserOf } from "../core/endpoint";
-import { zAny, zBool, zInt, zOptString, zString, zText } from "./schema";
+import { zAny, zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
 
 /**
  * An ISO 8601 date-time: "yyyy-MM-dd", a blank or "T", "HH:mm:ss" with an optional
@@ -161,24 +161,34 @@ const chatListSchema = z
 export type ChatListModel = z.infer<typeof chatListSchema>;
 export const ChatListModel = { schema: chatListSchema, fromJson: parserOf(chatListSchema) };
 
-const uploadReplySchema = z.looseObject({
-  status: zAny,
-  data: zAny,
-});
+/**
+ * The upload reply: stored when "status" is true, under the name "data"."file_name";
+ * refused with its "message" when "status" is false. Any other "status", and a
+ * stored file without a name, is a reply of the wrong shape: no "file" frame can
+ * be sent for it.
+ */
+export type DocumentUploadReply =
+  | { readonly stored: true; readonly fileName: string; readonly message: unknown }
+  | { readonly stored: false; readonly message: unknown };
 
-/** The upload reply: stored when "status" is true, under the name "data"."file_name". */
-export const DocumentUploadModel = {
-  fromJson: parserOf(
-    uploadReplySchema.transform((j) => {
-      const data = j.data;
-      const fileName =
-        data !== null && typeof data === "object" && !Array.isArray(data)
-          ? (data as Record<string, unknown>).file_name
-          : undefined;
-      return { stored: j.status === true, fileName: zText.parse(fileName) };
-    }),
-  ),
-};
+const uploadReplySchema = z
+  .looseObject({ status: zBool, message: zAny, data: zAny })
+  .transform((j, ctx): DocumentUploadReply => {
+    if (!j.status) return { stored: false, message: j.message };
+    const data = j.data;
+    const name =
+      data !== null && typeof data === "object" && !Array.isArray(data)
+        ? (data as Record<string, unknown>).file_name
+        : undefined;
+    const fileName = zOptText.parse(name);
+    if (fileName === undefined || fileName === "") {
+      ctx.addIssue({ code: "custom", message: 'no "data" "file_name"' });
+      return z.NEVER;
+    }
+    return { stored: true, fileName, message: j.message };
+  });
+
+export const DocumentUploadModel = { fromJson: parserOf(uploadReplySchema) };
 export type DocumentUploadModel = ReturnType<typeof DocumentUploadModel.fromJson>;
 
 /** The message a conversation frame carries, read as the reply's messages are. */

@@ -10,7 +10,7 @@ import { adjustmentLocalBalance } from "../../utils/return_amounts";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { optional, writeBack } from "./sales_return_schema";
-import { zBool, zOptString, zOptText, zString, zText } from "./schema";
+import { zAny, zBool, zOptString, zOptText, zString, zText } from "./schema";
 
 /** The keys an adjustment's list row and its record share, in the reply's order. */
 const adjustmentHead = {
@@ -276,13 +276,19 @@ export class ReturnImageUploadModel {
   constructor(
     readonly status: boolean,
     readonly image: ImageEntity | undefined,
+    readonly message: unknown = undefined,
   ) {}
 
   static readonly schema = z
-    .looseObject({ status: zBool, data: optional(z.array(z.looseObject({ id: zText, file: zString }))) })
+    .looseObject({
+      status: zBool,
+      message: zAny,
+      data: optional(z.array(z.looseObject({ id: zText, file: zString }))),
+    })
     .transform((j) => {
       const first = j.data?.[0];
-      return new ReturnImageUploadModel(j.status, first ? new ImageEntity(first.id, first.file) : undefined);
+      const image = first ? new ImageEntity(first.id, first.file) : undefined;
+      return new ReturnImageUploadModel(j.status, image, j.message);
     });
 
   static fromJson(json: unknown): ReturnImageUploadModel {

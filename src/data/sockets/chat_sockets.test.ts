@@ -3,6 +3,7 @@ import {
   type ChatSocketSettings,
   ConversationSession,
   chatSocketUrl,
+  chatTimers,
   conversationFrame,
   GlobalSession,
   globalFrame,
@@ -70,6 +71,39 @@ describe("frames", () => {
     const full = { scheme: "wss", host: "h", conversationPort: "8091", globalPort: "8090", ...settings };
     expect(chatSocketUrl("conversation", full)).toBe(conversation);
     expect(chatSocketUrl("global", full)).toBe(global);
+  });
+
+  it("takes the chat settings the page handed over as the app started, and no later ones", async () => {
+    const g = globalThis as { __velmoraChat?: unknown };
+    g.__velmoraChat = { scheme: "ws", host: "127.0.0.1", conversationPort: 4001, globalPort: "4002" };
+    vi.resetModules();
+    try {
+      const fresh = await import("./chat_sockets");
+      g.__velmoraChat = { scheme: "wss", host: "elsewhere.example.com", conversationPort: "9" };
+      expect(fresh.chatSocketUrl("conversation")).toBe("ws://127.0.0.1:4001");
+      expect(fresh.chatSocketUrl("global")).toBe("ws://127.0.0.1:4002");
+    } finally {
+      delete g.__velmoraChat;
+    }
+  });
+
+  it.each([
+    ["shortens", "1", { initiateDelay: 5, online: 6, global: 7 }],
+    [
+      "leaves alone in a build without the test hooks",
+      undefined,
+      { initiateDelay: 2_000, online: 15_000, global: 10_000 },
+    ],
+  ])("the browser tests' timers %s", (_, hooks, expected) => {
+    const g = globalThis as { __chatTimers?: unknown };
+    g.__chatTimers = { initiateDelay: 5, online: 6, global: 7 };
+    vi.stubEnv("VITE_TEST_HOOKS", hooks);
+    try {
+      expect(chatTimers()).toEqual(expected);
+    } finally {
+      delete g.__chatTimers;
+      vi.unstubAllEnvs();
+    }
   });
 });
 

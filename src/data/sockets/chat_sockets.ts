@@ -1,9 +1,10 @@
-import { appConfig } from "../../utils/app_config";
+import { appConfig, pageChatSettings } from "../../utils/app_config";
 import { ReconnectingSocket, type SocketOptions, type SocketState } from "./reconnecting_socket";
 
 /**
  * Where the chat sockets live. The build's settings hold unless the page was served
- * with `globalThis.__velmoraChat` (the stand-in server sets it to the ports it chose).
+ * with `globalThis.__velmoraChat` (the stand-in server sets it to the ports it chose);
+ * that is read once, as the app starts (`pageChatSettings`).
  */
 export interface ChatSocketSettings {
   scheme: string;
@@ -12,15 +13,16 @@ export interface ChatSocketSettings {
   globalPort: string;
 }
 
-export function chatSocketSettings(): ChatSocketSettings {
-  const override = (globalThis as { __velmoraChat?: Partial<ChatSocketSettings> }).__velmoraChat ?? {};
+export function chatSocketSettings(
+  handed: Readonly<Record<string, unknown>> = pageChatSettings,
+): ChatSocketSettings {
   const pick = (value: unknown, fallback: string) =>
     typeof value === "string" || typeof value === "number" ? String(value) : fallback;
   return {
-    scheme: pick(override.scheme, appConfig.chatScheme),
-    host: pick(override.host, appConfig.chatHost),
-    conversationPort: pick(override.conversationPort, appConfig.chatConversationPort),
-    globalPort: pick(override.globalPort, appConfig.chatGlobalPort),
+    scheme: pick(handed.scheme, appConfig.chatScheme),
+    host: pick(handed.host, appConfig.chatHost),
+    conversationPort: pick(handed.conversationPort, appConfig.chatConversationPort),
+    globalPort: pick(handed.globalPort, appConfig.chatGlobalPort),
   };
 }
 
@@ -32,7 +34,10 @@ export function chatSocketUrl(kind: "conversation" | "global", settings = chatSo
   return `${settings.scheme}://${host}:${port}`;
 }
 
-/** The chat's timers in milliseconds; browser tests shorten them with `window.__chatTimers`. */
+/**
+ * The chat's timers in milliseconds. In a build made with `VITE_TEST_HOOKS=1`,
+ * browser tests shorten them with `window.__chatTimers`.
+ */
 export interface ChatTimers {
   /** From the first page's reply to "initiate". */
   initiateDelay: number;
@@ -43,7 +48,10 @@ export interface ChatTimers {
 }
 
 export function chatTimers(): ChatTimers {
-  const override = (globalThis as { __chatTimers?: Partial<ChatTimers> }).__chatTimers ?? {};
+  const override =
+    import.meta.env.VITE_TEST_HOOKS === "1"
+      ? ((globalThis as { __chatTimers?: Partial<ChatTimers> }).__chatTimers ?? {})
+      : {};
   const ms = (value: unknown, fallback: number) =>
     typeof value === "number" && Number.isFinite(value) && value > 0 ? value : fallback;
   return {

@@ -1,9 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { Outcome } from "../../domain/entities/outcome";
+import { pickedFile } from "../../domain/entities/picked_file";
 import { RemoveFileParams } from "../../domain/params/remove_file_params";
 import { RemoveImageParams } from "../../domain/params/remove_image_params";
-import { deleteAttachedImage } from "./attached_images";
+import { snackbar } from "../../utils/show_message";
+import { deleteAttachedImage, uploadAttachedImage } from "./attached_images";
 
 const first = new ImageEntity("7", "uploads/a.png");
 const second = new ImageEntity("8", "uploads/b.png");
@@ -11,6 +14,43 @@ const second = new ImageEntity("8", "uploads/b.png");
 function holder() {
   return { images: [first, second], notifyListeners: () => {} };
 }
+
+beforeEach(() => snackbar.clear());
+
+const api = "Unexpected Error Occurred in API";
+type UploadOutcome = Outcome<{ status: boolean; message?: unknown; image?: ImageEntity }>;
+const stored = new ImageEntity("9", "uploads/c.png");
+
+describe("uploading an attached image tells the user whatever the server answers", () => {
+  it.each<[string, UploadOutcome, ImageEntity[], string[]]>([
+    ["stored", Outcome.success({ status: true, image: stored }), [first, second, stored], []],
+    [
+      "refused with a text",
+      Outcome.success({ status: false, message: "Image too large" }),
+      [first, second],
+      ["Image too large"],
+    ],
+    [
+      "refused with field messages",
+      Outcome.success({ status: false, message: { image: ["The image must be a file of type: jpg."] } }),
+      [first, second],
+      ["The image must be a file of type: jpg."],
+    ],
+    ["refused without a message", Outcome.success({ status: false }), [first, second], [api]],
+    ["accepted without the stored image", Outcome.success({ status: true }), [first, second], [api]],
+    [
+      "failed",
+      Outcome.failure(new AppError(AppErrorType.network)),
+      [first, second],
+      ["Please check your network connection"],
+    ],
+  ])("%s", async (_case, outcome, images, told) => {
+    const h = holder();
+    await uploadAttachedImage(h, { call: async () => outcome }, pickedFile("/x/a.png", new Blob(["x"])));
+    expect(h.images).toEqual(images);
+    expect(snackbar.texts).toEqual(told);
+  });
+});
 
 describe("deleting an attached image", () => {
   it("sends the image's id by default and drops the tile when the server agrees", async () => {
@@ -46,5 +86,17 @@ describe("deleting an attached image", () => {
     );
     expect(sent).toEqual([{ id: "31", file: "uploads/b.png" }]);
     expect(h.images).toEqual([first, second]);
+    expect(snackbar.texts).toEqual([api]);
+  });
+
+  it("a refusal keeps the tile and shows the server's message", async () => {
+    const h = holder();
+    await deleteAttachedImage(
+      h,
+      { call: async () => Outcome.success({ status: false, message: "Image is in use" }) },
+      first,
+    );
+    expect(h.images).toEqual([first, second]);
+    expect(snackbar.texts).toEqual(["Image is in use"]);
   });
 });

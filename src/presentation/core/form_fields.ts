@@ -323,8 +323,8 @@ export class ChoiceField extends ValueField<
 }
 
 export interface DateFieldOptions extends FieldOptions<Date | undefined> {
-  /** The first day the calendar offers. */
-  first: Date;
+  /** The first day the calendar offers (a function: read at each opening). */
+  first: Date | (() => Date);
   /** The last day the calendar offers (read at each opening); today when absent. */
   last?: () => Date;
 }
@@ -346,7 +346,8 @@ export class DateField extends ValueField<Date | undefined, string, DateFieldOpt
   /** Opens the calendar on the field's day (or today) within its bounds. */
   async open(): Promise<void> {
     const last = this.options.last?.() ?? new Date();
-    const picked = await showCalendar(this.date ?? new Date(), this.options.first, last);
+    const first = typeof this.options.first === "function" ? this.options.first() : this.options.first;
+    const picked = await showCalendar(this.date ?? new Date(), first, last);
     if (picked !== undefined) this.set(picked);
   }
 }

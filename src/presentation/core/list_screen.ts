@@ -68,9 +68,11 @@ export abstract class ListScreenController extends ChangeNotifier {
     return tabId === undefined ? undefined : this.lists[tabId];
   }
 
-  /** A tap on the tab bar: the search of the tab being left is dropped (not reloaded). */
+  /**
+   * A tap on the tab bar: the search of the tab being left is dropped (not
+   * reloaded); a tap on the selected tab drops its own search the same way.
+   */
   changeTab(index: number): void {
-    if (index === this.tabIndex) return;
     this.clearSearch();
     this.selectedTabIndex = index;
     this.notifyListeners();

@@ -27,6 +27,7 @@ import {
   launchMessageDelayMs,
   setupNotification,
 } from "./notification_utils";
+import { redirects } from "./push_redirects";
 
 let store: KeyValueStore;
 
@@ -130,11 +131,69 @@ describe("handlePayload", () => {
     expect(find(NavigationScreenController).screen).toBe(before);
   });
 
-  it("opens nothing when the named screen is already on top, whatever the id", async () => {
-    await handlePayload("salesOrderView", "1");
-    await handlePayload("salesOrderView", "2");
-    expect(stack()).toEqual(["/", "/sales_order_details_screen"]);
-    expect(top()?.id).toBe("1");
+  const details = [
+    ["customerView", "/customer_management_details"],
+    ["salesOrderView", "/sales_order_details_screen"],
+    ["salesOrderNewView", "/order_details_screen"],
+    ["salesOrderApproveView", "/approved_order_details"],
+    ["returnView", "/sales_return_details"],
+    ["itemRequestView", "/item_request_details"],
+    ["primaryStockView", "/primary_stock_details"],
+    ["stockIssueView", "/stock_transfer_details"],
+    ["stockReceiveView", "/stock_transfer_details"],
+    ["stockAdjustView", "/stock_adjust_details"],
+    ["countryTransferView", "/country_transfer_details"],
+    ["salesReceiptView", "/sales_receipt_details"],
+    ["chatView", "/chat_details_screen"],
+  ] as const;
+
+  /** The argument a message opens the route with, by itself on a fresh stack. */
+  async function argumentFor(redirect: string, id: string): Promise<unknown> {
+    appNavigator.replaceAll("/");
+    await handlePayload(redirect, id);
+    return appNavigator.top?.argument;
+  }
+
+  it("has a row here for every details redirect", () => {
+    const opened = [...redirects].filter(
+      ([, action]) => action.kind === "open" && action.route.includes("_details"),
+    );
+    expect(opened.map(([r]) => r).sort()).toEqual(details.map(([r]) => r).sort());
+  });
+
+  describe.each(details)("%s, while %s shows another record", (redirect, route) => {
+    const record = (argument: unknown) => JSON.stringify({ ...(argument as object), receiptDate: undefined });
+
+    it.each([
+      ["on top", [] as const],
+      ["lower on the stack, under a list", ["/country_transfer_screen", "/stock_transfer_screen"] as const],
+    ])("%s, shows the named record in its place", async (_, above) => {
+      const wanted = await argumentFor(redirect, "1005");
+      appNavigator.replaceAll("/");
+      await handlePayload(redirect, "1001");
+      const first = appNavigator.top?.id;
+      for (const list of above) appNavigator.open(list);
+      await handlePayload(redirect, "1005");
+      expect(stack()).toEqual(["/", route]);
+      expect(appNavigator.top?.id).not.toBe(first);
+      expect(record(appNavigator.top?.argument)).toBe(record(wanted));
+    });
+
+    it("leaves a screen on top that already shows the named record as it is", async () => {
+      appNavigator.replaceAll("/");
+      await handlePayload(redirect, "1001");
+      const shown = appNavigator.top;
+      await handlePayload(redirect, "1001");
+      expect(stack()).toEqual(["/", route]);
+      expect(appNavigator.top).toBe(shown);
+    });
+  });
+
+  it("takes a stock issue and a stock receipt of one id for two records", async () => {
+    await handlePayload("stockIssueView", "7");
+    await handlePayload("stockReceiveView", "7");
+    expect(stack()).toEqual(["/", "/stock_transfer_details"]);
+    expect(top()).toStrictEqual(new StockTransferDetailsArgs("7", "receive"));
   });
 });
 
@@ -165,6 +224,11 @@ describe("setupNotification", () => {
         name: "High Importance Notifications",
         description: "This channel is used for important notifications.",
         importance: 4,
+        showBadge: true,
+        playSound: true,
+        enableVibration: true,
+        enableLights: false,
+        audioUsage: 5,
       },
     ]);
   });
@@ -180,7 +244,18 @@ describe("setupNotification", () => {
     await vi.runAllTimersAsync();
     expect(notifications.shown).toHaveLength(2);
     for (const n of notifications.shown) {
-      expect(n).toMatchObject({ title: "New", body: "Order", channelId: channel.id });
+      expect(n).toMatchObject({
+        title: "New",
+        body: "Order",
+        android: {
+          channelId: channel.id,
+          channelName: "High Importance Notifications",
+          channelDescription: "This channel is used for important notifications.",
+          icon: "@drawable/ic_notification",
+          importance: 3,
+          priority: 1,
+        },
+      });
       expect(n.payload).toBeUndefined();
       expect(Number.isInteger(n.id) && n.id >= 0 && n.id <= 0x7fffffff).toBe(true);
     }
@@ -225,6 +300,27 @@ describe("setupNotification", () => {
     push.initialMessage = message({ redirect: "salesOrderView", redirect_id: "3" });
     await setupNotification({ push, notifications });
     await vi.advanceTimersByTimeAsync(launchMessageDelayMs);
+    expect(stack()).toEqual(["/"]);
+  });
+
+  it("registers the background handler before anything else, and it opens nothing", async () => {
+    const calls: string[] = [];
+    const register = push.setBackgroundHandler.bind(push);
+    push.setBackgroundHandler = (handler) => {
+      calls.push("background handler");
+      register(handler);
+    };
+    notifications.createChannel = async () => {
+      calls.push("channel");
+    };
+    await setupNotification({ push, notifications });
+    expect(calls).toEqual(["background handler", "channel"]);
+    push.initialized = false;
+    const handled = push.backgroundHandler?.(message({ redirect: "salesOrderView", redirect_id: "7" }));
+    expect(push.initialized).toBe(true);
+    await vi.advanceTimersByTimeAsync(launchMessageDelayMs);
+    await handled;
+    // The background context has no session, though a user is signed in here.
     expect(stack()).toEqual(["/"]);
   });
 

@@ -1,6 +1,10 @@
 import { find } from "../../di/registry";
 import { logFault } from "../../utils/logger";
-import type { LocalNotifications, NotificationChannel } from "../../utils/platform/local_notifications";
+import type {
+  AndroidNotificationDetails,
+  LocalNotifications,
+  NotificationChannel,
+} from "../../utils/platform/local_notifications";
 import { requestNotificationPermission } from "../../utils/platform/notification_permission";
 import { isNativePlatform } from "../../utils/platform/platform";
 import { platformServices } from "../../utils/platform/platform_services";
@@ -19,6 +23,24 @@ export const channel: NotificationChannel = {
   name: "High Importance Notifications",
   description: "This channel is used for important notifications.",
   importance: 4,
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  audioUsage: 5,
+};
+
+/** The small icon of the app's notifications, a drawable of the Android project. */
+export const notificationIcon = "@drawable/ic_notification";
+
+/** How a message received in front shows: the app's channel, at default importance and high priority. */
+export const foregroundNotificationDetails: AndroidNotificationDetails = {
+  channelId: channel.id,
+  channelName: channel.name,
+  channelDescription: channel.description,
+  icon: notificationIcon,
+  importance: 3,
+  priority: 1,
 };
 
 /** How long after start-up the message that launched the app is opened. */
@@ -29,27 +51,30 @@ declare global {
     /**
      * The browser build's local push layer. A browser has no push service behind
      * the app, so nothing arrives here by itself; browser tests hand messages in
-     * through it (`open`, `receiveForeground`, `initialMessage`).
+     * through it (`open`, `receiveForeground`, `initialMessage`). Only a build made
+     * with `VITE_TEST_HOOKS=1` puts it here.
      */
     __velmoraPush?: LocalPushMessaging;
   }
 }
 
 /**
- * Creates the notification channel, asks for the notification permission and
- * listens for push messages: one that arrives while the app is in front becomes a
- * local notification; one the user opens (the launch message after 3 s) opens
- * what its "redirect" names.
- *
- * Messages that arrive while the app is in the background run no app code on this
- * platform: the system shows their notification, and its tap arrives here as the
- * launch message or as an opened message.
+ * Registers the background handler, creates the notification channel, asks for the
+ * notification permission and listens for push messages: one that arrives while the
+ * app is in front becomes a local notification; one the user opens (the launch
+ * message after 3 s) opens what its "redirect" names.
  */
 export async function setupNotification(
   services: { push: PushMessaging; notifications: LocalNotifications } = platformServices,
 ): Promise<void> {
   const { push, notifications } = services;
-  if (push instanceof LocalPushMessaging && typeof window !== "undefined") window.__velmoraPush = push;
+  if (
+    import.meta.env.VITE_TEST_HOOKS === "1" &&
+    push instanceof LocalPushMessaging &&
+    typeof window !== "undefined"
+  )
+    window.__velmoraPush = push;
+  push.setBackgroundHandler((message) => _firebaseMessagingBackgroundHandler(message, push));
   try {
     await notifications.createChannel(channel);
   } catch (error) {
@@ -68,7 +93,7 @@ export async function setupNotification(
   push.onForegroundMessage((message) => {
     showForegroundMessage(message, notifications).catch((error) => logFault("notification", error));
   });
-  push.onMessageOpened(openMessage);
+  push.onMessageOpened((message) => void openMessage(message));
 }
 
 let lastNotificationId = Math.floor(Math.random() * 0x3fffffff);
@@ -81,15 +106,32 @@ async function showForegroundMessage(message: PushMessage, notifications: LocalN
     id: lastNotificationId,
     title: message.title ?? "",
     body: message.body ?? "",
-    channelId: channel.id,
+    android: foregroundNotificationDetails,
   });
 }
 
-function openMessage(message: PushMessage): void {
+/** Whom a message is opened for: the app's session, or nobody in the background context. */
+type SignedInUser = () => unknown;
+
+const sessionUser: SignedInUser = () => find(AuthController).user;
+
+function openMessage(message: PushMessage, user: SignedInUser = sessionUser): Promise<void> {
   const redirect = message.data.redirect;
   const redirectId = message.data.redirect_id;
-  if (typeof redirect !== "string" || typeof redirectId !== "string") return;
-  void handlePayload(redirect, redirectId);
+  if (typeof redirect !== "string" || typeof redirectId !== "string") return Promise.resolve();
+  return handlePayload(redirect, redirectId, user);
+}
+
+/**
+ * A message that arrived while the app was in the background or not running. That
+ * context has no screens and no session, so nothing is opened there; the system
+ * shows the message's notification, whose tap comes back as the launch message or
+ * an opened message.
+ */
+async function _firebaseMessagingBackgroundHandler(message: PushMessage, push: PushMessaging): Promise<void> {
+  await push.initialize();
+  await new Promise((resolve) => setTimeout(resolve, launchMessageDelayMs));
+  await openMessage(message, () => undefined);
 }
 
 /**
@@ -97,8 +139,12 @@ function openMessage(message: PushMessage): void {
  * above "/") or a screen with the record's id. Nothing happens without a signed-in
  * user, or for a redirect that matches no row exactly.
  */
-export async function handlePayload(redirect: string, redirectId: string): Promise<void> {
-  if (find(AuthController).user === undefined) return;
+export async function handlePayload(
+  redirect: string,
+  redirectId: string,
+  user: SignedInUser = sessionUser,
+): Promise<void> {
+  if (user() === undefined) return;
   const action = redirects.get(redirect);
   if (!action) return;
   if (action.kind === "tab") {

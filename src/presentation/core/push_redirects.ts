@@ -13,27 +13,33 @@ const tab = (index: number): RedirectAction => ({ kind: "tab", index });
 /** A route opened without an argument. */
 function open(route: RouteWithoutArgument): RedirectAction;
 /**
- * A route opened with the argument built from the message's id, of the type the route
- * takes, once the module that defines it has loaded: the core imports no feature's
- * records itself, so they stay out of the first chunk.
+ * A details route opened with the argument built from the message's id, of the type
+ * the route takes, once the module that defines it has loaded: the core imports no
+ * feature's records itself, so they stay out of the first chunk. `record` tells which
+ * record an argument of the route names (its id, unless said otherwise).
  */
 function open<N extends RouteName, M>(
   route: N,
   load: () => Promise<M>,
   argument: (module: M, id: string) => RouteArguments[N],
+  record?: (argument: RouteArguments[N]) => string,
 ): RedirectAction;
 function open(
   route: RouteName,
   load?: () => Promise<unknown>,
   argument?: (module: unknown, id: string) => unknown,
+  record: (argument: unknown) => string = (a) => String((a as { id?: unknown } | undefined)?.id),
 ): RedirectAction {
   return {
     kind: "open",
     route,
     open: async (id) => {
       try {
-        const value = load && argument ? argument(await load(), id) : undefined;
-        appNavigator.open(route, ...([value] as OpenArguments<RouteName>));
+        if (!load || !argument) {
+          appNavigator.open(route, ...([undefined] as OpenArguments<RouteName>));
+          return;
+        }
+        showRecord(route, argument(await load(), id), record);
       } catch (error) {
         logFault(`push redirect ${route}`, error);
       }
@@ -42,18 +48,20 @@ function open(
 }
 
 /**
- * Opens the conversation with the user; one conversation is open at a time, so one
- * already open (with whatever lies above it) is closed first.
+ * Shows the named record on its details route. A screen of that route on top that
+ * already shows the record stays as it is. Any other screen of the route, on top or
+ * lower on the stack, is closed first with whatever lies above it: a details route
+ * keeps one controller, so a second screen would show the first one's record.
  */
-async function openConversation(userId: string): Promise<void> {
-  try {
-    const { ChatEntity } = await import("../../domain/entities/chat_entity");
-    while (appNavigator.contains("/chat_details_screen")) appNavigator.pop();
-    appNavigator.open("/chat_details_screen", new ChatEntity({ userId, name: "" }));
-  } catch (error) {
-    logFault("push redirect /chat_details_screen", error);
-  }
+function showRecord(route: RouteName, value: unknown, record: (argument: unknown) => string): void {
+  const top = appNavigator.top;
+  if (top?.name === route && record(top.argument) === record(value)) return;
+  while (appNavigator.contains(route)) appNavigator.pop();
+  appNavigator.open(route, ...([value] as OpenArguments<RouteName>));
 }
+
+/** A stock issue and a stock receipt of the same id are two records. */
+const transferRecord = (args: { redirectId: string; mode: string }) => `${args.mode} ${args.redirectId}`;
 
 /**
  * What each push message's "redirect" opens: a tab of the shell, or a route with
@@ -136,6 +144,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
       "/stock_transfer_details",
       () => import("../../domain/entities/stock_transfer_entity"),
       (m, id) => new m.StockTransferDetailsArgs(id, "issue"),
+      transferRecord,
     ),
   ],
   ["stockIssueList", open("/stock_transfer_screen")],
@@ -145,6 +154,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
       "/stock_transfer_details",
       () => import("../../domain/entities/stock_transfer_entity"),
       (m, id) => new m.StockTransferDetailsArgs(id, "receive"),
+      transferRecord,
     ),
   ],
   ["stockReceiveList", open("/stock_transfer_screen")],
@@ -174,5 +184,13 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     ),
   ],
   ["salesReceiptList", open("/sales_receipt_screen")],
-  ["chatView", { kind: "open", route: "/chat_details_screen", open: openConversation }],
+  [
+    "chatView",
+    open(
+      "/chat_details_screen",
+      () => import("../../domain/entities/chat_entity"),
+      (m, id) => new m.ChatEntity({ userId: id, name: "" }),
+      (chat) => chat.userId,
+    ),
+  ],
 ]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OverlayEntry, OverlayKind } from "../core/overlays";
-import { holdsInput } from "./input_routes";
+import { holdInputWhile, holdsInput } from "./input_routes";
 
 const route = (name: string, id = 7) => ({ id, name, argument: undefined });
 const overlay = (kind: OverlayKind, routeId: number | undefined = 7): OverlayEntry => ({
@@ -37,5 +37,20 @@ describe("a route holding unsaved input", () => {
     ["no route", undefined, [], false],
   ] as const)("%s: %j", (_name, entry, open, expected) => {
     expect(holdsInput(entry, open)).toBe(expected);
+  });
+});
+
+describe("a screen that says from its own state whether it holds input", () => {
+  it.each([
+    ["an allocation being spread", "/pending_sales_receipt_details", true, true],
+    ["a settlement being entered", "/return_adjustment_details", true, true],
+    ["the same screen before anything is loaded", "/pending_sales_receipt_details", false, false],
+  ] as const)("%s: %s", (_name, name, state, expected) => {
+    const withdraw = holdInputWhile(9, () => state);
+    expect(holdsInput(route(name, 9), [])).toBe(expected);
+    // Another route of the same name is not this screen.
+    expect(holdsInput(route(name, 10), [])).toBe(false);
+    withdraw();
+    expect(holdsInput(route(name, 9), [])).toBe(false);
   });
 });

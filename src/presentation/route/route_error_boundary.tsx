@@ -64,12 +64,13 @@ const drawFaults = new DrawFaults();
 
 declare global {
   interface Window {
-    /** Makes the page on top fail at its next drawing (browser tests). */
+    /** Makes the page on top fail at its next drawing (browser tests; `VITE_TEST_HOOKS=1` builds only). */
     __velmoraFailDrawing?: () => void;
   }
 }
 
-if (typeof window !== "undefined") window.__velmoraFailDrawing = () => drawFaults.failTopPage();
+if (import.meta.env.VITE_TEST_HOOKS === "1" && typeof window !== "undefined")
+  window.__velmoraFailDrawing = () => drawFaults.failTopPage();
 
 /** Drawn inside each page's boundary: throws once the tests asked this page to fail. */
 export function DrawFaultProbe({ routeId }: { routeId: number }) {

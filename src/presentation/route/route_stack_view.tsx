@@ -24,21 +24,37 @@ export function RouteStackView() {
   const previous = useRef<readonly RouteEntry[]>(stack);
   const firstIds = useRef(new Set(stack.map((r) => r.id)));
 
+  // Each page that leaves is taken out when its own slide ends; a later change of
+  // the stack does not cancel that.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
   // The stack is the navigator's, which notifies this view of each change.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per new stack
   useEffect(() => {
     const ids = new Set(stack.map((r) => r.id));
     const removed = previous.current.filter((r) => !ids.has(r.id));
-    const top = stack[stack.length - 1];
     previous.current = stack;
-    // A page replaced by a new bottom page (sign-in, splash hand-over) leaves at once.
-    const animated = removed.filter(() => stack.length > 1 || top === undefined);
-    if (animated.length === 0) return;
-    setExiting((current) => [...current, ...animated]);
+    // A page replaced by a new bottom page (sign-in, splash hand-over, the end of a
+    // session) leaves at once, and takes every page still sliding out with it: no
+    // page of one user stays in the document for the next.
+    if (stack.length === 1) {
+      setExiting((current) => (current.length === 0 ? current : []));
+      return;
+    }
+    if (removed.length === 0) return;
+    setExiting((current) => [...current, ...removed]);
     const timer = setTimeout(() => {
-      setExiting((current) => current.filter((r) => !animated.includes(r)));
+      timers.current.delete(timer);
+      setExiting((current) => current.filter((r) => !removed.includes(r)));
     }, exitDuration);
-    return () => clearTimeout(timer);
+    timers.current.add(timer);
   }, [stack]);
 
   // A page closed since the last effect stays mounted until the effect takes it into

@@ -1,10 +1,33 @@
 import { logFault } from "../logger";
 
+/** Android's importance levels: 3 default, 4 high. */
+export type Importance = 1 | 2 | 3 | 4 | 5;
+
 export interface NotificationChannel {
   readonly id: string;
   readonly name: string;
   readonly description: string;
-  readonly importance: 1 | 2 | 3 | 4 | 5;
+  readonly importance: Importance;
+  /** Whether the launcher icon shows a badge for the channel's notifications. */
+  readonly showBadge: boolean;
+  /** The system's notification sound, played with `audioUsage`. */
+  readonly playSound: boolean;
+  readonly enableVibration: boolean;
+  readonly enableLights: boolean;
+  /** Android's audio usage of the sound (5: notification). */
+  readonly audioUsage: number;
+}
+
+/** How a notification shows on Android. */
+export interface AndroidNotificationDetails {
+  readonly channelId: string;
+  readonly channelName: string;
+  readonly channelDescription: string;
+  /** A drawable resource, "@drawable/<name>". */
+  readonly icon: string;
+  readonly importance: Importance;
+  /** Android's notification priority (1: high). */
+  readonly priority: -2 | -1 | 0 | 1 | 2;
 }
 
 export interface LocalNotification {
@@ -12,30 +35,13 @@ export interface LocalNotification {
   readonly title: string;
   readonly body: string;
   readonly payload?: string;
-  readonly channelId: string;
+  readonly android: AndroidNotificationDetails;
 }
 
 /** Notifications the app shows itself, on an Android notification channel. */
 export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
-}
-
-/** The device's notifications, through Capacitor's local-notifications plugin. */
-export class CapacitorLocalNotifications implements LocalNotifications {
-  private plugin = import("@capacitor/local-notifications").then((m) => m.LocalNotifications);
-
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    await (await this.plugin).createChannel({ ...channel, visibility: 1 });
-  }
-
-  async show(n: LocalNotification): Promise<void> {
-    await (await this.plugin).schedule({
-      notifications: [
-        { id: n.id, title: n.title, body: n.body, channelId: n.channelId, extra: { payload: n.payload } },
-      ],
-    });
-  }
 }
 
 /** The browser's notifications when the user allowed them; otherwise nothing is shown. */

@@ -1,13 +1,17 @@
-import {
-  CapacitorLocalNotifications,
-  type LocalNotifications,
-  WebLocalNotifications,
-} from "./local_notifications";
+import { type LocalNotifications, WebLocalNotifications } from "./local_notifications";
 import { isNativePlatform } from "./platform";
-import { CapacitorPushMessaging, LocalPushMessaging, type PushMessaging } from "./push_messaging";
+import { LocalPushMessaging, type PushMessaging } from "./push_messaging";
 
 /** The device services of this platform; tests put fakes in their place. */
 export const platformServices: { push: PushMessaging; notifications: LocalNotifications } = {
-  push: isNativePlatform() ? new CapacitorPushMessaging() : new LocalPushMessaging(""),
-  notifications: isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+  push: new LocalPushMessaging(""),
+  notifications: new WebLocalNotifications(),
 };
+
+/** On the device, puts its own push and notification services in place; the first step of start-up. */
+export async function loadNativeServices(): Promise<void> {
+  if (!isNativePlatform()) return;
+  const native = await import("./native_services");
+  platformServices.push = new native.CapacitorPushMessaging();
+  platformServices.notifications = new native.CapacitorLocalNotifications();
+}

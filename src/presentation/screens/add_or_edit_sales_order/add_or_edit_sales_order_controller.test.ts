@@ -321,12 +321,12 @@ describe("the order's images", () => {
     expect(c.fields.imageIds.images.map((i) => i.id)).toEqual(["2"]);
   });
 
-  it("keeps the image when the server refuses its deletion", async () => {
+  it("keeps the image when the server refuses its deletion, and says so", async () => {
     const c = await form();
     c.fields.imageIds.set([new ImageEntity("1", "a")]);
     answers["order/delete_image"] = json({ status: false });
     await c.fields.imageIds.remove(c.fields.imageIds.images[0]);
     expect(c.fields.imageIds.images).toHaveLength(1);
-    expect(snackbar.texts).toEqual([]);
+    expect(snackbar.texts).toEqual(["Unexpected Error Occurred in API"]);
   });
 });

@@ -53,21 +53,23 @@ export function AddOrEditSalesReturn() {
             <DefaultGradiantButtonRounded label="Get Order" onTap={() => void c.getOrder()} />
           </section>
         ) : null}
-        <FormFrame title={title}>
-          {c.isEditing ? <DefaultKeyValueWithoutFlex keyText="Order No" valueText={f.orderNo.text} /> : null}
-          <TextInput field={f.customer} readOnly />
-          <TextInput field={f.division} readOnly />
-          <PickInput field={f.store} />
-          <TextInput field={f.orderPlacedOn} readOnly />
-          <TextInput field={f.orderDispatchedOn} readOnly />
-          {c.isEditing ? <PickInput field={f.filedOn} /> : null}
-          <TextInput field={f.deliveryAddress} readOnly={!c.isEditing} />
-          <TextInput field={f.reason} multiline />
-        </FormFrame>
-        <ImageFieldView field={f.images} title="Return Images" testId="return-images" />
-        {c.lines.length > 0 ? (
+        {c.showsForm ? (
           <>
-            <ProductsTitle count={c.lines.length} />
+            <FormFrame title={title}>
+              {c.isEditing ? (
+                <DefaultKeyValueWithoutFlex keyText="Order No" valueText={f.orderNo.text} />
+              ) : null}
+              <TextInput field={f.customer} readOnly />
+              <TextInput field={f.division} readOnly />
+              <PickInput field={f.store} />
+              <TextInput field={f.orderPlacedOn} readOnly />
+              <TextInput field={f.orderDispatchedOn} readOnly />
+              {c.isEditing ? <PickInput field={f.filedOn} /> : null}
+              <TextInput field={f.deliveryAddress} readOnly={!c.isEditing} />
+              <TextInput field={f.reason} multiline />
+            </FormFrame>
+            <ImageFieldView field={f.images} title="Return Images" testId="return-images" />
+            <ProductsTitle count={c.lines.length} spaced />
             {c.lines.map((line, index) => (
               <TappableRow
                 key={line.itemId ?? index}
@@ -80,15 +82,21 @@ export function AddOrEditSalesReturn() {
           </>
         ) : null}
       </div>
-      <FormFooter
-        total={
-          c.lines.length > 0 ? (
-            <TotalRow label="Grand Total: " amount={amountIn(c.symbol, c.grandTotal)} testId="grand-total" />
-          ) : undefined
-        }
-        isLoading={c.buttonLoading}
-        onSubmit={() => void c.submit()}
-      />
+      {c.showsForm ? (
+        <FormFooter
+          total={
+            c.lines.length > 0 ? (
+              <TotalRow
+                label="Grand Total: "
+                amount={amountIn(c.symbol, c.grandTotal)}
+                testId="grand-total"
+              />
+            ) : undefined
+          }
+          isLoading={c.buttonLoading}
+          onSubmit={() => void c.submit()}
+        />
+      ) : null}
     </div>
   );
 }

@@ -17,6 +17,7 @@ import {
   UpdateSalesReturnUseCase,
   UploadReturnImageUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
+import { pickableDays } from "../../../utils/days";
 import { authController } from "../../../utils/formater";
 import { returnGrandTotal } from "../../../utils/return_amounts";
 import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../utils/sales_return_rules";
@@ -29,10 +30,11 @@ import { routeArgument } from "../../route/navigator";
 import { OrderDialog } from "../order_actions/order_dialog";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
-/** The order's place, which narrows the store picker. */
+/** The order's place, which narrows the store picker, and its dispatch day, which bounds the filed-on day. */
 interface ReturnPlace {
   branchId?: string;
   divisionId?: string;
+  dispatchedOn?: Date;
 }
 
 function returnFields(place: ReturnPlace) {
@@ -48,7 +50,9 @@ function returnFields(place: ReturnPlace) {
     }),
     orderPlacedOn: new TextField("Order Placed On"),
     orderDispatchedOn: new TextField("Order Dispatched On"),
-    filedOn: new DateField("Sales Return Filed On", { first: new Date(2019, 0, 1) }),
+    filedOn: new DateField("Sales Return Filed On", {
+      first: () => place.dispatchedOn ?? pickableDays.first,
+    }),
     deliveryAddress: new TextField("Delivery Address"),
     reason: new TextField("Return Reason", { required: "Enter reason" }),
     images: new ImageField("Return Images", {
@@ -78,9 +82,16 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
   draft: { index: number; draft: ReturnLineDraft; shown: boolean } | undefined;
   dialog: OrderDialog | undefined;
   isLoading = false;
+  /** An order look-up was answered: the form, its lines and Submit show from then on. */
+  isOrderLoaded = false;
 
   get isEditing(): boolean {
     return typeof this.editing?.id === "string" && this.editing.id !== "";
+  }
+
+  /** The form shows for a saved return, and for a new one once its order was looked up. */
+  get showsForm(): boolean {
+    return this.isEditing || this.isOrderLoaded;
   }
 
   /** The branch of the order the return is filed against (the line's warehouse picker narrows by it). */
@@ -110,6 +121,7 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
     this.orderId = order ? String(order.id) : undefined;
     this.place.branchId = order ? String(order.branch_id) : undefined;
     this.place.divisionId = order ? String(order.division_id) : undefined;
+    this.place.dispatchedOn = r.orderDispatchedOn;
     f.orderNo.set(new DropDownEntity(this.orderId ?? "", r.orderNo ?? ""));
     f.customer.text = r.customerName ?? "";
     f.division.text = r.divisionName ?? "";
@@ -135,9 +147,11 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
       if (!reply.status) return;
       const o = reply.order;
       const f = this.fields;
+      this.isOrderLoaded = true;
       this.orderId = String(o.id);
       this.place.branchId = String(o.branch_id);
       this.place.divisionId = String(o.division_id);
+      this.place.dispatchedOn = o.dispatched_on;
       f.customer.text = o.customer.name;
       f.division.text = o.division.name;
       if (o.store) f.store.set(new DropDownEntity(o.store.id, o.store.name));
@@ -190,7 +204,8 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
   // Saving ------------------------------------------------------------------------
 
   async submit(): Promise<void> {
-    if (this.buttonLoading) return;
+    // A new return is filed against a looked-up order only.
+    if (this.buttonLoading || !this.showsForm || (!this.isEditing && this.orderId === undefined)) return;
     const f = this.fields;
     const checked = this.isEditing ? f.reason.check() : this.form.validate();
     if (!checked) return;

@@ -236,13 +236,25 @@ describe("uploading a file", () => {
     expect(c.replyChat).toBeUndefined();
   });
 
-  it("a refused upload sends nothing and keeps the reply target", async () => {
-    const c = await opened();
-    c.onReplyChat(message("77", "40"));
-    await upload(c, (call) => call.succeed({ stored: false, fileName: "null" }));
-    expect(actions()).not.toContain("file");
-    expect(c.replyChat?.msgtId).toBe("77");
-  });
+  it.each([
+    ["with a text", "Upload failed: file type not allowed", ["Upload failed: file type not allowed"]],
+    [
+      "with field messages",
+      { file: ["The file may not be greater than 5120 kilobytes."] },
+      ["The file may not be greater than 5120 kilobytes."],
+    ],
+    ["without a message", undefined, ["Unexpected Error Occurred in API"]],
+  ])(
+    "a refused upload %s tells the user, sends nothing and keeps the reply target",
+    async (_case, text, told) => {
+      const c = await opened();
+      c.onReplyChat(message("77", "40"));
+      await upload(c, (call) => call.succeed({ stored: false, message: text }));
+      expect(snackbar.texts).toEqual(told);
+      expect(actions()).not.toContain("file");
+      expect(c.replyChat?.msgtId).toBe("77");
+    },
+  );
 
   it("a failed upload tells the user and sends nothing", async () => {
     const c = await opened();

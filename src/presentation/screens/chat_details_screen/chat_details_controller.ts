@@ -16,6 +16,7 @@ import {
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { chatZone, groupChatsByDate } from "../../../utils/chat_format";
 import { logFault, runDetached } from "../../../utils/logger";
+import { showRefusal } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { invalidate } from "../../core/list_refresh";
@@ -223,7 +224,10 @@ export class ChatDetailsController extends ChangeNotifier {
     });
   }
 
-  /** Uploads an attachment, then announces it on the socket. Every failure tells the user. */
+  /**
+   * Uploads an attachment, then announces it on the socket under the name the
+   * server stored it by. Every failure and refusal tells the user and sends nothing.
+   */
   async uploadFile(file: Blob, name: string): Promise<void> {
     const chatId = this.chatId;
     if (chatId === undefined) {
@@ -233,7 +237,10 @@ export class ChatDetailsController extends ChangeNotifier {
     try {
       const outcome = await this.documentUpload.call(new DocumentUploadParams(file, name, chatId));
       outcome.fold(showAppError, (reply) => {
-        if (!reply.stored) return;
+        if (!reply.stored) {
+          showRefusal(reply.message);
+          return;
+        }
         if (this.visitEnded) return;
         const sent = this.socket.send("file", {
           file_name: reply.fileName,

@@ -99,6 +99,21 @@ async function editForm(overrides: Record<string, unknown> = {}) {
   return openForm(new CustomerManagementEntity("42", ""));
 }
 
+/** Fills what a new customer needs. */
+function fillNewCustomer(c: CustomerDetailsEditScreenController) {
+  c.fields.firstName.text = "Rania";
+  c.fields.lastName.text = "Saad";
+  c.fields.branchId.choose(new DropDownEntity("1", "Dubai Main"));
+  c.fields.divisionId.choose(new DropDownEntity("3", "Household"));
+  c.fields.customerGroupId.choose(new DropDownEntity("4", "Wholesalers"));
+  c.fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional Distributors"));
+  c.fields.credit.text = "2500";
+  c.fields.businessName.text = "Corner Shop";
+  c.fields.username.text = "corner.shop";
+  c.fields.password.text = "secret";
+  c.fields.cnfPassword.text = "secret";
+}
+
 describe("the multipart requests of the customer form", () => {
   it('"customer/save" sends the text parts in their order, then the two documents', async () => {
     replies["customer/save"] = () => jsonResponse({ status: true, message: "Customer created successfully" });
@@ -106,17 +121,7 @@ describe("the multipart requests of the customer form", () => {
     const closeList = find(CustomerManagementController).openForRefresh();
     try {
       const c = await openForm();
-      c.fields.firstName.text = "Rania";
-      c.fields.lastName.text = "Saad";
-      c.fields.branchId.choose(new DropDownEntity("1", "Dubai Main"));
-      c.fields.divisionId.choose(new DropDownEntity("3", "Household"));
-      c.fields.customerGroupId.choose(new DropDownEntity("4", "Wholesalers"));
-      c.fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional Distributors"));
-      c.fields.credit.text = "2500";
-      c.fields.businessName.text = "Corner Shop";
-      c.fields.username.text = "corner.shop";
-      c.fields.password.text = "secret";
-      c.fields.cnfPassword.text = "secret";
+      fillNewCustomer(c);
       c.registrationFiles = [pickedFile("/photos/licence.jpg", new Blob(["a"]))];
       c.personalIdFiles = [pickedFile("passport.jpg", new Blob(["b"]))];
       await c.onSubmit();
@@ -193,6 +198,21 @@ describe("the multipart requests of the customer form", () => {
     expect(appNavigator.currentName).toBe("/customer_details_edit_screen");
     expect(snackbar.texts).toEqual(["Phone is invalid"]);
     expect(overlays.entries).toEqual([]);
+  });
+
+  it.each([
+    ["customer/save", () => openForm()],
+    ["customer/update", () => editForm()],
+  ])('"%s" refused with 422 shows the server\'s messages and keeps the form open', async (path, open) => {
+    replies[path] = () =>
+      jsonResponse({ status: false, message: { email: ["The email has already been taken."] } }, 422);
+    const c = await open();
+    if (path === "customer/save") fillNewCustomer(c);
+    await c.onSubmit();
+    expect(sent(path)).toHaveLength(1);
+    expect(snackbar.texts).toEqual(["The email has already been taken."]);
+    expect(overlays.entries).toEqual([]);
+    expect(appNavigator.currentName).toBe("/customer_details_edit_screen");
   });
 
   it("a failed save closes the loading dialog and keeps the form open", async () => {
@@ -360,6 +380,13 @@ describe("the documents", () => {
       { language: "en", id: "42", file: "registration_file" },
     ]);
     expect([c.hasDocument("registration"), c.hasDocument("personalId")]).toEqual([false, false]);
+  });
+
+  it("a refused removal of a stored document says why", async () => {
+    replies["customer/remove_file"] = () => jsonResponse({ status: false, message: "File is locked" });
+    const c = await editForm();
+    c.removeRegFile();
+    await vi.waitFor(() => expect(snackbar.texts).toEqual(["File is locked"]));
   });
 });
 

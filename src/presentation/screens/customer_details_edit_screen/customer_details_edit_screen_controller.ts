@@ -22,6 +22,7 @@ import {
 } from "../../../domain/usecases/customer_usecases";
 import { CountryListUseCase } from "../../../domain/usecases/options_usecases";
 import { runDetached } from "../../../utils/logger";
+import { showRefusal } from "../../../utils/server_messages";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { FormState, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
@@ -267,12 +268,14 @@ export class CustomerDetailsEditScreenController extends FormController<ReturnTy
     this.notifyListeners();
   }
 
-  /** Removes a document stored with the edited customer, on the server at once. */
+  /** Removes a document stored with the edited customer, on the server at once; a refusal says why. */
   async removeFile(key: string): Promise<void> {
     const outcome = await this.removeFileUseCase.call(new RemoveFileParams(this.argument?.id ?? "", key));
     outcome.fold(
       (error) => showAppError(error),
-      () => {},
+      (reply) => {
+        if (!reply.status) showRefusal(reply.message);
+      },
     );
   }
 

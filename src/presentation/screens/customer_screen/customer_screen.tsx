@@ -1,6 +1,7 @@
 import { type ComponentType, useState } from "react";
 import { find } from "../../../di/registry";
 import { permissionCheck } from "../../../utils/formater";
+import { useTabSwipe } from "../../core/tab_swipe";
 import { useNotifier, useRouteId } from "../../core/use_controller";
 import { smallTab } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
@@ -33,6 +34,7 @@ export function CustomerScreen() {
     return c;
   });
   useNotifier(controller);
+  const swipe = useTabSwipe(controller);
   if (!customerScreenPermissions.some((key) => permissionCheck(key))) {
     return <NoPermissionScaffold title="Customer" />;
   }
@@ -46,7 +48,12 @@ export function CustomerScreen() {
     >
       <AppBar showBack={false} title="Customer" />
       <CustomerScreenHead controller={controller} />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }} role="tabpanel">
+      <div
+        role="tabpanel"
+        aria-label={tab?.name}
+        {...swipe}
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", touchAction: "pan-y" }}
+      >
         {Page ? <Page key={tab?.id} /> : null}
       </div>
     </div>

@@ -74,16 +74,20 @@ describe("the search box", () => {
     expect(bodies("customerManagementList").map((m) => m.search_text)).toEqual(["a", "ab", ""]);
   });
 
-  it("a tab change empties the box and drops the left tab's text without a reload", () => {
+  it.each([
+    ["a tap on another tab", 2, "accountAdjustmentList"],
+    ["a tap on the tab already selected", 0, "customerManagementList"],
+  ] as const)("%s empties the box and drops the left tab's text without a reload", (_name, index, next) => {
     const c = screen();
     c.onChangeSearch("ab");
     c.searchController.text = "ab";
-    c.changeTab(2);
+    c.changeTab(index);
     expect(c.searchController.text).toBe("");
     expect(c.customerManagementController.searchText).toBeNull();
+    expect(c.tabIndex).toBe(index);
     expect(repository.calls).toHaveLength(1);
     c.onChangeSearch("x");
-    expect(repository.last().operation).toBe("accountAdjustmentList");
+    expect(repository.last().operation).toBe(next);
   });
 });
 

@@ -44,10 +44,18 @@ export async function pickChangedDay(
   first: Date,
   last: Date,
 ): Promise<string | undefined> {
-  const picked = await showCalendar(current ?? new Date(), first, last);
-  if (!picked) return undefined;
-  const day = formatDay(picked);
+  const day = await pickDay(current, first, last);
   return day === formatDay(current) ? undefined : day;
+}
+
+/** The day picked in the calendar (opened on `current`), as "dd/MM/yyyy"; undefined when cancelled. */
+export async function pickDay(
+  current: Date | undefined,
+  first: Date,
+  last: Date,
+): Promise<string | undefined> {
+  const picked = await showCalendar(current ?? new Date(), first, last);
+  return picked ? formatDay(picked) : undefined;
 }
 
 /** The placed-on picker's bounds: from 2019 to the dispatched-on day (or 2200). */

@@ -407,9 +407,13 @@ export function OrderActionButton({
   );
 }
 
-/** The bold "Products(n)" caption. */
-export function ProductsTitle({ count }: { count: number }) {
-  return <h3 style={{ margin: "18px 0 6px", fontSize: 16, fontWeight: 700 }}>{`Products(${count})`}</h3>;
+/** The bold "Products(n)" caption ("Products (n)" when `spaced`). */
+export function ProductsTitle({ count, spaced = false }: { count: number; spaced?: boolean }) {
+  return (
+    <h3 style={{ margin: "18px 0 6px", fontSize: 16, fontWeight: 700 }}>
+      {spaced ? `Products (${count})` : `Products(${count})`}
+    </h3>
+  );
 }
 
 /** The bottom bar's grand total, in the customer currency. */

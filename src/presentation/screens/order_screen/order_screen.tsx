@@ -1,6 +1,7 @@
-import { type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { useState } from "react";
 import { find } from "../../../di/registry";
 import { permissionCheck } from "../../../utils/formater";
+import { useTabSwipe } from "../../core/tab_swipe";
 import { useNotifier, useRouteId } from "../../core/use_controller";
 import { smallTab } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
@@ -10,9 +11,6 @@ import { OrderHead } from "./components/order_head";
 import { NewSalesOrder } from "./new_sales_order/new_sales_order";
 import { OrderScreenController } from "./order_screen_controller";
 import { SalesOrder } from "./sales_order/sales_order";
-
-/** How far (px) a sideways swipe of the page must go to switch tabs. */
-const swipeDistance = 70;
 
 /**
  * The orders tab of the navigation: the permitted order lists as tabs under one
@@ -28,7 +26,7 @@ export function OrderScreen() {
     return found;
   });
   useNotifier(controller);
-  const swipe = useRef<{ x: number; y: number; id: number } | null>(null);
+  const swipe = useTabSwipe(controller);
 
   if (
     !permissionCheck("order_read") &&
@@ -41,22 +39,6 @@ export function OrderScreen() {
 
   const index = controller.tabIndex;
   const tabId = controller.tabList[index]?.id;
-  // A sideways swipe of the page (not of a card, which slides its actions) selects the next or previous tab.
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const inCard = (e.target as HTMLElement).closest(".slidable-row") !== null;
-    swipe.current = inCard ? null : { x: e.clientX, y: e.clientY, id: e.pointerId };
-  };
-  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start || start.id !== e.pointerId) return;
-    const dx = e.clientX - start.x;
-    const dy = e.clientY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy) * 2) return;
-    const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
-    const next = index + (dx < 0 !== rtl ? 1 : -1);
-    if (next >= 0 && next < controller.tabList.length) controller.changeTab(next);
-  };
 
   return (
     <div
@@ -68,11 +50,7 @@ export function OrderScreen() {
       <div
         role="tabpanel"
         aria-label={controller.tabList[index]?.name}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          swipe.current = null;
-        }}
+        {...swipe}
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", touchAction: "pan-y" }}
       >
         {tabId === "1" ? <SalesOrder key="1" /> : null}

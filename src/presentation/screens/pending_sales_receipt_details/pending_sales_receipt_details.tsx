@@ -7,6 +7,8 @@ import { formatDay } from "../../../utils/days";
 import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
 import { type Dec, toDoubleText } from "../../../utils/number_utils";
 import { adjustmentNames, revertOffered } from "../../../utils/receipt_allocation";
+import { allocationMoreRows } from "../../../utils/receipt_rows";
+import { useHeldInput } from "../../core/held_input";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
@@ -270,6 +272,8 @@ export function PendingSalesReceiptDetails() {
   useEffect(() => {
     void controller.getData();
   }, [controller]);
+  // The allocation lives on this screen until it is sent: a failure shown over it leads back here.
+  useHeldInput(() => controller.salesReceipt !== undefined);
   const receipt = controller.salesReceipt;
   const s = symbol();
   const row = (k: string, v: string) => <DefaultKeyValue key={k} keyText={k} valueText={v} isSelectable />;
@@ -287,23 +291,10 @@ export function PendingSalesReceiptDetails() {
         <div className="receipt-balance">
           {row("Balance to be Closed", `${s}${numberFormatter(controller.receiptBalance)}`)}
         </div>
+        {controller.showMore ? allocationMoreRows(receipt).map(([k, v]) => row(k, v)) : null}
         <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
-        {controller.showMore ? (
-          <>
-            {row("Sales Executive", receipt.salesExecutiveName ?? "")}
-            {row("Division", receipt.divisionName ?? "")}
-            {row("Note", receipt.salesNote ?? "")}
-          </>
-        ) : null}
       </div>
-      {controller.pendingOrders.map((order) => (
-        <PendingSalesReceiptDetailItem
-          key={order.id}
-          controller={controller}
-          order={order}
-          advance={receipt.isAdvance === "1"}
-        />
-      ))}
+      <h2 style={{ fontSize: 16, margin: "14px 0 4px" }}>Orders</h2>
       <div style={card}>
         <AdjustmentsBlock
           caption="Debit Adjustments (Other Incomes/Cash Returns)"
@@ -328,6 +319,14 @@ export function PendingSalesReceiptDetails() {
           onRemove={(i) => controller.removeCustomerReturn(i)}
         />
       </div>
+      {controller.pendingOrders.map((order) => (
+        <PendingSalesReceiptDetailItem
+          key={order.id}
+          controller={controller}
+          order={order}
+          advance={receipt.isAdvance === "1"}
+        />
+      ))}
     </>
   ) : undefined;
   return (

@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 import type { ReturnAdjustmentOrderEntity } from "../../../domain/entities/sales_return_adjustment_entity";
-import { amountIn, labelIn } from "../../../utils/currency_text";
+import { amountIn, isolatedSymbol, labelIn } from "../../../utils/currency_text";
 import { permissionCheck } from "../../../utils/formater";
+import { useHeldInput } from "../../core/held_input";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
@@ -11,11 +12,11 @@ import { ReceiptAdjustmentSection } from "../customer_account_adjustment_details
 import { formatDay } from "../order_actions/order_action_flow";
 import {
   DetailCard,
+  editIcon,
   HeadLine,
   LineCard,
   OrderDetailFrame,
   OrderHead,
-  TappableRow,
 } from "../order_actions/order_detail_frame";
 import { DialogButtons } from "../order_actions/order_fields";
 import { chipColors } from "../order_screen/components/order_card_frame";
@@ -61,20 +62,26 @@ function OrderCard({
 }) {
   const s = c.localSymbol;
   return (
-    <TappableRow
-      label={`Order No : ${order.orderNo}`}
-      onTap={() => c.openOrder(index, () => <OrderAmountDialog c={c} />)}
-    >
-      <LineCard line={{ productName: order.orderNo }}>
+    <LineCard line={{ productName: order.orderNo }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
         <strong>{`Order No : ${order.orderNo}`}</strong>
-        <DefaultKeyValueWithoutFlex keyText="Dispatched Date" valueText={formatDay(order.dispatchedOn)} />
-        <DefaultKeyValueWithoutFlex keyText="Reference" valueText={order.reference} />
-        <DefaultKeyValueWithoutFlex keyText="Subtotal" valueText={amountIn(s, order.subTotal)} />
-        <DefaultKeyValueWithoutFlex keyText="Paid Amount" valueText={amountIn(s, order.paidAmount)} />
-        <DefaultKeyValueWithoutFlex keyText={labelIn("Balance", s)} valueText={amountIn(s, order.balance)} />
-        <DefaultKeyValueWithoutFlex keyText="Amount" valueText={order.amount} />
-      </LineCard>
-    </TappableRow>
+        <button
+          type="button"
+          className="kit-pressable"
+          aria-label={`Edit amount of ${order.orderNo}`}
+          onClick={() => c.openOrder(index, () => <OrderAmountDialog c={c} />)}
+          style={{ background: "none", border: 0, padding: 4, color: AppColors.darkNavy, fontSize: 20 }}
+        >
+          {editIcon}
+        </button>
+      </div>
+      <DefaultKeyValueWithoutFlex keyText="Dispatched Date" valueText={formatDay(order.dispatchedOn)} />
+      <DefaultKeyValueWithoutFlex keyText="Reference" valueText={order.reference} />
+      <DefaultKeyValueWithoutFlex keyText="Subtotal" valueText={amountIn(s, order.subTotal)} />
+      <DefaultKeyValueWithoutFlex keyText="Paid Amount" valueText={amountIn(s, order.paidAmount)} />
+      <DefaultKeyValueWithoutFlex keyText={labelIn("Balance", s)} valueText={amountIn(s, order.balance)} />
+      <DefaultKeyValueWithoutFlex keyText="Amount" valueText={order.amount} />
+    </LineCard>
   );
 }
 
@@ -85,6 +92,8 @@ export function ReturnAdjustmentDetailsScreen() {
   useEffect(() => {
     void c.getData();
   }, [c]);
+  // The amounts entered live on this screen until they are sent: a failure shown over it leads back here.
+  useHeldInput(() => c.model !== undefined);
   const model = c.model;
   const a = model?.adjustment;
   const s = c.localSymbol;
@@ -103,7 +112,7 @@ export function ReturnAdjustmentDetailsScreen() {
             </OrderHead>
             <DetailCard label="Return adjustment">
               <DefaultKeyValue keyText="Return Amount" valueText={amountIn(s, a.amount)} />
-              <DefaultKeyValue keyText="Amount" valueText={c.remaining} />
+              <DefaultKeyValue keyText="Amount" valueText={`${isolatedSymbol(s)}${c.remaining}`} />
               <DefaultKeyValue keyText="Division" valueText={a.divisionName ?? ""} />
               <DefaultKeyValue keyText="Branch" valueText={a.branchName ?? ""} />
             </DetailCard>
@@ -116,14 +125,10 @@ export function ReturnAdjustmentDetailsScreen() {
                 />
               </div>
             ) : null}
-            {c.orders.length > 0 ? (
-              <>
-                <h3 style={{ margin: "18px 0 6px", fontSize: 16 }}>Orders</h3>
-                {c.orders.map((order, index) => (
-                  <OrderCard key={order.id} c={c} order={order} index={index} />
-                ))}
-              </>
-            ) : null}
+            <h3 style={{ margin: "18px 0 6px", fontSize: 16 }}>Orders</h3>
+            {c.orders.map((order, index) => (
+              <OrderCard key={order.id} c={c} order={order} index={index} />
+            ))}
             {a.receiptAdjustments.length > 0 ? (
               <>
                 <h3 style={{ margin: "18px 0 6px", fontSize: 16 }}>Receipt Adjustments</h3>
@@ -142,7 +147,7 @@ export function ReturnAdjustmentDetailsScreen() {
             <DefaultGradiantButtonRounded
               label="Reset"
               color="rgba(146, 150, 157, 0.2)"
-              textColor={AppColors.grey}
+              textColor={AppColors.darkNavy}
               onTap={() => c.reset()}
             />
             <DefaultGradiantButtonRounded label="Update Receipt Orders" onTap={() => void c.send()} />

@@ -3,12 +3,11 @@ import { close, createOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import type { OrderElement, SalesReceipt } from "../../../data/models/sales_receipt_details";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
-import { receiptTransactionModeName, receiptTypeName } from "../../../domain/entities/sales_receipt_entity";
 import { labelIn } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
 import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
 import { revertOffered } from "../../../utils/receipt_allocation";
-import { showsForex } from "../../../utils/receipt_form";
+import { type ReceiptRow, receiptLongRows, receiptShortRows } from "../../../utils/receipt_rows";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
@@ -78,37 +77,11 @@ export function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEn
 }
 
 function ReceiptRows({ receipt, more }: { receipt: SalesReceipt; more: boolean }) {
-  const s = authController.localCurrency?.currencySymbol;
-  const row = (k: string, v: string | undefined) => (
-    <DefaultKeyValue key={k} keyText={k} valueText={v ?? ""} isSelectable />
-  );
-  const short = [
-    row("Receipt No", receipt.saleReceiptNumber),
-    row("Phone", receipt.customerPhone),
-    row("Name", receipt.customerName),
-    row("Currency", receipt.customerCurrency),
-    receipt.storeName !== undefined ? row("Store", receipt.storeName) : null,
-    ...(showsForex(receipt.currencyPref)
-      ? [row("Forex Gain", receipt.gainForex), row("Forex Loss", receipt.lossForex)]
-      : []),
-    row("Amount", numberFormatter(receipt.customerAmount)),
-    row(labelIn("Returned Amount", s), receipt.returnAmount),
-  ];
-  const long = [
-    row(labelIn("Debit Income Adjustment (Other Income)", s), receipt.localDebitRoundoff),
-    row(labelIn("Credit Income Adjustment (Discount)", s), receipt.localCreditRoundoff),
-    row("Sales Executive", receipt.salesExecutiveName),
-    row(labelIn("Receipt Balance", s), receipt.localBalance),
-    row("Division", receipt.divisionName),
-    row("Mode of Transaction", receiptTransactionModeName(receipt.transactionMode)),
-    row("Type", receiptTypeName(receipt.isAdvance)),
-    row("Ex-Branch Amount", receipt.exBranch === "1" ? "Yes" : "No"),
-    row("Note", receipt.salesNote),
-  ];
+  const row = ([k, v]: ReceiptRow) => <DefaultKeyValue key={k} keyText={k} valueText={v} isSelectable />;
   return (
     <>
-      {short}
-      {more ? long : null}
+      {receiptShortRows(receipt).map(row)}
+      {more ? receiptLongRows(receipt, authController.localCurrency).map(row) : null}
     </>
   );
 }

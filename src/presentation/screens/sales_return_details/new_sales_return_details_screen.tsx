@@ -1,3 +1,4 @@
+import type { StockReturn } from "../../../data/models/sales_return_details_model";
 import { permissionCheck } from "../../../utils/formater";
 import { useController, useNotifier } from "../../core/use_controller";
 import { PickInput } from "../../widgets/form_fields";
@@ -32,6 +33,9 @@ function AssignExecutiveDialog({ c }: { c: NewReturnDetailsController }) {
   );
 }
 
+/** Whether a new return is still open to approval and rejection. */
+const open = (r: StockReturn) => r.status === "1" || r.status === "2";
+
 /** The review of a new return: its details and lines, the assignment, approval, rejection and receipt. */
 export function NewSalesReturnDetailsScreen() {
   const c = useController(Controller);
@@ -41,14 +45,9 @@ export function NewSalesReturnDetailsScreen() {
       content={(r) => {
         const early = r.status === "0" || r.status === "1" || r.status === "2";
         const canDate = permissionCheck("stockreturn_date_update") && early;
-        const open = r.status === "1" || r.status === "2";
         const buttons = [];
-        if (r.status === "1" && permissionCheck("stockreturn_assign_agent_update"))
-          buttons.push(returnButtons.assign(() => c.openAssign(() => <AssignExecutiveDialog c={c} />)));
-        if (open && permissionCheck("reject_stockreturn_update"))
+        if (open(r) && permissionCheck("reject_stockreturn_update"))
           buttons.push(returnButtons.reject(() => c.showRejectAlert()));
-        if (open && permissionCheck("approve_stockreturn_update"))
-          buttons.push(returnButtons.approve(() => c.showApproveAlert()));
         if (r.status === "3" && permissionCheck("complete_stockreturn_create"))
           buttons.push(returnButtons.receive(() => c.showReceiveAlert()));
         return (
@@ -62,7 +61,20 @@ export function NewSalesReturnDetailsScreen() {
           </>
         );
       }}
-      bottomBar={(r) => <ReturnGrandTotal r={r} symbol={c.customerSymbol} />}
+      bottomBar={(r) => {
+        // Approve, then Assign Executive, at the bar's end.
+        const review = [];
+        if (open(r) && permissionCheck("approve_stockreturn_update"))
+          review.push(returnButtons.approve(() => c.showApproveAlert()));
+        if (r.status === "1" && permissionCheck("stockreturn_assign_agent_update"))
+          review.push(returnButtons.assign(() => c.openAssign(() => <AssignExecutiveDialog c={c} />)));
+        return (
+          <>
+            <ReturnGrandTotal r={r} symbol={c.customerSymbol} />
+            {review.length > 0 ? <OrderActions wrap>{review}</OrderActions> : null}
+          </>
+        );
+      }}
     />
   );
 }

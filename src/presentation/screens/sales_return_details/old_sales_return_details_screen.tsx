@@ -28,6 +28,8 @@ export function OldSalesReturnDetailsScreen() {
       content={(r) => {
         const buttons = [];
         const open = r.status === "1" || r.status === "2";
+        const canApprovedOn = canDate && (r.status === "3" || r.status === "4");
+        const costValue = r.reply.local_cost_value ?? "";
         if (open && permissionCheck("oldstockreturn_approval_read")) {
           buttons.push(returnButtons.reject(() => c.showRejectAlert()));
           buttons.push(returnButtons.approve(() => c.showApproveAlert()));
@@ -40,14 +42,13 @@ export function OldSalesReturnDetailsScreen() {
               <DefaultKeyValue keyText="Branch" valueText={r.branchName ?? ""} />
               <DefaultKeyValue keyText="Warehouse" valueText={r.wareHouseName ?? ""} />
               <DefaultKeyValue keyText="Batch No" valueText={r.batchNo ?? ""} />
-              {r.statusNumber === 4 ? <DayRow label="Return Completed On" day={r.returnReceivedOn} /> : null}
-              {r.statusNumber === 3 || r.statusNumber === 4 ? (
-                <DayRow
-                  label={canDate ? "Sales Return Approved On" : "Return Approved On"}
-                  day={r.returnApprovedOn}
-                  onEdit={dayEditor(c, "approvedOn", canDate)}
-                />
-              ) : null}
+              <DayRow label="Return Completed On" day={r.returnReceivedOn} />
+              <DayRow
+                label={canApprovedOn ? "Sales Return Approved On" : "Return Approved On"}
+                day={r.returnApprovedOn}
+                onEdit={dayEditor(c, "approvedOn", canApprovedOn && r.returnApprovedOn !== undefined)}
+                editable={canApprovedOn}
+              />
               <OptionalDetail label="Sales Agent" value={r.salesAgentName} />
             </ReturnSummary>
             {buttons.length > 0 ? <OrderActions wrap>{buttons}</OrderActions> : null}
@@ -61,8 +62,8 @@ export function OldSalesReturnDetailsScreen() {
                     <DefaultKeyValueWithoutFlex keyText="Qty" valueText={item.quantity ?? ""} />
                   </div>
                   <DefaultKeyValueWithoutFlex
-                    keyText="Price in Local Currency"
-                    valueText={amountIn(local, item.localPrice)}
+                    keyText={labelIn("Price in Local Currency", local)}
+                    valueText={amountIn(local, item.priceInCustomerCurrency)}
                   />
                   <DefaultKeyValueWithoutFlex
                     keyText={labelIn("Total", local)}
@@ -75,7 +76,7 @@ export function OldSalesReturnDetailsScreen() {
                   {permissionCheck("cost_view_read") ? (
                     <DefaultKeyValueWithoutFlex
                       keyText={labelIn("Cost Value", local)}
-                      valueText={amountIn(local, item.reply.cost_value_per_unit)}
+                      valueText={amountIn(local, costValue)}
                     />
                   ) : null}
                 </>

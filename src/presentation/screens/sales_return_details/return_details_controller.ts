@@ -31,7 +31,7 @@ import { invalidate, type ListKey } from "../../core/list_refresh";
 import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
-import { pickChangedDay } from "../order_actions/order_action_flow";
+import { pickChangedDay, pickDay } from "../order_actions/order_action_flow";
 import { OrderDialog } from "../order_actions/order_dialog";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
@@ -160,10 +160,16 @@ export abstract class ReturnDetailsBase extends ChangeNotifier {
     }
   }
 
-  /** Opens the calendar for one of the return's dates and saves a changed day. */
+  /**
+   * Opens the calendar for one of the return's dates and saves a changed day;
+   * the received-on day is saved whatever day is picked.
+   */
   async changeDay(which: ReturnDay): Promise<void> {
     const { current, first } = this.dayBounds(which);
-    const day = await pickChangedDay(current, first, new Date());
+    const day =
+      which === "receivedOn"
+        ? await pickDay(current, first, new Date())
+        : await pickChangedDay(current, first, new Date());
     if (day === undefined) return;
     const params = new SaveSalesReturnDateParams(this.returnId, day);
     const useCase = {
@@ -218,9 +224,9 @@ export class NewReturnDetailsController extends ReturnDetailsBase {
     this.ask(returnConfirmations.receive, () => this.receiveUseCase.call(this.params()));
   }
 
+  /** Opens the assign dialog on the executive chosen last (the choice stays after a submit). */
   openAssign(render: () => React.ReactNode): void {
     this.dialog?.close();
-    this.assignForm.fields.salesAgentId.clear();
     this.dialog = new OrderDialog(render).show();
   }
 

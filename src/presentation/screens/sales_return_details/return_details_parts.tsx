@@ -5,8 +5,8 @@ import { returnStatusLabel } from "../../../domain/entities/sales_return_entity"
 import { amountIn, labelIn } from "../../../utils/currency_text";
 import { authController } from "../../../utils/formater";
 import { useNotifier } from "../../core/use_controller";
+import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
-import { NetworkImage } from "../../widgets/network_image";
 import { formatDay } from "../order_actions/order_action_flow";
 import {
   actionColors,
@@ -103,21 +103,26 @@ export function ReturnSummary({
   );
 }
 
-/** A date row, with its edit icon and a tap that changes it when `onEdit` is given. */
+/**
+ * A date row, with its edit icon when `editable` (or when it changes it) and a
+ * tap that changes it when `onEdit` is given.
+ */
 export function DayRow({
   label,
   day,
   onEdit,
+  editable = onEdit !== undefined,
 }: {
   label: string;
   day: Date | undefined;
   onEdit?: () => void;
+  editable?: boolean;
 }) {
   const row = (
     <DefaultKeyValue
       keyText={label}
       valueText={formatDay(day)}
-      trailingIcon={onEdit ? editIcon : undefined}
+      trailingIcon={editable ? editIcon : undefined}
     />
   );
   return onEdit ? (
@@ -134,20 +139,15 @@ export function dayEditor(controller: ReturnDetailsBase, which: ReturnDay, edita
   return editable ? () => void controller.changeDay(which) : undefined;
 }
 
-/** The images of a return, when it has some. */
+/** The images of a return, when it has some; each opens the zoomable viewer. */
 export function ReturnImages({ r }: { r: StockReturn }) {
   if (r.images.length === 0) return null;
   return (
     <DetailCard label="Images">
       <strong>Images</strong>
-      <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
         {r.images.map((image) => (
-          <NetworkImage
-            key={image.id}
-            url={image.file}
-            alt={`Return image ${image.id}`}
-            style={{ width: 72, height: 72, objectFit: "cover", borderRadius: 6 }}
-          />
+          <DefaultImageWithView key={image.id} image={image} />
         ))}
       </div>
     </DetailCard>
@@ -156,16 +156,20 @@ export function ReturnImages({ r }: { r: StockReturn }) {
 
 /**
  * The returned lines. Each amount carries the symbol of its own currency: the
- * price and the line total in the customer's currency.
+ * price and the line total in the customer's currency, and (where asked) the
+ * line total in the local one.
  */
 export function ReturnLines({
   r,
   symbol,
   line,
+  withLocalTotal = false,
 }: {
   r: StockReturn;
   symbol: string | undefined;
   line?: (item: StockReturnItem) => ReactNode;
+  /** Each line's total in the local currency too, under the local currency's code. */
+  withLocalTotal?: boolean;
 }) {
   const items = r.productList ?? [];
   if (items.length === 0) return null;
@@ -175,14 +179,22 @@ export function ReturnLines({
       {items.map((item) => (
         <LineCard key={item.reply.id} line={item}>
           <strong>{item.productName}</strong>
-          {line ? line(item) : <StandardLine item={item} symbol={symbol} />}
+          {line ? line(item) : <StandardLine item={item} symbol={symbol} withLocalTotal={withLocalTotal} />}
         </LineCard>
       ))}
     </>
   );
 }
 
-function StandardLine({ item, symbol }: { item: StockReturnItem; symbol: string | undefined }) {
+function StandardLine({
+  item,
+  symbol,
+  withLocalTotal,
+}: {
+  item: StockReturnItem;
+  symbol: string | undefined;
+  withLocalTotal: boolean;
+}) {
   return (
     <>
       <div style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
@@ -199,6 +211,12 @@ function StandardLine({ item, symbol }: { item: StockReturnItem; symbol: string 
         keyText={labelIn("Total", symbol)}
         valueText={amountIn(symbol, item.customerAmount)}
       />
+      {withLocalTotal ? (
+        <DefaultKeyValueWithoutFlex
+          keyText={`Total (${authController.localCurrency?.currencyCode ?? ""})`}
+          valueText={amountIn(localSymbol(), item.total)}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import type { StockReturn } from "../../../data/models/sales_return_details_model";
 import { permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -19,6 +20,8 @@ import {
 export function SalesReturnDetailsScreen() {
   const c = useController(ReturnDetailsController);
   const canDate = permissionCheck("stockreturn_date_update");
+  const canApprovedOn = (r: StockReturn) => canDate && (r.status === "3" || r.status === "4");
+  const canReceivedOn = (r: StockReturn) => canDate && r.status === "4";
   return (
     <ReturnDetailsPage
       controller={c}
@@ -33,20 +36,18 @@ export function SalesReturnDetailsScreen() {
             <OptionalDetail label="Store" value={r.storeName} />
             <DayRow label="Order Placed On" day={r.orderPlacedOn} />
             <DayRow label="Order Dispatched On" day={r.orderDispatchedOn} />
-            {r.statusNumber === 3 || r.statusNumber === 4 ? (
-              <DayRow
-                label={canDate ? "Sales Return Approved On" : "Return Approved On"}
-                day={r.returnApprovedOn}
-                onEdit={dayEditor(c, "approvedOn", canDate)}
-              />
-            ) : null}
-            {r.statusNumber === 4 ? (
-              <DayRow
-                label="Return Received On"
-                day={r.returnReceivedOn}
-                onEdit={dayEditor(c, "receivedOn", canDate)}
-              />
-            ) : null}
+            <DayRow
+              label={canApprovedOn(r) ? "Sales Return Approved On" : "Return Approved On"}
+              day={r.returnApprovedOn}
+              onEdit={dayEditor(c, "approvedOn", canApprovedOn(r) && r.returnApprovedOn !== undefined)}
+              editable={canApprovedOn(r)}
+            />
+            <DayRow
+              label="Return Received On"
+              day={r.returnReceivedOn}
+              onEdit={dayEditor(c, "receivedOn", canReceivedOn(r) && r.returnReceivedOn !== undefined)}
+              editable={canReceivedOn(r)}
+            />
             <OptionalDetail label="Sales Agent" value={r.salesAgentName} />
             <DefaultKeyValue keyText="Reason" valueText={r.reasonForReturn ?? r.reasonText} />
           </ReturnSummary>
@@ -54,7 +55,7 @@ export function SalesReturnDetailsScreen() {
           {r.status === "3" && permissionCheck("complete_stockreturn_create") ? (
             <OrderActions>{returnButtons.receive(() => c.showReceiveAlert())}</OrderActions>
           ) : null}
-          <ReturnLines r={r} symbol={c.customerSymbol} />
+          <ReturnLines r={r} symbol={c.customerSymbol} withLocalTotal />
         </>
       )}
       bottomBar={(r) => <ReturnGrandTotal r={r} symbol={c.customerSymbol} />}

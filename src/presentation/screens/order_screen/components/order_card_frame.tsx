@@ -143,7 +143,7 @@ export function OrderCardFrame({
             }}
           >
             <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
-            <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />
+            {amount === "" ? null : <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />}
           </div>
         )}
       </div>

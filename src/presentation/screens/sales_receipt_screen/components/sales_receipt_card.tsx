@@ -37,13 +37,14 @@ export function SalesReceiptCard({ row }: { row: SalesReceiptRow }) {
       lines={
         <>
           <CardLine label="Receipt No" value={row.receiptNumber} />
+          <CardLine label="Amount" value={numberFormatter(row.customerAmount)} />
+          <CardLine label={labelIn("Amount in", local)} value={row.amountInLocalCurrency} />
           <CardLine label="Payment" value={row.advance} />
           <CardLine label="Transaction Mode" value={row.modeOfTransaction} />
-          <CardLine label={labelIn("Amount in", local)} value={row.amountInLocalCurrency} />
         </>
       }
       date={formatDay(row.receiptDate)}
-      amount={numberFormatter(row.customerAmount)}
+      amount=""
       actions={actions}
       onTap={rules.tap ? view : undefined}
     />

@@ -43,7 +43,16 @@ export interface ReturnCardActions {
 }
 
 /** One return as the return lists show it: order number, badge, return number, customer, total and day. */
-export function ReturnCard({ row, actions }: { row: SalesReturnEntity; actions: ReturnCardActions }) {
+export function ReturnCard({
+  row,
+  actions,
+  badge = { text: returnStatusLabel(row.status), gradient: returnBadgeGradient(row.status) },
+}: {
+  row: SalesReturnEntity;
+  actions: ReturnCardActions;
+  /** The status badge; by default the label and colour of the return's status code. */
+  badge?: { text: string; gradient: string };
+}) {
   const slides = [];
   if (actions.view) slides.push(viewAction(actions.view));
   if (actions.edit) {
@@ -70,7 +79,7 @@ export function ReturnCard({ row, actions }: { row: SalesReturnEntity; actions: 
   return (
     <OrderCardFrame
       customerName={`Order No: ${row.orderNo ?? ""}`}
-      chip={{ text: returnStatusLabel(row.status), gradient: returnBadgeGradient(row.status) }}
+      chip={badge}
       lines={
         <>
           <CardLine label="Return No" value={row.returnNo} />

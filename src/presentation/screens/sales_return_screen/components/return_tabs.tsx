@@ -11,6 +11,7 @@ import {
   ReturnListController,
   ReturnOldOrderController,
 } from "../return_list_controllers";
+import { oldReturnBadge } from "./old_return_badge";
 import { ReasonCard, ReturnAdjustmentCard, ReturnCard, returnsCardActions } from "./return_cards";
 
 /** The Returns tab. */
@@ -63,6 +64,7 @@ export function ReturnOldOrderTab() {
       card={(row) => (
         <ReturnCard
           row={row}
+          badge={oldReturnBadge(row.statusLabel)}
           actions={{
             view: permissionCheck("oldstockreturn_read")
               ? () => appNavigator.open("/old_sales_return_details", row)
