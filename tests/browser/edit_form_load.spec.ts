@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, type FaultSpec, faultsUsed, signIn, swipeOpen, test } from "./fixtures";
+import { expect, type FaultSpec, faultsUsed, openStockAdjustList, signIn, swipeOpen, test } from "./fixtures";
+import { openItemRequests } from "./item_request_pages";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
@@ -39,13 +40,7 @@ const editForms: EditForm[] = [
     path: "inventory/stockadjust/get",
     title: "Edit Stock Adjust",
     openList: async (page) => {
-      await signIn(page, "inventory", "invent123");
-      await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
-      await top(page)
-        .getByRole("list", { name: "Inventory" })
-        .getByRole("button")
-        .filter({ hasText: "Stock Adjust" })
-        .click();
+      await openStockAdjustList(page);
       await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
       return top(page)
         .getByRole("button", { name: /^Edit / })
@@ -74,9 +69,7 @@ const editForms: EditForm[] = [
     path: "item_request/get",
     title: "Edit Item Request",
     openList: async (page) => {
-      await signIn(page, "admin", "admin123");
-      await button(top(page), "Menu").click();
-      await button(menu(page), "Item Request").click();
+      await openItemRequests(page);
       await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
       const card = top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00201" });
       await swipeOpen(page, card);

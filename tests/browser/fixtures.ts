@@ -181,3 +181,16 @@ export async function faultsUsed(standin: { url: string }, path: string) {
   }
   expect(await pending()).toBe(0);
 }
+
+/** Signs in as the inventory user and opens the stock adjustment list from the Inventory tab. */
+export async function openStockAdjustList(page: Page): Promise<void> {
+  const top = page.locator('[data-top="true"]');
+  await signIn(page, "inventory", "invent123");
+  await top.getByRole("tab", { name: "Inventory", exact: true }).click();
+  await top
+    .getByRole("list", { name: "Inventory" })
+    .getByRole("button")
+    .filter({ hasText: "Stock Adjust" })
+    .click();
+  await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+}

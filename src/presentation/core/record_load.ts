@@ -93,3 +93,10 @@ export async function loadRecord<R extends { status: boolean; message?: unknown 
     holder.notifyListeners();
   }
 }
+
+/** "Retry" of a details screen's error view: its loading view again, then the load. */
+export function retryLoad(holder: RecordHolder, load: () => Promise<void>): Promise<void> {
+  holder.isLoading = true;
+  holder.notifyListeners();
+  return load();
+}

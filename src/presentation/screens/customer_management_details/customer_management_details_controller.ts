@@ -5,7 +5,7 @@ import type { CustomerManagementEntity } from "../../../domain/entities/customer
 import { CustomerDetailsParams } from "../../../domain/params/customer_params";
 import { CustomerDetailsUseCase } from "../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { loadRecord } from "../../core/record_load";
+import { loadRecord, retryLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 
 /** The customer details screen: the customer as the server holds it, read by the argument's id. */
@@ -32,8 +32,6 @@ export class CustomerManagementDetailsController extends ChangeNotifier {
 
   /** "Retry" of the error view: the spinner, then the load again. */
   retry(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.getData();
+    return retryLoad(this, () => this.getData());
   }
 }

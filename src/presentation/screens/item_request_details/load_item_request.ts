@@ -1,7 +1,7 @@
 import type { ItemRequestDetailsModel } from "../../../data/models/item_request_details_model";
 import { ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
 import type { ItemRequestDetailsUseCase } from "../../../domain/usecases/item_request_usecases";
-import { loadRecord, type RecordHolder } from "../../core/record_load";
+import { loadRecord, type RecordHolder, retryLoad } from "../../core/record_load";
 
 /** The screen that shows one loaded request: its loading flag, its error and its redraw. */
 export type ItemRequestHolder = RecordHolder;
@@ -26,8 +26,4 @@ export function loadItemRequest(
 }
 
 /** "Retry" of the error view: the loading view again, then the load. */
-export function reloadItemRequest(holder: ItemRequestHolder, load: () => Promise<void>): Promise<void> {
-  holder.isLoading = true;
-  holder.notifyListeners();
-  return load();
-}
+export const reloadItemRequest = retryLoad;

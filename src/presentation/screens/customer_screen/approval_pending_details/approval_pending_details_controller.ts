@@ -13,7 +13,7 @@ import {
 import { ChangeNotifier } from "../../../../utils/change_notifier";
 import { confirm, runAction } from "../../../core/actions";
 import { invalidate } from "../../../core/list_refresh";
-import { loadRecord } from "../../../core/record_load";
+import { loadRecord, retryLoad } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
 import { AssignExecutiveAlert } from "../components/assign_executive_alert";
 import { actionGreen } from "../customer_dialogs";
@@ -53,9 +53,7 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
 
   /** "Retry" of the error view: the spinner, then the load again. */
   retry(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.getData();
+    return retryLoad(this, () => this.getData());
   }
 
   /** Whether "Approve Customer" is offered: a sales executive, the permission and no approval action yet. */
