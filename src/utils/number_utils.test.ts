@@ -6,6 +6,7 @@ import {
   digitLimitError,
   divide,
   fitsDigitLimit,
+  keypadText,
   multiply,
   significantDigits,
   subtract,
@@ -92,5 +93,20 @@ describe("the digit limit of amounts and quantities", () => {
     ],
   ])("%s", (_name, values, expected) => {
     expect(digitLimitError(...values)).toBe(expected);
+  });
+});
+
+describe("what the decimal keypad without a sign types", () => {
+  it.each([
+    ["12.5", "12.5"],
+    ["-10", "10"],
+    ["+3", "3"],
+    ["1e5", "15"],
+    ["1E-5", "15"],
+    ["1,500.25", "1500.25"],
+    [" 7 ", "7"],
+    ["abc", ""],
+  ])("%j keeps %j", (typed, kept) => {
+    expect(keypadText(typed)).toBe(kept);
   });
 });

@@ -96,3 +96,12 @@ export function fitsDigitLimit(value: NumberInput): boolean {
 export function digitLimitError(...values: NumberInput[]): string | undefined {
   return values.every(fitsDigitLimit) ? undefined : tooManyDigitsMessage;
 }
+
+/**
+ * What a decimal keypad without a sign key can type: digits and points. A field
+ * without its own input filter keeps only these, so no sign, exponent or
+ * separator reaches it ("-10" → "10", "1e5" → "15", "1,5" → "15").
+ */
+export function keypadText(text: string): string {
+  return text.replace(/[^\d.]/g, "");
+}

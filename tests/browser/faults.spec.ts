@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type FaultSpec, signIn, swipeOpen, test } from "./fixtures";
+import { expect, type FaultSpec, faultsUsed, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -103,21 +103,6 @@ const failures: { name: string; fault: Omit<FaultSpec, "path">; told: string | "
   { name: "a dropped connection", fault: { kind: "drop", times: 20 }, told: network },
   { name: "a reply slower than the time-out", fault: { kind: "delay", delayMs: 5000 }, told: network },
 ];
-
-/**
- * Uses up what is left of the faults set for the path (the browser's own tries
- * took only some of them), so the user's second try gets through.
- */
-async function faultsUsed(standin: { url: string }, path: string) {
-  const pending = async () =>
-    ((await (await fetch(`${standin.url}__standin/faults`)).json()) as { path: string }[]).filter(
-      (f) => f.path === path,
-    ).length;
-  for (let i = 0; i < 20 && (await pending()) > 0; i++) {
-    await fetch(`${standin.url}api/${path}`, { method: "POST", body: "{}" }).catch(() => undefined);
-  }
-  expect(await pending()).toBe(0);
-}
 
 /** Signs in to an app with short time-outs, so a slow reply is cut off within the test. */
 async function signInWithShortTimeouts(page: Page) {

@@ -193,3 +193,31 @@ export async function expectOrangeAddNew(addNew: Locator, widthShare: number): P
   expect(box.height).toBe(44);
   expect(Math.round(box.width)).toBe(Math.round(390 * widthShare));
 }
+
+/**
+ * Uses up what is left of the faults set for the path (the browser's own tries
+ * took only some of them), so the user's second try gets through.
+ */
+export async function faultsUsed(standin: { url: string }, path: string) {
+  const pending = async () =>
+    ((await (await fetch(`${standin.url}__standin/faults`)).json()) as { path: string }[]).filter(
+      (f) => f.path === path,
+    ).length;
+  for (let i = 0; i < 20 && (await pending()) > 0; i++) {
+    await fetch(`${standin.url}api/${path}`, { method: "POST", body: "{}" }).catch(() => undefined);
+  }
+  expect(await pending()).toBe(0);
+}
+
+/** Signs in as the inventory user and opens the stock adjustment list from the Inventory tab. */
+export async function openStockAdjustList(page: Page): Promise<void> {
+  const top = page.locator('[data-top="true"]');
+  await signIn(page, "inventory", "invent123");
+  await top.getByRole("tab", { name: "Inventory", exact: true }).click();
+  await top
+    .getByRole("list", { name: "Inventory" })
+    .getByRole("button")
+    .filter({ hasText: "Stock Adjust" })
+    .click();
+  await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { bodyEntries, expect, signIn, test, today } from "./fixtures";
+import { bodyEntries, expect, openStockAdjustList as openAdjustList, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.getByRole("dialog");
@@ -18,17 +18,6 @@ async function pick(page: Page, scope: Locator, field: string, row: string) {
     .first()
     .click();
   await expect(combo(scope, field)).toHaveValue(new RegExp(`^${row}`));
-}
-
-async function openAdjustList(page: Page) {
-  await signIn(page, "inventory", "invent123");
-  await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
-  await top(page)
-    .getByRole("list", { name: "Inventory" })
-    .getByRole("button")
-    .filter({ hasText: "Stock Adjust" })
-    .click();
-  await expect(top(page).getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
 }
 
 const batch = "B101-DXB-WH1-1";

@@ -15,6 +15,17 @@ export class HttpException extends AppException {
   override name = "HttpException";
 }
 
+/**
+ * The server refused the request ("status" false) with a readable "message", in a
+ * reply that lacks what the success model needs: the message is what the user sees.
+ */
+export class RefusalException extends AppException {
+  override name = "RefusalException";
+  constructor(readonly serverMessage: string) {
+    super(serverMessage);
+  }
+}
+
 /** The reply body is not valid JSON. */
 export class FormatException extends AppException {
   override name = "FormatException";

@@ -1,7 +1,8 @@
+import { serverMessages } from "../../utils/server_messages";
 import type { ApiClient, RequestMap } from "../core/api_client";
 import { type Attachments, asFileList, asFileMaps } from "../core/attachments";
 import type { Endpoint } from "../core/endpoint";
-import { NoReplyFault } from "../core/exceptions";
+import { NoReplyFault, RefusalException, ReplyShapeFault } from "../core/exceptions";
 import { withQuery } from "../core/query";
 import { readReplyShape } from "../repository/reply_shape";
 
@@ -53,7 +54,26 @@ export function dispatch(
   }
 }
 
+/**
+ * The reply read into its model. A refusal ("status" false) that lacks the keys
+ * the model needs still tells the user why: its message travels on as a refusal.
+ */
 export function readReply<R>(endpoint: Endpoint<R>, reply: unknown): R {
   if (reply === undefined) throw new NoReplyFault(endpoint.path);
-  return readReplyShape(endpoint.path, () => endpoint.parse(reply));
+  try {
+    return readReplyShape(endpoint.path, () => endpoint.parse(reply));
+  } catch (error) {
+    const refusal = error instanceof ReplyShapeFault ? refusalMessage(reply) : undefined;
+    if (refusal) throw new RefusalException(refusal);
+    throw error;
+  }
+}
+
+/** The readable message of a refused reply, its texts one per line; undefined for any other reply. */
+export function refusalMessage(reply: unknown): string | undefined {
+  if (reply === null || typeof reply !== "object" || Array.isArray(reply)) return undefined;
+  const { status, message } = reply as Record<string, unknown>;
+  if (status !== false) return undefined;
+  const text = serverMessages(message).join("\n");
+  return text === "" ? undefined : text;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { z } from "zod";
 import { AppErrorType } from "../../domain/entities/app_error";
-import { post } from "../core/endpoint";
+import { parserOf, post } from "../core/endpoint";
 import {
   FormatException,
   HttpException,
@@ -62,6 +63,26 @@ describe("reading a reply", () => {
     expect(readReply(endpoint, decodeJson('{"status":false,"message":{"id":["gone"]}}'))).toMatchObject({
       status: false,
     });
+  });
+
+  it.each([
+    ['{"status":false,"message":"Receipt not found"}', "Receipt not found"],
+    ['{"status":false,"message":{"id":["Unknown id"],"date":["Bad date"]}}', "Unknown id\nBad date"],
+    ['{"status":false,"message":null}', "Unexpected Error Occurred in API"],
+    ['{"status":true,"message":"ok"}', "Unexpected Error Occurred in API"],
+    ['{"status":false,"message":"<b>x</b>","data":{}}', "<b>x</b>"],
+  ])("a reply %s that the model cannot read says %s", async (json, message) => {
+    const details = post(
+      "salesreceipt/get",
+      parserOf(z.object({ status: z.boolean(), data: z.object({ id: z.number() }) })),
+    );
+    const outcome = await guard(async () => readReply(details, decodeJson(json)));
+    expect(
+      outcome.fold(
+        (e) => e.message,
+        () => "success",
+      ),
+    ).toBe(message);
   });
 
   it("sends the parameters but not the common fields as a GET query", () => {

@@ -21,11 +21,17 @@ export function appErrorMessage(type: AppErrorType): string {
   return messages[type];
 }
 
-/** The failure side of every repository and use-case outcome. */
+/**
+ * The failure side of every repository and use-case outcome. A refusal carries
+ * the server's own message, shown instead of the type's text.
+ */
 export class AppError {
-  constructor(readonly appErrorType: AppErrorType) {}
+  constructor(
+    readonly appErrorType: AppErrorType,
+    private readonly serverMessage?: string,
+  ) {}
 
   get message(): string {
-    return messages[this.appErrorType];
+    return this.serverMessage || messages[this.appErrorType];
   }
 }

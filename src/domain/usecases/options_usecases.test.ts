@@ -292,9 +292,18 @@ describe("the option sources", () => {
   });
 
   it.each([
-    ["an object in place of the list", () => jsonResponse({ status: false, message: "Denied" })],
-    ["a row without its text", () => jsonResponse([{ id: 1 }])],
-  ])("fails with the API error for %s", async (_, answer) => {
+    [
+      "a refusal in place of the list, with the server's message",
+      () => jsonResponse({ status: false, message: "Denied" }),
+      "Denied",
+    ],
+    [
+      "an object in place of the list",
+      () => jsonResponse({ status: true, message: "ok" }),
+      "Unexpected Error Occurred in API",
+    ],
+    ["a row without its text", () => jsonResponse([{ id: 1 }]), "Unexpected Error Occurred in API"],
+  ])("fails for %s", async (_, answer, message) => {
     reply = answer;
     const outcome = await find(sources.DivisionListUseCase).call(new OptionsParams({ q: "", page: 1 }));
     expect(
@@ -302,7 +311,7 @@ describe("the option sources", () => {
         (e) => e.message,
         () => "success",
       ),
-    ).toBe("Unexpected Error Occurred in API");
+    ).toBe(message);
   });
 });
 

@@ -131,6 +131,57 @@ describe("a number field", () => {
     expect(field.text).toBe(kept);
   });
 
+  const limit = "Enter a number of at most 15 digits";
+  it.each<[string, string, "leadingNumber" | "keypad", string, string | undefined]>([
+    ["fifteen digits", "123456789012345", "leadingNumber", "123456789012345", undefined],
+    ["fifteen digits with decimals", "12345678901234.5", "leadingNumber", "12345678901234.5", undefined],
+    ["sixteen digits", "1234567890123456", "leadingNumber", "1234567890123456", limit],
+    ["a twenty-digit amount", "12345678901234567890", "leadingNumber", "12345678901234567890", limit],
+    ["too many decimals", "0.1234567890123456", "leadingNumber", "0.1234567890123456", limit],
+    [
+      "leading zeros, which are no digits of the number",
+      "000000000000000012",
+      "leadingNumber",
+      "000000000000000012",
+      undefined,
+    ],
+    ["a sign", "-10", "leadingNumber", "", undefined],
+    ["a plus sign", "+10", "leadingNumber", "", undefined],
+    ["an exponent", "1e5", "leadingNumber", "1", undefined],
+    ["a large exponent", "1e20", "leadingNumber", "1", undefined],
+    ["a thousands separator", "1,500", "leadingNumber", "1", undefined],
+    ["a space", "15 00", "leadingNumber", "15", undefined],
+    ["a sign on the keypad", "-10", "keypad", "10", undefined],
+    ["an exponent on the keypad", "1e5", "keypad", "15", undefined],
+    ["a separator on the keypad", "1,500.5", "keypad", "1500.5", undefined],
+    ["twenty digits on the keypad", "-12345678901234567890", "keypad", "12345678901234567890", limit],
+  ])("typing %s (%j, %s) keeps %j, refused with %j", (_, typed, filter, kept, message) => {
+    const field = new NumberField("Amount", { required: "Enter amount", filter });
+    expect(field.type(typed)).toBe(kept);
+    expect(field.message()).toBe(kept === "" ? "Enter amount" : message);
+    const form = new FormState({ amount: field });
+    expect(form.validate()).toBe(kept !== "" && message === undefined);
+    expect(field.error).toBe(kept === "" ? "Enter amount" : message);
+  });
+
+  it("leaves a text the form set (a prefill or a computed figure) to the field's own rules", () => {
+    const field = new NumberField("Cost Value", {}, "0.3333333333333333");
+    expect(field.message()).toBeUndefined();
+    field.type("12345678901234567890");
+    expect(field.message()).toBe(limit);
+    field.text = "0.3333333333333333";
+    expect(field.message()).toBeUndefined();
+  });
+
+  it("checks the field's own rules first, then the digit limit", () => {
+    const positive: Rule<string> = (t) => (Number(t) > 0 ? undefined : "Enter quantity");
+    const field = new NumberField("Quantity", { rules: [positive] });
+    field.type("0");
+    expect(field.message()).toBe("Enter quantity");
+    field.type("99999999999999999999");
+    expect(field.message()).toBe(limit);
+  });
+
   it.each([
     ["123456789012345", undefined],
     ["1234567890123456", "Amount too long"],

@@ -4,6 +4,7 @@ import type { ImageEntity } from "../../domain/entities/image_entity";
 import type { PickedFile } from "../../domain/entities/picked_file";
 import type { RemoveImageParams } from "../../domain/params/remove_image_params";
 import { ChangeNotifier } from "../../utils/change_notifier";
+import { digitLimitError, keypadText } from "../../utils/number_utils";
 import { leadingNumber } from "../../utils/order_amounts";
 import { showMessage } from "../../utils/show_message";
 import type { OptionKind } from "../widgets/options_widgets/option_kinds";
@@ -197,15 +198,53 @@ export class TextField extends FormField<string> {
   }
 }
 
+export interface NumberFieldOptions extends TextFieldOptions {
+  /**
+   * What a typed text keeps: its leading number matching "^\d+\.?\d*" (the
+   * default), or, for a field without that filter, what the decimal keypad
+   * without a sign types: digits and points (`keypadText`).
+   */
+  filter?: "leadingNumber" | "keypad";
+}
+
 /**
- * A decimal number typed as text (digits, at most one point): a typed text keeps
- * its leading number. The text is what is sent; amounts are computed from it
- * with `utils/number_utils.ts`. Its rules (`rules`) take the kept text, so a
- * limit rule plugs in beside the required check.
+ * Every amount, quantity, price and rate a user types: a decimal number typed as
+ * text, which keeps its leading number (digits, at most one point) or, with
+ * `filter: "keypad"`, its digits and points; no sign or exponent can be typed.
+ * The text is what is sent; amounts are computed from it with
+ * `utils/number_utils.ts`. Its rules (`rules`) take the kept text, so a limit
+ * rule plugs in beside the required check; after them, a typed number of more
+ * digits than an amount carries intact is refused with the digit limit's
+ * message. A text the form sets (a prefill, a computed figure) is the form's own
+ * and is not refused for its digits.
  */
 export class NumberField extends TextField {
-  constructor(label: string, options: TextFieldOptions = {}, initial = "") {
-    super(label, { accept: leadingNumber, ...options }, initial);
+  private typedByUser = false;
+
+  constructor(label: string, options: NumberFieldOptions = {}, initial = "") {
+    const { filter, ...rest } = options;
+    super(label, { accept: filter === "keypad" ? keypadText : leadingNumber, ...rest }, initial);
+  }
+
+  override get text(): string {
+    return super.text;
+  }
+
+  override set text(value: string) {
+    this.typedByUser = false;
+    super.text = value;
+  }
+
+  override type(typed: string): string {
+    const kept = super.type(typed);
+    this.typedByUser = true;
+    return kept;
+  }
+
+  override message(): string | undefined {
+    const message = super.message();
+    if (message !== undefined || !this.isShown || !this.typedByUser) return message;
+    return digitLimitError(this.text);
   }
 }
 

@@ -6,6 +6,7 @@ import { showServerMessages } from "../../utils/server_messages";
 import { appNavigator } from "../route/navigator";
 import type { FieldTable, FormState } from "./form_fields";
 import { invalidate, type ListKey } from "./list_refresh";
+import type { LoadFailure } from "./load_failure";
 import { showAppError } from "./show_app_error";
 import { showDefaultLoading } from "./show_default_loading";
 
@@ -94,6 +95,10 @@ export async function submitForm<R extends SaveReply>(
 export abstract class FormController<F extends FieldTable> extends ChangeNotifier implements SubmitHolder {
   abstract readonly form: FormState<F>;
   buttonLoading = false;
+  /** An edit form's record is loading (`prefillForm`). */
+  isLoading = false;
+  /** An edit form's record that could not be loaded (`prefillForm`): the form shows the error view instead. */
+  loadFailure: LoadFailure | undefined;
   private readonly routeId = registry.buildingRoute;
 
   get fields(): F {

@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { Outcome } from "../../domain/entities/outcome";
-import { RecordLoad } from "./record_load";
+import { loadRecord, RecordLoad } from "./record_load";
 
-type Reply = { status: boolean; name: string };
+type Reply = { status: boolean; name: string; message?: unknown };
 
 /** A fetch whose replies the test hands out one by one, in any order. */
 function heldFetch() {
@@ -73,5 +73,77 @@ describe("RecordLoad", () => {
     expect(sawSpinner).toBe(true);
     expect(record.value?.name).toBe("back");
     expect(record.isLoading).toBe(false);
+  });
+});
+
+describe("a record's first load that gives nothing to show", () => {
+  it.each<[string, () => Promise<Outcome<Reply>>, string]>([
+    [
+      "a refusal shows the server's message",
+      async () => Outcome.success({ status: false, name: "", message: "Transfer not found" } as Reply),
+      "Transfer not found",
+    ],
+    [
+      "a refusal without a message shows the API message",
+      async () => Outcome.success({ status: false, name: "" }),
+      "Unexpected Error Occurred in API",
+    ],
+    [
+      "a request that ended without a reply shows the API message",
+      () => Promise.reject(new Error("no reply")),
+      "Unexpected Error Occurred in API",
+    ],
+  ])("%s with Retry instead of a blank page", async (_, fetch, message) => {
+    const record = new RecordLoad(fetch);
+    await record.load().catch(() => undefined);
+    expect([record.error?.message, record.value, record.isLoading]).toEqual([message, undefined, false]);
+  });
+});
+
+describe("loadRecord", () => {
+  const holder = () => ({ isLoading: true, error: undefined as AppError | undefined, notifyListeners() {} });
+  it.each<[string, () => Promise<Outcome<Reply>>, boolean, string | undefined, string[]]>([
+    [
+      "an accepted reply is applied",
+      async () => Outcome.success({ status: true, name: "a" }),
+      false,
+      undefined,
+      ["a"],
+    ],
+    [
+      "a refusal with nothing shown is the error, with the server's message",
+      async () => Outcome.success({ status: false, name: "", message: "Gone" } as Reply),
+      false,
+      "Gone",
+      [],
+    ],
+    [
+      "a refusal keeps the record shown",
+      async () => Outcome.success({ status: false, name: "", message: "Gone" } as Reply),
+      true,
+      undefined,
+      [],
+    ],
+    [
+      "a failure is the error",
+      async () => Outcome.failure<Reply>(new AppError(AppErrorType.network)),
+      true,
+      "Please check your network connection",
+      [],
+    ],
+    [
+      "a load without a reply is the API error",
+      () => Promise.reject(new Error("no reply")),
+      false,
+      "Unexpected Error Occurred in API",
+      [],
+    ],
+  ])("%s; the loading flag is cleared", async (_, fetch, shown, error, applied) => {
+    const h = holder();
+    const got: string[] = [];
+    const logged = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    await loadRecord(h, "test record", fetch, (r) => got.push(r.name), shown);
+    logged.mockRestore();
+    expect([h.error?.message, got, h.isLoading]).toEqual([error, applied, false]);
   });
 });

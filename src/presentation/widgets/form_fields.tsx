@@ -2,8 +2,10 @@ import { IonIcon, IonInput, IonTextarea } from "@ionic/react";
 import { calendarOutline, caretDown } from "ionicons/icons";
 import { type KeyboardEvent, type ReactNode, useId } from "react";
 import { type ChoiceField, type DateField, NumberField, type TextField } from "../core/form_fields";
+import type { PrefillHolder } from "../core/form_prefill";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
+import { PrefillGate } from "./prefill_gate";
 import "./widgets.css";
 
 /** A field's caption: its label, with a red star (not read out; the field says "required") when required. */
@@ -154,7 +156,17 @@ export function PickInput({ field, label }: { field: ChoiceField | DateField; la
 }
 
 /** A form's frame: named for assistive technology by its title; Enter in a field submits nothing by itself. */
-export function FormFrame({ title, children }: { title: string; children: ReactNode }) {
+export function FormFrame({
+  title,
+  load,
+  children,
+}: {
+  title: string;
+  /** An edit form's controller: a record that could not be loaded shows the error view with "Retry" instead. */
+  load?: PrefillHolder;
+  children: ReactNode;
+}) {
+  if (load?.loadFailure) return <PrefillGate holder={load}>{children}</PrefillGate>;
   return (
     <form
       aria-label={title}

@@ -3,6 +3,7 @@ import { useController, useNotifier } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormFooter } from "../../widgets/form_sections";
+import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { AddOldSalesReturnController } from "./add_old_sales_return_controller";
 
 /** The old-order return form: one product returned on an old order (or on none), added or edited. */
@@ -13,6 +14,7 @@ export function AddOldSalesReturn() {
     void c.load();
   }, [c]);
   const f = c.fields;
+  if (c.loadFailure) return <PrefillFailedPage title={c.title} holder={c} />;
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title={c.title} />

@@ -18,7 +18,7 @@ export function AddOrEditCountryTransfer() {
   return (
     <TransferFormPage
       title={title}
-      isLoading={controller.isLoading}
+      load={controller}
       header={
         <>
           <PickInput field={f.divisionId} />

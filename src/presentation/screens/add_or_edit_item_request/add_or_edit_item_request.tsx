@@ -16,6 +16,7 @@ import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/defau
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
 import { EditLineDialog } from "./edit_line_dialog";
 import "../item_request_screen/item_request.css";
@@ -185,6 +186,7 @@ export function AddOrEditItemRequest() {
         }}
       />
     ));
+  if (c.loadFailure) return <PrefillFailedPage title={c.title} holder={c} />;
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title={c.title} />

@@ -29,12 +29,11 @@ import {
 } from "../../../domain/usecases/item_request_usecases";
 import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import { authController } from "../../../utils/formater";
-import { logFault } from "../../../utils/logger";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, ImageField, NumberField, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { ProductPick } from "../../core/product_pick";
-import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 import { EditLineDraft, formLineEdits } from "./edit_line_draft";
@@ -185,15 +184,12 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
         );
       return;
     }
-    try {
-      const outcome = await this.detailsUseCase.call(new ItemRequestDetailsParams(id));
-      outcome.fold(showAppError, (reply) => this.fill(reply));
-    } catch (fault) {
-      logFault("item request load for editing", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    await prefillForm(
+      this,
+      "item request load for editing",
+      () => this.detailsUseCase.call(new ItemRequestDetailsParams(id)),
+      (reply) => this.fill(reply),
+    );
   }
 
   /** The stored request in the form; its lines keep their saved shares until something changes. */

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
 import { FormFooter } from "../../widgets/form_sections";
+import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { AddOrEditSalesOrderController } from "./add_or_edit_sales_order_controller";
 import { AddOrEditSalesOrderSection } from "./components/add_or_edit_sales_order_section";
 
@@ -11,9 +12,11 @@ export function AddOrEditSalesOrder() {
   useEffect(() => {
     void controller.getData();
   }, [controller]);
+  const title = controller.isEditing ? "Edit Order" : "Add Order";
+  if (controller.loadFailure) return <PrefillFailedPage title={title} holder={controller} />;
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={controller.isEditing ? "Edit Order" : "Add Order"} />
+      <AppBar title={title} />
       <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
         <AddOrEditSalesOrderSection controller={controller} />
       </div>

@@ -80,7 +80,9 @@ describe("the digit limit of a line", () => {
       e.quantity.text = quantity;
       e.price.type(price);
       c.editProduct(line);
-      expect(snackbar.texts).toEqual(message ? [message] : []);
+      // A typed value too long is refused under its field, a computed one in the snackbar.
+      const shown = [...snackbar.texts, ...Object.values(e).flatMap((f) => (f.error ? [f.error] : []))];
+      expect(shown).toEqual(message ? [message] : []);
       expect(line.total).toBe(total);
     },
   );

@@ -28,8 +28,8 @@ import {
   needsChoices,
   TextField,
 } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController, type SaveReply } from "../../core/form_submit";
-import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
 import type { OrderDialog } from "../order_actions/order_dialog";
@@ -219,19 +219,17 @@ export class AddOrEditSalesOrderController
     );
     this.fields.transactionMode.setCode("0", "Cash Sale");
     const order = this.order;
-    try {
-      if (order) {
-        const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(order.id));
-        outcome.fold(
-          (error) => showAppError(error),
-          (reply) => {
-            if (reply.status && this.order === order) this.prefill(reply);
-          },
-        );
-      }
-    } finally {
-      this.notifyListeners();
+    if (order) {
+      await prefillForm(
+        this,
+        "order form",
+        () => this.orderDetailsUseCase.call(new OrderDetailsParams(order.id)),
+        (reply) => {
+          if (this.order === order) this.prefill(reply);
+        },
+      );
     }
+    this.notifyListeners();
   }
 
   private prefill(reply: OrderDetailsModel): void {

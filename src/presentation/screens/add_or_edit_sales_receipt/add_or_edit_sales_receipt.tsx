@@ -35,7 +35,7 @@ export function AddOrEditSalesReceipt() {
   const fallback = authController.fallbackCurrency?.currencyCode ?? "";
   const title = c.isEdit ? "Edit Sales Receipt" : "Add Sales Receipt";
   return (
-    <CustomerFormPage title={title}>
+    <CustomerFormPage title={title} load={c}>
       <FormFrame title={title}>
         <TextInput field={f.name} />
         <TextInput field={f.phone} type="tel" inputMode="tel" />

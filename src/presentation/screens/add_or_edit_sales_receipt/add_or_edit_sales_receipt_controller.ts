@@ -14,8 +14,6 @@ import {
   UpdateSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
 import { authController } from "../../../utils/formater";
-import { logFault } from "../../../utils/logger";
-import { leadingNumber } from "../../../utils/order_amounts";
 import {
   baseCurrencyRateToSend,
   type ReceiptFormUser,
@@ -26,9 +24,9 @@ import {
   showsStorePicker,
   storeIdToSend,
 } from "../../../utils/receipt_form";
-import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
-import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
@@ -76,14 +74,12 @@ function receiptFields(user: () => ReceiptFormUser) {
     },
   });
   const forexShown = () => showsForex(customer.entry?.curencyPref);
-  const forexGain = new TextField("Forex Gain", {
+  const forexGain = new NumberField("Forex Gain", {
     hint: "Forex Gain",
-    accept: leadingNumber,
     shownWhen: forexShown,
   });
-  const forexLoss = new TextField("Forex Loss", {
+  const forexLoss = new NumberField("Forex Loss", {
     hint: "Forex Loss",
-    accept: leadingNumber,
     shownWhen: forexShown,
   });
   const store: ChoiceField = new ChoiceField("Store", {
@@ -104,14 +100,16 @@ function receiptFields(user: () => ReceiptFormUser) {
     forexGain,
     forexLoss,
     storeId: store,
-    customerAmount: new TextField("Amount", { required: "Enter amount", accept: leadingNumber }),
+    customerAmount: new NumberField("Amount", { required: "Enter amount" }),
     currencyId: currency,
-    localCurrencyRate: new TextField("Customer Currency Rate", {
+    localCurrencyRate: new NumberField("Customer Currency Rate", {
+      filter: "keypad",
       required: "Enter customer currency rate",
       hint: "Currency Rate",
       shownWhen: () => showsLocalRate(currency.id, localId()),
     }),
-    baseCurrencyRate: new TextField("Customer Currency Rate (base)", {
+    baseCurrencyRate: new NumberField("Customer Currency Rate (base)", {
+      filter: "keypad",
       required: "Enter Customer Currency",
       hint: "Currency Rate",
       shownWhen: () => showsBaseRate(currency.id, localId(), fallbackId()),
@@ -140,6 +138,7 @@ export class AddOrEditSalesReceiptController extends FormController<ReturnType<t
   readonly salesReceiptDetailsUseCase = find(SalesReceiptDetailsUseCase);
   advancePayment = false;
   exBranchAmount = false;
+  isLoading = false;
 
   get isEdit(): boolean {
     return this.argument !== undefined;
@@ -149,17 +148,14 @@ export class AddOrEditSalesReceiptController extends FormController<ReturnType<t
   async getData(): Promise<void> {
     const local = authController.localCurrency;
     if (local) this.fields.currencyId.setCode(local.currencyId, local.currencyName);
-    if (this.argument) {
-      try {
-        const outcome = await this.salesReceiptDetailsUseCase.call(
-          new SalesReceiptDetailsParams(this.argument.id),
-        );
-        outcome.fold(showAppError, (reply) => {
-          if (reply.status) this.prefill(reply.data.salesReceipt);
-        });
-      } catch (fault) {
-        logFault("sales receipt form", fault);
-      }
+    const receipt = this.argument;
+    if (receipt) {
+      await prefillForm(
+        this,
+        "sales receipt form",
+        () => this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(receipt.id)),
+        (reply) => this.prefill(reply.data.salesReceipt),
+      );
     }
     this.notifyListeners();
   }

@@ -8,6 +8,7 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormFooter, ImageFieldView } from "../../widgets/form_sections";
+import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { LineCard, ProductsTitle, TappableRow, TotalRow } from "../order_actions/order_detail_frame";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
@@ -41,6 +42,7 @@ export function AddOrEditSalesReturn() {
   }, [c]);
   const f = c.fields;
   const title = c.isEditing ? "Edit Sales Return" : "Add Sales Return";
+  if (c.loadFailure) return <PrefillFailedPage title={title} holder={c} />;
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title={title} />

@@ -110,7 +110,7 @@ export function AddOrEditStockReceive() {
   return (
     <TransferFormPage
       title={title}
-      isLoading={controller.isLoading}
+      load={controller}
       header={
         <>
           {controller.isEdit ? null : (

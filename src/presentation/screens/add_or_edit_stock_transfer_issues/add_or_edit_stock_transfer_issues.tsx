@@ -17,7 +17,7 @@ export function AddOrEditStockTransferIssues() {
   return (
     <TransferFormPage
       title={title}
-      isLoading={controller.isLoading}
+      load={controller}
       header={
         <>
           <PickInput field={f.divisionId} />

@@ -9,7 +9,6 @@ import {
 } from "../../../domain/usecases/primary_stock_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { permissionCheck } from "../../../utils/formater";
-import { logFault } from "../../../utils/logger";
 import {
   batchDateAfterSave,
   batchDateToSend,
@@ -18,6 +17,7 @@ import {
 } from "../../../utils/primary_stock_rules";
 import { runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
+import { loadRecord } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { showCalendar } from "../../widgets/show_calendar";
 import { stockListKeys } from "../primary_stock_screen/primary_stock_list_keys";
@@ -38,26 +38,17 @@ export class BatchDetailsController extends ChangeNotifier {
   }
 
   async getData(): Promise<void> {
-    this.error = undefined;
     this.notifyListeners();
-    try {
-      const outcome = await this.detailsUseCase.call(new BatchesDetailsParams(this.argument?.id ?? ""));
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (!reply.status) return;
-          this.batch = reply.batch;
-          this.shownDate = reply.batch.placedOnDate;
-        },
-      );
-    } catch (fault) {
-      logFault("batch details", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    await loadRecord(
+      this,
+      "batch details",
+      () => this.detailsUseCase.call(new BatchesDetailsParams(this.argument?.id ?? "")),
+      (reply) => {
+        this.batch = reply.batch;
+        this.shownDate = reply.batch.placedOnDate;
+      },
+      this.batch !== undefined,
+    );
   }
 
   /** Picks a new date and sends it; a failed or refused change shows the saved date again. */

@@ -20,6 +20,7 @@ export function AddOrEditCostAdjustment() {
     <StockFormPage
       title={c.isEdit ? "Edit Cost Adjustment" : "Add Cost Adjustment"}
       busy={c.buttonLoading}
+      load={c}
       onSubmit={() => runDetached("cost adjustment submit", () => c.submit())}
     >
       <PickInput field={f.divisionId} />

@@ -12,13 +12,19 @@ import {
   DeleteCostAdjustmentImageUseCase,
   EditCostAdjustmentUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
-import { logFault } from "../../../utils/logger";
 import { calendarBounds, requestDay, stockMessages } from "../../../utils/primary_stock_rules";
 import { runAction } from "../../core/actions";
-import { ChoiceField, DateField, FormState, needsChoices, TextField } from "../../core/form_fields";
+import {
+  ChoiceField,
+  DateField,
+  FormState,
+  NumberField,
+  needsChoices,
+  TextField,
+} from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
-import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { stockListKeys } from "../primary_stock_screen/primary_stock_list_keys";
 
@@ -71,7 +77,7 @@ function costFields(c: { isEdit: boolean }) {
     branchId: branch,
     warehouseId: warehouse,
     batchNo,
-    costValue: new TextField("Total Cost Value", { required: m.enterTotalCostValue }),
+    costValue: new NumberField("Total Cost Value", { filter: "keypad", required: m.enterTotalCostValue }),
     placedOn: new DateField("Placed On", {
       first: calendarBounds("costPlacedOn").first,
       required: m.choosePlacedDate,
@@ -101,11 +107,13 @@ export class AddOrEditCostAdjustmentController extends FormController<ReturnType
   }
 
   async getData(): Promise<void> {
-    if (!this.argument) return;
-    try {
-      const outcome = await this.detailsUseCase.call(new CostAdjustmentDetailsParams(this.argument.id));
-      outcome.fold(showAppError, (reply) => {
-        if (!reply.status) return;
+    const adjustment = this.argument;
+    if (!adjustment) return;
+    await prefillForm(
+      this,
+      "cost adjustment form",
+      () => this.detailsUseCase.call(new CostAdjustmentDetailsParams(adjustment.id)),
+      (reply) => {
         const r = reply.costAdjust;
         const f = this.fields;
         f.divisionId.setCode(r.division.id, r.division.name);
@@ -117,12 +125,8 @@ export class AddOrEditCostAdjustmentController extends FormController<ReturnType
         f.placedOn.set(r.placed_on);
         f.remarks.text = r.remark ?? "";
         this.storedImages = reply.images;
-      });
-    } catch (fault) {
-      logFault("cost adjustment form", fault);
-    } finally {
-      this.notifyListeners();
-    }
+      },
+    );
   }
 
   /** A second pick replaces the first. */

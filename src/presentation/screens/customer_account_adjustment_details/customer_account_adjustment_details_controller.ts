@@ -16,9 +16,10 @@ import {
 } from "../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { formatDay, pickableDays } from "../../../utils/days";
-import { logFault, runDetached } from "../../../utils/logger";
+import { runDetached } from "../../../utils/logger";
 import { confirm, runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
+import { loadRecord } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { showCalendar } from "../../widgets/show_calendar";
 import { actionGreen } from "../customer_screen/customer_dialogs";
@@ -44,29 +45,18 @@ export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {
   }
 
   /** Loads the adjustment; a reload keeps the shown values until its reply arrives. */
-  async getData(): Promise<void> {
-    this.error = undefined;
-    try {
-      const outcome = await this.accountAdjustmentDetailsUseCase.call(
-        new AccountAdjustmentDetailsParams(this.id),
-      );
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (!reply.status) return;
-          this.record = reply.customerAdjustment;
-          this.images = reply.customerAdjustment.images;
-          this.receipts = reply.customerAdjustment.receiptAdjustments;
-        },
-      );
-    } catch (fault) {
-      logFault("account adjustment details", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+  getData(): Promise<void> {
+    return loadRecord(
+      this,
+      "account adjustment details",
+      () => this.accountAdjustmentDetailsUseCase.call(new AccountAdjustmentDetailsParams(this.id)),
+      (reply) => {
+        this.record = reply.customerAdjustment;
+        this.images = reply.customerAdjustment.images;
+        this.receipts = reply.customerAdjustment.receiptAdjustments;
+      },
+      this.record !== undefined,
+    );
   }
 
   retry(): Promise<void> {

@@ -11,7 +11,10 @@ export function CustomerAccountAdjustmentEdit() {
     void controller.getData();
   }, [controller]);
   return (
-    <CustomerFormPage title={controller.isEdit ? "Edit Account Adjustment" : "Add Account Adjustment"}>
+    <CustomerFormPage
+      title={controller.isEdit ? "Edit Account Adjustment" : "Add Account Adjustment"}
+      load={controller}
+    >
       <CustomerAccountAdjustmentEditForm controller={controller} />
     </CustomerFormPage>
   );

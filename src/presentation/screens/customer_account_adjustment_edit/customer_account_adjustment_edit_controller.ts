@@ -13,7 +13,6 @@ import {
   UpdateAccountAdjustmentUseCase,
   UploadAccountAdjustmentImageUseCase,
 } from "../../../domain/usecases/customer_usecases";
-import { logFault } from "../../../utils/logger";
 import {
   ChoiceField,
   DateField,
@@ -24,8 +23,8 @@ import {
   needsChoices,
   TextField,
 } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
-import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
 import { customerListKeys } from "../customer_screen/customer_list_keys";
@@ -106,34 +105,27 @@ export class CustomerAccountAdjustmentEditController extends FormController<
 
   /** Fills the form from the adjustment being edited. */
   async getData(): Promise<void> {
-    if (!this.argument) return;
-    try {
-      const outcome = await this.accountAdjustmentDetailsUseCase.call(
-        new AccountAdjustmentDetailsParams(this.argument.id),
-      );
-      outcome.fold(
-        (error) => showAppError(error),
-        (reply) => {
-          if (!reply.status) return;
-          const record = reply.customerAdjustment;
-          const v = record.values;
-          const f = this.fields;
-          f.divisionId.setCode(v.division.id, v.division.name);
-          f.customerId.setCode(v.customer.id, v.customer.name);
-          f.labelType.set(adjustmentTypeOf(v.type));
-          f.localRoundOff.text = v.local_round_off;
-          f.branchId.setCode(v.branch.id, v.branch.name);
-          f.date.set(v.date);
-          f.notes.text = v.remark ?? "";
-          f.reference.text = v.reference;
-          f.images.set(record.images);
-        },
-      );
-    } catch (fault) {
-      logFault("account adjustment form", fault);
-    } finally {
-      this.notifyListeners();
-    }
+    const adjustment = this.argument;
+    if (!adjustment) return;
+    await prefillForm(
+      this,
+      "account adjustment form",
+      () => this.accountAdjustmentDetailsUseCase.call(new AccountAdjustmentDetailsParams(adjustment.id)),
+      (reply) => {
+        const record = reply.customerAdjustment;
+        const v = record.values;
+        const f = this.fields;
+        f.divisionId.setCode(v.division.id, v.division.name);
+        f.customerId.setCode(v.customer.id, v.customer.name);
+        f.labelType.set(adjustmentTypeOf(v.type));
+        f.localRoundOff.text = v.local_round_off;
+        f.branchId.setCode(v.branch.id, v.branch.name);
+        f.date.set(v.date);
+        f.notes.text = v.remark ?? "";
+        f.reference.text = v.reference;
+        f.images.set(record.images);
+      },
+    );
   }
 
   // Submit ----------------------------------------------------------------------

@@ -11,7 +11,7 @@ export function CustomerDetailsEditScreen() {
     void controller.getData();
   }, [controller]);
   return (
-    <CustomerFormPage title={controller.isEdit ? "Edit Customer" : "Add Customer"}>
+    <CustomerFormPage title={controller.isEdit ? "Edit Customer" : "Add Customer"} load={controller}>
       <CustomerDetailsEditForm controller={controller} />
     </CustomerFormPage>
   );

@@ -21,10 +21,11 @@ import {
   UserNameAvailabilityCheckUseCase,
 } from "../../../domain/usecases/customer_usecases";
 import { CountryListUseCase } from "../../../domain/usecases/options_usecases";
-import { logFault, runDetached } from "../../../utils/logger";
+import { runDetached } from "../../../utils/logger";
 import { showRefusal } from "../../../utils/server_messages";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { FormState, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
 import { showAppError } from "../../core/show_app_error";
@@ -120,20 +121,14 @@ export class CustomerDetailsEditScreenController extends FormController<ReturnTy
     f.branchType.setCode("0", "Local Branch Customer");
     runDetached("country list", () => this.getCountryList(this.authController.user?.countryId ?? ""));
     this.notifyListeners();
-    if (!this.argument) return;
-    try {
-      const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.argument.id));
-      outcome.fold(
-        (error) => showAppError(error),
-        (reply) => {
-          if (!reply.status) return;
-          this.prefill(reply.customer);
-          this.notifyListeners();
-        },
-      );
-    } catch (fault) {
-      logFault("customer form", fault);
-    }
+    const customer = this.argument;
+    if (!customer) return;
+    await prefillForm(
+      this,
+      "customer form",
+      () => this.customerDetailsUseCase.call(new CustomerDetailsParams(customer.id)),
+      (reply) => this.prefill(reply.customer),
+    );
   }
 
   /**

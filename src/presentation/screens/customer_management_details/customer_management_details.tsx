@@ -11,7 +11,12 @@ export function CustomerManagementDetails() {
     void controller.getData();
   }, [controller]);
   return (
-    <CustomerDetailsPage isLoading={controller.loading} verified={controller.verified}>
+    <CustomerDetailsPage
+      isLoading={controller.isLoading}
+      error={controller.error}
+      retry={() => void controller.retry()}
+      verified={controller.verified}
+    >
       {controller.customer ? <CustomerManagementBody customer={controller.customer} /> : null}
     </CustomerDetailsPage>
   );

@@ -20,16 +20,24 @@ const offline = new AppError("offline" as never);
 const useCaseOf = (call: () => Promise<unknown>) => ({ call }) as unknown as ItemRequestDetailsUseCase;
 
 describe("loading one item request", () => {
+  const accepted = { status: true, message: "" };
+  const refused = { status: false, message: "Request not found" };
   it.each([
-    ["a reply", () => Promise.resolve(Outcome.success("reply")), undefined, ["reply"]],
-    ["a failure", () => Promise.resolve(Outcome.failure(offline)), offline, []],
-    ["a request that ended without an outcome", () => Promise.reject(new Error("401")), undefined, []],
+    ["a reply", () => Promise.resolve(Outcome.success(accepted)), undefined, [accepted]],
+    ["a failure", () => Promise.resolve(Outcome.failure(offline)), "offline", []],
+    ["a refusal", () => Promise.resolve(Outcome.success(refused)), "Request not found", []],
+    [
+      "a request that ended without an outcome",
+      () => Promise.reject(new Error("401")),
+      "Unexpected Error Occurred in API",
+      [],
+    ],
   ])("after %s: the spinner ends, the error is the load's own", async (_, call, error, replies) => {
     const h = holder();
     const got: unknown[] = [];
     await loadItemRequest(h, useCaseOf(call), "203", (reply) => got.push(reply));
     expect(h.isLoading).toBe(false);
-    expect(h.error).toBe(error);
+    expect(h.error === undefined ? undefined : (h.error.message ?? h.error.appErrorType)).toBe(error);
     expect(got).toEqual(replies);
     expect(h.redraws).toBe(1);
   });

@@ -21,6 +21,7 @@ import { arrayToString } from "../../../utils/formater";
 import { confirm, runAction } from "../../core/actions";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { invalidate, type ListKey } from "../../core/list_refresh";
+import { refusalError } from "../../core/load_failure";
 import { routeArgument } from "../../route/navigator";
 import { confirmations, dispatchedOnBounds, pickChangedDay, placedOnBounds } from "./order_action_flow";
 
@@ -76,7 +77,10 @@ export abstract class OrderDetailsController extends ChangeNotifier {
           this.error = error;
         },
         (reply) => {
-          if (!reply.status) return;
+          if (!reply.status) {
+            if (!this.order) this.error = refusalError(reply);
+            return;
+          }
           this.order = reply.order;
           this.orderLoaded(reply.order);
         },

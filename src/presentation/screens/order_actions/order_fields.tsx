@@ -3,6 +3,7 @@ import { add, calendarOutline, caretDown } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { TextEditingController, type Validator } from "../../../utils/form";
+import { digitLimitError } from "../../../utils/number_utils";
 import { leadingNumber } from "../../../utils/order_amounts";
 import { AppColors } from "../../theme/colors";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
@@ -124,7 +125,8 @@ export function LineProductFields({ line }: { line: OrderItemEntity }) {
 
 /**
  * A decimal field (digits and at most one point): what is typed keeps only its
- * leading number, and `onChanged` gets the kept text.
+ * leading number, and `onChanged` gets the kept text; after its own check, a
+ * number of too many digits is refused as the kit's number field refuses it.
  */
 export function DecimalTextField({
   caption,
@@ -145,7 +147,7 @@ export function DecimalTextField({
         hint={hint ?? caption}
         name={caption}
         inputMode="decimal"
-        validator={validator}
+        validator={(text) => validator?.(text) ?? digitLimitError(text)}
         onChanged={(text) => {
           const kept = leadingNumber(text);
           controller.text = kept;

@@ -26,7 +26,7 @@ import {
 } from "../../../utils/receipt_allocation";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
-import { TextField } from "../../core/form_fields";
+import { NumberField, type TextField } from "../../core/form_fields";
 import { invalidate } from "../../core/list_refresh";
 import { showDefaultLoading } from "../../core/show_default_loading";
 import { appNavigator } from "../../route/navigator";
@@ -34,8 +34,8 @@ import { ReceiptPageController } from "../sales_receipt_details/receipt_page_con
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
 /** The amount field of one order's dialog: a leading number, no more than the order's balance. */
-export function orderAmountField(order: PendingOrder, onTyped: (text: string) => void): TextField {
-  return new TextField(
+export function orderAmountField(order: PendingOrder, onTyped: (text: string) => void): NumberField {
+  return new NumberField(
     "Amount",
     {
       hint: "Enter amount",

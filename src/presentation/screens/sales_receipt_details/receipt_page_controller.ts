@@ -4,7 +4,7 @@ import type { AppError } from "../../../domain/entities/app_error";
 import { SalesReceiptDetailsParams } from "../../../domain/params/sales_receipt_params";
 import { SalesReceiptDetailsUseCase } from "../../../domain/usecases/sales_receipt_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { logFault } from "../../../utils/logger";
+import { loadRecord } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 
 /**
@@ -18,6 +18,8 @@ export abstract class ReceiptPageController extends ChangeNotifier {
   error: AppError | undefined;
   isLoading = true;
   showMore = false;
+  /** A receipt is on screen: a refused reload keeps it. */
+  private hasLoaded = false;
 
   get id(): string {
     return this.argument?.id ?? "";
@@ -26,24 +28,17 @@ export abstract class ReceiptPageController extends ChangeNotifier {
   /** Takes in an accepted reply. */
   protected abstract loaded(data: Data): void;
 
-  async getData(): Promise<void> {
-    this.error = undefined;
-    try {
-      const outcome = await this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(this.id));
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (reply.status) this.loaded(reply.data);
-        },
-      );
-    } catch (fault) {
-      logFault("sales receipt load", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+  getData(): Promise<void> {
+    return loadRecord(
+      this,
+      "sales receipt load",
+      () => this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(this.id)),
+      (reply) => {
+        this.loaded(reply.data);
+        this.hasLoaded = true;
+      },
+      this.hasLoaded,
+    );
   }
 
   retry(): Promise<void> {

@@ -36,7 +36,6 @@ import {
   UpdateStockReceivedOnDateUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { logFault } from "../../../utils/logger";
 import {
   countryIssuedOnBounds,
   dayChanged,
@@ -46,6 +45,7 @@ import {
 } from "../../../utils/transfer_rules";
 import { confirm, runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
+import { loadRecord } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { showCalendar } from "../../widgets/show_calendar";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
@@ -71,10 +71,13 @@ export const transferConfirmations = {
 
 /**
  * A loaded transfer: its record, the loading state and the error. A reply with
- * "status" false leaves the page empty; a reload keeps what is shown until its
- * reply arrives.
+ * "status" false is the error with the server's message; a reload keeps what is
+ * shown until its reply arrives, and after a refusal.
  */
-abstract class TransferDetails<R, Reply> extends ChangeNotifier {
+abstract class TransferDetails<
+  R,
+  Reply extends { status: boolean; message?: unknown },
+> extends ChangeNotifier {
   record: R | undefined;
   error: AppError | undefined;
   isLoading = true;
@@ -82,22 +85,14 @@ abstract class TransferDetails<R, Reply> extends ChangeNotifier {
   protected abstract fetch(): Promise<Outcome<Reply>>;
   protected abstract take(reply: Reply): void;
 
-  async getData(): Promise<void> {
-    this.error = undefined;
-    try {
-      const outcome = await this.fetch();
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => this.take(reply),
-      );
-    } catch (fault) {
-      logFault("transfer details", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+  getData(): Promise<void> {
+    return loadRecord(
+      this,
+      "transfer details",
+      () => this.fetch(),
+      (reply) => this.take(reply),
+      this.record !== undefined,
+    );
   }
 
   retry(): Promise<void> {

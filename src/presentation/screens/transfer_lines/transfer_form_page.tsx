@@ -1,21 +1,25 @@
 import type { ReactNode } from "react";
+import type { PrefillHolder } from "../../core/form_prefill";
 import { AppBar } from "../../widgets/app_bar";
 import { FormFrame } from "../../widgets/form_fields";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
+import { PrefillGate } from "../../widgets/prefill_gate";
 
 /**
  * The page of a transfer form: the app bar, then, scrolling, the loading
  * indicator while a stored record loads, the header form and what follows it
- * (the lines and their actions).
+ * (the lines and their actions); the error view with "Retry" when the stored
+ * record could not be loaded.
  */
 export function TransferFormPage({
   title,
-  isLoading,
+  load,
   header,
   children,
 }: {
   title: string;
-  isLoading: boolean;
+  /** The form's controller: its loading flag, and the error view of a record that could not be loaded. */
+  load: PrefillHolder;
   header: ReactNode;
   children?: ReactNode;
 }) {
@@ -25,9 +29,11 @@ export function TransferFormPage({
       <div
         style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 10 }}
       >
-        {isLoading ? <LoadingWidgetBounce /> : null}
-        <FormFrame title={title}>{header}</FormFrame>
-        {children}
+        <PrefillGate holder={load}>
+          {load.isLoading ? <LoadingWidgetBounce /> : null}
+          <FormFrame title={title}>{header}</FormFrame>
+          {children}
+        </PrefillGate>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import type { Customer } from "../../../../data/models/customer_details_model";
 import { find } from "../../../../di/registry";
+import type { AppError } from "../../../../domain/entities/app_error";
 import type { ApprovalPendingEntity } from "../../../../domain/entities/approval_pending_entity";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { CustomerDetailsParams, RejectCustomerParams } from "../../../../domain/params/customer_params";
@@ -10,10 +11,9 @@ import {
   CustomerDetailsUseCase,
 } from "../../../../domain/usecases/customer_usecases";
 import { ChangeNotifier } from "../../../../utils/change_notifier";
-import { logFault } from "../../../../utils/logger";
 import { confirm, runAction } from "../../../core/actions";
 import { invalidate } from "../../../core/list_refresh";
-import { showAppError } from "../../../core/show_app_error";
+import { loadRecord, retryLoad } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
 import { AssignExecutiveAlert } from "../components/assign_executive_alert";
 import { actionGreen } from "../customer_dialogs";
@@ -27,7 +27,8 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
   readonly argument = routeArgument<ApprovalPendingEntity>();
   readonly approveCustomerUseCase = find(ApproveCustomerUseCase);
   readonly assignCustomerExecutiveUseCase = find(AssignCustomerExecutiveUseCase);
-  loading = true;
+  isLoading = true;
+  error: AppError | undefined;
   readonly assignment: ExecutiveAssignment = new ExecutiveAssignment(
     this.assignCustomerExecutiveUseCase,
     () => createElement(AssignExecutiveAlert, { controller: this }),
@@ -37,22 +38,22 @@ export class CustomerApprovalPendingDeatilsController extends ChangeNotifier {
     return this.argument?.id ?? "";
   }
 
-  /** Loads the customer; a reload keeps the shown customer until its reply arrives. */
-  async getData(): Promise<void> {
-    try {
-      const outcome = await this.customerDetailsUseCase.call(new CustomerDetailsParams(this.customerId));
-      outcome.fold(
-        (error) => showAppError(error),
-        (reply) => {
-          this.customer = reply.customer;
-        },
-      );
-    } catch (fault) {
-      logFault("customer approval details", fault);
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
-    }
+  /** Loads the customer; a reload keeps the shown customer until its reply arrives, and after a refusal. */
+  getData(): Promise<void> {
+    return loadRecord(
+      this,
+      "customer approval details",
+      () => this.customerDetailsUseCase.call(new CustomerDetailsParams(this.customerId)),
+      (reply) => {
+        this.customer = reply.customer;
+      },
+      this.customer !== undefined,
+    );
+  }
+
+  /** "Retry" of the error view: the spinner, then the load again. */
+  retry(): Promise<void> {
+    return retryLoad(this, () => this.getData());
   }
 
   /** Whether "Approve Customer" is offered: a sales executive, the permission and no approval action yet. */

@@ -11,7 +11,11 @@ export function ApprovalPendingDetailsScreen() {
     void controller.getData();
   }, [controller]);
   return (
-    <CustomerDetailsPage isLoading={controller.loading}>
+    <CustomerDetailsPage
+      isLoading={controller.isLoading}
+      error={controller.error}
+      retry={() => void controller.retry()}
+    >
       {controller.customer ? (
         <CustomerApprovalPendingBody controller={controller} customer={controller.customer} />
       ) : null}

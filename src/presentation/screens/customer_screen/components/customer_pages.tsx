@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
 import type { AppError } from "../../../../domain/entities/app_error";
+import type { PrefillHolder } from "../../../core/form_prefill";
 import { appNavigator } from "../../../route/navigator";
 import { BackButtonWithVerifiedBadge } from "../../../widgets/back_button_with_verified_badge";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { ArrowBackGlyph } from "../../../widgets/glyphs";
 import { NetworkResource } from "../../../widgets/network_resource";
+import { PrefillGate } from "../../../widgets/prefill_gate";
 import "../customer.css";
 
 export interface CustomerDetailsPageProps {
@@ -47,7 +49,16 @@ export function CustomerDetailsPage({
 }
 
 /** A form page of the customer screens: the band, the header (back arrow and title), the card holding the form. */
-export function CustomerFormPage({ title, children }: { title: string; children: ReactNode }) {
+export function CustomerFormPage({
+  title,
+  load,
+  children,
+}: {
+  title: string;
+  /** An edit form's controller: a record that could not be loaded shows the error view instead. */
+  load?: PrefillHolder;
+  children: ReactNode;
+}) {
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div className="customer-details-page">
@@ -65,7 +76,9 @@ export function CustomerFormPage({ title, children }: { title: string; children:
             </button>
             <h1>{title}</h1>
           </div>
-          <div className="customer-form-card">{children}</div>
+          <div className="customer-form-card">
+            {load ? <PrefillGate holder={load}>{children}</PrefillGate> : children}
+          </div>
         </div>
       </div>
     </div>

@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
 import type { RemoveFileParams } from "../../../../domain/params/remove_file_params";
 import type { ImageField } from "../../../core/form_fields";
+import type { PrefillHolder } from "../../../core/form_prefill";
 import { AppBar } from "../../../widgets/app_bar";
 import { FormFrame } from "../../../widgets/form_fields";
 import { FormFooter, ImageFieldView } from "../../../widgets/form_sections";
+import { PrefillGate } from "../../../widgets/prefill_gate";
 import { StockAdjustImageItem } from "../../../widgets/stock_adjust_image_item";
 import "./inventory.css";
 
@@ -14,6 +16,7 @@ export function StockAdjustFormPage({
   onSubmit,
   children,
   below,
+  load,
 }: {
   title: string;
   busy: boolean;
@@ -21,16 +24,23 @@ export function StockAdjustFormPage({
   children: ReactNode;
   /** Drawn under the form (the lines). */
   below?: ReactNode;
+  /** An edit form's controller: a record that could not be loaded shows the error view instead. */
+  load?: PrefillHolder;
 }) {
-  return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
+  const body = (
+    <>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
       <section className="app-scroll" aria-label="Stock adjustment form" tabIndex={0} style={{ padding: 16 }}>
         <FormFrame title={title}>{children}</FormFrame>
         {below}
       </section>
       <FormFooter isLoading={busy} onSubmit={onSubmit} />
+    </>
+  );
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar title={title} />
+      {load ? <PrefillGate holder={load}>{body}</PrefillGate> : body}
     </div>
   );
 }

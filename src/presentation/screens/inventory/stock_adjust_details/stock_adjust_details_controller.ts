@@ -15,13 +15,13 @@ import {
   UpdateStockAdjustDateUseCase,
 } from "../../../../domain/usecases/inventory_usecases";
 import { ChangeNotifier } from "../../../../utils/change_notifier";
-import { logFault } from "../../../../utils/logger";
 import { movesPlacedOn, placedOnCalendar } from "../../../../utils/stock_adjust_edit";
 import { costValueError, decimalInput } from "../../../../utils/stock_adjust_rules";
 import { confirm, runAction } from "../../../core/actions";
 import { askField } from "../../../core/field_dialog";
-import { TextField } from "../../../core/form_fields";
+import { NumberField } from "../../../core/form_fields";
 import { invalidate } from "../../../core/list_refresh";
+import { loadRecord } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { showCalendar } from "../../../widgets/show_calendar";
@@ -38,25 +38,17 @@ export class StockAdjustDetailsController extends ChangeNotifier {
   error: AppError | undefined;
   isLoading = true;
 
-  /** Loads the record; a reload keeps the shown values until its reply arrives. */
-  async getData(): Promise<void> {
-    this.error = undefined;
-    try {
-      const outcome = await this.detailsUseCase.call(new StockAdjustDetailsParams(this.argument.id));
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          this.record = reply.data.stockAdjust;
-        },
-      );
-    } catch (fault) {
-      logFault("stock adjust details", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+  /** Loads the record; a reload keeps the shown values until its reply arrives, and after a refusal. */
+  getData(): Promise<void> {
+    return loadRecord(
+      this,
+      "stock adjust details",
+      () => this.detailsUseCase.call(new StockAdjustDetailsParams(this.argument.id)),
+      (reply) => {
+        this.record = reply.data.stockAdjust;
+      },
+      this.record !== undefined,
+    );
   }
 
   retry(): Promise<void> {
@@ -110,7 +102,7 @@ export class StockAdjustDetailsController extends ChangeNotifier {
    * the dialog open with the text as typed.
    */
   async changeCostValue(record: StockAdjust): Promise<void> {
-    const field = new TextField(
+    const field = new NumberField(
       "Cost value per Unit",
       { accept: decimalInput, rules: [costValueError] },
       record.costValuePerUnit ?? "",

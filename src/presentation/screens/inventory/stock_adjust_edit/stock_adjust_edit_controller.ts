@@ -7,7 +7,6 @@ import {
   UpdateStockAdjustUseCase,
 } from "../../../../domain/usecases/inventory_usecases";
 import { permissionCheck } from "../../../../utils/formater";
-import { logFault } from "../../../../utils/logger";
 import { editValuesOf, updateParamsOf } from "../../../../utils/stock_adjust_edit";
 import {
   decimalInput,
@@ -18,8 +17,8 @@ import {
   stockAdjustPickerMessages,
 } from "../../../../utils/stock_adjust_rules";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../../core/form_fields";
+import { prefillForm } from "../../../core/form_prefill";
 import { FormController } from "../../../core/form_submit";
-import { showAppError } from "../../../core/show_app_error";
 import { routeArgument } from "../../../route/navigator";
 import { inventoryListKeys } from "../inventory_list_keys";
 import { stockAdjustImages } from "../stock_adjust_add_screen/stock_adjust_add_controller";
@@ -121,18 +120,16 @@ export class StockAdjustEditController extends FormController<ReturnType<typeof 
   private readonly detailsUseCase = find(StockAdjustDetailsUseCase);
   private readonly updateUseCase = find(UpdateStockAdjustUseCase);
 
-  /** Loads the record and fills the form; a refused or failed load leaves the form as it is. */
+  isLoading = false;
+
+  /** Loads the record and fills the form; a refused or failed load shows the error view with "Retry". */
   async getData(): Promise<void> {
-    try {
-      const outcome = await this.detailsUseCase.call(new StockAdjustDetailsParams(this.argument.id));
-      outcome.fold(showAppError, (reply) => {
-        if (reply.status) this.fill(reply.data.stockAdjust);
-      });
-    } catch (fault) {
-      logFault("stock adjust edit load", fault);
-    } finally {
-      this.notifyListeners();
-    }
+    await prefillForm(
+      this,
+      "stock adjust edit load",
+      () => this.detailsUseCase.call(new StockAdjustDetailsParams(this.argument.id)),
+      (reply) => this.fill(reply.data.stockAdjust),
+    );
   }
 
   private fill(record: StockAdjust): void {

@@ -17,6 +17,7 @@ export function StockAdjustEditScreen() {
     <StockAdjustFormPage
       title="Edit Stock Adjust"
       busy={c.buttonLoading}
+      load={c}
       onSubmit={() => runDetached("stock adjust update", () => c.submit())}
     >
       <PickInput field={f.branch} />

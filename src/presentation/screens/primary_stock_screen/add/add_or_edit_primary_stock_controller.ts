@@ -6,7 +6,7 @@ import { ProductUnitListUseCase } from "../../../../domain/usecases/options_usec
 import { AddPrimaryStockUseCase } from "../../../../domain/usecases/primary_stock_usecases";
 import { logFault } from "../../../../utils/logger";
 import { calendarBounds, showsUnitField, stockMessages } from "../../../../utils/primary_stock_rules";
-import { ChoiceField, DateField, FormState, needsChoices, TextField } from "../../../core/form_fields";
+import { ChoiceField, DateField, FormState, NumberField, needsChoices } from "../../../core/form_fields";
 import { FormController } from "../../../core/form_submit";
 import { showAppError } from "../../../core/show_app_error";
 import { stockListKeys } from "../primary_stock_list_keys";
@@ -70,8 +70,8 @@ function primaryStockFields(c: { unitType: string; loadUnits(product: DropDownEn
     productId: product,
     unitId: unit,
     batchNo,
-    quantity: new TextField("Quantity", { required: m.enterQuantity }),
-    costValue: new TextField("Total Cost Value", { required: m.enterTotalCostValue }),
+    quantity: new NumberField("Quantity", { filter: "keypad", required: m.enterQuantity }),
+    costValue: new NumberField("Total Cost Value", { filter: "keypad", required: m.enterTotalCostValue }),
     placedOn: new DateField("Placed On", { first: add.first, required: m.choosePlacedDate }),
     manufacturingDate: new DateField("Manufacturing Date", { first: add.first }),
     expirationDate: new DateField("Expiration Date", { first: expiry().first, last: () => expiry().last }),

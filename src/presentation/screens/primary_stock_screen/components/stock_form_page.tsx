@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { PrefillHolder } from "../../../core/form_prefill";
 import { appNavigator } from "../../../route/navigator";
 import { AppBar } from "../../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
@@ -10,18 +11,21 @@ export function StockFormPage({
   title,
   busy,
   onSubmit,
+  load,
   children,
 }: {
   title: string;
   busy: boolean;
   onSubmit: () => void;
+  /** An edit form's controller: a record that could not be loaded shows the error view instead. */
+  load?: PrefillHolder;
   children: ReactNode;
 }) {
   return (
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title={title} />
       <div className="stock-page">
-        <FormFrame title={title}>
+        <FormFrame title={title} load={load}>
           {children}
           <div className="stock-buttons">
             <button type="button" className="stock-text-button" onClick={() => appNavigator.pop()}>

@@ -4,6 +4,7 @@ import { firstLetter } from "../../../../utils/formater";
 import { useController } from "../../../core/use_controller";
 import { AppBar } from "../../../widgets/app_bar";
 import { DefaultKeyValue } from "../../../widgets/default_key_value";
+import { ErrorWithRetry } from "../../../widgets/error_with_retry";
 import { StockHead } from "../components/stock_head";
 import { PrimaryStockDetailsController } from "./primary_stock_details_controller";
 import "../primary_stock.css";
@@ -34,11 +35,15 @@ export function PrimaryStockDetails() {
           title={e.productName}
           lines={[`Stock : ${e.quantity}`, `Stock Value : ${e.costValue}`, `Created on : ${e.createdAt}`]}
         />
-        <div style={{ display: "flex", flexDirection: "column", gap: 14, marginTop: 12 }}>
-          {rows.map(([key, value]) => (
-            <DefaultKeyValue key={key} keyText={key} valueText={value} />
-          ))}
-        </div>
+        {c.error ? (
+          <ErrorWithRetry error={c.error} retry={() => void c.getData()} />
+        ) : (
+          <div style={{ display: "flex", flexDirection: "column", gap: 14, marginTop: 12 }}>
+            {rows.map(([key, value]) => (
+              <DefaultKeyValue key={key} keyText={key} valueText={value} />
+            ))}
+          </div>
+        )}
       </div>
     </div>
   );

@@ -1,10 +1,10 @@
 import { find } from "../../../../di/registry";
+import type { AppError } from "../../../../domain/entities/app_error";
 import { PrimaryStockEntity } from "../../../../domain/entities/primary_stock_entity";
 import { PrimaryStockDetailsParams } from "../../../../domain/params/primary_stock_params";
 import { PrimaryStockDetailsUseCase } from "../../../../domain/usecases/primary_stock_usecases";
 import { ChangeNotifier } from "../../../../utils/change_notifier";
-import { logFault } from "../../../../utils/logger";
-import { showAppError } from "../../../core/show_app_error";
+import { loadRecord } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
 
 /**
@@ -15,6 +15,8 @@ export class PrimaryStockDetailsController extends ChangeNotifier {
   readonly entity = routeArgument<PrimaryStockEntity>() ?? PrimaryStockEntity.withId("");
   readonly detailsUseCase = find(PrimaryStockDetailsUseCase);
   isLoading = true;
+  /** Why the entry's details could not be loaded: shown with "Retry" in place of them. */
+  error: AppError | undefined;
   branchName = "";
   divisionName = "";
   manufacturingDate: Date | undefined;
@@ -23,21 +25,17 @@ export class PrimaryStockDetailsController extends ChangeNotifier {
   async getData(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
-    try {
-      const outcome = await this.detailsUseCase.call(new PrimaryStockDetailsParams(this.entity.id));
-      outcome.fold(showAppError, (reply) => {
-        if (!reply.status) return;
+    await loadRecord(
+      this,
+      "primary stock details",
+      () => this.detailsUseCase.call(new PrimaryStockDetailsParams(this.entity.id)),
+      (reply) => {
         const record = reply.primaryStock;
         this.branchName = record.branch.name;
         this.divisionName = record.division.name;
         this.manufacturingDate = record.manufacturing_date_raw;
         this.expirationDate = record.expiration_date_raw;
-      });
-    } catch (fault) {
-      logFault("primary stock details", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+      },
+    );
   }
 }

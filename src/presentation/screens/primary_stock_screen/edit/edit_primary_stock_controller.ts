@@ -11,16 +11,15 @@ import {
   PrimaryStockDetailsUseCase,
 } from "../../../../domain/usecases/primary_stock_usecases";
 import { permissionCheck } from "../../../../utils/formater";
-import { logFault } from "../../../../utils/logger";
 import {
   calendarBounds,
   editPrimaryStockForm,
   editQuantityError,
-  quantityInput,
   stockMessages,
 } from "../../../../utils/primary_stock_rules";
-import { DateField, FormState, TextField } from "../../../core/form_fields";
+import { DateField, FormState, NumberField } from "../../../core/form_fields";
 import { FormController } from "../../../core/form_submit";
+import { loadRecord } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
 import { stockListKeys } from "../primary_stock_list_keys";
 
@@ -30,13 +29,11 @@ function editFields(c: { loadedQuantity?: string; showsCost: boolean }) {
   const placed = calendarBounds("editPlacedOn");
   const expiry = () => calendarBounds("editExpiration");
   return {
-    quantity: new TextField("Quantity", {
-      accept: quantityInput,
+    quantity: new NumberField("Quantity", {
       rules: [(typed) => editQuantityError(typed, c.loadedQuantity)],
       required: m.enterQuantity,
     }),
-    costValue: new TextField("Total Cost Value", {
-      accept: quantityInput,
+    costValue: new NumberField("Total Cost Value", {
       required: m.enterTotalCostValue,
       shownWhen: () => c.showsCost,
     }),
@@ -60,34 +57,24 @@ export class EditPrimaryStockController extends FormController<ReturnType<typeof
 
   async getData(): Promise<void> {
     this.isLoading = true;
-    this.error = undefined;
     this.notifyListeners();
-    try {
-      const outcome = await this.detailsUseCase.call(new PrimaryStockDetailsParams(this.argument?.id ?? ""));
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (!reply.status) return;
-          const record = reply.primaryStock;
-          const values = editPrimaryStockForm(record);
-          this.record = record;
-          this.loadedQuantity = values.loadedQuantity;
-          const f = this.fields;
-          f.quantity.text = values.quantity;
-          f.costValue.text = values.costValue;
-          f.placedOn.set(values.placedOn);
-          f.manufacturingDate.set(values.manufacturingDate);
-          f.expirationDate.set(values.expirationDate);
-        },
-      );
-    } catch (fault) {
-      logFault("primary stock edit", fault);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    await loadRecord(
+      this,
+      "primary stock edit",
+      () => this.detailsUseCase.call(new PrimaryStockDetailsParams(this.argument?.id ?? "")),
+      (reply) => {
+        const record = reply.primaryStock;
+        const values = editPrimaryStockForm(record);
+        this.record = record;
+        this.loadedQuantity = values.loadedQuantity;
+        const f = this.fields;
+        f.quantity.text = values.quantity;
+        f.costValue.text = values.costValue;
+        f.placedOn.set(values.placedOn);
+        f.manufacturingDate.set(values.manufacturingDate);
+        f.expirationDate.set(values.expirationDate);
+      },
+    );
   }
 
   /** The update; a hidden cost still carries the loaded one. */
