@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, type FaultSpec, faultsUsed, openStockAdjustList, signIn, swipeOpen, test } from "./fixtures";
+import { expect, type FaultSpec, faultsUsed, openStockAdjustList, searchFor, signIn, swipeOpen, test } from "./fixtures";
 import { openItemRequests } from "./item_request_pages";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -70,7 +70,7 @@ const editForms: EditForm[] = [
     title: "Edit Item Request",
     openList: async (page) => {
       await openItemRequests(page);
-      await top(page).getByRole("textbox", { name: "Search" }).fill("IR-2025-00201");
+      await searchFor(page, "IR-2025-00201");
       const card = top(page).getByTestId("item-request-card").filter({ hasText: "IR-2025-00201" });
       await swipeOpen(page, card);
       return button(card, "Edit");
