@@ -148,6 +148,11 @@ test.describe("a new return's review", () => {
     await (await cardOf(page, "SR-2025-0001")).click();
     const screen = top(page);
     await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0001");
+    // The bottom bar holds the review's Approve and Assign Executive, and no total.
+    const bar = screen.locator("footer");
+    await expect(bar.getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
+    await expect(bar).not.toContainText("Total");
+    await expect(screen.getByTestId("grand-total")).toHaveCount(0);
 
     await button(screen, "Assign Executive").click();
     await expect(
