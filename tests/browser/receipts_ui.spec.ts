@@ -71,6 +71,8 @@ test.describe("the Sales Receipts screen", () => {
     ]);
     for (const label of await cards(page).locator(".order-card-status").allTextContents())
       expect(label).toBe("Pending");
+    // Each card names its amount: "Amount", the local symbol and "#,##0.00".
+    await expect(cards(page).first()).toContainText(/Amount : \S+\d{1,3}(,\d{3})*\.\d{2}/);
   });
 
   test("the status filter narrows the list and is sent as its code", async ({ page, standin }) => {

@@ -55,7 +55,7 @@ export function SalesReturnDetailsScreen() {
           {r.status === "3" && permissionCheck("complete_stockreturn_create") ? (
             <OrderActions>{returnButtons.receive(() => c.showReceiveAlert())}</OrderActions>
           ) : null}
-          <ReturnLines r={r} symbol={c.customerSymbol} withLocalTotal />
+          <ReturnLines r={r} symbol={c.customerSymbol} details />
         </>
       )}
       bottomBar={(r) => <ReturnGrandTotal r={r} symbol={c.customerSymbol} />}
