@@ -382,6 +382,10 @@ test.describe("filing a return", () => {
     await button(dialog(page), "Update").click();
     await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
     await expect(lineCard).toContainText("236.00");
+    // The form's bottom bar holds Cancel and Submit only.
+    const bar = top(page).locator("footer");
+    await expect(bar.getByRole("button")).toHaveText(["Cancel", "Submit"]);
+    await expect(bar).not.toContainText("Total");
 
     await attachImage(page);
 

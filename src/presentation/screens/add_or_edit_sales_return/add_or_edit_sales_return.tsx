@@ -8,7 +8,7 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormFooter, ImageFieldView } from "../../widgets/form_sections";
-import { LineCard, ProductsTitle, TappableRow, TotalRow } from "../order_actions/order_detail_frame";
+import { LineCard, ProductsTitle, TappableRow } from "../order_actions/order_detail_frame";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
 
@@ -80,21 +80,7 @@ export function AddOrEditSalesReturn() {
           </>
         ) : null}
       </div>
-      {c.showsForm ? (
-        <FormFooter
-          total={
-            c.lines.length > 0 ? (
-              <TotalRow
-                label="Grand Total: "
-                amount={amountIn(c.symbol, c.grandTotal)}
-                testId="grand-total"
-              />
-            ) : undefined
-          }
-          isLoading={c.buttonLoading}
-          onSubmit={() => void c.submit()}
-        />
-      ) : null}
+      {c.showsForm ? <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} /> : null}
     </div>
   );
 }
