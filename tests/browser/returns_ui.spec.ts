@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { send } from "ionicons/icons";
+import { download, send } from "ionicons/icons";
 import { bodyEntries, expect, signIn, swipeOpen, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -870,6 +870,12 @@ test.describe("what a return's screens read", () => {
     expect(await receive.locator("ion-icon").evaluate((el) => (el as unknown as { icon: string }).icon)).toBe(
       send,
     );
+  });
+
+  test('the return form\'s "Get Order" carries the download icon', async ({ page }) => {
+    await openReturnForm(page);
+    const icon = button(top(page), "Get Order").locator("ion-icon");
+    expect(await icon.evaluate((el) => (el as unknown as { icon: string }).icon)).toBe(download);
   });
 
   test("a new return's review: the head's filed-on line and each line's unit, quantity, price and total", async ({

@@ -1,3 +1,5 @@
+import { IonIcon } from "@ionic/react";
+import { download } from "ionicons/icons";
 import { useEffect } from "react";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
 import { amountIn, labelIn } from "../../../utils/currency_text";
@@ -48,7 +50,12 @@ export function AddOrEditSalesReturn() {
         {!c.isEditing ? (
           <section aria-label="Order look-up" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
             <PickInput field={f.orderNo} />
-            <DefaultGradiantButtonRounded label="Get Order" onTap={() => void c.getOrder()} />
+            <DefaultGradiantButtonRounded
+              label="Get Order"
+              hasIcon
+              icon={<IonIcon icon={download} />}
+              onTap={() => void c.getOrder()}
+            />
           </section>
         ) : null}
         {c.showsForm ? (
