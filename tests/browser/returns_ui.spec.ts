@@ -36,6 +36,16 @@ async function cardOf(page: Page, returnNo: string) {
   return card;
 }
 
+/** Opens a new return's review from the New Sales Returns tab, and waits for it to load. */
+async function openReview(page: Page, returnNo: string) {
+  await openReturns(page);
+  await selectTab(page, "New Sales Returns");
+  await (await cardOf(page, returnNo)).click();
+  const screen = top(page);
+  await expect(returnNoRow(screen)).toContainText(returnNo);
+  return screen;
+}
+
 /** Confirms the dialog on top with its action button, and waits for the server's message. */
 async function confirmWith(page: Page, action: string, message: string) {
   await button(dialog(page), action).click();
@@ -146,11 +156,7 @@ test.describe("the Sales Return screen", () => {
 
 test.describe("a new return's review", () => {
   test("assigns an executive, approves and receives the return", async ({ page, standin }) => {
-    await openReturns(page);
-    await selectTab(page, "New Sales Returns");
-    await (await cardOf(page, "SR-2025-0001")).click();
-    const screen = top(page);
-    await expect(returnNoRow(screen)).toContainText("SR-2025-0001");
+    const screen = await openReview(page, "SR-2025-0001");
     // The bottom bar holds the review's Approve and Assign Executive, and no total.
     const bar = screen.locator("footer");
     await expect(bar.getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
@@ -757,11 +763,7 @@ test.describe("a new return's review, its buttons", () => {
   test("Approve and Assign Executive in the bottom bar, Reject on the page; the dialog keeps the executive chosen last", async ({
     page,
   }) => {
-    await openReturns(page);
-    await selectTab(page, "New Sales Returns");
-    await (await cardOf(page, "SR-2025-0001")).click();
-    const screen = top(page);
-    await expect(returnNoRow(screen)).toContainText("SR-2025-0001");
+    const screen = await openReview(page, "SR-2025-0001");
     await expect(screen.locator("footer").getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
     await expect(button(screen.locator(".app-scroll"), "Reject")).toBeVisible();
     await expect(button(screen.locator(".app-scroll"), "Approve")).toHaveCount(0);
@@ -881,11 +883,7 @@ test.describe("what a return's screens read", () => {
   test("a new return's review: the head's filed-on line and each line's unit, quantity, price and total", async ({
     page,
   }) => {
-    await openReturns(page);
-    await selectTab(page, "New Sales Returns");
-    await (await cardOf(page, "SR-2025-0001")).click();
-    const screen = top(page);
-    await expect(returnNoRow(screen)).toContainText("SR-2025-0001");
+    const screen = await openReview(page, "SR-2025-0001");
     await expect(screen.locator(".return-filed-on")).toHaveText(/^Return Filled on: \d\d\/\d\d\/\d{4}$/);
     await expect(screen.getByText(/^Status/)).toHaveCount(0);
     const line = screen.getByRole("article").first();
