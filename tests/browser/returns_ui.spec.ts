@@ -855,6 +855,17 @@ test.describe("what a return's screens read", () => {
     await expect(returnNoRow(screen)).toContainText("SR-2025-0003");
     await expect(screen.locator(".return-filed-on")).toHaveText(/^Sales Return Filed On: \d\d\/\d\d\/\d{4}$/);
     await expect(screen.getByText(/^Status/)).toHaveCount(0);
+    // The values a user may copy: order and return numbers, division, store, sales agent and reason.
+    const selectable = await screen
+      .locator(".key-value")
+      .evaluateAll((rows) =>
+        rows
+          .filter(
+            (row) => getComputedStyle(row.lastElementChild?.firstElementChild ?? row).userSelect === "text",
+          )
+          .map((row) => row.firstElementChild?.textContent),
+      );
+    expect(selectable).toEqual(expect.arrayContaining(["Order No", "Return No", "Division", "Reason"]));
     const line = screen.getByRole("article").first();
     await expect(line.locator("strong")).toHaveText(/^.+\(.+\)$/);
     await expect(line.locator(".key-value").first()).toBeVisible();

@@ -109,7 +109,7 @@ export function ReturnSummary({
       <DetailCard label="Return details">
         {r.orderNo ? <DefaultKeyValue keyText="Order No" valueText={r.orderNo} isSelectable /> : null}
         <DefaultKeyValue keyText="Return No" valueText={r.returnNo} isSelectable />
-        <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} />
+        <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} isSelectable />
         {children}
       </DetailCard>
     </>
