@@ -105,11 +105,6 @@ export function lineCardAmounts(line: ProductEntity): { vat: string; withoutVat:
   };
 }
 
-/** The sum of the lines' totals with two decimals (the return's grand total). */
-export function returnGrandTotal(lines: readonly ProductEntity[]): string {
-  return toFixed2(add(...lines.map((line) => lineCardAmounts(line).total)));
-}
-
 // Return adjustments ------------------------------------------------------------
 
 /** A "local_balance" of a return adjustment: kept when above 0, "0" otherwise; undefined when it is no number. */

@@ -384,7 +384,7 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expectTitled(page, "Sales Return");
     await expectClean(page);
     await top(page).locator(".order-card").first().click();
-    await expect(top(page).getByTestId("order-number")).toBeVisible();
+    await expect(top(page).locator(".return-filed-on")).toBeVisible();
     await expectClean(page);
     await button(page, "Back").click();
     await button(page, "Add New").click();
@@ -404,7 +404,7 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
       await tab(page, tabName).click();
       await expect(top(page).locator(".order-card").first()).toBeVisible();
       await top(page).locator(".order-card").first().click();
-      await expect(top(page).getByTestId("order-number")).toBeVisible();
+      await expect(top(page).locator(".return-filed-on, [data-testid=order-number]").first()).toBeVisible();
       await expectClean(page);
       await button(page, "Back").click();
     };

@@ -1,6 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, type FaultSpec, faultsUsed, openStockAdjustList, searchFor, signIn, swipeOpen, test } from "./fixtures";
+import {
+  expect,
+  type FaultSpec,
+  faultsUsed,
+  openStockAdjustList,
+  searchFor,
+  signIn,
+  swipeOpen,
+  test,
+} from "./fixtures";
 import { openItemRequests } from "./item_request_pages";
 
 const top = (page: Page) => page.locator('[data-top="true"]');

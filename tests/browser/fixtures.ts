@@ -175,8 +175,11 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
 export async function searchFor(page: Page, text: string): Promise<void> {
   const sent = (body: string | null, url: string) =>
     (body ?? "").includes(JSON.stringify(text)) || url.includes(encodeURIComponent(text));
+  const box = page.locator('[data-top="true"]').getByRole("textbox", { name: "Search" });
+  // The same text again asks for nothing.
+  if ((await box.inputValue()) === text) return;
   const answered = page.waitForResponse((r) => sent(r.request().postData(), r.url()));
-  await page.locator('[data-top="true"]').getByRole("textbox", { name: "Search" }).fill(text);
+  await box.fill(text);
   await answered;
 }
 

@@ -71,6 +71,8 @@ test.describe("the Sales Receipts screen", () => {
     ]);
     for (const label of await cards(page).locator(".order-card-status").allTextContents())
       expect(label).toBe("Pending");
+    // Each card names its amount: "Amount", the local symbol and "#,##0.00".
+    await expect(cards(page).first()).toContainText(/Amount : \S+\d{1,3}(,\d{3})*\.\d{2}/);
   });
 
   test('"Add New" is the orange button with a dark navy label and its plus', async ({ page }) => {
@@ -182,6 +184,38 @@ test.describe("a receipt's rows", () => {
     // The local symbol, then "#,##0.00".
     await expect(value("Amount")).toContainText(/\S1,500\.00$/);
     await expect(value("Receipt Balance")).toContainText(/\S\d{1,3}(,\d{3})*\.\d{2}$/);
+  });
+
+  test("Show more and Show less carry an arrow beside the text, pointing the way the card will go", async ({
+    page,
+  }) => {
+    await openReceipts(page);
+    await openDetails(page, "SRC-2025-00403");
+    const details = top(page);
+    for (const [name, direction] of [
+      ["Show more", "down"],
+      ["Show less", "up"],
+    ] as const) {
+      const toggle = button(details, name);
+      const arrow = toggle.locator(".show-more-arrow");
+      await expect(arrow).toBeVisible();
+      await expect(arrow).toHaveAttribute("data-direction", direction);
+      const [box, arrowBox] = [await toggle.boundingBox(), await arrow.boundingBox()];
+      expect(box?.height).toBeGreaterThanOrEqual(36);
+      expect(arrowBox?.width).toBe(18);
+      // The arrow follows the text, and the row sits in the middle of the card.
+      const text = await toggle.evaluate((b) => {
+        const range = document.createRange();
+        range.selectNodeContents(b.firstChild as Node);
+        return range.getBoundingClientRect().right;
+      });
+      expect(arrowBox?.x).toBeGreaterThan(text);
+      const card = await toggle.locator("..").boundingBox();
+      const mid = (b: { x: number; width: number } | null) => (b ? b.x + b.width / 2 : 0);
+      expect(Math.abs(mid(box) - mid(card))).toBeLessThan(2);
+      await toggle.click();
+    }
+    await expect(button(details, "Show more")).toBeVisible();
   });
 
   test('the receipt card names its amount "Amount"', async ({ page }) => {

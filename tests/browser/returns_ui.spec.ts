@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { download, send } from "ionicons/icons";
 import { bodyEntries, expect, searchFor, signIn, swipeOpen, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -8,6 +9,8 @@ const button = (scope: Locator, name: string) => scope.getByRole("button", { nam
 const snackbar = (page: Page) => page.getByRole("status");
 const cards = (page: Page) => top(page).locator(".order-card");
 const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });
+/** The "Return No" row of a loaded return's details. */
+const returnNoRow = (scope: Locator) => scope.locator(".key-value").filter({ hasText: "Return No" });
 
 /** Signs in and opens Sales Return from the drawer. */
 async function openReturns(page: Page, user = "admin", password = "admin123") {
@@ -31,6 +34,16 @@ async function cardOf(page: Page, returnNo: string) {
   const card = cards(page).filter({ hasText: returnNo });
   await expect(card).toHaveCount(1);
   return card;
+}
+
+/** Opens a new return's review from the New Sales Returns tab, and waits for it to load. */
+async function openReview(page: Page, returnNo: string) {
+  await openReturns(page);
+  await selectTab(page, "New Sales Returns");
+  await (await cardOf(page, returnNo)).click();
+  const screen = top(page);
+  await expect(returnNoRow(screen)).toContainText(returnNo);
+  return screen;
 }
 
 /** Confirms the dialog on top with its action button, and waits for the server's message. */
@@ -143,11 +156,12 @@ test.describe("the Sales Return screen", () => {
 
 test.describe("a new return's review", () => {
   test("assigns an executive, approves and receives the return", async ({ page, standin }) => {
-    await openReturns(page);
-    await selectTab(page, "New Sales Returns");
-    await (await cardOf(page, "SR-2025-0001")).click();
-    const screen = top(page);
-    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0001");
+    const screen = await openReview(page, "SR-2025-0001");
+    // The bottom bar holds the review's Approve and Assign Executive, and no total.
+    const bar = screen.locator("footer");
+    await expect(bar.getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
+    await expect(bar).not.toContainText("Total");
+    await expect(screen.getByTestId("grand-total")).toHaveCount(0);
 
     await button(screen, "Assign Executive").click();
     await expect(
@@ -182,7 +196,8 @@ test.describe("a new return's review", () => {
     await expect(dialog(page).getByText("The Sales return will be completed!")).toBeVisible();
     await confirmWith(page, "Receive", "Sales return received");
     await expect(button(screen, "Receive")).toHaveCount(0);
-    await expect(screen.getByText("Status : Completed")).toBeVisible();
+    // Completed: the head's filed-on line is no longer editable.
+    await expect(screen.locator(".return-filed-on")).toHaveText(/^Filed On: \d\d\/\d\d\/\d{4}$/);
 
     // The Returns list shows it completed, and its details the received day (the back key first
     // dismisses a snackbar still shown).
@@ -205,7 +220,7 @@ test.describe("a new return's review", () => {
     await button(top(page), "Reject").click();
     await confirmWith(page, "Reject", "Sales return rejected");
     await expect(button(top(page), "Reject")).toHaveCount(0);
-    await expect(top(page).getByText("Status : Rejected")).toBeVisible();
+    await expect(top(page).locator(".return-filed-on")).toHaveText(/^Filed On: /);
   });
 });
 
@@ -214,7 +229,7 @@ test.describe("an old-order return's details", () => {
     await openReturns(page);
     await selectTab(page, "Return of Old Orders");
     await (await cardOf(page, "SR-2025-0006")).click();
-    await expect(top(page).getByTestId("order-number")).toHaveText("SR-2025-0006");
+    await expect(returnNoRow(top(page))).toContainText("SR-2025-0006");
     await button(top(page), "Approve").click();
     await confirmWith(page, "Approve", "Sales return approved");
     const [approve] = await standin.requests("order_return/old/approve");
@@ -236,7 +251,7 @@ test.describe("push messages", () => {
     await page.evaluate(() =>
       window.__velmoraPush?.open({ data: { redirect: "returnView", redirect_id: "3" } }),
     );
-    await expect(top(page).getByTestId("order-number")).toHaveText("SR-2025-0003");
+    await expect(returnNoRow(top(page))).toContainText("SR-2025-0003");
     await expect(top(page).getByTestId("grand-total")).not.toHaveText("");
     const [get] = await standin.requests("order_return/get");
     expect(bodyEntries(get)).toEqual([
@@ -373,6 +388,10 @@ test.describe("filing a return", () => {
     await button(dialog(page), "Update").click();
     await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
     await expect(lineCard).toContainText("236.00");
+    // The form's bottom bar holds Cancel and Submit only.
+    const bar = top(page).locator("footer");
+    await expect(bar.getByRole("button")).toHaveText(["Cancel", "Submit"]);
+    await expect(bar).not.toContainText("Total");
 
     await attachImage(page);
 
@@ -699,7 +718,7 @@ test.describe("a return's details", () => {
     await openReturns(page);
     await (await cardOf(page, "SR-2025-0004")).click();
     const screen = top(page);
-    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0004");
+    await expect(returnNoRow(screen)).toContainText("SR-2025-0004");
     const keys = screen.locator(".key-value > div:first-child > div:first-child");
     await expect(keys.filter({ hasText: /Approved On$/ })).toHaveText(["Sales Return Approved On"]);
     await expect(keys.filter({ hasText: /Received On$/ })).toHaveText(["Return Received On"]);
@@ -729,7 +748,7 @@ test.describe("a return's details", () => {
 
     await (await cardOf(page, "SR-2025-0001")).click();
     const screen = top(page);
-    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0001");
+    await expect(returnNoRow(screen)).toContainText("SR-2025-0001");
     const keys = screen.locator(".key-value > div:first-child > div:first-child");
     await expect(keys.filter({ hasText: /(Approved|Received) On$/ })).toHaveText([
       "Return Approved On",
@@ -744,11 +763,7 @@ test.describe("a new return's review, its buttons", () => {
   test("Approve and Assign Executive in the bottom bar, Reject on the page; the dialog keeps the executive chosen last", async ({
     page,
   }) => {
-    await openReturns(page);
-    await selectTab(page, "New Sales Returns");
-    await (await cardOf(page, "SR-2025-0001")).click();
-    const screen = top(page);
-    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0001");
+    const screen = await openReview(page, "SR-2025-0001");
     await expect(screen.locator("footer").getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
     await expect(button(screen.locator(".app-scroll"), "Reject")).toBeVisible();
     await expect(button(screen.locator(".app-scroll"), "Approve")).toHaveCount(0);
@@ -776,7 +791,7 @@ test.describe("old-order returns, their badge and details", () => {
 
     await (await cardOf(page, "SR-2025-0006")).click();
     const screen = top(page);
-    await expect(screen.getByTestId("order-number")).toHaveText("SR-2025-0006");
+    await expect(returnNoRow(screen)).toContainText("SR-2025-0006");
     const keys = screen.locator(".key-value > div:first-child > div:first-child");
     await expect(keys.filter({ hasText: /On$/ })).toHaveText(["Return Completed On", "Return Approved On"]);
     const line = screen.getByRole("article").first();
@@ -808,5 +823,87 @@ test.describe("a return adjustment's rows", () => {
       await button(dialog(page), "Close").click();
       await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
     }
+  });
+});
+
+test.describe("what a return's screens read", () => {
+  /** The label of each row of a line card, in order. */
+  const lineKeys = async (line: Locator) =>
+    (await line.locator(".key-value > span:first-child").allTextContents()).map((k) => k.replace(/ : $/, ""));
+
+  test("the Returns card shows its total once, beside the filed-on day", async ({ page }) => {
+    await openReturns(page);
+    const card = await cardOf(page, "SR-2025-0004");
+    const text = (await card.innerText()).replace(/\s+/g, " ");
+    expect(text.match(/\d\.\d{2}\b/g)).toHaveLength(1);
+    expect(text).toMatch(/Total : \S+[\d,]+\.\d{2}/);
+  });
+
+  test("a return's details: the head's filed-on line, the line rows in order, the total as the server wrote it", async ({
+    page,
+  }) => {
+    // A grand total of four figures shows as sent, not regrouped.
+    await page.route("**/api/order_return/get", async (route) => {
+      const reply = await route.fetch();
+      const json = await reply.json();
+      json.data.stockReturn.customer_sub_total = "1234.5";
+      await route.fulfill({ response: reply, json });
+    });
+    await openReturns(page);
+    await (await cardOf(page, "SR-2025-0003")).click();
+    const screen = top(page);
+    await expect(returnNoRow(screen)).toContainText("SR-2025-0003");
+    await expect(screen.locator(".return-filed-on")).toHaveText(/^Sales Return Filed On: \d\d\/\d\d\/\d{4}$/);
+    await expect(screen.getByText(/^Status/)).toHaveCount(0);
+    // The values a user may copy: order and return numbers, division, store, sales agent and reason.
+    const selectable = await screen
+      .locator(".key-value")
+      .evaluateAll((rows) =>
+        rows
+          .filter(
+            (row) => getComputedStyle(row.lastElementChild?.firstElementChild ?? row).userSelect === "text",
+          )
+          .map((row) => row.firstElementChild?.textContent),
+      );
+    expect(selectable).toEqual(expect.arrayContaining(["Order No", "Return No", "Division", "Reason"]));
+    const line = screen.getByRole("article").first();
+    await expect(line.locator("strong")).toHaveText(/^.+\(.+\)$/);
+    await expect(line.locator(".key-value").first()).toBeVisible();
+    expect(await lineKeys(line)).toEqual([
+      "Unit",
+      "Batch No",
+      "Location",
+      "Qty",
+      expect.stringMatching(/^Price in Customer Currency \(\S+\)$/),
+      expect.stringMatching(/^Total \((?![A-Z]{3}\))\S+\)$/),
+      expect.stringMatching(/^Total \([A-Z]{3}\)$/),
+    ]);
+    await expect(screen.getByTestId("grand-total")).toHaveText(/^\S+1234\.5$/);
+    const receive = button(screen, "Receive");
+    expect(await receive.locator("ion-icon").evaluate((el) => (el as unknown as { icon: string }).icon)).toBe(
+      send,
+    );
+  });
+
+  test('the return form\'s "Get Order" carries the download icon', async ({ page }) => {
+    await openReturnForm(page);
+    const icon = button(top(page), "Get Order").locator("ion-icon");
+    expect(await icon.evaluate((el) => (el as unknown as { icon: string }).icon)).toBe(download);
+  });
+
+  test("a new return's review: the head's filed-on line and each line's unit, quantity, price and total", async ({
+    page,
+  }) => {
+    const screen = await openReview(page, "SR-2025-0001");
+    await expect(screen.locator(".return-filed-on")).toHaveText(/^Return Filled on: \d\d\/\d\d\/\d{4}$/);
+    await expect(screen.getByText(/^Status/)).toHaveCount(0);
+    const line = screen.getByRole("article").first();
+    await expect(line.locator(".key-value").first()).toBeVisible();
+    expect(await lineKeys(line)).toEqual([
+      "Unit",
+      "Qty",
+      expect.stringMatching(/^Price in \(\S+\)$/),
+      expect.stringMatching(/^Total \(\S+\)$/),
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import { IonIcon } from "@ionic/react";
+import { download } from "ionicons/icons";
 import { useEffect } from "react";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
 import { amountIn, labelIn } from "../../../utils/currency_text";
@@ -9,7 +11,7 @@ import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormFooter, ImageFieldView } from "../../widgets/form_sections";
 import { PrefillFailedPage } from "../../widgets/prefill_gate";
-import { LineCard, ProductsTitle, TappableRow, TotalRow } from "../order_actions/order_detail_frame";
+import { LineCard, ProductsTitle, TappableRow } from "../order_actions/order_detail_frame";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
 
@@ -50,7 +52,12 @@ export function AddOrEditSalesReturn() {
         {!c.isEditing ? (
           <section aria-label="Order look-up" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
             <PickInput field={f.orderNo} />
-            <DefaultGradiantButtonRounded label="Get Order" onTap={() => void c.getOrder()} />
+            <DefaultGradiantButtonRounded
+              label="Get Order"
+              hasIcon
+              icon={<IonIcon icon={download} />}
+              onTap={() => void c.getOrder()}
+            />
           </section>
         ) : null}
         {c.showsForm ? (
@@ -82,21 +89,7 @@ export function AddOrEditSalesReturn() {
           </>
         ) : null}
       </div>
-      {c.showsForm ? (
-        <FormFooter
-          total={
-            c.lines.length > 0 ? (
-              <TotalRow
-                label="Grand Total: "
-                amount={amountIn(c.symbol, c.grandTotal)}
-                testId="grand-total"
-              />
-            ) : undefined
-          }
-          isLoading={c.buttonLoading}
-          onSubmit={() => void c.submit()}
-        />
-      ) : null}
+      {c.showsForm ? <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} /> : null}
     </div>
   );
 }

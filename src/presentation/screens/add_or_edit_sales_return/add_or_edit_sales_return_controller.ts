@@ -19,7 +19,6 @@ import {
 } from "../../../domain/usecases/sales_return_usecases";
 import { pickableDays } from "../../../utils/days";
 import { authController } from "../../../utils/formater";
-import { returnGrandTotal } from "../../../utils/return_amounts";
 import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../utils/sales_return_rules";
 import { withLoadingDialog } from "../../core/actions";
 import { ChoiceField, DateField, FormState, ImageField, TextField } from "../../core/form_fields";
@@ -97,10 +96,6 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
   /** The branch of the order the return is filed against (the line's warehouse picker narrows by it). */
   get orderBranchId(): string | undefined {
     return this.place.branchId;
-  }
-
-  get grandTotal(): string {
-    return returnGrandTotal(this.lines);
   }
 
   /** In edit mode, loads the saved return. */

@@ -130,9 +130,11 @@ export function OrderHead({
       >
         {customerName}
       </h1>
-      <div style={{ fontWeight: 700, userSelect: "text" }} data-testid="order-number">
-        {orderNumber}
-      </div>
+      {orderNumber !== undefined ? (
+        <div style={{ fontWeight: 700, userSelect: "text" }} data-testid="order-number">
+          {orderNumber}
+        </div>
+      ) : null}
       {children}
     </div>
   );

@@ -11,7 +11,6 @@ import {
   DayRow,
   OrderActions,
   ReturnDetailsPage,
-  ReturnGrandTotal,
   ReturnLines,
   ReturnSummary,
   returnButtons,
@@ -68,12 +67,7 @@ export function NewSalesReturnDetailsScreen() {
           review.push(returnButtons.approve(() => c.showApproveAlert()));
         if (r.status === "1" && permissionCheck("stockreturn_assign_agent_update"))
           review.push(returnButtons.assign(() => c.openAssign(() => <AssignExecutiveDialog c={c} />)));
-        return (
-          <>
-            <ReturnGrandTotal r={r} symbol={c.customerSymbol} />
-            {review.length > 0 ? <OrderActions wrap>{review}</OrderActions> : null}
-          </>
-        );
+        return review.length > 0 ? <OrderActions wrap>{review}</OrderActions> : null;
       }}
     />
   );

@@ -1,8 +1,7 @@
-import { checkmark, close, personAdd } from "ionicons/icons";
+import { checkmark, close, personAdd, send } from "ionicons/icons";
 import { type ReactNode, useEffect } from "react";
 import type { StockReturn, StockReturnItem } from "../../../data/models/sales_return_details_model";
-import { returnStatusLabel } from "../../../domain/entities/sales_return_entity";
-import { amountIn, labelIn } from "../../../utils/currency_text";
+import { amountIn, isolatedSymbol, labelIn } from "../../../utils/currency_text";
 import { authController } from "../../../utils/formater";
 import { useNotifier } from "../../core/use_controller";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
@@ -12,7 +11,6 @@ import {
   actionColors,
   DetailCard,
   editIcon,
-  HeadLine,
   LineCard,
   OrderActionButton,
   OrderActions,
@@ -20,7 +18,6 @@ import {
   OrderHead,
   ProductsTitle,
   TappableRow,
-  TotalRow,
 } from "../order_actions/order_detail_frame";
 import type { ReturnDay, ReturnDetailsBase } from "./return_details_controller";
 
@@ -50,7 +47,10 @@ export function ReturnDetailsPage({
   );
 }
 
-/** The head on the band: the customer, the status, and the filed-on day (editable when `onEdit`). */
+/**
+ * The head on the band: the customer and the filed-on line ("label" then the
+ * day), which carries an edit icon and changes the day when `onEdit` is given.
+ */
 export function ReturnHead({
   r,
   filedOnLabel,
@@ -60,10 +60,23 @@ export function ReturnHead({
   filedOnLabel: string;
   onEdit?: () => void;
 }) {
+  const line = `${filedOnLabel}${formatDay(r.filedOn)}`;
   return (
-    <OrderHead customerName={r.customerName} orderNumber={r.returnNo}>
-      <HeadLine label="Status" value={returnStatusLabel(r.status)} />
-      <HeadLine label={filedOnLabel.replace(/: $/, "")} value={formatDay(r.filedOn)} onEdit={onEdit} />
+    <OrderHead customerName={r.customerName}>
+      {onEdit ? (
+        <TappableRow
+          label={`Change ${filedOnLabel.replace(/: $/, "")}`}
+          onTap={onEdit}
+          style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 14, cursor: "pointer" }}
+        >
+          <span className="return-filed-on">{line}</span>
+          {editIcon}
+        </TappableRow>
+      ) : (
+        <span className="return-filed-on" style={{ fontSize: 14, userSelect: "text" }}>
+          {line}
+        </span>
+      )}
     </OrderHead>
   );
 }
@@ -96,7 +109,7 @@ export function ReturnSummary({
       <DetailCard label="Return details">
         {r.orderNo ? <DefaultKeyValue keyText="Order No" valueText={r.orderNo} isSelectable /> : null}
         <DefaultKeyValue keyText="Return No" valueText={r.returnNo} isSelectable />
-        <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} />
+        <DefaultKeyValue keyText="Division" valueText={r.divisionName ?? ""} isSelectable />
         {children}
       </DetailCard>
     </>
@@ -156,20 +169,20 @@ export function ReturnImages({ r }: { r: StockReturn }) {
 
 /**
  * The returned lines. Each amount carries the symbol of its own currency: the
- * price and the line total in the customer's currency, and (where asked) the
- * line total in the local one.
+ * price and the line total in the customer's currency, and (on the return's
+ * details) the line total in the local one.
  */
 export function ReturnLines({
   r,
   symbol,
   line,
-  withLocalTotal = false,
+  details = false,
 }: {
   r: StockReturn;
   symbol: string | undefined;
   line?: (item: StockReturnItem) => ReactNode;
-  /** Each line's total in the local currency too, under the local currency's code. */
-  withLocalTotal?: boolean;
+  /** The return's details: the product's unit beside its name, batch, location and the local total. */
+  details?: boolean;
 }) {
   const items = r.productList ?? [];
   if (items.length === 0) return null;
@@ -178,52 +191,65 @@ export function ReturnLines({
       <ProductsTitle count={items.length} />
       {items.map((item) => (
         <LineCard key={item.reply.id} line={item}>
-          <strong>{item.productName}</strong>
-          {line ? line(item) : <StandardLine item={item} symbol={symbol} withLocalTotal={withLocalTotal} />}
+          <strong>
+            {details ? `${item.productName}(${item.productUnitLabel ?? ""})` : item.productName}
+          </strong>
+          {line ? (
+            line(item)
+          ) : details ? (
+            <DetailsLine item={item} symbol={symbol} />
+          ) : (
+            <ReviewLine item={item} symbol={symbol} />
+          )}
         </LineCard>
       ))}
     </>
   );
 }
 
-function StandardLine({
-  item,
-  symbol,
-  withLocalTotal,
-}: {
-  item: StockReturnItem;
-  symbol: string | undefined;
-  withLocalTotal: boolean;
-}) {
+const row = (key: string, value: string | undefined) => (
+  <DefaultKeyValueWithoutFlex keyText={key} valueText={value ?? ""} />
+);
+
+/** A line under review: unit and quantity side by side, the price and the total. */
+function ReviewLine({ item, symbol }: { item: StockReturnItem; symbol: string | undefined }) {
   return (
     <>
       <div style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
-        <DefaultKeyValueWithoutFlex keyText="Unit" valueText={item.unitCode ?? ""} />
-        <DefaultKeyValueWithoutFlex keyText="Qty" valueText={item.quantity ?? ""} />
+        {row("Unit", item.unitCode)}
+        {row("Qty", item.quantity)}
       </div>
-      <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={item.batchNo ?? ""} />
-      <DefaultKeyValueWithoutFlex keyText="Location" valueText={item.wareHouseName ?? ""} />
-      <DefaultKeyValueWithoutFlex
-        keyText={labelIn("Price in Customer Currency", symbol)}
-        valueText={amountIn(symbol, item.priceInCustomerCurrency)}
-      />
-      <DefaultKeyValueWithoutFlex
-        keyText={labelIn("Total", symbol)}
-        valueText={amountIn(symbol, item.customerAmount)}
-      />
-      {withLocalTotal ? (
-        <DefaultKeyValueWithoutFlex
-          keyText={`Total (${authController.localCurrency?.currencyCode ?? ""})`}
-          valueText={amountIn(localSymbol(), item.total)}
-        />
-      ) : null}
+      {row(labelIn("Price in", symbol), amountIn(symbol, item.priceInCustomerCurrency))}
+      {row(labelIn("Total", symbol), amountIn(symbol, item.customerAmount))}
     </>
   );
 }
 
-/** "Grand Total: " with the customer currency's symbol. */
+/** A line of the return's details: one row each for unit, batch, location and quantity, then the amounts. */
+function DetailsLine({ item, symbol }: { item: StockReturnItem; symbol: string | undefined }) {
+  return (
+    <>
+      {row("Unit", item.unitCode)}
+      {row("Batch No", item.batchNo)}
+      {row("Location", item.wareHouseName)}
+      {row("Qty", item.quantity)}
+      {row(labelIn("Price in Customer Currency", symbol), amountIn(symbol, item.priceInCustomerCurrency))}
+      {row(labelIn("Total", symbol), amountIn(symbol, item.customerAmount))}
+      {row(
+        `Total (${authController.localCurrency?.currencyCode ?? ""})`,
+        amountIn(localSymbol(), item.total),
+      )}
+    </>
+  );
+}
+
+/** "Grand Total: " with the customer currency's symbol and the total as the server wrote it. */
 export function ReturnGrandTotal({ r, symbol }: { r: StockReturn; symbol: string | undefined }) {
-  return <TotalRow label="Grand Total: " amount={amountIn(symbol, r.total)} testId="grand-total" />;
+  return (
+    <div style={{ textAlign: "right", fontWeight: 700, margin: "2px 0" }}>
+      Grand Total: <span data-testid="grand-total">{`${isolatedSymbol(symbol)}${r.total ?? ""}`}</span>
+    </div>
+  );
 }
 
 /** The local currency's symbol, for amounts in it. */
@@ -244,13 +270,7 @@ export const returnButtons = {
     <OrderActionButton key="reject" label="Reject" color={actionColors.red} icon={close} onTap={onTap} />
   ),
   receive: (onTap: () => void) => (
-    <OrderActionButton
-      key="receive"
-      label="Receive"
-      color={actionColors.blue}
-      icon={checkmark}
-      onTap={onTap}
-    />
+    <OrderActionButton key="receive" label="Receive" color={actionColors.blue} icon={send} onTap={onTap} />
   ),
   assign: (onTap: () => void) => (
     <OrderActionButton

@@ -33,7 +33,7 @@ export function SalesReturnDetailsScreen() {
             canDate={canDate}
             filedOnLabels={["Sales Return Filed On: ", "Return Filed On: "]}
           >
-            <OptionalDetail label="Store" value={r.storeName} />
+            <OptionalDetail label="Store" value={r.storeName} isSelectable />
             <DayRow label="Order Placed On" day={r.orderPlacedOn} />
             <DayRow label="Order Dispatched On" day={r.orderDispatchedOn} />
             <DayRow
@@ -48,14 +48,14 @@ export function SalesReturnDetailsScreen() {
               onEdit={dayEditor(c, "receivedOn", canReceivedOn(r) && r.returnReceivedOn !== undefined)}
               editable={canReceivedOn(r)}
             />
-            <OptionalDetail label="Sales Agent" value={r.salesAgentName} />
-            <DefaultKeyValue keyText="Reason" valueText={r.reasonForReturn ?? r.reasonText} />
+            <OptionalDetail label="Sales Agent" value={r.salesAgentName} isSelectable />
+            <DefaultKeyValue keyText="Reason" valueText={r.reasonForReturn ?? r.reasonText} isSelectable />
           </ReturnSummary>
           <ReturnImages r={r} />
           {r.status === "3" && permissionCheck("complete_stockreturn_create") ? (
             <OrderActions>{returnButtons.receive(() => c.showReceiveAlert())}</OrderActions>
           ) : null}
-          <ReturnLines r={r} symbol={c.customerSymbol} withLocalTotal />
+          <ReturnLines r={r} symbol={c.customerSymbol} details />
         </>
       )}
       bottomBar={(r) => <ReturnGrandTotal r={r} symbol={c.customerSymbol} />}

@@ -18,9 +18,14 @@ export function PendingSalesReceiptCard({ row }: { row: PendingSalesReceiptRow }
     <OrderCardFrame
       customerName={row.customerName}
       chip={{ text: row.statusLabel, color: "amber" }}
-      lines={<CardLine label="Receipt No" value={row.receiptNo} />}
+      lines={
+        <>
+          <CardLine label="Receipt No" value={row.receiptNo} />
+          <CardLine label="Amount" value={cardAmount(row.localAmount)} />
+        </>
+      }
       date={formatDay(row.receiptDate)}
-      amount={cardAmount(row.localAmount)}
+      amount=""
       actions={opens ? [viewAction(view)] : []}
       onTap={opens ? view : undefined}
     />

@@ -88,7 +88,7 @@ export function ReturnCard({
         </>
       }
       date={formatDay(row.filedOn)}
-      amount={cardAmount(row.total)}
+      amount=""
       actions={slides}
       onTap={actions.view}
     />
