@@ -328,7 +328,7 @@ describe("setupNotification", () => {
     notifications.createChannel = () => Promise.reject(new Error("no channel"));
     await expect(setupNotification({ push, notifications })).resolves.toBeUndefined();
     push.open(message({ redirect: "Home", redirect_id: "1" }));
-    expect(shell().screen).toBe(Screens.dashboard);
+    await vi.waitFor(() => expect(shell().screen).toBe(Screens.dashboard));
   });
 });
 

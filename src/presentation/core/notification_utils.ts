@@ -15,7 +15,6 @@ import {
 } from "../../utils/platform/push_messaging";
 import { AuthController } from "./auth_wrapper/auth_controller";
 import { selectTab } from "./navigation_screen/navigation_screen_controller";
-import { redirects } from "./push_redirects";
 
 /** The app's Android notification channel; created when it does not exist yet. */
 export const channel: NotificationChannel = {
@@ -145,6 +144,8 @@ export async function handlePayload(
   user: SignedInUser = sessionUser,
 ): Promise<void> {
   if (user() === undefined) return;
+  // The table names every feature's route: it loads with the first message, not at start-up.
+  const { redirects } = await import("./push_redirects");
   const action = redirects.get(redirect);
   if (!action) return;
   if (action.kind === "tab") {

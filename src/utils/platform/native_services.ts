@@ -1,4 +1,3 @@
-import { logFault } from "../logger";
 import type { LocalNotification, LocalNotifications, NotificationChannel } from "./local_notifications";
 import type { BackgroundHandler, PushListener, PushMessage, PushMessaging } from "./push_messaging";
 
@@ -46,6 +45,9 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
 /** Firebase Cloud Messaging on the device, through Capacitor's push plugin. */
 export class CapacitorPushMessaging implements PushMessaging {
+  /** `logFault` is handed in, so this file, loaded only on the device, shares no module with start-up. */
+  constructor(private readonly logFault: (what: string, error: unknown) => void) {}
+
   private plugin = import("@capacitor/push-notifications").then((m) => m.PushNotifications);
   private token: Promise<string> | undefined;
   private launchMessage: PushMessage | undefined;
@@ -78,7 +80,7 @@ export class CapacitorPushMessaging implements PushMessaging {
       const result = new Promise<string>((resolve) => {
         void push.addListener("registration", (t) => resolve(t.value));
         void push.addListener("registrationError", (e) => {
-          logFault("push registration", e.error);
+          this.logFault("push registration", e.error);
           resolve("");
         });
       });

@@ -1,3 +1,4 @@
+import { logFault } from "../logger";
 import { type LocalNotifications, WebLocalNotifications } from "./local_notifications";
 import { isNativePlatform } from "./platform";
 import { LocalPushMessaging, type PushMessaging } from "./push_messaging";
@@ -12,6 +13,6 @@ export const platformServices: { push: PushMessaging; notifications: LocalNotifi
 export async function loadNativeServices(): Promise<void> {
   if (!isNativePlatform()) return;
   const native = await import("./native_services");
-  platformServices.push = new native.CapacitorPushMessaging();
+  platformServices.push = new native.CapacitorPushMessaging(logFault);
   platformServices.notifications = new native.CapacitorLocalNotifications();
 }
