@@ -62,14 +62,15 @@ function control(url: string): StandinControl {
   };
 }
 
-export const test = base.extend<{ standin: StandinControl }, { standinServer: Standin }>({
+export const test = base.extend<{ standin: StandinControl }, { standinServer: Standin; padOrders: number }>({
+  /** Pads the stand-in's sales orders to this many (0: not padded), for a suite of long lists. */
+  padOrders: [0, { scope: "worker", option: true }],
   standinServer: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
-    async ({}, use) => {
+    async ({ padOrders }, use) => {
       if (!existsSync(resolve(DIST, "index.html"))) {
         throw new Error(`No app build in ${DIST}: run "vite build" first (npm run test:browser does).`);
       }
-      const server = await createStandin({ port: 0, staticDir: DIST });
+      const server = await createStandin({ port: 0, staticDir: DIST, padOrders });
       await use(server);
       await server.close();
     },
