@@ -225,3 +225,29 @@ export async function openStockAdjustList(page: Page): Promise<void> {
     .click();
   await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
 }
+
+/**
+ * From now on, notes the position in its list (the `data-index` of its row) of each
+ * element matching `rowSelector` that takes the focus, -1 for anything else; `pressed`
+ * presses a key again and again, as a held key does, and gives the positions noted.
+ */
+export async function watchFocusedRows(page: Page, rowSelector: string) {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { focusedRows: number[] };
+    w.focusedRows = [];
+    document.addEventListener("focusin", (e) => {
+      const row = e.target instanceof Element ? e.target.closest(selector) : null;
+      w.focusedRows.push(Number(row?.closest("[data-index]")?.getAttribute("data-index") ?? -1));
+    });
+  }, rowSelector);
+  return {
+    pressed: async (key: "Tab" | "Shift+Tab", times: number): Promise<number[]> => {
+      for (let i = 0; i < times; i++) await page.keyboard.press(key);
+      return page.evaluate(() => (window as unknown as { focusedRows: number[] }).focusedRows.splice(0));
+    },
+  };
+}
+
+/** The whole numbers from `first` to `last`, both included, counting up or down. */
+export const countFrom = (first: number, last: number): number[] =>
+  Array.from({ length: Math.abs(last - first) + 1 }, (_, i) => (last >= first ? first + i : first - i));

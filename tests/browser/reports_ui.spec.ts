@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
 import {
   bodyEntries,
+  countFrom,
   expect,
   type RecordedRequest,
   type StandinControl,
   scrollListToEnd,
   signIn,
   test,
+  watchFocusedRows,
 } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -415,28 +417,12 @@ test.describe("a report on a phone", () => {
     }
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await rows(page).first().focus();
-    // Notes the S.No of each row that takes the focus, while the keys are pressed one right after the other.
-    await page.evaluate(() => {
-      const w = window as unknown as { focusedRows: string[] };
-      w.focusedRows = [];
-      document.addEventListener("focusin", (e) => {
-        const row = e.target instanceof Element ? e.target.closest('[data-testid="report-row"]') : null;
-        w.focusedRows.push(row?.querySelector('[role="cell"]')?.textContent ?? "not a row");
-      });
-    });
-    const press = async (key: "Tab" | "Shift+Tab", times: number) => {
-      for (let i = 0; i < times; i++) await page.keyboard.press(key);
-      return page.evaluate(() => (window as unknown as { focusedRows: string[] }).focusedRows.splice(0));
-    };
-    const numbers = (first: number, last: number) =>
-      Array.from({ length: Math.abs(last - first) + 1 }, (_, i) =>
-        String(last >= first ? first + i : first - i),
-      );
-    expect(await press("Tab", 79)).toEqual(numbers(2, 80));
+    const { pressed } = await watchFocusedRows(page, '[data-testid="report-row"]');
+    expect(await pressed("Tab", 79)).toEqual(countFrom(1, 79));
     await expect(table(page)).toHaveAttribute("aria-rowcount", "101");
-    expect(await press("Tab", 5)).toEqual(numbers(81, 85));
+    expect(await pressed("Tab", 5)).toEqual(countFrom(80, 84));
     expect(await rows(page).count()).toBeLessThan(50);
-    expect(await press("Shift+Tab", 84)).toEqual(numbers(84, 1));
+    expect(await pressed("Shift+Tab", 84)).toEqual(countFrom(83, 0));
     expect(await rows(page).count()).toBeLessThan(50);
   });
 });
