@@ -124,13 +124,23 @@ export function useKeyboardRows(count: number, host: () => HTMLElement | null) {
     const index = Number(row.dataset.index);
     if (!Number.isInteger(index)) return;
     setFocused(index);
+    // Only the keyboard's focus: a tap on the last row must not move it from under the finger.
     const frame = host();
-    if (index === count - 1 && frame) frame.scrollTop = frame.scrollHeight;
+    if (index === count - 1 && frame && byKeyboard(e.target)) frame.scrollTop = frame.scrollHeight;
   };
   const onBlur = (e: FocusEvent<HTMLElement>) => {
     if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocused(null);
   };
   return { rangeExtractor, onFocus, onBlur };
+}
+
+/** The element took the focus from the keyboard (where the browser cannot tell, it is taken so). */
+function byKeyboard(el: Element): boolean {
+  try {
+    return el.matches(":focus-visible");
+  } catch {
+    return true;
+  }
 }
 
 /**
