@@ -62,14 +62,15 @@ function control(url: string): StandinControl {
   };
 }
 
-export const test = base.extend<{ standin: StandinControl }, { standinServer: Standin }>({
+export const test = base.extend<{ standin: StandinControl }, { standinServer: Standin; padOrders: number }>({
+  /** Pads the stand-in's sales orders to this many (0: not padded), for a suite of long lists. */
+  padOrders: [0, { scope: "worker", option: true }],
   standinServer: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
-    async ({}, use) => {
+    async ({ padOrders }, use) => {
       if (!existsSync(resolve(DIST, "index.html"))) {
         throw new Error(`No app build in ${DIST}: run "vite build" first (npm run test:browser does).`);
       }
-      const server = await createStandin({ port: 0, staticDir: DIST });
+      const server = await createStandin({ port: 0, staticDir: DIST, padOrders });
       await use(server);
       await server.close();
     },
@@ -224,3 +225,29 @@ export async function openStockAdjustList(page: Page): Promise<void> {
     .click();
   await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
 }
+
+/**
+ * From now on, notes the position in its list (the `data-index` of its row) of each
+ * element matching `rowSelector` that takes the focus, -1 for anything else; `pressed`
+ * presses a key again and again, as a held key does, and gives the positions noted.
+ */
+export async function watchFocusedRows(page: Page, rowSelector: string) {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { focusedRows: number[] };
+    w.focusedRows = [];
+    document.addEventListener("focusin", (e) => {
+      const row = e.target instanceof Element ? e.target.closest(selector) : null;
+      w.focusedRows.push(Number(row?.closest("[data-index]")?.getAttribute("data-index") ?? -1));
+    });
+  }, rowSelector);
+  return {
+    pressed: async (key: "Tab" | "Shift+Tab", times: number): Promise<number[]> => {
+      for (let i = 0; i < times; i++) await page.keyboard.press(key);
+      return page.evaluate(() => (window as unknown as { focusedRows: number[] }).focusedRows.splice(0));
+    },
+  };
+}
+
+/** The whole numbers from `first` to `last`, both included, counting up or down. */
+export const countFrom = (first: number, last: number): number[] =>
+  Array.from({ length: Math.abs(last - first) + 1 }, (_, i) => (last >= first ? first + i : first - i));

@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
 import {
   bodyEntries,
+  countFrom,
   expect,
   type RecordedRequest,
   type StandinControl,
   scrollListToEnd,
   signIn,
   test,
+  watchFocusedRows,
 } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -310,6 +312,26 @@ const box = async (locator: ReturnType<Page["locator"]>) => {
   return b;
 };
 
+/** The stock report in pages of 20 rows, five of them, built from the stand-in's first page. */
+async function longStockReport(page: Page): Promise<void> {
+  let source: { default_locale: Record<string, unknown> }[] = [];
+  await page.route("**/api/reports/total_stock", async (route) => {
+    const asked = JSON.parse(route.request().postData() ?? "{}") as { page: number };
+    const reply = await (await route.fetch()).json();
+    if (asked.page === 1) source = reply.data.table.data;
+    Object.assign(reply.data.table, { recordsTotal: 100, recordsFiltered: 100 });
+    reply.data.table.data =
+      asked.page > 5
+        ? []
+        : Array.from({ length: 20 }, (_, i) => {
+            const row = source[i % source.length];
+            const name = `Product ${(asked.page - 1) * 20 + i + 1}`;
+            return { ...row, default_locale: { ...row.default_locale, name } };
+          });
+    await route.fulfill({ json: reply });
+  });
+}
+
 test.describe("a report on a phone", () => {
   test("reads as a table: each cell with its column, every column and width kept", async ({ page }) => {
     await openStockAsAdmin(page);
@@ -368,23 +390,7 @@ test.describe("a report on a phone", () => {
   });
 
   test("draws only the rows near the screen, and every row is reached by scrolling", async ({ page }) => {
-    // Pages of 20 rows, five of them, built from the stand-in's first page.
-    let source: { default_locale: Record<string, unknown> }[] = [];
-    await page.route("**/api/reports/total_stock", async (route) => {
-      const asked = JSON.parse(route.request().postData() ?? "{}") as { page: number };
-      const reply = await (await route.fetch()).json();
-      if (asked.page === 1) source = reply.data.table.data;
-      Object.assign(reply.data.table, { recordsTotal: 100, recordsFiltered: 100 });
-      reply.data.table.data =
-        asked.page > 5
-          ? []
-          : Array.from({ length: 20 }, (_, i) => {
-              const row = source[i % source.length];
-              const name = `Product ${(asked.page - 1) * 20 + i + 1}`;
-              return { ...row, default_locale: { ...row.default_locale, name } };
-            });
-      await route.fulfill({ json: reply });
-    });
+    await longStockReport(page);
     await openStockAsAdmin(page);
     for (const count of ["41", "61", "81", "101"]) {
       await scrollListToEnd(scroller(page));
@@ -397,6 +403,26 @@ test.describe("a report on a phone", () => {
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(top(page).getByText("Product 1", { exact: true })).toBeVisible();
     await expect(rows(page).first()).toHaveAttribute("aria-rowindex", "2");
+    expect(await rows(page).count()).toBeLessThan(50);
+  });
+
+  test("Tab and Shift+Tab reach every loaded row in turn, and Tab on the last asks for the next page", async ({
+    page,
+  }) => {
+    await longStockReport(page);
+    await openStockAsAdmin(page);
+    for (const count of ["41", "61", "81"]) {
+      await scrollListToEnd(scroller(page));
+      await expect(table(page)).toHaveAttribute("aria-rowcount", count);
+    }
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    await rows(page).first().focus();
+    const { pressed } = await watchFocusedRows(page, '[data-testid="report-row"]');
+    expect(await pressed("Tab", 79)).toEqual(countFrom(1, 79));
+    await expect(table(page)).toHaveAttribute("aria-rowcount", "101");
+    expect(await pressed("Tab", 5)).toEqual(countFrom(80, 84));
+    expect(await rows(page).count()).toBeLessThan(50);
+    expect(await pressed("Shift+Tab", 84)).toEqual(countFrom(83, 0));
     expect(await rows(page).count()).toBeLessThan(50);
   });
 });

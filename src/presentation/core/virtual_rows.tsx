@@ -1,5 +1,11 @@
-import { measureElement, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  type Range,
+  useVirtualizer,
+} from "@tanstack/react-virtual";
+import { type FocusEvent, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
 /** Rows drawn above and below the visible ones, so a short list is drawn whole and a fling finds rows. */
 const overscan = 20;
@@ -39,11 +45,13 @@ export function VirtualRows<T>({ rows, rowKey, card, scrollHost }: VirtualRowsPr
     );
     if (top !== offset) setOffset(top);
   });
+  const keys = useKeyboardRows(rows.length, host);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: host,
     estimateSize: () => estimatedRowHeight,
     overscan,
+    rangeExtractor: keys.rangeExtractor,
     scrollMargin: offset,
     getItemKey: (index) => rowKey(rows[index], index),
     observeElementRect: frameOrWindow,
@@ -63,6 +71,8 @@ export function VirtualRows<T>({ rows, rowKey, card, scrollHost }: VirtualRowsPr
       ref={box}
       className="virtual-rows"
       style={{ position: "relative", height: virtualizer.getTotalSize() }}
+      onFocus={keys.onFocus}
+      onBlur={keys.onBlur}
     >
       <div
         style={{ position: "absolute", top: 0, insetInline: 0, transform: `translateY(${first - offset}px)` }}
@@ -81,6 +91,56 @@ export function VirtualRows<T>({ rows, rowKey, card, scrollHost }: VirtualRowsPr
       </div>
     </div>
   );
+}
+
+/** Rows kept drawn on each side of the one holding the focus. */
+const aroundFocus = 3;
+
+/**
+ * What lets the keyboard move through rows drawn only near the screen: the rows
+ * around the one holding the focus are drawn at once (the scroller catches up only
+ * a frame later), so Tab and Shift+Tab always find the next row; and the focus on
+ * the last row scrolls the list to its end, which asks for the next page. The rows'
+ * container takes `onFocus` and `onBlur`, each row's element holds its position in
+ * `data-index`, and the virtualiser takes `rangeExtractor`.
+ */
+export function useKeyboardRows(count: number, host: () => HTMLElement | null) {
+  const [focused, setFocused] = useState<number | null>(null);
+  const rangeExtractor = (range: Range): number[] => {
+    const drawn = defaultRangeExtractor(range);
+    const first = drawn[0];
+    const last = drawn[drawn.length - 1];
+    if (focused === null || first === undefined || last === undefined) return drawn;
+    const from = Math.max(0, focused - aroundFocus);
+    const to = Math.min(range.count - 1, focused + aroundFocus);
+    // A focused row the list has been scrolled far away from is left to go.
+    if (to < first - 1 || from > last + 1) return drawn;
+    const start = Math.min(first, from);
+    return Array.from({ length: Math.max(last, to) - start + 1 }, (_, i) => start + i);
+  };
+  const onFocus = (e: FocusEvent<HTMLElement>) => {
+    const row = e.target.closest<HTMLElement>("[data-index]");
+    if (!row || !e.currentTarget.contains(row)) return;
+    const index = Number(row.dataset.index);
+    if (!Number.isInteger(index)) return;
+    setFocused(index);
+    // Only the keyboard's focus: a tap on the last row must not move it from under the finger.
+    const frame = host();
+    if (index === count - 1 && frame && byKeyboard(e.target)) frame.scrollTop = frame.scrollHeight;
+  };
+  const onBlur = (e: FocusEvent<HTMLElement>) => {
+    if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocused(null);
+  };
+  return { rangeExtractor, onFocus, onBlur };
+}
+
+/** The element took the focus from the keyboard (where the browser cannot tell, it is taken so). */
+function byKeyboard(el: Element): boolean {
+  try {
+    return el.matches(":focus-visible");
+  } catch {
+    return true;
+  }
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   type ReportTableLayout,
 } from "../../../domain/reports/report_catalogue";
 import { asset } from "../../../utils/assets";
+import { useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
 
 /**
@@ -253,11 +254,13 @@ export function ReportTable({
     const top = el.getBoundingClientRect().top - host.getBoundingClientRect().top + host.scrollTop;
     if (Math.abs(top - rowsTop) >= 1) setRowsTop(top);
   });
+  const keys = useKeyboardRows(rows.length, () => host);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => host,
     estimateSize: () => estimatedRowHeight,
     overscan,
+    rangeExtractor: keys.rangeExtractor,
     scrollMargin: rowsTop,
     // A screenful is drawn at once, before the column is measured.
     initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
@@ -282,7 +285,13 @@ export function ReportTable({
     >
       <ReportTableHead layout={layout} />
       {/* biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold */}
-      <div ref={body} role="rowgroup" style={{ paddingTop: drawn.above, paddingBottom: drawn.below }}>
+      <div
+        ref={body}
+        role="rowgroup"
+        style={{ paddingTop: drawn.above, paddingBottom: drawn.below }}
+        onFocus={keys.onFocus}
+        onBlur={keys.onBlur}
+      >
         {drawn.indexes.map((index) => {
           const row = rows[index];
           return row ? (
