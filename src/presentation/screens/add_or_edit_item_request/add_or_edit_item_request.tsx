@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { cloudUploadOutline, createOutline, trashOutline } from "ionicons/icons";
+import { add, cloudUploadOutline, createOutline, trashOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { expenseErrors } from "../../../domain/item_request_forms";
@@ -10,7 +10,11 @@ import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
-import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
+import {
+  DefaultGradiantButtonRounded,
+  pinkGradient,
+  redGradient,
+} from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
@@ -221,15 +225,30 @@ export function AddOrEditItemRequest() {
             </div>
           ) : null}
         </FormFrame>
-        <div style={{ display: "flex", gap: 10, marginTop: 14, flexWrap: "wrap" }}>
-          <DefaultGradiantButtonRounded label="Add Item" width="40vw" onTap={addItem} />
-          <DefaultGradiantButtonRounded label="Add Expense" width="40vw" onTap={addExpense} />
-        </div>
         {c.lines.length > 0 ? <div className="item-request-section-title">Products</div> : null}
         {c.lines.map((line) => (
           <LineCard key={line.id} c={c} line={line} />
         ))}
+        <div style={{ marginTop: 14 }}>
+          <DefaultGradiantButtonRounded
+            label="Add Item"
+            width="100%"
+            hasIcon
+            icon={<IonIcon icon={add} />}
+            onTap={addItem}
+          />
+        </div>
         {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
+        <div style={{ marginTop: 14 }}>
+          <DefaultGradiantButtonRounded
+            label="Add Expense"
+            width="100%"
+            gradient={pinkGradient}
+            hasIcon
+            icon={<IonIcon icon={add} />}
+            onTap={addExpense}
+          />
+        </div>
         <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>
