@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { add, cloudUploadOutline, createOutline, trashOutline } from "ionicons/icons";
+import { cloudUploadOutline, createOutline, trashOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { expenseErrors } from "../../../domain/item_request_forms";
@@ -20,6 +20,7 @@ import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/defau
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { FormAddButton } from "../../widgets/form_sections";
 import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
 import { EditLineDialog } from "./edit_line_dialog";
@@ -229,26 +230,9 @@ export function AddOrEditItemRequest() {
         {c.lines.map((line) => (
           <LineCard key={line.id} c={c} line={line} />
         ))}
-        <div style={{ marginTop: 14 }}>
-          <DefaultGradiantButtonRounded
-            label="Add Item"
-            width="100%"
-            hasIcon
-            icon={<IonIcon icon={add} />}
-            onTap={addItem}
-          />
-        </div>
+        <FormAddButton label="Add Item" onTap={addItem} />
         {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
-        <div style={{ marginTop: 14 }}>
-          <DefaultGradiantButtonRounded
-            label="Add Expense"
-            width="100%"
-            gradient={pinkGradient}
-            hasIcon
-            icon={<IonIcon icon={add} />}
-            onTap={addExpense}
-          />
-        </div>
+        <FormAddButton label="Add Expense" gradient={pinkGradient} onTap={addExpense} />
         <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>
