@@ -465,6 +465,35 @@ test.describe("raising a request", () => {
     await expect(form.getByText("Expense", { exact: true })).toHaveCount(0);
   });
 
+  test('the lines come before "Add Item", the expenses before the pink "Add Expense", each full width', async ({
+    page,
+  }) => {
+    const form = await newRequest(page);
+    await addLine(page, "Royal Basmati Rice", "Piece", "10", "10");
+    await addExpense(page, "Freight", "30");
+    const [line, addItem, expense, addExpenseButton] = [
+      form.getByTestId("request-line"),
+      button(form, "Add Item"),
+      form.getByTestId("request-expense"),
+      button(form, "Add Expense"),
+    ];
+    const boxes = [];
+    for (const part of [line, addItem, expense, addExpenseButton]) boxes.push((await part.boundingBox())!);
+    for (let i = 1; i < boxes.length; i++) {
+      expect(boxes[i].y).toBeGreaterThanOrEqual(boxes[i - 1].y + boxes[i - 1].height);
+    }
+    // Full width: as wide as the line card above them.
+    for (const box of [boxes[1], boxes[3]]) expect(Math.abs(box.width - boxes[0].width)).toBeLessThan(2);
+    for (const b of [addItem, addExpenseButton]) await expect(b.locator("ion-icon")).toHaveCount(1);
+    await expect(addExpenseButton).toHaveCSS("background-image", /rgb\(216, 27, 96\).*rgb\(173, 20, 87\)/);
+    // The label reads at 4.5:1 or more on both ends of the gradient.
+    const label = addExpenseButton.getByText("Add Expense", { exact: true });
+    const text = rgbOf(await label.evaluate((el) => getComputedStyle(el).color))[0];
+    const stops = rgbOf(await addExpenseButton.evaluate((el) => getComputedStyle(el).backgroundImage));
+    expect(stops).toHaveLength(2);
+    for (const stop of stops) expect(contrast(text, stop)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test("spreads two expenses on cost, then on CBM, and saves the lines", async ({ page, standin }) => {
     const form = await newRequest(page);
     // The supplier currency is the local one: no rate to type, the rate is 1.
@@ -577,3 +606,21 @@ test.describe("the buyer", () => {
     await expect(button(card, "Delete")).toHaveCount(0);
   });
 });
+
+/** The rgb() colours a computed CSS value holds, in order. */
+function rgbOf(css: string): number[][] {
+  return [...css.matchAll(/rgba?\((\d+), (\d+), (\d+)/g)].map((m) => m.slice(1, 4).map(Number));
+}
+
+/** The WCAG contrast ratio of two sRGB colours. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r, g, bl] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -660,6 +660,39 @@ test.describe("a return adjustment's receipt", () => {
   });
 });
 
+test.describe("the return form's fixed values", () => {
+  for (const { mode, open } of [
+    { mode: "a new return", open: (page: Page) => lookUpOrder(page, "SO-2025-01004") },
+    { mode: "a saved return", open: (page: Page) => openReturnEdit(page, "SR-2025-0001") },
+  ]) {
+    test(`on ${mode} the delivery address is the order's and cannot be typed into`, async ({ page }) => {
+      await open(page);
+      const address = top(page).getByRole("textbox", { name: "Delivery Address", exact: true });
+      await expect(address).not.toHaveValue("");
+      const shown = await address.inputValue();
+      await expect(address).toHaveAttribute("readonly", "");
+      await address.click();
+      await page.keyboard.type("Gate 2");
+      await expect(address).toHaveValue(shown);
+    });
+  }
+
+  test('a line still at quantity "0" reads "0" for its total; an updated one its amount', async ({
+    page,
+  }) => {
+    await lookUpOrder(page, "SO-2025-01004");
+    const lineCard = top(page).getByRole("article", { name: "Royal Basmati Rice 5kg" });
+    const rowOf = (label: RegExp) => lineCard.locator(".key-value").filter({ hasText: label });
+    await expect(rowOf(/^Qty : /)).toHaveText("Qty : 0");
+    for (const label of [/^VAT : /, /^Total Without VAT : /, /^Total \(.+\) : /]) {
+      await expect(rowOf(label)).toHaveText(/ : 0$/);
+    }
+    await typeQuantity(page, "Royal Basmati Rice 5kg", "2");
+    await button(dialog(page), "Update").click();
+    await expect(rowOf(/^Total \(.+\) : /)).toHaveText(/^Total \((.+)\) : \1(?:236\.00)$/);
+  });
+});
+
 test.describe("the return form before its order", () => {
   test("shows the look-up alone until Get Order has answered, so nothing can be sent without an order", async ({
     page,

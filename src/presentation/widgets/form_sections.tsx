@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { cloudUploadOutline } from "ionicons/icons";
+import { add, cloudUploadOutline } from "ionicons/icons";
 import { Fragment, type ReactNode } from "react";
 import type { ImageEntity } from "../../domain/entities/image_entity";
 import { runDetached } from "../../utils/logger";
@@ -10,6 +10,30 @@ import { AppColors } from "../theme/colors";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "./default_image_with_view";
+
+/** A form's full-width button with the add icon that opens the dialog of a new line or entry. */
+export function FormAddButton({
+  label,
+  onTap,
+  gradient,
+}: {
+  label: string;
+  onTap: () => void;
+  gradient?: string;
+}) {
+  return (
+    <div style={{ marginTop: 14 }}>
+      <DefaultGradiantButtonRounded
+        label={label}
+        width="100%"
+        gradient={gradient}
+        hasIcon
+        icon={<IonIcon icon={add} />}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
 
 /** A form's images: its title, "Upload", and a tile with a delete action for each image shown. */
 export function ImageFieldView<P>({

@@ -10,12 +10,17 @@ import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
-import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
+import {
+  DefaultGradiantButtonRounded,
+  pinkGradient,
+  redGradient,
+} from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
+import { FormAddButton } from "../../widgets/form_sections";
 import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
 import { EditLineDialog } from "./edit_line_dialog";
@@ -221,15 +226,13 @@ export function AddOrEditItemRequest() {
             </div>
           ) : null}
         </FormFrame>
-        <div style={{ display: "flex", gap: 10, marginTop: 14, flexWrap: "wrap" }}>
-          <DefaultGradiantButtonRounded label="Add Item" width="40vw" onTap={addItem} />
-          <DefaultGradiantButtonRounded label="Add Expense" width="40vw" onTap={addExpense} />
-        </div>
         {c.lines.length > 0 ? <div className="item-request-section-title">Products</div> : null}
         {c.lines.map((line) => (
           <LineCard key={line.id} c={c} line={line} />
         ))}
+        <FormAddButton label="Add Item" onTap={addItem} />
         {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
+        <FormAddButton label="Add Expense" gradient={pinkGradient} onTap={addExpense} />
         <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
     </div>

@@ -30,7 +30,8 @@ function ReturnLineCard({ line, symbol }: { line: ProductEntity; symbol: string 
       {row("Qty", line.quantity ?? "")}
       {row("VAT", amounts.vat)}
       {row("Total Without VAT", amounts.withoutVat)}
-      {row(labelIn("Total", symbol), amountIn(symbol, amounts.total))}
+      {/* A line still at quantity "0" reads a plain "0", not an amount. */}
+      {row(labelIn("Total", symbol), line.quantity === "0" ? amounts.total : amountIn(symbol, amounts.total))}
     </LineCard>
   );
 }
@@ -72,7 +73,7 @@ export function AddOrEditSalesReturn() {
               <TextInput field={f.orderPlacedOn} readOnly />
               <TextInput field={f.orderDispatchedOn} readOnly />
               {c.isEditing ? <PickInput field={f.filedOn} /> : null}
-              <TextInput field={f.deliveryAddress} readOnly={!c.isEditing} />
+              <TextInput field={f.deliveryAddress} readOnly />
               <TextInput field={f.reason} multiline />
             </FormFrame>
             <ImageFieldView field={f.images} title="Return Images" testId="return-images" />
