@@ -210,9 +210,13 @@ test.describe("a receipt's rows", () => {
         return range.getBoundingClientRect().right;
       });
       expect(arrowBox?.x).toBeGreaterThan(text);
-      const card = await toggle.locator("..").boundingBox();
       const mid = (b: { x: number; width: number } | null) => (b ? b.x + b.width / 2 : 0);
-      expect(Math.abs(mid(box) - mid(card))).toBeLessThan(2);
+      // Measured once the card has settled: it grows as its rows come in.
+      await expect
+        .poll(async () =>
+          Math.abs(mid(await toggle.boundingBox()) - mid(await toggle.locator("..").boundingBox())),
+        )
+        .toBeLessThan(2);
       await toggle.click();
     }
     await expect(button(details, "Show more")).toBeVisible();
