@@ -56,15 +56,6 @@ const inPackages = (id) => /[\\/]node_modules[\\/]/.test(id);
  */
 export const codeSplitting = {
   groups: [
-    // Start-up fetches the push-message set-up while it opens the store: a file of its own,
-    // so start-up does not wait for the code the features share.
-    {
-      name: afterStart("notifications", (id) =>
-        /[\\/]presentation[\\/]core[\\/](notification_utils|push_redirects)\.ts$/.test(id),
-      ),
-      priority: 3,
-      includeDependenciesRecursively: false,
-    },
     // A group takes only the modules named here: pulling in their dependencies would take
     // the core's own libraries (React, the request frame) out of the first chunk.
     { name: afterStart("libraries", inPackages), priority: 2, includeDependenciesRecursively: false },

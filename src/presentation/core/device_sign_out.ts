@@ -5,6 +5,7 @@ import { RegisterDeviceParms } from "../../domain/params/register_device_params"
 import { LogoutUsecase, RegisterDeviceUseCase } from "../../domain/usecases/core_usecases";
 import { logFault } from "../../utils/logger";
 import { appNavigator } from "../route/navigator";
+import { getToken } from "./notification_utils";
 
 /** How long the sign-out waits for the server's answers before it signs out locally anyway. */
 export const serverSignOutWaitMs = 10_000;
@@ -24,7 +25,6 @@ export async function signOutDevice(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const logout = find(LogoutUsecase).call(new NoParams());
-    const { getToken } = await import("./notification_utils");
     const token = await getToken();
     const unregister = find(RegisterDeviceUseCase).call(new RegisterDeviceParms(token, "android", "logout"));
     const answered = Promise.allSettled([logout, unregister]).then((results) => {

@@ -2,11 +2,10 @@ import { DependencyInjection } from "../../di/di";
 import { appStore } from "../../utils/key_value_store";
 import { loadNativeServices, platformServices } from "../../utils/platform/platform_services";
 import { setSystemOverlay } from "../../utils/platform/system_overlay";
+import { setupNotification } from "./notification_utils";
 
 /** Start-up, strictly in this order. Completes when the push-message set-up has completed. */
 export async function setupApp(): Promise<void> {
-  // The push-message code (its routes name every feature) is fetched while steps 1 to 5 run.
-  const notifications = import("./notification_utils");
   // 1. The page itself is the platform binding; on the device, its own services.
   await loadNativeServices();
   // 2. The push-messaging service.
@@ -18,5 +17,5 @@ export async function setupApp(): Promise<void> {
   // 5. Portrait and the system bars.
   setSystemOverlay();
   // 6. Notifications and the push-message listeners.
-  await (await notifications).setupNotification();
+  await setupNotification();
 }
