@@ -60,7 +60,8 @@ class DrawFaults extends ChangeNotifier {
   }
 }
 
-const drawFaults = new DrawFaults();
+// Only a build made with `VITE_TEST_HOOKS=1` has one, and only such a build draws the probe below.
+const drawFaults = import.meta.env.VITE_TEST_HOOKS === "1" ? new DrawFaults() : undefined;
 
 declare global {
   interface Window {
@@ -70,11 +71,12 @@ declare global {
 }
 
 if (import.meta.env.VITE_TEST_HOOKS === "1" && typeof window !== "undefined")
-  window.__velmoraFailDrawing = () => drawFaults.failTopPage();
+  window.__velmoraFailDrawing = () => drawFaults?.failTopPage();
 
-/** Drawn inside each page's boundary: throws once the tests asked this page to fail. */
+/** Drawn inside each page's boundary in a `VITE_TEST_HOOKS=1` build: throws once the tests asked this page to fail. */
 export function DrawFaultProbe({ routeId }: { routeId: number }) {
-  useNotifier(drawFaults);
-  if (drawFaults.fails(routeId)) throw new Error("page asked to fail while drawing");
+  const faults = drawFaults as DrawFaults;
+  useNotifier(faults);
+  if (faults.fails(routeId)) throw new Error("page asked to fail while drawing");
   return null;
 }

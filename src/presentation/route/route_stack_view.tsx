@@ -172,7 +172,7 @@ function RoutePage({
               screen drawn before its code is there, which then shows nothing until it is. */}
           <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
           <OverlayHost routeId={entry.id} />
-          <DrawFaultProbe routeId={entry.id} />
+          {import.meta.env.VITE_TEST_HOOKS === "1" && <DrawFaultProbe routeId={entry.id} />}
         </RouteErrorBoundary>
       </RouteContext.Provider>
       {canSwipeBack && !exiting ? (
