@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../di/registry";
+import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { StockEntryEntity } from "../../domain/entities/stock_entry_entity";
 import { jsonResponse } from "../../testing/fakes";
-import { stockEntryDetailsJson } from "../../testing/item_request_reply";
+import { detailsReplyText, stockEntryDetailsJson } from "../../testing/item_request_reply";
 import { primaryStockDetailsReply } from "../../testing/primary_stock_reply";
 import { json, screenTestServer } from "../../testing/screen_test_server";
 import { signInAs, superUserInUae } from "../../testing/stored_user";
 import { appNavigator } from "../route/navigator";
 import { EditStockEntryController } from "../screens/add_or_edit_stock_entry/edit_stock_entry_controller";
+import { EditApprovalPendingController } from "../screens/edit_approval_pending_screen/edit_approval_pending_controller";
 import { EditPrimaryStockController } from "../screens/primary_stock_screen/edit/edit_primary_stock_controller";
 import type { PrefillHolder } from "./form_prefill";
 
@@ -50,6 +52,18 @@ const forms: [string, EditForm][] = [
         appNavigator.open("/add_or_edit_stock_entry", StockEntryEntity.ofId("601"));
         const c = find(EditStockEntryController);
         return { c, filled: () => c.fields.costValue.text };
+      },
+    },
+  ],
+  [
+    "the approval of an item request",
+    {
+      path: "item_request/get",
+      reply: () => JSON.parse(detailsReplyText()),
+      open: () => {
+        appNavigator.open("/edit_approval_pending_screen", ItemRequestEntity.ofId("203"));
+        const c = find(EditApprovalPendingController);
+        return { c, filled: () => c.fields.qivNumber.text };
       },
     },
   ],
