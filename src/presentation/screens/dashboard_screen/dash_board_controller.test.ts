@@ -317,6 +317,60 @@ describe("failures", () => {
 });
 
 describe("the filter", () => {
+  /** Every field of the sheet picked: dates, country, month, division, branch, currency and year. */
+  function pickAll(controller: DashboardController): void {
+    controller.fromDate = new Date(2025, 0, 2);
+    controller.toDate = new Date(2025, 2, 4);
+    controller.countrySelected(new DropDownEntity("3", "Oman"));
+    controller.onChangeDuration(new DropDownEntity("02", "February"));
+    controller.divisionSelected(new DropDownEntity("3", "Household"));
+    controller.branchSelected(new DropDownEntity("2", "Abu Dhabi"));
+    controller.currencySelected(new DropDownEntity("4", "US Dollar"));
+    controller.yearSelected(new DropDownEntity("2024", "2024"));
+  }
+
+  it("every pick is sent in its place, the sheet's country never", async () => {
+    const controller = await loaded();
+    pickAll(controller);
+    requests.length = 0;
+    await controller.getData();
+    await settle();
+    const body = [
+      ["language", "en"],
+      ["division_id", "3"],
+      ["branch_id", "2"],
+      ["country_id", "1"],
+      ["month", "02"],
+      ["fromDate", "02/01/2025"],
+      ["toDate", "04/03/2025"],
+      ["currency_id", "4"],
+      ["year", "2024"],
+    ];
+    for (const path of ["dashboard/counters", "dashboard/stock_value", "dashboard/top_ten_client_table"])
+      expect(bodyOf(path)).toEqual(body);
+  });
+
+  it("a new visit sets the dates, month, currency and year again and keeps the other picks", async () => {
+    const controller = await loaded();
+    pickAll(controller);
+    controller.loadFilterData();
+    requests.length = 0;
+    await controller.getData();
+    await settle();
+    const now = new Date();
+    expect(bodyOf("dashboard/counters")).toEqual([
+      ["language", "en"],
+      ["division_id", "3"],
+      ["branch_id", "2"],
+      ["country_id", "1"],
+      ["month", format(now, "MM")],
+      ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
+      ["toDate", format(now, "dd/MM/yyyy")],
+      ["currency_id", "1"],
+      ["year", String(now.getFullYear())],
+    ]);
+  });
+
   it("Reset reloads with no dates, month, division or branch, the local currency and this year", async () => {
     const controller = await loaded();
     controller.divisionSelected(new DropDownEntity("3", "Household"));
