@@ -319,14 +319,15 @@ describe("failures", () => {
 describe("the filter", () => {
   /** Every field of the sheet picked: dates, country, month, division, branch, currency and year. */
   function pickAll(controller: DashboardController): void {
-    controller.fromDate = new Date(2025, 0, 2);
-    controller.toDate = new Date(2025, 2, 4);
-    controller.countrySelected(new DropDownEntity("3", "Oman"));
-    controller.onChangeDuration(new DropDownEntity("02", "February"));
-    controller.divisionSelected(new DropDownEntity("3", "Household"));
-    controller.branchSelected(new DropDownEntity("2", "Abu Dhabi"));
-    controller.currencySelected(new DropDownEntity("4", "US Dollar"));
-    controller.yearSelected(new DropDownEntity("2024", "2024"));
+    const f = controller.filter;
+    f.setDate("fromDate", new Date(2025, 0, 2));
+    f.setDate("toDate", new Date(2025, 2, 4));
+    f.select("country", new DropDownEntity("3", "Oman"));
+    f.select("month", new DropDownEntity("02", "February"));
+    f.select("division", new DropDownEntity("3", "Household"));
+    f.select("branch", new DropDownEntity("2", "Abu Dhabi"));
+    f.select("currency", new DropDownEntity("4", "US Dollar"));
+    f.select("year", new DropDownEntity("2024", "2024"));
   }
 
   it("every pick is sent in its place, the sheet's country never", async () => {
@@ -373,12 +374,14 @@ describe("the filter", () => {
 
   it("Reset reloads with no dates, month, division or branch, the local currency and this year", async () => {
     const controller = await loaded();
-    controller.divisionSelected(new DropDownEntity("3", "Household"));
-    controller.branchSelected(new DropDownEntity("2", "Abu Dhabi"));
-    controller.currencySelected(new DropDownEntity("4", "US Dollar"));
-    controller.countrySelected(new DropDownEntity("3", "Oman"));
+    controller.filter.select("division", new DropDownEntity("3", "Household"));
+    controller.filter.select("branch", new DropDownEntity("2", "Abu Dhabi"));
+    controller.filter.select("currency", new DropDownEntity("4", "US Dollar"));
+    controller.filter.select("country", new DropDownEntity("3", "Oman"));
     requests.length = 0;
-    await controller.resetFilter();
+    // The sheet's "Reset": the filter back to its defaults, then a reload.
+    controller.filter.reset();
+    await controller.getData();
     await settle();
     expect(bodyOf("dashboard/counters")).toEqual([
       ["language", "en"],
@@ -391,7 +394,7 @@ describe("the filter", () => {
       ["currency_id", "1"],
       ["year", String(new Date().getFullYear())],
     ]);
-    expect([controller.currencyController.text, controller.countryController.text]).toEqual([
+    expect([controller.filter.text("currency"), controller.filter.text("country")]).toEqual([
       "UAE Dirham",
       "",
     ]);
@@ -400,8 +403,8 @@ describe("the filter", () => {
   it("a choice reloads nothing until the filter is applied", async () => {
     const controller = await loaded();
     requests.length = 0;
-    controller.divisionSelected(new DropDownEntity("3", "Household"));
-    controller.onChangeDuration(new DropDownEntity("02", "February"));
+    controller.filter.select("division", new DropDownEntity("3", "Household"));
+    controller.filter.select("month", new DropDownEntity("02", "February"));
     await settle();
     expect(requests).toEqual([]);
     await controller.getData();

@@ -5,11 +5,13 @@ import { CurrencyEntity } from "../../../domain/entities/currency_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ReportEntity } from "../../../domain/entities/report_entity";
 import type { ReportArgs } from "../../../domain/params/report_args";
-import { stockReport } from "../../../domain/reports/report_catalogue";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
 import { reportReplyJson, reportRowJson } from "../../../testing/report_rows";
 import { signInAs, storedUser } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
+import type { ChoiceFilterField } from "../../core/filter";
+import { pickChoice } from "../../core/filter_sheet";
+import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
 import {
@@ -19,6 +21,7 @@ import {
   TotalSalesReportController,
   ViewStockReportController,
 } from "./report_controller";
+import type { ReportFilterSlot } from "./report_filter";
 
 let requests: RecordedRequest[] = [];
 let replies: Record<string, () => Response> = {};
@@ -58,6 +61,16 @@ function opened<C extends ReportController>(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The sheet's "Apply" and "Reset", as the kit's filter sheet runs them: the filter, then page 1 again. */
+function apply(c: ReportController): void {
+  c.filter.apply();
+  void c.getData();
+}
+function resetSheet(c: ReportController): void {
+  c.filter.reset();
+  void c.getData();
+}
+
 beforeEach(() => {
   replies = {};
 });
@@ -94,7 +107,7 @@ describe("the total report", () => {
     const c = opened(TotalSalesReportController, "/total_sales_report", receivables);
     await c.getData();
     const [row] = c.rows;
-    c.filters.choose("branch", new DropDownEntity("7", "Dubai"));
+    c.filter.select("branch", new DropDownEntity("7", "Dubai"));
     c.openRow(row as ReportEntity);
     const unapplied = appNavigator.top?.argument as ReportArgs;
     expect(appNavigator.top?.name).toBe("/monthly_sales_report");
@@ -105,8 +118,8 @@ describe("the total report", () => {
     ]);
 
     appNavigator.pop();
-    c.filters.choose("branch", new DropDownEntity("7", "Dubai"));
-    c.apply();
+    c.filter.select("branch", new DropDownEntity("7", "Dubai"));
+    apply(c);
     await settle();
     expect(bodyOf(requests.at(-1) as RecordedRequest).branch_id).toBe("7");
     c.openRow(row as ReportEntity);
@@ -148,7 +161,7 @@ describe("the total report", () => {
     await c.onChangeCountry(c.countryList[2] as DropDownEntity);
     expect(paths().slice(before)).toEqual(["user/update_global_country"]);
     expect(c.selectedCountry?.id).toBe(c.countryList[2]?.id);
-    expect(c.filters.chosen.country).toBeUndefined();
+    expect(c.filter.pendingEntry("country")).toBeUndefined();
   });
 });
 
@@ -160,9 +173,9 @@ describe("the sheet's values in the request", () => {
   /** Chooses as the sheet does: a picked entry, a picked day, the tick box. */
   function choose(c: ReportController, values: Record<string, DropDownEntity | Date | boolean>): void {
     for (const [key, value] of Object.entries(values)) {
-      if (value instanceof Date) c.chooseDate(key as "fromDate", value);
-      else if (typeof value === "boolean") c.chooseExcludeZero(value);
-      else c.filters.choose(key as "branch", value);
+      if (value instanceof Date) c.filter.setDate(key as "fromDate", value);
+      else if (typeof value === "boolean") c.filter.setChecked(key as "excludeZero", value);
+      else c.filter.select(key as "branch", value);
     }
   }
 
@@ -243,7 +256,7 @@ describe("the sheet's values in the request", () => {
       choose(c, values);
       await c.getData();
       expect(entries(requests.at(-1) as RecordedRequest).slice(3)).not.toEqual(body);
-      c.apply();
+      apply(c);
       await settle();
       expect(entries(requests.at(-1) as RecordedRequest)).toEqual([
         ["language", "en"],
@@ -252,7 +265,7 @@ describe("the sheet's values in the request", () => {
         ["search_text", ""],
         ...body,
       ]);
-      c.resetFilter();
+      resetSheet(c);
       await settle();
       const reset = entries(requests.at(-1) as RecordedRequest);
       expect(reset.filter(([, v]) => v !== null)).toEqual([
@@ -290,7 +303,7 @@ describe("the sheet's values in the request", () => {
       ["branch_id", "7"],
       ["year", "2024"],
     ]);
-    expect([c.filters.text("branch"), c.filters.text("currency")]).toEqual(["Dubai", ""]);
+    expect([c.filter.text("branch"), c.filter.text("currency")]).toEqual(["Dubai", ""]);
   });
 
   it("closing the sheet without Apply drops what was chosen: the sheet shows the applied values again", async () => {
@@ -298,18 +311,21 @@ describe("the sheet's values in the request", () => {
     const { StockReportController } = await import("./report_controller");
     const c = opened(StockReportController, "/stock_report");
     choose(c, { branch: dubai });
-    c.apply();
+    apply(c);
     choose(c, {
       branch: new DropDownEntity("8", "Sharjah"),
       fromDate: new Date(2026, 0, 1),
       excludeZero: true,
     });
-    c.sheetClosed();
-    expect([c.filters.text("branch"), c.filters.dayText("fromDate"), c.filters.chosen.excludeZero]).toEqual([
-      "Dubai",
-      "",
-      false,
-    ]);
+    const closing = c.openFilter();
+    const sheet = overlays.entries.at(-1);
+    overlays.closeById(sheet?.id as number);
+    await closing;
+    expect([
+      c.filter.text("branch"),
+      c.filter.text("fromDate"),
+      c.filter.pendingChecked("excludeZero"),
+    ]).toEqual(["Dubai", "", false]);
   });
 });
 
@@ -319,12 +335,14 @@ describe("the sheet's pickers", () => {
     replies["reports/total_stock"] = textReply(reportReplyJson([]));
     const { StockReportController } = await import("./report_controller");
     const c = opened(StockReportController, "/stock_report");
-    const warehouse = stockReport.filters.find((f) => f.key === "warehouse");
-    c.pick(warehouse as (typeof stockReport.filters)[number]);
+    const warehouse = c.filter.fields.find(
+      (f) => f.key === "warehouse",
+    ) as ChoiceFilterField<ReportFilterSlot>;
+    pickChoice(c.filter, warehouse);
     expect(snackbar.texts).toEqual(["Choose branch first"]);
     expect(appNavigator.top?.name).toBe("/stock_report");
-    c.filters.choose("branch", new DropDownEntity("1", "Dubai Main"));
-    c.pick(warehouse as (typeof stockReport.filters)[number]);
+    c.filter.select("branch", new DropDownEntity("1", "Dubai Main"));
+    pickChoice(c.filter, warehouse);
     expect(appNavigator.top?.name).toBe("/options_widgets");
     expect(appNavigator.top?.argument).toMatchObject({ kind: "branchBasedWareHouse", branchId: "1" });
   });
