@@ -91,6 +91,21 @@ function signIn(role: string, permissions: string[], countryId: string | undefin
   store.write("local_currency", encodeJson(new CurrencyEntity("1", "UAE Dirham", "AED", "AED").toJson()));
 }
 
+/** The body a visit's defaults send (this month so far, the local currency, this year) after the given division and branch. */
+function visitBody(divisionAndBranch: [string, string | null][]): [string, string | null][] {
+  const now = new Date();
+  return [
+    ["language", "en"],
+    ...divisionAndBranch,
+    ["country_id", "1"],
+    ["month", format(now, "MM")],
+    ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
+    ["toDate", format(now, "dd/MM/yyyy")],
+    ["currency_id", "1"],
+    ["year", String(now.getFullYear())],
+  ];
+}
+
 /** Lets every request that was started reach its end. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -172,18 +187,10 @@ describe("getData", () => {
       ["device_type", "android"],
       ["action", "login"],
     ]);
-    const now = new Date();
-    const filter = [
-      ["language", "en"],
+    const filter = visitBody([
       ["division_id", null],
       ["branch_id", null],
-      ["country_id", "1"],
-      ["month", format(now, "MM")],
-      ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
-      ["toDate", format(now, "dd/MM/yyyy")],
-      ["currency_id", "1"],
-      ["year", String(now.getFullYear())],
-    ];
+    ]);
     for (const path of always.slice(2)) expect(bodyOf(path)).toEqual(filter);
   });
 
@@ -358,18 +365,12 @@ describe("the filter", () => {
     requests.length = 0;
     await controller.getData();
     await settle();
-    const now = new Date();
-    expect(bodyOf("dashboard/counters")).toEqual([
-      ["language", "en"],
-      ["division_id", "3"],
-      ["branch_id", "2"],
-      ["country_id", "1"],
-      ["month", format(now, "MM")],
-      ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
-      ["toDate", format(now, "dd/MM/yyyy")],
-      ["currency_id", "1"],
-      ["year", String(now.getFullYear())],
-    ]);
+    expect(bodyOf("dashboard/counters")).toEqual(
+      visitBody([
+        ["division_id", "3"],
+        ["branch_id", "2"],
+      ]),
+    );
   });
 
   it("Reset reloads with no dates, month, division or branch, the local currency and this year", async () => {
