@@ -136,8 +136,7 @@ export const filterFields = {
   customerByPlace: readonly ChoiceFilterField<"branch" | "division" | "customer">[];
 };
 
-export type FilterValue = Date | DropDownEntity | readonly DropDownEntity[] | boolean | undefined;
-type Value = FilterValue;
+type Value = Date | DropDownEntity | readonly DropDownEntity[] | boolean | undefined;
 
 /**
  * The values of one filter sheet: what the sheet shows (pending, changed by the

@@ -21,7 +21,7 @@ const entryKeys = Object.keys(filterRequestField) as ReportFilterKey[];
  * not applied is dropped when the sheet closes, so requests, drill-downs and the reopened sheet
  * all show the applied values.
  */
-export function reportFilterSheet(
+function reportFilterSheet(
   report: ReportDescription,
   session: () => ReportSession,
 ): FilterSheetSpec<ReportFilterSlot> {
