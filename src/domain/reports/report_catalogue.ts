@@ -1,4 +1,5 @@
 import type { OperationName } from "../../data/data_sources/endpoints";
+import { dayOrUndefined, formatDay } from "../../utils/days";
 import { AccountAdjustmentEntity } from "../entities/account_adjustment_entity";
 import { DropDownEntity } from "../entities/drop_down_entity";
 import { ReportEntity, type ReportFields } from "../entities/report_entity";
@@ -12,7 +13,6 @@ import {
   filterRequestField,
   type ReportFilterKey,
   type ReportFilterValues,
-  reportDayText,
 } from "./report_filters";
 
 /** The option lists the report sheets open. */
@@ -567,7 +567,7 @@ export function cellText(column: ReportColumn, row: ReportEntity, index: number)
     case "link":
       return row[cell.field];
     case "date":
-      return reportDayText(row[cell.field]) ?? "";
+      return formatDay(row[cell.field]);
     case "icon":
       return undefined;
   }
@@ -627,8 +627,8 @@ export function reportRequest(
 ): ReportParams {
   const fields: ReportRequestFields = { searchText };
   if (report.dates) {
-    fields.fromDate = reportDayText(filters.fromDate);
-    fields.toDate = reportDayText(filters.toDate);
+    fields.fromDate = dayOrUndefined(filters.fromDate);
+    fields.toDate = dayOrUndefined(filters.toDate);
   }
   for (const f of report.filters) fields[filterRequestField[f.key]] = filters[f.key]?.id;
   if (report.check) fields[report.check.field] = filters.excludeZero ? "1" : "0";
@@ -719,7 +719,7 @@ export function stockDetailsArgs(row: ReportEntity): StockArgs {
       name: row.productName ?? "",
       unit: row.unit ?? "",
       stock: row.inventoryStock ?? "",
-      createdAt: reportDayText(row.createdOn) ?? "",
+      createdAt: formatDay(row.createdOn),
     }),
   );
 }

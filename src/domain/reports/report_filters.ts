@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDay } from "../../utils/days";
 import { DropDownEntity } from "../entities/drop_down_entity";
 import type { ReportRequestFields } from "../params/report_params";
 
@@ -44,11 +44,6 @@ export interface ReportFilterValues {
   excludeZero: boolean;
 }
 
-/** A day as the reports send and show it. */
-export function reportDayText(date: Date | undefined): string | undefined {
-  return date ? format(date, "dd/MM/yyyy") : undefined;
-}
-
 /** The current year as an entry whose id and name are its four digits. */
 export function currentYearEntry(now: Date): DropDownEntity {
   const year = String(now.getFullYear());
@@ -90,7 +85,7 @@ export class ReportFilterSet {
 
   /** The chosen date as "dd/MM/yyyy", or "". */
   dayText(key: "fromDate" | "toDate"): string {
-    return reportDayText(this.chosenValues[key]) ?? "";
+    return formatDay(this.chosenValues[key]);
   }
 
   choose(key: ReportFilterKey, entry: DropDownEntity | undefined): void {
