@@ -7,8 +7,8 @@ import { authController } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
+import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import {
   DefaultGradiantButtonRounded,
@@ -193,8 +193,7 @@ export function AddOrEditItemRequest() {
     ));
   if (c.loadFailure) return <PrefillFailedPage title={c.title} holder={c} />;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={c.title} />
+    <Page title={c.title}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
       <section className="item-request-details" aria-label="Item request form" tabIndex={0}>
         <FormFrame title={c.title}>
@@ -235,6 +234,6 @@ export function AddOrEditItemRequest() {
         <FormAddButton label="Add Expense" gradient={pinkGradient} onTap={addExpense} />
         <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </section>
-    </div>
+    </Page>
   );
 }

@@ -4,9 +4,9 @@ import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { overlays } from "../../core/overlays";
+import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { routeArgument } from "../../route/navigator";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -110,8 +110,7 @@ function AddStockEntry() {
   const c = useController(AddOrEditStockEntryController);
   const f = c.fields;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Add Stock Entry" />
+    <Page title="Add Stock Entry">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
       <section className="item-request-details" aria-label="Stock entry form" tabIndex={0}>
         <FormFrame title="Add Stock Entry">
@@ -144,7 +143,7 @@ function AddStockEntry() {
           </>
         ) : null}
       </section>
-    </div>
+    </Page>
   );
 }
 
@@ -209,15 +208,14 @@ function EditStockEntry() {
     void c.getData();
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Edit Stock Entry" />
+    <Page title="Edit Stock Entry">
       <NetworkResource
         isLoading={c.entry.isLoading}
         error={c.entry.error}
         retry={() => c.entry.retry()}
         child={<EditStockEntryForm c={c} />}
       />
-    </div>
+    </Page>
   );
 }
 

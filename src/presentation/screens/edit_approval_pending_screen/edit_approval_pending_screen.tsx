@@ -5,8 +5,8 @@ import type { RequestItemEntity } from "../../../domain/entities/request_item_en
 import { approvalLineFigures } from "../../../domain/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
+import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
@@ -141,14 +141,13 @@ export function EditApprovalPendingScreen() {
     void c.getData();
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Edit Item Request" />
+    <Page title="Edit Item Request">
       <NetworkResource
         isLoading={c.isLoading}
         error={c.error}
         retry={() => void c.retry()}
         child={c.record ? <ApprovalBody c={c} /> : null}
       />
-    </div>
+    </Page>
   );
 }

@@ -7,8 +7,8 @@ import { detailsRateCaption } from "../../../domain/item_request_forms";
 import { formatDay } from "../../../utils/days";
 import { authController, parseHtmlString } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
+import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -162,15 +162,14 @@ function ItemRequestRecordPage({ mode }: { mode: ItemRequestDetailsMode }) {
     void c.getData();
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={mode === "details" ? "Item Request Details" : "Approval Pending Details"} />
+    <Page title={mode === "details" ? "Item Request Details" : "Approval Pending Details"}>
       <NetworkResource
         isLoading={c.isLoading}
         error={c.error}
         retry={() => void c.retry()}
         child={c.record ? <RecordBody c={c} record={c.record} mode={mode} /> : null}
       />
-    </div>
+    </Page>
   );
 }
 

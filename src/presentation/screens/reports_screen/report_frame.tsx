@@ -5,8 +5,8 @@ import { runDetached } from "../../../utils/logger";
 import { FilterSheetFrame } from "../../core/filter_sheet";
 import { ListTabView } from "../../core/list_tab_view";
 import { overlays } from "../../core/overlays";
+import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultLoadingIndicator } from "../../widgets/default_loading_indicator";
 import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import { PickerField } from "../../widgets/picker_field";
@@ -93,11 +93,7 @@ export function ReportFrame({ controller }: { controller: ReportController }) {
       ? (controller.argument.row.customerName ?? "")
       : undefined;
   return (
-    <div
-      className="ion-page report-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%" }}
-    >
-      <AppBar title={report.title} />
+    <Page className="report-page" title={report.title}>
       <div style={{ paddingTop: 10 }}>
         <DefaultSearchHeader
           searchController={controller.searchController}
@@ -108,10 +104,7 @@ export function ReportFrame({ controller }: { controller: ReportController }) {
           onFilter={() => runDetached("report filter", () => openReportFilter(controller))}
         />
       </div>
-      <div
-        className="report-body"
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
+      <div className="report-body app-fill">
         <ListTabView<ReportListRow>
           controller={controller}
           className="report-list"
@@ -123,7 +116,7 @@ export function ReportFrame({ controller }: { controller: ReportController }) {
           rowsView={(rows) => <ReportTable controller={controller} rows={rows} />}
         />
       </div>
-    </div>
+    </Page>
   );
 }
 

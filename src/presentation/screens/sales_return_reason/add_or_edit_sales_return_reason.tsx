@@ -1,5 +1,5 @@
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultSegment } from "../../widgets/default_segment";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
 import { FormFooter } from "../../widgets/form_sections";
@@ -10,9 +10,8 @@ export function AddOrEditSalesReturnReason() {
   const c = useController(AddOrEditSalesReturnReasonController);
   useNotifier(c);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={c.title} />
-      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
+    <Page title={c.title}>
+      <PageBody className="app-form-body">
         <FormFrame title={c.title}>
           <TextInput field={c.fields.reason} multiline />
           {c.isEditing ? (
@@ -30,8 +29,8 @@ export function AddOrEditSalesReturnReason() {
             </fieldset>
           ) : null}
         </FormFrame>
-      </div>
+      </PageBody>
       <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} />
-    </div>
+    </Page>
   );
 }

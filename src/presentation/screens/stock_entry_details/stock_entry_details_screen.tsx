@@ -3,8 +3,8 @@ import type { StockEntryDetailsModel } from "../../../data/models/stock_entry_mo
 import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { listRefresh } from "../../core/list_refresh";
+import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
@@ -74,14 +74,13 @@ export function StockEntryDetails() {
     return listRefresh.register(itemRequestListKeys.stockEntryDetails, () => c.getData());
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Stock Entry Details" />
+    <Page title="Stock Entry Details">
       <NetworkResource
         isLoading={c.entry.isLoading}
         error={c.entry.error}
         retry={() => c.entry.retry()}
         child={c.loaded ? <EntryBody c={c} loaded={c.loaded} /> : null}
       />
-    </div>
+    </Page>
   );
 }

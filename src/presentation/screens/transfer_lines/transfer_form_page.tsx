@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { PrefillHolder } from "../../core/form_prefill";
-import { AppBar } from "../../widgets/app_bar";
+import { Page } from "../../core/page";
 import { FormFrame } from "../../widgets/form_fields";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { PrefillGate } from "../../widgets/prefill_gate";
@@ -24,8 +24,7 @@ export function TransferFormPage({
   children?: ReactNode;
 }) {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
+    <Page title={title}>
       <div
         style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 10 }}
       >
@@ -35,6 +34,6 @@ export function TransferFormPage({
           {children}
         </PrefillGate>
       </div>
-    </div>
+    </Page>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppBar } from "../../../widgets/app_bar";
+import { Page } from "../../../core/page";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 
 /** A white account page: the bar with its title over the scrolling content. */
@@ -14,15 +14,9 @@ export function AccountPage({
   children: ReactNode;
 }) {
   return (
-    <div
-      className="ion-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
-    >
-      <AppBar title={title} background="#FFFFFF" />
-      <div className="app-scroll" style={bodyStyle}>
-        {children}
-      </div>
-    </div>
+    <Page title={title} background="#FFFFFF" scroll={{ style: bodyStyle }}>
+      {children}
+    </Page>
   );
 }
 
