@@ -7,7 +7,7 @@ import { authController } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
-import { Page } from "../../core/page";
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import {
@@ -154,7 +154,7 @@ function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: Reques
           <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
         ))}
       </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <div className="app-column">
         <DeleteIcon name={name} onTap={() => c.removeLine(line)} />
         <DefaultSlidableAction
           label={`Edit ${name}`}
@@ -194,8 +194,7 @@ export function AddOrEditItemRequest() {
   if (c.loadFailure) return <PrefillFailedPage title={c.title} holder={c} />;
   return (
     <Page title={c.title}>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
-      <section className="item-request-details" aria-label="Item request form" tabIndex={0}>
+      <PageBody label="Item request form" className="item-request-details">
         <FormFrame title={c.title}>
           <PickInput field={f.division} />
           <PickInput field={f.branch} />
@@ -233,7 +232,7 @@ export function AddOrEditItemRequest() {
         {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
         <FormAddButton label="Add Expense" gradient={pinkGradient} onTap={addExpense} />
         <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
-      </section>
+      </PageBody>
     </Page>
   );
 }

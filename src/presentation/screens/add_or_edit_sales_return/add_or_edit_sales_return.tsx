@@ -50,7 +50,7 @@ export function AddOrEditSalesReturn() {
     <Page title={title}>
       <PageBody className="app-form-body">
         {!c.isEditing ? (
-          <section aria-label="Order look-up" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <section className="app-column" aria-label="Order look-up">
             <PickInput field={f.orderNo} />
             <DefaultGradiantButtonRounded
               label="Get Order"

@@ -4,7 +4,7 @@ import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { overlays } from "../../core/overlays";
-import { Page } from "../../core/page";
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { routeArgument } from "../../route/navigator";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
@@ -111,8 +111,7 @@ function AddStockEntry() {
   const f = c.fields;
   return (
     <Page title="Add Stock Entry">
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
-      <section className="item-request-details" aria-label="Stock entry form" tabIndex={0}>
+      <PageBody label="Stock entry form" className="item-request-details">
         <FormFrame title="Add Stock Entry">
           <PickInput field={f.qivNumber} />
           <DefaultGradiantButtonRounded
@@ -142,7 +141,7 @@ function AddStockEntry() {
             <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
           </>
         ) : null}
-      </section>
+      </PageBody>
     </Page>
   );
 }
@@ -153,8 +152,7 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
   const e = loaded?.stockEntry;
   const line = c.line;
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
-    <section className="item-request-details" aria-label="Stock entry form" tabIndex={0}>
+    <PageBody label="Stock entry form" className="item-request-details">
       <FormFrame title="Edit Stock Entry">
         <DefaultKeyValue keyText="Item Request Qiv No" valueText={e?.item_request.qiv_number ?? ""} />
         <DefaultKeyValue keyText="Available Stocks In Warehouse" valueText={loaded?.warehouseStock ?? ""} />
@@ -198,7 +196,7 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
         />
       ) : null}
       <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
-    </section>
+    </PageBody>
   );
 }
 

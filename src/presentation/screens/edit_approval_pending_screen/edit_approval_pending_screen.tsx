@@ -5,7 +5,7 @@ import type { RequestItemEntity } from "../../../domain/entities/request_item_en
 import { approvalLineFigures } from "../../../domain/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
-import { Page } from "../../core/page";
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -99,8 +99,7 @@ function LineCard({ c, line }: { c: EditApprovalPendingController; line: Request
 function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
   const credit = c.credit;
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
-    <section className="item-request-details" aria-label="Approval" tabIndex={0}>
+    <PageBody label="Approval" className="item-request-details">
       <FormFrame title="Item request approval">
         <TextInput field={c.fields.qivNumber} />
       </FormFrame>
@@ -130,7 +129,7 @@ function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
           />
         ) : null}
       </div>
-    </section>
+    </PageBody>
   );
 }
 

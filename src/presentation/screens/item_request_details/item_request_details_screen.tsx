@@ -7,7 +7,7 @@ import { detailsRateCaption } from "../../../domain/item_request_forms";
 import { formatDay } from "../../../utils/days";
 import { authController, parseHtmlString } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
-import { Page } from "../../core/page";
+import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
@@ -94,8 +94,7 @@ function RecordBody({
   const localCode = local?.currencyCode ?? "";
   return (
     // The record scrolls: keyboard users reach it to scroll it.
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
-    <section className="item-request-details" aria-label="Item request" tabIndex={0}>
+    <PageBody label="Item request" className="item-request-details">
       <div className="item-request-card-head">
         <span className="item-request-card-title">{`Rqst No : ${record.requestNumber}`}</span>
         <span className="item-request-status">{parseHtmlString(record.statusLabel)}</span>
@@ -152,7 +151,7 @@ function RecordBody({
       <div className="item-request-section-title" data-testid="item-request-grand-total">
         {`Grand Total : ${record.grandTotal === undefined ? "" : localAmount(record.grandTotal)}`}
       </div>
-    </section>
+    </PageBody>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Page, PageBody } from "../../core/page";
+import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultSegment } from "../../widgets/default_segment";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
@@ -10,27 +10,28 @@ export function AddOrEditSalesReturnReason() {
   const c = useController(AddOrEditSalesReturnReasonController);
   useNotifier(c);
   return (
-    <Page title={c.title}>
-      <PageBody className="app-form-body">
-        <FormFrame title={c.title}>
-          <TextInput field={c.fields.reason} multiline />
-          {c.isEditing ? (
-            <fieldset style={{ border: "none", padding: 0, margin: "12px 0 0" }}>
-              <legend style={{ fontWeight: 600, marginBottom: 8 }}>
-                Status <span aria-hidden="true">*</span>
-              </legend>
-              <DefaultSegment
-                firstLabel="Active"
-                secondLabel="Inactive"
-                selected={c.status}
-                onFirst={() => c.onStatusClick(1)}
-                onSecond={() => c.onStatusClick(2)}
-              />
-            </fieldset>
-          ) : null}
-        </FormFrame>
-      </PageBody>
-      <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} />
+    <Page
+      title={c.title}
+      scroll={{ className: "app-form-body" }}
+      bottomBar={<FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} />}
+    >
+      <FormFrame title={c.title}>
+        <TextInput field={c.fields.reason} multiline />
+        {c.isEditing ? (
+          <fieldset style={{ border: "none", padding: 0, margin: "12px 0 0" }}>
+            <legend style={{ fontWeight: 600, marginBottom: 8 }}>
+              Status <span aria-hidden="true">*</span>
+            </legend>
+            <DefaultSegment
+              firstLabel="Active"
+              secondLabel="Inactive"
+              selected={c.status}
+              onFirst={() => c.onStatusClick(1)}
+              onSecond={() => c.onStatusClick(2)}
+            />
+          </fieldset>
+        ) : null}
+      </FormFrame>
     </Page>
   );
 }

@@ -3,7 +3,7 @@ import type { StockEntryDetailsModel } from "../../../data/models/stock_entry_mo
 import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { listRefresh } from "../../core/list_refresh";
-import { Page } from "../../core/page";
+import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -30,8 +30,7 @@ function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: Stoc
   if (permissionCheck("cost_view_read")) rows.push(["Cost Value", e.cost_value]);
   if (e.remark) rows.push(["Remarks", e.remark]);
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
-    <section className="item-request-details" aria-label="Stock entry" tabIndex={0}>
+    <PageBody label="Stock entry" className="item-request-details">
       <div className="item-request-card-head">
         <span className="item-request-card-title">{`${e.product.name} (${e.product.unit})`}</span>
       </div>
@@ -61,7 +60,7 @@ function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: Stoc
           />
         ) : null}
       </div>
-    </section>
+    </PageBody>
   );
 }
 

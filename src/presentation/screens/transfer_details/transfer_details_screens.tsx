@@ -9,7 +9,7 @@ import {
   editableTransferDate,
   stockTransferDetailsButtons,
 } from "../../../utils/transfer_rules";
-import { Page } from "../../core/page";
+import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
@@ -47,20 +47,7 @@ function DetailsPage({
         isLoading={controller.isLoading}
         error={controller.error}
         retry={() => void controller.retry()}
-        child={
-          <div
-            style={{
-              flex: 1,
-              overflowY: "auto",
-              padding: 16,
-              display: "flex",
-              flexDirection: "column",
-              gap: 10,
-            }}
-          >
-            {children}
-          </div>
-        }
+        child={<PageBody className="app-card-body">{children}</PageBody>}
       />
     </Page>
   );

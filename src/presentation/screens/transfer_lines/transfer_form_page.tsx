@@ -24,16 +24,12 @@ export function TransferFormPage({
   children?: ReactNode;
 }) {
   return (
-    <Page title={title}>
-      <div
-        style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 10 }}
-      >
-        <PrefillGate holder={load}>
-          {load.isLoading ? <LoadingWidgetBounce /> : null}
-          <FormFrame title={title}>{header}</FormFrame>
-          {children}
-        </PrefillGate>
-      </div>
+    <Page title={title} scroll={{ className: "app-card-body" }}>
+      <PrefillGate holder={load}>
+        {load.isLoading ? <LoadingWidgetBounce /> : null}
+        <FormFrame title={title}>{header}</FormFrame>
+        {children}
+      </PrefillGate>
     </Page>
   );
 }

@@ -23,7 +23,7 @@ export function AccountPage({
 /** A caption (a required field's) over its field, 8 pixels apart. */
 export function CaptionedAccountField({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="app-column">
       <DefaultFormTitleText title={caption} isRequired />
       {children}
     </div>
