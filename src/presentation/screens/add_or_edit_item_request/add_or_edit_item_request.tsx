@@ -42,7 +42,7 @@ function AddLineDialog({
   useNotifier(form);
   const f = form.fields;
   return (
-    <section aria-label="Add Item" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Add Item">
       <FormFrame title="Add Item">
         <PickInput field={f.category} />
         <PickInput field={f.product} />
@@ -72,7 +72,7 @@ function ExpenseDialog({
   );
   useNotifier(form);
   return (
-    <section aria-label="Add Expense" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Add Expense">
       <FormFrame title="Add Expense">
         <TextInput field={form.fields.title} />
         <TextInput field={form.fields.value} inputMode="decimal" />

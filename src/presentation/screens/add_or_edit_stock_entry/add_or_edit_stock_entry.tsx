@@ -70,7 +70,7 @@ function StockLineDialog({
   useNotifier(form);
   const f = form.fields;
   return (
-    <section aria-label="Product Details" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Product Details">
       <FormFrame title="Product Details">
         <DefaultKeyValue keyText="Product" valueText={`${line.title} (${line.unitCode})`} />
         <PickInput field={f.manufacturingDate} />

@@ -38,7 +38,7 @@ function LineDialog({
   const f = form.fields;
   const figures = approvalLineFigures(f.appQty.text, f.price.text, line.expense);
   return (
-    <section aria-label="Edit line" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Edit line">
       <FormFrame title="Edit line">
         <DefaultKeyValue keyText="Product" valueText={line.name ?? ""} />
         <DefaultKeyValue keyText="Req Qty" valueText={line.quantity ?? ""} />
