@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { DropDownEntity } from "../domain/entities/drop_down_entity";
 import type { PickedFile } from "../domain/entities/picked_file";
 import {
@@ -11,7 +10,8 @@ import {
   type StockListFilters,
 } from "../domain/params/primary_stock_params";
 import { NewProductionListParams, ProductionListParams } from "../domain/params/production_params";
-import { dayText, idOf } from "../domain/params/sales_return_params";
+import { idOf } from "../domain/params/sales_return_params";
+import { dayOrNull, formatDay } from "./days";
 import { compare, dec } from "./number_utils";
 
 /**
@@ -70,7 +70,6 @@ function errorsOf<K extends string>(checks: [K, string | undefined][]): FormErro
 // Dates --------------------------------------------------------------------------
 
 /** A day as the requests carry it. */
-export const requestDay = (date: Date) => format(date, "dd/MM/yyyy");
 
 /** The first and last selectable day of each calendar of the feature ("now" is the moment it opens). */
 export function calendarBounds(
@@ -125,8 +124,8 @@ export function stockListFilters(state: StockListFilterState): StockListFilters 
     divisionId: idOf(state.division),
     productId: idOf(state.product),
     warehouseId: idOf(state.warehouse),
-    fromDate: dayText(state.fromDate),
-    toDate: dayText(state.toDate),
+    fromDate: dayOrNull(state.fromDate),
+    toDate: dayOrNull(state.toDate),
   };
 }
 
@@ -238,9 +237,9 @@ export function addPrimaryStockParams(form: AddPrimaryStockForm): AddPrimaryStoc
     form.quantity,
     form.costValue,
     batchNo.id,
-    requestDay(placedOn),
-    dayText(form.manufacturingDate),
-    dayText(form.expirationDate),
+    formatDay(placedOn),
+    dayOrNull(form.manufacturingDate),
+    dayOrNull(form.expirationDate),
     idOf(form.unit),
   );
 }
@@ -312,9 +311,9 @@ export function editPrimaryStockParams(
   return new EditPrimaryStockParams(
     id,
     form.costValue,
-    requestDay(form.placedOn),
-    dayText(form.manufacturingDate),
-    dayText(form.expirationDate),
+    formatDay(form.placedOn),
+    dayOrNull(form.manufacturingDate),
+    dayOrNull(form.expirationDate),
     form.quantity,
   );
 }
@@ -331,8 +330,8 @@ export const batchDateCaption = (changeable: boolean) => (changeable ? "Issued O
 /** The day to send for a picked date; undefined (nothing sent) when cancelled or the same day. */
 export function batchDateToSend(saved: Date | undefined, picked: Date | undefined): string | undefined {
   if (!picked) return undefined;
-  const day = requestDay(picked);
-  return saved && requestDay(saved) === day ? undefined : day;
+  const day = formatDay(picked);
+  return saved && formatDay(saved) === day ? undefined : day;
 }
 
 /**
@@ -465,7 +464,7 @@ export function costAdjustmentParams(
     warehouseId: warehouse.id,
     batchNo: batchNo.id,
     costValue: form.costValue,
-    placedOn: requestDay(placedOn),
+    placedOn: formatDay(placedOn),
     remarks: form.remarks,
     image: form.image,
   });
@@ -507,8 +506,8 @@ export function productionListParams(
     branchId: idOf(filter.branch),
     divisionId: idOf(filter.division),
     statusIds: filter.statuses.map((s) => s.id),
-    fromDate: dayText(filter.fromDate),
-    toDate: dayText(filter.toDate),
+    fromDate: dayOrNull(filter.fromDate),
+    toDate: dayOrNull(filter.toDate),
   };
   return kind === "production"
     ? new ProductionListParams(page, filters)

@@ -1,7 +1,8 @@
 import { DropDownEntity } from "../domain/entities/drop_down_entity";
 import type { ProductEntity } from "../domain/entities/product_entity";
 import type { SalesReturnEntity } from "../domain/entities/sales_return_entity";
-import { dayText, idOf, type ReturnListFilters } from "../domain/params/sales_return_params";
+import { idOf, type ReturnListFilters } from "../domain/params/sales_return_params";
+import { dayOrNull } from "./days";
 import {
   inUnit,
   returnBatchError,
@@ -79,8 +80,8 @@ export function returnListFilters(group: ReturnFilterGroup): ReturnListFilters {
     branchId: idOf(group.branch),
     divisionId: idOf(group.division),
     customerId: idOf(group.customer),
-    fromDate: dayText(group.fromDate),
-    toDate: dayText(group.toDate),
+    fromDate: dayOrNull(group.fromDate),
+    toDate: dayOrNull(group.toDate),
   };
 }
 

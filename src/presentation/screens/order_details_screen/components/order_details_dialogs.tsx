@@ -43,7 +43,7 @@ export function AssignOrderSalesExecutiveAlert({
   controller: OrderDetailsScreenController;
 }) {
   return (
-    <section aria-label="Assign Executive" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Assign Executive">
       <DialogTitle text="Assign Executive" />
       <FormFrame title="Assign Executive">
         <PickInput field={c.salesExecutive} />
@@ -74,7 +74,7 @@ export function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsS
     orderNo: c.order?.orderNumber,
   });
   return (
-    <section aria-label="Approve Order" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Approve Order">
       <DialogTitle text="Approve Order" />
       <Form formKey={c.approveOrderKey}>
         <PickerTextField
@@ -132,7 +132,7 @@ export function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderD
     onSelected: (entry) => c.customerCurrencySelected(entry),
   });
   return (
-    <section aria-label="Customer Currency" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Customer Currency">
       <Form formKey={c.priceUpdateKey}>
         <PickerTextField
           caption="Customer Currency"
@@ -188,7 +188,7 @@ export function ProductPriceUpdateAlert({
 }) {
   useNotifier(c);
   return (
-    <section aria-label="Product Price" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Product Price">
       <Form formKey={c.productPriceUpdateKey}>
         <LineProductFields line={line} />
         <ReadOnlyTextField caption="Qty" value={line.quantity ?? ""} />
