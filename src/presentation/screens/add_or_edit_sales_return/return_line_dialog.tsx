@@ -1,15 +1,15 @@
 import { useState } from "react";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { TextEditingController } from "../../../utils/form";
-import { useNotifier } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
-import { openOptionsPicker } from "../../widgets/options_widgets/selected_options_args";
 import {
   DecimalTextField,
   DialogButtons,
   PickerTextField,
   ReadOnlyTextField,
-} from "../order_actions/order_fields";
+} from "../../core/document/dialog_fields";
+import { useNotifier } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
+import { openOptionsPicker } from "../../widgets/options_widgets/selected_options_args";
 import type { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 
 function FieldError({ message }: { message: string | undefined }) {

@@ -24,9 +24,9 @@ import {
 } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
 import { runAction } from "../../core/actions";
+import type { OrderDialog } from "../../core/document/document_dialog";
 import { showAppError } from "../../core/show_app_error";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
-import type { OrderDialog } from "../order_actions/order_dialog";
 import { orderListKeys } from "../order_screen/order_list_keys";
 
 /** The stock message of a row quantity beyond its batch's stock. */

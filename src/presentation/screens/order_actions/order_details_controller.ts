@@ -20,10 +20,11 @@ import { ChangeNotifier } from "../../../utils/change_notifier";
 import { arrayToString } from "../../../utils/formater";
 import { confirm, runAction } from "../../core/actions";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { pickChangedDay } from "../../core/document/pick_day";
 import { invalidate, type ListKey } from "../../core/list_refresh";
 import { refusalError } from "../../core/load_failure";
 import { routeArgument } from "../../route/navigator";
-import { confirmations, dispatchedOnBounds, pickChangedDay, placedOnBounds } from "./order_action_flow";
+import { confirmations, dispatchedOnBounds, placedOnBounds } from "./order_action_flow";
 
 /** The id of the order a screen was opened for: its route argument's "id" (an order record or a plain map). */
 function routeOrderId(): string {

@@ -18,12 +18,12 @@ import { add, dec, multiply } from "../../../utils/number_utils";
 import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
 import { runAction } from "../../core/actions";
 import { refusedForDigits } from "../../core/digit_limit";
+import type { OrderDialog } from "../../core/document/document_dialog";
 import { ChoiceField, FormState } from "../../core/form_fields";
 import { showDefaultLoading } from "../../core/show_default_loading";
 import { showCalendar } from "../../widgets/show_calendar";
 import { formatDay, lastOrderDay } from "../order_actions/order_action_flow";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
-import type { OrderDialog } from "../order_actions/order_dialog";
 import { orderListKeys } from "../order_screen/order_list_keys";
 
 /** How long "Reset" keeps its loading dialog up. */

@@ -1,8 +1,8 @@
 import type { StockReturn } from "../../../data/models/sales_return_details_model";
 import { permissionCheck } from "../../../utils/formater";
+import { DialogButtons } from "../../core/document/dialog_fields";
 import { useController, useNotifier } from "../../core/use_controller";
 import { PickInput } from "../../widgets/form_fields";
-import { DialogButtons } from "../order_actions/order_fields";
 import {
   NewReturnDetailsController as Controller,
   type NewReturnDetailsController,

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { find } from "../../../di/registry";
+import { ListScreenHead } from "../../core/list_screen_head";
 import { useNotifier, useRouteId } from "../../core/use_controller";
 import { smallTab } from "../../theme/theme";
 import { AppBar } from "../../widgets/app_bar";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
-import { OrderHead } from "../order_screen/components/order_head";
 import {
   NewSalesReturnsTab,
   ReasonsTab,
@@ -37,7 +37,7 @@ export function SalesReturnScreen() {
       style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
     >
       <AppBar title="Sales Return" />
-      <OrderHead controller={controller} label="Sales Return tabs" />
+      <ListScreenHead controller={controller} label="Sales Return tabs" />
       <div
         role="tabpanel"
         aria-label={controller.tabList[index]?.name}

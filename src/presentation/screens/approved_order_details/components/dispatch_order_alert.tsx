@@ -2,13 +2,6 @@ import { IonIcon } from "@ionic/react";
 import { createOutline, send, trashOutline } from "ionicons/icons";
 import type { DispatchItemEntity } from "../../../../domain/entities/dispatch_item_entity";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { useNotifier } from "../../../core/use_controller";
-import { AppColors } from "../../../theme/colors";
-import { DefaultGradiantButtonRounded, redGradient } from "../../../widgets/default_gradiant_button_rounded";
-import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
-import { Form } from "../../../widgets/form";
-import { OrderDialog, openOptionsPicker } from "../../order_actions/order_dialog";
 import {
   addIcon,
   DecimalTextField,
@@ -16,7 +9,14 @@ import {
   PickerTextField,
   ReadOnlyTextField,
   required,
-} from "../../order_actions/order_fields";
+} from "../../../core/document/dialog_fields";
+import { OrderDialog, openOptionsPicker } from "../../../core/document/document_dialog";
+import { useNotifier } from "../../../core/use_controller";
+import { AppColors } from "../../../theme/colors";
+import { DefaultGradiantButtonRounded, redGradient } from "../../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { Form } from "../../../widgets/form";
 import { type ApprovedOrderDetailsController, stockMessage } from "../approved_order_details_controller";
 
 /** "Dispatch" of a line: a fresh dispatch state and the dialog. */

@@ -1,7 +1,7 @@
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { DialogButtons, PickerTextField } from "../../../core/document/dialog_fields";
+import { OrderDialog, openOptionsPicker } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
-import { OrderDialog, openOptionsPicker } from "../../order_actions/order_dialog";
-import { DialogButtons, PickerTextField } from "../../order_actions/order_fields";
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
 
 /** "Change" of a line: presets the product and the unit from the line and opens the dialog. */

@@ -3,14 +3,6 @@ import { send } from "ionicons/icons";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { TextEditingController } from "../../../../utils/form";
 import { isPositive } from "../../../../utils/order_amounts";
-import { useNotifier } from "../../../core/use_controller";
-import { AppColors } from "../../../theme/colors";
-import { Form } from "../../../widgets/form";
-import { FormFrame, PickInput } from "../../../widgets/form_fields";
-import type { MultiSelectOptionsArgs } from "../../../widgets/option_widget_multiselect/multi_select_options_args";
-import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
-import { formatDay } from "../../order_actions/order_action_flow";
-import { OrderDialog, openMultiPicker, openOptionsPicker } from "../../order_actions/order_dialog";
 import {
   CaptionTextField,
   DecimalTextField,
@@ -19,7 +11,15 @@ import {
   PickerTextField,
   ReadOnlyTextField,
   required,
-} from "../../order_actions/order_fields";
+} from "../../../core/document/dialog_fields";
+import { OrderDialog, openMultiPicker, openOptionsPicker } from "../../../core/document/document_dialog";
+import { useNotifier } from "../../../core/use_controller";
+import { AppColors } from "../../../theme/colors";
+import { Form } from "../../../widgets/form";
+import { FormFrame, PickInput } from "../../../widgets/form_fields";
+import type { MultiSelectOptionsArgs } from "../../../widgets/option_widget_multiselect/multi_select_options_args";
+import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
+import { formatDay } from "../../order_actions/order_action_flow";
 import type { OrderDetailsScreenController } from "../order_details_screen_controller";
 
 const priceValidator = (text: string) => (isPositive(text) ? undefined : "Enter Price");
