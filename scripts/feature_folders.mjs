@@ -4,6 +4,7 @@
 //   node scripts/feature_folders.mjs            prints the grouping and every import across features
 //   node scripts/feature_folders.mjs --lenient  the same, with folders several features use as "(shared)"
 //   node scripts/feature_folders.mjs --write    writes the grouping's rule into biome.json's overrides
+//                                                (then `npx biome format --write biome.json`)
 //
 // A feature's folders are the `screens/<folder>/` of the screens its route table loads
 // (`src/presentation/route/tables/<table>_routes.tsx`) plus the home or tab screens its module
@@ -133,16 +134,14 @@ export function crossFeatureImports(base = root, options = {}) {
   return screenImports(base).filter((i) => owner.get(i.folder) !== owner.get(i.target));
 }
 
-const deepest = 5;
+/** How many folders deep under `screens/` a screen file may sit for the rule to see its imports. */
+const deepest = 6;
 
-/** The specifiers by which a screen file can reach `screens/<folder>`. */
-function reachOf(folder) {
-  const group = [`**/screens/${folder}`, `**/screens/${folder}/**`];
-  for (let up = 1; up <= deepest; up++) {
-    const prefix = "../".repeat(up);
-    group.push(`${prefix}${folder}`, `${prefix}${folder}/**`);
-  }
-  return group;
+/** The import specifiers by which a screen file reaches any of the folders under `screens/`. */
+function reachOf(folders) {
+  const names = folders.length === 1 ? folders[0] : `{${folders.join(",")}}`;
+  const ups = `{${Array.from({ length: deepest }, (_, i) => "../".repeat(i + 1)).join(",")}}`;
+  return [`${ups}${names}`, `${ups}${names}/**`, `**/screens/${names}`, `**/screens/${names}/**`];
 }
 
 /** The biome overrides, one per feature, each refusing the screen folders of every other feature. */
@@ -158,11 +157,12 @@ export function featureOverrides(base = root) {
             options: {
               patterns: [
                 {
-                  group: [...grouping]
-                    .filter(([other]) => other !== feature)
-                    .flatMap(([, theirs]) => theirs)
-                    .sort()
-                    .flatMap(reachOf),
+                  group: reachOf(
+                    [...grouping]
+                      .filter(([other]) => other !== feature)
+                      .flatMap(([, theirs]) => theirs)
+                      .sort(),
+                  ),
                   message: `The ${feature} screens meet other features only through the kit (presentation/core, widgets, route, theme).`,
                 },
               ],
@@ -178,16 +178,43 @@ export function featureOverrides(base = root) {
 export const isFeatureOverride = (override) =>
   override.includes?.every((p) => p.startsWith(`${screensDir}/`)) ?? false;
 
+/**
+ * The text of biome.json with the per-feature overrides written afresh after the others; the
+ * rest of the text stays as it is.
+ */
+export function withFeatureOverrides(text, base = root) {
+  const kept = JSON.parse(text).overrides.filter((o) => !isFeatureOverride(o)).length;
+  const open = text.indexOf("[", text.indexOf('"overrides"'));
+  // The end of the last kept override, and the end of the array.
+  let depth = 0;
+  let inString = false;
+  let seen = 0;
+  let keptEnd = open + 1;
+  let close = -1;
+  for (let i = open; i < text.length && close < 0; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === "\\") i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === "[" || c === "{") depth++;
+    else if (c === "]" || c === "}") {
+      depth--;
+      if (depth === 1 && c === "}" && ++seen === kept) keptEnd = i + 1;
+      if (depth === 0) close = i;
+    }
+  }
+  const written = featureOverrides(base).map((o) => JSON.stringify(o, null, 2).replaceAll("\n", "\n    "));
+  const head = text.slice(0, keptEnd);
+  const items = written.map((o) => `    ${o}`).join(",\n");
+  return `${head}${kept > 0 ? "," : ""}\n${items}\n  ${text.slice(close)}`;
+}
+
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   if (process.argv.includes("--write")) {
     const path = join(root, "biome.json");
-    const config = JSON.parse(readFileSync(path, "utf8"));
-    config.overrides = [
-      ...(config.overrides ?? []).filter((o) => !isFeatureOverride(o)),
-      ...featureOverrides(),
-    ];
-    writeFileSync(path, JSON.stringify(config, null, 2) + "\n");
-    console.log("biome.json: one override per feature written; run `npx biome format --write biome.json`");
+    writeFileSync(path, withFeatureOverrides(readFileSync(path, "utf8")));
+    console.log("biome.json: one override per feature written");
   } else {
     const options = { lenient: process.argv.includes("--lenient") };
     for (const [feature, folders] of featureFolders(root, options)) {
