@@ -1,9 +1,10 @@
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { showMessage } from "../../../../utils/show_message";
-import { addIcon, DialogButtons, LineProductFields } from "../../../core/document/dialog_fields";
+import { DialogButtons } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
+import { addIcon, LineProductFields } from "../../order_actions/order_line_fields";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
 
 /** "Add Item": the add-line dialog, once the branch and the division are chosen. */
