@@ -1,8 +1,6 @@
-import { execFile } from "node:child_process";
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { promisify } from "node:util";
+import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   crossFeatureImports,
@@ -11,17 +9,9 @@ import {
   isFeatureOverride,
   withFeatureOverrides,
 } from "../../scripts/feature_folders.mjs";
+import { type Findings, lintProbeTree, writeTree } from "./lint_probe";
 
 const root = resolve(import.meta.dirname, "../..");
-const biome = join(root, "node_modules/.bin/biome");
-const run = promisify(execFile);
-
-async function writeTree(dir: string, tree: Record<string, string>): Promise<void> {
-  for (const [path, text] of Object.entries(tree)) {
-    await mkdir(dirname(join(dir, path)), { recursive: true });
-    await writeFile(join(dir, path), text);
-  }
-}
 
 const screen = (name: string) => `export const ${name} = "${name}";\n`;
 const importing = (from: string) => `import { thing } from "${from}";\n\nexport const probe = thing;\n`;
@@ -57,40 +47,14 @@ const probes: Record<string, string> = {
   "src/presentation/screens/catelogue_screen/dashboard.ts": importing("../dashboard_screen/dashboard_links"),
 };
 
-type Findings = Map<string, Set<string>>;
-let dir: string;
 let findings: Findings;
-
-async function lintProbes(): Promise<Findings> {
-  const config = JSON.parse(await readFile(join(root, "biome.json"), "utf8"));
-  delete config.$schema;
-  config.vcs = { enabled: false };
-  await writeFile(join(dir, "biome.json"), JSON.stringify(config));
-  await writeTree(dir, probes);
-  const { stdout } = await run(biome, ["lint", "--reporter=json", "--max-diagnostics=none", "."], {
-    cwd: dir,
-  }).catch((failure: { stdout: string }) => failure);
-  const report = JSON.parse(stdout) as {
-    diagnostics: { category: string; location: { path: string | { file: string } } }[];
-  };
-  const found: Findings = new Map();
-  for (const d of report.diagnostics) {
-    const path = typeof d.location.path === "string" ? d.location.path : d.location.path.file;
-    const file = path.replaceAll("\\", "/").replace(/^\.\//, "");
-    if (!found.has(file)) found.set(file, new Set());
-    found.get(file)!.add(d.category);
-  }
-  return found;
-}
+let remove: () => Promise<void>;
 
 beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), "velmora-features-"));
-  findings = await lintProbes();
+  ({ findings, remove } = await lintProbeTree(probes));
 }, 60_000);
 
-afterAll(async () => {
-  await rm(dir, { recursive: true, force: true });
-});
+afterAll(() => remove());
 
 describe("the lint's feature rule", () => {
   it.each([

@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { DialogButtons, ReadOnlyTextField } from "../../core/document/dialog_fields";
+import { ReadOnlyTextField } from "../../core/document/dialog_fields";
 import { ChoiceField, NumberField } from "../../core/form_fields";
 import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import type { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 
@@ -94,7 +95,7 @@ export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
       <ReadOnlyTextField caption="VAT" value={d.vat} />
       <ReadOnlyTextField caption="Total Without VAT" value={d.withoutVat} />
       <ReadOnlyTextField caption="Total" value={d.total} />
-      <DialogButtons onCancel={() => c.cancelLine()} actionLabel="Update" onAction={() => c.updateLine()} />
+      <CancelAndAction onCancel={() => c.cancelLine()} action="Update" onAction={() => c.updateLine()} />
     </section>
   );
 }

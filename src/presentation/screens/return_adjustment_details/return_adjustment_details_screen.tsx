@@ -12,13 +12,13 @@ import {
   OrderDetailFrame,
   OrderHead,
 } from "../../core/document/detail_frame";
-import { DialogButtons } from "../../core/document/dialog_fields";
 import { ReceiptAdjustmentSection } from "../../core/document/receipt_adjustment_section";
 import { useHeldInput } from "../../core/held_input";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { TextInput } from "../../widgets/form_fields";
 import { ReturnAdjustmentDetailsController } from "./return_adjustment_details_controller";
 
@@ -41,10 +41,10 @@ function OrderAmountDialog({ c }: { c: ReturnAdjustmentDetailsController }) {
       <DefaultKeyValueWithoutFlex keyText="Paid Amount" valueText={amountIn(s, order.paidAmount)} />
       <DefaultKeyValueWithoutFlex keyText={labelIn("Balance", s)} valueText={amountIn(s, order.balance)} />
       <TextInput field={editing.form.fields.amount} inputMode="decimal" />
-      <DialogButtons
+      <CancelAndAction
         cancelLabel="Close"
         onCancel={() => c.closeOrder()}
-        actionLabel="Submit"
+        action="Submit"
         onAction={() => c.submitOrder()}
       />
     </section>

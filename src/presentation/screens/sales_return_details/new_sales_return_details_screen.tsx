@@ -1,7 +1,7 @@
 import type { StockReturn } from "../../../data/models/sales_return_details_model";
 import { permissionCheck } from "../../../utils/formater";
-import { DialogButtons } from "../../core/document/dialog_fields";
 import { useController, useNotifier } from "../../core/use_controller";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { PickInput } from "../../widgets/form_fields";
 import {
   NewReturnDetailsController as Controller,
@@ -23,9 +23,9 @@ function AssignExecutiveDialog({ c }: { c: NewReturnDetailsController }) {
     <section aria-label="Assign Executive to the Sales Return" style={{ padding: 16 }}>
       <h2 style={{ margin: "0 0 8px", fontSize: 18 }}>Assign Executive to the Sales Return</h2>
       <PickInput field={c.assignForm.fields.salesAgentId} />
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
-        actionLabel="Submit"
+        action="Submit"
         onAction={() => void c.submitAssign()}
       />
     </section>

@@ -2,13 +2,14 @@ import { IonIcon } from "@ionic/react";
 import { createOutline, send, trashOutline } from "ionicons/icons";
 import type { DispatchItemEntity } from "../../../../domain/entities/dispatch_item_entity";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { DialogButtons, ReadOnlyTextField } from "../../../core/document/dialog_fields";
+import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded, redGradient } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
+import { CancelAndAction } from "../../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { addIcon } from "../../order_actions/order_line_fields";
 import { type ApprovedOrderDetailsController, stockMessage } from "../approved_order_details_controller";
@@ -66,10 +67,10 @@ export function DispatchOrderAlert({
           {`* ${stockMessage}`}
         </div>
       ) : null}
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
         cancelLabel="Close"
-        actionLabel="Submit"
+        action="Submit"
         actionIcon={<IonIcon icon={send} />}
         onAction={() => void c.submitDispatch(line)}
       />
@@ -150,9 +151,9 @@ export function OrderProductEditAlertForm({
         <ReadOnlyTextField caption="Available Stock" value={row.stock} />
         <TextInput field={c.dispatchQtyController} />
       </FormFrame>
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeRowDialog()}
-        actionLabel="Update"
+        action="Update"
         onAction={() => c.updateProduct(row)}
       />
     </section>

@@ -1,7 +1,7 @@
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { DialogButtons } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
+import { CancelAndAction } from "../../../widgets/dialog_buttons";
 import { PickInput } from "../../../widgets/form_fields";
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
 
@@ -24,9 +24,9 @@ export function ProductChangeAlert({
     <section aria-label="Change Product" style={{ padding: 16 }}>
       <PickInput field={c.changeProductController} />
       <PickInput field={c.changeUnitController} />
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
-        actionLabel="Update"
+        action="Update"
         isLoading={c.unitsLoadingFor !== undefined}
         onAction={() => c.submitProduct(line)}
       />

@@ -1,10 +1,11 @@
 import { IonIcon } from "@ionic/react";
 import { send } from "ionicons/icons";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { DialogButtons, ReadOnlyTextField } from "../../../core/document/dialog_fields";
+import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
+import { CancelAndAction } from "../../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { LineProductFields } from "../../order_actions/order_line_fields";
 import type { OrderDetailsScreenController } from "../order_details_screen_controller";
@@ -33,9 +34,9 @@ export function AssignOrderSalesExecutiveAlert({
       <FormFrame title="Assign Executive">
         <PickInput field={c.salesExecutive} />
       </FormFrame>
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
-        actionLabel="Submit"
+        action="Submit"
         onAction={() => void c.submitSalesExecutive()}
       />
     </section>
@@ -60,11 +61,11 @@ export function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsS
         <PickInput field={c.deliveryTimeField} />
         <PickInput field={c.etaField} />
       </FormFrame>
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
         cancelLabel="Close"
         cancelColor={AppColors.red}
-        actionLabel="Submit"
+        action="Submit"
         actionIcon={<IonIcon icon={send} />}
         onAction={() => void c.approveOrder()}
       />
@@ -99,12 +100,12 @@ export function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderD
           label={`Customer Currency->${fallback?.currencyCode ?? ""}`}
         />
       </FormFrame>
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => {
           c.closeDialog();
           c.cancelPriceUpdate();
         }}
-        actionLabel="Update"
+        action="Update"
         onAction={() => c.updatePrice()}
       />
     </section>
@@ -136,9 +137,9 @@ export function ProductPriceUpdateAlert({
         <TextInput field={c.productTotalWithoutVatController} readOnly />
         <TextInput field={c.productTotalController} readOnly />
       </FormFrame>
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
-        actionLabel="Update"
+        action="Update"
         onAction={() => c.updateProductPrice(line)}
       />
     </section>
