@@ -274,7 +274,7 @@ test.describe("the single-choice picker, from the Sales Order filter sheet", () 
 
 test.describe("the multi-select picker, from the approval of a new order", () => {
   const keepersField = (page: Page) =>
-    dialog(page).getByRole("textbox", { name: "Choose warehouse keepers", exact: true });
+    dialog(page).getByRole("combobox", { name: "Warehouse Keepers", exact: true });
   const keepers = "options/warehouseKeeper_based_on_barnch";
 
   /** Opens the approval dialog of an assigned new order (a Dubai Main customer's). */

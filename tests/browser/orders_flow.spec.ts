@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { seriousFindings } from "./axe";
 import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -181,14 +182,22 @@ test.describe("the review of a new order", () => {
     await expect(screen.getByText("Ziad Haddad")).toBeVisible();
 
     await button(screen, "Approve").click();
+    // Each field is named by its caption; the hint stays the placeholder.
+    await expect(choice(dialog(page), "Warehouse Keepers")).toHaveAttribute(
+      "placeholder",
+      "Choose warehouse keepers",
+    );
+    for (const day of ["Delivery Time", "ETA"]) {
+      await expect(choice(dialog(page), day)).toHaveAttribute("placeholder", "Choose date");
+    }
     await button(dialog(page), "Submit").click();
     await expect(dialog(page).getByRole("alert")).toHaveText("Choose warehouse keepers");
     expect(await standin.requests("order/approve")).toHaveLength(0);
-    await field(dialog(page), "Choose warehouse keepers").click();
+    await choice(dialog(page), "Warehouse Keepers").click();
     await button(top(page), "Faisal Karim").click();
     await button(top(page), "Hana Yousef").click();
     await button(top(page), "Done").click();
-    await expect(field(dialog(page), "Choose warehouse keepers")).toHaveValue("Faisal Karim,Hana Yousef");
+    await expect(choice(dialog(page), "Warehouse Keepers")).toHaveValue("Faisal Karim,Hana Yousef");
     await button(dialog(page), "Submit").click();
     await expect(snackbar(page)).toHaveText("Order approved successfully");
     await expect(button(screen, "Approve")).toHaveCount(0);
@@ -206,24 +215,59 @@ test.describe("the review of a new order", () => {
   });
 });
 
+test.describe("the price dialogs of a new order", () => {
+  test("name each field by its caption; the price recomputes the total; the currency shows the order's", async ({
+    page,
+  }) => {
+    await openOrders(page, "New Sales Orders");
+    await openCard(page, "SO-2025-01001");
+    const screen = top(page);
+    await screen
+      .getByRole("button", { name: /^Edit price of / })
+      .first()
+      .click();
+    for (const name of ["Product", "Unit", "Qty", "VAT", "Total Without VAT", "Total"]) {
+      await expect(field(dialog(page), name)).toBeVisible();
+    }
+    const price = field(dialog(page), "Price");
+    await expect(price).toHaveAttribute("placeholder", "Enter Price");
+    await price.fill("");
+    await button(dialog(page), "Update").click();
+    await expect(dialog(page).getByRole("alert")).toHaveText("Enter Price");
+    const quantity = await field(dialog(page), "Qty").inputValue();
+    await price.fill("10");
+    await expect(field(dialog(page), "Total")).toHaveValue(`${Number(quantity) * 10}.0`);
+    expect(await seriousFindings(page)).toEqual([]);
+    await button(dialog(page), "Cancel").click();
+
+    const shown = (await button(screen, "Customer Currency").textContent()) ?? "";
+    await button(screen, "Customer Currency").click();
+    const currency = await choice(dialog(page), "Customer Currency").inputValue();
+    expect(currency).not.toBe("");
+    expect(shown).toContain(currency);
+    await button(dialog(page), "Cancel").click();
+    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+  });
+});
+
 test.describe("the approved order", () => {
   /** Adds one dispatch row from the batch, in pieces, and gives it the quantity. */
   async function addRow(page: Page, batch: string, quantity: string) {
     await pick(page, dialog(page), "Warehouse", "Dubai Main Main Warehouse");
-    await field(dialog(page), "Batch No").click();
+    await choice(dialog(page), "Batch No").click();
     await top(page)
       .getByRole("button", { name: new RegExp(`^${batch} `) })
       .click();
-    await field(dialog(page), "Unit").click();
+    await choice(dialog(page), "Unit").click();
     await button(top(page), "Piece").click();
-    await expect(field(dialog(page), "Unit")).toHaveValue("Piece");
+    await expect(choice(dialog(page), "Unit")).toHaveValue("Piece");
     const rows = dialog(page).getByRole("article");
     const before = await rows.count();
     await button(dialog(page), "Add").click();
     await expect(rows).toHaveCount(before + 1);
     await expect(dialog(page).getByText("* Enter Valid Quantity")).toBeVisible();
     await button(rows.nth(before), "Edit quantity").click();
-    await field(dialog(page), "Quantity").fill(quantity);
+    await field(dialog(page), "Qty").fill(quantity);
     await button(dialog(page), "Update").click();
     await expect(rows.nth(before)).toContainText(`Qty : ${quantity}`);
   }
@@ -242,7 +286,7 @@ test.describe("the approved order", () => {
     expect(await standin.requests("order/dispatch")).toHaveLength(0);
     const rows = dialog(page).getByRole("article");
     await button(rows.nth(1), "Edit quantity").click();
-    await field(dialog(page), "Quantity").fill("5");
+    await field(dialog(page), "Qty").fill("5");
     await button(dialog(page), "Update").click();
     await button(dialog(page), "Submit").click();
     await expect(snackbar(page)).toHaveText("Order item dispatched successfully");

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { download, send } from "ionicons/icons";
+import { seriousFindings } from "./axe";
 import { bodyEntries, expect, searchFor, signIn, swipeOpen, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -460,7 +461,7 @@ test.describe("filing a return", () => {
     await typeQuantity(page, name, "75");
     await button(dialog(page), "Update").click();
     await expect(dialog(page).getByRole("alert")).toHaveText("Can't return more quantity");
-    await dialog(page).getByRole("textbox", { name: "Unit", exact: true }).click();
+    await choice(dialog(page), "Unit").click();
     await button(top(page), "Kilogram").click();
     await button(dialog(page), "Update").click();
     await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
@@ -474,6 +475,21 @@ async function pick(page: Page, field: string, row: string | RegExp) {
   await top(page).getByRole("button", { name: row }).first().click();
   await expect(choice(top(page), field)).not.toHaveValue("");
 }
+
+test.describe("the return line dialog's fields", () => {
+  test("are named by their captions, the hints kept as placeholders, and pass axe", async ({ page }) => {
+    await lookUpOrder(page, "SO-2025-01010");
+    const rice = top(page).getByRole("article", { name: /Golden Sella Rice/ });
+    const name = (await rice.locator("strong").first().textContent()) ?? "";
+    await button(top(page), `Edit ${name}`).click();
+    const quantity = dialog(page).getByRole("textbox", { name: "Quantity", exact: true });
+    await expect(quantity).toHaveAttribute("placeholder", /^Quantity \(max \S+\)$/);
+    await expect(choice(dialog(page), "Location")).toHaveAttribute("placeholder", "Warehouse");
+    await expect(choice(dialog(page), "Unit")).toBeVisible();
+    await expect(readOnly(page, "Batch No")).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+});
 
 test.describe("adding a return without a specific country", () => {
   for (const tab of ["Returns", "Return of Old Orders"]) {

@@ -1,13 +1,5 @@
-import { execFile } from "node:child_process";
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { promisify } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-
-const root = resolve(import.meta.dirname, "../..");
-const biome = join(root, "node_modules/.bin/biome");
-const run = promisify(execFile);
+import { type Findings, lintProbeTree } from "./lint_probe";
 
 /**
  * A small tree linted with the project's own biome.json: each file either breaks
@@ -29,43 +21,14 @@ const tree: Record<string, string> = {
   "src/presentation/cycle_b.ts": 'import { a } from "./cycle_a";\n\nexport const b = () => a;\n',
 };
 
-type Findings = Map<string, Set<string>>;
-let dir: string;
 let findings: Findings;
-
-async function lint(): Promise<Findings> {
-  const config = JSON.parse(await readFile(join(root, "biome.json"), "utf8"));
-  delete config.$schema;
-  config.vcs = { enabled: false };
-  await writeFile(join(dir, "biome.json"), JSON.stringify(config));
-  for (const [path, text] of Object.entries(tree)) {
-    await mkdir(dirname(join(dir, path)), { recursive: true });
-    await writeFile(join(dir, path), text);
-  }
-  const { stdout } = await run(biome, ["lint", "--reporter=json", "--max-diagnostics=none", "."], {
-    cwd: dir,
-  }).catch((failure: { stdout: string }) => failure);
-  const report = JSON.parse(stdout) as {
-    diagnostics: { category: string; location: { path: string | { file: string } } }[];
-  };
-  const found: Findings = new Map();
-  for (const d of report.diagnostics) {
-    const path = typeof d.location.path === "string" ? d.location.path : d.location.path.file;
-    const file = path.replaceAll("\\", "/").replace(/^\.\//, "");
-    if (!found.has(file)) found.set(file, new Set());
-    found.get(file)!.add(d.category);
-  }
-  return found;
-}
+let remove: () => Promise<void>;
 
 beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), "velmora-lint-"));
-  findings = await lint();
+  ({ findings, remove } = await lintProbeTree(tree));
 }, 60_000);
 
-afterAll(async () => {
-  await rm(dir, { recursive: true, force: true });
-});
+afterAll(() => remove());
 
 describe("the lint's layer rules", () => {
   it.each([

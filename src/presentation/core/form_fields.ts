@@ -4,9 +4,11 @@ import type { PickedFile } from "../../domain/entities/picked_file";
 import type { RemoveImageParams } from "../../domain/params/remove_image_params";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { formatDay } from "../../utils/days";
+import { arrayToString } from "../../utils/formater";
 import { digitLimitError, keypadText } from "../../utils/number_utils";
 import { leadingNumber } from "../../utils/order_amounts";
 import { showMessage } from "../../utils/show_message";
+import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { OptionKind } from "../widgets/options_widgets/option_kinds";
 import {
   openOptionsPicker,
@@ -19,6 +21,7 @@ import {
   type UploadImage,
   uploadAttachedImage,
 } from "./attached_images";
+import { openMultiPicker } from "./document/document_dialog";
 import { ImagePickerService } from "./image_picker_service";
 
 /** A rule gives the message a value gets, or undefined when the value passes. */
@@ -31,8 +34,8 @@ export interface FieldOptions<T> {
   rules?: readonly Rule<T>[];
   /** False while the form does not show the field: it is then neither checked nor marked. */
   shownWhen?: () => boolean;
-  /** The grey text inside the empty field; the label when absent. */
-  hint?: string;
+  /** The grey text inside the empty field (read at each drawing when a function); the label when absent. */
+  hint?: string | (() => string);
 }
 
 /**
@@ -58,7 +61,8 @@ export abstract class FormField<T, W = T> extends ChangeNotifier {
   abstract wire(): W;
 
   get hint(): string {
-    return this.options.hint ?? this.label;
+    const hint = this.options.hint;
+    return typeof hint === "function" ? hint() : (hint ?? this.label);
   }
 
   get isRequired(): boolean {
@@ -319,6 +323,59 @@ export class ChoiceField extends ValueField<
   }
 }
 
+export interface MultiChoiceFieldOptions extends FieldOptions<readonly DropDownEntity[]> {
+  /** The kind of the multi-select picker the field opens. */
+  kind: MultiSelectOptionsArgs["kind"];
+  /** The values narrowing the picker's list, read at each opening. */
+  context?: () => Omit<MultiSelectOptionsArgs, "kind" | "selectedList" | "onSubmitted">;
+  /** Runs after the user submitted the picker's list. */
+  onChosen?: (entries: readonly DropDownEntity[]) => void;
+}
+
+/** Several values chosen in the multi-select picker: their names shown comma separated, their ids sent. */
+export class MultiChoiceField extends ValueField<
+  readonly DropDownEntity[],
+  string[],
+  MultiChoiceFieldOptions
+> {
+  constructor(label: string, options: MultiChoiceFieldOptions) {
+    super(label, options, []);
+  }
+
+  get entries(): DropDownEntity[] {
+    return [...this.current];
+  }
+
+  get text(): string {
+    return arrayToString(this.current.map((entry) => entry.name));
+  }
+
+  wire(): string[] {
+    return this.current.map((entry) => entry.id);
+  }
+
+  /** A multi-select field is never fixed. */
+  readonly isLocked = false;
+
+  clear(): void {
+    this.set([]);
+  }
+
+  /** Opens the multi-select picker on the chosen entries. */
+  open(): void {
+    openMultiPicker({
+      kind: this.options.kind,
+      selectedList: this.entries,
+      onSubmitted: (entries) => {
+        this.current = entries;
+        this.changed();
+        this.options.onChosen?.(entries);
+      },
+      ...this.options.context?.(),
+    });
+  }
+}
+
 export interface DateFieldOptions extends FieldOptions<Date | undefined> {
   /** The first day the calendar offers (a function: read at each opening). */
   first: Date | (() => Date);
@@ -428,6 +485,11 @@ export class FormState<F extends FieldTable> extends ChangeNotifier {
       if (message !== undefined) out.push([key, message]);
     }
     return out;
+  }
+
+  /** Takes every field's message away (a dialog opened afresh). */
+  clearMessages(): void {
+    for (const field of Object.values(this.fields)) field.error = undefined;
   }
 
   /** Shows each field's message; true when every field passes. */

@@ -9,6 +9,7 @@ import { CountrySwitch } from "./country_switch/country_switch";
 import type { Filter } from "./filter";
 import { openFilterSheet } from "./filter_sheet";
 import type { ListRow, ListTabController } from "./list_tab";
+import { takeFirstInnerTab } from "./navigation_screen/navigation_screen_controller";
 
 /** A list tab as its screen sees it: its list, and the filter its sheet edits (if it has one). */
 export type ScreenListTab = ListTabController<unknown, PagedListReply<ListRow>, ListRow> & {
@@ -31,6 +32,9 @@ export abstract class ListScreenController extends ChangeNotifier {
   selectedTabIndex = 0;
   tabList: DropDownEntity[] = [];
 
+  /** The shell tab this screen is shown as, if it is one (`Screens`); see `getTabs`. */
+  protected readonly shellTab: number | undefined = undefined;
+
   /** The tabs this user may see, in their order. */
   protected abstract permittedTabs(): DropDownEntity[];
   /** The list of each tab, by the tab's id. */
@@ -43,8 +47,9 @@ export abstract class ListScreenController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Rebuilds the permitted tabs. */
+  /** Rebuilds the permitted tabs; a shell tab asked to show its first inner tab selects it. */
   getTabs(): void {
+    if (this.shellTab !== undefined && takeFirstInnerTab(this.shellTab)) this.selectedTabIndex = 0;
     this.tabList = this.permittedTabs();
     this.notifyListeners();
   }

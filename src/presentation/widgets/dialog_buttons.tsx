@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
@@ -7,26 +8,40 @@ export function CancelAndAction({
   onCancel,
   action,
   onAction,
+  actionIcon,
   isLoading = false,
   cancelLabel = "Cancel",
+  cancelColor,
 }: {
   onCancel: () => void;
   action: string;
   onAction: () => void;
+  /** An icon after the action's label. */
+  actionIcon?: ReactNode;
   isLoading?: boolean;
   /** The quiet button's label ("Close" where the dialog keeps nothing to cancel). */
   cancelLabel?: string;
+  /** A plain colour for the cancel button instead of the quiet one (the close of the approval is red). */
+  cancelColor?: string;
 }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, marginTop: 20 }}>
       <DefaultGradiantButtonRounded
         label={cancelLabel}
         width="28vw"
-        color="rgba(146, 150, 157, 0.2)"
-        textColor={AppColors.grey}
+        color={cancelColor ?? "rgba(146, 150, 157, 0.2)"}
+        textColor={cancelColor ? AppColors.white : AppColors.grey}
         onTap={onCancel}
       />
-      <DefaultGradiantButtonRounded label={action} width="28vw" isLoading={isLoading} onTap={onAction} />
+      <DefaultGradiantButtonRounded
+        label={action}
+        width="28vw"
+        hasIcon={actionIcon !== undefined}
+        icon={actionIcon}
+        iconAfterText
+        isLoading={isLoading}
+        onTap={onAction}
+      />
     </div>
   );
 }

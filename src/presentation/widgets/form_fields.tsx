@@ -1,7 +1,13 @@
 import { IonIcon, IonInput, IonTextarea } from "@ionic/react";
 import { calendarOutline, caretDown } from "ionicons/icons";
 import { type KeyboardEvent, type ReactNode, useId } from "react";
-import { type ChoiceField, type DateField, NumberField, type TextField } from "../core/form_fields";
+import {
+  type ChoiceField,
+  type DateField,
+  type MultiChoiceField,
+  NumberField,
+  type TextField,
+} from "../core/form_fields";
 import type { PrefillHolder } from "../core/form_prefill";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
@@ -102,7 +108,13 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
  * input announced as a combobox that opens a dialog, opened by a tap, Enter or
  * Space; a locked field shows as disabled and does not open.
  */
-export function PickInput({ field, label }: { field: ChoiceField | DateField; label?: string }) {
+export function PickInput({
+  field,
+  label,
+}: {
+  field: ChoiceField | DateField | MultiChoiceField;
+  label?: string;
+}) {
   useNotifier(field);
   const id = useId();
   if (!field.isShown) return null;

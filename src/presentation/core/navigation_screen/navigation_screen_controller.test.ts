@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { freshApp } from "../../../testing/fakes";
 import { storedUser } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
+import { ListScreenController } from "../list_screen";
 import { NavigationScreenController, Screens, selectTab } from "./navigation_screen_controller";
 
 beforeEach(async () => {
@@ -84,4 +86,34 @@ describe("selecting a tab from outside the shell", () => {
     expect(controller.screen).toBe(Screens.inventory);
     expect(notified).toBe(1);
   });
+});
+
+describe("a tab asked to show its first inner tab", () => {
+  class OrderTabs extends ListScreenController {
+    protected override readonly shellTab = Screens.order;
+    protected readonly lists = {};
+    protected permittedTabs(): DropDownEntity[] {
+      return [new DropDownEntity("1", "One"), new DropDownEntity("2", "Two")];
+    }
+  }
+
+  it.each([
+    { asked: true, tab: Screens.order, shown: 0 },
+    { asked: false, tab: Screens.order, shown: 1 },
+    { asked: true, tab: Screens.customer, shown: 1 },
+  ])(
+    "selected with firstInnerTab $asked as tab $tab: its screen shows inner tab $shown",
+    ({ asked, tab, shown }) => {
+      const screen = new OrderTabs();
+      screen.getTabs();
+      screen.changeTab(1);
+      selectTab(tab, { firstInnerTab: asked });
+      screen.getTabs();
+      expect(screen.tabIndex).toBe(shown);
+      // The request is answered once: a later build keeps the inner tab chosen since.
+      screen.changeTab(1);
+      screen.getTabs();
+      expect(screen.tabIndex).toBe(1);
+    },
+  );
 });

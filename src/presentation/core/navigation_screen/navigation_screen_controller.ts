@@ -1,4 +1,4 @@
-import { find } from "../../../di/registry";
+import { find, registry } from "../../../di/registry";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { showMessage } from "../../../utils/show_message";
 import { appNavigator } from "../../route/navigator";
@@ -20,11 +20,23 @@ export class NavigationScreenController extends ChangeNotifier {
   screen: Screens = Screens.dashboard;
   /** The last back press on the dashboard tab that did not leave the app. */
   lastBackPress: Date | undefined;
+  /** The tabs asked to show their first inner tab when their screen is next built. */
+  private readonly firstInnerTabAsked = new Set<number>();
 
   /** Shows the tab with the index (0 dashboard, 1 customer, 2 order, 3 inventory, 4 settings). */
   changeScreen(index: number): void {
     this.screen = index as Screens;
     this.notifyListeners();
+  }
+
+  /** Asks the tab's screen to show its first inner tab when it is next built. */
+  askFirstInnerTab(index: number): void {
+    this.firstInnerTabAsked.add(index);
+  }
+
+  /** Whether the tab's screen was asked to show its first inner tab; a request is answered once. */
+  takeFirstInnerTab(index: number): boolean {
+    return this.firstInnerTabAsked.delete(index);
   }
 
   /**
@@ -45,8 +57,21 @@ export class NavigationScreenController extends ChangeNotifier {
   }
 }
 
-/** Selects a tab from outside the shell: back to "/" first, then the tab. */
-export function selectTab(index: number): void {
+/**
+ * Selects a tab from outside the shell: back to "/" first, then the tab. With
+ * `firstInnerTab`, a tab of inner tabs shows its first one (the dashboard's "See All").
+ */
+export function selectTab(index: number, { firstInnerTab = false }: { firstInnerTab?: boolean } = {}): void {
   appNavigator.closeUntil("/");
-  find(NavigationScreenController).changeScreen(index);
+  const shell = find(NavigationScreenController);
+  if (firstInnerTab) shell.askFirstInnerTab(index);
+  shell.changeScreen(index);
+}
+
+/** Whether the tab's screen, being built, was asked to show its first inner tab (answered once). */
+export function takeFirstInnerTab(index: number): boolean {
+  return (
+    registry.isRegistered(NavigationScreenController) &&
+    find(NavigationScreenController).takeFirstInnerTab(index)
+  );
 }

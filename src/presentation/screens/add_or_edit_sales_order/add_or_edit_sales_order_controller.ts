@@ -15,10 +15,12 @@ import {
   UpdateOrderUseCase,
   UploadOrderImageUseCase,
 } from "../../../domain/usecases/order_action_usecases";
+import { formatDay } from "../../../utils/days";
 import { permissionCheck, startOfDay } from "../../../utils/formater";
 import { sumTotals } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import type { OrderDialog } from "../../core/document/document_dialog";
 import {
   ChoiceField,
   DateField,
@@ -31,8 +33,7 @@ import {
 import { prefillForm } from "../../core/form_prefill";
 import { FormController, type SaveReply } from "../../core/form_submit";
 import { routeArgument } from "../../route/navigator";
-import { firstOrderDay, formatDay } from "../order_actions/order_action_flow";
-import type { OrderDialog } from "../order_actions/order_dialog";
+import { firstOrderDay } from "../order_actions/order_action_flow";
 import { orderListKeys } from "../order_screen/order_list_keys";
 import { OrderLineForm } from "./order_line_form";
 

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { authController } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
+import { CustomerFormPage, FormSubmitRow } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
-import { CustomerFormPage, FormSubmitRow } from "../customer_screen/components/customer_pages";
 import { AddOrEditSalesReceiptController } from "./add_or_edit_sales_receipt_controller";
 
 function CheckRow({

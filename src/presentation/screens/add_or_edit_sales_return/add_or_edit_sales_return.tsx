@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
 import { amountIn, labelIn } from "../../../utils/currency_text";
 import { lineCardAmounts } from "../../../utils/return_amounts";
+import { LineCard, ProductsTitle, TappableRow } from "../../core/document/detail_frame";
 import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
@@ -11,7 +12,6 @@ import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormFooter, ImageFieldView } from "../../widgets/form_sections";
 import { PrefillFailedPage } from "../../widgets/prefill_gate";
-import { LineCard, ProductsTitle, TappableRow } from "../order_actions/order_detail_frame";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
 

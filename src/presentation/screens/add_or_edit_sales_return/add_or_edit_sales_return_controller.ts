@@ -20,12 +20,12 @@ import { dayOrNull, formatDay, pickableDays } from "../../../utils/days";
 import { authController } from "../../../utils/formater";
 import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../utils/sales_return_rules";
 import { withLoadingDialog } from "../../core/actions";
+import { OrderDialog } from "../../core/document/document_dialog";
 import { ChoiceField, DateField, FormState, ImageField, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
 import { routeArgument } from "../../route/navigator";
-import { OrderDialog } from "../order_actions/order_dialog";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
 /** The order's place, which narrows the store picker, and its dispatch day, which bounds the filed-on day. */

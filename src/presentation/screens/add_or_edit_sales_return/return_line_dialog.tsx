@@ -1,15 +1,11 @@
 import { useState } from "react";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { TextEditingController } from "../../../utils/form";
+import { ReadOnlyTextField } from "../../core/document/dialog_fields";
+import { ChoiceField, NumberField } from "../../core/form_fields";
 import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
-import { openOptionsPicker } from "../../widgets/options_widgets/selected_options_args";
-import {
-  DecimalTextField,
-  DialogButtons,
-  PickerTextField,
-  ReadOnlyTextField,
-} from "../order_actions/order_fields";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { PickInput, TextInput } from "../../widgets/form_fields";
 import type { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 
 function FieldError({ message }: { message: string | undefined }) {
@@ -20,6 +16,51 @@ function FieldError({ message }: { message: string | undefined }) {
   ) : null;
 }
 
+/** The line's unit, location and quantity, as the dialog opens on the draft; each change goes to the draft. */
+function lineFields(c: AddOrEditSalesReturnController) {
+  const draft = () => c.draft?.draft;
+  const d = draft();
+  const chosen = (value: { id?: string; name?: string } | undefined) =>
+    value?.name ? new DropDownEntity(value.id ?? "", value.name) : undefined;
+  const unit = new ChoiceField(
+    "Unit",
+    {
+      kind: "productUnits",
+      context: () => ({ productId: draft()?.line.productId }),
+      onChosen: (entry) => {
+        draft()?.selectUnit({ id: entry.id, name: entry.name, baseQty: entry.pdtBaseQuantity });
+        c.changed();
+      },
+    },
+    chosen(d?.unit),
+  );
+  const warehouse = new ChoiceField(
+    "Location",
+    {
+      kind: "branchBasedWareHouse",
+      hint: "Warehouse",
+      context: () => ({ branchId: c.orderBranchId }),
+      onChosen: (entry) => {
+        draft()?.selectWarehouse({ id: entry.id, name: entry.name });
+        c.changed();
+      },
+    },
+    chosen(d?.warehouse),
+  );
+  const quantity = new NumberField(
+    "Quantity",
+    {
+      hint: () => `Quantity (max ${draft()?.availableInUnit})`,
+      onTyped: (text) => {
+        draft()?.changeQuantity(text);
+        c.changed();
+      },
+    },
+    d?.quantity === "0" ? "" : (d?.quantity ?? ""),
+  );
+  return { unit, warehouse, quantity };
+}
+
 /**
  * The dialog of one return line: it edits a draft of the line. "Update" takes
  * a draft that passes its checks; "Cancel" drops it and the line stays as it was.
@@ -27,11 +68,7 @@ function FieldError({ message }: { message: string | undefined }) {
 export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
   useNotifier(c);
   const open = c.draft;
-  const [quantity] = useState(
-    () => new TextEditingController(open?.draft.quantity === "0" ? "" : open?.draft.quantity),
-  );
-  const [unit] = useState(() => new TextEditingController(open?.draft.unit.name ?? ""));
-  const [warehouse] = useState(() => new TextEditingController(open?.draft.warehouse.name ?? ""));
+  const [{ unit, warehouse, quantity }] = useState(() => lineFields(c));
   if (!open) return null;
   const d = open.draft;
   const line = d.line;
@@ -44,59 +81,21 @@ export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
       <h2 style={{ margin: "0 0 4px", fontSize: 18 }}>{line.productName}</h2>
       <ReadOnlyTextField caption="Product" value={line.productName ?? ""} />
       {line.productUnitType === "1" ? (
-        <PickerTextField
-          caption="Unit"
-          controller={unit}
-          onTap={() =>
-            openOptionsPicker({
-              kind: "productUnits",
-              productId: line.productId,
-              selected: d.unit.id ? new DropDownEntity(d.unit.id, d.unit.name ?? "") : undefined,
-              onSelected: (entry) => {
-                d.selectUnit({ id: entry.id, name: entry.name, baseQty: entry.pdtBaseQuantity });
-                unit.text = entry.name;
-                c.changed();
-              },
-            })
-          }
-        />
+        <PickInput field={unit} />
       ) : (
         <ReadOnlyTextField caption="Unit" value={d.unit.name ?? ""} />
       )}
       <FieldError message={errors.unit} />
-      <PickerTextField
-        caption="Location"
-        hint="Warehouse"
-        controller={warehouse}
-        onTap={() =>
-          openOptionsPicker({
-            kind: "branchBasedWareHouse",
-            branchId: c.orderBranchId,
-            onSelected: (entry) => {
-              d.selectWarehouse({ id: entry.id, name: entry.name });
-              warehouse.text = entry.name;
-              c.changed();
-            },
-          })
-        }
-      />
+      <PickInput field={warehouse} />
       <ReadOnlyTextField caption="Batch No" value={d.batch ?? ""} />
       <FieldError message={errors.batch} />
       <ReadOnlyTextField caption="Price" value={line.priceInCustomerCurrency ?? ""} />
-      <DecimalTextField
-        caption="Quantity"
-        controller={quantity}
-        hint={`Quantity (max ${d.availableInUnit})`}
-        onChanged={(text) => {
-          d.changeQuantity(text);
-          c.changed();
-        }}
-      />
+      <TextInput field={quantity} />
       <FieldError message={errors.quantity} />
       <ReadOnlyTextField caption="VAT" value={d.vat} />
       <ReadOnlyTextField caption="Total Without VAT" value={d.withoutVat} />
       <ReadOnlyTextField caption="Total" value={d.total} />
-      <DialogButtons onCancel={() => c.cancelLine()} actionLabel="Update" onAction={() => c.updateLine()} />
+      <CancelAndAction onCancel={() => c.cancelLine()} action="Update" onAction={() => c.updateLine()} />
     </section>
   );
 }

@@ -14,7 +14,6 @@ import {
   DispatchOrderUsecase,
   UpdateOrderProductSaveUseCase,
 } from "../../../domain/usecases/order_action_usecases";
-import { FormKey, TextEditingController } from "../../../utils/form";
 import { add, dec, toDoubleText } from "../../../utils/number_utils";
 import {
   baseQuantityOf,
@@ -24,9 +23,10 @@ import {
 } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
 import { runAction } from "../../core/actions";
+import type { OrderDialog } from "../../core/document/document_dialog";
+import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
 import { showAppError } from "../../core/show_app_error";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
-import type { OrderDialog } from "../order_actions/order_dialog";
 import { orderListKeys } from "../order_screen/order_list_keys";
 
 /** The stock message of a row quantity beyond its batch's stock. */
@@ -50,24 +50,64 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
   readonly productUnitListUseCase = find(ProductUnitListUseCase);
   readonly batchStockWithUnitUseCase = find(BatchStockWithUnitUseCase);
   changeProduct: DropDownEntity | undefined;
-  readonly changeProductController = new TextEditingController();
-  readonly dispatchUnitController = new TextEditingController();
-  readonly changeUnitController = new TextEditingController();
+  readonly changeProductController = new ChoiceField("Product", {
+    kind: "categoryBasedProducts",
+    required: "Select Product",
+    hint: "Select Product",
+    context: () => ({ divisionId: this.changedLine?.productDivisionId }),
+    onChosen: (entry) => this.productSelected(entry),
+  });
+  readonly dispatchUnitController = new ChoiceField("Unit", {
+    kind: "productUnits",
+    required: "Select unit",
+    shownWhen: () => this.unitType === "1",
+    context: () => ({ productId: this.dispatchedLine?.productId }),
+    onChosen: (entry) => this.productUnitSelected(entry),
+  });
+  readonly changeUnitController = new ChoiceField("Unit", {
+    kind: "productUnits",
+    required: "Select unit",
+    hint: "Unit",
+    locked: () => this.unitType !== "1",
+    context: () => ({ productId: this.changeProduct?.id }),
+    onChosen: (entry) => this.productChangeUnitSelected(entry),
+  });
   totalBaseQty = "0";
   dispatchUnit: DropDownEntity | undefined;
   changeUnit: DropDownEntity | undefined;
   unitType = "0";
   vatRate = "0";
-  readonly warehouseController = new TextEditingController();
-  readonly batchController = new TextEditingController();
-  readonly dispatchQtyController = new TextEditingController();
+  readonly warehouseController = new ChoiceField("Warehouse", {
+    kind: "warehouseBasedOnBranchDistinct",
+    required: "Choose warehouse",
+    context: () => ({ branchId: this.order?.branchId, orderNo: this.order?.orderNo }),
+    onChosen: (entry) => this.warehouseSelected(entry),
+  });
+  readonly batchController = new ChoiceField("Batch No", {
+    kind: "warehouseBatchNoAvailable",
+    required: "Choose batch number",
+    context: () => ({ warehouseId: this.dispatchWarehouse?.id, productId: this.dispatchedLine?.productId }),
+    onChosen: (entry) => this.batchNumberSelected(entry),
+  });
+  readonly dispatchQtyController = new NumberField("Qty", {
+    hint: "Quantity",
+    rules: [(text) => (this.quantityRow ? this.validateRowQuantity(this.quantityRow, text) : undefined)],
+  });
+  /** The line the dispatch dialog dispatches, the line the product change changes, the row being edited. */
+  private dispatchedLine: OrderItemEntity | undefined;
+  private changedLine: OrderItemEntity | undefined;
+  private quantityRow: DispatchItemEntity | undefined;
   dispatchWarehouse: DropDownEntity | undefined;
   dispatchBatch: DropDownEntity | undefined;
   isQtyExceeded = false;
   isInvalidQty = false;
   dispatchItems: DispatchItemEntity[] = [];
-  readonly dispatchFormKey = new FormKey("dispatch_order_key");
-  readonly updateProductFormKey = new FormKey("update_product_key");
+  readonly dispatchForm = new FormState({
+    warehouse: this.warehouseController,
+    batch: this.batchController,
+    unit: this.dispatchUnitController,
+  });
+  readonly updateProductForm = new FormState({ quantity: this.dispatchQtyController });
   /** The dialog on screen (dispatch, row quantity or product change). */
   dialog: OrderDialog | undefined;
   /** The row quantity dialog over the dispatch dialog. */
@@ -115,10 +155,10 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
             if (!presetUnit) return;
             // A product without units keeps no unit of another product.
             this.changeUnit = entry;
-            this.changeUnitController.text = entry?.name ?? "";
+            this.changeUnitController.set(entry);
           } else if (entry) {
             this.dispatchUnit = entry;
-            this.dispatchUnitController.text = entry.name;
+            this.dispatchUnitController.set(entry);
           }
         },
       );
@@ -134,6 +174,8 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
 
   /** Resets the dispatch state for a line; the dialog is shown by the caller. */
   prepareDispatch(line: OrderItemEntity): void {
+    this.dispatchedLine = line;
+    this.dispatchForm.clearMessages();
     this.dispatchWarehouse = undefined;
     this.warehouseController.clear();
     this.dispatchBatch = undefined;
@@ -150,7 +192,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
 
   warehouseSelected(entry: DropDownEntity): void {
     this.dispatchWarehouse = entry;
-    this.warehouseController.text = entry.name;
+    this.warehouseController.set(entry);
     this.dispatchBatch = undefined;
     this.batchController.clear();
     this.notifyListeners();
@@ -158,18 +200,18 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
 
   batchNumberSelected(entry: DropDownEntity): void {
     this.dispatchBatch = entry;
-    this.batchController.text = entry.name;
+    this.batchController.set(entry);
     this.notifyListeners();
   }
 
   productUnitSelected(entry: DropDownEntity): void {
     this.dispatchUnit = entry;
-    this.dispatchUnitController.text = entry.name;
+    this.dispatchUnitController.set(entry);
     this.notifyListeners();
   }
 
   async addOrderProduct(line: OrderItemEntity): Promise<void> {
-    if (!this.dispatchFormKey.validate()) return;
+    if (!this.dispatchForm.validate()) return;
     const warehouse = this.dispatchWarehouse;
     const batch = this.dispatchBatch;
     const unit = this.dispatchUnit;
@@ -245,11 +287,13 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
   }
 
   prepareRowQuantity(row: DispatchItemEntity): void {
+    this.quantityRow = row;
+    this.updateProductForm.clearMessages();
     this.dispatchQtyController.text = row.quantity;
   }
 
   updateProduct(row: DispatchItemEntity): boolean {
-    if (!this.updateProductFormKey.validate()) return false;
+    if (!this.updateProductForm.validate()) return false;
     row.quantity = this.dispatchQtyController.text;
     row.baseQuantity = baseQuantityOf(row.quantity, row.pdtBaseQuantity);
     this.calculateTotalQty();
@@ -318,10 +362,11 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
    * unit type and VAT rate, so that "Update" splits the VAT with this product's rate.
    */
   prepareProductChange(line: OrderItemEntity): void {
+    this.changedLine = line;
     this.changeProduct = new DropDownEntity(line.productId ?? "", line.productName ?? "");
-    this.changeProductController.text = this.changeProduct.name;
+    this.changeProductController.set(this.changeProduct);
     this.changeUnit = new DropDownEntity(line.unitId ?? "", line.unitCode ?? "");
-    this.changeUnitController.text = this.changeUnit.name;
+    this.changeUnitController.set(this.changeUnit);
     if (this.unitsReply?.productId !== this.changeProduct.id) {
       void this.getProductUnits(this.changeProduct, "productChange", false);
     }
@@ -331,7 +376,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
   productSelected(entry: DropDownEntity): void {
     const sameProduct = entry.id === this.changeProduct?.id;
     this.changeProduct = entry;
-    this.changeProductController.text = entry.name;
+    this.changeProductController.set(entry);
     // The unit chosen before belongs to the product chosen before.
     if (!sameProduct) {
       this.changeUnit = undefined;
@@ -343,7 +388,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
 
   productChangeUnitSelected(entry: DropDownEntity): void {
     this.changeUnit = entry;
-    this.changeUnitController.text = entry.name;
+    this.changeUnitController.set(entry);
     this.notifyListeners();
   }
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
+import { CustomerFormPage } from "../../core/document/form_page";
 import { useController } from "../../core/use_controller";
-import { CustomerFormPage } from "../customer_screen/components/customer_pages";
 import { CustomerAccountAdjustmentEditForm } from "./components/customer_account_adjustment_edit_form";
 import { CustomerAccountAdjustmentEditController } from "./customer_account_adjustment_edit_controller";
 

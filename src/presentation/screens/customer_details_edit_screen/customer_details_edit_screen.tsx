@@ -1,6 +1,6 @@
 import { useEffect } from "react";
+import { CustomerFormPage } from "../../core/document/form_page";
 import { useController } from "../../core/use_controller";
-import { CustomerFormPage } from "../customer_screen/components/customer_pages";
 import { CustomerDetailsEditForm } from "./components/customer_details_edit_form";
 import { CustomerDetailsEditScreenController } from "./customer_details_edit_screen_controller";
 

@@ -2,6 +2,7 @@ import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { permissionCheck } from "../../../utils/formater";
 import { ListScreenController } from "../../core/list_screen";
+import { Screens } from "../../core/navigation_screen/navigation_screen_controller";
 import { AccountAdjustmentController } from "./account_adjustment/account_adjustment_controller";
 import { ApprovalPendingScreencontroller } from "./approval_pending_screen/approval_pending_screen_controller";
 import { CustomerManagementController } from "./customer_management/customer_management_controller";
@@ -30,6 +31,8 @@ export class CustomerScreenController extends ListScreenController {
     [CustomerTabs.adjustments]: this.accountAdjustmentController,
     [CustomerTabs.approvalPending]: this.approvalPendingController,
   };
+
+  protected override readonly shellTab = Screens.customer;
 
   protected permittedTabs(): DropDownEntity[] {
     return tabTable

@@ -1,7 +1,6 @@
 import { formatDay, pickableDays } from "../../../utils/days";
 import type { Confirmation } from "../../core/actions";
 import { AppColors } from "../../theme/colors";
-import { showCalendar } from "../../widgets/show_calendar";
 
 export { formatDay };
 
@@ -34,29 +33,6 @@ export const confirmations = {
     barrierDismissible: true,
   },
 } satisfies Record<string, Confirmation>;
-
-/**
- * The date change of an order: opens the calendar and resolves with the picked
- * day as "dd/MM/yyyy" when it differs from the current one, else undefined.
- */
-export async function pickChangedDay(
-  current: Date | undefined,
-  first: Date,
-  last: Date,
-): Promise<string | undefined> {
-  const day = await pickDay(current, first, last);
-  return day === formatDay(current) ? undefined : day;
-}
-
-/** The day picked in the calendar (opened on `current`), as "dd/MM/yyyy"; undefined when cancelled. */
-export async function pickDay(
-  current: Date | undefined,
-  first: Date,
-  last: Date,
-): Promise<string | undefined> {
-  const picked = await showCalendar(current ?? new Date(), first, last);
-  return picked ? formatDay(picked) : undefined;
-}
 
 /** The placed-on picker's bounds: from 2019 to the dispatched-on day (or 2200). */
 export function placedOnBounds(dispatchedOn: Date | undefined): { first: Date; last: Date } {

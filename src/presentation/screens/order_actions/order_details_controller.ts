@@ -20,10 +20,11 @@ import { ChangeNotifier } from "../../../utils/change_notifier";
 import { arrayToString } from "../../../utils/formater";
 import { confirm, runAction } from "../../core/actions";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { pickChangedDay } from "../../core/document/pick_day";
 import { invalidate, type ListKey } from "../../core/list_refresh";
-import { refusalError } from "../../core/load_failure";
+import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
-import { confirmations, dispatchedOnBounds, pickChangedDay, placedOnBounds } from "./order_action_flow";
+import { confirmations, dispatchedOnBounds, placedOnBounds } from "./order_action_flow";
 
 /** The id of the order a screen was opened for: its route argument's "id" (an order record or a plain map). */
 function routeOrderId(): string {
@@ -48,14 +49,27 @@ export abstract class OrderDetailsController extends ChangeNotifier {
   readonly updateOrderPlacedOnDateUseCase = find(UpdateOrderPlacedOnDateUseCase);
   readonly updateOrderDispatchedOnDateUseCase = find(UpdateOrderDispatchedOnDateUseCase);
   readonly authController = find(AuthController);
-  order: Order | undefined;
-  error: AppError | undefined;
-  isLoading = true;
-  private loadRequest = 0;
+  readonly record = new RecordLoad(
+    () => this.orderDetailsUseCase.call(new OrderDetailsParams(this.orderId)),
+    (reply) => this.orderLoaded(reply.order),
+  );
 
   /** `listKey`: the order tab's list, reloaded (when open) after an accepted action. */
   constructor(private readonly listKey: ListKey) {
     super();
+    this.record.addListener(() => this.notifyListeners());
+  }
+
+  get order(): Order | undefined {
+    return this.record.value?.order;
+  }
+
+  get error(): AppError | undefined {
+    return this.record.error;
+  }
+
+  get isLoading(): boolean {
+    return this.record.isLoading;
   }
 
   /** Takes what the screen keeps of a newly loaded order, besides the order itself. */
@@ -66,37 +80,12 @@ export abstract class OrderDetailsController extends ChangeNotifier {
     return arrayToString((this.order?.orderWarehouseKeeper ?? []).map((k) => k.name));
   }
 
-  async getData(): Promise<void> {
-    this.error = undefined;
-    const request = ++this.loadRequest;
-    try {
-      const outcome = await this.orderDetailsUseCase.call(new OrderDetailsParams(this.orderId));
-      if (request !== this.loadRequest) return;
-      outcome.fold(
-        (error) => {
-          this.error = error;
-        },
-        (reply) => {
-          if (!reply.status) {
-            if (!this.order) this.error = refusalError(reply);
-            return;
-          }
-          this.order = reply.order;
-          this.orderLoaded(reply.order);
-        },
-      );
-    } finally {
-      if (request === this.loadRequest) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-    }
+  getData(): Promise<void> {
+    return this.record.load();
   }
 
   retry(): void {
-    this.isLoading = true;
-    this.notifyListeners();
-    void this.getData();
+    this.record.retry();
   }
 
   /** What an accepted action does: the order and its list load again. */

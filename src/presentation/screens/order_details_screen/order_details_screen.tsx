@@ -3,7 +3,7 @@ import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { newOrderRules } from "../order_actions/order_action_rules";
-import { GrandTotalRow, OrderDetailsPage } from "../order_actions/order_detail_frame";
+import { GrandTotalRow, OrderDetailsPage } from "../order_actions/order_details_page";
 import { OrderDetailsBody } from "./components/order_details_body";
 import { OrderDetailsScreenController } from "./order_details_screen_controller";
 

@@ -322,3 +322,19 @@ const credit = {
   credit: "5000.00",
   customer_type: "1",
 };
+
+describe("the load of the order", () => {
+  it("that ends without a reply shows the error view instead of an empty page, the spinner cleared", async () => {
+    const c = find(OrderDetailsScreenController);
+    vi.spyOn(c.orderDetailsUseCase, "call").mockRejectedValueOnce(new Error("dropped"));
+    await expect(c.getData()).rejects.toThrow("dropped");
+    expect(c.isLoading).toBe(false);
+    expect(c.order).toBeUndefined();
+    expect(c.error).toBeDefined();
+    // "Retry" loads it.
+    answers["order/get"] = json(salesOrderReply({ local_currency_rate: "3.6725" }, [threeAtFivePercent]));
+    c.retry();
+    await vi.waitFor(() => expect(c.order?.orderNumber).toBeDefined());
+    expect([c.isLoading, c.error]).toEqual([false, undefined]);
+  });
+});

@@ -12,19 +12,39 @@ import {
   AssignOrderExecutiveUseCase,
   UpdateNewSalesOrderPriceUseCase,
 } from "../../../domain/usecases/order_action_usecases";
-import { FormKey, TextEditingController } from "../../../utils/form";
-import { arrayToString } from "../../../utils/formater";
 import { add, dec, multiply } from "../../../utils/number_utils";
-import { lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
+import { isPositive, lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
 import { runAction } from "../../core/actions";
 import { refusedForDigits } from "../../core/digit_limit";
-import { ChoiceField, FormState } from "../../core/form_fields";
+import type { OrderDialog } from "../../core/document/document_dialog";
+import {
+  ChoiceField,
+  DateField,
+  type DateFieldOptions,
+  FormState,
+  MultiChoiceField,
+  NumberField,
+  type NumberFieldOptions,
+  TextField,
+} from "../../core/form_fields";
 import { showDefaultLoading } from "../../core/show_default_loading";
-import { showCalendar } from "../../widgets/show_calendar";
 import { formatDay, lastOrderDay } from "../order_actions/order_action_flow";
 import { OrderDetailsController } from "../order_actions/order_details_controller";
-import type { OrderDialog } from "../order_actions/order_dialog";
 import { orderListKeys } from "../order_screen/order_list_keys";
+
+/** A price or rate of the price dialogs: a positive number. */
+const priceRules: NumberFieldOptions = {
+  required: "Enter Price",
+  hint: "Enter Price",
+  rules: [(text) => (isPositive(text) ? undefined : "Enter Price")],
+};
+
+/** The approval's days: from today to the last order day, the calendar opened on the chosen day or today. */
+const approvalDay: DateFieldOptions = {
+  hint: "Choose date",
+  first: () => new Date(),
+  last: () => lastOrderDay,
+};
 
 /** How long "Reset" keeps its loading dialog up. */
 export const resetDelayMs = 1000;
@@ -35,25 +55,49 @@ export const resetDelayMs = 1000;
  * update. Every accepted action reloads the order and the New Sales Orders list.
  */
 export class OrderDetailsScreenController extends OrderDetailsController {
-  deliveryDate: Date | undefined;
-  eta: Date | undefined;
-  readonly wareHouseKeepersController = new TextEditingController();
-  selectedWareHouseKeepers: DropDownEntity[] = [];
+  /** The approval's warehouse keepers. */
+  readonly wareHouseKeepersController = new MultiChoiceField("Warehouse Keepers", {
+    kind: "warehouseKeeperBasedOnBranch",
+    required: "Choose warehouse keepers",
+    hint: "Choose warehouse keepers",
+    context: () => ({ branchId: this.order?.branchId, orderNo: this.order?.orderNumber }),
+    onChosen: () => this.notifyListeners(),
+  });
+  readonly deliveryTimeField = new DateField("Delivery Time", approvalDay);
+  readonly etaField = new DateField("ETA", approvalDay);
   customerCredit: string | undefined;
-  readonly customerCurrencyController = new TextEditingController();
-  readonly localCurrencyRateController = new TextEditingController();
-  readonly baseCurrencyRateController = new TextEditingController();
-  selectedCustomerCurrency: DropDownEntity | undefined;
-  readonly productPriceController = new TextEditingController();
-  readonly productTotalController = new TextEditingController();
-  readonly productVatController = new TextEditingController();
-  readonly productTotalWithoutVatController = new TextEditingController();
+  readonly customerCurrencyController = new ChoiceField("Customer Currency", {
+    kind: "currencies",
+    required: "Enter Customer Currency",
+    onChosen: () => this.notifyListeners(),
+  });
+  readonly localCurrencyRateController = new NumberField("Customer Currency Rate", this.rateOptions());
+  readonly baseCurrencyRateController = new NumberField("Customer Currency Base Rate", this.rateOptions());
+  /** The line the product price dialog works on. */
+  private priceLine: OrderItemEntity | undefined;
+  readonly productPriceController = new NumberField("Price", {
+    ...priceRules,
+    onTyped: (text) => {
+      if (this.priceLine) this.changeProductPrice(this.priceLine, text);
+    },
+  });
+  readonly productTotalController = new TextField("Total");
+  readonly productVatController = new TextField("VAT");
+  readonly productTotalWithoutVatController = new TextField("Total Without VAT");
   readonly approveOrderUseCase = find(ApproveOrderUseCase);
   readonly updateNewSalesOrderPriceUseCase = find(UpdateNewSalesOrderPriceUseCase);
   readonly assignOrderExecutiveUseCase = find(AssignOrderExecutiveUseCase);
-  readonly approveOrderKey = new FormKey("approve_order_key");
-  readonly priceUpdateKey = new FormKey("price_update_key");
-  readonly productPriceUpdateKey = new FormKey("product_price_update_key");
+  readonly approveForm = new FormState({
+    wareHouseKeepers: this.wareHouseKeepersController,
+    deliveryTime: this.deliveryTimeField,
+    eta: this.etaField,
+  });
+  readonly priceUpdateForm = new FormState({
+    customerCurrency: this.customerCurrencyController,
+    localCurrencyRate: this.localCurrencyRateController,
+    baseCurrencyRate: this.baseCurrencyRateController,
+  });
+  readonly productPriceForm = new FormState({ price: this.productPriceController });
   /** The "Assign Executive" dialog's one field; the choice stays for the next opening. */
   readonly salesExecutive = new ChoiceField("Sales Executive", {
     kind: "salesExecutive",
@@ -63,20 +107,48 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   /** The dialog on screen, if any. */
   dialog: OrderDialog | undefined;
   /** The currency choice as it was when the currency dialog opened, restored when it is cancelled. */
-  private currencyBeforeDialog: { entry: DropDownEntity | undefined; text: string } | undefined;
+  private currencyBeforeDialog: DropDownEntity | undefined;
 
   constructor() {
     super(orderListKeys.newSalesOrder);
   }
 
+  /** A rate of the price dialog: asked only when the currency is neither the local nor the fallback one. */
+  private rateOptions(): NumberFieldOptions {
+    return { ...priceRules, shownWhen: () => this.asksRates };
+  }
+
+  get deliveryDate(): Date | undefined {
+    return this.deliveryTimeField.date;
+  }
+
+  set deliveryDate(day: Date | undefined) {
+    this.deliveryTimeField.set(day);
+  }
+
+  get eta(): Date | undefined {
+    return this.etaField.date;
+  }
+
+  set eta(day: Date | undefined) {
+    this.etaField.set(day);
+  }
+
+  get selectedWareHouseKeepers(): DropDownEntity[] {
+    return this.wareHouseKeepersController.entries;
+  }
+
+  get selectedCustomerCurrency(): DropDownEntity | undefined {
+    return this.customerCurrencyController.entry;
+  }
+
   protected orderLoaded(order: Order): void {
     this.customerCredit = order.credit;
-    this.selectedCustomerCurrency = new DropDownEntity(
-      order.customerCurrencyID ?? "",
-      order.customerCurrencyName ?? "",
-      { currencySymbol: order.customerCurrencySymbol },
+    this.customerCurrencyController.set(
+      new DropDownEntity(order.customerCurrencyID ?? "", order.customerCurrencyName ?? "", {
+        currencySymbol: order.customerCurrencySymbol,
+      }),
     );
-    this.customerCurrencyController.text = order.customerCurrencyName ?? "";
   }
 
   /** Drops the price edits by reloading the order behind a one-second loading dialog. */
@@ -106,27 +178,12 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   // Approval ------------------------------------------------------------------
 
   wareHouseKeeperSelected(list: DropDownEntity[]): void {
-    this.selectedWareHouseKeepers = list;
-    this.wareHouseKeepersController.text = arrayToString(list.map((k) => k.name));
-    this.notifyListeners();
-  }
-
-  async changeDeliveryDate(): Promise<void> {
-    const now = new Date();
-    const picked = await showCalendar(now, now, lastOrderDay);
-    if (picked) this.deliveryDate = picked;
-    this.notifyListeners();
-  }
-
-  async changeETA(): Promise<void> {
-    const now = new Date();
-    const picked = await showCalendar(now, now, lastOrderDay);
-    if (picked) this.eta = picked;
+    this.wareHouseKeepersController.set(list);
     this.notifyListeners();
   }
 
   validate(): boolean {
-    return this.approveOrderKey.validate();
+    return this.approveForm.validate();
   }
 
   async approveOrder(): Promise<void> {
@@ -142,7 +199,6 @@ export class OrderDetailsScreenController extends OrderDetailsController {
     await runAction(
       () => this.approveOrderUseCase.call(params),
       () => {
-        this.selectedWareHouseKeepers = [];
         this.wareHouseKeepersController.clear();
         this.deliveryDate = undefined;
         this.eta = undefined;
@@ -166,31 +222,25 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   preparePriceUpdate(): void {
     this.localCurrencyRateController.text = this.order?.localCurrency ?? "";
     this.baseCurrencyRateController.text = this.order?.baseCurrency ?? "";
-    this.currencyBeforeDialog = {
-      entry: this.selectedCustomerCurrency,
-      text: this.customerCurrencyController.text,
-    };
+    this.priceUpdateForm.clearMessages();
+    this.currencyBeforeDialog = this.selectedCustomerCurrency;
   }
 
   /** The currency dialog closed without "Update": the currency it showed goes back. */
   cancelPriceUpdate(): void {
     const before = this.currencyBeforeDialog;
     this.currencyBeforeDialog = undefined;
-    if (before) {
-      this.selectedCustomerCurrency = before.entry;
-      this.customerCurrencyController.text = before.text;
-    }
+    if (before) this.customerCurrencyController.set(before);
     this.notifyListeners();
   }
 
   customerCurrencySelected(currency: DropDownEntity): void {
-    this.selectedCustomerCurrency = currency;
-    this.customerCurrencyController.text = currency.name;
+    this.customerCurrencyController.set(currency);
     this.notifyListeners();
   }
 
   updatePrice(): void {
-    if (!this.priceUpdateKey.validate()) return;
+    if (!this.priceUpdateForm.validate()) return;
     this.currencyBeforeDialog = undefined;
     this.closeDialog();
     const order = this.order;
@@ -209,6 +259,8 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   prepareProductPriceUpdate(index: number): OrderItemEntity | undefined {
     const line = this.order?.orderItems?.[index];
     if (!line) return undefined;
+    this.priceLine = line;
+    this.productPriceForm.clearMessages();
     this.productPriceController.text = line.productCustomerPrice ?? "";
     this.productTotalController.text = line.total ?? "";
     this.productVatController.text = line.vatAmount ?? "";
@@ -236,7 +288,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   }
 
   updateProductPrice(line: OrderItemEntity): void {
-    if (!this.productPriceUpdateKey.validate()) return;
+    if (!this.productPriceForm.validate()) return;
     const price = this.productPriceController.text;
     const others = (this.order?.orderItems ?? []).filter((l) => l !== line).map((l) => l.total);
     const total = multiply(price, line.quantity);

@@ -1,4 +1,5 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { ChipColor } from "../../core/document/card_frame";
 
 /** Tells whether the signed-in user holds a permission (`permissionCheck`). */
 export type Can = (key: string) => boolean;
@@ -51,8 +52,6 @@ export function newOrderCardOpens(can: Can): boolean {
 export function approvedOrderCardOpens(can: Can): boolean {
   return can("dispatch_order_create");
 }
-
-export type ChipColor = "green" | "amber" | "red";
 
 /** The Sales Order card's status chip: green for placed, approved and completed; amber for assigned; red otherwise. */
 export function salesOrderChipColor(status: string | undefined): ChipColor {

@@ -9,6 +9,8 @@ import { authController, numberFormatter, permissionCheck } from "../../../utils
 import { type Dec, toDoubleText } from "../../../utils/number_utils";
 import { adjustmentNames, revertOffered } from "../../../utils/receipt_allocation";
 import { allocationMoreRows } from "../../../utils/receipt_rows";
+import { OrderDetailFrame } from "../../core/document/detail_frame";
+import { openMultiPicker } from "../../core/document/document_dialog";
 import { useHeldInput } from "../../core/held_input";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
@@ -19,8 +21,6 @@ import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { pickerKeys } from "../../widgets/form";
 import { TextInput } from "../../widgets/form_fields";
-import { OrderDetailFrame } from "../order_actions/order_detail_frame";
-import { openMultiPicker } from "../order_actions/order_dialog";
 import { ReceiptHead } from "../sales_receipt_details/components/receipt_head";
 import { ShowButton } from "../sales_receipt_details/components/show_button";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";

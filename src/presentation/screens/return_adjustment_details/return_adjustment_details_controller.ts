@@ -17,13 +17,13 @@ import { authController, permissionCheck } from "../../../utils/formater";
 import { orderAmountError, remainingBalance, settlementError } from "../../../utils/return_amounts";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
+import { OrderDialog } from "../../core/document/document_dialog";
 import { FormState, NumberField } from "../../core/form_fields";
 import { closeFormRoute } from "../../core/form_submit";
 import { invalidate } from "../../core/list_refresh";
 import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
-import { OrderDialog } from "../order_actions/order_dialog";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
 /**

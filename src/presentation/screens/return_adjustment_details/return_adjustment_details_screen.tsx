@@ -1,15 +1,9 @@
 import { useEffect } from "react";
 import type { ReturnAdjustmentOrderEntity } from "../../../domain/entities/sales_return_adjustment_entity";
 import { amountIn, isolatedSymbol, labelIn } from "../../../utils/currency_text";
+import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
-import { useHeldInput } from "../../core/held_input";
-import { useController, useNotifier } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
-import { TextInput } from "../../widgets/form_fields";
-import { ReceiptAdjustmentSection } from "../customer_account_adjustment_details/components/receipt_adjustment_section";
-import { formatDay } from "../order_actions/order_action_flow";
+import { chipColors } from "../../core/document/card_frame";
 import {
   DetailCard,
   editIcon,
@@ -17,9 +11,15 @@ import {
   LineCard,
   OrderDetailFrame,
   OrderHead,
-} from "../order_actions/order_detail_frame";
-import { DialogButtons } from "../order_actions/order_fields";
-import { chipColors } from "../order_screen/components/order_card_frame";
+} from "../../core/document/detail_frame";
+import { ReceiptAdjustmentSection } from "../../core/document/receipt_adjustment_section";
+import { useHeldInput } from "../../core/held_input";
+import { useController, useNotifier } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { TextInput } from "../../widgets/form_fields";
 import { ReturnAdjustmentDetailsController } from "./return_adjustment_details_controller";
 
 /** The amount dialog of one pending order. */
@@ -41,10 +41,10 @@ function OrderAmountDialog({ c }: { c: ReturnAdjustmentDetailsController }) {
       <DefaultKeyValueWithoutFlex keyText="Paid Amount" valueText={amountIn(s, order.paidAmount)} />
       <DefaultKeyValueWithoutFlex keyText={labelIn("Balance", s)} valueText={amountIn(s, order.balance)} />
       <TextInput field={editing.form.fields.amount} inputMode="decimal" />
-      <DialogButtons
+      <CancelAndAction
         cancelLabel="Close"
         onCancel={() => c.closeOrder()}
-        actionLabel="Submit"
+        action="Submit"
         onAction={() => c.submitOrder()}
       />
     </section>

@@ -5,21 +5,23 @@ import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entit
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
 import { permissionCheck } from "../../../utils/formater";
+import {
+  actionColors,
+  DetailCard,
+  LineCard,
+  OptionalDetail,
+  OrderActionButton,
+  OrderActions,
+} from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { salesOrderLineRevert, salesOrderRules } from "../order_actions/order_action_rules";
 import {
-  actionColors,
   DeliveryDetails,
-  DetailCard,
   DispatchedOnDetails,
   GrandTotalRow,
-  LineCard,
-  OptionalDetail,
-  OrderActionButton,
-  OrderActions,
   OrderDetailsHead,
   OrderDetailsPage,
   OrderLines,
@@ -27,7 +29,7 @@ import {
   RevertApproveButton,
   TotalRow,
   UnitAndQuantity,
-} from "../order_actions/order_detail_frame";
+} from "../order_actions/order_details_page";
 import { SalesOrderDetailsScreenController } from "./sales_order_details_screen_controller";
 
 const rulesOf = (order: Order) =>

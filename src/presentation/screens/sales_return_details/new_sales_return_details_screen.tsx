@@ -1,8 +1,8 @@
 import type { StockReturn } from "../../../data/models/sales_return_details_model";
 import { permissionCheck } from "../../../utils/formater";
 import { useController, useNotifier } from "../../core/use_controller";
+import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { PickInput } from "../../widgets/form_fields";
-import { DialogButtons } from "../order_actions/order_fields";
 import {
   NewReturnDetailsController as Controller,
   type NewReturnDetailsController,
@@ -23,9 +23,9 @@ function AssignExecutiveDialog({ c }: { c: NewReturnDetailsController }) {
     <section className="app-dialog-body" aria-label="Assign Executive to the Sales Return">
       <h2 style={{ margin: "0 0 8px", fontSize: 18 }}>Assign Executive to the Sales Return</h2>
       <PickInput field={c.assignForm.fields.salesAgentId} />
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
-        actionLabel="Submit"
+        action="Submit"
         onAction={() => void c.submitAssign()}
       />
     </section>

@@ -1,8 +1,8 @@
 import { amountIn, labelIn } from "../../../utils/currency_text";
 import { authController, permissionCheck } from "../../../utils/formater";
+import { OptionalDetail } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
-import { OptionalDetail } from "../order_actions/order_detail_frame";
 import { OldReturnDetailsController } from "./return_details_controller";
 import {
   DayRow,

@@ -26,13 +26,13 @@ import {
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { pickableDays } from "../../../utils/days";
 import { type Confirmation, confirm, runAction } from "../../core/actions";
+import { OrderDialog } from "../../core/document/document_dialog";
+import { pickChangedDay, pickDay } from "../../core/document/pick_day";
 import { ChoiceField, FormState } from "../../core/form_fields";
 import { invalidate, type ListKey } from "../../core/list_refresh";
 import { RecordLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
-import { pickChangedDay, pickDay } from "../order_actions/order_action_flow";
-import { OrderDialog } from "../order_actions/order_dialog";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
 /** A reply the actions fold. */

@@ -2,11 +2,8 @@ import { checkmark, close, personAdd, send } from "ionicons/icons";
 import { type ReactNode, useEffect } from "react";
 import type { StockReturn, StockReturnItem } from "../../../data/models/sales_return_details_model";
 import { amountIn, isolatedSymbol, labelIn } from "../../../utils/currency_text";
+import { formatDay } from "../../../utils/days";
 import { authController } from "../../../utils/formater";
-import { useNotifier } from "../../core/use_controller";
-import { DefaultImageWithView } from "../../widgets/default_image_with_view";
-import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
-import { formatDay } from "../order_actions/order_action_flow";
 import {
   actionColors,
   DetailCard,
@@ -18,7 +15,10 @@ import {
   OrderHead,
   ProductsTitle,
   TappableRow,
-} from "../order_actions/order_detail_frame";
+} from "../../core/document/detail_frame";
+import { useNotifier } from "../../core/use_controller";
+import { DefaultImageWithView } from "../../widgets/default_image_with_view";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import type { ReturnDay, ReturnDetailsBase } from "./return_details_controller";
 
 /** The page of one loaded return: it loads when first shown and lays out the loaded return. */

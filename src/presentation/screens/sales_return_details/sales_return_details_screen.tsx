@@ -1,8 +1,8 @@
 import type { StockReturn } from "../../../data/models/sales_return_details_model";
 import { permissionCheck } from "../../../utils/formater";
+import { OptionalDetail } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { OptionalDetail } from "../order_actions/order_detail_frame";
 import { ReturnDetailsController } from "./return_details_controller";
 import {
   DayRow,

@@ -1,5 +1,5 @@
 import type { ReasonListEntity } from "../../../domain/entities/reason_list_entity";
-import type { ChipColor } from "../order_screen/order_rules";
+import type { ChipColor } from "../../core/document/card_frame";
 
 /** A reason's status chip: green while the reason is active, red otherwise. */
 export function reasonChipColor(reason: ReasonListEntity): ChipColor {

@@ -1,12 +1,12 @@
 import type { ReasonListEntity } from "../../../domain/entities/reason_list_entity";
 import { permissionCheck } from "../../../utils/formater";
+import { chipColors } from "../../core/document/card_frame";
+import { DetailCard } from "../../core/document/detail_frame";
 import { Page, PageBody } from "../../core/page";
 import { useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
-import { DetailCard } from "../order_actions/order_detail_frame";
-import { chipColors } from "../order_screen/components/order_card_frame";
 import { reasonChipColor } from "./reason_chip";
 
 /** One return reason: its text and whether it is active. */

@@ -1,9 +1,10 @@
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { showMessage } from "../../../../utils/show_message";
+import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
+import { CancelAndAction } from "../../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
-import { OrderDialog } from "../../order_actions/order_dialog";
-import { addIcon, DialogButtons, LineProductFields } from "../../order_actions/order_fields";
+import { addIcon, LineProductFields } from "../../order_actions/order_line_fields";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
 
 /** "Add Item": the add-line dialog, once the branch and the division are chosen. */
@@ -26,9 +27,9 @@ export function AddProductAlertForm({ controller: c }: { controller: AddOrEditSa
         <PickInput field={f.unit} />
         <TextInput field={f.quantity} inputMode="decimal" />
       </FormFrame>
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeLineDialog()}
-        actionLabel="Add"
+        action="Add"
         actionIcon={addIcon}
         onAction={() => c.addProduct()}
       />
@@ -60,9 +61,9 @@ export function EditProductAlertForm({
         <TextInput field={f.price} inputMode="decimal" />
         <TextInput field={f.total} inputMode="decimal" />
       </FormFrame>
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeLineDialog()}
-        actionLabel="Update"
+        action="Update"
         onAction={() => c.editProduct(line)}
       />
     </section>

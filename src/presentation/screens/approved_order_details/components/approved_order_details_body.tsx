@@ -4,23 +4,25 @@ import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { amountIn, isolatedSymbol } from "../../../../utils/currency_text";
 import { permissionCheck } from "../../../../utils/formater";
-import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { approvedLineRules, approvedOrderRules } from "../../order_actions/order_action_rules";
 import {
   actionColors,
-  DeliveryDetails,
   DetailCard,
-  DispatchedOnDetails,
   LineCard,
   OptionalDetail,
   OrderActionButton,
   OrderActions,
+} from "../../../core/document/detail_frame";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { approvedLineRules, approvedOrderRules } from "../../order_actions/order_action_rules";
+import {
+  DeliveryDetails,
+  DispatchedOnDetails,
   OrderDetailsHead,
   OrderLines,
   RejectButton,
   RevertApproveButton,
   UnitAndQuantity,
-} from "../../order_actions/order_detail_frame";
+} from "../../order_actions/order_details_page";
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
 import { showDispatchOrderItemAlert } from "./dispatch_order_alert";
 import { changeProductName } from "./product_change_alert";

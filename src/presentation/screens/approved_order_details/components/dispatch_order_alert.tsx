@@ -2,21 +2,16 @@ import { IonIcon } from "@ionic/react";
 import { createOutline, send, trashOutline } from "ionicons/icons";
 import type { DispatchItemEntity } from "../../../../domain/entities/dispatch_item_entity";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
+import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded, redGradient } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
-import { Form } from "../../../widgets/form";
-import { OrderDialog, openOptionsPicker } from "../../order_actions/order_dialog";
-import {
-  addIcon,
-  DecimalTextField,
-  DialogButtons,
-  PickerTextField,
-  ReadOnlyTextField,
-  required,
-} from "../../order_actions/order_fields";
+import { CancelAndAction } from "../../../widgets/dialog_buttons";
+import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
+import { addIcon } from "../../order_actions/order_line_fields";
 import { type ApprovedOrderDetailsController, stockMessage } from "../approved_order_details_controller";
 
 /** "Dispatch" of a line: a fresh dispatch state and the dialog. */
@@ -43,54 +38,11 @@ export function DispatchOrderAlert({
         valueText={`${line.quantity ?? ""} ${line.unitCode ?? ""}`}
       />
       <DefaultKeyValueWithoutFlex keyText="Dispatched Quantity" valueText={line.dispatchQtyText ?? ""} />
-      <Form formKey={c.dispatchFormKey}>
-        <PickerTextField
-          caption="Warehouse"
-          isRequired
-          controller={c.warehouseController}
-          validator={required("Choose warehouse")}
-          onTap={() =>
-            openOptionsPicker({
-              kind: "warehouseBasedOnBranchDistinct",
-              branchId: c.order?.branchId,
-              orderNo: c.order?.orderNo,
-              selected: c.dispatchWarehouse,
-              onSelected: (entry) => c.warehouseSelected(entry),
-            })
-          }
-        />
-        <PickerTextField
-          caption="Batch No"
-          isRequired
-          controller={c.batchController}
-          validator={required("Choose batch number")}
-          onTap={() =>
-            openOptionsPicker({
-              kind: "warehouseBatchNoAvailable",
-              warehouseId: c.dispatchWarehouse?.id,
-              productId: line.productId,
-              selected: c.dispatchBatch,
-              onSelected: (entry) => c.batchNumberSelected(entry),
-            })
-          }
-        />
-        {c.unitType === "1" ? (
-          <PickerTextField
-            caption="Unit"
-            isRequired
-            controller={c.dispatchUnitController}
-            validator={required("Select unit")}
-            onTap={() =>
-              openOptionsPicker({
-                kind: "productUnits",
-                productId: line.productId,
-                selected: c.dispatchUnit,
-                onSelected: (entry) => c.productUnitSelected(entry),
-              })
-            }
-          />
-        ) : null}
-      </Form>
+      <FormFrame title="Dispatch Order Items">
+        <PickInput field={c.warehouseController} />
+        <PickInput field={c.batchController} />
+        <PickInput field={c.dispatchUnitController} />
+      </FormFrame>
       <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
         <DefaultGradiantButtonRounded
           label="Add"
@@ -115,10 +67,10 @@ export function DispatchOrderAlert({
           {`* ${stockMessage}`}
         </div>
       ) : null}
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
         cancelLabel="Close"
-        actionLabel="Submit"
+        action="Submit"
         actionIcon={<IonIcon icon={send} />}
         onAction={() => void c.submitDispatch(line)}
       />
@@ -192,21 +144,16 @@ export function OrderProductEditAlertForm({
   useNotifier(c);
   return (
     <section className="app-dialog-body" aria-label="Edit quantity">
-      <Form formKey={c.updateProductFormKey}>
+      <FormFrame title="Edit quantity">
         <ReadOnlyTextField caption="Warehouse" value={row.warehouseName} />
         <ReadOnlyTextField caption="Unit" value={row.unitName} />
         <ReadOnlyTextField caption="Batch No" value={row.batchName} />
         <ReadOnlyTextField caption="Available Stock" value={row.stock} />
-        <DecimalTextField
-          caption="Qty"
-          hint="Quantity"
-          controller={c.dispatchQtyController}
-          validator={(text) => c.validateRowQuantity(row, text)}
-        />
-      </Form>
-      <DialogButtons
+        <TextInput field={c.dispatchQtyController} />
+      </FormFrame>
+      <CancelAndAction
         onCancel={() => c.closeRowDialog()}
-        actionLabel="Update"
+        action="Update"
         onAction={() => c.updateProduct(row)}
       />
     </section>

@@ -6,6 +6,7 @@ import { amountIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
 import { authController, permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
+import { ReceiptAdjustmentSection } from "../../../core/document/receipt_adjustment_section";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithView } from "../../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../../widgets/default_key_value";
@@ -13,7 +14,6 @@ import { LetterAvatar } from "../../customer_screen/components/letter_avatar";
 import { StatusBadge } from "../../customer_screen/components/status_badge";
 import { activeGradient } from "../../customer_screen/customer_dialogs";
 import type { CustomerAccountAdjustmentDetailsController } from "../customer_account_adjustment_details_controller";
-import { ReceiptAdjustmentSection } from "./receipt_adjustment_section";
 
 export interface AccountAdjustmentBodyProps {
   controller: CustomerAccountAdjustmentDetailsController;

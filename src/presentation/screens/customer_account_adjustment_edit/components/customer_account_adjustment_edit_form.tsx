@@ -3,13 +3,14 @@ import { cloudUploadOutline } from "ionicons/icons";
 import { isolatedSymbol } from "../../../../utils/currency_text";
 import { authController } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
+import { FormSubmitRow } from "../../../core/document/form_page";
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../../widgets/default_image_with_view";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
-import { FormSubmitRow } from "../../customer_screen/components/customer_pages";
 import type { CustomerAccountAdjustmentEditController } from "../customer_account_adjustment_edit_controller";
+import "../../customer_screen/customer.css";
 
 /** The account adjustment form's fields, validated only when Submit is pressed. */
 export function CustomerAccountAdjustmentEditForm({

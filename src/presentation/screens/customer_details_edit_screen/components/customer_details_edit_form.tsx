@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { closeOutline, cloudUploadOutline, personAddOutline } from "ionicons/icons";
 import { runDetached } from "../../../../utils/logger";
+import { FormSubmitRow } from "../../../core/document/form_page";
 import type { TextField } from "../../../core/form_fields";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
@@ -8,7 +9,6 @@ import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultSegment } from "../../../widgets/default_segment";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
-import { FormSubmitRow } from "../../customer_screen/components/customer_pages";
 import type { CustomerDetailsEditScreenController } from "../customer_details_edit_screen_controller";
 
 function DocumentButton({

@@ -4,24 +4,26 @@ import type { OrderItemEntity } from "../../../../domain/entities/order_item_ent
 import { isolatedSymbol } from "../../../../utils/currency_text";
 import { numberFormatter, permissionCheck } from "../../../../utils/formater";
 import { balanceCredit } from "../../../../utils/order_amounts";
-import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { newOrderRules } from "../../order_actions/order_action_rules";
 import {
   actionColors,
-  DeliveryDetails,
   DetailCard,
-  DispatchedOnDetails,
   editIcon,
   LineCard,
   OptionalDetail,
   OrderActionButton,
   OrderActions,
+  TappableRow,
+} from "../../../core/document/detail_frame";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { newOrderRules } from "../../order_actions/order_action_rules";
+import {
+  DeliveryDetails,
+  DispatchedOnDetails,
   OrderDetailsHead,
   OrderLines,
   RejectButton,
-  TappableRow,
   UnitAndQuantity,
-} from "../../order_actions/order_detail_frame";
+} from "../../order_actions/order_details_page";
 import type { OrderDetailsScreenController } from "../order_details_screen_controller";
 import {
   showApproveOrderAlert,

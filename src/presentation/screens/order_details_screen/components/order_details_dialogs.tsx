@@ -1,28 +1,14 @@
 import { IonIcon } from "@ionic/react";
 import { send } from "ionicons/icons";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { TextEditingController } from "../../../../utils/form";
-import { isPositive } from "../../../../utils/order_amounts";
+import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
+import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
-import { Form } from "../../../widgets/form";
-import { FormFrame, PickInput } from "../../../widgets/form_fields";
-import type { MultiSelectOptionsArgs } from "../../../widgets/option_widget_multiselect/multi_select_options_args";
-import type { SelectedOptionsArgs } from "../../../widgets/options_widgets/selected_options_args";
-import { formatDay } from "../../order_actions/order_action_flow";
-import { OrderDialog, openMultiPicker, openOptionsPicker } from "../../order_actions/order_dialog";
-import {
-  CaptionTextField,
-  DecimalTextField,
-  DialogButtons,
-  LineProductFields,
-  PickerTextField,
-  ReadOnlyTextField,
-  required,
-} from "../../order_actions/order_fields";
+import { CancelAndAction } from "../../../widgets/dialog_buttons";
+import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
+import { LineProductFields } from "../../order_actions/order_line_fields";
 import type { OrderDetailsScreenController } from "../order_details_screen_controller";
-
-const priceValidator = (text: string) => (isPositive(text) ? undefined : "Enter Price");
 
 function DialogTitle({ text }: { text: string }) {
   return (
@@ -48,9 +34,9 @@ export function AssignOrderSalesExecutiveAlert({
       <FormFrame title="Assign Executive">
         <PickInput field={c.salesExecutive} />
       </FormFrame>
-      <DialogButtons
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
-        actionLabel="Submit"
+        action="Submit"
         onAction={() => void c.submitSalesExecutive()}
       />
     </section>
@@ -61,50 +47,25 @@ export function AssignOrderSalesExecutiveAlert({
 
 export function showApproveOrderAlert(c: OrderDetailsScreenController): void {
   c.closeDialog();
+  c.approveForm.clearMessages();
   c.dialog = new OrderDialog(() => <ApproveOrderAlert controller={c} />).show();
 }
 
 export function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   useNotifier(c);
-  const keepers = (): MultiSelectOptionsArgs => ({
-    kind: "warehouseKeeperBasedOnBranch",
-    selectedList: c.selectedWareHouseKeepers,
-    onSubmitted: (list) => c.wareHouseKeeperSelected(list),
-    branchId: c.order?.branchId,
-    orderNo: c.order?.orderNumber,
-  });
   return (
     <section className="app-dialog-body" aria-label="Approve Order">
       <DialogTitle text="Approve Order" />
-      <Form formKey={c.approveOrderKey}>
-        <PickerTextField
-          caption="Warehouse Keepers"
-          isRequired
-          hint="Choose warehouse keepers"
-          controller={c.wareHouseKeepersController}
-          validator={required("Choose warehouse keepers")}
-          onTap={() => openMultiPicker(keepers())}
-        />
-        <PickerTextField
-          caption="Delivery Time"
-          hint="Choose date"
-          calendar
-          controller={new TextEditingController(formatDay(c.deliveryDate))}
-          onTap={() => void c.changeDeliveryDate()}
-        />
-        <PickerTextField
-          caption="ETA"
-          hint="Choose date"
-          calendar
-          controller={new TextEditingController(formatDay(c.eta))}
-          onTap={() => void c.changeETA()}
-        />
-      </Form>
-      <DialogButtons
+      <FormFrame title="Approve Order">
+        <PickInput field={c.wareHouseKeepersController} />
+        <PickInput field={c.deliveryTimeField} />
+        <PickInput field={c.etaField} />
+      </FormFrame>
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
         cancelLabel="Close"
         cancelColor={AppColors.red}
-        actionLabel="Submit"
+        action="Submit"
         actionIcon={<IonIcon icon={send} />}
         onAction={() => void c.approveOrder()}
       />
@@ -126,46 +87,25 @@ export function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderD
   useNotifier(c);
   const local = c.authController.localCurrency;
   const fallback = c.authController.fallbackCurrency;
-  const currencies = (): SelectedOptionsArgs => ({
-    kind: "currencies",
-    selected: c.selectedCustomerCurrency,
-    onSelected: (entry) => c.customerCurrencySelected(entry),
-  });
   return (
     <section className="app-dialog-body" aria-label="Customer Currency">
-      <Form formKey={c.priceUpdateKey}>
-        <PickerTextField
-          caption="Customer Currency"
-          isRequired
-          controller={c.customerCurrencyController}
-          validator={required("Enter Customer Currency")}
-          onTap={() => openOptionsPicker(currencies())}
+      <FormFrame title="Customer Currency">
+        <PickInput field={c.customerCurrencyController} />
+        <TextInput
+          field={c.localCurrencyRateController}
+          label={`Customer Currency->${local?.currencyCode ?? ""} Rate`}
         />
-        {c.asksRates ? (
-          <>
-            <DecimalTextField
-              caption={`Customer Currency->${local?.currencyCode ?? ""} Rate`}
-              isRequired
-              hint="Enter Price"
-              controller={c.localCurrencyRateController}
-              validator={priceValidator}
-            />
-            <DecimalTextField
-              caption={`Customer Currency->${fallback?.currencyCode ?? ""}`}
-              isRequired
-              hint="Enter Price"
-              controller={c.baseCurrencyRateController}
-              validator={priceValidator}
-            />
-          </>
-        ) : null}
-      </Form>
-      <DialogButtons
+        <TextInput
+          field={c.baseCurrencyRateController}
+          label={`Customer Currency->${fallback?.currencyCode ?? ""}`}
+        />
+      </FormFrame>
+      <CancelAndAction
         onCancel={() => {
           c.closeDialog();
           c.cancelPriceUpdate();
         }}
-        actionLabel="Update"
+        action="Update"
         onAction={() => c.updatePrice()}
       />
     </section>
@@ -189,28 +129,17 @@ export function ProductPriceUpdateAlert({
   useNotifier(c);
   return (
     <section className="app-dialog-body" aria-label="Product Price">
-      <Form formKey={c.productPriceUpdateKey}>
+      <FormFrame title="Product Price">
         <LineProductFields line={line} />
         <ReadOnlyTextField caption="Qty" value={line.quantity ?? ""} />
-        <DecimalTextField
-          caption="Price"
-          isRequired
-          hint="Enter Price"
-          controller={c.productPriceController}
-          validator={priceValidator}
-          onChanged={(text) => c.changeProductPrice(line, text)}
-        />
-        <CaptionTextField caption="VAT" controller={c.productVatController} readOnly />
-        <CaptionTextField
-          caption="Total Without VAT"
-          controller={c.productTotalWithoutVatController}
-          readOnly
-        />
-        <CaptionTextField caption="Total" controller={c.productTotalController} readOnly />
-      </Form>
-      <DialogButtons
+        <TextInput field={c.productPriceController} />
+        <TextInput field={c.productVatController} readOnly />
+        <TextInput field={c.productTotalWithoutVatController} readOnly />
+        <TextInput field={c.productTotalController} readOnly />
+      </FormFrame>
+      <CancelAndAction
         onCancel={() => c.closeDialog()}
-        actionLabel="Update"
+        action="Update"
         onAction={() => c.updateProductPrice(line)}
       />
     </section>

@@ -1,7 +1,7 @@
+import { OrderLoadingWidgets } from "../../../core/document/list_loading";
 import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
 import { ApprovedOrderCard } from "../components/approved_order_card";
-import { OrderLoadingWidgets } from "../components/order_loading_widgets";
 import { ApprovedOrderController } from "./approved_order_controller";
 
 /** The Approved Orders tab. */

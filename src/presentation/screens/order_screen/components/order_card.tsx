@@ -1,10 +1,10 @@
 import type { NewSalesOrderEntity } from "../../../../domain/entities/new_sales_order_entity";
 import { permissionCheck } from "../../../../utils/formater";
+import { CardLine, cardAmount, OrderCardFrame, viewAction } from "../../../core/document/card_frame";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { formatDay } from "../../order_actions/order_action_flow";
 import { newOrderCardOpens, newOrderChipColor } from "../order_rules";
-import { CardLine, cardAmount, OrderCardFrame, viewAction } from "./order_card_frame";
 
 /** One row of the New Sales Orders tab. */
 export function OrderCard({ order }: { order: NewSalesOrderEntity }) {

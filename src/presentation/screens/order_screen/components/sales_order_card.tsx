@@ -2,11 +2,6 @@ import { find } from "../../../../di/registry";
 import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
 import { amountIn } from "../../../../utils/currency_text";
 import { authController, permissionCheck } from "../../../../utils/formater";
-import { inSpecificCountry } from "../../../core/specific_country";
-import { appNavigator } from "../../../route/navigator";
-import { formatDay } from "../../order_actions/order_action_flow";
-import { salesOrderCardActions, salesOrderChipColor } from "../order_rules";
-import { SalesOrderController } from "../sales_order/sales_order_controller";
 import {
   CardLine,
   cardAmount,
@@ -14,7 +9,12 @@ import {
   editAction,
   OrderCardFrame,
   viewAction,
-} from "./order_card_frame";
+} from "../../../core/document/card_frame";
+import { inSpecificCountry } from "../../../core/specific_country";
+import { appNavigator } from "../../../route/navigator";
+import { formatDay } from "../../order_actions/order_action_flow";
+import { salesOrderCardActions, salesOrderChipColor } from "../order_rules";
+import { SalesOrderController } from "../sales_order/sales_order_controller";
 
 /** The amount of a Sales Order card: the sub total when the local currency is the fallback currency. */
 function amountOf(order: SalesOrderEntity): string | undefined {

@@ -1,7 +1,7 @@
+import { OrderLoadingWidgets } from "../../../core/document/list_loading";
 import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
 import { OrderCard } from "../components/order_card";
-import { OrderLoadingWidgets } from "../components/order_loading_widgets";
 import { NewSalesOrderController } from "./new_sales_order_controller";
 
 /** The New Sales Orders tab. */

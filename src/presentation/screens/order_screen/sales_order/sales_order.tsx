@@ -1,6 +1,6 @@
+import { OrderLoadingWidgets } from "../../../core/document/list_loading";
 import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
-import { OrderLoadingWidgets } from "../components/order_loading_widgets";
 import { editOrder, SalesOrderCard } from "../components/sales_order_card";
 import { SalesOrderController } from "./sales_order_controller";
 

@@ -1,13 +1,8 @@
 import type { PendingSalesReceiptRow } from "../../../../data/models/pending_sales_receipt_list_model";
 import { formatDay } from "../../../../utils/days";
 import { permissionCheck } from "../../../../utils/formater";
+import { CardLine, cardAmount, OrderCardFrame, viewAction } from "../../../core/document/card_frame";
 import { appNavigator } from "../../../route/navigator";
-import {
-  CardLine,
-  cardAmount,
-  OrderCardFrame,
-  viewAction,
-} from "../../order_screen/components/order_card_frame";
 import { pendingReceiptCardOpens } from "../sales_receipt_rules";
 
 /** One row of the Pending Sales Receipt tab; a tap opens its allocation. */

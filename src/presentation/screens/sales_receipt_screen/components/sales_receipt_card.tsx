@@ -4,15 +4,15 @@ import type { SalesReceiptEntity } from "../../../../domain/entities/sales_recei
 import { labelIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
 import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
-import { inSpecificCountry } from "../../../core/specific_country";
-import { appNavigator } from "../../../route/navigator";
 import {
   CardLine,
   deleteAction,
   editAction,
   OrderCardFrame,
   viewAction,
-} from "../../order_screen/components/order_card_frame";
+} from "../../../core/document/card_frame";
+import { inSpecificCountry } from "../../../core/specific_country";
+import { appNavigator } from "../../../route/navigator";
 import { SalesReceiptController } from "../sales_receipt/sales_receipt_controller";
 import { receiptBadgeColor, salesReceiptCardActions } from "../sales_receipt_rules";
 

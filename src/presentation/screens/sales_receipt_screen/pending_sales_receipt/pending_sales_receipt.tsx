@@ -1,6 +1,6 @@
+import { OrderLoadingWidgets } from "../../../core/document/list_loading";
 import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
-import { OrderLoadingWidgets } from "../../order_screen/components/order_loading_widgets";
 import { PendingSalesReceiptCard } from "../components/pending_sales_receipt_card";
 import { PendingSalesReceiptController } from "./pending_sales_receipt_controller";
 

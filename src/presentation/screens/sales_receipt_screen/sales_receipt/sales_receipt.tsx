@@ -1,7 +1,7 @@
+import { OrderLoadingWidgets } from "../../../core/document/list_loading";
 import { ListTabView } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
-import { OrderLoadingWidgets } from "../../order_screen/components/order_loading_widgets";
 import { editReceipt, SalesReceiptCard } from "../components/sales_receipt_card";
 import { SalesReceiptController } from "./sales_receipt_controller";
 

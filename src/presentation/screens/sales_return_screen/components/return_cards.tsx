@@ -5,18 +5,13 @@ import type {
   SalesReturnAdjustmentRow,
 } from "../../../../data/models/sales_return_adjustment_model";
 import { returnStatusLabel, type SalesReturnEntity } from "../../../../domain/entities/sales_return_entity";
+import { formatDay } from "../../../../utils/days";
 import { permissionCheck } from "../../../../utils/formater";
 import { canEditReturn } from "../../../../utils/sales_return_rules";
+import { CardLine, cardAmount, OrderCardFrame, viewAction } from "../../../core/document/card_frame";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
-import { formatDay } from "../../order_actions/order_action_flow";
-import {
-  CardLine,
-  cardAmount,
-  OrderCardFrame,
-  viewAction,
-} from "../../order_screen/components/order_card_frame";
 import { reasonChipColor } from "../../sales_return_reason/reason_chip";
 
 /** The rejected status chip. */

@@ -1,9 +1,9 @@
 import { permissionCheck } from "../../../../utils/formater";
+import { OrderLoadingWidgets } from "../../../core/document/list_loading";
 import { ListTabView } from "../../../core/list_tab_view";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { useController } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
-import { OrderLoadingWidgets } from "../../order_screen/components/order_loading_widgets";
 import {
   NewSalesReturnsController,
   ReasonsController,

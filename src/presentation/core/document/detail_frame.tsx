@@ -1,20 +1,14 @@
 import { IonIcon } from "@ionic/react";
-import { close, createOutline } from "ionicons/icons";
-import { type CSSProperties, Fragment, type ReactNode, useEffect } from "react";
-import type { Order } from "../../../data/models/order_details_model";
+import { createOutline } from "ionicons/icons";
+import type { CSSProperties, ReactNode } from "react";
 import type { AppError } from "../../../domain/entities/app_error";
-import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
-import { loadedTransactionModeName } from "../../../domain/entities/sales_order_entity";
-import { amountIn } from "../../../utils/currency_text";
 import { firstLetter } from "../../../utils/formater";
 import { AppColors } from "../../theme/colors";
 import { BackButtonWithVerifiedBadge } from "../../widgets/back_button_with_verified_badge";
 import { DefaultGradiantButtonRounded, primaryGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
-import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
-import { formatDay } from "./order_action_flow";
-import type { OrderDetailsController } from "./order_details_controller";
 
 /**
  * The page of an order's details: a coloured band with the back arrow, the
@@ -76,34 +70,6 @@ export function OrderDetailFrame({
   );
 }
 
-/**
- * The page of one loaded order: it loads the order when first shown, and lays
- * the content and the bottom bar of the loaded order into the frame.
- */
-export function OrderDetailsPage({
-  controller,
-  content,
-  bottomBar,
-}: {
-  controller: OrderDetailsController;
-  content: (order: Order) => ReactNode;
-  bottomBar: (order: Order) => ReactNode;
-}) {
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
-  const order = controller.order;
-  return (
-    <OrderDetailFrame
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => controller.retry()}
-      content={order ? content(order) : undefined}
-      bottomBar={order ? bottomBar(order) : undefined}
-    />
-  );
-}
-
 /** The centred head on the band: the avatar letter, the customer, the order number and more rows. */
 export function OrderHead({
   customerName,
@@ -137,31 +103,6 @@ export function OrderHead({
       ) : null}
       {children}
     </div>
-  );
-}
-
-/**
- * The head of a loaded order: the customer, the order number, the division and,
- * when `showsPlacedOn`, the placed-on day, which `onEditPlacedOn` changes.
- */
-export function OrderDetailsHead({
-  order,
-  showsPlacedOn,
-  placedOnLabel = "Placed On",
-  onEditPlacedOn,
-}: {
-  order: Order;
-  showsPlacedOn: boolean;
-  placedOnLabel?: string;
-  onEditPlacedOn?: () => void;
-}) {
-  return (
-    <OrderHead customerName={order.customerName} orderNumber={order.orderNumber}>
-      {order.divisionName !== undefined ? <HeadLine label="Division" value={order.divisionName} /> : null}
-      {showsPlacedOn ? (
-        <HeadLine label={placedOnLabel} value={formatDay(order.placedOn)} onEdit={onEditPlacedOn} />
-      ) : null}
-    </OrderHead>
   );
 }
 
@@ -253,105 +194,11 @@ export function TappableRow({
 
 export const editIcon = <IonIcon aria-hidden="true" icon={createOutline} />;
 
-/** The delivery date and the ETA when the order has them, then the transaction mode. */
-export function DeliveryDetails({ order, modeSelectable }: { order: Order; modeSelectable: boolean }) {
-  return (
-    <>
-      {order.deliveryDate ? (
-        <DefaultKeyValue keyText="Delivery Date" valueText={formatDay(order.deliveryDate)} />
-      ) : null}
-      {order.eta ? <DefaultKeyValue keyText="ETA" valueText={formatDay(order.eta)} /> : null}
-      <DefaultKeyValue
-        keyText="Transaction Mode"
-        valueText={loadedTransactionModeName(order.transactionMode)}
-        isSelectable={modeSelectable}
-      />
-    </>
-  );
-}
-
-/**
- * The dispatched-on day: "Order Dispatched On" with its edit icon when
- * `editable` (a tap runs `onEdit`, when given), the plain "Dispatched On" when `plain`.
- */
-export function DispatchedOnDetails({
-  order,
-  editable,
-  plain = false,
-  onEdit,
-}: {
-  order: Order;
-  editable: boolean;
-  plain?: boolean;
-  onEdit?: () => void;
-}) {
-  const day = formatDay(order.dispatchedOn);
-  const row = <DefaultKeyValue keyText="Order Dispatched On" valueText={day} trailingIcon={editIcon} />;
-  return (
-    <>
-      {editable ? (
-        onEdit ? (
-          <TappableRow label="Change Order Dispatched On" onTap={onEdit}>
-            {row}
-          </TappableRow>
-        ) : (
-          row
-        )
-      ) : null}
-      {plain ? <DefaultKeyValue keyText="Dispatched On" valueText={day} /> : null}
-    </>
-  );
-}
-
 /** The order's own actions, at the end of the row under the details. */
 export function OrderActions({ wrap = false, children }: { wrap?: boolean; children: ReactNode }) {
   const spacing: CSSProperties = wrap ? { flexWrap: "wrap", gap: 8 } : { gap: 12 };
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", ...spacing, marginTop: 12 }}>{children}</div>
-  );
-}
-
-/** "Revert Approve": the approved order goes back to the assigned status, once confirmed. */
-export function RevertApproveButton({ controller }: { controller: OrderDetailsController }) {
-  return (
-    <OrderActionButton
-      label="Revert Approve"
-      color={actionColors.orange}
-      icon={close}
-      onTap={() => controller.showRevertApproveAlert()}
-    />
-  );
-}
-
-/** The rejection of the order, once confirmed ("Revert" on the details of an order of any status). */
-export function RejectButton({ controller, label }: { controller: OrderDetailsController; label: string }) {
-  return (
-    <OrderActionButton
-      label={label}
-      color={actionColors.red}
-      icon={close}
-      onTap={() => controller.showRejectApproveAlert()}
-    />
-  );
-}
-
-/** "Products(n)" and a card for each line, when the order has lines. */
-export function OrderLines({
-  order,
-  line,
-}: {
-  order: Order;
-  line: (line: OrderItemEntity, index: number) => ReactNode;
-}) {
-  const lines = order.orderItems ?? [];
-  if (lines.length === 0) return null;
-  return (
-    <>
-      <ProductsTitle count={lines.length} />
-      {lines.map((item, index) => (
-        <Fragment key={item.itemId ?? index}>{line(item, index)}</Fragment>
-      ))}
-    </>
   );
 }
 
@@ -373,16 +220,6 @@ export function LineCard({ line, children }: { line: { productName?: string }; c
     >
       {children}
     </article>
-  );
-}
-
-/** The line's unit and quantity, side by side. */
-export function UnitAndQuantity({ line }: { line: OrderItemEntity }) {
-  return (
-    <div style={{ display: "flex", gap: 16 }}>
-      <DefaultKeyValueWithoutFlex keyText="Unit" valueText={line.unitCode ?? ""} />
-      <DefaultKeyValueWithoutFlex keyText="Qty" valueText={line.quantity ?? ""} />
-    </div>
   );
 }
 
@@ -418,27 +255,6 @@ export function ProductsTitle({ count, spaced = false }: { count: number; spaced
     <h3 style={{ margin: "18px 0 6px", fontSize: 16, fontWeight: 700 }}>
       {spaced ? `Products (${count})` : `Products(${count})`}
     </h3>
-  );
-}
-
-/** The bottom bar's grand total, in the customer currency. */
-export function GrandTotalRow({ order }: { order: Order }) {
-  return (
-    <TotalRow
-      label="Grand Total : "
-      amount={amountIn(order.customerCurrencySymbol, order.grandTotal)}
-      testId="grand-total"
-    />
-  );
-}
-
-/** A row of the bottom bar: the label at the start, the amount at the end. */
-export function TotalRow({ label, amount, testId }: { label: string; amount: string; testId?: string }) {
-  return (
-    <div style={{ display: "flex", justifyContent: "space-between", fontWeight: 700, margin: "2px 0" }}>
-      <span>{label}</span>
-      <span data-testid={testId}>{amount}</span>
-    </div>
   );
 }
 

@@ -1,8 +1,8 @@
-import type { AdjustmentEntity } from "../../../../domain/entities/adjustment_entity";
-import { isolatedSymbol } from "../../../../utils/currency_text";
-import { authController } from "../../../../utils/formater";
-import { AppColors } from "../../../theme/colors";
-import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
+import { isolatedSymbol } from "../../../utils/currency_text";
+import { authController } from "../../../utils/formater";
+import { AppColors } from "../../theme/colors";
+import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 
 /**
  * One line of a receipts section: the receipt's number, its whole amount and

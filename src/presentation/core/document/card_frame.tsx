@@ -1,15 +1,17 @@
 import { IonIcon } from "@ionic/react";
 import { create, eye, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { amountIn, shownValue } from "../../../../utils/currency_text";
-import { authController, firstLetter } from "../../../../utils/formater";
-import { AppColors } from "../../../theme/colors";
-import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
-import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
-import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
-import { pressable } from "../../../widgets/pressable";
-import { TextStyles } from "../../../widgets/text_styles";
-import type { ChipColor } from "../order_rules";
+import { amountIn, shownValue } from "../../../utils/currency_text";
+import { authController, firstLetter } from "../../../utils/formater";
+import { AppColors } from "../../theme/colors";
+import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
+import { DefaultImageWithText } from "../../widgets/default_image_with_text";
+import { DefaultSlidableAction, SlidableRow } from "../../widgets/default_slidable_action";
+import { pressable } from "../../widgets/pressable";
+import { TextStyles } from "../../widgets/text_styles";
+
+/** The colour of a card's status chip. */
+export type ChipColor = "green" | "amber" | "red";
 
 export const chipColors: Record<ChipColor, string> = {
   green: "linear-gradient(to bottom right, #39A998, #1E7D6F)",

@@ -1,5 +1,5 @@
-import { AppColors } from "../../../theme/colors";
-import { Skelton } from "../../../widgets/skelton";
+import { AppColors } from "../../theme/colors";
+import { Skelton } from "../../widgets/skelton";
 
 /** One skeleton row, laid out like an order card. */
 export function OrderLoadingItem() {

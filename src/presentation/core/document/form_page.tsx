@@ -1,0 +1,62 @@
+import type { ReactNode } from "react";
+import { appNavigator } from "../../route/navigator";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { ArrowBackGlyph } from "../../widgets/glyphs";
+import { PrefillGate } from "../../widgets/prefill_gate";
+import type { PrefillHolder } from "../form_prefill";
+import "./document_pages.css";
+
+/** A form page (a customer's, a receipt's): the band, the header (back arrow and title), the card holding the form. */
+export function CustomerFormPage({
+  title,
+  load,
+  children,
+}: {
+  title: string;
+  /** An edit form's controller: a record that could not be loaded shows the error view instead. */
+  load?: PrefillHolder;
+  children: ReactNode;
+}) {
+  return (
+    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div className="document-page">
+        <div className="document-band" />
+        <div className="document-content" style={{ paddingTop: 0 }}>
+          <div className="document-form-head" style={{ minHeight: 48, marginTop: 48 }}>
+            <button
+              type="button"
+              className="kit-pressable"
+              aria-label="Back"
+              onClick={() => appNavigator.back()}
+              style={{ padding: 12, display: "flex", border: "none", background: "transparent" }}
+            >
+              <ArrowBackGlyph size={24} color="#FFFFFF" />
+            </button>
+            <h1>{title}</h1>
+          </div>
+          <div className="document-form-card">
+            {load ? <PrefillGate holder={load}>{children}</PrefillGate> : children}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The end of a form page's form: "Cancel" closes the page, "Submit" sends the form. */
+export function FormSubmitRow({
+  onSubmit,
+  isLoading = false,
+}: {
+  onSubmit: () => void;
+  isLoading?: boolean;
+}) {
+  return (
+    <div className="document-button-row">
+      <button type="button" className="document-text-button" onClick={() => appNavigator.pop()}>
+        Cancel
+      </button>
+      <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} width="35vw" />
+    </div>
+  );
+}
