@@ -238,12 +238,6 @@ export function positiveError(value: string, message: string): string | undefine
   return d?.greaterThan(0) ? undefined : message;
 }
 
-export const editLineErrors = (f: EditLineFields, onCbm: boolean) => ({
-  quantity: positiveError(f.quantity, "Enter quantity"),
-  price: positiveError(f.price, "Enter Price"),
-  cbm: onCbm ? positiveError(f.cbm, "Enter CBM") : undefined,
-});
-
 // Approval ---------------------------------------------------------------------------
 
 /** The approval dialog's amount and total while typing: quantity × price, and that plus the expense. */

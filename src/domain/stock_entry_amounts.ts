@@ -48,6 +48,3 @@ export function stockLineErrors(v: StockLineDialogValues) {
     costValue: empty(v.costValue, "Enter cost value per unit"),
   };
 }
-
-export const hasNoErrors = (errors: Record<string, string | undefined>) =>
-  Object.values(errors).every((m) => m === undefined);

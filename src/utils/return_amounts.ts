@@ -115,11 +115,6 @@ export function adjustmentLocalBalance(value: string | null | undefined): string
   return balance.greaterThan(0) ? value : "0";
 }
 
-/** The sum of the amounts entered for the pending orders. */
-export function settlementTotal(orders: readonly ReturnAdjustmentOrderEntity[]): string {
-  return toDoubleText(add(...orders.map((o) => o.amount)));
-}
-
 /** What is left of the adjustment's balance after the entered amounts, as double text (100 less 30 and 20: "50.0"). */
 export function remainingBalance(balance: string, orders: readonly ReturnAdjustmentOrderEntity[]): string {
   return toDoubleText(subtract(balance, add(...orders.map((o) => o.amount))));

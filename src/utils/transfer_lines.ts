@@ -110,11 +110,6 @@ export function perUnitMessage(value: string, message: string): string | undefin
   return isPositive(value) ? undefined : message;
 }
 
-/** A required pick: its message while nothing is picked. */
-export function requiredMessage(text: string, message: string): string | undefined {
-  return text === "" ? message : undefined;
-}
-
 /** What a batch cost lookup ("products/get_stock_and_cost") answered. */
 export interface BatchCost {
   costValue: string;

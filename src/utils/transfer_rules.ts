@@ -45,11 +45,6 @@ export function clearsDependent(previous: DropDownEntity | null | undefined, nex
   return previous?.id !== next.id;
 }
 
-/** The id of a pick, or null when nothing is picked. */
-export function idOf(entry: DropDownEntity | null | undefined): string | null {
-  return entry ? entry.id : null;
-}
-
 // The add-line dialog's picks ---------------------------------------------------------
 
 /** The picks of an add-line dialog and what the lookups answered for them. */

@@ -4,7 +4,7 @@ import { ProductEntity } from "../../domain/entities/product_entity";
 import { amountWithoutVat } from "../../utils/return_amounts";
 import { CustomerCurrency } from "./order_details_model";
 import { zIsoDate } from "./order_list_frame";
-import { zAny, zInt, zOptString, zOptText, zString, zText } from "./schema";
+import { zInt, zOptString, zString, zText } from "./schema";
 
 /**
  * Building blocks shared by the sales return replies: optional values, the unit
@@ -88,11 +88,6 @@ export const zUnitRecord = z.looseObject({
   quantity: zString,
   unit: zUnitOfRecord,
 });
-
-export type UnitRecord = z.infer<typeof zUnitRecord>;
-
-/** Any value kept as read. */
-export { zAny, zOptText };
 
 /**
  * A return line that keeps its reply keys beside the line fields they fill.

@@ -23,10 +23,6 @@ export interface OrderItemFields {
   dispatchedQuantityInBase?: string;
 }
 
-/** Line status codes. */
-export const lineNotDispatched = "0";
-export const lineDispatched = "1";
-
 /**
  * One product line of an order. Every value is text, as the server sends it. The
  * screens that work on a line change its fields in place; `itemId` comes only

@@ -1,6 +1,5 @@
 import type { RequestMap } from "../../data/core/api_client";
 import type { DropDownEntity } from "../entities/drop_down_entity";
-import type { StockHistoryArgs } from "../entities/stock_history_entity";
 import { filterDayText } from "./sales_receipt_params";
 import { flagText, PagedListParams } from "./stock_params";
 
@@ -100,21 +99,6 @@ export interface StockHistoryDetailsState {
   warehouse?: DropDownEntity;
   batch?: DropDownEntity;
   currency: DropDownEntity;
-}
-
-/** The ledger's filter on opening: the list's dates, branch and warehouse, and the local currency. */
-export function stockHistoryDetailsStart(
-  args: StockHistoryArgs,
-  localCurrency: DropDownEntity,
-): StockHistoryDetailsState {
-  return {
-    searchText: "",
-    fromDate: args.fromDate,
-    toDate: args.toDate,
-    branch: args.branch,
-    warehouse: args.warehouse,
-    currency: localCurrency,
-  };
 }
 
 export function stockHistoryDetailsParams(

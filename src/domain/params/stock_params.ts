@@ -1,6 +1,5 @@
 import type { RequestMap } from "../../data/core/api_client";
 import type { DropDownEntity } from "../entities/drop_down_entity";
-import type { StockArgs } from "../entities/stock_entity";
 import { filterDayText } from "./sales_receipt_params";
 
 /** The page size of the stock lists, sent as text. */
@@ -130,18 +129,6 @@ export interface StockDetailsState {
   branch?: DropDownEntity;
   warehouse?: DropDownEntity;
   currency: DropDownEntity;
-}
-
-/** The filter the stock per batch opens with: the argument's values, and the local currency when it has none. */
-export function stockDetailsStart(args: StockArgs, localCurrency: DropDownEntity): StockDetailsState {
-  return {
-    searchText: "",
-    fromDate: args.fromDate,
-    toDate: args.toDate,
-    branch: args.branch,
-    warehouse: args.warehouse,
-    currency: args.currency ?? localCurrency,
-  };
 }
 
 /** The request of one page of the stock per batch of the argument's product. */

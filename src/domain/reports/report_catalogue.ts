@@ -796,12 +796,6 @@ export function statementDocument(row: ReportEntity, now: Date): StatementDocume
   }
 }
 
-/**
- * Paging of a report without a data source: there is never a further page, so reaching the end of
- * the list ends paging at once instead of leaving the indicator turning.
- */
-export const placeholderPaging = { loadingMore: false, hasMore: false } as const;
-
 /** A tile of the reports menu. */
 export interface ReportsMenuTile {
   permission: string;

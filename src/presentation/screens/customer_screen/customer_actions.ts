@@ -1,16 +1,10 @@
 import { find } from "../../../di/registry";
 import { CustomerDetailsParams } from "../../../domain/params/customer_params";
 import { CustomerStatusChangeUseCase } from "../../../domain/usecases/customer_usecases";
-import { authController } from "../../../utils/formater";
 import { confirm, confirmations, runAction } from "../../core/actions";
 
 /** The page size of the customer and adjustment lists. */
 export const pageLimit = "10";
-
-/** The signed-in user's active country id; "" while the user works across all countries. */
-export function activeCountryId(): string {
-  return authController.user?.countryId ?? "";
-}
 
 /**
  * The status switch of a customer row: asks first, then the server sets the new

@@ -283,4 +283,4 @@ export const returnButtons = {
   ),
 };
 
-export { DetailCard, OrderActions };
+export { OrderActions };
