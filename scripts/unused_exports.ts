@@ -49,7 +49,9 @@ export interface UnusedExportsReport {
 }
 
 const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
-const SKIPPED_DIRECTORIES = new Set(["node_modules", "dist", "android", "test-results", "playwright-report"]);
+/** Never read: at any depth, and at the root only. */
+const SKIPPED_DIRECTORIES = new Set(["node_modules", "dist"]);
+const SKIPPED_AT_ROOT = new Set(["android", "test-results", "playwright-report"]);
 
 /** Test files and test support: their uses do not keep an export alive. */
 export function isTestFile(file: string): boolean {
@@ -68,6 +70,7 @@ function sourceFiles(root: string): string[] {
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       if (entry.name.startsWith(".") || SKIPPED_DIRECTORIES.has(entry.name)) continue;
+      if (dir === root && SKIPPED_AT_ROOT.has(entry.name)) continue;
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
       else if (SOURCE.test(entry.name)) found.push(relative(root, path).replaceAll("\\", "/"));
@@ -210,14 +213,7 @@ export function findUnusedExports(root: string): UnusedExportsReport {
       } else if (ts.isExportAssignment(statement)) {
         facts.offers.set("default", { kind: "local", line: lineOf(statement) });
       } else if (hasExportKeyword(statement)) {
-        const names: string[] = [];
-        if (hasDefaultKeyword(statement)) names.push("default");
-        else if (ts.isVariableStatement(statement))
-          for (const d of statement.declarationList.declarations) bindingNames(d.name, names);
-        else {
-          const name = (statement as ts.DeclarationStatement).name;
-          if (name && ts.isIdentifier(name)) names.push(name.text);
-        }
+        const names = hasDefaultKeyword(statement) ? ["default"] : declaredBy(statement);
         for (const name of names) facts.offers.set(name, { kind: "local", line: lineOf(statement) });
       }
     }
@@ -371,7 +367,22 @@ function lineOfOffer(source: ts.SourceFile, name: string): number {
   return line;
 }
 
-/** True when the file reads the name anywhere besides declaring and exporting it. */
+/** The names a top-level statement declares. */
+function declaredBy(statement: ts.Statement): string[] {
+  const names: string[] = [];
+  if (ts.isVariableStatement(statement))
+    for (const d of statement.declarationList.declarations) bindingNames(d.name, names);
+  else {
+    const name = (statement as ts.DeclarationStatement).name;
+    if (name && ts.isIdentifier(name)) names.push(name.text);
+  }
+  return names;
+}
+
+/**
+ * True when the file reads the name anywhere besides declaring and exporting it;
+ * a declaration that only refers to itself (a recursion, a factory) does not count.
+ */
 function usedLocally(source: ts.SourceFile, name: string): boolean {
   let used = false;
   const visit = (node: ts.Node) => {
@@ -400,7 +411,7 @@ function usedLocally(source: ts.SourceFile, name: string): boolean {
     }
     ts.forEachChild(node, visit);
   };
-  visit(source);
+  for (const statement of source.statements) if (!declaredBy(statement).includes(name)) visit(statement);
   return used;
 }
 

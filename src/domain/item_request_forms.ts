@@ -46,7 +46,7 @@ export const specificCountryMessage = (activeCountryId: string | undefined) =>
 export const dateChanged = (held: Date | undefined, picked: Date) =>
   !held || format(held, "dd/MM/yyyy") !== format(picked, "dd/MM/yyyy");
 
-export interface ItemRequestHeader {
+interface ItemRequestHeader {
   division?: DropDownEntity;
   branch?: DropDownEntity;
   calculationType?: DropDownEntity;

@@ -28,7 +28,7 @@ export function availableQuantityFigures(
   return { amount: toDoubleText(amount), costValue: toDoubleText(cost) };
 }
 
-export interface StockLineDialogValues {
+interface StockLineDialogValues {
   theft: string;
   damaged: string;
   available: string;

@@ -92,7 +92,7 @@ export interface StockListFilterState {
   warehouse?: Option;
 }
 
-export function stockListFilters(state: StockListFilterState): StockListFilters {
+function stockListFilters(state: StockListFilterState): StockListFilters {
   return {
     branchId: idOf(state.branch),
     divisionId: idOf(state.division),
@@ -128,7 +128,7 @@ export function editQuantityError(typed: string, loaded: string | undefined): st
   return compare(loaded, typed) > 0 ? `${stockMessages.minimumQuantity} ${loaded}` : undefined;
 }
 
-export interface EditPrimaryStockForm {
+interface EditPrimaryStockForm {
   quantity: string;
   costValue: string;
   placedOn?: Date;
@@ -186,7 +186,7 @@ export function batchDateAfterSave(
 
 // Manufacturing -------------------------------------------------------------------
 
-export interface ManufacturingTab {
+interface ManufacturingTab {
   id: "1" | "2";
   name: string;
 }
@@ -201,7 +201,7 @@ export function manufacturingTabs(can: (key: string) => boolean): ManufacturingT
 }
 
 /** The values of one production filter sheet, as applied to its list. */
-export interface ProductionFilterState {
+interface ProductionFilterState {
   fromDate?: Date;
   toDate?: Date;
   branch?: Option;

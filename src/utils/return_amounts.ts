@@ -9,7 +9,7 @@ import { vatSplit } from "./order_amounts";
  * adjustment over the customer's pending orders.
  */
 
-export interface ReturnLineAmounts {
+interface ReturnLineAmounts {
   /** Two decimals. */
   total: string;
   /** Two decimals; "" when the rate is not a number. */

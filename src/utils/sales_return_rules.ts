@@ -10,7 +10,7 @@ import {
 } from "./return_amounts";
 
 /** The tabs of the Sales Return screen: code and label, offered by permission. */
-export interface SalesReturnTab {
+interface SalesReturnTab {
   id: string;
   name: string;
 }
@@ -62,13 +62,13 @@ export function showsStoreField(user: { haveStore?: string; storeId?: string }):
 // The line dialog -----------------------------------------------------------------
 
 /** A unit picked for a line: its id, its code and how many base units it holds. */
-export interface ReturnUnit {
+interface ReturnUnit {
   id?: string;
   name?: string;
   baseQty?: string;
 }
 
-export interface ReturnLineErrors {
+interface ReturnLineErrors {
   unit?: string;
   batch?: string;
   quantity?: string;

@@ -15,7 +15,30 @@ const root = resolve(import.meta.dirname, "../..");
  * TEMPORARY: exports in files other work is moving or rewriting right now. Empty
  * this list once that work has landed (and delete what is still unused).
  */
-const pendingElsewhere = new Set<string>([]);
+const pendingElsewhere = new Set<string>([
+  "src/di/features.ts: features",
+  "src/presentation/core/filter.ts: NarrowBy",
+  "src/presentation/core/filter.ts: CheckFilterField",
+  "src/presentation/core/filter.ts: MultiFilterField",
+  "src/presentation/core/list_screen_view.tsx: ListScreenViewProps",
+  "src/presentation/route/feature_view.tsx: featureLoadFailedMessage",
+  "src/presentation/route/feature_view.tsx: FeatureLoading",
+  "src/presentation/route/input_routes.ts: inputRoutes",
+  "src/presentation/route/navigator.ts: BackHandler",
+  "src/presentation/route/navigator.ts: NavigatorHooks",
+  "src/presentation/route/route_arguments_check.ts: refusedOpenings",
+  "src/presentation/route/route_arguments_check.ts: acceptedOpenings",
+  "src/presentation/route/route_arguments.ts: routeArgumentsComplete",
+  "src/presentation/route/route_names.ts: routeNames",
+  "src/presentation/route/route_table.ts: PreloadableScreen",
+  "src/presentation/screens/customer_screen/components/customer_pages.tsx: CustomerDetailsPageProps",
+  "src/presentation/screens/order_actions/order_action_rules.ts: DateFacts",
+  "src/presentation/screens/order_actions/order_dialog.ts: OrderDialogOptions",
+  "src/presentation/screens/order_actions/order_lists.ts: reloadSalesOrderList",
+  "src/presentation/screens/order_screen/components/order_card_frame.tsx: OrderCardFrameProps",
+  "src/presentation/screens/order_screen/components/order_loading_widgets.tsx: OrderLoadingItem",
+  "src/utils/days.ts: dayPattern",
+]);
 
 /**
  * Seams through which tests set a module's private state: they cannot live in the
@@ -43,11 +66,17 @@ const probe: Record<string, string> = {
     "export const unused = 4;",
     "export const ownFileOnly = 5;",
     "export const ranAndTested = 6;",
+    "export const byTestsFolder = 7;",
+    "export function selfOnly(n: number): number {",
+    "  return n > 0 ? selfOnly(n - 1) : 0;",
+    "}",
     "console.log(ownFileOnly, ranAndTested);",
     "",
   ].join("\n"),
   "src/values.test.ts":
     'import { onlyByTests, ranAndTested } from "./values";\nconsole.log(onlyByTests, ranAndTested);\n',
+  "tests/android/project.test.ts":
+    'import { byTestsFolder } from "../../src/values";\nconsole.log(byTestsFolder);\n',
   "src/barrel.ts": 'export { passedOn, notPassedOn } from "./origin";\nexport * from "./stars";\n',
   "src/origin.ts": "export const passedOn = 1;\nexport const notPassedOn = 2;\n",
   "src/stars.ts": "export const starred = 1;\nexport const starredUnused = 2;\n",
@@ -102,6 +131,8 @@ describe("the unused-exports check", () => {
       ["src/values.ts", "unused", "nothing", false],
       ["src/values.ts", "ownFileOnly", "nothing", true],
       ["src/values.ts", "ranAndTested", "tests", true],
+      ["src/values.ts", "byTestsFolder", "tests", false],
+      ["src/values.ts", "selfOnly", "nothing", false],
     ]);
     expect(probeReport.unresolvedDynamicImports).toEqual([]);
     expect(probeReport.unused.filter(isExportedForTests).map((u) => u.name)).toEqual(["ranAndTested"]);

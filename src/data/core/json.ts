@@ -48,15 +48,3 @@ export function textOf(value: unknown): string {
   if (typeof value === "bigint") return value.toString();
   return encodeJson(value);
 }
-
-/** Converts a decoded value to plain JavaScript values (numbers become numbers). */
-export function toPlain(value: unknown): unknown {
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (value !== null && typeof value === "object") {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toPlain(v);
-    return out;
-  }
-  return value;
-}

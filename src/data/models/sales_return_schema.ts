@@ -18,7 +18,7 @@ export const optional = <T extends z.ZodType>(schema: T) => schema.nullish().tra
 export const zOptDate = optional(zIsoDate);
 
 /** A reply date written back as "yyyy-MM-dd". */
-export const isoDay = (date: Date | undefined) => (date ? format(date, "yyyy-MM-dd") : null);
+const isoDay = (date: Date | undefined) => (date ? format(date, "yyyy-MM-dd") : null);
 
 /** A record kept under its reply keys, written back with its dates as "yyyy-MM-dd". */
 export function writeBack(value: unknown): unknown {

@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The named values of an order line, besides the seven given by position. */
-export interface OrderItemFields {
+interface OrderItemFields {
   /** Id of the saved line; only lines read from the server carry it. */
   itemId?: string;
   productLocalPrice?: string;

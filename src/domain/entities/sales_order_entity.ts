@@ -17,7 +17,7 @@ export function loadedTransactionModeName(code: string | undefined): string {
 }
 
 /** The optional values of a `SalesOrderEntity`. */
-export interface SalesOrderFields {
+interface SalesOrderFields {
   placedOn?: Date;
   customerName?: string;
   orderNumber?: string;

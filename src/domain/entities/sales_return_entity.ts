@@ -17,7 +17,7 @@ export function returnStatusLabel(status: string): string {
 }
 
 /** The optional values of a `SalesReturnEntity`. */
-export interface SalesReturnFields {
+interface SalesReturnFields {
   orderNo?: string;
   filedOn?: Date;
   customerName?: string;

@@ -4,7 +4,7 @@ import type { DropDownEntity } from "../entities/drop_down_entity";
 import { fieldsEqual } from "./order_list_params";
 
 /** The page size of the receipt lists, sent as text. */
-export const salesReceiptListLimit = "10";
+const salesReceiptListLimit = "10";
 
 /** A day as the list filters send it. */
 export function filterDayText(date: Date | undefined | null): string | undefined {
@@ -12,7 +12,7 @@ export function filterDayText(date: Date | undefined | null): string | undefined
 }
 
 /** The filters both receipt lists carry. An absent filter is sent as null. */
-export interface ReceiptListFilters {
+interface ReceiptListFilters {
   searchText?: string;
   branchId?: string;
   divisionId?: string;
@@ -25,7 +25,7 @@ export interface ReceiptListFilters {
 }
 
 /** The filters only the recorded receipts' list carries: each the id of an entry ("" is "All"). */
-export interface SalesReceiptListFilters extends ReceiptListFilters {
+interface SalesReceiptListFilters extends ReceiptListFilters {
   status?: string;
   receiptType?: string;
   transactionMode?: string;

@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The page size of the return lists, sent as text. */
-export const salesReturnListLimit = "10";
+const salesReturnListLimit = "10";
 
 /** A day as the return requests carry it, "dd/MM/yyyy"; null when there is none. */
 export function dayText(date: Date | null | undefined): string | null {
@@ -174,7 +174,7 @@ export class GetSalesReturnOrderParams {
 }
 
 /** The values of a return save or update. */
-export interface AddOrEditSalesReturnFields {
+interface AddOrEditSalesReturnFields {
   /** The return's id; absent when a new return is saved. */
   id?: string;
   orderId?: string | null;
@@ -226,7 +226,7 @@ export class OldReturnStatusUpdateParams {
 }
 
 /** The values of an old-order return save or update; ids are null when nothing is chosen. */
-export interface AddOldStockReturnFields {
+interface AddOldStockReturnFields {
   /** The return's id; present on an update only. */
   id?: string;
   batchNo: string | null;

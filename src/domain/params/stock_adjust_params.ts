@@ -7,7 +7,7 @@ import { filterDayText } from "./sales_receipt_params";
 import { PagedListParams } from "./stock_params";
 
 /** The filter of the stock adjustment list: each the id of an applied entry; unset is sent as null. */
-export interface StockAdjustListFilters {
+interface StockAdjustListFilters {
   /** Absent until the user types in the search box; "" after it is cleared. */
   searchText?: string;
   branchId?: string;
@@ -46,7 +46,7 @@ export class StockAdjustListParams extends PagedListParams<StockAdjustListFilter
 }
 
 /** The applied filter of the stock adjustment list. */
-export interface StockAdjustFilterState {
+interface StockAdjustFilterState {
   searchText?: string;
   fromDate?: Date;
   toDate?: Date;
@@ -75,7 +75,7 @@ export function stockAdjustListParams(page: number, s: StockAdjustFilterState): 
 }
 
 /** The header of a new stock adjustment: the ids of the five picks and the reason. */
-export interface AddStockAdjustmentHeader {
+interface AddStockAdjustmentHeader {
   branchId: string;
   divisionId: string;
   warehouseId: string;
@@ -127,7 +127,7 @@ export class AddStockAdjustmentParams {
 }
 
 /** The values an edit of a stock adjustment sends; all text. */
-export interface UpdateStockAdjustFields {
+interface UpdateStockAdjustFields {
   id: string;
   /** The quantity as sent: already signed (see `signedQuantity`). */
   quantity: string;

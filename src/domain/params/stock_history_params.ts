@@ -4,7 +4,7 @@ import { filterDayText } from "./sales_receipt_params";
 import { flagText, PagedListParams } from "./stock_params";
 
 /** The filter of the stock history list; an unset value is sent as null. */
-export interface StockHistoryListFilters {
+interface StockHistoryListFilters {
   searchText: string;
   branchId?: string;
   divisionId?: string;
@@ -35,7 +35,7 @@ export class StockHistoryListParams extends PagedListParams<StockHistoryListFilt
 }
 
 /** What the stock history list holds for its filter. */
-export interface StockHistoryListState {
+interface StockHistoryListState {
   searchText: string;
   fromDate?: Date;
   toDate?: Date;
@@ -62,7 +62,7 @@ export function stockHistoryListParams(page: number, s: StockHistoryListState): 
 }
 
 /** The filter of the movement ledger; an unset value is sent as null. */
-export interface StockHistoryDetailsFilters {
+interface StockHistoryDetailsFilters {
   searchText: string;
   productId: string;
   branchId?: string;
@@ -91,7 +91,7 @@ export class StockHistoryDetailsParams extends PagedListParams<StockHistoryDetai
 }
 
 /** What the movement ledger holds for its filter. */
-export interface StockHistoryDetailsState {
+interface StockHistoryDetailsState {
   searchText: string;
   fromDate?: Date;
   toDate?: Date;

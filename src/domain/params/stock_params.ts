@@ -3,7 +3,7 @@ import type { DropDownEntity } from "../entities/drop_down_entity";
 import { filterDayText } from "./sales_receipt_params";
 
 /** The page size of the stock lists, sent as text. */
-export const stockListLimit = "10";
+const stockListLimit = "10";
 
 /**
  * One page of a list request: "limit" (text) and "page" (a number), then the list's own
@@ -28,7 +28,7 @@ export abstract class PagedListParams<F> {
 export const flagText = (ticked: boolean): string => (ticked ? "1" : "0");
 
 /** The filter of the stock list; an unset value is sent as null. */
-export interface StockListFilters {
+interface StockListFilters {
   searchText: string;
   branchId?: string;
   divisionId?: string;
@@ -62,7 +62,7 @@ export class StockListParams extends PagedListParams<StockListFilters> {
 }
 
 /** What the stock list's screen holds for its filter. */
-export interface StockListState {
+interface StockListState {
   searchText: string;
   fromDate?: Date;
   toDate?: Date;
@@ -90,7 +90,7 @@ export function stockListParams(page: number, s: StockListState): StockListParam
 }
 
 /** The filter of the stock per batch; an unset value is sent as null. */
-export interface InventoryStockDetailsFilters {
+interface InventoryStockDetailsFilters {
   searchText: string;
   branchId?: string;
   warehouseId?: string;
@@ -120,7 +120,7 @@ export class InventoryStockDeatilsParams extends PagedListParams<InventoryStockD
 }
 
 /** What the stock per batch screen holds for its filter. */
-export interface StockDetailsState {
+interface StockDetailsState {
   searchText: string;
   fromDate?: Date;
   toDate?: Date;

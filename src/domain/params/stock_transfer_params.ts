@@ -13,7 +13,7 @@ export function transferDayText(date: Date | null | undefined): string | null {
 }
 
 /** The issue list's filters: each an id of the picked entry; an unset filter is sent as null. */
-export interface StockIssueListFilters {
+interface StockIssueListFilters {
   searchText?: string | null;
   divisionId?: string | null;
   fromBranchId?: string | null;
@@ -48,7 +48,7 @@ export class StockTransferIssuesListParams extends PagedListParams<StockIssueLis
 }
 
 /** The receive list's filters; the dates are the received-on range. */
-export interface StockReceiveListFilters {
+interface StockReceiveListFilters {
   searchText?: string | null;
   divisionId?: string | null;
   branchId?: string | null;
@@ -105,7 +105,7 @@ export class GetProductWithBatchNumberParams extends BatchLookupParams {}
 /** Asks "inventory/stock/batch_stock" for the batch's stock in the warehouse. */
 export class StockAvailableParams extends BatchLookupParams {}
 
-export interface StockIssueValues {
+interface StockIssueValues {
   /** The issue's id; absent when adding. */
   id?: string | null;
   divisionId: string;
@@ -200,7 +200,7 @@ export class GetStockReceiveParams {
 /** "0" saves the receipt, "1" receives the transfer. */
 export type ReceiveStatus = "0" | "1";
 
-export interface StockReceiveValues {
+interface StockReceiveValues {
   id: string;
   receiveStatus: ReceiveStatus;
   fromWarehouseId: string | null;

@@ -103,7 +103,7 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
 }
 
 /** A filter sheet drawn from its table: the fields row by row, then "Reset" and "Apply" at the bottom right. */
-export function FilterSheetView<K extends string>({
+function FilterSheetView<K extends string>({
   filter,
   close,
   onApply,
@@ -144,7 +144,7 @@ export function FilterSheetView<K extends string>({
   );
 }
 
-export interface FilterSheetFrameProps {
+interface FilterSheetFrameProps {
   label: string;
   children: ReactNode;
   onReset: () => void;

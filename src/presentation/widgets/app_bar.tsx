@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { appNavigator } from "../route/navigator";
 
-export interface AppBarProps {
+interface AppBarProps {
   title?: ReactNode;
   /** Show the back arrow that closes the page (default true). */
   showBack?: boolean;

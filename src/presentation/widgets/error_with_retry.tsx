@@ -3,7 +3,7 @@ import { AppColors } from "../theme/colors";
 import { AppBar } from "./app_bar";
 import { TextStyles } from "./text_styles";
 
-export interface ErrorWithRetryProps {
+interface ErrorWithRetryProps {
   /** The failure; its message is shown. */
   error: Pick<AppError, "message">;
   retry: () => void;

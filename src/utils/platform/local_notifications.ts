@@ -1,7 +1,7 @@
 import { logFault } from "../logger";
 
 /** Android's importance levels: 3 default, 4 high. */
-export type Importance = 1 | 2 | 3 | 4 | 5;
+type Importance = 1 | 2 | 3 | 4 | 5;
 
 export interface NotificationChannel {
   readonly id: string;

@@ -14,7 +14,7 @@ export function askCustomerStatusChange(customerId: string, reload: () => void):
   confirm(confirmations.statusChange, () => void changeCustomerStatus(customerId, reload));
 }
 
-export function changeCustomerStatus(customerId: string, reload: () => void): Promise<boolean> {
+function changeCustomerStatus(customerId: string, reload: () => void): Promise<boolean> {
   return runAction(
     () => find(CustomerStatusChangeUseCase).call(new CustomerDetailsParams(customerId)),
     reload,

@@ -62,8 +62,8 @@ export const dashboardGradients: readonly string[] = [
 ];
 
 /** The first and last days the filter's date pickers offer. */
-export const filterFirstDate = pickableDays.first;
-export const filterLastDate = pickableDays.last;
+const filterFirstDate = pickableDays.first;
+const filterLastDate = pickableDays.last;
 
 /** The texts of a counter reply's "data", when its "status" is true and "data" is an object. */
 function counterData(reply: Record<string, unknown>): Record<string, unknown> | undefined {
@@ -78,7 +78,7 @@ function counterData(reply: Record<string, unknown>): Record<string, unknown> | 
  * A counter value: a text as the server wrote it, a number in its digits; the
  * default when the key is absent, null or holds anything else.
  */
-export function counterText(data: Record<string, unknown>, key: string, fallback: string): string {
+function counterText(data: Record<string, unknown>, key: string, fallback: string): string {
   const value = data[key];
   if (typeof value === "string") return value;
   if (isLosslessNumber(value)) return value.value;

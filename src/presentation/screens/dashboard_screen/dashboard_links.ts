@@ -6,7 +6,7 @@ import { CustomerScreenController } from "../customer_screen/customer_screen_con
 import { OrderScreenController } from "../order_screen/order_screen_controller";
 
 /** The argument of the report screens the dashboard opens: only the report type is set. */
-export interface DashboardReportArgs {
+interface DashboardReportArgs {
   readonly type: string;
 }
 

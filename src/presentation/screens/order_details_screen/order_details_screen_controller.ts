@@ -27,7 +27,7 @@ import type { OrderDialog } from "../order_actions/order_dialog";
 import { orderListKeys } from "../order_screen/order_list_keys";
 
 /** How long "Reset" keeps its loading dialog up. */
-export const resetDelayMs = 1000;
+const resetDelayMs = 1000;
 
 /**
  * The review of a new order: its details and lines, the assignment of a sales

@@ -86,7 +86,7 @@ function ReportFilterSheet({ controller, close }: { controller: ReportController
 }
 
 /** The frame every report screen is: title, head (search, countries, "Filter") and the paged table. */
-export function ReportFrame({ controller }: { controller: ReportController }) {
+function ReportFrame({ controller }: { controller: ReportController }) {
   const { report } = controller;
   const customer =
     report.customerLine && controller.argument && "row" in controller.argument

@@ -89,7 +89,7 @@ export function ApprovedOrderDetailsBody({
   );
 }
 
-export function ApprovedOrderDetailItem({
+function ApprovedOrderDetailItem({
   controller: c,
   line,
   order,

@@ -15,7 +15,7 @@ import { activeGradient } from "../../customer_screen/customer_dialogs";
 import type { CustomerAccountAdjustmentDetailsController } from "../customer_account_adjustment_details_controller";
 import { ReceiptAdjustmentSection } from "./receipt_adjustment_section";
 
-export interface AccountAdjustmentBodyProps {
+interface AccountAdjustmentBodyProps {
   controller: CustomerAccountAdjustmentDetailsController;
   record: CustomerAdjustment;
   receipts: readonly AdjustmentEntity[];

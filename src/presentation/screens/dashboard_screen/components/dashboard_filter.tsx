@@ -8,7 +8,7 @@ import { PickerField } from "../../../widgets/picker_field";
 import type { DashboardController } from "../dash_board_controller";
 import { FilterSheetSection } from "./filter_sheet";
 
-export interface DashboardFilterProps {
+interface DashboardFilterProps {
   controller: DashboardController;
   close: () => void;
 }

@@ -14,7 +14,7 @@ export async function showFilterSheet(render: (close: () => void) => ReactNode):
   await overlays.show((close) => render(() => close()), { kind: "topSheet" });
 }
 
-export interface FilterSheetSectionProps {
+interface FilterSheetSectionProps {
   label: string;
   /** Closes the sheet; both buttons close it before they act. */
   close: () => void;

@@ -37,11 +37,7 @@ export function showAssignSalesExecutiveAlert(c: OrderDetailsScreenController): 
   c.dialog = new OrderDialog(() => <AssignOrderSalesExecutiveAlert controller={c} />).show();
 }
 
-export function AssignOrderSalesExecutiveAlert({
-  controller: c,
-}: {
-  controller: OrderDetailsScreenController;
-}) {
+function AssignOrderSalesExecutiveAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   return (
     <section aria-label="Assign Executive" style={{ padding: 16 }}>
       <DialogTitle text="Assign Executive" />
@@ -64,7 +60,7 @@ export function showApproveOrderAlert(c: OrderDetailsScreenController): void {
   c.dialog = new OrderDialog(() => <ApproveOrderAlert controller={c} />).show();
 }
 
-export function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
+function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   useNotifier(c);
   const keepers = (): MultiSelectOptionsArgs => ({
     kind: "warehouseKeeperBasedOnBranch",
@@ -122,7 +118,7 @@ export function showPriceUpdateAlert(c: OrderDetailsScreenController): void {
   }).show();
 }
 
-export function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
+function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   useNotifier(c);
   const local = c.authController.localCurrency;
   const fallback = c.authController.fallbackCurrency;
@@ -179,7 +175,7 @@ export function showProductPriceUpdateAlert(c: OrderDetailsScreenController, ind
   c.dialog = new OrderDialog(() => <ProductPriceUpdateAlert controller={c} line={line} />).show();
 }
 
-export function ProductPriceUpdateAlert({
+function ProductPriceUpdateAlert({
   controller: c,
   line,
 }: {
