@@ -20,7 +20,6 @@ const pendingElsewhere = new Set<string>([
   "src/presentation/core/filter.ts: NarrowBy",
   "src/presentation/core/filter.ts: CheckFilterField",
   "src/presentation/core/filter.ts: MultiFilterField",
-  "src/presentation/core/list_screen_view.tsx: ListScreenViewProps",
   "src/presentation/route/feature_view.tsx: featureLoadFailedMessage",
   "src/presentation/route/feature_view.tsx: FeatureLoading",
   "src/presentation/route/input_routes.ts: inputRoutes",
@@ -36,6 +35,7 @@ const pendingElsewhere = new Set<string>([
   "src/presentation/screens/order_actions/order_dialog.ts: OrderDialogOptions",
   "src/presentation/screens/order_actions/order_lists.ts: reloadSalesOrderList",
   "src/presentation/screens/order_screen/components/order_card_frame.tsx: OrderCardFrameProps",
+  "src/presentation/screens/order_screen/components/order_head.tsx: OrderHead",
   "src/presentation/screens/order_screen/components/order_loading_widgets.tsx: OrderLoadingItem",
   "src/utils/days.ts: dayPattern",
 ]);

@@ -3,7 +3,6 @@ import { DropDownEntity } from "../entities/drop_down_entity";
 import { ReportEntity } from "../entities/report_entity";
 import type { CustomerOutstandingReportArgs, ReportArgs } from "../params/report_args";
 import * as c from "./report_catalogue";
-import { ReportFilterSet, type ReportFilterValues } from "./report_filters";
 
 const now = new Date(2026, 4, 10, 9, 30);
 const session: c.ReportSession = { localCurrency: { id: "4", name: "USD" }, now };
@@ -78,38 +77,9 @@ describe("the first request of each report", () => {
   ])("%s", (_, report, argument, expected) => {
     expect(sent(report, argument)).toEqual(expected);
   });
-
-  it("ticking the stock report's box sends exclude_zero_stocks 1", () => {
-    const filters = new ReportFilterSet(c.openingValues(c.stockReport, session));
-    filters.chooseExcludeZero(true);
-    filters.apply();
-    expect(c.reportRequest(c.stockReport, 1, "", filters.applied).toMap().exclude_zero_stocks).toBe("1");
-  });
 });
 
 describe("drill-downs carry the filters the rows were loaded with", () => {
-  it.each<[string, (row: ReportEntity, applied: ReportFilterValues) => unknown]>([
-    ["monthly", (row, applied) => c.monthlyReportArgs("totalSales", row, applied)],
-    ["client", (row, applied) => c.clientSalesReportArgs(row, applied)],
-    ["product", (row, applied) => c.productDetailsReportArgs(row, applied)],
-    ["statement", (row, applied) => c.customerStatementArgs(row, applied)],
-  ])("%s: a branch chosen and not applied stays behind; an applied one goes", (_, build) => {
-    const row = new ReportEntity({ id: "3", countryName: "UAE", customerId: "44" });
-    const filters = new ReportFilterSet(c.openingValues(c.topClientSalesReport, session));
-    filters.choose("branch", dubai);
-    expect((build(row, filters.applied) as ReportArgs).branch).toBeUndefined();
-    filters.apply();
-    expect((build(row, filters.applied) as ReportArgs).branch).toBe(dubai);
-  });
-
-  it("a search after picking a filter without Apply asks with the applied filters", () => {
-    const filters = new ReportFilterSet(c.openingValues(c.itemRequestReport, session));
-    filters.choose("year", y2025);
-    expect(c.reportRequest(c.itemRequestReport, 1, "r", filters.applied).toMap().year).toBe("2026");
-    filters.discardChosen();
-    expect(filters.text("year")).toBe("2026");
-  });
-
   it("the breakdown gets the tapped row's country, not the sheet's", () => {
     const applied = { excludeZero: false, country: dubai, currency: aed, year: y2025, division: foods };
     const args = c.monthlyReportArgs(
@@ -167,33 +137,6 @@ describe("drill-downs carry the filters the rows were loaded with", () => {
 });
 
 describe("filter sheet rules", () => {
-  it.each<[string, boolean]>([
-    ["branch", true],
-    ["division", true],
-    ["salesExecutive", false],
-    ["currency", false],
-  ])("choosing %s after a customer clears the customer: %s", (key, clears) => {
-    const filters = new ReportFilterSet(
-      c.openingValues(c.customerOutstandingReport, session),
-      c.dependantsOf(c.customerOutstandingReport),
-    );
-    filters.choose("customer", new DropDownEntity("44", "Al Noor"));
-    filters.choose(key as "branch", dubai);
-    expect(filters.chosen.customer === undefined).toBe(clears);
-  });
-
-  it("the warehouse picker waits for a branch, then lists that branch's", () => {
-    const warehouse = c.stockReport.filters.find((f) => f.key === "warehouse")!;
-    expect(c.pickerRefusal(warehouse, { excludeZero: false })).toBe("Choose branch first");
-    expect(c.pickerRefusal(warehouse, { excludeZero: false, branch: dubai })).toBeUndefined();
-    expect(c.pickerContext(warehouse, { excludeZero: false, branch: dubai })).toEqual({ branchId: "2" });
-  });
-
-  it("the customer picker gets the branch and division chosen, none for those not chosen", () => {
-    const customer = c.customerOutstandingReport.filters.find((f) => f.key === "customer")!;
-    expect(c.pickerContext(customer, { excludeZero: false, division: foods })).toEqual({ divisionId: "1" });
-  });
-
   it.each<[string, c.ReportDescription, object]>([
     [
       "monthly",

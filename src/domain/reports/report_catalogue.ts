@@ -1,4 +1,5 @@
 import type { OperationName } from "../../data/data_sources/endpoints";
+import { dayOrUndefined, formatDay } from "../../utils/days";
 import { AccountAdjustmentEntity } from "../entities/account_adjustment_entity";
 import { DropDownEntity } from "../entities/drop_down_entity";
 import { ReportEntity, type ReportFields } from "../entities/report_entity";
@@ -7,13 +8,6 @@ import { SalesReceiptEntity } from "../entities/sales_receipt_entity";
 import { StockArgs, StockEntity } from "../entities/stock_entity";
 import type { CustomerOutstandingReportArgs, ReportArgs } from "../params/report_args";
 import { ReportParams, type ReportRequestFields } from "../params/report_params";
-import {
-  currentYearEntry,
-  filterRequestField,
-  type ReportFilterKey,
-  type ReportFilterValues,
-  reportDayText,
-} from "./report_filters";
 
 /** The option lists the report sheets open. */
 type ReportOptionKind =
@@ -28,14 +22,59 @@ type ReportOptionKind =
   | "divisionCategory"
   | "branchBasedWareHouse";
 
-/** One field of a report's filter sheet, below the two date fields. */
-export interface ReportFilterField {
+/** The filters a report sheet may offer, each holding a chosen entry. */
+export type ReportFilterKey =
+  | "branch"
+  | "division"
+  | "country"
+  | "currency"
+  | "year"
+  | "customer"
+  | "salesExecutive"
+  | "category"
+  | "warehouse";
+
+/** The request field each filter's id travels in. */
+export const filterRequestField: Record<ReportFilterKey, keyof ReportRequestFields> = {
+  branch: "branchId",
+  division: "divisionId",
+  country: "countryId",
+  currency: "currencyId",
+  year: "year",
+  customer: "customerId",
+  salesExecutive: "salesAgentId",
+  category: "categoryId",
+  warehouse: "warehouseId",
+};
+
+/** The values a report's request and drill-downs are built from: the date range, the chosen entries and the check box. */
+export interface ReportFilterValues {
+  fromDate?: Date;
+  toDate?: Date;
+  branch?: DropDownEntity;
+  division?: DropDownEntity;
+  country?: DropDownEntity;
+  currency?: DropDownEntity;
+  year?: DropDownEntity;
+  customer?: DropDownEntity;
+  salesExecutive?: DropDownEntity;
+  category?: DropDownEntity;
+  warehouse?: DropDownEntity;
+  /** The report's "Exclude Zero …" check box. */
+  excludeZero: boolean;
+}
+
+/**
+ * One field of a report's filter sheet, below the two date fields; the screens draw it with the
+ * kit's filter sheet.
+ */
+interface ReportFilterField {
   key: ReportFilterKey;
   caption: string;
   hint: string;
   kind: ReportOptionKind;
-  /** Chosen filters whose ids narrow the picker, by the picker's context name. */
-  context?: Partial<Record<"branchId" | "divisionId", ReportFilterKey>>;
+  /** Chosen filters whose ids narrow the picker, by the picker's argument name. */
+  narrowBy?: Partial<Record<"branchId" | "divisionId", ReportFilterKey>>;
   /** A filter that must be chosen first; otherwise the message is shown and nothing opens. */
   needs?: { key: ReportFilterKey; message: string };
   /** Filters emptied when this one changes. */
@@ -309,7 +348,7 @@ export const customerOutstandingReport = report({
     field("branch", "Branch", "branch", { clears: ["customer"] }),
     field("division", "Division", "division", { clears: ["customer"] }),
     field("customer", "Customer", "divisionBasedCustomer", {
-      context: { branchId: "branch", divisionId: "division" },
+      narrowBy: { branchId: "branch", divisionId: "division" },
     }),
     field("salesExecutive", "Sales Executive", "salesExecutives"),
     currency,
@@ -425,9 +464,9 @@ export const stockReport = report({
   filters: [
     field("branch", "Branch", "userBranch"),
     division,
-    field("category", "Category", "divisionCategory", { context: { divisionId: "division" } }),
+    field("category", "Category", "divisionCategory", { narrowBy: { divisionId: "division" } }),
     field("warehouse", "Warehouse", "branchBasedWareHouse", {
-      context: { branchId: "branch" },
+      narrowBy: { branchId: "branch" },
       needs: { key: "branch", message: "Choose branch first" },
     }),
   ],
@@ -567,7 +606,7 @@ export function cellText(column: ReportColumn, row: ReportEntity, index: number)
     case "link":
       return row[cell.field];
     case "date":
-      return reportDayText(row[cell.field]) ?? "";
+      return formatDay(row[cell.field]);
     case "icon":
       return undefined;
   }
@@ -584,7 +623,10 @@ export function resetValues(report: ReportDescription, session: ReportSession): 
   const values: ReportFilterValues = { excludeZero: false };
   if (report.defaults.includes("currency") && session.localCurrency)
     values.currency = new DropDownEntity(session.localCurrency.id, session.localCurrency.name);
-  if (report.defaults.includes("year")) values.year = currentYearEntry(session.now);
+  if (report.defaults.includes("year")) {
+    const year = String(session.now.getFullYear());
+    values.year = new DropDownEntity(year, year);
+  }
   return values;
 }
 
@@ -627,42 +669,12 @@ export function reportRequest(
 ): ReportParams {
   const fields: ReportRequestFields = { searchText };
   if (report.dates) {
-    fields.fromDate = reportDayText(filters.fromDate);
-    fields.toDate = reportDayText(filters.toDate);
+    fields.fromDate = dayOrUndefined(filters.fromDate);
+    fields.toDate = dayOrUndefined(filters.toDate);
   }
   for (const f of report.filters) fields[filterRequestField[f.key]] = filters[f.key]?.id;
   if (report.check) fields[report.check.field] = filters.excludeZero ? "1" : "0";
   return new ReportParams(page, { ...fields, ...argumentFields(report, argument) });
-}
-
-/** The picker context of a sheet field: the ids of the filters it depends on, none for those not chosen. */
-export function pickerContext(
-  f: ReportFilterField,
-  values: ReportFilterValues,
-): Partial<Record<"branchId" | "divisionId", string>> {
-  const out: Partial<Record<"branchId" | "divisionId", string>> = {};
-  for (const [name, key] of Object.entries(f.context ?? {}) as [
-    "branchId" | "divisionId",
-    ReportFilterKey,
-  ][]) {
-    const id = values[key]?.id;
-    if (id !== undefined) out[name] = id;
-  }
-  return out;
-}
-
-/** The message that stops a sheet field's picker from opening, or undefined when it may open. */
-export function pickerRefusal(f: ReportFilterField, values: ReportFilterValues): string | undefined {
-  return f.needs && !values[f.needs.key] ? f.needs.message : undefined;
-}
-
-/** The filters each sheet field empties when it changes, for `ReportFilterSet`. */
-export function dependantsOf(
-  report: ReportDescription,
-): Partial<Record<ReportFilterKey, readonly ReportFilterKey[]>> {
-  const out: Partial<Record<ReportFilterKey, readonly ReportFilterKey[]>> = {};
-  for (const f of report.filters) if (f.clears) out[f.key] = f.clears;
-  return out;
 }
 
 /** The argument of the breakdown a total row opens: the applied filters and the row's country. */
@@ -719,7 +731,7 @@ export function stockDetailsArgs(row: ReportEntity): StockArgs {
       name: row.productName ?? "",
       unit: row.unit ?? "",
       stock: row.inventoryStock ?? "",
-      createdAt: reportDayText(row.createdOn) ?? "",
+      createdAt: formatDay(row.createdOn),
     }),
   );
 }

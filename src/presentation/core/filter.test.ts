@@ -159,6 +159,65 @@ describe("a filter", () => {
   });
 });
 
+describe("what a pick not yet applied does", () => {
+  const open = (unapplied?: "kept" | "dropped" | "sent") => {
+    const f = new Filter({ ...spec, unapplied });
+    f.select("branch", dubai);
+    f.apply();
+    f.select("branch", new DropDownEntity("2", "Sharjah"));
+    f.setDate("from", new Date(2025, 0, 9));
+    f.sheetClosed();
+    return f;
+  };
+
+  it.each([
+    [
+      "kept (the default): the reopened sheet shows it, the list sends the applied",
+      undefined,
+      "Sharjah",
+      "09/01/2025",
+      "1",
+      undefined,
+    ],
+    ["kept: the same", "kept", "Sharjah", "09/01/2025", "1", undefined],
+    ["dropped: closing the sheet forgets it", "dropped", "Dubai", "", "1", undefined],
+    [
+      "sent: the next load sends it without Apply",
+      "sent",
+      "Sharjah",
+      "09/01/2025",
+      "2",
+      new Date(2025, 0, 9),
+    ],
+  ] as const)("%s", (_, unapplied, branchText, fromText, branchSent, fromSent) => {
+    const f = open(unapplied);
+    expect([f.text("branch"), f.text("from"), f.id("branch"), f.date("from")]).toEqual([
+      branchText,
+      fromText,
+      branchSent,
+      fromSent,
+    ]);
+  });
+
+  it("Reset with picks sent at once sends the starts again", () => {
+    const f = open("sent");
+    f.reset();
+    expect(sent(f)).toEqual({ from: undefined, branch: null, customer: null, status: "" });
+  });
+});
+
+describe("assigned values", () => {
+  it("are applied, and an undefined one unsets its field where a preset would keep it", () => {
+    const f = new Filter(spec);
+    f.select("branch", dubai);
+    f.select("customer", alNoor);
+    f.apply();
+    f.assign({ branch: undefined, from: new Date(2025, 0, 5) });
+    expect(sent(f)).toEqual({ from: new Date(2025, 0, 5), branch: null, customer: "501", status: "" });
+    expect(f.text("branch")).toBe("");
+  });
+});
+
 describe("a multi-select field", () => {
   const multi = new Filter<"statuses" | "branch">({
     label: "Multi filter",

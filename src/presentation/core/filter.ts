@@ -46,6 +46,8 @@ export interface CheckFilterField<K extends string> {
   readonly type: "check";
   readonly key: K;
   readonly caption: string;
+  /** The screen's own class for the box and its caption, in place of the kit's look. */
+  readonly className?: string;
 }
 
 /** A field of several entries chosen in the multi-select picker of `kind`; unset until chosen. */
@@ -66,6 +68,15 @@ export interface FilterSheetSpec<K extends string> {
   readonly rows: readonly (FilterField<K> | readonly FilterField<K>[])[];
   /** "Reset" in red (the default) or in the quiet grey. */
   readonly resetTone?: "red" | "grey";
+  /**
+   * What becomes of a value picked and not applied: "kept" (the default) the sheet shows it
+   * again and only "Apply" sends it; "dropped" closing the sheet forgets it, so the sheet shows
+   * the applied values when reopened; "sent" it is the list's at once, and the next load sends it
+   * whether or not "Apply" was pressed.
+   */
+  readonly unapplied?: "kept" | "dropped" | "sent";
+  /** "spaced" (the default): fields 10 pixels apart, the buttons kept in view; "tight": neither. */
+  readonly layout?: "spaced" | "tight";
 }
 
 /** The fields many sheets share. */
@@ -130,17 +141,23 @@ type Value = Date | DropDownEntity | readonly DropDownEntity[] | boolean | undef
 /**
  * The values of one filter sheet: what the sheet shows (pending, changed by the
  * pickers) and what its list sends (applied). "Apply" copies the pending values;
- * "Reset" clears them (codes back to "All") and applies that.
+ * "Reset" clears them (codes back to "All") and applies that. The sheet's
+ * `unapplied` says what a pick does before "Apply".
  */
 export class Filter<K extends string> extends ChangeNotifier {
   readonly fields: readonly FilterField<K>[];
   private pending = new Map<K, Value>();
-  private applied = new Map<K, Value>();
+  private appliedValues = new Map<K, Value>();
 
   constructor(readonly spec: FilterSheetSpec<K>) {
     super();
     this.fields = spec.rows.flatMap((row) => (Array.isArray(row) ? row : [row as FilterField<K>]));
     this.reset();
+  }
+
+  /** What the list sends: the applied values, or the pending ones where picks are sent at once. */
+  private get applied(): Map<K, Value> {
+    return this.spec.unapplied === "sent" ? this.pending : this.appliedValues;
   }
 
   private field(key: K): FilterField<K> {
@@ -262,8 +279,21 @@ export class Filter<K extends string> extends ChangeNotifier {
 
   /** "Apply": the pending values become the list's. */
   apply(): void {
-    this.applied = new Map(this.pending);
+    this.appliedValues = new Map(this.pending);
     this.notifyListeners();
+  }
+
+  /** The sheet has closed: where unapplied picks are dropped, it shows the applied values again. */
+  sheetClosed(): void {
+    if (this.spec.unapplied !== "dropped") return;
+    this.pending = new Map(this.appliedValues);
+    this.notifyListeners();
+  }
+
+  /** Sets each value given, an undefined one unsetting its field, and applies them (an opening's values). */
+  assign(values: Partial<Record<K, Value>>): void {
+    for (const [key, value] of Object.entries(values) as [K, Value][]) this.pending.set(key, value);
+    this.apply();
   }
 
   /** Applies the values handed over by the opening screen (absent ones stay as they are). */

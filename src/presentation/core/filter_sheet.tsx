@@ -10,9 +10,18 @@ import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button
 import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
 import { PickerField } from "../widgets/picker_field";
 import { showCalendar } from "../widgets/show_calendar";
-import type { Filter, FilterField } from "./filter";
+import type { ChoiceFilterField, Filter, FilterField } from "./filter";
 import { overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
+
+/**
+ * Opens a filter sheet that slides down from the top; resolves when it closes.
+ * A picker opened from it lies above it, so the sheet stays open under the
+ * picker and shows the choice on its return.
+ */
+export async function showFilterSheet(render: (close: () => void) => ReactNode): Promise<void> {
+  await overlays.show((close) => render(() => close()), { kind: "topSheet" });
+}
 
 /**
  * Opens the filter sheet of `filter` from the top; resolves when it closes.
@@ -23,9 +32,8 @@ export async function openFilterSheet<K extends string>(
   filter: Filter<K>,
   onApply: () => void,
 ): Promise<void> {
-  await overlays.show((close) => <FilterSheetView filter={filter} close={close} onApply={onApply} />, {
-    kind: "topSheet",
-  });
+  await showFilterSheet((close) => <FilterSheetView filter={filter} close={close} onApply={onApply} />);
+  filter.sheetClosed();
 }
 
 /** Opens the calendar for a date field at its day (or today) and keeps the picked day as pending. */
@@ -49,6 +57,18 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
         isDate
         onTap={() => runDetached(field.caption, () => pickDay(filter, field.key))}
       />
+    );
+  }
+  if (field.type === "check" && field.className) {
+    return (
+      <label className={field.className}>
+        <input
+          type="checkbox"
+          checked={filter.pendingChecked(field.key)}
+          onChange={(event) => filter.setChecked(field.key, event.currentTarget.checked)}
+        />
+        {field.caption}
+      </label>
     );
   }
   if (field.type === "check") {
@@ -85,21 +105,24 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
       caption={field.caption}
       hint={field.hint}
       text={filter.text(field.key)}
-      onTap={() => {
-        const blocked = filter.blockedBy(field);
-        if (blocked) {
-          showMessage(blocked);
-          return;
-        }
-        openOptionsPicker({
-          kind: field.kind,
-          selected: filter.pendingEntry(field.key),
-          onSelected: (entry) => filter.select(field.key, entry),
-          ...filter.narrowing(field),
-        });
-      }}
+      onTap={() => pickChoice(filter, field)}
     />
   );
+}
+
+/** Opens the picker of a choice field, narrowed by the sheet's choices, unless a field it needs is not chosen yet. */
+export function pickChoice<K extends string>(filter: Filter<K>, field: ChoiceFilterField<K>): void {
+  const blocked = filter.blockedBy(field);
+  if (blocked) {
+    showMessage(blocked);
+    return;
+  }
+  openOptionsPicker({
+    kind: field.kind,
+    selected: filter.pendingEntry(field.key),
+    onSelected: (entry) => filter.select(field.key, entry),
+    ...filter.narrowing(field),
+  });
 }
 
 /** A filter sheet drawn from its table: the fields row by row, then "Reset" and "Apply" at the bottom right. */
@@ -118,6 +141,7 @@ function FilterSheetView<K extends string>({
     <FilterSheetFrame
       label={spec.label}
       resetTone={spec.resetTone}
+      layout={spec.layout}
       onReset={() => {
         close();
         filter.reset();
@@ -150,16 +174,22 @@ interface FilterSheetFrameProps {
   onReset: () => void;
   onApply: () => void;
   resetTone?: "red" | "grey";
+  layout?: "spaced" | "tight";
 }
 
-/** The frame of a filter sheet: its fields, then "Reset" and "Apply" at the bottom right, always in view. */
+/**
+ * The frame of a filter sheet: its fields, then "Reset" and "Apply" at the bottom right, always in
+ * view; a "tight" frame sets its fields close together and its buttons after them.
+ */
 export function FilterSheetFrame({
   label,
   children,
   onReset,
   onApply,
   resetTone = "red",
+  layout = "spaced",
 }: FilterSheetFrameProps) {
+  const spaced = layout === "spaced";
   const tone =
     resetTone === "red"
       ? { color: AppColors.red }
@@ -171,9 +201,7 @@ export function FilterSheetFrame({
         background: AppColors.white,
         padding: "48px 16px 16px",
         boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        gap: 10,
+        ...(spaced ? { display: "flex", flexDirection: "column", gap: 10 } : {}),
       }}
     >
       {children}
@@ -184,12 +212,16 @@ export function FilterSheetFrame({
           display: "flex",
           justifyContent: "flex-end",
           gap: 10,
-          marginTop: 6,
-          position: "sticky",
-          bottom: 0,
-          zIndex: 1,
-          padding: "8px 0 4px",
-          background: AppColors.white,
+          ...(spaced
+            ? {
+                marginTop: 6,
+                position: "sticky",
+                bottom: 0,
+                zIndex: 1,
+                padding: "8px 0 4px",
+                background: AppColors.white,
+              }
+            : {}),
         }}
       >
         <DefaultGradiantButtonRounded

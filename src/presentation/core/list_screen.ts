@@ -11,7 +11,7 @@ import { openFilterSheet } from "./filter_sheet";
 import type { ListRow, ListTabController } from "./list_tab";
 
 /** A list tab as its screen sees it: its list, and the filter its sheet edits (if it has one). */
-type ScreenListTab = ListTabController<unknown, PagedListReply<ListRow>, ListRow> & {
+export type ScreenListTab = ListTabController<unknown, PagedListReply<ListRow>, ListRow> & {
   readonly filter?: Filter<string>;
 };
 

@@ -212,9 +212,9 @@ function EditStockEntry() {
     <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBar title="Edit Stock Entry" />
       <NetworkResource
-        isLoading={c.entry.isLoading}
-        error={c.entry.error}
-        retry={() => c.entry.retry()}
+        isLoading={c.isLoading}
+        error={c.loadFailure?.error}
+        retry={() => c.loadFailure?.retry()}
         child={<EditStockEntryForm c={c} />}
       />
     </div>

@@ -3,19 +3,21 @@ import { find } from "../../../di/registry";
 import type { ImageEntity } from "../../../domain/entities/image_entity";
 import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { RemoveFileParams } from "../../../domain/params/remove_file_params";
+import { StockEntryDetailsParams } from "../../../domain/params/stock_entry_params";
 import { updateStockEntryParams } from "../../../domain/stock_entry_forms";
 import {
   RemoveStockEntryFileUseCase,
+  StockEntryDetailsUseCase,
   UpdateStockEntryUseCase,
 } from "../../../domain/usecases/item_request_usecases";
 import { pickableDays } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { deleteAttachedImage } from "../../core/attached_images";
 import { DateField, FormState, NumberField, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
-import { stockEntryLoad } from "../stock_entry_details/stock_entry_details_controller";
 
 function editFields(entryOnMin: () => Date | undefined) {
   return {
@@ -48,27 +50,28 @@ function editFields(entryOnMin: () => Date | undefined) {
  */
 export class EditStockEntryController extends FormController<ReturnType<typeof editFields>> {
   readonly argument = routeArgument<StockEntryEntity>();
-  readonly form = this.track(new FormState(editFields(() => this.entry.value?.entryOnMin)));
+  readonly form = this.track(new FormState(editFields(() => this.loaded?.entryOnMin)));
   readonly updateUseCase = find(UpdateStockEntryUseCase);
   readonly removeUseCase = find(RemoveStockEntryFileUseCase);
-  readonly entry = stockEntryLoad(
-    this.argument?.id ?? "",
-    () => this.notifyListeners(),
-    (reply) => this.fill(reply),
-  );
+  readonly detailsUseCase = find(StockEntryDetailsUseCase);
+  /** The entry as loaded: what the update sends back unchanged. */
+  loaded: StockEntryDetailsModel | undefined;
+  isLoading = true;
   /** The saved images; each goes when the server has removed it. */
   images: ImageEntity[] = [];
   line: StockEntryItemEntity | undefined;
 
-  get loaded(): StockEntryDetailsModel | undefined {
-    return this.entry.value;
-  }
-
-  getData(): Promise<void> {
-    return this.entry.load();
+  async getData(): Promise<void> {
+    await prefillForm(
+      this,
+      "stock entry edit",
+      () => this.detailsUseCase.call(new StockEntryDetailsParams(this.argument?.id ?? "")),
+      (reply) => this.fill(reply),
+    );
   }
 
   private fill(reply: StockEntryDetailsModel): void {
+    this.loaded = reply;
     const e = reply.stockEntry;
     const f = this.fields;
     f.remark.text = e.remark ?? "";

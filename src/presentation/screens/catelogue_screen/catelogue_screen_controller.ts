@@ -8,7 +8,7 @@ import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { CountrySwitch } from "../../core/country_switch/country_switch";
 import { allEntry } from "../../core/filter";
-import { showFilterSheet } from "../dashboard_screen/components/filter_sheet";
+import { showFilterSheet } from "../../core/filter_sheet";
 import { CategoryScreenController } from "./category_screen/category_screen_controller";
 import { CategoryFilterOptions } from "./components/category_filter_options";
 import { ProductFilterOptions } from "./components/product_filter_options";

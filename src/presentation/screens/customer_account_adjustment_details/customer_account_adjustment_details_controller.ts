@@ -19,7 +19,7 @@ import { formatDay, pickableDays } from "../../../utils/days";
 import { runDetached } from "../../../utils/logger";
 import { confirm, runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
-import { loadRecord } from "../../core/record_load";
+import { loadRecord, retryLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { showCalendar } from "../../widgets/show_calendar";
 import { actionGreen } from "../customer_screen/customer_dialogs";
@@ -60,13 +60,7 @@ export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {
   }
 
   retry(): Promise<void> {
-    this.makeLoading();
-    return this.getData();
-  }
-
-  makeLoading(): void {
-    this.isLoading = true;
-    this.notifyListeners();
+    return retryLoad(this, () => this.getData());
   }
 
   showApproveAlert(): void {

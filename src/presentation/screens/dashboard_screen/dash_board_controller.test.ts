@@ -91,6 +91,21 @@ function signIn(role: string, permissions: string[], countryId: string | undefin
   store.write("local_currency", encodeJson(new CurrencyEntity("1", "UAE Dirham", "AED", "AED").toJson()));
 }
 
+/** The body a visit's defaults send (this month so far, the local currency, this year) after the given division and branch. */
+function visitBody(divisionAndBranch: [string, string | null][]): [string, string | null][] {
+  const now = new Date();
+  return [
+    ["language", "en"],
+    ...divisionAndBranch,
+    ["country_id", "1"],
+    ["month", format(now, "MM")],
+    ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
+    ["toDate", format(now, "dd/MM/yyyy")],
+    ["currency_id", "1"],
+    ["year", String(now.getFullYear())],
+  ];
+}
+
 /** Lets every request that was started reach its end. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -172,18 +187,10 @@ describe("getData", () => {
       ["device_type", "android"],
       ["action", "login"],
     ]);
-    const now = new Date();
-    const filter = [
-      ["language", "en"],
+    const filter = visitBody([
       ["division_id", null],
       ["branch_id", null],
-      ["country_id", "1"],
-      ["month", format(now, "MM")],
-      ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
-      ["toDate", format(now, "dd/MM/yyyy")],
-      ["currency_id", "1"],
-      ["year", String(now.getFullYear())],
-    ];
+    ]);
     for (const path of always.slice(2)) expect(bodyOf(path)).toEqual(filter);
   });
 
@@ -317,14 +324,65 @@ describe("failures", () => {
 });
 
 describe("the filter", () => {
+  /** Every field of the sheet picked: dates, country, month, division, branch, currency and year. */
+  function pickAll(controller: DashboardController): void {
+    const f = controller.filter;
+    f.setDate("fromDate", new Date(2025, 0, 2));
+    f.setDate("toDate", new Date(2025, 2, 4));
+    f.select("country", new DropDownEntity("3", "Oman"));
+    f.select("month", new DropDownEntity("02", "February"));
+    f.select("division", new DropDownEntity("3", "Household"));
+    f.select("branch", new DropDownEntity("2", "Abu Dhabi"));
+    f.select("currency", new DropDownEntity("4", "US Dollar"));
+    f.select("year", new DropDownEntity("2024", "2024"));
+  }
+
+  it("every pick is sent in its place, the sheet's country never", async () => {
+    const controller = await loaded();
+    pickAll(controller);
+    requests.length = 0;
+    await controller.getData();
+    await settle();
+    const body = [
+      ["language", "en"],
+      ["division_id", "3"],
+      ["branch_id", "2"],
+      ["country_id", "1"],
+      ["month", "02"],
+      ["fromDate", "02/01/2025"],
+      ["toDate", "04/03/2025"],
+      ["currency_id", "4"],
+      ["year", "2024"],
+    ];
+    for (const path of ["dashboard/counters", "dashboard/stock_value", "dashboard/top_ten_client_table"])
+      expect(bodyOf(path)).toEqual(body);
+  });
+
+  it("a new visit sets the dates, month, currency and year again and keeps the other picks", async () => {
+    const controller = await loaded();
+    pickAll(controller);
+    controller.loadFilterData();
+    requests.length = 0;
+    await controller.getData();
+    await settle();
+    expect(bodyOf("dashboard/counters")).toEqual(
+      visitBody([
+        ["division_id", "3"],
+        ["branch_id", "2"],
+      ]),
+    );
+  });
+
   it("Reset reloads with no dates, month, division or branch, the local currency and this year", async () => {
     const controller = await loaded();
-    controller.divisionSelected(new DropDownEntity("3", "Household"));
-    controller.branchSelected(new DropDownEntity("2", "Abu Dhabi"));
-    controller.currencySelected(new DropDownEntity("4", "US Dollar"));
-    controller.countrySelected(new DropDownEntity("3", "Oman"));
+    controller.filter.select("division", new DropDownEntity("3", "Household"));
+    controller.filter.select("branch", new DropDownEntity("2", "Abu Dhabi"));
+    controller.filter.select("currency", new DropDownEntity("4", "US Dollar"));
+    controller.filter.select("country", new DropDownEntity("3", "Oman"));
     requests.length = 0;
-    await controller.resetFilter();
+    // The sheet's "Reset": the filter back to its defaults, then a reload.
+    controller.filter.reset();
+    await controller.getData();
     await settle();
     expect(bodyOf("dashboard/counters")).toEqual([
       ["language", "en"],
@@ -337,7 +395,7 @@ describe("the filter", () => {
       ["currency_id", "1"],
       ["year", String(new Date().getFullYear())],
     ]);
-    expect([controller.currencyController.text, controller.countryController.text]).toEqual([
+    expect([controller.filter.text("currency"), controller.filter.text("country")]).toEqual([
       "UAE Dirham",
       "",
     ]);
@@ -346,8 +404,8 @@ describe("the filter", () => {
   it("a choice reloads nothing until the filter is applied", async () => {
     const controller = await loaded();
     requests.length = 0;
-    controller.divisionSelected(new DropDownEntity("3", "Household"));
-    controller.onChangeDuration(new DropDownEntity("02", "February"));
+    controller.filter.select("division", new DropDownEntity("3", "Household"));
+    controller.filter.select("month", new DropDownEntity("02", "February"));
     await settle();
     expect(requests).toEqual([]);
     await controller.getData();

@@ -1,5 +1,4 @@
 import { format } from "date-fns";
-import { createElement } from "react";
 import { isLosslessNumber } from "../../../data/core/json";
 import type { TopClientRow } from "../../../data/models/top_client_model";
 import { find } from "../../../di/registry";
@@ -27,17 +26,17 @@ import {
   TopItemSoldUseCase,
 } from "../../../domain/usecases/dashboard_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { dayOrUndefined, pickableDays } from "../../../utils/days";
+import { dayOrUndefined } from "../../../utils/days";
 import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { Filter } from "../../core/filter";
+import { openFilterSheet } from "../../core/filter_sheet";
 import { getToken } from "../../core/notification_utils";
 import { showAppError } from "../../core/show_app_error";
 import { type LoadingDialog, showDefaultLoading } from "../../core/show_default_loading";
-import { showCalendar } from "../../widgets/show_calendar";
-import { DashboardFilter } from "./components/dashboard_filter";
-import { showFilterSheet } from "./components/filter_sheet";
+import { dashboardFilterSheet, thisYearEntry } from "./components/dashboard_filter";
 
 /** The permission keys that decide which top-ten lists (and the gross profit) are fetched. */
 
@@ -61,10 +60,6 @@ export const dashboardGradients: readonly string[] = [
   "linear-gradient(to right, #FB4BF0, #7268F8)",
 ];
 
-/** The first and last days the filter's date pickers offer. */
-const filterFirstDate = pickableDays.first;
-const filterLastDate = pickableDays.last;
-
 /** The texts of a counter reply's "data", when its "status" is true and "data" is an object. */
 function counterData(reply: Record<string, unknown>): Record<string, unknown> | undefined {
   const data = reply.data;
@@ -83,10 +78,6 @@ function counterText(data: Record<string, unknown>, key: string, fallback: strin
   if (typeof value === "string") return value;
   if (isLosslessNumber(value)) return value.value;
   return fallback;
-}
-
-function dayText(date: Date | undefined): string | undefined {
-  return dayOrUndefined(date);
 }
 
 /**
@@ -133,21 +124,8 @@ export class DashboardController extends ChangeNotifier {
   isGrossProfitLoading = false;
   /** The counters whose last request failed: their cards say so instead of an old figure. */
   readonly failedCounters = new Set<CounterFlag>();
-  fromDate: Date | undefined;
-  toDate: Date | undefined;
-  /** The filter sheet's Country: shown and reset, but no request reads it. */
-  filterCountry: DropDownEntity | undefined;
-  selectedMonth: DropDownEntity | undefined;
-  selectedDivision: DropDownEntity | undefined;
-  selectedBranch: DropDownEntity | undefined;
-  selectedCurrency: DropDownEntity | undefined;
-  selectedYear: DropDownEntity | undefined;
-  readonly countryController = new TextEditingController();
-  readonly monthController = new TextEditingController();
-  readonly divisionController = new TextEditingController();
-  readonly branchController = new TextEditingController();
-  readonly currencyController = new TextEditingController();
-  readonly yearController = new TextEditingController();
+  /** The filter sheet's values; every load sends them as they stand. */
+  readonly filter = new Filter(dashboardFilterSheet(() => this.defaultCurrency()));
   /** The failure of the last failed top-ten request. */
   appError: AppError | undefined;
   /** The page as a whole is loading (its skeleton shows). */
@@ -222,15 +200,16 @@ export class DashboardController extends ChangeNotifier {
 
   /** The request of every load, built from the filter and the header country. */
   filterParams(): DashBoardFilterParams {
+    const f = this.filter;
     return new DashBoardFilterParams({
-      divisionId: this.selectedDivision?.id,
-      branchId: this.selectedBranch?.id,
+      divisionId: f.entry("division")?.id,
+      branchId: f.entry("branch")?.id,
       countryId: this.selectedCountry?.id,
-      month: this.selectedMonth?.id,
-      fromDate: dayText(this.fromDate),
-      toDate: dayText(this.toDate),
-      currencyId: this.selectedCurrency?.id,
-      year: this.selectedYear?.id,
+      month: f.entry("month")?.id,
+      fromDate: dayOrUndefined(f.date("fromDate")),
+      toDate: dayOrUndefined(f.date("toDate")),
+      currencyId: f.entry("currency")?.id,
+      year: f.entry("year")?.id,
     });
   }
 
@@ -344,101 +323,27 @@ export class DashboardController extends ChangeNotifier {
 
   /** The filter's defaults: the local currency, this year, this month and the month so far. */
   loadFilterData(): void {
-    this.applyDefaultCurrencyAndYear();
     const now = new Date();
-    this.fromDate = new Date(now.getFullYear(), now.getMonth(), 1);
-    this.toDate = now;
-    this.selectedMonth = new DropDownEntity(format(now, "MM"), format(now, "MMMM"));
-    this.monthController.text = this.selectedMonth.name;
+    this.filter.assign({
+      currency: this.defaultCurrency(),
+      year: thisYearEntry(),
+      fromDate: new Date(now.getFullYear(), now.getMonth(), 1),
+      toDate: now,
+      month: new DropDownEntity(format(now, "MM"), format(now, "MMMM")),
+    });
     this.countryList = getcountryList();
     this.notifyListeners();
   }
 
-  /** The sheet's Reset: no dates, month, country, division or branch; default currency and year; reload. */
-  resetFilter(): Promise<void> {
-    this.fromDate = undefined;
-    this.toDate = undefined;
-    this.filterCountry = undefined;
-    this.selectedMonth = undefined;
-    this.selectedDivision = undefined;
-    this.selectedBranch = undefined;
-    this.countryController.clear();
-    this.monthController.clear();
-    this.divisionController.clear();
-    this.branchController.clear();
-    this.applyDefaultCurrencyAndYear();
-    this.notifyListeners();
-    return this.getData();
-  }
-
-  /**
-   * The user's local currency (the fallback currency for a user without one) and
-   * the current year.
-   */
-  private applyDefaultCurrencyAndYear(): void {
+  /** The user's local currency, or the fallback currency for a user without one. */
+  private defaultCurrency(): DropDownEntity | undefined {
     const currency = this.authController.localCurrency ?? this.authController.fallbackCurrency;
-    this.selectedCurrency = currency
-      ? new DropDownEntity(currency.currencyId, currency.currencyName)
-      : undefined;
-    this.currencyController.text = currency?.currencyName ?? "";
-    const year = String(new Date().getFullYear());
-    this.selectedYear = new DropDownEntity(year, year);
-    this.yearController.text = year;
+    return currency ? new DropDownEntity(currency.currencyId, currency.currencyName) : undefined;
   }
 
-  /** Opens the filter sheet from the top; resolves when it closes. */
-  async filterOptions(): Promise<void> {
-    await showFilterSheet((close) => createElement(DashboardFilter, { controller: this, close }));
-  }
-
-  async changeFromDate(): Promise<void> {
-    const picked = await showCalendar(this.fromDate ?? new Date(), filterFirstDate, filterLastDate);
-    if (picked === undefined) return;
-    this.fromDate = picked;
-    this.notifyListeners();
-  }
-
-  async changeToDate(): Promise<void> {
-    const picked = await showCalendar(this.toDate ?? new Date(), filterFirstDate, filterLastDate);
-    if (picked === undefined) return;
-    this.toDate = picked;
-    this.notifyListeners();
-  }
-
-  countrySelected(entity: DropDownEntity): void {
-    this.filterCountry = entity;
-    this.showChoice(this.countryController, entity);
-  }
-
-  onChangeDuration(entity: DropDownEntity): void {
-    this.selectedMonth = entity;
-    this.showChoice(this.monthController, entity);
-  }
-
-  divisionSelected(entity: DropDownEntity): void {
-    this.selectedDivision = entity;
-    this.showChoice(this.divisionController, entity);
-  }
-
-  branchSelected(entity: DropDownEntity): void {
-    this.selectedBranch = entity;
-    this.showChoice(this.branchController, entity);
-  }
-
-  currencySelected(entity: DropDownEntity): void {
-    this.selectedCurrency = entity;
-    this.showChoice(this.currencyController, entity);
-  }
-
-  yearSelected(entity: DropDownEntity): void {
-    this.selectedYear = entity;
-    this.showChoice(this.yearController, entity);
-  }
-
-  /** Shows a filter choice's name in its field. */
-  private showChoice(field: TextEditingController, entity: DropDownEntity): void {
-    field.text = entity.name;
-    this.notifyListeners();
+  /** Opens the filter sheet from the top; "Apply" and "Reset" reload. Resolves when it closes. */
+  filterOptions(): Promise<void> {
+    return openFilterSheet(this.filter, () => runDetached("dashboard reload", () => this.getData()));
   }
 
   /** The header's country choice: shown at once, switched on the server behind the loading dialog. */

@@ -1,6 +1,5 @@
 import type { ItemRequestRecord } from "../../../data/models/item_request_details_model";
 import { find } from "../../../di/registry";
-import type { AppError } from "../../../domain/entities/app_error";
 import { type ItemRequestEntity, isOpenRequest } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import {
@@ -11,7 +10,7 @@ import {
   creditError,
 } from "../../../domain/item_request_amounts";
 import { approvalParams } from "../../../domain/item_request_forms";
-import { approvalDecision } from "../../../domain/params/item_request_params";
+import { approvalDecision, ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
 import {
   EditApprovalPendingUseCase,
   ItemRequestDetailsUseCase,
@@ -20,10 +19,10 @@ import { permissionCheck } from "../../../utils/formater";
 import { showMessage } from "../../../utils/show_message";
 import { confirm } from "../../core/actions";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
+import { prefillForm } from "../../core/form_prefill";
 import { FormController } from "../../core/form_submit";
 import { routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
-import { loadItemRequest, reloadItemRequest } from "../item_request_details/load_item_request";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 
 type Decision = (typeof approvalDecision)[keyof typeof approvalDecision];
@@ -60,19 +59,19 @@ export class EditApprovalPendingController extends FormController<ReturnType<typ
   record: ItemRequestRecord | undefined;
   /** Copies of the record's lines: edits stay here until a decision is accepted. */
   lines: RequestItemEntity[] = [];
-  error: AppError | undefined;
   isLoading = true;
 
-  getData(): Promise<void> {
-    return loadItemRequest(this, this.detailsUseCase, this.argument?.id ?? "", (reply) => {
-      this.record = reply.record;
-      this.lines = reply.record.requestItems.map((line) => new RequestItemEntity({ ...line }));
-      this.fields.qivNumber.text = reply.record.qivNumber ?? "";
-    });
-  }
-
-  retry(): Promise<void> {
-    return reloadItemRequest(this, () => this.getData());
+  async getData(): Promise<void> {
+    await prefillForm(
+      this,
+      "item request load",
+      () => this.detailsUseCase.call(new ItemRequestDetailsParams(this.argument?.id ?? "")),
+      (reply) => {
+        this.record = reply.record;
+        this.lines = reply.record.requestItems.map((line) => new RequestItemEntity({ ...line }));
+        this.fields.qivNumber.text = reply.record.qivNumber ?? "";
+      },
+    );
   }
 
   /** The branch's credit and what the lines' costs leave of it, as plain decimals. */

@@ -145,8 +145,8 @@ export function EditApprovalPendingScreen() {
       <AppBar title="Edit Item Request" />
       <NetworkResource
         isLoading={c.isLoading}
-        error={c.error}
-        retry={() => void c.retry()}
+        error={c.loadFailure?.error}
+        retry={() => c.loadFailure?.retry()}
         child={c.record ? <ApprovalBody c={c} /> : null}
       />
     </div>

@@ -1,13 +1,17 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { encodeJson } from "../../../data/core/json";
 import { find } from "../../../di/registry";
+import { CurrencyEntity } from "../../../domain/entities/currency_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ReportEntity } from "../../../domain/entities/report_entity";
 import type { ReportArgs } from "../../../domain/params/report_args";
-import { stockReport } from "../../../domain/reports/report_catalogue";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
 import { reportReplyJson, reportRowJson } from "../../../testing/report_rows";
 import { signInAs, storedUser } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
+import type { ChoiceFilterField } from "../../core/filter";
+import { pickChoice } from "../../core/filter_sheet";
+import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
 import {
@@ -17,6 +21,7 @@ import {
   TotalSalesReportController,
   ViewStockReportController,
 } from "./report_controller";
+import type { ReportFilterSlot } from "./report_filter";
 
 let requests: RecordedRequest[] = [];
 let replies: Record<string, () => Response> = {};
@@ -56,6 +61,16 @@ function opened<C extends ReportController>(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The sheet's "Apply" and "Reset", as the kit's filter sheet runs them: the filter, then page 1 again. */
+function apply(c: ReportController): void {
+  c.filter.apply();
+  void c.getData();
+}
+function resetSheet(c: ReportController): void {
+  c.filter.reset();
+  void c.getData();
+}
+
 beforeEach(() => {
   replies = {};
 });
@@ -92,7 +107,7 @@ describe("the total report", () => {
     const c = opened(TotalSalesReportController, "/total_sales_report", receivables);
     await c.getData();
     const [row] = c.rows;
-    c.filters.choose("branch", new DropDownEntity("7", "Dubai"));
+    c.filter.select("branch", new DropDownEntity("7", "Dubai"));
     c.openRow(row as ReportEntity);
     const unapplied = appNavigator.top?.argument as ReportArgs;
     expect(appNavigator.top?.name).toBe("/monthly_sales_report");
@@ -103,8 +118,8 @@ describe("the total report", () => {
     ]);
 
     appNavigator.pop();
-    c.filters.choose("branch", new DropDownEntity("7", "Dubai"));
-    c.apply();
+    c.filter.select("branch", new DropDownEntity("7", "Dubai"));
+    apply(c);
     await settle();
     expect(bodyOf(requests.at(-1) as RecordedRequest).branch_id).toBe("7");
     c.openRow(row as ReportEntity);
@@ -146,7 +161,171 @@ describe("the total report", () => {
     await c.onChangeCountry(c.countryList[2] as DropDownEntity);
     expect(paths().slice(before)).toEqual(["user/update_global_country"]);
     expect(c.selectedCountry?.id).toBe(c.countryList[2]?.id);
-    expect(c.filters.chosen.country).toBeUndefined();
+    expect(c.filter.pendingEntry("country")).toBeUndefined();
+  });
+});
+
+describe("the sheet's values in the request", () => {
+  const entries = (r: RecordedRequest) => Object.entries(bodyOf(r));
+  const dubai = new DropDownEntity("7", "Dubai");
+  const foods = new DropDownEntity("1", "Foods");
+
+  /** Chooses as the sheet does: a picked entry, a picked day, the tick box. */
+  function choose(c: ReportController, values: Record<string, DropDownEntity | Date | boolean>): void {
+    for (const [key, value] of Object.entries(values)) {
+      if (value instanceof Date) c.filter.setDate(key as "fromDate", value);
+      else if (typeof value === "boolean") c.filter.setChecked(key as "excludeZero", value);
+      else c.filter.select(key as "branch", value);
+    }
+  }
+
+  it.each([
+    [
+      "outstanding",
+      "/customer_outstanding_report",
+      "reports/customer_outstanding",
+      {
+        fromDate: new Date(2026, 0, 2),
+        toDate: new Date(2026, 1, 3),
+        branch: dubai,
+        division: foods,
+        customer: new DropDownEntity("44", "Al Noor"),
+        salesExecutive: new DropDownEntity("5", "Sami"),
+        currency: new DropDownEntity("2", "SAR"),
+        excludeZero: true,
+      },
+      [
+        ["branch_id", "7"],
+        ["division_id", "1"],
+        ["country_id", null],
+        ["currency_id", "2"],
+        ["fromDate", "02/01/2026"],
+        ["toDate", "03/02/2026"],
+        ["year", null],
+        ["customer_id", "44"],
+        ["category_id", null],
+        ["warehouse_id", null],
+        ["exclude_zero_stocks", null],
+        ["sales_agent_id", "5"],
+        ["exclude_zero", "1"],
+        ["product_id", null],
+      ],
+    ],
+    [
+      "stock",
+      "/stock_report",
+      "reports/total_stock",
+      {
+        branch: dubai,
+        division: foods,
+        category: new DropDownEntity("8", "Rice"),
+        warehouse: new DropDownEntity("9", "Main"),
+        fromDate: new Date(2025, 11, 31),
+        excludeZero: true,
+      },
+      [
+        ["branch_id", "7"],
+        ["division_id", "1"],
+        ["country_id", null],
+        ["currency_id", null],
+        ["fromDate", "31/12/2025"],
+        ["toDate", null],
+        ["year", null],
+        ["customer_id", null],
+        ["category_id", "8"],
+        ["warehouse_id", "9"],
+        ["exclude_zero_stocks", "1"],
+        ["sales_agent_id", null],
+        ["exclude_zero", null],
+        ["product_id", null],
+      ],
+    ],
+  ] as const)(
+    "%s: Apply sends every value chosen; Reset sends the defaults again",
+    async (_, route, path, values, body) => {
+      await signedIn({ role: "super_privilege" });
+      store.write("local_currency", encodeJson(new CurrencyEntity("3", "UAE Dirham", "AED", "AED").toJson()));
+      onTestFinished(() => store.remove("local_currency"));
+      const controllers = await import("./report_controller");
+      const Controller =
+        route === "/stock_report"
+          ? controllers.StockReportController
+          : controllers.CustomerOutstandingReportController;
+      const c = opened(Controller, route);
+      replies[path] = textReply(reportReplyJson([]));
+      choose(c, values);
+      await c.getData();
+      expect(entries(requests.at(-1) as RecordedRequest).slice(3)).not.toEqual(body);
+      apply(c);
+      await settle();
+      expect(entries(requests.at(-1) as RecordedRequest)).toEqual([
+        ["language", "en"],
+        ["limit", "20"],
+        ["page", 1],
+        ["search_text", ""],
+        ...body,
+      ]);
+      resetSheet(c);
+      await settle();
+      const reset = entries(requests.at(-1) as RecordedRequest);
+      expect(reset.filter(([, v]) => v !== null)).toEqual([
+        ["language", "en"],
+        ["limit", "20"],
+        ["page", 1],
+        ["search_text", ""],
+        ...(route === "/stock_report"
+          ? [["exclude_zero_stocks", "0"]]
+          : [
+              ["currency_id", "3"],
+              ["exclude_zero", "0"],
+            ]),
+      ]);
+    },
+  );
+
+  it("a breakdown opens with its argument's filters, even where they leave a default empty", async () => {
+    await signedIn({ role: "super_privilege" });
+    store.write("local_currency", encodeJson(new CurrencyEntity("3", "UAE Dirham", "AED", "AED").toJson()));
+    onTestFinished(() => store.remove("local_currency"));
+    const { MonthlySalesReportController } = await import("./report_controller");
+    const argument: ReportArgs = {
+      type: "totalSales",
+      branch: dubai,
+      year: new DropDownEntity("2024", "2024"),
+    };
+    const c = opened(MonthlySalesReportController, "/monthly_sales_report", argument);
+    await c.getData();
+    expect(entries(requests.at(-1) as RecordedRequest).filter(([, v]) => v !== null)).toEqual([
+      ["language", "en"],
+      ["limit", "20"],
+      ["page", 1],
+      ["search_text", ""],
+      ["branch_id", "7"],
+      ["year", "2024"],
+    ]);
+    expect([c.filter.text("branch"), c.filter.text("currency")]).toEqual(["Dubai", ""]);
+  });
+
+  it("closing the sheet without Apply drops what was chosen: the sheet shows the applied values again", async () => {
+    await signedIn({ role: "super_privilege" });
+    const { StockReportController } = await import("./report_controller");
+    const c = opened(StockReportController, "/stock_report");
+    choose(c, { branch: dubai });
+    apply(c);
+    choose(c, {
+      branch: new DropDownEntity("8", "Sharjah"),
+      fromDate: new Date(2026, 0, 1),
+      excludeZero: true,
+    });
+    const closing = c.openFilter();
+    const sheet = overlays.entries.at(-1);
+    overlays.closeById(sheet?.id as number);
+    await closing;
+    expect([
+      c.filter.text("branch"),
+      c.filter.text("fromDate"),
+      c.filter.pendingChecked("excludeZero"),
+    ]).toEqual(["Dubai", "", false]);
   });
 });
 
@@ -156,12 +335,14 @@ describe("the sheet's pickers", () => {
     replies["reports/total_stock"] = textReply(reportReplyJson([]));
     const { StockReportController } = await import("./report_controller");
     const c = opened(StockReportController, "/stock_report");
-    const warehouse = stockReport.filters.find((f) => f.key === "warehouse");
-    c.pick(warehouse as (typeof stockReport.filters)[number]);
+    const warehouse = c.filter.fields.find(
+      (f) => f.key === "warehouse",
+    ) as ChoiceFilterField<ReportFilterSlot>;
+    pickChoice(c.filter, warehouse);
     expect(snackbar.texts).toEqual(["Choose branch first"]);
     expect(appNavigator.top?.name).toBe("/stock_report");
-    c.filters.choose("branch", new DropDownEntity("1", "Dubai Main"));
-    c.pick(warehouse as (typeof stockReport.filters)[number]);
+    c.filter.select("branch", new DropDownEntity("1", "Dubai Main"));
+    pickChoice(c.filter, warehouse);
     expect(appNavigator.top?.name).toBe("/options_widgets");
     expect(appNavigator.top?.argument).toMatchObject({ kind: "branchBasedWareHouse", branchId: "1" });
   });

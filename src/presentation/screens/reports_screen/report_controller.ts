@@ -12,23 +12,17 @@ import {
   customerOutstandingReport,
   customerStatementArgs,
   customerStatementReport,
-  dependantsOf,
   itemRequestReport,
   monthlyReport,
   monthlyReportArgs,
   mostItemProductSalesReport,
-  openingValues,
-  pickerContext,
-  pickerRefusal,
   productDetailsReport,
   productDetailsReportArgs,
   type ReportDescription,
-  type ReportFilterField,
   type ReportOperation,
   type ReportSession,
   type ReportTableLayout,
   reportRequest,
-  resetValues,
   statementDocument,
   stockDetailsArgs,
   stockReport,
@@ -37,16 +31,16 @@ import {
   totalReport,
   viewStockReport,
 } from "../../../domain/reports/report_catalogue";
-import { ReportFilterSet } from "../../../domain/reports/report_filters";
 import { UpdateCountryUseCase } from "../../../domain/usecases/core_usecases";
 import * as uc from "../../../domain/usecases/reports_usecases";
 import { TextEditingController } from "../../../utils/form";
 import { authController, permissionCheck } from "../../../utils/formater";
-import { showMessage } from "../../../utils/show_message";
 import { CountrySwitch } from "../../core/country_switch/country_switch";
+import type { Filter } from "../../core/filter";
+import { openFilterSheet } from "../../core/filter_sheet";
 import { ListTabController, type ListUseCase } from "../../core/list_tab";
 import { appNavigator, routeArgument } from "../../route/navigator";
-import { openOptionsPicker } from "../../widgets/options_widgets/selected_options_args";
+import { appliedValues, type ReportFilterSlot, reportFilter } from "./report_filter";
 
 /** A report row as the list keeps it (rows are keyed by position: a report row's id may be absent). */
 export type ReportListRow = ReportRow & { readonly id: string };
@@ -107,7 +101,7 @@ export abstract class ReportController extends ListTabController<
   /** The table's columns for this user, worked out once for the visit. */
   readonly layout: ReportTableLayout;
   readonly argument: Argument | undefined;
-  readonly filters: ReportFilterSet;
+  readonly filter: Filter<ReportFilterSlot>;
   readonly searchController = new TextEditingController();
   readonly listKey: `reports.${string}`;
   protected readonly useCase: ReportUseCase;
@@ -126,14 +120,17 @@ export abstract class ReportController extends ListTabController<
     const operation = this.report.operation;
     this.useCase = operation ? (find(useCases[operation]) as unknown as ReportUseCase) : noSource;
     this.placeholder = this.report.placeholderRows?.(new Date()) as ReportListRow[] | undefined;
-    this.filters = new ReportFilterSet(
-      openingValues(this.report, reportSession(), this.argument),
-      dependantsOf(this.report),
-    );
+    this.filter = reportFilter(this.report, reportSession, this.argument);
   }
 
   params(page: number): ReportParams {
-    return reportRequest(this.report, page, this.searchController.text, this.filters.applied, this.argument);
+    return reportRequest(
+      this.report,
+      page,
+      this.searchController.text,
+      appliedValues(this.filter),
+      this.argument,
+    );
   }
 
   /** The head's countries, taken afresh; sends nothing. */
@@ -180,52 +177,9 @@ export abstract class ReportController extends ListTabController<
     this.notifyListeners();
   }
 
-  /** Opens the picker of a sheet field, unless a field it needs is not chosen yet. */
-  pick(field: ReportFilterField): void {
-    const refusal = pickerRefusal(field, this.filters.chosen);
-    if (refusal) {
-      showMessage(refusal);
-      return;
-    }
-    openOptionsPicker({
-      kind: field.kind,
-      selected: this.filters.chosen[field.key],
-      onSelected: (entry) => {
-        this.filters.choose(field.key, entry);
-        this.notifyListeners();
-      },
-      ...pickerContext(field, this.filters.chosen),
-    });
-  }
-
-  chooseDate(key: "fromDate" | "toDate", date: Date): void {
-    this.filters.chooseDate(key, date);
-    this.notifyListeners();
-  }
-
-  chooseExcludeZero(value: boolean): void {
-    this.filters.chooseExcludeZero(value);
-    this.notifyListeners();
-  }
-
-  /** "Apply": the sheet's values go to the request, page 1 again. */
-  apply(): void {
-    this.filters.apply();
-    this.notifyListeners();
-    void this.getData();
-  }
-
-  /** "Reset": the report's defaults, page 1 again. */
-  resetFilter(): void {
-    this.filters.reset(resetValues(this.report, reportSession()));
-    this.notifyListeners();
-    void this.getData();
-  }
-
-  /** The sheet closed: what was chosen and not applied is dropped. */
-  sheetClosed(): void {
-    this.filters.discardChosen();
-    this.notifyListeners();
+  /** Opens the filter sheet from the top; "Apply" and "Reset" load page 1 again. Resolves when it closes. */
+  openFilter(): Promise<void> {
+    return openFilterSheet(this.filter, () => void this.getData());
   }
 
   /** Whether a row tap opens anything for this user. */
@@ -238,7 +192,7 @@ export abstract class ReportController extends ListTabController<
   openRow(row: ReportEntity): void {
     const drill = this.report.drillDown;
     if (!drill || !permissionCheck(drill.permission)) return;
-    const applied = this.filters.applied;
+    const applied = appliedValues(this.filter);
     switch (drill.route) {
       case "/monthly_sales_report":
         appNavigator.open(drill.route, monthlyReportArgs(this.reportType, row, applied));

@@ -4,7 +4,7 @@ import type { AppError } from "../../../domain/entities/app_error";
 import { SalesReceiptDetailsParams } from "../../../domain/params/sales_receipt_params";
 import { SalesReceiptDetailsUseCase } from "../../../domain/usecases/sales_receipt_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { loadRecord } from "../../core/record_load";
+import { loadRecord, retryLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 
 /**
@@ -42,9 +42,7 @@ export abstract class ReceiptPageController extends ChangeNotifier {
   }
 
   retry(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.getData();
+    return retryLoad(this, () => this.getData());
   }
 
   onShowClick(): void {

@@ -15,17 +15,10 @@ import { inSpecificCountry } from "../../core/specific_country";
 import { appNavigator, routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 
-/**
- * The load of one saved stock entry by its id, for a screen that redraws on each of
- * its changes (`changed`); `loaded` takes what the screen keeps of a loaded entry.
- */
-export function stockEntryLoad(
-  id: string,
-  changed: () => void,
-  loaded?: (reply: StockEntryDetailsModel) => void,
-): RecordLoad<StockEntryDetailsModel> {
+/** The load of one saved stock entry by its id, for a screen that redraws on each of its changes. */
+function stockEntryLoad(id: string, changed: () => void): RecordLoad<StockEntryDetailsModel> {
   const useCase = find(StockEntryDetailsUseCase);
-  const load = new RecordLoad(() => useCase.call(new StockEntryDetailsParams(id)), loaded);
+  const load = new RecordLoad(() => useCase.call(new StockEntryDetailsParams(id)));
   load.addListener(changed);
   return load;
 }

@@ -1,18 +1,11 @@
-import { useState } from "react";
-import { find } from "../../../di/registry";
 import { permissionCheck } from "../../../utils/formater";
-import type { ListScreenController } from "../../core/list_screen";
-import { ListScreenSearch } from "../../core/list_screen_search";
-import { ListTabStrip } from "../../core/list_tab_strip";
+import { insetStrip, ListScreenView } from "../../core/list_screen_view";
 import { ListTabView } from "../../core/list_tab_view";
 import { inSpecificCountry } from "../../core/specific_country";
-import { useController, useNotifier, useRouteId } from "../../core/use_controller";
+import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
-import { smallTab } from "../../theme/theme";
-import { AppBar } from "../../widgets/app_bar";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
-import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import { CountryTransferCard, StockIssueCard, StockReceiveCard } from "./components/transfer_cards";
 import { StockIssueListController, StockReceiveListController } from "./transfer_list_controllers";
 import {
@@ -53,51 +46,20 @@ function StockReceiveList() {
   );
 }
 
-/** Builds the screen's controller once, taking the countries and the tabs afresh. */
-function useScreen<C extends ListScreenController>(type: new () => C, setup: (c: C) => void = () => {}): C {
-  const routeId = useRouteId();
-  const [controller] = useState(() => {
-    const found = find(type, routeId);
-    setup(found);
-    found.getData();
-    found.getTabs();
-    return found;
-  });
-  useNotifier(controller);
-  return controller;
-}
-
 function TransferTabs({ title, only }: { title: string; only?: "1" | "2" }) {
-  const controller = useScreen(StockTransferScreenController, (c) => {
-    c.onlyTab = only;
-  });
-  if (controller.tabList.length === 0) return <NoPermissionScaffold title={title} />;
-  const tabId = controller.selectedTabId;
   return (
-    <div
-      className="ion-page"
-      style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
-    >
-      <AppBar title={title} />
-      <ListScreenSearch controller={controller} label={`${title} filter`} />
-      {controller.tabList.length > 1 ? (
-        <ListTabStrip
-          label="Stock transfer tabs"
-          tabs={controller.tabs}
-          selected={controller.tabIndex}
-          onTap={(index) => controller.changeTab(index)}
-          style={{ padding: "0 12px" }}
-        />
-      ) : null}
-      <div
-        role="tabpanel"
-        aria-label={controller.tabList[controller.tabIndex]?.name}
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
-        {tabId === "1" ? <StockIssueList key="1" /> : null}
-        {tabId === "2" ? <StockReceiveList key="2" /> : null}
-      </div>
-    </div>
+    <ListScreenView
+      title={title}
+      controller={StockTransferScreenController}
+      setup={(c) => {
+        c.onlyTab = only;
+      }}
+      pages={{ "1": StockIssueList, "2": StockReceiveList }}
+      tabsLabel="Stock transfer tabs"
+      noTabsIsNoPermission
+      headStyle={{}}
+      stripStyle={insetStrip}
+    />
   );
 }
 
@@ -118,13 +80,13 @@ export function StockReceiveScreen() {
 
 /** "/country_transfer_screen": the country transfers with search, country switch and filter sheet. */
 export function CountryTransferScreen() {
-  const controller = useScreen(CountryTransferScreenController);
-  if (!permissionCheck("country_transfer_read")) return <NoPermissionScaffold title="Country Transfer" />;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Country Transfer" />
-      <ListScreenSearch controller={controller} label="Country Transfer filter" />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <ListScreenView
+      title="Country Transfer"
+      controller={CountryTransferScreenController}
+      permitted={() => permissionCheck("country_transfer_read")}
+      headStyle={{}}
+      body={(controller) => (
         <ListTabView
           controller={controller.transfers}
           skeleton={<LoadingWidgetBounce />}
@@ -135,7 +97,7 @@ export function CountryTransferScreen() {
           }}
           card={(row) => <CountryTransferCard row={row} />}
         />
-      </div>
-    </div>
+      )}
+    />
   );
 }

@@ -45,7 +45,7 @@ import {
 } from "../../../utils/transfer_rules";
 import { confirm, runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
-import { loadRecord } from "../../core/record_load";
+import { loadRecord, retryLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { showCalendar } from "../../widgets/show_calendar";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
@@ -96,9 +96,7 @@ abstract class TransferDetails<
   }
 
   retry(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.getData();
+    return retryLoad(this, () => this.getData());
   }
 
   /** An accepted change reloads the record and the list it came from. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import { FilterSheetFrame } from "../../../core/filter_sheet";
 import { useNotifier } from "../../../core/use_controller";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
 import { PickerField } from "../../../widgets/picker_field";
-import { FilterSheetSection } from "../../dashboard_screen/components/filter_sheet";
 import type { CatelogueScreenController } from "../catelogue_screen_controller";
 
 export interface CatalogueFilterProps {
@@ -38,7 +38,15 @@ export function CatalogueFilterSheet({
   children?: ReactNode;
 }) {
   return (
-    <FilterSheetSection label={label} close={close} onReset={onReset}>
+    <FilterSheetFrame
+      label={label}
+      layout="tight"
+      onReset={() => {
+        close();
+        onReset();
+      }}
+      onApply={close}
+    >
       <PickerField
         caption="Division"
         hint="Select Division"
@@ -64,7 +72,7 @@ export function CatalogueFilterSheet({
           })
         }
       />
-    </FilterSheetSection>
+    </FilterSheetFrame>
   );
 }
 

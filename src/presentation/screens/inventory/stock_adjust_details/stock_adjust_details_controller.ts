@@ -21,7 +21,7 @@ import { confirm, runAction } from "../../../core/actions";
 import { askField } from "../../../core/field_dialog";
 import { NumberField } from "../../../core/form_fields";
 import { invalidate } from "../../../core/list_refresh";
-import { loadRecord } from "../../../core/record_load";
+import { loadRecord, retryLoad } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { showCalendar } from "../../../widgets/show_calendar";
@@ -52,9 +52,7 @@ export class StockAdjustDetailsController extends ChangeNotifier {
   }
 
   retry(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.getData();
+    return retryLoad(this, () => this.getData());
   }
 
   showApproveAlert(record: StockAdjust): void {

@@ -1,19 +1,15 @@
 import { calendarOutline, createOutline, homeOutline, trashOutline } from "ionicons/icons";
-import { useState } from "react";
 import type { StockAdjustRow } from "../../../../data/models/stock_adjust_list_model";
-import { find } from "../../../../di/registry";
 import { permissionCheck } from "../../../../utils/formater";
 import { stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
+import { ListScreenView } from "../../../core/list_screen_view";
 import { ListTabView } from "../../../core/list_tab_view";
 import { inSpecificCountry } from "../../../core/specific_country";
-import { useRouteId } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { NoPermissionScaffold } from "../../../widgets/no_permission_scaffold";
 import { AdjustTypeBadge } from "../components/adjust_type_badge";
 import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
-import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
 import type { StockAdjustListController } from "./stock_adjust_list_controller";
 import { StockAdjustScreenController } from "./stock_adjust_screen_controller";
 
@@ -65,20 +61,22 @@ function AdjustCard({ row, controller }: { row: StockAdjustRow; controller: Stoc
 
 /** "/stock_adjust_screen": the stock adjustments, with search, country switch and filter sheet. */
 export function StockAdjustScreen() {
-  const routeId = useRouteId();
-  const [c] = useState(() => startListScreen(find(StockAdjustScreenController, routeId)));
-  if (!permissionCheck("stockadjust_read")) return <NoPermissionScaffold title="Stock Adjust" />;
   return (
-    <ListScreenFrame title="Stock Adjust" controller={c}>
-      <ListTabView
-        controller={c.adjustList}
-        skeleton={<InventoryListSkeleton />}
-        addNew={{
-          permission: "stockadjust_create",
-          open: () => inSpecificCountry(() => appNavigator.open("/stock_adjust_add_screen")),
-        }}
-        card={(row) => <AdjustCard row={row} controller={c.adjustList} />}
-      />
-    </ListScreenFrame>
+    <ListScreenView
+      title="Stock Adjust"
+      controller={StockAdjustScreenController}
+      permitted={() => permissionCheck("stockadjust_read")}
+      body={(c) => (
+        <ListTabView
+          controller={c.adjustList}
+          skeleton={<InventoryListSkeleton />}
+          addNew={{
+            permission: "stockadjust_create",
+            open: () => inSpecificCountry(() => appNavigator.open("/stock_adjust_add_screen")),
+          }}
+          card={(row) => <AdjustCard row={row} controller={c.adjustList} />}
+        />
+      )}
+    />
   );
 }

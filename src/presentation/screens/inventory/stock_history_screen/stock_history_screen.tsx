@@ -1,14 +1,11 @@
-import { useState } from "react";
 import type { StockHistoryRow } from "../../../../data/models/stock_history_list_model";
-import { find } from "../../../../di/registry";
 import { StockHistoryArgs } from "../../../../domain/entities/stock_history_entity";
 import { permissionCheck } from "../../../../utils/formater";
+import { ListScreenView } from "../../../core/list_screen_view";
 import { ListTabView } from "../../../core/list_tab_view";
-import { useRouteId } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
-import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
 import type { StockHistoryListController } from "./stock_history_list_controller";
 import { StockHistoryScreenController } from "./stock_history_screen_controller";
 
@@ -41,15 +38,17 @@ function HistoryCard({ row, controller }: { row: StockHistoryRow; controller: St
 
 /** "/stock_history_screen": every product's stock, each opening its movement ledger. */
 export function StockHistoryScreen() {
-  const routeId = useRouteId();
-  const [c] = useState(() => startListScreen(find(StockHistoryScreenController, routeId)));
   return (
-    <ListScreenFrame title="Stock History" controller={c}>
-      <ListTabView
-        controller={c.historyList}
-        skeleton={<InventoryListSkeleton />}
-        card={(row) => <HistoryCard row={row} controller={c.historyList} />}
-      />
-    </ListScreenFrame>
+    <ListScreenView
+      title="Stock History"
+      controller={StockHistoryScreenController}
+      body={(c) => (
+        <ListTabView
+          controller={c.historyList}
+          skeleton={<InventoryListSkeleton />}
+          card={(row) => <HistoryCard row={row} controller={c.historyList} />}
+        />
+      )}
+    />
   );
 }

@@ -1,15 +1,12 @@
 import { calendarOutline, receiptOutline } from "ionicons/icons";
-import { useState } from "react";
 import type { StockRow } from "../../../../data/models/stock_list_model";
-import { find } from "../../../../di/registry";
 import { StockArgs } from "../../../../domain/entities/stock_entity";
 import { permissionCheck } from "../../../../utils/formater";
+import { ListScreenView } from "../../../core/list_screen_view";
 import { ListTabView } from "../../../core/list_tab_view";
-import { useRouteId } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
-import { ListScreenFrame, startListScreen } from "../components/list_screen_frame";
 import type { StockListController } from "./stock_list_controller";
 import { StockScreenController } from "./stock_screen_controller";
 
@@ -52,15 +49,17 @@ function StockCard({ row, controller }: { row: StockRow; controller: StockListCo
 
 /** "/stock_screen": the stock of every product, with search, country switch and filter sheet. */
 export function StockScreen() {
-  const routeId = useRouteId();
-  const [c] = useState(() => startListScreen(find(StockScreenController, routeId)));
   return (
-    <ListScreenFrame title="Stock" controller={c}>
-      <ListTabView
-        controller={c.stockList}
-        skeleton={<InventoryListSkeleton />}
-        card={(row) => <StockCard row={row} controller={c.stockList} />}
-      />
-    </ListScreenFrame>
+    <ListScreenView
+      title="Stock"
+      controller={StockScreenController}
+      body={(c) => (
+        <ListTabView
+          controller={c.stockList}
+          skeleton={<InventoryListSkeleton />}
+          card={(row) => <StockCard row={row} controller={c.stockList} />}
+        />
+      )}
+    />
   );
 }

@@ -1,12 +1,13 @@
 import { find } from "../../../../di/registry";
+import type { AppError } from "../../../../domain/entities/app_error";
 import type { ProductionEntity } from "../../../../domain/entities/production_entity";
 import { ProductionDetailsParams } from "../../../../domain/params/production_params";
 import { ProductionDetailsUseCase } from "../../../../domain/usecases/primary_stock_usecases";
 import { ChangeNotifier } from "../../../../utils/change_notifier";
-import { logFault } from "../../../../utils/logger";
 import { calendarBounds } from "../../../../utils/primary_stock_rules";
 import { confirm } from "../../../core/actions";
 import { ChoiceField, DateField, TextField } from "../../../core/form_fields";
+import { loadRecord } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 
@@ -27,13 +28,17 @@ export class ProductionDetailsController extends ChangeNotifier {
   });
   readonly batch = new ChoiceField("Batch No", { kind: "wareHouseBatchNo" });
   readonly remarks = new TextField("Remarks");
+  /** The load's state; the screen shows its sample values whatever the load did. */
+  isLoading = true;
+  error: AppError | undefined;
 
-  async getData(): Promise<void> {
-    try {
-      await this.detailsUseCase.call(new ProductionDetailsParams(this.argument?.id ?? sampleProductionId));
-    } catch (fault) {
-      logFault("production details", fault);
-    }
+  getData(): Promise<void> {
+    return loadRecord(
+      this,
+      "production details",
+      () => this.detailsUseCase.call(new ProductionDetailsParams(this.argument?.id ?? sampleProductionId)),
+      () => {},
+    );
   }
 
   showApproveAlert(): void {

@@ -1,6 +1,5 @@
 import type { PrimaryStock } from "../../../../data/models/primary_stock_details_model";
 import { find } from "../../../../di/registry";
-import type { AppError } from "../../../../domain/entities/app_error";
 import type { PrimaryStockEntity } from "../../../../domain/entities/primary_stock_entity";
 import {
   EditPrimaryStockParams,
@@ -18,8 +17,8 @@ import {
   stockMessages,
 } from "../../../../utils/primary_stock_rules";
 import { DateField, FormState, NumberField } from "../../../core/form_fields";
+import { prefillForm } from "../../../core/form_prefill";
 import { FormController } from "../../../core/form_submit";
-import { loadRecord } from "../../../core/record_load";
 import { routeArgument } from "../../../route/navigator";
 import { stockListKeys } from "../primary_stock_list_keys";
 
@@ -50,15 +49,12 @@ export class EditPrimaryStockController extends FormController<ReturnType<typeof
   loadedQuantity: string | undefined;
   record: PrimaryStock | undefined;
   isLoading = true;
-  error: AppError | undefined;
   readonly form = this.track(new FormState(editFields(this)));
   readonly detailsUseCase = find(PrimaryStockDetailsUseCase);
   readonly editUseCase = find(EditPrimaryStockUseCase);
 
   async getData(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    await loadRecord(
+    await prefillForm(
       this,
       "primary stock edit",
       () => this.detailsUseCase.call(new PrimaryStockDetailsParams(this.argument?.id ?? "")),

@@ -17,14 +17,14 @@ export function EditPrimaryStockScreen() {
   }, [c]);
   const f = c.fields;
   const r = c.record;
-  if (c.isLoading || c.error || !r) {
+  if (c.isLoading || c.loadFailure || !r) {
     return (
       <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <AppBar title="Edit Primary Stock" />
         <NetworkResource
           isLoading={c.isLoading}
-          error={c.error}
-          retry={() => void c.getData()}
+          error={c.loadFailure?.error}
+          retry={() => c.loadFailure?.retry()}
           child={<div />}
         />
       </div>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { overlays } from "../../../core/overlays";
-import { appNavigator } from "../../../route/navigator";
+import { appNavigator } from "../route/navigator";
 import { showFilterSheet } from "./filter_sheet";
+import { overlays } from "./overlays";
 
 const sheetsOpen = () => overlays.entries.filter((e) => e.kind === "topSheet").length;
 
