@@ -25,9 +25,6 @@ const pendingElsewhere = new Set<string>([
   "src/presentation/route/input_routes.ts: inputRoutes",
   "src/presentation/route/navigator.ts: BackHandler",
   "src/presentation/route/navigator.ts: NavigatorHooks",
-  "src/presentation/route/route_arguments_check.ts: refusedOpenings",
-  "src/presentation/route/route_arguments_check.ts: acceptedOpenings",
-  "src/presentation/route/route_arguments.ts: routeArgumentsComplete",
   "src/presentation/route/route_names.ts: routeNames",
   "src/presentation/route/route_table.ts: PreloadableScreen",
   "src/presentation/screens/customer_screen/components/customer_pages.tsx: CustomerDetailsPageProps",
@@ -45,6 +42,13 @@ const pendingElsewhere = new Set<string>([
  * test support, and the app never calls them.
  */
 const testSeams = new Set(["src/utils/key_value_store.ts: setAppStore"]);
+
+/** Compile-time checks that only the type checker reads: exported so that it keeps them. */
+const typeChecks = new Set([
+  "src/presentation/route/route_arguments_check.ts: refusedOpenings",
+  "src/presentation/route/route_arguments_check.ts: acceptedOpenings",
+  "src/presentation/route/route_arguments.ts: routeArgumentsComplete",
+]);
 
 /** A small tree with one case of each way an export is used, or not. */
 const probe: Record<string, string> = {
@@ -138,13 +142,15 @@ describe("the unused-exports check", () => {
     expect(probeReport.unused.filter(isExportedForTests).map((u) => u.name)).toEqual(["ranAndTested"]);
   });
 
+  // Each export listed on failure is deleted (with the tests of it alone), or loses its
+  // `export` where its own file uses it. `npx tsx scripts/unused_exports.ts` prints the list.
   it("finds no export of the app that no production file uses", () => {
     const started = performance.now();
     const report = findUnusedExports(root);
     expect(performance.now() - started).toBeLessThan(15_000);
     const found = report.unused.filter((u) => !isExportedForTests(u));
     const key = (u: { file: string; name: string }) => `${u.file}: ${u.name}`;
-    const allowed = new Set([...pendingElsewhere, ...testSeams]);
+    const allowed = new Set([...pendingElsewhere, ...testSeams, ...typeChecks]);
     expect(found.filter((u) => !allowed.has(key(u))).map(describeUnused)).toEqual([]);
     // An entry that is no longer found is taken off its list.
     const stillFound = new Set(found.map(key));
