@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import type { RequestMap } from "../data/core/api_client";
+import { formatDay, sameDay } from "../utils/days";
 import { DropDownEntity } from "./entities/drop_down_entity";
 import { ExpenseEntity } from "./entities/expense_entity";
 import type { ImageEntity } from "./entities/image_entity";
@@ -43,8 +43,7 @@ export const specificCountryMessage = (activeCountryId: string | undefined) =>
   activeCountryId === "" ? "Choose a Specific Country" : undefined;
 
 /** A picked date is saved only when its day differs from the one held. */
-export const dateChanged = (held: Date | undefined, picked: Date) =>
-  !held || format(held, "dd/MM/yyyy") !== format(picked, "dd/MM/yyyy");
+export const dateChanged = (held: Date | undefined, picked: Date) => !held || !sameDay(held, picked);
 
 interface ItemRequestHeader {
   division?: DropDownEntity;
@@ -79,7 +78,7 @@ export function itemRequestParams(input: {
     calcType: h.calculationType?.id ?? "",
     supplierCurrencyId: h.supplierCurrency?.id ?? "",
     localCurrencyRate: effectiveRate(h.rate, h.supplierCurrency?.id, input.localCurrencyId),
-    requestedOn: format(input.requestedOn, "dd/MM/yyyy"),
+    requestedOn: formatDay(input.requestedOn),
     remarks: h.remarks,
     qivNumber: h.qivNumber,
     products: input.lines.map((l) => l.toMap()),

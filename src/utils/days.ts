@@ -13,6 +13,16 @@ export function dayOrUndefined(date: Date | undefined | null): string | undefine
   return date ? format(date, dayPattern) : undefined;
 }
 
+/** A day as "dd/MM/yyyy", or null for no day (a request value sent as null). */
+export function dayOrNull(date: Date | undefined | null): string | null {
+  return date ? format(date, dayPattern) : null;
+}
+
+/** Whether two moments fall on the same "dd/MM/yyyy" day. */
+export function sameDay(a: Date, b: Date): boolean {
+  return format(a, dayPattern) === format(b, dayPattern);
+}
+
 /** The days a date picker offers unless something nearer bounds it: 1 January 2019 to 31 December 2200. */
 export const pickableDays: { readonly first: Date; readonly last: Date } = {
   first: new Date(2019, 0, 1),

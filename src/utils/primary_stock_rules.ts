@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { DropDownEntity } from "../domain/entities/drop_down_entity";
 import {
   BatchesListParams,
@@ -6,7 +5,8 @@ import {
   type StockListFilters,
 } from "../domain/params/primary_stock_params";
 import { NewProductionListParams, ProductionListParams } from "../domain/params/production_params";
-import { dayText, idOf } from "../domain/params/sales_return_params";
+import { idOf } from "../domain/params/sales_return_params";
+import { dayOrNull, formatDay } from "./days";
 import { compare, dec } from "./number_utils";
 
 /**
@@ -43,7 +43,6 @@ export function specificCountryError(activeCountryId: string | null | undefined)
 // Dates --------------------------------------------------------------------------
 
 /** A day as the requests carry it. */
-export const requestDay = (date: Date) => format(date, "dd/MM/yyyy");
 
 /** The first and last selectable day of each calendar of the feature ("now" is the moment it opens). */
 export function calendarBounds(
@@ -98,8 +97,8 @@ function stockListFilters(state: StockListFilterState): StockListFilters {
     divisionId: idOf(state.division),
     productId: idOf(state.product),
     warehouseId: idOf(state.warehouse),
-    fromDate: dayText(state.fromDate),
-    toDate: dayText(state.toDate),
+    fromDate: dayOrNull(state.fromDate),
+    toDate: dayOrNull(state.toDate),
   };
 }
 
@@ -168,8 +167,8 @@ export const batchDateCaption = (changeable: boolean) => (changeable ? "Issued O
 /** The day to send for a picked date; undefined (nothing sent) when cancelled or the same day. */
 export function batchDateToSend(saved: Date | undefined, picked: Date | undefined): string | undefined {
   if (!picked) return undefined;
-  const day = requestDay(picked);
-  return saved && requestDay(saved) === day ? undefined : day;
+  const day = formatDay(picked);
+  return saved && formatDay(saved) === day ? undefined : day;
 }
 
 /**
@@ -220,8 +219,8 @@ export function productionListParams(
     branchId: idOf(filter.branch),
     divisionId: idOf(filter.division),
     statusIds: filter.statuses.map((s) => s.id),
-    fromDate: dayText(filter.fromDate),
-    toDate: dayText(filter.toDate),
+    fromDate: dayOrNull(filter.fromDate),
+    toDate: dayOrNull(filter.toDate),
   };
   return kind === "production"
     ? new ProductionListParams(page, filters)

@@ -1,8 +1,8 @@
-import { format } from "date-fns";
 import type { StockAdjust } from "../data/models/stock_adjust_details_model";
 import { DropDownEntity, entryOf } from "../domain/entities/drop_down_entity";
 import type { ImageEntity } from "../domain/entities/image_entity";
 import { UpdateStockAdjustParams } from "../domain/params/stock_adjust_params";
+import { sameDay } from "./days";
 import { clampDay } from "./formater";
 import { adjustTypeChoiceName, placedOnFirstDay, shownQuantity, signedQuantity } from "./stock_adjust_rules";
 
@@ -84,5 +84,5 @@ export function placedOnCalendar(placedOn: Date): { initial: Date; first: Date; 
 /** Whether a picked day moves the placed-on day (a cancelled calendar or the same day sends nothing). */
 export function movesPlacedOn(picked: Date | undefined, placedOn: Date | undefined): boolean {
   if (!picked) return false;
-  return !placedOn || format(picked, "dd/MM/yyyy") !== format(placedOn, "dd/MM/yyyy");
+  return !placedOn || !sameDay(picked, placedOn);
 }

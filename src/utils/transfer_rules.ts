@@ -1,6 +1,6 @@
-import { format } from "date-fns";
 import type { DropDownEntity } from "../domain/entities/drop_down_entity";
 import { type StockTransferMode, transferStatus } from "../domain/entities/stock_transfer_entity";
+import { sameDay } from "./days";
 
 /**
  * The non-visual rules of the stock transfer and country transfer screens: what a pick
@@ -239,7 +239,5 @@ export function countryIssuedOnBounds(issuedOn: Date, now: Date): PickerBounds {
 
 /** A picked day is sent only when its "dd/MM/yyyy" text differs from the current day's. */
 export function dayChanged(picked: Date | null | undefined, current: Date): picked is Date {
-  return (
-    picked !== null && picked !== undefined && format(picked, "dd/MM/yyyy") !== format(current, "dd/MM/yyyy")
-  );
+  return picked !== null && picked !== undefined && !sameDay(picked, current);
 }

@@ -1,7 +1,7 @@
-import { format } from "date-fns";
 import { z } from "zod";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
+import { formatDay } from "../../utils/days";
 import { zIsoDate } from "./order_list_frame";
 import { recordOf, stampKeys, writeShape } from "./record_writer";
 import { zBool, zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
@@ -121,7 +121,7 @@ export class StockAdjust extends StockAdjustEntity {
       unit: values.product.values.product_unit.values.name,
       quantity: values.quantity,
       adjustType: values.adjust_type,
-      placedOn: format(values.placed_on, "dd/MM/yyyy"),
+      placedOn: formatDay(values.placed_on),
       placedOnDate: values.placed_on,
       adjustSubType: values.adjust_sub_type?.values.sub_type,
       branchName: values.branch.values.name,

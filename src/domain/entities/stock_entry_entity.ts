@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrNull } from "../../utils/days";
 
 /** One stock entry as the list shows it and as the form's argument (of which it reads the id). */
 export class StockEntryEntity {
@@ -19,8 +19,6 @@ export class StockEntryEntity {
     return new StockEntryEntity(id, now, "", "", "", "", "", "");
   }
 }
-
-const day = (date: Date | undefined) => (date ? format(date, "dd/MM/yyyy") : null);
 
 /** One product line of the stock entry form. */
 export class StockEntryItemEntity {
@@ -54,8 +52,8 @@ export class StockEntryItemEntity {
       id: this.lineId,
       item_request_product_id: this.lineId,
       product_id: this.productId,
-      manufacturing_date: day(this.manufacturingDate),
-      expiration_date: day(this.expirationDate),
+      manufacturing_date: dayOrNull(this.manufacturingDate),
+      expiration_date: dayOrNull(this.expirationDate),
       expense_per_unit: this.expensePerUnit,
       price: this.price,
       arrived_quantity: this.arrivedQuantity,

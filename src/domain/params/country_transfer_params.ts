@@ -1,7 +1,8 @@
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrNull } from "../../utils/days";
 import type { ItemEntity } from "../entities/stock_transfer_entity";
 import { PagedListParams } from "./stock_params";
-import { transferDayText, transferListLimit } from "./stock_transfer_params";
+import { transferListLimit } from "./stock_transfer_params";
 
 /** The country transfer list's filters; an unset filter is sent as null. */
 interface CountryTransferListFilters {
@@ -27,8 +28,8 @@ export class CountryTransferListParams extends PagedListParams<CountryTransferLi
       from_branch_id: f.fromBranchId ?? null,
       division_id: f.divisionId ?? null,
       from_warehouse_id: f.fromWarehouseId ?? null,
-      issued_on: transferDayText(f.fromDate),
-      toDate: transferDayText(f.toDate),
+      issued_on: dayOrNull(f.fromDate),
+      toDate: dayOrNull(f.toDate),
       to_country_id: f.toCountryId ?? null,
     };
   }
@@ -75,7 +76,7 @@ export class AddOrEditCountryTransferParams {
     map.branch_id = v.branchId;
     map.warehouse_id = v.warehouseId;
     map.to_country_id = v.toCountryId;
-    map.placedOn = transferDayText(v.placedOn);
+    map.placedOn = dayOrNull(v.placedOn);
     map.remarks = v.remarks;
     map.products = v.items.map((item) => (this.isUpdate ? item.toUpdateCountryTransferMap() : item.toMap()));
     map.batchNos = v.items.map((item) => item.batchNo);
@@ -100,6 +101,6 @@ export class CountryTransferIssuedDate {
   ) {}
 
   toMap(): RequestMap {
-    return { countryTransferId: this.countryTransferId, date: transferDayText(this.day) };
+    return { countryTransferId: this.countryTransferId, date: dayOrNull(this.day) };
   }
 }

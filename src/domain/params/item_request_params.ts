@@ -1,14 +1,10 @@
-import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import { listPageMap } from "./customer_params";
 
 /** A picked entry's id, or undefined when nothing is picked. */
 export const idOf = (entry: DropDownEntity | undefined): string | undefined => entry?.id;
-
-/** A date as "dd/MM/yyyy", or undefined when none is set. */
-export const dayText = (date: Date | undefined): string | undefined =>
-  date ? format(date, "dd/MM/yyyy") : undefined;
 
 /** One page of a filtered list: the limit, the page number and the filter's search text lead the map. */
 export abstract class FilteredPageParams<F extends { searchText?: string }> {
@@ -44,8 +40,8 @@ export class ItemRequestListParams extends FilteredPageParams<ItemRequestListFil
       branch_id: idOf(f.branch),
       division_id: idOf(f.division),
       product_id: idOf(f.product),
-      request_on: dayText(f.fromDate),
-      toDate: dayText(f.toDate),
+      request_on: dayOrUndefined(f.fromDate),
+      toDate: dayOrUndefined(f.toDate),
       qiv_number: idOf(f.qivNumber),
       status: idOf(f.status) ?? "",
       with_details: f.includeDetails ? "1" : "0",
@@ -74,8 +70,8 @@ export class ApprovalPendingItemRequestListParams extends FilteredPageParams<App
       division_id: idOf(f.division),
       category_id: idOf(f.category),
       product_id: idOf(f.product),
-      request_on: dayText(f.fromDate),
-      toDate: dayText(f.toDate),
+      request_on: dayOrUndefined(f.fromDate),
+      toDate: dayOrUndefined(f.toDate),
       status: idOf(f.status) ?? "",
     });
   }

@@ -1,15 +1,10 @@
-import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrUndefined, formatDay } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import { fieldsEqual } from "./order_list_params";
 
 /** The page size of the receipt lists, sent as text. */
 const salesReceiptListLimit = "10";
-
-/** A day as the list filters send it. */
-export function filterDayText(date: Date | undefined | null): string | undefined {
-  return date ? format(date, "dd/MM/yyyy") : undefined;
-}
 
 /** The filters both receipt lists carry. An absent filter is sent as null. */
 interface ReceiptListFilters {
@@ -126,8 +121,8 @@ function commonFilters(s: ReceiptFilterState): ReceiptListFilters {
     divisionId: s.division?.id,
     customerId: s.customer?.id,
     salesAgentId: s.salesExecutive?.id,
-    fromDate: filterDayText(s.fromDate),
-    toDate: filterDayText(s.toDate),
+    fromDate: dayOrUndefined(s.fromDate),
+    toDate: dayOrUndefined(s.toDate),
   };
 }
 
@@ -174,7 +169,7 @@ export class SaveSalesReceiptParams {
   ) {}
 
   static of(salesReceiptId: string, date: Date): SaveSalesReceiptParams {
-    return new SaveSalesReceiptParams(salesReceiptId, format(date, "dd/MM/yyyy"));
+    return new SaveSalesReceiptParams(salesReceiptId, formatDay(date));
   }
 
   toMap(): RequestMap {

@@ -1,13 +1,7 @@
-import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The page size of the return lists, sent as text. */
 const salesReturnListLimit = "10";
-
-/** A day as the return requests carry it, "dd/MM/yyyy"; null when there is none. */
-export function dayText(date: Date | null | undefined): string | null {
-  return date ? format(date, "dd/MM/yyyy") : null;
-}
 
 /** The id of a picked entry, null when nothing is picked. */
 export function idOf(entry: { id: string } | null | undefined): string | null {

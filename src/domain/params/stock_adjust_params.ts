@@ -1,9 +1,8 @@
-import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrUndefined, formatDay } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import type { ImageEntity } from "../entities/image_entity";
 import type { StockAdjustProductEntity } from "../entities/stock_adjust_entity";
-import { filterDayText } from "./sales_receipt_params";
 import { PagedListParams } from "./stock_params";
 
 /** The filter of the stock adjustment list: each the id of an applied entry; unset is sent as null. */
@@ -68,8 +67,8 @@ export function stockAdjustListParams(page: number, s: StockAdjustFilterState): 
     warehouseId: s.warehouse?.id,
     adjustType: s.adjustType?.id,
     adjustSubType: s.subType?.id,
-    fromDate: filterDayText(s.fromDate),
-    toDate: filterDayText(s.toDate),
+    fromDate: dayOrUndefined(s.fromDate),
+    toDate: dayOrUndefined(s.toDate),
     status: s.status?.id,
   });
 }
@@ -104,7 +103,7 @@ export class AddStockAdjustmentParams {
   ): AddStockAdjustmentParams {
     return new AddStockAdjustmentParams(
       header,
-      format(now, "dd/MM/yyyy"),
+      formatDay(now),
       products,
       images.map((i) => i.id),
     );
@@ -184,7 +183,7 @@ export class StockAdjustDateChangeParams {
   ) {}
 
   static of(stockAdjustId: string, day: Date): StockAdjustDateChangeParams {
-    return new StockAdjustDateChangeParams(stockAdjustId, format(day, "dd/MM/yyyy"));
+    return new StockAdjustDateChangeParams(stockAdjustId, formatDay(day));
   }
 
   toMap(): RequestMap {

@@ -1,7 +1,8 @@
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import { listPageMap } from "./customer_params";
-import { dayText, FilteredPageParams, idOf } from "./item_request_params";
+import { FilteredPageParams, idOf } from "./item_request_params";
 
 const orNull = (v: string | undefined) => v ?? null;
 
@@ -25,8 +26,8 @@ export class StockEntryListParams extends FilteredPageParams<StockEntryListFilte
       division_id: idOf(f.division),
       qiv_number: idOf(f.qivNumber),
       warehouse_id: idOf(f.warehouse),
-      fromDate: dayText(f.fromDate),
-      toDate: dayText(f.toDate),
+      fromDate: dayOrUndefined(f.fromDate),
+      toDate: dayOrUndefined(f.toDate),
     });
   }
 }
@@ -101,9 +102,9 @@ export class UpdateStockEntryParams {
       arrived_quantity: f.arrivedQuantity,
       transactionCount: f.transactionCount,
       available_quantity: f.availableQuantity,
-      entry_on: orNull(dayText(f.entryOn)),
-      manufacturing_date: orNull(dayText(f.manufacturingDate)),
-      expiration_date: orNull(dayText(f.expirationDate)),
+      entry_on: orNull(dayOrUndefined(f.entryOn)),
+      manufacturing_date: orNull(dayOrUndefined(f.manufacturingDate)),
+      expiration_date: orNull(dayOrUndefined(f.expirationDate)),
       theft_quantity: f.theftQuantity,
       damage_quantity: f.damageQuantity,
     };

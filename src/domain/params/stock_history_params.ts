@@ -1,6 +1,6 @@
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
-import { filterDayText } from "./sales_receipt_params";
 import { flagText, PagedListParams } from "./stock_params";
 
 /** The filter of the stock history list; an unset value is sent as null. */
@@ -53,8 +53,8 @@ export function stockHistoryListParams(page: number, s: StockHistoryListState): 
     branchId: s.branch?.id,
     divisionId: s.division?.id,
     warehouseId: s.warehouse?.id,
-    fromDate: filterDayText(s.fromDate),
-    toDate: filterDayText(s.toDate),
+    fromDate: dayOrUndefined(s.fromDate),
+    toDate: dayOrUndefined(s.toDate),
     productId: s.product?.id,
     categoryId: s.category?.id,
     excludeZeroStocks: flagText(s.excludeZeroStocks),
@@ -112,8 +112,8 @@ export function stockHistoryDetailsParams(
     branchId: s.branch?.id,
     warehouseId: s.warehouse?.id,
     batchNo: s.batch?.id,
-    fromDate: filterDayText(s.fromDate),
-    toDate: filterDayText(s.toDate),
+    fromDate: dayOrUndefined(s.fromDate),
+    toDate: dayOrUndefined(s.toDate),
     currencyId: s.currency.id,
   });
 }

@@ -1,6 +1,6 @@
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
-import { filterDayText } from "./sales_receipt_params";
 
 /** The page size of the stock lists, sent as text. */
 const stockListLimit = "10";
@@ -83,8 +83,8 @@ export function stockListParams(page: number, s: StockListState): StockListParam
     warehouseId: s.warehouse?.id,
     includeBranch: flagText(s.includeBatches),
     excludeZeroStocks: flagText(s.excludeZeroStocks),
-    fromDate: filterDayText(s.fromDate),
-    toDate: filterDayText(s.toDate),
+    fromDate: dayOrUndefined(s.fromDate),
+    toDate: dayOrUndefined(s.toDate),
     currencyId: s.currency.id,
   });
 }
@@ -141,10 +141,10 @@ export function stockDetailsParams(
     searchText: s.searchText,
     branchId: s.branch?.id,
     warehouseId: s.warehouse?.id,
-    fromDate: filterDayText(s.fromDate),
-    toDate: filterDayText(s.toDate),
-    manufacturingDate: filterDayText(s.manufacturingDate),
-    expirationDate: filterDayText(s.expirationDate),
+    fromDate: dayOrUndefined(s.fromDate),
+    toDate: dayOrUndefined(s.toDate),
+    manufacturingDate: dayOrUndefined(s.manufacturingDate),
+    expirationDate: dayOrUndefined(s.expirationDate),
     productId,
     currencyId: s.currency.id,
   });

@@ -1,16 +1,11 @@
-import { format } from "date-fns";
 import type { RequestMap } from "../../data/core/api_client";
+import { dayOrNull } from "../../utils/days";
 import type { ExpenseEntity } from "../entities/expense_entity";
 import type { IdValue, ItemEntity } from "../entities/stock_transfer_entity";
 import { PagedListParams } from "./stock_params";
 
 /** The page size of the transfer lists, sent as text. */
 export const transferListLimit = "10";
-
-/** A day as the transfer requests send it ("dd/MM/yyyy"), or null. */
-export function transferDayText(date: Date | null | undefined): string | null {
-  return date ? format(date, "dd/MM/yyyy") : null;
-}
 
 /** The issue list's filters: each an id of the picked entry; an unset filter is sent as null. */
 interface StockIssueListFilters {
@@ -41,8 +36,8 @@ export class StockTransferIssuesListParams extends PagedListParams<StockIssueLis
       from_warehouse_id: f.fromWarehouseId ?? null,
       to_warehouse_id: f.toWarehouseId ?? null,
       transfer_type_id: f.transferTypeId ?? "",
-      issued_on: transferDayText(f.fromDate),
-      toDate: transferDayText(f.toDate),
+      issued_on: dayOrNull(f.fromDate),
+      toDate: dayOrNull(f.toDate),
     };
   }
 }
@@ -71,8 +66,8 @@ export class StockTransferReceiveListParams extends PagedListParams<StockReceive
       branch_id: f.branchId ?? null,
       from_warehouse_id: f.fromWarehouseId ?? null,
       to_warehouse_id: f.toWarehouseId ?? null,
-      issued_on: transferDayText(f.fromDate),
-      toDate: transferDayText(f.toDate),
+      issued_on: dayOrNull(f.fromDate),
+      toDate: dayOrNull(f.toDate),
     };
   }
 }
@@ -134,7 +129,7 @@ export class AddOrEditStockTransferIssueParams {
     map.from_warehouse_id = v.fromWarehouseId;
     map.to_branch_id = v.toBranchId;
     map.to_warehouse_id = v.toWarehouseId ?? null;
-    map.placedOn = transferDayText(v.placedOn);
+    map.placedOn = dayOrNull(v.placedOn);
     map.remarks = v.remarks;
     map.margin = v.sellingOnMargin ? "1" : "0";
     map.products = v.items.map((item) => item.toMap());
@@ -160,7 +155,7 @@ export class StockIssuedOnDateChangeParams {
   ) {}
 
   toMap(): RequestMap {
-    return { issuedId: this.issuedId, date: transferDayText(this.day) };
+    return { issuedId: this.issuedId, date: dayOrNull(this.day) };
   }
 }
 
@@ -172,7 +167,7 @@ export class StockReceivedOnDateChangeParams {
   ) {}
 
   toMap(): RequestMap {
-    return { stockReceiveId: this.stockReceiveId, date: transferDayText(this.day) };
+    return { stockReceiveId: this.stockReceiveId, date: dayOrNull(this.day) };
   }
 }
 

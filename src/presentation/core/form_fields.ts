@@ -1,9 +1,9 @@
-import { format } from "date-fns";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import type { ImageEntity } from "../../domain/entities/image_entity";
 import type { PickedFile } from "../../domain/entities/picked_file";
 import type { RemoveImageParams } from "../../domain/params/remove_image_params";
 import { ChangeNotifier } from "../../utils/change_notifier";
+import { formatDay } from "../../utils/days";
 import { digitLimitError, keypadText } from "../../utils/number_utils";
 import { leadingNumber } from "../../utils/order_amounts";
 import { showMessage } from "../../utils/show_message";
@@ -23,9 +23,6 @@ import { ImagePickerService } from "./image_picker_service";
 
 /** A rule gives the message a value gets, or undefined when the value passes. */
 export type Rule<T> = (value: T) => string | undefined;
-
-/** The day pattern of every date field, shown and sent. */
-export const dayPattern = "dd/MM/yyyy";
 
 interface FieldOptions<T> {
   /** The field must not be empty; the message it shows when it is. */
@@ -336,7 +333,7 @@ export class DateField extends ValueField<Date | undefined, string, DateFieldOpt
   }
 
   get text(): string {
-    return this.current ? format(this.current, dayPattern) : "";
+    return formatDay(this.current);
   }
 
   wire(): string {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { appNavigator } from "../route/navigator";
 
-interface AppBarProps {
+export interface AppBarProps {
   title?: ReactNode;
   /** Show the back arrow that closes the page (default true). */
   showBack?: boolean;

@@ -1,6 +1,6 @@
+import { Page } from "../core/page";
 import { useRouteId } from "../core/use_controller";
 import { appNavigator } from "../route/navigator";
-import { AppBar } from "./app_bar";
 import { TextStyles } from "./text_styles";
 
 /** The page shown instead of a screen whose permission the user lacks. */
@@ -9,8 +9,7 @@ export function NoPermissionScaffold({ title }: { title: string }) {
   // Like any page bar, the back arrow shows only where there is a page to go back to (not on the tabs).
   const canGoBack = appNavigator.stack.findIndex((r) => r.id === routeId) > 0;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} showBack={canGoBack} />
+    <Page title={title} showBack={canGoBack}>
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", padding: 16 }}>
         <p
           style={{
@@ -24,6 +23,6 @@ export function NoPermissionScaffold({ title }: { title: string }) {
           User has no permission
         </p>
       </div>
-    </div>
+    </Page>
   );
 }

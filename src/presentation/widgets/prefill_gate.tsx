@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { PrefillHolder } from "../core/form_prefill";
-import { AppBar } from "./app_bar";
+import { Page } from "../core/page";
 import { ErrorWithRetry } from "./error_with_retry";
 
 /**
@@ -21,9 +21,8 @@ export function PrefillGate({ holder, children }: { holder: PrefillHolder; child
  */
 export function PrefillFailedPage({ title, holder }: { title: string; holder: PrefillHolder }) {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
+    <Page title={title}>
       <PrefillGate holder={holder}>{null}</PrefillGate>
-    </div>
+    </Page>
   );
 }

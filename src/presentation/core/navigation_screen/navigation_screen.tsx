@@ -3,6 +3,7 @@ import { find } from "../../../di/registry";
 import { appNavigator } from "../../route/navigator";
 import { DefaultPageTransition } from "../../widgets/default_page_transition";
 import { AuthController } from "../auth_wrapper/auth_controller";
+import { Page } from "../page";
 import { useController, useNotifier, useRouteId } from "../use_controller";
 import { BottomNavigationBar } from "./components/bottom_navigation_bar";
 import { NavigationScreenController } from "./navigation_screen_controller";
@@ -44,11 +45,13 @@ function NavigationShell() {
   const visit = useRef({ index, count: 0 });
   if (visit.current.index !== index) visit.current = { index, count: visit.current.count + 1 };
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <Page
+      appBar={null}
+      bottomBar={<BottomNavigationBar selected={index} onSelected={(i) => controller.changeScreen(i)} />}
+    >
       <DefaultPageTransition pageKey={`tab-${visit.current.count}`}>
         <Tab />
       </DefaultPageTransition>
-      <BottomNavigationBar selected={index} onSelected={(i) => controller.changeScreen(i)} />
-    </div>
+    </Page>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormFooter } from "../../widgets/form_sections";
 import { PrefillFailedPage } from "../../widgets/prefill_gate";
@@ -16,9 +16,8 @@ export function AddOldSalesReturn() {
   const f = c.fields;
   if (c.loadFailure) return <PrefillFailedPage title={c.title} holder={c} />;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={c.title} />
-      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
+    <Page title={c.title}>
+      <PageBody className="app-form-body">
         <FormFrame title={c.title}>
           <PickInput field={f.orderNo} />
           <PickInput field={f.branchId} />
@@ -38,8 +37,8 @@ export function AddOldSalesReturn() {
           <TextInput field={f.customerPrice} inputMode="decimal" />
           <TextInput field={f.orderedAmount} inputMode="decimal" readOnly />
         </FormFrame>
-      </div>
+      </PageBody>
       <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} />
-    </div>
+    </Page>
   );
 }

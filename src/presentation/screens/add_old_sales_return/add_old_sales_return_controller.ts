@@ -5,7 +5,6 @@ import { DropDownEntity, entryOf } from "../../../domain/entities/drop_down_enti
 import { OptionsParams } from "../../../domain/params/options_params";
 import {
   AddOldStockReturnParams,
-  dayText,
   OrderQuantityParams,
   ProductCostValueParams,
   SalesReturnDetailsParams,
@@ -20,6 +19,7 @@ import {
   UnitAttributesUseCase,
   UpdateSalesreturnUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
+import { formatDay } from "../../../utils/days";
 import { authController, permissionCheck } from "../../../utils/formater";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
@@ -406,7 +406,7 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
       productId: v.productId ?? null,
       costValue: v.costValue,
       divisionId: v.divisionId ?? null,
-      placedOn: dayText(new Date()),
+      placedOn: formatDay(new Date()),
       branchId: v.branchId ?? null,
       warehouseId: v.warehouseId ?? null,
       localCurrencyRate: v.localCurrencyRate,

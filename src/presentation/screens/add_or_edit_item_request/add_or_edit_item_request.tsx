@@ -7,8 +7,8 @@ import { authController } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import {
   DefaultGradiantButtonRounded,
@@ -42,7 +42,7 @@ function AddLineDialog({
   useNotifier(form);
   const f = form.fields;
   return (
-    <section aria-label="Add Item" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Add Item">
       <FormFrame title="Add Item">
         <PickInput field={f.category} />
         <PickInput field={f.product} />
@@ -72,7 +72,7 @@ function ExpenseDialog({
   );
   useNotifier(form);
   return (
-    <section aria-label="Add Expense" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Add Expense">
       <FormFrame title="Add Expense">
         <TextInput field={form.fields.title} />
         <TextInput field={form.fields.value} inputMode="decimal" />
@@ -154,7 +154,7 @@ function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: Reques
           <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
         ))}
       </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <div className="app-column">
         <DeleteIcon name={name} onTap={() => c.removeLine(line)} />
         <DefaultSlidableAction
           label={`Edit ${name}`}
@@ -193,10 +193,8 @@ export function AddOrEditItemRequest() {
     ));
   if (c.loadFailure) return <PrefillFailedPage title={c.title} holder={c} />;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={c.title} />
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
-      <section className="item-request-details" aria-label="Item request form" tabIndex={0}>
+    <Page title={c.title}>
+      <PageBody label="Item request form" className="item-request-details">
         <FormFrame title={c.title}>
           <PickInput field={f.division} />
           <PickInput field={f.branch} />
@@ -234,7 +232,7 @@ export function AddOrEditItemRequest() {
         {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
         <FormAddButton label="Add Expense" gradient={pinkGradient} onTap={addExpense} />
         <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
-      </section>
-    </div>
+      </PageBody>
+    </Page>
   );
 }

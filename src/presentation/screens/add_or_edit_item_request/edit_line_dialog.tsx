@@ -24,7 +24,7 @@ export function EditLineDialog({
   const fields = draft.form.fields;
   const local = authController.localCurrency?.currencyCode ?? "";
   return (
-    <section aria-label="Edit Item" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Edit Item">
       <FormFrame title="Edit Item">
         <DefaultKeyValue keyText="Product" valueText={draft.line.name ?? ""} />
         {draft.quantityEditable ? (

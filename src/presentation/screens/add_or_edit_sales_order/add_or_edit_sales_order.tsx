@@ -1,6 +1,6 @@
 import { useEffect } from "react";
+import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { FormFooter } from "../../widgets/form_sections";
 import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { AddOrEditSalesOrderController } from "./add_or_edit_sales_order_controller";
@@ -15,11 +15,10 @@ export function AddOrEditSalesOrder() {
   const title = controller.isEditing ? "Edit Order" : "Add Order";
   if (controller.loadFailure) return <PrefillFailedPage title={title} holder={controller} />;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
-      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
+    <Page title={title}>
+      <PageBody className="app-form-body">
         <AddOrEditSalesOrderSection controller={controller} />
-      </div>
+      </PageBody>
       <FormFooter
         total={
           controller.items.length > 0 ? (
@@ -33,6 +32,6 @@ export function AddOrEditSalesOrder() {
         isLoading={controller.buttonLoading}
         onSubmit={() => void controller.submitSalesOrder()}
       />
-    </div>
+    </Page>
   );
 }

@@ -4,8 +4,8 @@ import { useEffect } from "react";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
 import { amountIn, labelIn } from "../../../utils/currency_text";
 import { lineCardAmounts } from "../../../utils/return_amounts";
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
@@ -47,11 +47,10 @@ export function AddOrEditSalesReturn() {
   const title = c.isEditing ? "Edit Sales Return" : "Add Sales Return";
   if (c.loadFailure) return <PrefillFailedPage title={title} holder={c} />;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
-      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
+    <Page title={title}>
+      <PageBody className="app-form-body">
         {!c.isEditing ? (
-          <section aria-label="Order look-up" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <section className="app-column" aria-label="Order look-up">
             <PickInput field={f.orderNo} />
             <DefaultGradiantButtonRounded
               label="Get Order"
@@ -89,8 +88,8 @@ export function AddOrEditSalesReturn() {
             ))}
           </>
         ) : null}
-      </div>
+      </PageBody>
       {c.showsForm ? <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} /> : null}
-    </div>
+    </Page>
   );
 }

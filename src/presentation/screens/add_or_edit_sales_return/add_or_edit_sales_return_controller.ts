@@ -5,7 +5,6 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
 import {
   AddOrEditSalesReturnParams,
-  dayText,
   GetSalesReturnOrderParams,
   SalesReturnDetailsParams,
 } from "../../../domain/params/sales_return_params";
@@ -17,7 +16,7 @@ import {
   UpdateSalesReturnUseCase,
   UploadReturnImageUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
-import { pickableDays } from "../../../utils/days";
+import { dayOrNull, formatDay, pickableDays } from "../../../utils/days";
 import { authController } from "../../../utils/formater";
 import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../utils/sales_return_rules";
 import { withLoadingDialog } from "../../core/actions";
@@ -120,8 +119,8 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
     f.orderNo.set(new DropDownEntity(this.orderId ?? "", r.orderNo ?? ""));
     f.customer.text = r.customerName ?? "";
     f.division.text = r.divisionName ?? "";
-    f.orderPlacedOn.text = dayText(r.orderPlacedOn) ?? "";
-    f.orderDispatchedOn.text = dayText(r.orderDispatchedOn) ?? "";
+    f.orderPlacedOn.text = formatDay(r.orderPlacedOn);
+    f.orderDispatchedOn.text = formatDay(r.orderDispatchedOn);
     if (r.filedOn) f.filedOn.set(r.filedOn);
     f.deliveryAddress.text = r.reply.order?.delivery_address ?? "";
     f.reason.text = r.reasonText;
@@ -150,8 +149,8 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
       f.customer.text = o.customer.name;
       f.division.text = o.division.name;
       if (o.store) f.store.set(new DropDownEntity(o.store.id, o.store.name));
-      f.orderPlacedOn.text = dayText(o.placed_on) ?? "";
-      f.orderDispatchedOn.text = dayText(o.dispatched_on) ?? "";
+      f.orderPlacedOn.text = formatDay(o.placed_on);
+      f.orderDispatchedOn.text = formatDay(o.dispatched_on);
       f.deliveryAddress.text = o.delivery_address;
       this.lines = [...reply.orderItems];
       this.symbol = reply.customerCurrency.symbol;
@@ -208,7 +207,7 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
       id: this.isEditing ? this.editing?.id : undefined,
       orderId: this.orderId ?? null,
       reason: f.reason.text,
-      filedOn: this.isEditing ? dayText(f.filedOn.date) : dayText(new Date()),
+      filedOn: this.isEditing ? dayOrNull(f.filedOn.date) : dayOrNull(new Date()),
       deliveryAddress: this.isEditing ? f.deliveryAddress.text : undefined,
       products: this.lines.map((l) => l.toMap()),
       images: f.images.wire(),

@@ -4,9 +4,9 @@ import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { overlays } from "../../core/overlays";
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { routeArgument } from "../../route/navigator";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -70,7 +70,7 @@ function StockLineDialog({
   useNotifier(form);
   const f = form.fields;
   return (
-    <section aria-label="Product Details" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Product Details">
       <FormFrame title="Product Details">
         <DefaultKeyValue keyText="Product" valueText={`${line.title} (${line.unitCode})`} />
         <PickInput field={f.manufacturingDate} />
@@ -110,10 +110,8 @@ function AddStockEntry() {
   const c = useController(AddOrEditStockEntryController);
   const f = c.fields;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Add Stock Entry" />
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
-      <section className="item-request-details" aria-label="Stock entry form" tabIndex={0}>
+    <Page title="Add Stock Entry">
+      <PageBody label="Stock entry form" className="item-request-details">
         <FormFrame title="Add Stock Entry">
           <PickInput field={f.qivNumber} />
           <DefaultGradiantButtonRounded
@@ -143,8 +141,8 @@ function AddStockEntry() {
             <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
           </>
         ) : null}
-      </section>
-    </div>
+      </PageBody>
+    </Page>
   );
 }
 
@@ -154,8 +152,7 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
   const e = loaded?.stockEntry;
   const line = c.line;
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
-    <section className="item-request-details" aria-label="Stock entry form" tabIndex={0}>
+    <PageBody label="Stock entry form" className="item-request-details">
       <FormFrame title="Edit Stock Entry">
         <DefaultKeyValue keyText="Item Request Qiv No" valueText={e?.item_request.qiv_number ?? ""} />
         <DefaultKeyValue keyText="Available Stocks In Warehouse" valueText={loaded?.warehouseStock ?? ""} />
@@ -199,7 +196,7 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
         />
       ) : null}
       <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
-    </section>
+    </PageBody>
   );
 }
 
@@ -209,15 +206,14 @@ function EditStockEntry() {
     void c.getData();
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Edit Stock Entry" />
+    <Page title="Edit Stock Entry">
       <NetworkResource
         isLoading={c.isLoading}
         error={c.loadFailure?.error}
         retry={() => c.loadFailure?.retry()}
         child={<EditStockEntryForm c={c} />}
       />
-    </div>
+    </Page>
   );
 }
 

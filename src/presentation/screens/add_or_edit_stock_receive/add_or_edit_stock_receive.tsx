@@ -37,7 +37,7 @@ function LineDialog({
   }, [editor]);
   const line = editor.line;
   return (
-    <div style={{ padding: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="app-sheet-body">
       <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>
         {line.productName}
       </h2>

@@ -2,10 +2,9 @@ import { useEffect } from "react";
 import { asset } from "../../../utils/assets";
 import { logFault } from "../../../utils/logger";
 import { closeApp, UrlLauncherServices } from "../../../utils/url_launcher";
+import { Page, PageBody } from "../../core/page";
 import { useController, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
-import { AppColors } from "../../theme/colors";
-import { headline6BoldBlack } from "../../theme/theme";
 import { DefaultButton } from "../../widgets/default_button";
 import { UpdateScreenController } from "./update_screen_controller";
 
@@ -18,24 +17,11 @@ export function AppUpdateScreen() {
     [routeId],
   );
   return (
-    <div
-      className="ion-page"
-      style={{ background: "#FFFFFF", display: "flex", flexDirection: "column", height: "100%" }}
-    >
-      <div
-        className="app-scroll"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 24,
-          gap: 16,
-        }}
-      >
+    <Page appBar={null} background="#FFFFFF">
+      <PageBody className="app-message-body">
         <img src={asset("assets/ic_update.png")} alt="" style={{ width: "60%", maxWidth: 240 }} />
-        <h1 style={{ ...headline6BoldBlack, textAlign: "center", margin: 0 }}>New update is available</h1>
-        <p style={{ color: AppColors.grey, textAlign: "center", margin: 0 }}>
+        <h1>New update is available</h1>
+        <p>
           The current version of this app is no longer supported. We apologize for any inconvenience we may
           have caused you.
         </p>
@@ -60,7 +46,7 @@ export function AppUpdateScreen() {
         >
           No Thanks! Close the app
         </button>
-      </div>
-    </div>
+      </PageBody>
+    </Page>
   );
 }

@@ -5,8 +5,8 @@ import { formatDay } from "../../../utils/days";
 import { firstLetter } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { batchDateCaption } from "../../../utils/primary_stock_rules";
+import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
 import { StockHead } from "../primary_stock_screen/components/stock_head";
@@ -24,8 +24,7 @@ export function BatchDetailsScreen() {
   const b = c.batch;
   const changeable = c.canChangeDate;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Batch Details" />
+    <Page title="Batch Details">
       <NetworkResource
         isLoading={c.isLoading}
         error={c.error}
@@ -72,6 +71,6 @@ export function BatchDetailsScreen() {
           )
         }
       />
-    </div>
+    </Page>
   );
 }

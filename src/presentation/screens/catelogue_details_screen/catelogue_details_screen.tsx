@@ -1,3 +1,4 @@
+import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { BackButtonWithVerifiedBadge } from "../../widgets/back_button_with_verified_badge";
 import { CatelogueDetailsScreenController } from "./catelogue_details_screen_controller";
@@ -9,7 +10,7 @@ import "../catelogue_screen/catelogue.css";
 export function CatelogueDetailsScreen() {
   useController(CatelogueDetailsScreenController);
   return (
-    <div className="ion-page" style={{ height: "100%", overflowY: "auto" }}>
+    <Page appBar={null} scroll>
       <div style={{ position: "relative", minHeight: "100%" }}>
         <CatelogueDetailsHead />
         <div style={{ position: "absolute", top: 48, insetInline: 0, zIndex: 1 }}>
@@ -19,6 +20,6 @@ export function CatelogueDetailsScreen() {
           <CatelogueDetailsBody />
         </div>
       </div>
-    </div>
+    </Page>
   );
 }

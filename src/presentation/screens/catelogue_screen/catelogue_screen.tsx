@@ -1,7 +1,7 @@
 import { useEffect } from "react";
+import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { smallTab } from "../../theme/theme";
-import { AppBar } from "../../widgets/app_bar";
 import { CategoryScreen } from "./category_screen/category_screen";
 import { CatelogueScreenController } from "./catelogue_screen_controller";
 import { CatelogueHead } from "./components/catelogue_head";
@@ -17,15 +17,11 @@ export function CatelogueScreen() {
   }, [controller]);
   const tab = controller.tabList[controller.tabIndex];
   return (
-    <div
-      className="ion-page"
-      style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
-    >
-      <AppBar title="Catalogue" />
+    <Page title="Catalogue" style={smallTab()}>
       <CatelogueHead controller={controller} />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }} role="tabpanel">
+      <div className="app-fill" role="tabpanel">
         {tab?.id === "1" ? <CategoryScreen /> : tab?.id === "2" ? <ProductScreen /> : null}
       </div>
-    </div>
+    </Page>
   );
 }

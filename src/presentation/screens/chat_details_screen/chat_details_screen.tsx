@@ -3,8 +3,8 @@ import { find } from "../../../di/registry";
 import { asset } from "../../../utils/assets";
 import { chatZone } from "../../../utils/chat_format";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { SendGlyph } from "../../widgets/glyphs";
 import { PaginationIndicator } from "../../widgets/pagination_indicator";
 import { showShareDocumentBottomSheet } from "./attachments";
@@ -44,15 +44,15 @@ export function ChatDetailsScreen() {
   const reply = controller.replyChat;
 
   return (
-    <div className="ion-page chat-page">
-      <AppBar
-        title={
-          <span className="chat-header">
-            <ChatAvatar text={controller.userShortName} size={40} />
-            <strong className="chat-header-name">{controller.userName}</strong>
-          </span>
-        }
-      />
+    <Page
+      className="chat-page"
+      title={
+        <span className="chat-header">
+          <ChatAvatar text={controller.userShortName} size={40} />
+          <strong className="chat-header-name">{controller.userName}</strong>
+        </span>
+      }
+    >
       <h1 className="chat-visually-hidden">{controller.userName || "Conversation"}</h1>
       {controller.isLoading ? (
         <div className="chat-progress" role="progressbar" aria-label="Loading" />
@@ -119,6 +119,6 @@ export function ChatDetailsScreen() {
           </button>
         </div>
       </div>
-    </div>
+    </Page>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { FileViewArgs } from "../../../domain/entities/chat_entity";
 import { runDetached } from "../../../utils/logger";
+import { Page } from "../../core/page";
 import { appNavigator, routeArgument } from "../../route/navigator";
 import { AppBar } from "../../widgets/app_bar";
 import { SendGlyph } from "../../widgets/glyphs";
@@ -17,18 +18,22 @@ export function ChatFileView() {
     appNavigator.back();
   };
   return (
-    <div className="ion-page chat-file-view">
-      <AppBar title={entity.name} background="#000000" />
+    <Page
+      className="chat-file-view"
+      appBar={<AppBar title={entity.name} background="#000000" />}
+      bottomBar={
+        <footer className="chat-file-bar">
+          <span className="chat-file-name">{entity.name}</span>
+          <button type="button" className="chat-send" aria-label="Send file" onClick={onSend}>
+            <SendGlyph size={22} />
+          </button>
+        </footer>
+      }
+    >
       <div className="chat-file-body">
         <FileKindIcon name={entity.name} width={160} />
         <p>{entity.name}</p>
       </div>
-      <footer className="chat-file-bar">
-        <span className="chat-file-name">{entity.name}</span>
-        <button type="button" className="chat-send" aria-label="Send file" onClick={onSend}>
-          <SendGlyph size={22} />
-        </button>
-      </footer>
-    </div>
+    </Page>
   );
 }

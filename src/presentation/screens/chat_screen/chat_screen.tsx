@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import type { ChatEntity } from "../../../domain/entities/chat_entity";
 import { listRefresh } from "../../core/list_refresh";
+import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { PaginationIndicator } from "../../widgets/pagination_indicator";
 import { Skelton } from "../../widgets/skelton";
@@ -35,8 +35,7 @@ export function ChatScreen() {
   };
 
   return (
-    <div className="ion-page chat-page">
-      <AppBar title="Chat" />
+    <Page className="chat-page" title="Chat">
       <div className="chat-search">
         <ChatSearchBox
           value={controller.searchText}
@@ -56,7 +55,7 @@ export function ChatScreen() {
           <DefaultEmptyWidget isSearching message="No User Found" />
         )}
       </div>
-    </div>
+    </Page>
   );
 }
 

@@ -12,7 +12,8 @@ import {
   DeleteCostAdjustmentImageUseCase,
   EditCostAdjustmentUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
-import { calendarBounds, requestDay, stockMessages } from "../../../utils/primary_stock_rules";
+import { formatDay } from "../../../utils/days";
+import { calendarBounds, stockMessages } from "../../../utils/primary_stock_rules";
 import { runAction } from "../../core/actions";
 import {
   ChoiceField,
@@ -159,7 +160,7 @@ export class AddOrEditCostAdjustmentController extends FormController<ReturnType
       warehouseId: v.warehouseId ?? "",
       batchNo: v.batchNo ?? "",
       costValue: v.costValue,
-      placedOn: this.isEdit ? v.placedOn : requestDay(today),
+      placedOn: this.isEdit ? v.placedOn : formatDay(today),
       remarks: v.remarks,
       image: this.image,
     });

@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { find } from "../../../di/registry";
 import type { AccountAdjustmentEntity } from "../../../domain/entities/account_adjustment_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
@@ -13,10 +12,10 @@ import {
   UpdateAccountAdjustmentUseCase,
   UploadAccountAdjustmentImageUseCase,
 } from "../../../domain/usecases/customer_usecases";
+import { formatDay } from "../../../utils/days";
 import {
   ChoiceField,
   DateField,
-  dayPattern,
   FormState,
   ImageField,
   NumberField,
@@ -140,7 +139,7 @@ export class CustomerAccountAdjustmentEditController extends FormController<
       customerId: values.customerId ?? "",
       labelType: values.labelType ?? "",
       branchId: values.branchId ?? "",
-      date: this.isEdit && values.date !== "" ? values.date : format(today, dayPattern),
+      date: this.isEdit && values.date !== "" ? values.date : formatDay(today),
     });
   }
 

@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { Fragment, type ReactNode, useEffect } from "react";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
+import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultTitleWithButton } from "../../widgets/default_title_with_button";
@@ -27,7 +28,7 @@ export function DashbaordScreen() {
     runDetached("dashboard load", () => controller.getData());
   }, [controller]);
   return (
-    <div className="ion-page dashboard-page">
+    <Page className="dashboard-page" appBar={null}>
       <NetworkResource
         retry={() => controller.retry()}
         error={controller.appError}
@@ -35,7 +36,7 @@ export function DashbaordScreen() {
         loadingWidget={<DashbaordLoadingWidget />}
         child={<DashboardPage controller={controller} />}
       />
-    </div>
+    </Page>
   );
 }
 

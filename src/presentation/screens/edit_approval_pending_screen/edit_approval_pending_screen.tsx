@@ -5,8 +5,8 @@ import type { RequestItemEntity } from "../../../domain/entities/request_item_en
 import { approvalLineFigures } from "../../../domain/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
+import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
@@ -38,7 +38,7 @@ function LineDialog({
   const f = form.fields;
   const figures = approvalLineFigures(f.appQty.text, f.price.text, line.expense);
   return (
-    <section aria-label="Edit line" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Edit line">
       <FormFrame title="Edit line">
         <DefaultKeyValue keyText="Product" valueText={line.name ?? ""} />
         <DefaultKeyValue keyText="Req Qty" valueText={line.quantity ?? ""} />
@@ -99,8 +99,7 @@ function LineCard({ c, line }: { c: EditApprovalPendingController; line: Request
 function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
   const credit = c.credit;
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
-    <section className="item-request-details" aria-label="Approval" tabIndex={0}>
+    <PageBody label="Approval" className="item-request-details">
       <FormFrame title="Item request approval">
         <TextInput field={c.fields.qivNumber} />
       </FormFrame>
@@ -130,7 +129,7 @@ function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
           />
         ) : null}
       </div>
-    </section>
+    </PageBody>
   );
 }
 
@@ -141,14 +140,13 @@ export function EditApprovalPendingScreen() {
     void c.getData();
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Edit Item Request" />
+    <Page title="Edit Item Request">
       <NetworkResource
         isLoading={c.isLoading}
         error={c.loadFailure?.error}
         retry={() => c.loadFailure?.retry()}
         child={c.record ? <ApprovalBody c={c} /> : null}
       />
-    </div>
+    </Page>
   );
 }

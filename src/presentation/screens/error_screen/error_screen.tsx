@@ -3,12 +3,10 @@ import type { ErrorEntity } from "../../../domain/entities/error_entity";
 import { asset } from "../../../utils/assets";
 import { selectTab } from "../../core/navigation_screen/navigation_screen_controller";
 import { overlays } from "../../core/overlays";
+import { Page, PageBody } from "../../core/page";
 import { useRouteId } from "../../core/use_controller";
 import { holdsInput } from "../../route/input_routes";
 import { appNavigator } from "../../route/navigator";
-import { AppColors } from "../../theme/colors";
-import { headline6BoldBlack } from "../../theme/theme";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 
 /** The route right below the error screen, when it holds unsaved input. */
@@ -49,24 +47,13 @@ export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: (
     }
   };
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar showBack={false} />
-      <div
-        className="app-scroll"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 24,
-          gap: 16,
-        }}
-      >
+    <Page showBack={false}>
+      <PageBody className="app-message-body">
         {entity ? <img src={asset(entity.image)} alt="" style={{ width: "70%", maxWidth: 280 }} /> : null}
-        <h1 style={{ ...headline6BoldBlack, textAlign: "center", margin: 0 }}>{entity?.title}</h1>
-        <p style={{ color: AppColors.grey, textAlign: "center", margin: 0 }}>{entity?.message}</p>
+        <h1>{entity?.title}</h1>
+        <p>{entity?.message}</p>
         <DefaultGradiantButtonRounded label="Back" onTap={onBack ?? back} />
-      </div>
-    </div>
+      </PageBody>
+    </Page>
   );
 }

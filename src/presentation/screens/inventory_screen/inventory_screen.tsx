@@ -2,9 +2,9 @@ import { IonIcon } from "@ionic/react";
 import { arrowForward } from "ionicons/icons";
 import { visibleInventoryTiles } from "../../../domain/entities/inventory_menu";
 import { permissionCheck } from "../../../utils/formater";
+import { Page } from "../../core/page";
 import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
-import { AppBar } from "../../widgets/app_bar";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import "./inventory_screen.css";
 
@@ -16,8 +16,7 @@ export function InventoryScreen() {
   const tiles = visibleInventoryTiles(permissionCheck);
   if (tiles === undefined) return <NoPermissionScaffold title="Inventory" />;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar showBack={false} title="Inventory" />
+    <Page showBack={false} title="Inventory">
       <ul className="app-scroll inventory-tiles" aria-label="Inventory">
         {tiles.map((tile) => (
           <li key={tile.route}>
@@ -33,6 +32,6 @@ export function InventoryScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </Page>
   );
 }

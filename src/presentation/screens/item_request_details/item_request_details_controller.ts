@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { ItemRequestDetailsModel } from "../../../data/models/item_request_details_model";
 import { find } from "../../../di/registry";
 import type { AppError } from "../../../domain/entities/app_error";
@@ -25,7 +24,7 @@ import {
   UpdateItemRequestRateUseCase,
 } from "../../../domain/usecases/item_request_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { pickableDays } from "../../../utils/days";
+import { formatDay, pickableDays } from "../../../utils/days";
 import { authController, permissionCheck } from "../../../utils/formater";
 import { runAction } from "../../core/actions";
 import { ChoiceField, FormState, NumberField, TextField } from "../../core/form_fields";
@@ -193,7 +192,7 @@ export class ItemRequestDetailsController extends ChangeNotifier {
   }
 
   saveDay(day: RequestDay, date: Date): Promise<boolean> {
-    const params = new SaveItemRequestOnDateParams(this.id, format(date, "dd/MM/yyyy"));
+    const params = new SaveItemRequestOnDateParams(this.id, formatDay(date));
     const useCase = {
       requestedOn: this.requestedOnUseCase,
       approvedOn: this.approvedOnUseCase,

@@ -7,8 +7,8 @@ import { detailsRateCaption } from "../../../domain/item_request_forms";
 import { formatDay } from "../../../utils/days";
 import { authController, parseHtmlString } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
+import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -94,8 +94,7 @@ function RecordBody({
   const localCode = local?.currencyCode ?? "";
   return (
     // The record scrolls: keyboard users reach it to scroll it.
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
-    <section className="item-request-details" aria-label="Item request" tabIndex={0}>
+    <PageBody label="Item request" className="item-request-details">
       <div className="item-request-card-head">
         <span className="item-request-card-title">{`Rqst No : ${record.requestNumber}`}</span>
         <span className="item-request-status">{parseHtmlString(record.statusLabel)}</span>
@@ -152,7 +151,7 @@ function RecordBody({
       <div className="item-request-section-title" data-testid="item-request-grand-total">
         {`Grand Total : ${record.grandTotal === undefined ? "" : localAmount(record.grandTotal)}`}
       </div>
-    </section>
+    </PageBody>
   );
 }
 
@@ -162,15 +161,14 @@ function ItemRequestRecordPage({ mode }: { mode: ItemRequestDetailsMode }) {
     void c.getData();
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={mode === "details" ? "Item Request Details" : "Approval Pending Details"} />
+    <Page title={mode === "details" ? "Item Request Details" : "Approval Pending Details"}>
       <NetworkResource
         isLoading={c.isLoading}
         error={c.error}
         retry={() => void c.retry()}
         child={c.record ? <RecordBody c={c} record={c.record} mode={mode} /> : null}
       />
-    </div>
+    </Page>
   );
 }
 

@@ -25,7 +25,7 @@ function ExpenseDialog({
   useNotifier(dialog);
   const f = dialog.form.fields;
   return (
-    <section aria-label="Item Request Expense" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Item Request Expense">
       <h2 className="item-request-dialog-title">Item Request Expense</h2>
       <FormFrame title="Item Request Expense">
         <TextInput field={f.title} />
@@ -127,7 +127,7 @@ function RateDialog({
   const f = dialog.form.fields;
   const r = c.record;
   return (
-    <section aria-label="Item Request Rate/CBM" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Item Request Rate/CBM">
       <h2 className="item-request-dialog-title">Item Request Rate/CBM</h2>
       <FormFrame title="Item Request Rate/CBM">
         <DefaultKeyValue keyText="Request No" valueText={r?.requestNumber ?? ""} />

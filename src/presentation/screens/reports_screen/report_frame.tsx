@@ -2,8 +2,8 @@ import { useEffect } from "react";
 import type { Key } from "../../../di/registry";
 import { runDetached } from "../../../utils/logger";
 import { ListTabView } from "../../core/list_tab_view";
+import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultLoadingIndicator } from "../../widgets/default_loading_indicator";
 import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import type { ReportController, ReportListRow } from "./report_controller";
@@ -18,11 +18,7 @@ function ReportFrame({ controller }: { controller: ReportController }) {
       ? (controller.argument.row.customerName ?? "")
       : undefined;
   return (
-    <div
-      className="ion-page report-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%" }}
-    >
-      <AppBar title={report.title} />
+    <Page className="report-page" title={report.title}>
       <div style={{ paddingTop: 10 }}>
         <DefaultSearchHeader
           searchController={controller.searchController}
@@ -33,10 +29,7 @@ function ReportFrame({ controller }: { controller: ReportController }) {
           onFilter={() => runDetached("report filter", () => controller.openFilter())}
         />
       </div>
-      <div
-        className="report-body"
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-      >
+      <div className="report-body app-fill">
         <ListTabView<ReportListRow>
           controller={controller}
           className="report-list"
@@ -48,7 +41,7 @@ function ReportFrame({ controller }: { controller: ReportController }) {
           rowsView={(rows) => <ReportTable controller={controller} rows={rows} />}
         />
       </div>
-    </div>
+    </Page>
   );
 }
 

@@ -1,8 +1,8 @@
 import { menuTiles } from "../../../domain/reports/report_catalogue";
 import { asset } from "../../../utils/assets";
 import { permissionCheck } from "../../../utils/formater";
+import { Page } from "../../core/page";
 import { appNavigator } from "../../route/navigator";
-import { AppBar } from "../../widgets/app_bar";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import "./reports.css";
 
@@ -11,8 +11,7 @@ export function ReportsScreen() {
   const tiles = menuTiles(permissionCheck);
   if (tiles.length === 0) return <NoPermissionScaffold title="Reports" />;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Reports" />
+    <Page title="Reports">
       <div className="app-scroll">
         <div className="reports-menu">
           {tiles.map((tile) => (
@@ -29,6 +28,6 @@ export function ReportsScreen() {
           ))}
         </div>
       </div>
-    </div>
+    </Page>
   );
 }

@@ -20,7 +20,7 @@ import {
 function AssignExecutiveDialog({ c }: { c: NewReturnDetailsController }) {
   useNotifier(c.assignForm);
   return (
-    <section aria-label="Assign Executive to the Sales Return" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Assign Executive to the Sales Return">
       <h2 style={{ margin: "0 0 8px", fontSize: 18 }}>Assign Executive to the Sales Return</h2>
       <PickInput field={c.assignForm.fields.salesAgentId} />
       <DialogButtons

@@ -1,5 +1,5 @@
+import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultSegment } from "../../widgets/default_segment";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
 import { FormFooter } from "../../widgets/form_sections";
@@ -10,28 +10,28 @@ export function AddOrEditSalesReturnReason() {
   const c = useController(AddOrEditSalesReturnReasonController);
   useNotifier(c);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={c.title} />
-      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
-        <FormFrame title={c.title}>
-          <TextInput field={c.fields.reason} multiline />
-          {c.isEditing ? (
-            <fieldset style={{ border: "none", padding: 0, margin: "12px 0 0" }}>
-              <legend style={{ fontWeight: 600, marginBottom: 8 }}>
-                Status <span aria-hidden="true">*</span>
-              </legend>
-              <DefaultSegment
-                firstLabel="Active"
-                secondLabel="Inactive"
-                selected={c.status}
-                onFirst={() => c.onStatusClick(1)}
-                onSecond={() => c.onStatusClick(2)}
-              />
-            </fieldset>
-          ) : null}
-        </FormFrame>
-      </div>
-      <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} />
-    </div>
+    <Page
+      title={c.title}
+      scroll={{ className: "app-form-body" }}
+      bottomBar={<FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} />}
+    >
+      <FormFrame title={c.title}>
+        <TextInput field={c.fields.reason} multiline />
+        {c.isEditing ? (
+          <fieldset style={{ border: "none", padding: 0, margin: "12px 0 0" }}>
+            <legend style={{ fontWeight: 600, marginBottom: 8 }}>
+              Status <span aria-hidden="true">*</span>
+            </legend>
+            <DefaultSegment
+              firstLabel="Active"
+              secondLabel="Inactive"
+              selected={c.status}
+              onFirst={() => c.onStatusClick(1)}
+              onSecond={() => c.onStatusClick(2)}
+            />
+          </fieldset>
+        ) : null}
+      </FormFrame>
+    </Page>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReasonListEntity } from "../../../domain/entities/reason_list_entity";
 import { permissionCheck } from "../../../utils/formater";
+import { Page, PageBody } from "../../core/page";
 import { useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DetailCard } from "../order_actions/order_detail_frame";
@@ -15,9 +15,8 @@ export function SalesReturnReasonDetails() {
   const route = routeId === undefined ? undefined : appNavigator.routeById(routeId);
   const reason = route?.argument as ReasonListEntity | undefined;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Reason" />
-      <div className="app-scroll" style={{ flex: 1, overflow: "auto", padding: "8px 16px 24px" }}>
+    <Page title="Reason">
+      <PageBody className="app-form-body">
         {reason ? (
           <DetailCard label="Reason">
             <p style={{ fontWeight: 700, userSelect: "text", overflowWrap: "break-word" }}>{reason.reason}</p>
@@ -45,7 +44,7 @@ export function SalesReturnReasonDetails() {
             />
           </div>
         ) : null}
-      </div>
-    </div>
+      </PageBody>
+    </Page>
   );
 }

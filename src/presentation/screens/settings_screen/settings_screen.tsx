@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
+import { Page, PageBody } from "../../core/page";
 import { useController, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
-import { AppBar } from "../../widgets/app_bar";
 import { AccountHead } from "./components/account_head";
 import { SettingsBody } from "./components/settings_body";
 import { SettingsScreenController } from "./settings_screen_controller";
@@ -17,12 +17,8 @@ export function SettingsScreen() {
     void controller.getData();
   }, [controller]);
   return (
-    <div
-      className="ion-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
-    >
-      <AppBar title="Settings" showBack={!isTab} background="#FFFFFF" />
-      <div className="app-scroll" style={{ padding: "0 20px 24px" }}>
+    <Page title="Settings" showBack={!isTab} background="#FFFFFF">
+      <PageBody style={{ padding: "0 20px 24px" }}>
         <AccountHead
           storedName={auth.user?.customerName ?? ""}
           name={controller.name}
@@ -30,7 +26,7 @@ export function SettingsScreen() {
           isLoading={controller.isLoading}
         />
         <SettingsBody controller={controller} />
-      </div>
-    </div>
+      </PageBody>
+    </Page>
   );
 }

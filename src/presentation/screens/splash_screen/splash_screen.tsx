@@ -9,15 +9,7 @@ import { SplashScreenController } from "./splash_screen_controller";
 /** The splash view: a white page with the logo in its centre. */
 function Splash() {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "#FFFFFF",
-      }}
-    >
+    <div className="splash">
       <AppLogo />
     </div>
   );
@@ -37,18 +29,7 @@ export function SplashScreen() {
   }, [controller, routeId]);
   if (controller.failure !== undefined) {
     return (
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 24,
-          background: "#FFFFFF",
-          padding: 24,
-        }}
-      >
+      <div className="splash splash-failed">
         <AppLogo />
         <ErrorWithRetry error={{ message: controller.failure }} retry={() => controller.retry()} />
       </div>

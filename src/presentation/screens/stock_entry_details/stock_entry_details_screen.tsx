@@ -3,8 +3,8 @@ import type { StockEntryDetailsModel } from "../../../data/models/stock_entry_mo
 import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { listRefresh } from "../../core/list_refresh";
+import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
@@ -30,8 +30,7 @@ function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: Stoc
   if (permissionCheck("cost_view_read")) rows.push(["Cost Value", e.cost_value]);
   if (e.remark) rows.push(["Remarks", e.remark]);
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
-    <section className="item-request-details" aria-label="Stock entry" tabIndex={0}>
+    <PageBody label="Stock entry" className="item-request-details">
       <div className="item-request-card-head">
         <span className="item-request-card-title">{`${e.product.name} (${e.product.unit})`}</span>
       </div>
@@ -61,7 +60,7 @@ function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: Stoc
           />
         ) : null}
       </div>
-    </section>
+    </PageBody>
   );
 }
 
@@ -74,14 +73,13 @@ export function StockEntryDetails() {
     return listRefresh.register(itemRequestListKeys.stockEntryDetails, () => c.getData());
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Stock Entry Details" />
+    <Page title="Stock Entry Details">
       <NetworkResource
         isLoading={c.entry.isLoading}
         error={c.entry.error}
         retry={() => c.entry.retry()}
         child={c.loaded ? <EntryBody c={c} loaded={c.loaded} /> : null}
       />
-    </div>
+    </Page>
   );
 }

@@ -9,9 +9,9 @@ import {
   editableTransferDate,
   stockTransferDetailsButtons,
 } from "../../../utils/transfer_rules";
+import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
-import { AppBar } from "../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
@@ -28,7 +28,7 @@ import {
 const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
 const red = "linear-gradient(to bottom right, #F5545E, #C8101B)";
 
-function Page({
+function DetailsPage({
   title,
   controller,
   children,
@@ -42,28 +42,14 @@ function Page({
   children: ReactNode;
 }) {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
+    <Page title={title}>
       <NetworkResource
         isLoading={controller.isLoading}
         error={controller.error}
         retry={() => void controller.retry()}
-        child={
-          <div
-            style={{
-              flex: 1,
-              overflowY: "auto",
-              padding: 16,
-              display: "flex",
-              flexDirection: "column",
-              gap: 10,
-            }}
-          >
-            {children}
-          </div>
-        }
+        child={<PageBody className="app-card-body">{children}</PageBody>}
       />
-    </div>
+    </Page>
   );
 }
 
@@ -186,7 +172,7 @@ export function StockTransferDetails() {
     : undefined;
   const buttons = record ? stockTransferDetailsButtons(mode, record.status, permissionCheck) : [];
   return (
-    <Page title="Stock Transfer Details" controller={controller}>
+    <DetailsPage title="Stock Transfer Details" controller={controller}>
       {record ? (
         <>
           <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
@@ -253,7 +239,7 @@ export function StockTransferDetails() {
           ))}
         </>
       ) : null}
-    </Page>
+    </DetailsPage>
   );
 }
 
@@ -267,7 +253,7 @@ export function CountryTransferDetails() {
   const buttons = record ? countryTransferDetailsButtons(record.status ?? "", permissionCheck) : [];
   const cost = permissionCheck("cost_view_read");
   return (
-    <Page title="Country Transfer Details" controller={controller}>
+    <DetailsPage title="Country Transfer Details" controller={controller}>
       {record ? (
         <>
           <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
@@ -317,6 +303,6 @@ export function CountryTransferDetails() {
           ))}
         </>
       ) : null}
-    </Page>
+    </DetailsPage>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { PrefillHolder } from "../../core/form_prefill";
-import { AppBar } from "../../widgets/app_bar";
+import { Page } from "../../core/page";
 import { FormFrame } from "../../widgets/form_fields";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { PrefillGate } from "../../widgets/prefill_gate";
@@ -24,17 +24,12 @@ export function TransferFormPage({
   children?: ReactNode;
 }) {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
-      <div
-        style={{ flex: 1, overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 10 }}
-      >
-        <PrefillGate holder={load}>
-          {load.isLoading ? <LoadingWidgetBounce /> : null}
-          <FormFrame title={title}>{header}</FormFrame>
-          {children}
-        </PrefillGate>
-      </div>
-    </div>
+    <Page title={title} scroll={{ className: "app-card-body" }}>
+      <PrefillGate holder={load}>
+        {load.isLoading ? <LoadingWidgetBounce /> : null}
+        <FormFrame title={title}>{header}</FormFrame>
+        {children}
+      </PrefillGate>
+    </Page>
   );
 }

@@ -28,7 +28,7 @@ function AddLineDialog({
   useNotifier(adder);
   const f = adder.form.fields;
   return (
-    <div style={{ padding: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="app-sheet-body">
       <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>Add Item</h2>
       <PickInput field={f.category} />
       <PickInput field={f.product} />
@@ -166,7 +166,7 @@ function EditLineDialog({
   const f = editor.form.fields;
   const line = editor.line;
   return (
-    <div style={{ padding: 20, display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="app-sheet-body">
       <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>Edit Item</h2>
       <DefaultKeyValue keyText="Product" valueText={line.productName} />
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppBar } from "../../../widgets/app_bar";
+import { Page } from "../../../core/page";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 
 /** A white account page: the bar with its title over the scrolling content. */
@@ -14,22 +14,16 @@ export function AccountPage({
   children: ReactNode;
 }) {
   return (
-    <div
-      className="ion-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
-    >
-      <AppBar title={title} background="#FFFFFF" />
-      <div className="app-scroll" style={bodyStyle}>
-        {children}
-      </div>
-    </div>
+    <Page title={title} background="#FFFFFF" scroll={{ style: bodyStyle }}>
+      {children}
+    </Page>
   );
 }
 
 /** A caption (a required field's) over its field, 8 pixels apart. */
 export function CaptionedAccountField({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="app-column">
       <DefaultFormTitleText title={caption} isRequired />
       {children}
     </div>

@@ -19,7 +19,7 @@ function AddProductAlertForm({ controller: c }: { controller: AddOrEditSalesOrde
   useNotifier(c.lines);
   const f = c.lines.add.fields;
   return (
-    <section aria-label="Add Item" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Add Item">
       <FormFrame title="Add Item">
         <PickInput field={f.category} />
         <PickInput field={f.product} />
@@ -53,7 +53,7 @@ function EditProductAlertForm({
   useNotifier(c.lines);
   const f = c.lines.edit.fields;
   return (
-    <section aria-label="Edit Item" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Edit Item">
       <FormFrame title="Edit Item">
         <LineProductFields line={line} />
         <TextInput field={f.quantity} inputMode="decimal" />

@@ -64,7 +64,7 @@ function OrderProductItem({
         <DefaultKeyValueWithoutFlex keyText="Price" valueText={line.price ?? ""} />
         <DefaultKeyValueWithoutFlex keyText="Total" valueText={line.total ?? ""} />
       </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <div className="app-column">
         <DefaultSlidableAction
           label="Delete"
           gradient={redGradient}

@@ -35,7 +35,7 @@ function DispatchOrderAlert({
 }) {
   useNotifier(c);
   return (
-    <section aria-label="Dispatch Order Items" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Dispatch Order Items">
       <h2 style={{ margin: "0 0 8px", fontSize: 18, fontWeight: 700 }}>Dispatch Order Items</h2>
       <DefaultKeyValueWithoutFlex keyText="Product" valueText={line.productName ?? ""} />
       <DefaultKeyValueWithoutFlex
@@ -191,7 +191,7 @@ function OrderProductEditAlertForm({
 }) {
   useNotifier(c);
   return (
-    <section aria-label="Edit quantity" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Edit quantity">
       <Form formKey={c.updateProductFormKey}>
         <ReadOnlyTextField caption="Warehouse" value={row.warehouseName} />
         <ReadOnlyTextField caption="Unit" value={row.unitName} />

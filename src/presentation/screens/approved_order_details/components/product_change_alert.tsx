@@ -21,7 +21,7 @@ function ProductChangeAlert({
   useNotifier(c);
   const unitChoosable = c.unitType === "1";
   return (
-    <section aria-label="Change Product" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Change Product">
       <PickerTextField
         caption="Product"
         isRequired

@@ -1,3 +1,4 @@
+import { Page } from "../../../core/page";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
@@ -7,7 +8,7 @@ import "../catelogue.css";
 /** The catalogue form. Nothing saves it yet: Submit has no endpoint behind it. */
 export function AddOrEditCatalogueScreen() {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <Page appBar={null}>
       <div style={{ position: "relative", flex: 1, overflowY: "auto" }}>
         <div className="catalogue-band" style={{ height: "25vh" }} />
         <AddOrEditCatalogueSection />
@@ -33,6 +34,6 @@ export function AddOrEditCatalogueScreen() {
         </button>
         <DefaultGradiantButtonRounded label="Submit" height={44} onTap={() => {}} />
       </footer>
-    </div>
+    </Page>
   );
 }

@@ -13,7 +13,7 @@ interface AssignExecutiveFormProps {
 export function AssignExecutiveForm({ assignment, onCancel, onSubmit }: AssignExecutiveFormProps) {
   const title = "Assign Executive to Customer";
   return (
-    <div style={{ padding: 16 }}>
+    <div className="app-dialog-body">
       <FormFrame title={title}>
         <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{title}</h2>
         <div style={{ height: 20 }} />

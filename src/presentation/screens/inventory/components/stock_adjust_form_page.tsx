@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { RemoveFileParams } from "../../../../domain/params/remove_file_params";
 import type { ImageField } from "../../../core/form_fields";
 import type { PrefillHolder } from "../../../core/form_prefill";
-import { AppBar } from "../../../widgets/app_bar";
+import { Page, PageBody } from "../../../core/page";
 import { FormFrame } from "../../../widgets/form_fields";
 import { FormFooter, ImageFieldView } from "../../../widgets/form_sections";
 import { PrefillGate } from "../../../widgets/prefill_gate";
@@ -29,20 +29,14 @@ export function StockAdjustFormPage({
 }) {
   const body = (
     <>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus */}
-      <section className="app-scroll" aria-label="Stock adjustment form" tabIndex={0} style={{ padding: 16 }}>
+      <PageBody label="Stock adjustment form" style={{ padding: 16 }}>
         <FormFrame title={title}>{children}</FormFrame>
         {below}
-      </section>
+      </PageBody>
       <FormFooter isLoading={busy} onSubmit={onSubmit} />
     </>
   );
-  return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
-      {load ? <PrefillGate holder={load}>{body}</PrefillGate> : body}
-    </div>
-  );
+  return <Page title={title}>{load ? <PrefillGate holder={load}>{body}</PrefillGate> : body}</Page>;
 }
 
 /** A stock adjustment's images: "Upload" and a removable tile for each image attached. */

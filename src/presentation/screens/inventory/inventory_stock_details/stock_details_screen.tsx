@@ -1,8 +1,8 @@
 import type { StockBatchRow } from "../../../../data/models/inventory_stock_details_model";
 import { permissionCheck } from "../../../../utils/formater";
 import { ListTabView } from "../../../core/list_tab_view";
+import { Page } from "../../../core/page";
 import { useController } from "../../../core/use_controller";
-import { AppBar } from "../../../widgets/app_bar";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
 import { ListPageSearch } from "../components/list_page_search";
@@ -30,8 +30,7 @@ export function StockDetailsScreen() {
   const c = useController(StockDetailsController);
   const product = c.args.entity;
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Entries" />
+    <Page title="Entries">
       <section className="inventory-card" aria-label="Product">
         <h2 className="inventory-card-title">{`${product.name ?? ""} - ${product.unit ?? ""}`}</h2>
         <DefaultKeyValueWithoutFlex keyText="Stock" valueText={product.stock ?? ""} />
@@ -43,6 +42,6 @@ export function StockDetailsScreen() {
         skeleton={<InventoryListSkeleton />}
         card={(row) => <BatchCard row={row} />}
       />
-    </div>
+    </Page>
   );
 }

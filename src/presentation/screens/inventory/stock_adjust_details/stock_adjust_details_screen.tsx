@@ -5,9 +5,9 @@ import type { StockAdjust } from "../../../../data/models/stock_adjust_details_m
 import { firstLetter, permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { adjustTypeName, stockAdjustDetailsActions } from "../../../../utils/stock_adjust_rules";
+import { Page } from "../../../core/page";
 import { useController, useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
-import { AppBar } from "../../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue, type DefaultKeyValueProps } from "../../../widgets/default_key_value";
 import { NetworkResource } from "../../../widgets/network_resource";
@@ -134,14 +134,13 @@ export function StockAdjustDetailsScreen() {
     void c.getData();
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Stock Adjust" />
+    <Page title="Stock Adjust">
       <NetworkResource
         isLoading={c.isLoading}
         error={c.error}
         retry={() => void c.retry()}
         child={c.record ? <Body c={c} record={c.record} /> : null}
       />
-    </div>
+    </Page>
   );
 }

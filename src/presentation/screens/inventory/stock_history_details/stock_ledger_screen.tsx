@@ -3,8 +3,8 @@ import type { StockMovementRow } from "../../../../data/models/stock_history_det
 import { formatDay } from "../../../../utils/days";
 import { permissionCheck } from "../../../../utils/formater";
 import { ListTabView } from "../../../core/list_tab_view";
+import { Page } from "../../../core/page";
 import { useController } from "../../../core/use_controller";
-import { AppBar } from "../../../widgets/app_bar";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
 import { ListPageSearch } from "../components/list_page_search";
@@ -58,14 +58,13 @@ function MovementCard({ row }: { row: StockMovementRow }) {
 export function StockLedgerScreen() {
   const c = useController(StockLedgerController);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={c.args.entity.name ?? "Stock History"} />
+    <Page title={c.args.entity.name ?? "Stock History"}>
       <ListPageSearch controller={c} label="stock ledger filter" />
       <ListTabView
         controller={c}
         skeleton={<InventoryListSkeleton />}
         card={(row) => <MovementCard row={row} />}
       />
-    </div>
+    </Page>
   );
 }

@@ -1,9 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { checkmark, closeOutline } from "ionicons/icons";
 import { useEffect } from "react";
+import { Page } from "../../../core/page";
 import { useController, useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
-import { AppBar } from "../../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
@@ -35,8 +35,7 @@ export function ProductionDetailsScreen() {
     void c.getData();
   }, [c]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Production Details" />
+    <Page title="Production Details">
       <div className="stock-page">
         <div className="stock-head" style={{ alignItems: "flex-start", textAlign: "start" }}>
           <h2 style={{ margin: 0, fontSize: 22 }}>PRD-0001</h2>
@@ -86,6 +85,6 @@ export function ProductionDetailsScreen() {
         <h3 style={{ fontSize: 16, fontWeight: 700 }}>Destination Product</h3>
         <ProductionItem name="Bread" />
       </div>
-    </div>
+    </Page>
   );
 }

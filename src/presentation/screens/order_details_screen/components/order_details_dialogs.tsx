@@ -39,7 +39,7 @@ export function showAssignSalesExecutiveAlert(c: OrderDetailsScreenController): 
 
 function AssignOrderSalesExecutiveAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   return (
-    <section aria-label="Assign Executive" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Assign Executive">
       <DialogTitle text="Assign Executive" />
       <FormFrame title="Assign Executive">
         <PickInput field={c.salesExecutive} />
@@ -70,7 +70,7 @@ function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsScreenCo
     orderNo: c.order?.orderNumber,
   });
   return (
-    <section aria-label="Approve Order" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Approve Order">
       <DialogTitle text="Approve Order" />
       <Form formKey={c.approveOrderKey}>
         <PickerTextField
@@ -128,7 +128,7 @@ function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderDetailsS
     onSelected: (entry) => c.customerCurrencySelected(entry),
   });
   return (
-    <section aria-label="Customer Currency" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Customer Currency">
       <Form formKey={c.priceUpdateKey}>
         <PickerTextField
           caption="Customer Currency"
@@ -184,7 +184,7 @@ function ProductPriceUpdateAlert({
 }) {
   useNotifier(c);
   return (
-    <section aria-label="Product Price" style={{ padding: 16 }}>
+    <section className="app-dialog-body" aria-label="Product Price">
       <Form formKey={c.productPriceUpdateKey}>
         <LineProductFields line={line} />
         <ReadOnlyTextField caption="Qty" value={line.quantity ?? ""} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { PrefillHolder } from "../../../core/form_prefill";
+import { Page } from "../../../core/page";
 import { appNavigator } from "../../../route/navigator";
-import { AppBar } from "../../../widgets/app_bar";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { FormFrame } from "../../../widgets/form_fields";
 import "../primary_stock.css";
@@ -22,8 +22,7 @@ export function StockFormPage({
   children: ReactNode;
 }) {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title={title} />
+    <Page title={title}>
       <div className="stock-page">
         <FormFrame title={title} load={load}>
           {children}
@@ -35,6 +34,6 @@ export function StockFormPage({
           </div>
         </FormFrame>
       </div>
-    </div>
+    </Page>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { formatDay } from "../../../../utils/days";
 import { firstLetter } from "../../../../utils/formater";
+import { Page } from "../../../core/page";
 import { useController } from "../../../core/use_controller";
-import { AppBar } from "../../../widgets/app_bar";
 import { DefaultKeyValue } from "../../../widgets/default_key_value";
 import { ErrorWithRetry } from "../../../widgets/error_with_retry";
 import { StockHead } from "../components/stock_head";
@@ -26,8 +26,7 @@ export function PrimaryStockDetails() {
   if (c.manufacturingDate) rows.push(["Manufacturing Date", formatDay(c.manufacturingDate)]);
   if (c.expirationDate) rows.push(["Expiration Date", formatDay(c.expirationDate)]);
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar title="Primary Stock Details" />
+    <Page title="Primary Stock Details">
       <div className="stock-page" aria-busy={c.isLoading}>
         <StockHead
           letter={firstLetter(e.productName)}
@@ -45,6 +44,6 @@ export function PrimaryStockDetails() {
           </div>
         )}
       </div>
-    </div>
+    </Page>
   );
 }

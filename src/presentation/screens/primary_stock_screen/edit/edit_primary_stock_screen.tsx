@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { firstLetter } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
+import { Page } from "../../../core/page";
 import { useController, useNotifier } from "../../../core/use_controller";
-import { AppBar } from "../../../widgets/app_bar";
 import { PickInput, TextInput } from "../../../widgets/form_fields";
 import { NetworkResource } from "../../../widgets/network_resource";
 import { StockFormPage } from "../components/stock_form_page";
@@ -19,15 +19,14 @@ export function EditPrimaryStockScreen() {
   const r = c.record;
   if (c.isLoading || c.loadFailure || !r) {
     return (
-      <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-        <AppBar title="Edit Primary Stock" />
+      <Page title="Edit Primary Stock">
         <NetworkResource
           isLoading={c.isLoading}
           error={c.loadFailure?.error}
           retry={() => c.loadFailure?.retry()}
           child={<div />}
         />
-      </div>
+      </Page>
     );
   }
   return (

@@ -2,10 +2,10 @@ import { Fragment, type ReactNode, useEffect, useRef } from "react";
 import type { Key } from "../../../../di/registry";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import type { TextEditingController } from "../../../../utils/form";
+import { Page } from "../../../core/page";
 import { useController, useNotifier } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
-import { AppBar } from "../../app_bar";
 import { DefaultEmptyWidget } from "../../default_empty_widget";
 import { SearchGlyph } from "../../glyphs";
 import { NetworkResource } from "../../network_resource";
@@ -177,9 +177,8 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
   }, [controller, start]);
   const items = controller.items;
   return (
-    <div
-      className="ion-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    <Page
+      actions={actions?.(controller)}
       onKeyDown={(e) => {
         // Escape leaves the picker without a choice, as the back key does.
         if (e.key === "Escape" && !e.defaultPrevented) {
@@ -188,7 +187,6 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
         }
       }}
     >
-      <AppBar actions={actions?.(controller)} />
       <PickerSearchField controller={controller.search} onChanged={() => controller.onChangeSearch()} />
       <NetworkResource
         isLoading={controller.isLoading}
@@ -215,6 +213,6 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
           )
         }
       />
-    </div>
+    </Page>
   );
 }

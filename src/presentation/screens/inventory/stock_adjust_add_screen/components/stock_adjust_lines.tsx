@@ -121,7 +121,7 @@ function LineCard({
           <DefaultKeyValueWithoutFlex keyText="Cost value per Unit" valueText={line.costValuePerUnit} />
         ) : null}
       </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <div className="app-column">
         <DefaultSlidableAction
           label={`Delete ${line.productName}`}
           icon={<IonIcon icon={trashOutline} />}
