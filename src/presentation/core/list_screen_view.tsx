@@ -2,11 +2,11 @@ import { type ComponentType, type CSSProperties, type ReactNode, useState } from
 import type { Key } from "../../di/registry";
 import { find } from "../../di/registry";
 import { smallTab } from "../theme/theme";
-import { AppBar } from "../widgets/app_bar";
 import { NoPermissionScaffold } from "../widgets/no_permission_scaffold";
 import type { ListScreenController } from "./list_screen";
 import { ListScreenSearch } from "./list_screen_search";
 import { ListTabStrip } from "./list_tab_strip";
+import { Page } from "./page";
 import { useTabSwipe } from "./tab_swipe";
 import { useNotifier, useRouteId } from "./use_controller";
 
@@ -84,13 +84,9 @@ export function ListScreenView<C extends ListScreenController>({
   const showTabs = pages !== undefined && (alwaysShowTabs || c.tabList.length > 1);
   // An index left beyond a shrunk tab list shows no page.
   const tab = c.tabList[c.tabIndex];
-  const Page = tab ? pages?.[tab.id] : undefined;
+  const TabPage = tab ? pages?.[tab.id] : undefined;
   return (
-    <div
-      className={className ? `ion-page ${className}` : "ion-page"}
-      style={{ ...smallTab(), display: "flex", flexDirection: "column", height: "100%" }}
-    >
-      <AppBar title={title} showBack={showBack} />
+    <Page className={className} style={smallTab()} title={title} showBack={showBack}>
       <div style={headStyle}>
         <ListScreenSearch controller={c} label={`${title} filter`} />
         {showTabs ? (
@@ -104,18 +100,13 @@ export function ListScreenView<C extends ListScreenController>({
         ) : null}
       </div>
       <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          touchAction: swipeTabs ? "pan-y" : undefined,
-        }}
+        className="app-fill"
+        style={swipeTabs ? { touchAction: "pan-y" } : undefined}
         {...(showTabs ? { role: "tabpanel", "aria-label": tab?.name } : {})}
         {...(swipeTabs ? swipe : {})}
       >
-        {body ? body(c) : Page ? <Page key={tab?.id} /> : null}
+        {body ? body(c) : TabPage ? <TabPage key={tab?.id} /> : null}
       </div>
-    </div>
+    </Page>
   );
 }
