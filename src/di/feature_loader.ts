@@ -30,13 +30,13 @@ export interface Feature {
   readonly load: () => Promise<{ default: FeatureModule }>;
 }
 
-export type FeatureState =
+type FeatureState =
   | { readonly status: "idle" | "loading" }
   | { readonly status: "loaded"; readonly module: FeatureModule }
   | { readonly status: "failed"; readonly error: unknown };
 
 /** Runs a task when the page is idle (soon after, where the browser has no idle callback). */
-export type IdleScheduler = (task: () => void) => void;
+type IdleScheduler = (task: () => void) => void;
 
 const whenIdle: IdleScheduler = (task) => {
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: 2000 });

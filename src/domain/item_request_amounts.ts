@@ -38,7 +38,7 @@ export const showsRateRow = (supplierCurrencyId: string | undefined, localCurren
 
 const text = (d: Dec) => toDoubleText(d);
 
-export interface NewLineInput {
+interface NewLineInput {
   /** The typed quantity. */
   quantity: string;
   /** The typed price per unit ("" when not typed). */
@@ -49,7 +49,7 @@ export interface NewLineInput {
   rate: string;
 }
 
-export interface NewLineFigures {
+interface NewLineFigures {
   price: string;
   amount: string;
   amountLocal: string;
@@ -87,7 +87,7 @@ export function applyRate(lines: readonly RequestItemEntity[], rate: string): vo
 }
 
 /** The outcome of a spreading: done, or refused with the message to show. */
-export type SpreadOutcome = { ok: true } | { ok: false; message: string };
+type SpreadOutcome = { ok: true } | { ok: false; message: string };
 
 export const spreadMessages = {
   noLocalAmount: "Expenses can't be spread: the lines' amounts add up to 0",
@@ -238,12 +238,6 @@ export function positiveError(value: string, message: string): string | undefine
   return d?.greaterThan(0) ? undefined : message;
 }
 
-export const editLineErrors = (f: EditLineFields, onCbm: boolean) => ({
-  quantity: positiveError(f.quantity, "Enter quantity"),
-  price: positiveError(f.price, "Enter Price"),
-  cbm: onCbm ? positiveError(f.cbm, "Enter CBM") : undefined,
-});
-
 // Approval ---------------------------------------------------------------------------
 
 /** The approval dialog's amount and total while typing: quantity × price, and that plus the expense. */
@@ -265,7 +259,7 @@ export function approvedQuantityError(value: string, requested: string | undefin
 export const approvalPriceError = (value: string) => positiveError(value, "Enter Price");
 
 /** The sum of the lines' costs, in order. */
-export const costSum = (lines: readonly RequestItemEntity[]): Dec => add(...lines.map((l) => l.cost));
+const costSum = (lines: readonly RequestItemEntity[]): Dec => add(...lines.map((l) => l.cost));
 
 /**
  * The credit figures an approval sends, both plain decimal texts: the branch's credit

@@ -3,13 +3,7 @@ import { DropDownEntity } from "./entities/drop_down_entity";
 import { ExpenseEntity } from "./entities/expense_entity";
 import { ImageEntity } from "./entities/image_entity";
 import { RequestItemEntity } from "./entities/request_item_entity";
-import {
-  dateChanged,
-  ExpenseDraft,
-  headerErrors,
-  itemRequestParams,
-  itemRequestTabs,
-} from "./item_request_forms";
+import { dateChanged, ExpenseDraft, itemRequestParams, itemRequestTabs } from "./item_request_forms";
 
 const pick = (id: string) => new DropDownEntity(id, `n${id}`);
 
@@ -34,42 +28,6 @@ describe("the item request form's header", () => {
     remarks: "",
     qivNumber: "",
   };
-  const messages = (errors: Record<string, string | undefined>) => Object.values(errors).filter(Boolean);
-
-  it.each([
-    {
-      name: "a complete new request",
-      header: full,
-      mode: { editing: false, addingLine: false, localCurrencyId: "4" },
-      out: [],
-    },
-    {
-      name: "another currency without a rate",
-      header: full,
-      mode: { editing: false, addingLine: false, localCurrencyId: "1" },
-      out: ["Enter Supplier Currency Rate"],
-    },
-    {
-      name: "an edit without QIV number",
-      header: full,
-      mode: { editing: true, addingLine: false, localCurrencyId: "4" },
-      out: ["Enter QIV Number"],
-    },
-    {
-      name: "an edit adding a line",
-      header: full,
-      mode: { editing: true, addingLine: true, localCurrencyId: "4" },
-      out: [],
-    },
-    {
-      name: "an empty header",
-      header: { rate: "", remarks: "", qivNumber: "" },
-      mode: { editing: false, addingLine: false, localCurrencyId: "4" },
-      out: ["Choose division", "Choose branch", "Choose Calculation Type", "Choose Supplier Currency"],
-    },
-  ])("$name", ({ header, mode, out }) => {
-    expect(messages(headerErrors(header, mode))).toEqual(out);
-  });
 
   it.each([
     { local: "4", rate: "", sent: "1" },

@@ -4,7 +4,7 @@ import { DropDownEntity } from "./entities/drop_down_entity";
 import { ExpenseEntity } from "./entities/expense_entity";
 import type { ImageEntity } from "./entities/image_entity";
 import type { RequestItemEntity } from "./entities/request_item_entity";
-import { effectiveRate, requiredError, showsRateRow, typed } from "./item_request_amounts";
+import { effectiveRate, requiredError } from "./item_request_amounts";
 import {
   AddOrEditItemRequestPrams,
   type approvalDecision,
@@ -26,9 +26,6 @@ export function itemRequestTabs(can: (key: string) => boolean): DropDownEntity[]
   return tabs;
 }
 
-/** The status filter's "All". */
-export const allStatuses = () => new DropDownEntity("", "All");
-
 /** The calculation type a new form starts with. */
 export const onCostEntry = () => new DropDownEntity("0", "On Cost");
 
@@ -48,7 +45,7 @@ export const specificCountryMessage = (activeCountryId: string | undefined) =>
 /** A picked date is saved only when its day differs from the one held. */
 export const dateChanged = (held: Date | undefined, picked: Date) => !held || !sameDay(held, picked);
 
-export interface ItemRequestHeader {
+interface ItemRequestHeader {
   division?: DropDownEntity;
   branch?: DropDownEntity;
   calculationType?: DropDownEntity;
@@ -58,33 +55,10 @@ export interface ItemRequestHeader {
   qivNumber: string;
 }
 
-/**
- * The header form's messages. The rate is checked while its row shows; the QIV
- * number only when editing and not while a line is being added.
- */
-export function headerErrors(
-  h: ItemRequestHeader,
-  mode: { editing: boolean; addingLine: boolean; localCurrencyId?: string },
-) {
-  return {
-    division: h.division ? undefined : "Choose division",
-    branch: h.branch ? undefined : "Choose branch",
-    calculationType: h.calculationType ? undefined : "Choose Calculation Type",
-    supplierCurrency: h.supplierCurrency ? undefined : "Choose Supplier Currency",
-    rate:
-      showsRateRow(h.supplierCurrency?.id, mode.localCurrencyId) && !typed(h.rate)
-        ? "Enter Supplier Currency Rate"
-        : undefined,
-    qivNumber: mode.editing && !mode.addingLine ? requiredError(h.qivNumber, "Enter QIV Number") : undefined,
-  };
-}
-
 export const expenseErrors = (title: string, value: string) => ({
   title: requiredError(title, "Enter Expense Title"),
   value: requiredError(value, "Enter Expense"),
 });
-
-export const reasonError = (reason: string) => requiredError(reason, "Enter reason");
 
 /** The save or update of a form; the rate is 1 when the supplier currency is the local one. */
 export function itemRequestParams(input: {

@@ -28,7 +28,7 @@ export function availableQuantityFigures(
   return { amount: toDoubleText(amount), costValue: toDoubleText(cost) };
 }
 
-export interface StockLineDialogValues {
+interface StockLineDialogValues {
   theft: string;
   damaged: string;
   available: string;
@@ -48,6 +48,3 @@ export function stockLineErrors(v: StockLineDialogValues) {
     costValue: empty(v.costValue, "Enter cost value per unit"),
   };
 }
-
-export const hasNoErrors = (errors: Record<string, string | undefined>) =>
-  Object.values(errors).every((m) => m === undefined);

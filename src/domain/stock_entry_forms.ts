@@ -1,26 +1,13 @@
 import type { StockEntryDetailsModel } from "../data/models/stock_entry_models";
 import type { DropDownEntity } from "./entities/drop_down_entity";
 import type { StockEntryItemEntity } from "./entities/stock_entry_entity";
-import { requiredError } from "./item_request_amounts";
 import { AddOrEditStockEntryParams, UpdateStockEntryParams } from "./params/stock_entry_params";
 
 /**
- * The stock entry form's checks and request bodies. The saves are JSON requests that
- * carry no file, so the form offers no picking of new images: it shows the saved
- * images of an entry and lets them be removed.
+ * The stock entry form's request bodies. The saves are JSON requests that carry no
+ * file, so the form offers no picking of new images: it shows the saved images of an
+ * entry and lets them be removed.
  */
-export const stockEntryOffersImagePicking = false;
-
-export const qivNumberError = (selected: DropDownEntity | undefined) =>
-  selected ? undefined : "Select QIV Number";
-
-export const warehouseError = (selected: DropDownEntity | undefined) =>
-  selected ? undefined : "Select Warehouse";
-
-/** The edit form's cost value check, only while the field shows. */
-export const costValueError = (value: string, shown: boolean) =>
-  shown ? requiredError(value, "Enter Cost Value") : undefined;
-
 export function addStockEntryParams(input: {
   itemRequestId: string;
   qivNumber: DropDownEntity;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deprecatedLanguageSubtagCount, normalizeLanguageCode } from "../utils/language_codes";
+import { deprecatedLanguageSubtags, normalizeLanguageCode } from "../utils/language_codes";
 import { AppLocalizations, lookupAppLocalizations, resolveLocalizations } from "./app_localizations";
 
 describe("locales", () => {
@@ -31,6 +31,6 @@ describe("locales", () => {
   });
 
   it("knows the registry's deprecated language subtags", () => {
-    expect(deprecatedLanguageSubtagCount).toBeGreaterThanOrEqual(75);
+    expect(Object.keys(deprecatedLanguageSubtags).length).toBeGreaterThanOrEqual(75);
   });
 });

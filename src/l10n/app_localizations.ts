@@ -24,12 +24,12 @@ export abstract class AppLocalizations {
   };
 }
 
-export class AppLocalizationsEn extends AppLocalizations {
+class AppLocalizationsEn extends AppLocalizations {
   readonly localeName = "en";
   readonly textDirection = "ltr" as const;
 }
 
-export class AppLocalizationsAr extends AppLocalizations {
+class AppLocalizationsAr extends AppLocalizations {
   readonly localeName = "ar";
   readonly textDirection = "rtl" as const;
 }

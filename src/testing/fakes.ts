@@ -5,9 +5,9 @@ import { DependencyInjection } from "../di/di";
 import { registry } from "../di/registry";
 import { appNavigator } from "../presentation/route/navigator";
 import { KeyValueStore, setAppStore } from "../utils/key_value_store";
-import { MemoryBackend } from "../utils/platform/storage_backend";
 import { snackbar } from "../utils/show_message";
 import { installAllFeatures } from "./all_features";
+import { MemoryBackend } from "./memory_backend";
 
 export interface RecordedRequest {
   url: string;

@@ -2,7 +2,7 @@ import { isNativePlatform } from "./platform/platform";
 import { closeApp } from "./url_launcher";
 
 /** What the back key drives: the app's navigator. */
-export interface BackKeyTarget {
+interface BackKeyTarget {
   onExit: () => void;
   handleBackKey(): void;
 }

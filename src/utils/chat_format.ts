@@ -1,7 +1,6 @@
 import type { ChatEntity, ChatListEntity } from "../domain/entities/chat_entity";
 
-export type FileKind =
-  "pdf" | "video" | "music" | "image" | "ppt" | "zip" | "doc" | "excel" | "apk" | "other";
+type FileKind = "pdf" | "video" | "music" | "image" | "ppt" | "zip" | "doc" | "excel" | "apk" | "other";
 
 /** Extensions of each file kind, tried in this order. */
 const kindExtensions: readonly [FileKind, readonly string[]][] = [
@@ -16,7 +15,7 @@ const kindExtensions: readonly [FileKind, readonly string[]][] = [
   ["apk", ["apk"]],
 ];
 
-export function equalsIgnoreCase(a: string, b: string): boolean {
+function equalsIgnoreCase(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
 

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 
 /** How a day is written on screen and on the wire. */
-export const dayPattern = "dd/MM/yyyy";
+const dayPattern = "dd/MM/yyyy";
 
 /** A day as "dd/MM/yyyy"; "" for no day. */
 export function formatDay(date: Date | undefined | null): string {

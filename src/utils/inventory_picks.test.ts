@@ -6,54 +6,12 @@ import {
   batchPicked,
   emptyLineDraft,
   lineOf,
-  picked,
   productPicked,
-  stockAdjustFilterClears,
-  stockAdjustHeaderClears,
-  stockHistoryClears,
-  stockListClears,
   unitPicked,
   unitsArrived,
 } from "./inventory_picks";
 
 const e = (id: string) => new DropDownEntity(id, `N${id}`);
-const full = { branch: e("1"), division: e("2"), category: e("3"), product: e("4"), warehouse: e("5") };
-
-describe("a pick clears what depends on it", () => {
-  it.each([
-    ["stock list", stockListClears, "branch", ["division", "category", "product"]],
-    ["stock list", stockListClears, "division", ["branch", "category", "product", "warehouse"]],
-    ["stock history", stockHistoryClears, "branch", ["division", "category", "product"]],
-    ["stock history", stockHistoryClears, "division", ["branch", "warehouse"]],
-    ["stock history", stockHistoryClears, "category", ["branch", "division", "warehouse"]],
-    ["stock history", stockHistoryClears, "product", ["branch", "division", "category", "warehouse"]],
-    ["stock history", stockHistoryClears, "warehouse", ["branch", "division", "category", "product"]],
-  ] as const)("%s: after %s the filter keeps %j besides the pick", (_, clears, key, kept) => {
-    const next = picked(full, key, e("9"), clears as never);
-    expect(next[key]?.id).toBe("9");
-    expect(
-      Object.keys(next)
-        .filter((k) => k !== key)
-        .sort(),
-    ).toEqual([...kept].sort());
-  });
-
-  it.each([
-    [stockAdjustFilterClears, "adjustType", "subType", true],
-    [stockAdjustFilterClears, "division", "product", false],
-    [stockAdjustHeaderClears, "adjustType", "subType", true],
-    [stockAdjustHeaderClears, "division", "warehouse", false],
-    [stockAdjustHeaderClears, "branch", "warehouse", true],
-  ] as const)("a stock adjustment pick of %s clears %s: %s", (clears, key, dependent, cleared) => {
-    const next = picked(
-      { [dependent]: e("7") } as Record<string, DropDownEntity>,
-      key,
-      e("1"),
-      clears as never,
-    );
-    expect(next[dependent] === undefined).toBe(cleared);
-  });
-});
 
 describe("the line dialog's values", () => {
   const batch = new DropDownEntity("B1", "B1 (10 Piece)", {

@@ -2,51 +2,6 @@ import type { DropDownEntity } from "../domain/entities/drop_down_entity";
 import { StockAdjustProductEntity } from "../domain/entities/stock_adjust_entity";
 import { batchValues, preselectedUnit } from "./stock_adjust_rules";
 
-/**
- * What a pick in a filter sheet or form of the inventory clears besides storing itself:
- * the values that depend on the one picked. A key absent from a table clears nothing.
- */
-export type Clears<K extends string> = Readonly<Partial<Record<K, readonly K[]>>>;
-
-/** The stock list: a branch pick empties the warehouse. */
-export const stockListClears: Clears<"branch" | "division" | "warehouse" | "currency"> = {
-  branch: ["warehouse"],
-};
-
-/** The stock history list: branch → warehouse, division → category and product, category → product. */
-export const stockHistoryClears: Clears<"branch" | "division" | "category" | "product" | "warehouse"> = {
-  branch: ["warehouse"],
-  division: ["category", "product"],
-  category: ["product"],
-};
-
-/** The stock adjustment filter: branch → warehouse, main type → sub type; a division keeps the product. */
-export const stockAdjustFilterClears: Clears<
-  "branch" | "division" | "product" | "warehouse" | "adjustType" | "subType" | "status"
-> = {
-  branch: ["warehouse"],
-  adjustType: ["subType"],
-};
-
-/** The header of a new stock adjustment: branch → warehouse, adjust type → sub type. */
-export const stockAdjustHeaderClears: Clears<"branch" | "division" | "warehouse" | "adjustType" | "subType"> =
-  {
-    branch: ["warehouse"],
-    adjustType: ["subType"],
-  };
-
-/** The state after `key` is picked: the pick stored, the values depending on it cleared. */
-export function picked<K extends string, S extends Partial<Record<K, DropDownEntity>>>(
-  state: S,
-  key: K,
-  entry: DropDownEntity,
-  clears: Clears<K>,
-): S {
-  const next: S = { ...state, [key]: entry };
-  for (const dependent of clears[key] ?? []) delete next[dependent];
-  return next;
-}
-
 /** The add line dialog's values while a line is being chosen. */
 export interface LineDraft {
   product?: DropDownEntity;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MemoryBackend } from "../testing/memory_backend";
 import { KeyValueStore } from "./key_value_store";
-import { MemoryBackend } from "./platform/storage_backend";
 
 async function openStore(plain: Record<string, string> = {}, secure: Record<string, string> = {}) {
   const p = new MemoryBackend(plain);

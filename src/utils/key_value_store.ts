@@ -8,10 +8,10 @@ import {
   UnprotectedWebFallbackBackend,
 } from "./platform/storage_backend";
 
-export type KeyListener = (value: string | null) => void;
+type KeyListener = (value: string | null) => void;
 
 /** Keys whose records live in protected storage. */
-export const protectedKeys: readonly string[] = ["user"];
+const protectedKeys: readonly string[] = ["user"];
 
 /**
  * The app's persistent key-value store. Once opened, reads are synchronous;
@@ -85,7 +85,7 @@ export class KeyValueStore {
 }
 
 /** The store of this platform: device stores on a phone, local storage in a browser. */
-export function createPlatformStore(): KeyValueStore {
+function createPlatformStore(): KeyValueStore {
   if (isNativePlatform())
     return new KeyValueStore(new PreferencesBackend(), new SecureStorageBackend(protectedKeys));
   return new KeyValueStore(new LocalStorageBackend("velmora."), new UnprotectedWebFallbackBackend());

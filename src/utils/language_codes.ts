@@ -2,7 +2,7 @@
  * Deprecated language subtags and their preferred values, as the IANA Language
  * Subtag Registry gives them.
  */
-const deprecatedLanguageSubtags: Readonly<Record<string, string>> = {
+export const deprecatedLanguageSubtags: Readonly<Record<string, string>> = {
   in: "id",
   iw: "he",
   ji: "yi",
@@ -87,5 +87,3 @@ const deprecatedLanguageSubtags: Readonly<Record<string, string>> = {
 export function normalizeLanguageCode(code: string): string {
   return deprecatedLanguageSubtags[code] ?? code;
 }
-
-export const deprecatedLanguageSubtagCount = Object.keys(deprecatedLanguageSubtags).length;

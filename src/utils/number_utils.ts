@@ -22,7 +22,7 @@ export function dec(value: NumberInput): Dec | undefined {
 }
 
 /** The value as a decimal, 0 when it is not a number. */
-export function decOrZero(value: NumberInput): Dec {
+function decOrZero(value: NumberInput): Dec {
   return dec(value) ?? new D(0);
 }
 
@@ -70,9 +70,9 @@ export function isNumberText(value: NumberInput): boolean {
  * The most significant digits an amount or a quantity may have: amounts travel
  * as shortest double text, and a double holds 15 decimal digits intact.
  */
-export const maxSignificantDigits = 15;
+const maxSignificantDigits = 15;
 
-export const tooManyDigitsMessage = `Enter a number of at most ${maxSignificantDigits} digits`;
+const tooManyDigitsMessage = `Enter a number of at most ${maxSignificantDigits} digits`;
 
 /**
  * The significant digits of a number, the zeros of its whole part included

@@ -36,7 +36,7 @@ export function balanceCredit(credit: string | undefined, grandTotal: string | u
   return toDoubleText(subtract(credit, grandTotal));
 }
 
-export interface VatSplit {
+interface VatSplit {
   vat: string;
   withoutVat: string;
 }

@@ -1,11 +1,6 @@
 import type { DropDownEntity } from "../domain/entities/drop_down_entity";
-import type { PickedFile } from "../domain/entities/picked_file";
 import {
-  AddOrEditBatchesParams,
-  AddOrEditCostAdjustmentParams,
-  AddPrimaryStockParams,
   BatchesListParams,
-  EditPrimaryStockParams,
   PrimaryStockListParams,
   type StockListFilters,
 } from "../domain/params/primary_stock_params";
@@ -16,8 +11,8 @@ import { compare, dec } from "./number_utils";
 
 /**
  * The rules of primary stock, batches, cost adjustments and manufacturing that
- * need no screen: request builders, the choices a pick clears, validation with
- * its messages, the quantity input filter and the batch date change.
+ * need no screen: list requests, messages, the edited quantity's check and the
+ * batch date change.
  */
 
 type Option = DropDownEntity | undefined;
@@ -43,28 +38,6 @@ export const stockMessages = {
 /** The message shown when the active country is "All Countries" (id ""); undefined when a country is active. */
 export function specificCountryError(activeCountryId: string | null | undefined): string | undefined {
   return activeCountryId === "" ? stockMessages.chooseSpecificCountry : undefined;
-}
-
-/** The warehouse picker opens only once a branch is chosen. */
-export function warehousePickError(branch: Option): string | undefined {
-  return branch ? undefined : stockMessages.chooseBranchFirst;
-}
-
-/** The reason of a delete dialog is required. */
-export function deleteReasonError(reason: string): string | undefined {
-  return reason === "" ? stockMessages.enterReason : undefined;
-}
-
-const required = (value: unknown, message: string) =>
-  value === undefined || value === null || value === "" ? message : undefined;
-
-/** Field name → message of the fields that fail, in screen order; empty when all pass. */
-export type FormErrors<K extends string> = Partial<Record<K, string>>;
-
-function errorsOf<K extends string>(checks: [K, string | undefined][]): FormErrors<K> {
-  const out: FormErrors<K> = {};
-  for (const [key, message] of checks) if (message) out[key] = message;
-  return out;
 }
 
 // Dates --------------------------------------------------------------------------
@@ -118,7 +91,7 @@ export interface StockListFilterState {
   warehouse?: Option;
 }
 
-export function stockListFilters(state: StockListFilterState): StockListFilters {
+function stockListFilters(state: StockListFilterState): StockListFilters {
   return {
     branchId: idOf(state.branch),
     divisionId: idOf(state.division),
@@ -137,123 +110,12 @@ export const primaryStockListParams = (page: number, searchText: string, state: 
 export const batchesListParams = (page: number, searchText: string, state: StockListFilterState) =>
   new BatchesListParams(page, searchText, stockListFilters(state));
 
-/** A pick in a stock list's filter sheet: a new branch clears the warehouse chosen for the old one. */
-export function pickStockFilter(
-  state: StockListFilterState,
-  field: "branch" | "division" | "product" | "warehouse",
-  option: DropDownEntity,
-): StockListFilterState {
-  if (field === "branch") return { ...state, branch: option, warehouse: undefined };
-  return { ...state, [field]: option };
-}
-
 // Add primary stock --------------------------------------------------------------
-
-export interface AddPrimaryStockForm {
-  branch?: Option;
-  division?: Option;
-  warehouse?: Option;
-  product?: Option;
-  unit?: Option;
-  batchNo?: Option;
-  quantity: string;
-  costValue: string;
-  placedOn?: Date;
-  manufacturingDate?: Date;
-  expirationDate?: Date;
-  /** The product's unit type from the unit lookup; the Unit field shows only while it is "1". */
-  unitType: string;
-}
-
-export const emptyAddPrimaryStockForm = (): AddPrimaryStockForm => ({
-  quantity: "",
-  costValue: "",
-  unitType: "0",
-});
 
 /** The Unit field shows only while the last successful unit lookup said "1". */
 export const showsUnitField = (form: { unitType: string }) => form.unitType === "1";
 
-/**
- * A pick in the add primary stock form and what it clears. A batch number belongs
- * to one warehouse and product: a new branch (which clears the warehouse), a new
- * warehouse, a new division (which clears the product) or a new product clears it.
- */
-export function pickForPrimaryStock(
-  form: AddPrimaryStockForm,
-  field: "branch" | "division" | "warehouse" | "product" | "unit" | "batchNo",
-  option: DropDownEntity,
-): AddPrimaryStockForm {
-  switch (field) {
-    case "branch":
-      return { ...form, branch: option, warehouse: undefined, batchNo: undefined };
-    case "division":
-      return { ...form, division: option, product: undefined, unit: undefined, batchNo: undefined };
-    case "warehouse":
-      return { ...form, warehouse: option, batchNo: undefined };
-    case "product":
-      return { ...form, product: option, unit: undefined, batchNo: undefined };
-    default:
-      return { ...form, [field]: option };
-  }
-}
-
-/**
- * The form after a successful unit lookup ("status" true): the unit type becomes
- * the reply's, and the last unit of the list is chosen (none when the list is empty),
- * whether or not the Unit field shows.
- */
-export function withProductUnits(
-  form: AddPrimaryStockForm,
-  unitType: string,
-  units: readonly DropDownEntity[],
-): AddPrimaryStockForm {
-  return { ...form, unitType, unit: units.length > 0 ? units[units.length - 1] : undefined };
-}
-
-export function addPrimaryStockErrors(form: AddPrimaryStockForm) {
-  return errorsOf([
-    ["branch", required(form.branch, stockMessages.chooseBranch)],
-    ["division", required(form.division, stockMessages.chooseDivision)],
-    ["warehouse", required(form.warehouse, stockMessages.chooseWarehouse)],
-    ["product", required(form.product, stockMessages.chooseProduct)],
-    ["unit", showsUnitField(form) ? required(form.unit, stockMessages.chooseUnit) : undefined],
-    ["batchNo", required(form.batchNo, stockMessages.enterBatchNumber)],
-    ["quantity", required(form.quantity, stockMessages.enterQuantity)],
-    ["costValue", required(form.costValue, stockMessages.enterTotalCostValue)],
-    ["placedOn", required(form.placedOn, stockMessages.choosePlacedDate)],
-  ]);
-}
-
-/** The save request of a valid form; undefined while a required choice is missing. */
-export function addPrimaryStockParams(form: AddPrimaryStockForm): AddPrimaryStockParams | undefined {
-  const { branch, division, warehouse, product, batchNo, placedOn } = form;
-  if (!branch || !division || !warehouse || !product || !batchNo || !placedOn) return undefined;
-  return new AddPrimaryStockParams(
-    branch.id,
-    division.id,
-    warehouse.id,
-    product.id,
-    form.quantity,
-    form.costValue,
-    batchNo.id,
-    formatDay(placedOn),
-    dayOrNull(form.manufacturingDate),
-    dayOrNull(form.expirationDate),
-    idOf(form.unit),
-  );
-}
-
 // Edit primary stock -------------------------------------------------------------
-
-/**
- * The quantity field keeps the leading part of what was typed that reads as an
- * unsigned decimal (digits, at most one point, digits), or "" when it does not
- * start with a digit: "12a" → "12", "12.5.3" → "12.5", "12." stays.
- */
-export function quantityInput(text: string): string {
-  return /^\d+\.?\d*/.exec(text)?.[0] ?? "";
-}
 
 /**
  * The quantity may not fall below the loaded one, compared as decimals. A loaded
@@ -265,7 +127,7 @@ export function editQuantityError(typed: string, loaded: string | undefined): st
   return compare(loaded, typed) > 0 ? `${stockMessages.minimumQuantity} ${loaded}` : undefined;
 }
 
-export interface EditPrimaryStockForm {
+interface EditPrimaryStockForm {
   quantity: string;
   costValue: string;
   placedOn?: Date;
@@ -291,31 +153,6 @@ export function editPrimaryStockForm(record: {
     expirationDate: record.expiration_date_raw,
     loadedQuantity: record.quantity,
   };
-}
-
-/** The Total Cost Value field is checked only while it shows ("cost_view_read"). */
-export function editPrimaryStockErrors(form: EditPrimaryStockForm, showsCost: boolean) {
-  return errorsOf([
-    ["quantity", editQuantityError(form.quantity, form.loadedQuantity)],
-    ["costValue", showsCost ? required(form.costValue, stockMessages.enterTotalCostValue) : undefined],
-    ["placedOn", required(form.placedOn, stockMessages.choosePlacedDate)],
-  ]);
-}
-
-/** The update request; a hidden cost field still sends the loaded cost. */
-export function editPrimaryStockParams(
-  id: string,
-  form: EditPrimaryStockForm,
-): EditPrimaryStockParams | undefined {
-  if (!form.placedOn) return undefined;
-  return new EditPrimaryStockParams(
-    id,
-    form.costValue,
-    formatDay(form.placedOn),
-    dayOrNull(form.manufacturingDate),
-    dayOrNull(form.expirationDate),
-    form.quantity,
-  );
 }
 
 // Batches -------------------------------------------------------------------------
@@ -346,133 +183,9 @@ export function batchDateAfterSave(
   return accepted ? picked : saved;
 }
 
-export interface AddBatchForm {
-  branch?: Option;
-  division?: Option;
-  warehouse?: Option;
-  product?: Option;
-  batchNo: string;
-  remarks: string;
-}
-
-export const emptyAddBatchForm = (): AddBatchForm => ({ batchNo: "", remarks: "" });
-
-/** A pick in the add batch form: a new branch clears the warehouse, a new division the product. */
-export function pickForBatch(
-  form: AddBatchForm,
-  field: "branch" | "division" | "warehouse" | "product",
-  option: DropDownEntity,
-): AddBatchForm {
-  if (field === "branch") return { ...form, branch: option, warehouse: undefined };
-  if (field === "division") return { ...form, division: option, product: undefined };
-  return { ...form, [field]: option };
-}
-
-/** A text of blanks is not empty. */
-export function addBatchErrors(form: AddBatchForm) {
-  return errorsOf([
-    ["branch", required(form.branch, stockMessages.chooseBranch)],
-    ["division", required(form.division, stockMessages.chooseDivision)],
-    ["warehouse", required(form.warehouse, stockMessages.chooseWarehouse)],
-    ["product", required(form.product, stockMessages.chooseProduct)],
-    ["batchNo", required(form.batchNo, stockMessages.enterBatchNumber)],
-  ]);
-}
-
-export function addBatchParams(form: AddBatchForm): AddOrEditBatchesParams | undefined {
-  const { branch, division, warehouse, product } = form;
-  if (!branch || !division || !warehouse || !product) return undefined;
-  return new AddOrEditBatchesParams(
-    branch.id,
-    division.id,
-    warehouse.id,
-    product.id,
-    form.batchNo,
-    form.remarks,
-  );
-}
-
-// Cost adjustments ---------------------------------------------------------------
-
-export interface CostAdjustmentForm {
-  /** The record id in edit mode. */
-  id?: string;
-  division?: Option;
-  product?: Option;
-  branch?: Option;
-  warehouse?: Option;
-  batchNo?: Option;
-  costValue: string;
-  remarks: string;
-  /** The record's placed-on date (edit mode). */
-  placedOn?: Date;
-  image?: PickedFile;
-}
-
-export const emptyCostAdjustmentForm = (): CostAdjustmentForm => ({ costValue: "", remarks: "" });
-
-/**
- * A pick in the cost adjustment form: a new division clears product and batch, a
- * new product the batch, a new branch the warehouse and its batch, a new warehouse
- * the batch chosen for the old one.
- */
-export function pickForCostAdjustment(
-  form: CostAdjustmentForm,
-  field: "division" | "product" | "branch" | "warehouse" | "batchNo",
-  option: DropDownEntity,
-): CostAdjustmentForm {
-  switch (field) {
-    case "division":
-      return { ...form, division: option, product: undefined, batchNo: undefined };
-    case "product":
-      return { ...form, product: option, batchNo: undefined };
-    case "branch":
-      return { ...form, branch: option, warehouse: undefined, batchNo: undefined };
-    case "warehouse":
-      return { ...form, warehouse: option, batchNo: undefined };
-    default:
-      return { ...form, batchNo: option };
-  }
-}
-
-export function costAdjustmentErrors(form: CostAdjustmentForm) {
-  return errorsOf([
-    ["division", required(form.division, stockMessages.chooseDivision)],
-    ["product", required(form.product, stockMessages.chooseProduct)],
-    ["branch", required(form.branch, stockMessages.chooseBranch)],
-    ["warehouse", required(form.warehouse, stockMessages.chooseWarehouse)],
-    ["batchNo", required(form.batchNo, stockMessages.enterBatchNumber)],
-    ["costValue", required(form.costValue, stockMessages.enterTotalCostValue)],
-    ["placedOn", form.id !== undefined ? required(form.placedOn, stockMessages.choosePlacedDate) : undefined],
-  ]);
-}
-
-/** The save (add mode: today's date) or update (edit mode: the form's date) request. */
-export function costAdjustmentParams(
-  form: CostAdjustmentForm,
-  today: Date = new Date(),
-): AddOrEditCostAdjustmentParams | undefined {
-  const { division, product, branch, warehouse, batchNo } = form;
-  if (!division || !product || !branch || !warehouse || !batchNo) return undefined;
-  const placedOn = form.id !== undefined ? form.placedOn : today;
-  if (!placedOn) return undefined;
-  return new AddOrEditCostAdjustmentParams({
-    id: form.id,
-    divisionId: division.id,
-    productId: product.id,
-    branchId: branch.id,
-    warehouseId: warehouse.id,
-    batchNo: batchNo.id,
-    costValue: form.costValue,
-    placedOn: formatDay(placedOn),
-    remarks: form.remarks,
-    image: form.image,
-  });
-}
-
 // Manufacturing -------------------------------------------------------------------
 
-export interface ManufacturingTab {
+interface ManufacturingTab {
   id: "1" | "2";
   name: string;
 }
@@ -487,7 +200,7 @@ export function manufacturingTabs(can: (key: string) => boolean): ManufacturingT
 }
 
 /** The values of one production filter sheet, as applied to its list. */
-export interface ProductionFilterState {
+interface ProductionFilterState {
   fromDate?: Date;
   toDate?: Date;
   branch?: Option;

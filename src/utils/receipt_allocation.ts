@@ -36,11 +36,11 @@ export interface AllocationTotals {
   balance: Dec;
 }
 
-export function adjustmentsTotal(list: readonly AllocationAdjustment[]): Dec {
+function adjustmentsTotal(list: readonly AllocationAdjustment[]): Dec {
   return add(...list.map((a) => a.orderAmount));
 }
 
-export function ordersTotal(orders: readonly AllocationOrder[]): Dec {
+function ordersTotal(orders: readonly AllocationOrder[]): Dec {
   return add(...orders.map((o) => o.lineAmount));
 }
 
@@ -86,7 +86,7 @@ export function orderAmountOf(text: string): string {
 }
 
 /** Whether an amount may stay on the order: a number no greater than its balance (a balance that is not a number sets no cap). */
-export function orderAmountAllowed(amount: string, balanceToPay: string): boolean {
+function orderAmountAllowed(amount: string, balanceToPay: string): boolean {
   if (dec(amount) === undefined) return false;
   if (dec(balanceToPay) === undefined) return true;
   return compare(amount, balanceToPay) <= 0;

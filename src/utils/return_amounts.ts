@@ -9,7 +9,7 @@ import { vatSplit } from "./order_amounts";
  * adjustment over the customer's pending orders.
  */
 
-export interface ReturnLineAmounts {
+interface ReturnLineAmounts {
   /** Two decimals. */
   total: string;
   /** Two decimals; "" when the rate is not a number. */
@@ -113,11 +113,6 @@ export function adjustmentLocalBalance(value: string | null | undefined): string
   const balance = dec(value);
   if (!balance) return undefined;
   return balance.greaterThan(0) ? value : "0";
-}
-
-/** The sum of the amounts entered for the pending orders. */
-export function settlementTotal(orders: readonly ReturnAdjustmentOrderEntity[]): string {
-  return toDoubleText(add(...orders.map((o) => o.amount)));
 }
 
 /** What is left of the adjustment's balance after the entered amounts, as double text (100 less 30 and 20: "50.0"). */

@@ -5,9 +5,7 @@ import { SalesReturnEntity } from "../domain/entities/sales_return_entity";
 import {
   canEditReturn,
   deleteReasonFlag,
-  ReturnFilterGroups,
   ReturnLineDraft,
-  returnListFilters,
   returnStoreId,
   salesReturnTabs,
   showsStoreField,
@@ -166,27 +164,6 @@ describe("row rules", () => {
   });
 });
 
-describe("returnListFilters", () => {
-  it("sends ids of the picks, days as dd/MM/yyyy and null for what is unset", () => {
-    expect(
-      returnListFilters({
-        fromDate: new Date(2024, 2, 5),
-        branch: new DropDownEntity("4", "Dubai"),
-        status: new DropDownEntity("", "All"),
-      }),
-    ).toEqual({
-      searchText: null,
-      status: "",
-      salesAgentId: null,
-      branchId: "4",
-      divisionId: null,
-      customerId: null,
-      fromDate: "05/03/2024",
-      toDate: null,
-    });
-  });
-});
-
 describe("the store of a return", () => {
   const store = new DropDownEntity("8", "Marina Store");
   it.each([
@@ -198,76 +175,5 @@ describe("the store of a return", () => {
   ])("user %j, picked %j → %s (field shown %s)", (user, picked, id, shown) => {
     expect(returnStoreId(user, picked)).toBe(id);
     expect(showsStoreField(user)).toBe(shown);
-  });
-});
-
-describe("ReturnFilterGroups", () => {
-  const branch = new DropDownEntity("1", "Dubai Main");
-  const customer = new DropDownEntity("504", "Desert Rose Cafeteria");
-
-  it.each([
-    ["pickBranch", (g: ReturnFilterGroups) => g.pickBranch("return", branch)],
-    [
-      "pickDivision",
-      (g: ReturnFilterGroups) => g.pickDivision("return", new DropDownEntity("2", "Beverages")),
-    ],
-  ])("%s clears the customer picked before", (_, act) => {
-    const groups = new ReturnFilterGroups();
-    groups.pick("return", "customer", customer);
-    act(groups);
-    expect(groups.filtersOf("return", null).customerId).toBeNull();
-  });
-
-  it("keeps each group apart: an adjustment customer leaves the Returns customer untouched", () => {
-    const groups = new ReturnFilterGroups();
-    groups.pick("returnAdjustment", "customer", customer);
-    expect([
-      groups.filtersOf("returnAdjustment", null).customerId,
-      groups.filtersOf("return", null).customerId,
-    ]).toEqual(["504", null]);
-  });
-
-  it.each([
-    ["return", ""],
-    ["new", ""],
-    ["old", ""],
-    ["reason", ""],
-    ["returnAdjustment", null],
-  ] as const)("resets the %s group to every filter null and status %j", (tag, status) => {
-    const groups = new ReturnFilterGroups();
-    groups.pickBranch(tag, branch);
-    groups.pick(tag, "status", new DropDownEntity("3", "Approved"));
-    groups.setDate(tag, "fromDate", new Date(2025, 10, 1));
-    groups.reset(tag);
-    expect(groups.filtersOf(tag, "rice")).toEqual({
-      searchText: "rice",
-      status,
-      salesAgentId: null,
-      branchId: null,
-      divisionId: null,
-      customerId: null,
-      fromDate: null,
-      toDate: null,
-    });
-  });
-
-  it("sets the All status of every group but Return Adjustment when the screen is built", () => {
-    const groups = new ReturnFilterGroups();
-    groups.defaultStatuses();
-    expect(groups.filtersOf("old", null).status).toBe("");
-    expect(groups.filtersOf("returnAdjustment", null).status).toBeNull();
-  });
-
-  it("opens a date picker on the stored date, else on today, and keeps a from date after the to date", () => {
-    const groups = new ReturnFilterGroups();
-    const today = new Date(2026, 11, 26);
-    expect(groups.initialDate("new", "toDate", today)).toBe(today);
-    groups.setDate("new", "fromDate", new Date(2025, 10, 30));
-    groups.setDate("new", "toDate", new Date(2025, 10, 1));
-    expect(groups.initialDate("new", "fromDate", today)).toEqual(new Date(2025, 10, 30));
-    expect([groups.filtersOf("new", null).fromDate, groups.filtersOf("new", null).toDate]).toEqual([
-      "30/11/2025",
-      "01/11/2025",
-    ]);
   });
 });

@@ -1,8 +1,6 @@
-import { DropDownEntity } from "../domain/entities/drop_down_entity";
+import type { DropDownEntity } from "../domain/entities/drop_down_entity";
 import type { ProductEntity } from "../domain/entities/product_entity";
 import type { SalesReturnEntity } from "../domain/entities/sales_return_entity";
-import { idOf, type ReturnListFilters } from "../domain/params/sales_return_params";
-import { dayOrNull } from "./days";
 import {
   inUnit,
   returnBatchError,
@@ -12,7 +10,7 @@ import {
 } from "./return_amounts";
 
 /** The tabs of the Sales Return screen: code and label, offered by permission. */
-export interface SalesReturnTab {
+interface SalesReturnTab {
   id: string;
   name: string;
 }
@@ -30,61 +28,6 @@ export function salesReturnTabs(can: (key: string) => boolean): SalesReturnTab[]
   return tabs;
 }
 
-/** The fixed status lists of the filter sheets (id = name). */
-export const returnStatusOptions = {
-  returnstatus: [
-    ["", "All"],
-    ["1", "Filed"],
-    ["2", "Assigned"],
-    ["3", "Approved"],
-    ["4", "Completed"],
-    ["5", "Rejected"],
-  ],
-  newSaleReturnStatus: [
-    ["", "All"],
-    ["1", "Filed"],
-    ["2", "Assigned"],
-  ],
-  oldReturnStatus: [
-    ["", "All"],
-    ["1", "Filed"],
-    ["3", "Approved"],
-    ["4", "Completed"],
-    ["5", "Rejected"],
-  ],
-  retunAdjustmentStatus: [
-    ["", "All"],
-    ["1", "Pending"],
-    ["2", "Closed"],
-  ],
-} as const satisfies Record<string, readonly (readonly [string, string])[]>;
-
-/** A filter group of the Sales Return screen as it stands. */
-export interface ReturnFilterGroup {
-  searchText?: string | null;
-  fromDate?: Date | null;
-  toDate?: Date | null;
-  branch?: DropDownEntity | null;
-  division?: DropDownEntity | null;
-  customer?: DropDownEntity | null;
-  salesExecutive?: DropDownEntity | null;
-  status?: DropDownEntity | null;
-}
-
-/** The request filters of a group: picked ids, days as "dd/MM/yyyy", null where unset. */
-export function returnListFilters(group: ReturnFilterGroup): ReturnListFilters {
-  return {
-    searchText: group.searchText ?? null,
-    status: idOf(group.status),
-    salesAgentId: idOf(group.salesExecutive),
-    branchId: idOf(group.branch),
-    divisionId: idOf(group.division),
-    customerId: idOf(group.customer),
-    fromDate: dayOrNull(group.fromDate),
-    toDate: dayOrNull(group.toDate),
-  };
-}
-
 // Row actions of the return lists -----------------------------------------------
 
 /** Returns below Approved can be edited from their card. */
@@ -95,21 +38,6 @@ export function canEditReturn(row: SalesReturnEntity): boolean {
 /** Deleting a return from Approved on asks a reason: "1" asks one, "0" none. */
 export function deleteReasonFlag(row: SalesReturnEntity): "0" | "1" {
   return row.statusNumber > 2 ? "1" : "0";
-}
-
-/** The delete dialog's reason check. */
-export function deleteReasonError(reason: string): string | undefined {
-  return reason === "" ? "Enter reason" : undefined;
-}
-
-/** The return form's reason check (a reason of blanks passes and is sent as typed). */
-export function returnReasonError(reason: string): string | undefined {
-  return reason === "" ? "Enter reason" : undefined;
-}
-
-/** The order look-up check. */
-export function orderNoError(orderNo: string): string | undefined {
-  return orderNo === "" ? "Select Order No" : undefined;
 }
 
 /**
@@ -134,13 +62,13 @@ export function showsStoreField(user: { haveStore?: string; storeId?: string }):
 // The line dialog -----------------------------------------------------------------
 
 /** A unit picked for a line: its id, its code and how many base units it holds. */
-export interface ReturnUnit {
+interface ReturnUnit {
   id?: string;
   name?: string;
   baseQty?: string;
 }
 
-export interface ReturnLineErrors {
+interface ReturnLineErrors {
   unit?: string;
   batch?: string;
   quantity?: string;
@@ -252,73 +180,5 @@ export class ReturnLineDraft {
       warehouseId: this.warehouse.id ?? "",
       wareHouseName: this.warehouse.name ?? "",
     });
-  }
-}
-
-// The filter groups of the Sales Return screen -------------------------------------
-
-/** The filter groups by the tag their sheet and date pickers use. */
-export type ReturnFilterTag = "return" | "new" | "old" | "returnAdjustment" | "reason";
-
-/** A fresh "All" entry of a status list. */
-export const allStatus = () => new DropDownEntity("", "All");
-
-const groupsWithAll: readonly ReturnFilterTag[] = ["return", "new", "old", "reason"];
-
-/**
- * The filter values of every tab of the Sales Return screen. A pick is stored the
- * moment it is made; a branch or division pick clears the customer, whose list
- * depends on them. The list controllers receive a group only through `filtersOf`
- * on Apply or Reset.
- */
-export class ReturnFilterGroups {
-  private readonly groups: Record<ReturnFilterTag, ReturnFilterGroup> = {
-    return: {},
-    new: {},
-    old: {},
-    returnAdjustment: {},
-    reason: {},
-  };
-
-  group(tag: ReturnFilterTag): Readonly<ReturnFilterGroup> {
-    return this.groups[tag];
-  }
-
-  /** Each time the screen is built: the status of every group but Return Adjustment becomes a new "All". */
-  defaultStatuses(): void {
-    for (const tag of groupsWithAll) this.groups[tag].status = allStatus();
-  }
-
-  pickBranch(tag: ReturnFilterTag, entry: DropDownEntity): void {
-    this.groups[tag].branch = entry;
-    this.groups[tag].customer = null;
-  }
-
-  pickDivision(tag: ReturnFilterTag, entry: DropDownEntity): void {
-    this.groups[tag].division = entry;
-    this.groups[tag].customer = null;
-  }
-
-  pick(tag: ReturnFilterTag, role: "customer" | "salesExecutive" | "status", entry: DropDownEntity): void {
-    this.groups[tag][role] = entry;
-  }
-
-  setDate(tag: ReturnFilterTag, which: "fromDate" | "toDate", date: Date): void {
-    this.groups[tag][which] = date;
-  }
-
-  /** Where a date picker opens: the stored date, else today. */
-  initialDate(tag: ReturnFilterTag, which: "fromDate" | "toDate", today: Date): Date {
-    return this.groups[tag][which] ?? today;
-  }
-
-  /** Clears the group; its status goes back to "All", except Return Adjustment's, which is left empty. */
-  reset(tag: ReturnFilterTag): void {
-    this.groups[tag] = groupsWithAll.includes(tag) ? { status: allStatus() } : {};
-  }
-
-  /** The request filters of the group with the list's search text. */
-  filtersOf(tag: ReturnFilterTag, searchText: string | null | undefined): ReturnListFilters {
-    return returnListFilters({ ...this.groups[tag], searchText });
   }
 }

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from "./change_notifier";
 
 /** A message that says something went wrong stays longer and is announced at once. */
-export type SnackbarKind = "message" | "error";
+type SnackbarKind = "message" | "error";
 
-export interface SnackbarEntry {
+interface SnackbarEntry {
   id: number;
   text: string;
   kind: SnackbarKind;

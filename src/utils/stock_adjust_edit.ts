@@ -7,7 +7,7 @@ import { clampDay } from "./formater";
 import { adjustTypeChoiceName, placedOnFirstDay, shownQuantity, signedQuantity } from "./stock_adjust_rules";
 
 /** The edit form's values, as the loaded record fills them and the user changes them. */
-export interface StockAdjustEditValues {
+interface StockAdjustEditValues {
   branch?: DropDownEntity;
   division?: DropDownEntity;
   warehouse?: DropDownEntity;

@@ -9,8 +9,8 @@ import { compare, dec, multiply, toDoubleText } from "./number_utils";
  * quantity of a shortage, and what the details screen offers to whom.
  */
 
-export const adjustTypeExcess = "0";
-export const adjustTypeShortage = "1";
+const adjustTypeExcess = "0";
+const adjustTypeShortage = "1";
 
 export const stockAdjustMessages = {
   enterQuantity: "Enter quantity",

@@ -48,7 +48,7 @@ export function lineTotal(
 }
 
 /** The totals an edit dialog shows; undefined leaves a total as it was. */
-export interface EditTotals {
+interface EditTotals {
   totalCost?: string;
   totalSales?: string;
 }
@@ -110,13 +110,8 @@ export function perUnitMessage(value: string, message: string): string | undefin
   return isPositive(value) ? undefined : message;
 }
 
-/** A required pick: its message while nothing is picked. */
-export function requiredMessage(text: string, message: string): string | undefined {
-  return text === "" ? message : undefined;
-}
-
 /** What a batch cost lookup ("products/get_stock_and_cost") answered. */
-export interface BatchCost {
+interface BatchCost {
   costValue: string;
   availableQuantity: string;
 }
@@ -138,7 +133,7 @@ export function batchCostOf(reply: Record<string, unknown>): BatchCost | undefin
 }
 
 /** What a batch stock lookup ("inventory/stock/batch_stock") answered. */
-export interface BatchStock {
+interface BatchStock {
   batchStock: string;
   batchStockText: string;
 }
@@ -165,7 +160,7 @@ export function redirectedIssueId(reply: Record<string, unknown>): string | unde
 }
 
 /** The picks of an add-line dialog as the line is priced from them. */
-export interface LineSource {
+interface LineSource {
   productId: string;
   productName: string;
   unitId: string;

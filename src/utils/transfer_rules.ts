@@ -45,11 +45,6 @@ export function clearsDependent(previous: DropDownEntity | null | undefined, nex
   return previous?.id !== next.id;
 }
 
-/** The id of a pick, or null when nothing is picked. */
-export function idOf(entry: DropDownEntity | null | undefined): string | null {
-  return entry ? entry.id : null;
-}
-
 // The add-line dialog's picks ---------------------------------------------------------
 
 /** The picks of an add-line dialog and what the lookups answered for them. */
@@ -180,7 +175,7 @@ export function stockTransferTabs(can: Can): { id: "1" | "2"; name: string }[] {
   return tabs;
 }
 
-export type DetailsButton = "updateExpense" | "approve" | "revert";
+type DetailsButton = "updateExpense" | "approve" | "revert";
 
 /** The stock transfer details' buttons: expenses in both modes; approve and revert on the issue side by status. */
 export function stockTransferDetailsButtons(
@@ -218,8 +213,8 @@ export function editableTransferDate(
 // Dates -----------------------------------------------------------------------------
 
 /** The first and last day of the transfer filters' date pickers. */
-export const filterFirstDay = new Date(2019, 0, 1);
-export const filterLastDay = new Date(2200, 11, 31);
+const filterFirstDay = new Date(2019, 0, 1);
+const filterLastDay = new Date(2200, 11, 31);
 
 export interface PickerBounds {
   initial: Date;

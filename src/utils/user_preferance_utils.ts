@@ -6,7 +6,7 @@ import { normalizeLanguageCode } from "./language_codes";
 const localeKey = "locale";
 
 /** The app's current locale, kept in step with the store's "locale" key. */
-export class LocaleState extends ChangeNotifier {
+class LocaleState extends ChangeNotifier {
   code = "en";
 
   get localizations() {

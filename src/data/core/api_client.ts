@@ -20,7 +20,7 @@ export interface ApiClientEnvironment {
   timeouts: RequestTimeouts;
 }
 
-export interface RequestTimeouts {
+interface RequestTimeouts {
   /** JSON requests, in milliseconds. */
   json: number;
   /** Multipart uploads, in milliseconds. */
@@ -41,10 +41,10 @@ export function requestTimeouts(): RequestTimeouts {
 }
 
 /** What a request is: a JSON request, or a multipart upload. */
-export type RequestKind = "json" | "multipart";
+type RequestKind = "json" | "multipart";
 
 /** What the client does with a reply's status. */
-export type StatusAction = "decode" | "signOut" | "serverError" | "fail";
+type StatusAction = "decode" | "signOut" | "serverError" | "fail";
 
 /**
  * The status rule. 200 is decoded; 401 ends the session; 404 and 500 open the

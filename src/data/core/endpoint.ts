@@ -2,10 +2,9 @@ import type { ZodType } from "zod";
 import { type ActionReply, zActionReply } from "../models/schema";
 
 /** Turns a decoded reply into its model; throws when the reply has another shape. */
-export type ReplyParser<R> = (json: unknown) => R;
+type ReplyParser<R> = (json: unknown) => R;
 
-export type EndpointMethod =
-  "post" | "get" | "postWithoutStatus" | "formData" | "formDataMultiple" | "uploadFile";
+type EndpointMethod = "post" | "get" | "postWithoutStatus" | "formData" | "formDataMultiple" | "uploadFile";
 
 /**
  * One server operation: how it is sent, where, and how its reply is read. A GET
@@ -22,7 +21,7 @@ export function parserOf<R>(schema: ZodType<R>): ReplyParser<R> {
 }
 
 /** The action reply: "status", "message" (a text or field messages) and an optional "data". */
-export const actionReply: ReplyParser<ActionReply> = parserOf(zActionReply);
+const actionReply: ReplyParser<ActionReply> = parserOf(zActionReply);
 
 /** A reply read as the decoded object it is. */
 export const objectReply: ReplyParser<Record<string, unknown>> = (json) => {

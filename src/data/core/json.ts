@@ -2,9 +2,6 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-jso
 
 export { isLosslessNumber, LosslessNumber };
 
-/** A number of a decoded reply, still holding the digits the server wrote. */
-export type JsonNumber = LosslessNumber;
-
 /**
  * Decodes reply text, keeping every number's source text, so that a model can
  * tell 12 from 12.0 and write either back exactly as the server meant it.
@@ -50,23 +47,4 @@ export function textOf(value: unknown): string {
   if (typeof value === "number") return Number.isInteger(value) ? String(value) : doubleText(value);
   if (typeof value === "bigint") return value.toString();
   return encodeJson(value);
-}
-
-/** A decoded number as a JavaScript number (NaN when the value is not a number). */
-export function numberOf(value: unknown): number {
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (typeof value === "number") return value;
-  return Number.NaN;
-}
-
-/** Converts a decoded value to plain JavaScript values (numbers become numbers). */
-export function toPlain(value: unknown): unknown {
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (value !== null && typeof value === "object") {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toPlain(v);
-    return out;
-  }
-  return value;
 }

@@ -13,7 +13,7 @@ export function decodeReplyText(bytes: Uint8Array, contentType: string | null): 
   }
 }
 
-export function charsetOf(contentType: string | null): string | undefined {
+function charsetOf(contentType: string | null): string | undefined {
   if (!contentType) return undefined;
   for (const part of contentType.split(";").slice(1)) {
     const [name, ...rest] = part.split("=");

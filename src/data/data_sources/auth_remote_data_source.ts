@@ -4,7 +4,7 @@ import type { ActionReply } from "../models/schema";
 import { readReply } from "./remote_data_source";
 
 /** The sign-in, sign-out, settings, user-information and password operations. */
-export const authEndpoints = {
+const authEndpoints = {
   login: post("access_token"),
   userInfo: get("user/info"),
   getSettings: get("settings/get_settings"),

@@ -20,7 +20,7 @@ import type { stockTransferEndpoints } from "./endpoints/stock_transfer_endpoint
  * its table's type below (a type-only import, so its reply models stay in the
  * feature's chunk) and hands the table to `registerEndpoints` when its chunk loads.
  */
-export type Endpoints = typeof coreEndpoints &
+type Endpoints = typeof coreEndpoints &
   typeof chatEndpoints &
   typeof customerEndpoints &
   typeof dashboardEndpoints &

@@ -30,7 +30,7 @@ export function queryEntries(map: RequestMap): [string, unknown][] {
   return Object.entries(map).filter(([key]) => key !== "language");
 }
 
-export function dispatch(
+function dispatch(
   client: ApiClient,
   endpoint: Endpoint<unknown>,
   map: RequestMap,
@@ -70,7 +70,7 @@ export function readReply<R>(endpoint: Endpoint<R>, reply: unknown): R {
 }
 
 /** The readable message of a refused reply, its texts one per line; undefined for any other reply. */
-export function refusalMessage(reply: unknown): string | undefined {
+function refusalMessage(reply: unknown): string | undefined {
   if (reply === null || typeof reply !== "object" || Array.isArray(reply)) return undefined;
   const { status, message } = reply as Record<string, unknown>;
   if (status !== false) return undefined;

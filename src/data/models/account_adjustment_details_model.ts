@@ -9,7 +9,7 @@ import { zIsoDate } from "./date_schema";
 import { zAny, zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of an account adjustment. */
-export class Customer {
+class Customer {
   constructor(
     readonly id: string,
     readonly username: string | undefined,
@@ -65,7 +65,7 @@ export class Customer {
 }
 
 /** A division or a branch of an account adjustment. */
-export class Branch {
+class Branch {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -81,7 +81,7 @@ export class Branch {
 }
 
 /** An image attached to an account adjustment. */
-export class Image extends ImageEntity {
+class Image extends ImageEntity {
   constructor(
     id: string,
     readonly accountAdjustmentId: string,
@@ -100,7 +100,7 @@ export class Image extends ImageEntity {
 }
 
 /** The sales receipt an account adjustment was applied to. */
-export class SalesReceipt {
+class SalesReceipt {
   constructor(
     readonly id: string,
     readonly receiptNo: string,
@@ -120,7 +120,7 @@ export class SalesReceipt {
  * A receipt the adjustment was applied to, as a line of the receipts section:
  * the receipt's number and whole amount, and the part of it applied here.
  */
-export class ReceiptAdjustment extends AdjustmentEntity {
+class ReceiptAdjustment extends AdjustmentEntity {
   constructor(
     readonly id: string,
     readonly localAmount: string,
@@ -156,7 +156,7 @@ const adjustmentSchema = z.looseObject({
 });
 
 /** The values of the adjustment record, each under its reply key's name. */
-export type CustomerAdjustmentValues = z.infer<typeof adjustmentSchema>;
+type CustomerAdjustmentValues = z.infer<typeof adjustmentSchema>;
 
 /**
  * The account adjustment of "customerAccountAdjustment/get". As an entity its

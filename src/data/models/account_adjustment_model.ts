@@ -34,7 +34,7 @@ const rowShape = {
 const rowSchema = z.looseObject(rowShape);
 
 /** The values of a "customerAccountAdjustment/table" row, each under its reply key's name. */
-export type AccountAdjustmentRowValues = z.infer<typeof rowSchema>;
+type AccountAdjustmentRowValues = z.infer<typeof rowSchema>;
 
 /** One row of the account adjustment list: the adjustment, keeping every value of its row. */
 export class AccountAdjustmentRow extends AccountAdjustmentEntity {

@@ -91,7 +91,7 @@ function replyEntity(reply: ReplyJson | null | undefined): ChatEntity | undefine
 }
 
 /** A message of a conversation reply, as the screens use it. */
-export function messageEntity(message: MessageJson): ChatEntity {
+function messageEntity(message: MessageJson): ChatEntity {
   return new ChatEntity({
     msgtId: message.id,
     userId: message.user_id,
@@ -167,7 +167,7 @@ export const ChatListModel = { schema: chatListSchema, fromJson: parserOf(chatLi
  * stored file without a name, is a reply of the wrong shape: no "file" frame can
  * be sent for it.
  */
-export type DocumentUploadReply =
+type DocumentUploadReply =
   | { readonly stored: true; readonly fileName: string; readonly message: unknown }
   | { readonly stored: false; readonly message: unknown };
 
@@ -211,7 +211,7 @@ const frameMessageSchema = z.object({
 });
 
 /** A received conversation frame: its action and, when it carries one, its message. */
-export interface ConversationFrame {
+interface ConversationFrame {
   readonly action: string;
   readonly message: ChatEntity | undefined;
 }

@@ -90,7 +90,7 @@ const zCostAdjust = z.looseObject({
 });
 
 /** The record of "inventory/costAdjust/get", under its reply keys. */
-export type CostAdjust = z.infer<typeof zCostAdjust>;
+type CostAdjust = z.infer<typeof zCostAdjust>;
 
 /** The reply of "inventory/costAdjust/get". */
 export class CostAdjustmetDetailsModel {

@@ -122,7 +122,7 @@ const itemShape = {
 const itemSchema = z.looseObject(itemShape);
 
 /** One line of a country transfer. */
-export class CountryTransferItem implements CountryTransferItemEntity {
+class CountryTransferItem implements CountryTransferItemEntity {
   readonly productName: string;
   readonly unitCode: string;
   readonly batchNo: string;

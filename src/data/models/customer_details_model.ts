@@ -21,7 +21,7 @@ export class AssignedBy {
 }
 
 /** The country of the customer's phone number. */
-export class CustomerPhoneCountry {
+class CustomerPhoneCountry {
   constructor(
     readonly id: number,
     readonly shortName: string,
@@ -82,7 +82,7 @@ const customerShape = {
 const customerSchema = z.looseObject(customerShape);
 
 /** The values of a customer record, each under its reply key's name. */
-export type CustomerValues = z.infer<typeof customerSchema>;
+type CustomerValues = z.infer<typeof customerSchema>;
 
 /**
  * The customer of "customer/get": every value of the record, with the list

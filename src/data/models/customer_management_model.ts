@@ -4,7 +4,7 @@ import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_re
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
 
 /** A customer group or sub group as a customer list row carries it. */
-export class CustomerGroupRef {
+class CustomerGroupRef {
   constructor(
     readonly id: number,
     readonly countryId: number,
@@ -23,7 +23,7 @@ export class CustomerGroupRef {
 }
 
 /** The division as a customer list row carries it. */
-export class CustomerDivisionRef {
+class CustomerDivisionRef {
   constructor(
     readonly id: number,
     readonly status: number,
@@ -81,7 +81,7 @@ const rowShape = {
 const rowSchema = z.looseObject(rowShape);
 
 /** The values of a "customer/table" row, each under its reply key's name. */
-export type CustomerManagementRowValues = z.infer<typeof rowSchema>;
+type CustomerManagementRowValues = z.infer<typeof rowSchema>;
 
 /** One row of "customer/table": a customer entity that keeps every value of its row. */
 export class CustomerManagementRow extends CustomerManagementEntity {

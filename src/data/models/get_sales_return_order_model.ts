@@ -50,7 +50,7 @@ const zHeaderItemJson = z.looseObject({
 });
 
 /** An item of the looked-up order's header; stored, not used by the form. */
-export class OrderHeaderItem extends ReplyLine<z.infer<typeof zHeaderItemJson>> {
+class OrderHeaderItem extends ReplyLine<z.infer<typeof zHeaderItemJson>> {
   static readonly schema = zHeaderItemJson.transform(
     (j, ctx) =>
       new OrderHeaderItem(
@@ -107,7 +107,7 @@ const zOrderItemJson = z.looseObject({
 });
 
 /** An item of the looked-up order: a return line with quantity "0". */
-export class OrderItem extends ReplyLine<z.infer<typeof zOrderItemJson>> {
+class OrderItem extends ReplyLine<z.infer<typeof zOrderItemJson>> {
   static readonly schema = zOrderItemJson.transform(
     (j, ctx) =>
       new OrderItem(
@@ -189,7 +189,7 @@ const zLookedUpOrder = z.looseObject({
   store: optional(zNamed),
 });
 
-export type LookedUpOrder = z.infer<typeof zLookedUpOrder>;
+type LookedUpOrder = z.infer<typeof zLookedUpOrder>;
 
 const zReply = z.looseObject({
   status: zBool,

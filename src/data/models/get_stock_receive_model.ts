@@ -84,7 +84,7 @@ const productShape = {
 const productSchema = z.looseObject(productShape);
 
 /** One line of the transfer being received. */
-export class StockReceiveProduct extends ItemEntity {
+class StockReceiveProduct extends ItemEntity {
   constructor(readonly values: z.infer<typeof productSchema>) {
     super({
       itemId: String(values.id),
@@ -112,7 +112,7 @@ export class StockReceiveProduct extends ItemEntity {
 const transferSchema = z.looseObject(transferShape);
 
 /** The issued transfer's head. */
-export class StockReceiveTransfer {
+class StockReceiveTransfer {
   constructor(readonly values: z.infer<typeof transferSchema>) {}
 
   static readonly schema = transferSchema.transform((j) => new StockReceiveTransfer(j));

@@ -22,7 +22,7 @@ const rowShape = {
 };
 
 const rowSchema = z.looseObject(rowShape);
-export type StockBatchRowValues = z.infer<typeof rowSchema>;
+type StockBatchRowValues = z.infer<typeof rowSchema>;
 
 /** A batch line of "inventory/stock/stock_table", keeping every value of its row. */
 export class StockBatchRow extends StockEntity {

@@ -35,7 +35,7 @@ const approvedUser = z.looseObject({
   credit_available_formatted: zText,
 });
 
-export type ApprovedUser = z.infer<typeof approvedUser>;
+type ApprovedUser = z.infer<typeof approvedUser>;
 
 const unit = z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString });
 
@@ -96,7 +96,7 @@ const lineSchema = z.looseObject({
   product_unit: productUnitLink,
 });
 
-export type ItemRequestProductValues = z.infer<typeof lineSchema>;
+type ItemRequestProductValues = z.infer<typeof lineSchema>;
 
 /** One line of the loaded request, with the figures the screens show. */
 export class ItemRequestProduct extends RequestItemEntity {
@@ -145,7 +145,7 @@ export class ItemRequestProduct extends RequestItemEntity {
 }
 
 /** An expense of the loaded request, with its own id. */
-export class ItemRequestExpense extends ExpenseEntity {
+class ItemRequestExpense extends ExpenseEntity {
   constructor(
     readonly id: string,
     readonly itemRequestId: number | undefined,
@@ -307,10 +307,10 @@ const productElement = z.looseObject({
   unit_id: productUnitLink,
 });
 
-export type ProductElement = z.infer<typeof productElement>;
+type ProductElement = z.infer<typeof productElement>;
 
 /** The edit block's element as a line of the form: the product's id leads it. */
-export function formLineOf(e: ProductElement): RequestItemEntity {
+function formLineOf(e: ProductElement): RequestItemEntity {
   return new RequestItemEntity({
     id: String(e.product_details.id),
     name: e.product_details.name,
@@ -334,7 +334,7 @@ const editProducts = z.looseObject({
   totalCBM: zNumText,
 });
 
-export type EditProducts = z.infer<typeof editProducts>;
+type EditProducts = z.infer<typeof editProducts>;
 
 /** The reply of "item_request/get". */
 export class ItemRequestDetailsModel {

@@ -27,7 +27,7 @@ const rowShape = {
 
 const rowSchema = z.looseObject(rowShape);
 
-export type ItemRequestRowValues = z.infer<typeof rowSchema>;
+type ItemRequestRowValues = z.infer<typeof rowSchema>;
 
 /** One row of the item request lists: the request, keeping every value of its row. */
 export class ItemRequestRow extends ItemRequestEntity {

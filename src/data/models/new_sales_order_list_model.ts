@@ -5,7 +5,7 @@ import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_re
 import { zInt, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of a new order row. */
-export class NewSalesOrderCustomer {
+class NewSalesOrderCustomer {
   constructor(
     readonly id: number,
     readonly firstName: string,

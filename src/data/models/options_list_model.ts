@@ -3,7 +3,7 @@ import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { zText, zTextOrEmpty } from "./schema";
 
 /** A unit of a product as an option row carries it. */
-export class ProductUnit extends DropDownEntity {
+class ProductUnit extends DropDownEntity {
   constructor(
     id: string,
     name: string,
@@ -27,7 +27,7 @@ export class ProductUnit extends DropDownEntity {
 }
 
 /** The values an option row keeps, each as the text the server sent (see `textOf`). */
-export interface OptionsListValues {
+interface OptionsListValues {
   id: string;
   text: string;
   unit: string;

@@ -38,7 +38,7 @@ const orderSaveSchema = z
 export const orderSaveReply = parserOf(orderSaveSchema);
 
 /** The reply of "order/upload_image": on success its first "data" entry is the stored image. */
-export interface OrderImageUploadReply {
+interface OrderImageUploadReply {
   status: boolean;
   message: unknown;
   image?: ImageEntity;

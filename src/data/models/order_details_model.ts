@@ -18,7 +18,7 @@ import { zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
 const zOptInt = zInt.nullish().transform((v) => v ?? undefined);
 
 /** A JSON string holding an ISO-8601 date, or date and time separated by "T" or a space. */
-export function parseReplyDate(text: string): Date | undefined {
+function parseReplyDate(text: string): Date | undefined {
   const date = parseISO(text.trim().replace(" ", "T"));
   return isValid(date) ? date : undefined;
 }
@@ -61,7 +61,7 @@ function nested<T extends { toJson(): Record<string, unknown> }>(value: T | unde
 
 // Nested records --------------------------------------------------------------
 
-export class DefaultLocale {
+class DefaultLocale {
   constructor(
     readonly id: number,
     readonly divisionId: number | undefined,
@@ -91,7 +91,7 @@ export class DefaultLocale {
   }
 }
 
-export class Customer {
+class Customer {
   constructor(
     readonly id: number,
     readonly username: string | undefined,
@@ -147,7 +147,7 @@ export class Customer {
 }
 
 /** A branch, or the sales executive under "sales_agent". */
-export class Branch {
+class Branch {
   constructor(
     readonly id: number,
     readonly countryId: number | undefined,
@@ -163,7 +163,7 @@ export class Branch {
   }
 }
 
-export class Division {
+class Division {
   constructor(
     readonly id: number,
     readonly status: number,
@@ -193,7 +193,7 @@ export class Division {
   }
 }
 
-export class Warehouse {
+class Warehouse {
   constructor(
     readonly id: number,
     readonly name: string,
@@ -227,7 +227,7 @@ export class CustomerCurrency {
 }
 
 /** A record of an id and a name: a warehouse keeper or a store. */
-export class NamedRecord {
+class NamedRecord {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -242,7 +242,7 @@ export class NamedRecord {
   }
 }
 
-export class OrderImage extends ImageEntity {
+class OrderImage extends ImageEntity {
   constructor(
     id: string,
     readonly orderId: string,
@@ -260,7 +260,7 @@ export class OrderImage extends ImageEntity {
   }
 }
 
-export class SalesReceipt {
+class SalesReceipt {
   constructor(
     readonly id: string,
     readonly receiptNo: string,
@@ -277,7 +277,7 @@ export class SalesReceipt {
 }
 
 /** One receipt applied to the order: its number, its whole amount and the part applied here. */
-export class SalesReceiptOrder extends AdjustmentEntity {
+class SalesReceiptOrder extends AdjustmentEntity {
   constructor(
     readonly id: string,
     readonly localAmount: string,
@@ -295,7 +295,7 @@ export class SalesReceiptOrder extends AdjustmentEntity {
   }
 }
 
-export class Unit {
+class Unit {
   constructor(
     readonly id: string,
     readonly label: string,
@@ -314,7 +314,7 @@ export class Unit {
 }
 
 /** The unit a line is ordered in. */
-export class ItemProductUnit {
+class ItemProductUnit {
   constructor(
     readonly id: string,
     readonly unitId: string,
@@ -331,7 +331,7 @@ export class ItemProductUnit {
 }
 
 /** The product's own unit. */
-export class ProductUnit {
+class ProductUnit {
   constructor(
     readonly id: number,
     readonly label: string,
@@ -349,7 +349,7 @@ export class ProductUnit {
   }
 }
 
-export class BaseProductUnit {
+class BaseProductUnit {
   constructor(
     readonly id: string,
     readonly unitId: string,
@@ -392,7 +392,7 @@ const productSchema = z.looseObject({
 
 type ProductValues = z.output<typeof productSchema>;
 
-export class Product {
+class Product {
   constructor(readonly values: ProductValues) {}
 
   static readonly schema = productSchema.transform((j) => new Product(j));
@@ -463,7 +463,7 @@ const itemSchema = z.looseObject({
 type ItemValues = z.output<typeof itemSchema>;
 
 /** One order line as the reply gives it; its line fields are filled from the reply's keys. */
-export class Item extends OrderItemEntity {
+class Item extends OrderItemEntity {
   readonly orderId: number;
   readonly replyUnitId: number | undefined;
   readonly localAmount: string;

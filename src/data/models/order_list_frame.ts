@@ -7,11 +7,6 @@ import { zInt, zString } from "./schema";
  * "data" → "table" → "draw", "recordsTotal", "recordsFiltered" and the rows.
  */
 
-/** A row that writes itself back with its reply keys. */
-export interface OrderListRow {
-  toJson(): Record<string, unknown>;
-}
-
 /** An ISO-8601 date or date-time text, read as a date; any other text is refused. */
 export const zIsoDate = zString.transform((text, ctx) => {
   const date = parseISO(text);

@@ -28,7 +28,7 @@ const rowShape = {
 const rowSchema = z.looseObject(rowShape);
 
 /** The values of a "salesreceipt/pending_table" row, each under its reply key's name. */
-export type PendingSalesReceiptRowValues = z.infer<typeof rowSchema>;
+type PendingSalesReceiptRowValues = z.infer<typeof rowSchema>;
 
 /** One row of the pending receipt list; the allocation screen is opened with it. */
 export class PendingSalesReceiptRow extends PendingSalesReceiptEntity {

@@ -7,7 +7,7 @@ import { zAny, zBool, zString, zText } from "./schema";
 const zTextOrZero = zAny.transform((v) => (v === undefined || v === null ? "0" : textOf(v)));
 
 /** A unit of one product: its base quantity and its quantity ride along as picker extras. */
-export class ProductUnit extends DropDownEntity {
+class ProductUnit extends DropDownEntity {
   constructor(
     id: string,
     name: string,
@@ -26,7 +26,7 @@ export class ProductUnit extends DropDownEntity {
   }
 }
 
-export interface ProductUnitListData {
+interface ProductUnitListData {
   unitType: string;
   isVat: string;
   vatRate: string;

@@ -168,7 +168,7 @@ const zProduction = z.looseObject({
 });
 
 /** The production of "factory_production/get", under its reply keys. */
-export type Production = z.infer<typeof zProduction>;
+type Production = z.infer<typeof zProduction>;
 
 /** The reply of "factory_production/get". */
 export class ProductionDetailsModel {

@@ -57,7 +57,7 @@ export function recordOf<S extends ZodRawShape>(shape: S, stamps: ReadonlySet<st
 }
 
 /** A nested reply record that keeps its values under their reply keys and writes them back. */
-export class JsonRecord<V extends Record<string, unknown>> {
+class JsonRecord<V extends Record<string, unknown>> {
   constructor(
     readonly values: V,
     private readonly shape: ZodRawShape,

@@ -270,7 +270,7 @@ export const CustomerOutStandingReportModel = reportModel(
 const particularsShape = { url: zString, id: zText };
 
 /** The document behind a statement line. */
-export class Particulars {
+class Particulars {
   constructor(
     readonly url: string,
     readonly id: string,

@@ -5,7 +5,7 @@ import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_re
 import { zBool, zInt, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of a sales order row. */
-export class SalesOrderCustomer {
+class SalesOrderCustomer {
   constructor(
     readonly id: number,
     readonly name: string,

@@ -40,7 +40,7 @@ const zStringOr = (fallback: string) => zString.nullish().transform((v) => v ?? 
 // The small records ----------------------------------------------------------------------
 
 const divisionShape = { id: zInt, status: zInt, name: zString };
-export class Division {
+class Division {
   constructor(readonly values: z.infer<z.ZodObject<typeof divisionShape>>) {}
   get id(): number {
     return this.values.id;
@@ -68,15 +68,15 @@ class NamedRecord {
     return writeShape(branchShape, this.values);
   }
 }
-export class Branch extends NamedRecord {
+class Branch extends NamedRecord {
   static readonly schema = z.looseObject(branchShape).transform((j) => new Branch(j));
 }
-export class Store extends NamedRecord {
+class Store extends NamedRecord {
   static readonly schema = z.looseObject(branchShape).transform((j) => new Store(j));
 }
 
 const currencyShape = { id: zInt, name: zString, code: zString, symbol: zString };
-export class Currency {
+class Currency {
   constructor(readonly values: z.infer<z.ZodObject<typeof currencyShape>>) {}
   get id(): number {
     return this.values.id;
@@ -97,7 +97,7 @@ export class Currency {
 }
 
 const salesExecutiveShape = { id: zInt, country_id: zIntOrNone, name: zString };
-export class SalesExecutive {
+class SalesExecutive {
   constructor(readonly values: z.infer<z.ZodObject<typeof salesExecutiveShape>>) {}
   get id(): number {
     return this.values.id;
@@ -151,7 +151,7 @@ const customerShape = {
   branch_type: zText,
   currency_preference: zTextOrEmpty,
 };
-export class Customer {
+class Customer {
   constructor(readonly values: z.infer<z.ZodObject<typeof customerShape>>) {}
   get id(): number {
     return this.values.id;
@@ -192,7 +192,7 @@ const transactionShape = {
   deleted_at: zAny,
 };
 const transactionStamps = new Set([...stampKeys, "date"]);
-export class Transaction {
+class Transaction {
   constructor(readonly values: z.infer<z.ZodObject<typeof transactionShape>>) {}
   static readonly schema = z.looseObject(transactionShape).transform((j) => new Transaction(j));
   toJson() {
@@ -215,7 +215,7 @@ const customerAdjustmentShape = {
   label: zStringOrEmpty,
   reference: zStringOrEmpty,
 };
-export class CustomerAdjustment {
+class CustomerAdjustment {
   constructor(readonly values: z.infer<z.ZodObject<typeof customerAdjustmentShape>>) {}
   get transactionNo(): string {
     return this.values.transaction_no;
@@ -254,7 +254,7 @@ type CashReturnValues = z.infer<z.ZodObject<typeof cashReturnShape>>;
  * adjustment's own id, its name "number - amount - reference" and its amount the
  * adjustment's whole local amount, so it matches the same adjustment picked anew.
  */
-export class CashReturn extends DropDownEntity {
+class CashReturn extends DropDownEntity {
   /** The id of this receipt-adjustment link, never the picker value's id. */
   readonly receiptAdjustmentId: string;
 
@@ -316,7 +316,7 @@ const orderOrderShape = {
   approved_by: zOptString,
   dispatched_by: zOptString,
 };
-export class OrderOrder {
+class OrderOrder {
   constructor(readonly values: z.infer<z.ZodObject<typeof orderOrderShape>>) {}
   static readonly schema = z.looseObject(orderOrderShape).transform((j) => new OrderOrder(j));
   toJson() {

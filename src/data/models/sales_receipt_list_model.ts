@@ -48,7 +48,7 @@ const rowShape = {
 const rowSchema = z.looseObject(rowShape);
 
 /** The values of a "salesreceipt/table" row, each under its reply key's name. */
-export type SalesReceiptRowValues = z.infer<typeof rowSchema>;
+type SalesReceiptRowValues = z.infer<typeof rowSchema>;
 
 /** One row of the receipt list: the receipt, keeping every value of its row. */
 export class SalesReceiptRow extends SalesReceiptEntity {

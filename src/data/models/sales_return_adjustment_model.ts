@@ -89,7 +89,7 @@ const zReceiptAdjustmentJson = z.looseObject({
 });
 
 /** A sales receipt the adjustment was applied to. */
-export class ReturnReceiptAdjustment extends AdjustmentEntity {
+class ReturnReceiptAdjustment extends AdjustmentEntity {
   constructor(readonly reply: z.infer<typeof zReceiptAdjustmentJson>) {
     super(reply.sales_receipt.receipt_no, undefined, reply.sales_receipt.local_amount, reply.local_amount);
   }
@@ -126,7 +126,7 @@ const zAdjustmentJson = z.looseObject({
 });
 
 /** The adjustment of "order_return/adjustment/view"; its amount is the local amount to spread. */
-export class ReturnAdjustment extends SalesReturnadjustmentEntity {
+class ReturnAdjustment extends SalesReturnadjustmentEntity {
   constructor(readonly reply: z.infer<typeof zAdjustmentJson>) {
     super(reply.id, {
       transactionNo: reply.transaction_no,
@@ -177,7 +177,7 @@ const zPendingOrderJson = z.looseObject({
 });
 
 /** A pending order of the customer, with the amount of the adjustment to apply to it. */
-export function pendingOrderOf(j: z.infer<typeof zPendingOrderJson>): ReturnAdjustmentOrderEntity {
+function pendingOrderOf(j: z.infer<typeof zPendingOrderJson>): ReturnAdjustmentOrderEntity {
   return new ReturnAdjustmentOrderEntity(
     j.id,
     j.order_no,

@@ -177,7 +177,7 @@ export class StockReturnItem extends ReplyLine<z.infer<typeof zLineJson>> {
 const zImage = z.looseObject({ id: zText, stock_return_id: zInt, file_url: zString });
 
 /** An image of a return: an `ImageEntity` that keeps its return's id. */
-export class StockReturnImage extends ImageEntity {
+class StockReturnImage extends ImageEntity {
   constructor(
     id: string,
     file: string,
@@ -217,7 +217,7 @@ const zStockReturnJson = z.looseObject({
   store: optional(zNamed),
 });
 
-export type StockReturnJson = z.infer<typeof zStockReturnJson>;
+type StockReturnJson = z.infer<typeof zStockReturnJson>;
 
 /** The full return of "order_return/get": a `SalesReturnEntity` that keeps every key it read. */
 export class StockReturn extends SalesReturnEntity {
@@ -277,7 +277,7 @@ const zProductOfView = z.looseObject({
 });
 
 /** A saved line with the order's quantities and units, as the return form edits it. */
-export const zViewProduct = z.looseObject({
+const zViewProduct = z.looseObject({
   item_id: zText,
   id: zText,
   product_id: zProductOfView,
@@ -305,7 +305,7 @@ export const zViewProduct = z.looseObject({
   product_units: z.array(zUnitRecord),
 });
 
-export type ViewProduct = z.infer<typeof zViewProduct>;
+type ViewProduct = z.infer<typeof zViewProduct>;
 
 const zDetails = z.looseObject({
   status: zBool,

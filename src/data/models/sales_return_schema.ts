@@ -4,7 +4,7 @@ import { ProductEntity } from "../../domain/entities/product_entity";
 import { amountWithoutVat } from "../../utils/return_amounts";
 import { CustomerCurrency } from "./order_details_model";
 import { zIsoDate } from "./order_list_frame";
-import { zAny, zInt, zOptString, zOptText, zString, zText } from "./schema";
+import { zInt, zOptString, zString, zText } from "./schema";
 
 /**
  * Building blocks shared by the sales return replies: optional values, the unit
@@ -18,7 +18,7 @@ export const optional = <T extends z.ZodType>(schema: T) => schema.nullish().tra
 export const zOptDate = optional(zIsoDate);
 
 /** A reply date written back as "yyyy-MM-dd". */
-export const isoDay = (date: Date | undefined) => (date ? format(date, "yyyy-MM-dd") : null);
+const isoDay = (date: Date | undefined) => (date ? format(date, "yyyy-MM-dd") : null);
 
 /** A record kept under its reply keys, written back with its dates as "yyyy-MM-dd". */
 export function writeBack(value: unknown): unknown {
@@ -88,11 +88,6 @@ export const zUnitRecord = z.looseObject({
   quantity: zString,
   unit: zUnitOfRecord,
 });
-
-export type UnitRecord = z.infer<typeof zUnitRecord>;
-
-/** Any value kept as read. */
-export { zAny, zOptText };
 
 /**
  * A return line that keeps its reply keys beside the line fields they fill.

@@ -47,9 +47,6 @@ export const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
 /** A JSON boolean. */
 export const zBool = z.boolean();
 
-/** A JSON object whose values are kept as decoded. */
-export const zMap = z.record(z.string(), z.unknown());
-
 /** A JSON array whose elements are kept as decoded. */
 export const zList = z.array(z.unknown());
 

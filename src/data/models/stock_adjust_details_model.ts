@@ -12,29 +12,29 @@ import { zBool, zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, z
  * under the reply's key names and writes them back in the same order.
  */
 
-export class AdjustSubType extends recordOf({
+class AdjustSubType extends recordOf({
   id: zInt,
   main_type: zString,
   sub_type: zString,
   status: zInt,
 }) {}
 export class Branch extends recordOf({ id: zInt, country_id: zInt, name: zString }) {}
-export class Division extends recordOf({
+class Division extends recordOf({
   id: zInt,
   division_id: zOptInt,
   language_id: zInt,
   name: zString,
   product_id: zOptInt,
 }) {}
-export class Warehouse extends recordOf({ id: zInt, name: zString, status: zInt }) {}
-export class ProductProductUnit extends recordOf({
+class Warehouse extends recordOf({ id: zInt, name: zString, status: zInt }) {}
+class ProductProductUnit extends recordOf({
   id: zInt,
   label: zString,
   type: zInt,
   name: zString,
   code: zString,
 }) {}
-export class Product extends recordOf({
+class Product extends recordOf({
   id: zInt,
   country_id: zInt,
   sku: zString,
@@ -43,14 +43,14 @@ export class Product extends recordOf({
   product_unit: ProductProductUnit.schema,
   default_locale: Division.schema,
 }) {}
-export class StockAdjustProductUnit extends recordOf({
+class StockAdjustProductUnit extends recordOf({
   id: zInt,
   product_id: zInt,
   unit_id: zInt,
   base_quantity: zString,
   quantity: zString,
 }) {}
-export class Inventory extends recordOf(
+class Inventory extends recordOf(
   {
     id: zInt,
     batch_no: zString,
@@ -68,7 +68,7 @@ export class Inventory extends recordOf(
 
 const imageShape = { id: zText, stock_adjust_id: zInt, file: zString, image_url: zString };
 /** A stored image; its file is the "image_url" the tiles show. */
-export class Image extends ImageEntity {
+class Image extends ImageEntity {
   constructor(readonly values: z.infer<z.ZodObject<typeof imageShape>>) {
     super(values.id, values.image_url);
   }
@@ -108,7 +108,7 @@ const stockAdjustShape = {
 };
 
 const stockAdjustSchema = z.looseObject(stockAdjustShape);
-export type StockAdjustValues = z.infer<typeof stockAdjustSchema>;
+type StockAdjustValues = z.infer<typeof stockAdjustSchema>;
 
 /** The loaded stock adjustment: an entity whose display values come from the record. */
 export class StockAdjust extends StockAdjustEntity {
@@ -145,7 +145,7 @@ export class StockAdjust extends StockAdjustEntity {
 }
 
 const dataShape = { stockAdjust: StockAdjust.schema };
-export class StockAdjustData {
+class StockAdjustData {
   constructor(readonly stockAdjust: StockAdjust) {}
   toJson(): Record<string, unknown> {
     return { stockAdjust: this.stockAdjust.toJson() };

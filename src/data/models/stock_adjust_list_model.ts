@@ -35,7 +35,7 @@ const rowShape = {
 };
 
 const rowSchema = z.looseObject(rowShape);
-export type StockAdjustRowValues = z.infer<typeof rowSchema>;
+type StockAdjustRowValues = z.infer<typeof rowSchema>;
 
 /** A row of "inventory/stockadjust/table", keeping every value of its row. */
 export class StockAdjustRow extends StockAdjustEntity {

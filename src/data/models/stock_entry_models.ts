@@ -119,7 +119,7 @@ const requestLine = z.looseObject({
 });
 
 /** A request line as a line of the stock entry form, with its computed figures. */
-export function stockEntryLineOf(l: z.infer<typeof requestLine>): StockEntryItemEntity {
+function stockEntryLineOf(l: z.infer<typeof requestLine>): StockEntryItemEntity {
   return new StockEntryItemEntity(
     l.id,
     l.product_id,
@@ -240,7 +240,7 @@ const entryRecord = z.looseObject({
   product_unit: unitLink,
 });
 
-export type StockEntryRecord = z.infer<typeof entryRecord>;
+type StockEntryRecord = z.infer<typeof entryRecord>;
 
 /** The reply of "inventory/stockentry/get". */
 export class StockEntryDetailsModel {

@@ -51,7 +51,7 @@ const rowShape = {
 };
 
 const rowSchema = z.looseObject(rowShape);
-export type StockMovementRowValues = z.infer<typeof rowSchema>;
+type StockMovementRowValues = z.infer<typeof rowSchema>;
 
 /** "entry_on" is a moment: it goes back as ISO 8601. */
 const movementStamps: ReadonlySet<string> = new Set(["entry_on"]);

@@ -17,7 +17,7 @@ const rowShape = {
 };
 
 const rowSchema = z.looseObject(rowShape);
-export type StockHistoryRowValues = z.infer<typeof rowSchema>;
+type StockHistoryRowValues = z.infer<typeof rowSchema>;
 
 /** A product of "inventory/stockHistory/table", keeping every value of its row. */
 export class StockHistoryRow extends StockHistoryEntity {

@@ -32,7 +32,7 @@ const rowShape = {
 };
 
 const rowSchema = z.looseObject(rowShape);
-export type StockRowValues = z.infer<typeof rowSchema>;
+type StockRowValues = z.infer<typeof rowSchema>;
 
 /** A product of "inventory/stock/table", keeping every value of its row. */
 export class StockRow extends StockEntity {

@@ -36,7 +36,7 @@ const imageShape = { id: zText, stock_transfer_id: zText, file_url: zString };
 const imageSchema = z.looseObject(imageShape);
 
 /** An image of the transfer. */
-export class StockTransferImage extends ImageEntity {
+class StockTransferImage extends ImageEntity {
   constructor(readonly values: z.infer<typeof imageSchema>) {
     super(values.id, values.file_url);
   }

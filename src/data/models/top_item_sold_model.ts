@@ -4,7 +4,7 @@ import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_re
 import { zInt, zString, zText } from "./schema";
 
 /** A row of "dashboard/top_ten_sale_product_table". */
-export class TopItemSoldRow extends TopItemSoldEntity {
+class TopItemSoldRow extends TopItemSoldEntity {
   constructor(
     readonly id: string,
     count: string,

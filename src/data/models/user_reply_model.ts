@@ -23,7 +23,7 @@ const replyUser = z.looseObject({
   country: z.looseObject({ have_stores: zAny, timezone: zAny, currency: zAny }).nullish(),
 });
 
-export interface UserReply {
+interface UserReply {
   user: UserEntity;
   /** The user's local currency; absent when the user has no country and no fallback currency is stored. */
   localCurrency: CurrencyEntity | undefined;

@@ -9,7 +9,7 @@ import type { RemoteDataSource } from "../data_sources/remote_data_source";
 import { storeUserReply } from "../models/user_reply_model";
 import { guard } from "./guard";
 
-export interface RepositoryContext {
+interface RepositoryContext {
   readonly authLocal: AuthenticationLocalDataSource;
   readonly auth: Session;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeSockets } from "../../testing/fake_web_socket";
 import {
   type ChatSocketSettings,
   ConversationSession,
@@ -9,7 +10,6 @@ import {
   globalFrame,
   sendTime,
 } from "./chat_sockets";
-import { fakeSockets } from "./fake_web_socket";
 import { Backoff } from "./reconnecting_socket";
 
 beforeEach(() => vi.useFakeTimers());

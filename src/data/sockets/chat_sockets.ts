@@ -13,7 +13,7 @@ export interface ChatSocketSettings {
   globalPort: string;
 }
 
-export function chatSocketSettings(
+function chatSocketSettings(
   handed: Readonly<Record<string, unknown>> = pageChatSettings,
 ): ChatSocketSettings {
   const pick = (value: unknown, fallback: string) =>
@@ -38,7 +38,7 @@ export function chatSocketUrl(kind: "conversation" | "global", settings = chatSo
  * The chat's timers in milliseconds. In a build made with `VITE_TEST_HOOKS=1`,
  * browser tests shorten them with `window.__chatTimers`.
  */
-export interface ChatTimers {
+interface ChatTimers {
   /** From the first page's reply to "initiate". */
   initiateDelay: number;
   /** Between two "online" frames. */
@@ -61,7 +61,7 @@ export function chatTimers(): ChatTimers {
   };
 }
 
-export type ConversationAction = "initiate" | "online" | "read" | "text" | "file";
+type ConversationAction = "initiate" | "online" | "read" | "text" | "file";
 
 /** One outgoing conversation frame: "action", "data", "user_id", "chat_id", in that order. */
 export function conversationFrame(
@@ -85,7 +85,7 @@ export function sendTime(now: Date = new Date()): string {
   return `${pad(hour)}:${pad(now.getMinutes())} ${now.getHours() < 12 ? "am" : "pm"}`;
 }
 
-export interface ConversationHooks {
+interface ConversationHooks {
   userId(): string | undefined;
   chatId(): string | undefined;
   /** "initiate" has gone out (again after a reconnection): the conversation marks itself read. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeSockets } from "./fake_web_socket";
+import { fakeSockets } from "../../testing/fake_web_socket";
 import { Backoff, ReconnectingSocket, type SocketState } from "./reconnecting_socket";
 
 beforeEach(() => vi.useFakeTimers());

@@ -27,10 +27,10 @@ export interface WebSocketLike {
   close(): void;
 }
 
-export type WebSocketFactory = (url: string) => WebSocketLike;
+type WebSocketFactory = (url: string) => WebSocketLike;
 
 const OPEN = 1;
-export const connectTimeoutMs = 60_000;
+const connectTimeoutMs = 60_000;
 const delays = [100, 200, 400, 800, 1_600, 3_200, 6_400];
 
 /** The reconnection delays, one sequence shared by every socket. */
@@ -48,7 +48,7 @@ export class Backoff {
   }
 }
 
-export const sharedBackoff = new Backoff();
+const sharedBackoff = new Backoff();
 
 export interface SocketOptions {
   create?: WebSocketFactory;

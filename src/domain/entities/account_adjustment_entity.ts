@@ -1,5 +1,5 @@
 /** The values of a customer account adjustment. */
-export interface AccountAdjustmentFields {
+interface AccountAdjustmentFields {
   id: string;
   transactionNo?: string;
   /** The adjustment's date as display text. */

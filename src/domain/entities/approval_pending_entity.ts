@@ -1,5 +1,5 @@
 /** The values of a customer awaiting approval. */
-export interface ApprovalPendingFields {
+interface ApprovalPendingFields {
   id: string;
   firstName: string;
   lastName: string;

@@ -1,5 +1,5 @@
 /** Fields of a batch that only the list rows or only the details reply set. */
-export interface BatchesExtras {
+interface BatchesExtras {
   /** The placed-on date as the list reply spells it (list rows only). */
   batchDate?: string;
   divisionName?: string;

@@ -1,10 +1,8 @@
-import { textOf } from "../../data/core/json";
-
 /**
  * The one record the chat screens pass around: a message of a conversation, a row of
  * the chat list, or the other user a conversation is opened with.
  */
-export interface ChatEntityFields {
+interface ChatEntityFields {
   msgtId?: string;
   userId: string;
   name: string;
@@ -57,19 +55,6 @@ export interface ChatListEntity {
   /** "Today", "Yesterday" or the day as "dd/MM/yyyy". */
   readonly date: string;
   readonly messages: readonly ChatEntity[];
-}
-
-/** The stored unread-chat count, kept under the key "chatCount" as {"chatCount": text}. */
-export class ChatCountEntity {
-  constructor(readonly chatCount: string) {}
-
-  static fromJson(json: Record<string, unknown>): ChatCountEntity {
-    return new ChatCountEntity(textOf(json.chatCount));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { chatCount: this.chatCount };
-  }
 }
 
 /** An attachment the user picked: the file and the name it is sent under. */

@@ -8,7 +8,7 @@ export interface CountryTransferItemEntity {
   readonly salesValue: string;
 }
 
-export interface CountryTransferValues {
+interface CountryTransferValues {
   toCountryName?: string;
   fromBranch?: string;
   fromWareHouse?: string;

@@ -1,5 +1,5 @@
 /** The optional values of a customer, as the list rows and the customer record fill them. */
-export interface CustomerManagementFields {
+interface CustomerManagementFields {
   customerBranchName?: string;
   customerDivisionName?: string;
   bussinessName?: string;

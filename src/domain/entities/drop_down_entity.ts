@@ -1,5 +1,5 @@
 /** The optional values a `DropDownEntity` can carry besides its id and name. */
-export interface DropDownExtras {
+interface DropDownExtras {
   /** Id of the item's unit. */
   unitId?: string;
   /** Name of the item's unit. */

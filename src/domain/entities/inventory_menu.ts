@@ -2,7 +2,7 @@
 export type PermissionCheck = (key: string) => boolean;
 
 /** One tile of the inventory menu: its picture, caption, route and the keys that show it. */
-export interface InventoryTile {
+interface InventoryTile {
   readonly title: string;
   readonly icon: string;
   readonly route: string;
@@ -11,7 +11,7 @@ export interface InventoryTile {
 }
 
 /** Every tile of the inventory menu, in the order the menu shows them. */
-export const inventoryTiles: readonly InventoryTile[] = [
+const inventoryTiles: readonly InventoryTile[] = [
   { title: "Stock", icon: "assets/ic_stock.svg", route: "/stock_screen", anyOf: ["stock_read"] },
   { title: "Batches", icon: "assets/ic_batches.svg", route: "/batches_screen", anyOf: ["batch_read"] },
   {
@@ -53,7 +53,7 @@ export const inventoryTiles: readonly InventoryTile[] = [
 ];
 
 /** The keys that open the menu at all; the receiving key alone does not. */
-export const inventoryReadKeys: readonly string[] = [
+const inventoryReadKeys: readonly string[] = [
   "stock_read",
   "stocktransfer_read",
   "stockadjust_read",

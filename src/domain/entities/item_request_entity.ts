@@ -11,7 +11,7 @@ export const itemRequestStatus = {
 } as const;
 
 /** The optional values of an item request, set by name. */
-export interface ItemRequestExtras {
+interface ItemRequestExtras {
   amount?: string;
   requestBy?: string;
   branchName?: string;
@@ -70,7 +70,7 @@ export class ItemRequestEntity {
 }
 
 /** The status code read as an integer, or undefined when it is not one. */
-export function statusNumber(status: string): number | undefined {
+function statusNumber(status: string): number | undefined {
   return /^\s*-?\d+\s*$/.test(status) ? Number.parseInt(status, 10) : undefined;
 }
 

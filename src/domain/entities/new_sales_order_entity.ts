@@ -1,5 +1,5 @@
 /** The optional values of a `NewSalesOrderEntity`. */
-export interface NewSalesOrderFields {
+interface NewSalesOrderFields {
   placedOn?: Date;
   customerName?: string;
   localSubtotal?: string;

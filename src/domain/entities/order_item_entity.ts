@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The named values of an order line, besides the seven given by position. */
-export interface OrderItemFields {
+interface OrderItemFields {
   /** Id of the saved line; only lines read from the server carry it. */
   itemId?: string;
   productLocalPrice?: string;
@@ -22,10 +22,6 @@ export interface OrderItemFields {
   quantityInBase?: string;
   dispatchedQuantityInBase?: string;
 }
-
-/** Line status codes. */
-export const lineNotDispatched = "0";
-export const lineDispatched = "1";
 
 /**
  * One product line of an order. Every value is text, as the server sends it. The

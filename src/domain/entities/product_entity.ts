@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The texts of one return line; every one may be absent. */
-export interface ProductFields {
+interface ProductFields {
   itemId?: string;
   orderItemId?: string;
   productId?: string;

@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The twelve values every line is built with, and the optional ones of a saved line. */
-export interface RequestItemValues {
+interface RequestItemValues {
   id?: string;
   name?: string;
   quantity?: string;

@@ -1,34 +1,5 @@
 import type { OrderItemEntity } from "./order_item_entity";
 
-/** Order status codes, compared as text. */
-export const orderStatus = {
-  placed: "1",
-  assigned: "2",
-  approved: "3",
-  dispatched: "4",
-  completed: "5",
-  rejected: "6",
-} as const;
-
-/** The names of the order status codes. */
-export const orderStatusNames: Readonly<Record<string, string>> = {
-  "1": "Placed",
-  "2": "Assigned",
-  "3": "Approved",
-  "4": "Dispatched",
-  "5": "Completed",
-  "6": "Rejected",
-};
-
-/** Transaction mode codes with their names in the option lists. */
-export const transactionModeNames: Readonly<Record<string, string>> = {
-  "0": "Cash Sale",
-  "1": "Credit Sale",
-  "2": "Inter Sale",
-  "3": "Transit Sale",
-  "4": "Corporate Sale",
-};
-
 /** The name of a loaded order's transaction mode; any code but "0" to "3" is a corporate sale. */
 export function loadedTransactionModeName(code: string | undefined): string {
   switch (code) {
@@ -46,7 +17,7 @@ export function loadedTransactionModeName(code: string | undefined): string {
 }
 
 /** The optional values of a `SalesOrderEntity`. */
-export interface SalesOrderFields {
+interface SalesOrderFields {
   placedOn?: Date;
   customerName?: string;
   orderNumber?: string;

@@ -2,7 +2,7 @@
 export const salesReceiptStatus = { pending: "0", completed: "1" } as const;
 
 /** The values every sales receipt record is built with; the optional ones stay absent unless given. */
-export interface SalesReceiptFields {
+interface SalesReceiptFields {
   id: string;
   receiptDate: Date;
   customerName: string;
@@ -165,7 +165,7 @@ export class PendingSalesReceiptEntity {
 }
 
 /** The values of one order line of a receipt. */
-export interface SalesReceiptItemFields {
+interface SalesReceiptItemFields {
   id: string;
   orderNo: string;
   orderDate: Date;

@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The optional values of a `SalesReturnadjustmentEntity`. */
-export interface SalesReturnAdjustmentFields {
+interface SalesReturnAdjustmentFields {
   transactionNo?: string;
   customerName?: string;
   amount?: string;

@@ -1,14 +1,5 @@
 import type { ProductEntity } from "./product_entity";
 
-/** Status codes of a sales return, compared as text. */
-export const returnStatus = {
-  filed: "1",
-  assigned: "2",
-  approved: "3",
-  completed: "4",
-  rejected: "5",
-} as const;
-
 /** The badge label of a return's status: any code but "1" to "4" reads "Rejected". */
 export function returnStatusLabel(status: string): string {
   switch (status) {
@@ -26,7 +17,7 @@ export function returnStatusLabel(status: string): string {
 }
 
 /** The optional values of a `SalesReturnEntity`. */
-export interface SalesReturnFields {
+interface SalesReturnFields {
   orderNo?: string;
   filedOn?: Date;
   customerName?: string;

@@ -1,7 +1,7 @@
 import type { ImageEntity } from "./image_entity";
 
 /** The values of a stock adjustment besides the eight every construction passes. */
-export interface StockAdjustExtras {
+interface StockAdjustExtras {
   stockAdjustNumber?: string;
   placedOnDate?: Date;
   createdOn?: string;
@@ -15,7 +15,7 @@ export interface StockAdjustExtras {
 }
 
 /** The fields every stock adjustment is built with. */
-export interface StockAdjustFields extends StockAdjustExtras {
+interface StockAdjustFields extends StockAdjustExtras {
   id: string;
   productName: string;
   warehouseName: string;

@@ -1,7 +1,7 @@
 import type { DropDownEntity } from "./drop_down_entity";
 
 /** The values a stock row may carry; each source fills its own subset. */
-export interface StockFields {
+interface StockFields {
   id?: string;
   name?: string;
   unit?: string;

@@ -1,7 +1,7 @@
 import type { DropDownEntity } from "./drop_down_entity";
 
 /** The values a stock history row may carry; each list fills its own subset. */
-export interface StockHistoryFields {
+interface StockHistoryFields {
   id: string;
   name?: string;
   unit?: string;

@@ -4,7 +4,7 @@ import type { RequestMap } from "../../data/core/api_client";
 export type IdValue = string | number;
 
 /** The values a transfer line is built from; six are always given, the rest are optional. */
-export interface ItemValues {
+interface ItemValues {
   productId: IdValue;
   productName: string;
   unitName: string;

@@ -2,7 +2,7 @@ import type { RequestMap } from "../../data/core/api_client";
 import { type ListPageFields, listPageMap } from "./customer_params";
 
 /** One page of "customerAccountAdjustment/table"; every filter is the id of its choice. */
-export interface AccountAdjustmentParamsFields extends ListPageFields {
+interface AccountAdjustmentParamsFields extends ListPageFields {
   branchId?: string;
   divisionId?: string;
   customerId?: string;
@@ -64,7 +64,7 @@ export class UpdatePlacedOnDateAccountAdjustmentParams {
   }
 }
 
-export interface AddAccountAdjustmentParamsFields {
+interface AddAccountAdjustmentParamsFields {
   /** The adjustment's id when updating; absent (sent as null) when adding. */
   id?: string;
   divisionId: string;

@@ -3,7 +3,7 @@ import type { Attachments } from "../../data/core/attachments";
 import { type PickedFile, pickedFile } from "../entities/picked_file";
 
 /** A conversation's messages come 30 to a page; the limit travels as text. */
-export const chatPageLimit = "30";
+const chatPageLimit = "30";
 
 /** The first page of the conversation with one user. */
 export class ChatDetailsParams {

@@ -5,7 +5,7 @@ import { PagedListParams } from "./stock_params";
 import { transferListLimit } from "./stock_transfer_params";
 
 /** The country transfer list's filters; an unset filter is sent as null. */
-export interface CountryTransferListFilters {
+interface CountryTransferListFilters {
   /** The search box's text, "" when empty. */
   searchText?: string;
   fromBranchId?: string | null;
@@ -44,7 +44,7 @@ export class CountryTransferDetailsParams {
   }
 }
 
-export interface CountryTransferFormValues {
+interface CountryTransferFormValues {
   /** The transfer's id; absent when adding. */
   id?: string | null;
   divisionId: string;

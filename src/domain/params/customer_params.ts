@@ -20,7 +20,7 @@ export function listPageMap(page: ListPageFields, filters: Record<string, string
 }
 
 /** The paging and filter values of one customer list request; each filter is the id of its choice. */
-export interface CustomerManagementParamsFields extends ListPageFields {
+interface CustomerManagementParamsFields extends ListPageFields {
   /** "" (All), "0" (Inactive) or "1" (Active). */
   status?: string;
   salesAgentId?: string;
@@ -63,7 +63,7 @@ export class CustomerDetailsParams {
 }
 
 /** One page of "customer/approval_table". */
-export interface ApprovalPendingListParamsFields extends ListPageFields {
+interface ApprovalPendingListParamsFields extends ListPageFields {
   branchId?: string;
   divisionId?: string;
   status?: string;
@@ -111,7 +111,7 @@ export class UserNameAvailabilityCheckParams {
   }
 }
 
-export interface AddCustomerParamsFields {
+interface AddCustomerParamsFields {
   /** The customer's id when updating; absent when adding. */
   id?: string;
   /** Update: "1" Active, "0" Inactive. */

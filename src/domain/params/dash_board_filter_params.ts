@@ -1,6 +1,6 @@
 import type { RequestMap } from "../../data/core/api_client";
 
-export interface DashBoardFilterFields {
+interface DashBoardFilterFields {
   divisionId?: string;
   branchId?: string;
   /** The dashboard header's country: "" for all countries. */

@@ -2,8 +2,6 @@ import { describe, expect, it } from "vitest";
 import { DropDownEntity } from "../entities/drop_down_entity";
 import { ImageEntity } from "../entities/image_entity";
 import { StockAdjustProductEntity } from "../entities/stock_adjust_entity";
-import { StockArgs, StockEntity } from "../entities/stock_entity";
-import { StockHistoryArgs, StockHistoryEntity } from "../entities/stock_history_entity";
 import {
   AddStockAdjustmentParams,
   ApproveStockAdjustParams,
@@ -13,12 +11,8 @@ import {
   UpdateCostValueParams,
   UpdateStockAdjustParams,
 } from "./stock_adjust_params";
-import {
-  stockHistoryDetailsParams,
-  stockHistoryDetailsStart,
-  stockHistoryListParams,
-} from "./stock_history_params";
-import { stockDetailsParams, stockDetailsStart, stockListParams } from "./stock_params";
+import { stockHistoryDetailsParams, stockHistoryListParams } from "./stock_history_params";
+import { stockDetailsParams, stockListParams } from "./stock_params";
 
 const entry = (id: string, name = `N${id}`) => new DropDownEntity(id, name);
 const aed = entry("1", "UAE Dirham");
@@ -77,7 +71,7 @@ describe("the inventory's request maps", () => {
     ],
     [
       "the stock per batch opened with the product alone",
-      stockDetailsParams(1, "101", stockDetailsStart(new StockArgs(new StockEntity({ id: "101" })), aed)),
+      stockDetailsParams(1, "101", { searchText: "", currency: aed }),
       [
         ["limit", "10"],
         ["page", 1],
@@ -95,10 +89,12 @@ describe("the inventory's request maps", () => {
     [
       "the stock per batch opened from a filtered list row",
       stockDetailsParams(2, "101", {
-        ...stockDetailsStart(
-          new StockArgs(new StockEntity({ id: "101" }), march5, march9, entry("2"), entry("5"), usd),
-          aed,
-        ),
+        searchText: "",
+        fromDate: march5,
+        toDate: march9,
+        branch: entry("2"),
+        warehouse: entry("5"),
+        currency: usd,
         manufacturingDate: march5,
         expirationDate: march9,
       }),
@@ -161,11 +157,7 @@ describe("the inventory's request maps", () => {
     ],
     [
       "the ledger opened from an unfiltered list",
-      stockHistoryDetailsParams(
-        1,
-        "101",
-        stockHistoryDetailsStart(new StockHistoryArgs(new StockHistoryEntity({ id: "101" })), aed),
-      ),
+      stockHistoryDetailsParams(1, "101", { searchText: "", currency: aed }),
       [
         ["limit", "10"],
         ["page", 1],
@@ -182,10 +174,12 @@ describe("the inventory's request maps", () => {
     [
       "the ledger opened from a filtered list, a batch picked",
       stockHistoryDetailsParams(2, "101", {
-        ...stockHistoryDetailsStart(
-          new StockHistoryArgs(new StockHistoryEntity({ id: "101" }), march5, march9, entry("1"), entry("2")),
-          aed,
-        ),
+        searchText: "",
+        fromDate: march5,
+        toDate: march9,
+        branch: entry("1"),
+        warehouse: entry("2"),
+        currency: aed,
         batch: entry("B101-DXB-WH1-1"),
       }),
       [
@@ -268,15 +262,6 @@ describe("the inventory's request maps", () => {
     ],
   ])("%s", (_, params, expected) => {
     expect(entries(params)).toEqual(expected);
-  });
-
-  it("the stock per batch falls back to the local currency only when the argument has none", () => {
-    const product = new StockEntity({ id: "101" });
-    expect(stockDetailsStart(new StockArgs(product), aed).currency).toBe(aed);
-    expect(
-      stockDetailsStart(new StockArgs(product, undefined, undefined, undefined, undefined, usd), aed)
-        .currency,
-    ).toBe(usd);
   });
 });
 

@@ -20,7 +20,7 @@ export abstract class FilteredPageParams<F extends { searchText?: string }> {
 }
 
 /** The filters of the item request list, as the item request screen applies them. */
-export interface ItemRequestListFilter {
+interface ItemRequestListFilter {
   searchText?: string;
   fromDate?: Date;
   toDate?: Date;
@@ -50,7 +50,7 @@ export class ItemRequestListParams extends FilteredPageParams<ItemRequestListFil
 }
 
 /** The filters of the approval-pending list. */
-export interface ApprovalPendingListFilter {
+interface ApprovalPendingListFilter {
   searchText?: string;
   fromDate?: Date;
   toDate?: Date;
@@ -114,7 +114,7 @@ export class EditApprovalPendingParams {
   }
 }
 
-export interface AddOrEditItemRequestFields {
+interface AddOrEditItemRequestFields {
   /** Present only when editing. */
   id?: string;
   divisionId: string;

@@ -9,7 +9,7 @@ export class OrderDetailsParams {
   }
 }
 
-export interface AddOrEditOrderFields {
+interface AddOrEditOrderFields {
   /** The order's id when updating; absent when adding. */
   id?: string;
   divisionId?: string;

@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The page size of the order lists, sent as text. */
-export const orderListLimit = "10";
+const orderListLimit = "10";
 
 /**
  * The filters an order list request may carry. A filter never chosen is absent

@@ -3,7 +3,7 @@ import type { Attachments } from "../../data/core/attachments";
 import type { PickedFile } from "../entities/picked_file";
 
 /** The page size of the primary stock, batch and cost adjustment lists, sent as text. */
-export const primaryStockListLimit = "10";
+const primaryStockListLimit = "10";
 
 /** The filters of the primary stock, batch and cost adjustment lists: ids and "dd/MM/yyyy" days, null when unset. */
 export interface StockListFilters {
@@ -53,7 +53,7 @@ export class PrimaryStockListParams extends StockListParams {}
 export class BatchesListParams extends StockListParams {}
 
 /** A record loaded (or, for a stored cost adjustment image, removed) by its id. */
-export class IdParams {
+class IdParams {
   constructor(readonly id: string) {}
 
   toMap(): RequestMap {
@@ -165,7 +165,7 @@ export class AddOrEditBatchesParams {
 }
 
 /** The values of a cost adjustment save or update. */
-export interface CostAdjustmentValues {
+interface CostAdjustmentValues {
   /** The record id in edit mode; absent in add mode, where the key is left out. */
   id?: string;
   divisionId: string;

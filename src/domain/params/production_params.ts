@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The filters of a production list; every value optional, days "dd/MM/yyyy". */
-export interface ProductionListFilters {
+interface ProductionListFilters {
   searchText?: string | null;
   branchId?: string | null;
   divisionId?: string | null;

@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** Every report pages by 20 rows; the size travels as text. */
-export const reportPageSize = "20";
+const reportPageSize = "20";
 
 /** The filter values one report request may carry: ids of chosen entries, "dd/MM/yyyy" dates, "1"/"0" flags. */
 export interface ReportRequestFields {

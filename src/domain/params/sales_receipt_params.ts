@@ -4,10 +4,10 @@ import type { DropDownEntity } from "../entities/drop_down_entity";
 import { fieldsEqual } from "./order_list_params";
 
 /** The page size of the receipt lists, sent as text. */
-export const salesReceiptListLimit = "10";
+const salesReceiptListLimit = "10";
 
 /** The filters both receipt lists carry. An absent filter is sent as null. */
-export interface ReceiptListFilters {
+interface ReceiptListFilters {
   searchText?: string;
   branchId?: string;
   divisionId?: string;
@@ -20,7 +20,7 @@ export interface ReceiptListFilters {
 }
 
 /** The filters only the recorded receipts' list carries: each the id of an entry ("" is "All"). */
-export interface SalesReceiptListFilters extends ReceiptListFilters {
+interface SalesReceiptListFilters extends ReceiptListFilters {
   status?: string;
   receiptType?: string;
   transactionMode?: string;

@@ -1,7 +1,7 @@
 import type { RequestMap } from "../../data/core/api_client";
 
 /** The page size of the return lists, sent as text. */
-export const salesReturnListLimit = "10";
+const salesReturnListLimit = "10";
 
 /** The id of a picked entry, null when nothing is picked. */
 export function idOf(entry: { id: string } | null | undefined): string | null {
@@ -168,7 +168,7 @@ export class GetSalesReturnOrderParams {
 }
 
 /** The values of a return save or update. */
-export interface AddOrEditSalesReturnFields {
+interface AddOrEditSalesReturnFields {
   /** The return's id; absent when a new return is saved. */
   id?: string;
   orderId?: string | null;
@@ -220,7 +220,7 @@ export class OldReturnStatusUpdateParams {
 }
 
 /** The values of an old-order return save or update; ids are null when nothing is chosen. */
-export interface AddOldStockReturnFields {
+interface AddOldStockReturnFields {
   /** The return's id; present on an update only. */
   id?: string;
   batchNo: string | null;

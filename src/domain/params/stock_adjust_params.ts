@@ -6,7 +6,7 @@ import type { StockAdjustProductEntity } from "../entities/stock_adjust_entity";
 import { PagedListParams } from "./stock_params";
 
 /** The filter of the stock adjustment list: each the id of an applied entry; unset is sent as null. */
-export interface StockAdjustListFilters {
+interface StockAdjustListFilters {
   /** Absent until the user types in the search box; "" after it is cleared. */
   searchText?: string;
   branchId?: string;
@@ -45,7 +45,7 @@ export class StockAdjustListParams extends PagedListParams<StockAdjustListFilter
 }
 
 /** The applied filter of the stock adjustment list. */
-export interface StockAdjustFilterState {
+interface StockAdjustFilterState {
   searchText?: string;
   fromDate?: Date;
   toDate?: Date;
@@ -74,7 +74,7 @@ export function stockAdjustListParams(page: number, s: StockAdjustFilterState): 
 }
 
 /** The header of a new stock adjustment: the ids of the five picks and the reason. */
-export interface AddStockAdjustmentHeader {
+interface AddStockAdjustmentHeader {
   branchId: string;
   divisionId: string;
   warehouseId: string;
@@ -126,7 +126,7 @@ export class AddStockAdjustmentParams {
 }
 
 /** The values an edit of a stock adjustment sends; all text. */
-export interface UpdateStockAdjustFields {
+interface UpdateStockAdjustFields {
   id: string;
   /** The quantity as sent: already signed (see `signedQuantity`). */
   quantity: string;

@@ -7,7 +7,7 @@ import { FilteredPageParams, idOf } from "./item_request_params";
 const orNull = (v: string | undefined) => v ?? null;
 
 /** The filters of the stock entry list, as the item request screen applies them. */
-export interface StockEntryListFilter {
+interface StockEntryListFilter {
   searchText?: string;
   fromDate?: Date;
   toDate?: Date;
@@ -71,7 +71,7 @@ export class StockEntryDetailsParams {
   }
 }
 
-export interface UpdateStockEntryFields {
+interface UpdateStockEntryFields {
   id: string;
   itemRequestId: string;
   productId: string;

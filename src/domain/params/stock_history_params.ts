@@ -1,11 +1,10 @@
 import type { RequestMap } from "../../data/core/api_client";
 import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
-import type { StockHistoryArgs } from "../entities/stock_history_entity";
 import { flagText, PagedListParams } from "./stock_params";
 
 /** The filter of the stock history list; an unset value is sent as null. */
-export interface StockHistoryListFilters {
+interface StockHistoryListFilters {
   searchText: string;
   branchId?: string;
   divisionId?: string;
@@ -36,7 +35,7 @@ export class StockHistoryListParams extends PagedListParams<StockHistoryListFilt
 }
 
 /** What the stock history list holds for its filter. */
-export interface StockHistoryListState {
+interface StockHistoryListState {
   searchText: string;
   fromDate?: Date;
   toDate?: Date;
@@ -63,7 +62,7 @@ export function stockHistoryListParams(page: number, s: StockHistoryListState): 
 }
 
 /** The filter of the movement ledger; an unset value is sent as null. */
-export interface StockHistoryDetailsFilters {
+interface StockHistoryDetailsFilters {
   searchText: string;
   productId: string;
   branchId?: string;
@@ -92,7 +91,7 @@ export class StockHistoryDetailsParams extends PagedListParams<StockHistoryDetai
 }
 
 /** What the movement ledger holds for its filter. */
-export interface StockHistoryDetailsState {
+interface StockHistoryDetailsState {
   searchText: string;
   fromDate?: Date;
   toDate?: Date;
@@ -100,21 +99,6 @@ export interface StockHistoryDetailsState {
   warehouse?: DropDownEntity;
   batch?: DropDownEntity;
   currency: DropDownEntity;
-}
-
-/** The ledger's filter on opening: the list's dates, branch and warehouse, and the local currency. */
-export function stockHistoryDetailsStart(
-  args: StockHistoryArgs,
-  localCurrency: DropDownEntity,
-): StockHistoryDetailsState {
-  return {
-    searchText: "",
-    fromDate: args.fromDate,
-    toDate: args.toDate,
-    branch: args.branch,
-    warehouse: args.warehouse,
-    currency: localCurrency,
-  };
 }
 
 export function stockHistoryDetailsParams(

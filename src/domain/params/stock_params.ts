@@ -1,10 +1,9 @@
 import type { RequestMap } from "../../data/core/api_client";
 import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
-import type { StockArgs } from "../entities/stock_entity";
 
 /** The page size of the stock lists, sent as text. */
-export const stockListLimit = "10";
+const stockListLimit = "10";
 
 /**
  * One page of a list request: "limit" (text) and "page" (a number), then the list's own
@@ -29,7 +28,7 @@ export abstract class PagedListParams<F> {
 export const flagText = (ticked: boolean): string => (ticked ? "1" : "0");
 
 /** The filter of the stock list; an unset value is sent as null. */
-export interface StockListFilters {
+interface StockListFilters {
   searchText: string;
   branchId?: string;
   divisionId?: string;
@@ -63,7 +62,7 @@ export class StockListParams extends PagedListParams<StockListFilters> {
 }
 
 /** What the stock list's screen holds for its filter. */
-export interface StockListState {
+interface StockListState {
   searchText: string;
   fromDate?: Date;
   toDate?: Date;
@@ -91,7 +90,7 @@ export function stockListParams(page: number, s: StockListState): StockListParam
 }
 
 /** The filter of the stock per batch; an unset value is sent as null. */
-export interface InventoryStockDetailsFilters {
+interface InventoryStockDetailsFilters {
   searchText: string;
   branchId?: string;
   warehouseId?: string;
@@ -121,7 +120,7 @@ export class InventoryStockDeatilsParams extends PagedListParams<InventoryStockD
 }
 
 /** What the stock per batch screen holds for its filter. */
-export interface StockDetailsState {
+interface StockDetailsState {
   searchText: string;
   fromDate?: Date;
   toDate?: Date;
@@ -130,18 +129,6 @@ export interface StockDetailsState {
   branch?: DropDownEntity;
   warehouse?: DropDownEntity;
   currency: DropDownEntity;
-}
-
-/** The filter the stock per batch opens with: the argument's values, and the local currency when it has none. */
-export function stockDetailsStart(args: StockArgs, localCurrency: DropDownEntity): StockDetailsState {
-  return {
-    searchText: "",
-    fromDate: args.fromDate,
-    toDate: args.toDate,
-    branch: args.branch,
-    warehouse: args.warehouse,
-    currency: args.currency ?? localCurrency,
-  };
 }
 
 /** The request of one page of the stock per batch of the argument's product. */

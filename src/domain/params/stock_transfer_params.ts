@@ -8,7 +8,7 @@ import { PagedListParams } from "./stock_params";
 export const transferListLimit = "10";
 
 /** The issue list's filters: each an id of the picked entry; an unset filter is sent as null. */
-export interface StockIssueListFilters {
+interface StockIssueListFilters {
   searchText?: string | null;
   divisionId?: string | null;
   fromBranchId?: string | null;
@@ -43,7 +43,7 @@ export class StockTransferIssuesListParams extends PagedListParams<StockIssueLis
 }
 
 /** The receive list's filters; the dates are the received-on range. */
-export interface StockReceiveListFilters {
+interface StockReceiveListFilters {
   searchText?: string | null;
   divisionId?: string | null;
   branchId?: string | null;
@@ -100,7 +100,7 @@ export class GetProductWithBatchNumberParams extends BatchLookupParams {}
 /** Asks "inventory/stock/batch_stock" for the batch's stock in the warehouse. */
 export class StockAvailableParams extends BatchLookupParams {}
 
-export interface StockIssueValues {
+interface StockIssueValues {
   /** The issue's id; absent when adding. */
   id?: string | null;
   divisionId: string;
@@ -195,7 +195,7 @@ export class GetStockReceiveParams {
 /** "0" saves the receipt, "1" receives the transfer. */
 export type ReceiveStatus = "0" | "1";
 
-export interface StockReceiveValues {
+interface StockReceiveValues {
   id: string;
   receiveStatus: ReceiveStatus;
   fromWarehouseId: string | null;

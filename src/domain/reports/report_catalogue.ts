@@ -10,7 +10,7 @@ import type { CustomerOutstandingReportArgs, ReportArgs } from "../params/report
 import { ReportParams, type ReportRequestFields } from "../params/report_params";
 
 /** The option lists the report sheets open. */
-export type ReportOptionKind =
+type ReportOptionKind =
   | "branch"
   | "userBranch"
   | "division"
@@ -68,7 +68,7 @@ export interface ReportFilterValues {
  * One field of a report's filter sheet, below the two date fields; the screens draw it with the
  * kit's filter sheet.
  */
-export interface ReportFilterField {
+interface ReportFilterField {
   key: ReportFilterKey;
   caption: string;
   hint: string;
@@ -82,7 +82,7 @@ export interface ReportFilterField {
 }
 
 /** What a table cell shows. */
-export type ReportCell =
+type ReportCell =
   | { kind: "position" }
   | { kind: "text"; field: TextField }
   | { kind: "date"; field: DateField }
@@ -102,7 +102,7 @@ export interface ReportColumn {
 }
 
 /** The report a row opens. */
-export interface ReportDrillDown {
+interface ReportDrillDown {
   route:
     | "/monthly_sales_report"
     | "/client_sales_report"
@@ -207,14 +207,14 @@ const year = field("year", "Year", "year");
 const salesFilters = [branch, division, country, currency, year] as const;
 
 /** The datasets of the total report, by the dashboard's key. */
-export const totalReportTypes = [
+const totalReportTypes = [
   "totalSales",
   "totalCollection",
   "totalReceivables",
   "totalStockValue",
   "topCountrySale",
 ] as const;
-export type TotalReportType = (typeof totalReportTypes)[number];
+type TotalReportType = (typeof totalReportTypes)[number];
 
 interface TotalDataset {
   title: string;
@@ -277,7 +277,7 @@ const datasets: Record<TotalReportType, TotalDataset> = {
 };
 
 /** The dataset of a type, or undefined for a key the dashboard never sends (no request is made). */
-export function totalReportType(type: string | undefined): TotalReportType | undefined {
+function totalReportType(type: string | undefined): TotalReportType | undefined {
   return (totalReportTypes as readonly string[]).includes(type ?? "") ? (type as TotalReportType) : undefined;
 }
 
@@ -309,7 +309,7 @@ export function totalReport(type: string | undefined): ReportDescription {
  * The division columns of the monthly breakdown: the server numbers its divisions 1 to 6 and the
  * table shows them in this order.
  */
-export const divisionColumns: readonly ReportColumn[] = [
+const divisionColumns: readonly ReportColumn[] = [
   text("Beverages", 5, "division2"),
   text("Frozen Foods", 5, "division5"),
   text("Foods", 5, "division1"),
@@ -495,7 +495,7 @@ export const itemRequestReport = report({
 });
 
 /** Sample texts of the two reports that have no data source yet. */
-export const placeholderTexts = {
+const placeholderTexts = {
   warehouse: "Main Warehouse",
   batch: "Batch No. Pending",
   product: "Sample Product",
@@ -737,7 +737,7 @@ export function stockDetailsArgs(row: ReportEntity): StockArgs {
 }
 
 /** A sales return as its details screens take it: only the id is read. */
-export interface StatementReturnArgument {
+interface StatementReturnArgument {
   id: string;
   filedOn: Date;
   customerName: string;
@@ -748,7 +748,7 @@ export interface StatementReturnArgument {
 }
 
 /** The document a statement line's transaction number opens. */
-export type StatementDocument =
+type StatementDocument =
   | { route: "/sales_order_details_screen"; permission: "order_read"; argument: SalesOrderEntity }
   | { route: "/sales_receipt_details"; permission: "salesreceipt_read"; argument: SalesReceiptEntity }
   | { route: "/sales_return_details"; permission: "stockreturn_read"; argument: StatementReturnArgument }
@@ -808,21 +808,15 @@ export function statementDocument(row: ReportEntity, now: Date): StatementDocume
   }
 }
 
-/**
- * Paging of a report without a data source: there is never a further page, so reaching the end of
- * the list ends paging at once instead of leaving the indicator turning.
- */
-export const placeholderPaging = { loadingMore: false, hasMore: false } as const;
-
 /** A tile of the reports menu. */
-export interface ReportsMenuTile {
+interface ReportsMenuTile {
   permission: string;
   icon: string;
   title: string;
   route: "/stock_report" | "/customer_outstanding_report";
 }
 
-export const reportsMenuTiles: readonly ReportsMenuTile[] = [
+const reportsMenuTiles: readonly ReportsMenuTile[] = [
   {
     permission: "report_stock_read",
     icon: "assets/ic_stock_reports.svg",

@@ -11,7 +11,7 @@ import type { OptionsParams, ProductUnitListParams } from "../params/options_par
 import { DataUseCase, type Params, requestMap } from "./usecase";
 
 /** The entries of the map that the query names, in the query's order ("" for a key the map lacks). */
-export function queryMap(map: RequestMap, query: readonly string[]): RequestMap {
+function queryMap(map: RequestMap, query: readonly string[]): RequestMap {
   const picked: RequestMap = {};
   for (const key of query) picked[key] = key in map ? map[key] : "";
   return picked;
@@ -21,7 +21,7 @@ export function queryMap(map: RequestMap, query: readonly string[]): RequestMap 
  * An option source: a GET sends the entries of its parameters' map that its
  * endpoint names, in that order; the POST sends the whole map.
  */
-export abstract class OptionSourceUseCase<
+abstract class OptionSourceUseCase<
   K extends OptionOperation,
   P extends Params = OptionsParams,
 > extends DataUseCase<K, P> {

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ActionReply } from "../../data/models/schema";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { Outcome } from "../../domain/entities/outcome";
+import { click, type Rendered, render, typeText } from "../../testing/test_render";
 import { snackbar } from "../../utils/show_message";
-import { click, type Rendered, render, typeText } from "../widgets/test_render";
 import { type Confirmation, confirm, runAction } from "./actions";
 import { overlays } from "./overlays";
 

@@ -14,7 +14,7 @@ import { showDefaultLoading } from "./show_default_loading";
 
 const running = new InFlight();
 
-export interface RunActionOptions {
+interface RunActionOptions {
   /**
    * While an action of this key is on its way, another one of the same key sends
    * nothing and resolves false (a second tap on the same row's button).

@@ -8,7 +8,7 @@ import { showRefusal } from "../../utils/server_messages";
 import { showAppError } from "./show_app_error";
 
 /** A form's controller that shows the images attached to its record. */
-export interface ImageHolder {
+interface ImageHolder {
   images: ImageEntity[];
   notifyListeners(): void;
 }
@@ -25,7 +25,7 @@ export interface DeleteImage<P = RemoveImageParams> {
 }
 
 /** The removal request most records take: the image's id. */
-export const removeImageParams = (image: ImageEntity): RemoveImageParams => new RemoveImageParams(image.id);
+const removeImageParams = (image: ImageEntity): RemoveImageParams => new RemoveImageParams(image.id);
 
 /**
  * Uploads one picked image; its tile is added when the server answers with it.

@@ -4,7 +4,7 @@ import { TextInput } from "../widgets/form_fields";
 import type { TextField } from "./form_fields";
 import { overlays } from "./overlays";
 
-export interface FieldDialogSpec {
+interface FieldDialogSpec {
   title: string;
   field: TextField;
   actionLabel: string;

@@ -8,7 +8,7 @@ import type { OptionKind } from "../widgets/options_widgets/option_kinds";
 export const allEntry = (): DropDownEntity => new DropDownEntity("", "All");
 
 /** The narrowing values a picker takes from other fields of its sheet. */
-export type NarrowBy =
+type NarrowBy =
   "branchId" | "divisionId" | "customerGroupId" | "categoryId" | "warehouseId" | "productId" | "mainType";
 
 /** A date field: unset until picked, then the picked day. */
@@ -42,7 +42,7 @@ export interface ChoiceFilterField<K extends string> {
 }
 
 /** A tick box: unticked until ticked, and again after "Reset". */
-export interface CheckFilterField<K extends string> {
+interface CheckFilterField<K extends string> {
   readonly type: "check";
   readonly key: K;
   readonly caption: string;
@@ -51,7 +51,7 @@ export interface CheckFilterField<K extends string> {
 }
 
 /** A field of several entries chosen in the multi-select picker of `kind`; unset until chosen. */
-export interface MultiFilterField<K extends string> {
+interface MultiFilterField<K extends string> {
   readonly type: "multi";
   readonly key: K;
   readonly caption: string;

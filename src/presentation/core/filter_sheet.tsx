@@ -126,7 +126,7 @@ export function pickChoice<K extends string>(filter: Filter<K>, field: ChoiceFil
 }
 
 /** A filter sheet drawn from its table: the fields row by row, then "Reset" and "Apply" at the bottom right. */
-export function FilterSheetView<K extends string>({
+function FilterSheetView<K extends string>({
   filter,
   close,
   onApply,
@@ -168,7 +168,7 @@ export function FilterSheetView<K extends string>({
   );
 }
 
-export interface FilterSheetFrameProps {
+interface FilterSheetFrameProps {
   label: string;
   children: ReactNode;
   onReset: () => void;

@@ -27,7 +27,7 @@ import { ImagePickerService } from "./image_picker_service";
 /** A rule gives the message a value gets, or undefined when the value passes. */
 export type Rule<T> = (value: T) => string | undefined;
 
-export interface FieldOptions<T> {
+interface FieldOptions<T> {
   /** The field must not be empty; the message it shows when it is. */
   required?: string;
   /** Further rules, checked in order after the required check; the first message wins. */
@@ -43,7 +43,7 @@ export interface FieldOptions<T> {
  * under it since the last check. The value travels to the request through
  * `wire()`.
  */
-export abstract class FormField<T, W = T> extends ChangeNotifier {
+abstract class FormField<T, W = T> extends ChangeNotifier {
   /** The message shown under the field (set by `check`, cleared when the value changes). */
   error: string | undefined;
 
@@ -140,7 +140,7 @@ export function needsChoices(message: string, ...fields: readonly ChoiceField[])
   };
 }
 
-export interface TextFieldOptions extends FieldOptions<string> {
+interface TextFieldOptions extends FieldOptions<string> {
   /** What a typed text keeps (a filter applied to each keystroke). */
   accept?: (typed: string) => string;
   /** Typing goes through this after the text is kept. */
@@ -250,9 +250,9 @@ export class NumberField extends TextField {
 }
 
 /** What a choice field's picker needs besides its kind: the values that narrow its list. */
-export type PickerContext = Omit<SelectedOptionsArgs, "kind" | "selected" | "onSelected">;
+type PickerContext = Omit<SelectedOptionsArgs, "kind" | "selected" | "onSelected">;
 
-export interface ChoiceFieldOptions extends FieldOptions<DropDownEntity | undefined> {
+interface ChoiceFieldOptions extends FieldOptions<DropDownEntity | undefined> {
   /** The kind of the picker the field opens. */
   kind: OptionKind;
   /** The values narrowing the picker's list, read at each opening. */
@@ -323,7 +323,7 @@ export class ChoiceField extends ValueField<
   }
 }
 
-export interface MultiChoiceFieldOptions extends FieldOptions<readonly DropDownEntity[]> {
+interface MultiChoiceFieldOptions extends FieldOptions<readonly DropDownEntity[]> {
   /** The kind of the multi-select picker the field opens. */
   kind: MultiSelectOptionsArgs["kind"];
   /** The values narrowing the picker's list, read at each opening. */
@@ -406,7 +406,7 @@ export class DateField extends ValueField<Date | undefined, string, DateFieldOpt
   }
 }
 
-export interface ImageFieldOptions<P = RemoveImageParams> extends FieldOptions<readonly ImageEntity[]> {
+interface ImageFieldOptions<P = RemoveImageParams> extends FieldOptions<readonly ImageEntity[]> {
   /** Uploads a picked image; the server answers with its tile. */
   upload: UploadImage;
   /** Deletes an uploaded image on the server. */
@@ -460,11 +460,11 @@ export class ImageField<P = RemoveImageParams> extends ValueField<
   }
 }
 
-export type AnyField = FormField<any, any>;
+type AnyField = FormField<any, any>;
 export type FieldTable = Record<string, AnyField>;
 
 /** What the request carries for each field of a table, keyed as the table is. */
-export type WireOf<F extends FieldTable> = { [K in keyof F]: ReturnType<F[K]["wire"]> };
+type WireOf<F extends FieldTable> = { [K in keyof F]: ReturnType<F[K]["wire"]> };
 
 /**
  * A form's state: its fields, declared once in a table. The table's order is the

@@ -17,12 +17,12 @@ export interface SaveReply {
 }
 
 /** The part of a form's controller a save drives: its busy Submit button. */
-export interface SubmitHolder {
+interface SubmitHolder {
   buttonLoading: boolean;
   notifyListeners(): void;
 }
 
-export interface SubmitOptions<R extends SaveReply> {
+interface SubmitOptions<R extends SaveReply> {
   /** Names the save in the log when it fails without a reply. */
   label: string;
   /** Sends the form's request. */

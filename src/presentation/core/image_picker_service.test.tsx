@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { click, during, type Rendered, render } from "../../testing/test_render";
 import { appNavigator } from "../route/navigator";
-import { click, during, type Rendered, render } from "../widgets/test_render";
 import { ImagePickerService, scaledSize } from "./image_picker_service";
 import { OverlayHost } from "./overlay_host";
 import { overlays } from "./overlays";

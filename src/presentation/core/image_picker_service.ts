@@ -8,9 +8,9 @@ import { chooseFile } from "./file_chooser";
 import { overlays } from "./overlays";
 
 /** The largest height (px) of a picked image; a taller one is scaled down. */
-export const maxImageHeight = 1800;
+const maxImageHeight = 1800;
 /** The quality (0–100) picked images are re-encoded at. */
-export const imageQuality = 50;
+const imageQuality = 50;
 
 type ImageSource = "camera" | "gallery";
 

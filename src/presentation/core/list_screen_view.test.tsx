@@ -5,7 +5,7 @@ import { registry } from "../../di/registry";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { freshApp } from "../../testing/fakes";
 import { signInAs } from "../../testing/stored_user";
-import { type Rendered, render } from "../widgets/test_render";
+import { type Rendered, render } from "../../testing/test_render";
 import { ListScreenController, type ScreenListTab } from "./list_screen";
 import { ListScreenView, type ListScreenViewProps } from "./list_screen_view";
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { type Rendered, render } from "../widgets/test_render";
+import { type Rendered, render } from "../../testing/test_render";
 import { ListTabStrip } from "./list_tab_strip";
 
 let shown: Rendered | undefined;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import "./list_tab_strip.css";
 
-export interface ListTabStripProps {
+interface ListTabStripProps {
   /** The strip's accessible name ("Order tabs"). */
   label: string;
   tabs: readonly string[];

@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
 import { Outcome } from "../../domain/entities/outcome";
-import { type Rendered, render } from "../widgets/test_render";
+import { type Rendered, render } from "../../testing/test_render";
 import { invalidate, listRefresh } from "./list_refresh";
 import { type ListRow, ListTabController } from "./list_tab";
 import { ListTabView } from "./list_tab_view";

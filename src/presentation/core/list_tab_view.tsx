@@ -14,7 +14,7 @@ import { useNotifier } from "./use_controller";
 import { VirtualRows } from "./virtual_rows";
 import "./list_tab_view.css";
 
-export interface ListTabViewProps<T extends ListRow> {
+interface ListTabViewProps<T extends ListRow> {
   controller: ListTabController<unknown, PagedListReply<T>, T>;
   /** The card of one row (with its swipe actions), given its position in the list; unused with `rowsView`. */
   card?: (row: T, index: number) => ReactNode;

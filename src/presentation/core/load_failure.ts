@@ -24,7 +24,7 @@ export function noReplyError(): AppError {
  * A refusal and a load without a reply leave a record already on screen as it
  * was (`keepsShown`); a failure replaces it with the error view.
  */
-export type LoadEnd = { taken: true } | { taken: false; error: AppError; keepsShown: boolean };
+type LoadEnd = { taken: true } | { taken: false; error: AppError; keepsShown: boolean };
 
 /**
  * Runs one load of a record: an accepted reply ("status" true) goes to `take`;

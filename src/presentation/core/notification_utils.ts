@@ -33,7 +33,7 @@ export const channel: NotificationChannel = {
 export const notificationIcon = "@drawable/ic_notification";
 
 /** How a message received in front shows: the app's channel, at default importance and high priority. */
-export const foregroundNotificationDetails: AndroidNotificationDetails = {
+const foregroundNotificationDetails: AndroidNotificationDetails = {
   channelId: channel.id,
   channelName: channel.name,
   channelDescription: channel.description,

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { click, type Rendered, render } from "../../testing/test_render";
 import { appNavigator } from "../route/navigator";
-import { click, type Rendered, render } from "../widgets/test_render";
 import { OverlayHost } from "./overlay_host";
 import { type OverlayKind, type OverlayOptions, overlays } from "./overlays";
 

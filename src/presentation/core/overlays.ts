@@ -39,7 +39,7 @@ function focusedElement(): HTMLElement | undefined {
  * Dialogs, sheets and the drawer shown above the pages. Each one is known to the
  * navigator, so the back key (and closing the top route) closes it first.
  */
-export class OverlayStack extends ChangeNotifier {
+class OverlayStack extends ChangeNotifier {
   entries: OverlayEntry[] = [];
   private nextId = 1;
   private closers = new Map<number, (result?: unknown) => void>();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
-import { type Rendered, render } from "../widgets/test_render";
+import { type Rendered, render } from "../../testing/test_render";
 import { Page } from "./page";
 
 let shown: Rendered | undefined;

@@ -1,7 +1,7 @@
 import type { CSSProperties, KeyboardEventHandler, ReactNode } from "react";
 import { AppBar, type AppBarProps } from "../widgets/app_bar";
 
-export interface PageBodyProps {
+interface PageBodyProps {
   /** Names the region for screen readers; a named body is a section that takes the focus, so keys scroll it. */
   label?: string;
   /** The body's own classes beside "app-scroll" (its padding, its layout). */
@@ -28,7 +28,7 @@ export function PageBody({ label, className, style, children }: PageBodyProps) {
   );
 }
 
-export interface PageProps extends AppBarProps {
+interface PageProps extends AppBarProps {
   /** The page's own classes beside "ion-page" (the hooks of its style sheet). */
   className?: string;
   /** Drawn in place of the app bar built from the bar's props; null draws none. */

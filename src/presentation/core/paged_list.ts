@@ -10,14 +10,14 @@ import { logFault } from "../../utils/logger";
  * ("recordsTotal", "recordsFiltered") are not read: servers get them wrong, and a
  * count one short would hide the last rows.
  */
-export type PageRead<T> = { rows: readonly T[] } | { refused: unknown };
+type PageRead<T> = { rows: readonly T[] } | { refused: unknown };
 
 /** Reads a paged list reply once for every list: its rows, or its refusal. */
 export function readPagedReply<T extends PagedRow>(reply: PagedListReply<T>): PageRead<T> {
   return reply.status ? { rows: reply.rows } : { refused: reply.message };
 }
 
-export interface PagedListSource<R, T> {
+interface PagedListSource<R, T> {
   /** Requests one page (1 is the first). */
   fetch(page: number): Promise<Outcome<R>>;
   /** Reads the rows of a reply, or its refusal ("status" false). */

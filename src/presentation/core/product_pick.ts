@@ -6,19 +6,19 @@ import type { ChoiceField } from "./form_fields";
 import { showAppError } from "./show_app_error";
 
 /** The add-line dialog's fields that a product pick fills. */
-export interface ProductPickFields {
+interface ProductPickFields {
   readonly category: ChoiceField;
   readonly product: ChoiceField;
   readonly unit: ChoiceField;
 }
 
 /** The category look-up (`CategoryBasedOnProductUseCase`): the product's categories, its own first. */
-export interface CategoryLookup {
+interface CategoryLookup {
   call(params: OptionsParams): Promise<Outcome<readonly DropDownEntity[]>>;
 }
 
 /** The unit a picked product starts with: the last it lists (the only one when there is one). */
-export function lastUnitOf(product: DropDownEntity): DropDownEntity | undefined {
+function lastUnitOf(product: DropDownEntity): DropDownEntity | undefined {
   const units = product.productUnitList ?? [];
   const last = units[units.length - 1];
   return last ? new DropDownEntity(last.id, last.name) : undefined;

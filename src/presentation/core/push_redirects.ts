@@ -4,7 +4,7 @@ import type { OpenArguments, RouteArguments, RouteWithoutArgument } from "../rou
 import type { RouteName } from "../route/route_names";
 
 /** A tab to select (after closing every route above "/"), or a route to open with its argument. */
-export type RedirectAction =
+type RedirectAction =
   | { readonly kind: "tab"; readonly index: number }
   | { readonly kind: "open"; readonly route: RouteName; readonly open: (id: string) => Promise<void> };
 

@@ -12,7 +12,7 @@ const overscan = 20;
 /** The height a row is taken to have until it has been drawn and measured. */
 const estimatedRowHeight = 130;
 
-export interface VirtualRowsProps<T> {
+interface VirtualRowsProps<T> {
   rows: readonly T[];
   /** The key of a row among its siblings (its id); measured heights are kept by it. */
   rowKey: (row: T, index: number) => string;

@@ -4,7 +4,7 @@ import { ArrowBackGlyph, VerifiedGlyph } from "./glyphs";
 import { TextStyles } from "./text_styles";
 import "./widgets.css";
 
-export interface BackButtonWithVerifiedBadgeProps {
+interface BackButtonWithVerifiedBadgeProps {
   verified: boolean;
   title?: string;
   /** Absent: "Verified". */

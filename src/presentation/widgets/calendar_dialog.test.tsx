@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { click, during, type Rendered, render } from "../../testing/test_render";
 import { OverlayHost } from "../core/overlay_host";
 import { appNavigator } from "../route/navigator";
 import { showCalendar } from "./show_calendar";
-import { click, during, type Rendered, render } from "./test_render";
 
 let host: Rendered;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { ChevronBackGlyph, ChevronDownGlyph, ChevronForwardGlyph } from "./glyphs";
 import "./widgets.css";
 
-export interface CalendarDialogProps {
+interface CalendarDialogProps {
   /** The day shown chosen at first; it lies between the bounds. */
   initialDate: Date;
   firstDate: Date;
@@ -15,7 +15,7 @@ export interface CalendarDialogProps {
 const weekdays = ["S", "M", "T", "W", "T", "F", "S"];
 
 /** The days of the month in weeks from Sunday; the cells before the 1st are empty. */
-export function monthCells(month: Date): (Date | undefined)[] {
+function monthCells(month: Date): (Date | undefined)[] {
   const year = month.getFullYear();
   const index = month.getMonth();
   const lead = new Date(year, index, 1).getDay();

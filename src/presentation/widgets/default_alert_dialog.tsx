@@ -9,11 +9,11 @@ import { Form, useFormField } from "./form";
 import { TextStyles } from "./text_styles";
 
 /** The reason field refuses only the empty text. */
-export function validateReason(text: string): string | undefined {
+function validateReason(text: string): string | undefined {
   return text.length === 0 ? "Enter reason" : undefined;
 }
 
-export interface DefaultAlertDialogProps {
+interface DefaultAlertDialogProps {
   /** The animated picture at the top ("assets/ic_warning.gif", "assets/ic_approve.gif", "assets/ic_reject.gif"). */
   image: string;
   /** The question; every confirmation asks "Are you sure?". */

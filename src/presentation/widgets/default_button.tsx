@@ -1,7 +1,7 @@
 import { AppColors } from "../theme/colors";
 import { LoadingWidget } from "./loading_widget";
 
-export interface DefaultButtonProps {
+interface DefaultButtonProps {
   label: string;
   onPressed: () => void;
   isLoading?: boolean;

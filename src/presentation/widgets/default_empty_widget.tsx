@@ -3,8 +3,8 @@ import { AppColors } from "../theme/colors";
 import { TextStyles } from "./text_styles";
 
 /** The picture of an empty list, and of a search that found nothing. */
-export const emptyListImage = "assets/ic_empty_list.png";
-export const emptySearchImage = "assets/ic_empty_search.png";
+const emptyListImage = "assets/ic_empty_list.png";
+const emptySearchImage = "assets/ic_empty_search.png";
 
 /** The page shown instead of an empty list, or of an empty screen with a sentence of its own. */
 export function DefaultEmptyWidget({ isSearching, message }: { isSearching: boolean; message?: string }) {

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { AppColors } from "../theme/colors";
 import { TextStyles } from "./text_styles";
 
-export interface DefaultFormTitleTextProps {
+interface DefaultFormTitleTextProps {
   title: string;
   isRequired?: boolean;
   hint?: string;

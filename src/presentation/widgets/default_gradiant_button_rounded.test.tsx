@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { click, type Rendered, render } from "../../testing/test_render";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
-import { click, type Rendered, render } from "./test_render";
 
 let shown: Rendered | undefined;
 afterEach(() => shown?.unmount());

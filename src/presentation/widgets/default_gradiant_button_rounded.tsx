@@ -11,7 +11,7 @@ export const redGradient = "linear-gradient(to bottom right, #E0202B, #B3121C)";
 /** The pink buttons ("Add Expense"): #D81B60 at the top-left to #AD1457; white reads at 4.9:1 or more. */
 export const pinkGradient = "linear-gradient(to bottom right, #D81B60, #AD1457)";
 
-export interface DefaultGradiantButtonRoundedProps {
+interface DefaultGradiantButtonRoundedProps {
   label: string;
   onTap: () => void;
   isLoading?: boolean;

@@ -3,7 +3,7 @@ import { asset as assetUrl } from "../../utils/assets";
 import { primaryGradient } from "./default_gradiant_button_rounded";
 import { TextStyles } from "./text_styles";
 
-export interface DefaultGradiantContainerProps {
+interface DefaultGradiantContainerProps {
   width: number | string;
   height: number | string;
   radius: number;

@@ -1,7 +1,7 @@
 import { asset as assetUrl } from "../../utils/assets";
 import { TextStyles } from "./text_styles";
 
-export interface DefaultImageWithTextProps {
+interface DefaultImageWithTextProps {
   /** The SVG picture at the start. */
   asset: string;
   text: string;

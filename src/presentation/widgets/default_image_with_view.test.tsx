@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageEntity } from "../../domain/entities/image_entity";
+import { click, type Rendered, render } from "../../testing/test_render";
 import { overlays } from "../core/overlays";
 import { appNavigator } from "../route/navigator";
 import { DefaultImageWithDeleteAction } from "./default_image_with_view";
-import { click, type Rendered, render } from "./test_render";
 
 let shown: Rendered | undefined;
 beforeEach(() => {

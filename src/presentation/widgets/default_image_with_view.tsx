@@ -8,7 +8,7 @@ export function DefaultImageWithView({ image }: { image: ImageEntity }) {
   return <ImageThumbnail url={image.file} />;
 }
 
-export interface DefaultImageWithDeleteActionProps {
+interface DefaultImageWithDeleteActionProps {
   image: ImageEntity;
   onDelete: (image: ImageEntity, index: number) => void;
   /** The image's position in the caller's list. */

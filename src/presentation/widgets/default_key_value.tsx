@@ -79,7 +79,7 @@ export function DefaultKeyValue({
   );
 }
 
-export interface DefaultKeyValueWithoutFlexProps {
+interface DefaultKeyValueWithoutFlexProps {
   keyText: string;
   valueText: string;
   /** A regular-weight value instead of a bold one. */
@@ -133,7 +133,7 @@ export function DefaultKeyValueWithoutFlex({
   );
 }
 
-export interface DefaultKeyValueWithColorProps {
+interface DefaultKeyValueWithColorProps {
   keyText: string;
   valueText: string;
   fontSize?: number;

@@ -4,7 +4,7 @@ import { ChevronForwardGlyph } from "./glyphs";
 import { KitColors, TextStyles } from "./text_styles";
 import "./widgets.css";
 
-export interface DefaultListTileWithActionProps {
+interface DefaultListTileWithActionProps {
   onTap: () => void;
   title: string;
   /** The SVG picture at the start. */
@@ -35,7 +35,7 @@ export function DefaultListTileWithAction({ onTap, title, asset: picture }: Defa
 }
 
 /** A light grey rounded square holding a navy arrow; without `onTap` taps go to the row around it. */
-export function DefaultContainerWithArrow({ onTap }: { onTap?: () => void }) {
+function DefaultContainerWithArrow({ onTap }: { onTap?: () => void }) {
   const style = {
     width: 50,
     height: 50,

@@ -2,9 +2,9 @@
 import { act } from "react";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
+import { click, type Rendered, render, typeText } from "../../testing/test_render";
 import { TextEditingController } from "../../utils/form";
 import { DefaultSearchHeader, searchPauseMs } from "./default_search_header";
-import { click, type Rendered, render, typeText } from "./test_render";
 
 const all = new DropDownEntity("", "All Countries");
 const kenya = new DropDownEntity("4", "Kenya");

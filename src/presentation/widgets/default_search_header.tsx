@@ -8,7 +8,7 @@ import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded"
 import { ChevronDownGlyph, SearchGlyph } from "./glyphs";
 import "./widgets.css";
 
-export interface DefaultSearchHeaderProps {
+interface DefaultSearchHeaderProps {
   /** The search field's text, owned by the screen's controller. */
   searchController: TextEditingController;
   /** The dropdown's entries (the screen's country list). */

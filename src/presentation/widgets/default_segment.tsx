@@ -2,7 +2,7 @@ import { AppColors } from "../theme/colors";
 import { KitColors, TextStyles } from "./text_styles";
 import "./widgets.css";
 
-export interface DefaultSegmentProps {
+interface DefaultSegmentProps {
   firstLabel: string;
   secondLabel: string;
   /** 1: the first option, 2: the second; any other value selects neither. */
@@ -37,14 +37,14 @@ export function DefaultSegment({
   );
 }
 
-export interface DefaultSegmentItemProps {
+interface DefaultSegmentItemProps {
   label: string;
   isSelected: boolean;
   onTap: () => void;
 }
 
 /** One option of the switch: teal with white text when selected, white with navy text otherwise. */
-export function DefaultSegmentItem({ label, isSelected, onTap }: DefaultSegmentItemProps) {
+function DefaultSegmentItem({ label, isSelected, onTap }: DefaultSegmentItemProps) {
   return (
     <button
       type="button"

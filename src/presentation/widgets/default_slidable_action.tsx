@@ -8,7 +8,7 @@ import {
 import { primaryGradient } from "./default_gradiant_button_rounded";
 import "./widgets.css";
 
-export interface DefaultSlidableActionProps {
+interface DefaultSlidableActionProps {
   icon: ReactNode;
   onTap: () => void;
   gradient?: string;
@@ -52,7 +52,7 @@ export function DefaultSlidableAction({
   );
 }
 
-export interface SlidableRowProps {
+interface SlidableRowProps {
   /** The squares a sideways swipe uncovers (`DefaultSlidableAction`s). */
   actions: ReactNode;
   children: ReactNode;

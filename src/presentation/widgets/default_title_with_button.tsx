@@ -2,7 +2,7 @@ import { AppColors } from "../theme/colors";
 import { TextStyles } from "./text_styles";
 import "./widgets.css";
 
-export interface DefaultTitleWithButtonProps {
+interface DefaultTitleWithButtonProps {
   title: string;
   onSeeAll: () => void;
   showSeeAll: boolean;

@@ -1,7 +1,7 @@
 import type { AppError } from "../../domain/entities/app_error";
 import { AppBar } from "./app_bar";
 
-export interface ErrorWithRetryProps {
+interface ErrorWithRetryProps {
   /** The failure; its message is shown. */
   error: Pick<AppError, "message">;
   retry: () => void;

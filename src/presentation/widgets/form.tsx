@@ -60,7 +60,7 @@ export function useFormField(validate: () => string | undefined): FieldState {
   return useNotifier(state);
 }
 
-export interface DefaultTextFieldProps {
+interface DefaultTextFieldProps {
   controller: TextEditingController;
   label?: string;
   hint?: string;

@@ -28,7 +28,7 @@ function Caption({ label, isRequired }: { label: string; isRequired: boolean }) 
   );
 }
 
-export interface TextInputProps {
+interface TextInputProps {
   field: TextField;
   /** The caption when it is not the field's own label (a caption with a currency code). */
   label?: string;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { type Rendered, render } from "../../testing/test_render";
 import { TextEditingController } from "../../utils/form";
 import { DefaultTextField } from "./form";
-import { type Rendered, render } from "./test_render";
 
 let host: Rendered | undefined;
 afterEach(() => host?.unmount());

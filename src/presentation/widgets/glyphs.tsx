@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-export interface GlyphProps {
+interface GlyphProps {
   size?: number;
   color?: string;
 }

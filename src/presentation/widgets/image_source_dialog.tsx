@@ -1,7 +1,7 @@
 import { CameraGlyph, ImageSearchGlyph } from "./glyphs";
 import "./widgets.css";
 
-export interface ImageSourceDialogProps {
+interface ImageSourceDialogProps {
   onCamera: () => void;
   onGallery: () => void;
 }

@@ -12,7 +12,7 @@ export function openImageViewer(url: string): void {
 }
 
 /** The image viewer: a gradient title bar with a white back arrow over the zoomable image. */
-export function ImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
+function ImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
   return (
     <div className="image-viewer">
       <div className="image-viewer-bar">
@@ -35,7 +35,7 @@ export function ImageViewer({ url, onClose }: { url: string; onClose: () => void
   );
 }
 
-export interface ImageThumbnailProps {
+interface ImageThumbnailProps {
   url: string;
   /** Absent: a tap opens the image viewer on the same URL. */
   onTap?: () => void;

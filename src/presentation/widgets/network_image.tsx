@@ -2,9 +2,9 @@ import { type CSSProperties, useState } from "react";
 import { asset } from "../../utils/assets";
 
 /** The picture every network image falls back to when it cannot be loaded. */
-export const noImageAsset = "assets/no_image.png";
+const noImageAsset = "assets/no_image.png";
 
-export interface NetworkImageProps {
+interface NetworkImageProps {
   url: string;
   alt?: string;
   className?: string;

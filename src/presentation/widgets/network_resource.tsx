@@ -3,7 +3,7 @@ import type { AppError } from "../../domain/entities/app_error";
 import { ErrorWithRetry } from "./error_with_retry";
 import { LoadingWidgetBounce } from "./loading_widget";
 
-export interface NetworkResourceProps {
+interface NetworkResourceProps {
   /** Called by the "Retry" button of the error view. */
   retry: () => void;
   /** The error of the page's last load; absent: no error. */

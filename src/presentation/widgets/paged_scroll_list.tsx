@@ -12,7 +12,7 @@ function atEnd(el: HTMLElement): boolean {
   return Math.trunc(el.scrollHeight - el.scrollTop - el.clientHeight) <= 0;
 }
 
-export interface PagedScrollListProps {
+interface PagedScrollListProps {
   children: ReactNode;
   /** How many rows the list holds; a change may leave the end of the list in view. */
   rowCount: number;

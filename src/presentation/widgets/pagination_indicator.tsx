@@ -1,6 +1,6 @@
 import { LoadingWidgetBounce } from "./loading_widget";
 
-export interface PaginationIndicatorProps {
+interface PaginationIndicatorProps {
   /** A next page is being fetched. */
   loadingMore: boolean;
   /** Further pages may exist; false once a page came back empty. */

@@ -5,7 +5,7 @@ import { DefaultFormTitleText } from "./default_form_title_text";
 import { pickerKeys } from "./form";
 import { ChevronDownGlyph } from "./glyphs";
 
-export interface PickerFieldProps {
+interface PickerFieldProps {
   caption: string;
   hint: string;
   text: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import "./widgets.css";
 
-export interface SkeltonProps {
+interface SkeltonProps {
   /** Absent: the width of `child`. */
   width?: number;
   /** Absent: the height of `child`. */

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
+import { click, during, type Rendered, render, typeText } from "../../testing/test_render";
 import { FormKey, TextEditingController } from "../../utils/form";
 import { DefaultAlertDialog } from "./default_alert_dialog";
 import { DefaultEmptyWidget } from "./default_empty_widget";
 import { NetworkResource } from "./network_resource";
 import { PaginationIndicator } from "./pagination_indicator";
-import { click, during, type Rendered, render, typeText } from "./test_render";
 
 let shown: Rendered | undefined;
 afterEach(() => {

@@ -5,7 +5,7 @@ import { AppColors } from "../theme/colors";
 import { openImageViewer } from "./image_viewer";
 import { NetworkImage } from "./network_image";
 
-export interface StockAdjustImageItemProps {
+interface StockAdjustImageItemProps {
   image: ImageEntity;
   index: number;
   /** Shows the red close button at the top right. */

@@ -1,7 +1,7 @@
 import { logFault } from "../logger";
 
 /** Android's importance levels: 3 default, 4 high. */
-export type Importance = 1 | 2 | 3 | 4 | 5;
+type Importance = 1 | 2 | 3 | 4 | 5;
 
 export interface NotificationChannel {
   readonly id: string;
@@ -59,19 +59,5 @@ export class WebLocalNotifications implements LocalNotifications {
     } catch (error) {
       logFault("notification", error);
     }
-  }
-}
-
-/** Records what would be shown (tests). */
-export class FakeLocalNotifications implements LocalNotifications {
-  readonly channels: NotificationChannel[] = [];
-  readonly shown: LocalNotification[] = [];
-
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    this.channels.push(channel);
-  }
-
-  async show(n: LocalNotification): Promise<void> {
-    this.shown.push(n);
   }
 }

@@ -6,23 +6,6 @@ export interface StorageBackend {
   remove(key: string): Promise<void>;
 }
 
-/** Records kept in memory only: the fake used by tests. */
-export class MemoryBackend implements StorageBackend {
-  constructor(readonly records: Record<string, string> = {}) {}
-
-  async load(): Promise<Record<string, string>> {
-    return { ...this.records };
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.records[key] = value;
-  }
-
-  async remove(key: string): Promise<void> {
-    delete this.records[key];
-  }
-}
-
 /** Records in the browser's local storage under a prefix (the web build). */
 export class LocalStorageBackend implements StorageBackend {
   constructor(private readonly prefix: string) {}

@@ -4,7 +4,7 @@ import { type OptionsListModel, optionsListModelFromJson } from "../../models/op
 import { ProductUnitListModel } from "../../models/product_unit_list_model";
 
 /** A key of the option parameters' map that a GET source may write into its query. */
-export type OptionQueryKey =
+type OptionQueryKey =
   | "q"
   | "page"
   | "branch_id"

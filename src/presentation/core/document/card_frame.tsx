@@ -56,7 +56,7 @@ export function CardLine({ label, value }: { label?: string; value: string | und
   );
 }
 
-export interface OrderCardFrameProps {
+interface OrderCardFrameProps {
   customerName: string | undefined;
   /** The status chip's text and colour (or a gradient of its own); absent: no chip. */
   chip?: { text: string; color?: ChipColor; gradient?: string };

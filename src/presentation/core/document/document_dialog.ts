@@ -3,7 +3,7 @@ import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
 import type { MultiSelectOptionsArgs } from "../../widgets/option_widget_multiselect/multi_select_options_args";
 
-export interface OrderDialogOptions {
+interface OrderDialogOptions {
   /** Runs when the user closes the dialog without its own buttons (a tap outside, the back key). */
   onDismissed?: () => void;
 }
@@ -42,8 +42,6 @@ export class OrderDialog {
     this.closer = undefined;
   }
 }
-
-export { openOptionsPicker } from "../../widgets/options_widgets/selected_options_args";
 
 /** Opens the multi-select picker over the screen and its open dialog. */
 export function openMultiPicker(args: MultiSelectOptionsArgs): void {

@@ -2,7 +2,7 @@ import { AppColors } from "../../theme/colors";
 import { Skelton } from "../../widgets/skelton";
 
 /** One skeleton row, laid out like an order card. */
-export function OrderLoadingItem() {
+function OrderLoadingItem() {
   return (
     <div
       style={{

@@ -1,7 +1,7 @@
 import { customerScreenPermissions } from "../../screens/customer_screen/customer_permissions";
 import type { NavigationDrawerController } from "./navigation_drawer_controller";
 
-export interface DrawerEntry {
+interface DrawerEntry {
   title: string;
   icon: string;
   /** The entry shows when the user holds any one of these; an entry without keys shows to everyone. */

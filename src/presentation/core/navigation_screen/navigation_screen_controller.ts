@@ -13,7 +13,7 @@ export enum Screens {
 }
 
 /** How long after a first back press on the dashboard a second one leaves the app. */
-export const exitWindowMs = 2000;
+const exitWindowMs = 2000;
 
 /** The shell's selected tab and the back-key rule of the home route. */
 export class NavigationScreenController extends ChangeNotifier {

@@ -30,7 +30,7 @@ import { routeArgument } from "../../route/navigator";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
 /** What the form's look-ups have told it: whether the batch is typed, the product's unit type, the order's quantity. */
-export interface OldReturnLookups {
+interface OldReturnLookups {
   /** The last batch list fetched was empty: the batch number is typed. */
   batchListEmpty: boolean;
   /** The chosen product's unit type; "1" shows the Unit field. */

@@ -12,7 +12,7 @@ import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormState, NumberField } from "../../core/form_fields";
 
 /** How a line dialog's figures follow a typed quantity and price. */
-export interface LineEdits {
+interface LineEdits {
   /** Undefined where the quantity cannot be changed (it is shown, and still checked). */
   onQuantity?: (f: EditLineFields, quantity: string, rate: string) => EditLineFields;
   onPrice: (f: EditLineFields, price: string, rate: string) => EditLineFields;

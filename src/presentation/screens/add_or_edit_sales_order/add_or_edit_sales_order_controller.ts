@@ -38,7 +38,7 @@ import { orderListKeys } from "../order_screen/order_list_keys";
 import { OrderLineForm } from "./order_line_form";
 
 /** The mode a customer of a type starts with; other types leave the mode as it is. */
-export const customerTypeModes: Readonly<Record<string, readonly [string, string]>> = {
+const customerTypeModes: Readonly<Record<string, readonly [string, string]>> = {
   "0": ["0", "Cash Sale"],
   "1": ["1", "Credit Sale"],
   "2": ["2", "Inter Sale"],

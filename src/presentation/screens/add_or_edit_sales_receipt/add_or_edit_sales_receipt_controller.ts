@@ -31,7 +31,7 @@ import { routeArgument } from "../../route/navigator";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
 /** What the form knows of the signed-in user. */
-export function receiptFormUser(): ReceiptFormUser {
+function receiptFormUser(): ReceiptFormUser {
   const u = authController.user;
   return {
     id: u?.customerId ?? "",

@@ -29,7 +29,7 @@ import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 
 /** The issued transfer being received: what the request sends of its head and what the page shows. */
-export interface ReceiveHead {
+interface ReceiveHead {
   id: string;
   transferNo: string;
   division: string;

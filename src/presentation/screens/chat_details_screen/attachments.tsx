@@ -7,8 +7,8 @@ import { chooseFile } from "../../core/file_chooser";
 import { overlays } from "../../core/overlays";
 
 /** The largest attachment: 5 MiB; a file of exactly this size is accepted. */
-export const maxAttachmentBytes = 5_242_880;
-export const fileTooLargeMessage = "File size should not exceed 5MB.";
+const maxAttachmentBytes = 5_242_880;
+const fileTooLargeMessage = "File size should not exceed 5MB.";
 
 type Source = "camera" | "gallery" | "document";
 
@@ -34,7 +34,7 @@ async function pick(source: Source): Promise<FileViewEntity | undefined> {
 }
 
 /** Picks from the source and hands on a file within the size limit; a larger one is refused with a message. */
-export async function pickAttachment(source: Source, open: (entity: FileViewEntity) => void): Promise<void> {
+async function pickAttachment(source: Source, open: (entity: FileViewEntity) => void): Promise<void> {
   let picked: FileViewEntity | undefined;
   try {
     picked = await pick(source);

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeWebSocket, installFakeWebSocket } from "../../../data/sockets/fake_web_socket";
 import { find, registry } from "../../../di/registry";
 import { AppErrorType } from "../../../domain/entities/app_error";
 import { ChatEntity } from "../../../domain/entities/chat_entity";
 import { type FakeDataRepository, freshAppWithFakeRepository } from "../../../testing/fake_data_repository";
+import { type FakeWebSocket, installFakeWebSocket } from "../../../testing/fake_web_socket";
 import { signInAs } from "../../../testing/stored_user";
 import type { KeyValueStore } from "../../../utils/key_value_store";
 import { snackbar } from "../../../utils/show_message";

@@ -26,7 +26,7 @@ import { chatListKey } from "../chat_screen/chat_screen_controller";
 
 /** Shown when a text or a file cannot go out because the conversation's socket is not connected. */
 export const notConnectedMessage = "Chat is not connected. Your message was not sent.";
-export const notLoadedMessage = "The conversation has not loaded yet.";
+const notLoadedMessage = "The conversation has not loaded yet.";
 
 /** The conversation with one user: its pages, its socket session, replying and sending. */
 export class ChatDetailsController extends ChangeNotifier {

@@ -26,7 +26,7 @@ import { actionGreen } from "../customer_screen/customer_dialogs";
 import { customerListKeys } from "../customer_screen/customer_list_keys";
 
 /** The first day a placed-on date may be moved to. */
-export const firstPlacedOnDate = pickableDays.first;
+const firstPlacedOnDate = pickableDays.first;
 
 /** One account adjustment with its approval and its placed-on date. */
 export class CustomerAccountAdjustmentDetailsController extends ChangeNotifier {

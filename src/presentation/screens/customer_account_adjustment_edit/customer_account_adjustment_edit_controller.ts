@@ -29,7 +29,7 @@ import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
 import { customerListKeys } from "../customer_screen/customer_list_keys";
 
 /** The first day an adjustment's date may be set to. */
-export const firstAdjustmentDate = new Date(1970, 0, 1);
+const firstAdjustmentDate = new Date(1970, 0, 1);
 
 /**
  * The adjustment type of a record's type code, named as the form's type list

@@ -2,7 +2,7 @@ import { emailChecking } from "../../../utils/formater";
 import { ChoiceField, NumberField, TextField } from "../../core/form_fields";
 
 /** What the customer form's fields need of the form around them. */
-export interface CustomerFormContext {
+interface CustomerFormContext {
   isEdit(): boolean;
   /** The user picked a country code (the loaded country no longer replaces it). */
   countryPicked(): void;

@@ -1,16 +1,10 @@
 import { find } from "../../../di/registry";
 import { CustomerDetailsParams } from "../../../domain/params/customer_params";
 import { CustomerStatusChangeUseCase } from "../../../domain/usecases/customer_usecases";
-import { authController } from "../../../utils/formater";
 import { confirm, confirmations, runAction } from "../../core/actions";
 
 /** The page size of the customer and adjustment lists. */
 export const pageLimit = "10";
-
-/** The signed-in user's active country id; "" while the user works across all countries. */
-export function activeCountryId(): string {
-  return authController.user?.countryId ?? "";
-}
 
 /**
  * The status switch of a customer row: asks first, then the server sets the new
@@ -20,7 +14,7 @@ export function askCustomerStatusChange(customerId: string, reload: () => void):
   confirm(confirmations.statusChange, () => void changeCustomerStatus(customerId, reload));
 }
 
-export function changeCustomerStatus(customerId: string, reload: () => void): Promise<boolean> {
+function changeCustomerStatus(customerId: string, reload: () => void): Promise<boolean> {
   return runAction(
     () => find(CustomerStatusChangeUseCase).call(new CustomerDetailsParams(customerId)),
     reload,

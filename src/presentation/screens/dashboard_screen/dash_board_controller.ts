@@ -73,7 +73,7 @@ function counterData(reply: Record<string, unknown>): Record<string, unknown> | 
  * A counter value: a text as the server wrote it, a number in its digits; the
  * default when the key is absent, null or holds anything else.
  */
-export function counterText(data: Record<string, unknown>, key: string, fallback: string): string {
+function counterText(data: Record<string, unknown>, key: string, fallback: string): string {
   const value = data[key];
   if (typeof value === "string") return value;
   if (isLosslessNumber(value)) return value.value;

@@ -41,10 +41,10 @@ export function DashbaordScreen() {
 }
 
 /** What a home without any dashboard permission says. */
-export const emptyHomeText = "There is nothing on your dashboard: your account has no dashboard access.";
+const emptyHomeText = "There is nothing on your dashboard: your account has no dashboard access.";
 
 /** Whether the user may see any part of the dashboard. */
-export function hasDashboardContent(): boolean {
+function hasDashboardContent(): boolean {
   const keys = [
     ...counterCards.map((c) => c.permission),
     ...highlightTiles.map((t) => t.permission),

@@ -3,7 +3,7 @@ import { appNavigator } from "../../route/navigator";
 import type { RouteTaking, RouteWithoutArgument } from "../../route/route_arguments";
 
 /** The argument of the report screens the dashboard opens: only the report type is set. */
-export interface DashboardReportArgs {
+interface DashboardReportArgs {
   readonly type: string;
 }
 

@@ -7,7 +7,7 @@ import { GeneralSettingsForm } from "./components/general_settings_form";
 import { UploadSection } from "./components/upload_section";
 
 /** Shown for "Save": the app has no request that stores these settings. */
-export const generalSettingsNotSaved = "Saving general settings is not available in the app";
+const generalSettingsNotSaved = "Saving general settings is not available in the app";
 
 /** The company's logos and general fields, as a form that stores nothing. */
 export function GeneralSettingScreen() {

@@ -19,7 +19,7 @@ import { UpdateButtons } from "./update_dialogs";
 import "../item_request_screen/item_request.css";
 
 /** Which of the two details screens draws the record: they differ in one line row's caption. */
-export type ItemRequestDetailsMode = "details" | "approval";
+type ItemRequestDetailsMode = "details" | "approval";
 
 interface LineRowsProps {
   line: ItemRequestProduct;

@@ -19,7 +19,7 @@ function canReject(status: string | undefined, can: PermissionCheck): boolean {
   return can("reject_order_update") && n !== undefined && n <= 3;
 }
 
-export interface DateFacts {
+interface DateFacts {
   placedOn?: Date;
   dispatchedOn?: Date;
 }

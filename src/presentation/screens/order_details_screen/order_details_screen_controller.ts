@@ -47,7 +47,7 @@ const approvalDay: DateFieldOptions = {
 };
 
 /** How long "Reset" keeps its loading dialog up. */
-export const resetDelayMs = 1000;
+const resetDelayMs = 1000;
 
 /**
  * The review of a new order: its details and lines, the assignment of a sales

@@ -4,7 +4,7 @@ import { type ChoiceFilterField, type Filter, type FilterSheetSpec, filterFields
 import type { OptionKind } from "../../widgets/options_widgets/option_kinds";
 
 /** The fields of the order filter sheets. */
-export type OrderFilterKey =
+type OrderFilterKey =
   | "fromDate"
   | "toDate"
   | "deliveryDate"

@@ -2,7 +2,7 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { ChipColor } from "../../core/document/card_frame";
 
 /** Tells whether the signed-in user holds a permission (`permissionCheck`). */
-export type Can = (key: string) => boolean;
+type Can = (key: string) => boolean;
 
 /** The tabs of the orders screen the user may see, in their fixed order (id "1", "2", "3"). */
 export function orderTabs(can: Can): DropDownEntity[] {
@@ -15,7 +15,7 @@ export function orderTabs(can: Can): DropDownEntity[] {
 }
 
 /** The swipe actions of a Sales Order card, and whether a tap opens the order. */
-export interface SalesOrderCardActions {
+interface SalesOrderCardActions {
   view: boolean;
   edit: boolean;
   delete: boolean;

@@ -34,7 +34,7 @@ import { ReceiptPageController } from "../sales_receipt_details/receipt_page_con
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
 /** The amount field of one order's dialog: a leading number, no more than the order's balance. */
-export function orderAmountField(order: PendingOrder, onTyped: (text: string) => void): NumberField {
+function orderAmountField(order: PendingOrder, onTyped: (text: string) => void): NumberField {
   return new NumberField(
     "Amount",
     {

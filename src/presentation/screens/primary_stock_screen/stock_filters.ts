@@ -45,7 +45,7 @@ export const stockFilterSheet = (label: string) =>
     ],
   }) satisfies FilterSheetSpec<StockFilterKey>;
 
-export type StockFilter = Filter<StockFilterKey>;
+type StockFilter = Filter<StockFilterKey>;
 
 /** The applied values of a stock list's sheet, as the list request builders take them. */
 export function stockFilterState(f: StockFilter): StockListFilterState {

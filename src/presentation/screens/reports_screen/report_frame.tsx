@@ -11,7 +11,7 @@ import { ReportTable } from "./report_table";
 import "./reports.css";
 
 /** The frame every report screen is: title, head (search, countries, "Filter") and the paged table. */
-export function ReportFrame({ controller }: { controller: ReportController }) {
+function ReportFrame({ controller }: { controller: ReportController }) {
   const { report } = controller;
   const customer =
     report.customerLine && controller.argument && "row" in controller.argument

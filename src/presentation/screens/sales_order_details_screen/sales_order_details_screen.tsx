@@ -60,7 +60,7 @@ export function SalesOrderDetailsScreen() {
   );
 }
 
-export function SalesOrderDetailsBody({
+function SalesOrderDetailsBody({
   controller: c,
   order,
 }: {
@@ -128,7 +128,7 @@ export function SalesOrderDetailsBody({
   );
 }
 
-export function SalesOrderdetailsDetailItem({
+function SalesOrderdetailsDetailItem({
   controller: c,
   line,
   order,
@@ -194,7 +194,7 @@ export function SalesOrderdetailsDetailItem({
   );
 }
 
-export function ReceiptSection({ receipt, localSymbol }: { receipt: AdjustmentEntity; localSymbol: string }) {
+function ReceiptSection({ receipt, localSymbol }: { receipt: AdjustmentEntity; localSymbol: string }) {
   return (
     <article
       aria-label={`Receipt ${receipt.number}`}

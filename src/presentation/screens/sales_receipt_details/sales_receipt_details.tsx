@@ -42,7 +42,7 @@ function Compact({ k, v, bold = true }: { k: string; v: string | undefined; bold
 }
 
 /** One order the receipt paid. */
-export function SalesReceiptItem({ order }: { order: OrderElement }) {
+function SalesReceiptItem({ order }: { order: OrderElement }) {
   const s = authController.localCurrency?.currencySymbol;
   return (
     <div className="sales-receipt-item" style={card}>
@@ -61,7 +61,7 @@ export function SalesReceiptItem({ order }: { order: OrderElement }) {
 }
 
 /** One customer adjustment applied to the receipt. */
-export function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEntity }) {
+function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEntity }) {
   const s = authController.localCurrency?.currencySymbol ?? "";
   return (
     <div className="receipt-adjustment-item" style={card}>

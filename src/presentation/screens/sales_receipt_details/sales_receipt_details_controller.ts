@@ -20,7 +20,7 @@ import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list
 import { ReceiptPageController } from "./receipt_page_controller";
 
 /** The adjustment lines of a loaded receipt: the credit adjustments, then the debit ones. */
-export function receiptAdjustmentLines(receipt: SalesReceipt): AdjustmentEntity[] {
+function receiptAdjustmentLines(receipt: SalesReceipt): AdjustmentEntity[] {
   return [...receipt.creditAdjustments, ...receipt.debitAdjustments].map((a) => a.asAdjustmentLine());
 }
 

@@ -6,11 +6,10 @@ import { type ChoiceFilterField, type Filter, type FilterSheetSpec, filterFields
 import type { OptionKind } from "../../widgets/options_widgets/option_kinds";
 
 /** The fields of the pending receipts' sheet. */
-export type PendingReceiptFilterKey =
-  "fromDate" | "toDate" | "branch" | "division" | "customer" | "salesExecutive";
+type PendingReceiptFilterKey = "fromDate" | "toDate" | "branch" | "division" | "customer" | "salesExecutive";
 
 /** The fields of the recorded receipts' sheet. */
-export type SalesReceiptFilterKey =
+type SalesReceiptFilterKey =
   PendingReceiptFilterKey | "status" | "receiptType" | "transactionMode" | "isOld" | "exBranch";
 
 const code = (

@@ -2,7 +2,7 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { salesReceiptStatus } from "../../../domain/entities/sales_receipt_entity";
 
 /** Tells whether the signed-in user holds a permission (`permissionCheck`). */
-export type Can = (key: string) => boolean;
+type Can = (key: string) => boolean;
 
 /** The tabs of the receipts screen the user may see: "1" the recorded receipts, "2" the pending ones. */
 export function salesReceiptTabs(can: Can): DropDownEntity[] {

@@ -39,7 +39,7 @@ import { returnListKeys } from "../sales_return_screen/return_list_keys";
 type ActionOutcome = Outcome<ActionReply>;
 
 /** The confirmations of the return actions. */
-export const returnConfirmations = {
+const returnConfirmations = {
   approve: {
     image: "assets/ic_approve.gif",
     message: "The Sales return will be approved!",

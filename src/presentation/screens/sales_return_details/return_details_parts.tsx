@@ -51,7 +51,7 @@ export function ReturnDetailsPage({
  * The head on the band: the customer and the filed-on line ("label" then the
  * day), which carries an edit icon and changes the day when `onEdit` is given.
  */
-export function ReturnHead({
+function ReturnHead({
   r,
   filedOnLabel,
   onEdit,
@@ -283,4 +283,4 @@ export const returnButtons = {
   ),
 };
 
-export { DetailCard, OrderActions };
+export { OrderActions };

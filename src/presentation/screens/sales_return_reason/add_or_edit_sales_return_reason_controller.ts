@@ -15,7 +15,7 @@ function reasonFields() {
 }
 
 /** Active is 1, inactive 2; a reason of any other code edits as inactive. */
-export type ReasonStatus = 1 | 2;
+type ReasonStatus = 1 | 2;
 
 /**
  * "/add_or_edit_sales_return_reason": a new reason (saved active), or the

@@ -4,7 +4,7 @@ import { type ChoiceFilterField, type Filter, type FilterSheetSpec, filterFields
 import type { OptionKind } from "../../widgets/options_widgets/option_kinds";
 
 /** The fields of the return filter sheets. */
-export type ReturnFilterKey =
+type ReturnFilterKey =
   "fromDate" | "toDate" | "branch" | "division" | "customer" | "salesExecutive" | "status";
 
 /** Branch (the user's branches), division, and the customer narrowed by both. */

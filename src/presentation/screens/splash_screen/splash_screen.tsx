@@ -7,7 +7,7 @@ import { ErrorWithRetry } from "../../widgets/error_with_retry";
 import { SplashScreenController } from "./splash_screen_controller";
 
 /** The splash view: a white page with the logo in its centre. */
-export function Splash() {
+function Splash() {
   return (
     <div className="splash">
       <AppLogo />

@@ -16,7 +16,7 @@ const division = <K extends string>(key: K, hint: string): ChoiceFilterField<K> 
   kind: "division",
 });
 
-export type IssueFilterKey =
+type IssueFilterKey =
   | "fromDate"
   | "toDate"
   | "division"
@@ -67,8 +67,7 @@ export const issueFilterSheet: FilterSheetSpec<IssueFilterKey> = {
   ],
 };
 
-export type ReceiveFilterKey =
-  "fromDate" | "toDate" | "branch" | "division" | "fromWarehouse" | "toWarehouse";
+type ReceiveFilterKey = "fromDate" | "toDate" | "branch" | "division" | "fromWarehouse" | "toWarehouse";
 
 /** The stock receive list's sheet; another "Branch" drops the "To Warehouse" picked under it. */
 export const receiveFilterSheet: FilterSheetSpec<ReceiveFilterKey> = {
@@ -103,8 +102,7 @@ export const receiveFilterSheet: FilterSheetSpec<ReceiveFilterKey> = {
   ],
 };
 
-export type CountryFilterKey =
-  "fromDate" | "toDate" | "division" | "fromBranch" | "fromWarehouse" | "toCountry";
+type CountryFilterKey = "fromDate" | "toDate" | "division" | "fromBranch" | "fromWarehouse" | "toCountry";
 
 /** The country transfer list's sheet. */
 export const countryTransferFilterSheet: FilterSheetSpec<CountryFilterKey> = {

@@ -54,7 +54,7 @@ const green = "#1E7D6F";
 const red = "#C8101B";
 
 /** What approve and revert ask. */
-export const transferConfirmations = {
+const transferConfirmations = {
   approve: (message: string) => ({
     image: "assets/ic_approve.gif",
     message,

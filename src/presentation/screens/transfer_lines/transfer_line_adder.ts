@@ -39,7 +39,7 @@ import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
 import { showAppError } from "../../core/show_app_error";
 
 /** Where the dialog takes its lines from: the header's division and "From Warehouse". */
-export interface LineSourceHeader {
+interface LineSourceHeader {
   divisionId(): string | undefined;
   fromWarehouseId(): string | undefined;
 }

@@ -52,7 +52,7 @@ function AddLineDialog({
 }
 
 /** Opens "Add Item"; `add` resolves true when the line was added (the dialog then closes). */
-export function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<boolean>): Promise<unknown> {
+function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<boolean>): Promise<unknown> {
   return overlays.show(
     (close) => (
       <AddLineDialog
@@ -68,7 +68,7 @@ export function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<b
 }
 
 /** One icon button of a line card. */
-export interface LineCardAction {
+interface LineCardAction {
   label: string;
   icon: string;
   color: string;
@@ -122,7 +122,7 @@ export function LineCardFrame({
 }
 
 /** A line of a transfer form: product, batch, unit and quantity; the values with the cost view. */
-export function TransferLineCard({
+function TransferLineCard({
   line,
   onDelete,
   onEdit,
@@ -186,7 +186,7 @@ function EditLineDialog({
 }
 
 /** A line dialog's body: "Cancel" closes it; "Update" closes it once `apply` accepted. */
-export type LineDialogBody = (actions: { onCancel: () => void; onUpdate: () => void }) => ReactNode;
+type LineDialogBody = (actions: { onCancel: () => void; onUpdate: () => void }) => ReactNode;
 
 /**
  * Opens a line's edit dialog: "Update" closes it once its editor wrote the values
@@ -212,7 +212,7 @@ export function showLineDialog(
 }
 
 /** Opens the edit dialog of a stock issue or country transfer line. */
-export function showEditLineDialog(line: ItemEntity, changed: () => void): Promise<unknown> {
+function showEditLineDialog(line: ItemEntity, changed: () => void): Promise<unknown> {
   const editor = new TransferLineEditor(line, permissionCheck("cost_view_read"));
   return showLineDialog(
     (actions) => <EditLineDialog editor={editor} {...actions} />,

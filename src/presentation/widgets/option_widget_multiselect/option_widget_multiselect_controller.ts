@@ -11,7 +11,7 @@ import { PickerController } from "../options_widgets/picker_controller";
 import type { MultiSelectOptionsArgs } from "./multi_select_options_args";
 
 /** The server kinds of the multi-select picker. */
-export const multiSelectPagedKinds = {
+const multiSelectPagedKinds = {
   warehouseKeeperBasedOnBranch: {
     useCase: WarehouseKeeperBasedOnBranchUseCase,
     filters: ["branchId", "orderNo"],
@@ -23,7 +23,7 @@ export const multiSelectPagedKinds = {
 } satisfies Record<string, PagedKind>;
 
 /** The code lists of the multi-select picker, as id and name. */
-export const multiSelectFixedKinds = {
+const multiSelectFixedKinds = {
   productionStatus: [
     ["1", "Pending"],
     ["2", "Approved"],

@@ -55,7 +55,7 @@ import { getYears } from "../../../utils/formater";
 import type { SelectedOptionsArgs } from "./selected_options_args";
 
 /** An option source whose reply is a list of option rows. */
-export interface OptionListSource {
+interface OptionListSource {
   call(params: OptionsParams): Promise<Outcome<OptionsListModel[]>>;
 }
 
@@ -76,7 +76,7 @@ const paged = (useCase: Key<OptionListSource>, ...filters: OptionFilter[]): Page
 });
 
 /** The paged server kinds of the single-choice picker: searched on the server, page by page. */
-export const pagedKinds = {
+const pagedKinds = {
   // Branches
   branch: paged(BranchesListUseCase),
   allBranches: paged(AllBranchesListUseCase),
@@ -281,7 +281,7 @@ const modesOfTransaction = [
 ] as const;
 
 /** What a fixed kind's rows depend on besides the kind. */
-export interface FixedKindContext {
+interface FixedKindContext {
   readonly args: Pick<SelectedOptionsArgs, "customerType">;
   /** The signed-in user's active country id ("" or absent: none). */
   readonly activeCountryId: string | undefined;

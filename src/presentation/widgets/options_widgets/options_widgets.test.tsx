@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OptionsListModel } from "../../../data/models/options_list_model";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { type FakeDataRepository, freshAppWithFakeRepository } from "../../../testing/fake_data_repository";
+import { click, during, type Rendered, render, typeText } from "../../../testing/test_render";
 import { RouteContext } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import type { OpenArguments, RouteArguments } from "../../route/route_arguments";
 import { OptionsWidgetMultiSelect } from "../option_widget_multiselect/options_widget_multiselect";
-import { click, during, type Rendered, render, typeText } from "../test_render";
 import { OptionsWidgets } from "./options_widgets";
 
 let repository: FakeDataRepository;

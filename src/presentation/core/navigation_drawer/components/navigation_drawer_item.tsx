@@ -1,7 +1,7 @@
 import { asset } from "../../../../utils/assets";
 import { TextStyles } from "../../../widgets/text_styles";
 
-export interface NavigationDrawerItemProps {
+interface NavigationDrawerItemProps {
   /** SVG asset path, drawn in the entry's colour. */
   icon: string;
   title: string;

@@ -8,7 +8,7 @@ interface TabItem {
 }
 
 /** The bar's items in tab order. */
-export const tabItems: readonly TabItem[] = [
+const tabItems: readonly TabItem[] = [
   {
     label: "Dashboard",
     icon: "assets/navigation/ic_db.svg",

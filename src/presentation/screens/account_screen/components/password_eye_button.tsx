@@ -2,7 +2,7 @@ import type { TextEditingController } from "../../../../utils/form";
 import { DefaultTextField } from "../../../widgets/form";
 
 /** The eye at the end of a password field: open while the text shows, struck out while it is hidden. */
-export function PasswordEyeButton({
+function PasswordEyeButton({
   visible,
   onToggle,
   label,

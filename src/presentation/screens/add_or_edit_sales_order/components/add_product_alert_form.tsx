@@ -16,7 +16,7 @@ export function addProductAlert(c: AddOrEditSalesOrderController): void {
   c.lineDialog = new OrderDialog(() => <AddProductAlertForm controller={c} />).show();
 }
 
-export function AddProductAlertForm({ controller: c }: { controller: AddOrEditSalesOrderController }) {
+function AddProductAlertForm({ controller: c }: { controller: AddOrEditSalesOrderController }) {
   useNotifier(c.lines);
   const f = c.lines.add.fields;
   return (
@@ -44,7 +44,7 @@ export function editProductAlert(c: AddOrEditSalesOrderController, index: number
   c.lineDialog = new OrderDialog(() => <EditProductAlertForm controller={c} line={line} />).show();
 }
 
-export function EditProductAlertForm({
+function EditProductAlertForm({
   controller: c,
   line,
 }: {

@@ -33,7 +33,7 @@ export function OrderProducts({
   );
 }
 
-export function OrderProductItem({
+function OrderProductItem({
   controller,
   line,
   index,

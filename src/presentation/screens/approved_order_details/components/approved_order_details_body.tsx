@@ -91,7 +91,7 @@ export function ApprovedOrderDetailsBody({
   );
 }
 
-export function ApprovedOrderDetailItem({
+function ApprovedOrderDetailItem({
   controller: c,
   line,
   order,

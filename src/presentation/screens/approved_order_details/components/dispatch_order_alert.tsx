@@ -21,7 +21,7 @@ export function showDispatchOrderItemAlert(c: ApprovedOrderDetailsController, li
   c.dialog = new OrderDialog(() => <DispatchOrderAlert controller={c} line={line} />).show();
 }
 
-export function DispatchOrderAlert({
+function DispatchOrderAlert({
   controller: c,
   line,
 }: {
@@ -78,7 +78,7 @@ export function DispatchOrderAlert({
   );
 }
 
-export function DispatchOrderItem({
+function DispatchOrderItem({
   controller: c,
   row,
   index,
@@ -128,13 +128,13 @@ export function DispatchOrderItem({
 }
 
 /** The row quantity dialog over the dispatch dialog. */
-export function editProduct(c: ApprovedOrderDetailsController, row: DispatchItemEntity): void {
+function editProduct(c: ApprovedOrderDetailsController, row: DispatchItemEntity): void {
   c.prepareRowQuantity(row);
   c.closeRowDialog();
   c.rowDialog = new OrderDialog(() => <OrderProductEditAlertForm controller={c} row={row} />).show();
 }
 
-export function OrderProductEditAlertForm({
+function OrderProductEditAlertForm({
   controller: c,
   row,
 }: {

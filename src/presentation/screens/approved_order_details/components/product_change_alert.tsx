@@ -12,7 +12,7 @@ export function changeProductName(c: ApprovedOrderDetailsController, line: Order
   c.dialog = new OrderDialog(() => <ProductChangeAlert controller={c} line={line} />).show();
 }
 
-export function ProductChangeAlert({
+function ProductChangeAlert({
   controller: c,
   line,
 }: {

@@ -5,7 +5,7 @@ import { AppColors } from "../../../theme/colors";
 import { animateScrollToTop, DefaultFAB } from "../../../widgets/default_fab";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 
-export interface CatalogueListFrameProps {
+interface CatalogueListFrameProps {
   /** Show the Add New button. */
   canAdd: boolean;
   onAdd: () => void;

@@ -12,7 +12,7 @@ export interface CatalogueFilterProps {
 }
 
 /** A filter value: the text its field shows, the current choice and where a new choice goes. */
-export interface CatalogueChoice {
+interface CatalogueChoice {
   text: string;
   selected: DropDownEntity | undefined;
   onSelected: (entity: DropDownEntity) => void;

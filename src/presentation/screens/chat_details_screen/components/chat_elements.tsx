@@ -26,7 +26,7 @@ export function FileKindIcon({ name, width }: { name: string; width: number }) {
   return <img src={asset(icon)} data-asset={icon} alt="" width={width} height={width} />;
 }
 
-export interface ChatSearchBoxProps {
+interface ChatSearchBoxProps {
   value: string;
   onChange: (text: string) => void;
   onClear: () => void;

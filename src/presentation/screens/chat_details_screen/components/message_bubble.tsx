@@ -9,11 +9,11 @@ import { openImageViewer } from "../../../widgets/image_viewer";
 import { NetworkImage } from "../../../widgets/network_image";
 import { ChatText, FileKindIcon } from "./chat_elements";
 
-export const downloadedMessage = "File downloaded and save to download";
-export const downloadFailedMessage = "The file could not be downloaded.";
+const downloadedMessage = "File downloaded and save to download";
+const downloadFailedMessage = "The file could not be downloaded.";
 
 /** Fetches a file without the API's headers and saves it in the downloads under "VL-<time><name>". */
-export async function downloadFile(url: string, name: string): Promise<void> {
+async function downloadFile(url: string, name: string): Promise<void> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`download status ${response.status}`);
   const blob = await response.blob();
@@ -28,7 +28,7 @@ export async function downloadFile(url: string, name: string): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(href), 10_000);
 }
 
-export interface MessageBubbleProps {
+interface MessageBubbleProps {
   message: ChatEntity;
   own: boolean;
   /** The other party's name, for quotes of their messages. */

@@ -15,7 +15,7 @@ import { StatusBadge } from "../../customer_screen/components/status_badge";
 import { activeGradient } from "../../customer_screen/customer_dialogs";
 import type { CustomerAccountAdjustmentDetailsController } from "../customer_account_adjustment_details_controller";
 
-export interface AccountAdjustmentBodyProps {
+interface AccountAdjustmentBodyProps {
   controller: CustomerAccountAdjustmentDetailsController;
   record: CustomerAdjustment;
   receipts: readonly AdjustmentEntity[];

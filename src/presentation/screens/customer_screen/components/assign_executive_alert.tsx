@@ -2,7 +2,7 @@ import type { ExecutiveAssignment } from "../executive_assignment";
 import { AssignExecutiveForm } from "./assign_executive_form";
 
 /** A screen controller that assigns a sales executive to its customer. */
-export interface ExecutiveAssigner {
+interface ExecutiveAssigner {
   readonly assignment: ExecutiveAssignment;
   submitSalesExecutive(): Promise<boolean>;
 }

@@ -3,7 +3,7 @@ import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_
 import { FormFrame, PickInput } from "../../../widgets/form_fields";
 import type { ExecutiveAssignment } from "../executive_assignment";
 
-export interface AssignExecutiveFormProps {
+interface AssignExecutiveFormProps {
   assignment: ExecutiveAssignment;
   onCancel: () => void;
   onSubmit: () => void;

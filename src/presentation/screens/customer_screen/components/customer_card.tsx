@@ -4,7 +4,7 @@ import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { LetterAvatar } from "./letter_avatar";
 import "../customer.css";
 
-export interface CustomerCardProps {
+interface CustomerCardProps {
   testId: string;
   /** The swipe actions; a false entry is left out. */
   actions: readonly (RowAction | false | undefined)[];

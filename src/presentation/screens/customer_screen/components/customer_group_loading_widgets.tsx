@@ -4,7 +4,7 @@ import { Skelton } from "../../../widgets/skelton";
 import "../customer.css";
 
 /** One skeleton row: an avatar tile, a name and a sub-line, and a status chip. */
-export function CustomerGroupLoadingItem() {
+function CustomerGroupLoadingItem() {
   return (
     <div className="customer-card">
       <div className="customer-card-body">

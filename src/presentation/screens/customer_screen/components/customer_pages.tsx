@@ -5,7 +5,7 @@ import { BackButtonWithVerifiedBadge } from "../../../widgets/back_button_with_v
 import { NetworkResource } from "../../../widgets/network_resource";
 import "../customer.css";
 
-export interface CustomerDetailsPageProps {
+interface CustomerDetailsPageProps {
   isLoading: boolean;
   error?: AppError;
   /** The error view's "Retry"; absent: it does nothing. */

@@ -1,7 +1,7 @@
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { activeGradient, inactiveColor } from "../customer_dialogs";
 
-export interface StatusBadgeProps {
+interface StatusBadgeProps {
   text: string;
   /** Green when set, red otherwise. */
   isActive: boolean;

@@ -72,14 +72,14 @@ function LoadingSection({ title, row }: { title: string; row: React.ReactNode })
   );
 }
 
-export interface DashboradCarouseLoadingProps {
+interface DashboradCarouseLoadingProps {
   icon: string;
   title: string;
   amount: string;
 }
 
 /** A counter card's placeholder: its icon, title and a sample amount. */
-export function DashboradCarouseLoading({ icon, title, amount }: DashboradCarouseLoadingProps) {
+function DashboradCarouseLoading({ icon, title, amount }: DashboradCarouseLoadingProps) {
   return (
     <div className="dashboard-card">
       <span className="dashboard-card-title">
@@ -92,7 +92,7 @@ export function DashboradCarouseLoading({ icon, title, amount }: DashboradCarous
 }
 
 /** The placeholders of the four highlight tiles. */
-export function TopSalesLoadingWidget() {
+function TopSalesLoadingWidget() {
   return (
     <div className="dashboard-tiles">
       {highlightTiles.map((tile, index) => (
@@ -108,7 +108,7 @@ export function TopSalesLoadingWidget() {
   );
 }
 
-export interface TopSalesLoadingProps {
+interface TopSalesLoadingProps {
   title: string;
   gradient: string;
   icon: string;
@@ -116,7 +116,7 @@ export interface TopSalesLoadingProps {
 }
 
 /** A highlight tile's placeholder, with the layout of the real tile and no action. */
-export function TopSalesLoading({ title, gradient, icon, value }: TopSalesLoadingProps) {
+function TopSalesLoading({ title, gradient, icon, value }: TopSalesLoadingProps) {
   return (
     <div className="dashboard-tile">
       <span className="dashboard-tile-title">

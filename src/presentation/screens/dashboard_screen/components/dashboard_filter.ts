@@ -1,7 +1,7 @@
 import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { type FilterSheetSpec, filterFields } from "../../../core/filter";
 
-export type DashboardFilterKey =
+type DashboardFilterKey =
   "fromDate" | "toDate" | "country" | "month" | "division" | "branch" | "currency" | "year";
 
 /** The current year as an entry whose id and name are its four digits. */

@@ -14,7 +14,7 @@ import { DashboardHeaderCarouselList } from "./dashboard_header_carousel_list";
  * The keys that give the header its title row and its tall band, tested in this
  * order. Seven of them have no "_read" ending; the server's permission names are so.
  */
-export const headerKeys = [
+const headerKeys = [
   "managementDashbord_count_sales_read",
   "managementDashbord_count_collection_read",
   "managementDashbord_count_topCountrySale_read",
@@ -51,7 +51,7 @@ export function DashboardHeader({ controller }: { controller: DashboardControlle
 }
 
 /** The transparent app bar: the menu that opens the drawer, and the avatar. */
-export function DashboardAppbar() {
+function DashboardAppbar() {
   return (
     <header className="dashboard-appbar">
       <button
@@ -69,7 +69,7 @@ export function DashboardAppbar() {
 }
 
 /** The avatar with its status dot; a tap shows the Settings tab. */
-export function DashboardHeaderImage() {
+function DashboardHeaderImage() {
   return (
     <button
       type="button"
@@ -84,7 +84,7 @@ export function DashboardHeaderImage() {
 }
 
 /** "Dashboard", today's date, and the country and Filter row. */
-export function DashbordHeadWithSearch({ controller }: { controller: DashboardController }) {
+function DashbordHeadWithSearch({ controller }: { controller: DashboardController }) {
   return (
     <div className="dashboard-title-row">
       <h1 style={{ margin: 0, fontSize: 22, lineHeight: "28px", fontWeight: 700 }}>Dashboard</h1>

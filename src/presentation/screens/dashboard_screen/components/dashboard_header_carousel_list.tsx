@@ -5,7 +5,7 @@ import type { CounterFlag, DashboardController } from "../dash_board_controller"
 import { openReport } from "../dashboard_links";
 
 /** A counter card: who sees it, its icon and title, its figure and loading flag, and what a tap opens. */
-export interface CounterCard {
+interface CounterCard {
   permission: string;
   icon: string;
   title: string;
@@ -16,7 +16,7 @@ export interface CounterCard {
 }
 
 /** What a card shows in place of a figure that could not be read. */
-export const unreadFigureText = "Could not be loaded";
+const unreadFigureText = "Could not be loaded";
 
 /** The figure a card shows: the value, or the word that it could not be read. */
 export function counterFigure(c: DashboardController, request: CounterFlag, value: string): string {
@@ -87,7 +87,7 @@ export function DashboardHeaderCarouselList({ controller: c }: { controller: Das
   );
 }
 
-export interface DashboradHeaderCarouselItemProps {
+interface DashboradHeaderCarouselItemProps {
   icon: string;
   title: string;
   value: string;
@@ -96,7 +96,7 @@ export interface DashboradHeaderCarouselItemProps {
 }
 
 /** One counter card: the icon and title, and the value (a placeholder while it loads). */
-export function DashboradHeaderCarouselItem({
+function DashboradHeaderCarouselItem({
   icon,
   title,
   value,

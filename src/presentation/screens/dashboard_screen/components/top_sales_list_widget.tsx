@@ -6,7 +6,7 @@ import { openReport } from "../dashboard_links";
 import { counterFigure } from "./dashboard_header_carousel_list";
 
 /** A highlight tile: who sees it, its title and icon, its figure and the report it opens. */
-export interface HighlightTile {
+interface HighlightTile {
   permission: string;
   title: string;
   icon: string;
@@ -73,7 +73,7 @@ export function TopSalesListWidget({ controller: c }: { controller: DashboardCon
   );
 }
 
-export interface TopSalesProps {
+interface TopSalesProps {
   title: string;
   gradient: string;
   icon: string;
@@ -83,7 +83,7 @@ export interface TopSalesProps {
 }
 
 /** One highlight tile: a dot and the title over a card with the icon and the value (two lines at most). */
-export function TopSales({ title, gradient, icon, value, onTap, isLoading }: TopSalesProps) {
+function TopSales({ title, gradient, icon, value, onTap, isLoading }: TopSalesProps) {
   return (
     <button type="button" className="kit-pressable dashboard-tile" aria-label={title} onClick={onTap}>
       <span className="dashboard-tile-title">

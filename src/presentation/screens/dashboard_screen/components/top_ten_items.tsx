@@ -25,7 +25,7 @@ function CountBadge({ count }: { count: string }) {
   return <span className="dashboard-count">{count}</span>;
 }
 
-export interface TopItemProps<T> {
+interface TopItemProps<T> {
   controller: DashboardController;
   index: number;
   entity: T;

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { Skelton } from "../../../widgets/skelton";
 import "./inventory.css";
 
-export interface InventoryCardProps {
+interface InventoryCardProps {
   title: string;
   /**
    * Opens the row's details: a tap anywhere on the card, its title included, or its eye

@@ -32,7 +32,7 @@ const p = stockAdjustPickerMessages;
 const m = stockAdjustMessages;
 
 /** What the line dialogs read of the header: where the lines come from and the adjust type. */
-export interface LineHeader {
+interface LineHeader {
   divisionId(): string | undefined;
   warehouseId(): string | undefined;
   /** "0" Excess, "1" Shortage. */

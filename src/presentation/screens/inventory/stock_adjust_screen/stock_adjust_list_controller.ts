@@ -26,7 +26,7 @@ type AdjustFilterKey =
   | "subType"
   | "status";
 
-export const stockAdjustFilterSheet = {
+const stockAdjustFilterSheet = {
   label: "Stock Adjust filter",
   rows: [
     filterFields.dateRange,

@@ -18,7 +18,7 @@ type StockFilterKey =
   | "includeBatches"
   | "excludeZeroStocks";
 
-export const stockFilterSheet = {
+const stockFilterSheet = {
   label: "Stock filter",
   rows: [
     filterFields.dateRange,

@@ -12,7 +12,7 @@ import { routeArgument } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 
 /** The production shown without an argument (a new production's card passes none). */
-export const sampleProductionId = "1";
+const sampleProductionId = "1";
 
 /**
  * "/production_details_screen": the layout of a production's review with sample

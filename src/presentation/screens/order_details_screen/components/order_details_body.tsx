@@ -140,7 +140,7 @@ export function OrderDetailsBody({
   );
 }
 
-export function OrderdetailsDetailItem({
+function OrderdetailsDetailItem({
   controller: c,
   line,
   order,

@@ -23,11 +23,7 @@ export function showAssignSalesExecutiveAlert(c: OrderDetailsScreenController): 
   c.dialog = new OrderDialog(() => <AssignOrderSalesExecutiveAlert controller={c} />).show();
 }
 
-export function AssignOrderSalesExecutiveAlert({
-  controller: c,
-}: {
-  controller: OrderDetailsScreenController;
-}) {
+function AssignOrderSalesExecutiveAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   return (
     <section className="app-dialog-body" aria-label="Assign Executive">
       <DialogTitle text="Assign Executive" />
@@ -51,7 +47,7 @@ export function showApproveOrderAlert(c: OrderDetailsScreenController): void {
   c.dialog = new OrderDialog(() => <ApproveOrderAlert controller={c} />).show();
 }
 
-export function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
+function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   useNotifier(c);
   return (
     <section className="app-dialog-body" aria-label="Approve Order">
@@ -83,7 +79,7 @@ export function showPriceUpdateAlert(c: OrderDetailsScreenController): void {
   }).show();
 }
 
-export function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
+function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   useNotifier(c);
   const local = c.authController.localCurrency;
   const fallback = c.authController.fallbackCurrency;
@@ -119,7 +115,7 @@ export function showProductPriceUpdateAlert(c: OrderDetailsScreenController, ind
   c.dialog = new OrderDialog(() => <ProductPriceUpdateAlert controller={c} line={line} />).show();
 }
 
-export function ProductPriceUpdateAlert({
+function ProductPriceUpdateAlert({
   controller: c,
   line,
 }: {

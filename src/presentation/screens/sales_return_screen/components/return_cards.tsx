@@ -18,7 +18,7 @@ import { reasonChipColor } from "../../sales_return_reason/reason_chip";
 const redGradient = "linear-gradient(to bottom right, #F5545E, #C8101B)";
 
 /** The badge gradient of a return's status. */
-export function returnBadgeGradient(status: string): string {
+function returnBadgeGradient(status: string): string {
   switch (status) {
     case "1":
       return "linear-gradient(to bottom right, #699DEE, #739BFF)";
@@ -31,7 +31,7 @@ export function returnBadgeGradient(status: string): string {
   }
 }
 
-export interface ReturnCardActions {
+interface ReturnCardActions {
   view?: () => void;
   edit?: () => void;
   delete?: () => void;

@@ -3,7 +3,7 @@ import { AppColors } from "../../../theme/colors";
 import { Skelton } from "../../../widgets/skelton";
 import { TextStyles } from "../../../widgets/text_styles";
 
-export interface AccountHeadProps {
+interface AccountHeadProps {
   /** The signed-in user's name as stored, whose first letter the avatar shows. */
   storedName: string;
   name: string;

@@ -30,7 +30,7 @@ const buttonStyle = {
 } as const;
 
 /** The sign-out confirmation: "Logout", the question, "Cancel" and "Ok". */
-export function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
+function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
   return (
     <div
       style={{

@@ -14,7 +14,7 @@ import { PaginationIndicator } from "../../pagination_indicator";
 import type { PickerArgs, PickerController } from "../picker_controller";
 
 /** The search box of the pickers: hint "Search", a search icon in front; every change is reported at once. */
-export function PickerSearchField({
+function PickerSearchField({
   controller,
   onChanged,
 }: {
@@ -67,7 +67,7 @@ export function PickerSearchField({
 }
 
 /** The scrolling column of a picker: its rows, a gap, and the paging indicator. */
-export function PickerScrollList({
+function PickerScrollList({
   children,
   rowCount,
   loadMore,
@@ -143,7 +143,7 @@ export function PickerCard({
   );
 }
 
-export interface PickerPageProps<C extends PickerController<PickerArgs> & { onChangeSearch(): void }> {
+interface PickerPageProps<C extends PickerController<PickerArgs> & { onChangeSearch(): void }> {
   controllerKey: Key<C>;
   /** Runs once, at the first build. */
   start: (controller: C) => void;

@@ -10,7 +10,7 @@ import { approvedText } from "../../customer_codes";
 import { activeGradient } from "../../customer_dialogs";
 import type { CustomerApprovalPendingDeatilsController } from "../approval_pending_details_controller";
 
-export interface CustomerApprovalPendingBodyProps {
+interface CustomerApprovalPendingBodyProps {
   controller: CustomerApprovalPendingDeatilsController;
   customer: Customer;
 }

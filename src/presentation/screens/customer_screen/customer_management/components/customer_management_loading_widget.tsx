@@ -3,7 +3,7 @@ import { SkeletonRows } from "../../components/customer_group_loading_widgets";
 import "../../customer.css";
 
 /** A skeleton row shaped like the customer card. */
-export function CustomerManagementLoadingItem() {
+function CustomerManagementLoadingItem() {
   return (
     <div className="customer-card">
       <div className="customer-card-body">

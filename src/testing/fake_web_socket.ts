@@ -1,4 +1,4 @@
-import type { WebSocketLike } from "./reconnecting_socket";
+import type { WebSocketLike } from "../data/sockets/reconnecting_socket";
 
 /** A WebSocket the tests drive: open it, drop it, push frames, read what was sent. */
 export class FakeWebSocket implements WebSocketLike {
