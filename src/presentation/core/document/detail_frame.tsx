@@ -9,6 +9,7 @@ import { DefaultGradiantButtonRounded, primaryGradient } from "../../widgets/def
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
+import { Page } from "../page";
 
 /**
  * The page of an order's details: a coloured band with the back arrow, the
@@ -28,14 +29,14 @@ export function OrderDetailFrame({
   bottomBar?: ReactNode;
 }) {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <Page appBar={null}>
       <NetworkResource
         isLoading={isLoading}
         error={error}
         retry={retry}
         backOnError
         child={
-          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <div className="app-fill">
             <div className="app-scroll" style={{ flex: 1, overflow: "auto", position: "relative" }}>
               <div
                 style={{
@@ -66,7 +67,7 @@ export function OrderDetailFrame({
           </div>
         }
       />
-    </div>
+    </Page>
   );
 }
 

@@ -5,6 +5,7 @@ import { ArrowBackGlyph } from "../../widgets/glyphs";
 import { PrefillGate } from "../../widgets/prefill_gate";
 import type { PrefillHolder } from "../form_prefill";
 import "./document_pages.css";
+import { Page } from "../page";
 
 /** A form page (a customer's, a receipt's): the band, the header (back arrow and title), the card holding the form. */
 export function CustomerFormPage({
@@ -18,7 +19,7 @@ export function CustomerFormPage({
   children: ReactNode;
 }) {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <Page appBar={null}>
       <div className="document-page">
         <div className="document-band" />
         <div className="document-content" style={{ paddingTop: 0 }}>
@@ -39,7 +40,7 @@ export function CustomerFormPage({
           </div>
         </div>
       </div>
-    </div>
+    </Page>
   );
 }
 

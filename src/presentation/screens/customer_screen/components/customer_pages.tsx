@@ -4,6 +4,7 @@ import "../../../core/document/document_pages.css";
 import { BackButtonWithVerifiedBadge } from "../../../widgets/back_button_with_verified_badge";
 import { NetworkResource } from "../../../widgets/network_resource";
 import "../customer.css";
+import { Page } from "../../../core/page";
 
 interface CustomerDetailsPageProps {
   isLoading: boolean;
@@ -24,7 +25,7 @@ export function CustomerDetailsPage({
   children,
 }: CustomerDetailsPageProps) {
   return (
-    <div className="ion-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <Page appBar={null}>
       <NetworkResource
         retry={retry}
         error={error}
@@ -40,6 +41,6 @@ export function CustomerDetailsPage({
           </div>
         }
       />
-    </div>
+    </Page>
   );
 }
