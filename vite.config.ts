@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { appRolldownOptions } from "./bench/build_options.mjs";
-import { routeIndex } from "./scripts/route_index";
+import { routeIndex } from "./scripts/route_index.js";
 
 export default defineConfig({
   plugins: [react(), routeIndex()],

@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { routeIndex } from "./scripts/route_index";
+import { routeIndex } from "./scripts/route_index.js";
 
 export default defineConfig({
   plugins: [routeIndex()],
