@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { appRolldownOptions } from "./bench/build_options.mjs";
+import { routeIndex } from "./scripts/route_index.js";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), routeIndex()],
   base: "./",
   build: {
     outDir: "dist",

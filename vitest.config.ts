@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { routeIndex } from "./scripts/route_index.js";
 
 export default defineConfig({
+  plugins: [routeIndex()],
   test: {
     environment: "node",
     include: [

@@ -1,4 +1,5 @@
 import { chatEndpoints } from "../../data/data_sources/endpoints/chat_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { chatRoutes } from "../../presentation/route/tables/chat_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerChat } from "../modules/chat_module";
@@ -7,6 +8,6 @@ import { registerChat } from "../modules/chat_module";
 const feature: FeatureModule = {
   register: registerChat,
   endpoints: chatEndpoints,
-  routes: chatRoutes,
+  routes: screensOf(chatRoutes),
 };
 export default feature;

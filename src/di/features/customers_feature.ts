@@ -1,4 +1,5 @@
 import { customerEndpoints } from "../../data/data_sources/endpoints/customer_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { customerRoutes } from "../../presentation/route/tables/customer_routes";
 import { CustomerScreen } from "../../presentation/screens/customer_screen/customer_screen";
 import type { FeatureModule } from "../feature_loader";
@@ -8,7 +9,7 @@ import { registerCustomers } from "../modules/customer_module";
 const feature: FeatureModule = {
   register: registerCustomers,
   endpoints: customerEndpoints,
-  routes: customerRoutes,
+  routes: screensOf(customerRoutes),
   views: { customersTab: CustomerScreen },
 };
 export default feature;

@@ -1,4 +1,5 @@
 import { dashboardEndpoints } from "../../data/data_sources/endpoints/dashboard_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { dashboardRoutes } from "../../presentation/route/tables/dashboard_routes";
 import { DashbaordScreen } from "../../presentation/screens/dashboard_screen/dashbaord_screen";
 import type { FeatureModule } from "../feature_loader";
@@ -8,7 +9,7 @@ import { registerDashboard } from "../modules/dashboard_module";
 const feature: FeatureModule = {
   register: registerDashboard,
   endpoints: dashboardEndpoints,
-  routes: dashboardRoutes,
+  routes: screensOf(dashboardRoutes),
   views: { dashboardTab: DashbaordScreen },
 };
 export default feature;

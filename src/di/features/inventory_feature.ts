@@ -1,4 +1,5 @@
 import { inventoryEndpoints } from "../../data/data_sources/endpoints/inventory_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { inventoryRoutes } from "../../presentation/route/tables/inventory_routes";
 import { InventoryScreen } from "../../presentation/screens/inventory_screen/inventory_screen";
 import type { FeatureModule } from "../feature_loader";
@@ -8,7 +9,7 @@ import { registerInventory } from "../modules/inventory_module";
 const feature: FeatureModule = {
   register: registerInventory,
   endpoints: inventoryEndpoints,
-  routes: inventoryRoutes,
+  routes: screensOf(inventoryRoutes),
   views: { inventoryTab: InventoryScreen },
 };
 export default feature;

@@ -1,4 +1,5 @@
 import { itemRequestEndpoints } from "../../data/data_sources/endpoints/item_request_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { itemRequestRoutes } from "../../presentation/route/tables/item_request_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerItemRequests } from "../modules/item_request_module";
@@ -7,6 +8,6 @@ import { registerItemRequests } from "../modules/item_request_module";
 const feature: FeatureModule = {
   register: registerItemRequests,
   endpoints: itemRequestEndpoints,
-  routes: itemRequestRoutes,
+  routes: screensOf(itemRequestRoutes),
 };
 export default feature;

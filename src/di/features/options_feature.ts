@@ -1,4 +1,5 @@
 import { optionsEndpoints } from "../../data/data_sources/endpoints/options_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { optionsRoutes } from "../../presentation/route/tables/options_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerOptions } from "../modules/options_module";
@@ -7,6 +8,6 @@ import { registerOptions } from "../modules/options_module";
 const feature: FeatureModule = {
   register: registerOptions,
   endpoints: optionsEndpoints,
-  routes: optionsRoutes,
+  routes: screensOf(optionsRoutes),
 };
 export default feature;

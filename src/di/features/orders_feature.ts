@@ -1,5 +1,6 @@
 import { orderActionEndpoints } from "../../data/data_sources/endpoints/order_action_endpoints";
 import { orderListEndpoints } from "../../data/data_sources/endpoints/order_list_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { orderRoutes } from "../../presentation/route/tables/order_routes";
 import { OrderScreen } from "../../presentation/screens/order_screen/order_screen";
 import type { FeatureModule } from "../feature_loader";
@@ -14,7 +15,7 @@ const feature: FeatureModule = {
     registerOrderActions(r);
   },
   endpoints: { ...orderListEndpoints, ...orderActionEndpoints },
-  routes: orderRoutes,
+  routes: screensOf(orderRoutes),
   views: { ordersTab: OrderScreen },
 };
 export default feature;

@@ -1,4 +1,5 @@
 import { primaryStockEndpoints } from "../../data/data_sources/endpoints/primary_stock_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { primaryStockRoutes } from "../../presentation/route/tables/primary_stock_routes";
 import { installStockListOpener } from "../../presentation/screens/primary_stock_screen/stock_list_opener";
 import type { FeatureModule } from "../feature_loader";
@@ -12,6 +13,6 @@ const feature: FeatureModule = {
     installStockListOpener();
   },
   endpoints: primaryStockEndpoints,
-  routes: primaryStockRoutes,
+  routes: screensOf(primaryStockRoutes),
 };
 export default feature;

@@ -1,4 +1,5 @@
 import { reportsEndpoints } from "../../data/data_sources/endpoints/reports_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { reportRoutes } from "../../presentation/route/tables/report_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerReports } from "../modules/reports_module";
@@ -7,6 +8,6 @@ import { registerReports } from "../modules/reports_module";
 const feature: FeatureModule = {
   register: registerReports,
   endpoints: reportsEndpoints,
-  routes: reportRoutes,
+  routes: screensOf(reportRoutes),
 };
 export default feature;

@@ -1,4 +1,5 @@
 import { salesReceiptEndpoints } from "../../data/data_sources/endpoints/sales_receipt_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { salesReceiptRoutes } from "../../presentation/route/tables/sales_receipt_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerSalesReceipts } from "../modules/sales_receipt_module";
@@ -7,6 +8,6 @@ import { registerSalesReceipts } from "../modules/sales_receipt_module";
 const feature: FeatureModule = {
   register: registerSalesReceipts,
   endpoints: salesReceiptEndpoints,
-  routes: salesReceiptRoutes,
+  routes: screensOf(salesReceiptRoutes),
 };
 export default feature;

@@ -1,4 +1,5 @@
 import { salesReturnEndpoints } from "../../data/data_sources/endpoints/sales_return_endpoints";
+import { screensOf } from "../../presentation/route/route_table";
 import { salesReturnRoutes } from "../../presentation/route/tables/sales_return_routes";
 import type { FeatureModule } from "../feature_loader";
 import { registerSalesReturns } from "../modules/sales_return_module";
@@ -7,6 +8,6 @@ import { registerSalesReturns } from "../modules/sales_return_module";
 const feature: FeatureModule = {
   register: registerSalesReturns,
   endpoints: salesReturnEndpoints,
-  routes: salesReturnRoutes,
+  routes: screensOf(salesReturnRoutes),
 };
 export default feature;

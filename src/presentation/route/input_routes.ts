@@ -1,36 +1,13 @@
 import type { OverlayEntry } from "../core/overlays";
 import type { RouteEntry } from "./navigator";
+import { inputRoutesDeclared } from "./route_index";
 
 /**
  * The routes whose screen holds what the user typed and has not saved yet: the
- * forms. A failure shown above one of them must lead back to it, never away.
+ * forms, those their tables declare with `input: true`. A failure shown above one
+ * of them must lead back to it, never away.
  */
-export const inputRoutes: ReadonlySet<string> = new Set([
-  "/edit_profile_screen",
-  "/change_password_screen",
-  "/register_screen",
-  "/customer_details_edit_screen",
-  "/customer_account_adjustment_edit",
-  "/add_or_edit_Sales_order",
-  "/add_or_edit_sales_receipt",
-  "/add_or_edit_sales_return",
-  "/add_old_sales_return",
-  "/add_or_edit_sales_return_reason",
-  "/add_or_edit_catalogue_screen",
-  "/add_or_edit_item_request",
-  "/add_or_edit_primary_stock",
-  "/edit_primary_stock_screen",
-  "/edit_approval_pending_screen",
-  "/add_or_edit_stock_entry",
-  "/add_or_edit_stock_transfer_issues",
-  "/add_or_edit_stock_receive",
-  "/add_or_edit_country_transfer",
-  "/add_or_edit_batch_screen",
-  "/add_or_edit_cost_adjustment",
-  "/stock_adjust_add_screen",
-  "/chat_details_screen",
-  "/stock_adjust_edit_screen",
-]);
+export const inputRoutes: ReadonlySet<string> = new Set(inputRoutesDeclared());
 
 /** What the screens shown say of themselves: whether they hold unsaved input, by route id. */
 const heldInput = new Map<number, () => boolean>();

@@ -1,100 +1,48 @@
-/** Every route name of the app, in table order. A screen is opened only by one of these names. */
-export const routeNames = [
-  "/",
-  "/auth_wrapper",
-  "/splash_screen",
-  "/login_screen",
-  "/settings_screen",
-  "/account_screen",
-  "/edit_profile_screen",
-  "/change_password_screen",
-  "/general_settings_screen",
-  "/inventory_screen",
-  "/customer_details_screen",
-  "/customer_account_adjustment_details",
-  "/inventory_stock_details",
-  "/primary_stock_details",
-  "/stock_entry_details",
-  "/stock_transfer_details",
-  "/stock_adjust_details",
-  "/country_transfer_details",
-  "/catelogue_details",
-  "/sales_return_reason_details",
-  "/sales_return_details",
-  "/sales_receipt_details",
-  "/pending_sales_receipt_details",
-  "/item_request_details",
-  "/order_details_screen",
-  "/stock_screen",
-  "/primary_stock_screen",
-  "/stock_entry_screen",
-  "/stock_transfer_screen",
-  "/stock_issues_screen",
-  "/stock_receive_screen",
-  "/stock_history_screen",
-  "/country_transfer_screen",
-  "/stock_adjust_screen",
-  "/catelogue_screen",
-  "/sales_receipt_screen",
-  "/item_request_screen",
-  "/sales_return_screen",
-  "/customer_details_edit_screen",
-  "/stock_adjust_edit_screen",
-  "/customer_account_adjustment_edit",
-  "/add_or_edit_sales_receipt",
-  "/add_or_edit_sales_return_reason",
-  "/add_or_edit_catalogue_screen",
-  "/add_or_edit_primary_stock",
-  "/customer_management_details",
-  "/approval_pending_details",
-  "/add_or_edit_stock_transfer_issues",
-  "/sales_order_details_screen",
-  "/options_widgets",
-  "/add_or_edit_stock_entry",
-  "/add_or_edit_Sales_order",
-  "/approved_order_details",
-  "/new_sales_return_details",
-  "/old_sales_return_details",
-  "/add_old_sales_return",
-  "/approval_pending_details_screen",
-  "/add_or_edit_sales_return",
-  "/add_or_edit_item_request",
-  "/option_widget_multiselect",
-  "/add_or_edit_stock_receive",
-  "/stock_history_details",
-  "/add_or_edit_country_transfer",
-  "/edit_primary_stock_screen",
-  "/edit_approval_pending_screen",
-  "/error_screen",
-  "/app_update_screen",
-  "/total_sales_report",
-  "/monthly_sales_report",
-  "/register_screen",
-  "/item_request_report",
-  "/most_item_product_sales_report",
-  "/product_details_report",
-  "/top_client_sales_report",
-  "/client_sales_report",
-  "/stock_report",
-  "/view_stock_report",
-  "/cost_adjustment_report",
-  "/customer_outstanding_report",
-  "/view_customer_outstanding_report",
-  "/report_screen",
-  "/return_adjustment_details",
-  "/batches_screen",
-  "/batches_details_screen",
-  "/add_or_edit_batch_screen",
-  "/stock_adjust_add_screen",
-  "/cost_adjustment_screen",
-  "/add_or_edit_cost_adjustment",
-  "/manufacturing_screen",
-  "/production_screen",
-  "/new_production_screen",
-  "/production_details_screen",
-  "/chat_screen",
-  "/chat_details_screen",
-  "/chat_file_screen",
-] as const;
+import type { chatRoutes } from "./tables/chat_routes";
+import type { coreRoutes } from "./tables/core_routes";
+import type { customerRoutes } from "./tables/customer_routes";
+import type { dashboardRoutes } from "./tables/dashboard_routes";
+import type { inventoryRoutes } from "./tables/inventory_routes";
+import type { itemRequestRoutes } from "./tables/item_request_routes";
+import type { optionsRoutes } from "./tables/options_routes";
+import type { orderRoutes } from "./tables/order_routes";
+import type { primaryStockRoutes } from "./tables/primary_stock_routes";
+import type { reportRoutes } from "./tables/report_routes";
+import type { salesReceiptRoutes } from "./tables/sales_receipt_routes";
+import type { salesReturnRoutes } from "./tables/sales_return_routes";
+import type { shellRoutes } from "./tables/shell_routes";
+import type { stockTransferRoutes } from "./tables/stock_transfer_routes";
 
-export type RouteName = (typeof routeNames)[number];
+/**
+ * Every route table, by the name its file exports: the core's and one per
+ * feature (`tables/<feature>_routes.tsx`). A route is declared in its table only;
+ * its name and argument type are read from there.
+ */
+export interface RouteTables {
+  coreRoutes: typeof coreRoutes;
+  shellRoutes: typeof shellRoutes;
+  optionsRoutes: typeof optionsRoutes;
+  dashboardRoutes: typeof dashboardRoutes;
+  customerRoutes: typeof customerRoutes;
+  orderRoutes: typeof orderRoutes;
+  chatRoutes: typeof chatRoutes;
+  salesReceiptRoutes: typeof salesReceiptRoutes;
+  salesReturnRoutes: typeof salesReturnRoutes;
+  itemRequestRoutes: typeof itemRequestRoutes;
+  inventoryRoutes: typeof inventoryRoutes;
+  stockTransferRoutes: typeof stockTransferRoutes;
+  primaryStockRoutes: typeof primaryStockRoutes;
+  reportRoutes: typeof reportRoutes;
+}
+
+/** The routes of one table. */
+export type RouteNameOf<T extends keyof RouteTables> = keyof RouteTables[T] & string;
+
+/**
+ * Routes the app names that draw no screen of their own (their screens are tabs
+ * of other screens, and nothing opens them): opening one opens nothing.
+ */
+export type RouteWithoutScreen = "/inventory_screen" | "/customer_details_screen" | "/stock_entry_screen";
+
+/** Every route name of the app. A screen is opened only by one of these names. */
+export type RouteName = { [T in keyof RouteTables]: RouteNameOf<T> }[keyof RouteTables] | RouteWithoutScreen;

@@ -1,8 +1,14 @@
 import { type ComponentType, createElement, lazy } from "react";
+import type { RouteDeclarations } from "./route_declaration";
 import type { RouteName } from "./route_names";
 
-/** Screens by route name; each feature has its own table. */
+/** Screens by route name, as a feature's module hands them to the loader. */
 export type RouteTable = Partial<Record<RouteName, ComponentType>>;
+
+/** The screens of a route table by route name, for the feature's module. */
+export function screensOf(routes: RouteDeclarations): RouteTable {
+  return Object.fromEntries(Object.entries(routes).map(([name, { screen }]) => [name, screen]));
+}
 
 /** A screen whose code can be fetched before it is drawn. */
 export interface PreloadableScreen {

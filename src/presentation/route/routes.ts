@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from "react";
 import { featureLoader } from "../../di/features";
 import { FeatureView } from "./feature_view";
-import type { RouteName } from "./route_names";
+import type { RouteDeclaration } from "./route_declaration";
 import { coreRoutes } from "./tables/core_routes";
 
 /**
@@ -14,11 +14,11 @@ export class Routes {
 
   /** True when the route has a screen (now, or once its feature has loaded). */
   static has(name: string): boolean {
-    return coreRoutes[name as RouteName] !== undefined || featureLoader.owner(name) !== undefined;
+    return coreScreen(name) !== undefined || featureLoader.owner(name) !== undefined;
   }
 
   static screenFor(name: string): ComponentType | undefined {
-    const core = coreRoutes[name as RouteName];
+    const core = coreScreen(name);
     if (core) return core;
     const owner = featureLoader.owner(name);
     if (!owner) return undefined;
@@ -31,4 +31,9 @@ export class Routes {
     }
     return screen;
   }
+}
+
+/** The screen of a route of the core, drawn from the start. */
+function coreScreen(name: string): ComponentType | undefined {
+  return (coreRoutes as Partial<Record<string, RouteDeclaration>>)[name]?.screen;
 }

@@ -1,15 +1,17 @@
+import type { ErrorEntity } from "../../../domain/entities/error_entity";
 import { AuthWrapper } from "../../core/auth_wrapper/auth_wrapper";
 import { AppUpdateScreen } from "../../screens/app_update_screen/app_update_screen";
 import { ErrorScreen } from "../../screens/error_screen/error_screen";
 import { LoginScreen } from "../../screens/login_screen/login_screen";
 import { SplashScreen } from "../../screens/splash_screen/splash_screen";
-import type { RouteTable } from "../route_table";
+import { route } from "../route_declaration";
 
-export const coreRoutes: RouteTable = {
-  "/": AuthWrapper,
-  "/auth_wrapper": AuthWrapper,
-  "/splash_screen": SplashScreen,
-  "/login_screen": LoginScreen,
-  "/error_screen": ErrorScreen,
-  "/app_update_screen": AppUpdateScreen,
+/** The core's routes: their screens are imported plainly, as they must be there from the start. */
+export const coreRoutes = {
+  "/": route({ screen: AuthWrapper }),
+  "/auth_wrapper": route({ screen: AuthWrapper }),
+  "/splash_screen": route({ screen: SplashScreen }),
+  "/login_screen": route({ screen: LoginScreen }),
+  "/error_screen": route<ErrorEntity>({ screen: ErrorScreen }),
+  "/app_update_screen": route({ screen: AppUpdateScreen }),
 };
