@@ -12,21 +12,6 @@ import {
 const root = resolve(import.meta.dirname, "../..");
 
 /**
- * TEMPORARY: exports in files other work is moving or rewriting right now. Empty
- * this list once that work has landed (and delete what is still unused).
- */
-const pendingElsewhere = new Set<string>([
-  "src/di/features.ts: features",
-  "src/presentation/route/feature_view.tsx: featureLoadFailedMessage",
-  "src/presentation/route/feature_view.tsx: FeatureLoading",
-  "src/presentation/route/input_routes.ts: inputRoutes",
-  "src/presentation/route/navigator.ts: BackHandler",
-  "src/presentation/route/navigator.ts: NavigatorHooks",
-  "src/presentation/route/route_names.ts: routeNames",
-  "src/presentation/route/route_table.ts: PreloadableScreen",
-]);
-
-/**
  * Seams through which tests set a module's private state: they cannot live in the
  * test support, and the app never calls them.
  */
@@ -36,7 +21,7 @@ const testSeams = new Set(["src/utils/key_value_store.ts: setAppStore"]);
 const typeChecks = new Set([
   "src/presentation/route/route_arguments_check.ts: refusedOpenings",
   "src/presentation/route/route_arguments_check.ts: acceptedOpenings",
-  "src/presentation/route/route_arguments.ts: routeArgumentsComplete",
+  "src/presentation/route/route_arguments.ts: routesDeclaredOnce",
 ]);
 
 /** A small tree with one case of each way an export is used, or not. */
@@ -139,7 +124,7 @@ describe("the unused-exports check", () => {
     expect(performance.now() - started).toBeLessThan(15_000);
     const found = report.unused.filter((u) => !isExportedForTests(u));
     const key = (u: { file: string; name: string }) => `${u.file}: ${u.name}`;
-    const allowed = new Set([...pendingElsewhere, ...testSeams, ...typeChecks]);
+    const allowed = new Set([...testSeams, ...typeChecks]);
     expect(found.filter((u) => !allowed.has(key(u))).map(describeUnused)).toEqual([]);
     // An entry that is no longer found is taken off its list.
     const stillFound = new Set(found.map(key));

@@ -6,7 +6,7 @@ import { DefaultLoadingIndicator } from "../widgets/default_loading_indicator";
 import { ErrorWithRetry } from "../widgets/error_with_retry";
 
 /** Shown when a feature's code could not be fetched. */
-export const featureLoadFailedMessage = "This screen could not be loaded. Check your connection and retry.";
+const featureLoadFailedMessage = "This screen could not be loaded. Check your connection and retry.";
 
 /**
  * A screen of a feature: drawn once the feature's chunk is there. Until then it
@@ -49,7 +49,7 @@ export function FeatureView({
 }
 
 /** The page of a feature on its way: a spinner in the middle. */
-export function FeatureLoading() {
+function FeatureLoading() {
   return (
     <div
       className="feature-loading"

@@ -22,9 +22,9 @@ export interface OverlayHandle {
 }
 
 /** Decides whether the back key may close the route; true lets it close. */
-export type BackHandler = () => boolean;
+type BackHandler = () => boolean;
 
-export interface NavigatorHooks {
+interface NavigatorHooks {
   routeBecameCurrent(id: number | undefined): void;
   routeRemoved(id: number): void;
   routeDisposed(id: number): void;

@@ -1,7 +1,7 @@
 import type { RouteName, RouteNameOf, RouteTables } from "./route_names";
 
 /** A feature's route table (the core's is imported by the core itself). */
-export type FeatureTable = Exclude<keyof RouteTables, "coreRoutes">;
+type FeatureTable = Exclude<keyof RouteTables, "coreRoutes">;
 
 /**
  * The names of the routes the table declares, in table order. The build (and the

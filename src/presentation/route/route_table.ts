@@ -11,7 +11,7 @@ export function screensOf(routes: RouteDeclarations): RouteTable {
 }
 
 /** A screen whose code can be fetched before it is drawn. */
-export interface PreloadableScreen {
+interface PreloadableScreen {
   (): ReturnType<typeof createElement>;
   /** Fetches the screen's module once (again after a failure); resolves when it is there. */
   preload(): Promise<void>;
