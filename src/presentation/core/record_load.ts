@@ -63,6 +63,13 @@ export class RecordLoad<R extends { status: boolean; message?: unknown }> extend
   }
 }
 
+/** What a details page shows of its record's load: the spinner, the error view and its "Retry". */
+export interface RecordLoadView {
+  readonly isLoading: boolean;
+  readonly error?: AppError | undefined;
+  retry(): unknown;
+}
+
 /** A details screen that keeps its own loading flag and the error its error view shows. */
 export interface RecordHolder {
   isLoading: boolean;

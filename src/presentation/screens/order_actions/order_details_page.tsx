@@ -37,9 +37,7 @@ export function OrderDetailsPage({
   const order = controller.order;
   return (
     <OrderDetailFrame
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => controller.retry()}
+      load={controller}
       content={order ? content(order) : undefined}
       bottomBar={order ? bottomBar(order) : undefined}
     />

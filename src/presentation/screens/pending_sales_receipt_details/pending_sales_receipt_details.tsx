@@ -332,9 +332,7 @@ export function PendingSalesReceiptDetails() {
   ) : undefined;
   return (
     <OrderDetailFrame
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => void controller.retry()}
+      load={controller}
       content={content}
       bottomBar={
         receipt && controller.canUpdate(permissionCheck) ? <BottomBar controller={controller} /> : undefined

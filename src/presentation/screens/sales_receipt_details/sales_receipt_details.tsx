@@ -153,9 +153,7 @@ export function SalesReceiptDetails() {
   ) : undefined;
   return (
     <OrderDetailFrame
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => void controller.retry()}
+      load={controller}
       content={content}
     />
   );

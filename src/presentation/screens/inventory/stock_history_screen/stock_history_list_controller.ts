@@ -20,7 +20,7 @@ export const stockHistoryFilterSheet = {
   label: "Stock history filter",
   rows: [
     filterFields.dateRange,
-    { ...filterFields.branch, kind: "userBranch", clears: ["warehouse"] },
+    filterFields.userBranch,
     { ...filterFields.division, clears: ["category", "product"] },
     {
       type: "choice",
