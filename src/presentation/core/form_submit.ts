@@ -1,25 +1,18 @@
 import { registry } from "../../di/registry";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
-import { logFault } from "../../utils/logger";
 import { showServerMessages } from "../../utils/server_messages";
 import { appNavigator } from "../route/navigator";
+import { type BusyHolder, sendBusy } from "./busy_send";
 import type { FieldTable, FormState } from "./form_fields";
 import { invalidate, type ListKey } from "./list_refresh";
 import type { LoadFailure } from "./load_failure";
-import { showAppError } from "./show_app_error";
 import { showDefaultLoading } from "./show_default_loading";
 
 /** What a save answers: accepted or not, and the text (or field messages) to show. */
 export interface SaveReply {
   status: boolean;
   message?: unknown;
-}
-
-/** The part of a form's controller a save drives: its busy Submit button. */
-interface SubmitHolder {
-  buttonLoading: boolean;
-  notifyListeners(): void;
 }
 
 interface SubmitOptions<R extends SaveReply> {
@@ -53,38 +46,32 @@ export function closeFormRoute(routeId: number | undefined): void {
  * accepted.
  */
 export async function submitForm<R extends SaveReply>(
-  holder: SubmitHolder,
+  holder: BusyHolder,
   options: SubmitOptions<R>,
 ): Promise<boolean> {
   if (holder.buttonLoading) return false;
-  holder.buttonLoading = true;
-  holder.notifyListeners();
+  let accepted = false;
   const loading = options.loadingDialog ? showDefaultLoading() : undefined;
-  try {
-    const outcome = await options.send();
-    loading?.close();
-    return outcome.fold(
-      (error) => {
-        showAppError(error);
-        return false;
-      },
-      (reply) => {
-        if (reply.status && !options.staysOpen?.(reply)) {
-          invalidate(...options.lists);
-          closeFormRoute(options.routeId);
-        }
-        showServerMessages(reply.message);
-        return reply.status;
-      },
-    );
-  } catch (fault) {
-    logFault(options.label, fault);
-    return false;
-  } finally {
-    loading?.close();
-    holder.buttonLoading = false;
-    holder.notifyListeners();
-  }
+  await sendBusy(
+    holder,
+    options.label,
+    async () => {
+      try {
+        return await options.send();
+      } finally {
+        loading?.close();
+      }
+    },
+    (reply) => {
+      if (reply.status && !options.staysOpen?.(reply)) {
+        invalidate(...options.lists);
+        closeFormRoute(options.routeId);
+      }
+      showServerMessages(reply.message);
+      accepted = reply.status;
+    },
+  );
+  return accepted;
 }
 
 /**
@@ -92,7 +79,7 @@ export async function submitForm<R extends SaveReply>(
  * `readonly form = this.track(new FormState(fields))`), its busy Submit button
  * and its route, which an accepted save closes.
  */
-export abstract class FormController<F extends FieldTable> extends ChangeNotifier implements SubmitHolder {
+export abstract class FormController<F extends FieldTable> extends ChangeNotifier implements BusyHolder {
   abstract readonly form: FormState<F>;
   buttonLoading = false;
   /** An edit form's record is loading (`prefillForm`). */
