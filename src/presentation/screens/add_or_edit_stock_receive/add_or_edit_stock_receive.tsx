@@ -6,6 +6,7 @@ import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { SheetButtons } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
 import { TextStyles } from "../../widgets/text_styles";
@@ -53,15 +54,7 @@ function LineDialog({
           <TextInput field={editor.sales} inputMode="decimal" />
         </>
       ) : null}
-      <div style={{ display: "flex", gap: 10 }}>
-        <DefaultGradiantButtonRounded
-          label="Cancel"
-          width="50%"
-          color={AppColors.darkNavy}
-          onTap={onCancel}
-        />
-        <DefaultGradiantButtonRounded label="Update" width="50%" onTap={onUpdate} />
-      </div>
+      <SheetButtons onCancel={onCancel} action="Update" onAction={onUpdate} />
     </div>
   );
 }

@@ -131,6 +131,24 @@ export function RevertApproveButton({ controller }: { controller: OrderDetailsCo
   );
 }
 
+/** The revert of one line, once confirmed. */
+export function RevertLineButton({
+  controller,
+  line,
+}: {
+  controller: OrderDetailsController;
+  line: OrderItemEntity;
+}) {
+  return (
+    <OrderActionButton
+      label="Revert"
+      color={actionColors.red}
+      icon={close}
+      onTap={() => controller.showRevertOrderItemAlert(line)}
+    />
+  );
+}
+
 /** The rejection of the order, once confirmed ("Revert" on the details of an order of any status). */
 export function RejectButton({ controller, label }: { controller: OrderDetailsController; label: string }) {
   return (

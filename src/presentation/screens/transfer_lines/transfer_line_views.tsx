@@ -9,7 +9,7 @@ import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
+import { CancelAndAction, FormSubmitButtons, SheetButtons } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { TextStyles } from "../../widgets/text_styles";
 import type { TransferLineAdder } from "./transfer_line_adder";
@@ -38,15 +38,7 @@ function AddLineDialog({
       <div className="available-stock" style={{ color: AppColors.grey }}>
         {`Available Stock : ${adder.picks.batchStockText}`}
       </div>
-      <div style={{ display: "flex", gap: 10 }}>
-        <DefaultGradiantButtonRounded
-          label="Cancel"
-          width="50%"
-          color={AppColors.darkNavy}
-          onTap={onCancel}
-        />
-        <DefaultGradiantButtonRounded label="Add" width="50%" onTap={onAdd} />
-      </div>
+      <SheetButtons onCancel={onCancel} action="Add" onAction={onAdd} />
     </div>
   );
 }
