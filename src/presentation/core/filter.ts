@@ -108,6 +108,15 @@ export const filterFields = {
     hint: "Select Division",
     kind: "division",
   },
+  /** A product of the chosen division. */
+  divisionProduct: {
+    type: "choice",
+    key: "product",
+    caption: "Product",
+    hint: "Select Product",
+    kind: "divisionBasedProducts",
+    narrowBy: { divisionId: "division" },
+  },
   salesExecutive: {
     type: "choice",
     key: "salesExecutive",
@@ -152,6 +161,7 @@ export const filterFields = {
   userBranch: ChoiceFilterField<"branch" | "warehouse">;
   branchWarehouse: ChoiceFilterField<"branch" | "warehouse">;
   division: ChoiceFilterField<"division">;
+  divisionProduct: ChoiceFilterField<"product" | "division">;
   salesExecutive: ChoiceFilterField<"salesExecutive">;
   dateRange: readonly DateFilterField<"fromDate" | "toDate">[];
   customerByPlace: readonly ChoiceFilterField<"branch" | "division" | "customer">[];

@@ -14,14 +14,7 @@ export const stockFilterSheet = (label: string) =>
       filterFields.dateRange,
       filterFields.userBranch,
       { type: "choice", key: "division", caption: "Division", hint: "Select Division", kind: "division" },
-      {
-        type: "choice",
-        key: "product",
-        caption: "Product",
-        hint: "Select Product",
-        kind: "divisionBasedProducts",
-        narrowBy: { divisionId: "division" },
-      },
+      filterFields.divisionProduct,
       filterFields.branchWarehouse,
     ],
   }) satisfies FilterSheetSpec<StockFilterKey>;
