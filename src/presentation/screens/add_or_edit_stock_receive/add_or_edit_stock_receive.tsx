@@ -86,9 +86,6 @@ function LineCard({ line, onEdit }: { line: ItemEntity; onEdit: () => void }) {
 /** "/add_or_edit_stock_receive": receiving an issued transfer, line by line. */
 export function AddOrEditStockReceive() {
   const controller = useController(StockReceiveFormController);
-  useEffect(() => {
-    void controller.load();
-  }, [controller]);
   const title = controller.isEdit ? "Edit Stock Receive" : "Add Stock Receive";
   const head = controller.head;
   const f = controller.fields;
@@ -103,7 +100,7 @@ export function AddOrEditStockReceive() {
   return (
     <TransferFormPage
       title={title}
-      load={controller}
+      controller={controller}
       header={
         <>
           {controller.isEdit ? null : (

@@ -59,6 +59,16 @@ function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<boolean>
   );
 }
 
+/** The white card of one transfer line. */
+export const lineCardStyle = {
+  background: AppColors.white,
+  borderRadius: 10,
+  padding: 12,
+  display: "flex",
+  flexDirection: "column",
+  gap: 6,
+} as const;
+
 /** One icon button of a line card. */
 interface LineCardAction {
   label: string;
@@ -80,17 +90,7 @@ export function LineCardFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      className={className}
-      style={{
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 12,
-        display: "flex",
-        flexDirection: "column",
-        gap: 6,
-      }}
-    >
+    <div className={className} style={lineCardStyle}>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "break-word" }}>
           {title}
