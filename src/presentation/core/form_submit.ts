@@ -2,9 +2,10 @@ import { registry } from "../../di/registry";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { showServerMessages } from "../../utils/server_messages";
-import { appNavigator } from "../route/navigator";
+import { appNavigator, routeArgument } from "../route/navigator";
 import { type BusyHolder, sendBusy } from "./busy_send";
 import type { FieldTable, FormState } from "./form_fields";
+import { prefillForm } from "./form_prefill";
 import { invalidate, type ListKey } from "./list_refresh";
 import type { LoadFailure } from "./load_failure";
 import { showDefaultLoading } from "./show_default_loading";
@@ -101,5 +102,28 @@ export abstract class FormController<F extends FieldTable> extends ChangeNotifie
   /** Saves through `submitForm`, closing this form's route when accepted. */
   protected save<R extends SaveReply>(options: Omit<SubmitOptions<R>, "routeId">): Promise<boolean> {
     return submitForm(this, { ...options, routeId: this.routeId });
+  }
+}
+
+/**
+ * The controller of a form that adds a record, or edits the one its route
+ * hands in (`argument`; undefined on a new record's form).
+ */
+export abstract class EditFormController<F extends FieldTable, A> extends FormController<F> {
+  readonly argument = routeArgument<A>();
+
+  get isEdit(): boolean {
+    return this.argument !== undefined;
+  }
+
+  /** Fills the form from the edited record's details (`prefillForm`); a new record's form loads nothing. */
+  protected async prefillEdited<R extends { status: boolean; message?: unknown }>(
+    label: string,
+    fetch: (record: A) => Promise<Outcome<R>>,
+    fill: (reply: R) => void,
+  ): Promise<boolean> {
+    const record = this.argument;
+    if (record === undefined) return false;
+    return prefillForm(this, label, () => fetch(record), fill);
   }
 }
