@@ -23,7 +23,7 @@ export function LoginScreen() {
         <div className="app-sign-action">
           <DefaultButton
             label="Login"
-            isLoading={controller.buttonLoading}
+            isLoading={controller.isButtonLoading}
             onPressed={() => void controller.login()}
           />
         </div>

@@ -4,11 +4,12 @@ import { LoginUsecase } from "../../../domain/usecases/core_usecases";
 import { appConfig } from "../../../utils/app_config";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
+import { logFault } from "../../../utils/logger";
 import { requestNotificationPermission } from "../../../utils/platform/notification_permission";
 import { showServerMessages } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
-import { sendBusy } from "../../core/busy_send";
+import { showAppError } from "../../core/show_app_error";
 import { appNavigator } from "../../route/navigator";
 
 export class LoginScreenController extends ChangeNotifier {
@@ -17,7 +18,7 @@ export class LoginScreenController extends ChangeNotifier {
   readonly loginFormKey = new FormKey("login_form_key");
   readonly loginUsecase: LoginUsecase;
   readonly authController: AuthController;
-  buttonLoading = false;
+  isButtonLoading = false;
   isPasswordVisible = false;
 
   constructor() {
@@ -37,25 +38,42 @@ export class LoginScreenController extends ChangeNotifier {
       showMessage("This account already deleted");
       return;
     }
-    await sendBusy(
-      this,
-      "sign-in",
-      () =>
-        this.loginUsecase.call(new AuthParams(this.userNameController.text, this.passwordController.text)),
-      (reply) => {
-        if (reply.status === true) {
-          appNavigator.closeUntil("/");
-          this.userNameController.clear();
-          this.passwordController.clear();
-        } else {
-          showServerMessages(reply.message);
-        }
-      },
-    );
+    this.makeButtonLoading();
+    try {
+      const outcome = await this.loginUsecase.call(
+        new AuthParams(this.userNameController.text, this.passwordController.text),
+      );
+      outcome.fold(
+        (error) => showAppError(error),
+        (reply) => {
+          if (reply.status === true) {
+            appNavigator.closeUntil("/");
+            this.userNameController.clear();
+            this.passwordController.clear();
+          } else {
+            showServerMessages(reply.message);
+          }
+        },
+      );
+    } catch (fault) {
+      logFault("sign-in", fault);
+    } finally {
+      this.makeButtonNotLoading();
+    }
   }
 
   passwordVissibility(): void {
     this.isPasswordVisible = !this.isPasswordVisible;
+    this.notifyListeners();
+  }
+
+  makeButtonLoading(): void {
+    this.isButtonLoading = true;
+    this.notifyListeners();
+  }
+
+  makeButtonNotLoading(): void {
+    this.isButtonLoading = false;
     this.notifyListeners();
   }
 

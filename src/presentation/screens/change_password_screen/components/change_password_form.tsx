@@ -1,7 +1,10 @@
 import { useNotifier } from "../../../core/use_controller";
 import { Form } from "../../../widgets/form";
-import { PasswordTextField, type PasswordTextFieldProps } from "../../../widgets/password_text_field";
 import { CaptionedAccountField } from "../../account_screen/components/account_page";
+import {
+  PasswordTextField,
+  type PasswordTextFieldProps,
+} from "../../account_screen/components/password_eye_button";
 import {
   type ChangePasswordScreenController,
   changePasswordValidators,

@@ -1,6 +1,6 @@
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultTextField, Form } from "../../../widgets/form";
-import { PasswordTextField } from "../../../widgets/password_text_field";
+import { PasswordTextField } from "../../account_screen/components/password_eye_button";
 import {
   phoneDigits,
   type RegisterScreenController,

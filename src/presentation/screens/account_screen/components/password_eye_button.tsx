@@ -1,5 +1,5 @@
-import type { ComponentProps } from "react";
-import { DefaultTextField } from "./form";
+import type { TextEditingController } from "../../../../utils/form";
+import { DefaultTextField } from "../../../widgets/form";
 
 /** The eye at the end of a password field: open while the text shows, struck out while it is hidden. */
 function PasswordEyeButton({
@@ -37,25 +37,24 @@ function PasswordEyeButton({
   );
 }
 
-export type PasswordTextFieldProps = Omit<
-  ComponentProps<typeof DefaultTextField>,
-  "obscureText" | "suffix" | "label"
-> & {
-  /** The caption above the field, if any. */
-  caption?: string;
+export interface PasswordTextFieldProps {
+  name: string;
+  hint: string;
+  controller: TextEditingController;
   /** The text shows (the eye is open). */
   visible: boolean;
   onToggle: () => void;
+  validator: (value: string) => string | undefined;
+  autoComplete: string;
   /** What the field holds, for the eye's name ("password"). */
   label: string;
-};
+}
 
 /** A password field: its text hidden until the eye at its end is tapped. */
-export function PasswordTextField({ caption, visible, onToggle, label, ...field }: PasswordTextFieldProps) {
+export function PasswordTextField({ visible, onToggle, label, ...field }: PasswordTextFieldProps) {
   return (
     <DefaultTextField
       {...field}
-      label={caption}
       obscureText={!visible}
       suffix={<PasswordEyeButton visible={visible} onToggle={onToggle} label={label} />}
     />
