@@ -82,12 +82,40 @@ export interface FilterSheetSpec<K extends string> {
 /** The fields many sheets share. */
 export const filterFields = {
   branch: { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "branch" },
+  /** One of the user's own branches; a new branch drops the warehouse chosen among its own. */
+  userBranch: {
+    type: "choice",
+    key: "branch",
+    caption: "Branch",
+    hint: "Select Branch",
+    kind: "userBranch",
+    clears: ["warehouse"],
+  },
+  /** A warehouse of the chosen branch, which is to be chosen first. */
+  branchWarehouse: {
+    type: "choice",
+    key: "warehouse",
+    caption: "Warehouse",
+    hint: "Select Warehouse",
+    kind: "branchBasedWareHouse",
+    narrowBy: { branchId: "branch" },
+    needs: { key: "branch", message: "Choose branch first" },
+  },
   division: {
     type: "choice",
     key: "division",
     caption: "Division",
     hint: "Select Division",
     kind: "division",
+  },
+  /** A product of the chosen division. */
+  divisionProduct: {
+    type: "choice",
+    key: "product",
+    caption: "Product",
+    hint: "Select Product",
+    kind: "divisionBasedProducts",
+    narrowBy: { divisionId: "division" },
   },
   salesExecutive: {
     type: "choice",
@@ -130,7 +158,10 @@ export const filterFields = {
   ],
 } as const satisfies {
   branch: ChoiceFilterField<"branch">;
+  userBranch: ChoiceFilterField<"branch" | "warehouse">;
+  branchWarehouse: ChoiceFilterField<"branch" | "warehouse">;
   division: ChoiceFilterField<"division">;
+  divisionProduct: ChoiceFilterField<"product" | "division">;
   salesExecutive: ChoiceFilterField<"salesExecutive">;
   dateRange: readonly DateFilterField<"fromDate" | "toDate">[];
   customerByPlace: readonly ChoiceFilterField<"branch" | "division" | "customer">[];

@@ -1,25 +1,19 @@
 import { registry } from "../../di/registry";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
-import { logFault } from "../../utils/logger";
 import { showServerMessages } from "../../utils/server_messages";
-import { appNavigator } from "../route/navigator";
+import { appNavigator, routeArgument } from "../route/navigator";
+import { type BusyHolder, sendBusy } from "./busy_send";
 import type { FieldTable, FormState } from "./form_fields";
+import { prefillForm } from "./form_prefill";
 import { invalidate, type ListKey } from "./list_refresh";
 import type { LoadFailure } from "./load_failure";
-import { showAppError } from "./show_app_error";
 import { showDefaultLoading } from "./show_default_loading";
 
 /** What a save answers: accepted or not, and the text (or field messages) to show. */
 export interface SaveReply {
   status: boolean;
   message?: unknown;
-}
-
-/** The part of a form's controller a save drives: its busy Submit button. */
-interface SubmitHolder {
-  buttonLoading: boolean;
-  notifyListeners(): void;
 }
 
 interface SubmitOptions<R extends SaveReply> {
@@ -53,38 +47,32 @@ export function closeFormRoute(routeId: number | undefined): void {
  * accepted.
  */
 export async function submitForm<R extends SaveReply>(
-  holder: SubmitHolder,
+  holder: BusyHolder,
   options: SubmitOptions<R>,
 ): Promise<boolean> {
   if (holder.buttonLoading) return false;
-  holder.buttonLoading = true;
-  holder.notifyListeners();
+  let accepted = false;
   const loading = options.loadingDialog ? showDefaultLoading() : undefined;
-  try {
-    const outcome = await options.send();
-    loading?.close();
-    return outcome.fold(
-      (error) => {
-        showAppError(error);
-        return false;
-      },
-      (reply) => {
-        if (reply.status && !options.staysOpen?.(reply)) {
-          invalidate(...options.lists);
-          closeFormRoute(options.routeId);
-        }
-        showServerMessages(reply.message);
-        return reply.status;
-      },
-    );
-  } catch (fault) {
-    logFault(options.label, fault);
-    return false;
-  } finally {
-    loading?.close();
-    holder.buttonLoading = false;
-    holder.notifyListeners();
-  }
+  await sendBusy(
+    holder,
+    options.label,
+    async () => {
+      try {
+        return await options.send();
+      } finally {
+        loading?.close();
+      }
+    },
+    (reply) => {
+      if (reply.status && !options.staysOpen?.(reply)) {
+        invalidate(...options.lists);
+        closeFormRoute(options.routeId);
+      }
+      showServerMessages(reply.message);
+      accepted = reply.status;
+    },
+  );
+  return accepted;
 }
 
 /**
@@ -92,7 +80,7 @@ export async function submitForm<R extends SaveReply>(
  * `readonly form = this.track(new FormState(fields))`), its busy Submit button
  * and its route, which an accepted save closes.
  */
-export abstract class FormController<F extends FieldTable> extends ChangeNotifier implements SubmitHolder {
+export abstract class FormController<F extends FieldTable> extends ChangeNotifier implements BusyHolder {
   abstract readonly form: FormState<F>;
   buttonLoading = false;
   /** An edit form's record is loading (`prefillForm`). */
@@ -114,5 +102,28 @@ export abstract class FormController<F extends FieldTable> extends ChangeNotifie
   /** Saves through `submitForm`, closing this form's route when accepted. */
   protected save<R extends SaveReply>(options: Omit<SubmitOptions<R>, "routeId">): Promise<boolean> {
     return submitForm(this, { ...options, routeId: this.routeId });
+  }
+}
+
+/**
+ * The controller of a form that adds a record, or edits the one its route
+ * hands in (`argument`; undefined on a new record's form).
+ */
+export abstract class EditFormController<F extends FieldTable, A> extends FormController<F> {
+  readonly argument = routeArgument<A>();
+
+  get isEdit(): boolean {
+    return this.argument !== undefined;
+  }
+
+  /** Fills the form from the edited record's details (`prefillForm`); a new record's form loads nothing. */
+  protected async prefillEdited<R extends { status: boolean; message?: unknown }>(
+    label: string,
+    fetch: (record: A) => Promise<Outcome<R>>,
+    fill: (reply: R) => void,
+  ): Promise<boolean> {
+    const record = this.argument;
+    if (record === undefined) return false;
+    return prefillForm(this, label, () => fetch(record), fill);
   }
 }

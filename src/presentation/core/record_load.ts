@@ -63,6 +63,47 @@ export class RecordLoad<R extends { status: boolean; message?: unknown }> extend
   }
 }
 
+/**
+ * The controller of a details screen that shows one loaded record
+ * (`readonly record = this.recordLoad(fetch, loaded)`): its spinner, its error
+ * and the error view's "Retry", the screen redrawn with every change of the load.
+ */
+export abstract class RecordController<
+  R extends { status: boolean; message?: unknown },
+> extends ChangeNotifier {
+  abstract readonly record: RecordLoad<R>;
+
+  /** The load of this screen's record; see `RecordLoad`. */
+  protected recordLoad(fetch: () => Promise<Outcome<R>>, loaded?: (reply: R) => void): RecordLoad<R> {
+    const record = new RecordLoad(fetch, loaded);
+    record.addListener(() => this.notifyListeners());
+    return record;
+  }
+
+  get error(): AppError | undefined {
+    return this.record.error;
+  }
+
+  get isLoading(): boolean {
+    return this.record.isLoading;
+  }
+
+  getData(): Promise<void> {
+    return this.record.load();
+  }
+
+  retry(): void {
+    this.record.retry();
+  }
+}
+
+/** What a details page shows of its record's load: the spinner, the error view and its "Retry". */
+export interface RecordLoadView {
+  readonly isLoading: boolean;
+  readonly error?: AppError | undefined;
+  retry(): unknown;
+}
+
 /** A details screen that keeps its own loading flag and the error its error view shows. */
 export interface RecordHolder {
   isLoading: boolean;

@@ -46,6 +46,24 @@ export function CancelAndAction({
   );
 }
 
+/** The end of a bottom sheet: "Cancel" and the action, each half the width. */
+export function SheetButtons({
+  onCancel,
+  action,
+  onAction,
+}: {
+  onCancel: () => void;
+  action: string;
+  onAction: () => void;
+}) {
+  return (
+    <div style={{ display: "flex", gap: 10 }}>
+      <DefaultGradiantButtonRounded label="Cancel" width="50%" color={AppColors.darkNavy} onTap={onCancel} />
+      <DefaultGradiantButtonRounded label={action} width="50%" onTap={onAction} />
+    </div>
+  );
+}
+
 /** A form's end: "Cancel" closes the screen; "Submit" shows its spinner while the save is out. */
 export function FormSubmitButtons({ onSubmit, isLoading }: { onSubmit: () => void; isLoading: boolean }) {
   return (

@@ -1,7 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
-import type { AppError } from "../../../domain/entities/app_error";
 import { firstLetter } from "../../../utils/formater";
 import { AppColors } from "../../theme/colors";
 import { BackButtonWithVerifiedBadge } from "../../widgets/back_button_with_verified_badge";
@@ -10,30 +9,28 @@ import { DefaultGradiantContainer } from "../../widgets/default_gradiant_contain
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
 import { Page } from "../page";
+import type { RecordLoadView } from "../record_load";
 
 /**
  * The page of an order's details: a coloured band with the back arrow, the
  * content laid over it once loaded, and a bottom bar.
  */
 export function OrderDetailFrame({
-  isLoading,
-  error,
-  retry,
+  load,
   content,
   bottomBar,
 }: {
-  isLoading: boolean;
-  error?: AppError;
-  retry: () => void;
+  /** The details controller: its loading flag, its error and the error view's "Retry". */
+  load: RecordLoadView;
   content?: ReactNode;
   bottomBar?: ReactNode;
 }) {
   return (
     <Page appBar={null}>
       <NetworkResource
-        isLoading={isLoading}
-        error={error}
-        retry={retry}
+        isLoading={load.isLoading}
+        error={load.error}
+        retry={() => void load.retry()}
         backOnError
         child={
           <div className="app-fill">

@@ -1,6 +1,6 @@
 import { appNavigator } from "../../route/navigator";
 import { DefaultListTileWithAction } from "../../widgets/default_list_tile_with_action";
-import { AccountPage } from "./components/account_page";
+import { AccountPage, ChangePasswordTile } from "./components/account_page";
 
 /** A small account menu: edit the profile, change the password. */
 export function AccountScreen() {
@@ -14,11 +14,7 @@ export function AccountScreen() {
         asset="assets/ic_profile_edit.svg"
         onTap={() => appNavigator.open("/edit_profile_screen")}
       />
-      <DefaultListTileWithAction
-        title="Change Password"
-        asset="assets/ic_change_password.svg"
-        onTap={() => appNavigator.open("/change_password_screen")}
-      />
+      <ChangePasswordTile />
     </AccountPage>
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
 import { PickInput, TextInput } from "../../widgets/form_fields";
@@ -9,16 +8,13 @@ import { CountryTransferFormController } from "./country_transfer_form_controlle
 /** "/add_or_edit_country_transfer": a new transfer of stock to another country, or a stored one to edit. */
 export function AddOrEditCountryTransfer() {
   const controller = useController(CountryTransferFormController);
-  useEffect(() => {
-    void controller.load();
-  }, [controller]);
   const f = controller.fields;
   const title = controller.isEdit ? "Edit Country Transfer" : "Add Country Transfer";
   const canDelete = permissionCheck("cost_view_read");
   return (
     <TransferFormPage
       title={title}
-      load={controller}
+      controller={controller}
       header={
         <>
           <PickInput field={f.divisionId} />

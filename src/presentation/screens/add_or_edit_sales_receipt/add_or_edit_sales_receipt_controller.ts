@@ -25,9 +25,7 @@ import {
   storeIdToSend,
 } from "../../../utils/receipt_form";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
-import { prefillForm } from "../../core/form_prefill";
-import { FormController } from "../../core/form_submit";
-import { routeArgument } from "../../route/navigator";
+import { EditFormController } from "../../core/form_submit";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
 /** What the form knows of the signed-in user. */
@@ -129,8 +127,10 @@ function receiptFields(user: () => ReceiptFormUser) {
 }
 
 /** Records a sales receipt, or edits the pending one given. */
-export class AddOrEditSalesReceiptController extends FormController<ReturnType<typeof receiptFields>> {
-  readonly argument = routeArgument<SalesReceiptEntity | undefined>();
+export class AddOrEditSalesReceiptController extends EditFormController<
+  ReturnType<typeof receiptFields>,
+  SalesReceiptEntity
+> {
   readonly user = receiptFormUser();
   readonly form = this.track(new FormState(receiptFields(() => this.user)));
   readonly addSalesReceiptUseCase = find(AddSalesReceiptUseCase);
@@ -140,23 +140,15 @@ export class AddOrEditSalesReceiptController extends FormController<ReturnType<t
   exBranchAmount = false;
   isLoading = false;
 
-  get isEdit(): boolean {
-    return this.argument !== undefined;
-  }
-
   /** Presets the local currency; on an edit, fills the form from the loaded receipt. */
   async getData(): Promise<void> {
     const local = authController.localCurrency;
     if (local) this.fields.currencyId.setCode(local.currencyId, local.currencyName);
-    const receipt = this.argument;
-    if (receipt) {
-      await prefillForm(
-        this,
-        "sales receipt form",
-        () => this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(receipt.id)),
-        (reply) => this.prefill(reply.data.salesReceipt),
-      );
-    }
+    await this.prefillEdited(
+      "sales receipt form",
+      (receipt) => this.salesReceiptDetailsUseCase.call(new SalesReceiptDetailsParams(receipt.id)),
+      (reply) => this.prefill(reply.data.salesReceipt),
+    );
     this.notifyListeners();
   }
 

@@ -6,6 +6,7 @@ import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { SheetButtons } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
 import { TextStyles } from "../../widgets/text_styles";
@@ -53,15 +54,7 @@ function LineDialog({
           <TextInput field={editor.sales} inputMode="decimal" />
         </>
       ) : null}
-      <div style={{ display: "flex", gap: 10 }}>
-        <DefaultGradiantButtonRounded
-          label="Cancel"
-          width="50%"
-          color={AppColors.darkNavy}
-          onTap={onCancel}
-        />
-        <DefaultGradiantButtonRounded label="Update" width="50%" onTap={onUpdate} />
-      </div>
+      <SheetButtons onCancel={onCancel} action="Update" onAction={onUpdate} />
     </div>
   );
 }
@@ -93,9 +86,6 @@ function LineCard({ line, onEdit }: { line: ItemEntity; onEdit: () => void }) {
 /** "/add_or_edit_stock_receive": receiving an issued transfer, line by line. */
 export function AddOrEditStockReceive() {
   const controller = useController(StockReceiveFormController);
-  useEffect(() => {
-    void controller.load();
-  }, [controller]);
   const title = controller.isEdit ? "Edit Stock Receive" : "Add Stock Receive";
   const head = controller.head;
   const f = controller.fields;
@@ -110,7 +100,7 @@ export function AddOrEditStockReceive() {
   return (
     <TransferFormPage
       title={title}
-      load={controller}
+      controller={controller}
       header={
         <>
           {controller.isEdit ? null : (

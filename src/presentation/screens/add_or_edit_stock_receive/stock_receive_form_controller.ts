@@ -22,10 +22,8 @@ import {
 import { transferMessages } from "../../../utils/transfer_rules";
 import { confirm, withLoadingDialog } from "../../core/actions";
 import { ChoiceField, FormState, ImageField, NumberField } from "../../core/form_fields";
-import { prefillForm } from "../../core/form_prefill";
-import { FormController } from "../../core/form_submit";
+import { EditFormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
-import { routeArgument } from "../../route/navigator";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 
 /** The issued transfer being received: what the request sends of its head and what the page shows. */
@@ -121,8 +119,10 @@ export class ReceiveLineEditor {
 }
 
 /** "/add_or_edit_stock_receive": fetch an issued transfer (or load the receipt), adjust its lines, save or receive. */
-export class StockReceiveFormController extends FormController<ReturnType<typeof receiveFields>> {
-  readonly argument = routeArgument<StockReceiveEntity | undefined>();
+export class StockReceiveFormController extends EditFormController<
+  ReturnType<typeof receiveFields>,
+  StockReceiveEntity
+> {
   head: ReceiveHead | undefined;
   lines: ItemEntity[] = [];
   isLoading = false;
@@ -130,10 +130,6 @@ export class StockReceiveFormController extends FormController<ReturnType<typeof
   private readonly getStockReceive = find(GetStockReceiveUseCase);
   private readonly details = find(StockTransferDetailsUseCase);
   private readonly saveReceive = find(SaveStockReceiveUseCase);
-
-  get isEdit(): boolean {
-    return this.argument !== undefined;
-  }
 
   private takeHead(
     v: Record<string, unknown>,
@@ -184,12 +180,9 @@ export class StockReceiveFormController extends FormController<ReturnType<typeof
 
   /** An existing receipt: its transfer's head, its images and its lines as the receiver left them. */
   async load(): Promise<void> {
-    const argument = this.argument;
-    if (!argument) return;
-    await prefillForm(
-      this,
+    await this.prefillEdited(
       "stock receive load",
-      () => this.details.call(new StockTransferDetailsParams(argument.id)),
+      (argument) => this.details.call(new StockTransferDetailsParams(argument.id)),
       (reply) => {
         const r = reply.stockTransfer;
         this.takeHead(r.values, r.id, r.toWareHouse, {

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
@@ -9,15 +8,12 @@ import { StockIssueFormController } from "./stock_issue_form_controller";
 /** "/add_or_edit_stock_transfer_issues": a new stock issue, or a stored one to edit. */
 export function AddOrEditStockTransferIssues() {
   const controller = useController(StockIssueFormController);
-  useEffect(() => {
-    void controller.load();
-  }, [controller]);
   const f = controller.fields;
   const title = controller.isEdit ? "Edit Stock Issue" : "Add Stock Issue";
   return (
     <TransferFormPage
       title={title}
-      load={controller}
+      controller={controller}
       header={
         <>
           <PickInput field={f.divisionId} />

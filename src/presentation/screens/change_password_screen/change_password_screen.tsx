@@ -15,7 +15,7 @@ export function ChangePasswordScreen() {
       <FormButtonRow onCancel={() => appNavigator.back()} cancelLabel="Cancel">
         <DefaultGradiantButtonRounded
           label="Update Password"
-          isLoading={controller.isButtonLoading}
+          isLoading={controller.buttonLoading}
           onTap={() => void controller.updatePassword()}
         />
       </FormButtonRow>

@@ -92,7 +92,7 @@ describe("updatePassword", () => {
     expect(requests.map((r) => path(r.url))).toEqual(["user/change_password"]);
     expect(store.read("user")).not.toBeNull();
     expect(appNavigator.currentName).toBe("/change_password_screen");
-    expect(controller.isButtonLoading).toBe(false);
+    expect(controller.buttonLoading).toBe(false);
   });
 
   it.each<[string, Answer, string[]]>([
@@ -115,7 +115,7 @@ describe("updatePassword", () => {
     const controller = typed("old", "new1", "new1");
     await controller.updatePassword();
     expect(snackbar.texts).toEqual(messages);
-    expect(controller.isButtonLoading).toBe(false);
+    expect(controller.buttonLoading).toBe(false);
     expect([controller.currentPassword.text, controller.newPassword.text]).toEqual(["old", "new1"]);
     expect(store.read("user")).not.toBeNull();
   });

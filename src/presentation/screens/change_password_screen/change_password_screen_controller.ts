@@ -3,10 +3,9 @@ import { ChangePasswordParams } from "../../../domain/params/change_password_par
 import { ChangePasswordUsecase } from "../../../domain/usecases/core_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { logFault } from "../../../utils/logger";
 import { showServerMessages } from "../../../utils/server_messages";
+import { sendBusy } from "../../core/busy_send";
 import { signOutDevice } from "../../core/device_sign_out";
-import { showAppError } from "../../core/show_app_error";
 
 /** The new password: validated, sent, and on success the device signs out. */
 export class ChangePasswordScreenController extends ChangeNotifier {
@@ -14,7 +13,7 @@ export class ChangePasswordScreenController extends ChangeNotifier {
   readonly newPassword = new TextEditingController();
   readonly confirmPassword = new TextEditingController();
   readonly formKey = new FormKey("change_password_form_key");
-  isButtonLoading = false;
+  buttonLoading = false;
   passwordVisible = false;
   newPasswordVisible = false;
   confirmPasswordVisible = false;
@@ -30,25 +29,24 @@ export class ChangePasswordScreenController extends ChangeNotifier {
   }
 
   async updatePassword(): Promise<void> {
-    if (this.isButtonLoading || !this.validate()) return;
-    this.makeButtonLoading();
-    try {
-      const outcome = await this.changePasswordUsecase.call(
-        new ChangePasswordParams(this.currentPassword.text, this.newPassword.text, this.confirmPassword.text),
-      );
-      await outcome.fold(
-        async (error) => showAppError(error),
-        async (reply) => {
-          // The new password holds from now on: this device signs out everywhere.
-          if (reply.status === true) await signOutDevice();
-          else showServerMessages(reply.message);
-        },
-      );
-    } catch (fault) {
-      logFault("change password", fault);
-    } finally {
-      this.makeButtonNotLoading();
-    }
+    if (this.buttonLoading || !this.validate()) return;
+    await sendBusy(
+      this,
+      "change password",
+      () =>
+        this.changePasswordUsecase.call(
+          new ChangePasswordParams(
+            this.currentPassword.text,
+            this.newPassword.text,
+            this.confirmPassword.text,
+          ),
+        ),
+      async (reply) => {
+        // The new password holds from now on: this device signs out everywhere.
+        if (reply.status === true) await signOutDevice();
+        else showServerMessages(reply.message);
+      },
+    );
   }
 
   passwordVissibility(): void {
@@ -63,16 +61,6 @@ export class ChangePasswordScreenController extends ChangeNotifier {
 
   confirmPasswordVissibility(): void {
     this.confirmPasswordVisible = !this.confirmPasswordVisible;
-    this.notifyListeners();
-  }
-
-  makeButtonLoading(): void {
-    this.isButtonLoading = true;
-    this.notifyListeners();
-  }
-
-  makeButtonNotLoading(): void {
-    this.isButtonLoading = false;
     this.notifyListeners();
   }
 }

@@ -23,10 +23,8 @@ import {
   needsChoices,
   TextField,
 } from "../../core/form_fields";
-import { prefillForm } from "../../core/form_prefill";
-import { FormController } from "../../core/form_submit";
+import { EditFormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
-import { routeArgument } from "../../route/navigator";
 import { stockListKeys } from "../primary_stock_screen/primary_stock_list_keys";
 
 const m = stockMessages;
@@ -93,8 +91,10 @@ function costFields(c: { isEdit: boolean }) {
  * only its cost, date and image open to change. The picked image travels with
  * the save; stored images are removed at once by their close mark.
  */
-export class AddOrEditCostAdjustmentController extends FormController<ReturnType<typeof costFields>> {
-  readonly argument = routeArgument<CostAdjustmentEntity>();
+export class AddOrEditCostAdjustmentController extends EditFormController<
+  ReturnType<typeof costFields>,
+  CostAdjustmentEntity
+> {
   readonly form = this.track(new FormState(costFields(this)));
   image: PickedFile | undefined;
   storedImages: ImageEntity[] = [];
@@ -103,17 +103,10 @@ export class AddOrEditCostAdjustmentController extends FormController<ReturnType
   readonly editUseCase = find(EditCostAdjustmentUseCase);
   readonly removeImageUseCase = find(DeleteCostAdjustmentImageUseCase);
 
-  get isEdit(): boolean {
-    return this.argument !== undefined;
-  }
-
   async getData(): Promise<void> {
-    const adjustment = this.argument;
-    if (!adjustment) return;
-    await prefillForm(
-      this,
+    await this.prefillEdited(
       "cost adjustment form",
-      () => this.detailsUseCase.call(new CostAdjustmentDetailsParams(adjustment.id)),
+      (adjustment) => this.detailsUseCase.call(new CostAdjustmentDetailsParams(adjustment.id)),
       (reply) => {
         const r = reply.costAdjust;
         const f = this.fields;

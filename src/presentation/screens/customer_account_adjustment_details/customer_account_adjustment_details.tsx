@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
 import { CustomerDetailsPage } from "../customer_screen/components/customer_pages";
 import { AccountAdjustmentBody } from "./components/account_adjustment_body";
@@ -7,15 +6,8 @@ import { CustomerAccountAdjustmentDetailsController } from "./customer_account_a
 /** "/customer_account_adjustment_details": one account adjustment, as loaded by its id. */
 export function CustomerAccountAdjustmentDetails() {
   const controller = useController(CustomerAccountAdjustmentDetailsController);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   return (
-    <CustomerDetailsPage
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => void controller.retry()}
-    >
+    <CustomerDetailsPage load={controller}>
       {controller.record ? (
         <AccountAdjustmentBody
           controller={controller}

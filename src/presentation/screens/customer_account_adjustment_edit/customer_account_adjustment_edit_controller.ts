@@ -22,9 +22,7 @@ import {
   needsChoices,
   TextField,
 } from "../../core/form_fields";
-import { prefillForm } from "../../core/form_prefill";
-import { FormController } from "../../core/form_submit";
-import { routeArgument } from "../../route/navigator";
+import { EditFormController } from "../../core/form_submit";
 import { fixedKindRows } from "../../widgets/options_widgets/option_kinds";
 import { customerListKeys } from "../customer_screen/customer_list_keys";
 
@@ -90,26 +88,21 @@ function adjustmentFields(c: { isEdit: boolean }) {
  * Images are uploaded as soon as they are picked and removed as soon as their
  * tile is closed; the save lists the ids of the images shown.
  */
-export class CustomerAccountAdjustmentEditController extends FormController<
-  ReturnType<typeof adjustmentFields>
+export class CustomerAccountAdjustmentEditController extends EditFormController<
+  ReturnType<typeof adjustmentFields>,
+  AccountAdjustmentEntity
 > {
-  readonly argument = routeArgument<AccountAdjustmentEntity>();
   readonly form = this.track(new FormState(adjustmentFields(this)));
   readonly addAccountAdjustmentUseCase = find(AddAccountAdjustmentUseCase);
   readonly accountAdjustmentDetailsUseCase = find(AccountAdjustmentDetailsUseCase);
   readonly updateAccountAdjustmentUseCase = find(UpdateAccountAdjustmentUseCase);
-  get isEdit(): boolean {
-    return this.argument !== undefined;
-  }
 
   /** Fills the form from the adjustment being edited. */
   async getData(): Promise<void> {
-    const adjustment = this.argument;
-    if (!adjustment) return;
-    await prefillForm(
-      this,
+    await this.prefillEdited(
       "account adjustment form",
-      () => this.accountAdjustmentDetailsUseCase.call(new AccountAdjustmentDetailsParams(adjustment.id)),
+      (adjustment) =>
+        this.accountAdjustmentDetailsUseCase.call(new AccountAdjustmentDetailsParams(adjustment.id)),
       (reply) => {
         const record = reply.customerAdjustment;
         const v = record.values;

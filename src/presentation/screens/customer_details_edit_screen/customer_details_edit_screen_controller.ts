@@ -25,11 +25,9 @@ import { runDetached } from "../../../utils/logger";
 import { showRefusal } from "../../../utils/server_messages";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { FormState, TextField } from "../../core/form_fields";
-import { prefillForm } from "../../core/form_prefill";
-import { FormController } from "../../core/form_submit";
+import { EditFormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
 import { showAppError } from "../../core/show_app_error";
-import { routeArgument } from "../../route/navigator";
 import { AssignExecutiveAlert } from "../customer_screen/components/assign_executive_alert";
 import { branchTypeText, currencyPreferenceText, customerTypeText } from "../customer_screen/customer_codes";
 import { customerListKeys } from "../customer_screen/customer_list_keys";
@@ -47,8 +45,10 @@ const documentKeys: Record<Document, string> = {
  * The customer form: registers a customer ("customer/save") or edits one, which
  * it first loads ("customer/get") and then sends back ("customer/update").
  */
-export class CustomerDetailsEditScreenController extends FormController<ReturnType<typeof customerFields>> {
-  readonly argument = routeArgument<CustomerManagementEntity>();
+export class CustomerDetailsEditScreenController extends EditFormController<
+  ReturnType<typeof customerFields>,
+  CustomerManagementEntity
+> {
   readonly form = this.track(
     new FormState(
       customerFields({
@@ -102,10 +102,6 @@ export class CustomerDetailsEditScreenController extends FormController<ReturnTy
     for (const field of Object.values(this.documents)) field.addListener(() => this.notifyListeners());
   }
 
-  get isEdit(): boolean {
-    return this.argument !== undefined;
-  }
-
   /** The sales executive shown on the form (the assigned one, once assigned). */
   get salesExecutive(): DropDownEntity | undefined {
     return this.fields.salesAgentId.entry;
@@ -121,12 +117,9 @@ export class CustomerDetailsEditScreenController extends FormController<ReturnTy
     f.branchType.setCode("0", "Local Branch Customer");
     runDetached("country list", () => this.getCountryList(this.authController.user?.countryId ?? ""));
     this.notifyListeners();
-    const customer = this.argument;
-    if (!customer) return;
-    await prefillForm(
-      this,
+    await this.prefillEdited(
       "customer form",
-      () => this.customerDetailsUseCase.call(new CustomerDetailsParams(customer.id)),
+      (customer) => this.customerDetailsUseCase.call(new CustomerDetailsParams(customer.id)),
       (reply) => this.prefill(reply.customer),
     );
   }

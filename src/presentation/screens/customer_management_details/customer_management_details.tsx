@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
 import { CustomerDetailsPage } from "../customer_screen/components/customer_pages";
 import { CustomerManagementBody } from "./components/customer_management_body";
@@ -7,16 +6,8 @@ import { CustomerManagementDetailsController } from "./customer_management_detai
 /** "/customer_management_details": one customer, read-only. */
 export function CustomerManagementDetails() {
   const controller = useController(CustomerManagementDetailsController);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   return (
-    <CustomerDetailsPage
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => void controller.retry()}
-      verified={controller.verified}
-    >
+    <CustomerDetailsPage load={controller} verified={controller.verified}>
       {controller.customer ? <CustomerManagementBody customer={controller.customer} /> : null}
     </CustomerDetailsPage>
   );

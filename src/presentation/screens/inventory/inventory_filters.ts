@@ -17,14 +17,3 @@ export const currencyField = {
   kind: "defaultCurrency",
   start: localCurrencyEntry,
 } as const satisfies ChoiceFilterField<"currency">;
-
-/** "Warehouse" among the chosen branch's; it needs the branch first. */
-export const warehouseOfBranch = {
-  type: "choice",
-  key: "warehouse",
-  caption: "Warehouse",
-  hint: "Select Warehouse",
-  kind: "branchBasedWareHouse",
-  narrowBy: { branchId: "branch" },
-  needs: { key: "branch", message: "Choose branch first" },
-} as const satisfies ChoiceFilterField<"warehouse" | "branch">;

@@ -61,24 +61,9 @@ export const stockEntryFilterSheet = {
   label: "Stock entry filter",
   rows: [
     filterFields.dateRange,
-    {
-      type: "choice",
-      key: "branch",
-      caption: "Branch",
-      hint: "Select Branch",
-      kind: "userBranch",
-      clears: ["warehouse"],
-    },
+    filterFields.userBranch,
     filterFields.division,
-    {
-      type: "choice",
-      key: "warehouse",
-      caption: "Warehouse",
-      hint: "Select Warehouse",
-      kind: "branchBasedWareHouse",
-      narrowBy: { branchId: "branch" },
-      needs: { key: "branch", message: "Choose branch first" },
-    },
+    filterFields.branchWarehouse,
     qivNumber,
   ],
 } satisfies FilterSheetSpec<"fromDate" | "toDate" | "branch" | "division" | "warehouse" | "qivNumber">;

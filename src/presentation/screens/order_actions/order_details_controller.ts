@@ -1,6 +1,5 @@
-import type { Order } from "../../../data/models/order_details_model";
+import type { Order, OrderDetailsModel } from "../../../data/models/order_details_model";
 import { find } from "../../../di/registry";
-import type { AppError } from "../../../domain/entities/app_error";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import {
   OrderDateChangeParams,
@@ -16,13 +15,12 @@ import {
   UpdateOrderDispatchedOnDateUseCase,
   UpdateOrderPlacedOnDateUseCase,
 } from "../../../domain/usecases/order_action_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { arrayToString } from "../../../utils/formater";
 import { confirm, runAction } from "../../core/actions";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { pickChangedDay } from "../../core/document/pick_day";
 import { invalidate, type ListKey } from "../../core/list_refresh";
-import { RecordLoad } from "../../core/record_load";
+import { RecordController } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { confirmations, dispatchedOnBounds, placedOnBounds } from "./order_action_flow";
 
@@ -40,7 +38,7 @@ function routeOrderId(): string {
  * An accepted action reloads the order and the order tab's list the screen
  * belongs to.
  */
-export abstract class OrderDetailsController extends ChangeNotifier {
+export abstract class OrderDetailsController extends RecordController<OrderDetailsModel> {
   readonly orderId = routeOrderId();
   readonly orderDetailsUseCase = find(OrderDetailsUseCase);
   readonly rejectApproveUseCase = find(RejectApproveUseCase);
@@ -49,7 +47,7 @@ export abstract class OrderDetailsController extends ChangeNotifier {
   readonly updateOrderPlacedOnDateUseCase = find(UpdateOrderPlacedOnDateUseCase);
   readonly updateOrderDispatchedOnDateUseCase = find(UpdateOrderDispatchedOnDateUseCase);
   readonly authController = find(AuthController);
-  readonly record = new RecordLoad(
+  readonly record = this.recordLoad(
     () => this.orderDetailsUseCase.call(new OrderDetailsParams(this.orderId)),
     (reply) => this.orderLoaded(reply.order),
   );
@@ -57,19 +55,10 @@ export abstract class OrderDetailsController extends ChangeNotifier {
   /** `listKey`: the order tab's list, reloaded (when open) after an accepted action. */
   constructor(private readonly listKey: ListKey) {
     super();
-    this.record.addListener(() => this.notifyListeners());
   }
 
   get order(): Order | undefined {
     return this.record.value?.order;
-  }
-
-  get error(): AppError | undefined {
-    return this.record.error;
-  }
-
-  get isLoading(): boolean {
-    return this.record.isLoading;
   }
 
   /** Takes what the screen keeps of a newly loaded order, besides the order itself. */
@@ -78,14 +67,6 @@ export abstract class OrderDetailsController extends ChangeNotifier {
   /** The warehouse keepers of the order, by name, comma separated. */
   get warehouseKeepers(): string {
     return arrayToString((this.order?.orderWarehouseKeeper ?? []).map((k) => k.name));
-  }
-
-  getData(): Promise<void> {
-    return this.record.load();
-  }
-
-  retry(): void {
-    this.record.retry();
   }
 
   /** What an accepted action does: the order and its list load again. */

@@ -37,9 +37,7 @@ export function OrderDetailsPage({
   const order = controller.order;
   return (
     <OrderDetailFrame
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => controller.retry()}
+      load={controller}
       content={order ? content(order) : undefined}
       bottomBar={order ? bottomBar(order) : undefined}
     />
@@ -129,6 +127,24 @@ export function RevertApproveButton({ controller }: { controller: OrderDetailsCo
       color={actionColors.orange}
       icon={close}
       onTap={() => controller.showRevertApproveAlert()}
+    />
+  );
+}
+
+/** The revert of one line, once confirmed. */
+export function RevertLineButton({
+  controller,
+  line,
+}: {
+  controller: OrderDetailsController;
+  line: OrderItemEntity;
+}) {
+  return (
+    <OrderActionButton
+      label="Revert"
+      color={actionColors.red}
+      icon={close}
+      onTap={() => controller.showRevertOrderItemAlert(line)}
     />
   );
 }

@@ -18,36 +18,17 @@ import { appNavigator } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
-import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { pickerKeys } from "../../widgets/form";
 import { TextInput } from "../../widgets/form_fields";
+import { Compact, receiptCard } from "../sales_receipt_details/components/receipt_card";
 import { ReceiptHead } from "../sales_receipt_details/components/receipt_head";
 import { ShowButton } from "../sales_receipt_details/components/show_button";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
 
-const card = {
-  background: AppColors.white,
-  borderRadius: 10,
-  padding: 12,
-  margin: "8px 0",
-  display: "flex",
-  flexDirection: "column",
-  gap: 6,
-} as const;
+const card = { ...receiptCard, gap: 6 } as const;
 
 const symbol = () => authController.localCurrency?.currencySymbol ?? "";
-
-function Compact({ k, v }: { k: string; v: string | undefined }) {
-  return (
-    <DefaultKeyValueWithoutFlex
-      keyText={k}
-      valueText={v ?? ""}
-      fontSize={12}
-      keyColor={AppColors.grey}
-      valueColor={AppColors.darkNavy}
-    />
-  );
-}
 
 function ReadOnly({ label, value }: { label: string; value: string }) {
   return (
@@ -332,9 +313,7 @@ export function PendingSalesReceiptDetails() {
   ) : undefined;
   return (
     <OrderDetailFrame
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => void controller.retry()}
+      load={controller}
       content={content}
       bottomBar={
         receipt && controller.canUpdate(permissionCheck) ? <BottomBar controller={controller} /> : undefined

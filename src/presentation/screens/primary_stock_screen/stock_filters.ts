@@ -1,10 +1,6 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { authController } from "../../../utils/formater";
-import {
-  type StockListFilterState,
-  specificCountryError,
-  stockMessages,
-} from "../../../utils/primary_stock_rules";
+import { type StockListFilterState, specificCountryError } from "../../../utils/primary_stock_rules";
 import { showMessage } from "../../../utils/show_message";
 import { type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 
@@ -16,32 +12,10 @@ export const stockFilterSheet = (label: string) =>
     label,
     rows: [
       filterFields.dateRange,
-      {
-        type: "choice",
-        key: "branch",
-        caption: "Branch",
-        hint: "Select Branch",
-        kind: "userBranch",
-        clears: ["warehouse"],
-      },
+      filterFields.userBranch,
       { type: "choice", key: "division", caption: "Division", hint: "Select Division", kind: "division" },
-      {
-        type: "choice",
-        key: "product",
-        caption: "Product",
-        hint: "Select Product",
-        kind: "divisionBasedProducts",
-        narrowBy: { divisionId: "division" },
-      },
-      {
-        type: "choice",
-        key: "warehouse",
-        caption: "Warehouse",
-        hint: "Select Warehouse",
-        kind: "branchBasedWareHouse",
-        narrowBy: { branchId: "branch" },
-        needs: { key: "branch", message: stockMessages.chooseBranchFirst },
-      },
+      filterFields.divisionProduct,
+      filterFields.branchWarehouse,
     ],
   }) satisfies FilterSheetSpec<StockFilterKey>;
 

@@ -1,6 +1,5 @@
 import type { ReturnAdjustmentDetailsModel } from "../../../data/models/sales_return_adjustment_model";
 import { find, registry } from "../../../di/registry";
-import type { AppError } from "../../../domain/entities/app_error";
 import type { ReturnAdjustmentOrderEntity } from "../../../domain/entities/sales_return_adjustment_entity";
 import { RevertSalesReceiptParams } from "../../../domain/params/sales_receipt_params";
 import {
@@ -12,7 +11,6 @@ import {
   SalesReturnAdjustmentDetailsUseCase,
   UpdateReturnAdjustmentUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { authController, permissionCheck } from "../../../utils/formater";
 import { orderAmountError, remainingBalance, settlementError } from "../../../utils/return_amounts";
 import { showMessage } from "../../../utils/show_message";
@@ -21,7 +19,7 @@ import { OrderDialog } from "../../core/document/document_dialog";
 import { FormState, NumberField } from "../../core/form_fields";
 import { closeFormRoute } from "../../core/form_submit";
 import { invalidate } from "../../core/list_refresh";
-import { RecordLoad } from "../../core/record_load";
+import { RecordController } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
@@ -31,7 +29,7 @@ import { returnListKeys } from "../sales_return_screen/return_list_keys";
  * amount of the adjustment each takes, and the settlement. Together the amounts
  * may not exceed the adjustment's balance, nor any one its order's balance.
  */
-export class ReturnAdjustmentDetailsController extends ChangeNotifier {
+export class ReturnAdjustmentDetailsController extends RecordController<ReturnAdjustmentDetailsModel> {
   readonly adjustmentId = (() => {
     const argument = routeArgument<{ id?: unknown }>();
     return typeof argument?.id === "string" ? argument.id : "";
@@ -40,7 +38,8 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
   readonly detailsUseCase = find(SalesReturnAdjustmentDetailsUseCase);
   readonly updateUseCase = find(UpdateReturnAdjustmentUseCase);
   readonly revertUseCase = find(RevertSalesReceiptUseCase);
-  readonly record = new RecordLoad(
+  /** The adjustment; its pending orders come with the amounts as loaded. */
+  readonly record = this.recordLoad(
     () => this.detailsUseCase.call(new SalesReturnDetailsParams(this.adjustmentId)),
     (reply) => {
       this.orders = [...reply.pendingOrders];
@@ -51,21 +50,8 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
   /** The order whose amount the dialog edits, and the dialog's field. */
   editing: { index: number; form: FormState<{ amount: NumberField }> } | undefined;
 
-  constructor() {
-    super();
-    this.record.addListener(() => this.notifyListeners());
-  }
-
   get model(): ReturnAdjustmentDetailsModel | undefined {
     return this.record.value;
-  }
-
-  get error(): AppError | undefined {
-    return this.record.error;
-  }
-
-  get isLoading(): boolean {
-    return this.record.isLoading;
   }
 
   get localSymbol(): string {
@@ -75,15 +61,6 @@ export class ReturnAdjustmentDetailsController extends ChangeNotifier {
   /** What is left of the balance after the amounts entered. */
   get remaining(): string {
     return remainingBalance(this.model?.adjustment.balance ?? "0", this.orders);
-  }
-
-  /** Loads the adjustment; its pending orders come with the amounts as loaded. */
-  getData(): Promise<void> {
-    return this.record.load();
-  }
-
-  retry(): void {
-    this.record.retry();
   }
 
   /** "Reset": the amounts entered go, the orders as loaded come back. */

@@ -101,9 +101,7 @@ export function ReturnAdjustmentDetailsScreen() {
     a !== undefined && permissionCheck("salesreceipt_pending_update") && a.status === "approved";
   return (
     <OrderDetailFrame
-      isLoading={c.isLoading}
-      error={c.error}
-      retry={() => c.retry()}
+      load={c}
       content={
         a ? (
           <>

@@ -1,18 +1,11 @@
 import { IonIcon } from "@ionic/react";
-import { close, locationOutline } from "ionicons/icons";
+import { locationOutline } from "ionicons/icons";
 import type { Order } from "../../../data/models/order_details_model";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
 import { permissionCheck } from "../../../utils/formater";
-import {
-  actionColors,
-  DetailCard,
-  LineCard,
-  OptionalDetail,
-  OrderActionButton,
-  OrderActions,
-} from "../../core/document/detail_frame";
+import { DetailCard, LineCard, OptionalDetail, OrderActions } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
@@ -27,6 +20,7 @@ import {
   OrderLines,
   RejectButton,
   RevertApproveButton,
+  RevertLineButton,
   TotalRow,
   UnitAndQuantity,
 } from "../order_actions/order_details_page";
@@ -181,14 +175,7 @@ function SalesOrderdetailsDetailItem({
         }}
       >
         {total}
-        {revert ? (
-          <OrderActionButton
-            label="Revert"
-            color={actionColors.red}
-            icon={close}
-            onTap={() => c.showRevertOrderItemAlert(line)}
-          />
-        ) : null}
+        {revert ? <RevertLineButton controller={c} line={line} /> : null}
       </div>
     </LineCard>
   );

@@ -13,39 +13,17 @@ import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
-import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { Compact, receiptCard } from "./components/receipt_card";
 import { ReceiptHead } from "./components/receipt_head";
 import { ShowButton } from "./components/show_button";
 import { SalesReceiptDetailsController } from "./sales_receipt_details_controller";
-
-const card = {
-  background: AppColors.white,
-  borderRadius: 10,
-  padding: 12,
-  margin: "8px 0",
-  display: "flex",
-  flexDirection: "column",
-  gap: 4,
-} as const;
-
-function Compact({ k, v, bold = true }: { k: string; v: string | undefined; bold?: boolean }) {
-  return (
-    <DefaultKeyValueWithoutFlex
-      keyText={k}
-      valueText={v ?? ""}
-      fontSize={12}
-      keyColor={AppColors.grey}
-      valueColor={AppColors.darkNavy}
-      valueRegular={!bold}
-    />
-  );
-}
 
 /** One order the receipt paid. */
 function SalesReceiptItem({ order }: { order: OrderElement }) {
   const s = authController.localCurrency?.currencySymbol;
   return (
-    <div className="sales-receipt-item" style={card}>
+    <div className="sales-receipt-item" style={receiptCard}>
       <strong style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
         {order.orderNo}
       </strong>
@@ -64,7 +42,7 @@ function SalesReceiptItem({ order }: { order: OrderElement }) {
 function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEntity }) {
   const s = authController.localCurrency?.currencySymbol ?? "";
   return (
-    <div className="receipt-adjustment-item" style={card}>
+    <div className="receipt-adjustment-item" style={receiptCard}>
       <Compact k="Adjustment No." v={adjustment.number} />
       <Compact k="Type" v={adjustment.type} />
       <Compact k="Total Adjusted Amount" v={`${isolatedSymbol(s)}${adjustment.totalAmount}`} />
@@ -117,7 +95,7 @@ export function SalesReceiptDetails() {
           ) : null
         }
       />
-      <div style={card}>
+      <div style={receiptCard}>
         <ReceiptRows receipt={receipt} more={controller.showMore} />
         <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
       </div>
@@ -151,12 +129,5 @@ export function SalesReceiptDetails() {
       ) : null}
     </>
   ) : undefined;
-  return (
-    <OrderDetailFrame
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => void controller.retry()}
-      content={content}
-    />
-  );
+  return <OrderDetailFrame load={controller} content={content} />;
 }

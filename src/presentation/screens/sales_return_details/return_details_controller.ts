@@ -1,7 +1,6 @@
 import type { SalesReturnDetailsModel, StockReturn } from "../../../data/models/sales_return_details_model";
 import type { ActionReply } from "../../../data/models/schema";
 import { find } from "../../../di/registry";
-import type { AppError } from "../../../domain/entities/app_error";
 import type { Outcome } from "../../../domain/entities/outcome";
 import {
   AssignExecutiveParams,
@@ -23,14 +22,13 @@ import {
   SaveReturnFiledOnDateUseCase,
   SaveReturnRecivedOnDateUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import { pickableDays } from "../../../utils/days";
 import { type Confirmation, confirm, runAction } from "../../core/actions";
 import { OrderDialog } from "../../core/document/document_dialog";
 import { pickChangedDay, pickDay } from "../../core/document/pick_day";
 import { ChoiceField, FormState } from "../../core/form_fields";
 import { invalidate, type ListKey } from "../../core/list_refresh";
-import { RecordLoad } from "../../core/record_load";
+import { RecordController } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
@@ -87,34 +85,21 @@ export type ReturnDay = "filedOn" | "approvedOn" | "receivedOn";
  * offers by its rules. An accepted action reloads the return and the lists it
  * belongs to.
  */
-export abstract class ReturnDetailsBase extends ChangeNotifier {
+export abstract class ReturnDetailsBase extends RecordController<SalesReturnDetailsModel> {
   readonly returnId = routeReturnId();
   readonly detailsUseCase = find(SalesReturnDetailsUseCase);
   readonly saveFiledOn = find(SaveReturnFiledOnDateUseCase);
   readonly saveApprovedOn = find(SaveReturnApprovedOnDateUseCase);
   readonly saveReceivedOn = find(SaveReturnRecivedOnDateUseCase);
-  readonly record = new RecordLoad(() =>
+  readonly record = this.recordLoad(() =>
     this.detailsUseCase.call(new SalesReturnDetailsParams(this.returnId)),
   );
 
   /** The lists reloaded (when open) after an accepted action. */
   protected abstract readonly lists: readonly ListKey[];
 
-  constructor() {
-    super();
-    this.record.addListener(() => this.notifyListeners());
-  }
-
   get model(): SalesReturnDetailsModel | undefined {
     return this.record.value;
-  }
-
-  get error(): AppError | undefined {
-    return this.record.error;
-  }
-
-  get isLoading(): boolean {
-    return this.record.isLoading;
   }
 
   get stockReturn(): StockReturn | undefined {
@@ -123,14 +108,6 @@ export abstract class ReturnDetailsBase extends ChangeNotifier {
 
   get customerSymbol(): string | undefined {
     return this.model?.customerCurrency?.symbol;
-  }
-
-  getData(): Promise<void> {
-    return this.record.load();
-  }
-
-  retry(): void {
-    this.record.retry();
   }
 
   protected readonly accepted = (): void => {

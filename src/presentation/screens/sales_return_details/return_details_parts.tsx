@@ -38,9 +38,7 @@ export function ReturnDetailsPage({
   const r = controller.stockReturn;
   return (
     <OrderDetailFrame
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => controller.retry()}
+      load={controller}
       content={r ? content(r) : undefined}
       bottomBar={r && bottomBar ? bottomBar(r) : undefined}
     />

@@ -19,6 +19,7 @@ import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
 import { NetworkResource } from "../../widgets/network_resource";
 import { TextStyles } from "../../widgets/text_styles";
+import { lineCardStyle } from "../transfer_lines/transfer_line_views";
 import { showExpenseDialog } from "./expense_dialog";
 import {
   CountryTransferDetailsController,
@@ -98,17 +99,7 @@ function ItemsTitle({ count }: { count: number }) {
 
 function Card({ children }: { children: ReactNode }) {
   return (
-    <div
-      className="transfer-item"
-      style={{
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 12,
-        display: "flex",
-        flexDirection: "column",
-        gap: 6,
-      }}
-    >
+    <div className="transfer-item" style={lineCardStyle}>
       {children}
     </div>
   );

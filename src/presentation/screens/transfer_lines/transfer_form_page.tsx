@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { PrefillHolder } from "../../core/form_prefill";
 import { Page } from "../../core/page";
 import { FormFrame } from "../../widgets/form_fields";
@@ -13,20 +13,26 @@ import { PrefillGate } from "../../widgets/prefill_gate";
  */
 export function TransferFormPage({
   title,
-  load,
+  controller,
   header,
   children,
 }: {
   title: string;
-  /** The form's controller: its loading flag, and the error view of a record that could not be loaded. */
-  load: PrefillHolder;
+  /**
+   * The form's controller: its stored record loads when the page opens; its
+   * loading flag, and the error view of a record that could not be loaded.
+   */
+  controller: PrefillHolder & { load(): Promise<void> };
   header: ReactNode;
   children?: ReactNode;
 }) {
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
   return (
     <Page title={title} scroll={{ className: "app-card-body" }}>
-      <PrefillGate holder={load}>
-        {load.isLoading ? <LoadingWidgetBounce /> : null}
+      <PrefillGate holder={controller}>
+        {controller.isLoading ? <LoadingWidgetBounce /> : null}
         <FormFrame title={title}>{header}</FormFrame>
         {children}
       </PrefillGate>

@@ -9,7 +9,7 @@ import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
+import { CancelAndAction, FormSubmitButtons, SheetButtons } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { TextStyles } from "../../widgets/text_styles";
 import type { TransferLineAdder } from "./transfer_line_adder";
@@ -38,15 +38,7 @@ function AddLineDialog({
       <div className="available-stock" style={{ color: AppColors.grey }}>
         {`Available Stock : ${adder.picks.batchStockText}`}
       </div>
-      <div style={{ display: "flex", gap: 10 }}>
-        <DefaultGradiantButtonRounded
-          label="Cancel"
-          width="50%"
-          color={AppColors.darkNavy}
-          onTap={onCancel}
-        />
-        <DefaultGradiantButtonRounded label="Add" width="50%" onTap={onAdd} />
-      </div>
+      <SheetButtons onCancel={onCancel} action="Add" onAction={onAdd} />
     </div>
   );
 }
@@ -66,6 +58,16 @@ function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<boolean>
     { kind: "dialog" },
   );
 }
+
+/** The white card of one transfer line. */
+export const lineCardStyle = {
+  background: AppColors.white,
+  borderRadius: 10,
+  padding: 12,
+  display: "flex",
+  flexDirection: "column",
+  gap: 6,
+} as const;
 
 /** One icon button of a line card. */
 interface LineCardAction {
@@ -88,17 +90,7 @@ export function LineCardFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      className={className}
-      style={{
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 12,
-        display: "flex",
-        flexDirection: "column",
-        gap: 6,
-      }}
-    >
+    <div className={className} style={lineCardStyle}>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "break-word" }}>
           {title}

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Page } from "../../../core/page";
+import { appNavigator } from "../../../route/navigator";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
+import { DefaultListTileWithAction } from "../../../widgets/default_list_tile_with_action";
 
 /** A white account page: the bar with its title over the scrolling content. */
 export function AccountPage({
@@ -27,5 +29,16 @@ export function CaptionedAccountField({ caption, children }: { caption: string; 
       <DefaultFormTitleText title={caption} isRequired />
       {children}
     </div>
+  );
+}
+
+/** The menu entry that opens the password change. */
+export function ChangePasswordTile() {
+  return (
+    <DefaultListTileWithAction
+      title="Change Password"
+      asset="assets/ic_change_password.svg"
+      onTap={() => appNavigator.open("/change_password_screen")}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { caretDown, checkmarkCircle, close } from "ionicons/icons";
+import { caretDown, checkmarkCircle } from "ionicons/icons";
 import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { amountIn, isolatedSymbol } from "../../../../utils/currency_text";
@@ -21,6 +21,7 @@ import {
   OrderLines,
   RejectButton,
   RevertApproveButton,
+  RevertLineButton,
   UnitAndQuantity,
 } from "../../order_actions/order_details_page";
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
@@ -162,14 +163,7 @@ function ApprovedOrderDetailItem({
               onTap={() => showDispatchOrderItemAlert(c, line)}
             />
           ) : null}
-          {rules.revert ? (
-            <OrderActionButton
-              label="Revert"
-              color={actionColors.red}
-              icon={close}
-              onTap={() => c.showRevertOrderItemAlert(line)}
-            />
-          ) : null}
+          {rules.revert ? <RevertLineButton controller={c} line={line} /> : null}
         </div>
       </div>
     </LineCard>

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { useController } from "../../../core/use_controller";
 import { CustomerDetailsPage } from "../components/customer_pages";
 import { CustomerApprovalPendingDeatilsController } from "./approval_pending_details_controller";
@@ -7,15 +6,8 @@ import { CustomerApprovalPendingBody } from "./components/customer_approval_pend
 /** "/approval_pending_details_screen": one customer awaiting approval, with its assignment and approval. */
 export function ApprovalPendingDetailsScreen() {
   const controller = useController(CustomerApprovalPendingDeatilsController);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   return (
-    <CustomerDetailsPage
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={() => void controller.retry()}
-    >
+    <CustomerDetailsPage load={controller}>
       {controller.customer ? (
         <CustomerApprovalPendingBody controller={controller} customer={controller.customer} />
       ) : null}

@@ -1,35 +1,30 @@
-import type { ReactNode } from "react";
-import type { AppError } from "../../../../domain/entities/app_error";
+import { type ReactNode, useEffect } from "react";
 import "../../../core/document/document_pages.css";
 import { BackButtonWithVerifiedBadge } from "../../../widgets/back_button_with_verified_badge";
 import { NetworkResource } from "../../../widgets/network_resource";
 import "../customer.css";
 import { Page } from "../../../core/page";
+import type { RecordLoadView } from "../../../core/record_load";
 
 interface CustomerDetailsPageProps {
-  isLoading: boolean;
-  error?: AppError;
-  /** The error view's "Retry"; absent: it does nothing. */
-  retry?: () => void;
+  /** The details controller: loaded when the page opens, its spinner, error view and "Retry". */
+  load: RecordLoadView & { getData(): Promise<void> };
   /** The badge beside the back arrow. */
   verified?: boolean;
   children: ReactNode;
 }
 
 /** A record page of the customer screens: the coloured band, the record's content and the back arrow. */
-export function CustomerDetailsPage({
-  isLoading,
-  error,
-  retry = () => {},
-  verified = false,
-  children,
-}: CustomerDetailsPageProps) {
+export function CustomerDetailsPage({ load, verified = false, children }: CustomerDetailsPageProps) {
+  useEffect(() => {
+    void load.getData();
+  }, [load]);
   return (
     <Page appBar={null}>
       <NetworkResource
-        retry={retry}
-        error={error}
-        isLoading={isLoading}
+        retry={() => void load.retry()}
+        error={load.error}
+        isLoading={load.isLoading}
         backOnError
         child={
           <div className="document-page">

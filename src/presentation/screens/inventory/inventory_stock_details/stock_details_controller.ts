@@ -22,14 +22,7 @@ function batchFilterSheet(currency: () => DropDownEntity | undefined): FilterShe
     label: "Stock batch filter",
     rows: [
       filterFields.dateRange,
-      {
-        type: "choice",
-        key: "branch",
-        caption: "Branch",
-        hint: "Select Branch",
-        kind: "userBranch",
-        clears: ["warehouse"],
-      },
+      filterFields.userBranch,
       {
         type: "choice",
         key: "warehouse",

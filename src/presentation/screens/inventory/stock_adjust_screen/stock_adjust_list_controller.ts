@@ -12,7 +12,6 @@ import {
 import { confirm, confirmations, runAction } from "../../../core/actions";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
-import { warehouseOfBranch } from "../inventory_filters";
 import { inventoryListKeys } from "../inventory_list_keys";
 
 type AdjustFilterKey =
@@ -32,15 +31,8 @@ const stockAdjustFilterSheet = {
     filterFields.dateRange,
     { ...filterFields.branch, clears: ["warehouse"] },
     filterFields.division,
-    {
-      type: "choice",
-      key: "product",
-      caption: "Product",
-      hint: "Select Product",
-      kind: "divisionBasedProducts",
-      narrowBy: { divisionId: "division" },
-    },
-    warehouseOfBranch,
+    filterFields.divisionProduct,
+    filterFields.branchWarehouse,
     {
       type: "code",
       key: "adjustType",

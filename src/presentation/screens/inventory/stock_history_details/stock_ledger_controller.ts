@@ -13,7 +13,7 @@ import { StockHistoryDetailsUseCase } from "../../../../domain/usecases/inventor
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListPageController } from "../../../core/list_page";
 import { routeArgument } from "../../../route/navigator";
-import { currencyField, warehouseOfBranch } from "../inventory_filters";
+import { currencyField } from "../inventory_filters";
 import { inventoryListKeys } from "../inventory_list_keys";
 
 type LedgerFilterKey = "fromDate" | "toDate" | "branch" | "warehouse" | "batch" | "currency";
@@ -25,7 +25,7 @@ export function ledgerFilterSheet(productId: string): FilterSheetSpec<LedgerFilt
     rows: [
       filterFields.dateRange,
       { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "userBranch" },
-      warehouseOfBranch,
+      filterFields.branchWarehouse,
       {
         type: "choice",
         key: "batch",

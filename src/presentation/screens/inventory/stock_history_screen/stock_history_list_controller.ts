@@ -10,7 +10,6 @@ import {
 import { StockHistoryListUseCase } from "../../../../domain/usecases/inventory_usecases";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
-import { warehouseOfBranch } from "../inventory_filters";
 import { inventoryListKeys } from "../inventory_list_keys";
 
 type HistoryFilterKey =
@@ -20,7 +19,7 @@ export const stockHistoryFilterSheet = {
   label: "Stock history filter",
   rows: [
     filterFields.dateRange,
-    { ...filterFields.branch, kind: "userBranch", clears: ["warehouse"] },
+    filterFields.userBranch,
     { ...filterFields.division, clears: ["category", "product"] },
     {
       type: "choice",
@@ -39,7 +38,7 @@ export const stockHistoryFilterSheet = {
       kind: "categoryBasedProducts",
       narrowBy: { divisionId: "division", categoryId: "category" },
     },
-    warehouseOfBranch,
+    filterFields.branchWarehouse,
     { type: "check", key: "excludeZeroStocks", caption: "Exclude Zero Stocks" },
   ],
 } satisfies FilterSheetSpec<HistoryFilterKey>;

@@ -5,7 +5,7 @@ import { type StockListParams, stockListParams } from "../../../../domain/params
 import { StockListUseCase } from "../../../../domain/usecases/inventory_usecases";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
-import { currencyField, localCurrencyEntry, warehouseOfBranch } from "../inventory_filters";
+import { currencyField, localCurrencyEntry } from "../inventory_filters";
 import { inventoryListKeys } from "../inventory_list_keys";
 
 type StockFilterKey =
@@ -24,7 +24,7 @@ const stockFilterSheet = {
     filterFields.dateRange,
     { ...filterFields.branch, clears: ["warehouse"] },
     filterFields.division,
-    warehouseOfBranch,
+    filterFields.branchWarehouse,
     currencyField,
     [
       { type: "check", key: "includeBatches", caption: "Include Batches" },
