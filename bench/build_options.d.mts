@@ -1,3 +1,6 @@
 export declare function moduleSideEffects(id: string): boolean;
 export declare const rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => boolean } };
 export declare const appRolldownOptions: Record<string, unknown>;
+export declare function chunkCycle(
+  imports: Readonly<Record<string, readonly string[]>>,
+): string[] | undefined;

@@ -46,13 +46,80 @@ function reachedByEntry(id, ctx) {
   return false;
 }
 
-const afterStart = (name, test) => (id, ctx) => (test(id) && !reachedByEntry(id, ctx) ? name : null);
+const afterStart = (name, test) => (id, ctx) => (test(id, ctx) && !reachedByEntry(id, ctx) ? name : null);
 const inPackages = (id) => /[\\/]node_modules[\\/]/.test(id);
+const featureModule = /[\\/]src[\\/]di[\\/]features[\\/](\w+)_feature\.ts$/;
+
+/** The modules found backwards from `id` over `next(info)`, with `id`; the search goes on past none that `stop` names. */
+function searchBack(id, ctx, next, stop = () => false) {
+  const seen = new Set([id]);
+  const queue = [id];
+  while (queue.length > 0) {
+    const current = queue.pop();
+    const info = ctx.getModuleInfo(current);
+    if (!info || stop(current)) continue;
+    for (const importer of next(info)) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return seen;
+}
+
+/**
+ * The features whose code reaches the module, through static or dynamic imports: by their
+ * modules (`di/features/<name>_feature.ts`), and "core" for a dynamic import of the first
+ * chunk's own.
+ */
+const owners = new Map();
+function ownersOf(id, ctx) {
+  const known = owners.get(id);
+  if (known !== undefined) return known;
+  const owner = (m) =>
+    featureModule.exec(m)?.[1] ?? (m !== id && reachedByEntry(m, ctx) ? "core" : undefined);
+  const found = new Set();
+  for (const m of searchBack(id, ctx, (info) => [...info.importers, ...info.dynamicImporters], owner)) {
+    const name = owner(m);
+    if (name !== undefined) found.add(name);
+  }
+  owners.set(id, found);
+  return found;
+}
+
+/**
+ * How many chunks load the module: the modules whose static imports reach it that are
+ * imported dynamically (a screen of a route table) or are a feature's module.
+ */
+function loadersOf(id, ctx) {
+  const loads = (m) => featureModule.test(m) || (ctx.getModuleInfo(m)?.dynamicImporters.length ?? 0) > 0;
+  return [...searchBack(id, ctx, (info) => info.importers)].filter(loads).length;
+}
+
+/** A feature's code that several of its chunks load: the group named after the feature. */
+function featureCommon(id, ctx) {
+  if (inPackages(id) || reachedByEntry(id, ctx)) return null;
+  const [feature, ...others] = ownersOf(id, ctx);
+  if (feature === undefined || feature === "core" || others.length > 0) return null;
+  return loadersOf(id, ctx) >= 2 ? `${feature}_common` : null;
+}
 
 /**
  * The code loaded after start-up comes in a few files: the libraries only features use in
- * one, the app's code that several features share in another, and each feature's own code
- * in its chunk. The first chunk stays as the entry's static imports make it.
+ * one, the app's code that several features use in another ("shared"), the code that
+ * several chunks of one feature load in one per feature ("<feature>_common": the feature's
+ * module and each screen of its route table are chunks of their own), and each chunk's
+ * own code in it. The first chunk stays as the entry's static imports make it.
+ *
+ * Both app groups are counted by features and chunks that reach a module, so whatever a
+ * module of a group imports is reached by as many and sits in the same group, in "shared",
+ * in a library or in the first chunk: no group imports a chunk that imports it back, so
+ * each runs after the code it needs. (Counted by chunks as the bundler counts, a file two
+ * screens of a feature shared went to "shared", while the controller it imports, which the
+ * feature's module registers and so counts once, went to a chunk of its own that imports
+ * "shared": that chunk ran first and its base class was not there yet, "Class extends
+ * value undefined", in every feature.) `noChunkCycles` fails a build that has such a cycle.
  */
 export const codeSplitting = {
   groups: [
@@ -60,12 +127,56 @@ export const codeSplitting = {
     // the core's own libraries (React, the request frame) out of the first chunk.
     { name: afterStart("libraries", inPackages), priority: 2, includeDependenciesRecursively: false },
     {
-      name: afterStart("shared", (id) => !inPackages(id)),
-      minShareCount: 2,
+      name: afterStart("shared", (id, ctx) => !inPackages(id) && ownersOf(id, ctx).size >= 2),
       priority: 1,
       includeDependenciesRecursively: false,
     },
+    { name: featureCommon, priority: 0, includeDependenciesRecursively: false },
   ],
+};
+
+/**
+ * The first cycle of the chunks' static imports (file names, the first repeated at the
+ * end), or undefined. A chunk in a cycle may run before one whose code it needs.
+ */
+export function chunkCycle(imports) {
+  const state = new Map();
+  const path = [];
+  const visit = (file) => {
+    state.set(file, "open");
+    path.push(file);
+    for (const next of imports[file] ?? []) {
+      if (state.get(next) === "open") return [...path.slice(path.indexOf(next)), next];
+      if (!state.has(next)) {
+        const cycle = visit(next);
+        if (cycle) return cycle;
+      }
+    }
+    path.pop();
+    state.set(file, "done");
+    return undefined;
+  };
+  for (const file of Object.keys(imports)) {
+    if (!state.has(file)) {
+      const cycle = visit(file);
+      if (cycle) return cycle;
+    }
+  }
+  return undefined;
+}
+
+/** Fails the build when its chunks import each other in a cycle. */
+export const noChunkCycles = {
+  name: "no-chunk-cycles",
+  generateBundle(_options, bundle) {
+    const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
+    const cycle = chunkCycle(Object.fromEntries(chunks.map((chunk) => [chunk.fileName, chunk.imports])));
+    if (cycle) {
+      this.error(
+        `These chunks import each other, so one runs before code it needs: ${cycle.join(" → ")} (bench/build_options.mjs)`,
+      );
+    }
+  },
 };
 
 export const rolldownOptions = {
@@ -77,4 +188,5 @@ export const appRolldownOptions = {
   ...rolldownOptions,
   preserveEntrySignatures: "allow-extension",
   output: { codeSplitting },
+  plugins: [noChunkCycles],
 };

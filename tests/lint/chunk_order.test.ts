@@ -1,0 +1,132 @@
+// The app's build splits the code loaded after start-up into groups (bench/build_options.mjs). A group
+// that imports a chunk importing it back runs one of the two before code it needs. A small app of the
+// same shape as the primary stock feature is built here: two screens of one feature share a file, whose
+// controller the feature's module registers and whose base class another feature uses too.
+import { execFile } from "node:child_process";
+import { mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { promisify } from "node:util";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appRolldownOptions, chunkCycle } from "../../bench/build_options.mjs";
+
+const run = promisify(execFile);
+
+const sources: Record<string, string> = {
+  // The other feature loads first, as the app's features before the primary stock do.
+  "src/main.ts": `export const features = {
+    other: () => import("./di/features/other_feature"),
+    stock: () => import("./di/features/stock_feature"),
+  };`,
+  "src/core/list_base.ts": "export class ListBase { rows() { return []; } }",
+  "src/di/features/other_feature.ts": `import { ListBase } from "../../core/list_base";
+    export default { controllers: [class OtherList extends ListBase {}], screens: [] };`,
+  "src/di/features/stock_feature.ts": `import { ProductionList } from "../../screens/production_controller";
+    export default {
+      controllers: [ProductionList],
+      screens: [() => import("../../screens/manufacturing"), () => import("../../screens/production")],
+    };`,
+  "src/screens/production_controller.ts": `import { ListBase } from "../core/list_base";
+    export class ProductionList extends ListBase { kind = "production"; }`,
+  "src/screens/production.ts": `import { ProductionList } from "./production_controller";
+    export const ProductionScreen = () => new ProductionList().kind;`,
+  "src/screens/manufacturing.ts": `import { ProductionScreen } from "./production";
+    export const ManufacturingScreen = () => ["manufacturing", ProductionScreen()];`,
+};
+
+/** Loads every feature of the built app and draws its screens, in a Node of its own. */
+const loadAll = `
+  globalThis.window = new EventTarget(); // where the import helper announces a failed import
+  const { features } = await import(process.argv[1]);
+  const drawn = [];
+  for (const load of Object.values(features)) {
+    const { default: feature } = await load();
+    for (const screen of feature.screens) drawn.push(...Object.values(await screen()).map((draw) => draw()));
+  }
+  console.log(JSON.stringify(drawn.flat()));
+`;
+
+let scratch = "";
+
+beforeAll(async () => {
+  scratch = await mkdtemp(join(tmpdir(), "velmora-chunks-"));
+  for (const [path, text] of Object.entries(sources)) {
+    await mkdir(dirname(join(scratch, path)), { recursive: true });
+    await writeFile(join(scratch, path), text);
+  }
+});
+
+afterAll(async () => {
+  if (scratch) await rm(scratch, { recursive: true, force: true });
+});
+
+/** Builds the small app with the given bundler settings; the chunks' static imports and the entry. */
+async function buildApp(outName: string, rolldownOptions: Record<string, unknown>) {
+  const outDir = join(scratch, outName);
+  const result = await build({
+    configFile: false,
+    root: scratch,
+    logLevel: "silent",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      modulePreload: false,
+      minify: false,
+      rolldownOptions: { ...rolldownOptions, input: join(scratch, "src/main.ts") },
+    },
+  });
+  const output = (Array.isArray(result) ? result[0] : result) as {
+    output: { type: string; fileName: string; imports?: string[]; isEntry?: boolean }[];
+  };
+  const chunks = output.output.filter((file) => file.type === "chunk");
+  const entry = chunks.find((chunk) => chunk.isEntry)?.fileName;
+  return { outDir, entry, imports: Object.fromEntries(chunks.map((c) => [c.fileName, c.imports ?? []])) };
+}
+
+describe("the chunks of the code loaded after start-up", () => {
+  it("import no chunk that imports them back, and every feature loads and draws its screens", async () => {
+    const app = await buildApp("app", appRolldownOptions);
+    expect(chunkCycle(app.imports)).toBeUndefined();
+    const { stdout } = await run(process.execPath, [
+      "--input-type=module",
+      "-e",
+      loadAll,
+      pathToFileURL(join(app.outDir, app.entry ?? "")).href,
+    ]);
+    expect(JSON.parse(stdout)).toEqual(["manufacturing", "production", "production"]);
+    // The feature's own shared file did not go where every feature loads it.
+    const files = await readdir(join(app.outDir, "assets"));
+    expect(files.some((f) => f.startsWith("stock_common-"))).toBe(true);
+  });
+
+  it("grouped by how many chunks load a file, the build has a cycle and fails", async () => {
+    const byChunks = {
+      ...appRolldownOptions,
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: (id: string) => (id.endsWith("main.ts") ? null : "shared"),
+              minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    };
+    await expect(buildApp("by_chunks", byChunks)).rejects.toThrow(/import each other.*shared-.*→/);
+  });
+});
+
+describe("chunkCycle", () => {
+  it.each<{ imports: Record<string, string[]>; cycle: string[] | undefined }>([
+    { imports: { a: ["b"], b: ["c"], c: [] }, cycle: undefined },
+    { imports: { a: ["b", "c"], b: ["c"], c: [] }, cycle: undefined },
+    { imports: { a: ["b"], b: ["a"] }, cycle: ["a", "b", "a"] },
+    { imports: { main: ["x"], x: ["y"], y: ["z"], z: ["x"] }, cycle: ["x", "y", "z", "x"] },
+  ])("$imports", ({ imports, cycle }) => {
+    expect(chunkCycle(imports)).toEqual(cycle);
+  });
+});
