@@ -48,14 +48,8 @@ export const filterRequestField: Record<ReportFilterKey, keyof ReportRequestFiel
 };
 
 /** The values a report's request and drill-downs are built from: the date range, the chosen entries and the check box. */
-export interface ReportFilterValues {
-  fromDate?: Date;
-  toDate?: Date;
-  branch?: DropDownEntity;
-  division?: DropDownEntity;
-  country?: DropDownEntity;
-  currency?: DropDownEntity;
-  year?: DropDownEntity;
+export interface ReportFilterValues
+  extends Pick<ReportArgs, "fromDate" | "toDate" | "branch" | "division" | "country" | "currency" | "year"> {
   customer?: DropDownEntity;
   salesExecutive?: DropDownEntity;
   category?: DropDownEntity;
