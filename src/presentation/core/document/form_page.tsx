@@ -48,12 +48,15 @@ export function CustomerFormPage({
 export function FormSubmitRow({
   onSubmit,
   isLoading = false,
+  className = "document-button-row",
 }: {
   onSubmit: () => void;
   isLoading?: boolean;
+  /** The row's spacing; a page of another look passes its own class. */
+  className?: string;
 }) {
   return (
-    <div className="document-button-row">
+    <div className={className}>
       <button type="button" className="document-text-button" onClick={() => appNavigator.pop()}>
         Cancel
       </button>

@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
+import { FormSubmitRow } from "../../../core/document/form_page";
 import type { PrefillHolder } from "../../../core/form_prefill";
 import { Page } from "../../../core/page";
-import { appNavigator } from "../../../route/navigator";
-import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { FormFrame } from "../../../widgets/form_fields";
 import "../primary_stock.css";
 
@@ -26,12 +25,7 @@ export function StockFormPage({
       <div className="stock-page">
         <FormFrame title={title} load={load}>
           {children}
-          <div className="stock-buttons">
-            <button type="button" className="stock-text-button" onClick={() => appNavigator.pop()}>
-              Cancel
-            </button>
-            <DefaultGradiantButtonRounded label="Submit" isLoading={busy} onTap={onSubmit} width="35vw" />
-          </div>
+          <FormSubmitRow className="stock-buttons" isLoading={busy} onSubmit={onSubmit} />
         </FormFrame>
       </div>
     </Page>
