@@ -77,12 +77,20 @@ export function newLineFigures(input: NewLineInput): NewLineFigures | { quantity
   return { price, amount, amountLocal, cost };
 }
 
-/** Every line's local amount and cost at a new rate: rate × amount, or "0" while the rate is empty. */
-export function applyRate(lines: readonly RequestItemEntity[], rate: string): void {
+/**
+ * Every line's local amount at a new rate: rate × amount, or "0" while the rate is empty. The cost
+ * becomes that local amount, or, with `keepExpense`, that local amount plus the line's expense share,
+ * so a line the spreading then leaves alone still costs what its figures add up to.
+ */
+export function applyRate(
+  lines: readonly RequestItemEntity[],
+  rate: string,
+  { keepExpense = false }: { keepExpense?: boolean } = {},
+): void {
   for (const line of lines) {
-    const local = typed(rate) ? text(multiply(rate, line.amount)) : "0";
-    line.amountLocal = local;
-    line.cost = local;
+    line.amountLocal = typed(rate) ? text(multiply(rate, line.amount)) : "0";
+    const share = keepExpense ? dec(line.expense) : undefined;
+    line.cost = share && !share.isZero() ? text(share.plus(dec(line.amountLocal) ?? 0)) : line.amountLocal;
   }
 }
 

@@ -289,3 +289,102 @@ describe("the add-line dialog of a request", () => {
     ]);
   });
 });
+
+describe("the spreading of a request's expenses over its lines", () => {
+  /** Rate 2, lines 5 × 10 and 10 × 15, expenses 30 and 70 spread on cost. */
+  async function twoLinesOnCost() {
+    const c = openForm();
+    await c.getData();
+    c.fields.division.choose(new DropDownEntity("1", "Foods"));
+    c.fields.branch.choose(new DropDownEntity("3", "Sharjah"));
+    c.fields.supplierCurrency.choose(new DropDownEntity("4", "US Dollar"));
+    c.fields.rate.type("2");
+    answers["options/categoryBasedOnProduct"] = json([]);
+    for (const [id, name, quantity, price] of [
+      ["101", "Basmati Rice", "5", "10"],
+      ["102", "Sunflower Oil", "10", "15"],
+    ]) {
+      const form = c.newLineForm();
+      if (!form) throw new Error("no dialog");
+      form.fields.product.choose(new DropDownEntity(id, name, { unitType: "0", productUnitList: [] }));
+      form.fields.quantity.type(quantity);
+      form.fields.pricePerUnit.type(price);
+      expect(c.addLine(form)).toBe(true);
+    }
+    c.addExpense("Freight", "30");
+    c.addExpense("Customs", "70");
+    return c;
+  }
+
+  const onCbm = (c: AddOrEditItemRequestController) =>
+    c.fields.calculationType.choose(new DropDownEntity("1", "On CBM"));
+  const cbmOfFirstLine = (c: AddOrEditItemRequestController, cbm: string) => {
+    const draft = c.editDraft(c.lines[0]);
+    draft.form.fields.cbm.type(cbm);
+    expect(c.updateLine(draft)).toBe(true);
+  };
+
+  it.each([
+    {
+      case: "on cost",
+      steps: [],
+      lines: [
+        ["100.0", "25.0", "125.0"],
+        ["300.0", "75.0", "375.0"],
+      ],
+    },
+    {
+      case: "on CBM before any CBM: every line keeps its share",
+      steps: [onCbm],
+      lines: [
+        ["100.0", "25.0", "125.0"],
+        ["300.0", "75.0", "375.0"],
+      ],
+    },
+    {
+      case: "on CBM with CBM 2 on the first line only: the line of total CBM 0 keeps its share and cost",
+      steps: [onCbm, (c: AddOrEditItemRequestController) => cbmOfFirstLine(c, "2")],
+      lines: [
+        ["100.0", "100.0", "200.0"],
+        ["300.0", "75.0", "375.0"],
+      ],
+    },
+    {
+      case: "a new rate then: the line of total CBM 0 costs its new local amount and its share",
+      steps: [
+        onCbm,
+        (c: AddOrEditItemRequestController) => cbmOfFirstLine(c, "2"),
+        (c: AddOrEditItemRequestController) => c.fields.rate.type("3"),
+      ],
+      lines: [
+        ["150.0", "100.0", "250.0"],
+        ["450.0", "75.0", "525.0"],
+      ],
+    },
+    {
+      case: "a new rate on cost",
+      steps: [(c: AddOrEditItemRequestController) => c.fields.rate.type("3")],
+      lines: [
+        ["150.0", "25.0", "175.0"],
+        ["450.0", "75.0", "525.0"],
+      ],
+    },
+    {
+      case: "every expense removed: no share, the cost is rate × amount",
+      steps: [
+        onCbm,
+        (c: AddOrEditItemRequestController) => cbmOfFirstLine(c, "2"),
+        (c: AddOrEditItemRequestController) => c.removeExpense(1),
+        (c: AddOrEditItemRequestController) => c.removeExpense(0),
+      ],
+      lines: [
+        ["100.0", "0", "100.0"],
+        ["300.0", "0", "300.0"],
+      ],
+    },
+  ])("$case", async ({ steps, lines }) => {
+    const c = await twoLinesOnCost();
+    for (const step of steps) step(c);
+    expect(c.lines.map((l) => [l.amountLocal, l.expense, l.cost])).toEqual(lines);
+  });
+});

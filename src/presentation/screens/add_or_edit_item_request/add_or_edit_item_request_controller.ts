@@ -149,7 +149,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
     new FormState(
       headerFields(
         () => this.spread(),
-        () => this.spread(),
+        () => this.rateChanged(),
         () => this.editing !== undefined || this.lines.length > 0,
         this.editing !== undefined,
       ),
@@ -312,10 +312,15 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
     this.spread();
   }
 
+  /** A changed rate: every line's local amount follows it, then the expenses are shared again. */
+  private rateChanged(): void {
+    if (this.lines.length === 0) return;
+    applyRate(this.lines, this.rate, { keepExpense: true });
+    this.spread();
+  }
+
   /** Spreads the expenses over the lines; a refused spreading says why and changes nothing. */
   spread(): void {
-    // Every local amount follows the rate before the expenses are shared again.
-    applyRate(this.lines, this.rate);
     const outcome = spreadExpenses(this.lines, this.expenses, this.fields.calculationType.id, this.rate);
     if (!outcome.ok) showMessage(outcome.message);
     this.notifyListeners();
