@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  allocationMoreRows,
-  allocationTransactionModeName,
-  type ReceiptRowSource,
-  receiptLongRows,
-  receiptShortRows,
-} from "./receipt_rows";
+import { allocationMoreRows, type ReceiptRowSource, receiptLongRows, receiptShortRows } from "./receipt_rows";
 
 const receipt = (overrides: Partial<ReceiptRowSource> = {}): ReceiptRowSource => ({
   saleReceiptNumber: "SRC-1",
@@ -101,9 +95,11 @@ describe("the allocation's rows behind Show more", () => {
     ["1", "Cash"],
     ["2", "Bank"],
     ["3", "Branch"],
-    ["4", "Branch"],
-    [undefined, "Branch"],
-  ] as const)("mode %s reads %s", (code, name) => {
-    expect(allocationTransactionModeName(code)).toBe(name);
+    ["4", "Mobile Money"],
+  ] as const)("mode %s reads %s, as on the receipt's details", (code, name) => {
+    const mode = (rows: readonly (readonly [string, string])[]) =>
+      rows.find(([label]) => label === "Mode of Transaction")?.[1];
+    expect(mode(allocationMoreRows(receipt({ transactionMode: code })))).toBe(name);
+    expect(mode(receiptLongRows(receipt({ transactionMode: code }), kd))).toBe(name);
   });
 });

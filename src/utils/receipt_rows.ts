@@ -78,20 +78,13 @@ export function receiptLongRows(r: ReceiptRowSource, local: Local): ReceiptRow[]
   return rows;
 }
 
-/** The allocation's mode of transaction in words: every code but "1" and "2" is a branch receipt. */
-export function allocationTransactionModeName(code: string | undefined): string {
-  if (code === "1") return "Cash";
-  if (code === "2") return "Bank";
-  return "Branch";
-}
-
 /** The rows the allocation's card adds behind "Show more". */
 export function allocationMoreRows(r: ReceiptRowSource): ReceiptRow[] {
   return [
     ["Phone", r.customerPhone ?? ""],
     ["Name", r.customerName],
     ["Division", r.divisionName ?? ""],
-    ["Mode of Transaction", allocationTransactionModeName(r.transactionMode)],
+    ["Mode of Transaction", receiptTransactionModeName(r.transactionMode)],
     ["Type", receiptTypeName(r.isAdvance)],
     ["Customer Branch Type", r.branchType === "1" ? "Inter Branch Customer" : "Local Branch Customer"],
   ];

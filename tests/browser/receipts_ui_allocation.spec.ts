@@ -171,6 +171,21 @@ test.describe("the allocation's details", () => {
     });
     expect(order).toEqual([true, true]);
   });
+
+  test('a receipt paid by mobile money reads "Mobile Money" there, as on its details', async ({ page }) => {
+    // The scenario's receipt, as if it had been paid by mobile money (mode "4").
+    await page.route("**/api/salesreceipt/get", async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.text()).replace(/"transaction_mode":"?1"?/, '"transaction_mode":"4"');
+      expect(body).toContain('"transaction_mode":"4"');
+      await route.fulfill({ response: reply, body });
+    });
+    await openAllocation(page);
+    await button(top(page), "Show more").click();
+    await expect(top(page).locator(".key-value").filter({ hasText: "Mode of Transaction" })).toHaveText(
+      /Mode of Transaction:?\s*Mobile Money/,
+    );
+  });
 });
 
 /** The adjustment RA-2025-0001 with its settlement, opened from the Return Adjustment tab. */
