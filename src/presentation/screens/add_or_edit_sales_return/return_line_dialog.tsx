@@ -56,7 +56,7 @@ function lineFields(c: AddOrEditSalesReturnController) {
         c.changed();
       },
     },
-    d?.quantity === "0" ? "" : (d?.quantity ?? ""),
+    d?.quantity ?? "",
   );
   return { unit, warehouse, quantity };
 }
