@@ -6,11 +6,16 @@ import { showMessage } from "./show_message";
  * field names to lists of texts, the first text of each field, one after another
  * in the map's order.
  */
-export function showServerMessages(message: unknown): void {
+function showServerMessages(message: unknown): void {
   for (const text of serverMessages(message)) showMessage(text);
 }
 
+/** The readable texts of a reply's "message"; blank texts say nothing and are left out. */
 export function serverMessages(message: unknown): string[] {
+  return messageTexts(message).filter((text) => text.trim() !== "");
+}
+
+function messageTexts(message: unknown): string[] {
   if (typeof message === "string") return [message];
   if (message && typeof message === "object" && !Array.isArray(message)) {
     const out: string[] = [];
@@ -31,4 +36,10 @@ export function serverMessages(message: unknown): string[] {
 export function showRefusal(message: unknown): void {
   const texts = serverMessages(message);
   for (const text of texts.length > 0 ? texts : [appErrorMessage(AppErrorType.api)]) showMessage(text);
+}
+
+/** Shows what a reply says: an accepted one its message, if any; a refused one always something. */
+export function showReplyMessages(reply: { status?: unknown; message?: unknown }): void {
+  if (reply.status === true) showServerMessages(reply.message);
+  else showRefusal(reply.message);
 }

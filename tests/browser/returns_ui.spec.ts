@@ -489,6 +489,14 @@ test.describe("the return line dialog's fields", () => {
     await expect(readOnly(page, "Batch No")).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
   });
+
+  test("open on what the line holds: a new line's quantity 0 and its totals 0", async ({ page }) => {
+    await lookUpOrder(page, "SO-2025-01004");
+    await button(top(page), "Edit Royal Basmati Rice 5kg").click();
+    await expect(dialog(page).getByRole("textbox", { name: "Quantity", exact: true })).toHaveValue("0");
+    for (const name of ["VAT", "Total Without VAT", "Total"])
+      await expect(readOnly(page, name)).toHaveValue("0");
+  });
 });
 
 test.describe("adding a return without a specific country", () => {
@@ -649,6 +657,24 @@ test.describe("return reasons", () => {
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Return");
     await expect(await cardOf(page, "Wrong flavour")).toContainText("Inactive");
   });
+
+  for (const [refusal, body] of [
+    ["an empty message", { status: false, message: "" }],
+    ["no message", { status: false }],
+  ] as const) {
+    test(`a save refused with ${refusal} says so and keeps the form`, async ({ page, standin }) => {
+      await openReturns(page);
+      await selectTab(page, "Return Reasons");
+      await expect(cards(page).first()).toBeVisible();
+      await button(top(page), "Add New").click();
+      await top(page).getByRole("textbox", { name: "Reason" }).fill("Wrong flavour delivered");
+      await standin.fault({ path: "order_return/reason/save", kind: "body", body });
+      await button(top(page), "Submit").click();
+      await expect(snackbar(page)).toHaveText("Unexpected Error Occurred in API");
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Reason");
+      await expect(top(page).getByRole("textbox", { name: "Reason" })).toHaveValue("Wrong flavour delivered");
+    });
+  }
 });
 
 test.describe("a return adjustment's receipt", () => {

@@ -21,6 +21,19 @@ describe("an action", () => {
     ["accepted", async () => Outcome.success(reply(true, "Saved")), true, ["Saved"]],
     ["refused", async () => Outcome.success(reply(false, { reason: ["Too late"] })), false, ["Too late"]],
     [
+      "refused with an empty message",
+      async () => Outcome.success(reply(false, "")),
+      false,
+      ["Unexpected Error Occurred in API"],
+    ],
+    [
+      "refused without a message",
+      async () => Outcome.success(reply(false, undefined)),
+      false,
+      ["Unexpected Error Occurred in API"],
+    ],
+    ["accepted without a message", async () => Outcome.success(reply(true, "")), true, []],
+    [
       "failed",
       async () => Outcome.failure(new AppError(AppErrorType.network)),
       false,

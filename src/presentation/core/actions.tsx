@@ -5,7 +5,7 @@ import type { Outcome } from "../../domain/entities/outcome";
 import { FormKey, TextEditingController } from "../../utils/form";
 import { InFlight } from "../../utils/in_flight";
 import { logFault } from "../../utils/logger";
-import { showServerMessages } from "../../utils/server_messages";
+import { showReplyMessages } from "../../utils/server_messages";
 import { AppColors } from "../theme/colors";
 import { DefaultAlertDialog } from "../widgets/default_alert_dialog";
 import { overlays } from "./overlays";
@@ -45,7 +45,7 @@ export async function runAction(
       },
       (reply) => {
         if (reply.status === true) onAccepted();
-        showServerMessages(reply.message);
+        showReplyMessages(reply);
         return reply.status === true;
       },
     );

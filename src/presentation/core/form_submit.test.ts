@@ -67,6 +67,16 @@ describe("saving a form", () => {
       ["Blocked"],
     ],
     [
+      "refused with an empty message",
+      () => Promise.resolve(Outcome.success<SaveReply>({ status: false, message: "" })),
+      ["Unexpected Error Occurred in API"],
+    ],
+    [
+      "refused without a message",
+      () => Promise.resolve(Outcome.success<SaveReply>({ status: false })),
+      ["Unexpected Error Occurred in API"],
+    ],
+    [
       "failed",
       () => Promise.resolve(Outcome.failure<SaveReply>(new AppError(AppErrorType.network))),
       ["Please check your network connection"],

@@ -1,7 +1,7 @@
 import { registry } from "../../di/registry";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
-import { showServerMessages } from "../../utils/server_messages";
+import { showReplyMessages } from "../../utils/server_messages";
 import { appNavigator, routeArgument } from "../route/navigator";
 import { type BusyHolder, sendBusy } from "./busy_send";
 import type { FieldTable, FormState } from "./form_fields";
@@ -9,6 +9,7 @@ import { prefillForm } from "./form_prefill";
 import { invalidate, type ListKey } from "./list_refresh";
 import type { LoadFailure } from "./load_failure";
 import { showDefaultLoading } from "./show_default_loading";
+import { useRouteId } from "./use_controller";
 
 /** What a save answers: accepted or not, and the text (or field messages) to show. */
 export interface SaveReply {
@@ -40,6 +41,15 @@ export function closeFormRoute(routeId: number | undefined): void {
 }
 
 /**
+ * What a form's "Cancel" does: closes the route the form is drawn in, once. A message
+ * showing or a second tap while the page leaves closes nothing more.
+ */
+export function useCancelForm(): () => void {
+  const routeId = useRouteId();
+  return () => closeFormRoute(routeId);
+}
+
+/**
  * Sends a checked form once: Submit is busy (and a second tap sends nothing)
  * until the reply or the failure; an accepted save reloads the form's lists
  * and closes the form; the server's message is shown either way. A failure
@@ -68,7 +78,7 @@ export async function submitForm<R extends SaveReply>(
         invalidate(...options.lists);
         closeFormRoute(options.routeId);
       }
-      showServerMessages(reply.message);
+      showReplyMessages(reply);
       accepted = reply.status;
     },
   );

@@ -2,7 +2,7 @@ import type { PagedListReply, PagedRow } from "../../data/models/paged_list_repl
 import type { AppError } from "../../domain/entities/app_error";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
-import { showServerMessages } from "../../utils/server_messages";
+import { showRefusal } from "../../utils/server_messages";
 import { type ListKey, listRefresh } from "./list_refresh";
 import { PagedList, readPagedReply } from "./paged_list";
 import { showAppError } from "./show_app_error";
@@ -52,7 +52,7 @@ export abstract class ListTabController<
       read: readPagedReply,
       onNextPageError: (error) => showAppError(error),
       onRefused: (message) => {
-        if (this.tellsRefusals) showServerMessages(message);
+        if (this.tellsRefusals) showRefusal(message);
       },
     });
     this.list.addListener(() => {

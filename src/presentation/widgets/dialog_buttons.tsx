@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { appNavigator } from "../route/navigator";
+import { useCancelForm } from "../core/form_submit";
 import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 
@@ -66,12 +66,6 @@ export function SheetButtons({
 
 /** A form's end: "Cancel" closes the screen; "Submit" shows its spinner while the save is out. */
 export function FormSubmitButtons({ onSubmit, isLoading }: { onSubmit: () => void; isLoading: boolean }) {
-  return (
-    <CancelAndAction
-      onCancel={() => appNavigator.back()}
-      action="Submit"
-      onAction={onSubmit}
-      isLoading={isLoading}
-    />
-  );
+  const cancel = useCancelForm();
+  return <CancelAndAction onCancel={cancel} action="Submit" onAction={onSubmit} isLoading={isLoading} />;
 }

@@ -4,8 +4,8 @@ import { Fragment, type ReactNode } from "react";
 import type { ImageEntity } from "../../domain/entities/image_entity";
 import { runDetached } from "../../utils/logger";
 import type { ImageField } from "../core/form_fields";
+import { useCancelForm } from "../core/form_submit";
 import { useNotifier } from "../core/use_controller";
-import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
@@ -95,6 +95,7 @@ export function FormFooter({
   isLoading: boolean;
   onSubmit: () => void;
 }) {
+  const cancel = useCancelForm();
   return (
     <footer
       style={{
@@ -108,8 +109,10 @@ export function FormFooter({
         <button
           type="button"
           className="kit-pressable"
-          onClick={() => appNavigator.back()}
+          onClick={cancel}
           style={{
+            minHeight: 44,
+            padding: "0 8px",
             background: "none",
             border: "none",
             color: AppColors.grey,

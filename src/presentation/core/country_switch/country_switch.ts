@@ -3,7 +3,7 @@ import { UpdateCountryParams } from "../../../domain/params/update_country_param
 import type { UpdateCountryUseCase } from "../../../domain/usecases/core_usecases";
 import { authController, getcountryList } from "../../../utils/formater";
 import { logFault } from "../../../utils/logger";
-import { showServerMessages } from "../../../utils/server_messages";
+import { showRefusal } from "../../../utils/server_messages";
 import { showAppError } from "../show_app_error";
 import { showDefaultLoading } from "../show_default_loading";
 
@@ -57,7 +57,7 @@ export class CountrySwitch {
         },
         (reply) => {
           if (reply.status === true) return true;
-          showServerMessages(reply.message);
+          showRefusal(reply.message);
           return false;
         },
       );

@@ -4,6 +4,7 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { ArrowBackGlyph } from "../../widgets/glyphs";
 import { PrefillGate } from "../../widgets/prefill_gate";
 import type { PrefillHolder } from "../form_prefill";
+import { useCancelForm } from "../form_submit";
 import "./document_pages.css";
 import { Page } from "../page";
 
@@ -55,9 +56,10 @@ export function FormSubmitRow({
   /** The row's spacing; a page of another look passes its own class. */
   className?: string;
 }) {
+  const cancel = useCancelForm();
   return (
-    <div className={className}>
-      <button type="button" className="document-text-button" onClick={() => appNavigator.pop()}>
+    <div className={className} data-keep-clear>
+      <button type="button" className="document-text-button" onClick={cancel}>
         Cancel
       </button>
       <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} width="35vw" />

@@ -5,6 +5,7 @@ import { GetStockEntryParams } from "../../../domain/params/stock_entry_params";
 import { addStockEntryParams } from "../../../domain/stock_entry_forms";
 import { AddStockEntryUseCase, GetStockEntryUseCase } from "../../../domain/usecases/item_request_usecases";
 import { logFault } from "../../../utils/logger";
+import { showRefusal } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { withLoadingDialog } from "../../core/actions";
 import { ChoiceField, FormState, TextField } from "../../core/form_fields";
@@ -76,7 +77,7 @@ export class AddOrEditStockEntryController extends FormController<ReturnType<typ
       );
       outcome?.fold(showAppError, (reply) => {
         if (!reply.status) {
-          showMessage(reply.message);
+          showRefusal(reply.message);
           return;
         }
         this.loaded = reply;

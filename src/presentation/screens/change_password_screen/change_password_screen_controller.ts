@@ -3,7 +3,7 @@ import { ChangePasswordParams } from "../../../domain/params/change_password_par
 import { ChangePasswordUsecase } from "../../../domain/usecases/core_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
-import { showServerMessages } from "../../../utils/server_messages";
+import { showRefusal } from "../../../utils/server_messages";
 import { sendBusy } from "../../core/busy_send";
 import { signOutDevice } from "../../core/device_sign_out";
 
@@ -44,7 +44,7 @@ export class ChangePasswordScreenController extends ChangeNotifier {
       async (reply) => {
         // The new password holds from now on: this device signs out everywhere.
         if (reply.status === true) await signOutDevice();
-        else showServerMessages(reply.message);
+        else showRefusal(reply.message);
       },
     );
   }

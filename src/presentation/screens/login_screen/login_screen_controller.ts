@@ -6,7 +6,7 @@ import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { logFault } from "../../../utils/logger";
 import { requestNotificationPermission } from "../../../utils/platform/notification_permission";
-import { showServerMessages } from "../../../utils/server_messages";
+import { showRefusal } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { showAppError } from "../../core/show_app_error";
@@ -51,7 +51,7 @@ export class LoginScreenController extends ChangeNotifier {
             this.userNameController.clear();
             this.passwordController.clear();
           } else {
-            showServerMessages(reply.message);
+            showRefusal(reply.message);
           }
         },
       );

@@ -11,7 +11,7 @@ import {
 } from "../../../domain/usecases/sales_receipt_usecases";
 import { formatDay, pickableDays } from "../../../utils/days";
 import { logFault, runDetached } from "../../../utils/logger";
-import { showServerMessages } from "../../../utils/server_messages";
+import { showReplyMessages } from "../../../utils/server_messages";
 import { confirm, withLoadingDialog } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
 import { showAppError } from "../../core/show_app_error";
@@ -57,7 +57,7 @@ export class SalesReceiptDetailsController extends ReceiptPageController {
       this.saveSalesReceiptDateUseCase.call(SaveSalesReceiptParams.of(this.id, date)),
     );
     outcome?.fold(showAppError, (reply) => {
-      showServerMessages(reply.message);
+      showReplyMessages(reply);
       if (reply.status === true) invalidate(salesReceiptListKeys.receipts);
       void this.getData();
     });
@@ -85,7 +85,7 @@ export class SalesReceiptDetailsController extends ReceiptPageController {
           invalidate(salesReceiptListKeys.receipts, salesReceiptListKeys.pending);
           void this.getData();
         }
-        showServerMessages(reply.message);
+        showReplyMessages(reply);
       });
     } catch (fault) {
       logFault("sales receipt revert", fault);
