@@ -12,15 +12,21 @@ interface SnackbarEntry {
 /** How long one message stays on screen, long enough to read it; errors stay longer. */
 export const snackbarDurations: Record<SnackbarKind, number> = { message: 4000, error: 7000 };
 
+/** How long a message stays once others wait behind it, so each shows soon after its cause. */
+export const snackbarGiveWay = 1500;
+
 /**
- * The floating snackbar: messages are shown one after another, each for its
- * kind's time; a new message waits for the one showing instead of replacing it.
+ * The floating snackbar: messages are shown one after another, in order. The last
+ * in line stays its kind's time; one that others wait behind gives way once it has
+ * shown for `snackbarGiveWay`, so a message never waits long behind the others.
  * A tap (or the back key) closes the one showing and the next follows.
  */
 export class SnackbarQueue extends ChangeNotifier {
   private pending: SnackbarEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the message showing gives way to one waiting behind it. */
+  private givesWayAt = 0;
   current: SnackbarEntry | undefined;
 
   constructor(private readonly durations = snackbarDurations) {
@@ -38,7 +44,9 @@ export class SnackbarQueue extends ChangeNotifier {
 
   show(text: string, kind: SnackbarKind = "message"): void {
     this.pending.push({ id: this.nextId++, text, kind });
-    if (!this.current) this.advance();
+    // One that others wait behind leaves once it has shown for the give-way time.
+    if (this.current) this.wait(this.givesWayAt - Date.now());
+    else this.advance();
   }
 
   /** Closes the message showing now; the next one in line follows. */
@@ -50,18 +58,22 @@ export class SnackbarQueue extends ChangeNotifier {
   /** Drops every message, the one showing included. */
   clear(): void {
     this.pending = [];
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.current = undefined;
-    this.notifyListeners();
+    this.advance();
   }
 
   private advance(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = undefined;
+    clearTimeout(this.timer);
     this.current = this.pending.shift();
-    if (this.current) this.timer = setTimeout(() => this.advance(), this.durations[this.current.kind]);
+    this.givesWayAt = Date.now() + snackbarGiveWay;
+    // With another waiting, this one gives way early.
+    if (this.current)
+      this.wait(this.pending.length > 0 ? snackbarGiveWay : this.durations[this.current.kind]);
     this.notifyListeners();
+  }
+
+  private wait(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.advance(), ms);
   }
 }
 

@@ -398,7 +398,7 @@ test.describe("the multi-select picker, from the approval of a new order", () =>
 });
 
 test.describe("the snackbar", () => {
-  test("shows messages one after another, each for about four seconds, also one raised while others wait", async ({
+  test("shows messages one after another: one that others wait behind gives way after about 1.5 s, the last stays about four", async ({
     page,
     standin,
   }) => {
@@ -446,10 +446,13 @@ test.describe("the snackbar", () => {
     expect(log.map((e) => e.text)).toEqual(["First message", "Second message", "Third message", null]);
     expect(log.every((e) => e.count <= 1)).toBe(true);
     const shownFor = log.slice(1).map((e, i) => e.at - log[i].at);
-    for (const ms of shownFor) {
-      expect(ms).toBeGreaterThan(3800);
-      expect(ms).toBeLessThan(4700);
+    // The third was raised while the first showed: the first two give way, the last stays.
+    for (const ms of shownFor.slice(0, 2)) {
+      expect(ms).toBeGreaterThan(1300);
+      expect(ms).toBeLessThan(2000);
     }
+    expect(shownFor[2]).toBeGreaterThan(3800);
+    expect(shownFor[2]).toBeLessThan(4700);
     expect(await standin.requests("access_token")).toHaveLength(2);
   });
 });

@@ -182,6 +182,20 @@ test.describe("touch areas a thumb can find", () => {
     await expectTouchArea(page, top(page).getByRole("button", { name: /^Change Order Placed On/ }), 44, 44);
     const currency = button(top(page), "Customer Currency");
     await expectTouchArea(page, currency, ((await currency.boundingBox())?.width ?? 0) - 2, 36);
+    // Each of them, and each line's price pencil, is itself at least 44 px high: its area is what
+    // the page shows, and reaches over no neighbour.
+    const pencils = await top(page)
+      .getByRole("button", { name: /^Edit price of / })
+      .all();
+    expect(pencils.length).toBeGreaterThan(0);
+    for (const control of [
+      top(page).getByRole("button", { name: /^Change Order Placed On/ }),
+      currency,
+      ...pencils,
+    ]) {
+      await control.scrollIntoViewIfNeeded();
+      expect((await control.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    }
   });
 
   test("an allocation: each order's amount pencil", async ({ page }) => {

@@ -183,7 +183,8 @@ export function TappableRow({
       onKeyDown={(e) => {
         if (e.key === "Enter") onTap();
       }}
-      style={style}
+      // The row ends in its pencil: it takes taps over an icon action's 44 px of height.
+      style={{ minHeight: 44, display: "flex", flexDirection: "column", justifyContent: "center", ...style }}
     >
       {children}
     </div>

@@ -1,0 +1,186 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
+const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
+const message = (page: Page) => page.getByRole("status");
+
+test.use({ hasTouch: true });
+
+/**
+ * While the message shows, each control is clear of it: the message's box does not meet the
+ * control's, and what lies under the control's centre is the control itself.
+ */
+async function expectClearOfMessage(page: Page, targets: Locator[]): Promise<void> {
+  const box = await message(page).boundingBox();
+  if (!box) throw new Error("no message is showing");
+  for (const target of targets) {
+    const rect = await target.boundingBox();
+    if (!rect) throw new Error(`${target} is not on screen`);
+    const meets =
+      rect.x < box.x + box.width &&
+      box.x < rect.x + rect.width &&
+      rect.y < box.y + box.height &&
+      box.y < rect.y + rect.height;
+    expect(meets, `${target} lies under the message`).toBe(false);
+    const hitsItself = await target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const found = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return found !== null && el.contains(found);
+    });
+    expect(hitsItself, `a tap on ${target} reaches it`).toBe(true);
+  }
+}
+
+/** A tap at the centre of the element, as a finger gives it (no waiting for it to be clear). */
+async function tap(page: Page, target: Locator): Promise<void> {
+  const rect = await target.boundingBox();
+  if (!rect) throw new Error(`${target} is not on screen`);
+  await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+async function openOrderForm(page: Page) {
+  await signIn(page, "admin", "admin123");
+  await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+  await expect(top(page).locator(".order-card").first()).toBeVisible();
+  await button(top(page), "Add New").click();
+  await expect(top(page).getByRole("form", { name: "Add Order" })).toBeVisible();
+}
+
+async function openReceiptForm(page: Page) {
+  await signIn(page, "cashier", "cashier123");
+  await top(page).getByRole("button", { name: "Menu" }).click();
+  await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+  await expect(top(page).locator(".order-card").first()).toBeVisible();
+  await button(top(page), "Add New").click();
+  await expect(heading(page)).toHaveText("Add Sales Receipt");
+}
+
+test.describe("a message", () => {
+  test("floats above the order form's bottom bar, and a tap on Submit validates the form", async ({
+    page,
+  }) => {
+    await openOrderForm(page);
+    const form = top(page);
+    await button(form, "Add Item").click();
+    await expect(message(page)).toHaveText("Choose branch and division");
+    const bar = form.locator("footer");
+    await expectClearOfMessage(page, [button(bar, "Submit"), button(bar, "Cancel")]);
+    await tap(page, button(bar, "Submit"));
+    await expect(choice(form, "Division")).toHaveAccessibleDescription("Select Division");
+    await expect(message(page)).toHaveText("Choose branch and division");
+  });
+
+  test("floats above a receipt form's Cancel and Submit at the end of its page", async ({ page }) => {
+    await openReceiptForm(page);
+    await choice(top(page), "Customer").click();
+    await expect(message(page)).toHaveText("Choose Division and Branch First");
+    const submit = button(top(page), "Submit");
+    await submit.evaluate((el) => el.scrollIntoView({ block: "end" }));
+    // The message moves clear of the row the page scrolled under it.
+    await expect(() => expectClearOfMessage(page, [submit, button(top(page), "Cancel")])).toPass({
+      timeout: 2_000,
+    });
+  });
+
+  test("floats above the shell's tab bar", async ({ page, standin }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await top(page).getByRole("button", { name: "Country" }).click();
+    await top(page).getByRole("option", { name: "All Countries" }).click();
+    await expect.poll(async () => (await standin.requests("order/table")).length).toBe(2);
+    await button(top(page), "Add New").click();
+    await expect(message(page)).toHaveText("Choose a Specific Country");
+    const tabs = top(page).getByRole("tablist", { name: "Navigation" }).getByRole("tab");
+    await expectClearOfMessage(page, [...(await tabs.all()), button(top(page), "Add New")]);
+  });
+
+  test("floats above the chat composer: the attach button still answers", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "chatView", redirect_id: "12" } }),
+    );
+    await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
+    await button(top(page), "Attach a file").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Document" }).click();
+    await (await chooser).setFiles({
+      name: "big.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.alloc(5_242_881, 1),
+    });
+    await expect(message(page)).toHaveText("File size should not exceed 5MB.");
+    const attachButton = button(top(page), "Attach a file");
+    await expectClearOfMessage(page, [attachButton, top(page).getByLabel("Message")]);
+    await tap(page, attachButton);
+    await expect(page.getByRole("button", { name: "Document" })).toBeVisible();
+  });
+
+  test("raised in a filter sheet keeps clear of the sheet, and one raised behind another shows within 2 s", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockIssueList", redirect_id: "" } }),
+    );
+    await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    await button(top(page), "Filter").click();
+    const sheet = page.getByRole("region", { name: "Stock Issues filter" });
+    await expect(sheet).toBeVisible();
+    // Notes when each message appears.
+    await page.evaluate(() => {
+      const shown: number[] = [];
+      (window as unknown as { shownAt: number[] }).shownAt = shown;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const node of r.addedNodes)
+            if (node instanceof HTMLElement && node.getAttribute("role") === "status")
+              shown.push(performance.now());
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const warehouse = sheet.getByLabel("From Warehouse", { exact: true });
+    await warehouse.click();
+    await expect(message(page)).toHaveText("Choose branch first");
+    await expectClearOfMessage(page, [
+      button(sheet, "Apply"),
+      button(sheet, "Reset"),
+      warehouse,
+      sheet.getByLabel("From Branch", { exact: true }),
+    ]);
+    const asked = await warehouse.evaluate((el) => {
+      (el as HTMLElement).click();
+      return performance.now();
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shownAt: number[] }).shownAt.length))
+      .toBe(2);
+    const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number[] }).shownAt);
+    expect(shownAt[1] - asked).toBeLessThan(2_000);
+  });
+});
+
+test.describe('"Cancel" with a message showing', () => {
+  test("closes the order form, once", async ({ page }) => {
+    await openOrderForm(page);
+    await choice(top(page), "Customer").click();
+    await expect(message(page)).toHaveText("Choose Division and Branch First");
+    await tap(page, button(top(page).locator("footer"), "Cancel"));
+    await expect(heading(page)).toHaveText("Order");
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+  });
+
+  test("closes the receipt form, once", async ({ page }) => {
+    await openReceiptForm(page);
+    await choice(top(page), "Customer").click();
+    await expect(message(page)).toHaveText("Choose Division and Branch First");
+    const cancel = button(top(page), "Cancel");
+    await cancel.evaluate((el) => el.scrollIntoView({ block: "end" }));
+    await tap(page, cancel);
+    await expect(heading(page)).toHaveText("Sales Receipts");
+    // A second tap where Cancel was reaches the list, not the form.
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+  });
+});
