@@ -34,7 +34,7 @@ export function AddOrEditStockTransferIssues() {
         </>
       }
     >
-      <TransferLinesSection controller={controller} canDelete={true} />
+      <TransferLinesSection controller={controller} totals="formatted" canDelete={true} />
     </TransferFormPage>
   );
 }
