@@ -148,9 +148,17 @@ test.describe("primary stock", () => {
     await openList(page);
     const card = stockCards(page).filter({ hasText: "B101-DXB-WH1-1" }).first();
     await expect(card).toBeVisible();
+    const loaded = page.waitForResponse((r) => r.url().endsWith("/api/inventory/primary_stock/get"));
     await card.getByRole("button", { name: "Edit", includeHidden: true }).dispatchEvent("click");
     const form = top(page).getByRole("form", { name: "Edit Primary Stock" });
     await expect(field(form, "Quantity")).toHaveValue("25");
+    // The summary's unit is the record's own "unit", not the name of the product's unit.
+    const record = (await (await loaded).json()).data.primaryStock;
+    expect(record.unit).not.toBe(record.product.product_unit.name);
+    await expect(top(page).locator(".stock-head")).toContainText(`Unit : ${record.unit}`);
+    await expect(top(page).locator(".stock-head")).not.toContainText(
+      `Unit : ${record.product.product_unit.name}`,
+    );
     await field(form, "Quantity").fill("24.5");
     await button(form, "Submit").click();
     await expect(form.getByText("Minimum quantity required 25")).toBeVisible();
