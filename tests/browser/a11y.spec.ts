@@ -215,6 +215,12 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expectTitled(page, "Edit Stock Receive");
     await expect(top(page).locator(".receive-line")).toHaveCount(1);
     await expectClean(page);
+    await top(page)
+      .locator(".receive-line")
+      .getByRole("button", { name: /^Edit / })
+      .click();
+    await expect(page.getByRole("dialog").getByRole("textbox", { name: "Theft Qty" })).toBeVisible();
+    await expectClean(page);
   });
 
   test("on the country transfer list and details", async ({ page }) => {
@@ -352,6 +358,14 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await button(page, "Back").click();
     await button(page, "Add New").click();
     await expectTitled(page, "Add Primary Stock");
+    await expectClean(page);
+    await button(page, "Back").click();
+    await top(page)
+      .getByTestId("primary-stock-card")
+      .first()
+      .getByRole("button", { name: "Edit", includeHidden: true })
+      .dispatchEvent("click");
+    await expect(top(page).getByRole("form", { name: "Edit Primary Stock" })).toBeVisible();
     await expectClean(page);
   });
 
