@@ -210,7 +210,7 @@ function PagedRows({
 }
 
 /** The flat look of a list's start button. */
-export interface ButtonLook {
+interface ButtonLook {
   readonly color: string;
   readonly textColor: string;
   readonly plusIcon?: boolean;
