@@ -1,7 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore } from "react";
 import { find, type Key } from "../../di/registry";
 import type { ChangeNotifier } from "../../utils/change_notifier";
-import { appNavigator } from "../route/navigator";
 
 /** The id of the route a page belongs to, so lookups made while building it link to it. */
 export const RouteContext = createContext<number | undefined>(undefined);
@@ -9,12 +8,6 @@ export const RouteContext = createContext<number | undefined>(undefined);
 /** The route id of the page being rendered. */
 export function useRouteId(): number | undefined {
   return useContext(RouteContext);
-}
-
-/** True for a screen drawn as a tab of the signed-in shell, false for one opened as a route of its own. */
-export function useShownAsTab(): boolean {
-  const routeId = useRouteId();
-  return routeId === undefined || appNavigator.routeById(routeId)?.name === "/";
 }
 
 /** Re-renders the component whenever the notifier notifies. */

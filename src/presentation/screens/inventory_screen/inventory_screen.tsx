@@ -3,7 +3,7 @@ import { arrowForward } from "ionicons/icons";
 import { visibleInventoryTiles } from "../../../domain/entities/inventory_menu";
 import { permissionCheck } from "../../../utils/formater";
 import { Page } from "../../core/page";
-import { useShownAsTab } from "../../core/use_controller";
+import { useShownAsTab } from "../../core/shown_as_tab";
 import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";

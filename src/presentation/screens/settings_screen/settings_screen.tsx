@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { Page, PageBody } from "../../core/page";
-import { useController, useShownAsTab } from "../../core/use_controller";
+import { useShownAsTab } from "../../core/shown_as_tab";
+import { useController } from "../../core/use_controller";
 import { AccountHead } from "./components/account_head";
 import { SettingsBody } from "./components/settings_body";
 import { SettingsScreenController } from "./settings_screen_controller";
