@@ -499,4 +499,20 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expect(top(page).getByRole("textbox", { name: "Quantity", exact: true })).not.toHaveValue("");
     await expectClean(page);
   });
+  test("on the stock history list and a product's movement ledger", async ({ page }) => {
+    await signIn(page, "inventory", "invent123");
+    await tab(page, "Inventory").click();
+    await top(page).getByRole("button", { name: "Stock History", exact: true }).click();
+    await expect(top(page).getByTestId("stock-history-card").first()).toBeVisible();
+    await expectTitled(page, "Stock History");
+    await expectClean(page);
+    await top(page)
+      .getByTestId("stock-history-card")
+      .first()
+      .getByRole("button", { name: /^View / })
+      .click();
+    await expect(top(page).getByTestId("stock-movement-card").first()).toBeVisible();
+    await expectTitled(page, "Royal Basmati Rice 5kg");
+    await expectClean(page);
+  });
 });

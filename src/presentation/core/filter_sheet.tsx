@@ -12,6 +12,7 @@ import { PickerField } from "../widgets/picker_field";
 import { showCalendar } from "../widgets/show_calendar";
 import type { ChoiceFilterField, Filter, FilterField } from "./filter";
 import { overlays } from "./overlays";
+import { showDefaultLoading } from "./show_default_loading";
 import { useNotifier } from "./use_controller";
 
 /**
@@ -26,11 +27,11 @@ export async function showFilterSheet(render: (close: () => void) => ReactNode):
 /**
  * Opens the filter sheet of `filter` from the top; resolves when it closes.
  * "Apply" and "Reset" close it, change the filter and then call `onApply`
- * (which reloads the list).
+ * (which reloads the list, and may give the reload's promise).
  */
 export async function openFilterSheet<K extends string>(
   filter: Filter<K>,
-  onApply: () => void,
+  onApply: () => unknown,
 ): Promise<void> {
   await showFilterSheet((close) => <FilterSheetView filter={filter} close={close} onApply={onApply} />);
   filter.sheetClosed();
@@ -133,7 +134,7 @@ function FilterSheetView<K extends string>({
 }: {
   filter: Filter<K>;
   close: () => void;
-  onApply: () => void;
+  onApply: () => unknown;
 }) {
   useNotifier(filter);
   const { spec } = filter;
@@ -150,7 +151,18 @@ function FilterSheetView<K extends string>({
       onApply={() => {
         close();
         filter.apply();
-        onApply();
+        if (!spec.loadingOnApply) {
+          onApply();
+          return;
+        }
+        const loading = showDefaultLoading();
+        runDetached("filter apply", async () => {
+          try {
+            await onApply();
+          } finally {
+            loading.close();
+          }
+        });
       }}
     >
       {spec.rows.map((row) =>

@@ -3,6 +3,7 @@ import { add } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
 import { permissionCheck } from "../../utils/formater";
+import { AppColors } from "../theme/colors";
 import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
 import { animateScrollToTop, DefaultFAB } from "../widgets/default_fab";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
@@ -216,6 +217,16 @@ interface ButtonLook {
   /** The button's width; 30% of the screen when not given. */
   readonly width?: string;
 }
+
+/**
+ * The orange "Add New" with its plus icon; white on this orange reads below 4.5:1,
+ * so the label and its plus are dark navy.
+ */
+export const orangeAddNew: ButtonLook = {
+  color: AppColors.receiveOrange,
+  textColor: AppColors.darkNavy,
+  plusIcon: true,
+};
 
 /** True once the list has been scrolled down by more than a third of its frame; false back at its top. */
 function useScrolledDown(scroller: RefObject<HTMLElement | null>, watch: boolean): boolean {

@@ -67,12 +67,16 @@ interface OrderCardFrameProps {
   actions: ReactNode[];
   /** A tap on the card; absent: taps are ignored. */
   onTap?: () => void;
+  /** The letter avatar of `customerName` at the card's start (default true). */
+  avatar?: boolean;
+  /** The bottom row's own line, at its start with the date at its end (in place of the amount). */
+  footLine?: ReactNode;
 }
 
 /**
  * The card of an order list: a letter avatar, the customer in bold with an
  * optional status chip, the card's own lines, and a bottom row with the date
- * and the amount (left out when it has neither). Its actions are uncovered by swiping it towards the start.
+ * and the amount (left out when it has neither), or with its own line and the date. Its actions are uncovered by swiping it towards the start.
  */
 export function OrderCardFrame({
   customerName,
@@ -82,6 +86,8 @@ export function OrderCardFrame({
   amount,
   actions,
   onTap,
+  avatar = true,
+  footLine,
 }: OrderCardFrameProps) {
   const name = customerName ?? "";
   const card = (
@@ -97,13 +103,15 @@ export function OrderCardFrame({
         cursor: onTap ? "pointer" : "default",
       }}
     >
-      <DefaultGradiantContainer
-        width={44}
-        height={44}
-        radius={22}
-        text={firstLetter(name)}
-        textStyle={{ fontSize: 18, fontWeight: 700 }}
-      />
+      {avatar ? (
+        <DefaultGradiantContainer
+          width={44}
+          height={44}
+          radius={22}
+          text={firstLetter(name)}
+          textStyle={{ fontSize: 18, fontWeight: 700 }}
+        />
+      ) : null}
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
           <span
@@ -134,7 +142,7 @@ export function OrderCardFrame({
           ) : null}
         </div>
         {lines}
-        {date === "" && amount === "" ? null : (
+        {date === "" && amount === "" && footLine === undefined ? null : (
           <div
             style={{
               display: "flex",
@@ -144,8 +152,11 @@ export function OrderCardFrame({
               marginTop: 2,
             }}
           >
+            {footLine}
             <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
-            {amount === "" ? null : <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />}
+            {footLine !== undefined || amount === "" ? null : (
+              <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />
+            )}
           </div>
         )}
       </div>

@@ -86,6 +86,7 @@ export function ReturnCard({
       amount=""
       actions={slides}
       onTap={actions.view}
+      avatar={false}
     />
   );
 }
@@ -104,7 +105,7 @@ export function returnsCardActions(row: SalesReturnEntity, onDelete: () => void)
   };
 }
 
-/** One return adjustment: transaction number, close status, customer, place, amount, balance and day. */
+/** One return adjustment: transaction number, close status, customer, place, amount, and the balance beside the day. */
 export function ReturnAdjustmentCard({ row }: { row: SalesReturnAdjustmentRow }) {
   const view = () => appNavigator.open("/return_adjustment_details", row);
   return (
@@ -119,14 +120,15 @@ export function ReturnAdjustmentCard({ row }: { row: SalesReturnAdjustmentRow })
           <CardLine label="Customer" value={row.customerName} />
           <CardLine label="Branch" value={row.branchName} />
           <CardLine label="Division" value={row.divisionName} />
-          <CardLine label="Amount" value={cardAmount(row.amount)} />
-          <CardLine label="Balance" value={cardAmount(row.balance)} />
+          <CardLine label="Amount" value={row.amount} />
         </>
       }
+      footLine={<CardLine label="Balance" value={row.balance} />}
       date={row.dateText ?? ""}
-      amount={cardAmount(row.balance)}
+      amount=""
       actions={[viewAction(view)]}
       onTap={view}
+      avatar={false}
     />
   );
 }
