@@ -92,6 +92,19 @@ test.describe("the stock transfer details", () => {
     ]);
   });
 
+  test("a transfer without a to warehouse names its branch alone", async ({ page }) => {
+    await page.route("**/api/inventory/stocktransfer/get", async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.data.stockTransfer.to = null;
+      await route.fulfill({ json: reply });
+    });
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueView", "401");
+    const row = (key: string) => top(page).locator(".key-value").filter({ hasText: key });
+    await expect(row("From Warehouse")).toHaveText(/^From Warehouse:\S.* - \S.*$/);
+    await expect(row("To Warehouse")).toHaveText(/^To Warehouse:\w[^-]*\w$/);
+  });
+
   test("a push message opens a receipt in receive mode, without remarks or approval", async ({ page }) => {
     await signIn(page, "admin", "admin123");
     await push(page, "stockReceiveView", "404");
