@@ -4,6 +4,7 @@ import {
   bodyEntries,
   countFrom,
   expect,
+  expectRoomyTickRow,
   type RecordedRequest,
   type StandinControl,
   scrollListToEnd,
@@ -274,6 +275,10 @@ test.describe("the filter sheet by keyboard", () => {
       await page.keyboard.press("Escape");
       await expect(filter).toBeVisible();
     }
+    await page.keyboard.press("Escape");
+    await expect(filter).toBeHidden();
+    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+    await expectRoomyTickRow(filter, "Exclude Zero Outstanding");
     await page.keyboard.press("Escape");
     await expect(filter).toBeHidden();
     // A row opens its statement from the keyboard too.

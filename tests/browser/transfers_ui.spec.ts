@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, multipartParts, signIn, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, expectRoomyTickRow, multipartParts, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
@@ -238,6 +238,15 @@ test.describe("country transfers", () => {
 });
 
 test.describe("a new stock issue", () => {
+  test('"Selling on Margin" answers a tap over its whole row', async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueList");
+    await expect(cards(page).first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expect(heading(page)).toHaveText("Add Stock Issue");
+    await expectRoomyTickRow(top(page), "Selling on Margin");
+  });
+
   test("two lines (one priced 2.5 a unit, 10.00 for 4) are saved, listed first and approved", async ({
     page,
     standin,
