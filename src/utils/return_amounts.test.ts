@@ -130,6 +130,12 @@ describe("return adjustment settlement", () => {
     expect(orderAmountError(text, order(balance, "0", "900.00"), "AED ")).toBe(message);
   });
 
+  it("keeps a right-to-left symbol before the balance, isolated", () => {
+    expect(orderAmountError("96", order("95.00", "0", "900.00"), "د.إ")).toBe(
+      "You have to pay only \u2068د.إ\u206995.00 for this order",
+    );
+  });
+
   it.each([
     ["12.50", "12.50"],
     ["-5.00", "0"],

@@ -241,3 +241,14 @@ test.describe("the filter", () => {
     await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
   });
 });
+
+test.describe("the top ten", () => {
+  test("each count badge says what its figure is", async ({ page }) => {
+    const sold = replyOf(page, "dashboard/top_ten_sale_product_table");
+    await openDashboard(page, "admin", "admin123");
+    const count = String((await sold).data.table.data[0].count);
+    await expect(section(page, "Top 10 Item Sold").locator(".dashboard-count").first()).toHaveText(
+      `Count ${count}`,
+    );
+  });
+});

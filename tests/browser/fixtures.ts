@@ -251,3 +251,23 @@ export async function watchFocusedRows(page: Page, rowSelector: string) {
 /** The whole numbers from `first` to `last`, both included, counting up or down. */
 export const countFrom = (first: number, last: number): number[] =>
   Array.from({ length: Math.abs(last - first) + 1 }, (_, i) => (last >= first ? first + i : first - i));
+
+/**
+ * A tick box row: it answers a tap over at least 36 pixels of height, its box at
+ * least 20 pixels wide; a tap at the row's far end, by the caption, ticks and unticks it.
+ */
+export async function expectRoomyTickRow(scope: Locator, caption: string): Promise<void> {
+  const box = scope.getByRole("checkbox", { name: caption, exact: true });
+  const row = scope.locator("label", {
+    has: scope.page().getByRole("checkbox", { name: caption, exact: true }),
+  });
+  const [rowBox, tick] = [await row.boundingBox(), await box.boundingBox()];
+  if (!rowBox || !tick) throw new Error(`"${caption}" is not drawn`);
+  expect(rowBox.height, caption).toBeGreaterThanOrEqual(36);
+  expect(Math.min(tick.width, tick.height), caption).toBeGreaterThanOrEqual(20);
+  const was = await box.isChecked();
+  await row.click({ position: { x: tick.x - rowBox.x + tick.width + 8, y: 2 } });
+  await expect(box).toBeChecked({ checked: !was });
+  await row.click({ position: { x: tick.x - rowBox.x + tick.width + 8, y: rowBox.height - 2 } });
+  await expect(box).toBeChecked({ checked: was });
+}

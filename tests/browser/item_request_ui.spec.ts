@@ -202,7 +202,9 @@ test.describe("the item request screen", () => {
       });
       await open(page).first().click();
       await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
-      await expect(top(page)).toContainText("Request on");
+      await expect(top(page).locator(".key-value", { hasText: "Request on" })).toHaveText(
+        /^Request on:\d\d\/\d\d\/\d{4}$/,
+      );
       for (const caption of ["Approved On", "Stock Entry On"])
         await expect(top(page).getByText(caption, { exact: true })).toHaveCount(days ? 1 : 0);
     });

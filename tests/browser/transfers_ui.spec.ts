@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, multipartParts, signIn, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, expectRoomyTickRow, multipartParts, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
@@ -90,6 +90,19 @@ test.describe("the stock transfer details", () => {
       ["language", "en"],
       ["stock_transfer_id", "401"],
     ]);
+  });
+
+  test("a transfer without a to warehouse names its branch alone", async ({ page }) => {
+    await page.route("**/api/inventory/stocktransfer/get", async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.data.stockTransfer.to = null;
+      await route.fulfill({ json: reply });
+    });
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueView", "401");
+    const row = (key: string) => top(page).locator(".key-value").filter({ hasText: key });
+    await expect(row("From Warehouse")).toHaveText(/^From Warehouse:\S.* - \S.*$/);
+    await expect(row("To Warehouse")).toHaveText(/^To Warehouse:\w[^-]*\w$/);
   });
 
   test("a push message opens a receipt in receive mode, without remarks or approval", async ({ page }) => {
@@ -267,6 +280,15 @@ test.describe("country transfers", () => {
 });
 
 test.describe("a new stock issue", () => {
+  test('"Selling on Margin" answers a tap over its whole row', async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueList");
+    await expect(cards(page).first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expect(heading(page)).toHaveText("Add Stock Issue");
+    await expectRoomyTickRow(top(page), "Selling on Margin");
+  });
+
   test("two lines (one priced 2.5 a unit, 10.00 for 4) are saved, listed first and approved", async ({
     page,
     standin,

@@ -6,6 +6,7 @@ import { runDetached } from "../../utils/logger";
 import { showMessage } from "../../utils/show_message";
 import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
+import { CheckRow } from "../widgets/check_row";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
 import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
 import { PickerField } from "../widgets/picker_field";
@@ -60,29 +61,14 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
       />
     );
   }
-  if (field.type === "check" && field.className) {
-    return (
-      <label className={field.className}>
-        <input
-          type="checkbox"
-          checked={filter.pendingChecked(field.key)}
-          onChange={(event) => filter.setChecked(field.key, event.currentTarget.checked)}
-        />
-        {field.caption}
-      </label>
-    );
-  }
   if (field.type === "check") {
     return (
-      <label style={{ display: "flex", alignItems: "center", gap: 8, flex: 1, fontSize: 14 }}>
-        <input
-          type="checkbox"
-          checked={filter.pendingChecked(field.key)}
-          onChange={(event) => filter.setChecked(field.key, event.currentTarget.checked)}
-          style={{ width: 18, height: 18, accentColor: AppColors.navy }}
-        />
-        {field.caption}
-      </label>
+      <CheckRow
+        caption={field.caption}
+        checked={filter.pendingChecked(field.key)}
+        onChange={(checked) => filter.setChecked(field.key, checked)}
+        className={field.className ?? "filter-check"}
+      />
     );
   }
   if (field.type === "multi") {

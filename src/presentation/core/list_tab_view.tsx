@@ -48,6 +48,8 @@ interface ListTabViewProps<T extends ListRow> {
   };
   /** The class of the list's frame, for the feature's own spacing. */
   className?: string;
+  /** The list's name, announced when it takes the focus itself (its rows hold nothing to focus). */
+  label?: string;
 }
 
 /**
@@ -62,6 +64,7 @@ export function ListTabView<T extends ListRow>({
   skeleton,
   addNew,
   className,
+  label,
   rowKey = (row) => row.id,
   above,
   rowsHead,
@@ -104,6 +107,7 @@ export function ListTabView<T extends ListRow>({
         controller.rows.length > 0 ? (
           <PagedRows
             className={className}
+            label={label}
             loadMore={handlers.loadMore}
             refresh={handlers.refresh}
             loadingMore={controller.loadingMore}
@@ -153,9 +157,11 @@ function PagedRows({
   hasMore,
   rowCount,
   scrollToTop,
+  label,
   children,
 }: {
   className?: string;
+  label?: string;
   loadMore: () => void;
   refresh: () => Promise<void>;
   loadingMore: boolean;
@@ -186,6 +192,7 @@ function PagedRows({
           className={`app-scroll ${scrollHost}`}
           style={{ height: "100%" }}
           testId="list-tab-rows"
+          label={label}
           rowCount={rowCount}
           loadMore={loadMore}
           hasMore={hasMore}

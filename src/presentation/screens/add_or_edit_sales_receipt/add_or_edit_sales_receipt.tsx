@@ -3,25 +3,9 @@ import { authController } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { CustomerFormPage, FormSubmitRow } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
+import { CheckRow } from "../../widgets/check_row";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { AddOrEditSalesReceiptController } from "./add_or_edit_sales_receipt_controller";
-
-function CheckRow({
-  label,
-  checked,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (v: boolean) => void;
-}) {
-  return (
-    <label style={{ display: "flex", alignItems: "center", gap: 8, margin: "10px 0" }}>
-      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
-      {label}
-    </label>
-  );
-}
 
 /** "/add_or_edit_sales_receipt": records a sales receipt, or edits the pending one given. */
 export function AddOrEditSalesReceipt() {
@@ -61,14 +45,16 @@ export function AddOrEditSalesReceipt() {
         <PickInput field={f.salesAgentId} />
         <PickInput field={f.transactionMode} />
         <CheckRow
-          label="Advance Payment"
+          caption="Advance Payment"
           checked={c.advancePayment}
           onChange={(v) => c.onChangeAdvancePayment(v)}
+          className="app-check-spaced"
         />
         <CheckRow
-          label="Ex-Branch Amount"
+          caption="Ex-Branch Amount"
           checked={c.exBranchAmount}
           onChange={(v) => c.onChangeExBranchAmount(v)}
+          className="app-check-spaced"
         />
         <FormSubmitRow
           isLoading={c.buttonLoading}

@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { calendar } from "ionicons/icons";
 import { type ReactNode, useEffect } from "react";
 import type { StockTransferProduct } from "../../../data/models/stock_transfer_details_model";
+import { shownValue } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
 import { firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
 import {
@@ -25,6 +26,11 @@ import {
   CountryTransferDetailsController,
   StockTransferDetailsController,
 } from "./transfer_details_controllers";
+
+/** A warehouse and its branch, "Main Store - Abu Dhabi"; an empty one leaves no dangling " - ". */
+function placeText(warehouse: string | null | undefined, branch: string | null | undefined): string {
+  return [shownValue(warehouse), shownValue(branch)].filter((part) => part !== "").join(" - ");
+}
 
 const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
 const red = "linear-gradient(to bottom right, #F5545E, #C8101B)";
@@ -173,11 +179,11 @@ export function StockTransferDetails() {
           <DefaultKeyValue keyText="Division" valueText={record.divisionName} />
           <DefaultKeyValue
             keyText="From Warehouse"
-            valueText={`${record.fromWareHouse ?? ""} - ${record.fromBranchName}`}
+            valueText={placeText(record.fromWareHouse, record.fromBranchName)}
           />
           <DefaultKeyValue
             keyText="To Warehouse"
-            valueText={`${record.toWareHouse ?? ""} - ${record.toBranchName}`}
+            valueText={placeText(record.toWareHouse, record.toBranchName)}
           />
           <DefaultKeyValue keyText="Issued By" valueText={record.issuedUser} />
           <DefaultKeyValue

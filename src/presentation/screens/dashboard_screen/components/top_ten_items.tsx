@@ -22,7 +22,12 @@ function RankBadge({ controller, index }: { controller: DashboardController; ind
 }
 
 function CountBadge({ count }: { count: string }) {
-  return <span className="dashboard-count">{count}</span>;
+  return (
+    <span className="dashboard-count">
+      <span className="visually-hidden">Count </span>
+      {count}
+    </span>
+  );
 }
 
 interface TopItemProps<T> {
