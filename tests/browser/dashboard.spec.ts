@@ -224,6 +224,57 @@ test.describe("the filter", () => {
     await expect(page.getByRole("textbox", { name: "Year" })).toHaveValue(year);
   });
 
+  test("a late reply to an older filter never replaces the figures of the newer one", async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page, "admin", "admin123");
+    const applyMonth = async (month: string) => {
+      await top(page).getByRole("button", { name: "Filter" }).click();
+      await page.getByRole("textbox", { name: "Month" }).click();
+      await top(page).getByText(month, { exact: true }).click();
+      await expect(page.getByRole("textbox", { name: "Month" })).toHaveValue(month);
+      await page.getByRole("button", { name: "Apply" }).click();
+    };
+    // December's figures are held back; November's are these.
+    await standin.fault({ path: "dashboard/counters", kind: "delay", delayMs: 6000 });
+    await standin.fault({
+      path: "dashboard/counters",
+      kind: "body",
+      body: {
+        status: true,
+        data: {
+          management_total_orders: "AED 1,111.11",
+          management_total_collection: "AED 222.22",
+          management_top_country_sale: "Oman",
+          management_top_SaleClient: "November Client",
+          management_mostItemRequestedProduct: "November Requested",
+          management_mostItemSaleProduct: "November Sold",
+        },
+      },
+    });
+    const december = page.waitForResponse(
+      (res) =>
+        res.url().endsWith("/api/dashboard/counters") && res.request().postData()?.includes('"12"') === true,
+    );
+    await applyMonth("December");
+    await expect.poll(async () => (await standin.requests("dashboard/counters")).length).toBe(2);
+    await applyMonth("November");
+    const shown = async () => {
+      await expect(card(page, "Total Sales")).toContainText("AED 1,111.11");
+      await expect(card(page, "Total Collections")).toContainText("AED 222.22");
+      await expect(card(page, "Top Client Sale")).toContainText("November Client");
+    };
+    await shown();
+    const late = await (await december).json();
+    expect(late.data.management_total_orders).not.toBe("AED 1,111.11");
+    // Let the late reply reach the page; the figures stay November's.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+    );
+    await shown();
+  });
+
   test("the header's country switch posts the switch, then reloads for that country", async ({
     page,
     standin,

@@ -326,6 +326,26 @@ test.describe("a return adjustment", () => {
   });
 });
 
+test.describe("a return adjustment's amount dialog", () => {
+  test("refuses 20 digits with the digit message, and isolates the right-to-left symbol of its balance", async ({
+    page,
+  }) => {
+    await openReturns(page);
+    await selectTab(page, "Return Adjustment");
+    await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+    await button(top(page), "Edit amount of SO-2025-02001").click();
+    const field = dialog(page).getByRole("textbox", { name: "Amount" });
+    for (const [typed, message] of [
+      ["12345678901234567890", "Enter a number of at most 15 digits"],
+      ["200.01", "You have to pay only \u2068د.إ\u2069200.00 for this order"],
+    ]) {
+      await field.fill(typed);
+      await button(dialog(page), "Submit").click();
+      await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
+    }
+  });
+});
+
 const png = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
   "base64",

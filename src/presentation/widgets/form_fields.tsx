@@ -46,6 +46,12 @@ interface TextInputProps {
  * A typed field on the toolkit's input (or textarea): labelled by its caption,
  * marked required, its message tied to it as the input's error text.
  */
+/** Whether an input's text came from a paste or a drop rather than from keystrokes. */
+function isPaste(cause: Event | undefined): boolean {
+  const inputType = (cause as InputEvent | undefined)?.inputType;
+  return inputType === "insertFromPaste" || inputType === "insertFromDrop";
+}
+
 export function TextInput({ field, label, trailing, ...props }: TextInputProps) {
   useNotifier(field);
   if (!field.isShown) return null;
@@ -62,8 +68,8 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
     // The caption names the input; the star beside it is only drawn.
     "aria-label": caption,
   };
-  const onTyped = (target: { value?: string | number | null }, typed: string) => {
-    const kept = field.type(typed);
+  const onTyped = (target: { value?: string | number | null }, typed: string, cause?: Event) => {
+    const kept = field.type(typed, { pasted: isPaste(cause) });
     // The kept text replaces what was typed, even when the kept text did not change.
     if (kept !== typed) target.value = kept;
   };
@@ -80,7 +86,7 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
             {...common}
             autoGrow
             rows={3}
-            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""))}
+            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""), e.detail.event)}
           >
             {labelSlot}
           </IonTextarea>
@@ -92,7 +98,7 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
             autocomplete={props.autoComplete ?? "off"}
             // A password field keeps its text when focused again.
             clearOnEdit={false}
-            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""))}
+            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""), e.detail.event)}
           >
             {labelSlot}
           </IonInput>

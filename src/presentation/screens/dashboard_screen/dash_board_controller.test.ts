@@ -323,6 +323,71 @@ describe("failures", () => {
   });
 });
 
+describe("replies to an older filter", () => {
+  /** Holds each reply of the path until the test lets it go, newest last. */
+  function hold(path: string, body: (n: number) => unknown): (() => void)[] {
+    const held: (() => void)[] = [];
+    answers[path] = () =>
+      new Promise<Response>((resolve) => {
+        const n = held.length;
+        held.push(() => resolve(jsonResponse(body(n))));
+      });
+    return held;
+  }
+
+  const cases: [string, string, (n: number) => unknown, (c: DashboardController) => unknown[], unknown[]][] =
+    [
+      [
+        "a counter",
+        "dashboard/counters",
+        (n) => ({ status: true, data: { management_total_orders: n === 0 ? "December" : "November" } }),
+        // The figure and the card's loading flag.
+        (c) => [c.totalOrdersText, c.isCountLoading],
+        ["November", false],
+      ],
+      [
+        "a top-ten table",
+        "dashboard/top_ten_sale_product_table",
+        (n) => table(n === 0 ? [soldRow, soldRow] : [soldRow]),
+        (c) => [c.topItemSoldList.length],
+        [1],
+      ],
+    ];
+
+  it.each(cases)(
+    "%s: a late reply to the older request never shows, nor clears the newer one's flag",
+    async (_n, path, body, seen, newest) => {
+      const held = hold(path, body);
+      const controller = await loaded();
+      const before = seen(controller);
+      await controller.getData();
+      await settle();
+      expect(held).toHaveLength(2);
+      held[0]();
+      await settle();
+      expect(seen(controller)).toEqual(before);
+      held[1]();
+      await settle();
+      expect(seen(controller)).toEqual(newest);
+    },
+  );
+
+  it("a late reply to the older request, arriving after the newer one, changes nothing", async () => {
+    const held = hold("dashboard/counters", (n) => ({
+      status: true,
+      data: { management_total_orders: n === 0 ? "December" : "November" },
+    }));
+    const controller = await loaded();
+    await controller.getData();
+    await settle();
+    held[1]();
+    await settle();
+    held[0]();
+    await settle();
+    expect([controller.totalOrdersText, controller.isCountLoading]).toEqual(["November", false]);
+  });
+});
+
 describe("the filter", () => {
   /** Every field of the sheet picked: dates, country, month, division, branch, currency and year. */
   function pickAll(controller: DashboardController): void {

@@ -34,7 +34,7 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
   const active = record.status === "1";
   return (
     <>
-      <div className="customer-details-head">
+      <div className="customer-details-head app-head">
         <LetterAvatar name={record.customerName} size={80} />
         <div style={{ fontSize: 20, fontWeight: 700 }}>{record.customerName}</div>
         <div>{record.divisionName}</div>

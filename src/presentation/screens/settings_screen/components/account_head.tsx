@@ -17,7 +17,15 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
   return (
     <section
       aria-label="Account"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8, padding: "16px 0" }}
+      className="app-head"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+        gap: 8,
+        padding: "16px 0",
+      }}
     >
       <div
         style={{

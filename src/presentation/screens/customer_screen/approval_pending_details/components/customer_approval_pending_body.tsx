@@ -24,7 +24,7 @@ export function CustomerApprovalPendingBody({ controller, customer }: CustomerAp
   const active = v.status === "1";
   return (
     <>
-      <div className="customer-details-head">
+      <div className="customer-details-head app-head">
         <LetterAvatar name={v.name} size={80} />
         <div style={{ fontSize: 20, fontWeight: 700 }}>{v.name}</div>
         <div>{`Email : ${v.email}`}</div>
