@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
+import { pressable } from "../../../widgets/pressable";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { LetterAvatar } from "./letter_avatar";
 import "../customer.css";
@@ -23,7 +24,7 @@ export function CustomerCard({ testId, actions, onTap, name, badge, children }: 
   return (
     <div className="customer-card" data-testid={testId}>
       <SlidableRow actions={<RowActions actions={actions} />}>
-        <div className="customer-card-body" onClick={onTap}>
+        <div className="customer-card-body" {...pressable(onTap)}>
           <LetterAvatar name={name} />
           <div className="customer-card-main">
             <div className="customer-card-title">{name}</div>
