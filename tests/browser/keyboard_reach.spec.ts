@@ -50,13 +50,13 @@ test.describe("a card's swipe actions from the keyboard", () => {
     await expect(top(page).getByRole("heading", { level: 1, name: "Edit Order" })).toBeVisible();
   });
 
-  test("a customer card takes the focus, the menu key opens its actions, and Tab past them comes back to the card", async ({
+  test("a customer card (which a tap opens) takes the focus for its actions; Tab past them comes back to it", async ({
     page,
   }) => {
     await signIn(page, "admin", "admin123");
     await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
     const row = top(page).getByTestId("customer-card").first();
-    const card = row.locator(".customer-card-body");
+    const card = row.locator(".slidable-content");
     const pane = row.locator(".slidable-actions");
     await tabTo(page, card);
     await expect(card).toHaveAccessibleDescription(/^Actions: View, Edit/);
@@ -66,8 +66,8 @@ test.describe("a card's swipe actions from the keyboard", () => {
     for (let i = 0; i < actions; i++) await page.keyboard.press("Tab");
     await expect(card).toBeFocused();
     await expect(pane).toHaveAttribute("inert", "");
-    // Enter on the card opens the customer, as a tap does.
-    await page.keyboard.press("Enter");
+    await page.keyboard.press("ArrowLeft");
+    await button(pane, "View").press("Enter");
     await expect(top(page).getByText("Credit Limit", { exact: true })).toBeVisible();
   });
 });

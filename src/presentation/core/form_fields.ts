@@ -22,8 +22,8 @@ import {
   uploadAttachedImage,
 } from "./attached_images";
 import { openMultiPicker } from "./document/document_dialog";
+import { revealRefusedField } from "./field_anchors";
 import { ImagePickerService } from "./image_picker_service";
-import { revealRefusedField } from "./refused_fields";
 
 /** A rule gives the message a value gets, or undefined when the value passes. */
 export type Rule<T> = (value: T) => string | undefined;

@@ -92,18 +92,15 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
   );
 }
 
-// An element taken out of the Tab order (tabindex -1: a grid's other cells) is not one of them.
 const focusableSelector = [
   "a[href]",
   "button:not([disabled])",
   "input:not([disabled]):not([type='hidden'])",
   "select:not([disabled])",
   "textarea:not([disabled])",
-  "[tabindex]",
+  "[tabindex]:not([tabindex='-1'])",
   "[contenteditable='true']",
-]
-  .map((selector) => `${selector}:not([tabindex='-1'])`)
-  .join(",");
+].join(",");
 
 /** The elements of the container that Tab reaches, in order. */
 function focusablesIn(container: Element): HTMLElement[] {

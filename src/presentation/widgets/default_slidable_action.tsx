@@ -63,11 +63,11 @@ interface SlidableRowProps {
 /** How far (px) a finger moves before the row decides between a swipe and a scroll. */
 const slop = 8;
 
-const focusable = 'button:not([disabled]), a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
-
-/** The element a keyboard reaches the row's card by: its first focusable element. */
+/** The card itself when it takes the focus (a card that opens on a tap); null when it does not. */
 function cardHandle(content: HTMLElement | null): HTMLElement | null {
-  return content?.querySelector<HTMLElement>(focusable) ?? null;
+  const card = content?.firstElementChild;
+  if (!(card instanceof HTMLElement) || card.tabIndex < 0) return null;
+  return card instanceof HTMLButtonElement && card.disabled ? null : card;
 }
 
 /** What the row's card says it offers: its actions' names, and the keys that reach them. */
@@ -96,7 +96,7 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
   const [open, setOpen] = useState(false);
   const hintId = useId();
   const [hint, setHint] = useState("");
-  /** The card has no focusable element of its own: the row's content takes the focus instead. */
+  /** The card does not take the focus itself: the row's content does, for its actions. */
   const [selfFocus, setSelfFocus] = useState(false);
   const focusActions = useRef(false);
   const drag = useRef<{

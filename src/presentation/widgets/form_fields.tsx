@@ -1,6 +1,7 @@
 import { IonIcon, IonInput, IonTextarea } from "@ionic/react";
 import { calendarOutline, caretDown } from "ionicons/icons";
 import { type KeyboardEvent, type ReactNode, useCallback, useId } from "react";
+import { anchorField } from "../core/field_anchors";
 import {
   type ChoiceField,
   type DateField,
@@ -9,7 +10,6 @@ import {
   type TextField,
 } from "../core/form_fields";
 import type { PrefillHolder } from "../core/form_prefill";
-import { anchorField } from "../core/refused_fields";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
 import { PrefillGate } from "./prefill_gate";

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
-import { pressable } from "../../../widgets/pressable";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { LetterAvatar } from "./letter_avatar";
 import "../customer.css";
@@ -24,7 +23,7 @@ export function CustomerCard({ testId, actions, onTap, name, badge, children }: 
   return (
     <div className="customer-card" data-testid={testId}>
       <SlidableRow actions={<RowActions actions={actions} />}>
-        <div className="customer-card-body" {...pressable(onTap)}>
+        <div className="customer-card-body" onClick={onTap}>
           <LetterAvatar name={name} />
           <div className="customer-card-main">
             <div className="customer-card-title">{name}</div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
-import { pressable } from "../../../widgets/pressable";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import "../primary_stock.css";
 
@@ -21,7 +20,7 @@ export function StockCard({
   return (
     <div data-testid={testId}>
       <SlidableRow actions={<RowActions actions={actions} />}>
-        <div className="stock-card" {...pressable(onTap)}>
+        <div className="stock-card" onClick={onTap}>
           <div className="stock-card-title">{title}</div>
           {children}
         </div>
