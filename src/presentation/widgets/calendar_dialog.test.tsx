@@ -68,7 +68,7 @@ describe("the calendar's days from the keyboard", () => {
     },
   ])("$case, and the grid keeps one Tab stop", ({ from, keys, to }) => {
     during(() => showCalendar(new Date(2024, 4, 8), new Date(2024, 4, 3), new Date(2024, 4, 20, 9)));
-    click(day(from));
+    // The move starts at the focused day, whichever day holds the Tab stop.
     day(from)?.focus();
     for (const key of keys) press(key);
     expect(focusedDay()).toBe(to);

@@ -92,11 +92,14 @@ export function CalendarDialog({
   });
   const onGridKey = (e: KeyboardEvent<HTMLTableElement>) => {
     const step = arrowStep(e.key, getComputedStyle(e.currentTarget).direction === "rtl");
-    if (step === 0 || tabStop === undefined) return;
+    // The move starts at the focused day.
+    const focused = Number((e.target as HTMLElement).dataset.day);
+    const from = focused > 0 ? new Date(month.getFullYear(), month.getMonth(), focused) : tabStop;
+    if (step === 0 || from === undefined) return;
     e.preventDefault();
     // A step past a bound stops at the last day offered on the way.
-    let next = addDays(tabStop, step);
-    while (outside(next) && !isSameDay(next, tabStop)) next = addDays(next, step > 0 ? -1 : 1);
+    let next = addDays(from, step);
+    while (outside(next) && !isSameDay(next, from)) next = addDays(next, step > 0 ? -1 : 1);
     moved.current = true;
     setCursor(next);
     if (!isSameMonth(next, month)) setMonth(monthStart(next));
@@ -190,6 +193,7 @@ export function CalendarDialog({
                             isSameDay(day, today) ? "today" : "",
                           ].join(" ")}
                           tabIndex={tabStop !== undefined && isSameDay(day, tabStop) ? 0 : -1}
+                          data-day={day.getDate()}
                           aria-label={format(day, "d MMMM yyyy")}
                           aria-pressed={isSameDay(day, chosen)}
                           disabled={outside(day)}
