@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { seriousFindings } from "./axe";
 import { expect, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -90,6 +91,7 @@ test.describe("the calendar from the keyboard", () => {
     const day = (label: string) => calendar.getByRole("button", { name: label, exact: true });
     const grid = calendar.getByRole("grid");
     await expect(grid).toHaveAccessibleName("May 2025");
+    expect(await seriousFindings(page)).toEqual([]);
 
     // The month's buttons, then the days as one stop, then Cancel and OK.
     expect(await tabTo(page, day("14 May 2025"))).toBe(4);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { seriousFindings } from "./axe";
 import { expect, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
@@ -22,6 +23,7 @@ test("a slow search or filter keeps the rows and shows the list's busy sign unti
   await top(page).getByRole("textbox", { name: "Search" }).fill("zzz-nothing");
   await expect(busy).toBeVisible();
   await expect(cards.first()).toHaveText(first ?? "");
+  expect(await seriousFindings(page)).toEqual([]);
   await expect(busy).toHaveCount(0, { timeout: 15_000 });
   await expect(cards).toHaveCount(0);
 
