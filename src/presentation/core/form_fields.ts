@@ -22,6 +22,7 @@ import {
   uploadAttachedImage,
 } from "./attached_images";
 import { openMultiPicker } from "./document/document_dialog";
+import { revealRefusedField } from "./field_anchors";
 import { ImagePickerService } from "./image_picker_service";
 
 /** A rule gives the message a value gets, or undefined when the value passes. */
@@ -88,9 +89,13 @@ abstract class FormField<T, W = T> extends ChangeNotifier {
     return undefined;
   }
 
-  /** Shows the field's message; true when it passes. */
+  /**
+   * Shows the field's message; true when it passes. A refused field is revealed:
+   * the first one refused in this turn is scrolled to and takes the focus.
+   */
   check(): boolean {
     this.showError(this.message());
+    if (this.error !== undefined) revealRefusedField(this);
     return this.error === undefined;
   }
 

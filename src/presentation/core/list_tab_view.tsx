@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonIcon, IonProgressBar, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
@@ -104,42 +104,57 @@ export function ListTabView<T extends ListRow>({
       retry={handlers.retry}
       loadingWidget={skeleton}
       child={
-        controller.rows.length > 0 ? (
-          <PagedRows
-            className={className}
-            label={label}
-            loadMore={handlers.loadMore}
-            refresh={handlers.refresh}
-            loadingMore={controller.loadingMore}
-            hasMore={controller.hasMore}
-            rowCount={controller.rows.length}
-            scrollToTop={scrollToTop}
-          >
-            {header}
-            {rowsView ? (
-              rowsView(controller.rows)
-            ) : (
-              <>
-                {rowsHead}
-                <VirtualRows
-                  rows={controller.rows}
-                  rowKey={rowKey}
-                  card={card ?? noCard}
-                  scrollHost={`.${scrollHost}`}
-                />
-              </>
-            )}
-          </PagedRows>
-        ) : header ? (
-          <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
-            {header}
-            <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
-          </div>
-        ) : (
-          empty
-        )
+        <>
+          {controller.isReloading ? <ReloadSign /> : null}
+          {controller.rows.length > 0 ? (
+            <PagedRows
+              className={className}
+              label={label}
+              loadMore={handlers.loadMore}
+              refresh={handlers.refresh}
+              loadingMore={controller.loadingMore}
+              hasMore={controller.hasMore}
+              rowCount={controller.rows.length}
+              scrollToTop={scrollToTop}
+            >
+              {header}
+              {rowsView ? (
+                rowsView(controller.rows)
+              ) : (
+                <>
+                  {rowsHead}
+                  <VirtualRows
+                    rows={controller.rows}
+                    rowKey={rowKey}
+                    card={card ?? noCard}
+                    scrollHost={`.${scrollHost}`}
+                  />
+                </>
+              )}
+            </PagedRows>
+          ) : header ? (
+            <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
+              {header}
+              <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
+            </div>
+          ) : (
+            empty
+          )}
+        </>
       }
     />
+  );
+}
+
+/**
+ * The sign of a reload on its way (a search, a filter, a refresh): a running bar
+ * over the top edge of the list, which keeps its rows in place until the reply.
+ */
+function ReloadSign() {
+  return (
+    <div className="list-tab-reloading">
+      <IonProgressBar type="indeterminate" aria-label="Loading" />
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { asset } from "../../utils/assets";
 import type { FormKey, TextEditingController } from "../../utils/form";
 import { useNotifier } from "../core/use_controller";
@@ -131,10 +131,11 @@ export function DefaultAlertDialog({
 /** One underlined text field; the form shows "Enter reason" under it when the caller validates an empty text. */
 function ReasonField({ controller }: { controller: TextEditingController }) {
   useNotifier(controller);
-  const field = useFormField(() => validateReason(controller.text));
+  const anchor = useRef<HTMLDivElement>(null);
+  const field = useFormField(() => validateReason(controller.text), anchor);
   const line = field.error ? AppColors.red : AppColors.grey;
   return (
-    <div>
+    <div ref={anchor}>
       <input
         type="text"
         aria-label="Reason"

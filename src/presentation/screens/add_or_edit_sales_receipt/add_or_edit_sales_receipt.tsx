@@ -21,7 +21,7 @@ export function AddOrEditSalesReceipt() {
   return (
     <CustomerFormPage title={title} load={c}>
       <FormFrame title={title}>
-        <TextInput field={f.name} />
+        <TextInput field={f.name} autoCapitalize="words" />
         <TextInput field={f.phone} type="tel" inputMode="tel" />
         <PickInput field={f.divisionId} />
         <PickInput field={f.branchId} />
@@ -41,7 +41,7 @@ export function AddOrEditSalesReceipt() {
           label={`Customer Currency-> ${fallback} Rate`}
           inputMode="decimal"
         />
-        <TextInput field={f.note} />
+        <TextInput field={f.note} autoCapitalize="sentences" />
         <PickInput field={f.salesAgentId} />
         <PickInput field={f.transactionMode} />
         <CheckRow

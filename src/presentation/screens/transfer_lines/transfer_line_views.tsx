@@ -34,7 +34,7 @@ function AddLineDialog({
       <PickInput field={f.product} />
       <PickInput field={f.unit} />
       <PickInput field={f.batch} />
-      <TextInput field={f.quantity} inputMode="decimal" />
+      <TextInput field={f.quantity} inputMode="decimal" onEnter={onAdd} />
       <div className="available-stock" style={{ color: AppColors.grey }}>
         {`Available Stock : ${adder.picks.batchStockText}`}
       </div>
@@ -169,12 +169,16 @@ function EditLineDialog({
       <DefaultKeyValue keyText="Product" valueText={line.productName} />
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
-      <TextInput field={f.quantity} inputMode="decimal" />
+      <TextInput
+        field={f.quantity}
+        inputMode="decimal"
+        onEnter={f.costPerUnit.isShown ? undefined : onUpdate}
+      />
       {f.costPerUnit.isShown ? (
         <>
           <TextInput field={f.costPerUnit} inputMode="decimal" />
           <DefaultKeyValue keyText="Total Cost Value" valueText={editor.totalCost} />
-          <TextInput field={f.salesPerUnit} inputMode="decimal" />
+          <TextInput field={f.salesPerUnit} inputMode="decimal" onEnter={onUpdate} />
           <DefaultKeyValue keyText="Total Sales value" valueText={editor.totalSales} />
         </>
       ) : null}
