@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  appDay,
   bodyEntries,
   countFrom,
   expect,
@@ -59,7 +60,7 @@ test.describe("reports opened from the dashboard", () => {
       ["currency_id", "1"],
       ["fromDate", null],
       ["toDate", null],
-      ["year", String(new Date().getFullYear())],
+      ["year", String(appDay().year)],
       ["customer_id", null],
       ["category_id", null],
       ["warehouse_id", null],
