@@ -73,7 +73,8 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
   }
   if (field.type === "check") {
     return (
-      <label style={{ display: "flex", alignItems: "center", gap: 8, flex: 1, fontSize: 14 }}>
+      // The whole caption takes the tap, as high as a finger needs.
+      <label style={{ display: "flex", alignItems: "center", gap: 8, flex: 1, fontSize: 14, minHeight: 36 }}>
         <input
           type="checkbox"
           checked={filter.pendingChecked(field.key)}
