@@ -68,7 +68,10 @@ export function addChatMessage(
   const record: ChatMessageRecord = {
     id: 5000 + nextSequence(state),
     is_read: 0,
-    created_at: new Date().toISOString().replace(/\.(\d{3})Z$/, ".$1000Z"),
+    created_at: state.clock
+      .now()
+      .toISOString()
+      .replace(/\.(\d{3})Z$/, ".$1000Z"),
     ...fields,
   };
   state.chat.messages.push(record);

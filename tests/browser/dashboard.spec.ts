@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
-import { format } from "date-fns";
-import { bodyEntries, expect, type RecordedRequest, signIn, test } from "./fixtures";
+import { appDay, bodyEntries, dayText, expect, type RecordedRequest, signIn, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const card = (page: Page, title: string) => top(page).getByRole("button", { name: title, exact: true });
@@ -36,17 +35,17 @@ function replyOf(page: Page, path: string): Promise<any> {
 
 /** The dashboard filter the first load sends: this month so far, in the user's currency. */
 function defaultFilter(countryId: string | null, currencyId: string): [string, unknown][] {
-  const now = new Date();
+  const now = appDay();
   return [
     ["language", "en"],
     ["division_id", null],
     ["branch_id", null],
     ["country_id", countryId],
-    ["month", format(now, "MM")],
-    ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
-    ["toDate", format(now, "dd/MM/yyyy")],
+    ["month", String(now.month).padStart(2, "0")],
+    ["fromDate", dayText({ ...now, day: 1 })],
+    ["toDate", today()],
     ["currency_id", currencyId],
-    ["year", String(now.getFullYear())],
+    ["year", String(now.year)],
   ];
 }
 
@@ -205,7 +204,7 @@ test.describe("the filter", () => {
     await top(page).getByRole("button", { name: "Filter" }).click();
     await page.getByRole("button", { name: "Reset" }).click();
     await expect.poll(async () => (await standin.requests("dashboard/receivables")).length).toBe(3);
-    const year = String(new Date().getFullYear());
+    const year = String(appDay().year);
     expect(lastBody(await standin.requests("dashboard/receivables"))).toEqual([
       ["language", "en"],
       ["division_id", null],

@@ -1,5 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, expectOrangeAddNew, multipartParts, signIn, test, today } from "./fixtures";
+import {
+  appDay,
+  bodyEntries,
+  calendarLabel,
+  expect,
+  expectOrangeAddNew,
+  multipartParts,
+  signIn,
+  test,
+  today,
+} from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -42,8 +52,7 @@ async function pick(page: Page, scope: Locator, fieldName: string, row?: string)
 /** Picks today in the calendar of a date field. */
 async function pickToday(page: Page, scope: Locator, fieldName: string) {
   await choice(scope, fieldName).click();
-  const label = new Date().toLocaleDateString("en-GB", { day: "numeric", month: "long", year: "numeric" });
-  await button(dialog(page), label).click();
+  await button(dialog(page), calendarLabel(appDay())).click();
   await button(dialog(page), "OK").click();
   await expect(choice(scope, fieldName)).not.toHaveValue("");
 }

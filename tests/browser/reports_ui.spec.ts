@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
 import {
+  appDay,
   bodyEntries,
   countFrom,
   expect,
@@ -61,7 +62,7 @@ test.describe("reports opened from the dashboard", () => {
       ["currency_id", "1"],
       ["fromDate", null],
       ["toDate", null],
-      ["year", String(new Date().getFullYear())],
+      ["year", String(appDay().year)],
       ["customer_id", null],
       ["category_id", null],
       ["warehouse_id", null],

@@ -4,6 +4,7 @@ import { encodeJson } from "../../../data/core/json";
 import { CurrencyEntity } from "../../../domain/entities/currency_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UserEntity } from "../../../domain/entities/user_entity";
+import { dateFixedAt } from "../../../testing/clock";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest, signInData } from "../../../testing/fakes";
 import { pagedListJson } from "../../../testing/records";
 import type { KeyValueStore } from "../../../utils/key_value_store";
@@ -91,9 +92,13 @@ function signIn(role: string, permissions: string[], countryId: string | undefin
   store.write("local_currency", encodeJson(new CurrencyEntity("1", "UAE Dirham", "AED", "AED").toJson()));
 }
 
+// The last evening of the year in UTC: already the next day east of Greenwich, so the day, month and
+// year on the device's clock (in the machine's zone) are not those of the UTC date.
+const NOW = dateFixedAt("2026-12-31T22:30:00Z");
+
 /** The body a visit's defaults send (this month so far, the local currency, this year) after the given division and branch. */
 function visitBody(divisionAndBranch: [string, string | null][]): [string, string | null][] {
-  const now = new Date();
+  const now = NOW;
   return [
     ["language", "en"],
     ...divisionAndBranch,
@@ -458,7 +463,7 @@ describe("the filter", () => {
       ["fromDate", null],
       ["toDate", null],
       ["currency_id", "1"],
-      ["year", String(new Date().getFullYear())],
+      ["year", String(NOW.getFullYear())],
     ]);
     expect([controller.filter.text("currency"), controller.filter.text("country")]).toEqual([
       "UAE Dirham",
