@@ -236,6 +236,28 @@ test.describe("axe-core finds no serious or critical fault", () => {
   });
 });
 
+test.describe("axe-core finds no serious or critical fault on the customers", () => {
+  test("on the customer list, the approvals, the account adjustments and an adjustment's details", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await tab(page, "Customer").click();
+    const cards = top(page).locator(".customer-card");
+    await expect(cards.first()).toBeVisible();
+    await expectClean(page);
+    for (const name of ["Approval Pending", "Account Adjustment"]) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute("aria-selected", "true");
+      await expect(cards.first()).toBeVisible();
+      await expectClean(page);
+    }
+    await top(page).getByTestId("account-adjustment-card").first().locator(".customer-card-body").click();
+    await expect(top(page).locator(".customer-card")).toHaveCount(0);
+    await expect(top(page).getByText("Adjustment Type").first()).toBeVisible();
+    await expectClean(page);
+  });
+});
+
 test.describe("axe-core finds no serious or critical fault on the item requests", () => {
   test("on the request list, its filter sheet and a request's details", async ({ page }) => {
     await signIn(page, "admin", "admin123");

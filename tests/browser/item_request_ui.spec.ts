@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { detailsRecord, detailsReplyText } from "../../src/testing/item_request_reply";
+import { contrast } from "../contrast";
 import { bodyEntries, expect, searchFor, signIn, swipeOpen, test } from "./fixtures";
 import {
   button,
@@ -659,17 +660,4 @@ test.describe("the buyer", () => {
 /** The rgb() colours a computed CSS value holds, in order. */
 function rgbOf(css: string): number[][] {
   return [...css.matchAll(/rgba?\((\d+), (\d+), (\d+)/g)].map((m) => m.slice(1, 4).map(Number));
-}
-
-/** The WCAG contrast ratio of two sRGB colours. */
-function contrast(a: number[], b: number[]): number {
-  const luminance = (rgb: number[]) => {
-    const [r, g, bl] = rgb.map((v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
 }

@@ -893,7 +893,7 @@ test.describe("old-order returns, their badge and details", () => {
     const rejected = await cardOf(page, "SR-2025-0009");
     const badge = rejected.locator(".order-card-status > *").first();
     await expect(badge).toHaveText("Rejected");
-    expect(await badge.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain("rgb(240, 39, 51)");
+    expect(await badge.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain("rgb(224, 32, 43)");
 
     await (await cardOf(page, "SR-2025-0006")).click();
     const screen = top(page);

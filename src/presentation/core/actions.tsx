@@ -141,7 +141,7 @@ export const confirmations = {
   statusChange: {
     message: "Status will be Update!",
     actionLabel: "Yes",
-    actionColor: "#39A998",
+    actionColor: AppColors.darkTeal,
   },
   delete: {
     message: "You will not able to recover this details!",

@@ -6,6 +6,7 @@ import { runDetached } from "../../utils/logger";
 import { showMessage } from "../../utils/show_message";
 import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
+import { tones } from "../theme/tones";
 import { CheckRow } from "../widgets/check_row";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
 import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
@@ -191,7 +192,7 @@ export function FilterSheetFrame({
   const tone =
     resetTone === "red"
       ? { color: AppColors.red }
-      : { color: "rgba(146, 150, 157, 0.2)", textColor: AppColors.darkNavy, iconColor: AppColors.darkNavy };
+      : { color: tones.quiet.fill, textColor: AppColors.darkNavy, iconColor: AppColors.darkNavy };
   return (
     <section
       aria-label={label}

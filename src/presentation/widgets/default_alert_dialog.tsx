@@ -4,6 +4,7 @@ import type { FormKey, TextEditingController } from "../../utils/form";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
 import { headline6BoldBlack } from "../theme/theme";
+import { tones } from "../theme/tones";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { Form, useFormField } from "./form";
 import { TextStyles } from "./text_styles";
@@ -51,7 +52,7 @@ export function DefaultAlertDialog({
   onAction,
   onCancel,
   hasIcon = false,
-  cancelColor = "rgba(146, 150, 157, 0.2)",
+  cancelColor = tones.quiet.fill,
   actionColor = AppColors.red,
   actionIcon,
   withReason = false,
@@ -106,7 +107,7 @@ export function DefaultAlertDialog({
           label={cancelLabel}
           onTap={onCancel}
           color={cancelColor}
-          textColor={AppColors.grey}
+          textColor={tones.quiet.label}
           width="25vw"
           height={44}
           radius={5}

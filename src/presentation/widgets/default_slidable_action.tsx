@@ -7,24 +7,27 @@ import {
   useRef,
   useState,
 } from "react";
-import { primaryGradient } from "./default_gradiant_button_rounded";
+import { type Tone, tones } from "../theme/tones";
 import "./widgets.css";
 
 interface DefaultSlidableActionProps {
   icon: ReactNode;
   onTap: () => void;
   gradient?: string;
+  /** The square's fill and its icon's colour together, in place of `gradient` and the white icon. */
+  tone?: Tone;
   /** The action's name for assistive technology ("Edit", "Delete" ...). */
   label?: string;
   /** The square's side in pixels; 44 where it stands in a card as a touch target of its own. */
   size?: number;
 }
 
-/** One action of a list card's swipe panel: a 36 by 36 gradient square holding a white icon (44 by 44 to a tap). */
+/** One action of a list card's swipe panel: a 36 by 36 gradient square holding an icon (44 by 44 to a tap). */
 export function DefaultSlidableAction({
   icon,
   onTap,
-  gradient = primaryGradient,
+  tone,
+  gradient = tone?.fill ?? tones.primary.fill,
   label,
   size = 36,
 }: DefaultSlidableActionProps) {
@@ -39,7 +42,7 @@ export function DefaultSlidableAction({
         height: size,
         borderRadius: 6,
         background: gradient,
-        color: "#FFFFFF",
+        color: tone?.label ?? "#FFFFFF",
         fontSize: 20,
         display: "flex",
         alignItems: "center",

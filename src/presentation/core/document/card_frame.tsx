@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { amountIn, shownValue } from "../../../utils/currency_text";
 import { authController, firstLetter } from "../../../utils/formater";
 import { AppColors } from "../../theme/colors";
+import { type Tone, tones } from "../../theme/tones";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultSlidableAction, SlidableRow } from "../../widgets/default_slidable_action";
@@ -13,10 +14,10 @@ import { TextStyles } from "../../widgets/text_styles";
 /** The colour of a card's status chip. */
 export type ChipColor = "green" | "amber" | "red";
 
-export const chipColors: Record<ChipColor, string> = {
-  green: "linear-gradient(to bottom right, #39A998, #1E7D6F)",
-  amber: "linear-gradient(to bottom right, #FFB547, #F08C00)",
-  red: "linear-gradient(to bottom right, #F5545E, #C8101B)",
+export const chipColors: Record<ChipColor, Tone> = {
+  green: tones.green,
+  amber: tones.amber,
+  red: tones.chipRed,
 };
 
 /** An amount as the order cards show it: the local currency's symbol, then "#,##0.00". */
@@ -40,7 +41,7 @@ export function deleteAction(onTap: () => void): ReactNode {
     <DefaultSlidableAction
       key="delete"
       label="Delete"
-      gradient={chipColors.red}
+      tone={chipColors.red}
       icon={<IonIcon icon={trash} />}
       onTap={onTap}
     />
@@ -58,8 +59,8 @@ export function CardLine({ label, value }: { label?: string; value: string | und
 
 interface OrderCardFrameProps {
   customerName: string | undefined;
-  /** The status chip's text and colour (or a gradient of its own); absent: no chip. */
-  chip?: { text: string; color?: ChipColor; gradient?: string };
+  /** The status chip's text and colour (or a tone of its own); absent: no chip. */
+  chip?: { text: string; color?: ChipColor; tone?: Tone };
   lines: ReactNode;
   date: string;
   amount: string;
@@ -134,7 +135,7 @@ export function OrderCardFrame({
                 width="auto"
                 height={22}
                 radius={11}
-                gradient={chip.gradient ?? chipColors[chip.color ?? "green"]}
+                tone={chip.tone ?? chipColors[chip.color ?? "green"]}
                 text={chip.text}
                 textStyle={{ padding: "0 10px", whiteSpace: "nowrap" }}
               />

@@ -6,6 +6,7 @@ import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { ReadOnlyTextField } from "../../core/document/dialog_fields";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
+import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { SheetButtons } from "../../widgets/dialog_buttons";
@@ -15,8 +16,6 @@ import { TextStyles } from "../../widgets/text_styles";
 import { TransferFormPage } from "../transfer_lines/transfer_form_page";
 import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
 import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
-
-const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
 
 function LineDialog({
   editor,
@@ -135,7 +134,7 @@ export function AddOrEditStockReceive() {
             <DefaultGradiantButtonRounded
               label="Receive"
               width="35vw"
-              gradient={green}
+              tone={tones.green}
               hasIcon
               icon={<IonIcon icon={checkmark} aria-hidden="true" />}
               onTap={() => controller.showReceiveAlert()}

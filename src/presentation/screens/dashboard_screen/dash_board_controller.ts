@@ -37,6 +37,7 @@ import { openFilterSheet } from "../../core/filter_sheet";
 import { getToken } from "../../core/notification_utils";
 import { showAppError } from "../../core/show_app_error";
 import { type LoadingDialog, showDefaultLoading } from "../../core/show_default_loading";
+import { type Tone, tones } from "../../theme/tones";
 import { dashboardFilterSheet, thisYearEntry } from "./components/dashboard_filter";
 
 /** The permission keys that decide which top-ten lists (and the gross profit) are fetched. */
@@ -52,13 +53,13 @@ export const DashboardKeys = {
   stockValue: "managementDashbord_count_stockValue_read",
 } as const;
 
-/** The five rank-badge colours, each from left to right; the highlight tiles take the first four. */
-export const dashboardGradients: readonly string[] = [
-  "linear-gradient(to right, #FF8EB0, #F96491)",
-  "linear-gradient(to right, #AF8EFC, #7E55DA)",
-  "linear-gradient(to right, #F2994A, #F2C94C)",
-  "linear-gradient(to right, #39A998, #1BA691)",
-  "linear-gradient(to right, #FB4BF0, #7268F8)",
+/** The five rank-badge colours, each from left to right; the highlight tiles' dots take the first four. */
+export const dashboardTones: readonly Tone[] = [
+  tones.rankPink,
+  tones.rankPurple,
+  tones.rankOrange,
+  tones.tealRight,
+  tones.rankMagenta,
 ];
 
 /** The texts of a counter reply's "data", when its "status" is true and "data" is an object. */
@@ -88,7 +89,7 @@ function counterText(data: Record<string, unknown>, key: string, fallback: strin
  */
 export class DashboardController extends ChangeNotifier {
   /** Rank-badge colours of the top-ten rows, by row index modulo 5. */
-  readonly gradients: readonly string[] = dashboardGradients;
+  readonly rankTones: readonly Tone[] = dashboardTones;
   /** Handed to the header, which shows no search box on the dashboard. */
   readonly searchController = new TextEditingController();
   /** The header country; its id travels as "country_id". */

@@ -13,6 +13,7 @@ import {
 import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
+import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
@@ -31,9 +32,6 @@ import {
 function placeText(warehouse: string | null | undefined, branch: string | null | undefined): string {
   return [shownValue(warehouse), shownValue(branch)].filter((part) => part !== "").join(" - ");
 }
-
-const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
-const red = "linear-gradient(to bottom right, #F5545E, #C8101B)";
 
 function DetailsPage({
   title,
@@ -88,10 +86,10 @@ function ApprovalButtons({
   return (
     <>
       {shown.includes("approve") ? (
-        <DefaultGradiantButtonRounded label="Approve" gradient={green} onTap={approve} />
+        <DefaultGradiantButtonRounded label="Approve" tone={tones.green} onTap={approve} />
       ) : null}
       {shown.includes("revert") ? (
-        <DefaultGradiantButtonRounded label="Revert" gradient={red} onTap={revert} />
+        <DefaultGradiantButtonRounded label="Revert" tone={tones.chipRed} onTap={revert} />
       ) : null}
     </>
   );

@@ -15,7 +15,7 @@ function RankBadge({ controller, index }: { controller: DashboardController; ind
       height={36}
       radius={18}
       text={String(index + 1)}
-      gradient={controller.gradients[index % controller.gradients.length]}
+      tone={controller.rankTones[index % controller.rankTones.length]}
       textStyle={{ fontSize: 14, fontWeight: 700 }}
     />
   );

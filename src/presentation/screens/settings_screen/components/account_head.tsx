@@ -1,5 +1,6 @@
 import { firstLetter } from "../../../../utils/formater";
 import { AppColors } from "../../../theme/colors";
+import { tones } from "../../../theme/tones";
 import { Skelton } from "../../../widgets/skelton";
 import { TextStyles } from "../../../widgets/text_styles";
 
@@ -44,7 +45,7 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
             width: 78,
             height: 78,
             borderRadius: "50%",
-            background: "linear-gradient(to bottom right, #0067BA, #023B69)",
+            background: tones.primary.fill,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

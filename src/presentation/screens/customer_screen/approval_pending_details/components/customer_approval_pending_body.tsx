@@ -7,7 +7,7 @@ import { DefaultKeyValue } from "../../../../widgets/default_key_value";
 import { LetterAvatar } from "../../components/letter_avatar";
 import { StatusBadge } from "../../components/status_badge";
 import { approvedText } from "../../customer_codes";
-import { activeGradient } from "../../customer_dialogs";
+import { activeTone } from "../../customer_dialogs";
 import type { CustomerApprovalPendingDeatilsController } from "../approval_pending_details_controller";
 
 interface CustomerApprovalPendingBodyProps {
@@ -63,7 +63,7 @@ export function CustomerApprovalPendingBody({ controller, customer }: CustomerAp
             onTap={() => controller.showApproveAlert()}
             hasIcon
             icon={<IonIcon icon={checkmark} />}
-            gradient={activeGradient}
+            tone={activeTone}
             width="50vw"
             height={44}
           />
