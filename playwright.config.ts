@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumArgs, findChromium, runningAsRoot } from "./tests/browser/chromium";
+import { APP_ZONE } from "./tests/browser/zone";
 
 // Fails at start, before any test, when the machine has no Chromium.
 const executablePath = findChromium();
@@ -18,6 +19,8 @@ export default defineConfig({
   use: {
     browserName: "chromium",
     viewport: { width: 390, height: 844 },
+    // The phone's zone is fixed, not the machine's: the suite passes wherever it runs.
+    timezoneId: APP_ZONE,
     // Playwright itself adds --no-sandbox unless the sandbox is asked for.
     launchOptions: { executablePath, args: chromiumArgs, chromiumSandbox: !runningAsRoot },
     trace: "retain-on-failure",

@@ -1,6 +1,9 @@
 import { defineConfig } from "vitest/config";
 import { routeIndex } from "./scripts/route_index.js";
 
+// Each run under a zone of its own (npm run test:unit:zones) keeps its own report.
+const report = process.env.VELMORA_UNIT_REPORT ?? "unit";
+
 export default defineConfig({
   plugins: [routeIndex()],
   test: {
@@ -12,6 +15,6 @@ export default defineConfig({
       "tests/android/*.test.ts",
       "tests/lint/**/*.test.ts",
     ],
-    reporters: ["default", ["json", { outputFile: "test-results/unit.json" }]],
+    reporters: ["default", ["json", { outputFile: `test-results/${report}.json` }]],
   },
 });

@@ -1,6 +1,7 @@
 // Prints one line "N passed, N failed" over the reports of the test stages that ran:
-// Vitest's test-results/unit.json and Playwright's test-results/browser.json.
-import { existsSync, readFileSync } from "node:fs";
+// Vitest's test-results/unit.json (and unit-<zone>.json of each run under another zone)
+// and Playwright's test-results/browser.json.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -21,9 +22,14 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-const unit = read("unit.json");
-if (unit?.unreadable) failed += 1;
-else if (unit) {
+const unitReports = existsSync(results)
+  ? readdirSync(results).filter((name) => /^unit(-[\w-]+)?\.json$/.test(name))
+  : [];
+for (const unit of unitReports.map(read)) {
+  if (unit?.unreadable) {
+    failed += 1;
+    continue;
+  }
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
   skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);

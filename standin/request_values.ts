@@ -5,8 +5,6 @@ import type { DemoUser } from "./state";
 /** The text of a request value; "" when it is absent or null. */
 export const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
 /** Whether the user holds one of the keys; "super_privilege" holds them all. */
 export function can(user: DemoUser | undefined, ...keys: string[]): boolean {
   if (!user) return false;
@@ -23,10 +21,4 @@ export function isoDay(day: string): string {
   const date = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
   const valid = date.getUTCDate() === Number(m[1]) && date.getUTCMonth() === Number(m[2]) - 1;
   return valid ? `${m[3]}-${m[2]}-${m[1]}` : "";
-}
-
-/** Today on the server's clock, "yyyy-MM-dd". */
-export function todayIso(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }

@@ -2,7 +2,9 @@
  * The stand-in server: the app's API under /api/ (see routes/), the built app from a folder
  * when one is given, and a control API for tests under /__standin/:
  *
- *   POST /__standin/reset             state, recordings and pending faults back to the start
+ *   POST /__standin/reset [{now}]     state, recordings and pending faults back to the start; the
+ *                                     clock runs from `now` (ISO 8601 with its offset) when given,
+ *                                     else as the stand-in started, and the fixtures are dated from it
  *   GET  /__standin/requests[?path=P][&method=M]
  *                                     recorded API requests in order: {method, path, query, headers, body}
  *   POST /__standin/fault  {FaultSpec} the next matching request(s) fail (see faults.ts)
@@ -23,6 +25,7 @@ import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES }
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { type ChatSockets, startChatSockets } from "./chat_sockets";
+import { parseInstant, StandinClock } from "./clock";
 import { type Fault, FaultSpecError, parseFaultSpec, takeFault } from "./faults";
 import { padOrders } from "./fixtures/orders";
 import { MultipartError, multipartBoundary, parseMultipart } from "./multipart";
@@ -44,6 +47,8 @@ export interface StandinOptions {
   chatPorts?: { conversation?: number; global?: number };
   /** Pads the sales orders with copies to this many, after every reset too (the benchmark's long lists). */
   padOrders?: number;
+  /** The instant the clock runs from, at start and after a reset that names none; the machine's clock when absent. */
+  now?: Date;
 }
 
 export interface Standin {
@@ -83,7 +88,8 @@ const CORS_HEADERS = {
 
 export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? "127.0.0.1";
-  const state = resetState();
+  const clock = new StandinClock(options.now);
+  const state = resetState(undefined, clock);
   const pad = () => {
     if (options.padOrders) padOrders(state.orders, options.padOrders);
   };
@@ -206,7 +212,13 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     const json = parseJson(body.toString("utf8"));
 
     if (method === "POST" && action === "reset") {
-      resetState(state);
+      const asked = (json ?? {}) as { now?: unknown };
+      const now = asked.now === undefined ? options.now : parseInstant(asked.now);
+      if (asked.now !== undefined && now === undefined) {
+        return sendJson(res, 400, { ok: false, error: "now: an ISO 8601 instant with its offset" });
+      }
+      clock.set(now);
+      resetState(state, clock);
       pad();
       chat.frames.length = 0;
       recordings.length = 0;

@@ -1,3 +1,4 @@
+import { StandinClock } from "./clock";
 import { type ChatState, chatState } from "./fixtures/chat";
 import { type Country, countries } from "./fixtures/countries";
 import { type Currency, currencies } from "./fixtures/currencies";
@@ -37,6 +38,8 @@ export interface StandinConfig {
  * line in freshState(), so a reset gives every feature its data anew.
  */
 export interface StandinState {
+  /** The clock every date of the stand-in comes from; the fixtures are dated from it at each reset. */
+  clock: StandinClock;
   config: StandinConfig;
   currencies: Currency[];
   countries: Country[];
@@ -73,9 +76,11 @@ export interface StandinState {
   sequence: number;
 }
 
-function freshState(): StandinState {
+function freshState(clock: StandinClock): StandinState {
   const reference = referenceData();
+  const today = clock.today();
   return {
+    clock,
     config: { minVersion: DEFAULT_MIN_VERSION },
     currencies: currencies(),
     countries: countries(),
@@ -83,7 +88,7 @@ function freshState(): StandinState {
     reference,
     orders: salesOrderFixtures(),
     orderActions: orderActionState(),
-    dashboard: dashboardLedger(),
+    dashboard: dashboardLedger(today),
     customerRecords: customerRecords(),
     salesReceipts: salesReceiptState(reference),
     salesReturns: salesReturnState(),
@@ -91,7 +96,7 @@ function freshState(): StandinState {
     inventory: inventoryState(reference),
     stockTransfers: stockTransferState(reference),
     primaryStock: primaryStockState(),
-    chat: chatState(),
+    chat: chatState(clock.now()),
     sessions: {},
     deviceRegistrations: {},
     sequence: 0,
@@ -99,11 +104,12 @@ function freshState(): StandinState {
 }
 
 /**
- * Builds the initial state. Given a state, it refills that same object in place, so
- * handlers that hold a reference to it see the reset.
+ * Builds the initial state, dated from the clock (the target's own when not given, a
+ * new machine's clock when neither). Given a state, it refills that same object in
+ * place, so handlers that hold a reference to it see the reset.
  */
-export function resetState(target?: StandinState): StandinState {
-  const fresh = freshState();
+export function resetState(target?: StandinState, clock?: StandinClock): StandinState {
+  const fresh = freshState(clock ?? target?.clock ?? new StandinClock());
   if (!target) return fresh;
   for (const key of Object.keys(target)) delete (target as unknown as Record<string, unknown>)[key];
   Object.assign(target, fresh);

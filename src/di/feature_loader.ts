@@ -3,6 +3,7 @@ import { type EndpointTable, registerEndpoints } from "../data/data_sources/endp
 import type { RouteName } from "../presentation/route/route_names";
 import type { RouteTable } from "../presentation/route/route_table";
 import { ChangeNotifier } from "../utils/change_notifier";
+import { importAgain } from "../utils/import_again";
 import { logFault } from "../utils/logger";
 import { type Registry, registry } from "./registry";
 
@@ -53,6 +54,8 @@ export class FeatureLoader extends ChangeNotifier {
   private states = new Map<string, FeatureState>();
   private pending = new Map<string, Promise<FeatureModule>>();
   private byRoute = new Map<string, Feature>();
+  /** Each feature's import, which fetches its chunk anew after a failed fetch. */
+  private imports = new Map<string, Feature["load"]>();
   private prefetching = false;
 
   constructor(
@@ -100,7 +103,7 @@ export class FeatureLoader extends ChangeNotifier {
     const feature = this.feature(name);
     const loading = (async () => {
       for (const need of feature.needs ?? []) await this.load(need);
-      const { default: loaded } = await feature.load();
+      const { default: loaded } = await this.importOf(feature)();
       // Screens in modules of their own come with the feature, so opening one waits for nothing.
       await Promise.all(Object.values(loaded.routes ?? {}).map((screen) => preloadOf(screen)?.()));
       this.install(feature, loaded);
@@ -146,6 +149,15 @@ export class FeatureLoader extends ChangeNotifier {
       );
     };
     this.idle(next);
+  }
+
+  private importOf(feature: Feature): Feature["load"] {
+    let load = this.imports.get(feature.name);
+    if (!load) {
+      load = importAgain(feature.load);
+      this.imports.set(feature.name, load);
+    }
+    return load;
   }
 
   private setState(name: string, state: FeatureState): void {

@@ -8,6 +8,7 @@ import {
   downloadName,
   fileFormatter,
   groupChatsByDate,
+  lastActiveLabel,
 } from "./chat_format";
 
 describe("file kinds", () => {
@@ -102,5 +103,20 @@ describe("download names", () => {
     ["sub/x.pdf", "VL-1700000000000x.pdf"],
   ])("%s is saved as %s", (name, saved) => {
     expect(downloadName(name, 1_700_000_000_000)).toBe(saved);
+  });
+});
+
+describe("a chat-list row's last activity", () => {
+  // 00:10 on 10 March in Dubai, still 9 March in UTC.
+  const now = new Date(Date.UTC(2026, 2, 9, 20, 10));
+  it.each([
+    ["2026-03-09T07:30:00.000000Z", "Asia/Dubai", "Yesterday"],
+    ["2026-03-09T07:30:00.000000Z", "UTC", "Today"],
+    ["2026-03-09 21:00:00+04:00", "Asia/Dubai", "Yesterday"],
+    ["2026-03-07T07:30:00Z", "Asia/Dubai", "07/03/2026"],
+    ["2 min ago", "Asia/Dubai", "2 min ago"],
+    [undefined, "Asia/Dubai", undefined],
+  ])("%s in %s reads %s", (text, zone, label) => {
+    expect(lastActiveLabel(text, now, zone)).toBe(label);
   });
 });

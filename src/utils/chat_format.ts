@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from "../data/models/chat_models";
 import type { ChatEntity, ChatListEntity } from "../domain/entities/chat_entity";
 
 type FileKind = "pdf" | "video" | "music" | "image" | "ppt" | "zip" | "doc" | "excel" | "apk" | "other";
@@ -123,6 +124,21 @@ export function chatDayLabel(date: Date, now: Date, zone: string | undefined): s
   if (days === 0 || days === -1) return "Today";
   if (days === 1) return "Yesterday";
   return `${pad(day.day)}/${pad(day.month)}/${day.year}`;
+}
+
+/**
+ * A chat-list row's last activity: a time sent as an ISO 8601 date-time is labelled
+ * as the conversation labels the day of its messages, in the same zone, so the list
+ * and the conversation never name one message's day differently; any other text
+ * shows as sent.
+ */
+export function lastActiveLabel(
+  text: string | undefined,
+  now: Date,
+  zone: string | undefined,
+): string | undefined {
+  const time = text === undefined ? undefined : parseIsoDateTime(text);
+  return time ? chatDayLabel(time, now, zone) : text;
 }
 
 /**

@@ -120,6 +120,12 @@ describe("the order amount dialog", () => {
     expect(orderAmountError("600", "500.50", "AED ")).toBe("You have to pay only AED 500.50 for this order");
   });
 
+  it("keeps a right-to-left symbol before the figure, isolated", () => {
+    expect(orderAmountError("600", "95.00", "د.إ")).toBe(
+      "You have to pay only \u2068د.إ\u206995.00 for this order",
+    );
+  });
+
   it.each([
     { typed: "700", last: "300", balance: "500", kept: "300" },
     { typed: "450", last: "300", balance: "500", kept: "450" },

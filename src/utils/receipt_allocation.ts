@@ -3,6 +3,7 @@ import {
   PendingSalesOrderEntity,
   UpdatePendingSalesReceiptParams,
 } from "../domain/params/sales_receipt_params";
+import { isolatedSymbol } from "./currency_text";
 import { add, compare, type Dec, dec, subtract, toDoubleText } from "./number_utils";
 import { leadingNumber } from "./order_amounts";
 
@@ -100,7 +101,7 @@ export function orderAmountError(
 ): string | undefined {
   if (text.trim() === "") return "Enter amount";
   if (!orderAmountAllowed(text, balanceToPay)) {
-    return `You have to pay only ${currencySymbol}${balanceToPay} for this order`;
+    return `You have to pay only ${isolatedSymbol(currencySymbol)}${balanceToPay} for this order`;
   }
   return undefined;
 }

@@ -122,12 +122,20 @@ describe("return adjustment settlement", () => {
   });
 
   it.each([
-    ["", "40.00", "Enter amount"],
-    ["40", "40.00", undefined],
-    ["40.01", "40.00", "You have to pay only AED 40.00 for this order"],
-    ["0", "0.00", undefined],
-  ])("an order amount %s against its balance %s → %s", (text, balance, message) => {
-    expect(orderAmountError(text, order(balance, "0", "900.00"), "AED ")).toBe(message);
+    ["", "40.00", "AED ", "Enter amount"],
+    ["40", "40.00", "AED ", undefined],
+    ["40.01", "40.00", "AED ", "You have to pay only AED 40.00 for this order"],
+    // A right-to-left symbol sits in an isolate, so the figure keeps its place after it.
+    ["200.01", "200.00", "د.إ", "You have to pay only \u2068د.إ\u2069200.00 for this order"],
+    ["0", "0.00", "AED ", undefined],
+  ])("an order amount %s against its balance %s (%s) → %s", (text, balance, symbol, message) => {
+    expect(orderAmountError(text, order(balance, "0", "900.00"), symbol)).toBe(message);
+  });
+
+  it("keeps a right-to-left symbol before the balance, isolated", () => {
+    expect(orderAmountError("96", order("95.00", "0", "900.00"), "د.إ")).toBe(
+      "You have to pay only \u2068د.إ\u206995.00 for this order",
+    );
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { ProductEntity } from "../domain/entities/product_entity";
 import type { ReturnAdjustmentOrderEntity } from "../domain/entities/sales_return_adjustment_entity";
+import { isolatedSymbol } from "./currency_text";
 import { add, compare, dec, divide, multiply, subtract, toDoubleText, toFixed2 } from "./number_utils";
 import { vatSplit } from "./order_amounts";
 
@@ -139,6 +140,6 @@ export function orderAmountError(
   if (text === "") return "Enter amount";
   if (!dec(text)) return "Enter amount";
   return compare(text, order.balance) > 0
-    ? `You have to pay only ${symbol}${order.balance} for this order`
+    ? `You have to pay only ${isolatedSymbol(symbol)}${order.balance} for this order`
     : undefined;
 }

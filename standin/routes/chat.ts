@@ -68,7 +68,10 @@ export function addChatMessage(
   const record: ChatMessageRecord = {
     id: 5000 + nextSequence(state),
     is_read: 0,
-    created_at: new Date().toISOString().replace(/\.(\d{3})Z$/, ".$1000Z"),
+    created_at: state.clock
+      .now()
+      .toISOString()
+      .replace(/\.(\d{3})Z$/, ".$1000Z"),
     ...fields,
   };
   state.chat.messages.push(record);
@@ -150,13 +153,15 @@ export function registerChat(router: Router, state: StandinState): void {
           ? state.chat.messages.filter((m) => m.chat_id === chat.id && m.user_id === c.id && m.is_read === 0)
               .length
           : 0;
+        // The last activity is the time of the chat's newest message; the app names its day.
+        const last = chat ? state.chat.messages.filter((m) => m.chat_id === chat.id).at(-1) : undefined;
         return {
           id: c.id,
           name: c.name,
           is_open: chat ? 1 : 0,
           chat_id: chat?.id ?? null,
           unread,
-          last_activity_text: chat ? "Today" : null,
+          last_activity_text: last?.created_at ?? null,
           short_name: c.short_name,
         };
       });

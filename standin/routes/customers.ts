@@ -41,11 +41,6 @@ function parseDay(day: string): Date | undefined {
 const isoDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 const displayDay = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 
-function nowStamp(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 function pageArgs(body: Record<string, unknown>) {
   return { page: Number(body.page), limit: Number(body.limit) };
 }
@@ -653,7 +648,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
     if (!day) return refuse({ date: ["The date is not a valid date."] });
     if (adjustment.status !== "approved" && adjustment.status !== "closed")
       return refuse("Only an approved adjustment can be dated");
-    if (day.getTime() > Date.now()) return refuse({ date: ["The date must not be in the future."] });
+    if (isoDay(day) > state.clock.today()) return refuse({ date: ["The date must not be in the future."] });
     adjustment.date = `${isoDay(day)}${adjustment.date.slice(10)}`;
     return ok({ message: "Placed on date updated" });
   });
@@ -692,7 +687,7 @@ export function registerCustomers(router: Router, state: StandinState): void {
         remark: text(body.notes) || null,
         reference: text(body.reference),
         image_ids: images.map(Number),
-        date: `${isoDay(day)} ${nowStamp().slice(11)}`,
+        date: `${isoDay(day)} ${state.clock.stamp().slice(11)}`,
       },
     };
   }

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { dayIn, HOME_ZONE } from "../clock";
 import { createStandin, type Standin } from "../server";
-import { tokenOf } from "./test_session";
+import { TEST_NOW, tokenOf } from "./test_session";
 
 let standin: Standin;
 let admin: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: TEST_NOW });
 });
 
 afterAll(async () => {
@@ -72,11 +73,10 @@ describe("dashboard figures", () => {
   });
 
   it("narrow to the month and the dates", async () => {
-    const now = new Date();
-    const year = String(now.getFullYear());
-    const mm = String(now.getMonth() + 1).padStart(2, "0");
+    // The stand-in's today, in its zone (already 28/12/2026 at 22:30 UTC on the 27th).
+    const [year, mm, dd] = dayIn(TEST_NOW, HOME_ZONE).split("-");
     const first = `01/${mm}/${year}`;
-    const today = `${String(now.getDate()).padStart(2, "0")}/${mm}/${year}`;
+    const today = `${dd}/${mm}/${year}`;
     const whole = amount((await post("dashboard/counters", filter(), admin)).data.management_total_orders);
     const month = amount(
       (await post("dashboard/counters", filter({ year, month: mm, fromDate: first, toDate: today }), admin))

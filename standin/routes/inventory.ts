@@ -18,13 +18,7 @@ const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 const money = (v: number) => (Math.round(v * 100) / 100).toFixed(2);
 /** A quantity as the server writes it: up to two decimals, no trailing zeros. */
 const qty = (v: number) => String(Math.round(v * 100) / 100);
-const pad = (n: number) => String(n).padStart(2, "0");
 const stamp = "2025-08-15T07:00:00.000000Z";
-
-function todayIso(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** The page and page size of a list request. */
 function pageArgs(req: StandinRequest) {
@@ -507,7 +501,7 @@ export function registerInventory(router: Router, state: StandinState): void {
         reason: text(body.reason),
         status: "0",
         placed_on: placedOn,
-        created_at: `${todayIso()}T08:00:00.000000Z`,
+        created_at: `${state.clock.today()}T08:00:00.000000Z`,
         image_ids: imageIds,
       });
     }

@@ -20,7 +20,6 @@ const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 const fix2 = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 const grouped = (n: number) =>
   n.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const pad = (n: number) => String(n).padStart(2, "0");
 const statusNames: Record<string, string> = {
   "0": "Pending",
   "1": "Price Added",
@@ -54,11 +53,6 @@ function isoOf(day: unknown): string | undefined {
 
 const displayDay = (stamp: string) => `${stamp.slice(8, 10)}/${stamp.slice(5, 7)}/${stamp.slice(0, 4)}`;
 const isoStamp = (stamp: string) => stamp.replace(" ", "T");
-
-function nowStamp(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 const inRange = (stamp: string, from: unknown, to: unknown) => {
   const day = stamp.slice(0, 10);
@@ -519,7 +513,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
     const { errors, lines } = readRequest(b);
     if (Object.keys(errors).length > 0) return refuse(errors);
     const id = nextId();
-    const requestOn = isoOf(b.requestedOn) ?? nowStamp().slice(0, 10);
+    const requestOn = isoOf(b.requestedOn) ?? state.clock.stamp().slice(0, 10);
     const r: StandinItemRequest = {
       id,
       request_number: `IR-2025-${String(id).padStart(5, "0")}`,
@@ -528,7 +522,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
       branch_id: 0,
       division_id: 0,
       request_by: req.user?.id ?? 1,
-      request_on: `${requestOn} ${nowStamp().slice(11)}`,
+      request_on: `${requestOn} ${state.clock.stamp().slice(11)}`,
       approved_by: null,
       approved_on: null,
       entry_on: null,
@@ -616,7 +610,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
     if (decision === "1") {
       r.status = "2";
       r.approved_by = req.user?.id ?? 1;
-      r.approved_on = nowStamp();
+      r.approved_on = state.clock.stamp();
     } else {
       r.status = "1";
     }
@@ -635,7 +629,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
       if (!r) return refuse("Item request not found");
       const day = isoOf(b.date);
       if (!day) return refuse({ date: ["The date is not a valid date."] });
-      r[field] = `${day} ${(r[field] ?? nowStamp()).slice(11) || "00:00:00"}`;
+      r[field] = `${day} ${(r[field] ?? state.clock.stamp()).slice(11) || "00:00:00"}`;
       return ok({ message: "Date updated successfully" });
     });
   dateSave("item_request/save_requestedOn", "request_on");
@@ -819,7 +813,7 @@ export function registerItemRequests(router: Router, state: StandinState): void 
     }
     if (products.length === 0) errors.products = ["Add at least one product."];
     if (Object.keys(errors).length > 0) return refuse(errors);
-    const now = nowStamp();
+    const now = state.clock.stamp();
     for (const p of products) {
       const l = r.lines.find((x) => text(p.item_request_product_id) === String(x.id)) as ItemRequestLine;
       data().stockEntries.push({

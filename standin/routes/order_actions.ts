@@ -50,12 +50,6 @@ function displayDay(iso: string): string {
   return `${d}/${m}/${y}`;
 }
 
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 /** A stored "dd/MM/yyyy" day as the ISO day the reply gives, or null. */
 const replyDay = (day: string | null | undefined) => (day ? isoDay(day) || null : null);
 
@@ -450,7 +444,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
       primary_orders: 0,
       payment_status: 0,
       created_from: 0,
-      created_at: `${today()} 09:00:00`,
+      created_at: `${state.clock.today()} 09:00:00`,
       delivery_date: null,
       dispatched_on: null,
       currency_preference: customer.currency_preference,
@@ -571,7 +565,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
   onOrder("order/update_dispatchedOn", "order_date_update", "order_id", (order, body) => {
     if (!order.dispatched_on) return refuse("The order has not been dispatched");
     const day = isoDay(text(body.date));
-    if (day === "" || day < order.placed_on || day > today())
+    if (day === "" || day < order.placed_on || day > state.clock.today())
       return refuse({ date: ["The date is not valid."] });
     order.dispatched_on = displayDay(day);
     return ok({ message: "Dispatch date updated successfully" });
@@ -603,7 +597,7 @@ export function registerOrderActions(router: Router, state: StandinState): void 
     const all = order.lines.length > 0 && order.lines.every((l) => l.status === "1");
     if (all && order.status === "3") {
       order.status = "4";
-      order.dispatched_on = displayDay(today());
+      order.dispatched_on = displayDay(state.clock.today());
     } else if (!all && order.status === "4") {
       order.status = "3";
       order.dispatched_on = null;

@@ -9,7 +9,7 @@ import { guardedPost, holds, serveStoredImages } from "../guard";
 import { ok, pagedTable, refuse } from "../replies";
 import type { Router, StandinReply, StandinRequest } from "../router";
 import type { StandinState } from "../state";
-import { displayDay, isoOf, todayIso } from "./sales_returns";
+import { displayDay, isoOf } from "./sales_returns";
 
 /**
  * Primary stock, batches, cost adjustments and productions. Every write changes
@@ -19,9 +19,10 @@ import { displayDay, isoOf, todayIso } from "./sales_returns";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 const isNumber = (v: unknown) => /^\d+(\.\d+)?$/.test(text(v).trim());
-const now = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 
 export function registerPrimaryStock(router: Router, state: StandinState): void {
+  /** Now as the records' "created_at" carries it: UTC, "yyyy-MM-dd HH:mm:ss". */
+  const createdAt = () => state.clock.now().toISOString().slice(0, 19).replace("T", " ");
   const s = () => state.primaryStock;
   const ref = () => state.reference;
   const nextId = () => s().nextId++;
@@ -211,7 +212,7 @@ export function registerPrimaryStock(router: Router, state: StandinState): void 
       placed_on: placed,
       manufacturing_date: made,
       expiration_date: expires,
-      created_at: now(),
+      created_at: createdAt(),
     });
     return ok({ message: "Primary stock saved successfully" });
   });
@@ -332,7 +333,7 @@ export function registerPrimaryStock(router: Router, state: StandinState): void 
       return refuse("The batch is used by item requests; its date cannot change");
     const day = isoOf(body.date);
     if (day === "") return refuse({ date: ["The date must be given as dd/mm/yyyy."] });
-    if (day > todayIso()) return refuse({ date: ["The date may not lie in the future."] });
+    if (day > state.clock.today()) return refuse({ date: ["The date may not lie in the future."] });
     b.placed_on = day;
     return ok({ message: "Batch date updated successfully" });
   });
@@ -363,7 +364,7 @@ export function registerPrimaryStock(router: Router, state: StandinState): void 
       batch_no: batchNo,
       product_id: productId,
       warehouse_id: warehouseId,
-      placed_on: todayIso(),
+      placed_on: state.clock.today(),
       remark: text(body.remark) === "" ? null : text(body.remark),
       item_request_entry_count: 0,
       can_delete: true,
@@ -377,8 +378,8 @@ export function registerPrimaryStock(router: Router, state: StandinState): void 
       unit_id: product.base_unit_id,
       quantity: 0,
       cost_value: product.cost,
-      manufacture_date: todayIso(),
-      expiry_date: todayIso(),
+      manufacture_date: state.clock.today(),
+      expiry_date: state.clock.today(),
     });
     return ok({ message: "Batch saved successfully" });
   });
@@ -507,7 +508,7 @@ export function registerPrimaryStock(router: Router, state: StandinState): void 
       quantity: "0",
       placed_on: day,
       remark: text(form.remarks) === "" ? null : text(form.remarks),
-      created_at: now(),
+      created_at: createdAt(),
       image_ids: image === undefined ? [] : [image],
     });
     return ok({ message: "Cost adjustment saved successfully" });

@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { dayIn, HOME_ZONE } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { REPORT_KEYS } from "./reports";
-import { tokenOf } from "./test_session";
+import { TEST_NOW, tokenOf } from "./test_session";
 
 let standin: Standin;
 let admin: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: TEST_NOW });
 });
 
 afterAll(async () => {
@@ -122,7 +123,7 @@ describe("report figures follow the filters", () => {
   });
 
   it("the breakdown by month carries the six divisions and their total, and the year narrows it", async () => {
-    const year = String(new Date().getFullYear());
+    const year = dayIn(TEST_NOW, HOME_ZONE).slice(0, 4);
     const list = await rows("reports/dashboard/monthly_sales", { country_id: "1", year, currency_id: "4" });
     expect(list.length).toBeGreaterThan(0);
     expect(Object.keys(list[0])).toEqual([

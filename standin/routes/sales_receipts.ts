@@ -5,7 +5,7 @@ import {
   type SalesReceiptState,
 } from "../fixtures/sales_receipts";
 import { bodyMap, currencyJson, type MessageMap, missing, ok, pagedTable, refuse } from "../replies";
-import { can, isoDay, text, todayIso } from "../request_values";
+import { can, isoDay, text } from "../request_values";
 import type { Router, StandinRequest } from "../router";
 import type { StandinState } from "../state";
 
@@ -494,7 +494,9 @@ export function registerSalesReceipts(router: Router, state: StandinState): void
     const outcome = applyForm(req, undefined);
     if ("refusal" in outcome) return refuse(outcome.refusal);
     const id = Math.max(400, ...data().receipts.map((x) => x.id)) + 1;
-    data().receipts.push(receiptRecord(id, { receipt_date: todayIso(), status: "0", ...outcome.ok }));
+    data().receipts.push(
+      receiptRecord(id, { receipt_date: state.clock.today(), status: "0", ...outcome.ok }),
+    );
     return ok({ message: "Sales receipt saved successfully" });
   });
 
@@ -529,7 +531,7 @@ export function registerSalesReceipts(router: Router, state: StandinState): void
     if (!r) return refuse("Sales receipt not found");
     const day = isoDay(text(body.date));
     if (day === "") return refuse({ date: ["The date is not a valid date."] });
-    if (day > todayIso()) return refuse({ date: ["The date cannot be in the future."] });
+    if (day > state.clock.today()) return refuse({ date: ["The date cannot be in the future."] });
     r.receipt_date = day;
     return ok({ message: "Receipt date updated successfully" });
   });

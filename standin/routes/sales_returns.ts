@@ -39,12 +39,6 @@ export function isoOf(day: unknown): string {
 
 export const displayDay = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 
-export function todayIso(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 const statusLabels: Record<string, string> = {
   "1": "Filed",
   "2": "Assigned",
@@ -489,7 +483,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
       if (!from.includes(r.status))
         return refuse(`The sales return is ${statusLabels[r.status]?.toLowerCase() ?? "closed"}`);
       r.status = to;
-      const today = todayIso();
+      const today = state.clock.today();
       if (to === "3") r.approved_on = today;
       if (to === "4") r.completed_on = today;
       return ok({ message });
@@ -557,7 +551,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
       if (!agent) return refuse({ sales_agent_id: ["The sales agent field is required."] });
       r.sales_agent_id = agent.id;
       r.status = "2";
-      r.assigned_on = todayIso();
+      r.assigned_on = state.clock.today();
       return ok({ message: "Sales executive assigned" });
     },
   );
@@ -568,7 +562,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
       if (day === "") return refuse({ date: ["The date is not a valid date."] });
       if (needs.length > 0 && !needs.includes(r.status))
         return refuse("This date can't be changed at this status");
-      if (day > todayIso()) return refuse({ date: ["The date can't be in the future."] });
+      if (day > state.clock.today()) return refuse({ date: ["The date can't be in the future."] });
       r[field] = day;
       return ok({ message: "Date updated" });
     });
@@ -901,7 +895,7 @@ export function registerSalesReturns(router: Router, state: StandinState): void 
       is_old: 1,
       store_id: null,
       status: "1",
-      filed_on: isoOf(body.placedOn) || todayIso(),
+      filed_on: isoOf(body.placedOn) || state.clock.today(),
       assigned_on: null,
       approved_on: null,
       completed_on: null,

@@ -7,7 +7,7 @@ import type {
 } from "../fixtures/stock_transfers";
 import { pictureOf } from "../fixtures/stock_transfers";
 import { bodyMap, type MessageMap, ok, pagedTable, refuse } from "../replies";
-import { can, isoDay, text, todayIso } from "../request_values";
+import { can, isoDay, text } from "../request_values";
 import type { Router, StandinRequest } from "../router";
 import type { StandinState } from "../state";
 
@@ -661,7 +661,7 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
     if (!t || t.received_on === null) return refuse("Stock receipt not found");
     const day = isoDay(text(body.date));
     if (day === "") return refuse({ date: ["The date must be a date (dd/MM/yyyy)."] });
-    if (day < t.issued_on || day > todayIso())
+    if (day < t.issued_on || day > state.clock.today())
       return refuse({ date: ["The received on date must lie between the issued on date and today."] });
     t.received_on = day;
     return ok({ message: "Received on date updated" });
@@ -810,7 +810,7 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
     t.receipt = status;
     if (status === "1") {
       t.received_by = req.user?.id ?? 1;
-      t.received_on = todayIso();
+      t.received_on = state.clock.today();
     }
     return ok({
       message: status === "1" ? "Stock received successfully" : "Stock receipt saved successfully",
@@ -1098,7 +1098,7 @@ export function registerStockTransfers(router: Router, state: StandinState): voi
     if (!t) return refuse("Country transfer not found");
     const day = isoDay(text(body.date));
     if (day === "") return refuse({ date: ["The date must be a date (dd/MM/yyyy)."] });
-    if (day > todayIso()) return refuse({ date: ["The issued on date cannot be in the future."] });
+    if (day > state.clock.today()) return refuse({ date: ["The issued on date cannot be in the future."] });
     t.issued_on = day;
     return ok({ message: "Issued on date updated" });
   });

@@ -3,6 +3,12 @@ import { decodeJson } from "../../src/data/core/json";
 import { createStandin, type Standin } from "../server";
 import { resetState } from "../state";
 
+/**
+ * The instant the route tests' stand-ins run their clocks from: late in the evening UTC,
+ * already the next day in the home zone, so a day taken in the wrong zone shows.
+ */
+export const TEST_NOW = new Date("2026-12-27T22:30:00Z");
+
 /** Signs in at the stand-in, as the route tests do, and gives the session's bearer token. */
 export async function tokenOf(standin: Standin, username: string, password: string): Promise<string> {
   const res = await fetch(`${standin.url}api/access_token`, {
@@ -54,7 +60,7 @@ export async function postJson(
 export function standinForTests(accounts: Record<string, [username: string, password: string]>) {
   const ctx = { standin: undefined as unknown as Standin, tokens: {} as Record<string, string> };
   beforeAll(async () => {
-    ctx.standin = await createStandin({ port: 0 });
+    ctx.standin = await createStandin({ port: 0, now: TEST_NOW });
   });
   beforeEach(async () => {
     resetState(ctx.standin.state);

@@ -28,6 +28,8 @@ const appId = "com.velmora.operations";
 const secureStorageSource =
   "node_modules/@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java";
 const cameraSources = "node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera";
+const filesystemSource =
+  "node_modules/@capacitor/filesystem/android/src/main/kotlin/com/capacitorjs/plugins/filesystem/FilesystemPlugin.kt";
 
 let clone = "";
 const main = () => join(clone, "android", "app", "src", "main");
@@ -89,13 +91,33 @@ afterAll(() => {
 });
 
 describe("the Android app's manifest after a sync", () => {
-  it("asks for internet, the camera and posting notifications, and nothing else", () => {
+  it("asks for internet, the camera, posting notifications and (up to Android 10) shared storage, and nothing else", () => {
     expect(names(manifest(), "uses-permission").sort()).toEqual([
       "android.permission.CAMERA",
       "android.permission.INTERNET",
       "android.permission.POST_NOTIFICATIONS",
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
     ]);
     expect(names(manifest(), "uses-permission-sdk-23")).toEqual([]);
+  });
+
+  it("asks for shared storage only up to Android 10, where the file-system plugin needs it to save a download", () => {
+    // Below Android 11 the plugin asks for both storage permissions before it writes to shared
+    // storage; from Android 11 on it asks for none to write a file into a folder it names.
+    const plugin = readFileSync(join(repo, filesystemSource), "utf8");
+    expect(plugin).toContain(
+      "strings = [Manifest.permission.READ_EXTERNAL_STORAGE, Manifest.permission.WRITE_EXTERNAL_STORAGE]",
+    );
+    expect(plugin).toMatch(/SDK_INT >= Build\.VERSION_CODES\.R ->\s*\n\s*!shouldRequestAboveAndroid10 \|\|/);
+    const storage = [...manifest().getElementsByTagName("uses-permission")].filter((p) =>
+      /_EXTERNAL_STORAGE$/.test(p.getAttribute("android:name") ?? ""),
+    );
+    expect(storage.map((p) => p.getAttribute("android:maxSdkVersion"))).toEqual(["29", "29"]);
+    // Android 10 lets the app write into the shared Download folder only with the legacy storage model.
+    expect(manifest().getElementsByTagName("application")[0].getAttribute("android:requestLegacyExternalStorage")).toBe(
+      "true",
+    );
   });
 
   it("does not require a camera to install", () => {
@@ -284,7 +306,7 @@ describe("the sync on a fresh clone", () => {
     const registered = JSON.parse(readFileSync(join(main(), "assets", "capacitor.plugins.json"), "utf8")).map(
       (plugin: { pkg: string }) => plugin.pkg,
     );
-    expect(dependencies).toContain("@capacitor/camera");
+    expect(dependencies).toEqual(expect.arrayContaining(["@capacitor/camera", "@capacitor/filesystem"]));
     expect([...registered].sort()).toEqual([...dependencies].sort());
   });
 

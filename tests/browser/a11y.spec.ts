@@ -215,6 +215,12 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expectTitled(page, "Edit Stock Receive");
     await expect(top(page).locator(".receive-line")).toHaveCount(1);
     await expectClean(page);
+    await top(page)
+      .locator(".receive-line")
+      .getByRole("button", { name: /^Edit / })
+      .click();
+    await expect(page.getByRole("dialog").getByRole("textbox", { name: "Theft Qty" })).toBeVisible();
+    await expectClean(page);
   });
 
   test("on the country transfer list and details", async ({ page }) => {
@@ -226,6 +232,28 @@ test.describe("axe-core finds no serious or critical fault", () => {
     await expectClean(page);
     await top(page).locator(".transfer-card").first().click();
     await expect(top(page).getByText(/^Items\(\d+\)$/)).toBeVisible();
+    await expectClean(page);
+  });
+});
+
+test.describe("axe-core finds no serious or critical fault on the customers", () => {
+  test("on the customer list, the approvals, the account adjustments and an adjustment's details", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await tab(page, "Customer").click();
+    const cards = top(page).locator(".customer-card");
+    await expect(cards.first()).toBeVisible();
+    await expectClean(page);
+    for (const name of ["Approval Pending", "Account Adjustment"]) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute("aria-selected", "true");
+      await expect(cards.first()).toBeVisible();
+      await expectClean(page);
+    }
+    await top(page).getByTestId("account-adjustment-card").first().locator(".customer-card-body").click();
+    await expect(top(page).locator(".customer-card")).toHaveCount(0);
+    await expect(top(page).getByText("Adjustment Type").first()).toBeVisible();
     await expectClean(page);
   });
 });
@@ -352,6 +380,14 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await button(page, "Back").click();
     await button(page, "Add New").click();
     await expectTitled(page, "Add Primary Stock");
+    await expectClean(page);
+    await button(page, "Back").click();
+    await top(page)
+      .getByTestId("primary-stock-card")
+      .first()
+      .getByRole("button", { name: "Edit", includeHidden: true })
+      .dispatchEvent("click");
+    await expect(top(page).getByRole("form", { name: "Edit Primary Stock" })).toBeVisible();
     await expectClean(page);
   });
 
@@ -483,6 +519,22 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
       .click();
     await expectTitled(page, "Edit Stock Adjust");
     await expect(top(page).getByRole("textbox", { name: "Quantity", exact: true })).not.toHaveValue("");
+    await expectClean(page);
+  });
+  test("on the stock history list and a product's movement ledger", async ({ page }) => {
+    await signIn(page, "inventory", "invent123");
+    await tab(page, "Inventory").click();
+    await top(page).getByRole("button", { name: "Stock History", exact: true }).click();
+    await expect(top(page).getByTestId("stock-history-card").first()).toBeVisible();
+    await expectTitled(page, "Stock History");
+    await expectClean(page);
+    await top(page)
+      .getByTestId("stock-history-card")
+      .first()
+      .getByRole("button", { name: /^View / })
+      .click();
+    await expect(top(page).getByTestId("stock-movement-card").first()).toBeVisible();
+    await expectTitled(page, "Royal Basmati Rice 5kg");
     await expectClean(page);
   });
 });

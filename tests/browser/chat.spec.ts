@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { bodyEntries, expect, type FaultSpec, type StandinControl, signIn, test } from "./fixtures";
+import { bodyEntries, expect, type FaultSpec, type StandinControl, signIn, test, testNow } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 
@@ -122,7 +122,7 @@ test.describe("conversation", () => {
         user_id: 12,
         message: "Price list attached below",
         document_url: null,
-        created_at: new Date().toISOString(),
+        created_at: testNow().toISOString(),
         reply_message: null,
       },
     });

@@ -1,5 +1,17 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, multipartParts, searchFor, signIn, swipeOpen, test, today } from "./fixtures";
+import {
+  appDay,
+  bodyEntries,
+  calendarLabel,
+  dayText,
+  expect,
+  multipartParts,
+  searchFor,
+  signIn,
+  swipeOpen,
+  test,
+  today,
+} from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -308,13 +320,16 @@ test.describe("an account adjustment", () => {
     await details.getByRole("button", { name: "Change placed on date" }).click();
     const calendar = dialog(page);
     await button(calendar, "Previous month").click();
-    const now = new Date();
-    const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 15);
-    const label = earlier.toLocaleDateString("en-GB", { day: "numeric", month: "long", year: "numeric" });
-    await button(calendar, label).click();
+    const now = appDay();
+    const earlier = {
+      year: now.year - (now.month === 1 ? 1 : 0),
+      month: now.month === 1 ? 12 : now.month - 1,
+      day: 15,
+    };
+    await button(calendar, calendarLabel(earlier)).click();
     await button(calendar, "OK").click();
     await expect(snackbar(page)).toHaveText("Placed on date updated");
-    const day = `15/${String(earlier.getMonth() + 1).padStart(2, "0")}/${earlier.getFullYear()}`;
+    const day = dayText(earlier);
     await expect(details.locator(".key-value").filter({ hasText: "Placed On" })).toContainText(day);
     const [dated] = await standin.requests("customerAccountAdjustment/save_placed_on_date");
     expect(bodyEntries(dated)).toEqual([

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
-import { format } from "date-fns";
-import { bodyEntries, expect, type RecordedRequest, signIn, test } from "./fixtures";
+import { appDay, bodyEntries, dayText, expect, type RecordedRequest, signIn, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const card = (page: Page, title: string) => top(page).getByRole("button", { name: title, exact: true });
@@ -36,17 +35,17 @@ function replyOf(page: Page, path: string): Promise<any> {
 
 /** The dashboard filter the first load sends: this month so far, in the user's currency. */
 function defaultFilter(countryId: string | null, currencyId: string): [string, unknown][] {
-  const now = new Date();
+  const now = appDay();
   return [
     ["language", "en"],
     ["division_id", null],
     ["branch_id", null],
     ["country_id", countryId],
-    ["month", format(now, "MM")],
-    ["fromDate", format(new Date(now.getFullYear(), now.getMonth(), 1), "dd/MM/yyyy")],
-    ["toDate", format(now, "dd/MM/yyyy")],
+    ["month", String(now.month).padStart(2, "0")],
+    ["fromDate", dayText({ ...now, day: 1 })],
+    ["toDate", today()],
     ["currency_id", currencyId],
-    ["year", String(now.getFullYear())],
+    ["year", String(now.year)],
   ];
 }
 
@@ -205,7 +204,7 @@ test.describe("the filter", () => {
     await top(page).getByRole("button", { name: "Filter" }).click();
     await page.getByRole("button", { name: "Reset" }).click();
     await expect.poll(async () => (await standin.requests("dashboard/receivables")).length).toBe(3);
-    const year = String(new Date().getFullYear());
+    const year = String(appDay().year);
     expect(lastBody(await standin.requests("dashboard/receivables"))).toEqual([
       ["language", "en"],
       ["division_id", null],
@@ -224,6 +223,57 @@ test.describe("the filter", () => {
     await expect(page.getByRole("textbox", { name: "Year" })).toHaveValue(year);
   });
 
+  test("a late reply to an older filter never replaces the figures of the newer one", async ({
+    page,
+    standin,
+  }) => {
+    await openDashboard(page, "admin", "admin123");
+    const applyMonth = async (month: string) => {
+      await top(page).getByRole("button", { name: "Filter" }).click();
+      await page.getByRole("textbox", { name: "Month" }).click();
+      await top(page).getByText(month, { exact: true }).click();
+      await expect(page.getByRole("textbox", { name: "Month" })).toHaveValue(month);
+      await page.getByRole("button", { name: "Apply" }).click();
+    };
+    // December's figures are held back; November's are these.
+    await standin.fault({ path: "dashboard/counters", kind: "delay", delayMs: 6000 });
+    await standin.fault({
+      path: "dashboard/counters",
+      kind: "body",
+      body: {
+        status: true,
+        data: {
+          management_total_orders: "AED 1,111.11",
+          management_total_collection: "AED 222.22",
+          management_top_country_sale: "Oman",
+          management_top_SaleClient: "November Client",
+          management_mostItemRequestedProduct: "November Requested",
+          management_mostItemSaleProduct: "November Sold",
+        },
+      },
+    });
+    const december = page.waitForResponse(
+      (res) =>
+        res.url().endsWith("/api/dashboard/counters") && res.request().postData()?.includes('"12"') === true,
+    );
+    await applyMonth("December");
+    await expect.poll(async () => (await standin.requests("dashboard/counters")).length).toBe(2);
+    await applyMonth("November");
+    const shown = async () => {
+      await expect(card(page, "Total Sales")).toContainText("AED 1,111.11");
+      await expect(card(page, "Total Collections")).toContainText("AED 222.22");
+      await expect(card(page, "Top Client Sale")).toContainText("November Client");
+    };
+    await shown();
+    const late = await (await december).json();
+    expect(late.data.management_total_orders).not.toBe("AED 1,111.11");
+    // Let the late reply reach the page; the figures stay November's.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+    );
+    await shown();
+  });
+
   test("the header's country switch posts the switch, then reloads for that country", async ({
     page,
     standin,
@@ -239,5 +289,16 @@ test.describe("the filter", () => {
     expect(lastBody(await standin.requests("dashboard/stock_value"))).toEqual(defaultFilter("2", "2"));
     await expect(top(page).getByRole("button", { name: "Country", exact: true })).toHaveText("KSA");
     await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+  });
+});
+
+test.describe("the top ten", () => {
+  test("each count badge says what its figure is", async ({ page }) => {
+    const sold = replyOf(page, "dashboard/top_ten_sale_product_table");
+    await openDashboard(page, "admin", "admin123");
+    const count = String((await sold).data.table.data[0].count);
+    await expect(section(page, "Top 10 Item Sold").locator(".dashboard-count").first()).toHaveText(
+      `Count ${count}`,
+    );
   });
 });

@@ -127,7 +127,8 @@ test.describe("feature code loaded after the core", () => {
 
   test("a feature whose code cannot be fetched says so, and Retry fetches it again", async ({ page }) => {
     let refusing = true;
-    await page.route("**/assets/dashboard_feature-*.js", async (route) => {
+    // A try after a failed fetch asks for the chunk with a query of its own: refuse that too.
+    await page.route(/\/assets\/dashboard_feature-[^/]*\.js(\?.*)?$/, async (route) => {
       if (refusing) return route.abort("connectionrefused");
       return route.continue();
     });

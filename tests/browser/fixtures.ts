@@ -1,17 +1,31 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { dayIn, parseInstant } from "../../standin/clock";
 import type { FaultSpec } from "../../standin/faults";
 import { createStandin, type RecordedRequest, type Standin } from "../../standin/server";
+import { APP_ZONE } from "./zone";
 
 export type { FaultSpec, RecordedRequest };
 
 /** The production build under test; VELMORA_DIST points elsewhere when needed. */
 const DIST = resolve(process.env.VELMORA_DIST ?? "dist");
 
+/**
+ * The instant at which each test's clocks start, the browser's (`page.clock`) and the
+ * stand-in's, both running on from it: late in the evening UTC, when it is already the
+ * next day in the users' zone, so a day taken in the wrong zone shows. VELMORA_TEST_NOW
+ * (ISO 8601 with its offset) runs the suite at another instant; `test.use({ now })` one file.
+ */
+const DEFAULT_NOW = "2026-12-27T22:30:00Z";
+
+/** The instant the running test's clocks started at (each worker runs one test at a time). */
+let started: Date | undefined;
+
 export interface StandinControl {
   /** Base address of the app and the stand-in, ending in "/". */
   url: string;
+  /** Everything back to the start, the stand-in's clock to the test's starting instant. */
   reset(): Promise<void>;
   /** Every API request so far, in order; only those of one endpoint path when given. */
   requests(path?: string): Promise<RecordedRequest[]>;
@@ -26,7 +40,7 @@ export interface StandinControl {
   chatSend(socket: "conversation" | "global", frame: unknown): Promise<number>;
 }
 
-function control(url: string): StandinControl {
+function control(url: string, now: Date): StandinControl {
   async function call(method: string, action: string, body?: unknown): Promise<unknown> {
     const res = await fetch(`${url}__standin/${action}`, {
       method,
@@ -39,7 +53,7 @@ function control(url: string): StandinControl {
   return {
     url,
     reset: async () => {
-      await call("POST", "reset");
+      await call("POST", "reset", { now: now.toISOString() });
     },
     requests: async (path) =>
       (await call(
@@ -62,7 +76,11 @@ function control(url: string): StandinControl {
   };
 }
 
-export const test = base.extend<{ standin: StandinControl }, { standinServer: Standin; padOrders: number }>({
+export const test = base.extend<
+  { standin: StandinControl; now: string },
+  { standinServer: Standin; padOrders: number }
+>({
+  now: [process.env.VELMORA_TEST_NOW ?? DEFAULT_NOW, { option: true }],
   /** Pads the stand-in's sales orders to this many (0: not padded), for a suite of long lists. */
   padOrders: [0, { scope: "worker", option: true }],
   standinServer: [
@@ -76,10 +94,18 @@ export const test = base.extend<{ standin: StandinControl }, { standinServer: St
     },
     { scope: "worker" },
   ],
-  standin: async ({ standinServer }, use) => {
-    const helpers = control(standinServer.url);
+  standin: async ({ standinServer, now }, use) => {
+    const instant = parseInstant(now);
+    if (!instant) throw new Error(`The test instant "${now}" is no ISO 8601 instant with its offset`);
+    started = instant;
+    const helpers = control(standinServer.url, instant);
     await helpers.reset();
     await use(helpers);
+    started = undefined;
+  },
+  context: async ({ context, standin: _dated }, use) => {
+    await context.clock.setSystemTime(testNow());
+    await use(context);
   },
   baseURL: async ({ standin }, use) => {
     await use(standin.url);
@@ -146,10 +172,42 @@ export function multipartParts(request: RecordedRequest): [string, string][] {
     });
 }
 
-/** Today as the requests carry it, "dd/MM/yyyy". */
-export function today(): string {
-  const now = new Date();
-  return `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
+/** The instant at which the running test's clocks started. */
+export function testNow(): Date {
+  if (!started) throw new Error("No test is running: the clocks start with the stand-in fixture");
+  return started;
+}
+
+export interface Day {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The day on the app's clock, in the app's zone, `shift` days later (earlier when negative). */
+export function appDay(shift = 0): Day {
+  const [year, month, day] = dayIn(testNow(), APP_ZONE, shift).split("-").map(Number);
+  return { year, month, day };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, "0");
+
+/** A day as the requests and the screens carry it, "dd/MM/yyyy". */
+export function dayText(day: Day): string {
+  return `${pad2(day.day)}/${pad2(day.month)}/${day.year}`;
+}
+
+/** Today on the app's clock, "dd/MM/yyyy". */
+export const today = (): string => dayText(appDay());
+
+/** A day as the calendar names its button, e.g. "28 December 2026". */
+export function calendarLabel(day: Day): string {
+  return new Date(Date.UTC(day.year, day.month - 1, day.day)).toLocaleDateString("en-GB", {
+    day: "numeric",
+    month: "long",
+    year: "numeric",
+    timeZone: "UTC",
+  });
 }
 
 /**
@@ -251,3 +309,23 @@ export async function watchFocusedRows(page: Page, rowSelector: string) {
 /** The whole numbers from `first` to `last`, both included, counting up or down. */
 export const countFrom = (first: number, last: number): number[] =>
   Array.from({ length: Math.abs(last - first) + 1 }, (_, i) => (last >= first ? first + i : first - i));
+
+/**
+ * A tick box row: it answers a tap over at least 36 pixels of height, its box at
+ * least 20 pixels wide; a tap at the row's far end, by the caption, ticks and unticks it.
+ */
+export async function expectRoomyTickRow(scope: Locator, caption: string): Promise<void> {
+  const box = scope.getByRole("checkbox", { name: caption, exact: true });
+  const row = scope.locator("label", {
+    has: scope.page().getByRole("checkbox", { name: caption, exact: true }),
+  });
+  const [rowBox, tick] = [await row.boundingBox(), await box.boundingBox()];
+  if (!rowBox || !tick) throw new Error(`"${caption}" is not drawn`);
+  expect(rowBox.height, caption).toBeGreaterThanOrEqual(36);
+  expect(Math.min(tick.width, tick.height), caption).toBeGreaterThanOrEqual(20);
+  const was = await box.isChecked();
+  await row.click({ position: { x: tick.x - rowBox.x + tick.width + 8, y: 2 } });
+  await expect(box).toBeChecked({ checked: !was });
+  await row.click({ position: { x: tick.x - rowBox.x + tick.width + 8, y: rowBox.height - 2 } });
+  await expect(box).toBeChecked({ checked: was });
+}

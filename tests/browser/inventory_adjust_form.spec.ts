@@ -1,6 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { bodyEntries, expect, openStockAdjustList as openAdjustList, test, today } from "./fixtures";
+import {
+  bodyEntries,
+  expect,
+  expectOrangeAddNew,
+  openStockAdjustList as openAdjustList,
+  test,
+  today,
+} from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.getByRole("dialog");
@@ -171,6 +178,13 @@ test.describe("a new Shortage adjustment", () => {
     await expect(button(top(page), "Change Placed On")).toBeVisible();
     await expect(button(top(page), "Approve")).toHaveCount(0);
   });
+});
+
+test('"Add New" is the orange button with its plus and dark label, 30% of the screen wide', async ({
+  page,
+}) => {
+  await openAdjustList(page);
+  await expectOrangeAddNew(button(top(page), "Add New"), 0.3);
 });
 
 test("with All Countries active, adding and editing ask for a specific country", async ({

@@ -183,6 +183,14 @@ test.describe("the stock history and its movement ledger", () => {
     await first.getByRole("button", { name: "View Royal Basmati Rice 5kg" }).click();
     await expect(top(page).getByRole("heading", { level: 1, name: "Royal Basmati Rice 5kg" })).toBeVisible();
     await expect(top(page).getByRole("button", { name: "Stock Adjust SA-2025001" }).first()).toBeVisible();
+    // Under the product's name its unit; above the movements their caption.
+    await expect(top(page).locator(".key-value").first()).toHaveText(/^Unit : \S/);
+    const caption = top(page).getByRole("heading", { level: 2, name: "Stock History", exact: true });
+    const [captionBox, cardBox] = [
+      (await caption.boundingBox())!,
+      (await top(page).getByTestId("stock-movement-card").first().boundingBox())!,
+    ];
+    expect(captionBox.y + captionBox.height).toBeLessThanOrEqual(cardBox.y);
     const [ledger] = await standin.requests("inventory/stockHistory/view_table");
     const sent = Object.fromEntries(bodyEntries(ledger));
     expect([sent.product_id, sent.currency_id]).toEqual(["101", "1"]);
@@ -195,6 +203,41 @@ test.describe("the stock history and its movement ledger", () => {
     await first.getByRole("heading", { name: "Royal Basmati Rice 5kg" }).click();
     await expect(top(page).getByRole("heading", { level: 1, name: "Royal Basmati Rice 5kg" })).toBeVisible();
   });
+});
+
+test.describe("the filter sheets' Apply", () => {
+  for (const { screen, path, sheet } of [
+    { screen: "Stock", path: "inventory/stock/table", sheet: "Stock filter" },
+    { screen: "Stock History", path: "inventory/stockHistory/table", sheet: "Stock history filter" },
+  ]) {
+    test(`on ${screen} shows the loading dialog until the reload has answered; Reset shows none`, async ({
+      page,
+      standin,
+    }) => {
+      await openInventory(page, "inventory", "invent123");
+      await tiles(page)
+        .filter({ hasText: new RegExp(`^${screen}$`) })
+        .click();
+      await expect(top(page).getByRole("heading", { level: 1, name: screen, exact: true })).toBeVisible();
+      const loading = page.locator(".overlay-layer.loading");
+      for (const [action, covers] of [
+        ["Apply", true],
+        ["Reset", false],
+      ] as const) {
+        await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+        await standin.fault({ path, kind: "delay", delayMs: 1500 });
+        const answered = page.waitForResponse((res) => res.url().endsWith(path));
+        await page
+          .getByRole("region", { name: sheet })
+          .getByRole("button", { name: action, exact: true })
+          .click();
+        if (covers) await expect(loading).toHaveCount(1);
+        else await expect(loading).toHaveCount(0);
+        await answered;
+        await expect(loading).toHaveCount(0);
+      }
+    });
+  }
 });
 
 const adjustCard = (page: Page, number: string) =>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { detailsRecord, detailsReplyText } from "../../src/testing/item_request_reply";
+import { contrast } from "../contrast";
 import { bodyEntries, expect, searchFor, signIn, swipeOpen, test } from "./fixtures";
 import {
   button,
@@ -202,7 +203,9 @@ test.describe("the item request screen", () => {
       });
       await open(page).first().click();
       await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
-      await expect(top(page)).toContainText("Request on");
+      await expect(top(page).locator(".key-value", { hasText: "Request on" })).toHaveText(
+        /^Request on:\d\d\/\d\d\/\d{4}$/,
+      );
       for (const caption of ["Approved On", "Stock Entry On"])
         await expect(top(page).getByText(caption, { exact: true })).toHaveCount(days ? 1 : 0);
     });
@@ -512,9 +515,18 @@ test.describe("raising a request", () => {
     await expect(lines.nth(0)).toContainText("Total Cost (AED):125.0");
     await expect(lines.nth(1)).toContainText("Expense (AED):75.0");
     await expect(lines.nth(1)).toContainText("Total Cost (AED):375.0");
+    // On cost the line dialog has no CBM fields either.
+    await lines
+      .nth(0)
+      .getByRole("button", { name: /^Edit / })
+      .click();
+    await expect(dialog(page).getByRole("textbox", { name: "Qty", exact: true })).toBeVisible();
+    await expect(dialog(page).getByRole("textbox", { name: "CBM", exact: true })).toHaveCount(0);
+    await expect(dialog(page)).not.toContainText("Total CBM");
+    await button(dialog(page), "Cancel").click();
+    await pick(page, form, "Expense Calculation Type", "On CBM");
     await setCbm(page, lines.nth(0), "0.3");
     await setCbm(page, lines.nth(1), "0.05");
-    await pick(page, form, "Expense Calculation Type", "On CBM");
     // Total CBM 3 and 1: the expenses of 100 go 75 and 25.
     await expect(lines.nth(0)).toContainText("Total CBM:3");
     await expect(lines.nth(0)).toContainText("Expense (AED):75.0");
@@ -573,6 +585,44 @@ test.describe("receiving goods", () => {
     const card = requestCards(page).filter({ hasText: "IR-2025-00203" });
     await expect(card.locator(".item-request-status")).toHaveText("Stock Entered");
   });
+
+  test("another QIV number keeps the form, its warehouse and remarks; its request replaces the lines", async ({
+    page,
+  }) => {
+    // The second number's request: the first one's, its first line renamed.
+    let first: string | null = null;
+    await page.route("**/api/inventory/stockentry/get_itemrequest", async (route) => {
+      first ??= route.request().postData();
+      const again = first !== route.request().postData();
+      const reply = await route.fetch({ postData: first });
+      const json = await reply.json();
+      if (again) json.data.itemRequest.item_request_product[0].product.name = "Replaced Rice";
+      await route.fulfill({ response: reply, json });
+    });
+    await openItemRequests(page);
+    await tab(page, "Stock Entry").click();
+    await button(top(page), "Add New").click();
+    const form = top(page);
+    await pick(page, form, "QIV No", "QIV-2025-00203");
+    await button(form, "Get Item Request").click();
+    const lines = form.getByTestId("stock-entry-line");
+    await expect(lines.first()).toBeVisible();
+    await expect(lines.first()).not.toContainText("Replaced Rice");
+    await pick(page, form, "Warehouse", "[A-Za-z ]+ Main Warehouse");
+    const warehouse = form.getByRole("combobox", { name: "Warehouse", exact: true });
+    const chosen = await warehouse.inputValue();
+    const remarks = form.getByRole("textbox", { name: "Remarks", exact: true });
+    await remarks.fill("Second truck");
+    // Picking another number hides nothing and clears nothing.
+    await pick(page, form, "QIV No", "QIV-2025-00207");
+    await expect(warehouse).toHaveValue(chosen);
+    await expect(remarks).toHaveValue("Second truck");
+    await expect(button(form, "Submit")).toBeVisible();
+    await button(form, "Get Item Request").click();
+    await expect(lines.first()).toContainText("Replaced Rice");
+    await expect(warehouse).toHaveValue(chosen);
+    await expect(remarks).toHaveValue("Second truck");
+  });
 });
 
 test.describe("deleting a request", () => {
@@ -610,17 +660,4 @@ test.describe("the buyer", () => {
 /** The rgb() colours a computed CSS value holds, in order. */
 function rgbOf(css: string): number[][] {
   return [...css.matchAll(/rgba?\((\d+), (\d+), (\d+)/g)].map((m) => m.slice(1, 4).map(Number));
-}
-
-/** The WCAG contrast ratio of two sRGB colours. */
-function contrast(a: number[], b: number[]): number {
-  const luminance = (rgb: number[]) => {
-    const [r, g, bl] = rgb.map((v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
 }

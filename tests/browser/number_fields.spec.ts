@@ -63,3 +63,84 @@ test.describe("number fields", () => {
     expect(await standin.requests("inventory/primary_stock/save")).toEqual([]);
   });
 });
+
+/** Replaces the field's text by pasting, as a user does from the clipboard. */
+async function pasteInto(page: Page, input: Locator, text: string): Promise<string> {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await input.fill("7");
+  await input.selectText();
+  await input.press("ControlOrMeta+V");
+  return input.inputValue();
+}
+
+const pastes: { name: string; open: (page: Page) => Promise<Locator>; message: string }[] = [
+  {
+    name: "the receipt amount",
+    open: async (page) => {
+      await signIn(page, "cashier", "cashier123");
+      await button(top(page), "Menu").click();
+      await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+      await button(top(page), "Add New").click();
+      return field(top(page), "Amount");
+    },
+    message: "Enter amount",
+  },
+  {
+    name: "an order line's quantity",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+      await button(top(page), "Add New").click();
+      for (const [name, row] of [
+        ["Division", "Foods"],
+        ["Branch", "Dubai Main"],
+      ]) {
+        await top(page).getByRole("combobox", { name, exact: true }).click();
+        await button(top(page), row).click();
+      }
+      await button(top(page), "Add Item").click();
+      return field(page.locator(".overlay-layer.dialog").last(), "Quantity");
+    },
+    message: "Enter quantity",
+  },
+  {
+    name: "the primary stock quantity, which has no filter of its own",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
+      await page.evaluate(() => window.__velmoraOpenStockList?.("/primary_stock_screen"));
+      await button(top(page), "Add New").click();
+      return field(top(page).getByRole("form", { name: "Add Primary Stock" }), "Quantity");
+    },
+    message: "Enter quantity",
+  },
+];
+
+test.describe("a pasted number", () => {
+  for (const { name, open, message } of pastes) {
+    test(`${name}: a number with separators is taken whole, any other text refused with the message`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+      const input = await open(page);
+      const box = input.locator("xpath=ancestor::ion-input[1]");
+      for (const [pasted, shown] of [
+        ["1,250.75", "1250.75"],
+        [" 300 ", "300"],
+      ]) {
+        expect(await pasteInto(page, input, pasted)).toBe(shown);
+        await expect(box).not.toHaveClass(/ion-invalid/);
+      }
+      for (const pasted of ["1,25", "-10", "12abc"]) {
+        // Refused: the text before the paste stays, and the field says why.
+        expect(await pasteInto(page, input, pasted)).toBe("7");
+        await expect(box).toHaveClass(/ion-invalid/);
+        await expect(box.getByText(message, { exact: true })).toBeVisible();
+      }
+      // Typing keeps the leading number, as before.
+      await input.fill("12abc");
+      await expect(input).toHaveValue("12");
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -154,9 +154,7 @@ test.describe("the order form", () => {
       { product_id: "103", quantity: "2", price: "12.5", total: "25", unit_id: "5" },
       { product_id: "102", quantity: "3", price: "0.25", total: "0.75", unit_id: "5" },
     ]);
-    const now = new Date();
-    const day = `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
-    expect(body.placedOn).toBe(day);
+    expect(body.placedOn).toBe(today());
   });
 });
 

@@ -132,6 +132,26 @@ test.describe("the Sales Order list", () => {
     ]);
   });
 
+  test("each card's VAT figures carry the symbol of the customer's currency", async ({ page, standin }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page).first()).toBeVisible();
+    const state = await standin.state();
+    const symbolOf = (id: number) => {
+      const symbol: string = state.currencies.find((c: { id: number }) => c.id === id).symbol;
+      // A right-to-left symbol sits in an isolate.
+      return /[\u0590-\u08FF]/.test(symbol) ? `\u2068${symbol}\u2069` : symbol;
+    };
+    for (const card of await cards(page).all()) {
+      const text = (await card.textContent()) ?? "";
+      const orderNo = /Order No : (\S+?)Total/.exec(text)?.[1];
+      const order = state.orders.find((o: { order_no: string }) => o.order_no === orderNo);
+      expect(order, `the order of ${orderNo}`).toBeTruthy();
+      const symbol = symbolOf(order.customer_currency_id);
+      expect(text).toContain(`Total VAT : ${symbol}`);
+      expect(text).toContain(`Total Without VAT : ${symbol}`);
+    }
+  });
+
   test("a delete asks for a reason, then removes the row without reloading", async ({ page, standin }) => {
     await openOrders(page, "admin", "admin123");
     const first = cards(page).first();

@@ -58,6 +58,77 @@ test.describe("words on a 390-pixel card", () => {
   });
 });
 
+/** A name of 300 letters without a break, and an e-mail address nearly as long. */
+const longName = "N".repeat(300);
+const longEmail = `${"m".repeat(200)}@customers.test`;
+
+/** Gives every name and e-mail address of the endpoint's replies the long ones. */
+async function lengthenNames(page: Page, path: string) {
+  const lengthen = (value: unknown, key = ""): unknown => {
+    if (Array.isArray(value)) return value.map((v) => lengthen(v));
+    if (value !== null && typeof value === "object") {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthen(v, k)]));
+    }
+    if (typeof value !== "string") return value;
+    if (value.includes("@")) return longEmail;
+    return /name/i.test(key) ? longName : value;
+  };
+  await page.route(`**/api/${path}**`, async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: lengthen(await reply.json()) });
+  });
+}
+
+test.describe("a long unbroken name or e-mail address wraps within its head", () => {
+  const heads: {
+    name: string;
+    path: string;
+    open: (page: Page) => Promise<void>;
+    head: (page: Page) => Locator;
+  }[] = [
+    {
+      name: "the customer details",
+      path: "customer/get",
+      open: (page) =>
+        page.evaluate(() =>
+          window.__velmoraPush?.open({ data: { redirect: "customerView", redirect_id: "501" } }),
+        ),
+      head: (page) => top(page).locator(".customer-details-head"),
+    },
+    {
+      name: "the order review",
+      path: "order/get",
+      open: (page) =>
+        page.evaluate(() =>
+          window.__velmoraPush?.open({ data: { redirect: "salesOrderNewView", redirect_id: "1002" } }),
+        ),
+      // The customer's name is the head's heading.
+      head: (page) => top(page).getByRole("heading", { name: longName, exact: true }).locator(".."),
+    },
+    {
+      name: "the settings' account",
+      path: "user/info",
+      open: (page) =>
+        page
+          .locator('[role="tablist"][aria-label="Navigation"] [role="tab"]', { hasText: "Settings" })
+          .click(),
+      head: (page) => top(page).getByRole("region", { name: "Account" }),
+    },
+  ];
+  for (const { name, path, open, head } of heads) {
+    test(name, async ({ page }) => {
+      await lengthenNames(page, path);
+      await signIn(page, "admin", "admin123");
+      await open(page);
+      await expect(head(page)).toContainText(longName.slice(0, 20));
+      const widest = await head(page).evaluate((el) =>
+        Math.max(...[el, ...el.querySelectorAll("*")].map((e) => e.getBoundingClientRect().right)),
+      );
+      expect(widest).toBeLessThanOrEqual(390);
+    });
+  }
+});
+
 test.describe("no dead ends", () => {
   test("a statement's receipt that fails to load keeps the back arrow beside Retry", async ({
     page,

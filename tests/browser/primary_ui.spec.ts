@@ -1,5 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, expectOrangeAddNew, multipartParts, signIn, test, today } from "./fixtures";
+import {
+  appDay,
+  bodyEntries,
+  calendarLabel,
+  expect,
+  expectOrangeAddNew,
+  multipartParts,
+  signIn,
+  test,
+  today,
+} from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -42,8 +52,7 @@ async function pick(page: Page, scope: Locator, fieldName: string, row?: string)
 /** Picks today in the calendar of a date field. */
 async function pickToday(page: Page, scope: Locator, fieldName: string) {
   await choice(scope, fieldName).click();
-  const label = new Date().toLocaleDateString("en-GB", { day: "numeric", month: "long", year: "numeric" });
-  await button(dialog(page), label).click();
+  await button(dialog(page), calendarLabel(appDay())).click();
   await button(dialog(page), "OK").click();
   await expect(choice(scope, fieldName)).not.toHaveValue("");
 }
@@ -148,9 +157,17 @@ test.describe("primary stock", () => {
     await openList(page);
     const card = stockCards(page).filter({ hasText: "B101-DXB-WH1-1" }).first();
     await expect(card).toBeVisible();
+    const loaded = page.waitForResponse((r) => r.url().endsWith("/api/inventory/primary_stock/get"));
     await card.getByRole("button", { name: "Edit", includeHidden: true }).dispatchEvent("click");
     const form = top(page).getByRole("form", { name: "Edit Primary Stock" });
     await expect(field(form, "Quantity")).toHaveValue("25");
+    // The summary's unit is the record's own "unit", not the name of the product's unit.
+    const record = (await (await loaded).json()).data.primaryStock;
+    expect(record.unit).not.toBe(record.product.product_unit.name);
+    await expect(top(page).locator(".stock-head")).toContainText(`Unit : ${record.unit}`);
+    await expect(top(page).locator(".stock-head")).not.toContainText(
+      `Unit : ${record.product.product_unit.name}`,
+    );
     await field(form, "Quantity").fill("24.5");
     await button(form, "Submit").click();
     await expect(form.getByText("Minimum quantity required 25")).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, expectRoomyTickRow, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
@@ -25,6 +25,12 @@ async function openForm(page: Page) {
 }
 
 test.describe("the receipt form", () => {
+  test("its tick boxes answer a tap over their whole rows", async ({ page }) => {
+    await openForm(page);
+    for (const caption of ["Advance Payment", "Ex-Branch Amount"])
+      await expectRoomyTickRow(top(page), caption);
+  });
+
   test("stops at the first empty required fields and sends nothing", async ({ page, standin }) => {
     await openForm(page);
     await button(top(page), "Submit").click();

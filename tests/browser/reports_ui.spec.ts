@@ -1,8 +1,11 @@
 import type { Page } from "@playwright/test";
+import { seriousFindings } from "./axe";
 import {
+  appDay,
   bodyEntries,
   countFrom,
   expect,
+  expectRoomyTickRow,
   type RecordedRequest,
   type StandinControl,
   scrollListToEnd,
@@ -59,7 +62,7 @@ test.describe("reports opened from the dashboard", () => {
       ["currency_id", "1"],
       ["fromDate", null],
       ["toDate", null],
-      ["year", String(new Date().getFullYear())],
+      ["year", String(appDay().year)],
       ["customer_id", null],
       ["category_id", null],
       ["warehouse_id", null],
@@ -275,6 +278,10 @@ test.describe("the filter sheet by keyboard", () => {
     }
     await page.keyboard.press("Escape");
     await expect(filter).toBeHidden();
+    await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+    await expectRoomyTickRow(filter, "Exclude Zero Outstanding");
+    await page.keyboard.press("Escape");
+    await expect(filter).toBeHidden();
     // A row opens its statement from the keyboard too.
     await rows(page).first().focus();
     await page.keyboard.press("Enter");
@@ -424,5 +431,142 @@ test.describe("a report on a phone", () => {
     expect(await rows(page).count()).toBeLessThan(50);
     expect(await pressed("Shift+Tab", 84)).toEqual(countFrom(83, 0));
     expect(await rows(page).count()).toBeLessThan(50);
+  });
+});
+
+/**
+ * Scrolls the report on top sideways and lists what a reader would misread: a column
+ * that no scroll position shows whole beside the kept columns, a cell half under them
+ * when the table is scrolled fully right, a scrolled cell showing left of them.
+ */
+async function sidewaysFaults(page: Page): Promise<string[]> {
+  return top(page)
+    .getByTestId("list-tab-rows")
+    .evaluate(async (host: HTMLElement) => {
+      const settle = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const faults: string[] = [];
+      const lead = host.querySelector(".report-head .report-lead") as HTMLElement;
+      const left = host.getBoundingClientRect().left;
+      const right = left + host.clientWidth;
+      const rest = (row: Element) =>
+        [...row.children].filter((cell) => !cell.classList.contains("report-lead"));
+      const check = (at: string) => {
+        const kept = lead.getBoundingClientRect();
+        if (host.scrollLeft > 10 && kept.left > left + 0.5)
+          faults.push(`${at}: cells show left of the kept columns`);
+        return kept;
+      };
+      for (const head of rest(host.querySelector(".report-head") as Element)) {
+        host.scrollLeft += head.getBoundingClientRect().left - lead.getBoundingClientRect().right;
+        await settle();
+        const kept = check(head.textContent ?? "");
+        const box = head.getBoundingClientRect();
+        if (box.left < kept.right - 1 || box.right > right + 1)
+          faults.push(`${head.textContent} never shows whole`);
+      }
+      host.scrollLeft = host.scrollWidth;
+      await settle();
+      const kept = check("fully right");
+      for (const row of host.querySelectorAll(".report-row")) {
+        const cells = rest(row);
+        for (const cell of cells) {
+          const box = cell.getBoundingClientRect();
+          if (box.right > kept.right + 1 && box.left < kept.right - 1) {
+            faults.push(`fully right, "${cell.textContent}" lies half under the kept columns`);
+          }
+        }
+        const last = cells[cells.length - 1]?.getBoundingClientRect();
+        if (last && (last.left < kept.right - 1 || last.right > right + 1)) {
+          faults.push(`fully right, the last cell of "${row.textContent}" is not whole`);
+        }
+      }
+      host.scrollLeft = 0;
+      return faults;
+    });
+}
+
+test.describe("every report on a narrow phone", () => {
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ] as const) {
+    test(`at ${width} px every column scrolls whole into view beside the kept ones`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height });
+      const seen: Record<string, string[]> = {};
+      const look = async () => {
+        await expect(rows(page).first()).toBeVisible();
+        seen[`${Object.keys(seen).length + 1}. ${await heading(page).innerText()}`] =
+          await sidewaysFaults(page);
+      };
+      const back = () => top(page).getByRole("button", { name: "Back", exact: true }).click();
+      await openDashboard(page, "admin", "admin123");
+      for (const link of [
+        "Total Stock Value",
+        "Total Sales",
+        "Total Collections",
+        "Top Client Sale",
+        "Most Item Product Sale",
+        "Most Item Product Requested",
+      ]) {
+        await top(page).getByRole("button", { name: link, exact: true }).click();
+        await look();
+        if (await rows(page).first().getAttribute("tabindex")) {
+          await rows(page).first().click();
+          await look();
+          await back();
+        }
+        await back();
+        await expect(heading(page)).toHaveText("Dashboard");
+      }
+      await top(page).getByRole("button", { name: "Menu", exact: true }).click();
+      await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+      for (const tile of ["Stock", "Customer Outstanding"]) {
+        await top(page).getByRole("button", { name: tile }).click();
+        await look();
+        if (tile === "Customer Outstanding") {
+          await rows(page).first().click();
+          await look();
+          await back();
+        }
+        await back();
+      }
+      expect(Object.keys(seen)).toHaveLength(14);
+      expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((title) => [title, []])));
+    });
+  }
+});
+
+test.describe("a list whose rows open nothing", () => {
+  test("takes the focus itself and scrolls from the keyboard, axe finding nothing", async ({ page }) => {
+    const list = () => top(page).getByTestId("list-tab-rows");
+    const scrollsByKeys = async (name: string) => {
+      await expect(list()).toHaveAttribute("tabindex", "0");
+      await expect(list()).toHaveAccessibleName(name);
+      await list().focus();
+      await page.keyboard.press("ArrowRight");
+      await expect.poll(() => list().evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+      expect(await seriousFindings(page)).toEqual([]);
+    };
+    await openDashboard(page, "admin", "admin123");
+    await top(page).getByRole("button", { name: "Total Sales", exact: true }).click();
+    await rows(page).first().click();
+    await expect(heading(page)).toHaveText("Monthly Sales Report");
+    await expect(rows(page).first()).not.toHaveAttribute("tabindex", "0");
+    await scrollsByKeys("Monthly Sales Report");
+    // A report whose rows open their drill-down leaves the focus to them.
+    await top(page).getByRole("button", { name: "Back", exact: true }).click();
+    await expect(list()).not.toHaveAttribute("tabindex", "0");
+    await top(page).getByRole("button", { name: "Back", exact: true }).click();
+    // The stock per batch of a product.
+    await top(page).getByRole("button", { name: "Menu", exact: true }).click();
+    await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+    await top(page).getByRole("button", { name: "Stock" }).click();
+    await rows(page).first().click();
+    await expect(heading(page)).toHaveText("Entries");
+    await expect(top(page).getByTestId("stock-batch-card").first()).toBeVisible();
+    await expect(list()).toHaveAttribute("tabindex", "0");
+    await expect(list()).toHaveAccessibleName("Entries");
+    expect(await seriousFindings(page)).toEqual([]);
   });
 });

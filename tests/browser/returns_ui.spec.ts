@@ -326,6 +326,26 @@ test.describe("a return adjustment", () => {
   });
 });
 
+test.describe("a return adjustment's amount dialog", () => {
+  test("refuses 20 digits with the digit message, and isolates the right-to-left symbol of its balance", async ({
+    page,
+  }) => {
+    await openReturns(page);
+    await selectTab(page, "Return Adjustment");
+    await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+    await button(top(page), "Edit amount of SO-2025-02001").click();
+    const field = dialog(page).getByRole("textbox", { name: "Amount" });
+    for (const [typed, message] of [
+      ["12345678901234567890", "Enter a number of at most 15 digits"],
+      ["200.01", "You have to pay only \u2068د.إ\u2069200.00 for this order"],
+    ]) {
+      await field.fill(typed);
+      await button(dialog(page), "Submit").click();
+      await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
+    }
+  });
+});
+
 const png = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
   "base64",
@@ -731,7 +751,42 @@ test.describe("the return form's fixed values", () => {
     }
     await typeQuantity(page, "Royal Basmati Rice 5kg", "2");
     await button(dialog(page), "Update").click();
-    await expect(rowOf(/^Total \(.+\) : /)).toHaveText(/^Total \((.+)\) : \1(?:236\.00)$/);
+    // The currency's symbol is in the caption only.
+    await expect(rowOf(/^Total \(.+\) : /)).toHaveText(/^Total \(\S+\) : 236\.00$/);
+  });
+
+  test("a line card opens its dialog from its own edit button, 44 by 44 at its head; the price's symbol is in the caption", async ({
+    page,
+  }) => {
+    await lookUpOrder(page, "SO-2025-01004");
+    const lineCard = top(page).getByRole("article", { name: "Royal Basmati Rice 5kg" });
+    await expect(lineCard.locator(".key-value").filter({ hasText: /^Price/ })).toHaveText(
+      /^Price \(\S+\) : 118\.00$/,
+    );
+    // The card itself is no button: only its edit button opens the dialog.
+    await expect(lineCard.locator("xpath=ancestor-or-self::*[@role='button']")).toHaveCount(0);
+    const edit = button(lineCard, "Edit Royal Basmati Rice 5kg");
+    await edit.scrollIntoViewIfNeeded();
+    const [card, box, name] = await Promise.all([
+      lineCard.boundingBox(),
+      edit.boundingBox(),
+      lineCard.locator("strong").first().boundingBox(),
+    ]);
+    expect([box!.width, box!.height]).toEqual([44, 44]);
+    // At the head's right, inside the card, beside the product's name.
+    expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    expect(box!.x).toBeGreaterThanOrEqual(name!.x + name!.width);
+    expect(box!.y).toBeLessThan(name!.y + name!.height);
+    // Nothing else answers a tap at the button's centre.
+    const centre = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+    expect(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest("button")?.getAttribute("aria-label"),
+        centre,
+      ),
+    ).toBe("Edit Royal Basmati Rice 5kg");
+    await edit.click();
+    await expect(dialog(page).getByRole("textbox", { name: "Quantity" })).toBeVisible();
   });
 });
 
@@ -799,6 +854,8 @@ test.describe("a return's details", () => {
     await expect(keys.filter({ hasText: /Received On$/ })).toHaveText(["Return Received On"]);
     // The line's total in the local currency, under the local currency's code.
     await expect(screen.getByRole("article").first()).toContainText(/Total \([A-Z]{3}\)\s*:\s*\S+\d\.\d{2}/);
+    // A return without images still shows the "Images" row.
+    await expect(screen.getByRole("region", { name: "Images" })).toHaveText("Images");
 
     await button(screen, "Change Return Received On").click();
     await button(dialog(page), "OK").click();
@@ -862,7 +919,7 @@ test.describe("old-order returns, their badge and details", () => {
     const rejected = await cardOf(page, "SR-2025-0009");
     const badge = rejected.locator(".order-card-status > *").first();
     await expect(badge).toHaveText("Rejected");
-    expect(await badge.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain("rgb(240, 39, 51)");
+    expect(await badge.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain("rgb(224, 32, 43)");
 
     await (await cardOf(page, "SR-2025-0006")).click();
     const screen = top(page);
@@ -905,6 +962,30 @@ test.describe("what a return's screens read", () => {
   /** The label of each row of a line card, in order. */
   const lineKeys = async (line: Locator) =>
     (await line.locator(".key-value > span:first-child").allTextContents()).map((k) => k.replace(/ : $/, ""));
+
+  test("the return cards draw no letter avatar; an adjustment card reads Amount and Balance as received, the balance once beside its day", async ({
+    page,
+  }) => {
+    await openReturns(page);
+    const avatars = (scope: Locator) => scope.getByText(/^[A-Z]$/);
+    for (const name of ["Returns", "New Sales Returns", "Return of Old Orders"]) {
+      await selectTab(page, name);
+      await expect(cards(page).first()).toContainText("Order No:");
+      await expect(avatars(cards(page))).toHaveCount(0);
+    }
+    await selectTab(page, "Return Adjustment");
+    const card = cards(page).filter({ hasText: "RA-2025-0001" });
+    await expect(avatars(card)).toHaveCount(0);
+    await expect(card.getByText("Amount : 300.00", { exact: true })).toBeVisible();
+    const balance = card.getByText("Balance : 300.00", { exact: true });
+    await expect(balance).toHaveCount(1);
+    expect((await card.innerText()).match(/300\.00/g)).toHaveLength(2);
+    const day = card.getByText("23/11/2025", { exact: true });
+    const [b, d] = [(await balance.boundingBox())!, (await day.boundingBox())!];
+    // One line: the balance at its start, the day at its end.
+    expect(Math.abs(b.y + b.height / 2 - (d.y + d.height / 2))).toBeLessThan(4);
+    expect(d.x).toBeGreaterThan(b.x + b.width);
+  });
 
   test("the Returns card shows its total once, beside the filed-on day", async ({ page }) => {
     await openReturns(page);

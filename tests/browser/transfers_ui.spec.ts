@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, multipartParts, signIn, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, expectRoomyTickRow, multipartParts, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
@@ -92,6 +92,19 @@ test.describe("the stock transfer details", () => {
     ]);
   });
 
+  test("a transfer without a to warehouse names its branch alone", async ({ page }) => {
+    await page.route("**/api/inventory/stocktransfer/get", async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.data.stockTransfer.to = null;
+      await route.fulfill({ json: reply });
+    });
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueView", "401");
+    const row = (key: string) => top(page).locator(".key-value").filter({ hasText: key });
+    await expect(row("From Warehouse")).toHaveText(/^From Warehouse:\S.* - \S.*$/);
+    await expect(row("To Warehouse")).toHaveText(/^To Warehouse:\w[^-]*\w$/);
+  });
+
   test("a push message opens a receipt in receive mode, without remarks or approval", async ({ page }) => {
     await signIn(page, "admin", "admin123");
     await push(page, "stockReceiveView", "404");
@@ -138,16 +151,58 @@ test.describe("receiving a transfer", () => {
     await expect(heading(page)).toHaveText("Add Stock Receive");
     await top(page).getByRole("combobox", { name: "Stock Transfer Number" }).click();
     await top(page).getByText("ST-2025-00402", { exact: true }).click();
+    // Nothing but the number and its button until the transfer is fetched: no bottom bar.
+    await expect(top(page).locator("footer")).toHaveCount(0);
+    const fetched = page.waitForResponse((r) => r.url().endsWith("/api/inventory/stockreceive/get"));
     await button(page, "Get Stock Transfer").click();
+    const reply = (await (await fetched).json()).data;
     await expect(top(page).getByText("Products (1)")).toBeVisible();
+    // The fetched head: read-only fields, each with its caption as its hint.
+    const head = reply.stockTransfer;
+    for (const [caption, value] of [
+      ["Division", head.division.name],
+      ["From Branch", head.from_branch.name],
+      ["From Warehouse", head.from.name],
+      ["To Branch", head.to_branch.name],
+    ]) {
+      const shown = top(page).getByRole("textbox", { name: caption, exact: true });
+      await expect(shown).toHaveValue(value);
+      await expect(shown).not.toBeEditable();
+      await expect(shown).toHaveAttribute("placeholder", caption);
+    }
+    // "Receive" and "Submit" stand at the right end of the bar under the form, 35 % of the width each.
+    const bar = top(page).locator("footer");
+    const viewport = page.viewportSize()?.width ?? 0;
+    const barBox = await bar.boundingBox();
+    for (const name of ["Receive", "Submit"]) {
+      const box = await bar.getByRole("button", { name, exact: true }).boundingBox();
+      expect(Math.abs((box?.width ?? 0) - 0.35 * viewport)).toBeLessThan(1.5);
+      expect(box?.height).toBeCloseTo(44, 0);
+    }
+    const submitBox = await bar.getByRole("button", { name: "Submit", exact: true }).boundingBox();
+    expect(
+      (barBox?.x ?? 0) + (barBox?.width ?? 0) - ((submitBox?.x ?? 0) + (submitBox?.width ?? 0)),
+    ).toBeLessThan(20);
+    expect((barBox?.y ?? 0) + (barBox?.height ?? 0)).toBeCloseTo(page.viewportSize()?.height ?? 0, 0);
     await top(page)
       .locator(".receive-line")
       .getByRole("button", { name: /^Edit / })
       .click();
     const dialog = page.getByRole("dialog");
+    // The line dialog's fixed values are read-only fields; the issued cost value as stored.
+    const [product] = reply.items.products;
+    for (const [caption, value] of [
+      ["Product", product.product_id.name],
+      ["Batch No", product.batch_no],
+      ["Issued Cost Value", product.issue_cost_value],
+    ]) {
+      const shown = dialog.getByRole("textbox", { name: caption, exact: true });
+      await expect(shown).toHaveValue(value);
+      await expect(shown).not.toBeEditable();
+    }
     await dialog.getByRole("textbox", { name: "Theft Qty", exact: true }).fill("2");
     await dialog.getByRole("textbox", { name: "Damaged Qty", exact: true }).fill("1");
-    await expect(dialog.locator(".key-value").filter({ hasText: "Receiving Qty" })).toContainText("7.0");
+    await expect(dialog.getByRole("textbox", { name: "Receiving Qty", exact: true })).toHaveValue("7.0");
     await dialog.getByRole("button", { name: "Update" }).click();
     await expect(top(page).locator(".receive-line")).toContainText("7.0");
     await button(page, "Receive").click();
@@ -225,6 +280,15 @@ test.describe("country transfers", () => {
 });
 
 test.describe("a new stock issue", () => {
+  test('"Selling on Margin" answers a tap over its whole row', async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await push(page, "stockIssueList");
+    await expect(cards(page).first()).toBeVisible();
+    await button(page, "Add New").click();
+    await expect(heading(page)).toHaveText("Add Stock Issue");
+    await expectRoomyTickRow(top(page), "Selling on Margin");
+  });
+
   test("two lines (one priced 2.5 a unit, 10.00 for 4) are saved, listed first and approved", async ({
     page,
     standin,
@@ -308,7 +372,7 @@ test.describe("the transfer forms' Cancel", () => {
 });
 
 test.describe("a new country transfer", () => {
-  test("a line priced from its batch (500 over 200, 4 of them: 10.00) is saved and the list reloads", async ({
+  test("a line priced from its batch (500 over 200, 4 of them: 10.0) is saved and the list reloads", async ({
     page,
     standin,
   }) => {
@@ -340,9 +404,16 @@ test.describe("a new country transfer", () => {
     await dialog.getByRole("textbox", { name: "Quantity", exact: true }).fill("4");
     await dialog.getByRole("button", { name: "Add", exact: true }).click();
     await expect(dialog).toHaveCount(0);
+    // Every value of a country transfer's line card is the text the line holds, unformatted.
     const line = top(page).locator(".transfer-line");
-    await expect(line.locator(".key-value").filter({ hasText: "Cost value per Unit" })).toContainText("2.5");
-    await expect(line.locator(".key-value").filter({ hasText: "Total Cost Value" })).toContainText("10.00");
+    for (const [key, value] of [
+      ["Quantity", "4"],
+      ["Cost value per Unit", "2.5"],
+      ["Total Cost Value", "10.0"],
+      ["Sales Value Per Unit", "2.5"],
+      ["Total Sales value", "10.0"],
+    ])
+      await expect(line.locator(".key-value").filter({ hasText: key })).toHaveText(`${key}:${value}`);
     await button(page, "Submit").click();
     await expect(heading(page)).toHaveText("Country Transfer");
     const [saved] = await standin.requests("inventory/countryTransfer/save");
@@ -572,12 +643,14 @@ test.describe("editing a stock receipt", () => {
     await expect(heading(page)).toHaveText("Edit Stock Receive");
     const line = top(page).locator(".receive-line");
     await expect(line).toHaveCount(1);
-    await expect(row(top(page), "Stock Transfer Number")).toContainText("ST-2025-00403");
+    await expect(top(page).getByRole("textbox", { name: "Stock Transfer Number", exact: true })).toHaveValue(
+      "ST-2025-00403",
+    );
     await line.getByRole("button", { name: /^Edit / }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("textbox", { name: "Theft Qty", exact: true }).fill("4");
     await dialog.getByRole("textbox", { name: "Damaged Qty", exact: true }).fill("2");
-    await expect(row(dialog, "Receiving Qty")).toContainText("18.0");
+    await expect(dialog.getByRole("textbox", { name: "Receiving Qty", exact: true })).toHaveValue("18.0");
     await dialog.getByRole("button", { name: "Update", exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await button(page, "Submit").click();

@@ -290,6 +290,9 @@ describe("report reply models", () => {
     const json = parsed.data.toJson() as { data: { table: Record<string, unknown> } };
     expect(Object.keys(json)).toEqual(["status", "data", "message"]);
     expect(Object.keys(json.data.table)).toEqual(["draw", "recordsTotal", "recordsFiltered", "data"]);
-    expect((json.data.table.data as Record<string, unknown>[])[0].created_at).toMatch(/^2026-03-04T/);
+    // ISO 8601 in the machine's zone: the same instant, whatever the zone's day is.
+    const createdAt = String((json.data.table.data as Record<string, unknown>[])[0].created_at);
+    expect(createdAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(Z|[+-]\d{2}:\d{2})$/);
+    expect(Date.parse(createdAt)).toBe(Date.parse("2026-03-04T10:00:00Z"));
   });
 });

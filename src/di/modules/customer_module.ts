@@ -2,6 +2,7 @@ import { customerUseCases } from "../../domain/usecases/customer_usecases";
 import { CustomerAccountAdjustmentDetailsController } from "../../presentation/screens/customer_account_adjustment_details/customer_account_adjustment_details_controller";
 import { CustomerAccountAdjustmentEditController } from "../../presentation/screens/customer_account_adjustment_edit/customer_account_adjustment_edit_controller";
 import { CustomerDetailsEditScreenController } from "../../presentation/screens/customer_details_edit_screen/customer_details_edit_screen_controller";
+import { CustomerDetailsScreenController } from "../../presentation/screens/customer_details_screen/customer_details_screen_controller";
 import { CustomerManagementDetailsController } from "../../presentation/screens/customer_management_details/customer_management_details_controller";
 import { AccountAdjustmentController } from "../../presentation/screens/customer_screen/account_adjustment/account_adjustment_controller";
 import { CustomerApprovalPendingDeatilsController } from "../../presentation/screens/customer_screen/approval_pending_details/approval_pending_details_controller";
@@ -24,5 +25,6 @@ export function registerCustomers(r: Registry): void {
     CustomerApprovalPendingDeatilsController,
     CustomerAccountAdjustmentDetailsController,
     CustomerAccountAdjustmentEditController,
+    CustomerDetailsScreenController,
   ]);
 }

@@ -580,14 +580,23 @@ export interface ReportTableLayout {
 }
 
 export function tableLayout(report: ReportDescription, holds: (key: string) => boolean): ReportTableLayout {
-  const columns = visibleColumns(report, holds);
-  const lead = columns.slice(0, 2);
-  return {
-    lead,
-    rest: columns.slice(2),
-    leadFlex: lead.reduce((sum, c) => sum + c.flex, 0),
-    gapAfter: hasTrailingGap(report, holds) ? 2 : undefined,
-  };
+  return keeping(visibleColumns(report, holds), 2, hasTrailingGap(report, holds) ? 2 : undefined);
+}
+
+/** The same table with only its first `kept` columns kept at the left (a screen too narrow for more). */
+export function keepingFewer(layout: ReportTableLayout, kept: number): ReportTableLayout {
+  return kept >= layout.lead.length
+    ? layout
+    : keeping([...layout.lead, ...layout.rest], kept, layout.gapAfter);
+}
+
+function keeping(
+  columns: readonly ReportColumn[],
+  kept: number,
+  gapAfter: number | undefined,
+): ReportTableLayout {
+  const lead = columns.slice(0, kept);
+  return { lead, rest: columns.slice(kept), leadFlex: lead.reduce((sum, c) => sum + c.flex, 0), gapAfter };
 }
 
 /** What a cell shows: its position, its text, its day as "dd/MM/yyyy" ("" when absent); icons show none. */

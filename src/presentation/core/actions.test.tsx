@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ActionReply } from "../../data/models/schema";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
@@ -79,7 +80,9 @@ describe("a confirmation", () => {
   /** Draws the confirmation that is open, as the overlay host would. */
   function open(spec: Confirmation) {
     const confirmed: string[] = [];
-    confirm(spec, (reason) => confirmed.push(reason));
+    confirm(spec, (reason) => {
+      confirmed.push(reason);
+    });
     const entry = overlays.entries.at(-1);
     if (!entry) throw new Error("no dialog");
     shown = render(entry.render((result) => overlays.closeById(entry.id, result)));
@@ -116,5 +119,32 @@ describe("a confirmation", () => {
     typeText(root.querySelector('input[aria-label="Reason"]'), "Duplicate");
     click(button("Delete"));
     expect(confirmed).toEqual(["Duplicate"]);
+  });
+
+  it.each([
+    ["refused or failed: stays open with the reason for another try", [false, true]],
+    ["accepted at once: closes", [true]],
+  ] as const)("with a reason whose send %s", async (_name, answers) => {
+    const sent: string[] = [];
+    confirm({ message: "Gone?", actionLabel: "Delete", actionColor: "red", withReason: true }, (reason) => {
+      sent.push(reason);
+      return Promise.resolve(answers[sent.length - 1] ?? false);
+    });
+    const entry = overlays.entries.at(-1);
+    if (!entry) throw new Error("no dialog");
+    shown = render(entry.render((result) => overlays.closeById(entry.id, result)));
+    const root = shown.container;
+    const input = () => root.querySelector<HTMLInputElement>('input[aria-label="Reason"]');
+    typeText(input(), "Duplicate");
+    for (const accepted of answers) {
+      click(root.querySelector('[aria-label="Delete"]'));
+      await act(async () => {});
+      if (!accepted) {
+        expect(overlays.entries).toHaveLength(1);
+        expect(input()?.value).toBe("Duplicate");
+      }
+    }
+    expect(sent).toEqual(answers.map(() => "Duplicate"));
+    expect(overlays.entries).toHaveLength(0);
   });
 });

@@ -89,10 +89,13 @@ export interface Confirmation {
 
 /**
  * A confirmation dialog ("Are you sure?"): "Cancel" closes it; the action button
- * (once the reason, when asked for, is given) closes it and runs `onConfirm`
- * once, with the reason ("" without a reason field).
+ * (once the reason, when asked for, is given) runs `onConfirm` once, with the
+ * reason ("" without a reason field), and closes it. With a reason field, an
+ * `onConfirm` that resolves whether the server accepted (`runAction`'s answer)
+ * keeps the dialog open while it is on its way and, when it was not accepted,
+ * with the reason typed for another try.
  */
-export function confirm(spec: Confirmation, onConfirm: (reason: string) => void): void {
+export function confirm(spec: Confirmation, onConfirm: (reason: string) => unknown): void {
   let used = false;
   const reason = spec.withReason ? new TextEditingController() : undefined;
   const formKey = spec.withReason ? new FormKey("reason_form") : undefined;
@@ -111,12 +114,21 @@ export function confirm(spec: Confirmation, onConfirm: (reason: string) => void)
         reasonController={reason}
         formKey={formKey}
         onCancel={() => close()}
-        onAction={() => {
+        onAction={async () => {
           if (formKey && !formKey.validate()) return;
-          close();
           if (used) return;
           used = true;
-          onConfirm(reason?.text ?? "");
+          if (!reason) {
+            close();
+            void onConfirm("");
+            return;
+          }
+          const sent = onConfirm(reason.text);
+          if (sent instanceof Promise && !(await sent)) {
+            used = false;
+            return;
+          }
+          close();
         }}
       />
     ),
@@ -129,7 +141,7 @@ export const confirmations = {
   statusChange: {
     message: "Status will be Update!",
     actionLabel: "Yes",
-    actionColor: "#39A998",
+    actionColor: AppColors.darkTeal,
   },
   delete: {
     message: "You will not able to recover this details!",

@@ -77,6 +77,8 @@ export interface FilterSheetSpec<K extends string> {
   readonly unapplied?: "kept" | "dropped" | "sent";
   /** "spaced" (the default): fields 10 pixels apart, the buttons kept in view; "tight": neither. */
   readonly layout?: "spaced" | "tight";
+  /** "Apply" covers the screen with the loading dialog until its reload has answered ("Reset" does not). */
+  readonly loadingOnApply?: boolean;
 }
 
 /** The fields many sheets share. */

@@ -6,12 +6,15 @@ import { runDetached } from "../../utils/logger";
 import { showMessage } from "../../utils/show_message";
 import { appNavigator } from "../route/navigator";
 import { AppColors } from "../theme/colors";
+import { tones } from "../theme/tones";
+import { CheckRow } from "../widgets/check_row";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
 import { openOptionsPicker } from "../widgets/options_widgets/selected_options_args";
 import { PickerField } from "../widgets/picker_field";
 import { showCalendar } from "../widgets/show_calendar";
 import type { ChoiceFilterField, Filter, FilterField } from "./filter";
 import { overlays } from "./overlays";
+import { showDefaultLoading } from "./show_default_loading";
 import { useNotifier } from "./use_controller";
 
 /**
@@ -26,11 +29,11 @@ export async function showFilterSheet(render: (close: () => void) => ReactNode):
 /**
  * Opens the filter sheet of `filter` from the top; resolves when it closes.
  * "Apply" and "Reset" close it, change the filter and then call `onApply`
- * (which reloads the list).
+ * (which reloads the list, and may give the reload's promise).
  */
 export async function openFilterSheet<K extends string>(
   filter: Filter<K>,
-  onApply: () => void,
+  onApply: () => unknown,
 ): Promise<void> {
   await showFilterSheet((close) => <FilterSheetView filter={filter} close={close} onApply={onApply} />);
   filter.sheetClosed();
@@ -59,29 +62,14 @@ function FieldOf<K extends string>({ filter, field }: { filter: Filter<K>; field
       />
     );
   }
-  if (field.type === "check" && field.className) {
-    return (
-      <label className={field.className}>
-        <input
-          type="checkbox"
-          checked={filter.pendingChecked(field.key)}
-          onChange={(event) => filter.setChecked(field.key, event.currentTarget.checked)}
-        />
-        {field.caption}
-      </label>
-    );
-  }
   if (field.type === "check") {
     return (
-      <label style={{ display: "flex", alignItems: "center", gap: 8, flex: 1, fontSize: 14 }}>
-        <input
-          type="checkbox"
-          checked={filter.pendingChecked(field.key)}
-          onChange={(event) => filter.setChecked(field.key, event.currentTarget.checked)}
-          style={{ width: 18, height: 18, accentColor: AppColors.navy }}
-        />
-        {field.caption}
-      </label>
+      <CheckRow
+        caption={field.caption}
+        checked={filter.pendingChecked(field.key)}
+        onChange={(checked) => filter.setChecked(field.key, checked)}
+        className={field.className ?? "filter-check"}
+      />
     );
   }
   if (field.type === "multi") {
@@ -133,7 +121,7 @@ function FilterSheetView<K extends string>({
 }: {
   filter: Filter<K>;
   close: () => void;
-  onApply: () => void;
+  onApply: () => unknown;
 }) {
   useNotifier(filter);
   const { spec } = filter;
@@ -150,7 +138,18 @@ function FilterSheetView<K extends string>({
       onApply={() => {
         close();
         filter.apply();
-        onApply();
+        if (!spec.loadingOnApply) {
+          onApply();
+          return;
+        }
+        const loading = showDefaultLoading();
+        runDetached("filter apply", async () => {
+          try {
+            await onApply();
+          } finally {
+            loading.close();
+          }
+        });
       }}
     >
       {spec.rows.map((row) =>
@@ -193,7 +192,7 @@ export function FilterSheetFrame({
   const tone =
     resetTone === "red"
       ? { color: AppColors.red }
-      : { color: "rgba(146, 150, 157, 0.2)", textColor: AppColors.darkNavy, iconColor: AppColors.darkNavy };
+      : { color: tones.quiet.fill, textColor: AppColors.darkNavy, iconColor: AppColors.darkNavy };
   return (
     <section
       aria-label={label}

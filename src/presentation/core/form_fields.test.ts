@@ -164,6 +164,38 @@ describe("a number field", () => {
     expect(field.error).toBe(kept === "" ? "Enter amount" : message);
   });
 
+  it.each<[string, string, "leadingNumber" | "keypad", string, string | undefined]>([
+    ["a plain number", "1250.75", "leadingNumber", "1250.75", undefined],
+    ["thousands separators", "1,250.75", "leadingNumber", "1250.75", undefined],
+    ["spaces around", " 300 ", "leadingNumber", "300", undefined],
+    ["spaces between groups", "1 250 000", "leadingNumber", "1250000", undefined],
+    ["separators on the keypad", "1,250.75", "keypad", "1250.75", undefined],
+    ["a comma that is no thousands separator", "1,25", "leadingNumber", "12", "Enter amount"],
+    ["a sign", "-10", "leadingNumber", "12", "Enter amount"],
+    ["a sign on the keypad", "-10", "keypad", "12", "Enter amount"],
+    ["an exponent", "1e5", "leadingNumber", "12", "Enter amount"],
+    ["a word after the number", "300 AED", "leadingNumber", "12", "Enter amount"],
+  ])("pasting %s (%j, %s) leaves %j, shown %j", (_, pasted, filter, shown, message) => {
+    const field = new NumberField("Amount", { required: "Enter amount", filter });
+    field.type("12");
+    expect(field.type(pasted, { pasted: true })).toBe(shown);
+    expect(field.text).toBe(shown);
+    expect(field.error).toBe(message);
+  });
+
+  it("a refused paste shows the field's rule for an empty field, or a plain message without one", () => {
+    const positive: Rule<string> = (t) => (Number(t) > 0 ? undefined : "Enter quantity");
+    const quantity = new NumberField("Quantity", { rules: [positive] });
+    quantity.type("abc", { pasted: true });
+    expect([quantity.text, quantity.error]).toEqual(["", "Enter quantity"]);
+    const rate = new NumberField("Rate");
+    rate.type("3.2x", { pasted: true });
+    expect([rate.text, rate.error]).toEqual(["", "Enter a valid number"]);
+    // Typing again clears the message.
+    rate.type("3");
+    expect(rate.error).toBeUndefined();
+  });
+
   it("leaves a text the form set (a prefill or a computed figure) to the field's own rules", () => {
     const field = new NumberField("Cost Value", {}, "0.3333333333333333");
     expect(field.message()).toBeUndefined();

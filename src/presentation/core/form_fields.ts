@@ -5,7 +5,7 @@ import type { RemoveImageParams } from "../../domain/params/remove_image_params"
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { formatDay } from "../../utils/days";
 import { arrayToString } from "../../utils/formater";
-import { digitLimitError, keypadText } from "../../utils/number_utils";
+import { digitLimitError, keypadText, plainNumberText } from "../../utils/number_utils";
 import { leadingNumber } from "../../utils/order_amounts";
 import { showMessage } from "../../utils/show_message";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
@@ -22,6 +22,7 @@ import {
   uploadAttachedImage,
 } from "./attached_images";
 import { openMultiPicker } from "./document/document_dialog";
+import { revealRefusedField } from "./field_anchors";
 import { ImagePickerService } from "./image_picker_service";
 
 /** A rule gives the message a value gets, or undefined when the value passes. */
@@ -88,9 +89,13 @@ abstract class FormField<T, W = T> extends ChangeNotifier {
     return undefined;
   }
 
-  /** Shows the field's message; true when it passes. */
+  /**
+   * Shows the field's message; true when it passes. A refused field is revealed:
+   * the first one refused in this turn is scrolled to and takes the focus.
+   */
   check(): boolean {
     this.showError(this.message());
+    if (this.error !== undefined) revealRefusedField(this);
     return this.error === undefined;
   }
 
@@ -99,7 +104,7 @@ abstract class FormField<T, W = T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private showError(error: string | undefined): void {
+  protected showError(error: string | undefined): void {
     if (error === this.error) return;
     this.error = error;
     this.notifyListeners();
@@ -184,8 +189,11 @@ export class TextField extends FormField<string> {
     return (this.options.blankIsEmpty ? this.current.trim() : this.current) === "";
   }
 
-  /** What the user typed: kept through the field's filter; returns the kept text. */
-  type(typed: string): string {
+  /**
+   * What the user typed (`pasted`: what a paste or a drop made of the text): kept
+   * through the field's filter; returns the kept text.
+   */
+  type(typed: string, _how: { pasted?: boolean } = {}): string {
     const kept = this.options.accept ? this.options.accept(typed) : typed;
     // A refused keystroke still has to redraw the field with the kept text.
     if (kept === this.current) this.notifyListeners();
@@ -236,10 +244,40 @@ export class NumberField extends TextField {
     super.text = value;
   }
 
-  override type(typed: string): string {
-    const kept = super.type(typed);
+  /**
+   * A keystroke keeps what the filter keeps. A paste the filter would change is
+   * not cut in silence: a plain number with thousands separators or spaces is
+   * taken as that number ("1,250.75" → "1250.75"); any other text is refused, the
+   * field keeping its text and showing its message.
+   */
+  override type(typed: string, how: { pasted?: boolean } = {}): string {
+    let text = typed;
+    if (how.pasted && this.keep(typed) !== typed) {
+      const plain = plainNumberText(typed);
+      if (plain === undefined || this.keep(plain) !== plain) {
+        this.notifyListeners();
+        this.showError(this.refusedPasteMessage());
+        return this.text;
+      }
+      text = plain;
+    }
+    const kept = super.type(text);
     this.typedByUser = true;
     return kept;
+  }
+
+  private keep(text: string): string {
+    return this.options.accept ? this.options.accept(text) : text;
+  }
+
+  /** The message of a refused paste: the field's own for an empty field, else a plain one. */
+  private refusedPasteMessage(): string {
+    if (this.options.required !== undefined) return this.options.required;
+    for (const rule of this.options.rules ?? []) {
+      const message = rule("");
+      if (message !== undefined) return message;
+    }
+    return "Enter a valid number";
   }
 
   override message(): string | undefined {

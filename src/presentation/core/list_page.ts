@@ -23,6 +23,6 @@ export abstract class ListPageController<
   }
 
   openFilter(): Promise<void> {
-    return openFilterSheet(this.filter, () => void this.getData());
+    return openFilterSheet(this.filter, () => this.getData());
   }
 }

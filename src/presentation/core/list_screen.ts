@@ -101,7 +101,7 @@ export abstract class ListScreenController extends ChangeNotifier {
   /** Opens the selected tab's filter sheet from the top; resolves when it closes. */
   async openFilter(): Promise<void> {
     const list = this.listOf(this.selectedTabId);
-    if (list?.filter) await openFilterSheet(list.filter, () => void list.getData());
+    if (list?.filter) await openFilterSheet(list.filter, () => list.getData());
   }
 
   onChangeCountry(entry: DropDownEntity): void {

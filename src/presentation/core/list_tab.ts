@@ -74,6 +74,11 @@ export abstract class ListTabController<
     return this.showSkeleton && this.list.isLoading;
   }
 
+  /** A reload by search, filter or refresh is on its way while the rows stay: the view shows its busy sign. */
+  get isReloading(): boolean {
+    return !this.showSkeleton && this.list.isLoading;
+  }
+
   get page(): number {
     return this.list.page;
   }

@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonIcon, IonProgressBar, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
 import { permissionCheck } from "../../utils/formater";
+import { AppColors } from "../theme/colors";
 import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
 import { animateScrollToTop, DefaultFAB } from "../widgets/default_fab";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
@@ -47,6 +48,8 @@ interface ListTabViewProps<T extends ListRow> {
   };
   /** The class of the list's frame, for the feature's own spacing. */
   className?: string;
+  /** The list's name, announced when it takes the focus itself (its rows hold nothing to focus). */
+  label?: string;
 }
 
 /**
@@ -61,6 +64,7 @@ export function ListTabView<T extends ListRow>({
   skeleton,
   addNew,
   className,
+  label,
   rowKey = (row) => row.id,
   above,
   rowsHead,
@@ -100,41 +104,57 @@ export function ListTabView<T extends ListRow>({
       retry={handlers.retry}
       loadingWidget={skeleton}
       child={
-        controller.rows.length > 0 ? (
-          <PagedRows
-            className={className}
-            loadMore={handlers.loadMore}
-            refresh={handlers.refresh}
-            loadingMore={controller.loadingMore}
-            hasMore={controller.hasMore}
-            rowCount={controller.rows.length}
-            scrollToTop={scrollToTop}
-          >
-            {header}
-            {rowsView ? (
-              rowsView(controller.rows)
-            ) : (
-              <>
-                {rowsHead}
-                <VirtualRows
-                  rows={controller.rows}
-                  rowKey={rowKey}
-                  card={card ?? noCard}
-                  scrollHost={`.${scrollHost}`}
-                />
-              </>
-            )}
-          </PagedRows>
-        ) : header ? (
-          <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
-            {header}
-            <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
-          </div>
-        ) : (
-          empty
-        )
+        <>
+          {controller.isReloading ? <ReloadSign /> : null}
+          {controller.rows.length > 0 ? (
+            <PagedRows
+              className={className}
+              label={label}
+              loadMore={handlers.loadMore}
+              refresh={handlers.refresh}
+              loadingMore={controller.loadingMore}
+              hasMore={controller.hasMore}
+              rowCount={controller.rows.length}
+              scrollToTop={scrollToTop}
+            >
+              {header}
+              {rowsView ? (
+                rowsView(controller.rows)
+              ) : (
+                <>
+                  {rowsHead}
+                  <VirtualRows
+                    rows={controller.rows}
+                    rowKey={rowKey}
+                    card={card ?? noCard}
+                    scrollHost={`.${scrollHost}`}
+                  />
+                </>
+              )}
+            </PagedRows>
+          ) : header ? (
+            <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
+              {header}
+              <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
+            </div>
+          ) : (
+            empty
+          )}
+        </>
       }
     />
+  );
+}
+
+/**
+ * The sign of a reload on its way (a search, a filter, a refresh): a running bar
+ * over the top edge of the list, which keeps its rows in place until the reply.
+ */
+function ReloadSign() {
+  return (
+    <div className="list-tab-reloading">
+      <IonProgressBar type="indeterminate" aria-label="Loading" />
+    </div>
   );
 }
 
@@ -152,9 +172,11 @@ function PagedRows({
   hasMore,
   rowCount,
   scrollToTop,
+  label,
   children,
 }: {
   className?: string;
+  label?: string;
   loadMore: () => void;
   refresh: () => Promise<void>;
   loadingMore: boolean;
@@ -185,6 +207,7 @@ function PagedRows({
           className={`app-scroll ${scrollHost}`}
           style={{ height: "100%" }}
           testId="list-tab-rows"
+          label={label}
           rowCount={rowCount}
           loadMore={loadMore}
           hasMore={hasMore}
@@ -216,6 +239,16 @@ interface ButtonLook {
   /** The button's width; 30% of the screen when not given. */
   readonly width?: string;
 }
+
+/**
+ * The orange "Add New" with its plus icon; white on this orange reads below 4.5:1,
+ * so the label and its plus are dark navy.
+ */
+export const orangeAddNew: ButtonLook = {
+  color: AppColors.receiveOrange,
+  textColor: AppColors.darkNavy,
+  plusIcon: true,
+};
 
 /** True once the list has been scrolled down by more than a third of its frame; false back at its top. */
 function useScrolledDown(scroller: RefObject<HTMLElement | null>, watch: boolean): boolean {

@@ -79,6 +79,19 @@ describe("the navigator", () => {
     overlays.closeById(overlays.entries[0].id);
   });
 
+  it("closes every route above a route by its id, its own overlays kept; an unknown id closes nothing", () => {
+    appNavigator.open("/account_screen");
+    const form = appNavigator.top;
+    void overlays.show(() => null);
+    appNavigator.open("/settings_screen");
+    appNavigator.open("/change_password_screen");
+    appNavigator.closeAbove(-1);
+    expect(names()).toEqual(["/", "/account_screen", "/settings_screen", "/change_password_screen"]);
+    appNavigator.closeAbove(form?.id ?? -1);
+    expect(names()).toEqual(["/", "/account_screen"]);
+    expect(overlays.entries).toHaveLength(1);
+  });
+
   it("closing until a route that is not open keeps the bottom page", () => {
     appNavigator.replaceAll("/splash_screen");
     appNavigator.open("/login_screen");

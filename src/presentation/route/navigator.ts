@@ -121,6 +121,14 @@ export class AppNavigator extends ChangeNotifier {
     if (doomed.length) this.removeRoutes(doomed);
   }
 
+  /** Closes every route above the one of this id; nothing when no route has it. */
+  closeAbove(id: number): void {
+    const index = this.routes.findIndex((r) => r.id === id);
+    if (index < 0) return;
+    const doomed = this.routes.slice(index + 1);
+    if (doomed.length) this.removeRoutes(doomed);
+  }
+
   /** Replaces every route with the named one. */
   replaceAll<N extends RouteName>(name: N, ...[argument]: OpenArguments<N>): void {
     const old = this.routes;

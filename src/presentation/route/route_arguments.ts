@@ -1,5 +1,5 @@
 import type { ArgumentOf } from "./route_declaration";
-import type { RouteName, RouteTables, RouteWithoutScreen } from "./route_names";
+import type { RouteName, RouteTables } from "./route_names";
 
 /** The declaration of the route in its table. */
 type DeclarationOf<N extends string> = {
@@ -12,7 +12,7 @@ type DeclarationOf<N extends string> = {
  * type for the name; a route whose type admits `undefined` may be opened without one.
  */
 export type RouteArguments = {
-  [N in RouteName]: N extends RouteWithoutScreen ? undefined : ArgumentOf<DeclarationOf<N>>;
+  [N in RouteName]: ArgumentOf<DeclarationOf<N>>;
 };
 
 /**

@@ -38,11 +38,5 @@ export interface RouteTables {
 /** The routes of one table. */
 export type RouteNameOf<T extends keyof RouteTables> = keyof RouteTables[T] & string;
 
-/**
- * Routes the app names that draw no screen of their own (their screens are tabs
- * of other screens, and nothing opens them): opening one opens nothing.
- */
-export type RouteWithoutScreen = "/inventory_screen" | "/customer_details_screen" | "/stock_entry_screen";
-
 /** Every route name of the app. A screen is opened only by one of these names. */
-export type RouteName = { [T in keyof RouteTables]: RouteNameOf<T> }[keyof RouteTables] | RouteWithoutScreen;
+export type RouteName = { [T in keyof RouteTables]: RouteNameOf<T> }[keyof RouteTables];

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, lazy } from "react";
+import { importAgain } from "../../utils/import_again";
 import type { RouteDeclarations } from "./route_declaration";
 import type { RouteName } from "./route_names";
 
@@ -29,8 +30,9 @@ export function lazyScreen<K extends string>(
 ): PreloadableScreen {
   let loaded: ComponentType | undefined;
   let loading: Promise<void> | undefined;
+  const fetchModule = importAgain(load);
   const preload = () => {
-    loading ??= load().then(
+    loading ??= fetchModule().then(
       (module) => {
         loaded = module[name];
       },

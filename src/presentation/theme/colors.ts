@@ -15,6 +15,8 @@ export const AppColors = {
    */
   receiveOrange: "#FF8C23",
   green: "#1E874A",
+  /** The dark end of the green buttons, and the fill of the green dialog actions. */
+  darkTeal: "#1E7D6F",
   white: "#FFFFFF",
   cardShadow: "rgba(0, 0, 0, 0.38)",
 } as const;

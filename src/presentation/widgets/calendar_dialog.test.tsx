@@ -47,3 +47,43 @@ describe("showCalendar", () => {
     await expect(result).resolves.toBeUndefined();
   });
 });
+
+describe("the calendar's days from the keyboard", () => {
+  afterEach(() => click(button("Cancel")));
+  const press = (key: string) =>
+    during(() => document.activeElement?.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true })));
+  const focusedDay = () => document.activeElement?.getAttribute("aria-label");
+  const tabStops = () => [...document.querySelectorAll('.calendar-day[tabindex="0"]')].length;
+
+  it.each([
+    { case: "left stops at the first day", from: "3 May 2024", keys: ["ArrowLeft"], to: "3 May 2024" },
+    { case: "up stops at the first day", from: "9 May 2024", keys: ["ArrowUp"], to: "3 May 2024" },
+    { case: "down stops at the last day", from: "15 May 2024", keys: ["ArrowDown"], to: "20 May 2024" },
+    { case: "right stops at the last day", from: "20 May 2024", keys: ["ArrowRight"], to: "20 May 2024" },
+    {
+      case: "the arrows move by a day and a week",
+      from: "8 May 2024",
+      keys: ["ArrowRight", "ArrowDown", "ArrowLeft", "ArrowUp"],
+      to: "8 May 2024",
+    },
+  ])("$case, and the grid keeps one Tab stop", ({ from, keys, to }) => {
+    during(() => showCalendar(new Date(2024, 4, 8), new Date(2024, 4, 3), new Date(2024, 4, 20, 9)));
+    // The move starts at the focused day, whichever day holds the Tab stop.
+    day(from)?.focus();
+    for (const key of keys) press(key);
+    expect(focusedDay()).toBe(to);
+    expect(tabStops()).toBe(1);
+    expect(day(to)?.tabIndex).toBe(0);
+  });
+
+  it("follows the cursor into the next month and back", () => {
+    during(() => showCalendar(new Date(2024, 4, 30), new Date(2019, 0, 1), new Date(2200, 11, 31)));
+    day("30 May 2024")?.focus();
+    press("ArrowDown");
+    expect(focusedDay()).toBe("6 June 2024");
+    expect(document.querySelector('[role="grid"]')?.getAttribute("aria-label")).toBe("June 2024");
+    press("ArrowUp");
+    expect(focusedDay()).toBe("30 May 2024");
+    expect(day("30 May 2024")?.getAttribute("aria-pressed")).toBe("true");
+  });
+});

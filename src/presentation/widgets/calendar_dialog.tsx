@@ -1,5 +1,5 @@
-import { addMonths, format, isSameDay } from "date-fns";
-import { useEffect, useRef, useState } from "react";
+import { addDays, addMonths, format, isSameDay, isSameMonth } from "date-fns";
+import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { ChevronBackGlyph, ChevronDownGlyph, ChevronForwardGlyph } from "./glyphs";
 import "./widgets.css";
 
@@ -12,17 +12,42 @@ interface CalendarDialogProps {
   onPicked: (day: Date) => void;
 }
 
-const weekdays = ["S", "M", "T", "W", "T", "F", "S"];
+const weekdays = [
+  ["S", "Sunday"],
+  ["M", "Monday"],
+  ["T", "Tuesday"],
+  ["W", "Wednesday"],
+  ["T", "Thursday"],
+  ["F", "Friday"],
+  ["S", "Saturday"],
+] as const;
 
-/** The days of the month in weeks from Sunday; the cells before the 1st are empty. */
-function monthCells(month: Date): (Date | undefined)[] {
+/** The weeks of the month from Sunday; the cells before the 1st and after the last day are empty. */
+function monthWeeks(month: Date): (Date | undefined)[][] {
   const year = month.getFullYear();
   const index = month.getMonth();
   const lead = new Date(year, index, 1).getDay();
   const length = new Date(year, index + 1, 0).getDate();
   const cells: (Date | undefined)[] = Array.from({ length: lead }, () => undefined);
   for (let day = 1; day <= length; day++) cells.push(new Date(year, index, day));
-  return cells;
+  while (cells.length % 7 !== 0) cells.push(undefined);
+  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+}
+
+/** How far each arrow key moves the day (left and right swap in a right-to-left page). */
+function arrowStep(key: string, rtl: boolean): number {
+  switch (key) {
+    case "ArrowLeft":
+      return rtl ? 1 : -1;
+    case "ArrowRight":
+      return rtl ? -1 : 1;
+    case "ArrowUp":
+      return -7;
+    case "ArrowDown":
+      return 7;
+    default:
+      return 0;
+  }
 }
 
 function monthStart(day: Date): Date {
@@ -31,7 +56,9 @@ function monthStart(day: Date): Date {
 
 /**
  * The date picker: a calendar of one month at a time (the year list opens from the
- * month title), the days outside the bounds disabled, Cancel and OK.
+ * month title), the days outside the bounds disabled, Cancel and OK. The days are
+ * one Tab stop: the arrow keys move the day (a week up or down), into the next or
+ * previous month but not past the bounds, and Enter or Space chooses it.
  */
 export function CalendarDialog({
   initialDate,
@@ -43,7 +70,40 @@ export function CalendarDialog({
   const [chosen, setChosen] = useState(initialDate);
   const [month, setMonth] = useState(() => monthStart(initialDate));
   const [choosingYear, setChoosingYear] = useState(false);
+  /** The day the keyboard is on: the grid's one Tab stop. */
+  const [cursor, setCursor] = useState(initialDate);
+  const grid = useRef<HTMLTableElement>(null);
+  const moved = useRef(false);
   const today = new Date();
+  const outside = (day: Date) => day < firstDate || day > lastDate;
+  const shownMonth = (day: Date) => isSameMonth(day, month) && !outside(day);
+  // The Tab stop lies in the month shown: the cursor, else the chosen day, else its first day offered.
+  const tabStop = shownMonth(cursor)
+    ? cursor
+    : shownMonth(chosen)
+      ? chosen
+      : monthWeeks(month)
+          .flat()
+          .find((day) => day !== undefined && !outside(day));
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  });
+  const onGridKey = (e: KeyboardEvent<HTMLTableElement>) => {
+    const step = arrowStep(e.key, getComputedStyle(e.currentTarget).direction === "rtl");
+    // The move starts at the focused day.
+    const focused = Number((e.target as HTMLElement).dataset.day);
+    const from = focused > 0 ? new Date(month.getFullYear(), month.getMonth(), focused) : tabStop;
+    if (step === 0 || from === undefined) return;
+    e.preventDefault();
+    // A step past a bound stops at the last day offered on the way.
+    let next = addDays(from, step);
+    while (outside(next) && !isSameDay(next, from)) next = addDays(next, step > 0 ? -1 : 1);
+    moved.current = true;
+    setCursor(next);
+    if (!isSameMonth(next, month)) setMonth(monthStart(next));
+  };
   const canGoBack = monthStart(firstDate) < month;
   const canGoForward = month < monthStart(lastDate);
   return (
@@ -105,34 +165,52 @@ export function CalendarDialog({
         />
       ) : (
         <div className="calendar-grid">
-          {weekdays.map((d, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the weekday letters repeat.
-            <div key={i} className="calendar-weekday" aria-hidden="true">
-              {d}
-            </div>
-          ))}
-          {monthCells(month).map((day, i) =>
-            day === undefined ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: empty cells before the 1st.
-              <div key={`lead-${i}`} />
-            ) : (
-              <button
-                key={day.getDate()}
-                type="button"
-                className={[
-                  "kit-pressable calendar-day",
-                  isSameDay(day, chosen) ? "chosen" : "",
-                  isSameDay(day, today) ? "today" : "",
-                ].join(" ")}
-                aria-label={format(day, "d MMMM yyyy")}
-                aria-pressed={isSameDay(day, chosen)}
-                disabled={day < firstDate || day > lastDate}
-                onClick={() => setChosen(day)}
-              >
-                {day.getDate()}
-              </button>
-            ),
-          )}
+          {/* biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the days are one grid that the arrow keys move through. */}
+          <table ref={grid} role="grid" aria-label={format(month, "MMMM yyyy")} onKeyDown={onGridKey}>
+            <thead>
+              <tr>
+                {weekdays.map(([letter, name]) => (
+                  <th key={name} scope="col" className="calendar-weekday" aria-label={name}>
+                    <span aria-hidden="true">{letter}</span>
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {monthWeeks(month).map((week) => (
+                <tr key={week.find(Boolean)?.getDate()}>
+                  {week.map((day, i) =>
+                    day === undefined ? (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: empty cells before the 1st and after the last day.
+                      <td key={`empty-${i}`} />
+                    ) : (
+                      <td key={day.getDate()}>
+                        <button
+                          type="button"
+                          className={[
+                            "kit-pressable calendar-day",
+                            isSameDay(day, chosen) ? "chosen" : "",
+                            isSameDay(day, today) ? "today" : "",
+                          ].join(" ")}
+                          tabIndex={tabStop !== undefined && isSameDay(day, tabStop) ? 0 : -1}
+                          data-day={day.getDate()}
+                          aria-label={format(day, "d MMMM yyyy")}
+                          aria-pressed={isSameDay(day, chosen)}
+                          disabled={outside(day)}
+                          onClick={() => {
+                            setChosen(day);
+                            setCursor(day);
+                          }}
+                        >
+                          {day.getDate()}
+                        </button>
+                      </td>
+                    ),
+                  )}
+                </tr>
+              ))}
+            </tbody>
+          </table>
         </div>
       )}
       <div className="calendar-actions">

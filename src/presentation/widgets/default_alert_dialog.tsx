@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { asset } from "../../utils/assets";
 import type { FormKey, TextEditingController } from "../../utils/form";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
 import { headline6BoldBlack } from "../theme/theme";
+import { tones } from "../theme/tones";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { Form, useFormField } from "./form";
 import { TextStyles } from "./text_styles";
@@ -51,7 +52,7 @@ export function DefaultAlertDialog({
   onAction,
   onCancel,
   hasIcon = false,
-  cancelColor = "rgba(146, 150, 157, 0.2)",
+  cancelColor = tones.quiet.fill,
   actionColor = AppColors.red,
   actionIcon,
   withReason = false,
@@ -106,7 +107,7 @@ export function DefaultAlertDialog({
           label={cancelLabel}
           onTap={onCancel}
           color={cancelColor}
-          textColor={AppColors.grey}
+          textColor={tones.quiet.label}
           width="25vw"
           height={44}
           radius={5}
@@ -131,10 +132,11 @@ export function DefaultAlertDialog({
 /** One underlined text field; the form shows "Enter reason" under it when the caller validates an empty text. */
 function ReasonField({ controller }: { controller: TextEditingController }) {
   useNotifier(controller);
-  const field = useFormField(() => validateReason(controller.text));
+  const anchor = useRef<HTMLDivElement>(null);
+  const field = useFormField(() => validateReason(controller.text), anchor);
   const line = field.error ? AppColors.red : AppColors.grey;
   return (
-    <div>
+    <div ref={anchor}>
       <input
         type="text"
         aria-label="Reason"

@@ -28,7 +28,7 @@ export function DefaultEmptyWidget({ isSearching, message }: { isSearching: bool
         data-asset={isSearching ? emptySearchImage : emptyListImage}
         style={{ width: 100, opacity: 0.5 }}
       />
-      <p style={{ ...TextStyles.titleSmall, fontWeight: 700, color: AppColors.greyHalf, margin: 0 }}>
+      <p style={{ ...TextStyles.titleSmall, fontWeight: 700, color: AppColors.grey, margin: 0 }}>
         {message ?? "No Entries Found"}
       </p>
     </div>

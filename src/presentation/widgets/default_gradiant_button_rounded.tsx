@@ -1,21 +1,24 @@
 import type { ReactNode } from "react";
 import { asset } from "../../utils/assets";
+import { type Tone, tones } from "../theme/tones";
 import { LoadingWidget } from "./loading_widget";
 
-/** The default look of action buttons: #0067BA at the top-left to #023B69 at the bottom-right. */
-export const primaryGradient = "linear-gradient(to bottom right, #0067BA, #023B69)";
+/** The default look of action buttons. */
+export const primaryGradient = tones.primary.fill;
 
-/** Removing and rejecting: #E0202B at the top-left to #B3121C at the bottom-right. */
-export const redGradient = "linear-gradient(to bottom right, #E0202B, #B3121C)";
+/** Removing and rejecting. */
+export const redGradient = tones.red.fill;
 
-/** The pink buttons ("Add Expense"): #D81B60 at the top-left to #AD1457; white reads at 4.9:1 or more. */
-export const pinkGradient = "linear-gradient(to bottom right, #D81B60, #AD1457)";
+/** The pink buttons ("Add Expense"). */
+export const pinkGradient = tones.pink.fill;
 
 interface DefaultGradiantButtonRoundedProps {
   label: string;
   onTap: () => void;
   isLoading?: boolean;
   gradient?: string;
+  /** The fill and the label's colour together, in place of `gradient`, `color` and the colours below. */
+  tone?: Tone;
   radius?: number;
   /** Absent: 40% of the screen width. A number is pixels; a text any CSS width ("30vw", "100%"). */
   width?: number | string;
@@ -36,14 +39,15 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
     label,
     onTap,
     isLoading = false,
-    gradient = primaryGradient,
+    tone,
+    gradient = tone?.fill ?? primaryGradient,
     radius = 6,
     width = "40vw",
     height = 44,
     hasIcon = false,
     color,
-    textColor = "#FFFFFF",
-    iconColor = "#FFFFFF",
+    textColor = tone?.label ?? "#FFFFFF",
+    iconColor = tone?.label ?? "#FFFFFF",
     iconAfterText = false,
   } = props;
   const icon = props.iconAsset ? (
@@ -83,7 +87,7 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
         style={{ display: "inline-flex", alignItems: "center", gap: 6 }}
       >
         {isLoading ? (
-          <LoadingWidget color="#FFFFFF" />
+          <LoadingWidget color={tone?.label ?? "#FFFFFF"} />
         ) : hasIcon ? (
           iconAfterText ? (
             <>

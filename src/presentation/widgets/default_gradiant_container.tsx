@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { asset as assetUrl } from "../../utils/assets";
+import type { Tone } from "../theme/tones";
 import { primaryGradient } from "./default_gradiant_button_rounded";
 import { TextStyles } from "./text_styles";
 
@@ -10,6 +11,8 @@ interface DefaultGradiantContainerProps {
   /** Shown when there is no `asset`. */
   text?: string;
   gradient?: string;
+  /** The fill and the text's colour together, in place of `gradient` (a badge's look). */
+  tone?: Tone;
   textStyle?: CSSProperties;
   /** A picture shown instead of the text. */
   asset?: string;
@@ -24,7 +27,8 @@ export function DefaultGradiantContainer({
   height,
   radius,
   text,
-  gradient = primaryGradient,
+  tone,
+  gradient = tone?.fill ?? primaryGradient,
   textStyle,
   asset,
   color,
@@ -48,7 +52,14 @@ export function DefaultGradiantContainer({
       {asset ? (
         <img src={assetUrl(asset)} alt="" style={{ maxWidth: "70%", maxHeight: "70%" }} />
       ) : (
-        <span style={{ ...TextStyles.bodySmall, color: "#FFFFFF", textAlign: "center", ...textStyle }}>
+        <span
+          style={{
+            ...TextStyles.bodySmall,
+            color: tone?.label ?? "#FFFFFF",
+            textAlign: "center",
+            ...textStyle,
+          }}
+        >
           {text}
         </span>
       )}

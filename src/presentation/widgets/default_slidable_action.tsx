@@ -1,28 +1,33 @@
 import {
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
-import { primaryGradient } from "./default_gradiant_button_rounded";
+import { type Tone, tones } from "../theme/tones";
 import "./widgets.css";
 
 interface DefaultSlidableActionProps {
   icon: ReactNode;
   onTap: () => void;
   gradient?: string;
+  /** The square's fill and its icon's colour together, in place of `gradient` and the white icon. */
+  tone?: Tone;
   /** The action's name for assistive technology ("Edit", "Delete" ...). */
   label?: string;
   /** The square's side in pixels; 44 where it stands in a card as a touch target of its own. */
   size?: number;
 }
 
-/** One action of a list card's swipe panel: a 36 by 36 gradient square holding a white icon (44 by 44 to a tap). */
+/** One action of a list card's swipe panel: a 36 by 36 gradient square holding an icon (44 by 44 to a tap). */
 export function DefaultSlidableAction({
   icon,
   onTap,
-  gradient = primaryGradient,
+  tone,
+  gradient = tone?.fill ?? tones.primary.fill,
   label,
   size = 36,
 }: DefaultSlidableActionProps) {
@@ -37,7 +42,7 @@ export function DefaultSlidableAction({
         height: size,
         borderRadius: 6,
         background: gradient,
-        color: "#FFFFFF",
+        color: tone?.label ?? "#FFFFFF",
         fontSize: 20,
         display: "flex",
         alignItems: "center",
@@ -61,15 +66,42 @@ interface SlidableRowProps {
 /** How far (px) a finger moves before the row decides between a swipe and a scroll. */
 const slop = 8;
 
+/** The card itself when it takes the focus (a card that opens on a tap); null when it does not. */
+function cardHandle(content: HTMLElement | null): HTMLElement | null {
+  const card = content?.firstElementChild;
+  if (!(card instanceof HTMLElement) || card.tabIndex < 0) return null;
+  return card instanceof HTMLButtonElement && card.disabled ? null : card;
+}
+
+/** What the row's card says it offers: its actions' names, and the keys that reach them. */
+function actionsHint(panel: HTMLElement | null, rtl: boolean): string {
+  const names = [...(panel?.querySelectorAll("button") ?? [])]
+    .map((b) => b.getAttribute("aria-label") ?? b.textContent?.trim() ?? "")
+    .filter((name) => name !== "");
+  if (names.length === 0) return "";
+  return `Actions: ${names.join(", ")} (${rtl ? "right" : "left"} arrow or menu key)`;
+}
+
 /**
  * A list row whose content slides aside under a sideways swipe, uncovering its
  * action squares at the end edge. A tap on an action runs it and closes the row;
  * a tap on the open row closes it. Vertical drags are left to the list's scrolling.
+ *
+ * From the keyboard: with the card focused, the arrow towards the start (left, or
+ * right in a right-to-left page) or the menu key (Shift+F10) opens the row and
+ * moves the focus to its first action; Escape or the opposite arrow closes it and
+ * gives the focus back to the card; the focus leaving the actions closes it. The card is
+ * described by its actions' names, so a screen reader tells them.
  */
 export function SlidableRow({ actions, children }: SlidableRowProps) {
   const panel = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
+  const hintId = useId();
+  const [hint, setHint] = useState("");
+  /** The card does not take the focus itself: the row's content does, for its actions. */
+  const [selfFocus, setSelfFocus] = useState(false);
+  const focusActions = useRef(false);
   const drag = useRef<{
     id: number;
     x: number;
@@ -80,7 +112,8 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
   } | null>(null);
   const suppressClick = useRef(false);
 
-  const sign = () => (content.current && getComputedStyle(content.current).direction === "rtl" ? 1 : -1);
+  const isRtl = () => (content.current ? getComputedStyle(content.current).direction === "rtl" : false);
+  const sign = () => (isRtl() ? 1 : -1);
   const panelWidth = () => panel.current?.offsetWidth ?? 0;
   const place = (offset: number, settle: boolean) => {
     const el = content.current;
@@ -88,10 +121,46 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
     el.classList.toggle("settling", settle);
     el.style.transform = offset === 0 ? "" : `translateX(${offset}px)`;
   };
+  const handle = () => (selfFocus ? content.current : cardHandle(content.current));
 
   useLayoutEffect(() => {
     place(open ? sign() * panelWidth() : 0, true);
+    const own = cardHandle(content.current);
+    if ((own === null) !== selfFocus) setSelfFocus(own === null);
+    const text = actionsHint(panel.current, isRtl());
+    if (text !== hint) setHint(text);
+    if (own && text !== "") own.setAttribute("aria-describedby", hintId);
+    if (open && focusActions.current) {
+      focusActions.current = false;
+      panel.current?.querySelector<HTMLElement>("button:not([disabled])")?.focus();
+    }
   });
+
+  /** Closes the row; the focus goes back to the card when it was on an action. */
+  const close = (refocus: boolean) => {
+    if (refocus) handle()?.focus({ preventScroll: true });
+    setOpen(false);
+  };
+
+  const onContentKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== handle() || e.nativeEvent.isComposing) return;
+    const opens =
+      e.key === "ContextMenu" ||
+      (e.key === "F10" && e.shiftKey) ||
+      (!e.altKey && !e.ctrlKey && !e.metaKey && e.key === (isRtl() ? "ArrowRight" : "ArrowLeft"));
+    if (!opens || panelWidth() === 0) return;
+    e.preventDefault();
+    e.stopPropagation();
+    focusActions.current = true;
+    if (open) panel.current?.querySelector<HTMLElement>("button:not([disabled])")?.focus();
+    else setOpen(true);
+  };
+  const onPanelKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== "Escape" && e.key !== (isRtl() ? "ArrowLeft" : "ArrowRight")) return;
+    e.preventDefault();
+    e.stopPropagation();
+    close(true);
+  };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     suppressClick.current = false;
@@ -139,13 +208,21 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
         className="slidable-actions"
         aria-hidden={open ? undefined : true}
         inert={open ? undefined : true}
-        onClickCapture={() => setOpen(false)}
+        onClickCapture={() => close(panel.current?.contains(document.activeElement) ?? false)}
+        onKeyDown={onPanelKeyDown}
+        onBlur={(e) => {
+          const to = e.relatedTarget;
+          if (!(to instanceof Node) || !e.currentTarget.contains(to)) setOpen(false);
+        }}
       >
         {actions}
       </div>
       <div
         ref={content}
         className="slidable-content"
+        tabIndex={selfFocus ? 0 : undefined}
+        aria-describedby={selfFocus && hint !== "" ? hintId : undefined}
+        onKeyDown={onContentKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -161,6 +238,11 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
       >
         {children}
       </div>
+      {hint === "" ? null : (
+        <span id={hintId} hidden>
+          {hint}
+        </span>
+      )}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useCancelForm } from "../core/form_submit";
 import { AppColors } from "../theme/colors";
+import { tones } from "../theme/tones";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 
 /** The end of a dialog or form: the quiet "Cancel" and the action, aligned to the end. */
@@ -29,8 +30,8 @@ export function CancelAndAction({
       <DefaultGradiantButtonRounded
         label={cancelLabel}
         width="28vw"
-        color={cancelColor ?? "rgba(146, 150, 157, 0.2)"}
-        textColor={cancelColor ? AppColors.white : AppColors.grey}
+        color={cancelColor ?? tones.quiet.fill}
+        textColor={cancelColor ? AppColors.white : tones.quiet.label}
         onTap={onCancel}
       />
       <DefaultGradiantButtonRounded

@@ -2,12 +2,14 @@ import {
   createContext,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
   useRef,
   useState,
 } from "react";
 import { FieldState, type FormKey, type TextEditingController, type Validator } from "../../utils/form";
+import { revealRefused } from "../core/refused_fields";
 import { useNotifier } from "../core/use_controller";
 
 const FormContext = createContext<FormKey | undefined>(undefined);
@@ -40,8 +42,14 @@ export function Form({
   );
 }
 
-/** Registers a field with the surrounding form; returns the field's validation state. */
-export function useFormField(validate: () => string | undefined): FieldState {
+/**
+ * Registers a field with the surrounding form; returns the field's validation state.
+ * A refused field drawn in `anchor` is brought into view and focused, the first of them.
+ */
+export function useFormField(
+  validate: () => string | undefined,
+  anchor: RefObject<Element | null>,
+): FieldState {
   const formKey = useContext(FormContext);
   const [state] = useState(() => new FieldState());
   const check = useRef(validate);
@@ -52,11 +60,12 @@ export function useFormField(validate: () => string | undefined): FieldState {
       validate: () => {
         const error = check.current();
         state.setError(error);
+        if (error !== undefined) revealRefused(anchor.current);
         return error === undefined;
       },
       reset: () => state.setError(undefined),
     });
-  }, [formKey, state]);
+  }, [formKey, state, anchor]);
   return useNotifier(state);
 }
 
@@ -81,6 +90,8 @@ interface DefaultTextFieldProps {
   name?: string;
   /** Enter in a one-line field: the field's action (signing in from the password field). */
   onSubmitted?: () => void;
+  /** Enter in a one-line field moves to the form's field of this name (the username to the password). */
+  nextField?: string;
 }
 
 /**
@@ -105,7 +116,8 @@ export function pickerKeys(open: () => void): {
 export function DefaultTextField(props: DefaultTextFieldProps) {
   const { controller, label, hint, validator, obscureText, suffix, prefix } = props;
   useNotifier(controller);
-  const field = useFormField(() => validator?.(controller.text));
+  const anchor = useRef<HTMLDivElement>(null);
+  const field = useFormField(() => validator?.(controller.text), anchor);
   const id = useRef(`field-${Math.random().toString(36).slice(2)}`).current;
   const common = {
     id,
@@ -118,15 +130,17 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
     "aria-describedby": field.error ? `${id}-error` : undefined,
     onClick: props.onTap,
   };
-  const { onTap, onSubmitted } = props;
+  const { onTap, onSubmitted, nextField } = props;
   const keys =
     props.readOnly && onTap
       ? pickerKeys(onTap)
       : {
-          onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
-            if (!onSubmitted || e.key !== "Enter" || e.nativeEvent.isComposing) return;
+          onKeyDown: (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+            if ((!onSubmitted && !nextField) || e.key !== "Enter" || e.nativeEvent.isComposing) return;
             e.preventDefault();
-            onSubmitted();
+            const next = nextField ? e.currentTarget.form?.elements.namedItem(nextField) : null;
+            if (next instanceof HTMLElement) next.focus();
+            else onSubmitted?.();
           },
         };
   const onChange = (text: string) => {
@@ -134,7 +148,7 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
     props.onChanged?.(text);
   };
   return (
-    <div className={field.error ? "app-field has-error" : "app-field"}>
+    <div ref={anchor} className={field.error ? "app-field has-error" : "app-field"}>
       {label ? (
         <label className="app-field-label" htmlFor={id}>
           {label}
@@ -153,7 +167,7 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
             autoCapitalize={props.autoCapitalize}
             autoCorrect={props.autoCapitalize === "off" ? "off" : undefined}
             spellCheck={props.autoCapitalize === "off" ? false : undefined}
-            enterKeyHint={props.onSubmitted ? "go" : undefined}
+            enterKeyHint={nextField ? "next" : props.onSubmitted ? "go" : undefined}
             onChange={(e) => onChange(e.target.value)}
             {...keys}
           />

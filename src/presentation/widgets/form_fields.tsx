@@ -1,6 +1,7 @@
 import { IonIcon, IonInput, IonTextarea } from "@ionic/react";
 import { calendarOutline, caretDown } from "ionicons/icons";
-import { type KeyboardEvent, type ReactNode, useId } from "react";
+import { type KeyboardEvent, type ReactNode, useCallback, useId } from "react";
+import { anchorField } from "../core/field_anchors";
 import {
   type ChoiceField,
   type DateField,
@@ -28,6 +29,11 @@ function Caption({ label, isRequired }: { label: string; isRequired: boolean }) 
   );
 }
 
+/** Ties the field to its drawn element, so a refused Submit can bring it into view. */
+function useAnchor(field: object): (element: HTMLDivElement | null) => void {
+  return useCallback((element: HTMLDivElement | null) => anchorField(field, element), [field]);
+}
+
 interface TextInputProps {
   field: TextField;
   /** The caption when it is not the field's own label (a caption with a currency code). */
@@ -38,8 +44,22 @@ interface TextInputProps {
   multiline?: boolean;
   readOnly?: boolean;
   autoComplete?: "off" | "new-password";
+  /**
+   * Capitals the phone keyboard starts with: "words" for a name, "sentences" for free
+   * text (an address, a note; the default of a multi-line field), "off" for codes,
+   * numbers, usernames and addresses of mail (the default of a one-line field).
+   */
+  autoCapitalize?: "off" | "words" | "sentences";
+  /** Enter in this one-line field runs the form's action (the last field of a line's dialog). */
+  onEnter?: () => void;
   /** What sits at the end of the field (a button). */
   trailing?: ReactNode;
+}
+
+/** Whether an input's text came from a paste or a drop rather than from keystrokes. */
+function isPaste(cause: Event | undefined): boolean {
+  const inputType = (cause as InputEvent | undefined)?.inputType;
+  return inputType === "insertFromPaste" || inputType === "insertFromDrop";
 }
 
 /**
@@ -48,6 +68,7 @@ interface TextInputProps {
  */
 export function TextInput({ field, label, trailing, ...props }: TextInputProps) {
   useNotifier(field);
+  const anchor = useAnchor(field);
   if (!field.isShown) return null;
   const caption = label ?? field.label;
   const common = {
@@ -61,9 +82,11 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
     name: caption,
     // The caption names the input; the star beside it is only drawn.
     "aria-label": caption,
+    autocapitalize: props.autoCapitalize ?? (props.multiline ? "sentences" : "off"),
   };
-  const onTyped = (target: { value?: string | number | null }, typed: string) => {
-    const kept = field.type(typed);
+  const { onEnter } = props;
+  const onTyped = (target: { value?: string | number | null }, typed: string, cause?: Event) => {
+    const kept = field.type(typed, { pasted: isPaste(cause) });
     // The kept text replaces what was typed, even when the kept text did not change.
     if (kept !== typed) target.value = kept;
   };
@@ -73,14 +96,14 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
     </div>
   );
   return (
-    <div className={field.error ? "app-field kit-field has-error" : "app-field kit-field"}>
+    <div ref={anchor} className={field.error ? "app-field kit-field has-error" : "app-field kit-field"}>
       <div className="kit-field-row">
         {props.multiline ? (
           <IonTextarea
             {...common}
             autoGrow
             rows={3}
-            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""))}
+            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""), e.detail.event)}
           >
             {labelSlot}
           </IonTextarea>
@@ -92,7 +115,13 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
             autocomplete={props.autoComplete ?? "off"}
             // A password field keeps its text when focused again.
             clearOnEdit={false}
-            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""))}
+            enterkeyhint={onEnter ? "done" : undefined}
+            onKeyDown={(e) => {
+              if (!onEnter || e.key !== "Enter" || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              onEnter();
+            }}
+            onIonInput={(e) => onTyped(e.target, String(e.detail.value ?? ""), e.detail.event)}
           >
             {labelSlot}
           </IonInput>
@@ -117,6 +146,7 @@ export function PickInput({
 }) {
   useNotifier(field);
   const id = useId();
+  const anchor = useAnchor(field);
   if (!field.isShown) return null;
   const locked = "isLocked" in field && field.isLocked;
   const isDate = !("isLocked" in field);
@@ -130,7 +160,7 @@ export function PickInput({
   };
   const errorId = `${id}-error`;
   return (
-    <div className={field.error ? "app-field kit-field has-error" : "app-field kit-field"}>
+    <div ref={anchor} className={field.error ? "app-field kit-field has-error" : "app-field kit-field"}>
       <label className="kit-field-label" htmlFor={id}>
         <Caption label={label ?? field.label} isRequired={field.isRequired} />
       </label>

@@ -5,7 +5,11 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
 } from "react";
+
+/** What Tab can reach inside a list. */
+const focusable = 'a[href], button:not([disabled]), input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Nothing of the list is left below its visible part. */
 function atEnd(el: HTMLElement): boolean {
@@ -21,6 +25,8 @@ interface PagedScrollListProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** The name the list is announced by when it takes the focus itself (its rows hold nothing to focus). */
+  label?: string;
 }
 
 /**
@@ -28,11 +34,12 @@ interface PagedScrollListProps {
  * next page. A page that leaves the end of the list in view (rows fewer than the
  * frame holds) asks for the next one too, since there is nothing to scroll; it
  * asks once per new set of rows (or new size of the frame), so a failed page is
- * not asked for again and again.
+ * not asked for again and again. A list whose rows hold nothing to focus takes
+ * the focus itself, so it scrolls from the keyboard too.
  */
 export const PagedScrollList = forwardRef<HTMLDivElement | null, PagedScrollListProps>(
   function PagedScrollList(
-    { children, rowCount, loadMore, hasMore, className = "app-scroll", style, testId },
+    { children, rowCount, loadMore, hasMore, className = "app-scroll", style, testId, label = "List" },
     ref,
   ) {
     const list = useRef<HTMLDivElement>(null);
@@ -54,11 +61,17 @@ export const PagedScrollList = forwardRef<HTMLDivElement | null, PagedScrollList
       observer.observe(el);
       return () => observer.disconnect();
     }, []);
+    const [focusItself, setFocusItself] = useState(false);
+    useEffect(() => {
+      const el = list.current;
+      if (el) setFocusItself(el.querySelector(focusable) === null);
+    });
     return (
       <div
         ref={list}
         className={className}
         data-testid={testId}
+        {...(focusItself ? { tabIndex: 0, role: "region", "aria-label": label } : {})}
         onScroll={(e) => {
           if (atEnd(e.currentTarget)) loadMore();
         }}

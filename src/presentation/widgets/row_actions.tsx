@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { closeOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
 import { Fragment, type ReactNode } from "react";
-import { redGradient } from "./default_gradiant_button_rounded";
+import { tones } from "../theme/tones";
 import { DefaultSlidableAction } from "./default_slidable_action";
 
 export interface RowAction {
@@ -10,22 +10,10 @@ export interface RowAction {
 }
 
 const looks = {
-  view: { icon: eyeOutline, label: "View", gradient: "linear-gradient(to bottom right, #0067BA, #023B69)" },
-  edit: {
-    icon: createOutline,
-    label: "Edit",
-    gradient: "linear-gradient(to bottom right, #39A998, #1BA691)",
-  },
-  delete: {
-    icon: trashOutline,
-    label: "Delete",
-    gradient: "linear-gradient(to bottom right, #FF5F6D, #FFC371)",
-  },
-  reject: {
-    icon: closeOutline,
-    label: "Reject",
-    gradient: redGradient,
-  },
+  view: { icon: eyeOutline, label: "View", tone: tones.primary },
+  edit: { icon: createOutline, label: "Edit", tone: tones.teal },
+  delete: { icon: trashOutline, label: "Delete", tone: tones.coral },
+  reject: { icon: closeOutline, label: "Reject", tone: tones.red },
 } as const;
 
 /** The swipe actions of a list card, each after a gap of 20, a gap of 10 after the last. */
@@ -38,7 +26,7 @@ export function RowActions({ actions }: { actions: readonly (RowAction | false |
           <div style={{ width: 12 }} />
           <DefaultSlidableAction
             label={looks[action.kind].label}
-            gradient={looks[action.kind].gradient}
+            tone={looks[action.kind].tone}
             icon={<IonIcon icon={looks[action.kind].icon} />}
             onTap={action.onTap}
           />

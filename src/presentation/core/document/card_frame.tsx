@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { amountIn, shownValue } from "../../../utils/currency_text";
 import { authController, firstLetter } from "../../../utils/formater";
 import { AppColors } from "../../theme/colors";
+import { type Tone, tones } from "../../theme/tones";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultSlidableAction, SlidableRow } from "../../widgets/default_slidable_action";
@@ -13,10 +14,10 @@ import { TextStyles } from "../../widgets/text_styles";
 /** The colour of a card's status chip. */
 export type ChipColor = "green" | "amber" | "red";
 
-export const chipColors: Record<ChipColor, string> = {
-  green: "linear-gradient(to bottom right, #39A998, #1E7D6F)",
-  amber: "linear-gradient(to bottom right, #FFB547, #F08C00)",
-  red: "linear-gradient(to bottom right, #F5545E, #C8101B)",
+export const chipColors: Record<ChipColor, Tone> = {
+  green: tones.green,
+  amber: tones.amber,
+  red: tones.chipRed,
 };
 
 /** An amount as the order cards show it: the local currency's symbol, then "#,##0.00". */
@@ -40,7 +41,7 @@ export function deleteAction(onTap: () => void): ReactNode {
     <DefaultSlidableAction
       key="delete"
       label="Delete"
-      gradient={chipColors.red}
+      tone={chipColors.red}
       icon={<IonIcon icon={trash} />}
       onTap={onTap}
     />
@@ -58,8 +59,8 @@ export function CardLine({ label, value }: { label?: string; value: string | und
 
 interface OrderCardFrameProps {
   customerName: string | undefined;
-  /** The status chip's text and colour (or a gradient of its own); absent: no chip. */
-  chip?: { text: string; color?: ChipColor; gradient?: string };
+  /** The status chip's text and colour (or a tone of its own); absent: no chip. */
+  chip?: { text: string; color?: ChipColor; tone?: Tone };
   lines: ReactNode;
   date: string;
   amount: string;
@@ -67,12 +68,16 @@ interface OrderCardFrameProps {
   actions: ReactNode[];
   /** A tap on the card; absent: taps are ignored. */
   onTap?: () => void;
+  /** The letter avatar of `customerName` at the card's start (default true). */
+  avatar?: boolean;
+  /** The bottom row's own line, at its start with the date at its end (in place of the amount). */
+  footLine?: ReactNode;
 }
 
 /**
  * The card of an order list: a letter avatar, the customer in bold with an
  * optional status chip, the card's own lines, and a bottom row with the date
- * and the amount (left out when it has neither). Its actions are uncovered by swiping it towards the start.
+ * and the amount (left out when it has neither), or with its own line and the date. Its actions are uncovered by swiping it towards the start.
  */
 export function OrderCardFrame({
   customerName,
@@ -82,6 +87,8 @@ export function OrderCardFrame({
   amount,
   actions,
   onTap,
+  avatar = true,
+  footLine,
 }: OrderCardFrameProps) {
   const name = customerName ?? "";
   const card = (
@@ -97,13 +104,15 @@ export function OrderCardFrame({
         cursor: onTap ? "pointer" : "default",
       }}
     >
-      <DefaultGradiantContainer
-        width={44}
-        height={44}
-        radius={22}
-        text={firstLetter(name)}
-        textStyle={{ fontSize: 18, fontWeight: 700 }}
-      />
+      {avatar ? (
+        <DefaultGradiantContainer
+          width={44}
+          height={44}
+          radius={22}
+          text={firstLetter(name)}
+          textStyle={{ fontSize: 18, fontWeight: 700 }}
+        />
+      ) : null}
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
           <span
@@ -126,7 +135,7 @@ export function OrderCardFrame({
                 width="auto"
                 height={22}
                 radius={11}
-                gradient={chip.gradient ?? chipColors[chip.color ?? "green"]}
+                tone={chip.tone ?? chipColors[chip.color ?? "green"]}
                 text={chip.text}
                 textStyle={{ padding: "0 10px", whiteSpace: "nowrap" }}
               />
@@ -134,7 +143,7 @@ export function OrderCardFrame({
           ) : null}
         </div>
         {lines}
-        {date === "" && amount === "" ? null : (
+        {date === "" && amount === "" && footLine === undefined ? null : (
           <div
             style={{
               display: "flex",
@@ -144,8 +153,11 @@ export function OrderCardFrame({
               marginTop: 2,
             }}
           >
+            {footLine}
             <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
-            {amount === "" ? null : <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />}
+            {footLine !== undefined || amount === "" ? null : (
+              <DefaultImageWithText asset="assets/ic_cash.svg" text={amount} isBold />
+            )}
           </div>
         )}
       </div>

@@ -79,7 +79,10 @@ export function OrderHead({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF", gap: 4 }}>
+    <div
+      className="app-head"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF", gap: 4 }}
+    >
       <DefaultGradiantContainer
         width={56}
         height={56}
@@ -108,7 +111,7 @@ export function OrderHead({
 export function HeadLine({ label, value, onEdit }: { label: string; value: string; onEdit?: () => void }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 14 }}>
-      <span>{`${label} : ${value}`}</span>
+      <span style={{ minWidth: 0 }}>{`${label} : ${value}`}</span>
       {onEdit ? (
         <button
           type="button"

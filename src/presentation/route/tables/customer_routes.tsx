@@ -6,6 +6,12 @@ import { lazyScreen } from "../route_table";
 
 /** The customer screens; they load with the customers feature. */
 export const customerRoutes = {
+  "/customer_details_screen": route({
+    screen: lazyScreen(
+      () => import("../../screens/customer_details_screen/customer_details_screen"),
+      "CustomerDetailsScreen",
+    ),
+  }),
   "/customer_management_details": route<CustomerManagementEntity>({
     screen: lazyScreen(
       () => import("../../screens/customer_management_details/customer_management_details"),

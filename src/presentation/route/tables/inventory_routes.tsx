@@ -4,8 +4,11 @@ import type { StockHistoryArgs } from "../../../domain/entities/stock_history_en
 import { route } from "../route_declaration";
 import { lazyScreen } from "../route_table";
 
-/** The stock views and stock adjustments. */
+/** The inventory menu on its own, the stock views and stock adjustments. */
 export const inventoryRoutes = {
+  "/inventory_screen": route({
+    screen: lazyScreen(() => import("../../screens/inventory_screen/inventory_screen"), "InventoryScreen"),
+  }),
   "/stock_screen": route({
     screen: lazyScreen(() => import("../../screens/inventory/stock_screen/stock_screen"), "StockScreen"),
   }),

@@ -19,6 +19,12 @@ export const itemRequestRoutes = {
   "/approval_pending_details": route<ItemRequestEntity>({
     screen: lazyScreen(details, "ApprovalPendingItemRequestDetailsScreen"),
   }),
+  "/stock_entry_screen": route({
+    screen: lazyScreen(
+      () => import("../../screens/item_request_screen/stock_entry_screen"),
+      "StockEntryScreen",
+    ),
+  }),
   "/add_or_edit_item_request": route<ItemRequestEntity | undefined>({
     input: true,
     screen: lazyScreen(

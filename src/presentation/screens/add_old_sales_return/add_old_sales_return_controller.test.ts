@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { SalesReturnEntity } from "../../../domain/entities/sales_return_entity";
+import { dateFixedAt } from "../../../testing/clock";
 import { jsonResponse } from "../../../testing/fakes";
 import {
   returnCustomerReply,
@@ -78,6 +79,10 @@ async function fill(c: AddOldSalesReturnController) {
   f.customerPrice.type("20.00");
 }
 
+// Late in the evening UTC: already the next day east of Greenwich, so the day on the
+// device's clock (in the machine's zone) is not that of the UTC date.
+const NOW = dateFixedAt("2026-12-27T22:30:00Z");
+
 describe("the old-order return form", () => {
   it("saves a return without an order with its keys in the server's order", async () => {
     const c = openForm();
@@ -90,7 +95,7 @@ describe("the old-order return form", () => {
       ["product_id", "101"],
       ["cost_value", "14.00"],
       ["division_id", "1"],
-      ["placedOn", format(new Date(), "dd/MM/yyyy")],
+      ["placedOn", format(NOW, "dd/MM/yyyy")],
       ["branch_id", "1"],
       ["warehouse_id", "1"],
       ["local_currency_rate", ""],

@@ -25,7 +25,7 @@ export function AddOrEditCountryTransfer() {
         </>
       }
     >
-      <TransferLinesSection controller={controller} canDelete={canDelete} />
+      <TransferLinesSection controller={controller} totals="asHeld" canDelete={canDelete} />
     </TransferFormPage>
   );
 }

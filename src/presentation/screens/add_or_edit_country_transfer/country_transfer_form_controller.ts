@@ -54,7 +54,7 @@ export class CountryTransferFormController extends TransferLinesForm<
       ),
     ),
   );
-  /** A new line keeps the batch's own available stock and is checked against it. */
+  /** A new line keeps the batch's own available stock, for its edit check. */
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.warehouseId.id },
     (picks) => picks.batch?.availableStock ?? null,

@@ -49,7 +49,7 @@ function AddLineDialog({
         <PickInput field={f.unit} />
         <TextInput field={f.quantity} inputMode="decimal" />
         <TextInput field={f.pricePerUnit} inputMode="decimal" />
-        <TextInput field={f.total} inputMode="decimal" />
+        <TextInput field={f.total} inputMode="decimal" onEnter={onAdd} />
       </FormFrame>
       <CancelAndAction onCancel={onCancel} action="Add" onAction={onAdd} />
     </section>
@@ -74,7 +74,7 @@ function ExpenseDialog({
   return (
     <section className="app-dialog-body" aria-label="Add Expense">
       <FormFrame title="Add Expense">
-        <TextInput field={form.fields.title} />
+        <TextInput field={form.fields.title} autoCapitalize="sentences" />
         <TextInput field={form.fields.value} inputMode="decimal" />
       </FormFrame>
       <CancelAndAction

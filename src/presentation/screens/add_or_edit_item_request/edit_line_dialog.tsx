@@ -38,7 +38,7 @@ export function EditLineDialog({
         <TextInput field={fields.price} inputMode="decimal" />
         <DefaultKeyValue keyText="Amount" valueText={f.amount} />
         <DefaultKeyValue keyText={`Amount (${local})`} valueText={f.amountLocal} />
-        {draft.onCbm || draft.quantityEditable ? (
+        {draft.onCbm ? (
           <>
             <TextInput field={fields.cbm} inputMode="decimal" />
             <DefaultKeyValue keyText={`Total CBM (${local})`} valueText={f.cbmTotal} />

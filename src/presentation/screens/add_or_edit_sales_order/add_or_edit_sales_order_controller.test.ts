@@ -4,6 +4,7 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ImageEntity } from "../../../domain/entities/image_entity";
 import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
+import { dateFixedAt } from "../../../testing/clock";
 import { jsonResponse } from "../../../testing/fakes";
 import { orderItemJson, salesOrderReply } from "../../../testing/records";
 import { json, screenTestServer } from "../../../testing/screen_test_server";
@@ -165,6 +166,10 @@ describe("the add-line choices", () => {
   });
 });
 
+// Late in the evening UTC: already the next day east of Greenwich, so the day on the
+// device's clock (in the machine's zone) is not that of the UTC date.
+const NOW = dateFixedAt("2026-12-27T22:30:00Z");
+
 describe("saving an order", () => {
   it("sends the form in the server's key order, today's date and the lines' maps", async () => {
     const c = await filledForm();
@@ -174,8 +179,7 @@ describe("saving an order", () => {
     });
     await c.submitSalesOrder();
     const [body] = bodies("order/save");
-    const now = new Date();
-    const today = `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
+    const today = `${String(NOW.getDate()).padStart(2, "0")}/${String(NOW.getMonth() + 1).padStart(2, "0")}/${NOW.getFullYear()}`;
     expect(Object.entries(body)).toEqual([
       ["language", "en"],
       ["division_id", "1"],

@@ -3,25 +3,9 @@ import { authController } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { CustomerFormPage, FormSubmitRow } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
+import { CheckRow } from "../../widgets/check_row";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { AddOrEditSalesReceiptController } from "./add_or_edit_sales_receipt_controller";
-
-function CheckRow({
-  label,
-  checked,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (v: boolean) => void;
-}) {
-  return (
-    <label style={{ display: "flex", alignItems: "center", gap: 8, margin: "10px 0" }}>
-      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
-      {label}
-    </label>
-  );
-}
 
 /** "/add_or_edit_sales_receipt": records a sales receipt, or edits the pending one given. */
 export function AddOrEditSalesReceipt() {
@@ -37,7 +21,7 @@ export function AddOrEditSalesReceipt() {
   return (
     <CustomerFormPage title={title} load={c}>
       <FormFrame title={title}>
-        <TextInput field={f.name} />
+        <TextInput field={f.name} autoCapitalize="words" />
         <TextInput field={f.phone} type="tel" inputMode="tel" />
         <PickInput field={f.divisionId} />
         <PickInput field={f.branchId} />
@@ -57,18 +41,20 @@ export function AddOrEditSalesReceipt() {
           label={`Customer Currency-> ${fallback} Rate`}
           inputMode="decimal"
         />
-        <TextInput field={f.note} />
+        <TextInput field={f.note} autoCapitalize="sentences" />
         <PickInput field={f.salesAgentId} />
         <PickInput field={f.transactionMode} />
         <CheckRow
-          label="Advance Payment"
+          caption="Advance Payment"
           checked={c.advancePayment}
           onChange={(v) => c.onChangeAdvancePayment(v)}
+          className="app-check-spaced"
         />
         <CheckRow
-          label="Ex-Branch Amount"
+          caption="Ex-Branch Amount"
           checked={c.exBranchAmount}
           onChange={(v) => c.onChangeExBranchAmount(v)}
+          className="app-check-spaced"
         />
         <FormSubmitRow
           isLoading={c.buttonLoading}

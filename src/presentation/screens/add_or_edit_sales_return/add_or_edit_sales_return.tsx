@@ -1,37 +1,61 @@
 import { IonIcon } from "@ionic/react";
-import { download } from "ionicons/icons";
+import { createOutline, download } from "ionicons/icons";
 import { useEffect } from "react";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
-import { amountIn, labelIn } from "../../../utils/currency_text";
+import { labelIn, shownValue } from "../../../utils/currency_text";
+import { numberFormatter } from "../../../utils/formater";
 import { lineCardAmounts } from "../../../utils/return_amounts";
-import { LineCard, ProductsTitle, TappableRow } from "../../core/document/detail_frame";
+import { LineCard, ProductsTitle } from "../../core/document/detail_frame";
 import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormFooter, ImageFieldView } from "../../widgets/form_sections";
 import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
 
-/** One line of the form: its unit, place, batch, price, quantities and amounts. */
-function ReturnLineCard({ line, symbol }: { line: ProductEntity; symbol: string | undefined }) {
+/**
+ * One line of the form: its unit, place, batch, price, quantities and amounts, with
+ * the edit button that opens its dialog (a new line is returned only once edited there).
+ */
+function ReturnLineCard({
+  line,
+  symbol,
+  onEdit,
+}: {
+  line: ProductEntity;
+  symbol: string | undefined;
+  onEdit: () => void;
+}) {
   const amounts = lineCardAmounts(line);
   const row = (key: string, value: string) => <DefaultKeyValueWithoutFlex keyText={key} valueText={value} />;
   return (
     <LineCard line={line}>
-      <strong>{line.productName}</strong>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 10 }}>
+        <strong>{line.productName}</strong>
+        <DefaultSlidableAction
+          label={`Edit ${line.productName ?? "line"}`}
+          icon={<IonIcon icon={createOutline} />}
+          size={44}
+          onTap={onEdit}
+        />
+      </div>
       {row("Unit", line.unitCode ?? "")}
       {row("Location", line.wareHouseName ?? "")}
       {row("Batch No", line.batchNo ?? "")}
-      {row(labelIn("Price", symbol), amountIn(symbol, line.priceInCustomerCurrency))}
+      {row(labelIn("Price", symbol), numberFormatter(shownValue(line.priceInCustomerCurrency)))}
       {row("Dispatched Quantity", line.formatedDispatchedQty ?? line.productDispatchedQty ?? "")}
       {row("Qty", line.quantity ?? "")}
       {row("VAT", amounts.vat)}
       {row("Total Without VAT", amounts.withoutVat)}
       {/* A line still at quantity "0" reads a plain "0", not an amount. */}
-      {row(labelIn("Total", symbol), line.quantity === "0" ? amounts.total : amountIn(symbol, amounts.total))}
+      {row(
+        labelIn("Total", symbol),
+        line.quantity === "0" ? amounts.total : numberFormatter(shownValue(amounts.total)),
+      )}
     </LineCard>
   );
 }
@@ -78,13 +102,12 @@ export function AddOrEditSalesReturn() {
             <ImageFieldView field={f.images} title="Return Images" testId="return-images" />
             <ProductsTitle count={c.lines.length} spaced />
             {c.lines.map((line, index) => (
-              <TappableRow
+              <ReturnLineCard
                 key={line.itemId ?? index}
-                label={`Edit ${line.productName ?? ""}`}
-                onTap={() => c.openLine(index, () => <ReturnLineDialog c={c} />)}
-              >
-                <ReturnLineCard line={line} symbol={c.symbol} />
-              </TappableRow>
+                line={line}
+                symbol={c.symbol}
+                onEdit={() => c.openLine(index, () => <ReturnLineDialog c={c} />)}
+              />
             ))}
           </>
         ) : null}

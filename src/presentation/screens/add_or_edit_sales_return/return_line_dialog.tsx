@@ -90,7 +90,7 @@ export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
       <ReadOnlyTextField caption="Batch No" value={d.batch ?? ""} />
       <FieldError message={errors.batch} />
       <ReadOnlyTextField caption="Price" value={line.priceInCustomerCurrency ?? ""} />
-      <TextInput field={quantity} />
+      <TextInput field={quantity} onEnter={() => c.updateLine()} />
       <FieldError message={errors.quantity} />
       <ReadOnlyTextField caption="VAT" value={d.vat} />
       <ReadOnlyTextField caption="Total Without VAT" value={d.withoutVat} />

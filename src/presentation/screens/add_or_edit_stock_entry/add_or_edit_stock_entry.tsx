@@ -82,7 +82,7 @@ function StockLineDialog({
         <TextInput field={f.damaged} inputMode="decimal" />
         <TextInput field={f.available} inputMode="decimal" />
         <DefaultKeyValue keyText="Amount" valueText={f.amount.text} />
-        <TextInput field={f.costValue} inputMode="decimal" />
+        <TextInput field={f.costValue} inputMode="decimal" onEnter={onUpdate} />
       </FormFrame>
       <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
     </section>

@@ -14,7 +14,7 @@ import { showAppError } from "../../core/show_app_error";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 import { type StockLineForm, writeStockLine } from "./stock_line_form";
 
-function stockEntryFields(loadedBranch: () => string | undefined, onQivChosen: () => void) {
+function stockEntryFields(loadedBranch: () => string | undefined) {
   const warehouse = new ChoiceField("Warehouse", {
     kind: "branchBasedWareHouse",
     hint: "Select Warehouse",
@@ -31,10 +31,6 @@ function stockEntryFields(loadedBranch: () => string | undefined, onQivChosen: (
       kind: "searchQivNumber",
       hint: "Select QIV Number",
       required: "Select QIV Number",
-      onChosen: () => {
-        warehouse.clear();
-        onQivChosen();
-      },
     }),
     warehouse,
     remarks: new TextField("Remarks"),
@@ -44,12 +40,7 @@ function stockEntryFields(loadedBranch: () => string | undefined, onQivChosen: (
 /** "/add_or_edit_stock_entry" for a new entry: the goods of an approved request, received into a warehouse. */
 export class AddOrEditStockEntryController extends FormController<ReturnType<typeof stockEntryFields>> {
   readonly form = this.track(
-    new FormState(
-      stockEntryFields(
-        () => this.loaded?.itemRequest?.branch_id.toString(),
-        () => this.dropLoaded(),
-      ),
-    ),
+    new FormState(stockEntryFields(() => this.loaded?.itemRequest?.branch_id.toString())),
   );
   readonly getUseCase = find(GetStockEntryUseCase);
   readonly addUseCase = find(AddStockEntryUseCase);
@@ -61,13 +52,10 @@ export class AddOrEditStockEntryController extends FormController<ReturnType<typ
     return this.loaded !== undefined;
   }
 
-  private dropLoaded(): void {
-    this.loaded = undefined;
-    this.lines = [];
-    this.notifyListeners();
-  }
-
-  /** "Get Item Request": the approved request behind the chosen QIV number, and its lines. */
+  /**
+   * "Get Item Request": the approved request behind the chosen QIV number, and its lines.
+   * Another request loaded later replaces the lines; the warehouse and the remarks stay.
+   */
   async getItemRequest(): Promise<void> {
     const qiv = this.fields.qivNumber;
     if (!qiv.check() || !qiv.id) return;

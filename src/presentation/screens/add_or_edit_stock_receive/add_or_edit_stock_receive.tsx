@@ -1,9 +1,12 @@
-import { create } from "ionicons/icons";
+import { IonIcon } from "@ionic/react";
+import { checkmark, create, send } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
+import { ReadOnlyTextField } from "../../core/document/dialog_fields";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
+import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { SheetButtons } from "../../widgets/dialog_buttons";
@@ -13,8 +16,6 @@ import { TextStyles } from "../../widgets/text_styles";
 import { TransferFormPage } from "../transfer_lines/transfer_form_page";
 import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
 import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
-
-const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
 
 function LineDialog({
   editor,
@@ -39,18 +40,16 @@ function LineDialog({
   const line = editor.line;
   return (
     <div className="app-sheet-body">
-      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>
-        {line.productName}
-      </h2>
-      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
-      <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
-      <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
+      <ReadOnlyTextField caption="Product" value={line.productName} />
+      <ReadOnlyTextField caption="Unit" value={line.unitName} />
+      <ReadOnlyTextField caption="Batch No" value={String(line.batchNo)} />
+      <ReadOnlyTextField caption="Issued Qty" value={line.issuedQty ?? ""} />
       <TextInput field={editor.theft} inputMode="decimal" />
       <TextInput field={editor.damage} inputMode="decimal" />
-      <DefaultKeyValue keyText="Receiving Qty" valueText={editor.receiving} />
+      <ReadOnlyTextField caption="Receiving Qty" value={editor.receiving} />
       {editor.sales.isShown ? (
         <>
-          <DefaultKeyValue keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          <ReadOnlyTextField caption="Issued Cost Value" value={line.issueCostValue} />
           <TextInput field={editor.sales} inputMode="decimal" />
         </>
       ) : null}
@@ -95,6 +94,7 @@ export function AddOrEditStockReceive() {
       (actions) => <LineDialog editor={editor} {...actions} />,
       () => editor.apply(),
       () => controller.lineChanged(),
+      line.productName,
     );
   };
   return (
@@ -116,17 +116,39 @@ export function AddOrEditStockReceive() {
           {head ? (
             <div style={{ display: "flex", flexDirection: "column", gap: 6, marginTop: 10 }}>
               {controller.isEdit ? (
-                <DefaultKeyValue keyText="Stock Transfer Number" valueText={head.transferNo} />
+                <ReadOnlyTextField caption="Stock Transfer Number" value={head.transferNo} />
               ) : null}
-              <DefaultKeyValue keyText="Division" valueText={head.division} />
-              <DefaultKeyValue keyText="From Branch" valueText={head.fromBranch} />
-              <DefaultKeyValue keyText="From Warehouse" valueText={head.fromWarehouse} />
-              <DefaultKeyValue keyText="To Branch" valueText={head.toBranch} />
+              <ReadOnlyTextField caption="Division" value={head.division} />
+              <ReadOnlyTextField caption="From Branch" value={head.fromBranch} />
+              <ReadOnlyTextField caption="From Warehouse" value={head.fromWarehouse} />
+              <ReadOnlyTextField caption="To Branch" value={head.toBranch} />
               <PickInput field={f.toWarehouse} />
               <ImageFieldView field={f.images} title="Image" testId="receive-images" />
             </div>
           ) : null}
         </>
+      }
+      bottomBar={
+        head ? (
+          <>
+            <DefaultGradiantButtonRounded
+              label="Receive"
+              width="35vw"
+              tone={tones.green}
+              hasIcon
+              icon={<IonIcon icon={checkmark} aria-hidden="true" />}
+              onTap={() => controller.showReceiveAlert()}
+            />
+            <DefaultGradiantButtonRounded
+              label="Submit"
+              width="35vw"
+              hasIcon
+              icon={<IonIcon icon={send} aria-hidden="true" />}
+              isLoading={controller.buttonLoading}
+              onTap={() => void controller.submit("0")}
+            />
+          </>
+        ) : undefined
       }
     >
       {head ? (
@@ -138,20 +160,6 @@ export function AddOrEditStockReceive() {
             // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
             <LineCard key={i} line={line} onEdit={() => editLine(line)} />
           ))}
-          <div style={{ display: "flex", gap: 10 }}>
-            <DefaultGradiantButtonRounded
-              label="Receive"
-              width="50%"
-              gradient={green}
-              onTap={() => controller.showReceiveAlert()}
-            />
-            <DefaultGradiantButtonRounded
-              label="Submit"
-              width="50%"
-              isLoading={controller.buttonLoading}
-              onTap={() => void controller.submit("0")}
-            />
-          </div>
         </>
       ) : null}
     </TransferFormPage>

@@ -24,6 +24,7 @@ import { confirm, withLoadingDialog } from "../../core/actions";
 import { ChoiceField, FormState, ImageField, NumberField } from "../../core/form_fields";
 import { EditFormController } from "../../core/form_submit";
 import { showAppError } from "../../core/show_app_error";
+import { AppColors } from "../../theme/colors";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 
 /** The issued transfer being received: what the request sends of its head and what the page shows. */
@@ -214,7 +215,7 @@ export class StockReceiveFormController extends EditFormController<
         image: "assets/ic_approve.gif",
         message: "The issued transfer will be received!",
         actionLabel: "Receive",
-        actionColor: "#1E7D6F",
+        actionColor: AppColors.darkTeal,
       },
       () => void this.submit("1"),
     );

@@ -1,4 +1,5 @@
 import { useController } from "../../core/use_controller";
+import { CheckRow } from "../../widgets/check_row";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
 import { TransferFormPage } from "../transfer_lines/transfer_form_page";
@@ -21,20 +22,18 @@ export function AddOrEditStockTransferIssues() {
           <PickInput field={f.fromWarehouseId} />
           <PickInput field={f.toBranchId} />
           <PickInput field={f.toWarehouseId} />
-          <label style={{ display: "flex", alignItems: "center", gap: 8, margin: "10px 0" }}>
-            <input
-              type="checkbox"
-              checked={controller.sellingOnMargin}
-              onChange={(e) => controller.setSellingOnMargin(e.currentTarget.checked)}
-            />
-            Selling on Margin
-          </label>
+          <CheckRow
+            caption="Selling on Margin"
+            checked={controller.sellingOnMargin}
+            onChange={(checked) => controller.setSellingOnMargin(checked)}
+            className="app-check-spaced"
+          />
           <TextInput field={f.remarks} multiline />
           <ImageFieldView field={f.imageIds} title="Image" testId="issue-images" />
         </>
       }
     >
-      <TransferLinesSection controller={controller} canDelete={true} />
+      <TransferLinesSection controller={controller} totals="formatted" canDelete={true} />
     </TransferFormPage>
   );
 }

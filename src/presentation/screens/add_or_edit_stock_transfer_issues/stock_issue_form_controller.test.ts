@@ -81,6 +81,43 @@ describe("a new stock issue", () => {
     expect([p.category?.id ?? null, p.product?.id ?? null, p.batch?.id ?? null, p.batchStock]).toEqual(kept);
   });
 
+  // The batch's own stock is known from the pick; the stock look-up may not have answered (its
+  // stock still "0") or may have failed.
+  it.each([
+    ["2 × 12 against 24 passes", "2", "0", undefined],
+    ["2 × 12 passes even when the look-up said less", "2", "5", undefined],
+    ["2.5 × 12 is above 24", "2.5", "0", "Not enough stock in this warehouse"],
+    [
+      "2.5 × 12 is refused even when the look-up said more",
+      "2.5",
+      "100",
+      "Not enough stock in this warehouse",
+    ],
+    ["0 is no quantity", "0", "0", "Enter quantity"],
+  ] as const)(
+    "Add Item checks the quantity against the batch's available stock: %s",
+    async (_, quantity, looked, message) => {
+      const c = await form();
+      header(c);
+      c.adder.picks = {
+        category: null,
+        product: entry("p1"),
+        unit: new DropDownEntity("u1", "Box", { pdtBaseQuantity: "12", baseProductQty: "12" }),
+        batch: new DropDownEntity("B1", "B1", { availableStock: "24" }),
+        unitType: "1",
+        batchStock: looked,
+        batchStockText: looked,
+      };
+      const f = c.adder.form.fields;
+      f.product.set(c.adder.picks.product ?? undefined);
+      f.unit.set(c.adder.picks.unit ?? undefined);
+      f.batch.set(c.adder.picks.batch ?? undefined);
+      f.quantity.type(quantity);
+      c.adder.form.validate();
+      expect(c.adder.form.messages()).toEqual(message ? [["quantity", message]] : []);
+    },
+  );
+
   it("refuses the same warehouse on both sides", async () => {
     const c = await form();
     header(c);

@@ -72,7 +72,7 @@ export class StockIssueFormController extends TransferLinesForm<ReturnType<typeo
       ),
     ),
   );
-  /** A new line is checked against, and keeps, the batch stock the stock look-up gave. */
+  /** A new line keeps the batch stock the stock look-up gave, for its edit check. */
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.fromWarehouseId.id },
     (picks) => picks.batchStock,

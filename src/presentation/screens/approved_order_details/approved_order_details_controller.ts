@@ -337,7 +337,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
     }
     this.isQtyExceeded = false;
     this.isInvalidQty = false;
-    this.closeDialog();
+    // The dialog closes once the server accepted; on any failure it stays with its rows.
     const rows = this.dispatchItems;
     await runAction(
       () =>
@@ -351,7 +351,10 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
             rows.map((row) => row.batchNo),
           ),
         ),
-      this.accepted,
+      () => {
+        this.closeDialog();
+        this.accepted();
+      },
     );
   }
 
@@ -428,6 +431,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
       line.vatAmount = split.vat;
       line.totalWithoutVatAmount = split.withoutVat;
     }
+    this.unsentEdits = true;
     this.notifyListeners();
     return true;
   }

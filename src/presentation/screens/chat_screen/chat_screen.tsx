@@ -47,7 +47,12 @@ export function ChatScreen() {
         {list.isLoading && list.items.length === 0
           ? skeletonRows.map((key) => <ChatListItemLoading key={key} />)
           : list.items.map((user) => (
-              <ChatListItem key={user.userId} user={user} onOpen={() => void controller.getData()} />
+              <ChatListItem
+                key={user.userId}
+                user={user}
+                lastActive={controller.lastActive(user)}
+                onOpen={() => void controller.getData()}
+              />
             ))}
         {list.items.length > 0 ? (
           <PaginationIndicator loadingMore={list.loadingMore} hasMore={list.hasMore} />
@@ -59,7 +64,15 @@ export function ChatScreen() {
   );
 }
 
-function ChatListItem({ user, onOpen }: { user: ChatEntity; onOpen: () => void }) {
+function ChatListItem({
+  user,
+  lastActive,
+  onOpen,
+}: {
+  user: ChatEntity;
+  lastActive: string | undefined;
+  onOpen: () => void;
+}) {
   const open = () => {
     appNavigator.open("/chat_details_screen", user);
     onOpen();
@@ -69,7 +82,7 @@ function ChatListItem({ user, onOpen }: { user: ChatEntity; onOpen: () => void }
       <ChatAvatar text={user.shortNameCode ?? ""} />
       <span className="chat-row-name">{user.name}</span>
       <span className="chat-row-end">
-        {user.lastActive ? <small className="chat-row-active">{user.lastActive}</small> : null}
+        {lastActive ? <small className="chat-row-active">{lastActive}</small> : null}
         {user.unreadMessage !== "0" ? (
           <span className="chat-badge" style={{ background: AppColors.navy }}>
             {user.unreadMessage}

@@ -6,6 +6,7 @@ import type { ChatEntity } from "../../../domain/entities/chat_entity";
 import { ChatListParams } from "../../../domain/params/chat_params";
 import { ChatListUseCase } from "../../../domain/usecases/chat_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
+import { chatZone, lastActiveLabel } from "../../../utils/chat_format";
 import { runDetached } from "../../../utils/logger";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { PagedList } from "../../core/paged_list";
@@ -31,6 +32,11 @@ export class ChatScreenController extends ChangeNotifier {
   constructor() {
     super();
     this.list.addListener(() => this.notifyListeners());
+  }
+
+  /** A row's last activity as the list shows it, its day named in the user's zone. */
+  lastActive(user: ChatEntity, now: Date = new Date()): string | undefined {
+    return lastActiveLabel(user.lastActive, now, chatZone(this.auth.user));
   }
 
   get users(): readonly ChatEntity[] {

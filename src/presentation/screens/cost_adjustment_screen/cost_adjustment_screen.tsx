@@ -1,7 +1,6 @@
 import { ListScreenView } from "../../core/list_screen_view";
-import { ListTabView } from "../../core/list_tab_view";
+import { ListTabView, orangeAddNew } from "../../core/list_tab_view";
 import { useController } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
 import { PrimaryStockLoadingWidget } from "../primary_stock_screen/components/primary_stock_loading_widget";
 import { CostAdjustmentCard } from "./components/cost_adjustment_list_row";
 import {
@@ -17,8 +16,7 @@ function CostAdjustmentList() {
       skeleton={<PrimaryStockLoadingWidget />}
       addNew={{
         permission: "costadjust_create",
-        // White on this orange reads below 4.5:1: the label and its plus are dark navy.
-        look: { color: AppColors.receiveOrange, textColor: AppColors.darkNavy, plusIcon: true },
+        look: orangeAddNew,
         open: () => c.openForm(),
       }}
       card={(row) => <CostAdjustmentCard row={row} />}

@@ -40,7 +40,7 @@ export class CostAdjustmentListController extends ListTabController<
   }
 
   showDeleteAlert(row: CostAdjustmentEntity): void {
-    confirm({ ...confirmations.delete, withReason: true }, (reason) => void this.delete(row, reason));
+    confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(row, reason));
   }
 
   delete(row: CostAdjustmentEntity, reason: string): Promise<boolean> {

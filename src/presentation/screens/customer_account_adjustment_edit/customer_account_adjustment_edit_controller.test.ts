@@ -5,6 +5,7 @@ import { AccountAdjustmentEntity } from "../../../domain/entities/account_adjust
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ImageEntity } from "../../../domain/entities/image_entity";
 import { pickedFile } from "../../../domain/entities/picked_file";
+import { dateFixedAt } from "../../../testing/clock";
 import { jsonResponse, type RecordedRequest } from "../../../testing/fakes";
 import { json, pathOf, screenTestServer } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
@@ -52,6 +53,10 @@ function fill(c: CustomerAccountAdjustmentEditController) {
   f.localRoundOff.type("150.");
 }
 
+// Late in the evening UTC: already the next day east of Greenwich, so the day on the
+// device's clock (in the machine's zone) is not that of the UTC date.
+const NOW = dateFixedAt("2026-12-27T22:30:00Z");
+
 describe("the adjustment form", () => {
   it("sends only the images still shown, with id null and today's date when adding", async () => {
     const c = openForm();
@@ -69,7 +74,7 @@ describe("the adjustment form", () => {
       ["label_type", "5"],
       ["local_roundoff", "150."],
       ["branch_id", "1"],
-      ["date", format(new Date(), "dd/MM/yyyy")],
+      ["date", format(NOW, "dd/MM/yyyy")],
       ["notes", ""],
       ["images", ["32"]],
       ["reference", ""],

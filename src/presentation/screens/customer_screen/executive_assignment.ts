@@ -44,16 +44,19 @@ export class ExecutiveAssignment {
 
   /**
    * Checks the choice (an empty one shows "Select Sales Executive" and sends
-   * nothing), closes the dialog and sends the assignment for the customer.
-   * `onAccepted` runs before the reply's message; resolves true when accepted.
+   * nothing) and sends the assignment for the customer; the dialog closes once the
+   * server accepted, otherwise it stays with the choice. `onAccepted` runs before
+   * the reply's message; resolves true when accepted.
    */
   async submit(customerId: string, onAccepted: (executive: DropDownEntity) => void): Promise<boolean> {
     const executive = this.salesExecutive.entry;
     if (!this.form.validate() || !executive) return false;
-    this.close();
     return runAction(
       () => this.useCase.call(new AssignCustomerExecutiveParams(customerId, executive.id)),
-      () => onAccepted(executive),
+      () => {
+        this.close();
+        onAccepted(executive);
+      },
     );
   }
 }

@@ -4,6 +4,7 @@ import { encodeJson } from "../../../data/core/json";
 import { CurrencyEntity } from "../../../domain/entities/currency_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UserEntity } from "../../../domain/entities/user_entity";
+import { dateFixedAt } from "../../../testing/clock";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest, signInData } from "../../../testing/fakes";
 import { pagedListJson } from "../../../testing/records";
 import type { KeyValueStore } from "../../../utils/key_value_store";
@@ -91,9 +92,13 @@ function signIn(role: string, permissions: string[], countryId: string | undefin
   store.write("local_currency", encodeJson(new CurrencyEntity("1", "UAE Dirham", "AED", "AED").toJson()));
 }
 
+// The last evening of the year in UTC: already the next day east of Greenwich, so the day, month and
+// year on the device's clock (in the machine's zone) are not those of the UTC date.
+const NOW = dateFixedAt("2026-12-31T22:30:00Z");
+
 /** The body a visit's defaults send (this month so far, the local currency, this year) after the given division and branch. */
 function visitBody(divisionAndBranch: [string, string | null][]): [string, string | null][] {
-  const now = new Date();
+  const now = NOW;
   return [
     ["language", "en"],
     ...divisionAndBranch,
@@ -323,6 +328,71 @@ describe("failures", () => {
   });
 });
 
+describe("replies to an older filter", () => {
+  /** Holds each reply of the path until the test lets it go, newest last. */
+  function hold(path: string, body: (n: number) => unknown): (() => void)[] {
+    const held: (() => void)[] = [];
+    answers[path] = () =>
+      new Promise<Response>((resolve) => {
+        const n = held.length;
+        held.push(() => resolve(jsonResponse(body(n))));
+      });
+    return held;
+  }
+
+  const cases: [string, string, (n: number) => unknown, (c: DashboardController) => unknown[], unknown[]][] =
+    [
+      [
+        "a counter",
+        "dashboard/counters",
+        (n) => ({ status: true, data: { management_total_orders: n === 0 ? "December" : "November" } }),
+        // The figure and the card's loading flag.
+        (c) => [c.totalOrdersText, c.isCountLoading],
+        ["November", false],
+      ],
+      [
+        "a top-ten table",
+        "dashboard/top_ten_sale_product_table",
+        (n) => table(n === 0 ? [soldRow, soldRow] : [soldRow]),
+        (c) => [c.topItemSoldList.length],
+        [1],
+      ],
+    ];
+
+  it.each(cases)(
+    "%s: a late reply to the older request never shows, nor clears the newer one's flag",
+    async (_n, path, body, seen, newest) => {
+      const held = hold(path, body);
+      const controller = await loaded();
+      const before = seen(controller);
+      await controller.getData();
+      await settle();
+      expect(held).toHaveLength(2);
+      held[0]();
+      await settle();
+      expect(seen(controller)).toEqual(before);
+      held[1]();
+      await settle();
+      expect(seen(controller)).toEqual(newest);
+    },
+  );
+
+  it("a late reply to the older request, arriving after the newer one, changes nothing", async () => {
+    const held = hold("dashboard/counters", (n) => ({
+      status: true,
+      data: { management_total_orders: n === 0 ? "December" : "November" },
+    }));
+    const controller = await loaded();
+    await controller.getData();
+    await settle();
+    held[1]();
+    await settle();
+    held[0]();
+    await settle();
+    expect([controller.totalOrdersText, controller.isCountLoading]).toEqual(["November", false]);
+  });
+});
+
 describe("the filter", () => {
   /** Every field of the sheet picked: dates, country, month, division, branch, currency and year. */
   function pickAll(controller: DashboardController): void {
@@ -393,7 +463,7 @@ describe("the filter", () => {
       ["fromDate", null],
       ["toDate", null],
       ["currency_id", "1"],
-      ["year", String(new Date().getFullYear())],
+      ["year", String(NOW.getFullYear())],
     ]);
     expect([controller.filter.text("currency"), controller.filter.text("country")]).toEqual([
       "UAE Dirham",

@@ -29,6 +29,7 @@ import { ChangeNotifier } from "../../../utils/change_notifier";
 import { dayOrUndefined } from "../../../utils/days";
 import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck } from "../../../utils/formater";
+import { LatestRequest } from "../../../utils/latest_request";
 import { runDetached } from "../../../utils/logger";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { Filter } from "../../core/filter";
@@ -36,6 +37,7 @@ import { openFilterSheet } from "../../core/filter_sheet";
 import { getToken } from "../../core/notification_utils";
 import { showAppError } from "../../core/show_app_error";
 import { type LoadingDialog, showDefaultLoading } from "../../core/show_default_loading";
+import { type Tone, tones } from "../../theme/tones";
 import { dashboardFilterSheet, thisYearEntry } from "./components/dashboard_filter";
 
 /** The permission keys that decide which top-ten lists (and the gross profit) are fetched. */
@@ -51,13 +53,13 @@ export const DashboardKeys = {
   stockValue: "managementDashbord_count_stockValue_read",
 } as const;
 
-/** The five rank-badge colours, each from left to right; the highlight tiles take the first four. */
-export const dashboardGradients: readonly string[] = [
-  "linear-gradient(to right, #FF8EB0, #F96491)",
-  "linear-gradient(to right, #AF8EFC, #7E55DA)",
-  "linear-gradient(to right, #F2994A, #F2C94C)",
-  "linear-gradient(to right, #39A998, #1BA691)",
-  "linear-gradient(to right, #FB4BF0, #7268F8)",
+/** The five rank-badge colours, each from left to right; the highlight tiles' dots take the first four. */
+export const dashboardTones: readonly Tone[] = [
+  tones.rankPink,
+  tones.rankPurple,
+  tones.rankOrange,
+  tones.tealRight,
+  tones.rankMagenta,
 ];
 
 /** The texts of a counter reply's "data", when its "status" is true and "data" is an object. */
@@ -87,7 +89,7 @@ function counterText(data: Record<string, unknown>, key: string, fallback: strin
  */
 export class DashboardController extends ChangeNotifier {
   /** Rank-badge colours of the top-ten rows, by row index modulo 5. */
-  readonly gradients: readonly string[] = dashboardGradients;
+  readonly rankTones: readonly Tone[] = dashboardTones;
   /** Handed to the header, which shows no search box on the dashboard. */
   readonly searchController = new TextEditingController();
   /** The header country; its id travels as "country_id". */
@@ -132,6 +134,8 @@ export class DashboardController extends ChangeNotifier {
   isLoading = true;
 
   private loadingDialog: LoadingDialog | undefined;
+  /** The newest request of each card and table. */
+  private readonly latestRequest = new LatestRequest();
 
   /**
    * Loads the dashboard: registers the push token, picks the header country and
@@ -252,7 +256,9 @@ export class DashboardController extends ChangeNotifier {
 
   /**
    * Asks for one counter reply with the filter, its card's flag raised meanwhile;
-   * `show` takes the reply's data. `settle` runs first when the request ends.
+   * `show` takes the reply's data. `settle` runs first when the request ends. Only
+   * the card's newest request applies its reply or clears its flag: a reply to an
+   * older filter is dropped.
    */
   private async loadCounter(
     flag: CounterFlag,
@@ -260,10 +266,12 @@ export class DashboardController extends ChangeNotifier {
     show: (data: Record<string, unknown>) => void,
     settle: () => void = () => {},
   ): Promise<void> {
+    const latest = this.latestRequest.start(flag);
     this[flag] = true;
     let read = false;
     try {
       const outcome = await useCase.call(this.filterParams());
+      if (!latest()) return;
       outcome.fold(
         (error) => showAppError(error),
         (reply) => {
@@ -275,39 +283,47 @@ export class DashboardController extends ChangeNotifier {
         },
       );
     } finally {
-      if (read) this.failedCounters.delete(flag);
-      else this.failedCounters.add(flag);
-      settle();
-      this[flag] = false;
-      this.makeNotLoading();
+      if (latest()) {
+        if (read) this.failedCounters.delete(flag);
+        else this.failedCounters.add(flag);
+        settle();
+        this[flag] = false;
+        this.makeNotLoading();
+      }
     }
   }
 
   async topItemSold(): Promise<void> {
-    await this.loadTopTen(this.topItemSoldUseCase, (rows) => {
+    await this.loadTopTen("topItemSold", this.topItemSoldUseCase, (rows) => {
       this.topItemSoldList = rows;
     });
   }
 
   async topItemRequested(): Promise<void> {
-    await this.loadTopTen(this.topItemRequestedUseCase, (rows) => {
+    await this.loadTopTen("topItemRequested", this.topItemRequestedUseCase, (rows) => {
       this.topItemRequestedList = rows;
     });
   }
 
   async topClients(): Promise<void> {
-    await this.loadTopTen(this.topClientUseCase, (rows) => {
+    await this.loadTopTen("topClients", this.topClientUseCase, (rows) => {
       this.topClientsList = rows;
     });
   }
 
-  /** Asks for one top-ten table with the filter; a failure becomes the page's error. */
+  /**
+   * Asks for one top-ten table with the filter; a failure becomes the page's error.
+   * Only the table's newest request applies its reply.
+   */
   private async loadTopTen<R>(
+    table: string,
     useCase: { call(params: DashBoardFilterParams): Promise<Outcome<{ status: boolean; rows: R[] }>> },
     show: (rows: R[]) => void,
   ): Promise<void> {
+    const latest = this.latestRequest.start(table);
     try {
       const outcome = await useCase.call(this.filterParams());
+      if (!latest()) return;
       outcome.fold(
         (error) => {
           this.appError = error;
@@ -317,7 +333,7 @@ export class DashboardController extends ChangeNotifier {
         },
       );
     } finally {
-      this.makeNotLoading();
+      if (latest()) this.makeNotLoading();
     }
   }
 

@@ -108,7 +108,7 @@ export class EditApprovalPendingController extends FormController<ReturnType<typ
         image: "assets/ic_approve.gif",
         message: "The itemRequest will be approved!",
         actionLabel: "Approve",
-        actionColor: "#39A998",
+        actionColor: AppColors.darkTeal,
         actionIcon: "approve",
       },
       () => void this.decide(approvalDecision.approve),

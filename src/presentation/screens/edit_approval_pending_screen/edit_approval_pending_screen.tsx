@@ -43,7 +43,7 @@ function LineDialog({
         <DefaultKeyValue keyText="Product" valueText={line.name ?? ""} />
         <DefaultKeyValue keyText="Req Qty" valueText={line.quantity ?? ""} />
         <TextInput field={f.appQty} inputMode="decimal" />
-        <TextInput field={f.price} inputMode="decimal" />
+        <TextInput field={f.price} inputMode="decimal" onEnter={onUpdate} />
         <DefaultKeyValue keyText="Amount" valueText={figures.amount} />
         <DefaultKeyValue keyText="Expense" valueText={line.expense ?? ""} />
         <DefaultKeyValue keyText="Total" valueText={figures.total} />

@@ -9,12 +9,25 @@ import { holdsInput } from "../../route/input_routes";
 import { appNavigator } from "../../route/navigator";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 
-/** The route right below the error screen, when it holds unsaved input. */
-function overFormOf(routeId: number) {
+/**
+ * The nearest route below the error screen that holds unsaved input, whatever
+ * lies between (the picker a form opened, whose list failed).
+ */
+function formBelow(routeId: number) {
   const stack = appNavigator.stack;
   const index = stack.findIndex((r) => r.id === routeId);
-  const below = index > 0 ? stack[index - 1] : undefined;
-  return holdsInput(below, overlays.entries) ? below : undefined;
+  for (let i = index - 1; i >= 0; i--) {
+    if (holdsInput(stack[i], overlays.entries)) return stack[i];
+  }
+  return undefined;
+}
+
+/** Returns to the form below the error screen as it was left; false when there is none. */
+function backToForm(routeId: number): boolean {
+  const form = formBelow(routeId);
+  if (!form) return false;
+  appNavigator.closeAbove(form.id);
+  return true;
 }
 
 /**
@@ -32,14 +45,17 @@ export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: (
     () =>
       routeId === undefined || onBack
         ? undefined
-        : appNavigator.setBackHandler(routeId, () => overFormOf(routeId) !== undefined),
+        : // The back key leads to a form below as "Back" does, and otherwise leaves the screen in place.
+          appNavigator.setBackHandler(routeId, () => {
+            backToForm(routeId);
+            return false;
+          }),
     [routeId, onBack],
   );
   const back = () => {
-    if (routeId !== undefined && overFormOf(routeId)) {
-      // The screen below holds unsaved input: return to it as it was left.
-      appNavigator.pop();
-    } else if (appNavigator.contains("/")) {
+    // A screen below that holds unsaved input is shown again as it was left.
+    if (routeId !== undefined && backToForm(routeId)) return;
+    if (appNavigator.contains("/")) {
       selectTab(0);
     } else {
       // Opened before the home route exists (during the splash): return to the splash.

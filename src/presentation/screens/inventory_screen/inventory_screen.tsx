@@ -3,20 +3,23 @@ import { arrowForward } from "ionicons/icons";
 import { visibleInventoryTiles } from "../../../domain/entities/inventory_menu";
 import { permissionCheck } from "../../../utils/formater";
 import { Page } from "../../core/page";
+import { useShownAsTab } from "../../core/shown_as_tab";
 import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import "./inventory_screen.css";
 
 /**
- * The inventory tab: a tile for each inventory screen the user may open, two a row.
+ * The inventory tab (also the route "/inventory_screen", with a back arrow there): a tile for
+ * each inventory screen the user may open, two a row.
  * A user without any inventory key gets the no-permission page.
  */
 export function InventoryScreen() {
+  const isTab = useShownAsTab();
   const tiles = visibleInventoryTiles(permissionCheck);
   if (tiles === undefined) return <NoPermissionScaffold title="Inventory" />;
   return (
-    <Page showBack={false} title="Inventory">
+    <Page showBack={!isTab} title="Inventory">
       <ul className="app-scroll inventory-tiles" aria-label="Inventory">
         {tiles.map((tile) => (
           <li key={tile.route}>

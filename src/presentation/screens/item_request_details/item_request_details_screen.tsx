@@ -99,7 +99,7 @@ function RecordBody({
         <span className="item-request-card-title">{`Rqst No : ${record.requestNumber}`}</span>
         <span className="item-request-status">{parseHtmlString(record.statusLabel)}</span>
       </div>
-      <DayRow c={c} day="requestedOn" caption="Request on : " />
+      <DayRow c={c} day="requestedOn" caption="Request on" />
       <DefaultKeyValue keyText="QIV Number" valueText={record.qivNumber ?? ""} />
       {/* The approver reads the request as raised: its later days belong to its own details. */}
       {mode === "details" && c.days.approvedOn ? (

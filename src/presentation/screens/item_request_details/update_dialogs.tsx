@@ -28,7 +28,7 @@ function ExpenseDialog({
     <section className="app-dialog-body" aria-label="Item Request Expense">
       <h2 className="item-request-dialog-title">Item Request Expense</h2>
       <FormFrame title="Item Request Expense">
-        <TextInput field={f.title} />
+        <TextInput field={f.title} autoCapitalize="sentences" />
         <TextInput field={f.value} inputMode="decimal" />
         <DefaultGradiantButtonRounded label="Add Expense" width="100%" onTap={() => dialog.add()} />
         {dialog.draft.expenses.length > 0 ? <div className="item-request-section-title">Expense</div> : null}

@@ -53,7 +53,7 @@ export class ItemRequestListController extends ListTabController<
   }
 
   showDeleteAlert(row: ItemRequestRow): void {
-    confirm({ ...confirmations.delete, withReason: true }, (reason) => void this.delete(row, reason));
+    confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(row, reason));
   }
 
   delete(row: ItemRequestRow, reason: string): Promise<boolean> {
@@ -115,7 +115,7 @@ export class StockEntryListController extends ListTabController<
   }
 
   showDeleteAlert(row: StockEntryRow): void {
-    confirm({ ...confirmations.delete, withReason: true }, (reason) => void this.delete(row, reason));
+    confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(row, reason));
   }
 
   delete(row: StockEntryRow, reason: string): Promise<boolean> {

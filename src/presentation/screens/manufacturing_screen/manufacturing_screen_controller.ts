@@ -59,7 +59,7 @@ abstract class ProductionListBase extends ListTabController<
   }
 
   showDeleteAlert(row: ProductionEntity): void {
-    confirm({ ...confirmations.delete, withReason: true }, (reason) => void this.delete(row, reason));
+    confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(row, reason));
   }
 
   delete(row: ProductionEntity, reason: string): Promise<boolean> {

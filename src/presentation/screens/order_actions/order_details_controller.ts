@@ -49,8 +49,16 @@ export abstract class OrderDetailsController extends RecordController<OrderDetai
   readonly authController = find(AuthController);
   readonly record = this.recordLoad(
     () => this.orderDetailsUseCase.call(new OrderDetailsParams(this.orderId)),
-    (reply) => this.orderLoaded(reply.order),
+    (reply) => {
+      this.unsentEdits = false;
+      this.orderLoaded(reply.order);
+    },
   );
+  /**
+   * The order on screen carries edits not sent yet (a line's price, its product):
+   * a failure shown over the screen leads back to it. A newly loaded order has none.
+   */
+  unsentEdits = false;
 
   /** `listKey`: the order tab's list, reloaded (when open) after an accepted action. */
   constructor(private readonly listKey: ListKey) {

@@ -15,6 +15,7 @@ import {
   ProductsTitle,
   TappableRow,
 } from "../../core/document/detail_frame";
+import { useHeldInput } from "../../core/held_input";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import type { OrderDetailsController } from "./order_details_controller";
 
@@ -34,6 +35,7 @@ export function OrderDetailsPage({
   useEffect(() => {
     void controller.getData();
   }, [controller]);
+  useHeldInput(() => controller.unsentEdits);
   const order = controller.order;
   return (
     <OrderDetailFrame

@@ -1,6 +1,6 @@
 import { permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
+import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { newOrderRules } from "../order_actions/order_action_rules";
 import { GrandTotalRow, OrderDetailsPage } from "../order_actions/order_details_page";
@@ -21,8 +21,7 @@ export function OrderDetailsScreen() {
             <div style={{ display: "flex", justifyContent: "space-between", gap: 12, marginTop: 8 }}>
               <DefaultGradiantButtonRounded
                 label="Reset"
-                color="rgba(146, 150, 157, 0.2)"
-                textColor={AppColors.grey}
+                tone={tones.quiet}
                 onTap={() => void controller.resetNewOrder()}
               />
               <DefaultGradiantButtonRounded label="Submit" onTap={() => void controller.submitPrice()} />

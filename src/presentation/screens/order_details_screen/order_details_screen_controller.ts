@@ -164,14 +164,19 @@ export class OrderDetailsScreenController extends OrderDetailsController {
 
   // Assignment ----------------------------------------------------------------
 
-  /** Sends the chosen executive; an empty choice shows its message and sends nothing. */
+  /**
+   * Sends the chosen executive; an empty choice shows its message and sends nothing.
+   * The dialog closes once the server accepted; otherwise it stays with the choice.
+   */
   async submitSalesExecutive(): Promise<void> {
     const agent = this.salesExecutive.entry;
     if (!this.executiveForm.validate() || !agent) return;
-    this.closeDialog();
     await runAction(
       () => this.assignOrderExecutiveUseCase.call(new AssignOrderExecutiveParams(this.orderId, agent.id)),
-      this.accepted,
+      () => {
+        this.closeDialog();
+        this.accepted();
+      },
     );
   }
 
@@ -186,9 +191,9 @@ export class OrderDetailsScreenController extends OrderDetailsController {
     return this.approveForm.validate();
   }
 
+  /** Sends the approval; the dialog closes once the server accepted, otherwise it stays with its input. */
   async approveOrder(): Promise<void> {
     if (!this.validate()) return;
-    this.closeDialog();
     const params = new ApproveOrderParams(
       this.orderId,
       this.customerCredit,
@@ -199,6 +204,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
     await runAction(
       () => this.approveOrderUseCase.call(params),
       () => {
+        this.closeDialog();
         this.wareHouseKeepersController.clear();
         this.deliveryDate = undefined;
         this.eta = undefined;
@@ -251,6 +257,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
       order.customerCurrencySymbol = currency.currencySymbol;
       order.localCurrency = this.localCurrencyRateController.text;
       order.baseCurrency = this.baseCurrencyRateController.text;
+      this.unsentEdits = true;
     }
     this.notifyListeners();
   }
@@ -300,6 +307,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
       line.vatAmount = this.productVatController.text;
       line.totalWithoutVatAmount = this.productTotalWithoutVatController.text;
     }
+    this.unsentEdits = true;
     this.calCulateGrandTotal();
   }
 

@@ -35,7 +35,7 @@ export class PrimaryStockListController extends ListTabController<
   }
 
   showDeleteAlert(row: PrimaryStockEntity): void {
-    confirm({ ...confirmations.delete, withReason: true }, (reason) => void this.delete(row, reason));
+    confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(row, reason));
   }
 
   /** A deleted entry leaves the list at once; nothing is asked again. */

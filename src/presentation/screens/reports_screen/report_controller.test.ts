@@ -91,6 +91,19 @@ describe("the reports without a data source", () => {
       expect(paths()).toEqual([]);
     },
   );
+
+  it.each([
+    ["/view_stock_report", ViewStockReportController],
+    ["/cost_adjustment_report", CostAdjustmentReportController],
+  ] as const)('%s: "Filter" opens nothing and sends nothing', async (route, Controller) => {
+    await signedIn({ role: "super_privilege" });
+    const c = opened(Controller, route);
+    const before = overlays.entries.length;
+    const opening = c.openFilter();
+    expect(overlays.entries).toHaveLength(before);
+    await opening;
+    expect([c.rows.length > 0, paths()]).toEqual([true, []]);
+  });
 });
 
 describe("the total report", () => {

@@ -177,8 +177,13 @@ export abstract class ReportController extends ListTabController<
     this.notifyListeners();
   }
 
-  /** Opens the filter sheet from the top; "Apply" and "Reset" load page 1 again. Resolves when it closes. */
+  /**
+   * Opens the filter sheet from the top; "Apply" and "Reset" load page 1 again. Resolves when it
+   * closes. A report without a sheet (no dates, no fields, no check box) opens nothing.
+   */
   openFilter(): Promise<void> {
+    const r = this.report;
+    if (!r.dates && r.filters.length === 0 && !r.check) return Promise.resolve();
     return openFilterSheet(this.filter, () => void this.getData());
   }
 

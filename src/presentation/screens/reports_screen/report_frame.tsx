@@ -33,6 +33,7 @@ function ReportFrame({ controller }: { controller: ReportController }) {
         <ListTabView<ReportListRow>
           controller={controller}
           className="report-list"
+          label={report.title}
           skeleton={<DefaultLoadingIndicator />}
           scrollToTop={report.scrollToTop}
           above={

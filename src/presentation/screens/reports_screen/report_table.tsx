@@ -1,14 +1,16 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReportEntity } from "../../../domain/entities/report_entity";
 import {
   cellText,
+  keepingFewer,
   type ReportColumn,
   type ReportTableLayout,
 } from "../../../domain/reports/report_catalogue";
 import { asset } from "../../../utils/assets";
 import { useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
+import { type SidewaysFit, sidewaysFit } from "./report_fit";
 
 /**
  * The height a row is taken to have until it is drawn and measured: a little more
@@ -36,9 +38,9 @@ interface Edges {
 }
 
 /** Follows how far the host is scrolled sideways. */
-function useEdges(host: HTMLElement | null, rowCount: number): Edges {
+function useEdges(host: HTMLElement | null, rowCount: number, endSpace: number): Edges {
   const [edges, setEdges] = useState<Edges>({ scrolled: false, more: false });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new rows may widen the table
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new rows and the end space may widen the table
   useEffect(() => {
     if (!host) return;
     const follow = () => {
@@ -54,8 +56,36 @@ function useEdges(host: HTMLElement | null, rowCount: number): Edges {
       host.removeEventListener("scroll", follow);
       observer?.disconnect();
     };
-  }, [host, rowCount]);
+  }, [host, rowCount, endSpace]);
   return edges;
+}
+
+/**
+ * Measures the head's columns against the host's width and fits the table to it
+ * (`sidewaysFit`): how many columns stay at the left, and the space after its end.
+ * The columns' widths follow the screen's, not the fit, so a fit does not change them.
+ */
+function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wanted: number): SidewaysFit {
+  const [fit, setFit] = useState<SidewaysFit>({ kept: wanted, endSpace: 0 });
+  useLayoutEffect(() => {
+    if (!host || !table) return;
+    const measure = () => {
+      const heads = [...table.querySelectorAll<HTMLElement>(".report-head [role='columnheader']")];
+      const origin = heads[0]?.getBoundingClientRect().left ?? 0;
+      const columns = heads.map((head) => {
+        const box = head.getBoundingClientRect();
+        return { left: box.left - origin, right: box.right - origin };
+      });
+      const view = host.clientWidth - Number.parseFloat(getComputedStyle(host).paddingRight || "0");
+      const next = sidewaysFit(columns, wanted, view);
+      setFit((f) => (f.kept === next.kept && f.endSpace === next.endSpace ? f : next));
+    };
+    measure();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    observer?.observe(host);
+    return () => observer?.disconnect();
+  }, [host, table, wanted]);
+  return fit;
 }
 
 function cellClass(layout: ReportTableLayout, at: number): string {
@@ -141,16 +171,17 @@ function ReportCell({
  */
 const ReportTableRow = memo(function ReportTableRow({
   controller,
+  layout,
   row,
   index,
   measure,
 }: {
   controller: ReportController;
+  layout: ReportTableLayout;
   row: ReportListRow;
   index: number;
   measure: (el: HTMLElement | null) => void;
 }) {
-  const { layout } = controller;
   const open = controller.rowsOpen ? () => controller.openRow(row) : undefined;
   const cell = (column: ReportColumn, at: number) => (
     <ReportCell
@@ -242,11 +273,11 @@ export function ReportTable({
   controller: ReportController;
   rows: readonly ReportListRow[];
 }) {
-  const table = useRef<HTMLDivElement>(null);
+  const [table, setTable] = useState<HTMLDivElement | null>(null);
   const body = useRef<HTMLDivElement>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
   const [rowsTop, setRowsTop] = useState(0);
-  useLayoutEffect(() => setHost(scrollHostOf(table.current)), []);
+  useLayoutEffect(() => setHost(scrollHostOf(table)), [table]);
   // Where the rows start in the host's content (below the lines over the table and its head).
   useLayoutEffect(() => {
     const el = body.current;
@@ -270,18 +301,20 @@ export function ReportTable({
   // A row measured while the page came in (still without a height) is measured again
   // once it shows; that must not move the table, which is read from its top.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
-  const edges = useEdges(host, rows.length);
+  const { report } = controller;
+  const fit = useSidewaysFit(host, table, controller.layout.lead.length);
+  const layout = useMemo(() => keepingFewer(controller.layout, fit.kept), [controller.layout, fit.kept]);
+  const edges = useEdges(host, rows.length, fit.endSpace);
   const drawn = drawnRows(virtualizer.getVirtualItems(), virtualizer.getTotalSize(), rows.length, rowsTop);
-  const { report, layout } = controller;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
     <div
-      ref={table}
+      ref={setTable}
       role="table"
       aria-label={report.title}
       aria-rowcount={rows.length + 1}
       className={`report-table${edges.scrolled ? " report-scrolled" : ""}${edges.more ? " report-more" : ""}`}
-      style={{ width: `${report.tableWidth * 100}%` }}
+      style={{ width: `${report.tableWidth * 100}%`, paddingInlineEnd: fit.endSpace }}
     >
       <ReportTableHead layout={layout} />
       {/* biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold */}
@@ -298,6 +331,7 @@ export function ReportTable({
             <ReportTableRow
               key={index}
               controller={controller}
+              layout={layout}
               row={row}
               index={index}
               measure={virtualizer.measureElement}

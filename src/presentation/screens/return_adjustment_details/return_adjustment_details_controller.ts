@@ -12,6 +12,7 @@ import {
   UpdateReturnAdjustmentUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { authController, permissionCheck } from "../../../utils/formater";
+import { digitLimitError } from "../../../utils/number_utils";
 import { orderAmountError, remainingBalance, settlementError } from "../../../utils/return_amounts";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
@@ -75,7 +76,11 @@ export class ReturnAdjustmentDetailsController extends RecordController<ReturnAd
     if (!order) return;
     const amount = new NumberField(
       "Amount",
-      { hint: "Enter amount", rules: [(text) => orderAmountError(text, order, this.localSymbol)] },
+      {
+        hint: "Enter amount",
+        // Too many digits is said before the balance is compared with.
+        rules: [(text) => digitLimitError(text) ?? orderAmountError(text, order, this.localSymbol)],
+      },
       order.amount === "0" ? "" : order.amount,
     );
     this.editing = { index, form: new FormState({ amount }) };

@@ -16,6 +16,7 @@ import { ReceiptAdjustmentSection } from "../../core/document/receipt_adjustment
 import { useHeldInput } from "../../core/held_input";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
+import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
@@ -118,7 +119,7 @@ export function ReturnAdjustmentDetailsScreen() {
               <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
                 <DefaultGradiantButtonRounded
                   label="Revert"
-                  gradient={chipColors.red}
+                  tone={chipColors.red}
                   onTap={() => c.showRevertAlert()}
                 />
               </div>
@@ -144,7 +145,7 @@ export function ReturnAdjustmentDetailsScreen() {
           <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
             <DefaultGradiantButtonRounded
               label="Reset"
-              color="rgba(146, 150, 157, 0.2)"
+              color={tones.quiet.fill}
               textColor={AppColors.darkNavy}
               onTap={() => c.reset()}
             />

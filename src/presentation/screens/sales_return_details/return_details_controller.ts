@@ -120,8 +120,16 @@ export abstract class ReturnDetailsBase extends RecordController<SalesReturnDeta
     confirm(spec, () => void this.act(send));
   }
 
-  act(send: () => Promise<ActionOutcome>): Promise<boolean> {
-    return runAction(send, this.accepted, { key: `return-action-${this.returnId}` });
+  /** Sends an action once at a time; `onAccepted` runs first when the server accepted it. */
+  act(send: () => Promise<ActionOutcome>, onAccepted: () => void = () => {}): Promise<boolean> {
+    return runAction(
+      send,
+      () => {
+        onAccepted();
+        this.accepted();
+      },
+      { key: `return-action-${this.returnId}` },
+    );
   }
 
   /** The bounds of each date's picker: from the date before it (or 2019) to now. */
@@ -215,8 +223,11 @@ export class NewReturnDetailsController extends ReturnDetailsBase {
   async submitAssign(): Promise<void> {
     if (!this.assignForm.validate()) return;
     const agentId = this.assignForm.wire().salesAgentId ?? "";
-    this.closeDialog();
-    await this.act(() => this.assignUseCase.call(new AssignExecutiveParams(this.returnId, agentId)));
+    // The dialog closes once the server accepted; otherwise it stays with the choice.
+    await this.act(
+      () => this.assignUseCase.call(new AssignExecutiveParams(this.returnId, agentId)),
+      () => this.closeDialog(),
+    );
   }
 }
 

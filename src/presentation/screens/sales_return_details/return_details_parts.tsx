@@ -150,9 +150,8 @@ export function dayEditor(controller: ReturnDetailsBase, which: ReturnDay, edita
   return editable ? () => void controller.changeDay(which) : undefined;
 }
 
-/** The images of a return, when it has some; each opens the zoomable viewer. */
+/** The images of a return (the caption also when it has none); each opens the zoomable viewer. */
 export function ReturnImages({ r }: { r: StockReturn }) {
-  if (r.images.length === 0) return null;
   return (
     <DetailCard label="Images">
       <strong>Images</strong>

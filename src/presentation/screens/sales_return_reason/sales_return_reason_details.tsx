@@ -25,7 +25,7 @@ export function SalesReturnReasonDetails() {
                 width="auto"
                 height={24}
                 radius={12}
-                gradient={chipColors[reasonChipColor(reason)]}
+                tone={chipColors[reasonChipColor(reason)]}
                 text={reason.statusLabel}
                 textStyle={{ padding: "0 12px", whiteSpace: "nowrap" }}
               />

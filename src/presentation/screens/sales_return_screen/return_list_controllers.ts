@@ -48,9 +48,8 @@ abstract class DeletableReturnList<
   readonly deleteSalesReturnUseCase = find(DeleteSalesReturnUseCase);
 
   showDeleteAlert(row: SalesReturnEntity): void {
-    confirm(
-      { ...confirmations.delete, withReason: deleteReasonFlag(row) === "1" },
-      (reason) => void this.delete(row, reason),
+    confirm({ ...confirmations.delete, withReason: deleteReasonFlag(row) === "1" }, (reason) =>
+      this.delete(row, reason),
     );
   }
 

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { Page, PageBody } from "../../core/page";
-import { useController, useRouteId } from "../../core/use_controller";
-import { appNavigator } from "../../route/navigator";
+import { useShownAsTab } from "../../core/shown_as_tab";
+import { useController } from "../../core/use_controller";
 import { AccountHead } from "./components/account_head";
 import { SettingsBody } from "./components/settings_body";
 import { SettingsScreenController } from "./settings_screen_controller";
@@ -11,8 +11,7 @@ import { SettingsScreenController } from "./settings_screen_controller";
 export function SettingsScreen() {
   const controller = useController(SettingsScreenController);
   const auth = useController(AuthController);
-  const routeId = useRouteId();
-  const isTab = routeId === undefined || appNavigator.routeById(routeId)?.name === "/";
+  const isTab = useShownAsTab();
   useEffect(() => {
     void controller.getData();
   }, [controller]);

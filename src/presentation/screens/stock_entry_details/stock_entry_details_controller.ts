@@ -43,7 +43,7 @@ export class StockEntryDetailsController extends ChangeNotifier {
   }
 
   showDeleteAlert(): void {
-    confirm({ ...confirmations.delete, withReason: true }, (reason) => void this.delete(reason));
+    confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(reason));
   }
 
   /** Deletes the entry; once the server agrees the lists reload and the screen closes. */

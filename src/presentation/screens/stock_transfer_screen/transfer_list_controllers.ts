@@ -37,14 +37,12 @@ function deleteRow(
   id: string,
   withReason: boolean,
 ): void {
-  confirm(
-    { ...confirmations.delete, withReason },
-    (reason) =>
-      void runAction(
-        () => send(new DeleteParams(id, reason)),
-        () => list.removeRow(id),
-        { key: `transfer-delete-${id}` },
-      ),
+  confirm({ ...confirmations.delete, withReason }, (reason) =>
+    runAction(
+      () => send(new DeleteParams(id, reason)),
+      () => list.removeRow(id),
+      { key: `transfer-delete-${id}` },
+    ),
   );
 }
 

@@ -93,7 +93,7 @@ function ExpenseDialog({
       <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>
         Stock Transfer Expense
       </h2>
-      <TextInput field={name} />
+      <TextInput field={name} autoCapitalize="sentences" />
       <TextInput field={value} inputMode="decimal" />
       <DefaultGradiantButtonRounded label="Add Expense" width="100%" onTap={() => editor.add()} />
       {editor.expenses.length > 0 ? (

@@ -47,10 +47,11 @@ import { confirm, runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
 import { loadRecord, retryLoad } from "../../core/record_load";
 import { routeArgument } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { showCalendar } from "../../widgets/show_calendar";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 
-const green = "#1E7D6F";
+const green = AppColors.darkTeal;
 const red = "#C8101B";
 
 /** What approve and revert ask. */

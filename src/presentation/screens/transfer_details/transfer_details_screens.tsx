@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { calendar } from "ionicons/icons";
 import { type ReactNode, useEffect } from "react";
 import type { StockTransferProduct } from "../../../data/models/stock_transfer_details_model";
+import { shownValue } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
 import { firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
 import {
@@ -12,6 +13,7 @@ import {
 import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
+import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
@@ -26,8 +28,10 @@ import {
   StockTransferDetailsController,
 } from "./transfer_details_controllers";
 
-const green = "linear-gradient(to bottom right, #39A998, #1E7D6F)";
-const red = "linear-gradient(to bottom right, #F5545E, #C8101B)";
+/** A warehouse and its branch, "Main Store - Abu Dhabi"; an empty one leaves no dangling " - ". */
+function placeText(warehouse: string | null | undefined, branch: string | null | undefined): string {
+  return [shownValue(warehouse), shownValue(branch)].filter((part) => part !== "").join(" - ");
+}
 
 function DetailsPage({
   title,
@@ -82,10 +86,10 @@ function ApprovalButtons({
   return (
     <>
       {shown.includes("approve") ? (
-        <DefaultGradiantButtonRounded label="Approve" gradient={green} onTap={approve} />
+        <DefaultGradiantButtonRounded label="Approve" tone={tones.green} onTap={approve} />
       ) : null}
       {shown.includes("revert") ? (
-        <DefaultGradiantButtonRounded label="Revert" gradient={red} onTap={revert} />
+        <DefaultGradiantButtonRounded label="Revert" tone={tones.chipRed} onTap={revert} />
       ) : null}
     </>
   );
@@ -173,11 +177,11 @@ export function StockTransferDetails() {
           <DefaultKeyValue keyText="Division" valueText={record.divisionName} />
           <DefaultKeyValue
             keyText="From Warehouse"
-            valueText={`${record.fromWareHouse ?? ""} - ${record.fromBranchName}`}
+            valueText={placeText(record.fromWareHouse, record.fromBranchName)}
           />
           <DefaultKeyValue
             keyText="To Warehouse"
-            valueText={`${record.toWareHouse ?? ""} - ${record.toBranchName}`}
+            valueText={placeText(record.toWareHouse, record.toBranchName)}
           />
           <DefaultKeyValue keyText="Issued By" valueText={record.issuedUser} />
           <DefaultKeyValue

@@ -15,6 +15,7 @@ export function TransferFormPage({
   title,
   controller,
   header,
+  bottomBar,
   children,
 }: {
   title: string;
@@ -24,13 +25,19 @@ export function TransferFormPage({
    */
   controller: PrefillHolder & { load(): Promise<void> };
   header: ReactNode;
+  /** The actions drawn in the bar under the body, when the form has them there. */
+  bottomBar?: ReactNode;
   children?: ReactNode;
 }) {
   useEffect(() => {
     void controller.load();
   }, [controller]);
   return (
-    <Page title={title} scroll={{ className: "app-card-body" }}>
+    <Page
+      title={title}
+      scroll={{ className: "app-card-body" }}
+      bottomBar={bottomBar ? <footer className="app-bottom-bar">{bottomBar}</footer> : undefined}
+    >
       <PrefillGate holder={controller}>
         {controller.isLoading ? <LoadingWidgetBounce /> : null}
         <FormFrame title={title}>{header}</FormFrame>

@@ -48,7 +48,8 @@ interface LineSourceHeader {
  * The "Add Item" dialog of the stock issue and country transfer forms: category,
  * product, unit, batch and quantity. Another product clears the unit, batch and stock
  * of the previous one; a look-up reply for a pick that has changed since is dropped.
- * `stockOf` names the stock a new line is checked against and keeps.
+ * The quantity is checked against the picked batch's own available stock, known as
+ * soon as the batch is picked; `stockOf` names the stock a new line keeps for its edit check.
  */
 export class TransferLineAdder extends ChangeNotifier {
   picks: LinePicks = emptyLinePicks;
@@ -90,7 +91,9 @@ export class TransferLineAdder extends ChangeNotifier {
     });
     const quantity = new NumberField("Quantity", {
       required: lineMessages.quantity,
-      rules: [(q) => transferQuantityMessage(q, this.picks.unit?.pdtBaseQuantity, this.stockOf(this.picks))],
+      rules: [
+        (q) => transferQuantityMessage(q, this.picks.unit?.pdtBaseQuantity, this.picks.batch?.availableStock),
+      ],
     });
     this.form = new FormState({ category, product, unit, batch, quantity });
     this.form.addListener(() => this.notifyListeners());

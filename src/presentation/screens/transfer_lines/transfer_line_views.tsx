@@ -34,7 +34,7 @@ function AddLineDialog({
       <PickInput field={f.product} />
       <PickInput field={f.unit} />
       <PickInput field={f.batch} />
-      <TextInput field={f.quantity} inputMode="decimal" />
+      <TextInput field={f.quantity} inputMode="decimal" onEnter={onAdd} />
       <div className="available-stock" style={{ color: AppColors.grey }}>
         {`Available Stock : ${adder.picks.batchStockText}`}
       </div>
@@ -113,16 +113,22 @@ export function LineCardFrame({
   );
 }
 
+/** How a line card shows its totals: through the number formatter ("10.00"), or as the line holds them ("10.0"). */
+type TotalsShown = "formatted" | "asHeld";
+
 /** A line of a transfer form: product, batch, unit and quantity; the values with the cost view. */
 function TransferLineCard({
   line,
+  totals,
   onDelete,
   onEdit,
 }: {
   line: ItemEntity;
+  totals: TotalsShown;
   onDelete?: () => void;
   onEdit: () => void;
 }) {
+  const total = (value: string) => (totals === "formatted" ? numberFormatter(value) : value);
   const cost = permissionCheck("cost_view_read");
   const actions: LineCardAction[] = [];
   if (onDelete)
@@ -136,9 +142,9 @@ function TransferLineCard({
       {cost ? (
         <>
           <DefaultKeyValue keyText="Cost value per Unit" valueText={line.costValuePerUnit ?? ""} />
-          <DefaultKeyValue keyText="Total Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          <DefaultKeyValue keyText="Total Cost Value" valueText={total(line.issueCostValue)} />
           <DefaultKeyValue keyText="Sales Value Per Unit" valueText={line.salesValuePerUnit ?? ""} />
-          <DefaultKeyValue keyText="Total Sales value" valueText={numberFormatter(line.salesValue)} />
+          <DefaultKeyValue keyText="Total Sales value" valueText={total(line.salesValue)} />
         </>
       ) : null}
     </LineCardFrame>
@@ -163,12 +169,16 @@ function EditLineDialog({
       <DefaultKeyValue keyText="Product" valueText={line.productName} />
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
-      <TextInput field={f.quantity} inputMode="decimal" />
+      <TextInput
+        field={f.quantity}
+        inputMode="decimal"
+        onEnter={f.costPerUnit.isShown ? undefined : onUpdate}
+      />
       {f.costPerUnit.isShown ? (
         <>
           <TextInput field={f.costPerUnit} inputMode="decimal" />
           <DefaultKeyValue keyText="Total Cost Value" valueText={editor.totalCost} />
-          <TextInput field={f.salesPerUnit} inputMode="decimal" />
+          <TextInput field={f.salesPerUnit} inputMode="decimal" onEnter={onUpdate} />
           <DefaultKeyValue keyText="Total Sales value" valueText={editor.totalSales} />
         </>
       ) : null}
@@ -182,12 +192,14 @@ type LineDialogBody = (actions: { onCancel: () => void; onUpdate: () => void }) 
 
 /**
  * Opens a line's edit dialog: "Update" closes it once its editor wrote the values
- * into the line (`apply` true), then `changed` redraws the form.
+ * into the line (`apply` true), then `changed` redraws the form. `label` names a
+ * dialog that has no heading of its own.
  */
 export function showLineDialog(
   body: LineDialogBody,
   apply: () => boolean,
   changed: () => void,
+  label?: string,
 ): Promise<unknown> {
   return overlays.show(
     (close) =>
@@ -199,7 +211,7 @@ export function showLineDialog(
           changed();
         },
       }),
-    { kind: "dialog" },
+    { kind: "dialog", label },
   );
 }
 
@@ -215,17 +227,20 @@ function showEditLineDialog(line: ItemEntity, changed: () => void): Promise<unkn
 
 /**
  * A transfer form's lines: "Add Item", then, while there are lines, "Products (n)" and the
- * line cards, and the form's "Cancel" and "Submit".
+ * line cards, and the form's "Cancel" and "Submit". A stock issue's cards format their
+ * totals; a country transfer's show every value as the line holds it.
  */
 export function TransferLinesSection({
   controller,
   canDelete,
+  totals,
 }: {
   controller: Pick<
     TransferLinesForm<FieldTable>,
     "lines" | "adder" | "buttonLoading" | "canAddLine" | "addLine" | "removeLine" | "lineChanged" | "submit"
   >;
   canDelete: boolean;
+  totals: TotalsShown;
 }) {
   return (
     <>
@@ -248,6 +263,7 @@ export function TransferLinesSection({
           // biome-ignore lint/suspicious/noArrayIndexKey: new lines have no id
           key={i}
           line={line}
+          totals={totals}
           onDelete={canDelete ? () => controller.removeLine(i) : undefined}
           onEdit={() => void showEditLineDialog(line, () => controller.lineChanged())}
         />

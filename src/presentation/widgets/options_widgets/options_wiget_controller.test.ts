@@ -5,6 +5,7 @@ import { find } from "../../../di/registry";
 import { AppErrorType } from "../../../domain/entities/app_error";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UserEntity } from "../../../domain/entities/user_entity";
+import { dateFixedAt } from "../../../testing/clock";
 import { type FakeDataRepository, freshAppWithFakeRepository } from "../../../testing/fake_data_repository";
 import { snackbar } from "../../../utils/show_message";
 import { AuthController } from "../../core/auth_wrapper/auth_controller";
@@ -284,6 +285,10 @@ const pagedKindTable: [kind: string, operation: string, filters: Record<string, 
 ];
 
 describe("the kinds", () => {
+  // The last evening of the year in UTC: already the next year east of Greenwich, so the
+  // current year on the device's clock (in the machine's zone) is not that of the UTC date.
+  const NOW = dateFixedAt("2026-12-31T22:30:00Z");
+
   const everyFilter: Partial<SelectedOptionsArgs> = {
     branchId: "B",
     divisionId: "D",
@@ -384,8 +389,8 @@ describe("the kinds", () => {
     await controller.getData();
     const years = controller.items.map((r) => r.id);
     expect(years[0]).toBe("2019");
-    expect(years[years.length - 1]).toBe(String(new Date().getFullYear()));
-    expect(years).toHaveLength(new Date().getFullYear() - 2019 + 1);
+    expect(years[years.length - 1]).toBe(String(NOW.getFullYear()));
+    expect(years).toHaveLength(NOW.getFullYear() - 2019 + 1);
     typeSearch(controller, "2020");
     expect(controller.items.map((r) => r.id)).toEqual(["2020"]);
     expect(repository.calls).toEqual([]);

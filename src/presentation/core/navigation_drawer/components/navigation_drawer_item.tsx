@@ -1,4 +1,5 @@
 import { asset } from "../../../../utils/assets";
+import { tones } from "../../../theme/tones";
 import { TextStyles } from "../../../widgets/text_styles";
 
 interface NavigationDrawerItemProps {
@@ -27,7 +28,7 @@ export function NavigationDrawerItem({ icon, title, isSelected, onTap }: Navigat
         border: "none",
         textAlign: "start",
         cursor: "pointer",
-        background: isSelected ? "linear-gradient(to bottom right, #FFFFFF, #E9EEF5)" : "transparent",
+        background: isSelected ? tones.drawerChosen.fill : "transparent",
       }}
     >
       <span

@@ -29,7 +29,7 @@ export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddO
         <PickInput field={f.branchId} />
         <PickInput field={f.customerId} />
         <PickInput field={f.store} />
-        <TextInput field={f.deliveryAddress} />
+        <TextInput field={f.deliveryAddress} autoCapitalize="sentences" />
         <TextInput field={f.reference} />
         <TextInput field={f.notes} multiline />
         <PickInput field={f.placedOn} />

@@ -25,7 +25,7 @@ function AddProductAlertForm({ controller: c }: { controller: AddOrEditSalesOrde
         <PickInput field={f.category} />
         <PickInput field={f.product} />
         <PickInput field={f.unit} />
-        <TextInput field={f.quantity} inputMode="decimal" />
+        <TextInput field={f.quantity} inputMode="decimal" onEnter={() => c.addProduct()} />
       </FormFrame>
       <CancelAndAction
         onCancel={() => c.closeLineDialog()}
@@ -59,7 +59,7 @@ function EditProductAlertForm({
         <LineProductFields line={line} />
         <TextInput field={f.quantity} inputMode="decimal" />
         <TextInput field={f.price} inputMode="decimal" />
-        <TextInput field={f.total} inputMode="decimal" />
+        <TextInput field={f.total} inputMode="decimal" onEnter={() => c.editProduct(line)} />
       </FormFrame>
       <CancelAndAction
         onCancel={() => c.closeLineDialog()}

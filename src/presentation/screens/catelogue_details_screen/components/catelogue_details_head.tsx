@@ -1,4 +1,5 @@
 import { AppColors } from "../../../theme/colors";
+import { tones } from "../../../theme/tones";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 
@@ -21,7 +22,7 @@ export function CatelogueDetailsHead() {
           height={80}
           radius={40}
           text="R"
-          gradient="linear-gradient(to right, #699DEE, #739BFF)"
+          tone={tones.blueRight}
           textStyle={{ fontSize: 32, fontWeight: 700 }}
         />
         <div style={{ fontSize: 18, fontWeight: 700 }}>Rice and Grains</div>

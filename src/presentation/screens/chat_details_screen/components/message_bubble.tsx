@@ -1,32 +1,12 @@
 import { type CSSProperties, type PointerEvent, useRef, useState } from "react";
 import type { ChatEntity } from "../../../../domain/entities/chat_entity";
 import { asset } from "../../../../utils/assets";
-import { chatTimeLabel, downloadName, fileFormatter } from "../../../../utils/chat_format";
-import { logFault } from "../../../../utils/logger";
-import { showMessage } from "../../../../utils/show_message";
+import { chatTimeLabel, fileFormatter } from "../../../../utils/chat_format";
+import { downloadFile } from "../../../../utils/platform/downloads";
 import { DownloadGlyph, ReplyGlyph } from "../../../widgets/glyphs";
 import { openImageViewer } from "../../../widgets/image_viewer";
 import { NetworkImage } from "../../../widgets/network_image";
 import { ChatText, FileKindIcon } from "./chat_elements";
-
-const downloadedMessage = "File downloaded and save to download";
-const downloadFailedMessage = "The file could not be downloaded.";
-
-/** Fetches a file without the API's headers and saves it in the downloads under "VL-<time><name>". */
-async function downloadFile(url: string, name: string): Promise<void> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`download status ${response.status}`);
-  const blob = await response.blob();
-  const link = document.createElement("a");
-  const href = URL.createObjectURL(blob);
-  link.href = href;
-  link.download = downloadName(name, Date.now());
-  link.style.display = "none";
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 10_000);
-}
 
 interface MessageBubbleProps {
   message: ChatEntity;
@@ -51,10 +31,6 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
     setDownloading(true);
     try {
       await downloadFile(fileUrl, message.message ?? "file");
-      showMessage(downloadedMessage);
-    } catch (error) {
-      logFault("chat download", error);
-      showMessage(downloadFailedMessage);
     } finally {
       setDownloading(false);
     }

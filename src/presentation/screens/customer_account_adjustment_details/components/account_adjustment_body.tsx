@@ -12,7 +12,7 @@ import { DefaultImageWithView } from "../../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../../widgets/default_key_value";
 import { LetterAvatar } from "../../customer_screen/components/letter_avatar";
 import { StatusBadge } from "../../customer_screen/components/status_badge";
-import { activeGradient } from "../../customer_screen/customer_dialogs";
+import { activeTone } from "../../customer_screen/customer_dialogs";
 import type { CustomerAccountAdjustmentDetailsController } from "../customer_account_adjustment_details_controller";
 
 interface AccountAdjustmentBodyProps {
@@ -34,7 +34,7 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
   const active = record.status === "1";
   return (
     <>
-      <div className="customer-details-head">
+      <div className="customer-details-head app-head">
         <LetterAvatar name={record.customerName} size={80} />
         <div style={{ fontSize: 20, fontWeight: 700 }}>{record.customerName}</div>
         <div>{record.divisionName}</div>
@@ -91,7 +91,7 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
             onTap={() => controller.showApproveAlert()}
             hasIcon
             icon={<IonIcon icon={checkmark} />}
-            gradient={activeGradient}
+            tone={activeTone}
             width="35vw"
             height={44}
           />

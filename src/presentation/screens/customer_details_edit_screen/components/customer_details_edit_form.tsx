@@ -66,8 +66,8 @@ export function CustomerDetailsEditForm({
   );
   return (
     <FormFrame title={c.isEdit ? "Edit Customer" : "Add Customer"}>
-      <TextInput field={f.firstName} />
-      <TextInput field={f.lastName} />
+      <TextInput field={f.firstName} autoCapitalize="words" />
+      <TextInput field={f.lastName} autoCapitalize="words" />
       <TextInput field={f.email} type="email" inputMode="email" />
       <PickInput field={f.branchId} />
       <PickInput field={f.divisionId} />
@@ -76,8 +76,8 @@ export function CustomerDetailsEditForm({
       <PickInput field={f.countryCode} />
       <TextInput field={f.phone} type="tel" inputMode="tel" />
       <TextInput field={f.credit} inputMode="decimal" />
-      <TextInput field={f.businessName} />
-      <TextInput field={f.company} />
+      <TextInput field={f.businessName} autoCapitalize="words" />
+      <TextInput field={f.company} autoCapitalize="words" />
       <PickInput field={f.customerType} />
       <PickInput field={f.currencyPreference} />
       {document(

@@ -19,7 +19,7 @@ export function CustomerManagementBody({ customer }: { customer: Customer }) {
   );
   return (
     <>
-      <div className="customer-details-head">
+      <div className="customer-details-head app-head">
         <LetterAvatar name={customer.name} size={80} />
         <div style={{ fontSize: 20, fontWeight: 700 }}>{customer.name}</div>
         <div>{`Email : ${customer.email ?? ""}`}</div>

@@ -1,4 +1,4 @@
-import { AppColors } from "../../../theme/colors";
+import { tones } from "../../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { FormFrame, PickInput } from "../../../widgets/form_fields";
 import type { ExecutiveAssignment } from "../executive_assignment";
@@ -24,8 +24,7 @@ export function AssignExecutiveForm({ assignment, onCancel, onSubmit }: AssignEx
             onTap={onCancel}
             width="30vw"
             height={44}
-            color="rgba(146, 150, 157, 0.2)"
-            textColor={AppColors.grey}
+            tone={tones.quiet}
           />
           <DefaultGradiantButtonRounded label="Submit" onTap={onSubmit} width="30vw" height={44} />
         </div>

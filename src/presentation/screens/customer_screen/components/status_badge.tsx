@@ -1,5 +1,5 @@
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
-import { activeGradient, inactiveColor } from "../customer_dialogs";
+import { activeTone, inactiveColor } from "../customer_dialogs";
 
 interface StatusBadgeProps {
   text: string;
@@ -19,7 +19,7 @@ export function StatusBadge({ text, isActive, width = 80, height = 28, onTap }: 
       height={height}
       radius={6}
       text={text}
-      gradient={isActive ? activeGradient : undefined}
+      tone={isActive ? activeTone : undefined}
       color={isActive ? undefined : inactiveColor}
       textStyle={{ fontWeight: 700 }}
     />

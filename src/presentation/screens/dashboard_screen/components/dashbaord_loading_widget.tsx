@@ -1,6 +1,6 @@
 import { asset } from "../../../../utils/assets";
 import { Skelton } from "../../../widgets/skelton";
-import { dashboardGradients } from "../dash_board_controller";
+import { dashboardTones } from "../dash_board_controller";
 import { dashboardDate } from "./dashboard_header";
 import { counterCards } from "./dashboard_header_carousel_list";
 import { highlightTiles } from "./top_sales_list_widget";
@@ -99,7 +99,7 @@ function TopSalesLoadingWidget() {
         <TopSalesLoading
           key={tile.title}
           title={tile.title}
-          gradient={dashboardGradients[index]}
+          gradient={dashboardTones[index].fill}
           icon={tile.icon}
           value={tile.sample}
         />

@@ -73,7 +73,7 @@ function DashboardHeaderImage() {
   return (
     <button
       type="button"
-      className="kit-pressable dashboard-avatar"
+      className="kit-pressable dashboard-avatar touch-target"
       aria-label="Settings"
       onClick={openSettingsTab}
     >

@@ -61,7 +61,7 @@ export function TopSalesListWidget({ controller: c }: { controller: DashboardCon
           <TopSales
             key={tile.title}
             title={tile.title}
-            gradient={c.gradients[index]}
+            gradient={c.rankTones[index].fill}
             icon={tile.icon}
             value={counterFigure(c, "isCountLoading", tile.value(c))}
             onTap={tile.open}

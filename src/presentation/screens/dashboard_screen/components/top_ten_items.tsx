@@ -15,14 +15,19 @@ function RankBadge({ controller, index }: { controller: DashboardController; ind
       height={36}
       radius={18}
       text={String(index + 1)}
-      gradient={controller.gradients[index % controller.gradients.length]}
+      tone={controller.rankTones[index % controller.rankTones.length]}
       textStyle={{ fontSize: 14, fontWeight: 700 }}
     />
   );
 }
 
 function CountBadge({ count }: { count: string }) {
-  return <span className="dashboard-count">{count}</span>;
+  return (
+    <span className="dashboard-count">
+      <span className="visually-hidden">Count </span>
+      {count}
+    </span>
+  );
 }
 
 interface TopItemProps<T> {

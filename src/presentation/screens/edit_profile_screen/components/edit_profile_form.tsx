@@ -13,6 +13,7 @@ export function EditProfileForm({ controller }: { controller: EditProfileScreenC
           name="name"
           hint="Name"
           controller={controller.name}
+          autoCapitalize="words"
           validator={editProfileValidators.name}
         />
       </CaptionedAccountField>

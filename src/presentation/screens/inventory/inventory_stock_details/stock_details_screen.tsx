@@ -39,6 +39,7 @@ export function StockDetailsScreen() {
       <ListPageSearch controller={c} label="stock batch filter" />
       <ListTabView
         controller={c}
+        label="Entries"
         skeleton={<InventoryListSkeleton />}
         card={(row) => <BatchCard row={row} />}
       />

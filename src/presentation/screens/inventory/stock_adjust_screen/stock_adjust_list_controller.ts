@@ -82,7 +82,7 @@ export class StockAdjustListController extends ListTabController<
   }
 
   showDeleteAlert(row: StockAdjustRow): void {
-    confirm({ ...confirmations.delete, withReason: true }, (reason) => void this.delete(row, reason));
+    confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(row, reason));
   }
 
   delete(row: StockAdjustRow, reason: string): Promise<boolean> {

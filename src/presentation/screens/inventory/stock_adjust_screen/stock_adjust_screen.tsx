@@ -3,7 +3,7 @@ import type { StockAdjustRow } from "../../../../data/models/stock_adjust_list_m
 import { permissionCheck } from "../../../../utils/formater";
 import { stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
 import { ListScreenView } from "../../../core/list_screen_view";
-import { ListTabView } from "../../../core/list_tab_view";
+import { ListTabView, orangeAddNew } from "../../../core/list_tab_view";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
@@ -72,6 +72,7 @@ export function StockAdjustScreen() {
           skeleton={<InventoryListSkeleton />}
           addNew={{
             permission: "stockadjust_create",
+            look: orangeAddNew,
             open: () => inSpecificCountry(() => appNavigator.open("/stock_adjust_add_screen")),
           }}
           card={(row) => <AdjustCard row={row} controller={c.adjustList} />}

@@ -54,15 +54,19 @@ function MovementCard({ row }: { row: StockMovementRow }) {
   );
 }
 
-/** "/stock_history_details": the movements of one product; a particular opens its document. */
+/** "/stock_history_details": the movements of one product, under its unit; a particular opens its document. */
 export function StockLedgerScreen() {
   const c = useController(StockLedgerController);
   return (
     <Page title={c.args.entity.name ?? "Stock History"}>
+      <div className="stock-ledger-unit">
+        <DefaultKeyValueWithoutFlex keyText="Unit" valueText={c.args.entity.unit ?? ""} />
+      </div>
       <ListPageSearch controller={c} label="stock ledger filter" />
       <ListTabView
         controller={c}
         skeleton={<InventoryListSkeleton />}
+        rowsHead={<h2 className="stock-ledger-caption">Stock History</h2>}
         card={(row) => <MovementCard row={row} />}
       />
     </Page>

@@ -17,6 +17,7 @@ type HistoryFilterKey =
 
 export const stockHistoryFilterSheet = {
   label: "Stock history filter",
+  loadingOnApply: true,
   rows: [
     filterFields.dateRange,
     filterFields.userBranch,

@@ -20,6 +20,7 @@ type StockFilterKey =
 
 const stockFilterSheet = {
   label: "Stock filter",
+  loadingOnApply: true,
   rows: [
     filterFields.dateRange,
     { ...filterFields.branch, clears: ["warehouse"] },

@@ -31,6 +31,7 @@ export function LoginForm({ controller }: { controller: LoginScreenController })
         controller={controller.userNameController}
         autoComplete="username"
         autoCapitalize="off"
+        nextField="password"
         validator={(v) => (v === "" ? "Enter username" : undefined)}
       />
       <DefaultTextField

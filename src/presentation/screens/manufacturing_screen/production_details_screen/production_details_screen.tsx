@@ -37,7 +37,7 @@ export function ProductionDetailsScreen() {
   return (
     <Page title="Production Details">
       <div className="stock-page">
-        <div className="stock-head" style={{ alignItems: "flex-start", textAlign: "start" }}>
+        <div className="stock-head app-head" style={{ alignItems: "flex-start", textAlign: "start" }}>
           <h2 style={{ margin: 0, fontSize: 22 }}>PRD-0001</h2>
           <DefaultKeyValueWithoutFlex keyText="Division" valueText="Foods" isSelectable />
           <DefaultKeyValueWithoutFlex keyText="Branch" valueText="Dubai Main" isSelectable />

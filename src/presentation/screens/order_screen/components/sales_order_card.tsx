@@ -1,3 +1,4 @@
+import type { SalesOrderDatum } from "../../../../data/models/sales_order_list_model";
 import { find } from "../../../../di/registry";
 import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
 import { amountIn } from "../../../../utils/currency_text";
@@ -24,13 +25,24 @@ function amountOf(order: SalesOrderEntity): string | undefined {
   return same ? order.subTotal : order.localSubtotal;
 }
 
+/**
+ * The symbol of the currency the row's VAT figures are in, the customer's: a row
+ * names it by its id, which is the user's local or fallback currency.
+ */
+function customerSymbol(order: SalesOrderDatum): string | undefined {
+  const id = String(order.customerCurrencyId);
+  const currencies = [authController.localCurrency, authController.fallbackCurrency];
+  return order.customerCurrencySymbol ?? currencies.find((c) => c?.currencyId === id)?.currencySymbol;
+}
+
 /** Opens the order form for the row, or asks for a specific country first. */
 export function editOrder(order?: SalesOrderEntity): void {
   inSpecificCountry(() => appNavigator.open("/add_or_edit_Sales_order", order));
 }
 
 /** One row of the Sales Order tab. */
-export function SalesOrderCard({ order }: { order: SalesOrderEntity }) {
+export function SalesOrderCard({ order }: { order: SalesOrderDatum }) {
+  const symbol = customerSymbol(order);
   const rules = salesOrderCardActions(order.status, permissionCheck);
   const view = () => appNavigator.open("/sales_order_details_screen", order);
   const actions = [];
@@ -44,11 +56,8 @@ export function SalesOrderCard({ order }: { order: SalesOrderEntity }) {
       lines={
         <>
           <CardLine label="Order No" value={order.orderNumber} />
-          <CardLine label="Total VAT" value={amountIn(order.customerCurrencySymbol, order.totalVatAmt)} />
-          <CardLine
-            label="Total Without VAT"
-            value={amountIn(order.customerCurrencySymbol, order.totalWithOutVatAmt)}
-          />
+          <CardLine label="Total VAT" value={amountIn(symbol, order.totalVatAmt)} />
+          <CardLine label="Total Without VAT" value={amountIn(symbol, order.totalWithOutVatAmt)} />
           <CardLine label="Placed On" value={formatDay(order.placedOn)} />
           <CardLine label="Transaction Mode" value={order.transactionMode} />
         </>

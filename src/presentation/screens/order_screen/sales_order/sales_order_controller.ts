@@ -36,10 +36,7 @@ export class SalesOrderController extends ListTabController<
 
   /** Asks to confirm the deletion of the row, with a reason. */
   showDeleteAlert(order: SalesOrderEntity): void {
-    confirm(
-      { ...confirmations.delete, withReason: true },
-      (reason) => void this.deleteSaleOrder(order, reason),
-    );
+    confirm({ ...confirmations.delete, withReason: true }, (reason) => this.deleteSaleOrder(order, reason));
   }
 
   /** Sends the deletion; a deletion the server accepts removes the row without reloading. */

@@ -13,7 +13,7 @@ export function StockHead({
   lines: readonly string[];
 }) {
   return (
-    <div className="stock-head">
+    <div className="stock-head app-head">
       <div
         className="stock-avatar"
         aria-hidden="true"

@@ -40,7 +40,7 @@ export function EditPrimaryStockScreen() {
         size={60}
         title={r.product.name}
         lines={[
-          `Unit : ${r.product.product_unit?.name ?? r.unit}`,
+          `Unit : ${r.unit}`,
           `Division : ${r.division.name}`,
           `Branch : ${r.branch.name}`,
           `Warehouse : ${r.warehouse.name}`,

@@ -17,6 +17,7 @@ export function RegisterForm({ controller }: { controller: RegisterScreenControl
         hint="Name"
         controller={controller.name}
         autoComplete="name"
+        autoCapitalize="words"
         validator={registerValidators.name}
       />
       <DefaultTextField

@@ -1,7 +1,6 @@
 import { OrderLoadingWidgets } from "../../../core/document/list_loading";
-import { ListTabView } from "../../../core/list_tab_view";
+import { ListTabView, orangeAddNew } from "../../../core/list_tab_view";
 import { useController } from "../../../core/use_controller";
-import { AppColors } from "../../../theme/colors";
 import { editReceipt, SalesReceiptCard } from "../components/sales_receipt_card";
 import { SalesReceiptController } from "./sales_receipt_controller";
 
@@ -13,13 +12,7 @@ export function SalesReceipt() {
       skeleton={<OrderLoadingWidgets />}
       addNew={{
         permission: "salesreceipt_create",
-        // White on this orange reads below 4.5:1: the label and its plus are dark navy.
-        look: {
-          color: AppColors.receiveOrange,
-          textColor: AppColors.darkNavy,
-          plusIcon: true,
-          width: "40vw",
-        },
+        look: { ...orangeAddNew, width: "40vw" },
         open: () => editReceipt(),
       }}
       card={(row) => <SalesReceiptCard row={row} />}

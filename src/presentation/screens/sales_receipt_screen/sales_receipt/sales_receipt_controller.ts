@@ -36,9 +36,8 @@ export class SalesReceiptController extends ListTabController<
 
   /** Asks to confirm the deletion; a receipt the server does not let go freely needs a reason. */
   showDeleteAlert(row: SalesReceiptEntity): void {
-    confirm(
-      { ...confirmations.delete, withReason: !row.canDelete },
-      (reason) => void this.deleteSaleReceipt(row, reason),
+    confirm({ ...confirmations.delete, withReason: !row.canDelete }, (reason) =>
+      this.deleteSaleReceipt(row, reason),
     );
   }
 

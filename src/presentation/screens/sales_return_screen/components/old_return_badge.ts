@@ -1,14 +1,16 @@
+import { type Tone, tones } from "../../../theme/tones";
+
 /** The badge of an old-order return: its status label ("Dispatched" reads "Completed"), coloured by the label. */
-export function oldReturnBadge(statusLabel: string | undefined): { text: string; gradient: string } {
+export function oldReturnBadge(statusLabel: string | undefined): { text: string; tone: Tone } {
   const text = statusLabel === "Dispatched" ? "Completed" : (statusLabel ?? "");
   switch (text) {
     case "Filed":
-      return { text, gradient: "linear-gradient(to bottom right, #699DEE, #739BFF)" };
+      return { text, tone: tones.blue };
     case "Approved":
-      return { text, gradient: "linear-gradient(to bottom right, #F2994A, #F2C94C)" };
+      return { text, tone: tones.orange };
     case "Rejected":
-      return { text, gradient: "linear-gradient(#F02733, #F02733)" };
+      return { text, tone: tones.rejected };
     default:
-      return { text, gradient: "linear-gradient(to bottom right, #39A998, #1BA691)" };
+      return { text, tone: tones.teal };
   }
 }

@@ -11,23 +11,21 @@ import { canEditReturn } from "../../../../utils/sales_return_rules";
 import { CardLine, cardAmount, OrderCardFrame, viewAction } from "../../../core/document/card_frame";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
+import { type Tone, tones } from "../../../theme/tones";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { reasonChipColor } from "../../sales_return_reason/reason_chip";
 
-/** The rejected status chip. */
-const redGradient = "linear-gradient(to bottom right, #F5545E, #C8101B)";
-
-/** The badge gradient of a return's status. */
-function returnBadgeGradient(status: string): string {
+/** The badge colours of a return's status. */
+function returnBadgeTone(status: string): Tone {
   switch (status) {
     case "1":
-      return "linear-gradient(to bottom right, #699DEE, #739BFF)";
+      return tones.blue;
     case "2":
-      return "linear-gradient(to bottom right, #AF8EFC, #7E55DA)";
+      return tones.purple;
     case "3":
-      return "linear-gradient(to bottom right, #F2994A, #F2C94C)";
+      return tones.orange;
     default:
-      return "linear-gradient(to bottom right, #39A998, #1BA691)";
+      return tones.teal;
   }
 }
 
@@ -41,12 +39,12 @@ interface ReturnCardActions {
 export function ReturnCard({
   row,
   actions,
-  badge = { text: returnStatusLabel(row.status), gradient: returnBadgeGradient(row.status) },
+  badge = { text: returnStatusLabel(row.status), tone: returnBadgeTone(row.status) },
 }: {
   row: SalesReturnEntity;
   actions: ReturnCardActions;
   /** The status badge; by default the label and colour of the return's status code. */
-  badge?: { text: string; gradient: string };
+  badge?: { text: string; tone: Tone };
 }) {
   const slides = [];
   if (actions.view) slides.push(viewAction(actions.view));
@@ -66,7 +64,7 @@ export function ReturnCard({
       <DefaultSlidableAction
         key="delete"
         label="Delete"
-        gradient={redGradient}
+        tone={tones.chipRed}
         icon={<IonIcon icon={trash} />}
         onTap={actions.delete}
       />,
@@ -86,6 +84,7 @@ export function ReturnCard({
       amount=""
       actions={slides}
       onTap={actions.view}
+      avatar={false}
     />
   );
 }
@@ -104,7 +103,7 @@ export function returnsCardActions(row: SalesReturnEntity, onDelete: () => void)
   };
 }
 
-/** One return adjustment: transaction number, close status, customer, place, amount, balance and day. */
+/** One return adjustment: transaction number, close status, customer, place, amount, and the balance beside the day. */
 export function ReturnAdjustmentCard({ row }: { row: SalesReturnAdjustmentRow }) {
   const view = () => appNavigator.open("/return_adjustment_details", row);
   return (
@@ -112,21 +111,22 @@ export function ReturnAdjustmentCard({ row }: { row: SalesReturnAdjustmentRow })
       customerName={`Transaction No: ${row.transactionNo ?? ""}`}
       chip={{
         text: row.closeStatus ?? "",
-        gradient: row.isPending ? returnBadgeGradient("1") : returnBadgeGradient("4"),
+        tone: row.isPending ? returnBadgeTone("1") : returnBadgeTone("4"),
       }}
       lines={
         <>
           <CardLine label="Customer" value={row.customerName} />
           <CardLine label="Branch" value={row.branchName} />
           <CardLine label="Division" value={row.divisionName} />
-          <CardLine label="Amount" value={cardAmount(row.amount)} />
-          <CardLine label="Balance" value={cardAmount(row.balance)} />
+          <CardLine label="Amount" value={row.amount} />
         </>
       }
+      footLine={<CardLine label="Balance" value={row.balance} />}
       date={row.dateText ?? ""}
-      amount={cardAmount(row.balance)}
+      amount=""
       actions={[viewAction(view)]}
       onTap={view}
+      avatar={false}
     />
   );
 }

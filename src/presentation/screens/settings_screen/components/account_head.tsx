@@ -1,5 +1,6 @@
 import { firstLetter } from "../../../../utils/formater";
 import { AppColors } from "../../../theme/colors";
+import { tones } from "../../../theme/tones";
 import { Skelton } from "../../../widgets/skelton";
 import { TextStyles } from "../../../widgets/text_styles";
 
@@ -17,7 +18,15 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
   return (
     <section
       aria-label="Account"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8, padding: "16px 0" }}
+      className="app-head"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        textAlign: "center",
+        gap: 8,
+        padding: "16px 0",
+      }}
     >
       <div
         style={{
@@ -36,7 +45,7 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
             width: 78,
             height: 78,
             borderRadius: "50%",
-            background: "linear-gradient(to bottom right, #0067BA, #023B69)",
+            background: tones.primary.fill,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

@@ -16,6 +16,7 @@ import {
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
+import { tones } from "../../../theme/tones";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
@@ -28,8 +29,6 @@ import {
   StockReceiveListController,
 } from "../transfer_list_controllers";
 
-const red = "linear-gradient(to bottom right, #F5545E, #C8101B)";
-
 /** The swipe actions of a card, in the order the rules give them. */
 function actionButtons(actions: RowAction[], on: Record<RowAction, () => void>): ReactNode[] {
   const icon = { view: eye, edit: create, delete: trash };
@@ -38,7 +37,7 @@ function actionButtons(actions: RowAction[], on: Record<RowAction, () => void>):
     <DefaultSlidableAction
       key={a}
       label={label[a]}
-      gradient={a === "delete" ? red : undefined}
+      tone={a === "delete" ? tones.chipRed : undefined}
       icon={<IonIcon icon={icon[a]} />}
       onTap={on[a]}
     />

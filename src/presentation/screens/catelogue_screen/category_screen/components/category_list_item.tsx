@@ -12,7 +12,7 @@ export function CategoryListItem({
   controller: CategoryScreenController;
   number: number;
 }) {
-  const gradients = controller.gradients;
+  const avatarTones = controller.tones;
   return (
     <button
       type="button"
@@ -25,7 +25,7 @@ export function CategoryListItem({
         height={44}
         radius={22}
         text="R"
-        gradient={gradients[number % gradients.length]}
+        tone={avatarTones[number % avatarTones.length]}
         textStyle={{ fontSize: 18, fontWeight: 700 }}
       />
       <span className="catalogue-card-body">

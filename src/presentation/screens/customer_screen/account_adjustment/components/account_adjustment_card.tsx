@@ -2,15 +2,14 @@ import { find } from "../../../../../di/registry";
 import type { AccountAdjustmentEntity } from "../../../../../domain/entities/account_adjustment_entity";
 import { amountIn } from "../../../../../utils/currency_text";
 import { authController, permissionCheck } from "../../../../../utils/formater";
+import { tones } from "../../../../theme/tones";
 import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
 import { CustomerCard } from "../../components/customer_card";
-import { activeGradient } from "../../customer_dialogs";
+import { activeTone } from "../../customer_dialogs";
 import { AccountAdjustmentController } from "../account_adjustment_controller";
 import { openAccountAdjustmentDetails, openAccountAdjustmentForm } from "../account_adjustment_routes";
-
-const pendingGradient = "linear-gradient(to right, #FF8C23, #FFC93C)";
 
 /** One account adjustment: a tap opens its details; a swipe shows view, edit (pending only) and delete. */
 export function CustomerAccountAdjustmentCard({ record }: { record: AccountAdjustmentEntity }) {
@@ -38,7 +37,7 @@ export function CustomerAccountAdjustmentCard({ record }: { record: AccountAdjus
           height={28}
           radius={6}
           text={record.status ?? ""}
-          gradient={isPending ? pendingGradient : activeGradient}
+          tone={isPending ? tones.pending : activeTone}
           textStyle={{ fontWeight: 700 }}
         />
       }

@@ -7,7 +7,7 @@ import { DefaultKeyValue } from "../../../../widgets/default_key_value";
 import { LetterAvatar } from "../../components/letter_avatar";
 import { StatusBadge } from "../../components/status_badge";
 import { approvedText } from "../../customer_codes";
-import { activeGradient } from "../../customer_dialogs";
+import { activeTone } from "../../customer_dialogs";
 import type { CustomerApprovalPendingDeatilsController } from "../approval_pending_details_controller";
 
 interface CustomerApprovalPendingBodyProps {
@@ -24,7 +24,7 @@ export function CustomerApprovalPendingBody({ controller, customer }: CustomerAp
   const active = v.status === "1";
   return (
     <>
-      <div className="customer-details-head">
+      <div className="customer-details-head app-head">
         <LetterAvatar name={v.name} size={80} />
         <div style={{ fontSize: 20, fontWeight: 700 }}>{v.name}</div>
         <div>{`Email : ${v.email}`}</div>
@@ -63,7 +63,7 @@ export function CustomerApprovalPendingBody({ controller, customer }: CustomerAp
             onTap={() => controller.showApproveAlert()}
             hasIcon
             icon={<IonIcon icon={checkmark} />}
-            gradient={activeGradient}
+            tone={activeTone}
             width="50vw"
             height={44}
           />

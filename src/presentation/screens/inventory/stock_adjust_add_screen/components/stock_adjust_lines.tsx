@@ -22,6 +22,9 @@ function DialogTitle({ text }: { text: string }) {
 function AddLineDialog({ c, close }: { c: StockAdjustAddController; close: () => void }) {
   const adder = useNotifier(c.adder);
   const f = adder.form.fields;
+  const add = () => {
+    if (c.addLine()) close();
+  };
   return (
     <div style={dialogStyle}>
       <DialogTitle text="Add Item" />
@@ -33,14 +36,8 @@ function AddLineDialog({ c, close }: { c: StockAdjustAddController; close: () =>
           {`Available Stock : ${adder.draft.availableStockView}`}
         </div>
       ) : null}
-      <TextInput field={f.quantity} inputMode="decimal" />
-      <CancelAndAction
-        onCancel={close}
-        action="Add"
-        onAction={() => {
-          if (c.addLine()) close();
-        }}
-      />
+      <TextInput field={f.quantity} inputMode="decimal" onEnter={add} />
+      <CancelAndAction onCancel={close} action="Add" onAction={add} />
     </div>
   );
 }
@@ -62,20 +59,17 @@ function EditLineDialog({
 }) {
   useNotifier(editor.form);
   const f = editor.form.fields;
+  const update = () => {
+    if (onUpdate()) close();
+  };
   return (
     <div style={dialogStyle}>
       <DialogTitle text="Edit Item" />
       <DefaultKeyValueWithoutFlex keyText="Product" valueText={editor.line.productName} fontSize={14} />
       <DefaultKeyValueWithoutFlex keyText="Unit" valueText={editor.line.unitName} fontSize={14} />
       <TextInput field={f.quantity} inputMode="decimal" />
-      <TextInput field={f.costValue} inputMode="decimal" />
-      <CancelAndAction
-        onCancel={close}
-        action="Update"
-        onAction={() => {
-          if (onUpdate()) close();
-        }}
-      />
+      <TextInput field={f.costValue} inputMode="decimal" onEnter={update} />
+      <CancelAndAction onCancel={close} action="Update" onAction={update} />
     </div>
   );
 }

@@ -1,0 +1,119 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+const menu = (page: Page) => page.getByRole("navigation", { name: "Menu" });
+
+/** Scrolls every scrolling frame of the page on top to its end, as a thumb does before Submit. */
+async function scrollToEnd(page: Page) {
+  await top(page).evaluate((root) => {
+    for (const el of [root, ...root.querySelectorAll("*")]) {
+      if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+    }
+  });
+}
+
+interface RefusedForm {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** The control that sends (Submit, or a dialog's action). */
+  send: (page: Page) => Locator;
+  /** The first field the empty form refuses, in the page's order. */
+  first: (page: Page) => Locator;
+}
+
+const forms: RefusedForm[] = [
+  {
+    name: "the order form",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+      await button(top(page), "Add New").click();
+      await expect(top(page).getByRole("heading", { level: 1, name: "Add Order" })).toBeVisible();
+    },
+    send: (page) => button(top(page), "Submit"),
+    first: (page) => top(page).getByRole("combobox", { name: "Division", exact: true }),
+  },
+  {
+    name: "the customer form",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+      await button(top(page), "Add New").click();
+      await expect(top(page).getByRole("heading", { level: 1, name: "Add Customer" })).toBeVisible();
+    },
+    send: (page) => button(top(page), "Submit"),
+    first: (page) => top(page).getByRole("textbox", { name: "First Name", exact: true }),
+  },
+  {
+    name: "the receipt form",
+    open: async (page) => {
+      await signIn(page, "cashier", "cashier123");
+      await button(top(page), "Menu").click();
+      await button(menu(page), "Sales Receipts").click();
+      await button(top(page), "Add New").click();
+      await expect(top(page).getByRole("heading", { level: 1, name: "Add Sales Receipt" })).toBeVisible();
+    },
+    send: (page) => button(top(page), "Submit"),
+    first: (page) => top(page).getByRole("textbox", { name: "Name", exact: true }),
+  },
+  {
+    name: "the stock issue form",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await page.evaluate(() =>
+        window.__velmoraPush?.open({ data: { redirect: "stockIssueList", redirect_id: "" } }),
+      );
+      await button(top(page), "Add New").click();
+      await expect(top(page).getByRole("heading", { level: 1, name: "Add Stock Issue" })).toBeVisible();
+    },
+    send: (page) => button(top(page), "Submit"),
+    first: (page) => top(page).getByRole("combobox", { name: "Division", exact: true }),
+  },
+  {
+    name: "an order line's dialog",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+      await button(top(page), "Add New").click();
+      for (const [name, row] of [
+        ["Division", "Foods"],
+        ["Branch", "Dubai Main"],
+        ["Customer", "Blue Bay Restaurant"],
+      ]) {
+        await top(page).getByRole("combobox", { name, exact: true }).click();
+        await top(page).getByLabel("Search", { exact: true }).fill(row);
+        await button(top(page), row).click();
+      }
+      await button(top(page), "Add Item").click();
+      await expect(dialog(page)).toBeVisible();
+    },
+    send: (page) => button(dialog(page), "Add"),
+    first: (page) => dialog(page).getByRole("combobox", { name: "Product", exact: true }),
+  },
+  {
+    name: "sign-in",
+    open: async (page) => {
+      await page.goto("/");
+      await expect(button(top(page), "Login")).toBeEnabled({ timeout: 20_000 });
+    },
+    send: (page) => button(top(page), "Login"),
+    first: (page) => top(page).getByLabel("Username", { exact: true }),
+  },
+];
+
+test.describe("a refused Submit shows the first refused field and puts the focus in it", () => {
+  for (const form of forms) {
+    test(form.name, async ({ page }) => {
+      await form.open(page);
+      await scrollToEnd(page);
+      await form.send(page).click();
+      const first = form.first(page);
+      await expect(first).toBeFocused();
+      await expect(first).toBeInViewport({ ratio: 1 });
+      await expect(first).toHaveAttribute("aria-invalid", "true");
+    });
+  }
+});
