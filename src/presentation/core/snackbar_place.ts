@@ -36,19 +36,42 @@ function shown(el: Element): boolean {
   return style.visibility !== "hidden" && style.display !== "none";
 }
 
-/** Whether the element scrolls with a container inside `root` that has more to scroll. */
+/** Whether the element is pinned where it is drawn (fixed, or sticking to its frame's edge). */
+function pinned(el: Element): boolean {
+  const position = getComputedStyle(el).position;
+  return position === "fixed" || position === "sticky";
+}
+
+/**
+ * Whether the element scrolls with a container inside `root` that has more to scroll; a
+ * pinned element (a bar sticking to the bottom of a scrolling body) stays put.
+ */
 function scrolls(el: Element, root: Element, known: Map<Element, boolean>): boolean {
+  if (pinned(el)) return false;
   const at = el.parentElement;
   if (!at || at === root) return false;
   let answer = known.get(at);
   if (answer === undefined) {
     const overflow = getComputedStyle(at).overflowY;
     answer =
-      ((overflow === "auto" || overflow === "scroll") && at.scrollHeight > at.clientHeight + 1) ||
-      scrolls(at, root, known);
+      !pinned(at) &&
+      (((overflow === "auto" || overflow === "scroll") && at.scrollHeight > at.clientHeight + 1) ||
+        scrolls(at, root, known));
     known.set(at, answer);
   }
   return answer;
+}
+
+/**
+ * A body that takes the focus (to be scrolled by keys) or a region holding controls of its
+ * own is the page's content, not a control to keep clear of.
+ */
+function holdsContent(el: Element): boolean {
+  const overflow = getComputedStyle(el).overflowY;
+  return (
+    ((overflow === "auto" || overflow === "scroll") && el.scrollHeight > el.clientHeight + 1) ||
+    el.querySelector(controls) !== null
+  );
 }
 
 /** The rows of the screen the message must keep clear of, top and bottom of each. */
@@ -71,7 +94,7 @@ function obstacles(): Band[] {
   }
   const known = new Map<Element, boolean>();
   for (const el of page.querySelectorAll(controls)) {
-    if (el.closest("[inert]") || !shown(el)) continue;
+    if (el.closest("[inert]") || !shown(el) || holdsContent(el)) continue;
     if (!scrolls(el, page, known)) add(el);
   }
   for (const row of page.querySelectorAll("[data-keep-clear]")) if (shown(row)) add(row);
@@ -113,17 +136,30 @@ export function followSnackbar(): void {
   if (!host || following) return;
   following = true;
   let timer: ReturnType<typeof setInterval> | undefined;
+  // While a message shows, a dialog that closes or a bar that appears moves it at once.
+  let frame = 0;
+  const screenChanged = new MutationObserver(() => {
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      place();
+    });
+  });
   const place = () => {
     const message = host.firstElementChild as HTMLElement | null;
     if (message) host.style.bottom = `${snackbarBottom(message.offsetHeight)}px`;
     else {
       clearInterval(timer);
       timer = undefined;
+      screenChanged.disconnect();
     }
   };
   new MutationObserver(() => {
     place();
-    timer ??= setInterval(place, replaceEvery);
+    if (timer === undefined && host.firstElementChild) {
+      timer = setInterval(place, replaceEvery);
+      screenChanged.observe(document.body, { childList: true, subtree: true });
+    }
   }).observe(host, { childList: true });
   // A scrolled page may bring a row that stays clear under the message.
   document.addEventListener("scroll", () => timer && place(), { capture: true, passive: true });
