@@ -271,10 +271,13 @@ export async function faultsUsed(standin: { url: string }, path: string) {
   expect(await pending()).toBe(0);
 }
 
-/** Signs in as the inventory user and opens the stock adjustment list from the Inventory tab. */
-export async function openStockAdjustList(page: Page): Promise<void> {
+/** Signs in (as the inventory user unless told) and opens the stock adjustment list from the Inventory tab. */
+export async function openStockAdjustList(
+  page: Page,
+  [user, password]: [string, string] = ["inventory", "invent123"],
+): Promise<void> {
   const top = page.locator('[data-top="true"]');
-  await signIn(page, "inventory", "invent123");
+  await signIn(page, user, password);
   await top.getByRole("tab", { name: "Inventory", exact: true }).click();
   await top
     .getByRole("list", { name: "Inventory" })
@@ -282,6 +285,26 @@ export async function openStockAdjustList(page: Page): Promise<void> {
     .filter({ hasText: "Stock Adjust" })
     .click();
   await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+}
+
+/** Signs in as the admin and opens one of the Order tab's inner tabs. */
+export async function openOrderTab(page: Page, tab: string): Promise<void> {
+  const top = page.locator('[data-top="true"]');
+  await signIn(page, "admin", "admin123");
+  await top.getByRole("tab", { name: "Order", exact: true }).click();
+  await top.getByRole("tablist", { name: "Order tabs" }).getByRole("tab", { name: tab }).click();
+}
+
+/** In an open conversation, picks a document of `bytes` bytes through "Attach a file". */
+export async function attachDocument(page: Page, bytes: number): Promise<void> {
+  await page.locator('[data-top="true"]').getByRole("button", { name: "Attach a file" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Document" }).click();
+  await (await chooser).setFiles({
+    name: "big.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.alloc(bytes, 1),
+  });
 }
 
 /**

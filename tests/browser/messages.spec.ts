@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import { attachDocument, expect, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
@@ -104,14 +104,7 @@ test.describe("a message", () => {
       window.__velmoraPush?.open({ data: { redirect: "chatView", redirect_id: "12" } }),
     );
     await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
-    await button(top(page), "Attach a file").click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "Document" }).click();
-    await (await chooser).setFiles({
-      name: "big.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.alloc(5_242_881, 1),
-    });
+    await attachDocument(page, 5_242_881);
     await expect(message(page)).toHaveText("File size should not exceed 5MB.");
     const attachButton = button(top(page), "Attach a file");
     await expectClearOfMessage(page, [attachButton, top(page).getByLabel("Message")]);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, searchFor, signIn, swipeOpen, test } from "./fixtures";
+import { expect, openOrderTab, searchFor, signIn, swipeOpen, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
@@ -121,10 +121,12 @@ test.describe("a long unbroken name or e-mail address wraps within its head", ()
       await signIn(page, "admin", "admin123");
       await open(page);
       await expect(head(page)).toContainText(longName.slice(0, 20));
-      const widest = await head(page).evaluate((el) =>
-        Math.max(...[el, ...el.querySelectorAll("*")].map((e) => e.getBoundingClientRect().right)),
-      );
-      expect(widest).toBeLessThanOrEqual(390);
+      // Measured once the page has slid in: during its entrance it still stands to the right.
+      const widest = () =>
+        head(page).evaluate((el) =>
+          Math.max(...[el, ...el.querySelectorAll("*")].map((e) => e.getBoundingClientRect().right)),
+        );
+      await expect.poll(widest).toBeLessThanOrEqual(390);
     });
   }
 });
@@ -243,12 +245,7 @@ test.describe("touch areas a thumb can find", () => {
   });
 
   test("a review: the placed-on pencil and the customer currency row", async ({ page }) => {
-    await signIn(page, "admin", "admin123");
-    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
-    await top(page)
-      .getByRole("tablist", { name: "Order tabs" })
-      .getByRole("tab", { name: "New Sales Orders" })
-      .click();
+    await openOrderTab(page, "New Sales Orders");
     await top(page).locator(".order-card").filter({ hasText: "SO-2025-01001" }).click();
     await expectTouchArea(page, top(page).getByRole("button", { name: /^Change Order Placed On/ }), 44, 44);
     const currency = button(top(page), "Customer Currency");

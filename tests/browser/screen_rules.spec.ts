@@ -1,5 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type StandinControl, scrollListToEnd, searchFor, signIn, test } from "./fixtures";
+import {
+  attachDocument,
+  expect,
+  openOrderTab,
+  openStockAdjustList,
+  type StandinControl,
+  scrollListToEnd,
+  searchFor,
+  signIn,
+  test,
+} from "./fixtures";
 import { coveredBarFindings, overlapFindings, sidewaysFindings, sizeFindings } from "./screen_rules";
 
 // The rules that hold on every screen, walked over one screen of each family: nothing stays
@@ -19,24 +29,12 @@ async function openMenu(page: Page, entry: string) {
 }
 
 async function openStockAdjust(page: Page) {
-  await signIn(page, "admin", "admin123");
-  await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
-  await top(page)
-    .getByRole("list", { name: "Inventory" })
-    .getByRole("button")
-    .filter({ hasText: "Stock Adjust" })
-    .click();
-  await expect(top(page).getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+  await openStockAdjustList(page, ["admin", "admin123"]);
   await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
 }
 
 async function openOrderReview(page: Page) {
-  await signIn(page, "admin", "admin123");
-  await top(page).getByRole("tab", { name: "Order", exact: true }).click();
-  await top(page)
-    .getByRole("tablist", { name: "Order tabs" })
-    .getByRole("tab", { name: "New Sales Orders" })
-    .click();
+  await openOrderTab(page, "New Sales Orders");
   await searchFor(page, "SO-2025-01001");
   await top(page).locator(".order-card").filter({ hasText: "SO-2025-01001" }).click();
   await expect(button(top(page), "Assign Executive")).toBeVisible();
@@ -194,14 +192,7 @@ const families: Family[] = [
       await expect(top(page).getByText("Thanks! Sending the price list.")).toBeVisible();
     },
     message: async (page) => {
-      await button(top(page), "Attach a file").click();
-      const chooser = page.waitForEvent("filechooser");
-      await page.getByRole("button", { name: "Document" }).click();
-      await (await chooser).setFiles({
-        name: "big.pdf",
-        mimeType: "application/pdf",
-        buffer: Buffer.alloc(11 * 1024 * 1024, 1),
-      });
+      await attachDocument(page, 11 * 1024 * 1024);
     },
   },
   {

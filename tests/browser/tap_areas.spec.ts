@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, searchFor, signIn, test } from "./fixtures";
+import { expect, openStockAdjustList, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
@@ -66,14 +66,7 @@ async function expectOwnTapAreas(card: Locator): Promise<void> {
 
 test.describe("a card's tap areas", () => {
   test('a stock adjustment: a tap on the "Adjust No." value opens the details', async ({ page }) => {
-    await signIn(page, "inventory", "invent123");
-    await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
-    await top(page)
-      .getByRole("list", { name: "Inventory" })
-      .getByRole("button")
-      .filter({ hasText: "Stock Adjust" })
-      .click();
-    await expect(top(page).getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
+    await openStockAdjustList(page);
     await searchFor(page, "SA-2025004");
     const card = top(page).getByTestId("stock-adjust-card");
     await expect(card).toHaveCount(1);
