@@ -36,9 +36,11 @@ describe("days of a zone", () => {
 });
 
 describe("the stand-in dated from its clock", () => {
+  /** The instant the stand-in is started at, to which a plain reset returns. */
+  const startedAt = "2026-06-15T08:00:00Z";
   let standin: Standin;
   beforeAll(async () => {
-    standin = await createStandin({ port: 0 });
+    standin = await createStandin({ port: 0, now: new Date(startedAt) });
   });
   afterAll(() => standin.close());
 
@@ -64,12 +66,13 @@ describe("the stand-in dated from its clock", () => {
     expect(ledgerDays.at(-1)).toBe(today);
   });
 
-  it("refuses an instant without its offset and goes back to its own clock on a plain reset", async () => {
+  it("refuses an instant without its offset and goes back to its starting instant on a plain reset", async () => {
     const refused = await reset({ now: "2026-12-27 22:30" });
     expect(refused.status).toBe(400);
     await reset({ now: "2020-01-01T00:00:00Z" });
     expect(standin.state.clock.today()).toBe("2020-01-01");
     await reset();
-    expect(Math.abs(standin.state.clock.now().getTime() - Date.now())).toBeLessThan(1_000);
+    expect(standin.state.clock.today()).toBe("2026-06-15");
+    expect(standin.state.clock.now().getTime() - Date.parse(startedAt)).toBeLessThan(60_000);
   });
 });

@@ -9,7 +9,7 @@
 export const HOME_ZONE = "Asia/Dubai";
 
 export class StandinClock {
-  /** The instant set and the machine's time when it was set; undefined: the machine's clock. */
+  /** The instant set and the monotonic time when it was set; undefined: the machine's clock. */
   private start: { at: number; setAt: number } | undefined;
 
   constructor(instant?: Date) {
@@ -18,11 +18,13 @@ export class StandinClock {
 
   /** Runs the clock from this instant on; undefined goes back to the machine's clock. */
   set(instant: Date | undefined): void {
-    this.start = instant === undefined ? undefined : { at: instant.getTime(), setAt: Date.now() };
+    this.start = instant === undefined ? undefined : { at: instant.getTime(), setAt: performance.now() };
   }
 
+  /** The instant set plus the time run since, or (never in the tests, which set one) the machine's clock. */
   now(): Date {
-    return this.start === undefined ? new Date() : new Date(this.start.at + Date.now() - this.start.setAt);
+    if (this.start === undefined) return new Date();
+    return new Date(this.start.at + Math.round(performance.now() - this.start.setAt));
   }
 
   /** Today in the zone, "yyyy-MM-dd". */
