@@ -6,6 +6,7 @@ import {
   dayText,
   expect,
   multipartParts,
+  pickChoice as pick,
   searchFor,
   signIn,
   swipeOpen,
@@ -35,14 +36,6 @@ async function openCustomers(page: Page, user = "admin", password = "admin123") 
   await signIn(page, user, password);
   await tab(page, "Customer").click();
   await expect(top(page).getByRole("banner")).toContainText("Customer");
-}
-
-/** Opens a picker field and chooses the row of that name. */
-async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
-  const picked = choice(scope, fieldName).or(field(scope, fieldName));
-  await picked.click();
-  await button(top(page), row).click();
-  await expect(picked).toHaveValue(row);
 }
 
 /** Taps an upload button and picks the picture from the gallery. */

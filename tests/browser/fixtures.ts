@@ -287,12 +287,23 @@ export async function openStockAdjustList(
   await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
 }
 
-/** Signs in as the admin and opens one of the Order tab's inner tabs. */
-export async function openOrderTab(page: Page, tab: string): Promise<void> {
+/** Signs in as the admin and opens the Order tab, once its first cards show, then the inner tab given. */
+export async function openOrderTab(page: Page, tab?: string): Promise<void> {
   const top = page.locator('[data-top="true"]');
   await signIn(page, "admin", "admin123");
   await top.getByRole("tab", { name: "Order", exact: true }).click();
-  await top.getByRole("tablist", { name: "Order tabs" }).getByRole("tab", { name: tab }).click();
+  await expect(top.locator(".order-card").first()).toBeVisible();
+  if (tab) await top.getByRole("tablist", { name: "Order tabs" }).getByRole("tab", { name: tab }).click();
+}
+
+/** Opens a picker field (announced as a combobox, or a text box) and chooses the row of that name. */
+export async function pickChoice(page: Page, scope: Locator, fieldName: string, row: string): Promise<void> {
+  const picked = scope
+    .getByRole("combobox", { name: fieldName, exact: true })
+    .or(scope.getByRole("textbox", { name: fieldName, exact: true }));
+  await picked.click();
+  await page.locator('[data-top="true"]').getByRole("button", { name: row, exact: true }).click();
+  await expect(picked).toHaveValue(row);
 }
 
 /** In an open conversation, picks a document of `bytes` bytes through "Attach a file". */

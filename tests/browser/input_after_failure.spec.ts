@@ -1,5 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type FaultSpec, searchFor, signIn, swipeOpen, test } from "./fixtures";
+import {
+  expect,
+  type FaultSpec,
+  openOrderTab,
+  pickChoice as pick,
+  searchFor,
+  swipeOpen,
+  test,
+} from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -8,22 +16,6 @@ const field = (scope: Locator, name: string) => scope.getByRole("textbox", { nam
 const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const statusLine = (page: Page) => page.getByRole("status");
-
-async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
-  const picked = choice(scope, fieldName).or(field(scope, fieldName));
-  await picked.click();
-  await button(top(page), row).click();
-  await expect(picked).toHaveValue(row);
-}
-
-async function openOrderTab(page: Page, tab?: string) {
-  await signIn(page, "admin", "admin123");
-  await top(page).getByRole("tab", { name: "Order", exact: true }).click();
-  await expect(top(page).locator(".order-card").first()).toBeVisible();
-  if (tab) {
-    await top(page).getByRole("tablist", { name: "Order tabs" }).getByRole("tab", { name: tab }).click();
-  }
-}
 
 async function openOrder(page: Page, tab: string, orderNo: string) {
   await openOrderTab(page, tab);

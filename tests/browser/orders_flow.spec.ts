@@ -1,6 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { bodyEntries, expect, searchFor, signIn, test, today } from "./fixtures";
+import {
+  bodyEntries,
+  expect,
+  openOrderTab as openOrders,
+  pickChoice as pick,
+  searchFor,
+  signIn,
+  test,
+  today,
+} from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -9,23 +18,6 @@ const field = (scope: Locator, name: string) => scope.getByRole("textbox", { nam
 const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const snackbar = (page: Page) => page.getByRole("status");
-
-/** Opens a picker field and chooses the row of that name. */
-async function pick(page: Page, scope: Locator, fieldName: string, row: string) {
-  const picked = choice(scope, fieldName).or(field(scope, fieldName));
-  await picked.click();
-  await button(top(page), row).click();
-  await expect(picked).toHaveValue(row);
-}
-
-async function openOrders(page: Page, tab?: string) {
-  await signIn(page, "admin", "admin123");
-  await top(page).getByRole("tab", { name: "Order", exact: true }).click();
-  await expect(top(page).locator(".order-card").first()).toBeVisible();
-  if (tab) {
-    await top(page).getByRole("tablist", { name: "Order tabs" }).getByRole("tab", { name: tab }).click();
-  }
-}
 
 /** Opens the card of the order number on the selected tab. */
 async function openCard(page: Page, orderNo: string) {
