@@ -1,6 +1,6 @@
-import { primaryGradient } from "./default_gradiant_button_rounded";
 import { ArrowUpGlyph } from "./glyphs";
 import "./widgets.css";
+import { tones } from "../theme/tones";
 
 /** The back-to-top button of paged lists: a round gradient button with a white upward arrow. */
 export function DefaultFAB({ onPressed }: { onPressed: () => void }) {
@@ -9,7 +9,7 @@ export function DefaultFAB({ onPressed }: { onPressed: () => void }) {
       type="button"
       className="kit-pressable default-fab"
       aria-label="Back to top"
-      style={{ background: primaryGradient }}
+      style={{ background: tones.primary.fill }}
       onClick={onPressed}
     >
       <ArrowUpGlyph size={26} color="#FFFFFF" />

@@ -1,16 +1,7 @@
 import type { ReactNode } from "react";
 import { asset } from "../../utils/assets";
-import { type Tone, tones } from "../theme/tones";
+import type { Tone } from "../theme/tones";
 import { LoadingWidget } from "./loading_widget";
-
-/** The default look of action buttons. */
-export const primaryGradient = tones.primary.fill;
-
-/** Removing and rejecting. */
-export const redGradient = tones.red.fill;
-
-/** The pink buttons ("Add Expense"). */
-export const pinkGradient = tones.pink.fill;
 
 interface DefaultGradiantButtonRoundedProps {
   label: string;
@@ -40,7 +31,8 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
     onTap,
     isLoading = false,
     tone,
-    gradient = tone?.fill ?? primaryGradient,
+    // Absent: the primary tone, which `.gradient-button` draws (so start-up needs no table of tones).
+    gradient = tone?.fill,
     radius = 6,
     width = "40vw",
     height = 44,

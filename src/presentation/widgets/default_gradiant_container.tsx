@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { asset as assetUrl } from "../../utils/assets";
 import type { Tone } from "../theme/tones";
-import { primaryGradient } from "./default_gradiant_button_rounded";
+import { tones } from "../theme/tones";
 import { TextStyles } from "./text_styles";
 
 interface DefaultGradiantContainerProps {
@@ -28,7 +28,7 @@ export function DefaultGradiantContainer({
   radius,
   text,
   tone,
-  gradient = tone?.fill ?? primaryGradient,
+  gradient = tone?.fill ?? tones.primary.fill,
   textStyle,
   asset,
   color,

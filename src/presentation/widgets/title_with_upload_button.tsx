@@ -1,5 +1,5 @@
+import { tones } from "../theme/tones";
 import { DefaultFormTitleText } from "./default_form_title_text";
-import { primaryGradient } from "./default_gradiant_button_rounded";
 import { UploadGlyph } from "./glyphs";
 import { KitColors, TextStyles } from "./text_styles";
 
@@ -13,7 +13,7 @@ export function TitleWithUploadButton({ title, text }: { title: string; text: st
         style={{
           width: "100%",
           borderRadius: 10,
-          background: primaryGradient,
+          background: tones.primary.fill,
           padding: "16px 8px",
           boxSizing: "border-box",
           display: "flex",

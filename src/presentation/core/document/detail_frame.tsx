@@ -3,8 +3,9 @@ import { createOutline } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
 import { firstLetter } from "../../../utils/formater";
 import { AppColors } from "../../theme/colors";
+import { tones } from "../../theme/tones";
 import { BackButtonWithVerifiedBadge } from "../../widgets/back_button_with_verified_badge";
-import { DefaultGradiantButtonRounded, primaryGradient } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
@@ -42,7 +43,7 @@ export function OrderDetailFrame({
                   left: 0,
                   right: 0,
                   height: 240,
-                  background: primaryGradient,
+                  background: tones.primary.fill,
                 }}
               />
               <div style={{ position: "relative" }}>

@@ -10,11 +10,7 @@ import { overlays } from "../../core/overlays";
 import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
-import {
-  DefaultGradiantButtonRounded,
-  pinkGradient,
-  redGradient,
-} from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
@@ -25,6 +21,7 @@ import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
 import { EditLineDialog } from "./edit_line_dialog";
 import "../item_request_screen/item_request.css";
+import { tones } from "../../theme/tones";
 
 function openDialog(render: (close: () => void) => ReactNode): void {
   const { close } = overlays.open(() => render(() => close()), { kind: "dialog" });
@@ -94,7 +91,7 @@ function DeleteIcon({ name, onTap }: { name: string; onTap: () => void }) {
     <DefaultSlidableAction
       label={`Delete ${name}`}
       size={44}
-      gradient={redGradient}
+      gradient={tones.red.fill}
       icon={<IonIcon icon={trashOutline} />}
       onTap={onTap}
     />
@@ -230,7 +227,7 @@ export function AddOrEditItemRequest() {
         ))}
         <FormAddButton label="Add Item" onTap={addItem} />
         {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
-        <FormAddButton label="Add Expense" gradient={pinkGradient} onTap={addExpense} />
+        <FormAddButton label="Add Expense" gradient={tones.pink.fill} onTap={addExpense} />
         <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
       </PageBody>
     </Page>

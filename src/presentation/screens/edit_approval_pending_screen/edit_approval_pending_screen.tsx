@@ -7,7 +7,7 @@ import { permissionCheck } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
 import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
-import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
@@ -21,6 +21,7 @@ import {
   type EditApprovalPendingController,
 } from "./edit_approval_pending_controller";
 import "../item_request_screen/item_request.css";
+import { tones } from "../../theme/tones";
 
 /** The line dialog: the approved quantity and the price, with the amount and total as typed. */
 function LineDialog({
@@ -114,7 +115,7 @@ function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
             <DefaultGradiantButtonRounded
               label="Reject"
               width="28vw"
-              gradient={redGradient}
+              gradient={tones.red.fill}
               onTap={() => c.showRejectAlert()}
             />
             <DefaultGradiantButtonRounded label="Approve" width="28vw" onTap={() => c.showApproveAlert()} />

@@ -2,7 +2,8 @@ import type { RequestItemEntity } from "../../../domain/entities/request_item_en
 import { authController } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
 import { useNotifier } from "../../core/use_controller";
-import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
+import { tones } from "../../theme/tones";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
@@ -41,7 +42,7 @@ function ExpenseDialog({
               label="Delete"
               width={90}
               height={34}
-              gradient={redGradient}
+              gradient={tones.red.fill}
               onTap={() => dialog.delete(i)}
             />
           </div>

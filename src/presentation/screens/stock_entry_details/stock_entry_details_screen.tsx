@@ -5,13 +5,14 @@ import { permissionCheck } from "../../../utils/formater";
 import { listRefresh } from "../../core/list_refresh";
 import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
-import { DefaultGradiantButtonRounded, redGradient } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkResource } from "../../widgets/network_resource";
 import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 import { StockEntryDetailsController } from "./stock_entry_details_controller";
 import "../item_request_screen/item_request.css";
+import { tones } from "../../theme/tones";
 
 function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: StockEntryDetailsModel }) {
   const e = loaded.stockEntry;
@@ -55,7 +56,7 @@ function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: Stoc
           <DefaultGradiantButtonRounded
             label="Delete"
             width="38vw"
-            gradient={redGradient}
+            gradient={tones.red.fill}
             onTap={() => c.showDeleteAlert()}
           />
         ) : null}

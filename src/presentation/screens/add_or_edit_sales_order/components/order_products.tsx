@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { createOutline, trashOutline } from "ionicons/icons";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { AppColors } from "../../../theme/colors";
-import { redGradient } from "../../../widgets/default_gradiant_button_rounded";
+import { tones } from "../../../theme/tones";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
@@ -67,7 +67,7 @@ function OrderProductItem({
       <div className="app-column">
         <DefaultSlidableAction
           label="Delete"
-          gradient={redGradient}
+          gradient={tones.red.fill}
           icon={<IonIcon icon={trashOutline} />}
           onTap={() => controller.removeProduct(index)}
         />

@@ -6,7 +6,8 @@ import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
-import { DefaultGradiantButtonRounded, redGradient } from "../../../widgets/default_gradiant_button_rounded";
+import { tones } from "../../../theme/tones";
+import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { CancelAndAction } from "../../../widgets/dialog_buttons";
@@ -109,7 +110,7 @@ function DispatchOrderItem({
         <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
           <DefaultSlidableAction
             label="Delete row"
-            gradient={redGradient}
+            gradient={tones.red.fill}
             icon={<IonIcon icon={trashOutline} />}
             onTap={() => c.deleteDispatchItem(index)}
           />
