@@ -6,7 +6,7 @@ export interface PrefillHolder {
   isLoading: boolean;
   /**
    * Why the edited record could not be loaded: the form shows the error view
-   * with "Retry" (`PrefillGate`) instead of fields that would save nothing.
+   * with "Retry" (`LoadView`, drawn by `FormPage`) instead of fields that would save nothing.
    */
   loadFailure?: LoadFailure;
   notifyListeners(): void;

@@ -7,13 +7,13 @@ import { AppColors } from "../theme/colors";
 import { DefaultEmptyWidget } from "../widgets/default_empty_widget";
 import { animateScrollToTop, DefaultFAB } from "../widgets/default_fab";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
-import { NetworkResource } from "../widgets/network_resource";
 import { PagedScrollList } from "../widgets/paged_scroll_list";
 import { PaginationIndicator } from "../widgets/pagination_indicator";
 import type { ListRow, ListTabController } from "./list_tab";
 import { useNotifier } from "./use_controller";
 import { VirtualRows } from "./virtual_rows";
 import "./list_tab_view.css";
+import { LoadView } from "./load_view";
 
 interface ListTabViewProps<T extends ListRow> {
   controller: ListTabController<unknown, PagedListReply<T>, T>;
@@ -75,16 +75,11 @@ export function ListTabView<T extends ListRow>({
   // The same functions at every render, so nothing under the list is drawn again for them.
   const handlers = useMemo(
     () => ({
-      retry: () => void controller.retry(),
       loadMore: () => void controller.loadMore(),
       refresh: () => controller.getData(),
     }),
     [controller],
   );
-  useEffect(() => {
-    void controller.getData();
-    return controller.openForRefresh();
-  }, [controller]);
   const addButton =
     addNew && permissionCheck(addNew.permission) ? (
       <AddNewButton onTap={addNew.open} label={addNew.label} look={addNew.look} />
@@ -98,51 +93,50 @@ export function ListTabView<T extends ListRow>({
     ) : null;
   const empty = <DefaultEmptyWidget isSearching={controller.searchText !== null} />;
   return (
-    <NetworkResource
-      isLoading={controller.isLoading}
-      error={controller.error}
-      retry={handlers.retry}
-      loadingWidget={skeleton}
-      child={
-        <>
-          {controller.isReloading ? <ReloadSign /> : null}
-          {controller.rows.length > 0 ? (
-            <PagedRows
-              className={className}
-              label={label}
-              loadMore={handlers.loadMore}
-              refresh={handlers.refresh}
-              loadingMore={controller.loadingMore}
-              hasMore={controller.hasMore}
-              rowCount={controller.rows.length}
-              scrollToTop={scrollToTop}
-            >
-              {header}
-              {rowsView ? (
-                rowsView(controller.rows)
-              ) : (
-                <>
-                  {rowsHead}
-                  <VirtualRows
-                    rows={controller.rows}
-                    rowKey={rowKey}
-                    card={card ?? noCard}
-                    scrollHost={`.${scrollHost}`}
-                  />
-                </>
-              )}
-            </PagedRows>
-          ) : header ? (
-            <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
-              {header}
-              <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
-            </div>
+    <LoadView
+      load={controller}
+      start={() => {
+        void controller.getData();
+        return controller.openForRefresh();
+      }}
+      loading={skeleton}
+    >
+      {controller.isReloading ? <ReloadSign /> : null}
+      {controller.rows.length > 0 ? (
+        <PagedRows
+          className={className}
+          label={label}
+          loadMore={handlers.loadMore}
+          refresh={handlers.refresh}
+          loadingMore={controller.loadingMore}
+          hasMore={controller.hasMore}
+          rowCount={controller.rows.length}
+          scrollToTop={scrollToTop}
+        >
+          {header}
+          {rowsView ? (
+            rowsView(controller.rows)
           ) : (
-            empty
+            <>
+              {rowsHead}
+              <VirtualRows
+                rows={controller.rows}
+                rowKey={rowKey}
+                card={card ?? noCard}
+                scrollHost={`.${scrollHost}`}
+              />
+            </>
           )}
-        </>
-      }
-    />
+        </PagedRows>
+      ) : header ? (
+        <div className={`app-scroll list-tab-empty ${className ?? ""}`}>
+          {header}
+          <div style={{ height: "50vh", display: "flex" }}>{empty}</div>
+        </div>
+      ) : (
+        empty
+      )}
+    </LoadView>
   );
 }
 

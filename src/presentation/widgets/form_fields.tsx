@@ -9,10 +9,8 @@ import {
   NumberField,
   type TextField,
 } from "../core/form_fields";
-import type { PrefillHolder } from "../core/form_prefill";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
-import { PrefillGate } from "./prefill_gate";
 import "./widgets.css";
 
 /** A field's caption: its label, with a red star (not read out; the field says "required") when required. */
@@ -198,17 +196,7 @@ export function PickInput({
 }
 
 /** A form's frame: named for assistive technology by its title; Enter in a field submits nothing by itself. */
-export function FormFrame({
-  title,
-  load,
-  children,
-}: {
-  title: string;
-  /** An edit form's controller: a record that could not be loaded shows the error view with "Retry" instead. */
-  load?: PrefillHolder;
-  children: ReactNode;
-}) {
-  if (load?.loadFailure) return <PrefillGate holder={load}>{children}</PrefillGate>;
+export function FormFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <form
       aria-label={title}

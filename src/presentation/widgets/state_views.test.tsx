@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { click, during, type Rendered, render, typeText } from "../../testing/test_render";
 import { FormKey, TextEditingController } from "../../utils/form";
+import { LoadView } from "../core/load_view";
 import { DefaultAlertDialog } from "./default_alert_dialog";
 import { DefaultEmptyWidget } from "./default_empty_widget";
-import { NetworkResource } from "./network_resource";
 import { PaginationIndicator } from "./pagination_indicator";
 
 let shown: Rendered | undefined;
@@ -22,7 +22,7 @@ const show = (node: Parameters<typeof render>[0]) => {
 const retryButton = (root: HTMLElement) =>
   [...root.querySelectorAll("button")].find((b) => b.textContent === "Retry") ?? null;
 
-describe("NetworkResource", () => {
+describe("LoadView", () => {
   it.each([
     ["loading, with an error", true, new AppError(AppErrorType.api), "loading"],
     ["loading", true, undefined, "loading"],
@@ -30,7 +30,9 @@ describe("NetworkResource", () => {
     ["loaded", false, undefined, "content"],
   ])("shows the right view when %s", (_, isLoading, error, view) => {
     const root = show(
-      <NetworkResource isLoading={isLoading} error={error} retry={() => {}} child={<p>the rows</p>} />,
+      <LoadView load={{ isLoading, error, retry: () => {} }}>
+        <p>the rows</p>
+      </LoadView>,
     );
     expect(root.querySelector(".network-resource")?.getAttribute("data-view")).toBe(view);
     expect(root.textContent?.includes("the rows")).toBe(view === "content");
@@ -38,11 +40,19 @@ describe("NetworkResource", () => {
   });
 
   it("shows its first view at once, and fades in each view that follows", () => {
-    const loading = <NetworkResource isLoading retry={() => {}} child={<p>rows</p>} />;
+    const loading = (
+      <LoadView load={{ isLoading: true, retry: () => {} }}>
+        <p>rows</p>
+      </LoadView>
+    );
     const shown = render(loading);
     const fade = () => shown.container.querySelector<HTMLElement>(".network-resource")?.style.animation;
     expect(fade()).toBe("");
-    shown.rerender(<NetworkResource isLoading={false} retry={() => {}} child={<p>rows</p>} />);
+    shown.rerender(
+      <LoadView load={{ isLoading: false, retry: () => {} }}>
+        <p>rows</p>
+      </LoadView>,
+    );
     expect(fade()).toContain("fade-in");
     shown.rerender(loading);
     expect(fade()).toContain("fade-in");
@@ -50,9 +60,7 @@ describe("NetworkResource", () => {
   });
 
   it("shows the page's own loading view instead of the spinner when it has one", () => {
-    const root = show(
-      <NetworkResource isLoading retry={() => {}} child={null} loadingWidget={<p>skeleton</p>} />,
-    );
+    const root = show(<LoadView load={{ isLoading: true, retry: () => {} }} loading={<p>skeleton</p>} />);
     expect(root.textContent).toBe("skeleton");
     expect(root.querySelector('[role="progressbar"]')).toBeNull();
   });
@@ -63,9 +71,7 @@ describe("NetworkResource", () => {
     [AppErrorType.sessionExpired, "Session Denied , please login to continue"],
   ])("shows the %s error's text above Retry, which retries once per press", (type, text) => {
     const retry = vi.fn();
-    const root = show(
-      <NetworkResource isLoading={false} error={new AppError(type)} retry={retry} child={null} />,
-    );
+    const root = show(<LoadView load={{ isLoading: false, error: new AppError(type), retry }} />);
     expect(root.querySelector('[role="alert"]')?.textContent).toBe(text);
     click(retryButton(root));
     click(retryButton(root));

@@ -8,7 +8,7 @@ import { BackButtonWithVerifiedBadge } from "../../widgets/back_button_with_veri
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { NetworkResource } from "../../widgets/network_resource";
+import { LoadView } from "../load_view";
 import { Page } from "../page";
 import type { RecordLoadView } from "../record_load";
 
@@ -18,53 +18,50 @@ import type { RecordLoadView } from "../record_load";
  */
 export function OrderDetailFrame({
   load,
+  start,
   content,
   bottomBar,
 }: {
   /** The details controller: its loading flag, its error and the error view's "Retry". */
   load: RecordLoadView;
+  /** Starts the load when the page opens. */
+  start?: () => unknown;
   content?: ReactNode;
   bottomBar?: ReactNode;
 }) {
   return (
     <Page appBar={null}>
-      <NetworkResource
-        isLoading={load.isLoading}
-        error={load.error}
-        retry={() => void load.retry()}
-        backOnError
-        child={
-          <div className="app-fill">
-            <div className="app-scroll" style={{ flex: 1, overflow: "auto", position: "relative" }}>
-              <div
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  height: 240,
-                  background: tones.primary.fill,
-                }}
-              />
-              <div style={{ position: "relative" }}>
-                <BackButtonWithVerifiedBadge verified={false} />
-                {content ? <div style={{ padding: "0 14px 20px" }}>{content}</div> : null}
-              </div>
+      <LoadView load={load} start={start} backOnError>
+        <div className="app-fill">
+          <div className="app-scroll" style={{ flex: 1, overflow: "auto", position: "relative" }}>
+            <div
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                right: 0,
+                height: 240,
+                background: tones.primary.fill,
+              }}
+            />
+            <div style={{ position: "relative" }}>
+              <BackButtonWithVerifiedBadge verified={false} />
+              {content ? <div style={{ padding: "0 14px 20px" }}>{content}</div> : null}
             </div>
-            {bottomBar ? (
-              <footer
-                style={{
-                  padding: "10px 16px",
-                  background: AppColors.white,
-                  boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
-                }}
-              >
-                {bottomBar}
-              </footer>
-            ) : null}
           </div>
-        }
-      />
+          {bottomBar ? (
+            <footer
+              style={{
+                padding: "10px 16px",
+                background: AppColors.white,
+                boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
+              }}
+            >
+              {bottomBar}
+            </footer>
+          ) : null}
+        </div>
+      </LoadView>
     </Page>
   );
 }

@@ -1,46 +1,141 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { appNavigator } from "../../route/navigator";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { FormFrame } from "../../widgets/form_fields";
+import { FormFooter } from "../../widgets/form_sections";
 import { ArrowBackGlyph } from "../../widgets/glyphs";
-import { PrefillGate } from "../../widgets/prefill_gate";
+import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import type { PrefillHolder } from "../form_prefill";
 import { useCancelForm } from "../form_submit";
+import { LoadView } from "../load_view";
+import { Page, PageBody } from "../page";
 import "./document_pages.css";
-import { Page } from "../page";
+import "./form_page.css";
 
-/** A form page (a customer's, a receipt's): the band, the header (back arrow and title), the card holding the form. */
-export function CustomerFormPage({
-  title,
-  load,
-  children,
-}: {
+/**
+ * How a form page is laid out:
+ * - "band": the coloured band, the header (back arrow and title) and the card holding the form (a customer's, a receipt's);
+ * - "sheet": the app bar, then the fields scrolling on white (the stock forms);
+ * - "footer": the app bar, the scrolling body, then "Cancel" and "Submit" in the bar under it (`footer`);
+ * - "cards": the app bar, then a scrolling column of cards (the form, the lines), its actions in the bar under it.
+ */
+type FormLook = "band" | "sheet" | "footer" | "cards";
+
+interface FormPageProps {
   title: string;
-  /** An edit form's controller: a record that could not be loaded shows the error view instead. */
+  look: FormLook;
+  /**
+   * The form's controller when the form loads a record (an edit form): while
+   * it loads, the form stays drawn ("body"), stays drawn under the spinner
+   * ("above") or gives way to the page spinner ("spinner"); a record that
+   * could not be loaded shows the error view with "Retry" in the form's place.
+   */
   load?: PrefillHolder;
-  children: ReactNode;
-}) {
-  return (
-    <Page appBar={null}>
-      <div className="document-page">
-        <div className="document-band" />
-        <div className="document-content" style={{ paddingTop: 0 }}>
-          <div className="document-form-head" style={{ minHeight: 48, marginTop: 48 }}>
-            <button
-              type="button"
-              className="kit-pressable"
-              aria-label="Back"
-              onClick={() => appNavigator.back()}
-              style={{ padding: 12, display: "flex", border: "none", background: "transparent" }}
-            >
-              <ArrowBackGlyph size={24} color="#FFFFFF" />
-            </button>
-            <h1>{title}</h1>
-          </div>
-          <div className="document-form-card">
-            {load ? <PrefillGate holder={load}>{children}</PrefillGate> : children}
+  /** Starts the form's load when the page opens. */
+  start?: () => unknown;
+  loading?: "body" | "above" | "spinner";
+  /**
+   * "Cancel" and "Submit": the form's fields are drawn in its form element
+   * ending with them ("band", "sheet"), or they make the bar under the body,
+   * under the `total` ("footer").
+   */
+  submit?: { onSubmit: () => void; isLoading: boolean; total?: ReactNode };
+  /** The scrolling body's name and classes ("footer" and "cards"). */
+  body?: { label?: string; className?: string; style?: CSSProperties };
+  /** The bar under the body when it is not the form's "Cancel" and "Submit" (the cards' actions). */
+  footer?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The one frame of a form's page: its look, its record's load view, its fields, its bottom bar. */
+export function FormPage({
+  title,
+  look,
+  load,
+  start,
+  loading = "body",
+  submit,
+  body,
+  footer,
+  children,
+}: FormPageProps) {
+  const form = (buttons?: string) =>
+    submit ? (
+      <FormFrame title={title}>
+        {children}
+        <FormSubmitRow className={buttons} isLoading={submit.isLoading} onSubmit={submit.onSubmit} />
+      </FormFrame>
+    ) : (
+      children
+    );
+  const loaded = (content: ReactNode) =>
+    load ? (
+      <LoadView load={load} start={start} loading={loading === "spinner" ? "spinner" : "body"}>
+        {loading === "above" && load.isLoading ? <LoadingWidgetBounce /> : null}
+        {content}
+      </LoadView>
+    ) : (
+      content
+    );
+  if (look === "band") {
+    return (
+      <Page appBar={null}>
+        <div className="document-page">
+          <div className="document-band" />
+          <div className="document-content" style={{ paddingTop: 0 }}>
+            <div className="document-form-head" style={{ minHeight: 48, marginTop: 48 }}>
+              <button
+                type="button"
+                className="kit-pressable"
+                aria-label="Back"
+                onClick={() => appNavigator.back()}
+                style={{ padding: 12, display: "flex", border: "none", background: "transparent" }}
+              >
+                <ArrowBackGlyph size={24} color="#FFFFFF" />
+              </button>
+              <h1>{title}</h1>
+            </div>
+            <div className="document-form-card">{loaded(form())}</div>
           </div>
         </div>
-      </div>
+      </Page>
+    );
+  }
+  if (look === "sheet") {
+    const fields = form("form-page-sheet-buttons");
+    return (
+      <Page title={title}>
+        {loading === "spinner" ? (
+          loaded(<div className="form-page-sheet">{fields}</div>)
+        ) : (
+          <div className="form-page-sheet">{loaded(fields)}</div>
+        )}
+      </Page>
+    );
+  }
+  if (look === "cards") {
+    return (
+      <Page
+        title={title}
+        scroll={{ className: "app-card-body", ...body }}
+        bottomBar={footer ? <footer className="app-bottom-bar">{footer}</footer> : undefined}
+      >
+        {loaded(children)}
+      </Page>
+    );
+  }
+  return (
+    <Page title={title}>
+      {loaded(
+        <>
+          <PageBody {...body}>{children}</PageBody>
+          {submit ? (
+            <FormFooter total={submit.total} isLoading={submit.isLoading} onSubmit={submit.onSubmit} />
+          ) : (
+            footer
+          )}
+        </>,
+      )}
     </Page>
   );
 }

@@ -1,7 +1,7 @@
 import { permissionCheck } from "../../../utils/formater";
+import { FormPage } from "../../core/document/form_page";
 import { useController } from "../../core/use_controller";
-import { PickInput, TextInput } from "../../widgets/form_fields";
-import { TransferFormPage } from "../transfer_lines/transfer_form_page";
+import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { TransferLinesSection } from "../transfer_lines/transfer_line_views";
 import { CountryTransferFormController } from "./country_transfer_form_controller";
 
@@ -12,20 +12,15 @@ export function AddOrEditCountryTransfer() {
   const title = controller.isEdit ? "Edit Country Transfer" : "Add Country Transfer";
   const canDelete = permissionCheck("cost_view_read");
   return (
-    <TransferFormPage
-      title={title}
-      controller={controller}
-      header={
-        <>
-          <PickInput field={f.divisionId} />
-          <PickInput field={f.branchId} />
-          <PickInput field={f.warehouseId} />
-          <PickInput field={f.toCountryId} />
-          <TextInput field={f.remarks} multiline />
-        </>
-      }
-    >
+    <FormPage title={title} look="cards" load={controller} start={() => controller.load()} loading="above">
+      <FormFrame title={title}>
+        <PickInput field={f.divisionId} />
+        <PickInput field={f.branchId} />
+        <PickInput field={f.warehouseId} />
+        <PickInput field={f.toCountryId} />
+        <TextInput field={f.remarks} multiline />
+      </FormFrame>
       <TransferLinesSection controller={controller} totals="asHeld" canDelete={canDelete} />
-    </TransferFormPage>
+    </FormPage>
   );
 }

@@ -1,13 +1,13 @@
 import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline, createOutline, trashOutline } from "ionicons/icons";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { expenseErrors } from "../../../domain/item_request_forms";
 import { authController } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
+import { FormPage } from "../../core/document/form_page";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
-import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
@@ -17,7 +17,6 @@ import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormAddButton } from "../../widgets/form_sections";
-import { PrefillFailedPage } from "../../widgets/prefill_gate";
 import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
 import { EditLineDialog } from "./edit_line_dialog";
 import "../item_request_screen/item_request.css";
@@ -168,9 +167,6 @@ function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: Reques
 export function AddOrEditItemRequest() {
   const c = useController(AddOrEditItemRequestController);
   const f = c.fields;
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
   const addItem = () => {
     const form = c.newLineForm();
     if (!form) return;
@@ -188,48 +184,51 @@ export function AddOrEditItemRequest() {
         }}
       />
     ));
-  if (c.loadFailure) return <PrefillFailedPage title={c.title} holder={c} />;
   return (
-    <Page title={c.title}>
-      <PageBody label="Item request form" className="item-request-details">
-        <FormFrame title={c.title}>
-          <PickInput field={f.division} />
-          <PickInput field={f.branch} />
-          <PickInput field={f.calculationType} />
-          <PickInput field={f.supplierCurrency} />
-          {f.rate.isShown ? <TextInput field={f.rate} inputMode="decimal" /> : null}
-          <TextInput field={f.remarks} multiline />
-          <TextInput field={f.qivNumber} />
-          <DefaultFormTitleText title="Image" />
-          <DefaultGradiantButtonRounded
-            label="Upload"
-            onTap={() => runDetached("item request image", () => f.images.pickAndUpload())}
-            hasIcon
-            icon={<IonIcon icon={cloudUploadOutline} />}
-            width="100%"
-          />
-          {f.images.images.length > 0 ? (
-            <div style={{ display: "flex", gap: 10, flexWrap: "wrap", marginTop: 10 }}>
-              {f.images.images.map((image, index) => (
-                <DefaultImageWithDeleteAction
-                  key={image.id}
-                  image={image}
-                  index={index}
-                  onDelete={(img) => runDetached("item request image", () => f.images.remove(img))}
-                />
-              ))}
-            </div>
-          ) : null}
-        </FormFrame>
-        {c.lines.length > 0 ? <div className="item-request-section-title">Products</div> : null}
-        {c.lines.map((line) => (
-          <LineCard key={line.id} c={c} line={line} />
-        ))}
-        <FormAddButton label="Add Item" onTap={addItem} />
-        {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
-        <FormAddButton label="Add Expense" gradient={tones.pink.fill} onTap={addExpense} />
-        <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
-      </PageBody>
-    </Page>
+    <FormPage
+      title={c.title}
+      look="footer"
+      load={c}
+      start={() => c.getData()}
+      body={{ label: "Item request form", className: "item-request-details" }}
+    >
+      <FormFrame title={c.title}>
+        <PickInput field={f.division} />
+        <PickInput field={f.branch} />
+        <PickInput field={f.calculationType} />
+        <PickInput field={f.supplierCurrency} />
+        {f.rate.isShown ? <TextInput field={f.rate} inputMode="decimal" /> : null}
+        <TextInput field={f.remarks} multiline />
+        <TextInput field={f.qivNumber} />
+        <DefaultFormTitleText title="Image" />
+        <DefaultGradiantButtonRounded
+          label="Upload"
+          onTap={() => runDetached("item request image", () => f.images.pickAndUpload())}
+          hasIcon
+          icon={<IonIcon icon={cloudUploadOutline} />}
+          width="100%"
+        />
+        {f.images.images.length > 0 ? (
+          <div style={{ display: "flex", gap: 10, flexWrap: "wrap", marginTop: 10 }}>
+            {f.images.images.map((image, index) => (
+              <DefaultImageWithDeleteAction
+                key={image.id}
+                image={image}
+                index={index}
+                onDelete={(img) => runDetached("item request image", () => f.images.remove(img))}
+              />
+            ))}
+          </div>
+        ) : null}
+      </FormFrame>
+      {c.lines.length > 0 ? <div className="item-request-section-title">Products</div> : null}
+      {c.lines.map((line) => (
+        <LineCard key={line.id} c={c} line={line} />
+      ))}
+      <FormAddButton label="Add Item" onTap={addItem} />
+      {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
+      <FormAddButton label="Add Expense" gradient={tones.pink.fill} onTap={addExpense} />
+      <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
+    </FormPage>
   );
 }

@@ -1,19 +1,17 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline, download } from "ionicons/icons";
-import { useEffect } from "react";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
 import { labelIn, shownValue } from "../../../utils/currency_text";
 import { numberFormatter } from "../../../utils/formater";
 import { lineCardAmounts } from "../../../utils/return_amounts";
 import { LineCard, ProductsTitle } from "../../core/document/detail_frame";
-import { Page, PageBody } from "../../core/page";
+import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
-import { FormFooter, ImageFieldView } from "../../widgets/form_sections";
-import { PrefillFailedPage } from "../../widgets/prefill_gate";
+import { ImageFieldView } from "../../widgets/form_sections";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
 
@@ -64,55 +62,55 @@ function ReturnLineCard({
 export function AddOrEditSalesReturn() {
   const c = useController(AddOrEditSalesReturnController);
   useNotifier(c);
-  useEffect(() => {
-    void c.load();
-  }, [c]);
   const f = c.fields;
   const title = c.isEditing ? "Edit Sales Return" : "Add Sales Return";
-  if (c.loadFailure) return <PrefillFailedPage title={title} holder={c} />;
   return (
-    <Page title={title}>
-      <PageBody className="app-form-body">
-        {!c.isEditing ? (
-          <section className="app-column" aria-label="Order look-up">
-            <PickInput field={f.orderNo} />
-            <DefaultGradiantButtonRounded
-              label="Get Order"
-              hasIcon
-              icon={<IonIcon icon={download} />}
-              onTap={() => void c.getOrder()}
+    <FormPage
+      title={title}
+      look="footer"
+      load={c}
+      start={() => c.load()}
+      body={{ className: "app-form-body" }}
+      submit={c.showsForm ? { isLoading: c.buttonLoading, onSubmit: () => void c.submit() } : undefined}
+    >
+      {!c.isEditing ? (
+        <section className="app-column" aria-label="Order look-up">
+          <PickInput field={f.orderNo} />
+          <DefaultGradiantButtonRounded
+            label="Get Order"
+            hasIcon
+            icon={<IonIcon icon={download} />}
+            onTap={() => void c.getOrder()}
+          />
+        </section>
+      ) : null}
+      {c.showsForm ? (
+        <>
+          <FormFrame title={title}>
+            {c.isEditing ? (
+              <DefaultKeyValueWithoutFlex keyText="Order No" valueText={f.orderNo.text} />
+            ) : null}
+            <TextInput field={f.customer} readOnly />
+            <TextInput field={f.division} readOnly />
+            <PickInput field={f.store} />
+            <TextInput field={f.orderPlacedOn} readOnly />
+            <TextInput field={f.orderDispatchedOn} readOnly />
+            {c.isEditing ? <PickInput field={f.filedOn} /> : null}
+            <TextInput field={f.deliveryAddress} readOnly />
+            <TextInput field={f.reason} multiline />
+          </FormFrame>
+          <ImageFieldView field={f.images} title="Return Images" testId="return-images" />
+          <ProductsTitle count={c.lines.length} spaced />
+          {c.lines.map((line, index) => (
+            <ReturnLineCard
+              key={line.itemId ?? index}
+              line={line}
+              symbol={c.symbol}
+              onEdit={() => c.openLine(index, () => <ReturnLineDialog c={c} />)}
             />
-          </section>
-        ) : null}
-        {c.showsForm ? (
-          <>
-            <FormFrame title={title}>
-              {c.isEditing ? (
-                <DefaultKeyValueWithoutFlex keyText="Order No" valueText={f.orderNo.text} />
-              ) : null}
-              <TextInput field={f.customer} readOnly />
-              <TextInput field={f.division} readOnly />
-              <PickInput field={f.store} />
-              <TextInput field={f.orderPlacedOn} readOnly />
-              <TextInput field={f.orderDispatchedOn} readOnly />
-              {c.isEditing ? <PickInput field={f.filedOn} /> : null}
-              <TextInput field={f.deliveryAddress} readOnly />
-              <TextInput field={f.reason} multiline />
-            </FormFrame>
-            <ImageFieldView field={f.images} title="Return Images" testId="return-images" />
-            <ProductsTitle count={c.lines.length} spaced />
-            {c.lines.map((line, index) => (
-              <ReturnLineCard
-                key={line.itemId ?? index}
-                line={line}
-                symbol={c.symbol}
-                onEdit={() => c.openLine(index, () => <ReturnLineDialog c={c} />)}
-              />
-            ))}
-          </>
-        ) : null}
-      </PageBody>
-      {c.showsForm ? <FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} /> : null}
-    </Page>
+          ))}
+        </>
+      ) : null}
+    </FormPage>
   );
 }

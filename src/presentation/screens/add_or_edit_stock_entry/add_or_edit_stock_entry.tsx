@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
@@ -12,12 +12,12 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
-import { NetworkResource } from "../../widgets/network_resource";
 import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
 import { AddOrEditStockEntryController } from "./add_or_edit_stock_entry_controller";
 import { EditStockEntryController } from "./edit_stock_entry_controller";
 import { type StockLineForm, stockLineForm } from "./stock_line_form";
 import "../item_request_screen/item_request.css";
+import { LoadView } from "../../core/load_view";
 
 type Rows = [string, string][];
 
@@ -202,17 +202,11 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
 
 function EditStockEntry() {
   const c = useController(EditStockEntryController);
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
   return (
     <Page title="Edit Stock Entry">
-      <NetworkResource
-        isLoading={c.isLoading}
-        error={c.loadFailure?.error}
-        retry={() => c.loadFailure?.retry()}
-        child={<EditStockEntryForm c={c} />}
-      />
+      <LoadView load={c} start={() => c.getData()}>
+        <EditStockEntryForm c={c} />
+      </LoadView>
     </Page>
   );
 }

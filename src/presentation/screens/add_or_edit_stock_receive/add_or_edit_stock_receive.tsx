@@ -4,16 +4,16 @@ import { useEffect, useState } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { ReadOnlyTextField } from "../../core/document/dialog_fields";
+import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { SheetButtons } from "../../widgets/dialog_buttons";
-import { PickInput, TextInput } from "../../widgets/form_fields";
+import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
 import { TextStyles } from "../../widgets/text_styles";
-import { TransferFormPage } from "../transfer_lines/transfer_form_page";
 import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
 import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
 
@@ -98,37 +98,13 @@ export function AddOrEditStockReceive() {
     );
   };
   return (
-    <TransferFormPage
+    <FormPage
       title={title}
-      controller={controller}
-      header={
-        <>
-          {controller.isEdit ? null : (
-            <>
-              <PickInput field={f.transferNo} />
-              <DefaultGradiantButtonRounded
-                label="Get Stock Transfer"
-                width="100%"
-                onTap={() => void controller.getStockTransfer()}
-              />
-            </>
-          )}
-          {head ? (
-            <div style={{ display: "flex", flexDirection: "column", gap: 6, marginTop: 10 }}>
-              {controller.isEdit ? (
-                <ReadOnlyTextField caption="Stock Transfer Number" value={head.transferNo} />
-              ) : null}
-              <ReadOnlyTextField caption="Division" value={head.division} />
-              <ReadOnlyTextField caption="From Branch" value={head.fromBranch} />
-              <ReadOnlyTextField caption="From Warehouse" value={head.fromWarehouse} />
-              <ReadOnlyTextField caption="To Branch" value={head.toBranch} />
-              <PickInput field={f.toWarehouse} />
-              <ImageFieldView field={f.images} title="Image" testId="receive-images" />
-            </div>
-          ) : null}
-        </>
-      }
-      bottomBar={
+      look="cards"
+      load={controller}
+      start={() => controller.load()}
+      loading="above"
+      footer={
         head ? (
           <>
             <DefaultGradiantButtonRounded
@@ -151,6 +127,31 @@ export function AddOrEditStockReceive() {
         ) : undefined
       }
     >
+      <FormFrame title={title}>
+        {controller.isEdit ? null : (
+          <>
+            <PickInput field={f.transferNo} />
+            <DefaultGradiantButtonRounded
+              label="Get Stock Transfer"
+              width="100%"
+              onTap={() => void controller.getStockTransfer()}
+            />
+          </>
+        )}
+        {head ? (
+          <div style={{ display: "flex", flexDirection: "column", gap: 6, marginTop: 10 }}>
+            {controller.isEdit ? (
+              <ReadOnlyTextField caption="Stock Transfer Number" value={head.transferNo} />
+            ) : null}
+            <ReadOnlyTextField caption="Division" value={head.division} />
+            <ReadOnlyTextField caption="From Branch" value={head.fromBranch} />
+            <ReadOnlyTextField caption="From Warehouse" value={head.fromWarehouse} />
+            <ReadOnlyTextField caption="To Branch" value={head.toBranch} />
+            <PickInput field={f.toWarehouse} />
+            <ImageFieldView field={f.images} title="Image" testId="receive-images" />
+          </div>
+        ) : null}
+      </FormFrame>
       {head ? (
         <>
           <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "6px 0 0" }}>
@@ -162,6 +163,6 @@ export function AddOrEditStockReceive() {
           ))}
         </>
       ) : null}
-    </TransferFormPage>
+    </FormPage>
   );
 }

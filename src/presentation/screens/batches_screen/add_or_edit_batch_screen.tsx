@@ -1,7 +1,7 @@
 import { runDetached } from "../../../utils/logger";
+import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { PickInput, TextInput } from "../../widgets/form_fields";
-import { StockFormPage } from "../primary_stock_screen/components/stock_form_page";
 import { AddOrEditBatchController } from "./add_or_edit_batch_controller";
 
 /** "/add_or_edit_batch_screen": the new batch's fields, checked when Submit is pressed. */
@@ -9,10 +9,10 @@ export function AddOrEditBatchScreen() {
   const c = useNotifier(useController(AddOrEditBatchController));
   const f = c.fields;
   return (
-    <StockFormPage
+    <FormPage
       title="Add Batch"
-      busy={c.buttonLoading}
-      onSubmit={() => runDetached("batch submit", () => c.submit())}
+      look="sheet"
+      submit={{ isLoading: c.buttonLoading, onSubmit: () => runDetached("batch submit", () => c.submit()) }}
     >
       <PickInput field={f.branchId} />
       <PickInput field={f.divisionId} />
@@ -20,6 +20,6 @@ export function AddOrEditBatchScreen() {
       <PickInput field={f.productId} />
       <TextInput field={f.batchNo} />
       <TextInput field={f.remark} multiline />
-    </StockFormPage>
+    </FormPage>
   );
 }

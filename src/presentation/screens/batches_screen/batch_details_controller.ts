@@ -51,6 +51,11 @@ export class BatchDetailsController extends ChangeNotifier {
     );
   }
 
+  /** The error view's "Retry": the load again, the error shown until it answers. */
+  retry(): void {
+    void this.getData();
+  }
+
   /** Picks a new date and sends it; a failed or refused change shows the saved date again. */
   async changeDate(): Promise<void> {
     const batch = this.batch;

@@ -1,27 +1,27 @@
 import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline } from "ionicons/icons";
-import { useEffect } from "react";
 import { runDetached } from "../../../utils/logger";
+import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { PickInput, TextInput } from "../../widgets/form_fields";
-import { StockFormPage } from "../primary_stock_screen/components/stock_form_page";
 import { AddOrEditCostAdjustmentController } from "./add_or_edit_cost_adjustment_controller";
 
 /** "/add_or_edit_cost_adjustment": the cost adjustment's fields and its image. */
 export function AddOrEditCostAdjustment() {
   const c = useNotifier(useController(AddOrEditCostAdjustmentController));
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
   const f = c.fields;
   return (
-    <StockFormPage
+    <FormPage
       title={c.isEdit ? "Edit Cost Adjustment" : "Add Cost Adjustment"}
-      busy={c.buttonLoading}
+      look="sheet"
       load={c}
-      onSubmit={() => runDetached("cost adjustment submit", () => c.submit())}
+      start={() => c.getData()}
+      submit={{
+        isLoading: c.buttonLoading,
+        onSubmit: () => runDetached("cost adjustment submit", () => c.submit()),
+      }}
     >
       <PickInput field={f.divisionId} />
       <PickInput field={f.productId} />
@@ -60,6 +60,6 @@ export function AddOrEditCostAdjustment() {
           ))}
         </div>
       ) : null}
-    </StockFormPage>
+    </FormPage>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect } from "react";
-import { CustomerFormPage } from "../../core/document/form_page";
+import { runDetached } from "../../../utils/logger";
+import { FormPage } from "../../core/document/form_page";
 import { useController } from "../../core/use_controller";
 import { CustomerDetailsEditForm } from "./components/customer_details_edit_form";
 import { CustomerDetailsEditScreenController } from "./customer_details_edit_screen_controller";
@@ -7,12 +7,18 @@ import { CustomerDetailsEditScreenController } from "./customer_details_edit_scr
 /** "/customer_details_edit_screen": adds a customer, or edits the one given. */
 export function CustomerDetailsEditScreen() {
   const controller = useController(CustomerDetailsEditScreenController);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   return (
-    <CustomerFormPage title={controller.isEdit ? "Edit Customer" : "Add Customer"} load={controller}>
+    <FormPage
+      title={controller.isEdit ? "Edit Customer" : "Add Customer"}
+      look="band"
+      load={controller}
+      start={() => controller.getData()}
+      submit={{
+        isLoading: controller.buttonLoading,
+        onSubmit: () => runDetached("customer submit", () => controller.onSubmit()),
+      }}
+    >
       <CustomerDetailsEditForm controller={controller} />
-    </CustomerFormPage>
+    </FormPage>
   );
 }

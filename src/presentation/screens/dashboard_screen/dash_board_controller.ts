@@ -133,6 +133,11 @@ export class DashboardController extends ChangeNotifier {
   /** The page as a whole is loading (its skeleton shows). */
   isLoading = true;
 
+  /** What the page's error view shows. */
+  get error(): AppError | undefined {
+    return this.appError;
+  }
+
   private loadingDialog: LoadingDialog | undefined;
   /** The newest request of each card and table. */
   private readonly latestRequest = new LatestRequest();

@@ -1,12 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { Fragment, type ReactNode, useEffect } from "react";
+import { Fragment, type ReactNode } from "react";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultTitleWithButton } from "../../widgets/default_title_with_button";
-import { NetworkResource } from "../../widgets/network_resource";
 import { DashbaordLoadingWidget } from "./components/dashbaord_loading_widget";
 import { DashboardHeader, headerTest } from "./components/dashboard_header";
 import { counterCards } from "./components/dashboard_header_carousel_list";
@@ -15,6 +14,7 @@ import { NoEntryFound, TopClientsItem, TopItemRequested, TopSaleItem } from "./c
 import { DashboardController, DashboardKeys } from "./dash_board_controller";
 import { openCustomerTab, openOrderTab } from "./dashboard_links";
 import "./dashboard.css";
+import { LoadView } from "../../core/load_view";
 
 /**
  * The home tab: counters, highlights and the top-ten tables for the user's
@@ -23,19 +23,18 @@ import "./dashboard.css";
  */
 export function DashbaordScreen() {
   const controller = useController(DashboardController);
-  useEffect(() => {
-    controller.loadFilterData();
-    runDetached("dashboard load", () => controller.getData());
-  }, [controller]);
   return (
     <Page className="dashboard-page" appBar={null}>
-      <NetworkResource
-        retry={() => controller.retry()}
-        error={controller.appError}
-        isLoading={controller.isLoading}
-        loadingWidget={<DashbaordLoadingWidget />}
-        child={<DashboardPage controller={controller} />}
-      />
+      <LoadView
+        load={controller}
+        start={() => {
+          controller.loadFilterData();
+          runDetached("dashboard load", () => controller.getData());
+        }}
+        loading={<DashbaordLoadingWidget />}
+      >
+        <DashboardPage controller={controller} />
+      </LoadView>
     </Page>
   );
 }

@@ -1,6 +1,5 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
-import { useEffect } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { approvalLineFigures } from "../../../domain/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
@@ -12,7 +11,6 @@ import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
-import { NetworkResource } from "../../widgets/network_resource";
 import { localAmount } from "../item_request_screen/components/item_request_cards";
 import {
   type ApprovalLineForm,
@@ -21,6 +19,7 @@ import {
   type EditApprovalPendingController,
 } from "./edit_approval_pending_controller";
 import "../item_request_screen/item_request.css";
+import { LoadView } from "../../core/load_view";
 import { tones } from "../../theme/tones";
 
 /** The line dialog: the approved quantity and the price, with the amount and total as typed. */
@@ -137,17 +136,11 @@ function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
 /** "/edit_approval_pending_screen": prices, quantities and the decision of an open request. */
 export function EditApprovalPendingScreen() {
   const c = useController(Controller);
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
   return (
     <Page title="Edit Item Request">
-      <NetworkResource
-        isLoading={c.isLoading}
-        error={c.loadFailure?.error}
-        retry={() => c.loadFailure?.retry()}
-        child={c.record ? <ApprovalBody c={c} /> : null}
-      />
+      <LoadView load={c} start={() => c.getData()}>
+        {c.record ? <ApprovalBody c={c} /> : null}
+      </LoadView>
     </Page>
   );
 }

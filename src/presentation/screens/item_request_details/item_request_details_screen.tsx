@@ -1,6 +1,5 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
-import { useEffect } from "react";
 import type { ItemRequestProduct, ItemRequestRecord } from "../../../data/models/item_request_details_model";
 import { calcTypeName } from "../../../domain/item_request_amounts";
 import { detailsRateCaption } from "../../../domain/item_request_forms";
@@ -12,11 +11,11 @@ import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { NetworkResource } from "../../widgets/network_resource";
 import { localAmount } from "../item_request_screen/components/item_request_cards";
 import { ItemRequestDetailsController, type RequestDay } from "./item_request_details_controller";
 import { UpdateButtons } from "./update_dialogs";
 import "../item_request_screen/item_request.css";
+import { LoadView } from "../../core/load_view";
 
 /** Which of the two details screens draws the record: they differ in one line row's caption. */
 type ItemRequestDetailsMode = "details" | "approval";
@@ -157,17 +156,11 @@ function RecordBody({
 
 function ItemRequestRecordPage({ mode }: { mode: ItemRequestDetailsMode }) {
   const c = useController(ItemRequestDetailsController);
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
   return (
     <Page title={mode === "details" ? "Item Request Details" : "Approval Pending Details"}>
-      <NetworkResource
-        isLoading={c.isLoading}
-        error={c.error}
-        retry={() => void c.retry()}
-        child={c.record ? <RecordBody c={c} record={c.record} mode={mode} /> : null}
-      />
+      <LoadView load={c} start={() => c.getData()}>
+        {c.record ? <RecordBody c={c} record={c.record} mode={mode} /> : null}
+      </LoadView>
     </Page>
   );
 }

@@ -1,5 +1,5 @@
 import { close } from "ionicons/icons";
-import { Fragment, type ReactNode, useEffect } from "react";
+import { Fragment, type ReactNode } from "react";
 import type { Order } from "../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { loadedTransactionModeName } from "../../../domain/entities/sales_order_entity";
@@ -32,14 +32,12 @@ export function OrderDetailsPage({
   content: (order: Order) => ReactNode;
   bottomBar: (order: Order) => ReactNode;
 }) {
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   useHeldInput(() => controller.unsentEdits);
   const order = controller.order;
   return (
     <OrderDetailFrame
       load={controller}
+      start={() => controller.getData()}
       content={order ? content(order) : undefined}
       bottomBar={order ? bottomBar(order) : undefined}
     />

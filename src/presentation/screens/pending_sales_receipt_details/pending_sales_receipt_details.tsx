@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { chevronDown, close as closeIcon, createOutline, refresh, send } from "ionicons/icons";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import type { PendingOrder } from "../../../data/models/sales_receipt_details";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
@@ -251,9 +251,6 @@ function BottomBar({ controller }: { controller: PendingSalesReceiptDetailsContr
 export function PendingSalesReceiptDetails() {
   const controller = useController(PendingSalesReceiptDetailsController);
   useNotifier(controller);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   // The allocation lives on this screen until it is sent: a failure shown over it leads back here.
   useHeldInput(() => controller.salesReceipt !== undefined);
   const receipt = controller.salesReceipt;
@@ -314,6 +311,7 @@ export function PendingSalesReceiptDetails() {
   return (
     <OrderDetailFrame
       load={controller}
+      start={() => controller.getData()}
       content={content}
       bottomBar={
         receipt && controller.canUpdate(permissionCheck) ? <BottomBar controller={controller} /> : undefined

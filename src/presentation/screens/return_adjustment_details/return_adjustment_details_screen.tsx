@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import type { ReturnAdjustmentOrderEntity } from "../../../domain/entities/sales_return_adjustment_entity";
 import { amountIn, isolatedSymbol, labelIn } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
@@ -90,9 +89,6 @@ function OrderCard({
 export function ReturnAdjustmentDetailsScreen() {
   const c = useController(ReturnAdjustmentDetailsController);
   useNotifier(c);
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
   // The amounts entered live on this screen until they are sent: a failure shown over it leads back here.
   useHeldInput(() => c.model !== undefined);
   const model = c.model;
@@ -103,6 +99,7 @@ export function ReturnAdjustmentDetailsScreen() {
   return (
     <OrderDetailFrame
       load={c}
+      start={() => c.getData()}
       content={
         a ? (
           <>

@@ -1,6 +1,5 @@
 import { IonIcon } from "@ionic/react";
 import { close, createOutline } from "ionicons/icons";
-import { useEffect } from "react";
 import type { OrderElement, SalesReceipt } from "../../../data/models/sales_receipt_details";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
 import { isolatedSymbol, labelIn } from "../../../utils/currency_text";
@@ -67,9 +66,6 @@ function ReceiptRows({ receipt, more }: { receipt: SalesReceipt; more: boolean }
 /** "/sales_receipt_details": one recorded receipt with the orders it paid and its adjustments. */
 export function SalesReceiptDetails() {
   const controller = useController(SalesReceiptDetailsController);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   const receipt = controller.receipt;
   const orders = receipt?.orders ?? [];
   const canRevert =
@@ -129,5 +125,5 @@ export function SalesReceiptDetails() {
       ) : null}
     </>
   ) : undefined;
-  return <OrderDetailFrame load={controller} content={content} />;
+  return <OrderDetailFrame load={controller} start={() => controller.getData()} content={content} />;
 }

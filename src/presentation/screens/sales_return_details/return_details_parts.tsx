@@ -1,5 +1,5 @@
 import { checkmark, close, personAdd, send } from "ionicons/icons";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import type { StockReturn, StockReturnItem } from "../../../data/models/sales_return_details_model";
 import { amountIn, isolatedSymbol, labelIn } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
@@ -32,13 +32,11 @@ export function ReturnDetailsPage({
   bottomBar?: (r: StockReturn) => ReactNode;
 }) {
   useNotifier(controller);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   const r = controller.stockReturn;
   return (
     <OrderDetailFrame
       load={controller}
+      start={() => controller.getData()}
       content={r ? content(r) : undefined}
       bottomBar={r && bottomBar ? bottomBar(r) : undefined}
     />

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import type { StockEntryDetailsModel } from "../../../data/models/stock_entry_models";
 import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
@@ -7,11 +6,11 @@ import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { NetworkResource } from "../../widgets/network_resource";
 import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 import { StockEntryDetailsController } from "./stock_entry_details_controller";
 import "../item_request_screen/item_request.css";
+import { LoadView } from "../../core/load_view";
 import { tones } from "../../theme/tones";
 
 function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: StockEntryDetailsModel }) {
@@ -68,19 +67,18 @@ function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: Stoc
 /** "/stock_entry_details": one stock entry as the server holds it. */
 export function StockEntryDetails() {
   const c = useController(StockEntryDetailsController);
-  useEffect(() => {
-    void c.getData();
-    // A saved correction reloads the entry shown here.
-    return listRefresh.register(itemRequestListKeys.stockEntryDetails, () => c.getData());
-  }, [c]);
   return (
     <Page title="Stock Entry Details">
-      <NetworkResource
-        isLoading={c.entry.isLoading}
-        error={c.entry.error}
-        retry={() => c.entry.retry()}
-        child={c.loaded ? <EntryBody c={c} loaded={c.loaded} /> : null}
-      />
+      <LoadView
+        load={c.entry}
+        start={() => {
+          void c.getData();
+          // A saved correction reloads the entry shown here.
+          return listRefresh.register(itemRequestListKeys.stockEntryDetails, () => c.getData());
+        }}
+      >
+        {c.loaded ? <EntryBody c={c} loaded={c.loaded} /> : null}
+      </LoadView>
     </Page>
   );
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { calendar } from "ionicons/icons";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import type { StockTransferProduct } from "../../../data/models/stock_transfer_details_model";
 import { shownValue } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
@@ -10,7 +10,9 @@ import {
   editableTransferDate,
   stockTransferDetailsButtons,
 } from "../../../utils/transfer_rules";
+import { LoadView } from "../../core/load_view";
 import { Page, PageBody } from "../../core/page";
+import type { RecordLoadView } from "../../core/record_load";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { tones } from "../../theme/tones";
@@ -19,7 +21,6 @@ import { DefaultGradiantContainer } from "../../widgets/default_gradiant_contain
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
-import { NetworkResource } from "../../widgets/network_resource";
 import { TextStyles } from "../../widgets/text_styles";
 import { lineCardStyle } from "../transfer_lines/transfer_line_views";
 import { showExpenseDialog } from "./expense_dialog";
@@ -39,21 +40,15 @@ function DetailsPage({
   children,
 }: {
   title: string;
-  controller: {
-    isLoading: boolean;
-    error?: import("../../../domain/entities/app_error").AppError;
-    retry(): Promise<void>;
-  };
+  /** The details controller: loaded when the page opens, its spinner, error view and "Retry". */
+  controller: RecordLoadView & { getData(): Promise<void> };
   children: ReactNode;
 }) {
   return (
     <Page title={title}>
-      <NetworkResource
-        isLoading={controller.isLoading}
-        error={controller.error}
-        retry={() => void controller.retry()}
-        child={<PageBody className="app-card-body">{children}</PageBody>}
-      />
+      <LoadView load={controller} start={() => controller.getData()}>
+        <PageBody className="app-card-body">{children}</PageBody>
+      </LoadView>
     </Page>
   );
 }
@@ -157,9 +152,6 @@ function StockLine({
 /** "/stock_transfer_details": the transfer, its lines and its approve/revert and date corrections. */
 export function StockTransferDetails() {
   const controller = useController(StockTransferDetailsController);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   const record = controller.record;
   const mode = controller.mode;
   const editable = record
@@ -241,9 +233,6 @@ export function StockTransferDetails() {
 /** "/country_transfer_details": the country transfer, its lines, approve/revert and the issued-on correction. */
 export function CountryTransferDetails() {
   const controller = useController(CountryTransferDetailsController);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   const record = controller.record;
   const buttons = record ? countryTransferDetailsButtons(record.status ?? "", permissionCheck) : [];
   const cost = permissionCheck("cost_view_read");

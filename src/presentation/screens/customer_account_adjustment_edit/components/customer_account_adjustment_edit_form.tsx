@@ -3,16 +3,15 @@ import { cloudUploadOutline } from "ionicons/icons";
 import { isolatedSymbol } from "../../../../utils/currency_text";
 import { authController } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
-import { FormSubmitRow } from "../../../core/document/form_page";
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../../widgets/default_image_with_view";
-import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
+import { PickInput, TextInput } from "../../../widgets/form_fields";
 import type { CustomerAccountAdjustmentEditController } from "../customer_account_adjustment_edit_controller";
 import "../../customer_screen/customer.css";
 
-/** The account adjustment form's fields, validated only when Submit is pressed. */
+/** The account adjustment form's fields (its page adds Cancel and Submit), validated only when Submit is pressed. */
 export function CustomerAccountAdjustmentEditForm({
   controller: c,
 }: {
@@ -22,7 +21,7 @@ export function CustomerAccountAdjustmentEditForm({
   const f = c.fields;
   const symbol = authController.localCurrency?.currencySymbol ?? "";
   return (
-    <FormFrame title={c.isEdit ? "Edit Account Adjustment" : "Add Account Adjustment"}>
+    <>
       <PickInput field={f.divisionId} />
       <PickInput field={f.branchId} />
       <PickInput field={f.customerId} />
@@ -52,10 +51,6 @@ export function CustomerAccountAdjustmentEditForm({
           ))}
         </div>
       ) : null}
-      <FormSubmitRow
-        isLoading={c.buttonLoading}
-        onSubmit={() => runDetached("account adjustment submit", () => c.onSubmitAccountAdjustment())}
-      />
-    </FormFrame>
+    </>
   );
 }

@@ -1,14 +1,13 @@
 import { IonIcon } from "@ionic/react";
 import { closeOutline, cloudUploadOutline, personAddOutline } from "ionicons/icons";
 import { runDetached } from "../../../../utils/logger";
-import { FormSubmitRow } from "../../../core/document/form_page";
 import type { TextField } from "../../../core/form_fields";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultSegment } from "../../../widgets/default_segment";
-import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
+import { PickInput, TextInput } from "../../../widgets/form_fields";
 import type { CustomerDetailsEditScreenController } from "../customer_details_edit_screen_controller";
 
 function DocumentButton({
@@ -65,7 +64,7 @@ export function CustomerDetailsEditForm({
     />
   );
   return (
-    <FormFrame title={c.isEdit ? "Edit Customer" : "Add Customer"}>
+    <>
       <TextInput field={f.firstName} autoCapitalize="words" />
       <TextInput field={f.lastName} autoCapitalize="words" />
       <TextInput field={f.email} type="email" inputMode="email" />
@@ -140,10 +139,6 @@ export function CustomerDetailsEditForm({
           />
         </>
       ) : null}
-      <FormSubmitRow
-        isLoading={c.buttonLoading}
-        onSubmit={() => runDetached("customer submit", () => c.onSubmit())}
-      />
-    </FormFrame>
+    </>
   );
 }

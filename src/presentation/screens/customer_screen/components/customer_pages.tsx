@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import "../../../core/document/document_pages.css";
 import { BackButtonWithVerifiedBadge } from "../../../widgets/back_button_with_verified_badge";
-import { NetworkResource } from "../../../widgets/network_resource";
 import "../customer.css";
+import { LoadView } from "../../../core/load_view";
 import { Page } from "../../../core/page";
 import type { RecordLoadView } from "../../../core/record_load";
 
@@ -16,26 +16,17 @@ interface CustomerDetailsPageProps {
 
 /** A record page of the customer screens: the coloured band, the record's content and the back arrow. */
 export function CustomerDetailsPage({ load, verified = false, children }: CustomerDetailsPageProps) {
-  useEffect(() => {
-    void load.getData();
-  }, [load]);
   return (
     <Page appBar={null}>
-      <NetworkResource
-        retry={() => void load.retry()}
-        error={load.error}
-        isLoading={load.isLoading}
-        backOnError
-        child={
-          <div className="document-page">
-            <div className="document-band" />
-            <div className="document-content">{children}</div>
-            <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
-              <BackButtonWithVerifiedBadge verified={verified} />
-            </div>
+      <LoadView load={load} start={() => load.getData()} backOnError>
+        <div className="document-page">
+          <div className="document-band" />
+          <div className="document-content">{children}</div>
+          <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
+            <BackButtonWithVerifiedBadge verified={verified} />
           </div>
-        }
-      />
+        </div>
+      </LoadView>
     </Page>
   );
 }

@@ -1,10 +1,11 @@
 import { IonIcon } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { runDetached } from "../../../../utils/logger";
+import { FormPage } from "../../../core/document/form_page";
 import { useController } from "../../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
-import { PickInput, TextInput } from "../../../widgets/form_fields";
-import { StockAdjustFormPage, StockAdjustImages } from "../components/stock_adjust_form_page";
+import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
+import { StockAdjustImages, stockAdjustBody } from "../components/stock_adjust_form_page";
 import { openAddLineDialog, StockAdjustLines } from "./components/stock_adjust_lines";
 import { StockAdjustAddController } from "./stock_adjust_add_controller";
 
@@ -13,28 +14,34 @@ export function StockAdjustAddScreen() {
   const c = useController(StockAdjustAddController);
   const f = c.fields;
   return (
-    <StockAdjustFormPage
+    <FormPage
       title="Add Stock Adjust"
-      busy={c.buttonLoading}
-      onSubmit={() => runDetached("stock adjust submit", () => c.submit())}
-      below={<StockAdjustLines c={c} />}
+      look="footer"
+      body={stockAdjustBody}
+      submit={{
+        isLoading: c.buttonLoading,
+        onSubmit: () => runDetached("stock adjust submit", () => c.submit()),
+      }}
     >
-      <PickInput field={f.branchId} />
-      <PickInput field={f.divisionId} />
-      <PickInput field={f.warehouseId} />
-      <PickInput field={f.adjustType} />
-      <PickInput field={f.subTypeId} />
-      <TextInput field={f.reason} multiline />
-      <StockAdjustImages field={f.images} />
-      <div style={{ marginTop: 16 }}>
-        <DefaultGradiantButtonRounded
-          label="Add Item"
-          width="100%"
-          hasIcon
-          icon={<IonIcon icon={add} aria-hidden="true" />}
-          onTap={() => openAddLineDialog(c)}
-        />
-      </div>
-    </StockAdjustFormPage>
+      <FormFrame title="Add Stock Adjust">
+        <PickInput field={f.branchId} />
+        <PickInput field={f.divisionId} />
+        <PickInput field={f.warehouseId} />
+        <PickInput field={f.adjustType} />
+        <PickInput field={f.subTypeId} />
+        <TextInput field={f.reason} multiline />
+        <StockAdjustImages field={f.images} />
+        <div style={{ marginTop: 16 }}>
+          <DefaultGradiantButtonRounded
+            label="Add Item"
+            width="100%"
+            hasIcon
+            icon={<IonIcon icon={add} aria-hidden="true" />}
+            onTap={() => openAddLineDialog(c)}
+          />
+        </div>
+      </FormFrame>
+      <StockAdjustLines c={c} />
+    </FormPage>
   );
 }

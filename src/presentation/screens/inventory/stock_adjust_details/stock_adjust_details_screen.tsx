@@ -1,6 +1,5 @@
 import { IonIcon } from "@ionic/react";
 import { checkmark, createOutline } from "ionicons/icons";
-import { useEffect } from "react";
 import type { StockAdjust } from "../../../../data/models/stock_adjust_details_model";
 import { firstLetter, permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
@@ -10,10 +9,10 @@ import { useController, useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue, type DefaultKeyValueProps } from "../../../widgets/default_key_value";
-import { NetworkResource } from "../../../widgets/network_resource";
 import { StockAdjustImageItem } from "../../../widgets/stock_adjust_image_item";
 import { AdjustTypeBadge } from "../components/adjust_type_badge";
 import "../components/inventory.css";
+import { LoadView } from "../../../core/load_view";
 import { StockAdjustDetailsController } from "./stock_adjust_details_controller";
 
 /** A detail row with its edit button at the end, when the user may change the value. */
@@ -130,17 +129,11 @@ function Body({ c, record }: { c: StockAdjustDetailsController; record: StockAdj
 /** "/stock_adjust_details": one stock adjustment as loaded by its id. */
 export function StockAdjustDetailsScreen() {
   const c = useController(StockAdjustDetailsController);
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
   return (
     <Page title="Stock Adjust">
-      <NetworkResource
-        isLoading={c.isLoading}
-        error={c.error}
-        retry={() => void c.retry()}
-        child={c.record ? <Body c={c} record={c.record} /> : null}
-      />
+      <LoadView load={c} start={() => c.getData()}>
+        {c.record ? <Body c={c} record={c.record} /> : null}
+      </LoadView>
     </Page>
   );
 }

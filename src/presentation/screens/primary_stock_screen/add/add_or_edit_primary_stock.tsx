@@ -1,7 +1,7 @@
 import { runDetached } from "../../../../utils/logger";
+import { FormPage } from "../../../core/document/form_page";
 import { useController, useNotifier } from "../../../core/use_controller";
 import { PickInput, TextInput } from "../../../widgets/form_fields";
-import { StockFormPage } from "../components/stock_form_page";
 import { AddOrEditPrimaryStockController } from "./add_or_edit_primary_stock_controller";
 
 /** "/add_or_edit_primary_stock": the new entry's fields, checked when Submit is pressed. */
@@ -9,10 +9,13 @@ export function AddOrEditPrimaryStock() {
   const c = useNotifier(useController(AddOrEditPrimaryStockController));
   const f = c.fields;
   return (
-    <StockFormPage
+    <FormPage
       title="Add Primary Stock"
-      busy={c.buttonLoading}
-      onSubmit={() => runDetached("primary stock submit", () => c.submit())}
+      look="sheet"
+      submit={{
+        isLoading: c.buttonLoading,
+        onSubmit: () => runDetached("primary stock submit", () => c.submit()),
+      }}
     >
       <PickInput field={f.branchId} />
       <PickInput field={f.divisionId} />
@@ -25,6 +28,6 @@ export function AddOrEditPrimaryStock() {
       <PickInput field={f.placedOn} />
       <PickInput field={f.manufacturingDate} />
       <PickInput field={f.expirationDate} />
-    </StockFormPage>
+    </FormPage>
   );
 }

@@ -38,4 +38,9 @@ export class PrimaryStockDetailsController extends ChangeNotifier {
       },
     );
   }
+
+  /** The error view's "Retry": the load again. */
+  retry(): void {
+    void this.getData();
+  }
 }

@@ -1,14 +1,14 @@
-import { Fragment, type ReactNode, useEffect, useRef } from "react";
+import { Fragment, type ReactNode } from "react";
 import type { Key } from "../../../../di/registry";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import type { TextEditingController } from "../../../../utils/form";
+import { LoadView } from "../../../core/load_view";
 import { Page } from "../../../core/page";
 import { useController, useNotifier } from "../../../core/use_controller";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { DefaultEmptyWidget } from "../../default_empty_widget";
 import { SearchGlyph } from "../../glyphs";
-import { NetworkResource } from "../../network_resource";
 import { PagedScrollList } from "../../paged_scroll_list";
 import { PaginationIndicator } from "../../pagination_indicator";
 import type { PickerArgs, PickerController } from "../picker_controller";
@@ -169,12 +169,6 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
   row,
 }: PickerPageProps<C>) {
   const controller = useController(controllerKey);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start(controller);
-  }, [controller, start]);
   const items = controller.items;
   return (
     <Page
@@ -188,31 +182,26 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
       }}
     >
       <PickerSearchField controller={controller.search} onChanged={() => controller.onChangeSearch()} />
-      <NetworkResource
-        isLoading={controller.isLoading}
-        error={controller.error}
-        retry={() => void controller.retry()}
-        child={
-          items.length > 0 ? (
-            <PickerScrollList
-              rowCount={items.length}
-              loadMore={() => void controller.loadMore()}
-              loadingMore={controller.loadingMore}
-              hasMore={controller.hasMore}
-              showIndicator={showIndicator(controller)}
-              gap={gap}
-            >
-              {items.map((entry, index) => (
-                // Rows of different lists may share an id, so the position keys them.
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced as a whole
-                <Fragment key={index}>{row(controller, entry)}</Fragment>
-              ))}
-            </PickerScrollList>
-          ) : (
-            <DefaultEmptyWidget isSearching={controller.search.text !== ""} />
-          )
-        }
-      />
+      <LoadView load={controller} start={() => start(controller)}>
+        {items.length > 0 ? (
+          <PickerScrollList
+            rowCount={items.length}
+            loadMore={() => void controller.loadMore()}
+            loadingMore={controller.loadingMore}
+            hasMore={controller.hasMore}
+            showIndicator={showIndicator(controller)}
+            gap={gap}
+          >
+            {items.map((entry, index) => (
+              // Rows of different lists may share an id, so the position keys them.
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are replaced as a whole
+              <Fragment key={index}>{row(controller, entry)}</Fragment>
+            ))}
+          </PickerScrollList>
+        ) : (
+          <DefaultEmptyWidget isSearching={controller.search.text !== ""} />
+        )}
+      </LoadView>
     </Page>
   );
 }
