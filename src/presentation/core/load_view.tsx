@@ -10,7 +10,7 @@ import type { RecordLoadView } from "./record_load";
  * controller (its `isLoading`, `error` and `retry()`) or an edit form's
  * controller (its `isLoading` and `loadFailure`).
  */
-export type LoadSource = RecordLoadView | PrefillHolder;
+type LoadSource = RecordLoadView | PrefillHolder;
 
 function failureOf(load: LoadSource): { error: AppError; retry: () => void } | undefined {
   if ("loadFailure" in load) return load.loadFailure;

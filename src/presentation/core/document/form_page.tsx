@@ -141,7 +141,7 @@ export function FormPage({
 }
 
 /** The end of a form page's form: "Cancel" closes the page, "Submit" sends the form. */
-export function FormSubmitRow({
+function FormSubmitRow({
   onSubmit,
   isLoading = false,
   className = "document-button-row",
