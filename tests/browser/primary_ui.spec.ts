@@ -216,6 +216,23 @@ test.describe("primary stock", () => {
     await expect(field(form, "Quantity")).not.toHaveValue("");
     await expect(field(form, "Total Cost Value")).toHaveCount(0);
   });
+
+  test("the loaded edit form takes the spinner's place at once, without a fade", async ({ page }) => {
+    await openList(page);
+    const card = stockCards(page).filter({ hasText: "B101-DXB-WH1-1" }).first();
+    await card.getByRole("button", { name: "Edit", includeHidden: true }).dispatchEvent("click");
+    const form = top(page).getByRole("form", { name: "Edit Primary Stock" });
+    await expect(field(form, "Quantity")).toHaveValue("25");
+    // Every box between the page and the form: none of them is animated in.
+    const animations = await form.evaluate((el) => {
+      const names: string[] = [];
+      for (let n: Element | null = el; n && !n.classList.contains("app-page"); n = n.parentElement) {
+        names.push(getComputedStyle(n).animationName);
+      }
+      return names;
+    });
+    expect(animations.filter((name) => name !== "none")).toEqual([]);
+  });
 });
 
 const openBatches = (page: Page) => openStockList(page, "/batches_screen", "Batches");

@@ -34,6 +34,11 @@ interface LoadViewProps {
   loading?: "spinner" | "body" | ReactNode;
   /** The screen draws its back arrow inside the body: the error view brings its own. */
   backOnError?: boolean;
+  /**
+   * The loaded body shows at once instead of fading in, as a page drawn anew
+   * once its record is in; the spinner and the error view still fade.
+   */
+  bodyAtOnce?: boolean;
   /** What the screen shows once loaded. */
   children?: ReactNode;
 }
@@ -43,7 +48,14 @@ interface LoadViewProps {
  * with Retry, then its body". A change of view fades the new one in over
  * 500 ms; the first view shows at once (a skeleton is there in the first frame).
  */
-export function LoadView({ load, start, loading = "spinner", backOnError = false, children }: LoadViewProps) {
+export function LoadView({
+  load,
+  start,
+  loading = "spinner",
+  backOnError = false,
+  bodyAtOnce = false,
+  children,
+}: LoadViewProps) {
   const begin = useRef(start);
   begin.current = start;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a load starts once per source, not per drawing
@@ -60,6 +72,7 @@ export function LoadView({ load, start, loading = "spinner", backOnError = false
   const view = load.isLoading ? "loading" : failure ? "error" : "content";
   if (first.current === undefined) first.current = view;
   else if (first.current !== view) first.current = "";
+  const fades = first.current === "" && !(bodyAtOnce && view === "content");
   return (
     <div
       key={view}
@@ -70,7 +83,7 @@ export function LoadView({ load, start, loading = "spinner", backOnError = false
         minHeight: 0,
         display: "flex",
         flexDirection: "column",
-        animation: first.current === "" ? "fade-in 500ms ease-in-out" : undefined,
+        animation: fades ? "fade-in 500ms ease-in-out" : undefined,
       }}
     >
       {view === "loading" ? (

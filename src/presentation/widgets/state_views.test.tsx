@@ -59,6 +59,30 @@ describe("LoadView", () => {
     shown.unmount();
   });
 
+  it.each([
+    [false, [false, true, true, true]],
+    [true, [false, true, true, false]],
+  ])("with its body at once %s, fades in loading, error, loading, body as %j", (bodyAtOnce, fades) => {
+    const views = [
+      { isLoading: true },
+      { isLoading: false, error: new AppError(AppErrorType.api) },
+      { isLoading: true },
+      { isLoading: false },
+    ];
+    const view = (i: number) => (
+      <LoadView load={{ ...views[i], retry: () => {} }} bodyAtOnce={bodyAtOnce}>
+        <p>rows</p>
+      </LoadView>
+    );
+    const shown = render(view(0));
+    const seen = views.map((_, i) => {
+      if (i > 0) shown.rerender(view(i));
+      return (shown.container.querySelector<HTMLElement>(".network-resource")?.style.animation ?? "") !== "";
+    });
+    shown.unmount();
+    expect(seen).toEqual(fades);
+  });
+
   it("shows the page's own loading view instead of the spinner when it has one", () => {
     const root = show(<LoadView load={{ isLoading: true, retry: () => {} }} loading={<p>skeleton</p>} />);
     expect(root.textContent).toBe("skeleton");

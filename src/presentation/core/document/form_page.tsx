@@ -16,7 +16,8 @@ import "./form_page.css";
  * How a form page is laid out:
  * - "band": the coloured band, the header (back arrow and title) and the card holding the form (a customer's, a receipt's);
  * - "sheet": the app bar, then the fields scrolling on white (the stock forms);
- * - "footer": the app bar, the scrolling body, then "Cancel" and "Submit" in the bar under it (`footer`);
+ * - "footer": the app bar, the scrolling body, then "Cancel" and "Submit" in the bar under it (`submit`), the
+ *   form's own bar (`footer`), or no bar when the form ends with its buttons in the body;
  * - "cards": the app bar, then a scrolling column of cards (the form, the lines), its actions in the bar under it.
  */
 type FormLook = "band" | "sheet" | "footer" | "cards";
@@ -27,13 +28,14 @@ interface FormPageProps {
   /**
    * The form's controller when the form loads a record (an edit form): while
    * it loads, the form stays drawn ("body"), stays drawn under the spinner
-   * ("above") or gives way to the page spinner ("spinner"); a record that
-   * could not be loaded shows the error view with "Retry" in the form's place.
+   * ("above"), or gives way to the page spinner, the loaded form then fading
+   * in ("spinner") or drawn at once ("replace"); a record that could not be
+   * loaded shows the error view with "Retry" in the form's place.
    */
   load?: PrefillHolder;
   /** Starts the form's load when the page opens. */
   start?: () => unknown;
-  loading?: "body" | "above" | "spinner";
+  loading?: "body" | "above" | "spinner" | "replace";
   /**
    * "Cancel" and "Submit": the form's fields are drawn in its form element
    * ending with them ("band", "sheet"), or they make the bar under the body,
@@ -68,9 +70,15 @@ export function FormPage({
     ) : (
       children
     );
+  const spinner = loading === "spinner" || loading === "replace";
   const loaded = (content: ReactNode) =>
     load ? (
-      <LoadView load={load} start={start} loading={loading === "spinner" ? "spinner" : "body"}>
+      <LoadView
+        load={load}
+        start={start}
+        loading={spinner ? "spinner" : "body"}
+        bodyAtOnce={loading === "replace"}
+      >
         {loading === "above" && load.isLoading ? <LoadingWidgetBounce /> : null}
         {content}
       </LoadView>
@@ -105,7 +113,7 @@ export function FormPage({
     const fields = form("form-page-sheet-buttons");
     return (
       <Page title={title}>
-        {loading === "spinner" ? (
+        {spinner ? (
           loaded(<div className="form-page-sheet">{fields}</div>)
         ) : (
           <div className="form-page-sheet">{loaded(fields)}</div>

@@ -3,8 +3,8 @@ import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/ent
 import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
+import { FormPage } from "../../core/document/form_page";
 import { overlays } from "../../core/overlays";
-import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { routeArgument } from "../../route/navigator";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
@@ -17,9 +17,11 @@ import { AddOrEditStockEntryController } from "./add_or_edit_stock_entry_control
 import { EditStockEntryController } from "./edit_stock_entry_controller";
 import { type StockLineForm, stockLineForm } from "./stock_line_form";
 import "../item_request_screen/item_request.css";
-import { LoadView } from "../../core/load_view";
 
 type Rows = [string, string][];
+
+/** Both entry forms scroll as one column: the form, then the lines, then "Cancel" and "Submit". */
+const entryBody = { label: "Stock entry form", className: "item-request-details" };
 
 function LineCard({ line, rows, onEdit }: { line: StockEntryItemEntity; rows: Rows; onEdit?: () => void }) {
   return (
@@ -110,39 +112,37 @@ function AddStockEntry() {
   const c = useController(AddOrEditStockEntryController);
   const f = c.fields;
   return (
-    <Page title="Add Stock Entry">
-      <PageBody label="Stock entry form" className="item-request-details">
-        <FormFrame title="Add Stock Entry">
-          <PickInput field={f.qivNumber} />
-          <DefaultGradiantButtonRounded
-            label="Get Item Request"
-            width="50vw"
-            onTap={() => void c.getItemRequest()}
-          />
-        </FormFrame>
-        {/* The entry's own fields and its Submit come with the loaded request. */}
-        {c.requestLoaded ? (
-          <>
-            <FormFrame title="Stock Entry">
-              <PickInput field={f.warehouse} />
-              <TextInput field={f.remarks} multiline />
-            </FormFrame>
-            {c.lines.length > 0 ? (
-              <div className="item-request-section-title">{`Products (${c.lines.length})`}</div>
-            ) : null}
-            {c.lines.map((line) => (
-              <LineCard
-                key={line.lineId}
-                line={line}
-                rows={newLineRows(line)}
-                onEdit={() => openLineDialog(c, line)}
-              />
-            ))}
-            <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
-          </>
-        ) : null}
-      </PageBody>
-    </Page>
+    <FormPage title="Add Stock Entry" look="footer" body={entryBody}>
+      <FormFrame title="Add Stock Entry">
+        <PickInput field={f.qivNumber} />
+        <DefaultGradiantButtonRounded
+          label="Get Item Request"
+          width="50vw"
+          onTap={() => void c.getItemRequest()}
+        />
+      </FormFrame>
+      {/* The entry's own fields and its Submit come with the loaded request. */}
+      {c.requestLoaded ? (
+        <>
+          <FormFrame title="Stock Entry">
+            <PickInput field={f.warehouse} />
+            <TextInput field={f.remarks} multiline />
+          </FormFrame>
+          {c.lines.length > 0 ? (
+            <div className="item-request-section-title">{`Products (${c.lines.length})`}</div>
+          ) : null}
+          {c.lines.map((line) => (
+            <LineCard
+              key={line.lineId}
+              line={line}
+              rows={newLineRows(line)}
+              onEdit={() => openLineDialog(c, line)}
+            />
+          ))}
+          <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
+        </>
+      ) : null}
+    </FormPage>
   );
 }
 
@@ -152,7 +152,7 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
   const e = loaded?.stockEntry;
   const line = c.line;
   return (
-    <PageBody label="Stock entry form" className="item-request-details">
+    <>
       <FormFrame title="Edit Stock Entry">
         <DefaultKeyValue keyText="Item Request Qiv No" valueText={e?.item_request.qiv_number ?? ""} />
         <DefaultKeyValue keyText="Available Stocks In Warehouse" valueText={loaded?.warehouseStock ?? ""} />
@@ -196,18 +196,23 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
         />
       ) : null}
       <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
-    </PageBody>
+    </>
   );
 }
 
 function EditStockEntry() {
   const c = useController(EditStockEntryController);
   return (
-    <Page title="Edit Stock Entry">
-      <LoadView load={c} start={() => c.getData()}>
-        <EditStockEntryForm c={c} />
-      </LoadView>
-    </Page>
+    <FormPage
+      title="Edit Stock Entry"
+      look="footer"
+      load={c}
+      start={() => c.getData()}
+      loading="spinner"
+      body={entryBody}
+    >
+      <EditStockEntryForm c={c} />
+    </FormPage>
   );
 }
 

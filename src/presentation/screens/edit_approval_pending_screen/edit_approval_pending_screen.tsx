@@ -3,8 +3,8 @@ import { createOutline } from "ionicons/icons";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { approvalLineFigures } from "../../../domain/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
+import { FormPage } from "../../core/document/form_page";
 import { overlays } from "../../core/overlays";
-import { Page, PageBody } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -19,7 +19,6 @@ import {
   type EditApprovalPendingController,
 } from "./edit_approval_pending_controller";
 import "../item_request_screen/item_request.css";
-import { LoadView } from "../../core/load_view";
 import { tones } from "../../theme/tones";
 
 /** The line dialog: the approved quantity and the price, with the amount and total as typed. */
@@ -99,7 +98,7 @@ function LineCard({ c, line }: { c: EditApprovalPendingController; line: Request
 function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
   const credit = c.credit;
   return (
-    <PageBody label="Approval" className="item-request-details">
+    <>
       <FormFrame title="Item request approval">
         <TextInput field={c.fields.qivNumber} />
       </FormFrame>
@@ -129,7 +128,7 @@ function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
           />
         ) : null}
       </div>
-    </PageBody>
+    </>
   );
 }
 
@@ -137,10 +136,15 @@ function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
 export function EditApprovalPendingScreen() {
   const c = useController(Controller);
   return (
-    <Page title="Edit Item Request">
-      <LoadView load={c} start={() => c.getData()}>
-        {c.record ? <ApprovalBody c={c} /> : null}
-      </LoadView>
-    </Page>
+    <FormPage
+      title="Edit Item Request"
+      look="footer"
+      load={c}
+      start={() => c.getData()}
+      loading="spinner"
+      body={{ label: "Approval", className: "item-request-details" }}
+    >
+      {c.record ? <ApprovalBody c={c} /> : null}
+    </FormPage>
   );
 }

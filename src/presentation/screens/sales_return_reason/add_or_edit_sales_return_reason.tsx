@@ -1,8 +1,7 @@
-import { Page } from "../../core/page";
+import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultSegment } from "../../widgets/default_segment";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
-import { FormFooter } from "../../widgets/form_sections";
 import { AddOrEditSalesReturnReasonController } from "./add_or_edit_sales_return_reason_controller";
 
 /** The return reason form: the reason's text and, when editing, whether it is active. */
@@ -10,10 +9,11 @@ export function AddOrEditSalesReturnReason() {
   const c = useController(AddOrEditSalesReturnReasonController);
   useNotifier(c);
   return (
-    <Page
+    <FormPage
       title={c.title}
-      scroll={{ className: "app-form-body" }}
-      bottomBar={<FormFooter isLoading={c.buttonLoading} onSubmit={() => void c.submit()} />}
+      look="footer"
+      body={{ className: "app-form-body" }}
+      submit={{ isLoading: c.buttonLoading, onSubmit: () => void c.submit() }}
     >
       <FormFrame title={c.title}>
         <TextInput field={c.fields.reason} multiline />
@@ -32,6 +32,6 @@ export function AddOrEditSalesReturnReason() {
           </fieldset>
         ) : null}
       </FormFrame>
-    </Page>
+    </FormPage>
   );
 }

@@ -17,7 +17,7 @@ export function EditPrimaryStockScreen() {
       look="sheet"
       load={c}
       start={() => c.getData()}
-      loading="spinner"
+      loading="replace"
       submit={
         r
           ? {
