@@ -3,8 +3,7 @@ import { featureLoader } from "../../../di/features";
 import { featureViewOf } from "../../route/feature_view";
 import { LoginScreen } from "../../screens/login_screen/login_screen";
 import { DefaultPageTransition } from "../../widgets/default_page_transition";
-import { useController } from "../use_controller";
-import { AuthController } from "./auth_controller";
+import { useSession } from "../use_controller";
 
 // The signed-in shell comes with its feature's chunk; the chunks are fetched while the
 // sign-in screen is shown, so a cold start only loads what the splash and sign-in need.
@@ -12,7 +11,7 @@ const NavigationScreen = featureViewOf("shell", "home");
 
 /** The home route: sign-in while nobody is signed in, the navigation shell otherwise, fading between them. */
 export function AuthWrapper() {
-  const auth = useController(AuthController);
+  const auth = useSession();
   const signedIn = auth.user !== undefined;
   useEffect(() => featureLoader.prefetch(), []);
   return (

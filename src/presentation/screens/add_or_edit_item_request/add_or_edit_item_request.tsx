@@ -3,7 +3,7 @@ import { cloudUploadOutline, createOutline, trashOutline } from "ionicons/icons"
 import { type ReactNode, useEffect, useState } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { expenseErrors } from "../../../domain/item_request_forms";
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
 import { runDetached } from "../../../utils/logger";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
@@ -120,7 +120,7 @@ function ExpenseList({ c }: { c: AddOrEditItemRequestController }) {
 }
 
 function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: RequestItemEntity }) {
-  const local = authController.localCurrency?.currencyCode ?? "";
+  const local = session().localCurrency?.currencyCode ?? "";
   const edit = () =>
     openDialog((close) => {
       const draft = c.editDraft(line);

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
 import { runDetached } from "../../../utils/logger";
 import { CustomerFormPage, FormSubmitRow } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
@@ -15,8 +15,8 @@ export function AddOrEditSalesReceipt() {
     void c.getData();
   }, [c]);
   const f = c.fields;
-  const local = authController.localCurrency?.currencyCode ?? "";
-  const fallback = authController.fallbackCurrency?.currencyCode ?? "";
+  const local = session().localCurrency?.currencyCode ?? "";
+  const fallback = session().fallbackCurrency?.currencyCode ?? "";
   const title = c.isEdit ? "Edit Sales Receipt" : "Add Sales Receipt";
   return (
     <CustomerFormPage title={title} load={c}>

@@ -15,6 +15,7 @@ import {
   UpdateItemRequestExpenseParams,
   UpdateItemRequestRateParams,
 } from "../../../domain/params/item_request_params";
+import { session } from "../../../domain/repository/session";
 import {
   ItemRequestDetailsUseCase,
   SaveItemRequestApprovedOnDateUseCase,
@@ -25,7 +26,7 @@ import {
 } from "../../../domain/usecases/item_request_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { formatDay, pickableDays } from "../../../utils/days";
-import { authController, permissionCheck } from "../../../utils/formater";
+import { permissionCheck } from "../../../utils/formater";
 import { runAction } from "../../core/actions";
 import { ChoiceField, FormState, NumberField, TextField } from "../../core/form_fields";
 import { routeArgument } from "../../route/navigator";
@@ -88,7 +89,7 @@ export class RateDialogState extends ChangeNotifier {
         new DropDownEntity(calcTypeId, calcTypeName(calcTypeId)),
       ),
       rate: new NumberField(
-        rateCaption(authController.localCurrency?.currencyCode ?? ""),
+        rateCaption(session().localCurrency?.currencyCode ?? ""),
         {
           hint: "Supplier Currency Rate",
           required: "Enter Supplier Currency Rate",

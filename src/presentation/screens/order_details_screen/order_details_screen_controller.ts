@@ -7,6 +7,7 @@ import {
   AssignOrderExecutiveParams,
   UpdateNewSalesOrderPriceParam,
 } from "../../../domain/params/order_action_params";
+import { session } from "../../../domain/repository/session";
 import {
   ApproveOrderUseCase,
   AssignOrderExecutiveUseCase,
@@ -218,10 +219,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   /** The currency is neither the user's local nor the fallback currency: both rates are asked. */
   get asksRates(): boolean {
     const id = this.selectedCustomerCurrency?.id;
-    return (
-      id !== this.authController.localCurrency?.currencyId &&
-      id !== this.authController.fallbackCurrency?.currencyId
-    );
+    return id !== session().localCurrency?.currencyId && id !== session().fallbackCurrency?.currencyId;
   }
 
   /** Fills the rate fields from the order and remembers the currency, to restore it on cancel. */

@@ -7,11 +7,11 @@ import type {
 import { find } from "../../../di/registry";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { RevertSalesReceiptParams } from "../../../domain/params/sales_receipt_params";
+import { session } from "../../../domain/repository/session";
 import {
   RevertSalesReceiptUseCase,
   UpdatePendingSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
-import { authController } from "../../../utils/formater";
 import {
   type AllocationTotals,
   allocationFits,
@@ -42,8 +42,7 @@ function orderAmountField(order: PendingOrder, onTyped: (text: string) => void):
       accept: orderAmountInput,
       onTyped,
       rules: [
-        (text) =>
-          orderAmountError(text, order.balanceToPay, authController.localCurrency?.currencySymbol ?? ""),
+        (text) => orderAmountError(text, order.balanceToPay, session().localCurrency?.currencySymbol ?? ""),
       ],
     },
     order.lineAmount,

@@ -3,9 +3,10 @@ import { close, createOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import type { OrderElement, SalesReceipt } from "../../../data/models/sales_receipt_details";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
+import { session } from "../../../domain/repository/session";
 import { isolatedSymbol, labelIn } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
-import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
+import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { revertOffered } from "../../../utils/receipt_allocation";
 import { type ReceiptRow, receiptLongRows, receiptShortRows } from "../../../utils/receipt_rows";
 import { OrderDetailFrame } from "../../core/document/detail_frame";
@@ -21,7 +22,7 @@ import { SalesReceiptDetailsController } from "./sales_receipt_details_controlle
 
 /** One order the receipt paid. */
 function SalesReceiptItem({ order }: { order: OrderElement }) {
-  const s = authController.localCurrency?.currencySymbol;
+  const s = session().localCurrency?.currencySymbol;
   return (
     <div className="sales-receipt-item" style={receiptCard}>
       <strong style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
@@ -40,7 +41,7 @@ function SalesReceiptItem({ order }: { order: OrderElement }) {
 
 /** One customer adjustment applied to the receipt. */
 function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEntity }) {
-  const s = authController.localCurrency?.currencySymbol ?? "";
+  const s = session().localCurrency?.currencySymbol ?? "";
   return (
     <div className="receipt-adjustment-item" style={receiptCard}>
       <Compact k="Adjustment No." v={adjustment.number} />
@@ -59,7 +60,7 @@ function ReceiptRows({ receipt, more }: { receipt: SalesReceipt; more: boolean }
   return (
     <>
       {receiptShortRows(receipt).map(row)}
-      {more ? receiptLongRows(receipt, authController.localCurrency).map(row) : null}
+      {more ? receiptLongRows(receipt, session().localCurrency).map(row) : null}
     </>
   );
 }

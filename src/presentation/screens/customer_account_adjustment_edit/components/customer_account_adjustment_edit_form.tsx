@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline } from "ionicons/icons";
+import { session } from "../../../../domain/repository/session";
 import { isolatedSymbol } from "../../../../utils/currency_text";
-import { authController } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { FormSubmitRow } from "../../../core/document/form_page";
 import { useNotifier } from "../../../core/use_controller";
@@ -20,7 +20,7 @@ export function CustomerAccountAdjustmentEditForm({
 }) {
   useNotifier(c);
   const f = c.fields;
-  const symbol = authController.localCurrency?.currencySymbol ?? "";
+  const symbol = session().localCurrency?.currencySymbol ?? "";
   return (
     <FormFrame title={c.isEdit ? "Edit Account Adjustment" : "Add Account Adjustment"}>
       <PickInput field={f.divisionId} />

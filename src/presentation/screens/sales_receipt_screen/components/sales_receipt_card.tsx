@@ -1,9 +1,10 @@
 import type { SalesReceiptRow } from "../../../../data/models/sales_receipt_list_model";
 import { find } from "../../../../di/registry";
 import type { SalesReceiptEntity } from "../../../../domain/entities/sales_receipt_entity";
+import { session } from "../../../../domain/repository/session";
 import { labelIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
-import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
+import { numberFormatter, permissionCheck } from "../../../../utils/formater";
 import {
   CardLine,
   deleteAction,
@@ -29,7 +30,7 @@ export function SalesReceiptCard({ row }: { row: SalesReceiptRow }) {
   if (rules.view) actions.push(viewAction(view));
   if (rules.edit) actions.push(editAction(() => editReceipt(row)));
   if (rules.delete) actions.push(deleteAction(() => find(SalesReceiptController).showDeleteAlert(row)));
-  const local = authController.localCurrency?.currencySymbol;
+  const local = session().localCurrency?.currencySymbol;
   return (
     <OrderCardFrame
       customerName={row.customerName}
