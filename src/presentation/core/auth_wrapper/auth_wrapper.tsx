@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { featureLoader } from "../../../di/features";
+import { appFeatureLoader } from "../../../di/feature_loader";
 import { featureViewOf } from "../../route/feature_view";
 import { LoginScreen } from "../../screens/login_screen/login_screen";
 import { DefaultPageTransition } from "../../widgets/default_page_transition";
@@ -13,7 +13,7 @@ const NavigationScreen = featureViewOf("shell", "home");
 export function AuthWrapper() {
   const auth = useSession();
   const signedIn = auth.user !== undefined;
-  useEffect(() => featureLoader.prefetch(), []);
+  useEffect(() => appFeatureLoader().prefetch(), []);
   return (
     <DefaultPageTransition pageKey={signedIn ? "navigation" : "login"}>
       {signedIn ? <NavigationScreen /> : <LoginScreen />}
