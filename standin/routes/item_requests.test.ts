@@ -10,7 +10,7 @@ import {
 import { DropDownEntity } from "../../src/domain/entities/drop_down_entity";
 import { ExpenseEntity } from "../../src/domain/entities/expense_entity";
 import { RequestItemEntity } from "../../src/domain/entities/request_item_entity";
-import { approvalCredit } from "../../src/domain/item_request_amounts";
+import { approvalCredit } from "../../src/domain/rules/item_request_amounts";
 import {
   AddOrEditItemRequestPrams,
   ApprovalPendingItemRequestListParams,

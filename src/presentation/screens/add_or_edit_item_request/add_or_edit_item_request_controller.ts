@@ -4,6 +4,8 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ExpenseEntity } from "../../../domain/entities/expense_entity";
 import type { ItemRequestEntity } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
+import { ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
+import { session } from "../../../domain/repository/session";
 import {
   applyRate,
   calcTypeName,
@@ -12,15 +14,13 @@ import {
   showsRateRow,
   spreadExpenses,
   writeEditLine,
-} from "../../../domain/item_request_amounts";
+} from "../../../domain/rules/item_request_amounts";
 import {
   currencyEntryName,
   itemRequestParams,
   onCostEntry,
   rateCaption,
-} from "../../../domain/item_request_forms";
-import { ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
-import { session } from "../../../domain/repository/session";
+} from "../../../domain/rules/item_request_forms";
 import {
   DeleteItemRequestImageUseCase,
   ItemRequestDetailsUseCase,

@@ -8,6 +8,7 @@ import type { Outcome } from "../../../domain/entities/outcome";
 import { loadedTransactionModeName, SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
 import { AddOrEditOrderParams, OrderDetailsParams } from "../../../domain/params/order_action_params";
 import { session } from "../../../domain/repository/session";
+import { sumTotals } from "../../../domain/rules/order_amounts";
 import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import {
   AddOrderUseCase,
@@ -18,7 +19,6 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { formatDay } from "../../../utils/days";
 import { permissionCheck, startOfDay } from "../../../utils/formater";
-import { sumTotals } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
 import type { OrderDialog } from "../../core/document/document_dialog";
 import {

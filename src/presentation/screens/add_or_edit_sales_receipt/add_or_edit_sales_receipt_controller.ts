@@ -10,11 +10,6 @@ import {
 } from "../../../domain/params/sales_receipt_params";
 import { session } from "../../../domain/repository/session";
 import {
-  AddSalesReceiptUseCase,
-  SalesReceiptDetailsUseCase,
-  UpdateSalesReceiptUseCase,
-} from "../../../domain/usecases/sales_receipt_usecases";
-import {
   baseCurrencyRateToSend,
   type ReceiptFormUser,
   showsBaseRate,
@@ -23,7 +18,12 @@ import {
   showsSalesExecutive,
   showsStorePicker,
   storeIdToSend,
-} from "../../../utils/receipt_form";
+} from "../../../domain/rules/receipt_form";
+import {
+  AddSalesReceiptUseCase,
+  SalesReceiptDetailsUseCase,
+  UpdateSalesReceiptUseCase,
+} from "../../../domain/usecases/sales_receipt_usecases";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
 import { EditFormController } from "../../core/form_submit";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";

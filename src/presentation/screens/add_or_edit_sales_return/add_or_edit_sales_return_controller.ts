@@ -9,6 +9,7 @@ import {
   SalesReturnDetailsParams,
 } from "../../../domain/params/sales_return_params";
 import { session } from "../../../domain/repository/session";
+import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../domain/rules/sales_return_rules";
 import {
   AddSalesReturnUseCase,
   DeleteReturnImageUseCase,
@@ -18,7 +19,6 @@ import {
   UploadReturnImageUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { dayOrNull, formatDay, pickableDays } from "../../../utils/days";
-import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../utils/sales_return_rules";
 import { withLoadingDialog } from "../../core/actions";
 import { OrderDialog } from "../../core/document/document_dialog";
 import { ChoiceField, DateField, FormState, ImageField, TextField } from "../../core/form_fields";

@@ -1,10 +1,10 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
 import { useEffect } from "react";
+import { batchDateCaption } from "../../../domain/rules/primary_stock_rules";
 import { formatDay } from "../../../utils/days";
 import { firstLetter } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
-import { batchDateCaption } from "../../../utils/primary_stock_rules";
 import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultKeyValue } from "../../widgets/default_key_value";

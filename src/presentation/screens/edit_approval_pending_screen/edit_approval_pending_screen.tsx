@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
-import { approvalLineFigures } from "../../../domain/item_request_amounts";
+import { approvalLineFigures } from "../../../domain/rules/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
 import { overlays } from "../../core/overlays";
 import { Page, PageBody } from "../../core/page";

@@ -8,14 +8,24 @@ import {
   itemRequestStatus,
 } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
-import { applyRate, calcType, calcTypeName, detailsCostsAtRate } from "../../../domain/item_request_amounts";
-import { dateChanged, ExpenseDraft, expenseErrors, rateCaption } from "../../../domain/item_request_forms";
 import {
   SaveItemRequestOnDateParams,
   UpdateItemRequestExpenseParams,
   UpdateItemRequestRateParams,
 } from "../../../domain/params/item_request_params";
 import { session } from "../../../domain/repository/session";
+import {
+  applyRate,
+  calcType,
+  calcTypeName,
+  detailsCostsAtRate,
+} from "../../../domain/rules/item_request_amounts";
+import {
+  dateChanged,
+  ExpenseDraft,
+  expenseErrors,
+  rateCaption,
+} from "../../../domain/rules/item_request_forms";
 import {
   ItemRequestDetailsUseCase,
   SaveItemRequestApprovedOnDateUseCase,

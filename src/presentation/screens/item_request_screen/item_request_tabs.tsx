@@ -1,5 +1,5 @@
-import { specificCountryMessage } from "../../../domain/item_request_forms";
 import { session } from "../../../domain/repository/session";
+import { specificCountryMessage } from "../../../domain/rules/item_request_forms";
 import { showMessage } from "../../../utils/show_message";
 import { ListTabView } from "../../core/list_tab_view";
 import { useController } from "../../core/use_controller";

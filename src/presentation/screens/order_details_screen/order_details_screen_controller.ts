@@ -8,13 +8,13 @@ import {
   UpdateNewSalesOrderPriceParam,
 } from "../../../domain/params/order_action_params";
 import { session } from "../../../domain/repository/session";
+import { isPositive, lineTotal, sumTotals, vatSplit } from "../../../domain/rules/order_amounts";
 import {
   ApproveOrderUseCase,
   AssignOrderExecutiveUseCase,
   UpdateNewSalesOrderPriceUseCase,
 } from "../../../domain/usecases/order_action_usecases";
 import { add, dec, multiply } from "../../../utils/number_utils";
-import { isPositive, lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
 import { runAction } from "../../core/actions";
 import { refusedForDigits } from "../../core/digit_limit";
 import type { OrderDialog } from "../../core/document/document_dialog";

@@ -9,10 +9,6 @@ import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { RevertSalesReceiptParams } from "../../../domain/params/sales_receipt_params";
 import { session } from "../../../domain/repository/session";
 import {
-  RevertSalesReceiptUseCase,
-  UpdatePendingSalesReceiptUseCase,
-} from "../../../domain/usecases/sales_receipt_usecases";
-import {
   type AllocationTotals,
   allocationFits,
   allocationTotals,
@@ -23,7 +19,11 @@ import {
   overAllocatedMessage,
   pendingUpdateParams,
   settledOrderAmount,
-} from "../../../utils/receipt_allocation";
+} from "../../../domain/rules/receipt_allocation";
+import {
+  RevertSalesReceiptUseCase,
+  UpdatePendingSalesReceiptUseCase,
+} from "../../../domain/usecases/sales_receipt_usecases";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
 import { NumberField, type TextField } from "../../core/form_fields";

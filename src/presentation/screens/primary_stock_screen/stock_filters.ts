@@ -1,6 +1,6 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { session } from "../../../domain/repository/session";
-import { type StockListFilterState, specificCountryError } from "../../../utils/primary_stock_rules";
+import { type StockListFilterState, specificCountryError } from "../../../domain/rules/primary_stock_rules";
 import { showMessage } from "../../../utils/show_message";
 import { type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 

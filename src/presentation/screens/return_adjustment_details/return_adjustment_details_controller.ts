@@ -7,6 +7,7 @@ import {
   UpdateReturnAdjustmentParams,
 } from "../../../domain/params/sales_return_params";
 import { session } from "../../../domain/repository/session";
+import { orderAmountError, remainingBalance, settlementError } from "../../../domain/rules/return_amounts";
 import { RevertSalesReceiptUseCase } from "../../../domain/usecases/sales_receipt_usecases";
 import {
   SalesReturnAdjustmentDetailsUseCase,
@@ -14,7 +15,6 @@ import {
 } from "../../../domain/usecases/sales_return_usecases";
 import { permissionCheck } from "../../../utils/formater";
 import { digitLimitError } from "../../../utils/number_utils";
-import { orderAmountError, remainingBalance, settlementError } from "../../../utils/return_amounts";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
 import { OrderDialog } from "../../core/document/document_dialog";

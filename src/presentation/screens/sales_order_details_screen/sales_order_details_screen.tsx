@@ -4,6 +4,7 @@ import type { Order } from "../../../data/models/order_details_model";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { session } from "../../../domain/repository/session";
+import { salesOrderLineRevert, salesOrderRules } from "../../../domain/rules/order_action_rules";
 import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
 import { permissionCheck } from "../../../utils/formater";
 import { DetailCard, LineCard, OptionalDetail, OrderActions } from "../../core/document/detail_frame";
@@ -11,7 +12,6 @@ import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
-import { salesOrderLineRevert, salesOrderRules } from "../order_actions/order_action_rules";
 import {
   DeliveryDetails,
   DispatchedOnDetails,

@@ -2,9 +2,10 @@ import { checkmark, person } from "ionicons/icons";
 import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { session } from "../../../../domain/repository/session";
+import { newOrderRules } from "../../../../domain/rules/order_action_rules";
+import { balanceCredit } from "../../../../domain/rules/order_amounts";
 import { isolatedSymbol } from "../../../../utils/currency_text";
 import { numberFormatter, permissionCheck } from "../../../../utils/formater";
-import { balanceCredit } from "../../../../utils/order_amounts";
 import {
   actionColors,
   DetailCard,
@@ -16,7 +17,6 @@ import {
   TappableRow,
 } from "../../../core/document/detail_frame";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { newOrderRules } from "../../order_actions/order_action_rules";
 import {
   DeliveryDetails,
   DispatchedOnDetails,

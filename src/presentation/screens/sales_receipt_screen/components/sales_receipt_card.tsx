@@ -2,6 +2,7 @@ import type { SalesReceiptRow } from "../../../../data/models/sales_receipt_list
 import { find } from "../../../../di/registry";
 import type { SalesReceiptEntity } from "../../../../domain/entities/sales_receipt_entity";
 import { session } from "../../../../domain/repository/session";
+import { receiptBadgeColor, salesReceiptCardActions } from "../../../../domain/rules/sales_receipt_rules";
 import { labelIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
 import { numberFormatter, permissionCheck } from "../../../../utils/formater";
@@ -15,7 +16,6 @@ import {
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { SalesReceiptController } from "../sales_receipt/sales_receipt_controller";
-import { receiptBadgeColor, salesReceiptCardActions } from "../sales_receipt_rules";
 
 /** Opens the receipt form (new, or for the row), or asks for a specific country first. */
 export function editReceipt(receipt?: SalesReceiptEntity): void {
