@@ -9,13 +9,13 @@ import {
   RemaingChatParams,
 } from "../../../domain/params/chat_params";
 import { session } from "../../../domain/repository/session";
+import { chatZone, groupChatsByDate } from "../../../domain/rules/chat_format";
 import {
   ChatDetailsUseCase,
   DocumentUploadUseCase,
   RemainingChatUseCase,
 } from "../../../domain/usecases/chat_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { chatZone, groupChatsByDate } from "../../../utils/chat_format";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showRefusal } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { session } from "../../../domain/repository/session";
+import { chatZone } from "../../../domain/rules/chat_format";
 import { asset } from "../../../utils/assets";
-import { chatZone } from "../../../utils/chat_format";
 import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { SendGlyph } from "../../widgets/glyphs";
