@@ -15,7 +15,8 @@ describe("import cycles of the source tree", () => {
       (cycle) => `${cycle.length} modules, e.g. ${loopThrough(graph, cycle).join(" → ")}`,
     );
     expect(described).toEqual([]);
-  });
+    // It reads every source file: give it the time a loaded machine needs.
+  }, 30_000);
 });
 
 describe("the cycle finder", () => {
