@@ -1,7 +1,7 @@
 import { type ApiClientEnvironment, requestTimeouts } from "../data/core/api_client";
 import { AuthenticationLocalDataSource } from "../data/data_sources/auth_local_data_source";
 import { internalServerError, pageNotFoundError } from "../domain/entities/error_entity";
-import { AuthController } from "../presentation/core/auth_wrapper/auth_controller";
+import { Session } from "../domain/repository/session";
 import { appNavigator } from "../presentation/route/navigator";
 import { appConfig } from "../utils/app_config";
 import { showMessage } from "../utils/show_message";
@@ -15,7 +15,7 @@ export function apiClientEnvironment(r: Registry): ApiClientEnvironment {
   return {
     baseUrl: appConfig.apiBaseUrl,
     fetch: (input, init) => fetch(input, init),
-    token: () => r.find(AuthController).user?.sessionValue ?? "",
+    token: () => r.find(Session).user?.sessionValue ?? "",
     signedOut: () => {
       r.find(AuthenticationLocalDataSource).deleteUser();
       appNavigator.closeUntil("/");

@@ -1,5 +1,5 @@
 import { routesDeclaredIn } from "../presentation/route/route_index";
-import { type Feature, FeatureLoader, setAppFeatureLoader } from "./feature_loader";
+import { type Feature, FeatureLoader } from "./feature_loader";
 
 /**
  * The features loaded after the core, each in a chunk of its own. Adding a feature
@@ -89,5 +89,5 @@ export const features: readonly Feature[] = [
   },
 ];
 
+/** The loader of the app's features; the composition root (`main/main.tsx`) makes it the app's. */
 export const featureLoader = new FeatureLoader(features);
-setAppFeatureLoader(featureLoader);

@@ -3,6 +3,8 @@ import "../utils/app_config";
 import "@ionic/react/css/core.css";
 import "../presentation/theme/app.css";
 import { createRoot } from "react-dom/client";
+import { setAppFeatureLoader } from "../di/feature_loader";
+import { featureLoader } from "../di/features";
 import { setupApp } from "../presentation/core/initiate_app_utils";
 import { appNavigator } from "../presentation/route/navigator";
 import { Routes } from "../presentation/route/routes";
@@ -12,6 +14,8 @@ import { MyApp } from "./my_app";
 import { setupToolkit } from "./toolkit";
 
 async function main(): Promise<void> {
+  // The screens reach the features through the loader handed in here, never through the list.
+  setAppFeatureLoader(featureLoader);
   await setupApp();
   setupToolkit();
   appNavigator.canOpen = (name) => Routes.has(name);

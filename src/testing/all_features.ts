@@ -1,4 +1,4 @@
-import type { FeatureModule } from "../di/feature_loader";
+import { type FeatureModule, setAppFeatureLoader } from "../di/feature_loader";
 import { featureLoader } from "../di/features";
 import chat from "../di/features/chat_feature";
 import customers from "../di/features/customers_feature";
@@ -14,6 +14,9 @@ import salesReturns from "../di/features/sales_returns_feature";
 import shell from "../di/features/shell_feature";
 import stockTransfers from "../di/features/stock_transfers_feature";
 import type { Registry } from "../di/registry";
+
+// Unit tests compose the app here, as main/main.tsx does in the build.
+setAppFeatureLoader(featureLoader);
 
 const modules: Record<string, FeatureModule> = {
   shell,

@@ -4,7 +4,6 @@ import { UserEntity, type UserEntityFields } from "../domain/entities/user_entit
 import { freshApp } from "../testing/fakes";
 import {
   arrayToString,
-  authController,
   clampDay,
   emailChecking,
   firstLetter,
@@ -54,18 +53,6 @@ describe("permissionCheck", () => {
     expect(permissionCheck("order_read")).toBe(true);
     signIn({ permission: [] });
     expect(permissionCheck("order_read")).toBe(false);
-  });
-});
-
-describe("authController", () => {
-  it("is the session controller: it follows the store and notifies its subscribers", () => {
-    expect(authController.subscribe).toBe(authController.subscribe);
-    let calls = 0;
-    const unsubscribe = authController.subscribe(() => calls++);
-    signIn({ customerName: "Rana Aziz" });
-    expect(authController.user?.customerName).toBe("Rana Aziz");
-    expect(calls).toBeGreaterThan(0);
-    unsubscribe();
   });
 });
 

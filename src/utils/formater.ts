@@ -1,45 +1,12 @@
 import { textOf } from "../data/core/json";
-import { find } from "../di/registry";
 import { DropDownEntity } from "../domain/entities/drop_down_entity";
-import { Session } from "../domain/repository/session";
+import { session } from "../domain/repository/session";
 import { logFault } from "./logger";
 import { dec } from "./number_utils";
 
-let boundSession: Session | undefined;
-
-function sessionController(): Session {
-  boundSession ??= find(Session);
-  return boundSession;
-}
-
-/**
- * The session controller, looked up at its first use and kept from then on. A
- * later session controller built by the registry follows the same store, so this
- * one stays current.
- */
-const boundMethods = new WeakMap<Function, Function>();
-
-export const authController: Session = new Proxy({} as Session, {
-  get(_target, property) {
-    const controller = sessionController();
-    const value = Reflect.get(controller, property, controller);
-    if (typeof value !== "function") return value;
-    // The same bound function each time, so subscriptions keep their identity.
-    let bound = boundMethods.get(value);
-    if (!bound) boundMethods.set(value, (bound = value.bind(controller)));
-    return bound;
-  },
-  set(_target, property, value) {
-    return Reflect.set(sessionController(), property, value);
-  },
-  has(_target, property) {
-    return Reflect.has(sessionController(), property);
-  },
-});
-
 /** True for a "super_privilege" user; otherwise true when one of the user's permissions is named `key`. */
 export function permissionCheck(key: string): boolean {
-  const user = authController.user;
+  const user = session().user;
   if (!user) return false;
   if (user.userRole === "super_privilege") return true;
   return user.permissionNames.includes(key);
@@ -48,7 +15,7 @@ export function permissionCheck(key: string): boolean {
 /** The country switch of the list screens: "All Countries" (id ""), then the user's countries. */
 export function getcountryList(): DropDownEntity[] {
   const list = [new DropDownEntity("", "All Countries")];
-  for (const element of authController.user?.countries ?? []) {
+  for (const element of session().user?.countries ?? []) {
     const country = field(element, "country");
     const name = field(country, "short_name");
     if (typeof name !== "string") {

@@ -10,7 +10,6 @@ import {
 import { DropDownEntity } from "../../src/domain/entities/drop_down_entity";
 import { ExpenseEntity } from "../../src/domain/entities/expense_entity";
 import { RequestItemEntity } from "../../src/domain/entities/request_item_entity";
-import { approvalCredit } from "../../src/domain/item_request_amounts";
 import {
   AddOrEditItemRequestPrams,
   ApprovalPendingItemRequestListParams,
@@ -18,6 +17,7 @@ import {
   ItemRequestListParams,
 } from "../../src/domain/params/item_request_params";
 import { AddOrEditStockEntryParams, StockEntryListParams } from "../../src/domain/params/stock_entry_params";
+import { approvalCredit } from "../../src/domain/rules/item_request_amounts";
 import { createStandin, type Standin } from "../server";
 import { resetState } from "../state";
 import { tokenOf } from "./test_session";

@@ -3,7 +3,7 @@ import { decodeJson } from "../../src/data/core/json";
 import { PendingSalesReceiptListModel } from "../../src/data/models/pending_sales_receipt_list_model";
 import { SalesReceiptDetailsModel } from "../../src/data/models/sales_receipt_details";
 import { SalesReceiptListModel } from "../../src/data/models/sales_receipt_list_model";
-import { allocationTotals, balanceText } from "../../src/utils/receipt_allocation";
+import { allocationTotals, balanceText } from "../../src/domain/rules/receipt_allocation";
 import { createStandin, type Standin } from "../server";
 import { tokenOf } from "./test_session";
 

@@ -10,7 +10,7 @@ import {
   StockTranferIssuesListModel,
   StockTranferReceiveListModel,
 } from "../../src/data/models/stock_transfer_list_models";
-import { batchCostOf, lineTotal, perUnitValue } from "../../src/utils/transfer_lines";
+import { batchCostOf, lineTotal, perUnitValue } from "../../src/domain/rules/transfer_lines";
 import { createStandin, type Standin } from "../server";
 import { jsonPoster, tokenOf } from "./test_session";
 

@@ -4,8 +4,8 @@ import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { OrderItemEntity } from "../../domain/entities/order_item_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
+import { totalLessVat } from "../../domain/rules/order_amounts";
 import { isNumberText } from "../../utils/number_utils";
-import { totalLessVat } from "../../utils/order_amounts";
 import { zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
 
 /**

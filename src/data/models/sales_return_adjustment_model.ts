@@ -6,7 +6,7 @@ import {
   ReturnAdjustmentOrderEntity,
   SalesReturnadjustmentEntity,
 } from "../../domain/entities/sales_return_adjustment_entity";
-import { adjustmentLocalBalance } from "../../utils/return_amounts";
+import { adjustmentLocalBalance } from "../../domain/rules/return_amounts";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { optional, writeBack } from "./sales_return_schema";

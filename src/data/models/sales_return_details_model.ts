@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
-import { amountWithoutVat } from "../../utils/return_amounts";
+import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { zIntOrNull, zIsoDate } from "./order_list_frame";
 import {
   optional,

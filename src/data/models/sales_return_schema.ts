@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { z } from "zod";
 import { ProductEntity } from "../../domain/entities/product_entity";
-import { amountWithoutVat } from "../../utils/return_amounts";
+import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { CustomerCurrency } from "./order_details_model";
 import { zIsoDate } from "./order_list_frame";
 import { zInt, zOptString, zString, zText } from "./schema";

@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { z } from "zod";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/stock_entry_entity";
-import { expensePerUnit, stockLineAmount } from "../../domain/stock_entry_amounts";
+import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_amounts";
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";

@@ -1,6 +1,6 @@
 import type { Outcome } from "../../domain/entities/outcome";
 import { AuthenticationRepository } from "../../domain/repository/authentication_repository";
-import type { Session } from "../../domain/repository/session";
+import { session } from "../../domain/repository/session";
 import { logFault } from "../../utils/logger";
 import type { RequestMap } from "../core/api_client";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
@@ -15,7 +15,6 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   constructor(
     readonly remote: AuthenticationRemoteDataSource,
     readonly local: AuthenticationLocalDataSource,
-    readonly auth: Session,
   ) {
     super();
   }
@@ -31,7 +30,7 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   userInfo(map: RequestMap): Promise<Outcome<ActionReply>> {
     return guard(async () => {
       const reply = await this.remote.userInfo(map);
-      const current = this.auth.user;
+      const current = session().user;
       if (current) this.storeUser(reply, current.sessionValue);
       return reply;
     });
@@ -66,7 +65,7 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   private storeUser(reply: ActionReply, sessionValue: string | undefined): void {
     if (reply.status !== true || reply.data === undefined || reply.data === null) return;
     const read = readReplyShape("user", () =>
-      readUserReply(reply.data, sessionValue, this.auth.fallbackCurrency),
+      readUserReply(reply.data, sessionValue, session().fallbackCurrency),
     );
     saveUserReply(read, this.local);
   }

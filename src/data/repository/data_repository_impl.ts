@@ -1,6 +1,6 @@
 import type { Outcome } from "../../domain/entities/outcome";
 import { DataRepository } from "../../domain/repository/data_repository";
-import type { Session } from "../../domain/repository/session";
+import { session } from "../../domain/repository/session";
 import type { RequestMap } from "../core/api_client";
 import type { Attachments } from "../core/attachments";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
@@ -11,19 +11,17 @@ import { guard } from "./guard";
 
 interface RepositoryContext {
   readonly authLocal: AuthenticationLocalDataSource;
-  readonly auth: Session;
 }
 
 /** What an operation stores of a successful reply, before the reply is returned. */
 const storing: { [K in OperationName]?: (reply: ResultOf<K>, context: RepositoryContext) => void } = {
-  updateCountry: (reply, { authLocal, auth }) => storeUserReply(reply, authLocal, auth),
+  updateCountry: (reply, { authLocal }) => storeUserReply(reply, authLocal, session()),
 };
 
 export class DataRepositoryImpl extends DataRepository {
   constructor(
     readonly remote: RemoteDataSource,
     readonly authLocal: AuthenticationLocalDataSource,
-    readonly auth: Session,
   ) {
     super();
   }

@@ -24,12 +24,7 @@ export function registerInfrastructure(r: Registry): void {
   r.lazyPut(AuthenticationLocalDataSource, () => new AuthenticationLocalDataSourceImpl());
   r.lazyPut(
     DataRepository,
-    () =>
-      new DataRepositoryImpl(
-        r.find(RemoteDataSource),
-        r.find(AuthenticationLocalDataSource),
-        r.find(AuthController),
-      ),
+    () => new DataRepositoryImpl(r.find(RemoteDataSource), r.find(AuthenticationLocalDataSource)),
   );
   r.lazyPut(RemoteDataSource, () => new RemoteDataSourceImpl(r.find(ApiClient)));
   r.lazyPut(AuthenticationRemoteDataSource, () => new AuthenticationRemoteDataSourceImpl(r.find(ApiClient)));
@@ -39,7 +34,6 @@ export function registerInfrastructure(r: Registry): void {
       new AuthenticationRepositoryImpl(
         r.find(AuthenticationRemoteDataSource),
         r.find(AuthenticationLocalDataSource),
-        r.find(AuthController),
       ),
   );
   r.lazyPut(AuthController, () => new AuthController());

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../di/registry";
 import { AuthParams } from "../../domain/params/auth_params";
+import { session } from "../../domain/repository/session";
 import { LoginUsecase } from "../../domain/usecases/core_usecases";
 import { fakeFetch, freshApp, jsonResponse, signInData } from "../../testing/fakes";
 import { storedUser } from "../../testing/stored_user";
@@ -9,7 +10,6 @@ import { platformServices } from "../../utils/platform/platform_services";
 import { snackbar } from "../../utils/show_message";
 import { appNavigator } from "../route/navigator";
 import { SettingsScreenController } from "../screens/settings_screen/settings_screen_controller";
-import { AuthController } from "./auth_wrapper/auth_controller";
 import { serverSignOutWaitMs, signOutDevice } from "./device_sign_out";
 import { NavigationDrawerController } from "./navigation_drawer/navigation_drawer_controller";
 import { NavigationScreenController, Screens } from "./navigation_screen/navigation_screen_controller";
@@ -49,7 +49,7 @@ describe("signing the device out", () => {
     ]);
     expect([bearer(0), bearer(1)]).toEqual(["Bearer first-token", "Bearer first-token"]);
     expect(store.read("user")).toBeNull();
-    expect(find(AuthController).user).toBeUndefined();
+    expect(session().user).toBeUndefined();
     expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
     expect(snackbar.texts).toEqual([]);
   });
@@ -129,7 +129,7 @@ describe("the next user after a sign-out", () => {
       jsonResponse({ status: true, data: { user: { ...signInData().user, name: "Second User" } } });
     const outcome = await find(LoginUsecase).call(new AuthParams("second", "pw"));
     expect(outcome.isFailure).toBe(false);
-    expect(find(AuthController).user?.customerName).toBe("Second User");
+    expect(session().user?.customerName).toBe("Second User");
 
     const nextShell = find(NavigationScreenController);
     const nextSettings = find(SettingsScreenController);

@@ -1,4 +1,4 @@
-import { find } from "../../di/registry";
+import { session } from "../../domain/repository/session";
 import { logFault } from "../../utils/logger";
 import type {
   AndroidNotificationDetails,
@@ -13,7 +13,6 @@ import {
   type PushMessage,
   type PushMessaging,
 } from "../../utils/platform/push_messaging";
-import { AuthController } from "./auth_wrapper/auth_controller";
 import { selectTab } from "./navigation_screen/navigation_screen_controller";
 
 /** The app's Android notification channel; created when it does not exist yet. */
@@ -112,7 +111,7 @@ async function showForegroundMessage(message: PushMessage, notifications: LocalN
 /** Whom a message is opened for: the app's session, or nobody in the background context. */
 type SignedInUser = () => unknown;
 
-const sessionUser: SignedInUser = () => find(AuthController).user;
+const sessionUser: SignedInUser = () => session().user;
 
 function openMessage(message: PushMessage, user: SignedInUser = sessionUser): Promise<void> {
   const redirect = message.data.redirect;

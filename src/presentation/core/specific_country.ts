@@ -1,4 +1,4 @@
-import { authController } from "../../utils/formater";
+import { session } from "../../domain/repository/session";
 import { showMessage } from "../../utils/show_message";
 
 /**
@@ -6,7 +6,7 @@ import { showMessage } from "../../utils/show_message";
  * "Choose a Specific Country" and answers false.
  */
 export function requireSpecificCountry(): boolean {
-  if ((authController.user?.countryId ?? "") !== "") return true;
+  if ((session().user?.countryId ?? "") !== "") return true;
   showMessage("Choose a Specific Country");
   return false;
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore } from "react";
 import { find, type Key } from "../../di/registry";
+import { type Session, session } from "../../domain/repository/session";
 import type { ChangeNotifier } from "../../utils/change_notifier";
 
 /** The id of the route a page belongs to, so lookups made while building it link to it. */
@@ -25,4 +26,11 @@ export function useController<T extends ChangeNotifier>(key: Key<T>): T {
   const routeId = useRouteId();
   const [controller] = useState(() => find(key, routeId));
   return useNotifier(controller);
+}
+
+/** The session; the component re-renders on every change of it (a sign-in, a sign-out, the currencies). */
+export function useSession(): Session {
+  const current = session();
+  useSyncExternalStore(current.subscribe, current.getVersion, current.getVersion);
+  return current;
 }

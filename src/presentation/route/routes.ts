@@ -1,5 +1,5 @@
 import { type ComponentType, createElement } from "react";
-import { featureLoader } from "../../di/features";
+import { appFeatureLoader } from "../../di/feature_loader";
 import { FeatureView } from "./feature_view";
 import type { RouteDeclaration } from "./route_declaration";
 import { coreRoutes } from "./tables/core_routes";
@@ -14,13 +14,13 @@ export class Routes {
 
   /** True when the route has a screen (now, or once its feature has loaded). */
   static has(name: string): boolean {
-    return coreScreen(name) !== undefined || featureLoader.owner(name) !== undefined;
+    return coreScreen(name) !== undefined || appFeatureLoader().owner(name) !== undefined;
   }
 
   static screenFor(name: string): ComponentType | undefined {
     const core = coreScreen(name);
     if (core) return core;
-    const owner = featureLoader.owner(name);
+    const owner = appFeatureLoader().owner(name);
     if (!owner) return undefined;
     let screen = Routes.featureScreens.get(name);
     if (!screen) {

@@ -1,4 +1,4 @@
-import { downloadName } from "../chat_format";
+import { downloadName } from "../../domain/rules/chat_format";
 import { logFault } from "../logger";
 import { showMessage } from "../show_message";
 import { isNativePlatform } from "./platform";

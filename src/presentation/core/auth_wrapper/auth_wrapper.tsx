@@ -1,10 +1,9 @@
 import { useEffect } from "react";
-import { featureLoader } from "../../../di/features";
+import { appFeatureLoader } from "../../../di/feature_loader";
 import { featureViewOf } from "../../route/feature_view";
 import { LoginScreen } from "../../screens/login_screen/login_screen";
 import { DefaultPageTransition } from "../../widgets/default_page_transition";
-import { useController } from "../use_controller";
-import { AuthController } from "./auth_controller";
+import { useSession } from "../use_controller";
 
 // The signed-in shell comes with its feature's chunk; the chunks are fetched while the
 // sign-in screen is shown, so a cold start only loads what the splash and sign-in need.
@@ -12,9 +11,9 @@ const NavigationScreen = featureViewOf("shell", "home");
 
 /** The home route: sign-in while nobody is signed in, the navigation shell otherwise, fading between them. */
 export function AuthWrapper() {
-  const auth = useController(AuthController);
+  const auth = useSession();
   const signedIn = auth.user !== undefined;
-  useEffect(() => featureLoader.prefetch(), []);
+  useEffect(() => appFeatureLoader().prefetch(), []);
   return (
     <DefaultPageTransition pageKey={signedIn ? "navigation" : "login"}>
       {signedIn ? <NavigationScreen /> : <LoginScreen />}

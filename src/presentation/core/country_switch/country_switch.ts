@@ -1,7 +1,8 @@
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { UpdateCountryParams } from "../../../domain/params/update_country_params";
+import { session } from "../../../domain/repository/session";
 import type { UpdateCountryUseCase } from "../../../domain/usecases/core_usecases";
-import { authController, getcountryList } from "../../../utils/formater";
+import { getcountryList } from "../../../utils/formater";
 import { logFault } from "../../../utils/logger";
 import { showRefusal } from "../../../utils/server_messages";
 import { showAppError } from "../show_app_error";
@@ -30,7 +31,7 @@ export class CountrySwitch {
   /** The entries, and among them the one of the user's active country. */
   choices(): { countries: DropDownEntity[]; selected: DropDownEntity | undefined } {
     const countries = this.countries;
-    const active = authController.user?.countryId ?? "";
+    const active = session().user?.countryId ?? "";
     return { countries, selected: countries.find((entry) => entry.id === active) };
   }
 

@@ -1,8 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { create, eye, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
+import { session } from "../../../domain/repository/session";
 import { amountIn, shownValue } from "../../../utils/currency_text";
-import { authController, firstLetter } from "../../../utils/formater";
+import { firstLetter } from "../../../utils/formater";
 import { AppColors } from "../../theme/colors";
 import { type Tone, tones } from "../../theme/tones";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
@@ -22,7 +23,7 @@ export const chipColors: Record<ChipColor, Tone> = {
 
 /** An amount as the order cards show it: the local currency's symbol, then "#,##0.00". */
 export function cardAmount(amount: string | undefined): string {
-  return amountIn(authController.localCurrency?.currencySymbol, amount);
+  return amountIn(session().localCurrency?.currencySymbol, amount);
 }
 
 /** The "View" swipe action of a card. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
 import type { MultiSelectOptionsArgs } from "../../widgets/option_widget_multiselect/multi_select_options_args";
+import { overlays } from "../overlays";
 
 interface OrderDialogOptions {
   /** Runs when the user closes the dialog without its own buttons (a tap outside, the back key). */

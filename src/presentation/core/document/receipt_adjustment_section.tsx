@@ -1,6 +1,6 @@
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
+import { session } from "../../../domain/repository/session";
 import { isolatedSymbol } from "../../../utils/currency_text";
-import { authController } from "../../../utils/formater";
 import { AppColors } from "../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 
@@ -9,7 +9,7 @@ import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
  * the part of it applied here, both in the local currency as received.
  */
 export function ReceiptAdjustmentSection({ adjustment }: { adjustment: AdjustmentEntity }) {
-  const symbol = authController.localCurrency?.currencySymbol ?? "";
+  const symbol = session().localCurrency?.currencySymbol ?? "";
   const row = (key: string, value: string) => (
     <DefaultKeyValueWithoutFlex
       keyText={key}

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { find } from "../../../di/registry";
 import { appNavigator } from "../../route/navigator";
 import { DefaultPageTransition } from "../../widgets/default_page_transition";
-import { AuthController } from "../auth_wrapper/auth_controller";
 import { Page } from "../page";
-import { useController, useNotifier, useRouteId } from "../use_controller";
+import { useNotifier, useRouteId, useSession } from "../use_controller";
 import { BottomNavigationBar } from "./components/bottom_navigation_bar";
 import { NavigationScreenController } from "./navigation_screen_controller";
 import { screens } from "./tab_screens";
@@ -19,7 +18,7 @@ import { screens } from "./tab_screens";
  * and keep it, with the controllers that the sign-out dropped.
  */
 export function NavigationScreen() {
-  const auth = useController(AuthController);
+  const auth = useSession();
   // While the shell fades out after a sign-out it stays the shell it was.
   const session = useRef(auth.user?.sessionValue);
   if (auth.user) session.current = auth.user.sessionValue;

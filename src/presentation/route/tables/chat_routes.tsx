@@ -18,3 +18,9 @@ export const chatRoutes = {
     screen: lazyScreen(() => import("../../screens/chat_file_view/chat_file_view"), "ChatFileView"),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    chatRoutes: typeof chatRoutes;
+  }
+}

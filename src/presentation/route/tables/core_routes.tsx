@@ -15,3 +15,9 @@ export const coreRoutes = {
   "/error_screen": route<ErrorEntity>({ screen: ErrorScreen }),
   "/app_update_screen": route({ screen: AppUpdateScreen }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    coreRoutes: typeof coreRoutes;
+  }
+}

@@ -45,3 +45,9 @@ export const customerRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    customerRoutes: typeof customerRoutes;
+  }
+}

@@ -20,3 +20,9 @@ export const dashboardRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    dashboardRoutes: typeof dashboardRoutes;
+  }
+}

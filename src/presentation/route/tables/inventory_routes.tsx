@@ -57,3 +57,9 @@ export const inventoryRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    inventoryRoutes: typeof inventoryRoutes;
+  }
+}

@@ -53,3 +53,9 @@ export const itemRequestRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    itemRequestRoutes: typeof itemRequestRoutes;
+  }
+}

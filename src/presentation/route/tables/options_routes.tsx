@@ -15,3 +15,9 @@ export const optionsRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    optionsRoutes: typeof optionsRoutes;
+  }
+}

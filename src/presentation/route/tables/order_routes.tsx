@@ -31,3 +31,9 @@ export const orderRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    orderRoutes: typeof orderRoutes;
+  }
+}

@@ -87,3 +87,9 @@ export const primaryStockRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    primaryStockRoutes: typeof primaryStockRoutes;
+  }
+}

@@ -26,3 +26,9 @@ export const reportRoutes = {
   "/view_stock_report": route({ screen: report("ViewStockReports") }),
   "/cost_adjustment_report": route({ screen: report("CostAdjustmentReports") }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    reportRoutes: typeof reportRoutes;
+  }
+}

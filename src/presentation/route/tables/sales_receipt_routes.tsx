@@ -33,3 +33,9 @@ export const salesReceiptRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    salesReceiptRoutes: typeof salesReceiptRoutes;
+  }
+}

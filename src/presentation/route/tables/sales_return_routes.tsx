@@ -64,3 +64,9 @@ export const salesReturnRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    salesReturnRoutes: typeof salesReturnRoutes;
+  }
+}

@@ -34,3 +34,9 @@ export const shellRoutes = {
     screen: lazyScreen(() => import("../../screens/register_screen/register_screen"), "RegisterScreen"),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    shellRoutes: typeof shellRoutes;
+  }
+}

@@ -44,3 +44,9 @@ export const stockTransferRoutes = {
     ),
   }),
 };
+
+declare module "../route_names" {
+  interface RouteTables {
+    stockTransferRoutes: typeof stockTransferRoutes;
+  }
+}

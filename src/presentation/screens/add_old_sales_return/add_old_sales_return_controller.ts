@@ -10,6 +10,7 @@ import {
   SalesReturnDetailsParams,
   UnitAttributesParams,
 } from "../../../domain/params/sales_return_params";
+import { session } from "../../../domain/repository/session";
 import { WareHousebatchNumberUseCase } from "../../../domain/usecases/options_usecases";
 import {
   AddOldSalesreturnUseCase,
@@ -20,7 +21,7 @@ import {
   UpdateSalesreturnUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { formatDay } from "../../../utils/days";
-import { authController, permissionCheck } from "../../../utils/formater";
+import { permissionCheck } from "../../../utils/formater";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
@@ -57,7 +58,7 @@ function oldReturnFields(state: OldReturnLookups, on: OldReturnCascade) {
   const clear = (...fields: (ChoiceField | TextField)[]) => {
     for (const field of fields) field.clear();
   };
-  const localCurrency = () => authController.localCurrency;
+  const localCurrency = () => session().localCurrency;
   const orderNo = new ChoiceField("Order No", {
     kind: "searchPrimaryOrderNumber",
     hint: "Order No",
@@ -154,7 +155,7 @@ function oldReturnFields(state: OldReturnLookups, on: OldReturnCascade) {
       },
     ),
     baseCurrencyRate: new NumberField(
-      `Customer Currency-> ${authController.fallbackCurrency?.currencyCode ?? ""} Rate`,
+      `Customer Currency-> ${session().fallbackCurrency?.currencyCode ?? ""} Rate`,
       { required: "Enter Customer Currency", hint: "Currency Rate", shownWhen: foreign },
     ),
     customerPrice: new NumberField("Sales Value Per Unit(Customer Currency)", {
@@ -227,7 +228,7 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
 
   /** The customer currency starts as the user's local currency. */
   setDefaultCurrency(): void {
-    const local = authController.localCurrency;
+    const local = session().localCurrency;
     this.fields.customerCurrencyId.set(
       local ? new DropDownEntity(local.currencyId, local.currencyName) : undefined,
     );

@@ -5,12 +5,12 @@ import {
   AddOrEditCountryTransferParams,
   CountryTransferDetailsParams,
 } from "../../../domain/params/country_transfer_params";
+import { transferMessages } from "../../../domain/rules/transfer_rules";
 import {
   AddCountryTransferUseCase,
   CountryTransferDetailsUseCase,
   UpdateCountryTransferUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
-import { transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, FormState, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
 import { routeArgument } from "../../route/navigator";

@@ -2,8 +2,8 @@ import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline, createOutline, trashOutline } from "ionicons/icons";
 import { type ReactNode, useState } from "react";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
-import { expenseErrors } from "../../../domain/item_request_forms";
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
+import { expenseErrors } from "../../../domain/rules/item_request_forms";
 import { runDetached } from "../../../utils/logger";
 import { FormPage } from "../../core/document/form_page";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
@@ -119,7 +119,7 @@ function ExpenseList({ c }: { c: AddOrEditItemRequestController }) {
 }
 
 function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: RequestItemEntity }) {
-  const local = authController.localCurrency?.currencyCode ?? "";
+  const local = session().localCurrency?.currencyCode ?? "";
   const edit = () =>
     openDialog((close) => {
       const draft = c.editDraft(line);

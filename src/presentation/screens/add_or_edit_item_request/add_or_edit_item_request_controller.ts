@@ -4,6 +4,8 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ExpenseEntity } from "../../../domain/entities/expense_entity";
 import type { ItemRequestEntity } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
+import { ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
+import { session } from "../../../domain/repository/session";
 import {
   applyRate,
   calcTypeName,
@@ -12,14 +14,13 @@ import {
   showsRateRow,
   spreadExpenses,
   writeEditLine,
-} from "../../../domain/item_request_amounts";
+} from "../../../domain/rules/item_request_amounts";
 import {
   currencyEntryName,
   itemRequestParams,
   onCostEntry,
   rateCaption,
-} from "../../../domain/item_request_forms";
-import { ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
+} from "../../../domain/rules/item_request_forms";
 import {
   DeleteItemRequestImageUseCase,
   ItemRequestDetailsUseCase,
@@ -28,7 +29,6 @@ import {
   UploadItemRequestImageUseCase,
 } from "../../../domain/usecases/item_request_usecases";
 import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
-import { authController } from "../../../utils/formater";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, ImageField, NumberField, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
@@ -38,7 +38,7 @@ import { routeArgument } from "../../route/navigator";
 import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 import { EditLineDraft, formLineEdits } from "./edit_line_draft";
 
-const localCurrency = () => authController.localCurrency;
+const localCurrency = () => session().localCurrency;
 
 function headerFields(
   onSpread: () => void,
@@ -174,7 +174,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
     const id = this.editing?.id;
     if (id === undefined) {
       // A new request is bought in the company's fallback currency unless another is picked.
-      const fallback = authController.fallbackCurrency;
+      const fallback = session().fallbackCurrency;
       if (fallback && !this.fields.supplierCurrency.entry)
         this.fields.supplierCurrency.set(
           new DropDownEntity(
@@ -232,7 +232,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
     for (const field of [f.division, f.branch, f.calculationType, f.supplierCurrency, f.rate])
       valid = field.check() && valid;
     if (!valid) return undefined;
-    const fallback = authController.fallbackCurrency;
+    const fallback = session().fallbackCurrency;
     const supplier = f.supplierCurrency.entry as DropDownEntity;
     const code =
       fallback && supplier.id === fallback.currencyId

@@ -1,4 +1,4 @@
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
 import { useNotifier } from "../../core/use_controller";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
@@ -22,7 +22,7 @@ export function EditLineDialog({
   useNotifier(draft.form);
   const f = draft.figures;
   const fields = draft.form.fields;
-  const local = authController.localCurrency?.currencyCode ?? "";
+  const local = session().localCurrency?.currencyCode ?? "";
   return (
     <section className="app-dialog-body" aria-label="Edit Item">
       <FormFrame title="Edit Item">

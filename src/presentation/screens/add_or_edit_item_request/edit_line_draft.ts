@@ -7,7 +7,7 @@ import {
   formEditOnPrice,
   formEditOnQuantity,
   positiveError,
-} from "../../../domain/item_request_amounts";
+} from "../../../domain/rules/item_request_amounts";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormState, NumberField } from "../../core/form_fields";
 

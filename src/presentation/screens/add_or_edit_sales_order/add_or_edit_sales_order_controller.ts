@@ -7,6 +7,8 @@ import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import type { Outcome } from "../../../domain/entities/outcome";
 import { loadedTransactionModeName, SalesOrderEntity } from "../../../domain/entities/sales_order_entity";
 import { AddOrEditOrderParams, OrderDetailsParams } from "../../../domain/params/order_action_params";
+import { session } from "../../../domain/repository/session";
+import { sumTotals } from "../../../domain/rules/order_amounts";
 import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import {
   AddOrderUseCase,
@@ -17,9 +19,7 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { formatDay } from "../../../utils/days";
 import { permissionCheck, startOfDay } from "../../../utils/formater";
-import { sumTotals } from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import type { OrderDialog } from "../../core/document/document_dialog";
 import {
   ChoiceField,
@@ -147,7 +147,6 @@ export class AddOrEditSalesOrderController
 
   readonly categoryBasedOnProductUseCase = find(CategoryBasedOnProductUseCase);
   readonly addOrderUseCase = find(AddOrderUseCase);
-  readonly authController = find(AuthController);
   readonly orderDetailsUseCase = find(OrderDetailsUseCase);
   readonly updateOrderUseCase = find(UpdateOrderUseCase);
   /** The line dialogs' own form. */
@@ -179,21 +178,18 @@ export class AddOrEditSalesOrderController
 
   /** The user picks the store: "have_store" is "1" and no fixed store. */
   get showsStore(): boolean {
-    const user = this.authController.user;
+    const user = session().user;
     return user?.haveStore === "1" && (user.storeId ?? "") === "";
   }
 
   /** The local rate is asked when the customer currency is not the local currency. */
   get asksLocalRate(): boolean {
-    return this.fields.customerCurrencyId.id !== this.authController.localCurrency?.currencyId;
+    return this.fields.customerCurrencyId.id !== session().localCurrency?.currencyId;
   }
 
   /** The base rate is asked, beside the local one, unless the currency is the fallback currency. */
   get asksBaseRate(): boolean {
-    return (
-      this.asksLocalRate &&
-      this.fields.customerCurrencyId.id !== this.authController.fallbackCurrency?.currencyId
-    );
+    return this.asksLocalRate && this.fields.customerCurrencyId.id !== session().fallbackCurrency?.currencyId;
   }
 
   /** Credit Available shows for a credit customer chosen in the picker. */
@@ -214,7 +210,7 @@ export class AddOrEditSalesOrderController
 
   /** Presets, then the loaded order when editing. */
   async getData(): Promise<void> {
-    const local = this.authController.localCurrency;
+    const local = session().localCurrency;
     this.fields.customerCurrencyId.set(
       local ? new DropDownEntity(local.currencyId, local.currencyName) : undefined,
     );
@@ -301,7 +297,7 @@ export class AddOrEditSalesOrderController
 
   /** The store rule: the chosen store, the user's fixed store, or none. */
   storeId(): string | null {
-    const user = this.authController.user;
+    const user = session().user;
     const fixed = user?.storeId ?? "";
     if (user?.haveStore === "1" && fixed === "") return this.fields.store.id ?? null;
     return fixed === "" ? null : fixed;
@@ -309,7 +305,7 @@ export class AddOrEditSalesOrderController
 
   params(): AddOrEditOrderParams {
     const { store, credit, placedOn, ...values } = this.form.wire();
-    const fallbackId = this.authController.fallbackCurrency?.currencyId;
+    const fallbackId = session().fallbackCurrency?.currencyId;
     const isFallback = values.customerCurrencyId !== undefined && values.customerCurrencyId === fallbackId;
     return new AddOrEditOrderParams({
       ...values,

@@ -1,9 +1,9 @@
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import { isPositive, linePrice, lineTotal } from "../../../domain/rules/order_amounts";
 import type { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { add, multiply } from "../../../utils/number_utils";
-import { isPositive, linePrice, lineTotal } from "../../../utils/order_amounts";
 import { refusedForDigits } from "../../core/digit_limit";
 import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
 import { ProductPick } from "../../core/product_pick";

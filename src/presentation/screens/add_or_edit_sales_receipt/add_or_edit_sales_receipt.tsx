@@ -1,4 +1,4 @@
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
 import { runDetached } from "../../../utils/logger";
 import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
@@ -11,8 +11,8 @@ export function AddOrEditSalesReceipt() {
   const c = useController(AddOrEditSalesReceiptController);
   useNotifier(c);
   const f = c.fields;
-  const local = authController.localCurrency?.currencyCode ?? "";
-  const fallback = authController.fallbackCurrency?.currencyCode ?? "";
+  const local = session().localCurrency?.currencyCode ?? "";
+  const fallback = session().fallbackCurrency?.currencyCode ?? "";
   const title = c.isEdit ? "Edit Sales Receipt" : "Add Sales Receipt";
   return (
     <FormPage

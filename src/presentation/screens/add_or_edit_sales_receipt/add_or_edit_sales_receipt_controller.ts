@@ -8,12 +8,7 @@ import {
   AddSalesReceiptParams,
   SalesReceiptDetailsParams,
 } from "../../../domain/params/sales_receipt_params";
-import {
-  AddSalesReceiptUseCase,
-  SalesReceiptDetailsUseCase,
-  UpdateSalesReceiptUseCase,
-} from "../../../domain/usecases/sales_receipt_usecases";
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
 import {
   baseCurrencyRateToSend,
   type ReceiptFormUser,
@@ -23,14 +18,19 @@ import {
   showsSalesExecutive,
   showsStorePicker,
   storeIdToSend,
-} from "../../../utils/receipt_form";
+} from "../../../domain/rules/receipt_form";
+import {
+  AddSalesReceiptUseCase,
+  SalesReceiptDetailsUseCase,
+  UpdateSalesReceiptUseCase,
+} from "../../../domain/usecases/sales_receipt_usecases";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
 import { EditFormController } from "../../core/form_submit";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
 /** What the form knows of the signed-in user. */
 function receiptFormUser(): ReceiptFormUser {
-  const u = authController.user;
+  const u = session().user;
   return {
     id: u?.customerId ?? "",
     name: u?.customerName ?? "",
@@ -40,8 +40,8 @@ function receiptFormUser(): ReceiptFormUser {
   };
 }
 
-const localId = () => authController.localCurrency?.currencyId ?? "";
-const fallbackId = () => authController.fallbackCurrency?.currencyId ?? "";
+const localId = () => session().localCurrency?.currencyId ?? "";
+const fallbackId = () => session().fallbackCurrency?.currencyId ?? "";
 
 /** The receipt form's fields, keyed by the request values they give. */
 function receiptFields(user: () => ReceiptFormUser) {
@@ -142,7 +142,7 @@ export class AddOrEditSalesReceiptController extends EditFormController<
 
   /** Presets the local currency; on an edit, fills the form from the loaded receipt. */
   async getData(): Promise<void> {
-    const local = authController.localCurrency;
+    const local = session().localCurrency;
     if (local) this.fields.currencyId.setCode(local.currencyId, local.currencyName);
     await this.prefillEdited(
       "sales receipt form",

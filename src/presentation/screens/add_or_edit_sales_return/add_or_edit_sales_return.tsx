@@ -1,9 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline, download } from "ionicons/icons";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
+import { lineCardAmounts } from "../../../domain/rules/return_amounts";
 import { labelIn, shownValue } from "../../../utils/currency_text";
 import { numberFormatter } from "../../../utils/formater";
-import { lineCardAmounts } from "../../../utils/return_amounts";
 import { LineCard, ProductsTitle } from "../../core/document/detail_frame";
 import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";

@@ -8,6 +8,8 @@ import {
   GetSalesReturnOrderParams,
   SalesReturnDetailsParams,
 } from "../../../domain/params/sales_return_params";
+import { session } from "../../../domain/repository/session";
+import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../domain/rules/sales_return_rules";
 import {
   AddSalesReturnUseCase,
   DeleteReturnImageUseCase,
@@ -17,8 +19,6 @@ import {
   UploadReturnImageUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { dayOrNull, formatDay, pickableDays } from "../../../utils/days";
-import { authController } from "../../../utils/formater";
-import { ReturnLineDraft, returnStoreId, showsStoreField } from "../../../utils/sales_return_rules";
 import { withLoadingDialog } from "../../core/actions";
 import { OrderDialog } from "../../core/document/document_dialog";
 import { ChoiceField, DateField, FormState, ImageField, TextField } from "../../core/form_fields";
@@ -36,7 +36,7 @@ interface ReturnPlace {
 }
 
 function returnFields(place: ReturnPlace) {
-  const user = () => authController.user ?? {};
+  const user = () => session().user ?? {};
   return {
     orderNo: new ChoiceField("Order No", { kind: "searchOrderNumber", required: "Select Order No" }),
     customer: new TextField("Customer"),
@@ -211,7 +211,7 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
       deliveryAddress: this.isEditing ? f.deliveryAddress.text : undefined,
       products: this.lines.map((l) => l.toMap()),
       images: f.images.wire(),
-      storeId: returnStoreId(authController.user ?? {}, f.store.entry),
+      storeId: returnStoreId(session().user ?? {}, f.store.entry),
     });
     await this.save({
       label: "sales return save",

@@ -2,7 +2,7 @@ import type { GetStockEntryModel } from "../../../data/models/stock_entry_models
 import { find } from "../../../di/registry";
 import type { StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { GetStockEntryParams } from "../../../domain/params/stock_entry_params";
-import { addStockEntryParams } from "../../../domain/stock_entry_forms";
+import { addStockEntryParams } from "../../../domain/rules/stock_entry_forms";
 import { AddStockEntryUseCase, GetStockEntryUseCase } from "../../../domain/usecases/item_request_usecases";
 import { logFault } from "../../../utils/logger";
 import { showRefusal } from "../../../utils/server_messages";

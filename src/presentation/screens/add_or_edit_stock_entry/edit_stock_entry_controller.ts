@@ -4,7 +4,7 @@ import type { ImageEntity } from "../../../domain/entities/image_entity";
 import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { RemoveFileParams } from "../../../domain/params/remove_file_params";
 import { StockEntryDetailsParams } from "../../../domain/params/stock_entry_params";
-import { updateStockEntryParams } from "../../../domain/stock_entry_forms";
+import { updateStockEntryParams } from "../../../domain/rules/stock_entry_forms";
 import {
   RemoveStockEntryFileUseCase,
   StockEntryDetailsUseCase,

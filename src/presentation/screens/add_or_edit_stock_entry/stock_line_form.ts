@@ -1,5 +1,5 @@
 import type { StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
-import { availableQuantityFigures, stockLineErrors } from "../../../domain/stock_entry_amounts";
+import { availableQuantityFigures, stockLineErrors } from "../../../domain/rules/stock_entry_amounts";
 import { pickableDays } from "../../../utils/days";
 import { DateField, FormState, NumberField, TextField } from "../../core/form_fields";
 

@@ -7,6 +7,12 @@ import {
   StockTransferDetailsParams,
 } from "../../../domain/params/stock_transfer_params";
 import {
+  receivePriceMessage,
+  receiveQuantityMessage,
+  receivingQuantity,
+} from "../../../domain/rules/transfer_lines";
+import { transferMessages } from "../../../domain/rules/transfer_rules";
+import {
   DeleteStockTransferImageUseCase,
   GetStockReceiveUseCase,
   SaveStockReceiveUseCase,
@@ -14,12 +20,6 @@ import {
   UploadStockTransferImageUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
 import { showMessage } from "../../../utils/show_message";
-import {
-  receivePriceMessage,
-  receiveQuantityMessage,
-  receivingQuantity,
-} from "../../../utils/transfer_lines";
-import { transferMessages } from "../../../utils/transfer_rules";
 import { confirm, withLoadingDialog } from "../../core/actions";
 import { ChoiceField, FormState, ImageField, NumberField } from "../../core/form_fields";
 import { EditFormController } from "../../core/form_submit";

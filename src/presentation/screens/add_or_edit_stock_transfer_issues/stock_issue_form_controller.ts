@@ -5,6 +5,8 @@ import {
   AddOrEditStockTransferIssueParams,
   StockTransferDetailsParams,
 } from "../../../domain/params/stock_transfer_params";
+import { redirectedIssueId } from "../../../domain/rules/transfer_lines";
+import { toWarehouseMessage, transferMessages } from "../../../domain/rules/transfer_rules";
 import {
   AddStockTransferIssueUseCase,
   DeleteStockTransferImageUseCase,
@@ -12,8 +14,6 @@ import {
   UpdateStockTransferIssueUseCase,
   UploadStockTransferImageUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
-import { redirectedIssueId } from "../../../utils/transfer_lines";
-import { toWarehouseMessage, transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, FormState, ImageField, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
 import { routeArgument } from "../../route/navigator";

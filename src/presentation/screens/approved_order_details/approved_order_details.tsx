@@ -1,7 +1,7 @@
+import { approvedOrderRules } from "../../../domain/rules/order_action_rules";
 import { permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { approvedOrderRules } from "../order_actions/order_action_rules";
 import { GrandTotalRow, OrderDetailsPage } from "../order_actions/order_details_page";
 import { ApprovedOrderDetailsController } from "./approved_order_details_controller";
 import { ApprovedOrderDetailsBody } from "./components/approved_order_details_body";

@@ -8,6 +8,12 @@ import {
   DispatchOrderParams,
   UpdateOrderProductSaveParams,
 } from "../../../domain/params/order_action_params";
+import {
+  baseQuantityOf,
+  exceedsBatchStock,
+  exceedsOpenQuantity,
+  vatSplit,
+} from "../../../domain/rules/order_amounts";
 import { ProductUnitListUseCase } from "../../../domain/usecases/options_usecases";
 import {
   BatchStockWithUnitUseCase,
@@ -15,12 +21,6 @@ import {
   UpdateOrderProductSaveUseCase,
 } from "../../../domain/usecases/order_action_usecases";
 import { add, dec, toDoubleText } from "../../../utils/number_utils";
-import {
-  baseQuantityOf,
-  exceedsBatchStock,
-  exceedsOpenQuantity,
-  vatSplit,
-} from "../../../utils/order_amounts";
 import { showMessage } from "../../../utils/show_message";
 import { runAction } from "../../core/actions";
 import type { OrderDialog } from "../../core/document/document_dialog";

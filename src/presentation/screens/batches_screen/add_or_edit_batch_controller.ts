@@ -1,7 +1,7 @@
 import { find } from "../../../di/registry";
 import { AddOrEditBatchesParams } from "../../../domain/params/primary_stock_params";
+import { stockMessages } from "../../../domain/rules/primary_stock_rules";
 import { AddBatchesUseCase } from "../../../domain/usecases/primary_stock_usecases";
-import { stockMessages } from "../../../utils/primary_stock_rules";
 import { ChoiceField, FormState, needsChoices, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import { stockListKeys } from "../primary_stock_screen/primary_stock_list_keys";

@@ -4,17 +4,17 @@ import type { AppError } from "../../../domain/entities/app_error";
 import type { BatchesEntity } from "../../../domain/entities/batches_entity";
 import { BatchesDetailsParams, UpdateBatchDateParams } from "../../../domain/params/primary_stock_params";
 import {
+  batchDateAfterSave,
+  batchDateToSend,
+  calendarBounds,
+  canChangeBatchDate,
+} from "../../../domain/rules/primary_stock_rules";
+import {
   BatchesDetailsUseCase,
   UpdateBatchDateUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { permissionCheck } from "../../../utils/formater";
-import {
-  batchDateAfterSave,
-  batchDateToSend,
-  calendarBounds,
-  canChangeBatchDate,
-} from "../../../utils/primary_stock_rules";
 import { runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
 import { loadRecord } from "../../core/record_load";

@@ -1,9 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
+import { batchDateCaption } from "../../../domain/rules/primary_stock_rules";
 import { formatDay } from "../../../utils/days";
 import { firstLetter } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
-import { batchDateCaption } from "../../../utils/primary_stock_rules";
 import { Page } from "../../core/page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultKeyValue } from "../../widgets/default_key_value";

@@ -8,17 +8,17 @@ import {
   DocumentUploadParams,
   RemaingChatParams,
 } from "../../../domain/params/chat_params";
+import { session } from "../../../domain/repository/session";
+import { chatZone, groupChatsByDate } from "../../../domain/rules/chat_format";
 import {
   ChatDetailsUseCase,
   DocumentUploadUseCase,
   RemainingChatUseCase,
 } from "../../../domain/usecases/chat_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { chatZone, groupChatsByDate } from "../../../utils/chat_format";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showRefusal } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { invalidate } from "../../core/list_refresh";
 import { showAppError } from "../../core/show_app_error";
 import { appNavigator, routeArgument } from "../../route/navigator";
@@ -33,7 +33,6 @@ export class ChatDetailsController extends ChangeNotifier {
   private readonly chatDetails = find(ChatDetailsUseCase);
   private readonly remainingChat = find(RemainingChatUseCase);
   private readonly documentUpload = find(DocumentUploadUseCase);
-  private readonly auth = find(AuthController);
 
   readonly chatUser: ChatEntity = routeArgument<ChatEntity>() ?? new ChatEntity({ userId: "", name: "" });
   messageText = "";
@@ -62,7 +61,7 @@ export class ChatDetailsController extends ChangeNotifier {
   });
 
   get userId(): string | undefined {
-    return this.auth.user?.customerId;
+    return session().user?.customerId;
   }
 
   isOwn(message: ChatEntity): boolean {
@@ -127,7 +126,7 @@ export class ChatDetailsController extends ChangeNotifier {
   }
 
   regroup(now: Date = new Date()): void {
-    this.groupedMessages = groupChatsByDate(this.messages, now, chatZone(this.auth.user));
+    this.groupedMessages = groupChatsByDate(this.messages, now, chatZone(session().user));
   }
 
   /** Says the conversation is read, then reloads the chat list. */

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from "react";
-import { find } from "../../../di/registry";
+import { session } from "../../../domain/repository/session";
+import { chatZone } from "../../../domain/rules/chat_format";
 import { asset } from "../../../utils/assets";
-import { chatZone } from "../../../utils/chat_format";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { SendGlyph } from "../../widgets/glyphs";
@@ -17,7 +16,7 @@ import "./chat.css";
 export function ChatDetailsScreen() {
   const controller = useController(ChatDetailsController);
   const list = useRef<HTMLDivElement>(null);
-  const zone = chatZone(find(AuthController).user);
+  const zone = chatZone(session().user);
 
   useEffect(() => {
     void controller.getData();

@@ -4,11 +4,11 @@ import { GlobalSession } from "../../../data/sockets/chat_sockets";
 import { find } from "../../../di/registry";
 import type { ChatEntity } from "../../../domain/entities/chat_entity";
 import { ChatListParams } from "../../../domain/params/chat_params";
+import { session } from "../../../domain/repository/session";
+import { chatZone, lastActiveLabel } from "../../../domain/rules/chat_format";
 import { ChatListUseCase } from "../../../domain/usecases/chat_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { chatZone, lastActiveLabel } from "../../../utils/chat_format";
 import { runDetached } from "../../../utils/logger";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { PagedList } from "../../core/paged_list";
 import { showAppError } from "../../core/show_app_error";
 
@@ -18,7 +18,6 @@ export const chatListKey = "chat.list";
 /** The chat list: the users to chat with, paged and searched, and the global socket's unread feed. */
 export class ChatScreenController extends ChangeNotifier {
   private readonly chatList = find(ChatListUseCase);
-  private readonly auth = find(AuthController);
   searchText = "";
   socket: GlobalSession | undefined;
 
@@ -36,7 +35,7 @@ export class ChatScreenController extends ChangeNotifier {
 
   /** A row's last activity as the list shows it, its day named in the user's zone. */
   lastActive(user: ChatEntity, now: Date = new Date()): string | undefined {
-    return lastActiveLabel(user.lastActive, now, chatZone(this.auth.user));
+    return lastActiveLabel(user.lastActive, now, chatZone(session().user));
   }
 
   get users(): readonly ChatEntity[] {
@@ -64,7 +63,7 @@ export class ChatScreenController extends ChangeNotifier {
   globalSocket(): void {
     if (this.socket) return;
     this.socket = new GlobalSession(
-      () => this.auth.user?.customerId,
+      () => session().user?.customerId,
       (text) => {
         let unread: string | undefined;
         try {

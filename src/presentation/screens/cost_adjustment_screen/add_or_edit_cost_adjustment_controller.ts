@@ -6,6 +6,7 @@ import {
   AddOrEditCostAdjustmentParams,
   CostAdjustmentDetailsParams,
 } from "../../../domain/params/primary_stock_params";
+import { calendarBounds, stockMessages } from "../../../domain/rules/primary_stock_rules";
 import {
   AddCostAdjustmentUseCase,
   CostAdjustmentDetailsUseCase,
@@ -13,7 +14,6 @@ import {
   EditCostAdjustmentUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
 import { formatDay } from "../../../utils/days";
-import { calendarBounds, stockMessages } from "../../../utils/primary_stock_rules";
 import { runAction } from "../../core/actions";
 import {
   ChoiceField,

@@ -6,11 +6,11 @@ import { find } from "../../../di/registry";
 import type { CostAdjustmentEntity } from "../../../domain/entities/cost_adjustment_entity";
 import { DeleteParams } from "../../../domain/params/delete_params";
 import type { PrimaryStockListParams } from "../../../domain/params/primary_stock_params";
+import { primaryStockListParams } from "../../../domain/rules/primary_stock_rules";
 import {
   CostAdjustmentListUseCase,
   DeleteCostAdjustmentUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
-import { primaryStockListParams } from "../../../utils/primary_stock_rules";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { ListScreenController } from "../../core/list_screen";

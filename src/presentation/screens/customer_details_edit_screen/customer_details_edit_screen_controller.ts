@@ -12,6 +12,7 @@ import {
 } from "../../../domain/params/customer_params";
 import { NoParams } from "../../../domain/params/no_params";
 import { RemoveFileParams } from "../../../domain/params/remove_file_params";
+import { session } from "../../../domain/repository/session";
 import {
   AddCustomerUseCase,
   AssignCustomerExecutiveUseCase,
@@ -23,7 +24,6 @@ import {
 import { CountryListUseCase } from "../../../domain/usecases/options_usecases";
 import { runDetached } from "../../../utils/logger";
 import { showRefusal } from "../../../utils/server_messages";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { FormState, TextField } from "../../core/form_fields";
 import { EditFormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
@@ -71,7 +71,6 @@ export class CustomerDetailsEditScreenController extends EditFormController<
   readonly customerDetailsUseCase = find(CustomerDetailsUseCase);
   readonly removeFileUseCase = find(RemoveFileUseCase);
   readonly assignCustomerExecutiveUseCase = find(AssignCustomerExecutiveUseCase);
-  readonly authController = find(AuthController);
   readonly updateCustomerUseCase = find(UpdateCustomerUseCase);
   readonly userNameAvailabilityCheckUseCase = find(UserNameAvailabilityCheckUseCase);
 
@@ -115,7 +114,7 @@ export class CustomerDetailsEditScreenController extends EditFormController<
     f.customerType.setCode("0", "Cash");
     f.currencyPreference.setCode("1", "USD Client");
     f.branchType.setCode("0", "Local Branch Customer");
-    runDetached("country list", () => this.getCountryList(this.authController.user?.countryId ?? ""));
+    runDetached("country list", () => this.getCountryList(session().user?.countryId ?? ""));
     this.notifyListeners();
     await this.prefillEdited(
       "customer form",

@@ -11,6 +11,7 @@ import { DashBoardFilterParams } from "../../../domain/params/dash_board_filter_
 import { NoParams } from "../../../domain/params/no_params";
 import { RegisterDeviceParms } from "../../../domain/params/register_device_params";
 import { UpdateCountryParams } from "../../../domain/params/update_country_params";
+import { session } from "../../../domain/repository/session";
 import {
   RegisterDeviceUseCase,
   UpdateCountryUseCase,
@@ -31,7 +32,6 @@ import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck } from "../../../utils/formater";
 import { LatestRequest } from "../../../utils/latest_request";
 import { runDetached } from "../../../utils/logger";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { Filter } from "../../core/filter";
 import { openFilterSheet } from "../../core/filter_sheet";
 import { getToken } from "../../core/notification_utils";
@@ -104,7 +104,6 @@ export class DashboardController extends ChangeNotifier {
   mostRequestedProductText = "";
   mostSoldProductText = "";
   readonly userInfoUsecase = find(UserInfoUsecase);
-  readonly authController = find(AuthController);
   readonly updateCountryUseCase = find(UpdateCountryUseCase);
   readonly dashBoardCountUseCase = find(DashBoardCountUseCase);
   readonly topItemSoldUseCase = find(TopItemSoldUseCase);
@@ -152,7 +151,7 @@ export class DashboardController extends ChangeNotifier {
       this.registerDevice(new RegisterDeviceParms(token, "android", "login")),
     );
     this.appError = undefined;
-    const countryId = this.authController.user?.countryId;
+    const countryId = session().user?.countryId;
     if (countryId !== undefined) {
       this.selectedCountry = this.countryList.find((c) => c.id === countryId);
       this.notifyListeners();
@@ -358,7 +357,7 @@ export class DashboardController extends ChangeNotifier {
 
   /** The user's local currency, or the fallback currency for a user without one. */
   private defaultCurrency(): DropDownEntity | undefined {
-    const currency = this.authController.localCurrency ?? this.authController.fallbackCurrency;
+    const currency = session().localCurrency ?? session().fallbackCurrency;
     return currency ? new DropDownEntity(currency.currencyId, currency.currencyName) : undefined;
   }
 

@@ -2,15 +2,15 @@ import type { ItemRequestRecord } from "../../../data/models/item_request_detail
 import { find } from "../../../di/registry";
 import { type ItemRequestEntity, isOpenRequest } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
+import { approvalDecision, ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
 import {
   approvalCredit,
   approvalLineFigures,
   approvalPriceError,
   approvedQuantityError,
   creditError,
-} from "../../../domain/item_request_amounts";
-import { approvalParams } from "../../../domain/item_request_forms";
-import { approvalDecision, ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
+} from "../../../domain/rules/item_request_amounts";
+import { approvalParams } from "../../../domain/rules/item_request_forms";
 import {
   EditApprovalPendingUseCase,
   ItemRequestDetailsUseCase,

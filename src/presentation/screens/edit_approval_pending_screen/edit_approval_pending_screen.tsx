@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
-import { approvalLineFigures } from "../../../domain/item_request_amounts";
+import { approvalLineFigures } from "../../../domain/rules/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
 import { FormPage } from "../../core/document/form_page";
 import { overlays } from "../../core/overlays";

@@ -1,9 +1,8 @@
-import { find } from "../../../di/registry";
+import { session } from "../../../domain/repository/session";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { emailChecking } from "../../../utils/formater";
 import { showMessage } from "../../../utils/show_message";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 
 /** Shown for a valid form: the app has no request that changes a profile. */
 export const profileNotSaved = "Profile changes are not available in the app";
@@ -17,7 +16,7 @@ export class EditProfileScreenController extends ChangeNotifier {
 
   /** Starts the form with the signed-in user's stored name and e-mail; the app keeps no phone number. */
   getData(): void {
-    const user = find(AuthController).user;
+    const user = session().user;
     this.name.text = user?.customerName ?? "";
     this.email.text = user?.customerEmail ?? "";
     this.phone.text = "";

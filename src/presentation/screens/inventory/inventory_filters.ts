@@ -1,10 +1,10 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
 import type { ChoiceFilterField } from "../../core/filter";
 
 /** The user's own currency as a choice: the local currency, else the fallback one. */
 export function localCurrencyEntry(): DropDownEntity | undefined {
-  const currency = authController.localCurrency ?? authController.fallbackCurrency;
+  const currency = session().localCurrency ?? session().fallbackCurrency;
   return currency ? new DropDownEntity(currency.currencyId, currency.currencyName) : undefined;
 }
 

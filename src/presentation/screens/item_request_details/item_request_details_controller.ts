@@ -8,13 +8,24 @@ import {
   itemRequestStatus,
 } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
-import { applyRate, calcType, calcTypeName, detailsCostsAtRate } from "../../../domain/item_request_amounts";
-import { dateChanged, ExpenseDraft, expenseErrors, rateCaption } from "../../../domain/item_request_forms";
 import {
   SaveItemRequestOnDateParams,
   UpdateItemRequestExpenseParams,
   UpdateItemRequestRateParams,
 } from "../../../domain/params/item_request_params";
+import { session } from "../../../domain/repository/session";
+import {
+  applyRate,
+  calcType,
+  calcTypeName,
+  detailsCostsAtRate,
+} from "../../../domain/rules/item_request_amounts";
+import {
+  dateChanged,
+  ExpenseDraft,
+  expenseErrors,
+  rateCaption,
+} from "../../../domain/rules/item_request_forms";
 import {
   ItemRequestDetailsUseCase,
   SaveItemRequestApprovedOnDateUseCase,
@@ -25,7 +36,7 @@ import {
 } from "../../../domain/usecases/item_request_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { formatDay, pickableDays } from "../../../utils/days";
-import { authController, permissionCheck } from "../../../utils/formater";
+import { permissionCheck } from "../../../utils/formater";
 import { runAction } from "../../core/actions";
 import { ChoiceField, FormState, NumberField, TextField } from "../../core/form_fields";
 import { routeArgument } from "../../route/navigator";
@@ -88,7 +99,7 @@ export class RateDialogState extends ChangeNotifier {
         new DropDownEntity(calcTypeId, calcTypeName(calcTypeId)),
       ),
       rate: new NumberField(
-        rateCaption(authController.localCurrency?.currencyCode ?? ""),
+        rateCaption(session().localCurrency?.currencyCode ?? ""),
         {
           hint: "Supplier Currency Rate",
           required: "Enter Supplier Currency Rate",

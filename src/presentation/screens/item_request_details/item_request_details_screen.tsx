@@ -1,10 +1,11 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
 import type { ItemRequestProduct, ItemRequestRecord } from "../../../data/models/item_request_details_model";
-import { calcTypeName } from "../../../domain/item_request_amounts";
-import { detailsRateCaption } from "../../../domain/item_request_forms";
+import { session } from "../../../domain/repository/session";
+import { calcTypeName } from "../../../domain/rules/item_request_amounts";
+import { detailsRateCaption } from "../../../domain/rules/item_request_forms";
 import { formatDay } from "../../../utils/days";
-import { authController, parseHtmlString } from "../../../utils/formater";
+import { parseHtmlString } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { Page, PageBody } from "../../core/page";
 import { useController } from "../../core/use_controller";
@@ -89,7 +90,7 @@ function RecordBody({
   record: ItemRequestRecord;
   mode: ItemRequestDetailsMode;
 }) {
-  const local = authController.localCurrency;
+  const local = session().localCurrency;
   const localCode = local?.currencyCode ?? "";
   return (
     // The record scrolls: keyboard users reach it to scroll it.

@@ -1,5 +1,5 @@
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
 import { overlays } from "../../core/overlays";
 import { useNotifier } from "../../core/use_controller";
 import { tones } from "../../theme/tones";
@@ -69,7 +69,7 @@ function openExpenseDialog(c: ItemRequestDetailsController): void {
 }
 
 function RateLine({ dialog, line }: { dialog: RateDialogState; line: RequestItemEntity }) {
-  const local = authController.localCurrency?.currencyCode ?? "";
+  const local = session().localCurrency?.currencyCode ?? "";
   const edit = () => {
     const draft = dialog.editDraft(line);
     const { close } = overlays.open(

@@ -1,6 +1,6 @@
 import { find } from "../../../di/registry";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { itemRequestTabs } from "../../../domain/item_request_forms";
+import { itemRequestTabs } from "../../../domain/rules/item_request_forms";
 import { permissionCheck } from "../../../utils/formater";
 import { ListScreenController } from "../../core/list_screen";
 import {

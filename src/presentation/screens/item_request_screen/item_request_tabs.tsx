@@ -1,5 +1,5 @@
-import { specificCountryMessage } from "../../../domain/item_request_forms";
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
+import { specificCountryMessage } from "../../../domain/rules/item_request_forms";
 import { showMessage } from "../../../utils/show_message";
 import { ListTabView } from "../../core/list_tab_view";
 import { useController } from "../../core/use_controller";
@@ -18,7 +18,7 @@ import {
 
 /** A new record is raised for one country: with all countries active, the user is asked to pick one. */
 function openForCountry(open: () => void): void {
-  const message = specificCountryMessage(authController.user?.countryId ?? "");
+  const message = specificCountryMessage(session().user?.countryId ?? "");
   if (message) showMessage(message);
   else open();
 }

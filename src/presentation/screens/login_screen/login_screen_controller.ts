@@ -1,5 +1,6 @@
 import { find } from "../../../di/registry";
 import { AuthParams } from "../../../domain/params/auth_params";
+import { session } from "../../../domain/repository/session";
 import { LoginUsecase } from "../../../domain/usecases/core_usecases";
 import { appConfig } from "../../../utils/app_config";
 import { ChangeNotifier } from "../../../utils/change_notifier";
@@ -8,7 +9,6 @@ import { logFault } from "../../../utils/logger";
 import { requestNotificationPermission } from "../../../utils/platform/notification_permission";
 import { showRefusal } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { showAppError } from "../../core/show_app_error";
 import { appNavigator } from "../../route/navigator";
 
@@ -17,14 +17,12 @@ export class LoginScreenController extends ChangeNotifier {
   readonly passwordController = new TextEditingController();
   readonly loginFormKey = new FormKey("login_form_key");
   readonly loginUsecase: LoginUsecase;
-  readonly authController: AuthController;
   isButtonLoading = false;
   isPasswordVisible = false;
 
   constructor() {
     super();
     this.loginUsecase = find(LoginUsecase);
-    this.authController = find(AuthController);
   }
 
   validate(): boolean {
@@ -34,7 +32,7 @@ export class LoginScreenController extends ChangeNotifier {
   async login(): Promise<void> {
     if (!this.validate()) return;
     const deleted = appConfig.deletedAccountEmail;
-    if (this.authController.deleteAccount && deleted !== "" && this.userNameController.text === deleted) {
+    if (session().deleteAccount && deleted !== "" && this.userNameController.text === deleted) {
       showMessage("This account already deleted");
       return;
     }

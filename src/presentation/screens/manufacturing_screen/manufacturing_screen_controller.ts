@@ -5,13 +5,13 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { ProductionEntity } from "../../../domain/entities/production_entity";
 import type { NewProductionListParams, ProductionListParams } from "../../../domain/params/production_params";
 import { ProductionParams } from "../../../domain/params/production_params";
+import { manufacturingTabs, productionListParams } from "../../../domain/rules/primary_stock_rules";
 import {
   DeleteProductionUseCase,
   NewProductionListUseCase,
   ProductionListUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
 import { permissionCheck } from "../../../utils/formater";
-import { manufacturingTabs, productionListParams } from "../../../utils/primary_stock_rules";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 import { ListScreenController } from "../../core/list_screen";

@@ -17,7 +17,6 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { arrayToString } from "../../../utils/formater";
 import { confirm, runAction } from "../../core/actions";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { pickChangedDay } from "../../core/document/pick_day";
 import { invalidate, type ListKey } from "../../core/list_refresh";
 import { RecordController } from "../../core/record_load";
@@ -46,7 +45,6 @@ export abstract class OrderDetailsController extends RecordController<OrderDetai
   readonly revertOrderItemUseCase = find(RevertOrderItemUseCase);
   readonly updateOrderPlacedOnDateUseCase = find(UpdateOrderPlacedOnDateUseCase);
   readonly updateOrderDispatchedOnDateUseCase = find(UpdateOrderDispatchedOnDateUseCase);
-  readonly authController = find(AuthController);
   readonly record = this.recordLoad(
     () => this.orderDetailsUseCase.call(new OrderDetailsParams(this.orderId)),
     (reply) => {

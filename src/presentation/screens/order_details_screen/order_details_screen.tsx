@@ -1,8 +1,8 @@
+import { newOrderRules } from "../../../domain/rules/order_action_rules";
 import { permissionCheck } from "../../../utils/formater";
 import { useController } from "../../core/use_controller";
 import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { newOrderRules } from "../order_actions/order_action_rules";
 import { GrandTotalRow, OrderDetailsPage } from "../order_actions/order_details_page";
 import { OrderDetailsBody } from "./components/order_details_body";
 import { OrderDetailsScreenController } from "./order_details_screen_controller";

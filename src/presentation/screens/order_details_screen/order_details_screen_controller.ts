@@ -7,13 +7,14 @@ import {
   AssignOrderExecutiveParams,
   UpdateNewSalesOrderPriceParam,
 } from "../../../domain/params/order_action_params";
+import { session } from "../../../domain/repository/session";
+import { isPositive, lineTotal, sumTotals, vatSplit } from "../../../domain/rules/order_amounts";
 import {
   ApproveOrderUseCase,
   AssignOrderExecutiveUseCase,
   UpdateNewSalesOrderPriceUseCase,
 } from "../../../domain/usecases/order_action_usecases";
 import { add, dec, multiply } from "../../../utils/number_utils";
-import { isPositive, lineTotal, sumTotals, vatSplit } from "../../../utils/order_amounts";
 import { runAction } from "../../core/actions";
 import { refusedForDigits } from "../../core/digit_limit";
 import type { OrderDialog } from "../../core/document/document_dialog";
@@ -218,10 +219,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   /** The currency is neither the user's local nor the fallback currency: both rates are asked. */
   get asksRates(): boolean {
     const id = this.selectedCustomerCurrency?.id;
-    return (
-      id !== this.authController.localCurrency?.currencyId &&
-      id !== this.authController.fallbackCurrency?.currencyId
-    );
+    return id !== session().localCurrency?.currencyId && id !== session().fallbackCurrency?.currencyId;
   }
 
   /** Fills the rate fields from the order and remembers the currency, to restore it on cancel. */

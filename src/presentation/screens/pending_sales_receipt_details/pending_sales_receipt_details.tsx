@@ -3,12 +3,13 @@ import { chevronDown, close as closeIcon, createOutline, refresh, send } from "i
 import type { ReactNode } from "react";
 import type { PendingOrder } from "../../../data/models/sales_receipt_details";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { session } from "../../../domain/repository/session";
+import { adjustmentNames, revertOffered } from "../../../domain/rules/receipt_allocation";
+import { allocationMoreRows } from "../../../domain/rules/receipt_rows";
 import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
-import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
+import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { type Dec, toDoubleText } from "../../../utils/number_utils";
-import { adjustmentNames, revertOffered } from "../../../utils/receipt_allocation";
-import { allocationMoreRows } from "../../../utils/receipt_rows";
 import { OrderDetailFrame } from "../../core/document/detail_frame";
 import { openMultiPicker } from "../../core/document/document_dialog";
 import { useHeldInput } from "../../core/held_input";
@@ -28,7 +29,7 @@ import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_de
 
 const card = { ...receiptCard, gap: 6 } as const;
 
-const symbol = () => authController.localCurrency?.currencySymbol ?? "";
+const symbol = () => session().localCurrency?.currencySymbol ?? "";
 
 function ReadOnly({ label, value }: { label: string; value: string }) {
   return (

@@ -7,11 +7,7 @@ import type {
 import { find } from "../../../di/registry";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { RevertSalesReceiptParams } from "../../../domain/params/sales_receipt_params";
-import {
-  RevertSalesReceiptUseCase,
-  UpdatePendingSalesReceiptUseCase,
-} from "../../../domain/usecases/sales_receipt_usecases";
-import { authController } from "../../../utils/formater";
+import { session } from "../../../domain/repository/session";
 import {
   type AllocationTotals,
   allocationFits,
@@ -23,7 +19,11 @@ import {
   overAllocatedMessage,
   pendingUpdateParams,
   settledOrderAmount,
-} from "../../../utils/receipt_allocation";
+} from "../../../domain/rules/receipt_allocation";
+import {
+  RevertSalesReceiptUseCase,
+  UpdatePendingSalesReceiptUseCase,
+} from "../../../domain/usecases/sales_receipt_usecases";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
 import { NumberField, type TextField } from "../../core/form_fields";
@@ -42,8 +42,7 @@ function orderAmountField(order: PendingOrder, onTyped: (text: string) => void):
       accept: orderAmountInput,
       onTyped,
       rules: [
-        (text) =>
-          orderAmountError(text, order.balanceToPay, authController.localCurrency?.currencySymbol ?? ""),
+        (text) => orderAmountError(text, order.balanceToPay, session().localCurrency?.currencySymbol ?? ""),
       ],
     },
     order.lineAmount,

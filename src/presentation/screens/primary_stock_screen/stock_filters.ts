@@ -1,6 +1,6 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { authController } from "../../../utils/formater";
-import { type StockListFilterState, specificCountryError } from "../../../utils/primary_stock_rules";
+import { session } from "../../../domain/repository/session";
+import { type StockListFilterState, specificCountryError } from "../../../domain/rules/primary_stock_rules";
 import { showMessage } from "../../../utils/show_message";
 import { type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 
@@ -35,7 +35,7 @@ export function stockFilterState(f: StockFilter): StockListFilterState {
 
 /** Adding and editing need one active country; otherwise says so and answers false. */
 export function requireStockCountry(): boolean {
-  const message = specificCountryError(authController.user?.countryId ?? "");
+  const message = specificCountryError(session().user?.countryId ?? "");
   if (message) showMessage(message);
   return message === undefined;
 }

@@ -1,11 +1,10 @@
 import { createElement } from "react";
-import { find } from "../../../di/registry";
+import { session } from "../../../domain/repository/session";
 import { appConfig } from "../../../utils/app_config";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { emailChecking } from "../../../utils/formater";
 import { showMessage } from "../../../utils/show_message";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
 import { ApprovalPendingAlert } from "./components/approval_pending_alert";
@@ -21,14 +20,8 @@ export class RegisterScreenController extends ChangeNotifier {
   readonly password = new TextEditingController();
   readonly confirmPassword = new TextEditingController();
   readonly formKey = new FormKey("register_form_key");
-  readonly authController: AuthController;
   isPasswordVisible = false;
   isConfirmPasswordVisible = false;
-
-  constructor() {
-    super();
-    this.authController = find(AuthController);
-  }
 
   validate(): boolean {
     return this.formKey.validate();
@@ -37,7 +30,7 @@ export class RegisterScreenController extends ChangeNotifier {
   signUp(): void {
     if (!this.validate()) return;
     const deleted = appConfig.deletedAccountEmail;
-    if (this.authController.deleteAccount && deleted !== "" && this.email.text === deleted) {
+    if (session().deleteAccount && deleted !== "" && this.email.text === deleted) {
       showMessage("This account already deleted");
       return;
     }

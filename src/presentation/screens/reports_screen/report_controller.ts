@@ -31,10 +31,11 @@ import {
   totalReport,
   viewStockReport,
 } from "../../../domain/reports/report_catalogue";
+import { session } from "../../../domain/repository/session";
 import { UpdateCountryUseCase } from "../../../domain/usecases/core_usecases";
 import * as uc from "../../../domain/usecases/reports_usecases";
 import { TextEditingController } from "../../../utils/form";
-import { authController, permissionCheck } from "../../../utils/formater";
+import { permissionCheck } from "../../../utils/formater";
 import { CountrySwitch } from "../../core/country_switch/country_switch";
 import type { Filter } from "../../core/filter";
 import { openFilterSheet } from "../../core/filter_sheet";
@@ -50,7 +51,7 @@ type Argument = ReportArgs | CustomerOutstandingReportArgs;
 
 /** What the session gives the filter defaults, read afresh at each opening and "Reset". */
 function reportSession(): ReportSession {
-  const currency = authController.localCurrency;
+  const currency = session().localCurrency;
   return {
     localCurrency: currency ? { id: currency.currencyId, name: currency.currencyName } : undefined,
     now: new Date(),

@@ -6,14 +6,15 @@ import {
   SalesReturnDetailsParams,
   UpdateReturnAdjustmentParams,
 } from "../../../domain/params/sales_return_params";
+import { session } from "../../../domain/repository/session";
+import { orderAmountError, remainingBalance, settlementError } from "../../../domain/rules/return_amounts";
 import { RevertSalesReceiptUseCase } from "../../../domain/usecases/sales_receipt_usecases";
 import {
   SalesReturnAdjustmentDetailsUseCase,
   UpdateReturnAdjustmentUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
-import { authController, permissionCheck } from "../../../utils/formater";
+import { permissionCheck } from "../../../utils/formater";
 import { digitLimitError } from "../../../utils/number_utils";
-import { orderAmountError, remainingBalance, settlementError } from "../../../utils/return_amounts";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
 import { OrderDialog } from "../../core/document/document_dialog";
@@ -56,7 +57,7 @@ export class ReturnAdjustmentDetailsController extends RecordController<ReturnAd
   }
 
   get localSymbol(): string {
-    return authController.localCurrency?.currencySymbol ?? "";
+    return session().localCurrency?.currencySymbol ?? "";
   }
 
   /** What is left of the balance after the amounts entered. */

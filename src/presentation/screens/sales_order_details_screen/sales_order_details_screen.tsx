@@ -3,6 +3,8 @@ import { locationOutline } from "ionicons/icons";
 import type { Order } from "../../../data/models/order_details_model";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
 import type { OrderItemEntity } from "../../../domain/entities/order_item_entity";
+import { session } from "../../../domain/repository/session";
+import { salesOrderLineRevert, salesOrderRules } from "../../../domain/rules/order_action_rules";
 import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
 import { permissionCheck } from "../../../utils/formater";
 import { DetailCard, LineCard, OptionalDetail, OrderActions } from "../../core/document/detail_frame";
@@ -10,7 +12,6 @@ import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
-import { salesOrderLineRevert, salesOrderRules } from "../order_actions/order_action_rules";
 import {
   DeliveryDetails,
   DispatchedOnDetails,
@@ -45,7 +46,7 @@ export function SalesOrderDetailsScreen() {
         <>
           <TotalRow
             label="Balance : "
-            amount={amountIn(controller.authController.localCurrency?.currencySymbol, order.balence)}
+            amount={amountIn(session().localCurrency?.currencySymbol, order.balence)}
           />
           <GrandTotalRow order={order} />
         </>
@@ -113,7 +114,7 @@ function SalesOrderDetailsBody({
               // biome-ignore lint/suspicious/noArrayIndexKey: receipts may repeat a number
               key={index}
               receipt={receipt}
-              localSymbol={c.authController.localCurrency?.currencySymbol ?? ""}
+              localSymbol={session().localCurrency?.currencySymbol ?? ""}
             />
           ))}
         </>
@@ -131,7 +132,7 @@ function SalesOrderdetailsDetailItem({
   line: OrderItemEntity;
   order: Order;
 }) {
-  const l = c.authController.localCurrency?.currencySymbol ?? "";
+  const l = session().localCurrency?.currencySymbol ?? "";
   const s = order.customerCurrencySymbol ?? "";
   const revert = salesOrderLineRevert(line.productStatus, permissionCheck);
   const total = (

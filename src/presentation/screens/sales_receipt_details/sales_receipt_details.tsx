@@ -2,11 +2,12 @@ import { IonIcon } from "@ionic/react";
 import { close, createOutline } from "ionicons/icons";
 import type { OrderElement, SalesReceipt } from "../../../data/models/sales_receipt_details";
 import type { AdjustmentEntity } from "../../../domain/entities/adjustment_entity";
+import { session } from "../../../domain/repository/session";
+import { revertOffered } from "../../../domain/rules/receipt_allocation";
+import { type ReceiptRow, receiptLongRows, receiptShortRows } from "../../../domain/rules/receipt_rows";
 import { isolatedSymbol, labelIn } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
-import { authController, numberFormatter, permissionCheck } from "../../../utils/formater";
-import { revertOffered } from "../../../utils/receipt_allocation";
-import { type ReceiptRow, receiptLongRows, receiptShortRows } from "../../../utils/receipt_rows";
+import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { OrderDetailFrame } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
@@ -20,7 +21,7 @@ import { SalesReceiptDetailsController } from "./sales_receipt_details_controlle
 
 /** One order the receipt paid. */
 function SalesReceiptItem({ order }: { order: OrderElement }) {
-  const s = authController.localCurrency?.currencySymbol;
+  const s = session().localCurrency?.currencySymbol;
   return (
     <div className="sales-receipt-item" style={receiptCard}>
       <strong style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
@@ -39,7 +40,7 @@ function SalesReceiptItem({ order }: { order: OrderElement }) {
 
 /** One customer adjustment applied to the receipt. */
 function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEntity }) {
-  const s = authController.localCurrency?.currencySymbol ?? "";
+  const s = session().localCurrency?.currencySymbol ?? "";
   return (
     <div className="receipt-adjustment-item" style={receiptCard}>
       <Compact k="Adjustment No." v={adjustment.number} />
@@ -58,7 +59,7 @@ function ReceiptRows({ receipt, more }: { receipt: SalesReceipt; more: boolean }
   return (
     <>
       {receiptShortRows(receipt).map(row)}
-      {more ? receiptLongRows(receipt, authController.localCurrency).map(row) : null}
+      {more ? receiptLongRows(receipt, session().localCurrency).map(row) : null}
     </>
   );
 }

@@ -1,5 +1,6 @@
+import { session } from "../../../domain/repository/session";
 import { amountIn, labelIn } from "../../../utils/currency_text";
-import { authController, permissionCheck } from "../../../utils/formater";
+import { permissionCheck } from "../../../utils/formater";
 import { OptionalDetail } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
@@ -21,7 +22,7 @@ export function OldSalesReturnDetailsScreen() {
   const c = useController(OldReturnDetailsController);
   const canDate = permissionCheck("stockreturn_date_update");
   const local = localSymbol();
-  const fallback = authController.fallbackCurrency?.currencySymbol;
+  const fallback = session().fallbackCurrency?.currencySymbol;
   return (
     <ReturnDetailsPage
       controller={c}

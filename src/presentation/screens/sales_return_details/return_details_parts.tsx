@@ -1,9 +1,9 @@
 import { checkmark, close, personAdd, send } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { StockReturn, StockReturnItem } from "../../../data/models/sales_return_details_model";
+import { session } from "../../../domain/repository/session";
 import { amountIn, isolatedSymbol, labelIn } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
-import { authController } from "../../../utils/formater";
 import {
   actionColors,
   DetailCard,
@@ -230,10 +230,7 @@ function DetailsLine({ item, symbol }: { item: StockReturnItem; symbol: string |
       {row("Qty", item.quantity)}
       {row(labelIn("Price in Customer Currency", symbol), amountIn(symbol, item.priceInCustomerCurrency))}
       {row(labelIn("Total", symbol), amountIn(symbol, item.customerAmount))}
-      {row(
-        `Total (${authController.localCurrency?.currencyCode ?? ""})`,
-        amountIn(localSymbol(), item.total),
-      )}
+      {row(`Total (${session().localCurrency?.currencyCode ?? ""})`, amountIn(localSymbol(), item.total))}
     </>
   );
 }
@@ -248,7 +245,7 @@ export function ReturnGrandTotal({ r, symbol }: { r: StockReturn; symbol: string
 }
 
 /** The local currency's symbol, for amounts in it. */
-export const localSymbol = (): string | undefined => authController.localCurrency?.currencySymbol;
+export const localSymbol = (): string | undefined => session().localCurrency?.currencySymbol;
 
 /** The action buttons of the return screens. */
 export const returnButtons = {

@@ -21,6 +21,7 @@ import {
   SalesReturnListParams,
   SalesReturnReasonListParams,
 } from "../../../domain/params/sales_return_params";
+import { deleteReasonFlag } from "../../../domain/rules/sales_return_rules";
 import {
   DeleteSalesReturnUseCase,
   NewSalesReturnListUseCase,
@@ -29,7 +30,6 @@ import {
   SalesReturnListUseCase,
   SalesReturnReasonUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
-import { deleteReasonFlag } from "../../../utils/sales_return_rules";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { type ListRow, ListTabController } from "../../core/list_tab";

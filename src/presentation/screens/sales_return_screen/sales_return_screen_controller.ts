@@ -1,7 +1,7 @@
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { salesReturnTabs } from "../../../domain/rules/sales_return_rules";
 import { permissionCheck } from "../../../utils/formater";
-import { salesReturnTabs } from "../../../utils/sales_return_rules";
 import { ListScreenController } from "../../core/list_screen";
 import {
   NewSalesReturnsController,

@@ -1,8 +1,7 @@
 import { useEffect } from "react";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { Page, PageBody } from "../../core/page";
 import { useShownAsTab } from "../../core/shown_as_tab";
-import { useController } from "../../core/use_controller";
+import { useController, useSession } from "../../core/use_controller";
 import { AccountHead } from "./components/account_head";
 import { SettingsBody } from "./components/settings_body";
 import { SettingsScreenController } from "./settings_screen_controller";
@@ -10,7 +9,7 @@ import { SettingsScreenController } from "./settings_screen_controller";
 /** The settings tab (also the route "/settings_screen"): who is signed in, and the account actions. */
 export function SettingsScreen() {
   const controller = useController(SettingsScreenController);
-  const auth = useController(AuthController);
+  const auth = useSession();
   const isTab = useShownAsTab();
   useEffect(() => {
     void controller.getData();

@@ -2,11 +2,11 @@ import { find } from "../../../di/registry";
 import { AppErrorType, appErrorMessage } from "../../../domain/entities/app_error";
 import { NoParams } from "../../../domain/params/no_params";
 import { VersionCheckParams } from "../../../domain/params/version_check_params";
+import { session } from "../../../domain/repository/session";
 import { SettingsUsecase, VersionCheckUseCase } from "../../../domain/usecases/core_usecases";
 import { appConfig } from "../../../utils/app_config";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { logFault } from "../../../utils/logger";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { appNavigator } from "../../route/navigator";
 
 /**
@@ -23,7 +23,7 @@ export class SplashScreenController extends ChangeNotifier {
 
   constructor() {
     super();
-    find(AuthController);
+    session();
     this.settingsUsecase = find(SettingsUsecase);
     this.versionCheckUseCase = find(VersionCheckUseCase);
   }

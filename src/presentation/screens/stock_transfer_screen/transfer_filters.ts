@@ -1,4 +1,4 @@
-import { transferMessages } from "../../../utils/transfer_rules";
+import { transferMessages } from "../../../domain/rules/transfer_rules";
 import type { ChoiceFilterField, DateFilterField, FilterSheetSpec } from "../../core/filter";
 
 const day = <K extends string>(key: K, caption: string): DateFilterField<K> => ({

@@ -15,6 +15,7 @@ import {
   StockTransferIssuesListParams,
   StockTransferReceiveListParams,
 } from "../../../domain/params/stock_transfer_params";
+import { issueDeleteMode } from "../../../domain/rules/transfer_rules";
 import {
   CountryTransferListUseCase,
   DeleteCountryTransferUseCase,
@@ -23,7 +24,6 @@ import {
   StockTransferReceiveListUseCase,
   StocktransferIssuesListUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
-import { issueDeleteMode } from "../../../utils/transfer_rules";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { ListTabController } from "../../core/list_tab";

@@ -1,7 +1,7 @@
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { stockTransferTabs } from "../../../domain/rules/transfer_rules";
 import { permissionCheck } from "../../../utils/formater";
-import { stockTransferTabs } from "../../../utils/transfer_rules";
 import { ListScreenController } from "../../core/list_screen";
 import {
   CountryTransferListController,

@@ -4,9 +4,9 @@ import type { StockTransfer } from "../../../data/models/stock_transfer_details_
 import { StockTransferExpense } from "../../../data/models/stock_transfer_details_model";
 import { find } from "../../../di/registry";
 import { UpdateStockTransferExpenseParams } from "../../../domain/params/stock_transfer_params";
+import { transferMessages } from "../../../domain/rules/transfer_rules";
 import { UpdateStockTransferExpenseUseCase } from "../../../domain/usecases/stock_transfer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import { transferMessages } from "../../../utils/transfer_rules";
 import { runAction } from "../../core/actions";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";

@@ -25,6 +25,13 @@ import {
   StockTransferDetailsParams,
 } from "../../../domain/params/stock_transfer_params";
 import {
+  countryIssuedOnBounds,
+  dayChanged,
+  issuedOnBounds,
+  type PickerBounds,
+  receivedOnBounds,
+} from "../../../domain/rules/transfer_rules";
+import {
   ApproveCountryTransferUseCase,
   ApproveStockTransferUseCase,
   CountryTransferDetailsUseCase,
@@ -36,13 +43,6 @@ import {
   UpdateStockReceivedOnDateUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
-import {
-  countryIssuedOnBounds,
-  dayChanged,
-  issuedOnBounds,
-  type PickerBounds,
-  receivedOnBounds,
-} from "../../../utils/transfer_rules";
 import { confirm, runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
 import { loadRecord, retryLoad } from "../../core/record_load";

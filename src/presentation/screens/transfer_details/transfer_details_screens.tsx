@@ -2,14 +2,14 @@ import { IonIcon } from "@ionic/react";
 import { calendar } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { StockTransferProduct } from "../../../data/models/stock_transfer_details_model";
-import { shownValue } from "../../../utils/currency_text";
-import { formatDay } from "../../../utils/days";
-import { firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
 import {
   countryTransferDetailsButtons,
   editableTransferDate,
   stockTransferDetailsButtons,
-} from "../../../utils/transfer_rules";
+} from "../../../domain/rules/transfer_rules";
+import { shownValue } from "../../../utils/currency_text";
+import { formatDay } from "../../../utils/days";
+import { firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
 import { LoadView } from "../../core/load_view";
 import { Page, PageBody } from "../../core/page";
 import type { RecordLoadView } from "../../core/record_load";

@@ -7,6 +7,23 @@ import {
   StockAvailableParams,
 } from "../../../domain/params/stock_transfer_params";
 import {
+  batchCostOf,
+  batchStockOf,
+  lineMessages,
+  pricedLine,
+  transferQuantityMessage,
+} from "../../../domain/rules/transfer_lines";
+import {
+  batchPicked,
+  categoryPicked,
+  emptyLinePicks,
+  type LinePicks,
+  productPicked,
+  sourceChanged,
+  stockArrived,
+  unitsArrived,
+} from "../../../domain/rules/transfer_rules";
+import {
   CategoryBasedOnProductUseCase,
   ProductUnitListUseCase,
 } from "../../../domain/usecases/options_usecases";
@@ -17,23 +34,6 @@ import {
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { logFault } from "../../../utils/logger";
 import { showMessage } from "../../../utils/show_message";
-import {
-  batchCostOf,
-  batchStockOf,
-  lineMessages,
-  pricedLine,
-  transferQuantityMessage,
-} from "../../../utils/transfer_lines";
-import {
-  batchPicked,
-  categoryPicked,
-  emptyLinePicks,
-  type LinePicks,
-  productPicked,
-  sourceChanged,
-  stockArrived,
-  unitsArrived,
-} from "../../../utils/transfer_rules";
 import { withLoadingDialog } from "../../core/actions";
 import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
 import { showAppError } from "../../core/show_app_error";

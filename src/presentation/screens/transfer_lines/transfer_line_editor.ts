@@ -1,12 +1,12 @@
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
-import { ChangeNotifier } from "../../../utils/change_notifier";
 import {
   lineMessages,
   perUnitMessage,
   totalOnPerUnit,
   totalsOnQuantity,
   transferQuantityMessage,
-} from "../../../utils/transfer_lines";
+} from "../../../domain/rules/transfer_lines";
+import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormState, NumberField } from "../../core/form_fields";
 
 /**

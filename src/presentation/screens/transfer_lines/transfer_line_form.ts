@@ -1,7 +1,7 @@
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
+import { clearsDependent, transferMessages } from "../../../domain/rules/transfer_rules";
 import { showMessage } from "../../../utils/show_message";
-import { clearsDependent, transferMessages } from "../../../utils/transfer_rules";
 import { ChoiceField, type FieldTable, needsChoices } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import type { TransferLineAdder } from "./transfer_line_adder";

@@ -4,9 +4,9 @@ import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { Outcome } from "../../../domain/entities/outcome";
 import { NoParams } from "../../../domain/params/no_params";
 import { ProductUnitListParams } from "../../../domain/params/options_params";
+import { session } from "../../../domain/repository/session";
 import { CountryListUseCase, ProductUnitListUseCase } from "../../../domain/usecases/options_usecases";
 import { logFault } from "../../../utils/logger";
-import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { showAppError } from "../../core/show_app_error";
 import {
   buildFixedKind,
@@ -29,7 +29,6 @@ const noArgument: SelectedOptionsArgs = { kind: "" as OptionKind, onSelected: ()
  * marks the caller's current value, and hands the tapped row to the caller.
  */
 export class OptionsWigetController extends PickerController<SelectedOptionsArgs> {
-  readonly authController: AuthController = find(AuthController);
   /** The search text that narrows the rows on screen until the reply for it arrives. */
   private localFilter: string | undefined;
   private generation = 0;
@@ -69,7 +68,7 @@ export class OptionsWigetController extends PickerController<SelectedOptionsArgs
       this.rows =
         buildFixedKind(kind, {
           args: this.args,
-          activeCountryId: this.authController.user?.countryId,
+          activeCountryId: session().user?.countryId,
         }) ?? [];
       this.searchElement();
       this.makeNotLoading();

@@ -1,5 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { add } from "ionicons/icons";
+import { session } from "../../../../domain/repository/session";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
@@ -12,8 +13,8 @@ import { OrderProducts } from "./order_products";
 /** The order form's fields, images, "Add Item" and the lines. */
 export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddOrEditSalesOrderController }) {
   useNotifier(c);
-  const local = c.authController.localCurrency;
-  const fallback = c.authController.fallbackCurrency;
+  const local = session().localCurrency;
+  const fallback = session().fallbackCurrency;
   const f = c.fields;
   return (
     <div

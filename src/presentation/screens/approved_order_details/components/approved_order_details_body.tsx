@@ -2,6 +2,8 @@ import { IonIcon } from "@ionic/react";
 import { caretDown, checkmarkCircle } from "ionicons/icons";
 import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { session } from "../../../../domain/repository/session";
+import { approvedLineRules, approvedOrderRules } from "../../../../domain/rules/order_action_rules";
 import { amountIn, isolatedSymbol } from "../../../../utils/currency_text";
 import { permissionCheck } from "../../../../utils/formater";
 import {
@@ -13,7 +15,6 @@ import {
   OrderActions,
 } from "../../../core/document/detail_frame";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { approvedLineRules, approvedOrderRules } from "../../order_actions/order_action_rules";
 import {
   DeliveryDetails,
   DispatchedOnDetails,
@@ -36,8 +37,8 @@ export function ApprovedOrderDetailsBody({
   order: Order;
 }) {
   const rules = approvedOrderRules(order.status, order.isPrimaryOrder, order, permissionCheck);
-  const local = c.authController.localCurrency;
-  const fallback = c.authController.fallbackCurrency;
+  const local = session().localCurrency;
+  const fallback = session().fallbackCurrency;
   return (
     <>
       <OrderDetailsHead

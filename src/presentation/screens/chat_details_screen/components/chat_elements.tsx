@@ -1,5 +1,5 @@
+import { assetImage, fileFormatter } from "../../../../domain/rules/chat_format";
 import { asset } from "../../../../utils/assets";
-import { assetImage, fileFormatter } from "../../../../utils/chat_format";
 import { CloseGlyph, SearchGlyph } from "../../../widgets/glyphs";
 
 /** A user's initials in a round badge. */

@@ -1,7 +1,7 @@
 import { type CSSProperties, type PointerEvent, useRef, useState } from "react";
 import type { ChatEntity } from "../../../../domain/entities/chat_entity";
+import { chatTimeLabel, fileFormatter } from "../../../../domain/rules/chat_format";
 import { asset } from "../../../../utils/assets";
-import { chatTimeLabel, fileFormatter } from "../../../../utils/chat_format";
 import { downloadFile } from "../../../../utils/platform/downloads";
 import { DownloadGlyph, ReplyGlyph } from "../../../widgets/glyphs";
 import { openImageViewer } from "../../../widgets/image_viewer";

@@ -2,9 +2,10 @@ import { IonIcon } from "@ionic/react";
 import { checkmark, createOutline } from "ionicons/icons";
 import type { CustomerAdjustment } from "../../../../data/models/account_adjustment_details_model";
 import type { AdjustmentEntity } from "../../../../domain/entities/adjustment_entity";
+import { session } from "../../../../domain/repository/session";
 import { amountIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
-import { authController, permissionCheck } from "../../../../utils/formater";
+import { permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { ReceiptAdjustmentSection } from "../../../core/document/receipt_adjustment_section";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
@@ -23,7 +24,7 @@ interface AccountAdjustmentBodyProps {
 
 /** The adjustment's customer, its values and images, its approval, and the receipts it was applied to. */
 export function AccountAdjustmentBody({ controller, record, receipts }: AccountAdjustmentBodyProps) {
-  const symbol = authController.localCurrency?.currencySymbol ?? "";
+  const symbol = session().localCurrency?.currencySymbol ?? "";
   const row = (key: string, value: string) => (
     <DefaultKeyValue keyText={key} valueText={value} isSelectable />
   );

@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { cloudUploadOutline } from "ionicons/icons";
+import { session } from "../../../../domain/repository/session";
 import { isolatedSymbol } from "../../../../utils/currency_text";
-import { authController } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
@@ -19,7 +19,7 @@ export function CustomerAccountAdjustmentEditForm({
 }) {
   useNotifier(c);
   const f = c.fields;
-  const symbol = authController.localCurrency?.currencySymbol ?? "";
+  const symbol = session().localCurrency?.currencySymbol ?? "";
   return (
     <>
       <PickInput field={f.divisionId} />

@@ -1,4 +1,4 @@
-import { isShortageBadge } from "../../../../utils/stock_adjust_rules";
+import { isShortageBadge } from "../../../../domain/rules/stock_adjust_rules";
 import { AppColors } from "../../../theme/colors";
 import "./inventory.css";
 

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../../di/registry";
 import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { pickedFile } from "../../../../domain/entities/picked_file";
+import { stockAdjustMessages } from "../../../../domain/rules/stock_adjust_rules";
 import { jsonResponse, type RecordedRequest } from "../../../../testing/fakes";
 import { json, screenTestServer } from "../../../../testing/screen_test_server";
 import { signInAs } from "../../../../testing/stored_user";
 import { snackbar } from "../../../../utils/show_message";
-import { stockAdjustMessages } from "../../../../utils/stock_adjust_rules";
 import { appNavigator } from "../../../route/navigator";
 import { StockAdjustAddController } from "./stock_adjust_add_controller";
 

@@ -2,6 +2,7 @@ import { find } from "../../../../di/registry";
 import type { StockAdjustProductEntity } from "../../../../domain/entities/stock_adjust_entity";
 import { RemoveFileParams } from "../../../../domain/params/remove_file_params";
 import { AddStockAdjustmentParams } from "../../../../domain/params/stock_adjust_params";
+import { stockAdjustMessages, stockAdjustPickerMessages } from "../../../../domain/rules/stock_adjust_rules";
 import {
   AddStockAdjustmentUseCase,
   RemoveStockAdjustFileUseCase,
@@ -9,7 +10,6 @@ import {
 } from "../../../../domain/usecases/inventory_usecases";
 import { permissionCheck } from "../../../../utils/formater";
 import { showMessage } from "../../../../utils/show_message";
-import { stockAdjustMessages, stockAdjustPickerMessages } from "../../../../utils/stock_adjust_rules";
 import { ChoiceField, FormState, ImageField, needsChoices, TextField } from "../../../core/form_fields";
 import { FormController } from "../../../core/form_submit";
 import { inventoryListKeys } from "../inventory_list_keys";

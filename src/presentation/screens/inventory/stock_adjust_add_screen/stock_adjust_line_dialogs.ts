@@ -2,8 +2,6 @@ import { find } from "../../../../di/registry";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import type { StockAdjustProductEntity } from "../../../../domain/entities/stock_adjust_entity";
 import { ProductUnitListParams } from "../../../../domain/params/options_params";
-import { ProductUnitListUseCase } from "../../../../domain/usecases/options_usecases";
-import { ChangeNotifier } from "../../../../utils/change_notifier";
 import {
   afterLineAdded,
   afterLineRemoved,
@@ -14,9 +12,7 @@ import {
   productPicked,
   unitPicked,
   unitsArrived,
-} from "../../../../utils/inventory_picks";
-import { logFault } from "../../../../utils/logger";
-import { showMessage } from "../../../../utils/show_message";
+} from "../../../../domain/rules/inventory_picks";
 import {
   addLineQuantityError,
   costValueError,
@@ -24,7 +20,11 @@ import {
   editLineQuantityError,
   stockAdjustMessages,
   stockAdjustPickerMessages,
-} from "../../../../utils/stock_adjust_rules";
+} from "../../../../domain/rules/stock_adjust_rules";
+import { ProductUnitListUseCase } from "../../../../domain/usecases/options_usecases";
+import { ChangeNotifier } from "../../../../utils/change_notifier";
+import { logFault } from "../../../../utils/logger";
+import { showMessage } from "../../../../utils/show_message";
 import { ChoiceField, FormState, NumberField } from "../../../core/form_fields";
 import { showAppError } from "../../../core/show_app_error";
 

@@ -8,6 +8,8 @@ import {
   StockAdjustDetailsParams,
   UpdateCostValueParams,
 } from "../../../../domain/params/stock_adjust_params";
+import { movesPlacedOn, placedOnCalendar } from "../../../../domain/rules/stock_adjust_edit";
+import { costValueError, decimalInput } from "../../../../domain/rules/stock_adjust_rules";
 import {
   ApproveStockAdjustUseCase,
   StockAdjustDetailsUseCase,
@@ -15,8 +17,6 @@ import {
   UpdateStockAdjustDateUseCase,
 } from "../../../../domain/usecases/inventory_usecases";
 import { ChangeNotifier } from "../../../../utils/change_notifier";
-import { movesPlacedOn, placedOnCalendar } from "../../../../utils/stock_adjust_edit";
-import { costValueError, decimalInput } from "../../../../utils/stock_adjust_rules";
 import { confirm, runAction } from "../../../core/actions";
 import { askField } from "../../../core/field_dialog";
 import { NumberField } from "../../../core/form_fields";

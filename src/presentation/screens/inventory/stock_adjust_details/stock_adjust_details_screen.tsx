@@ -1,9 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { checkmark, createOutline } from "ionicons/icons";
 import type { StockAdjust } from "../../../../data/models/stock_adjust_details_model";
+import { adjustTypeName, stockAdjustDetailsActions } from "../../../../domain/rules/stock_adjust_rules";
 import { firstLetter, permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
-import { adjustTypeName, stockAdjustDetailsActions } from "../../../../utils/stock_adjust_rules";
 import { Page } from "../../../core/page";
 import { useController, useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";

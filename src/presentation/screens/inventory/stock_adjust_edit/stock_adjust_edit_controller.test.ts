@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../../di/registry";
 import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { StockAdjustEntity } from "../../../../domain/entities/stock_adjust_entity";
+import { stockAdjustMessages } from "../../../../domain/rules/stock_adjust_rules";
 import type { RecordedRequest } from "../../../../testing/fakes";
 import { stockAdjustDetailsJson, stockAdjustRecordJson } from "../../../../testing/inventory_replies";
 import { json, screenTestServer } from "../../../../testing/screen_test_server";
 import { signInAs } from "../../../../testing/stored_user";
 import { snackbar } from "../../../../utils/show_message";
-import { stockAdjustMessages } from "../../../../utils/stock_adjust_rules";
 import { appNavigator } from "../../../route/navigator";
 import { StockAdjustEditController } from "./stock_adjust_edit_controller";
 

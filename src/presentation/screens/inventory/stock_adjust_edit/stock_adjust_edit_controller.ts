@@ -2,12 +2,7 @@ import type { StockAdjust } from "../../../../data/models/stock_adjust_details_m
 import { find } from "../../../../di/registry";
 import { StockAdjustEntity } from "../../../../domain/entities/stock_adjust_entity";
 import { StockAdjustDetailsParams } from "../../../../domain/params/stock_adjust_params";
-import {
-  StockAdjustDetailsUseCase,
-  UpdateStockAdjustUseCase,
-} from "../../../../domain/usecases/inventory_usecases";
-import { permissionCheck } from "../../../../utils/formater";
-import { editValuesOf, updateParamsOf } from "../../../../utils/stock_adjust_edit";
+import { editValuesOf, updateParamsOf } from "../../../../domain/rules/stock_adjust_edit";
 import {
   decimalInput,
   editableOnEdit,
@@ -15,7 +10,12 @@ import {
   editFormQuantityError,
   stockAdjustMessages,
   stockAdjustPickerMessages,
-} from "../../../../utils/stock_adjust_rules";
+} from "../../../../domain/rules/stock_adjust_rules";
+import {
+  StockAdjustDetailsUseCase,
+  UpdateStockAdjustUseCase,
+} from "../../../../domain/usecases/inventory_usecases";
+import { permissionCheck } from "../../../../utils/formater";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../../core/form_fields";
 import { prefillForm } from "../../../core/form_prefill";
 import { FormController } from "../../../core/form_submit";

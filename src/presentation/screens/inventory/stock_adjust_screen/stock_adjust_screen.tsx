@@ -1,7 +1,7 @@
 import { calendarOutline, createOutline, homeOutline, trashOutline } from "ionicons/icons";
 import type { StockAdjustRow } from "../../../../data/models/stock_adjust_list_model";
+import { stockAdjustRowActions } from "../../../../domain/rules/stock_adjust_rules";
 import { permissionCheck } from "../../../../utils/formater";
-import { stockAdjustRowActions } from "../../../../utils/stock_adjust_rules";
 import { ListScreenView } from "../../../core/list_screen_view";
 import { ListTabView, orangeAddNew } from "../../../core/list_tab_view";
 import { inSpecificCountry } from "../../../core/specific_country";

@@ -1,7 +1,8 @@
 import { type LedgerLink, ledgerLink } from "../../../../domain/entities/ledger_links";
 import { StockAdjustEntity } from "../../../../domain/entities/stock_adjust_entity";
 import type { StockHistoryEntity } from "../../../../domain/entities/stock_history_entity";
-import { authController, permissionCheck } from "../../../../utils/formater";
+import { session } from "../../../../domain/repository/session";
+import { permissionCheck } from "../../../../utils/formater";
 import { appNavigator } from "../../../route/navigator";
 
 /** Opens the document a link names, with the argument its screen takes. */
@@ -20,5 +21,5 @@ export function openLedgerLink(link: LedgerLink): void {
 
 /** The document behind a movement for this user now, or undefined when its particular opens nothing. */
 export function movementLink(row: StockHistoryEntity): LedgerLink | undefined {
-  return ledgerLink(row.url, row.particularId, permissionCheck, authController.user?.countryId);
+  return ledgerLink(row.url, row.particularId, permissionCheck, session().user?.countryId);
 }

@@ -3,14 +3,10 @@ import type { ItemRequestRow } from "../../../../data/models/item_request_list_m
 import type { StockEntryRow } from "../../../../data/models/stock_entry_models";
 import { find } from "../../../../di/registry";
 import { isOpenRequest } from "../../../../domain/entities/item_request_entity";
+import { session } from "../../../../domain/repository/session";
 import { amountIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
-import {
-  authController,
-  numberFormatter,
-  parseHtmlString,
-  permissionCheck,
-} from "../../../../utils/formater";
+import { numberFormatter, parseHtmlString, permissionCheck } from "../../../../utils/formater";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
@@ -24,7 +20,7 @@ import "../item_request.css";
 
 /** An amount in the local currency: its symbol, then "#,##0.00". */
 export function localAmount(amount: string | undefined): string {
-  return amountIn(authController.localCurrency?.currencySymbol, numberFormatter(amount ?? ""));
+  return amountIn(session().localCurrency?.currencySymbol, numberFormatter(amount ?? ""));
 }
 
 interface CardProps {

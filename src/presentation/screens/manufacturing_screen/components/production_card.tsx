@@ -1,6 +1,6 @@
 import type { ProductionListRow } from "../../../../data/models/production_models";
+import { productionRowActions } from "../../../../domain/rules/primary_stock_rules";
 import { permissionCheck } from "../../../../utils/formater";
-import { productionRowActions } from "../../../../utils/primary_stock_rules";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";

@@ -1,9 +1,11 @@
 import { checkmark, person } from "ionicons/icons";
 import type { Order } from "../../../../data/models/order_details_model";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { session } from "../../../../domain/repository/session";
+import { newOrderRules } from "../../../../domain/rules/order_action_rules";
+import { balanceCredit } from "../../../../domain/rules/order_amounts";
 import { isolatedSymbol } from "../../../../utils/currency_text";
 import { numberFormatter, permissionCheck } from "../../../../utils/formater";
-import { balanceCredit } from "../../../../utils/order_amounts";
 import {
   actionColors,
   DetailCard,
@@ -15,7 +17,6 @@ import {
   TappableRow,
 } from "../../../core/document/detail_frame";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { newOrderRules } from "../../order_actions/order_action_rules";
 import {
   DeliveryDetails,
   DispatchedOnDetails,
@@ -51,8 +52,8 @@ export function OrderDetailsBody({
   order: Order;
 }) {
   const rules = newOrderRules(order.status, order, permissionCheck);
-  const local = c.authController.localCurrency;
-  const fallback = c.authController.fallbackCurrency;
+  const local = session().localCurrency;
+  const fallback = session().fallbackCurrency;
   const showCurrency = order.customerCurrencyName !== undefined && rules.priceUpdate;
   const showRates =
     showCurrency &&
@@ -177,11 +178,11 @@ function OrderdetailsDetailItem({
               valueText={numberFormatter(line.productCustomerPrice)}
             />
             <DefaultKeyValueWithoutFlex
-              keyText={`Price in ${isolatedSymbol(c.authController.localCurrency?.currencySymbol)}`}
+              keyText={`Price in ${isolatedSymbol(session().localCurrency?.currencySymbol)}`}
               valueText={numberFormatter(line.productLocalPrice ?? "")}
             />
             <DefaultKeyValueWithoutFlex
-              keyText={`Price in ${isolatedSymbol(c.authController.fallbackCurrency?.currencySymbol)}`}
+              keyText={`Price in ${isolatedSymbol(session().fallbackCurrency?.currencySymbol)}`}
               valueText={numberFormatter(line.price ?? "")}
             />
           </>

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { send } from "ionicons/icons";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
+import { session } from "../../../../domain/repository/session";
 import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
@@ -81,8 +82,8 @@ export function showPriceUpdateAlert(c: OrderDetailsScreenController): void {
 
 function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderDetailsScreenController }) {
   useNotifier(c);
-  const local = c.authController.localCurrency;
-  const fallback = c.authController.fallbackCurrency;
+  const local = session().localCurrency;
+  const fallback = session().fallbackCurrency;
   return (
     <section className="app-dialog-body" aria-label="Customer Currency">
       <FormFrame title="Customer Currency">

@@ -1,8 +1,9 @@
 import type { SalesOrderDatum } from "../../../../data/models/sales_order_list_model";
 import { find } from "../../../../di/registry";
 import type { SalesOrderEntity } from "../../../../domain/entities/sales_order_entity";
+import { session } from "../../../../domain/repository/session";
 import { amountIn } from "../../../../utils/currency_text";
-import { authController, permissionCheck } from "../../../../utils/formater";
+import { permissionCheck } from "../../../../utils/formater";
 import {
   CardLine,
   cardAmount,
@@ -19,8 +20,8 @@ import { SalesOrderController } from "../sales_order/sales_order_controller";
 
 /** The amount of a Sales Order card: the sub total when the local currency is the fallback currency. */
 function amountOf(order: SalesOrderEntity): string | undefined {
-  const local = authController.localCurrency;
-  const fallback = authController.fallbackCurrency;
+  const local = session().localCurrency;
+  const fallback = session().fallbackCurrency;
   const same = local !== undefined && fallback !== undefined && local.currencyId === fallback.currencyId;
   return same ? order.subTotal : order.localSubtotal;
 }
@@ -31,7 +32,7 @@ function amountOf(order: SalesOrderEntity): string | undefined {
  */
 function customerSymbol(order: SalesOrderDatum): string | undefined {
   const id = String(order.customerCurrencyId);
-  const currencies = [authController.localCurrency, authController.fallbackCurrency];
+  const currencies = [session().localCurrency, session().fallbackCurrency];
   return order.customerCurrencySymbol ?? currencies.find((c) => c?.currencyId === id)?.currencySymbol;
 }
 

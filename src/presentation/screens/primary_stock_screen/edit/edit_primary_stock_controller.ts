@@ -6,16 +6,16 @@ import {
   PrimaryStockDetailsParams,
 } from "../../../../domain/params/primary_stock_params";
 import {
-  EditPrimaryStockUseCase,
-  PrimaryStockDetailsUseCase,
-} from "../../../../domain/usecases/primary_stock_usecases";
-import { permissionCheck } from "../../../../utils/formater";
-import {
   calendarBounds,
   editPrimaryStockForm,
   editQuantityError,
   stockMessages,
-} from "../../../../utils/primary_stock_rules";
+} from "../../../../domain/rules/primary_stock_rules";
+import {
+  EditPrimaryStockUseCase,
+  PrimaryStockDetailsUseCase,
+} from "../../../../domain/usecases/primary_stock_usecases";
+import { permissionCheck } from "../../../../utils/formater";
 import { DateField, FormState, NumberField } from "../../../core/form_fields";
 import { prefillForm } from "../../../core/form_prefill";
 import { FormController } from "../../../core/form_submit";

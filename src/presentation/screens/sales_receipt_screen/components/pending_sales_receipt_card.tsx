@@ -1,9 +1,9 @@
 import type { PendingSalesReceiptRow } from "../../../../data/models/pending_sales_receipt_list_model";
+import { pendingReceiptCardOpens } from "../../../../domain/rules/sales_receipt_rules";
 import { formatDay } from "../../../../utils/days";
 import { permissionCheck } from "../../../../utils/formater";
 import { CardLine, cardAmount, OrderCardFrame, viewAction } from "../../../core/document/card_frame";
 import { appNavigator } from "../../../route/navigator";
-import { pendingReceiptCardOpens } from "../sales_receipt_rules";
 
 /** One row of the Pending Sales Receipt tab; a tap opens its allocation. */
 export function PendingSalesReceiptCard({ row }: { row: PendingSalesReceiptRow }) {

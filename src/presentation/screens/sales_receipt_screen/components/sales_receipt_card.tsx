@@ -1,9 +1,11 @@
 import type { SalesReceiptRow } from "../../../../data/models/sales_receipt_list_model";
 import { find } from "../../../../di/registry";
 import type { SalesReceiptEntity } from "../../../../domain/entities/sales_receipt_entity";
+import { session } from "../../../../domain/repository/session";
+import { receiptBadgeColor, salesReceiptCardActions } from "../../../../domain/rules/sales_receipt_rules";
 import { labelIn } from "../../../../utils/currency_text";
 import { formatDay } from "../../../../utils/days";
-import { authController, numberFormatter, permissionCheck } from "../../../../utils/formater";
+import { numberFormatter, permissionCheck } from "../../../../utils/formater";
 import {
   CardLine,
   deleteAction,
@@ -14,7 +16,6 @@ import {
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { SalesReceiptController } from "../sales_receipt/sales_receipt_controller";
-import { receiptBadgeColor, salesReceiptCardActions } from "../sales_receipt_rules";
 
 /** Opens the receipt form (new, or for the row), or asks for a specific country first. */
 export function editReceipt(receipt?: SalesReceiptEntity): void {
@@ -29,7 +30,7 @@ export function SalesReceiptCard({ row }: { row: SalesReceiptRow }) {
   if (rules.view) actions.push(viewAction(view));
   if (rules.edit) actions.push(editAction(() => editReceipt(row)));
   if (rules.delete) actions.push(deleteAction(() => find(SalesReceiptController).showDeleteAlert(row)));
-  const local = authController.localCurrency?.currencySymbol;
+  const local = session().localCurrency?.currencySymbol;
   return (
     <OrderCardFrame
       customerName={row.customerName}

@@ -5,9 +5,9 @@ import type {
   SalesReturnAdjustmentRow,
 } from "../../../../data/models/sales_return_adjustment_model";
 import { returnStatusLabel, type SalesReturnEntity } from "../../../../domain/entities/sales_return_entity";
+import { canEditReturn } from "../../../../domain/rules/sales_return_rules";
 import { formatDay } from "../../../../utils/days";
 import { permissionCheck } from "../../../../utils/formater";
-import { canEditReturn } from "../../../../utils/sales_return_rules";
 import { CardLine, cardAmount, OrderCardFrame, viewAction } from "../../../core/document/card_frame";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";

@@ -5,14 +5,14 @@ import type { CountryTransferRow } from "../../../../data/models/country_transfe
 import type { StockIssueRow, StockReceiveRow } from "../../../../data/models/stock_transfer_list_models";
 import { find } from "../../../../di/registry";
 import { StockTransferDetailsArgs } from "../../../../domain/entities/stock_transfer_entity";
-import { permissionCheck } from "../../../../utils/formater";
 import {
   countryTransferRowActions,
   issueRowActions,
   type RowAction,
   receiveRowActions,
   receiveStatusTone,
-} from "../../../../utils/transfer_rules";
+} from "../../../../domain/rules/transfer_rules";
+import { permissionCheck } from "../../../../utils/formater";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";

@@ -1,7 +1,8 @@
 import { find } from "../../../../../di/registry";
 import type { AccountAdjustmentEntity } from "../../../../../domain/entities/account_adjustment_entity";
+import { session } from "../../../../../domain/repository/session";
 import { amountIn } from "../../../../../utils/currency_text";
-import { authController, permissionCheck } from "../../../../../utils/formater";
+import { permissionCheck } from "../../../../../utils/formater";
 import { tones } from "../../../../theme/tones";
 import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../../../widgets/default_image_with_text";
@@ -16,7 +17,7 @@ export function CustomerAccountAdjustmentCard({ record }: { record: AccountAdjus
   const controller = find(AccountAdjustmentController);
   const canRead = permissionCheck("customer_account_adjustment_read");
   const isPending = record.status === "Pending";
-  const symbol = authController.localCurrency?.currencySymbol ?? "";
+  const symbol = session().localCurrency?.currencySymbol ?? "";
   return (
     <CustomerCard
       testId="account-adjustment-card"

@@ -1,10 +1,7 @@
 import { format } from "date-fns";
-import {
-  PendingSalesOrderEntity,
-  UpdatePendingSalesReceiptParams,
-} from "../domain/params/sales_receipt_params";
-import { isolatedSymbol } from "./currency_text";
-import { add, compare, type Dec, dec, subtract, toDoubleText } from "./number_utils";
+import { isolatedSymbol } from "../../utils/currency_text";
+import { add, compare, type Dec, dec, subtract, toDoubleText } from "../../utils/number_utils";
+import { PendingSalesOrderEntity, UpdatePendingSalesReceiptParams } from "../params/sales_receipt_params";
 import { leadingNumber } from "./order_amounts";
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ExpenseEntity } from "./entities/expense_entity";
-import { RequestItemEntity } from "./entities/request_item_entity";
+import { ExpenseEntity } from "../entities/expense_entity";
+import { RequestItemEntity } from "../entities/request_item_entity";
 import {
   applyRate,
   approvalCredit,

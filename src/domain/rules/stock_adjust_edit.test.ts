@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { StockAdjustDetailsModel } from "../data/models/stock_adjust_details_model";
-import { DropDownEntity } from "../domain/entities/drop_down_entity";
-import { ImageEntity } from "../domain/entities/image_entity";
-import { stockAdjustDetailsJson, stockAdjustRecordJson } from "../testing/inventory_replies";
-import { decode, raw } from "../testing/reply_json";
+import { StockAdjustDetailsModel } from "../../data/models/stock_adjust_details_model";
+import { stockAdjustDetailsJson, stockAdjustRecordJson } from "../../testing/inventory_replies";
+import { decode, raw } from "../../testing/reply_json";
+import { DropDownEntity } from "../entities/drop_down_entity";
+import { ImageEntity } from "../entities/image_entity";
 import { editValuesOf, movesPlacedOn, placedOnCalendar, updateParamsOf } from "./stock_adjust_edit";
 
 const load = (overrides: Record<string, unknown> = {}) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChatEntity } from "../domain/entities/chat_entity";
+import { ChatEntity } from "../entities/chat_entity";
 import {
   assetImage,
   chatDayLabel,

@@ -1,7 +1,16 @@
-import type { ProductEntity } from "../domain/entities/product_entity";
-import type { ReturnAdjustmentOrderEntity } from "../domain/entities/sales_return_adjustment_entity";
-import { isolatedSymbol } from "./currency_text";
-import { add, compare, dec, divide, multiply, subtract, toDoubleText, toFixed2 } from "./number_utils";
+import { isolatedSymbol } from "../../utils/currency_text";
+import {
+  add,
+  compare,
+  dec,
+  divide,
+  multiply,
+  subtract,
+  toDoubleText,
+  toFixed2,
+} from "../../utils/number_utils";
+import type { ProductEntity } from "../entities/product_entity";
+import type { ReturnAdjustmentOrderEntity } from "../entities/sales_return_adjustment_entity";
 import { vatSplit } from "./order_amounts";
 
 /**

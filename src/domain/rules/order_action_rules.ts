@@ -1,4 +1,4 @@
-import { dec } from "../../../utils/number_utils";
+import { dec } from "../../utils/number_utils";
 
 /**
  * Which actions the order screens offer, by the user's permission keys and the

@@ -1,5 +1,5 @@
-import type { DropDownEntity } from "../domain/entities/drop_down_entity";
-import { StockAdjustProductEntity } from "../domain/entities/stock_adjust_entity";
+import type { DropDownEntity } from "../entities/drop_down_entity";
+import { StockAdjustProductEntity } from "../entities/stock_adjust_entity";
 import { batchValues, preselectedUnit } from "./stock_adjust_rules";
 
 /** The add line dialog's values while a line is being chosen. */

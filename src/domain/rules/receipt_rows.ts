@@ -1,7 +1,7 @@
-import type { CurrencyEntity } from "../domain/entities/currency_entity";
-import { receiptTransactionModeName, receiptTypeName } from "../domain/entities/sales_receipt_entity";
-import { amountIn } from "./currency_text";
-import { numberFormatter } from "./formater";
+import { amountIn } from "../../utils/currency_text";
+import { numberFormatter } from "../../utils/formater";
+import type { CurrencyEntity } from "../entities/currency_entity";
+import { receiptTransactionModeName, receiptTypeName } from "../entities/sales_receipt_entity";
 import { showsForex } from "./receipt_form";
 
 /** One label-and-value row of a receipt's card. */

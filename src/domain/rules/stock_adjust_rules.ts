@@ -1,7 +1,7 @@
-import type { DropDownEntity } from "../domain/entities/drop_down_entity";
-import type { PermissionCheck } from "../domain/entities/inventory_menu";
-import type { StockAdjustEntity } from "../domain/entities/stock_adjust_entity";
-import { compare, dec, multiply, toDoubleText } from "./number_utils";
+import { compare, dec, multiply, toDoubleText } from "../../utils/number_utils";
+import type { DropDownEntity } from "../entities/drop_down_entity";
+import type { PermissionCheck } from "../entities/inventory_menu";
+import type { StockAdjustEntity } from "../entities/stock_adjust_entity";
 
 /**
  * The rules of stock adjustments that the screens apply: what a number field keeps of

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DropDownEntity } from "../domain/entities/drop_down_entity";
+import { DropDownEntity } from "../entities/drop_down_entity";
 import {
   addLineQuantityError,
   adjustTypeName,

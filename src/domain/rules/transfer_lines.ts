@@ -1,6 +1,15 @@
-import { textOf } from "../data/core/json";
-import { ItemEntity } from "../domain/entities/stock_transfer_entity";
-import { add, compare, dec, divide, isNumberText, multiply, subtract, toDoubleText } from "./number_utils";
+import { textOf } from "../../data/core/json";
+import {
+  add,
+  compare,
+  dec,
+  divide,
+  isNumberText,
+  multiply,
+  subtract,
+  toDoubleText,
+} from "../../utils/number_utils";
+import { ItemEntity } from "../entities/stock_transfer_entity";
 import { exceedsBatchStock, isPositive } from "./order_amounts";
 
 /**

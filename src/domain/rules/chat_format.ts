@@ -1,5 +1,5 @@
-import { parseIsoDateTime } from "../data/models/chat_models";
-import type { ChatEntity, ChatListEntity } from "../domain/entities/chat_entity";
+import { parseIsoDateTime } from "../../data/models/chat_models";
+import type { ChatEntity, ChatListEntity } from "../entities/chat_entity";
 
 type FileKind = "pdf" | "video" | "music" | "image" | "ppt" | "zip" | "doc" | "excel" | "apk" | "other";
 

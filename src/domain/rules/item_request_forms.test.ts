@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { DropDownEntity } from "./entities/drop_down_entity";
-import { ExpenseEntity } from "./entities/expense_entity";
-import { ImageEntity } from "./entities/image_entity";
-import { RequestItemEntity } from "./entities/request_item_entity";
+import { DropDownEntity } from "../entities/drop_down_entity";
+import { ExpenseEntity } from "../entities/expense_entity";
+import { ImageEntity } from "../entities/image_entity";
+import { RequestItemEntity } from "../entities/request_item_entity";
 import { dateChanged, ExpenseDraft, itemRequestParams, itemRequestTabs } from "./item_request_forms";
 
 const pick = (id: string) => new DropDownEntity(id, `n${id}`);

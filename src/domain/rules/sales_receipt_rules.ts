@@ -1,5 +1,5 @@
-import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { salesReceiptStatus } from "../../../domain/entities/sales_receipt_entity";
+import { DropDownEntity } from "../entities/drop_down_entity";
+import { salesReceiptStatus } from "../entities/sales_receipt_entity";
 
 /** Tells whether the signed-in user holds a permission (`permissionCheck`). */
 type Can = (key: string) => boolean;

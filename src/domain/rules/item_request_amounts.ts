@@ -1,6 +1,15 @@
-import { add, compare, type Dec, dec, divide, multiply, subtract, toDoubleText } from "../utils/number_utils";
-import type { ExpenseEntity } from "./entities/expense_entity";
-import type { RequestItemEntity } from "./entities/request_item_entity";
+import {
+  add,
+  compare,
+  type Dec,
+  dec,
+  divide,
+  multiply,
+  subtract,
+  toDoubleText,
+} from "../../utils/number_utils";
+import type { ExpenseEntity } from "../entities/expense_entity";
+import type { RequestItemEntity } from "../entities/request_item_entity";
 
 /**
  * The arithmetic of item request lines: amounts in the supplier and the local

@@ -1,15 +1,15 @@
-import type { RequestMap } from "../data/core/api_client";
-import { formatDay, sameDay } from "../utils/days";
-import { DropDownEntity } from "./entities/drop_down_entity";
-import { ExpenseEntity } from "./entities/expense_entity";
-import type { ImageEntity } from "./entities/image_entity";
-import type { RequestItemEntity } from "./entities/request_item_entity";
-import { effectiveRate, requiredError } from "./item_request_amounts";
+import type { RequestMap } from "../../data/core/api_client";
+import { formatDay, sameDay } from "../../utils/days";
+import { DropDownEntity } from "../entities/drop_down_entity";
+import { ExpenseEntity } from "../entities/expense_entity";
+import type { ImageEntity } from "../entities/image_entity";
+import type { RequestItemEntity } from "../entities/request_item_entity";
 import {
   AddOrEditItemRequestPrams,
   type approvalDecision,
   EditApprovalPendingParams,
-} from "./params/item_request_params";
+} from "../params/item_request_params";
+import { effectiveRate, requiredError } from "./item_request_amounts";
 
 /**
  * The non-visual rules of the item request screens: which tabs a user sees, the

@@ -1,4 +1,4 @@
-import { add, compare, dec, divide, multiply, toDoubleText, toFixed2 } from "../utils/number_utils";
+import { add, compare, dec, divide, multiply, toDoubleText, toFixed2 } from "../../utils/number_utils";
 import { typed } from "./item_request_amounts";
 
 /**

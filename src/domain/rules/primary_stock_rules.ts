@@ -1,13 +1,13 @@
-import type { DropDownEntity } from "../domain/entities/drop_down_entity";
+import { dayOrNull, formatDay } from "../../utils/days";
+import { compare, dec } from "../../utils/number_utils";
+import type { DropDownEntity } from "../entities/drop_down_entity";
 import {
   BatchesListParams,
   PrimaryStockListParams,
   type StockListFilters,
-} from "../domain/params/primary_stock_params";
-import { NewProductionListParams, ProductionListParams } from "../domain/params/production_params";
-import { idOf } from "../domain/params/sales_return_params";
-import { dayOrNull, formatDay } from "./days";
-import { compare, dec } from "./number_utils";
+} from "../params/primary_stock_params";
+import { NewProductionListParams, ProductionListParams } from "../params/production_params";
+import { idOf } from "../params/sales_return_params";
 
 /**
  * The rules of primary stock, batches, cost adjustments and manufacturing that

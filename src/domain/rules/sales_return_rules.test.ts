@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { DropDownEntity } from "../domain/entities/drop_down_entity";
-import { ProductEntity } from "../domain/entities/product_entity";
-import { SalesReturnEntity } from "../domain/entities/sales_return_entity";
+import { DropDownEntity } from "../entities/drop_down_entity";
+import { ProductEntity } from "../entities/product_entity";
+import { SalesReturnEntity } from "../entities/sales_return_entity";
 import {
   canEditReturn,
   deleteReasonFlag,

@@ -1,9 +1,9 @@
-import type { StockAdjust } from "../data/models/stock_adjust_details_model";
-import { DropDownEntity, entryOf } from "../domain/entities/drop_down_entity";
-import type { ImageEntity } from "../domain/entities/image_entity";
-import { UpdateStockAdjustParams } from "../domain/params/stock_adjust_params";
-import { sameDay } from "./days";
-import { clampDay } from "./formater";
+import type { StockAdjust } from "../../data/models/stock_adjust_details_model";
+import { sameDay } from "../../utils/days";
+import { clampDay } from "../../utils/formater";
+import { DropDownEntity, entryOf } from "../entities/drop_down_entity";
+import type { ImageEntity } from "../entities/image_entity";
+import { UpdateStockAdjustParams } from "../params/stock_adjust_params";
 import { adjustTypeChoiceName, placedOnFirstDay, shownQuantity, signedQuantity } from "./stock_adjust_rules";
 
 /** The edit form's values, as the loaded record fills them and the user changes them. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ReturnAdjustmentOrderEntity } from "../domain/entities/sales_return_adjustment_entity";
+import { ReturnAdjustmentOrderEntity } from "../entities/sales_return_adjustment_entity";
 import {
   adjustmentLocalBalance,
   amountWithoutVat,

@@ -1,6 +1,6 @@
-import type { DropDownEntity } from "../domain/entities/drop_down_entity";
-import { type StockTransferMode, transferStatus } from "../domain/entities/stock_transfer_entity";
-import { sameDay } from "./days";
+import { sameDay } from "../../utils/days";
+import type { DropDownEntity } from "../entities/drop_down_entity";
+import { type StockTransferMode, transferStatus } from "../entities/stock_transfer_entity";
 
 /**
  * The non-visual rules of the stock transfer and country transfer screens: what a pick

@@ -1,7 +1,7 @@
-import type { StockEntryDetailsModel } from "../data/models/stock_entry_models";
-import type { DropDownEntity } from "./entities/drop_down_entity";
-import type { StockEntryItemEntity } from "./entities/stock_entry_entity";
-import { AddOrEditStockEntryParams, UpdateStockEntryParams } from "./params/stock_entry_params";
+import type { StockEntryDetailsModel } from "../../data/models/stock_entry_models";
+import type { DropDownEntity } from "../entities/drop_down_entity";
+import type { StockEntryItemEntity } from "../entities/stock_entry_entity";
+import { AddOrEditStockEntryParams, UpdateStockEntryParams } from "../params/stock_entry_params";
 
 /**
  * The stock entry form's request bodies. The saves are JSON requests that carry no

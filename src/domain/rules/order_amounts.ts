@@ -1,4 +1,13 @@
-import { add, compare, dec, divide, multiply, subtract, toDoubleText, toFixed2 } from "./number_utils";
+import {
+  add,
+  compare,
+  dec,
+  divide,
+  multiply,
+  subtract,
+  toDoubleText,
+  toFixed2,
+} from "../../utils/number_utils";
 
 /**
  * The amounts of order lines, computed in decimal arithmetic and written as the

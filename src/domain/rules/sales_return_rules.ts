@@ -1,6 +1,6 @@
-import type { DropDownEntity } from "../domain/entities/drop_down_entity";
-import type { ProductEntity } from "../domain/entities/product_entity";
-import type { SalesReturnEntity } from "../domain/entities/sales_return_entity";
+import type { DropDownEntity } from "../entities/drop_down_entity";
+import type { ProductEntity } from "../entities/product_entity";
+import type { SalesReturnEntity } from "../entities/sales_return_entity";
 import {
   inUnit,
   returnBatchError,

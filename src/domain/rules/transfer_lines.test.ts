@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ItemEntity } from "../domain/entities/stock_transfer_entity";
+import { ItemEntity } from "../entities/stock_transfer_entity";
 import {
   batchCostOf,
   batchStockOf,
