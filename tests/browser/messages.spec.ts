@@ -130,7 +130,10 @@ test.describe("a message", () => {
       new MutationObserver((records) => {
         for (const r of records)
           for (const node of r.addedNodes)
-            if (node instanceof HTMLElement && node.getAttribute("role") === "status")
+            if (
+              node instanceof HTMLElement &&
+              (node.getAttribute("role") === "status" || node.localName === "ion-toast")
+            )
               shown.push(performance.now());
       }).observe(document.body, { childList: true, subtree: true });
     });
