@@ -27,20 +27,26 @@ function Message({ entry }: { entry: Entry }) {
   const [anchor] = useState(() => snackbarAnchor(oneLineHeight));
   // Following starts as the toast shows (it fades in where it stays) and ends with the message.
   const stop = useRef<(() => void) | null | undefined>(null);
-  useEffect(
-    () => () => {
+  const toast = useRef<HTMLIonToastElement>(null);
+  useEffect(() => {
+    const el = toast.current;
+    return () => {
+      // Gone with its message; one the toolkit was still putting on screen would come back then.
+      if (el && stop.current === null)
+        el.addEventListener("ionToastWillPresent", () => el.remove(), { once: true });
       stop.current?.();
       stop.current = undefined;
-    },
-    [],
-  );
+    };
+  }, []);
   return (
     <IonToast
+      ref={toast}
       isOpen
       message={entry.text}
       position="bottom"
       positionAnchor={anchor}
-      cssClass="snackbar-host"
+      // Marked from its first moment, so an overlay opened under it leaves it live.
+      className="snackbar-host"
       htmlAttributes={entry.kind === "error" ? { role: "alert" } : undefined}
       onClick={() => snackbar.dismissCurrent()}
       onWillPresent={(event) => {
