@@ -350,10 +350,9 @@ export const countFrom = (first: number, last: number): number[] =>
  */
 export async function expectRoomyTickRow(scope: Locator, caption: string): Promise<void> {
   const box = scope.getByRole("checkbox", { name: caption, exact: true });
-  const row = scope.locator("label", {
-    has: scope.page().getByRole("checkbox", { name: caption, exact: true }),
-  });
-  const [rowBox, tick] = [await row.boundingBox(), await box.boundingBox()];
+  // The toolkit's checkbox is the row; its box is its "container" part.
+  const row = box;
+  const [rowBox, tick] = [await row.boundingBox(), await box.locator('[part~="container"]').boundingBox()];
   if (!rowBox || !tick) throw new Error(`"${caption}" is not drawn`);
   expect(rowBox.height, caption).toBeGreaterThanOrEqual(36);
   expect(Math.min(tick.width, tick.height), caption).toBeGreaterThanOrEqual(20);

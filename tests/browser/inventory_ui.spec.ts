@@ -106,7 +106,7 @@ test.describe("the stock list", () => {
     await expect(sheet).toBeVisible();
     await sheet.getByLabel("Warehouse", { exact: true }).click();
     await expect(page.getByText("Choose branch first")).toBeVisible();
-    await sheet.getByLabel("Exclude Zero Stocks").check();
+    await sheet.getByRole("checkbox", { name: "Exclude Zero Stocks" }).check();
     const reload = page.waitForResponse((res) => res.url().endsWith("inventory/stock/table"));
     await sheet.getByRole("button", { name: "Apply", exact: true }).click();
     await reload;

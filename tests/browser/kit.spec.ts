@@ -421,8 +421,11 @@ test.describe("the snackbar", () => {
       (window as unknown as SnackbarLog).snackbarLog = log;
       let last: string | null = null;
       const note = () => {
-        const shown = document.querySelectorAll('[role="status"]');
-        const text = shown.length > 0 ? (shown[0].textContent ?? "") : null;
+        // A status line, or the toolkit's toast whose message lies in its shadow.
+        const shown = document.querySelectorAll<HTMLElement & { message?: string }>(
+          '[role="status"], ion-toast',
+        );
+        const text = shown.length > 0 ? (shown[0].message ?? shown[0].textContent ?? "") : null;
         if (text !== last || shown.length > 1) log.push({ text, count: shown.length, at: performance.now() });
         last = text;
       };

@@ -126,12 +126,20 @@ test.describe("a message", () => {
     // Notes when each message appears.
     await page.evaluate(() => {
       const shown: number[] = [];
+      const seen = new WeakSet<Node>();
       (window as unknown as { shownAt: number[] }).shownAt = shown;
       new MutationObserver((records) => {
         for (const r of records)
           for (const node of r.addedNodes)
-            if (node instanceof HTMLElement && node.getAttribute("role") === "status")
+            if (
+              node instanceof HTMLElement &&
+              (node.getAttribute("role") === "status" || node.localName === "ion-toast") &&
+              !seen.has(node)
+            ) {
+              // The toolkit moves its toast into place once more: one message, one entry.
+              seen.add(node);
               shown.push(performance.now());
+            }
       }).observe(document.body, { childList: true, subtree: true });
     });
     const warehouse = sheet.getByLabel("From Warehouse", { exact: true });

@@ -31,6 +31,22 @@ test.describe("the receipt form", () => {
       await expectRoomyTickRow(top(page), caption);
   });
 
+  test("its tick boxes are reached with Tab and ticked and unticked with Space", async ({ page }) => {
+    await openForm(page);
+    const box = (name: string) => top(page).getByRole("checkbox", { name, exact: true });
+    await box("Advance Payment").focus();
+    await page.keyboard.press("Space");
+    await expect(box("Advance Payment")).toBeChecked();
+    await page.keyboard.press("Tab");
+    await expect(box("Ex-Branch Amount")).toBeFocused();
+    await page.keyboard.press("Space");
+    await page.keyboard.press("Shift+Tab");
+    await expect(box("Advance Payment")).toBeFocused();
+    await page.keyboard.press("Space");
+    await expect(box("Advance Payment")).not.toBeChecked();
+    await expect(box("Ex-Branch Amount")).toBeChecked();
+  });
+
   test("stops at the first empty required fields and sends nothing", async ({ page, standin }) => {
     await openForm(page);
     await button(top(page), "Submit").click();
@@ -54,7 +70,7 @@ test.describe("the receipt form", () => {
     await field(top(page), "Amount").fill("640.25");
     await pick(page, "Sales Executive");
     await pick(page, "Mode of Transaction", "Mobile Money");
-    await top(page).getByLabel("Advance Payment").check();
+    await top(page).getByRole("checkbox", { name: "Advance Payment" }).check();
     await button(top(page), "Submit").click();
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Receipts");
     await expect(snackbar(page)).toHaveText("Sales receipt saved successfully");

@@ -6,9 +6,8 @@
  * sheet as a whole.
  */
 
-/** The gap kept between the message and the screen's edge or a control under it. */
+/** The gap kept between the message and the screen's edge or a control under it (the toast's own). */
 const gap = 8;
-const edge = 24;
 
 const controls = [
   "button",
@@ -28,6 +27,7 @@ const controls = [
 interface Band {
   top: number;
   bottom: number;
+  el: Element;
 }
 
 function shown(el: Element): boolean {
@@ -84,7 +84,7 @@ function obstacles(): Band[] {
   const add = (el: Element) => {
     const r = el.getBoundingClientRect();
     if (r.height > 0 && r.bottom > 0 && r.top < window.innerHeight)
-      bands.push({ top: r.top, bottom: r.bottom });
+      bands.push({ top: r.top, bottom: r.bottom, el });
   };
   if (layer) {
     const content = layer.querySelector(".overlay-content") ?? layer;
@@ -101,66 +101,80 @@ function obstacles(): Band[] {
   return bands;
 }
 
+/** Where a message `height` high sits: the bottom of its box, and what it sits above. */
+interface Place {
+  bottom: number;
+  anchor?: Element;
+}
+
 /**
- * The distance from the bottom of the screen to the bottom of a message `height` high:
- * the lowest place where it covers no obstacle, or, when no place is free, above the
- * lowest of them all the same.
+ * The lowest place where the message covers no obstacle, or, when no place is free, above
+ * the lowest of them all the same.
  */
-function snackbarBottom(height: number): number {
+function placeFor(height: number): Place {
   const bands = obstacles();
-  const screen = window.innerHeight;
-  let bottom = screen - edge;
+  let place: Place = { bottom: window.innerHeight - gap };
   for (;;) {
-    const top = bottom - height;
-    const hit = bands.filter((b) => b.top < bottom + gap && b.bottom > top - gap);
+    const { bottom } = place;
+    const hit = bands.filter((b) => b.top < bottom + gap && b.bottom > bottom - height - gap);
     if (hit.length === 0) break;
-    const next = Math.min(...hit.map((b) => b.top)) - gap;
-    if (next - height < gap) break;
-    bottom = next;
+    const highest = hit.reduce((a, b) => (b.top < a.top ? b : a));
+    if (highest.top - gap - height < gap) break;
+    place = { bottom: highest.top - gap, anchor: highest.el };
   }
-  return Math.max(edge, screen - bottom);
+  return place;
+}
+
+/**
+ * What a message about to show sits above (the toast's anchor, which keeps the same gap): the
+ * bar, composer or row it must keep clear of, or nothing at the foot of a bare screen.
+ */
+export function snackbarAnchor(height: number): HTMLElement | undefined {
+  const { anchor } = placeFor(height);
+  return anchor instanceof HTMLElement ? anchor : undefined;
 }
 
 /** How often the place is looked at again while a message shows (a bar that appeared, a keyboard). */
 const replaceEvery = 250;
 
-let following = false;
-
 /**
- * Keeps each message of the snackbar host in its place from now on: at once when the host
- * draws it (before it is painted), then while it shows. Until this runs (the sign-in screen,
- * which has no bar) a message sits at the bottom.
+ * Keeps the message showing in its place while the screen changes under it (a dialog that
+ * opens or closes, a bar that appears, a row scrolled under it): the toast is moved by the
+ * distance between where its box is and where it should be. Returns the stopping.
  */
-export function followSnackbar(): void {
-  const host = typeof document === "undefined" ? null : document.querySelector<HTMLElement>(".snackbar-host");
-  if (!host || following) return;
-  following = true;
-  let timer: ReturnType<typeof setInterval> | undefined;
-  // While a message shows, a dialog that closes or a bar that appears moves it at once.
+export function followSnackbar(toast: HTMLElement): () => void {
+  const box = toast.shadowRoot?.querySelector<HTMLElement>("[part~='wrapper']");
+  if (!box) return () => {};
+  let shift = 0;
+  const place = () => {
+    const r = box.getBoundingClientRect();
+    if (r.height === 0) return;
+    const off = placeFor(r.height).bottom - r.bottom;
+    if (Math.abs(off) < 0.5) return;
+    shift += off;
+    toast.style.translate = `0 ${shift}px`;
+  };
   let frame = 0;
   const screenChanged = new MutationObserver(() => {
-    if (frame !== 0) return;
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      place();
-    });
+    if (frame === 0)
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        place();
+      });
   });
-  const place = () => {
-    const message = host.firstElementChild as HTMLElement | null;
-    if (message) host.style.bottom = `${snackbarBottom(message.offsetHeight)}px`;
-    else {
-      clearInterval(timer);
-      timer = undefined;
-      screenChanged.disconnect();
-    }
-  };
-  new MutationObserver(() => {
-    place();
-    if (timer === undefined && host.firstElementChild) {
-      timer = setInterval(place, replaceEvery);
-      screenChanged.observe(document.body, { childList: true, subtree: true });
-    }
-  }).observe(host, { childList: true });
+  screenChanged.observe(document.body, { childList: true, subtree: true });
+  const timer = setInterval(place, replaceEvery);
   // A scrolled page may bring a row that stays clear under the message.
-  document.addEventListener("scroll", () => timer && place(), { capture: true, passive: true });
+  document.addEventListener("scroll", place, { capture: true, passive: true });
+  place();
+  // The toast takes its place as it starts to show.
+  const shown = requestAnimationFrame(place);
+  return () => {
+    clearInterval(timer);
+    cancelAnimationFrame(frame);
+    cancelAnimationFrame(shown);
+    screenChanged.disconnect();
+    document.removeEventListener("scroll", place, { capture: true });
+    toast.style.translate = "";
+  };
 }

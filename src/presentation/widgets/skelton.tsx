@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
-import "./widgets.css";
+import { IonSkeletonText } from "@ionic/react";
+import type { CSSProperties, ReactNode } from "react";
+import "./skelton.css";
 
 interface SkeltonProps {
   /** Absent: the width of `child`. */
@@ -14,33 +15,24 @@ interface SkeltonProps {
 }
 
 /**
- * A loading placeholder: a white box washed in grey, with a lighter band that
- * sweeps across it once every 1.5 s for as long as it is shown.
+ * A loading placeholder, the toolkit's skeleton text: a white box washed in grey, with a
+ * lighter band that sweeps across it once every 1.5 s for as long as it is shown. Sized by
+ * `width` and `height`, or laid over `child`, which keeps its room but is never seen.
  */
-export function Skelton({
-  width,
-  height,
-  radius = 10,
-  child,
-  baseColor = "#9E9E9E",
-  highlightColor = "#E0E0E0",
-}: SkeltonProps) {
+export function Skelton({ width, height, radius = 10, child, baseColor, highlightColor }: SkeltonProps) {
+  const look = {
+    "--border-radius": `${radius}px`,
+    ...(baseColor ? { "--skelton-base": baseColor } : {}),
+    ...(highlightColor ? { "--skelton-band": highlightColor } : {}),
+  } as CSSProperties;
+  if (child === undefined)
+    return (
+      <IonSkeletonText animated className="skelton" aria-hidden="true" style={{ ...look, width, height }} />
+    );
   return (
-    <div
-      className="skelton"
-      aria-hidden="true"
-      style={{
-        width: width ?? "fit-content",
-        height: height ?? "fit-content",
-        borderRadius: radius,
-      }}
-    >
-      {child !== undefined ? <div className="skelton-child">{child}</div> : null}
-      <div className="skelton-base" style={{ background: baseColor }} />
-      <div
-        className="skelton-band"
-        style={{ background: `linear-gradient(to right, transparent, ${highlightColor}, transparent)` }}
-      />
+    <div className="skelton skelton-over" aria-hidden="true" style={{ width, height, borderRadius: radius }}>
+      <div className="skelton-child">{child}</div>
+      <IonSkeletonText animated className="skelton" style={look} />
     </div>
   );
 }
