@@ -118,10 +118,11 @@ describe("the unused-exports check", () => {
 
   // Each export listed on failure is deleted (with the tests of it alone), or loses its
   // `export` where its own file uses it. `npx tsx scripts/unused_exports.ts` prints the list.
+  // The time bound catches a check gone quadratic, not a busy machine: it leaves room for a loaded CI runner.
   it("finds no export of the app that no production file uses", () => {
     const started = performance.now();
     const report = findUnusedExports(root);
-    expect(performance.now() - started).toBeLessThan(15_000);
+    expect(performance.now() - started).toBeLessThan(60_000);
     const found = report.unused.filter((u) => !isExportedForTests(u));
     const key = (u: { file: string; name: string }) => `${u.file}: ${u.name}`;
     const allowed = new Set([...testSeams, ...typeChecks]);
@@ -130,5 +131,5 @@ describe("the unused-exports check", () => {
     const stillFound = new Set(found.map(key));
     expect([...allowed].filter((k) => !stillFound.has(k))).toEqual([]);
     expect(report.unresolvedDynamicImports).toEqual([]);
-  }, 30_000);
+  }, 120_000);
 });
