@@ -74,7 +74,9 @@ test.describe("the Sales Return screen", () => {
     standin,
   }) => {
     await openReturns(page);
-    await expect(top(page).getByRole("tablist", { name: "Sales Return tabs" }).getByRole("tab")).toHaveText([
+    await expect(
+      top(page).getByRole("tablist", { name: "Sales Return tabs" }).locator("ion-segment-button"),
+    ).toHaveText([
       "Returns",
       "New Sales Returns",
       "Return of Old Orders",

@@ -19,19 +19,7 @@ interface ListTabStripProps {
  */
 export function ListTabStrip({ label, tabs, selected, onTap, style }: ListTabStripProps) {
   const strip = useRef<HTMLIonSegmentElement>(null);
-  useLayoutEffect(() => {
-    // A tab marked -1 keeps its button out of the Tab order. The mark is written only when
-    // it changes, and a tab that held the focus is focused again: the browser takes the
-    // focus off a tab whose mark changes.
-    strip.current?.querySelectorAll("ion-segment-button").forEach((button, index) => {
-      const mark = index === selected ? null : "-1";
-      if (button.getAttribute("tabindex") === mark) return;
-      const focused = document.activeElement === button;
-      if (mark === null) button.removeAttribute("tabindex");
-      else button.setAttribute("tabindex", mark);
-      if (focused) void button.setFocus();
-    });
-  });
+  useLayoutEffect(() => markTabStop(strip.current, selected));
   return (
     <div style={style} onKeyDownCapture={(e) => stepByArrow(e, selected, tabs.length, onTap)}>
       <IonSegment
@@ -54,6 +42,25 @@ export function ListTabStrip({ label, tabs, selected, onTap, style }: ListTabStr
       </IonSegment>
     </div>
   );
+}
+
+/**
+ * Makes the chosen tab the strip's one Tab stop. The toolkit keeps every tab's button in
+ * the Tab order and draws it in the tab's shadow root once the tab is ready, so a tab
+ * not drawn yet is marked on a later frame, with the choice of that moment.
+ */
+function markTabStop(strip: HTMLIonSegmentElement | null, selected: number) {
+  if (strip === null) return;
+  strip.dataset.tabStop = String(selected);
+  strip.querySelectorAll("ion-segment-button").forEach((tab, index) => {
+    const mark = () => {
+      if (!tab.isConnected) return;
+      const button = tab.shadowRoot?.querySelector<HTMLButtonElement>('[role="tab"]');
+      if (!button) return requestAnimationFrame(mark);
+      button.tabIndex = String(index) === strip.dataset.tabStop ? 0 : -1;
+    };
+    mark();
+  });
 }
 
 /**
