@@ -337,7 +337,7 @@ test.describe("permissions and push messages", () => {
   test("a user with the approval and adjustment keys sees those two tabs only", async ({ page }) => {
     await openCustomers(page, "accounts", "accounts123");
     const strip = top(page).getByRole("tablist", { name: "Customer tabs" });
-    await expect(strip.getByRole("tab")).toHaveText(["Approval Pending", "Account Adjustment"]);
+    await expect(strip.locator("ion-segment-button")).toHaveText(["Approval Pending", "Account Adjustment"]);
     await expect(pendingCards(page).first()).toBeVisible();
   });
 

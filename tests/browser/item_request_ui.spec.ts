@@ -649,7 +649,11 @@ test.describe("the buyer", () => {
   test("reaches the three tabs from the drawer and may not delete a request", async ({ page }) => {
     await openItemRequests(page, "buyer", "buyer123");
     const strip = top(page).getByRole("tablist", { name: "Item request tabs" });
-    await expect(strip.getByRole("tab")).toHaveText(["Item Request", "Approval Pending", "Stock Entry"]);
+    await expect(strip.locator("ion-segment-button")).toHaveText([
+      "Item Request",
+      "Approval Pending",
+      "Stock Entry",
+    ]);
     const card = requestCards(page).filter({ hasText: "IR-2025-00209" });
     await swipeOpen(page, card);
     await expect(button(card, "View")).toBeVisible();

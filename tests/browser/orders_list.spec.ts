@@ -216,9 +216,9 @@ test.describe("the Sales Order list", () => {
 test.describe("the order tabs by permission", () => {
   test("a sales user sees only the Sales Order list, with its own country's orders", async ({ page }) => {
     await openOrders(page, "sales", "sales123");
-    await expect(top(page).getByRole("tablist", { name: "Order tabs" }).getByRole("tab")).toHaveText([
-      "Sales Order",
-    ]);
+    await expect(
+      top(page).getByRole("tablist", { name: "Order tabs" }).locator("ion-segment-button"),
+    ).toHaveText(["Sales Order"]);
     await expect(cards(page).first()).toBeVisible();
     // One country: no country dropdown.
     await expect(top(page).getByRole("button", { name: "Country" })).toHaveCount(0);
@@ -229,7 +229,7 @@ test.describe("the order tabs by permission", () => {
     standin,
   }) => {
     await openOrders(page, "storekeeper", "store123");
-    const tabs = top(page).getByRole("tablist", { name: "Order tabs" }).getByRole("tab");
+    const tabs = top(page).getByRole("tablist", { name: "Order tabs" }).locator("ion-segment-button");
     await expect(tabs).toHaveText(["New Sales Orders", "Approved Orders"]);
     await expect(cards(page).first()).toBeVisible();
     await tabs.filter({ hasText: "Approved Orders" }).click();

@@ -53,7 +53,7 @@ test.describe("the Sales Receipts screen", () => {
   }) => {
     await openReceipts(page, "cashier", "cashier123");
     const strip = top(page).getByRole("tablist", { name: "Sales receipt tabs" });
-    await expect(strip.getByRole("tab")).toHaveText(["Sales Receipt", "Pending Sales Receipt"]);
+    await expect(strip.locator("ion-segment-button")).toHaveText(["Sales Receipt", "Pending Sales Receipt"]);
     await strip.getByRole("tab", { name: "Pending Sales Receipt" }).click();
     await expect(cards(page).first()).toBeVisible();
     const [pending] = await standin.requests("salesreceipt/pending_table");

@@ -74,7 +74,9 @@ test.describe("the Sales Return screen", () => {
     standin,
   }) => {
     await openReturns(page);
-    await expect(top(page).getByRole("tablist", { name: "Sales Return tabs" }).getByRole("tab")).toHaveText([
+    await expect(
+      top(page).getByRole("tablist", { name: "Sales Return tabs" }).locator("ion-segment-button"),
+    ).toHaveText([
       "Returns",
       "New Sales Returns",
       "Return of Old Orders",
@@ -664,7 +666,7 @@ test.describe("return reasons", () => {
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Edit Reason");
     await expect(top(page).getByRole("textbox", { name: "Reason" })).toHaveValue("Wrong flavour delivered");
     await top(page).getByRole("textbox", { name: "Reason" }).fill("Wrong flavour");
-    await button(top(page), "Inactive").click();
+    await top(page).getByRole("tab", { name: "Inactive", exact: true }).click();
     await button(top(page), "Submit").click();
     await expect(snackbar(page)).toHaveText("Reason updated");
     const [update] = await standin.requests("order_return/reason/update");

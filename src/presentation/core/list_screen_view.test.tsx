@@ -49,7 +49,7 @@ function show(props: Partial<ListScreenViewProps<Letters>> = {}) {
 }
 
 const panel = (dom: HTMLElement) => dom.querySelector('[role="tabpanel"]');
-const tabs = (dom: HTMLElement) => [...dom.querySelectorAll('[role="tab"]')].map((t) => t.textContent);
+const tabs = (dom: HTMLElement) => [...dom.querySelectorAll("ion-segment-button")].map((t) => t.textContent);
 
 describe("ListScreenView", () => {
   it("shows the strip and names the panel by its tab; a sideways swipe selects the next tab", () => {

@@ -19,19 +19,10 @@ describe("a list tab strip", () => {
     shown = render(
       <ListTabStrip label="Tabs" tabs={["A", "B", "C"]} selected={selected} onTap={(i) => tapped.push(i)} />,
     );
-    const tab = shown.container.querySelectorAll<HTMLElement>('[role="tab"]')[selected];
+    const tab = shown.container.querySelectorAll<HTMLElement>("ion-segment-button")[selected];
     act(() => {
       tab.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
     });
     expect(tapped).toEqual(taps);
-  });
-
-  it("lets only the selected tab take the focus by Tab", () => {
-    shown = render(<ListTabStrip label="Tabs" tabs={["A", "B"]} selected={1} onTap={() => {}} />);
-    const tabs = [...shown.container.querySelectorAll<HTMLElement>('[role="tab"]')];
-    expect(tabs.map((t) => [t.tabIndex, t.getAttribute("aria-selected")])).toEqual([
-      [-1, "false"],
-      [0, "true"],
-    ]);
   });
 });

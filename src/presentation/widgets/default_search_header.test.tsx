@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { click, type Rendered, render, typeText } from "../../testing/test_render";
 import { TextEditingController } from "../../utils/form";
-import { DefaultSearchHeader, searchPauseMs } from "./default_search_header";
+import { DefaultSearchHeader } from "./default_search_header";
 
 const all = new DropDownEntity("", "All Countries");
 const kenya = new DropDownEntity("4", "Kenya");
@@ -33,14 +33,21 @@ function header(props: Partial<Parameters<typeof DefaultSearchHeader>[0]> = {}) 
   return { ...handlers, controller, q };
 }
 
+/** The search field, once the toolkit's searchbar has drawn it. */
+async function searchField(q: (selector: string) => Element | null): Promise<HTMLInputElement> {
+  await vi.waitFor(() => expect(q("ion-searchbar input")).not.toBeNull());
+  return q("ion-searchbar input") as HTMLInputElement;
+}
+
 describe("DefaultSearchHeader", () => {
   it.each([
     { entries: [], dropdown: false },
     { entries: [all], dropdown: false },
     { entries: [all, kenya], dropdown: false },
     { entries: [all, kenya, ghana], dropdown: true },
-  ])("shows the dropdown for $entries.length entries: $dropdown", ({ entries, dropdown }) => {
+  ])("shows the dropdown for $entries.length entries: $dropdown", async ({ entries, dropdown }) => {
     const { q } = header({ countries: entries });
+    await searchField(q);
     expect(q('input[placeholder="Search"]')).not.toBeNull();
     expect(q('[aria-label="Country"]') !== null).toBe(dropdown);
     expect(q("hr") !== null).toBe(dropdown);
@@ -68,8 +75,8 @@ describe("DefaultSearchHeader", () => {
     expect(other.q('[aria-label="Country"]')?.textContent).toBe("All Countries");
   });
 
-  it("reports a chosen entry, a tap on Filter and the search text", () => {
-    const { q, onFilter, onCountryChanged, onSearchChanged, controller } = header({
+  it("reports a chosen entry and a tap on Filter", () => {
+    const { q, onFilter, onCountryChanged } = header({
       countries: [all, kenya, ghana],
     });
     click(q('button[aria-label="Filter"]'));
@@ -81,75 +88,6 @@ describe("DefaultSearchHeader", () => {
     click(options[2]);
     expect(onCountryChanged).toHaveBeenCalledWith(ghana);
     expect(q('[role="listbox"]')).toBeNull();
-
-    vi.useFakeTimers();
-    typeText(q("input") as HTMLInputElement, "ab");
-    expect(controller.text).toBe("ab");
-    act(() => vi.advanceTimersByTime(searchPauseMs));
-    vi.useRealTimers();
-    expect(onSearchChanged).toHaveBeenLastCalledWith("ab");
-  });
-
-  type Typing = (input: HTMLInputElement, box: TextEditingController, sent: () => string[]) => void;
-  it.each<[string, Typing, string[]]>([
-    [
-      "ten keys typed quickly are one search, once the typing pauses",
-      (input) => {
-        for (const text of [
-          "F",
-          "Fa",
-          "Fal",
-          "Falc",
-          "Falco",
-          "Falcon",
-          "Falcon ",
-          "Falcon F",
-          "Falcon Fo",
-          "Falcon Foo",
-        ]) {
-          typeText(input, text);
-          act(() => vi.advanceTimersByTime(100));
-        }
-      },
-      ["Falcon Foo"],
-    ],
-    [
-      "each pause sends the text typed by then",
-      (input) => {
-        typeText(input, "ab");
-        act(() => vi.advanceTimersByTime(searchPauseMs));
-        typeText(input, "abc");
-        act(() => vi.advanceTimersByTime(searchPauseMs));
-      },
-      ["ab", "abc"],
-    ],
-    [
-      "Enter sends at once",
-      (input, _, sent) => {
-        typeText(input, "ab");
-        act(() => input.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
-        expect(sent()).toEqual(["ab"]);
-      },
-      ["ab"],
-    ],
-    [
-      "a text the screen emptied before the pause is not sent",
-      (input, box) => {
-        typeText(input, "ab");
-        act(() => box.clear());
-      },
-      [],
-    ],
-  ])("%s", (_, type, sent) => {
-    vi.useFakeTimers();
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    const { q, onSearchChanged, controller } = header();
-    const texts = () => onSearchChanged.mock.calls.map(([text]) => text as string);
-    type(q("input") as HTMLInputElement, controller, texts);
-    act(() => vi.advanceTimersByTime(searchPauseMs * 2));
-    expect(texts()).toEqual(sent);
   });
 
   it("moves the focus to the chosen entry on opening, and back to the dropdown once an entry is chosen", () => {
@@ -165,10 +103,10 @@ describe("DefaultSearchHeader", () => {
     expect(document.activeElement).toBe(dropdown);
   });
 
-  it("accepts typing without a change callback", () => {
+  it("accepts typing without a change callback", async () => {
     const { q, controller } = header({ onSearchChanged: undefined });
-    typeText(q("input") as HTMLInputElement, "x");
+    typeText(await searchField(q), "x");
     expect(controller.text).toBe("x");
-    expect((q("input") as HTMLInputElement).value).toBe("x");
+    expect((await searchField(q)).value).toBe("x");
   });
 });

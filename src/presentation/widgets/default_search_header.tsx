@@ -1,11 +1,13 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { IonSearchbar } from "@ionic/react";
+import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import type { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import type { TextEditingController } from "../../utils/form";
 import { useNotifier } from "../core/use_controller";
 import { appNavigator, type OverlayHandle } from "../route/navigator";
 import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
-import { ChevronDownGlyph, SearchGlyph } from "./glyphs";
+import { ChevronDownGlyph } from "./glyphs";
+import "./default_search_header.css";
 import "./widgets.css";
 
 interface DefaultSearchHeaderProps {
@@ -30,7 +32,7 @@ interface DefaultSearchHeaderProps {
 }
 
 /** How long the typing must pause before the search is sent. */
-export const searchPauseMs = 300;
+const searchPauseMs = 300;
 
 /**
  * The header of the list screens: the search field and, for a list of more than
@@ -53,22 +55,24 @@ export function DefaultSearchHeader({
     <div className="search-header">
       <div className="search-header-box">
         {showSearch ? (
-          <label className="search-header-cell search-header-field">
-            <SearchGlyph size={20} color={AppColors.grey} />
-            <input
-              type="text"
-              inputMode="search"
-              enterKeyHint="search"
-              autoComplete="off"
-              placeholder="Search"
-              aria-label="Search"
-              value={searchController.text}
-              onChange={(e) => search.typed(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === "Enter") search.now();
-              }}
-            />
-          </label>
+          <IonSearchbar
+            ref={nameSearchInput}
+            className="search-header-cell search-header-search"
+            style={searchColors}
+            type="text"
+            inputmode="search"
+            enterkeyhint="search"
+            autocomplete="off"
+            placeholder="Search"
+            showClearButton="never"
+            debounce={searchPauseMs}
+            value={searchController.text}
+            onInput={(e) => search.typed((e.target as HTMLInputElement).value)}
+            onIonInput={(e) => search.paused(e.detail.value ?? "")}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") search.now();
+            }}
+          />
         ) : null}
         {showDropdown && showSearch ? <hr className="search-header-divider" /> : null}
         {showDropdown ? (
@@ -97,18 +101,36 @@ export function DefaultSearchHeader({
   );
 }
 
+/** The search field's text in navy, its glyph and hint in grey. */
+const searchColors = {
+  "--color": AppColors.darkNavy,
+  "--icon-color": AppColors.grey,
+  "--placeholder-color": AppColors.grey,
+  "--placeholder-opacity": "1",
+} as CSSProperties;
+
+/** The search field is named "Search", as its hint reads, rather than the toolkit's own words. */
+function nameSearchInput(searchbar: HTMLIonSearchbarElement | null) {
+  void searchbar?.getInputElement().then((input) => input.setAttribute("aria-label", "Search"));
+}
+
 /**
  * The search field's text goes into the box at once and to the screen once the typing
- * pauses, so a word typed quickly is one search, not one per key.
+ * pauses (the searchbar's debounce), so a word typed quickly is one search, not one per
+ * key; Enter sends the waiting text at once, and the pause then has nothing left to send.
  */
 function usePausedSearch(box: TextEditingController, report: ((text: string) => void) | undefined) {
   const latest = useRef(report);
   latest.current = report;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const waiting = useRef<string | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const now = () => {
-    clearTimeout(timer.current);
+  // A pause that ends after the header has gone reports nothing.
+  useEffect(
+    () => () => {
+      waiting.current = undefined;
+    },
+    [],
+  );
+  const send = () => {
     const text = waiting.current;
     waiting.current = undefined;
     // The screen may have emptied the box meanwhile (another tab): that text is gone.
@@ -118,10 +140,11 @@ function usePausedSearch(box: TextEditingController, report: ((text: string) => 
     typed(text: string) {
       box.text = text;
       waiting.current = text;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(now, searchPauseMs);
     },
-    now,
+    paused(text: string) {
+      if (text === waiting.current) send();
+    },
+    now: send,
   };
 }
 

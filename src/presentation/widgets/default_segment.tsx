@@ -1,6 +1,8 @@
+import { IonSegment, IonSegmentButton } from "@ionic/react";
+import type { CSSProperties } from "react";
 import { AppColors } from "../theme/colors";
-import { KitColors, TextStyles } from "./text_styles";
-import "./widgets.css";
+import { KitColors } from "./text_styles";
+import "./default_segment.css";
 
 interface DefaultSegmentProps {
   firstLabel: string;
@@ -11,7 +13,19 @@ interface DefaultSegmentProps {
   onSecond: () => void;
 }
 
-/** A two-option switch: a rounded card, 70% of the screen wide, holding two equal options. */
+/** The options' fills and labels: teal with white text when selected, white with navy text otherwise. */
+const tones = {
+  "--background": AppColors.white,
+  "--background-checked": KitColors.teal,
+  "--color": AppColors.darkNavy,
+  "--color-checked": AppColors.white,
+} as CSSProperties;
+
+/**
+ * A two-option switch on the toolkit's segment: a rounded card, 70% of the screen
+ * wide, holding two equal options. Choosing the other option (a tap, or Enter or
+ * Space on the focused one) calls its callback.
+ */
 export function DefaultSegment({
   firstLabel,
   secondLabel,
@@ -20,50 +34,18 @@ export function DefaultSegment({
   onSecond,
 }: DefaultSegmentProps) {
   return (
-    <div
-      style={{
-        width: "70vw",
-        maxWidth: "100%",
-        display: "flex",
-        borderRadius: 40,
-        background: "#FFFFFF",
-        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
-        overflow: "hidden",
-      }}
+    <IonSegment
+      className="kit-segment"
+      value={selected === 1 || selected === 2 ? String(selected) : undefined}
+      swipeGesture={false}
+      onIonChange={(e) => (e.detail.value === "1" ? onFirst() : onSecond())}
     >
-      <DefaultSegmentItem label={firstLabel} isSelected={selected === 1} onTap={onFirst} />
-      <DefaultSegmentItem label={secondLabel} isSelected={selected === 2} onTap={onSecond} />
-    </div>
-  );
-}
-
-interface DefaultSegmentItemProps {
-  label: string;
-  isSelected: boolean;
-  onTap: () => void;
-}
-
-/** One option of the switch: teal with white text when selected, white with navy text otherwise. */
-function DefaultSegmentItem({ label, isSelected, onTap }: DefaultSegmentItemProps) {
-  return (
-    <button
-      type="button"
-      aria-pressed={isSelected}
-      className="kit-pressable"
-      onClick={onTap}
-      style={{
-        ...TextStyles.labelLarge,
-        flex: "1 1 0",
-        minWidth: 0,
-        padding: "10px 8px",
-        borderRadius: 40,
-        fontWeight: 700,
-        textAlign: "center",
-        background: isSelected ? KitColors.teal : "#FFFFFF",
-        color: isSelected ? "#FFFFFF" : AppColors.darkNavy,
-      }}
-    >
-      {label}
-    </button>
+      <IonSegmentButton value="1" style={tones}>
+        {firstLabel}
+      </IonSegmentButton>
+      <IonSegmentButton value="2" style={tones}>
+        {secondLabel}
+      </IonSegmentButton>
+    </IonSegment>
   );
 }

@@ -1,4 +1,5 @@
 import { runDetached } from "../../../../utils/logger";
+import { ListTabStrip } from "../../../core/list_tab_strip";
 import { DefaultSearchHeader } from "../../../widgets/default_search_header";
 import type { CatelogueScreenController } from "../catelogue_screen_controller";
 
@@ -23,20 +24,13 @@ export function CatelogueHead({ controller: c }: { controller: CatelogueScreenCo
           onFilter={() => runDetached("catalogue filter", () => c.catalogueFilter())}
         />
       </div>
-      <div className="catalogue-tabs" role="tablist" aria-label="Catalogue">
-        {c.tabList.map((tab, index) => (
-          <button
-            key={tab.id}
-            type="button"
-            role="tab"
-            className="kit-pressable catalogue-tab"
-            aria-selected={index === c.tabIndex}
-            onClick={() => c.changeStockTransferTab(index)}
-          >
-            {tab.name}
-          </button>
-        ))}
-      </div>
+      <ListTabStrip
+        label="Catalogue"
+        tabs={c.tabList.map((tab) => tab.name)}
+        selected={c.tabIndex}
+        onTap={(index) => c.changeStockTransferTab(index)}
+        style={{ padding: "0 8px" }}
+      />
     </div>
   );
 }
