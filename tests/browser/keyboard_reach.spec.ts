@@ -123,6 +123,11 @@ test.describe("the calendar from the keyboard", () => {
     await page.keyboard.press("Enter");
     await expect(day(28)).toHaveAttribute("aria-pressed", "true");
     await tabTo(page, button(calendar, "OK"));
+    // The dialog's Tab ring goes round through the calendar's month title.
+    await page.keyboard.press("Tab");
+    await expect(calendar.getByRole("button", { name: "Show year picker" })).toBeFocused();
+    await page.keyboard.press("Shift+Tab");
+    await expect(button(calendar, "OK")).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(from).toHaveValue("28/05/2025");
   });

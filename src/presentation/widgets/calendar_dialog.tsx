@@ -72,7 +72,7 @@ function pressedDays(calendar: HTMLIonDatetimeElement): () => void {
  * The calendar draws its controls in its own shadow tree, which a dialog's Tab ring
  * cannot see; the dialog therefore leaves Tab to the browser inside the picker and
  * closes the ring itself: Tab on OK comes back to the month title, Shift+Tab there
- * goes to OK.
+ * goes to OK, and Shift+Tab on Cancel goes back to the day the keyboard was on.
  */
 export function CalendarDialog({
   initialDate,

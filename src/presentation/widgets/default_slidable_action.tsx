@@ -106,12 +106,13 @@ interface SlidingSteps {
   calculateOptsWidth?: () => void;
   setOpenAmount?: (amount: number, final: boolean) => void;
   optsWidthLeftSide?: number;
+  optsWidthRightSide?: number;
 }
 
 /**
  * Opens the row's options at the end edge. The toolkit's `open()` looks the end options up by
  * the physical side, so it finds none in a right-to-left page; there the row is slid as the
- * toolkit's own swipe slides it, by the options' width towards the start.
+ * toolkit's own swipe slides it, by the width of the options on the side it took them for.
  */
 function openEnd(row: HTMLIonItemSlidingElement | null, rtl: boolean): void {
   if (!rtl) {
@@ -120,7 +121,8 @@ function openEnd(row: HTMLIonItemSlidingElement | null, rtl: boolean): void {
   }
   const steps = row as unknown as SlidingSteps | null;
   steps?.calculateOptsWidth?.();
-  steps?.setOpenAmount?.(-(steps.optsWidthLeftSide ?? 0), true);
+  const right = steps?.optsWidthRightSide ?? 0;
+  steps?.setOpenAmount?.(right > 0 ? right : -(steps?.optsWidthLeftSide ?? 0), true);
 }
 
 /** What the row's card says it offers: its actions' names, and the keys that reach them. */
