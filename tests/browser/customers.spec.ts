@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   appDay,
   bodyEntries,
-  calendarLabel,
+  calendarDay,
   dayText,
   expect,
   multipartParts,
@@ -319,7 +319,7 @@ test.describe("an account adjustment", () => {
       month: now.month === 1 ? 12 : now.month - 1,
       day: 15,
     };
-    await button(calendar, calendarLabel(earlier)).click();
+    await calendarDay(calendar, earlier).click();
     await button(calendar, "OK").click();
     await expect(snackbar(page)).toHaveText("Placed on date updated");
     const day = dayText(earlier);

@@ -200,14 +200,18 @@ export function dayText(day: Day): string {
 /** Today on the app's clock, "dd/MM/yyyy". */
 export const today = (): string => dayText(appDay());
 
-/** A day as the calendar names its button, e.g. "28 December 2026". */
-export function calendarLabel(day: Day): string {
-  return new Date(Date.UTC(day.year, day.month - 1, day.day)).toLocaleDateString("en-GB", {
-    day: "numeric",
+/**
+ * A day's button in the open calendar of the scope. The calendar names it "Monday, December 28"
+ * (today "Today, Monday, December 28"); only the days of the month on show are named.
+ */
+export function calendarDay(scope: Locator, day: Day): Locator {
+  const name = new Date(Date.UTC(day.year, day.month - 1, day.day)).toLocaleDateString("en-US", {
+    weekday: "long",
     month: "long",
-    year: "numeric",
+    day: "numeric",
     timeZone: "UTC",
   });
+  return scope.getByRole("button", { name: new RegExp(`^(Today, )?${name}$`) });
 }
 
 /**

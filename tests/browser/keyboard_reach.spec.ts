@@ -1,11 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, signIn, test } from "./fixtures";
+import { calendarDay, expect, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+/** The target has the focus, also where it lies in a component's shadow tree. */
+const isFocused = (target: Locator) =>
+  target.evaluate((el) => el === (el.getRootNode() as Document).activeElement);
 
 /** Presses Tab until the target has the focus; gives how many presses it took, fails past 40. */
 async function tabTo(page: Page, target: Locator, key: "Tab" | "Shift+Tab" = "Tab"): Promise<number> {
@@ -88,35 +90,44 @@ test.describe("the calendar from the keyboard", () => {
     await from.focus();
     await page.keyboard.press("Enter");
     const calendar = dialog(page);
-    const day = (label: string) => calendar.getByRole("button", { name: label, exact: true });
-    const grid = calendar.getByRole("grid");
-    await expect(grid).toHaveAccessibleName("May 2025");
+    const day = (date: number, month = 5) => calendarDay(calendar, { year: 2025, month, day: date });
+    const monthShown = calendar.locator(".calendar-month-year-toggle");
+    await expect(monthShown).toHaveText("May 2025");
     expect(await seriousFindings(page)).toEqual([]);
 
     // The month's buttons, then the days as one stop, then Cancel and OK.
-    expect(await tabTo(page, day("14 May 2025"))).toBe(4);
+    expect(await tabTo(page, day(14))).toBe(4);
     await page.keyboard.press("Tab");
     await expect(button(calendar, "Cancel")).toBeFocused();
     await page.keyboard.press("Shift+Tab");
-    await expect(day("14 May 2025")).toBeFocused();
+    await expect(day(14)).toBeFocused();
 
-    const moves: [string, string][] = [
-      ["ArrowRight", "15 May 2025"],
-      ["ArrowDown", "22 May 2025"],
-      ["ArrowDown", "29 May 2025"],
-      ["ArrowDown", "5 June 2025"],
-      ["ArrowLeft", "4 June 2025"],
-      ["ArrowUp", "28 May 2025"],
+    const moves: [string, number, number?][] = [
+      ["ArrowRight", 15],
+      ["ArrowDown", 22],
+      ["ArrowDown", 29],
+      ["ArrowDown", 5, 6],
+      ["ArrowLeft", 4, 6],
+      ["ArrowUp", 28],
     ];
-    for (const [key, label] of moves) {
+    for (const [key, date, month] of moves) {
       await page.keyboard.press(key);
-      await expect(day(label)).toBeFocused();
+      await expect(day(date, month)).toBeFocused();
     }
-    await expect(grid).toHaveAccessibleName("May 2025");
-    await expect(calendar.locator('.calendar-day[tabindex="0"]')).toHaveCount(1);
+    await expect(monthShown).toHaveText("May 2025");
+    await expect(
+      calendar.locator(
+        'ion-datetime .calendar-body[tabindex="0"], ion-datetime .calendar-body [tabindex="0"]',
+      ),
+    ).toHaveCount(1);
     await page.keyboard.press("Enter");
-    await expect(day("28 May 2025")).toHaveAttribute("aria-pressed", "true");
+    await expect(day(28)).toHaveAttribute("aria-pressed", "true");
     await tabTo(page, button(calendar, "OK"));
+    // The dialog's Tab ring goes round through the calendar's month title.
+    await page.keyboard.press("Tab");
+    await expect(calendar.getByRole("button", { name: "Show year picker" })).toBeFocused();
+    await page.keyboard.press("Shift+Tab");
+    await expect(button(calendar, "OK")).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(from).toHaveValue("28/05/2025");
   });

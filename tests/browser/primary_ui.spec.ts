@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   appDay,
   bodyEntries,
-  calendarLabel,
+  calendarDay,
   expect,
   expectOrangeAddNew,
   multipartParts,
@@ -52,7 +52,7 @@ async function pick(page: Page, scope: Locator, fieldName: string, row?: string)
 /** Picks today in the calendar of a date field. */
 async function pickToday(page: Page, scope: Locator, fieldName: string) {
   await choice(scope, fieldName).click();
-  await button(dialog(page), calendarLabel(appDay())).click();
+  await calendarDay(dialog(page), appDay()).click();
   await button(dialog(page), "OK").click();
   await expect(choice(scope, fieldName)).not.toHaveValue("");
 }
@@ -242,7 +242,7 @@ const batchCards = (page: Page) => top(page).getByTestId("batch-card");
 /** Picks the 15th of the month the open calendar shows (the batch's March 2025). */
 async function pickMarch15(page: Page): Promise<string> {
   const calendar = dialog(page);
-  await button(calendar, "15 March 2025").click();
+  await calendarDay(calendar, { year: 2025, month: 3, day: 15 }).click();
   await button(calendar, "OK").click();
   return "15/03/2025";
 }

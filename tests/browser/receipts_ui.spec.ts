@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, expectOrangeAddNew, searchFor, signIn, test } from "./fixtures";
+import { bodyEntries, calendarDay, expect, expectOrangeAddNew, searchFor, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -113,7 +113,7 @@ test.describe("a receipt's details", () => {
     await details.getByRole("button", { name: "Change receipt date" }).click();
     const calendar = dialog(page);
     // The calendar opens on the receipt's own day (30 October 2025).
-    await button(calendar, "15 October 2025").click();
+    await calendarDay(calendar, { year: 2025, month: 10, day: 15 }).click();
     await button(calendar, "OK").click();
     const day = "15/10/2025";
     await expect(details.locator(".receipt-date")).toHaveText(`Receipt Date : ${day}`);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { download, send } from "ionicons/icons";
 import { seriousFindings } from "./axe";
-import { bodyEntries, expect, searchFor, signIn, swipeOpen, test, today } from "./fixtures";
+import { bodyEntries, calendarDay, expect, searchFor, signIn, swipeOpen, test, today } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
@@ -837,8 +837,8 @@ test.describe("the return form before its order", () => {
     await expect(form.getByRole("textbox", { name: "Order Dispatched On" })).toHaveValue("12/11/2025");
     await choice(form, "Sales Return Filed On").click();
     const calendar = dialog(page);
-    await expect(button(calendar, "12 November 2025")).toBeEnabled();
-    await expect(button(calendar, "11 November 2025")).toBeDisabled();
+    await expect(calendarDay(calendar, { year: 2025, month: 11, day: 12 })).toBeEnabled();
+    await expect(calendarDay(calendar, { year: 2025, month: 11, day: 11 })).toBeDisabled();
   });
 });
 

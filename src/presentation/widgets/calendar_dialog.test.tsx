@@ -1,9 +1,23 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { click, during, type Rendered, render } from "../../testing/test_render";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { click, during, type Rendered, render, typeText } from "../../testing/test_render";
 import { OverlayHost } from "../core/overlay_host";
 import { appNavigator } from "../route/navigator";
 import { showCalendar } from "./show_calendar";
+
+// The toolkit's calendar draws in the browser only (its browser specs check it); here a stand-in
+// shows the bounds and day it is given and tells a choice as it does, by an "ionChange" value.
+vi.mock("@ionic/react", () => ({
+  IonDatetime: ({ min, max, value, onIonChange }: Record<string, unknown>) => (
+    <input
+      className="calendar-stand-in"
+      data-min={min as string}
+      data-max={max as string}
+      defaultValue={value as string}
+      onChange={(e) => (onIonChange as (e: unknown) => void)({ detail: { value: e.target.value } })}
+    />
+  ),
+}));
 
 let host: Rendered;
 beforeEach(() => {
@@ -13,25 +27,61 @@ beforeEach(() => {
 });
 afterEach(() => host.unmount());
 
-const day = (label: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
 const button = (text: string) =>
   [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === text) ?? null;
+const calendar = () => document.querySelector<HTMLInputElement>(".calendar-stand-in");
+/** The calendar telling that the user chose a day. */
+const choose = (value: string) => typeText(calendar(), value);
+const head = () => document.querySelector(".calendar-head")?.textContent;
 
 describe("showCalendar", () => {
-  it("opens on the nearest bound, offers only the days between the bounds and gives the chosen day", async () => {
-    const result = during(() =>
-      showCalendar(new Date(2030, 0, 1), new Date(2024, 4, 3), new Date(2024, 4, 20, 9)),
-    );
-    expect(day("20 May 2024")?.getAttribute("aria-pressed")).toBe("true");
-    expect(day("2 May 2024")?.disabled).toBe(true);
-    expect(day("21 May 2024")?.disabled).toBe(true);
-    expect(day("3 May 2024")?.disabled).toBe(false);
-    expect(document.querySelector<HTMLButtonElement>('button[aria-label="Next month"]')?.disabled).toBe(true);
+  // The bounds are 3 May 2024 and 20 May 2024 9:00: the three dates count as whole days.
+  it.each([
+    {
+      opened: "after the last day",
+      initial: new Date(2030, 0, 1),
+      on: "2024-05-20",
+      shown: "2024Mon, May 20",
+    },
+    {
+      opened: "before the first day",
+      initial: new Date(2019, 0, 1),
+      on: "2024-05-03",
+      shown: "2024Fri, May 3",
+    },
+    {
+      opened: "within the bounds",
+      initial: new Date(2024, 4, 7, 15, 30),
+      on: "2024-05-07",
+      shown: "2024Tue, May 7",
+    },
+  ])(
+    "opened on a day $opened: opens on the nearest day offered, and OK gives it at midnight",
+    async ({ initial, on, shown }) => {
+      const result = during(() => showCalendar(initial, new Date(2024, 4, 3, 12), new Date(2024, 4, 20, 9)));
+      const shownBounds = calendar()?.dataset;
+      expect([shownBounds?.min, shownBounds?.max, calendar()?.value]).toEqual([
+        "2024-05-03",
+        "2024-05-20",
+        on,
+      ]);
+      expect(head()).toBe(shown);
+      click(button("OK"));
+      const [year, month, day] = on.split("-").map(Number);
+      expect((await result)?.getTime()).toBe(new Date(year, month - 1, day).getTime());
+    },
+  );
 
-    click(day("7 May 2024"));
+  it("shows the day chosen on the calendar and gives it at midnight", async () => {
+    const result = during(() =>
+      showCalendar(new Date(2024, 4, 7), new Date(2019, 0, 1), new Date(2200, 11, 31)),
+    );
+    choose("2024-06-09");
+    expect(head()).toBe("2024Sun, Jun 9");
+    // A value that is not a day leaves the choice as it was.
+    choose("");
     click(button("OK"));
-    const chosen = await result;
-    expect(chosen?.getTime()).toBe(new Date(2024, 4, 7).getTime());
+    expect((await result)?.getTime()).toBe(new Date(2024, 5, 9).getTime());
   });
 
   it.each([
@@ -42,48 +92,8 @@ describe("showCalendar", () => {
     const result = during(() =>
       showCalendar(new Date(2024, 4, 7), new Date(2019, 0, 1), new Date(2200, 11, 31)),
     );
-    click(day("9 May 2024"));
+    choose("2024-05-09");
     dismiss();
     await expect(result).resolves.toBeUndefined();
-  });
-});
-
-describe("the calendar's days from the keyboard", () => {
-  afterEach(() => click(button("Cancel")));
-  const press = (key: string) =>
-    during(() => document.activeElement?.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true })));
-  const focusedDay = () => document.activeElement?.getAttribute("aria-label");
-  const tabStops = () => [...document.querySelectorAll('.calendar-day[tabindex="0"]')].length;
-
-  it.each([
-    { case: "left stops at the first day", from: "3 May 2024", keys: ["ArrowLeft"], to: "3 May 2024" },
-    { case: "up stops at the first day", from: "9 May 2024", keys: ["ArrowUp"], to: "3 May 2024" },
-    { case: "down stops at the last day", from: "15 May 2024", keys: ["ArrowDown"], to: "20 May 2024" },
-    { case: "right stops at the last day", from: "20 May 2024", keys: ["ArrowRight"], to: "20 May 2024" },
-    {
-      case: "the arrows move by a day and a week",
-      from: "8 May 2024",
-      keys: ["ArrowRight", "ArrowDown", "ArrowLeft", "ArrowUp"],
-      to: "8 May 2024",
-    },
-  ])("$case, and the grid keeps one Tab stop", ({ from, keys, to }) => {
-    during(() => showCalendar(new Date(2024, 4, 8), new Date(2024, 4, 3), new Date(2024, 4, 20, 9)));
-    // The move starts at the focused day, whichever day holds the Tab stop.
-    day(from)?.focus();
-    for (const key of keys) press(key);
-    expect(focusedDay()).toBe(to);
-    expect(tabStops()).toBe(1);
-    expect(day(to)?.tabIndex).toBe(0);
-  });
-
-  it("follows the cursor into the next month and back", () => {
-    during(() => showCalendar(new Date(2024, 4, 30), new Date(2019, 0, 1), new Date(2200, 11, 31)));
-    day("30 May 2024")?.focus();
-    press("ArrowDown");
-    expect(focusedDay()).toBe("6 June 2024");
-    expect(document.querySelector('[role="grid"]')?.getAttribute("aria-label")).toBe("June 2024");
-    press("ArrowUp");
-    expect(focusedDay()).toBe("30 May 2024");
-    expect(day("30 May 2024")?.getAttribute("aria-pressed")).toBe("true");
   });
 });

@@ -1,7 +1,8 @@
-import { addDays, addMonths, format, isSameDay, isSameMonth } from "date-fns";
+import { IonDatetime } from "@ionic/react";
+import { format } from "date-fns";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
-import { ChevronBackGlyph, ChevronDownGlyph, ChevronForwardGlyph } from "./glyphs";
 import "./widgets.css";
+import "./calendar_dialog.css";
 
 interface CalendarDialogProps {
   /** The day shown chosen at first; it lies between the bounds. */
@@ -12,53 +13,66 @@ interface CalendarDialogProps {
   onPicked: (day: Date) => void;
 }
 
-const weekdays = [
-  ["S", "Sunday"],
-  ["M", "Monday"],
-  ["T", "Tuesday"],
-  ["W", "Wednesday"],
-  ["T", "Thursday"],
-  ["F", "Friday"],
-  ["S", "Saturday"],
-] as const;
+/** A day as the toolkit's calendar reads and writes it, "yyyy-MM-dd". */
+const isoDay = (day: Date) => format(day, "yyyy-MM-dd");
 
-/** The weeks of the month from Sunday; the cells before the 1st and after the last day are empty. */
-function monthWeeks(month: Date): (Date | undefined)[][] {
-  const year = month.getFullYear();
-  const index = month.getMonth();
-  const lead = new Date(year, index, 1).getDay();
-  const length = new Date(year, index + 1, 0).getDate();
-  const cells: (Date | undefined)[] = Array.from({ length: lead }, () => undefined);
-  for (let day = 1; day <= length; day++) cells.push(new Date(year, index, day));
-  while (cells.length % 7 !== 0) cells.push(undefined);
-  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+/** The day of a "yyyy-MM-dd…" value at local midnight; undefined for anything else. */
+function dayOf(value: unknown): Date | undefined {
+  const parts = typeof value === "string" ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  return parts ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) : undefined;
 }
 
-/** How far each arrow key moves the day (left and right swap in a right-to-left page). */
-function arrowStep(key: string, rtl: boolean): number {
-  switch (key) {
-    case "ArrowLeft":
-      return rtl ? 1 : -1;
-    case "ArrowRight":
-      return rtl ? -1 : 1;
-    case "ArrowUp":
-      return -7;
-    case "ArrowDown":
-      return 7;
-    default:
-      return 0;
-  }
-}
-
-function monthStart(day: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), 1);
+/** The element that has the focus, looked for inside the shadow roots it lies in. */
+function deepFocus(): Element | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
 }
 
 /**
- * The date picker: a calendar of one month at a time (the year list opens from the
- * month title), the days outside the bounds disabled, Cancel and OK. The days are
- * one Tab stop: the arrow keys move the day (a week up or down), into the next or
- * previous month but not past the bounds, and Enter or Space chooses it.
+ * Tells the chosen day of the toolkit's calendar as a pressed button: the calendar marks it
+ * with aria-selected, which a button may not carry. Returns the stop.
+ */
+function pressedDays(calendar: HTMLIonDatetimeElement): () => void {
+  const watch = new MutationObserver(() => mark());
+  const mark = () => {
+    const root = calendar.shadowRoot;
+    if (!root) return;
+    for (const day of root.querySelectorAll<HTMLElement>("button.calendar-day:not(.calendar-day-padding)")) {
+      if (day.hasAttribute("aria-selected")) day.removeAttribute("aria-selected");
+      const pressed = String(day.classList.contains("calendar-day-active"));
+      if (day.getAttribute("aria-pressed") !== pressed) day.setAttribute("aria-pressed", pressed);
+    }
+  };
+  let stopped = false;
+  // The element has its shadow tree once it is defined; the days are drawn into it later.
+  void customElements.whenDefined("ion-datetime").then(() => {
+    if (stopped || !calendar.shadowRoot) return;
+    mark();
+    watch.observe(calendar.shadowRoot, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["class", "aria-selected"],
+    });
+  });
+  return () => {
+    stopped = true;
+    watch.disconnect();
+  };
+}
+
+/**
+ * The date picker: the chosen day over the toolkit's month calendar (the year and
+ * month wheels open from the month title; the days outside the bounds disabled),
+ * then Cancel and OK. The calendar's days are one Tab stop: the arrow keys move the
+ * day (a week up or down, into the next or previous month, never past a bound) and
+ * Enter or Space chooses it.
+ *
+ * The calendar draws its controls in its own shadow tree, which a dialog's Tab ring
+ * cannot see; the dialog therefore leaves Tab to the browser inside the picker and
+ * closes the ring itself: Tab on OK comes back to the month title, Shift+Tab there
+ * goes to OK, and Shift+Tab on Cancel goes back to the day the keyboard was on.
  */
 export function CalendarDialog({
   initialDate,
@@ -68,156 +82,81 @@ export function CalendarDialog({
   onPicked,
 }: CalendarDialogProps) {
   const [chosen, setChosen] = useState(initialDate);
-  const [month, setMonth] = useState(() => monthStart(initialDate));
-  const [choosingYear, setChoosingYear] = useState(false);
-  /** The day the keyboard is on: the grid's one Tab stop. */
-  const [cursor, setCursor] = useState(initialDate);
-  const grid = useRef<HTMLTableElement>(null);
-  const moved = useRef(false);
-  const today = new Date();
-  const outside = (day: Date) => day < firstDate || day > lastDate;
-  const shownMonth = (day: Date) => isSameMonth(day, month) && !outside(day);
-  // The Tab stop lies in the month shown: the cursor, else the chosen day, else its first day offered.
-  const tabStop = shownMonth(cursor)
-    ? cursor
-    : shownMonth(chosen)
-      ? chosen
-      : monthWeeks(month)
-          .flat()
-          .find((day) => day !== undefined && !outside(day));
+  const frame = useRef<HTMLFieldSetElement>(null);
+  const calendar = useRef<HTMLIonDatetimeElement>(null);
+  const cancel = useRef<HTMLButtonElement>(null);
+  const ok = useRef<HTMLButtonElement>(null);
+  /** The day the keyboard was last on, where Shift+Tab from Cancel comes back to. */
+  const lastDay = useRef<HTMLElement | null>(null);
+  // The picker opens with the focus on its frame: the first Tab reaches the month title.
+  useEffect(() => frame.current?.focus({ preventScroll: true }), []);
   useEffect(() => {
-    if (!moved.current) return;
-    moved.current = false;
-    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
-  });
-  const onGridKey = (e: KeyboardEvent<HTMLTableElement>) => {
-    const step = arrowStep(e.key, getComputedStyle(e.currentTarget).direction === "rtl");
-    // The move starts at the focused day.
-    const focused = Number((e.target as HTMLElement).dataset.day);
-    const from = focused > 0 ? new Date(month.getFullYear(), month.getMonth(), focused) : tabStop;
-    if (step === 0 || from === undefined) return;
-    e.preventDefault();
-    // A step past a bound stops at the last day offered on the way.
-    let next = addDays(from, step);
-    while (outside(next) && !isSameDay(next, from)) next = addDays(next, step > 0 ? -1 : 1);
-    moved.current = true;
-    setCursor(next);
-    if (!isSameMonth(next, month)) setMonth(monthStart(next));
+    const el = calendar.current;
+    if (!el) return;
+    const keep = (e: Event) => {
+      const target = e.composedPath()[0];
+      if (target instanceof HTMLElement && target.classList.contains("calendar-day"))
+        lastDay.current = target;
+    };
+    // A move between the calendar's own elements is not told outside its shadow tree.
+    void customElements
+      .whenDefined("ion-datetime")
+      .then(() => el.shadowRoot?.addEventListener("focusin", keep));
+    const stopMarking = pressedDays(el);
+    return () => {
+      el.shadowRoot?.removeEventListener("focusin", keep);
+      stopMarking();
+    };
+  }, []);
+
+  const part = (selector: string) =>
+    calendar.current?.shadowRoot?.querySelector<HTMLElement>(selector) ?? null;
+  /** Where Tab goes from here when the browser's own order would not do: round the ring, and back to the days. */
+  const tabTarget = (active: Element | null, back: boolean): HTMLElement | null => {
+    const monthTitle = part(".calendar-month-year-toggle");
+    if (!back) return active === ok.current ? monthTitle : null;
+    if (active === monthTitle || active === frame.current) return ok.current;
+    // From Cancel back to the day the keyboard was on (the days, while the month calendar shows).
+    const days = part(".calendar-body");
+    if (active !== cancel.current || days === null || days.getClientRects().length === 0) return null;
+    return lastDay.current?.isConnected && lastDay.current.getClientRects().length > 0
+      ? lastDay.current
+      : days;
   };
-  const canGoBack = monthStart(firstDate) < month;
-  const canGoForward = month < monthStart(lastDate);
+  const onKeyDown = (e: KeyboardEvent<HTMLFieldSetElement>) => {
+    if (e.key !== "Tab") return;
+    e.stopPropagation();
+    const wrapTo = tabTarget(deepFocus(), e.shiftKey);
+    if (wrapTo) {
+      e.preventDefault();
+      wrapTo.focus();
+    }
+  };
+
   return (
-    <fieldset className="calendar" aria-label="Choose a date">
+    <fieldset ref={frame} className="calendar" aria-label="Choose a date" tabIndex={-1} onKeyDown={onKeyDown}>
       <div className="calendar-head">
         <div className="calendar-head-year">{format(chosen, "yyyy")}</div>
         <div className="calendar-head-day">{format(chosen, "EEE, MMM d")}</div>
       </div>
-      <div className="calendar-month">
-        <button
-          type="button"
-          className="kit-pressable"
-          style={{ display: "inline-flex", alignItems: "center", gap: 4, fontWeight: 500 }}
-          aria-expanded={choosingYear}
-          onClick={() => setChoosingYear((c) => !c)}
-        >
-          {format(month, "MMMM yyyy")}
-          <ChevronDownGlyph size={18} />
-        </button>
-        {choosingYear ? null : (
-          <div>
-            <button
-              type="button"
-              className="kit-pressable calendar-nav"
-              aria-label="Previous month"
-              disabled={!canGoBack}
-              onClick={() => setMonth((m) => addMonths(m, -1))}
-            >
-              <ChevronBackGlyph size={20} />
-            </button>
-            <button
-              type="button"
-              className="kit-pressable calendar-nav"
-              aria-label="Next month"
-              disabled={!canGoForward}
-              onClick={() => setMonth((m) => addMonths(m, 1))}
-            >
-              <ChevronForwardGlyph size={20} />
-            </button>
-          </div>
-        )}
-      </div>
-      {choosingYear ? (
-        <YearList
-          shown={month.getFullYear()}
-          first={firstDate.getFullYear()}
-          last={lastDate.getFullYear()}
-          onYear={(year) => {
-            const next = new Date(year, month.getMonth(), 1);
-            setMonth(
-              next < monthStart(firstDate)
-                ? monthStart(firstDate)
-                : next > lastDate
-                  ? monthStart(lastDate)
-                  : next,
-            );
-            setChoosingYear(false);
-          }}
-        />
-      ) : (
-        <div className="calendar-grid">
-          {/* biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the days are one grid that the arrow keys move through. */}
-          <table ref={grid} role="grid" aria-label={format(month, "MMMM yyyy")} onKeyDown={onGridKey}>
-            <thead>
-              <tr>
-                {weekdays.map(([letter, name]) => (
-                  <th key={name} scope="col" className="calendar-weekday" aria-label={name}>
-                    <span aria-hidden="true">{letter}</span>
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {monthWeeks(month).map((week) => (
-                <tr key={week.find(Boolean)?.getDate()}>
-                  {week.map((day, i) =>
-                    day === undefined ? (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: empty cells before the 1st and after the last day.
-                      <td key={`empty-${i}`} />
-                    ) : (
-                      <td key={day.getDate()}>
-                        <button
-                          type="button"
-                          className={[
-                            "kit-pressable calendar-day",
-                            isSameDay(day, chosen) ? "chosen" : "",
-                            isSameDay(day, today) ? "today" : "",
-                          ].join(" ")}
-                          tabIndex={tabStop !== undefined && isSameDay(day, tabStop) ? 0 : -1}
-                          data-day={day.getDate()}
-                          aria-label={format(day, "d MMMM yyyy")}
-                          aria-pressed={isSameDay(day, chosen)}
-                          disabled={outside(day)}
-                          onClick={() => {
-                            setChosen(day);
-                            setCursor(day);
-                          }}
-                        >
-                          {day.getDate()}
-                        </button>
-                      </td>
-                    ),
-                  )}
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
-      )}
+      <IonDatetime
+        ref={calendar}
+        presentation="date"
+        locale="en-US"
+        min={isoDay(firstDate)}
+        max={isoDay(lastDate)}
+        value={isoDay(chosen)}
+        onIonChange={(e) => {
+          const day = dayOf(e.detail.value);
+          if (day) setChosen(day);
+        }}
+      />
       <div className="calendar-actions">
-        <button type="button" className="kit-pressable kit-text-button" onClick={onCancel}>
+        <button ref={cancel} type="button" className="kit-pressable kit-text-button" onClick={onCancel}>
           Cancel
         </button>
         <button
+          ref={ok}
           type="button"
           className="kit-pressable kit-text-button"
           onClick={() => onPicked(new Date(chosen.getFullYear(), chosen.getMonth(), chosen.getDate()))}
@@ -226,48 +165,5 @@ export function CalendarDialog({
         </button>
       </div>
     </fieldset>
-  );
-}
-
-function YearList({
-  shown,
-  first,
-  last,
-  onYear,
-}: {
-  shown: number;
-  first: number;
-  last: number;
-  onYear: (year: number) => void;
-}) {
-  const current = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    current.current?.scrollIntoView?.({ block: "center" });
-  }, []);
-  const years = Array.from({ length: last - first + 1 }, (_, i) => first + i);
-  return (
-    <div
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(3, 1fr)",
-        gap: 4,
-        maxHeight: 280,
-        overflowY: "auto",
-        padding: "4px 12px",
-      }}
-    >
-      {years.map((year) => (
-        <button
-          key={year}
-          ref={year === shown ? current : undefined}
-          type="button"
-          className={year === shown ? "kit-pressable calendar-year chosen" : "kit-pressable calendar-year"}
-          aria-pressed={year === shown}
-          onClick={() => onYear(year)}
-        >
-          {year}
-        </button>
-      ))}
-    </div>
   );
 }

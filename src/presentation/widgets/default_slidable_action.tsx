@@ -1,7 +1,11 @@
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from "@ionic/react";
 import {
+  type CSSProperties,
+  createContext,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
-  type PointerEvent as ReactPointerEvent,
+  useContext,
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -9,6 +13,7 @@ import {
 } from "react";
 import { type Tone, tones } from "../theme/tones";
 import "./widgets.css";
+import "./default_slidable_action.css";
 
 interface DefaultSlidableActionProps {
   icon: ReactNode;
@@ -22,7 +27,13 @@ interface DefaultSlidableActionProps {
   size?: number;
 }
 
-/** One action of a list card's swipe panel: a 36 by 36 gradient square holding an icon (44 by 44 to a tap). */
+/** Set inside a sliding row, whose actions are the options its swipe uncovers. */
+const InSlidingRow = createContext(false);
+
+/**
+ * One action of a list card's swipe panel: a gradient square holding an icon (44 by 44 to a tap).
+ * Inside a `SlidableRow` it is one of the row's options; elsewhere a button of its own.
+ */
 export function DefaultSlidableAction({
   icon,
   onTap,
@@ -31,6 +42,21 @@ export function DefaultSlidableAction({
   label,
   size = 36,
 }: DefaultSlidableActionProps) {
+  const inRow = useContext(InSlidingRow);
+  const glyph = (
+    <span aria-hidden="true" style={{ display: "inline-flex" }}>
+      {icon}
+    </span>
+  );
+  if (inRow) {
+    const look = { "--background": gradient, "--color": tone?.label ?? "#FFFFFF" } as CSSProperties;
+    return (
+      <IonItemOption className="slidable-action" style={look} onClick={onTap}>
+        {glyph}
+        {label === undefined ? null : <span className="visually-hidden">{label}</span>}
+      </IonItemOption>
+    );
+  }
   return (
     <button
       type="button"
@@ -50,9 +76,7 @@ export function DefaultSlidableAction({
         flexShrink: 0,
       }}
     >
-      <span aria-hidden="true" style={{ display: "inline-flex" }}>
-        {icon}
-      </span>
+      {glyph}
     </button>
   );
 }
@@ -63,9 +87,6 @@ interface SlidableRowProps {
   children: ReactNode;
 }
 
-/** How far (px) a finger moves before the row decides between a swipe and a scroll. */
-const slop = 8;
-
 /** The card itself when it takes the focus (a card that opens on a tap); null when it does not. */
 function cardHandle(content: HTMLElement | null): HTMLElement | null {
   const card = content?.firstElementChild;
@@ -73,19 +94,50 @@ function cardHandle(content: HTMLElement | null): HTMLElement | null {
   return card instanceof HTMLButtonElement && card.disabled ? null : card;
 }
 
+/** The buttons of the row's actions, drawn inside each option. */
+function actionButtons(panel: HTMLElement | null): HTMLButtonElement[] {
+  return [...(panel?.querySelectorAll("ion-item-option") ?? [])].flatMap(
+    (option) => option.shadowRoot?.querySelector("button") ?? [],
+  );
+}
+
+/** The toolkit's sliding item as it is inside: the steps its own swipe takes. */
+interface SlidingSteps {
+  calculateOptsWidth?: () => void;
+  setOpenAmount?: (amount: number, final: boolean) => void;
+  optsWidthLeftSide?: number;
+  optsWidthRightSide?: number;
+}
+
+/**
+ * Opens the row's options at the end edge. The toolkit's `open()` looks the end options up by
+ * the physical side, so it finds none in a right-to-left page; there the row is slid as the
+ * toolkit's own swipe slides it, by the width of the options on the side it took them for.
+ */
+function openEnd(row: HTMLIonItemSlidingElement | null, rtl: boolean): void {
+  if (!rtl) {
+    void row?.open("end");
+    return;
+  }
+  const steps = row as unknown as SlidingSteps | null;
+  steps?.calculateOptsWidth?.();
+  const right = steps?.optsWidthRightSide ?? 0;
+  steps?.setOpenAmount?.(right > 0 ? right : -(steps?.optsWidthLeftSide ?? 0), true);
+}
+
 /** What the row's card says it offers: its actions' names, and the keys that reach them. */
 function actionsHint(panel: HTMLElement | null, rtl: boolean): string {
-  const names = [...(panel?.querySelectorAll("button") ?? [])]
-    .map((b) => b.getAttribute("aria-label") ?? b.textContent?.trim() ?? "")
+  const names = [...(panel?.querySelectorAll("ion-item-option") ?? [])]
+    .map((option) => option.textContent?.trim() ?? "")
     .filter((name) => name !== "");
   if (names.length === 0) return "";
   return `Actions: ${names.join(", ")} (${rtl ? "right" : "left"} arrow or menu key)`;
 }
 
 /**
- * A list row whose content slides aside under a sideways swipe, uncovering its
- * action squares at the end edge. A tap on an action runs it and closes the row;
- * a tap on the open row closes it. Vertical drags are left to the list's scrolling.
+ * A list row on the toolkit's sliding item: a sideways swipe towards the start slides the
+ * content aside and uncovers the action squares at the end edge; a vertical drag stays the
+ * list's scroll. A tap on an action runs it and closes the row; a tap on the open row closes it.
  *
  * From the keyboard: with the card focused, the arrow towards the start (left, or
  * right in a right-to-left page) or the menu key (Shift+F10) opens the row and
@@ -94,7 +146,8 @@ function actionsHint(panel: HTMLElement | null, rtl: boolean): string {
  * described by its actions' names, so a screen reader tells them.
  */
 export function SlidableRow({ actions, children }: SlidableRowProps) {
-  const panel = useRef<HTMLDivElement>(null);
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const panel = useRef<HTMLIonItemOptionsElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const hintId = useId();
@@ -102,29 +155,29 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
   /** The card does not take the focus itself: the row's content does, for its actions. */
   const [selfFocus, setSelfFocus] = useState(false);
   const focusActions = useRef(false);
-  const drag = useRef<{
-    id: number;
-    x: number;
-    y: number;
-    base: number;
-    mode: "pending" | "swipe" | "scroll";
-    offset: number;
-  } | null>(null);
-  const suppressClick = useRef(false);
+  /** The pointer now down has slid the row: the click that ends it does nothing. */
+  const slid = useRef(false);
 
   const isRtl = () => (content.current ? getComputedStyle(content.current).direction === "rtl" : false);
-  const sign = () => (isRtl() ? 1 : -1);
-  const panelWidth = () => panel.current?.offsetWidth ?? 0;
-  const place = (offset: number, settle: boolean) => {
-    const el = content.current;
-    if (!el) return;
-    el.classList.toggle("settling", settle);
-    el.style.transform = offset === 0 ? "" : `translateX(${offset}px)`;
-  };
   const handle = () => (selfFocus ? content.current : cardHandle(content.current));
 
+  // The row is open while the toolkit shows its options and is not closing them.
+  useEffect(() => {
+    const row = sliding.current;
+    if (!row) return;
+    // The end edge is the physical start side in a right-to-left page.
+    const follow = () =>
+      setOpen(
+        (row.classList.contains("item-sliding-active-options-end") ||
+          row.classList.contains("item-sliding-active-options-start")) &&
+          !row.classList.contains("item-sliding-closing"),
+      );
+    const watch = new MutationObserver(follow);
+    watch.observe(row, { attributes: true, attributeFilter: ["class"] });
+    return () => watch.disconnect();
+  }, []);
+
   useLayoutEffect(() => {
-    place(open ? sign() * panelWidth() : 0, true);
     const own = cardHandle(content.current);
     if ((own === null) !== selfFocus) setSelfFocus(own === null);
     const text = actionsHint(panel.current, isRtl());
@@ -132,7 +185,7 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
     if (own && text !== "") own.setAttribute("aria-describedby", hintId);
     if (open && focusActions.current) {
       focusActions.current = false;
-      panel.current?.querySelector<HTMLElement>("button:not([disabled])")?.focus();
+      actionButtons(panel.current)[0]?.focus();
     }
   });
 
@@ -140,6 +193,14 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
   const close = (refocus: boolean) => {
     if (refocus) handle()?.focus({ preventScroll: true });
     setOpen(false);
+    const row = sliding.current;
+    if (!row) return;
+    void row.close();
+    // The toolkit keeps a closing row from sliding for a while; this one may be slid again at once.
+    if (!row.disabled) {
+      row.disabled = true;
+      row.disabled = false;
+    }
   };
 
   const onContentKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
@@ -148,63 +209,49 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
       e.key === "ContextMenu" ||
       (e.key === "F10" && e.shiftKey) ||
       (!e.altKey && !e.ctrlKey && !e.metaKey && e.key === (isRtl() ? "ArrowRight" : "ArrowLeft"));
-    if (!opens || panelWidth() === 0) return;
+    const first = actionButtons(panel.current)[0];
+    if (!opens || first === undefined) return;
     e.preventDefault();
     e.stopPropagation();
-    focusActions.current = true;
-    if (open) panel.current?.querySelector<HTMLElement>("button:not([disabled])")?.focus();
-    else setOpen(true);
+    if (open) first.focus();
+    else {
+      focusActions.current = true;
+      openEnd(sliding.current, isRtl());
+    }
   };
-  const onPanelKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+  const onPanelKeyDown = (e: ReactKeyboardEvent<HTMLIonItemOptionsElement>) => {
     if (e.key !== "Escape" && e.key !== (isRtl() ? "ArrowLeft" : "ArrowRight")) return;
     e.preventDefault();
     e.stopPropagation();
     close(true);
   };
 
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    suppressClick.current = false;
-    if (e.pointerType === "mouse" && e.button !== 0) return;
-    drag.current = {
-      id: e.pointerId,
-      x: e.clientX,
-      y: e.clientY,
-      base: open ? sign() * panelWidth() : 0,
-      mode: "pending",
-      offset: 0,
-    };
-  };
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.mode === "pending") {
-      if (Math.abs(dx) < slop && Math.abs(dy) < slop) return;
-      d.mode = Math.abs(dx) > Math.abs(dy) ? "swipe" : "scroll";
-      if (d.mode === "swipe") e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    if (d.mode !== "swipe") return;
-    const width = panelWidth();
-    const raw = d.base + dx;
-    d.offset = sign() < 0 ? Math.min(0, Math.max(-width, raw)) : Math.max(0, Math.min(width, raw));
-    place(d.offset, false);
-  };
-  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = null;
-    if (d.mode !== "swipe") return;
-    suppressClick.current = true;
-    const shouldOpen = Math.abs(d.offset) > panelWidth() / 2;
-    if (shouldOpen === open) place(open ? sign() * panelWidth() : 0, true);
-    setOpen(shouldOpen);
-  };
-
   return (
-    <div className="slidable-row">
-      <div
+    // The actions come first, so that Tab past the last of them comes back to the card.
+    <IonItemSliding
+      ref={sliding}
+      className="slidable-row"
+      onIonDrag={(e) => {
+        slid.current = true;
+        // Slid open again while it was closing: the toolkit no longer ends that closing.
+        if (e.detail.amount !== 0) sliding.current?.classList.remove("item-sliding-closing");
+      }}
+      onPointerDown={() => {
+        slid.current = false;
+      }}
+      onClickCapture={(e) => {
+        // The click that ends a swipe does nothing; a tap on the open row closes it.
+        if (panel.current?.contains(e.target as Node)) return;
+        if (!slid.current && !open) return;
+        e.stopPropagation();
+        e.preventDefault();
+        if (slid.current) slid.current = false;
+        else close(false);
+      }}
+    >
+      <IonItemOptions
         ref={panel}
+        side="end"
         className="slidable-actions"
         aria-hidden={open ? undefined : true}
         inert={open ? undefined : true}
@@ -212,37 +259,27 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
         onKeyDown={onPanelKeyDown}
         onBlur={(e) => {
           const to = e.relatedTarget;
-          if (!(to instanceof Node) || !e.currentTarget.contains(to)) setOpen(false);
+          if (!(to instanceof Node) || !e.currentTarget.contains(to)) close(false);
         }}
       >
-        {actions}
-      </div>
-      <div
-        ref={content}
-        className="slidable-content"
-        tabIndex={selfFocus ? 0 : undefined}
-        aria-describedby={selfFocus && hint !== "" ? hintId : undefined}
-        onKeyDown={onContentKeyDown}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={(e) => {
-          // The click that ends a swipe does nothing; a tap on the open row closes it.
-          if (!suppressClick.current && !open) return;
-          e.stopPropagation();
-          e.preventDefault();
-          if (suppressClick.current) suppressClick.current = false;
-          else setOpen(false);
-        }}
-      >
-        {children}
-      </div>
+        <InSlidingRow.Provider value={true}>{actions}</InSlidingRow.Provider>
+      </IonItemOptions>
+      <IonItem lines="none" className="slidable-item">
+        <div
+          ref={content}
+          className="slidable-content"
+          tabIndex={selfFocus ? 0 : undefined}
+          aria-describedby={selfFocus && hint !== "" ? hintId : undefined}
+          onKeyDown={onContentKeyDown}
+        >
+          {children}
+        </div>
+      </IonItem>
       {hint === "" ? null : (
         <span id={hintId} hidden>
           {hint}
         </span>
       )}
-    </div>
+    </IonItemSliding>
   );
 }

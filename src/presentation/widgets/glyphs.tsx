@@ -86,15 +86,6 @@ export function ChevronDownGlyph(props: GlyphProps) {
   );
 }
 
-/** A chevron pointing to the start edge. */
-export function ChevronBackGlyph(props: GlyphProps) {
-  return (
-    <Glyph {...props} directional>
-      <path d="m15 5-7 7 7 7" />
-    </Glyph>
-  );
-}
-
 /** An outlined verified mark: a rosette with a tick. */
 export function VerifiedGlyph(props: GlyphProps) {
   return (
