@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { dateText, orNull, RowKeys, zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
@@ -111,7 +111,10 @@ export class ApprovedOrderDatum extends NewSalesOrderEntity {
     keys.read(this, j);
   }
 
-  static readonly schema = rowSchema.transform((j) => new ApprovedOrderDatum(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new ApprovedOrderDatum(j)),
+  );
 
   static fromJson(json: unknown): ApprovedOrderDatum {
     return ApprovedOrderDatum.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
@@ -14,7 +14,10 @@ const zRowJson = z.looseObject({
   warehouse_id: zText,
   product_id: zText,
   placed_on: zString,
-  can_delete: zBool.nullish().transform((v) => v ?? true),
+  can_delete: z.pipe(
+    z.nullish(zBool),
+    z.transform((v) => v ?? true),
+  ),
   warehouse: optional(zNamed),
   product: z.looseObject({
     id: zText,
@@ -35,7 +38,10 @@ export class BatchesListRow extends BatchesEntity {
     });
   }
 
-  static readonly schema = zRowJson.transform((j) => new BatchesListRow(j));
+  static readonly schema = z.pipe(
+    zRowJson,
+    z.transform((j) => new BatchesListRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;
@@ -80,7 +86,10 @@ export class BatchDetails extends BatchesEntity {
     });
   }
 
-  static readonly schema = zBatchJson.transform((j) => new BatchDetails(j));
+  static readonly schema = z.pipe(
+    zBatchJson,
+    z.transform((j) => new BatchDetails(j)),
+  );
 
   /** Written back under the reply keys, "placed_on" as "yyyy-MM-dd". */
   toJson(): Record<string, unknown> {
@@ -96,13 +105,14 @@ export class BatchesDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       status: zBool,
       data: z.looseObject({ batch: BatchDetails.schema }),
       message: zString,
-    })
-    .transform((j) => new BatchesDetailsModel(j.status, j.data.batch, j.message));
+    }),
+    z.transform((j) => new BatchesDetailsModel(j.status, j.data.batch, j.message)),
+  );
 
   static fromJson(json: unknown): BatchesDetailsModel {
     return BatchesDetailsModel.schema.parse(json);

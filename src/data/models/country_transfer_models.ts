@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   CountryTransferEntity,
   type CountryTransferItemEntity,
@@ -67,7 +67,10 @@ export class CountryTransferRow extends CountryTransferEntity {
     return this.values.toCountry;
   }
 
-  static readonly schema = rowSchema.transform((j) => new CountryTransferRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new CountryTransferRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(rowShape, this.values);
@@ -160,7 +163,10 @@ class CountryTransferItem implements CountryTransferItemEntity {
     });
   }
 
-  static readonly schema = itemSchema.transform((j) => new CountryTransferItem(j));
+  static readonly schema = z.pipe(
+    itemSchema,
+    z.transform((j) => new CountryTransferItem(j)),
+  );
 
   toJson() {
     return writeShape(itemShape, this.values);
@@ -215,7 +221,10 @@ export class CountryTransfer extends CountryTransferEntity {
     return this.values.issued_on_date;
   }
 
-  static readonly schema = transferSchema.transform((j) => new CountryTransfer(j));
+  static readonly schema = z.pipe(
+    transferSchema,
+    z.transform((j) => new CountryTransfer(j)),
+  );
 
   toJson() {
     return writeShape(transferShape, this.values);
@@ -230,13 +239,14 @@ export class CountryTransferDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       status: zBool,
       data: z.looseObject({ countryTransfer: CountryTransfer.schema }),
       message: zString,
-    })
-    .transform((j) => new CountryTransferDetailsModel(j.status, j.data.countryTransfer, j.message));
+    }),
+    z.transform((j) => new CountryTransferDetailsModel(j.status, j.data.countryTransfer, j.message)),
+  );
 
   static fromJson(json: unknown): CountryTransferDetailsModel {
     return CountryTransferDetailsModel.schema.parse(json);

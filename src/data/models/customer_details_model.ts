@@ -1,8 +1,12 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
-const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+const nullable = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v) => v ?? undefined),
+  );
 
 /** A person or a record a customer refers to (its branch, say): its id and name. */
 export class AssignedBy {
@@ -11,9 +15,10 @@ export class AssignedBy {
     readonly name: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, name: zString })
-    .transform((j) => new AssignedBy(j.id, j.name));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, name: zString }),
+    z.transform((j) => new AssignedBy(j.id, j.name)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, name: this.name };
@@ -27,9 +32,10 @@ class CustomerPhoneCountry {
     readonly shortName: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, short_name: zString })
-    .transform((j) => new CustomerPhoneCountry(j.id, j.short_name));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, short_name: zString }),
+    z.transform((j) => new CustomerPhoneCountry(j.id, j.short_name)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, short_name: this.shortName };
@@ -111,7 +117,10 @@ export class Customer extends CustomerManagementEntity {
     });
   }
 
-  static readonly schema = customerSchema.transform((j) => new Customer(j));
+  static readonly schema = z.pipe(
+    customerSchema,
+    z.transform((j) => new Customer(j)),
+  );
 
   /** The record's keys, the two documents under "registration_file" and "personal_id_file". */
   toJson(): Record<string, unknown> {
@@ -152,13 +161,14 @@ export class CustomerDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       status: zBool,
       data: z.looseObject({ customer: Customer.schema }),
       message: zString,
-    })
-    .transform((j) => new CustomerDetailsModel(j.status, j.data.customer, j.message));
+    }),
+    z.transform((j) => new CustomerDetailsModel(j.status, j.data.customer, j.message)),
+  );
 
   static fromJson(json: unknown): CustomerDetailsModel {
     return CustomerDetailsModel.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
@@ -13,9 +13,10 @@ class CustomerGroupRef {
     readonly type: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, country_id: zInt, name: zString, status: zInt, type: zString })
-    .transform((j) => new CustomerGroupRef(j.id, j.country_id, j.name, j.status, j.type));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, country_id: zInt, name: zString, status: zInt, type: zString }),
+    z.transform((j) => new CustomerGroupRef(j.id, j.country_id, j.name, j.status, j.type)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, country_id: this.countryId, name: this.name, status: this.status, type: this.type };
@@ -30,9 +31,10 @@ class CustomerDivisionRef {
     readonly divisionHeadId: number | null,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, status: zInt, division_head_id: zInt.nullable() })
-    .transform((j) => new CustomerDivisionRef(j.id, j.status, j.division_head_id));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, status: zInt, division_head_id: z.nullable(zInt) }),
+    z.transform((j) => new CustomerDivisionRef(j.id, j.status, j.division_head_id)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, status: this.status, division_head_id: this.divisionHeadId };
@@ -40,7 +42,11 @@ class CustomerDivisionRef {
 }
 
 /** A value the row may leave out or set to null: null then. */
-const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
+const orNull = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v) => v ?? null),
+  );
 
 const rowShape = {
   id: zInt,
@@ -98,7 +104,10 @@ export class CustomerManagementRow extends CustomerManagementEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new CustomerManagementRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new CustomerManagementRow(j)),
+  );
 
   /** The row's keys in the order they are read; the two group objects must be present. */
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { zIntOrNull, zIsoDate } from "./order_list_frame";
 import {
   optional,
@@ -45,36 +45,39 @@ const zHeaderItemJson = z.looseObject({
     unit_id: zText,
     base_quantity: zString,
     quantity: zString,
-    unit: zUnitOfRecord.extend({ quantity: zText }),
+    unit: z.extend(zUnitOfRecord, { quantity: zText }),
   }),
 });
 
 /** An item of the looked-up order's header; stored, not used by the form. */
 class OrderHeaderItem extends ReplyLine<z.infer<typeof zHeaderItemJson>> {
-  static readonly schema = zHeaderItemJson.transform(
-    (j, ctx) =>
-      new OrderHeaderItem(
-        {
-          productId: j.product_id,
-          productName: j.product.name,
-          unitCode: j.product_unit.unit.code,
-          unitId: j.product_unit.id,
-          batchNo: "",
-          quantity: "0",
-          productDispatchedQty: j.dispatched_quantity,
-          priceInCustomerCurrency: j.customer_price,
-          customerPrice: j.customer_price,
-          total: j.customer_amount,
-          warehouseId: j.new_inventories.warehouse_id,
-          itemId: j.id,
-          price: j.price,
-          localPrice: j.local_price,
-          totalVatAmount: j.customer_vat,
-          totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat ?? "null", ctx),
-          productVatRate: j.vat_rate,
-        },
-        j,
-      ),
+  static readonly schema = z.pipe(
+    zHeaderItemJson,
+    z.transform(
+      (j, ctx) =>
+        new OrderHeaderItem(
+          {
+            productId: j.product_id,
+            productName: j.product.name,
+            unitCode: j.product_unit.unit.code,
+            unitId: j.product_unit.id,
+            batchNo: "",
+            quantity: "0",
+            productDispatchedQty: j.dispatched_quantity,
+            priceInCustomerCurrency: j.customer_price,
+            customerPrice: j.customer_price,
+            total: j.customer_amount,
+            warehouseId: j.new_inventories.warehouse_id,
+            itemId: j.id,
+            price: j.price,
+            localPrice: j.local_price,
+            totalVatAmount: j.customer_vat,
+            totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat ?? "null", ctx),
+            productVatRate: j.vat_rate,
+          },
+          j,
+        ),
+    ),
   );
 }
 
@@ -108,40 +111,43 @@ const zOrderItemJson = z.looseObject({
 
 /** An item of the looked-up order: a return line with quantity "0". */
 class OrderItem extends ReplyLine<z.infer<typeof zOrderItemJson>> {
-  static readonly schema = zOrderItemJson.transform(
-    (j, ctx) =>
-      new OrderItem(
-        {
-          itemId: j.id,
-          productId: j.product_id,
-          unitId: j.unit_id.id,
-          unitCode: j.unit_id.unit.code,
-          productBaseQty: j.unit_id.base_quantity,
-          batchNo: j.batch_no,
-          price: j.price,
-          productDispatchedQty: j.dispatched_quantity,
-          productDispatchedQtyTemp: j.dispatched_quantity,
-          formatedDispatchedQty: j.formated_dispatched_quantity,
-          productAvailQty: j.available_quantity,
-          productAvailQtyTemp: j.available_quantity,
-          localPrice: j.local_price,
-          priceInCustomerCurrency: j.customer_price,
-          customerPrice: j.customer_price,
-          total: j.customer_amount,
-          productVatRate: j.vat_rate,
-          totalVatAmount: j.customer_vat,
-          totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat, ctx),
-          productName: j.product_name,
-          warehouseId: j.warehouse.id,
-          wareHouseName: j.warehouse.name,
-          inventoryId: j.inventory_id,
-          productUnitType: j.unit_type,
-          orderBaseQty: j.order_unit.base_quantity,
-          orderUnitId: j.order_unit.id,
-          quantity: "0",
-        },
-        j,
-      ),
+  static readonly schema = z.pipe(
+    zOrderItemJson,
+    z.transform(
+      (j, ctx) =>
+        new OrderItem(
+          {
+            itemId: j.id,
+            productId: j.product_id,
+            unitId: j.unit_id.id,
+            unitCode: j.unit_id.unit.code,
+            productBaseQty: j.unit_id.base_quantity,
+            batchNo: j.batch_no,
+            price: j.price,
+            productDispatchedQty: j.dispatched_quantity,
+            productDispatchedQtyTemp: j.dispatched_quantity,
+            formatedDispatchedQty: j.formated_dispatched_quantity,
+            productAvailQty: j.available_quantity,
+            productAvailQtyTemp: j.available_quantity,
+            localPrice: j.local_price,
+            priceInCustomerCurrency: j.customer_price,
+            customerPrice: j.customer_price,
+            total: j.customer_amount,
+            productVatRate: j.vat_rate,
+            totalVatAmount: j.customer_vat,
+            totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat, ctx),
+            productName: j.product_name,
+            warehouseId: j.warehouse.id,
+            wareHouseName: j.warehouse.name,
+            inventoryId: j.inventory_id,
+            productUnitType: j.unit_type,
+            orderBaseQty: j.order_unit.base_quantity,
+            orderUnitId: j.order_unit.id,
+            quantity: "0",
+          },
+          j,
+        ),
+    ),
   );
 }
 
@@ -213,16 +219,19 @@ export class GetSalesReturnOrderModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = zReply.transform(
-    (j) =>
-      new GetSalesReturnOrderModel(
-        j.status,
-        j.data.order,
-        j.data.warehouse,
-        j.data.customerCurrency,
-        j.data.orderItems,
-        j.message,
-      ),
+  static readonly schema = z.pipe(
+    zReply,
+    z.transform(
+      (j) =>
+        new GetSalesReturnOrderModel(
+          j.status,
+          j.data.order,
+          j.data.warehouse,
+          j.data.customerCurrency,
+          j.data.orderItems,
+          j.message,
+        ),
+    ),
   );
 
   static fromJson(json: unknown): GetSalesReturnOrderModel {

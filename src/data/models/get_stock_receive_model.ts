@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
 import { writeShape, zRecord } from "./record_writer";
@@ -10,7 +10,11 @@ import { TransferReply } from "./stock_transfer_details_model";
  * takes it in, with its lines ready to record their receiving quantities.
  */
 
-const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
+const orNull = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v) => v ?? null),
+  );
 
 const fromShape = { id: zInt, name: zString };
 const zFrom = zRecord(fromShape);
@@ -102,7 +106,10 @@ class StockReceiveProduct extends ItemEntity {
     });
   }
 
-  static readonly schema = productSchema.transform((j) => new StockReceiveProduct(j));
+  static readonly schema = z.pipe(
+    productSchema,
+    z.transform((j) => new StockReceiveProduct(j)),
+  );
 
   toJson() {
     return writeShape(productShape, this.values);
@@ -115,7 +122,10 @@ const transferSchema = z.looseObject(transferShape);
 class StockReceiveTransfer {
   constructor(readonly values: z.infer<typeof transferSchema>) {}
 
-  static readonly schema = transferSchema.transform((j) => new StockReceiveTransfer(j));
+  static readonly schema = z.pipe(
+    transferSchema,
+    z.transform((j) => new StockReceiveTransfer(j)),
+  );
 
   toJson() {
     return writeShape(transferShape, this.values);
@@ -124,18 +134,19 @@ class StockReceiveTransfer {
 
 /** The reply of "inventory/stockreceive/get". */
 export class GetStockReceiveModel extends TransferReply<StockReceiveTransfer, StockReceiveProduct> {
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       status: zBool,
       data: z.looseObject({
         stockTransfer: StockReceiveTransfer.schema,
         items: z.looseObject({ products: z.array(StockReceiveProduct.schema) }),
       }),
       message: zString,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) => new GetStockReceiveModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): GetStockReceiveModel {
     return GetStockReceiveModel.schema.parse(json);

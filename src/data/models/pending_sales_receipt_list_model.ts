@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { PendingSalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
@@ -47,7 +47,10 @@ export class PendingSalesReceiptRow extends PendingSalesReceiptEntity {
     this.customerId = values.customer_id;
   }
 
-  static readonly schema = rowSchema.transform((j) => new PendingSalesReceiptRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new PendingSalesReceiptRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     const v = this.values;

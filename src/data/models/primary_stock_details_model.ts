@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { zIsoDate } from "./order_list_frame";
 import { writeBack, zOptDate } from "./sales_return_schema";
 import { zBool, zInt, zNum, zNumOrText, zString } from "./schema";
@@ -10,10 +10,10 @@ const zDivisionRecord = z.looseObject({
   id: zInt,
   name: zString,
   default_locale: zNamedInt,
-  product_unit: z
-    .looseObject({ id: zInt, label: zString, name: zString, code: zString })
-    .nullish()
-    .transform((v) => v ?? undefined),
+  product_unit: z.pipe(
+    z.nullish(z.looseObject({ id: zInt, label: zString, name: zString, code: zString })),
+    z.transform((v) => v ?? undefined),
+  ),
 });
 
 const zPrimaryStock = z.looseObject({
@@ -55,8 +55,9 @@ export class PrimaryStockDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = zReply.transform(
-    (j) => new PrimaryStockDetailsModel(j.status, j.data.primaryStock, j.message),
+  static readonly schema = z.pipe(
+    zReply,
+    z.transform((j) => new PrimaryStockDetailsModel(j.status, j.data.primaryStock, j.message)),
   );
 
   static fromJson(json: unknown): PrimaryStockDetailsModel {

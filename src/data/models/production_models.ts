@@ -1,5 +1,5 @@
 import { formatISO } from "date-fns";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
@@ -15,7 +15,10 @@ const zRowJson = z.looseObject({
   branch: zNamed,
   division: zNamed,
   status_label: zString,
-  can_delete: zBool.nullish().transform((v) => v ?? false),
+  can_delete: z.pipe(
+    z.nullish(zBool),
+    z.transform((v) => v ?? false),
+  ),
 });
 
 const rowKeys = [
@@ -43,7 +46,10 @@ export class ProductionListRow extends ProductionEntity {
     );
   }
 
-  static readonly schema = zRowJson.transform((j) => new ProductionListRow(j));
+  static readonly schema = z.pipe(
+    zRowJson,
+    z.transform((j) => new ProductionListRow(j)),
+  );
 
   /** Written back as id, production_no, status, created_at, branch, division, status_label, can_delete. */
   toJson(): Record<string, unknown> {
@@ -178,9 +184,10 @@ export class ProductionDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ status: zBool, data: z.looseObject({ production: zProduction }), message: zString })
-    .transform((j) => new ProductionDetailsModel(j.status, j.data.production, j.message));
+  static readonly schema = z.pipe(
+    z.looseObject({ status: zBool, data: z.looseObject({ production: zProduction }), message: zString }),
+    z.transform((j) => new ProductionDetailsModel(j.status, j.data.production, j.message)),
+  );
 
   static fromJson(json: unknown): ProductionDetailsModel {
     return ProductionDetailsModel.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { ReasonListEntity } from "../../domain/entities/reason_list_entity";
@@ -10,7 +10,7 @@ import { adjustmentLocalBalance } from "../../utils/return_amounts";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { optional, writeBack } from "./sales_return_schema";
-import { zAny, zBool, zOptString, zOptText, zString, zText } from "./schema";
+import { refuse, zAny, zBool, zOptString, zOptText, zString, zText } from "./schema";
 
 /** The keys an adjustment's list row and its record share, in the reply's order. */
 const adjustmentHead = {
@@ -56,7 +56,10 @@ export class SalesReturnAdjustmentRow extends SalesReturnadjustmentEntity {
     });
   }
 
-  static readonly schema = zAdjustmentRowJson.transform((j) => new SalesReturnAdjustmentRow(j));
+  static readonly schema = z.pipe(
+    zAdjustmentRowJson,
+    z.transform((j) => new SalesReturnAdjustmentRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;
@@ -94,18 +97,23 @@ class ReturnReceiptAdjustment extends AdjustmentEntity {
     super(reply.sales_receipt.receipt_no, undefined, reply.sales_receipt.local_amount, reply.local_amount);
   }
 
-  static readonly schema = zReceiptAdjustmentJson.transform((j) => new ReturnReceiptAdjustment(j));
+  static readonly schema = z.pipe(
+    zReceiptAdjustmentJson,
+    z.transform((j) => new ReturnReceiptAdjustment(j)),
+  );
 }
 
 /** A "local_balance": above 0 kept as sent, else "0"; a text that is no number fails the reply. */
-const zLocalBalance = zOptString.transform((v, ctx) => {
-  const balance = adjustmentLocalBalance(v);
-  if (balance === undefined) {
-    ctx.addIssue({ code: "custom", message: "expected a number" });
-    return z.NEVER;
-  }
-  return balance;
-});
+const zLocalBalance = z.pipe(
+  zOptString,
+  z.transform((v, ctx) => {
+    const balance = adjustmentLocalBalance(v);
+    if (balance === undefined) {
+      return refuse(ctx, "expected a number");
+    }
+    return balance;
+  }),
+);
 
 const zNamedAny = z.looseObject({ id: zText, name: zString });
 
@@ -147,7 +155,10 @@ class ReturnAdjustment extends SalesReturnadjustmentEntity {
     return this.reply.receipt_adjustments;
   }
 
-  static readonly schema = zAdjustmentJson.transform((j) => new ReturnAdjustment(j));
+  static readonly schema = z.pipe(
+    zAdjustmentJson,
+    z.transform((j) => new ReturnAdjustment(j)),
+  );
 }
 
 const zPendingOrderJson = z.looseObject({
@@ -172,8 +183,14 @@ const zPendingOrderJson = z.looseObject({
   paid: zText,
   local_paid_amount: zText,
   amount: zText,
-  local_amount: zOptText.transform((v) => v ?? "0"),
-  reference: zOptString.transform((v) => v ?? ""),
+  local_amount: z.pipe(
+    zOptText,
+    z.transform((v) => v ?? "0"),
+  ),
+  reference: z.pipe(
+    zOptString,
+    z.transform((v) => v ?? ""),
+  ),
 });
 
 /** A pending order of the customer, with the amount of the adjustment to apply to it. */
@@ -215,15 +232,18 @@ export class ReturnAdjustmentDetailsModel {
     return this.salesReceipt?.id;
   }
 
-  static readonly schema = zAdjustmentDetails.transform(
-    (j) =>
-      new ReturnAdjustmentDetailsModel(
-        j.status,
-        j.data.adjustment,
-        j.data.pendingOrders.map(pendingOrderOf),
-        j.data.salesReceipt,
-        j.message,
-      ),
+  static readonly schema = z.pipe(
+    zAdjustmentDetails,
+    z.transform(
+      (j) =>
+        new ReturnAdjustmentDetailsModel(
+          j.status,
+          j.data.adjustment,
+          j.data.pendingOrders.map(pendingOrderOf),
+          j.data.salesReceipt,
+          j.message,
+        ),
+    ),
   );
 
   static fromJson(json: unknown): ReturnAdjustmentDetailsModel {
@@ -243,8 +263,9 @@ const zReasonJson = z.looseObject({
 
 /** A row of "order_return/reason/table". */
 export class ReasonListRow extends ReasonListEntity {
-  static readonly schema = zReasonJson.transform(
-    (j) => new ReasonListRow(j.id, j.reason, j.status, j.status_label, j.can_delete),
+  static readonly schema = z.pipe(
+    zReasonJson,
+    z.transform((j) => new ReasonListRow(j.id, j.reason, j.status, j.status_label, j.can_delete)),
   );
 
   toJson(): Record<string, unknown> {
@@ -279,17 +300,18 @@ export class ReturnImageUploadModel {
     readonly message: unknown = undefined,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       status: zBool,
       message: zAny,
       data: optional(z.array(z.looseObject({ id: zText, file: zString }))),
-    })
-    .transform((j) => {
+    }),
+    z.transform((j) => {
       const first = j.data?.[0];
       const image = first ? new ImageEntity(first.id, first.file) : undefined;
       return new ReturnImageUploadModel(j.status, image, j.message);
-    });
+    }),
+  );
 
   static fromJson(json: unknown): ReturnImageUploadModel {
     return ReturnImageUploadModel.schema.parse(json);

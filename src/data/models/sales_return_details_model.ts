@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../utils/return_amounts";
@@ -146,31 +146,34 @@ export class StockReturnItem extends ReplyLine<z.infer<typeof zLineJson>> {
     return this.reply.customer_amount;
   }
 
-  static readonly schema = zLineJson.transform(
-    (j) =>
-      new StockReturnItem(
-        {
-          batchNo: j.batch_no,
-          productId: j.product_id,
-          orderItemId: j.order_item_id,
-          quantity: j.quantity,
-          price: j.price,
-          totalInGlobalCurrency: j.amount,
-          customerPrice: j.customer_price,
-          priceInCustomerCurrency: j.customer_price,
-          localPrice: j.local_price,
-          totalInLocalCurrency: j.local_amount,
-          total: j.local_amount,
-          productName: j.product.name,
-          productUnitLabel: j.product.unit,
-          productDispatchedQty: j.dispatched_quantity,
-          unitId: j.product_unit?.id,
-          unitCode: j.product_unit?.unit.code,
-          warehouseId: j.warehouse?.id ?? "",
-          wareHouseName: j.warehouse?.name ?? "",
-        },
-        j,
-      ),
+  static readonly schema = z.pipe(
+    zLineJson,
+    z.transform(
+      (j) =>
+        new StockReturnItem(
+          {
+            batchNo: j.batch_no,
+            productId: j.product_id,
+            orderItemId: j.order_item_id,
+            quantity: j.quantity,
+            price: j.price,
+            totalInGlobalCurrency: j.amount,
+            customerPrice: j.customer_price,
+            priceInCustomerCurrency: j.customer_price,
+            localPrice: j.local_price,
+            totalInLocalCurrency: j.local_amount,
+            total: j.local_amount,
+            productName: j.product.name,
+            productUnitLabel: j.product.unit,
+            productDispatchedQty: j.dispatched_quantity,
+            unitId: j.product_unit?.id,
+            unitCode: j.product_unit?.unit.code,
+            warehouseId: j.warehouse?.id ?? "",
+            wareHouseName: j.warehouse?.name ?? "",
+          },
+          j,
+        ),
+    ),
   );
 }
 
@@ -186,7 +189,10 @@ class StockReturnImage extends ImageEntity {
     super(id, file);
   }
 
-  static readonly schema = zImage.transform((j) => new StockReturnImage(j.id, j.file_url, j.stock_return_id));
+  static readonly schema = z.pipe(
+    zImage,
+    z.transform((j) => new StockReturnImage(j.id, j.file_url, j.stock_return_id)),
+  );
 
   toJson() {
     return { id: this.id, stock_return_id: this.stockReturnId, file_url: this.file };
@@ -259,7 +265,10 @@ export class StockReturn extends SalesReturnEntity {
     return this.reply.reason ?? this.reply.return_reason?.reason ?? "";
   }
 
-  static readonly schema = zStockReturnJson.transform((j) => new StockReturn(j));
+  static readonly schema = z.pipe(
+    zStockReturnJson,
+    z.transform((j) => new StockReturn(j)),
+  );
 
   toJson(): unknown {
     return writeBack(this.reply);
@@ -327,15 +336,18 @@ export class SalesReturnDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = zDetails.transform(
-    (j) =>
-      new SalesReturnDetailsModel(
-        j.status,
-        j.data.stockReturn,
-        j.data.customerCurrency,
-        j.data.old?.products,
-        j.message,
-      ),
+  static readonly schema = z.pipe(
+    zDetails,
+    z.transform(
+      (j) =>
+        new SalesReturnDetailsModel(
+          j.status,
+          j.data.stockReturn,
+          j.data.customerCurrency,
+          j.data.old?.products,
+          j.message,
+        ),
+    ),
   );
 
   static fromJson(json: unknown): SalesReturnDetailsModel {

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
@@ -34,7 +34,10 @@ export class SalesReturnListRow extends SalesReturnEntity {
     });
   }
 
-  static readonly schema = zRowJson.transform((j) => new SalesReturnListRow(j));
+  static readonly schema = z.pipe(
+    zRowJson,
+    z.transform((j) => new SalesReturnListRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;
@@ -79,7 +82,10 @@ export class NewSalesReturnListRow extends SalesReturnEntity {
     });
   }
 
-  static readonly schema = zNewRowJson.transform((j) => new NewSalesReturnListRow(j));
+  static readonly schema = z.pipe(
+    zNewRowJson,
+    z.transform((j) => new NewSalesReturnListRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ExpenseEntity } from "../../domain/entities/expense_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
@@ -12,8 +12,15 @@ import { zBool, zInt, zString, zStringOrEmpty, zText } from "./schema";
  * them back in the same order; dates are written back as their day.
  */
 
-const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? null);
-const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
+const zOptIsoDate = z.pipe(
+  z.nullish(zIsoDate),
+  z.transform((v) => v ?? null),
+);
+const orNull = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v) => v ?? null),
+  );
 
 const defaultLocaleShape = {
   id: zInt,
@@ -40,7 +47,10 @@ class StockTransferImage extends ImageEntity {
   constructor(readonly values: z.infer<typeof imageSchema>) {
     super(values.id, values.file_url);
   }
-  static readonly schema = imageSchema.transform((j) => new StockTransferImage(j));
+  static readonly schema = z.pipe(
+    imageSchema,
+    z.transform((j) => new StockTransferImage(j)),
+  );
   toJson() {
     return writeShape(imageShape, this.values);
   }
@@ -58,7 +68,10 @@ export class StockTransferExpense extends ExpenseEntity {
   ) {
     super(name, value);
   }
-  static readonly schema = expenseSchema.transform((j) => new StockTransferExpense(j.id, j.name, j.value));
+  static readonly schema = z.pipe(
+    expenseSchema,
+    z.transform((j) => new StockTransferExpense(j.id, j.name, j.value)),
+  );
   toJson() {
     return { id: this.id, name: this.name, value: this.value };
   }
@@ -151,7 +164,10 @@ export class StockTransferProduct extends ItemEntity {
     });
   }
 
-  static readonly schema = productSchema.transform((j) => new StockTransferProduct(j));
+  static readonly schema = z.pipe(
+    productSchema,
+    z.transform((j) => new StockTransferProduct(j)),
+  );
 
   /**
    * A fresh issuing-side line for the issue form, from the stored line's keys: the
@@ -279,7 +295,10 @@ export class StockTransfer implements StockTransferDetailsEntity {
     return this.values.to_branch?.values.name ?? "";
   }
 
-  static readonly schema = stockTransferSchema.transform((j) => new StockTransfer(j));
+  static readonly schema = z.pipe(
+    stockTransferSchema,
+    z.transform((j) => new StockTransfer(j)),
+  );
 
   toJson() {
     return writeShape(stockTransferShape, { ...this.values, expenses: this.expenses });
@@ -314,11 +333,12 @@ export class TransferReply<H extends { toJson(): unknown }, P extends { toJson()
 
 /** The reply of "inventory/stocktransfer/get". */
 export class StockTransferDetailsModel extends TransferReply<StockTransfer, StockTransferProduct> {
-  static readonly schema = z
-    .looseObject({ status: zBool, data: dataSchema, message: zString })
-    .transform(
+  static readonly schema = z.pipe(
+    z.looseObject({ status: zBool, data: dataSchema, message: zString }),
+    z.transform(
       (j) => new StockTransferDetailsModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): StockTransferDetailsModel {
     return StockTransferDetailsModel.schema.parse(json);
