@@ -1,9 +1,9 @@
 import { z } from "zod/mini";
 import { BatchesEntity } from "../../domain/entities/batches_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { optional, writeBack } from "./sales_return_schema";
-import { zBool, zOptString, zString, zStringOrEmpty, zText, zTextOr } from "./schema";
+import { writeBack } from "./sales_return_schema";
+import { zBool, zOptional, zOptString, zString, zStringOrEmpty, zText, zTextOr } from "./schema";
 
 /** An object of an id (any value, as text) and a required name. */
 const zNamed = z.looseObject({ id: zText, name: zString });
@@ -18,7 +18,7 @@ const zRowJson = z.looseObject({
     z.nullish(zBool),
     z.transform((v) => v ?? true),
   ),
-  warehouse: optional(zNamed),
+  warehouse: zOptional(zNamed),
   product: z.looseObject({
     id: zText,
     unit: zString,
@@ -68,9 +68,9 @@ const zBatchJson = z.looseObject({
   remark: zOptString,
   item_request_entry_count: zTextOr("0"),
   placed_on: zIsoDate,
-  branch: optional(zNamed),
-  warehouse: optional(zNamed),
-  division: optional(zNamed),
+  branch: zOptional(zNamed),
+  warehouse: zOptional(zNamed),
+  division: zOptional(zNamed),
   product: z.looseObject({ id: zText, sku: zString, name: zString }),
 });
 

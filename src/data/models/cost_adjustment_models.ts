@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { CostAdjustmentEntity } from "../../domain/entities/cost_adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
 import { zBool, zNumOrText, zOptString, zString } from "./schema";

@@ -4,11 +4,11 @@ import {
   type CountryTransferItemEntity,
 } from "../../domain/entities/country_transfer_entity";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
+import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
-import { zIntOrNull, zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zBool, zInt, zIntOrNull, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
  * The replies of the country transfers: the list ("inventory/countryTransfer/table")

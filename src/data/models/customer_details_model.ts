@@ -1,12 +1,6 @@
 import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
-import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
-
-const nullable = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((v) => v ?? undefined),
-  );
+import { zBool, zInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /** A person or a record a customer refers to (its branch, say): its id and name. */
 export class AssignedBy {
@@ -56,17 +50,17 @@ const customerShape = {
   status: zText,
   division_id: zInt,
   branch_id: zInt,
-  country_id: nullable(zInt),
+  country_id: zOptional(zInt),
   branch_head_id: zInt,
-  assigned_by: nullable(AssignedBy.schema),
-  approval_action_by: nullable(zInt),
+  assigned_by: zOptional(AssignedBy.schema),
+  approval_action_by: zOptional(zInt),
   is_approved: zInt,
   business_name: zString,
   company: zStringOrEmpty,
   registration_file_url: zStringOrEmpty,
   personal_id_file_url: zStringOrEmpty,
   is_verified: zInt,
-  sales_agent_id: nullable(zInt),
+  sales_agent_id: zOptional(zInt),
   credit: zString,
   credit_limit: zString,
   is_credit_customer: zText,
@@ -76,13 +70,13 @@ const customerShape = {
   currency_preference: zText,
   name: zString,
   can_delete: zBool,
-  user_branch_head: nullable(AssignedBy.schema),
-  sales_executive: nullable(AssignedBy.schema),
-  customer_groups: nullable(AssignedBy.schema),
-  customer_sub_groups: nullable(AssignedBy.schema),
-  division: nullable(AssignedBy.schema),
-  branch: nullable(AssignedBy.schema),
-  customer_phone_country: nullable(CustomerPhoneCountry.schema),
+  user_branch_head: zOptional(AssignedBy.schema),
+  sales_executive: zOptional(AssignedBy.schema),
+  customer_groups: zOptional(AssignedBy.schema),
+  customer_sub_groups: zOptional(AssignedBy.schema),
+  division: zOptional(AssignedBy.schema),
+  branch: zOptional(AssignedBy.schema),
+  customer_phone_country: zOptional(CustomerPhoneCountry.schema),
 };
 
 const customerSchema = z.looseObject(customerShape);

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zBool, zInt, zOptString, zString, zText } from "./schema";
+import { zBool, zInt, zOptString, zOrNull, zString, zText } from "./schema";
 
 /** A customer group or sub group as a customer list row carries it. */
 class CustomerGroupRef {
@@ -41,13 +41,6 @@ class CustomerDivisionRef {
   }
 }
 
-/** A value the row may leave out or set to null: null then. */
-const orNull = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((v) => v ?? null),
-  );
-
 const rowShape = {
   id: zInt,
   first_name: zString,
@@ -65,16 +58,16 @@ const rowShape = {
   country_id: zInt,
   branch_head_id: zInt,
   assigned_by: zString,
-  approval_action_by: orNull(zInt),
+  approval_action_by: zOrNull(zInt),
   is_approved: zString,
   is_verified: zInt,
-  sales_agent_id: orNull(zInt),
+  sales_agent_id: zOrNull(zInt),
   credit: zString,
   credit_limit: zString,
   is_credit_customer: zText,
   name: zString,
-  customer_groups: orNull(CustomerGroupRef.schema),
-  customer_sub_groups: orNull(CustomerGroupRef.schema),
+  customer_groups: zOrNull(CustomerGroupRef.schema),
+  customer_sub_groups: zOrNull(CustomerGroupRef.schema),
   division: CustomerDivisionRef.schema,
   group: zOptString,
   sub_group: zOptString,

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from "date-fns";
 import { z } from "zod/mini";
-import { refuse, zString } from "./schema";
+import { refuse, zOptional, zString } from "./schema";
 
 // Apart from the other schema helpers: the core's reply models read no dates, so
 // date-fns comes only with the features that do.
@@ -18,7 +18,4 @@ export const zIsoDate = z.pipe(
 );
 
 /** An ISO-8601 date, or undefined when absent or null. */
-export const zOptIsoDate = z.pipe(
-  z.nullish(zIsoDate),
-  z.transform((v) => v ?? undefined),
-);
+export const zOptIsoDate = zOptional(zIsoDate);

@@ -1,17 +1,15 @@
 import { z } from "zod/mini";
-import { zIntOrNull, zIsoDate } from "./order_list_frame";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
 import {
-  optional,
   ReplyLine,
   withoutVatOf,
   writeBack,
   zCurrency,
   zNamed,
-  zOptDate,
   zUnitOfRecord,
   zUnitRecord,
 } from "./sales_return_schema";
-import { zBool, zInt, zNum, zOptText, zString, zText } from "./schema";
+import { zBool, zInt, zIntOrNull, zNum, zOptional, zOptText, zString, zText } from "./schema";
 
 const zHeaderItemJson = z.looseObject({
   id: zText,
@@ -32,7 +30,7 @@ const zHeaderItemJson = z.looseObject({
   product: z.looseObject({
     id: zInt,
     name: zString,
-    cost_value: optional(zNum),
+    cost_value: zOptional(zNum),
     product_unit: z.looseObject({ id: zInt, label: zString, type: zInt, name: zString, code: zString }),
     default_locale: z.looseObject({ id: zText, name: zString }),
   }),
@@ -171,11 +169,11 @@ const zLookedUpOrder = z.looseObject({
   payment_status: zInt,
   balance: zString,
   local_balance: zString,
-  placed_on: zOptDate,
-  assigned_on: zOptDate,
-  approved_on: zOptDate,
-  dispatched_on: zOptDate,
-  delivery_date: zOptDate,
+  placed_on: zOptIsoDate,
+  assigned_on: zOptIsoDate,
+  approved_on: zOptIsoDate,
+  dispatched_on: zOptIsoDate,
+  delivery_date: zOptIsoDate,
   primary_orders: zInt,
   created_from: zInt,
   transaction_mode: zInt,
@@ -192,7 +190,7 @@ const zLookedUpOrder = z.looseObject({
   }),
   customer: zNamed,
   items: z.array(OrderHeaderItem.schema),
-  store: optional(zNamed),
+  store: zOptional(zNamed),
 });
 
 type LookedUpOrder = z.infer<typeof zLookedUpOrder>;
@@ -201,7 +199,7 @@ const zReply = z.looseObject({
   status: zBool,
   data: z.looseObject({
     order: zLookedUpOrder,
-    warehouse: optional(zNamed),
+    warehouse: zOptional(zNamed),
     customerCurrency: zCurrency,
     orderItems: z.array(OrderItem.schema),
   }),

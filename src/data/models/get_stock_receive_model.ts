@@ -1,20 +1,14 @@
 import { z } from "zod/mini";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
-import { zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zString, zText } from "./schema";
+import { zBool, zInt, zIntOrNull, zOrNull, zString, zStringOrNull, zText } from "./schema";
 import { TransferReply } from "./stock_transfer_details_model";
 
 /**
  * The reply of "inventory/stockreceive/get": an issued transfer as the receive form
  * takes it in, with its lines ready to record their receiving quantities.
  */
-
-const orNull = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((v) => v ?? null),
-  );
 
 const fromShape = { id: zInt, name: zString };
 const zFrom = zRecord(fromShape);
@@ -38,9 +32,9 @@ const transferShape = {
   issued_on: zIsoDate,
   expense_total: zInt,
   from: zFrom,
-  to: orNull(zFrom),
-  from_branch: orNull(zBranch),
-  to_branch: orNull(zBranch),
+  to: zOrNull(zFrom),
+  from_branch: zOrNull(zBranch),
+  to_branch: zOrNull(zBranch),
   division: zDivision,
 };
 

@@ -1,8 +1,9 @@
 import { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
-import { dateText, RowKeys, zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
+import { dateText, RowKeys } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zInt, zString, zStringOrEmpty, zText } from "./schema";
+import { zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
 /** The customer of a new order row. */
 class NewSalesOrderCustomer {

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from "date-fns";
+import { format } from "date-fns";
 import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
@@ -6,7 +6,8 @@ import { OrderItemEntity } from "../../domain/entities/order_item_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { isNumberText } from "../../utils/number_utils";
 import { totalLessVat } from "../../utils/order_amounts";
-import { refuse, zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { zBool, zInt, zOptInt, zOptString, zOptText, zString, zText } from "./schema";
 
 /**
  * The reply of "order/get": one order with its customer, currency and rates,
@@ -14,45 +15,13 @@ import { refuse, zBool, zInt, zOptString, zOptText, zString, zText } from "./sch
  * a `SalesOrderEntity` and each of its lines an `OrderItemEntity`.
  */
 
-/** An integer, or undefined when the key is absent or null. */
-const zOptInt = z.pipe(
-  z.nullish(zInt),
-  z.transform((v) => v ?? undefined),
-);
-
-/** A JSON string holding an ISO-8601 date, or date and time separated by "T" or a space. */
-function parseReplyDate(text: string): Date | undefined {
-  const date = parseISO(text.trim().replace(" ", "T"));
-  return isValid(date) ? date : undefined;
-}
-
-const zDate = z.pipe(
-  z.string(),
-  z.transform((text, ctx) => {
-    const date = parseReplyDate(text);
-    if (!date) {
-      return refuse(ctx, `not a date: ${text}`);
-    }
-    return date;
-  }),
-);
-
-const zOptDate = z.pipe(
-  z.nullish(zDate),
-  z.transform((v) => v ?? undefined),
-);
-
 /** A date where the text "0000-00-00" also means none. */
 const zOptDateOrZero = z.pipe(
-  z.nullish(z.string()),
-  z.transform((text, ctx) => {
-    if (text === undefined || text === null || text === "0000-00-00") return undefined;
-    const date = parseReplyDate(text);
-    if (!date) {
-      return refuse(ctx, `not a date: ${text}`);
-    }
-    return date;
-  }),
+  z.pipe(
+    z.nullish(zString),
+    z.transform((text) => (text === "0000-00-00" ? undefined : text)),
+  ),
+  zOptIsoDate,
 );
 
 /** A number's text, or undefined when absent or null; any other value fails the reply. */
@@ -397,8 +366,8 @@ const productSchema = z.looseObject({
   is_top_pick: zInt,
   is_best_selling: zInt,
   status: zInt,
-  created_at: zDate,
-  updated_at: zDate,
+  created_at: zIsoDate,
+  updated_at: zIsoDate,
   quantity: zOptString,
   origin: zOptString,
   packaging_type: zOptString,
@@ -598,12 +567,12 @@ const orderSchema = z.looseObject({
   base_currency_rate: zOptString,
   status: zText,
   payment_status: zInt,
-  placed_on: zOptDate,
-  assigned_on: zOptDate,
-  approved_on: zOptDate,
-  dispatched_on: zOptDate,
-  completed_on: zOptDate,
-  rejected_on: zOptDate,
+  placed_on: zOptIsoDate,
+  assigned_on: zOptIsoDate,
+  approved_on: zOptIsoDate,
+  dispatched_on: zOptIsoDate,
+  completed_on: zOptIsoDate,
+  rejected_on: zOptIsoDate,
   delivery_date: zOptDateOrZero,
   eta: zOptDateOrZero,
   notes: zOptString,

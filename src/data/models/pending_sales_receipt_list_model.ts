@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { PendingSalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { dayText } from "./sales_receipt_list_model";
 import { zInt, zString, zText } from "./schema";

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
-import { zIsoDate } from "./order_list_frame";
-import { writeBack, zOptDate } from "./sales_return_schema";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { writeBack } from "./sales_return_schema";
 import { zBool, zInt, zNum, zNumOrText, zString } from "./schema";
 
 const zNamedInt = z.looseObject({ id: zInt, name: zString });
@@ -29,8 +29,8 @@ const zPrimaryStock = z.looseObject({
   quantity: zNumOrText,
   unit: zNumOrText,
   placed_on: zIsoDate,
-  manufacturing_date_raw: zOptDate,
-  expiration_date_raw: zOptDate,
+  manufacturing_date_raw: zOptIsoDate,
+  expiration_date_raw: zOptIsoDate,
   branch: z.looseObject({ id: zInt, country_id: zInt, name: zString }),
   division: zDivisionRecord,
   warehouse: zNamedInt,

@@ -1,7 +1,7 @@
 import { formatISO } from "date-fns";
 import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zBool, zOptString, zOptText, zString, zText } from "./schema";
 

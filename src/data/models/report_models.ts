@@ -1,7 +1,7 @@
 import { formatISO } from "date-fns";
 import { z } from "zod/mini";
 import { ReportEntity, type ReportFields } from "../../domain/entities/report_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zNum, zString, zText } from "./schema";
 

@@ -2,13 +2,14 @@ import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { stampKeys, writeShape } from "./record_writer";
 import {
   zAny,
   zBool,
   zInt,
   zNum,
+  zOptInt,
   zOptString,
   zOptText,
   zString,
@@ -26,14 +27,6 @@ import {
  * screens read; it writes itself back with the same keys in the same order.
  */
 
-const zOptIsoDate = z.pipe(
-  z.nullish(zIsoDate),
-  z.transform((v) => v ?? undefined),
-);
-const zIntOrNone = z.pipe(
-  z.nullish(zInt),
-  z.transform((v) => v ?? undefined),
-);
 /** A list of records that reads as empty when absent or null. */
 const zListOrEmpty = <T extends z.ZodMiniType>(item: T) =>
   z.pipe(
@@ -118,7 +111,7 @@ class Currency {
   }
 }
 
-const salesExecutiveShape = { id: zInt, country_id: zIntOrNone, name: zString };
+const salesExecutiveShape = { id: zInt, country_id: zOptInt, name: zString };
 class SalesExecutive {
   constructor(readonly values: z.infer<z.ZodMiniObject<typeof salesExecutiveShape>>) {}
   get id(): number {
@@ -333,12 +326,12 @@ const orderOrderShape = {
   order_no: zString,
   customer_id: zInt,
   division_id: zInt,
-  sales_agent_id: zIntOrNone,
+  sales_agent_id: zOptInt,
   sub_total: zString,
   local_sub_total: zString,
   customer_sub_total: zString,
   customer_currency_id: zInt,
-  currency_preference: zIntOrNone,
+  currency_preference: zOptInt,
   local_currency_rate: zString,
   base_currency_rate: zString,
   status: zInt,
@@ -410,13 +403,13 @@ const pendingOrderShape = {
   customer_id: zInt,
   delivery_address: zString,
   division_id: zInt,
-  sales_agent_id: zIntOrNone,
-  warehouses_keeper_id: zIntOrNone,
+  sales_agent_id: zOptInt,
+  warehouses_keeper_id: zOptInt,
   sub_total: zString,
   local_sub_total: zString,
   customer_sub_total: zString,
   customer_currency_id: zInt,
-  currency_preference: zIntOrNone,
+  currency_preference: zOptInt,
   local_currency_rate: zString,
   base_currency_rate: zString,
   status: zInt,
@@ -435,7 +428,7 @@ const pendingOrderShape = {
   paid: zText,
   amount: zText,
   local_amount: zStringOr("0"),
-  no_of_items: zIntOrNone,
+  no_of_items: zOptInt,
   totalPaid: zText,
   totalBalance: zText,
   reference: zStringOrEmpty,

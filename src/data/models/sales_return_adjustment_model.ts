@@ -7,10 +7,10 @@ import {
   SalesReturnadjustmentEntity,
 } from "../../domain/entities/sales_return_adjustment_entity";
 import { adjustmentLocalBalance } from "../../utils/return_amounts";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { optional, writeBack } from "./sales_return_schema";
-import { refuse, zAny, zBool, zOptString, zOptText, zString, zText } from "./schema";
+import { writeBack } from "./sales_return_schema";
+import { refuse, zAny, zBool, zOptional, zOptString, zOptText, zString, zText } from "./schema";
 
 /** The keys an adjustment's list row and its record share, in the reply's order. */
 const adjustmentHead = {
@@ -212,7 +212,7 @@ const zAdjustmentDetails = z.looseObject({
   data: z.looseObject({
     adjustment: ReturnAdjustment.schema,
     pendingOrders: z.array(zPendingOrderJson),
-    salesReceipt: optional(zSalesReceiptJson),
+    salesReceipt: zOptional(zSalesReceiptJson),
   }),
   message: zString,
 });
@@ -304,7 +304,7 @@ export class ReturnImageUploadModel {
     z.looseObject({
       status: zBool,
       message: zAny,
-      data: optional(z.array(z.looseObject({ id: zText, file: zString }))),
+      data: zOptional(z.array(z.looseObject({ id: zText, file: zString }))),
     }),
     z.transform((j) => {
       const first = j.data?.[0];

@@ -2,9 +2,8 @@ import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../utils/return_amounts";
-import { zIntOrNull, zIsoDate } from "./order_list_frame";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
 import {
-  optional,
   ReplyLine,
   returnHeadKeys,
   returnValueKeys,
@@ -12,10 +11,9 @@ import {
   zCurrency,
   zDivision,
   zNamed,
-  zOptDate,
   zUnitRecord,
 } from "./sales_return_schema";
-import { zAny, zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
+import { zAny, zBool, zInt, zIntOrNull, zOptional, zOptString, zOptText, zString, zText } from "./schema";
 
 /** The order a return was filed against. */
 const zReturnOrder = z.looseObject({
@@ -44,10 +42,10 @@ const zReturnOrder = z.looseObject({
   assigned_on: zIsoDate,
   approved_on: zIsoDate,
   dispatched_on: zIsoDate,
-  completed_on: zOptDate,
-  rejected_on: zOptDate,
-  delivery_date: zOptDate,
-  eta: zOptDate,
+  completed_on: zOptIsoDate,
+  rejected_on: zOptIsoDate,
+  delivery_date: zOptIsoDate,
+  eta: zOptIsoDate,
   primary_orders: zInt,
   created_from: zInt,
   created_by: zOptString,
@@ -131,8 +129,8 @@ const zLineJson = z.looseObject({
   vat_rate: zOptText,
   product: zLineProduct,
   dispatched_quantity: zText,
-  product_unit: optional(zUnitRecord),
-  warehouse: optional(z.looseObject({ id: zText, name: zString })),
+  product_unit: zOptional(zUnitRecord),
+  warehouse: zOptional(z.looseObject({ id: zText, name: zString })),
 });
 
 /**
@@ -201,26 +199,26 @@ class StockReturnImage extends ImageEntity {
 
 const zStockReturnJson = z.looseObject({
   ...returnHeadKeys,
-  assigned_on: zOptDate,
-  approved_on: zOptDate,
-  completed_on: zOptDate,
+  assigned_on: zOptIsoDate,
+  approved_on: zOptIsoDate,
+  completed_on: zOptIsoDate,
   reason_id: zOptString,
   is_old: zInt,
   cost_value: zString,
   local_cost_value: zOptString,
   ...returnValueKeys,
-  order: optional(zReturnOrder),
-  customer: optional(zReturnCustomer),
-  division: optional(zDivision),
-  warehouse: optional(zDivision),
-  items: optional(z.array(StockReturnItem.schema)),
+  order: zOptional(zReturnOrder),
+  customer: zOptional(zReturnCustomer),
+  division: zOptional(zDivision),
+  warehouse: zOptional(zDivision),
+  items: zOptional(z.array(StockReturnItem.schema)),
   images: z.array(StockReturnImage.schema),
-  sales_agent: optional(z.looseObject({ id: zInt, country_id: zInt, name: zString, email: zString })),
-  inventory: optional(z.looseObject({ id: zInt, batch_no: zString })),
-  branch: optional(z.looseObject({ id: zInt, name: zString })),
-  return_reason: optional(z.looseObject({ id: zInt, reason: zString })),
+  sales_agent: zOptional(z.looseObject({ id: zInt, country_id: zInt, name: zString, email: zString })),
+  inventory: zOptional(z.looseObject({ id: zInt, batch_no: zString })),
+  branch: zOptional(z.looseObject({ id: zInt, name: zString })),
+  return_reason: zOptional(z.looseObject({ id: zInt, reason: zString })),
   reason: zOptString,
-  store: optional(zNamed),
+  store: zOptional(zNamed),
 });
 
 type StockReturnJson = z.infer<typeof zStockReturnJson>;
@@ -320,8 +318,8 @@ const zDetails = z.looseObject({
   status: zBool,
   data: z.looseObject({
     stockReturn: StockReturn.schema,
-    customerCurrency: optional(zCurrency),
-    old: optional(z.looseObject({ products: z.array(zViewProduct) })),
+    customerCurrency: zOptional(zCurrency),
+    old: zOptional(z.looseObject({ products: z.array(zViewProduct) })),
   }),
   message: zString,
 });

@@ -1,9 +1,9 @@
 import { z } from "zod/mini";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { optional, returnHeadKeys, returnValueKeys, writeBack } from "./sales_return_schema";
-import { zInt, zString, zText } from "./schema";
+import { returnHeadKeys, returnValueKeys, writeBack } from "./sales_return_schema";
+import { zInt, zOptional, zString, zText } from "./schema";
 
 const zRowJson = z.looseObject({
   id: zText,
@@ -62,8 +62,8 @@ const zNewRowJson = z.looseObject({
   cost_value: zString,
   local_cost_value: zString,
   ...returnValueKeys,
-  order: optional(z.looseObject({ id: zInt, order_no: zString })),
-  customer: optional(z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString })),
+  order: zOptional(z.looseObject({ id: zInt, order_no: zString })),
+  customer: zOptional(z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString })),
   date: zString,
   total: zString,
   status_label: zString,

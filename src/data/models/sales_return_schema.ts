@@ -2,24 +2,14 @@ import { format } from "date-fns";
 import { z } from "zod/mini";
 import { ProductEntity } from "../../domain/entities/product_entity";
 import { amountWithoutVat } from "../../utils/return_amounts";
+import { zIsoDate } from "./date_schema";
 import { CustomerCurrency } from "./order_details_model";
-import { zIsoDate } from "./order_list_frame";
 import { refuse, zInt, zOptString, zString, zText } from "./schema";
 
 /**
  * Building blocks shared by the sales return replies: optional values, the unit
  * record, the warehouse and currency objects, and the writer of reply dates.
  */
-
-/** A value that may be null or absent (then undefined). */
-export const optional = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((v) => v ?? undefined),
-  );
-
-/** An ISO-8601 date or date-time, or undefined when null or absent; any other text fails. */
-export const zOptDate = optional(zIsoDate);
 
 /** A reply date written back as "yyyy-MM-dd". */
 const isoDay = (date: Date | undefined) => (date ? format(date, "yyyy-MM-dd") : null);

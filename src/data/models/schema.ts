@@ -92,8 +92,21 @@ export const zOptional = <T extends z.ZodMiniType>(schema: T) =>
     z.transform((v) => v ?? undefined),
   );
 
+/** The schema's value, or null when the key is absent or null. */
+export const zOrNull = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v) => v ?? null),
+  );
+
 /** A JSON integer, or undefined when absent or null. */
 export const zOptInt = zOptional(zInt);
+
+/** A JSON integer, or null when absent or null. */
+export const zIntOrNull = zOrNull(zInt);
+
+/** A JSON string, or null when absent or null. */
+export const zStringOrNull = zOrNull(zString);
 
 /** A JSON number or string, required, as its text form (12 → "12", 1500.50 → "1500.5"). */
 export const zNumOrText = z.pipe(

@@ -2,7 +2,7 @@ import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { formatDay } from "../../utils/days";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { recordOf, stampKeys, writeShape } from "./record_writer";
 import { zBool, zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 

@@ -2,25 +2,15 @@ import { z } from "zod/mini";
 import { ExpenseEntity } from "../../domain/entities/expense_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
-import { zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zString, zStringOrEmpty, zText } from "./schema";
+import { zBool, zInt, zIntOrNull, zOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
 /**
  * The reply of "inventory/stocktransfer/get": one stock transfer with its head, lines,
  * images and expenses. Each record keeps its values under their reply keys and writes
  * them back in the same order; dates are written back as their day.
  */
-
-const zOptIsoDate = z.pipe(
-  z.nullish(zIsoDate),
-  z.transform((v) => v ?? null),
-);
-const orNull = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((v) => v ?? null),
-  );
 
 const defaultLocaleShape = {
   id: zInt,
@@ -31,7 +21,7 @@ const defaultLocaleShape = {
 };
 const zDefaultLocale = zRecord(defaultLocaleShape);
 
-const divisionShape = { id: zInt, status: zInt, name: zString, default_locale: orNull(zDefaultLocale) };
+const divisionShape = { id: zInt, status: zInt, name: zString, default_locale: zOrNull(zDefaultLocale) };
 const zDivision = zRecord(divisionShape);
 /** The transfer's own division must carry its localised name. */
 const zTransferDivision = zRecord({ ...divisionShape, default_locale: zDefaultLocale });
@@ -119,7 +109,7 @@ const productIdShape = {
   name: zString,
   default_locale: zDefaultLocale,
   product_unit: zRecord(productUnitShape),
-  base_product_unit: orNull(zRecord(baseProductUnitShape)),
+  base_product_unit: zOrNull(zRecord(baseProductUnitShape)),
 };
 const zProductId = zRecord(productIdShape);
 
@@ -140,7 +130,7 @@ const productShape = {
   receive_cost_value: zText,
   warehouse_stock_count: zText,
   total_avilable_stock: zText,
-  base_poduct_unit: orNull(zRecord(basePoductUnitShape)),
+  base_poduct_unit: zOrNull(zRecord(basePoductUnitShape)),
 };
 const productSchema = z.looseObject(productShape);
 
@@ -228,17 +218,17 @@ const stockTransferShape = {
   issued_by: zIntOrNull,
   issued_on: zIsoDate,
   received_by: zText,
-  received_on: zOptIsoDate,
+  received_on: zOrNull(zIsoDate),
   remarks: zStringOrEmpty,
   margin: zText,
   expense_total: zInt,
-  from: orNull(zDivision),
-  to: orNull(zDivision),
+  from: zOrNull(zDivision),
+  to: zOrNull(zDivision),
   expenses: z.array(StockTransferExpense.schema),
   issued_by_user: zFromBranch,
-  received_by_user: orNull(zFromBranch),
-  from_branch: orNull(zFromBranch),
-  to_branch: orNull(zFromBranch),
+  received_by_user: zOrNull(zFromBranch),
+  from_branch: zOrNull(zFromBranch),
+  to_branch: zOrNull(zFromBranch),
   division: zTransferDivision,
   images: z.array(StockTransferImage.schema),
   status: zText,

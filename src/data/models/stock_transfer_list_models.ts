@@ -1,17 +1,13 @@
 import { z } from "zod/mini";
 import { StockIssueEntity, StockReceiveEntity } from "../../domain/entities/stock_transfer_entity";
-import { zIntOrNull } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape, zRecord } from "./record_writer";
-import { zInt, zString, zText } from "./schema";
+import { zInt, zIntOrNull, zOrNull, zString, zText } from "./schema";
 
 /** The {"id", "name"} records of the transfer list rows. */
 const fromShape = { id: zInt, name: zString };
 const zFrom = zRecord(fromShape);
-const zOptFrom = z.pipe(
-  z.nullish(zFrom),
-  z.transform((v) => v ?? null),
-);
+const zOptFrom = zOrNull(zFrom);
 
 const issueRowShape = {
   id: zText,
