@@ -6,7 +6,7 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { formatDay } from "../../utils/days";
 import { adjustmentRecordShape } from "./account_adjustment_model";
 import { zIsoDate } from "./date_schema";
-import { refuse, zAny, zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of an account adjustment. */
 class Customer {
@@ -254,37 +254,5 @@ export class AccountAdjustmentDetailsModel {
       data: { customerAdjustment: this.customerAdjustment.toJson() },
       message: this.message,
     };
-  }
-}
-
-/** The reply of "customerAccountAdjustment/upload_image": on success, the stored image first in "data". */
-export class UploadAccountAdjustmentImageModel {
-  constructor(
-    readonly status: boolean,
-    readonly image: ImageEntity | undefined,
-    readonly message: unknown = undefined,
-  ) {}
-
-  static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      message: zAny,
-      data: z.nullish(z.array(z.looseObject({ id: zText, file: zString }))),
-    }),
-    z.transform((j, ctx) => {
-      const first = j.data?.[0];
-      if (j.status && !first) {
-        return refuse(ctx, 'no uploaded image in "data"');
-      }
-      return new UploadAccountAdjustmentImageModel(
-        j.status,
-        first ? new ImageEntity(first.id, first.file) : undefined,
-        j.message,
-      );
-    }),
-  );
-
-  static fromJson(json: unknown): UploadAccountAdjustmentImageModel {
-    return UploadAccountAdjustmentImageModel.schema.parse(json);
   }
 }

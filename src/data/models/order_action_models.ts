@@ -1,7 +1,6 @@
 import { z } from "zod/mini";
-import { ImageEntity } from "../../domain/entities/image_entity";
 import { parserOf } from "../core/endpoint";
-import { refuse, zAny, zBool, zString, zText } from "./schema";
+import { refuse, zAny, zBool, zText } from "./schema";
 
 /**
  * The reply of "order/save": "status", "message", and when the save succeeded
@@ -35,27 +34,3 @@ const orderSaveSchema = z.pipe(
 );
 
 export const orderSaveReply = parserOf(orderSaveSchema);
-
-/** The reply of "order/upload_image": on success its first "data" entry is the stored image. */
-interface OrderImageUploadReply {
-  status: boolean;
-  message: unknown;
-  image?: ImageEntity;
-}
-
-const uploadedImage = z.looseObject({ id: zText, file: zString });
-
-const uploadSchema = z.pipe(
-  z.looseObject({ status: zBool, message: zAny, data: zAny }),
-  z.transform((j, ctx): OrderImageUploadReply => {
-    if (!j.status) return { status: false, message: j.message };
-    const list = z.array(uploadedImage).check(z.minLength(1)).safeParse(j.data);
-    if (!list.success) {
-      return refuse(ctx, 'no uploaded image in "data"');
-    }
-    const first = list.data[0];
-    return { status: true, message: j.message, image: new ImageEntity(first.id, first.file) };
-  }),
-);
-
-export const orderImageUploadReply = parserOf(uploadSchema);

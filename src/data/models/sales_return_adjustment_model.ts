@@ -1,6 +1,5 @@
 import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
-import { ImageEntity } from "../../domain/entities/image_entity";
 import { ReasonListEntity } from "../../domain/entities/reason_list_entity";
 import {
   ReturnAdjustmentOrderEntity,
@@ -10,7 +9,7 @@ import { adjustmentLocalBalance } from "../../utils/return_amounts";
 import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
-import { refuse, zAny, zBool, zOptional, zOptString, zOptText, zString, zText } from "./schema";
+import { refuse, zBool, zOptional, zOptString, zOptText, zString, zText } from "./schema";
 
 /** The keys an adjustment's list row and its record share, in the reply's order. */
 const adjustmentHead = {
@@ -289,31 +288,5 @@ export class SalesReturnReasonListModel extends PagedListReply<ReasonListRow> {
 
   static fromJson(json: unknown): SalesReturnReasonListModel {
     return SalesReturnReasonListModel.schema.parse(json);
-  }
-}
-
-/** The reply of "order_return/upload_image": the stored image first in "data"; none when "data" is empty. */
-export class ReturnImageUploadModel {
-  constructor(
-    readonly status: boolean,
-    readonly image: ImageEntity | undefined,
-    readonly message: unknown = undefined,
-  ) {}
-
-  static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      message: zAny,
-      data: zOptional(z.array(z.looseObject({ id: zText, file: zString }))),
-    }),
-    z.transform((j) => {
-      const first = j.data?.[0];
-      const image = first ? new ImageEntity(first.id, first.file) : undefined;
-      return new ReturnImageUploadModel(j.status, image, j.message);
-    }),
-  );
-
-  static fromJson(json: unknown): ReturnImageUploadModel {
-    return ReturnImageUploadModel.schema.parse(json);
   }
 }
