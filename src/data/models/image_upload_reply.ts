@@ -8,7 +8,7 @@ import { refuse, zAny, zBool, zString, zText } from "./schema";
  * success the stored images in "data", the uploaded one first. A refusal is read
  * from its status and message alone.
  */
-export interface ImageUploadReply {
+interface ImageUploadReply {
   status: boolean;
   message: unknown;
   image?: ImageEntity;
