@@ -6,7 +6,7 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { formatDay } from "../../utils/days";
 import { adjustmentRecordShape } from "./account_adjustment_model";
 import { zIsoDate } from "./date_schema";
-import { zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zNamed, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of an account adjustment. */
 class Customer {
@@ -73,7 +73,7 @@ class Branch {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({ id: zText, name: zString }),
+    zNamed,
     z.transform((j) => new Branch(j.id, j.name)),
   );
 
@@ -236,11 +236,7 @@ export class AccountAdjustmentDetailsModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({ customerAdjustment: CustomerAdjustment.schema }),
-      message: zString,
-    }),
+    zReplyFrame({ customerAdjustment: CustomerAdjustment.schema }),
     z.transform((j) => new AccountAdjustmentDetailsModel(j.status, j.data.customerAdjustment, j.message)),
   );
 

@@ -3,10 +3,19 @@ import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
-import { zBool, zOptional, zOptString, zString, zStringOrEmpty, zText, zTextOr } from "./schema";
+import {
+  zBool,
+  zNamed,
+  zOptional,
+  zOptString,
+  zReplyFrame,
+  zString,
+  zStringOrEmpty,
+  zText,
+  zTextOr,
+} from "./schema";
 
 /** An object of an id (any value, as text) and a required name. */
-const zNamed = z.looseObject({ id: zText, name: zString });
 
 const zRowJson = z.looseObject({
   id: zText,
@@ -106,11 +115,7 @@ export class BatchesDetailsModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({ batch: BatchDetails.schema }),
-      message: zString,
-    }),
+    zReplyFrame({ batch: BatchDetails.schema }),
     z.transform((j) => new BatchesDetailsModel(j.status, j.data.batch, j.message)),
   );
 

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { ChatEntity } from "../../domain/entities/chat_entity";
 import { parserOf } from "../core/endpoint";
-import { refuse, zAny, zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
+import { refuse, zAny, zBool, zInt, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 /**
  * An ISO 8601 date-time: "yyyy-MM-dd", a blank or "T", "HH:mm:ss" with an optional
@@ -107,14 +107,10 @@ function messageEntity(message: MessageJson): ChatEntity {
 }
 
 const chatDetailsSchema = z.pipe(
-  z.object({
-    status: zBool,
-    data: z.object({
-      chat: z.nullish(z.object({ id: zText, is_open: zText })),
-      user: z.nullish(z.object({ id: zInt, name: zOptString, short_name: zOptString })),
-      messages: z.array(messageSchema),
-    }),
-    message: zString,
+  zReplyFrame({
+    chat: z.nullish(z.object({ id: zText, is_open: zText })),
+    user: z.nullish(z.object({ id: zInt, name: zOptString, short_name: zOptString })),
+    messages: z.array(messageSchema),
   }),
   z.transform((j) => ({
     status: j.status,

@@ -4,7 +4,7 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
-import { zBool, zNumOrText, zOptString, zString } from "./schema";
+import { zNumOrText, zOptString, zReplyFrame, zString } from "./schema";
 
 /** An object of an id (number or text, as text) and a name. */
 const zNamed = z.looseObject({ id: zNumOrText, name: zString });
@@ -110,7 +110,7 @@ export class CostAdjustmetDetailsModel {
   }
 
   static readonly schema = z.pipe(
-    z.looseObject({ status: zBool, data: z.looseObject({ costAdjust: zCostAdjust }), message: zString }),
+    zReplyFrame({ costAdjust: zCostAdjust }),
     z.transform((j) => new CostAdjustmetDetailsModel(j.status, j.data.costAdjust, j.message)),
   );
 

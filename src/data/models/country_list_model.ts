@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
-import { zBool, zString, zText } from "./schema";
+import { zReplyFrame, zString, zText } from "./schema";
 
 /** A country of the country list, shown as its short name with its dialling code: "UAE(+971)". */
 export class Country extends DropDownEntity {
@@ -45,11 +45,7 @@ export class CountryListModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({ countries: z.array(Country.schema) }),
-      message: zString,
-    }),
+    zReplyFrame({ countries: z.array(Country.schema) }),
     z.transform((j) => new CountryListModel(j.status, j.data.countries, j.message)),
   );
 

@@ -8,7 +8,7 @@ import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zIntOrNull, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zInt, zIntOrNull, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
  * The replies of the country transfers: the list ("inventory/countryTransfer/table")
@@ -240,11 +240,7 @@ export class CountryTransferDetailsModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({ countryTransfer: CountryTransfer.schema }),
-      message: zString,
-    }),
+    zReplyFrame({ countryTransfer: CountryTransfer.schema }),
     z.transform((j) => new CountryTransferDetailsModel(j.status, j.data.countryTransfer, j.message)),
   );
 

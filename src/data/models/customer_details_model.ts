@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
-import { zBool, zInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zBool, zInt, zOptional, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /** A person or a record a customer refers to (its branch, say): its id and name. */
 export class AssignedBy {
@@ -156,11 +156,7 @@ export class CustomerDetailsModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({ customer: Customer.schema }),
-      message: zString,
-    }),
+    zReplyFrame({ customer: Customer.schema }),
     z.transform((j) => new CustomerDetailsModel(j.status, j.data.customer, j.message)),
   );
 

@@ -5,11 +5,10 @@ import {
   withoutVatOf,
   writeBack,
   zCurrency,
-  zNamed,
   zUnitOfRecord,
   zUnitRecord,
 } from "./sales_return_schema";
-import { zBool, zInt, zIntOrNull, zNum, zOptional, zOptText, zString, zText } from "./schema";
+import { zInt, zIntOrNull, zNamed, zNum, zOptional, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 const zHeaderItemJson = z.looseObject({
   id: zText,
@@ -32,7 +31,7 @@ const zHeaderItemJson = z.looseObject({
     name: zString,
     cost_value: zOptional(zNum),
     product_unit: z.looseObject({ id: zInt, label: zString, type: zInt, name: zString, code: zString }),
-    default_locale: z.looseObject({ id: zText, name: zString }),
+    default_locale: zNamed,
   }),
   new_inventories: z.looseObject({ id: zInt, batch_no: zString, warehouse_id: zText }),
   customer_vat: zOptText,
@@ -99,7 +98,7 @@ const zOrderItemJson = z.looseObject({
   customer_vat: zText,
   local_amount_without_vat: zText,
   product_name: zText,
-  warehouse: z.looseObject({ id: zText, name: zString }),
+  warehouse: zNamed,
   inventory_id: zText,
   base_unit: zUnitOfRecord,
   product_units: z.array(zUnitRecord),
@@ -195,15 +194,11 @@ const zLookedUpOrder = z.looseObject({
 
 type LookedUpOrder = z.infer<typeof zLookedUpOrder>;
 
-const zReply = z.looseObject({
-  status: zBool,
-  data: z.looseObject({
-    order: zLookedUpOrder,
-    warehouse: zOptional(zNamed),
-    customerCurrency: zCurrency,
-    orderItems: z.array(OrderItem.schema),
-  }),
-  message: zString,
+const zReply = zReplyFrame({
+  order: zLookedUpOrder,
+  warehouse: zOptional(zNamed),
+  customerCurrency: zCurrency,
+  orderItems: z.array(OrderItem.schema),
 });
 
 /** The reply of "order_return/getOrder": the order header, its currency and its items as return lines. */

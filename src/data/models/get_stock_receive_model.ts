@@ -2,7 +2,7 @@ import { z } from "zod/mini";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zIntOrNull, zOrNull, zString, zStringOrNull, zText } from "./schema";
+import { zInt, zIntOrNull, zOrNull, zReplyFrame, zString, zStringOrNull, zText } from "./schema";
 import { TransferReply } from "./stock_transfer_details_model";
 
 /**
@@ -129,13 +129,9 @@ class StockReceiveTransfer {
 /** The reply of "inventory/stockreceive/get". */
 export class GetStockReceiveModel extends TransferReply<StockReceiveTransfer, StockReceiveProduct> {
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({
-        stockTransfer: StockReceiveTransfer.schema,
-        items: z.looseObject({ products: z.array(StockReceiveProduct.schema) }),
-      }),
-      message: zString,
+    zReplyFrame({
+      stockTransfer: StockReceiveTransfer.schema,
+      items: z.looseObject({ products: z.array(StockReceiveProduct.schema) }),
     }),
     z.transform(
       (j) => new GetStockReceiveModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),

@@ -5,7 +5,7 @@ import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { zAny, zBool, zInt, zNumText, zOptInt, zOptString, zOptText, zString, zText } from "./schema";
+import { zAny, zInt, zNumText, zOptInt, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 const defaultLocale = z.looseObject({
   id: zInt,
@@ -360,20 +360,16 @@ export class ItemRequestDetailsModel {
   }
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({
-        itemRequest: z.pipe(
-          recordSchema,
-          z.transform((v) => new ItemRequestRecord(v)),
-        ),
-        availableCredit: zText,
-        editProducts: z.pipe(
-          z.nullish(editProducts),
-          z.transform((v) => v ?? undefined),
-        ),
-      }),
-      message: zString,
+    zReplyFrame({
+      itemRequest: z.pipe(
+        recordSchema,
+        z.transform((v) => new ItemRequestRecord(v)),
+      ),
+      availableCredit: zText,
+      editProducts: z.pipe(
+        z.nullish(editProducts),
+        z.transform((v) => v ?? undefined),
+      ),
     }),
     z.transform(
       (j) =>

@@ -7,7 +7,7 @@ import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { isNumberText } from "../../utils/number_utils";
 import { totalLessVat } from "../../utils/order_amounts";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { zBool, zInt, zOptInt, zOptString, zOptText, zString, zText } from "./schema";
+import { zInt, zNamed, zOptInt, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 /**
  * The reply of "order/get": one order with its customer, currency and rates,
@@ -218,7 +218,7 @@ class NamedRecord {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({ id: zText, name: zString }),
+    zNamed,
     z.transform((j) => new NamedRecord(j.id, j.name)),
   );
 
@@ -772,11 +772,7 @@ export class OrderDetailsModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({ order: Order.schema }),
-      message: zString,
-    }),
+    zReplyFrame({ order: Order.schema }),
     z.transform((j) => new OrderDetailsModel(j.status, j.data.order, j.message)),
   );
 

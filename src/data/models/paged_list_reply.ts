@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { isIntegerLiteral, isLosslessNumber } from "../core/json";
-import { zAny, zBool, zInt, zString } from "./schema";
+import { zAny, zInt, zReplyFrame } from "./schema";
 
 /** A row of a paged list that writes itself back with its reply keys. */
 export interface PagedRow {
@@ -84,17 +84,13 @@ export function pagedListSchema<R extends PagedRow, M>(
         )
       : zInt;
   return z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({
-        table: z.looseObject({
-          draw: count,
-          recordsTotal: count,
-          recordsFiltered: count,
-          data: z.array(row),
-        }),
+    zReplyFrame({
+      table: z.looseObject({
+        draw: count,
+        recordsTotal: count,
+        recordsFiltered: count,
+        data: z.array(row),
       }),
-      message: zString,
     }),
     z.transform((j) =>
       build(

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { writeBack } from "./sales_return_schema";
-import { zBool, zInt, zNum, zNumOrText, zString } from "./schema";
+import { zInt, zNum, zNumOrText, zReplyFrame, zString } from "./schema";
 
 const zNamedInt = z.looseObject({ id: zInt, name: zString });
 
@@ -41,11 +41,7 @@ const zPrimaryStock = z.looseObject({
 /** The record of "inventory/primary_stock/get", under its reply keys. */
 export type PrimaryStock = z.infer<typeof zPrimaryStock>;
 
-const zReply = z.looseObject({
-  status: zBool,
-  data: z.looseObject({ primaryStock: zPrimaryStock }),
-  message: zString,
-});
+const zReply = zReplyFrame({ primaryStock: zPrimaryStock });
 
 /** The reply of "inventory/primary_stock/get". */
 export class PrimaryStockDetailsModel {

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { textOf } from "../core/json";
-import { zAny, zBool, zString, zText } from "./schema";
+import { zAny, zReplyFrame, zString, zText } from "./schema";
 
 /** The text form of the value, or "0" when it is absent or null. */
 const zTextOrZero = z.pipe(
@@ -46,15 +46,11 @@ export class ProductUnitListModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({
-        unit_type: zText,
-        is_vat: zTextOrZero,
-        vat_rate: zTextOrZero,
-        product_units: z.array(ProductUnit.schema),
-      }),
-      message: zString,
+    zReplyFrame({
+      unit_type: zText,
+      is_vat: zTextOrZero,
+      vat_rate: zTextOrZero,
+      product_units: z.array(ProductUnit.schema),
     }),
     z.transform(
       (j) =>

@@ -3,9 +3,7 @@ import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
 import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zBool, zOptString, zOptText, zString, zText } from "./schema";
-
-const zNamed = z.looseObject({ id: zText, name: zString });
+import { zBool, zNamed, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 const zRowJson = z.looseObject({
   id: zText,
@@ -92,8 +90,6 @@ export class NewProductionListModel extends PagedListReply<ProductionListRow> {
 // The details reply. "text" reads any value as text ("null" when absent),
 // "string" needs a JSON string; the optional forms read null or absent as none.
 
-const zLocale = z.looseObject({ id: zText, name: zString });
-
 const zUnitRecord = z.looseObject({
   id: zText,
   product_id: zText,
@@ -120,7 +116,7 @@ const zSourceProduct = z.looseObject({
     sku: zString,
     stock: zString,
     name: zString,
-    default_locale: zLocale,
+    default_locale: zNamed,
   }),
   product_unit: zUnitRecord,
 });
@@ -146,7 +142,7 @@ const zDestinationProduct = z.looseObject({
     division_id: zText,
     fixed_cost_value: zText,
     name: zString,
-    default_locale: zLocale,
+    default_locale: zNamed,
   }),
   product_unit: zUnitRecord,
 });
@@ -169,7 +165,7 @@ const zProduction = z.looseObject({
   created_at: zIsoDate,
   source_products: z.array(zSourceProduct),
   branch: zNamed,
-  division: z.looseObject({ id: zText, name: zString, default_locale: zLocale }),
+  division: z.looseObject({ id: zText, name: zString, default_locale: zNamed }),
   destination_product: zDestinationProduct,
 });
 
@@ -185,7 +181,7 @@ export class ProductionDetailsModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({ status: zBool, data: z.looseObject({ production: zProduction }), message: zString }),
+    zReplyFrame({ production: zProduction }),
     z.transform((j) => new ProductionDetailsModel(j.status, j.data.production, j.message)),
   );
 

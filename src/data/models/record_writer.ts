@@ -59,22 +59,7 @@ export function recordOf<S extends z.core.$ZodShape>(shape: S, stamps: ReadonlyS
   };
 }
 
-/** A nested reply record that keeps its values under their reply keys and writes them back. */
-class JsonRecord<V extends Record<string, unknown>> {
-  constructor(
-    readonly values: V,
-    private readonly shape: z.core.$ZodShape,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return writeShape(this.shape, this.values);
-  }
-}
-
-/** The schema of a nested record of the given shape, read into a `JsonRecord`. */
+/** The schema of a nested record no class extends: a `recordOf(shape)` read from the reply. */
 export function zRecord<S extends z.core.$ZodShape>(shape: S) {
-  return z.pipe(
-    z.looseObject(shape),
-    z.transform((values) => new JsonRecord(values, shape)),
-  );
+  return recordOf(shape).schema;
 }

@@ -9,7 +9,17 @@ import { adjustmentLocalBalance } from "../../utils/return_amounts";
 import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
-import { refuse, zBool, zOptional, zOptString, zOptText, zString, zText } from "./schema";
+import {
+  refuse,
+  zBool,
+  zNamed,
+  zOptional,
+  zOptString,
+  zOptText,
+  zReplyFrame,
+  zString,
+  zText,
+} from "./schema";
 
 /** The keys an adjustment's list row and its record share, in the reply's order. */
 const adjustmentHead = {
@@ -114,8 +124,6 @@ const zLocalBalance = z.pipe(
   }),
 );
 
-const zNamedAny = z.looseObject({ id: zText, name: zString });
-
 const zAdjustmentJson = z.looseObject({
   ...adjustmentHead,
   local_balance: zLocalBalance,
@@ -126,9 +134,9 @@ const zAdjustmentJson = z.looseObject({
   division_id: zText,
   stock_return_id: zText,
   date: zIsoDate,
-  customer: zNamedAny,
-  division: zNamedAny,
-  branch: zNamedAny,
+  customer: zNamed,
+  division: zNamed,
+  branch: zNamed,
   receipt_adjustments: z.array(ReturnReceiptAdjustment.schema),
 });
 
@@ -206,14 +214,10 @@ function pendingOrderOf(j: z.infer<typeof zPendingOrderJson>): ReturnAdjustmentO
   );
 }
 
-const zAdjustmentDetails = z.looseObject({
-  status: zBool,
-  data: z.looseObject({
-    adjustment: ReturnAdjustment.schema,
-    pendingOrders: z.array(zPendingOrderJson),
-    salesReceipt: zOptional(zSalesReceiptJson),
-  }),
-  message: zString,
+const zAdjustmentDetails = zReplyFrame({
+  adjustment: ReturnAdjustment.schema,
+  pendingOrders: z.array(zPendingOrderJson),
+  salesReceipt: zOptional(zSalesReceiptJson),
 });
 
 /** The reply of "order_return/adjustment/view". */

@@ -10,10 +10,20 @@ import {
   writeBack,
   zCurrency,
   zDivision,
-  zNamed,
   zUnitRecord,
 } from "./sales_return_schema";
-import { zAny, zBool, zInt, zIntOrNull, zOptional, zOptString, zOptText, zString, zText } from "./schema";
+import {
+  zAny,
+  zInt,
+  zIntOrNull,
+  zNamed,
+  zOptional,
+  zOptString,
+  zOptText,
+  zReplyFrame,
+  zString,
+  zText,
+} from "./schema";
 
 /** The order a return was filed against. */
 const zReturnOrder = z.looseObject({
@@ -130,7 +140,7 @@ const zLineJson = z.looseObject({
   product: zLineProduct,
   dispatched_quantity: zText,
   product_unit: zOptional(zUnitRecord),
-  warehouse: zOptional(z.looseObject({ id: zText, name: zString })),
+  warehouse: zOptional(zNamed),
 });
 
 /**
@@ -289,7 +299,7 @@ const zViewProduct = z.looseObject({
   id: zText,
   product_id: zProductOfView,
   unit_id: zUnitRecord,
-  warehouse: z.looseObject({ id: zText, name: zString }),
+  warehouse: zNamed,
   batch_no: zString,
   price: zString,
   quantity: zString,
@@ -314,14 +324,10 @@ const zViewProduct = z.looseObject({
 
 type ViewProduct = z.infer<typeof zViewProduct>;
 
-const zDetails = z.looseObject({
-  status: zBool,
-  data: z.looseObject({
-    stockReturn: StockReturn.schema,
-    customerCurrency: zOptional(zCurrency),
-    old: zOptional(z.looseObject({ products: z.array(zViewProduct) })),
-  }),
-  message: zString,
+const zDetails = zReplyFrame({
+  stockReturn: StockReturn.schema,
+  customerCurrency: zOptional(zCurrency),
+  old: zOptional(z.looseObject({ products: z.array(zViewProduct) })),
 });
 
 /** The reply of "order_return/get". */

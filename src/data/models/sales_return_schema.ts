@@ -60,7 +60,6 @@ export const zCurrency = z.pipe(
 );
 
 /** An object of an id (any value, as text) and a name. */
-export const zNamed = z.looseObject({ id: zText, name: zString });
 
 /** A division or warehouse object of a return: "id" and "status" integers, "name". */
 export const zDivision = z.looseObject({ id: zInt, status: zInt, name: zString });

@@ -69,6 +69,9 @@ export const zBool = z.boolean();
 /** A JSON array whose elements are kept as decoded. */
 export const zList = z.array(z.unknown());
 
+/** A record another one refers to by its "id" and "name" (a branch, a warehouse, a customer). */
+export const zNamed = z.looseObject({ id: zText, name: zString });
+
 /** An action reply: "status" and a "message" that is a text or a map of field messages. */
 export const zActionReply = z.looseObject({
   status: zBool,
@@ -119,3 +122,7 @@ export function refuse(ctx: z.core.ParsePayload, message: string): never {
   ctx.issues.push({ code: "custom", message, input: ctx.value });
   return z.NEVER;
 }
+
+/** The frame of a record's reply: "status", the record's keys under "data", and the server's "message". */
+export const zReplyFrame = <S extends z.core.$ZodLooseShape>(data: S) =>
+  z.looseObject({ status: zBool, data: z.looseObject(data), message: zString });

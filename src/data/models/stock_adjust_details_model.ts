@@ -4,7 +4,7 @@ import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { formatDay } from "../../utils/days";
 import { zIsoDate } from "./date_schema";
 import { recordOf, stampKeys, writeShape } from "./record_writer";
-import { zBool, zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zInt, zOptInt, zOptional, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
  * The reply of "inventory/stockadjust/get": the adjustment with its product, warehouse,
@@ -167,7 +167,7 @@ export class StockAdjustDetailsModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({ status: zBool, data: z.looseObject(dataShape), message: zString }),
+    zReplyFrame(dataShape),
     z.transform(
       (j) => new StockAdjustDetailsModel(j.status, new StockAdjustData(j.data.stockAdjust), j.message),
     ),

@@ -6,7 +6,7 @@ import { expensePerUnit, stockLineAmount } from "../../domain/stock_entry_amount
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { refuse, zAny, zBool, zInt, zOptInt, zOptString, zString, zText } from "./schema";
+import { refuse, zAny, zBool, zInt, zOptInt, zOptString, zReplyFrame, zString, zText } from "./schema";
 
 // The list -----------------------------------------------------------------------------
 
@@ -281,15 +281,11 @@ export class StockEntryDetailsModel {
   }
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.looseObject({
-        stockEntry: entryRecord,
-        warehoueStock: zOptString,
-        entryOnMin: zIsoDate,
-        transactionsCountInSameBatch: zText,
-      }),
-      message: zString,
+    zReplyFrame({
+      stockEntry: entryRecord,
+      warehoueStock: zOptString,
+      entryOnMin: zIsoDate,
+      transactionsCountInSameBatch: zText,
     }),
     z.transform(
       (j) =>
