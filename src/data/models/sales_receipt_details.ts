@@ -6,12 +6,12 @@ import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { stampKeys, writeShape } from "./record_writer";
 import {
   zAny,
-  zBool,
   zInt,
   zNum,
   zOptInt,
   zOptString,
   zOptText,
+  zReplyFrame,
   zString,
   zStringOrEmpty,
   zText,
@@ -679,7 +679,7 @@ export class SalesReceiptDetailsModel {
   ) {}
 
   static readonly schema = z.pipe(
-    z.looseObject({ status: zBool, data: Data.schema, message: zString }),
+    zReplyFrame(Data.schema),
     z.transform((j) => new SalesReceiptDetailsModel(j.status, j.data, j.message)),
   );
 

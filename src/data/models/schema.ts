@@ -123,6 +123,20 @@ export function refuse(ctx: z.core.ParsePayload, message: string): never {
   return z.NEVER;
 }
 
-/** The frame of a record's reply: "status", the record's keys under "data", and the server's "message". */
-export const zReplyFrame = <S extends z.core.$ZodLooseShape>(data: S) =>
-  z.looseObject({ status: zBool, data: z.looseObject(data), message: zString });
+/**
+ * The frame of a record's reply: "status", the record under "data" (its schema, or
+ * the keys of a plain object), and the server's "message".
+ */
+export function zReplyFrame<D extends z.ZodMiniType>(
+  data: D,
+): z.ZodMiniObject<{ status: typeof zBool; data: D; message: typeof zString }, z.core.$loose>;
+export function zReplyFrame<S extends z.core.$ZodLooseShape>(
+  data: S,
+): z.ZodMiniObject<
+  { status: typeof zBool; data: z.ZodMiniObject<S, z.core.$loose>; message: typeof zString },
+  z.core.$loose
+>;
+export function zReplyFrame(data: z.ZodMiniType | z.core.$ZodLooseShape) {
+  const record = data instanceof z.core.$ZodType ? data : z.looseObject(data);
+  return z.looseObject({ status: zBool, data: record, message: zString });
+}

@@ -6,7 +6,7 @@ import { expensePerUnit, stockLineAmount } from "../../domain/stock_entry_amount
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { refuse, zAny, zBool, zInt, zOptInt, zOptString, zReplyFrame, zString, zText } from "./schema";
+import { refuse, zAny, zInt, zOptInt, zOptString, zReplyFrame, zString, zText } from "./schema";
 
 // The list -----------------------------------------------------------------------------
 
@@ -178,11 +178,7 @@ export class GetStockEntryModel {
   }
 
   static readonly schema = z.pipe(
-    z.looseObject({
-      status: zBool,
-      data: z.nullish(z.looseObject({ itemRequest: approvedRequest })),
-      message: zString,
-    }),
+    zReplyFrame(z.nullish(z.looseObject({ itemRequest: approvedRequest }))),
     z.transform((j, ctx) => {
       if (j.status && !j.data) {
         return refuse(ctx, 'no "data" in a successful reply');

@@ -4,7 +4,16 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zIntOrNull, zOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
+import {
+  zInt,
+  zIntOrNull,
+  zOrNull,
+  zReplyFrame,
+  zString,
+  zStringOrEmpty,
+  zStringOrNull,
+  zText,
+} from "./schema";
 
 /**
  * The reply of "inventory/stocktransfer/get": one stock transfer with its head, lines,
@@ -324,7 +333,7 @@ export class TransferReply<H extends { toJson(): unknown }, P extends { toJson()
 /** The reply of "inventory/stocktransfer/get". */
 export class StockTransferDetailsModel extends TransferReply<StockTransfer, StockTransferProduct> {
   static readonly schema = z.pipe(
-    z.looseObject({ status: zBool, data: dataSchema, message: zString }),
+    zReplyFrame(dataSchema),
     z.transform(
       (j) => new StockTransferDetailsModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
     ),
