@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { decodeJson } from "../../src/data/core/json";
 import { GetSalesReturnOrderModel } from "../../src/data/models/get_sales_return_order_model";
+import { imageUploadReply } from "../../src/data/models/image_upload_reply";
 import {
   ReturnAdjustmentDetailsModel,
-  ReturnImageUploadModel,
   SalesReturnAdjustmentModel,
   SalesReturnReasonListModel,
 } from "../../src/data/models/sales_return_adjustment_model";
@@ -108,7 +108,7 @@ describe("filing a return against an order", () => {
       headers: { Authorization: `Bearer ${tokens.admin}` },
       body: form,
     });
-    const model = ReturnImageUploadModel.fromJson(decodeJson(await res.text()));
+    const model = imageUploadReply(decodeJson(await res.text()));
     expect(model.status).toBe(true);
     return model.image?.id ?? "";
   }

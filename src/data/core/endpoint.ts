@@ -1,4 +1,4 @@
-import type { ZodType } from "zod";
+import type { ZodMiniType } from "zod/mini";
 import { type ActionReply, zActionReply } from "../models/schema";
 
 /** Turns a decoded reply into its model; throws when the reply has another shape. */
@@ -16,7 +16,7 @@ export interface Endpoint<R> {
   readonly parse: ReplyParser<R>;
 }
 
-export function parserOf<R>(schema: ZodType<R>): ReplyParser<R> {
+export function parserOf<R>(schema: ZodMiniType<R>): ReplyParser<R> {
   return (json) => schema.parse(json);
 }
 

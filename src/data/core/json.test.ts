@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { zInt, zNum, zNumText, zOptText, zText } from "../models/schema";
 import { decodeJson, doubleText, encodeJson, textOf } from "./json";
 

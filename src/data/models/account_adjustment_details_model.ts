@@ -1,12 +1,12 @@
 import { format } from "date-fns";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { formatDay } from "../../utils/days";
 import { adjustmentRecordShape } from "./account_adjustment_model";
 import { zIsoDate } from "./date_schema";
-import { zAny, zBool, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zNamed, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /** The customer of an account adjustment. */
 class Customer {
@@ -22,8 +22,8 @@ class Customer {
     readonly name: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zText,
       username: zOptString,
       first_name: zString,
@@ -33,8 +33,8 @@ class Customer {
       phone: zStringOrEmpty,
       status: zText,
       name: zString,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new Customer(
           j.id,
@@ -47,7 +47,8 @@ class Customer {
           j.status,
           j.name,
         ),
-    );
+    ),
+  );
 
   toJson(): Record<string, unknown> {
     return {
@@ -71,9 +72,10 @@ class Branch {
     readonly name: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zText, name: zString })
-    .transform((j) => new Branch(j.id, j.name));
+  static readonly schema = z.pipe(
+    zNamed,
+    z.transform((j) => new Branch(j.id, j.name)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, name: this.name };
@@ -90,9 +92,10 @@ class Image extends ImageEntity {
     super(id, fileUrl);
   }
 
-  static readonly schema = z
-    .looseObject({ id: zText, account_adjustment_id: zText, file_url: zString })
-    .transform((j) => new Image(j.id, j.account_adjustment_id, j.file_url));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, account_adjustment_id: zText, file_url: zString }),
+    z.transform((j) => new Image(j.id, j.account_adjustment_id, j.file_url)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, account_adjustment_id: this.accountAdjustmentId, file_url: this.fileUrl };
@@ -107,9 +110,10 @@ class SalesReceipt {
     readonly localAmount: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zText, receipt_no: zString, local_amount: zText })
-    .transform((j) => new SalesReceipt(j.id, j.receipt_no, j.local_amount));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, receipt_no: zString, local_amount: zText }),
+    z.transform((j) => new SalesReceipt(j.id, j.receipt_no, j.local_amount)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, receipt_no: this.receiptNo, local_amount: this.localAmount };
@@ -129,9 +133,10 @@ class ReceiptAdjustment extends AdjustmentEntity {
     super(salesReceipt.receiptNo, undefined, salesReceipt.localAmount, localAmount);
   }
 
-  static readonly schema = z
-    .looseObject({ id: zText, local_amount: zText, sales_receipt: SalesReceipt.schema })
-    .transform((j) => new ReceiptAdjustment(j.id, j.local_amount, j.sales_receipt));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, local_amount: zText, sales_receipt: SalesReceipt.schema }),
+    z.transform((j) => new ReceiptAdjustment(j.id, j.local_amount, j.sales_receipt)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, local_amount: this.localAmount, sales_receipt: this.salesReceipt.toJson() };
@@ -189,7 +194,10 @@ export class CustomerAdjustment extends AccountAdjustmentEntity {
     this.images = [...values.images];
   }
 
-  static readonly schema = adjustmentSchema.transform((j) => new CustomerAdjustment(j));
+  static readonly schema = z.pipe(
+    adjustmentSchema,
+    z.transform((j) => new CustomerAdjustment(j)),
+  );
 
   toJson(): Record<string, unknown> {
     const v = this.values;
@@ -227,13 +235,10 @@ export class AccountAdjustmentDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({ customerAdjustment: CustomerAdjustment.schema }),
-      message: zString,
-    })
-    .transform((j) => new AccountAdjustmentDetailsModel(j.status, j.data.customerAdjustment, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame({ customerAdjustment: CustomerAdjustment.schema }),
+    z.transform((j) => new AccountAdjustmentDetailsModel(j.status, j.data.customerAdjustment, j.message)),
+  );
 
   static fromJson(json: unknown): AccountAdjustmentDetailsModel {
     return AccountAdjustmentDetailsModel.schema.parse(json);
@@ -245,37 +250,5 @@ export class AccountAdjustmentDetailsModel {
       data: { customerAdjustment: this.customerAdjustment.toJson() },
       message: this.message,
     };
-  }
-}
-
-/** The reply of "customerAccountAdjustment/upload_image": on success, the stored image first in "data". */
-export class UploadAccountAdjustmentImageModel {
-  constructor(
-    readonly status: boolean,
-    readonly image: ImageEntity | undefined,
-    readonly message: unknown = undefined,
-  ) {}
-
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      message: zAny,
-      data: z.array(z.looseObject({ id: zText, file: zString })).nullish(),
-    })
-    .transform((j, ctx) => {
-      const first = j.data?.[0];
-      if (j.status && !first) {
-        ctx.addIssue({ code: "custom", message: 'no uploaded image in "data"' });
-        return z.NEVER;
-      }
-      return new UploadAccountAdjustmentImageModel(
-        j.status,
-        first ? new ImageEntity(first.id, first.file) : undefined,
-        j.message,
-      );
-    });
-
-  static fromJson(json: unknown): UploadAccountAdjustmentImageModel {
-    return UploadAccountAdjustmentImageModel.schema.parse(json);
   }
 }

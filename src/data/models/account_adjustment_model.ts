@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zOptString, zString, zText } from "./schema";
@@ -54,7 +54,10 @@ export class AccountAdjustmentRow extends AccountAdjustmentEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new AccountAdjustmentRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new AccountAdjustmentRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};

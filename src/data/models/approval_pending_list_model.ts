@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
 import { AssignedBy } from "./customer_details_model";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
@@ -13,8 +13,8 @@ export class ApprovalPendingRow extends ApprovalPendingEntity {
     super({ ...fields, branchName: branch.name });
   }
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zText,
       first_name: zString,
       last_name: zString,
@@ -23,10 +23,13 @@ export class ApprovalPendingRow extends ApprovalPendingEntity {
       branch: AssignedBy.schema,
       status_label: zString,
       // Absent or null: the customer may be deleted.
-      can_delete: zBool.nullish().transform((v) => v ?? true),
+      can_delete: z.pipe(
+        z.nullish(zBool),
+        z.transform((v) => v ?? true),
+      ),
       DT_RowIndex: zInt,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new ApprovalPendingRow(
           {
@@ -41,7 +44,8 @@ export class ApprovalPendingRow extends ApprovalPendingEntity {
           },
           j.branch,
         ),
-    );
+    ),
+  );
 
   toJson(): Record<string, unknown> {
     return {

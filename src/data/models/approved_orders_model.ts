@@ -1,8 +1,9 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
-import { dateText, orNull, RowKeys, zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
+import { dateText, orNull, RowKeys } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zInt, zString, zText } from "./schema";
+import { zInt, zIntOrNull, zString, zStringOrNull, zText } from "./schema";
 
 const rowSchema = z.looseObject({
   id: zText,
@@ -111,7 +112,10 @@ export class ApprovedOrderDatum extends NewSalesOrderEntity {
     keys.read(this, j);
   }
 
-  static readonly schema = rowSchema.transform((j) => new ApprovedOrderDatum(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new ApprovedOrderDatum(j)),
+  );
 
   static fromJson(json: unknown): ApprovedOrderDatum {
     return ApprovedOrderDatum.schema.parse(json);

@@ -1,12 +1,21 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { BatchesEntity } from "../../domain/entities/batches_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { optional, writeBack } from "./sales_return_schema";
-import { zBool, zOptString, zString, zStringOrEmpty, zText, zTextOr } from "./schema";
+import { writeBack } from "./sales_return_schema";
+import {
+  zBool,
+  zNamed,
+  zOptional,
+  zOptString,
+  zReplyFrame,
+  zString,
+  zStringOrEmpty,
+  zText,
+  zTextOr,
+} from "./schema";
 
 /** An object of an id (any value, as text) and a required name. */
-const zNamed = z.looseObject({ id: zText, name: zString });
 
 const zRowJson = z.looseObject({
   id: zText,
@@ -14,8 +23,11 @@ const zRowJson = z.looseObject({
   warehouse_id: zText,
   product_id: zText,
   placed_on: zString,
-  can_delete: zBool.nullish().transform((v) => v ?? true),
-  warehouse: optional(zNamed),
+  can_delete: z.pipe(
+    z.nullish(zBool),
+    z.transform((v) => v ?? true),
+  ),
+  warehouse: zOptional(zNamed),
   product: z.looseObject({
     id: zText,
     unit: zString,
@@ -35,7 +47,10 @@ export class BatchesListRow extends BatchesEntity {
     });
   }
 
-  static readonly schema = zRowJson.transform((j) => new BatchesListRow(j));
+  static readonly schema = z.pipe(
+    zRowJson,
+    z.transform((j) => new BatchesListRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;
@@ -62,9 +77,9 @@ const zBatchJson = z.looseObject({
   remark: zOptString,
   item_request_entry_count: zTextOr("0"),
   placed_on: zIsoDate,
-  branch: optional(zNamed),
-  warehouse: optional(zNamed),
-  division: optional(zNamed),
+  branch: zOptional(zNamed),
+  warehouse: zOptional(zNamed),
+  division: zOptional(zNamed),
   product: z.looseObject({ id: zText, sku: zString, name: zString }),
 });
 
@@ -80,7 +95,10 @@ export class BatchDetails extends BatchesEntity {
     });
   }
 
-  static readonly schema = zBatchJson.transform((j) => new BatchDetails(j));
+  static readonly schema = z.pipe(
+    zBatchJson,
+    z.transform((j) => new BatchDetails(j)),
+  );
 
   /** Written back under the reply keys, "placed_on" as "yyyy-MM-dd". */
   toJson(): Record<string, unknown> {
@@ -96,13 +114,10 @@ export class BatchesDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({ batch: BatchDetails.schema }),
-      message: zString,
-    })
-    .transform((j) => new BatchesDetailsModel(j.status, j.data.batch, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame({ batch: BatchDetails.schema }),
+    z.transform((j) => new BatchesDetailsModel(j.status, j.data.batch, j.message)),
+  );
 
   static fromJson(json: unknown): BatchesDetailsModel {
     return BatchesDetailsModel.schema.parse(json);

@@ -1,7 +1,7 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ChatEntity } from "../../domain/entities/chat_entity";
 import { parserOf } from "../core/endpoint";
-import { zAny, zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
+import { refuse, zAny, zBool, zInt, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 /**
  * An ISO 8601 date-time: "yyyy-MM-dd", a blank or "T", "HH:mm:ss" with an optional
@@ -33,17 +33,19 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-function toDateTime(text: string, ctx: z.RefinementCtx): Date {
+function toDateTime(text: string, ctx: z.core.ParsePayload): Date {
   const date = parseIsoDateTime(text);
   if (!date) {
-    ctx.addIssue({ code: "custom", message: "expected an ISO 8601 date-time" });
-    return z.NEVER;
+    return refuse(ctx, "expected an ISO 8601 date-time");
   }
   return date;
 }
-const zDateTime = zString.transform(toDateTime);
+const zDateTime = z.pipe(zString, z.transform(toDateTime));
 
-const zNullableText = zString.nullish().transform((v) => v ?? undefined);
+const zNullableText = z.pipe(
+  z.nullish(zString),
+  z.transform((v) => v ?? undefined),
+);
 
 const replyMessageSchema = z.object({
   id: zText,
@@ -64,7 +66,7 @@ const messageSchema = z.object({
   is_read: zText,
   created_at: zDateTime,
   document_url: zNullableText,
-  reply_message: replyMessageSchema.nullish(),
+  reply_message: z.nullish(replyMessageSchema),
 });
 
 interface ReplyJson {
@@ -104,23 +106,20 @@ function messageEntity(message: MessageJson): ChatEntity {
   });
 }
 
-const chatDetailsSchema = z
-  .object({
-    status: zBool,
-    data: z.object({
-      chat: z.object({ id: zText, is_open: zText }).nullish(),
-      user: z.object({ id: zInt, name: zOptString, short_name: zOptString }).nullish(),
-      messages: z.array(messageSchema),
-    }),
-    message: zString,
-  })
-  .transform((j) => ({
+const chatDetailsSchema = z.pipe(
+  zReplyFrame({
+    chat: z.nullish(z.object({ id: zText, is_open: zText })),
+    user: z.nullish(z.object({ id: zInt, name: zOptString, short_name: zOptString })),
+    messages: z.array(messageSchema),
+  }),
+  z.transform((j) => ({
     status: j.status,
     message: j.message,
     chatId: j.data.chat?.id,
     user: j.data.user ?? undefined,
     messages: j.data.messages.map(messageEntity),
-  }));
+  })),
+);
 
 /** The reply of "chat/get" and "chat/messages". */
 export type ChatDetailsModel = z.infer<typeof chatDetailsSchema>;
@@ -136,12 +135,12 @@ const chatUserSchema = z.object({
   short_name: zOptString,
 });
 
-const chatListSchema = z
-  .object({
+const chatListSchema = z.pipe(
+  z.object({
     status: zInt,
     data: z.object({ users: z.array(chatUserSchema) }),
-  })
-  .transform((j) => ({
+  }),
+  z.transform((j) => ({
     status: j.status,
     users: j.data.users.map(
       (u) =>
@@ -155,7 +154,8 @@ const chatListSchema = z
           shortNameCode: u.short_name,
         }),
     ),
-  }));
+  })),
+);
 
 /** The reply of "chat/chat_users": status 1 is success. */
 export type ChatListModel = z.infer<typeof chatListSchema>;
@@ -171,9 +171,9 @@ type DocumentUploadReply =
   | { readonly stored: true; readonly fileName: string; readonly message: unknown }
   | { readonly stored: false; readonly message: unknown };
 
-const uploadReplySchema = z
-  .looseObject({ status: zBool, message: zAny, data: zAny })
-  .transform((j, ctx): DocumentUploadReply => {
+const uploadReplySchema = z.pipe(
+  z.looseObject({ status: zBool, message: zAny, data: zAny }),
+  z.transform((j, ctx): DocumentUploadReply => {
     if (!j.status) return { stored: false, message: j.message };
     const data = j.data;
     const name =
@@ -182,11 +182,11 @@ const uploadReplySchema = z
         : undefined;
     const fileName = zOptText.parse(name);
     if (fileName === undefined || fileName === "") {
-      ctx.addIssue({ code: "custom", message: 'no "data" "file_name"' });
-      return z.NEVER;
+      return refuse(ctx, 'no "data" "file_name"');
     }
     return { stored: true, fileName, message: j.message };
-  });
+  }),
+);
 
 export const DocumentUploadModel = { fromJson: parserOf(uploadReplySchema) };
 export type DocumentUploadModel = ReturnType<typeof DocumentUploadModel.fromJson>;
@@ -198,16 +198,16 @@ const frameMessageSchema = z.object({
   user_id: zText,
   message: zOptString,
   document_url: zNullableText,
-  created_at: zText.transform(toDateTime),
-  reply_message: z
-    .object({
+  created_at: z.pipe(zText, z.transform(toDateTime)),
+  reply_message: z.nullish(
+    z.object({
       id: zText,
       user_id: zText,
       chat_id: zText,
       document_url: zNullableText,
       message: zOptString,
-    })
-    .nullish(),
+    }),
+  ),
 });
 
 /** A received conversation frame: its action and, when it carries one, its message. */
@@ -218,7 +218,7 @@ interface ConversationFrame {
 
 const conversationFrameSchema = z.looseObject({
   action: zAny,
-  chat_message: frameMessageSchema.nullish(),
+  chat_message: z.nullish(frameMessageSchema),
 });
 
 /** Reads a conversation frame; undefined when it is not one (the frame is then ignored). */

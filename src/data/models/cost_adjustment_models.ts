@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CostAdjustmentEntity } from "../../domain/entities/cost_adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
-import { zBool, zNumOrText, zOptString, zString } from "./schema";
+import { zNumOrText, zOptString, zReplyFrame, zString } from "./schema";
 
 /** An object of an id (number or text, as text) and a name. */
 const zNamed = z.looseObject({ id: zNumOrText, name: zString });
@@ -40,7 +40,10 @@ export class CostAdjustmentListRow extends CostAdjustmentEntity {
     return this.reply.placed_on;
   }
 
-  static readonly schema = zRowJson.transform((j) => new CostAdjustmentListRow(j));
+  static readonly schema = z.pipe(
+    zRowJson,
+    z.transform((j) => new CostAdjustmentListRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;
@@ -69,9 +72,10 @@ const zCostAdjust = z.looseObject({
   placed_on: zIsoDate,
   remark: zOptString,
   images: z.array(
-    z
-      .looseObject({ id: zNumOrText, image_url: zString })
-      .transform((j) => ({ ...j, entity: new ImageEntity(j.id, j.image_url) })),
+    z.pipe(
+      z.looseObject({ id: zNumOrText, image_url: zString }),
+      z.transform((j) => ({ ...j, entity: new ImageEntity(j.id, j.image_url) })),
+    ),
   ),
   division: zNamed,
   branch: zNamed,
@@ -105,9 +109,10 @@ export class CostAdjustmetDetailsModel {
     return this.costAdjust.images.map((image) => image.entity);
   }
 
-  static readonly schema = z
-    .looseObject({ status: zBool, data: z.looseObject({ costAdjust: zCostAdjust }), message: zString })
-    .transform((j) => new CostAdjustmetDetailsModel(j.status, j.data.costAdjust, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame({ costAdjust: zCostAdjust }),
+    z.transform((j) => new CostAdjustmetDetailsModel(j.status, j.data.costAdjust, j.message)),
+  );
 
   static fromJson(json: unknown): CostAdjustmetDetailsModel {
     return CostAdjustmetDetailsModel.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
-import { zBool, zString, zText } from "./schema";
+import { zReplyFrame, zString, zText } from "./schema";
 
 /** A country of the country list, shown as its short name with its dialling code: "UAE(+971)". */
 export class Country extends DropDownEntity {
@@ -14,15 +14,16 @@ export class Country extends DropDownEntity {
     super(id, `${shortName}(+${countryCode})`, { countryCodeName: countryCode });
   }
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zText,
       short_name: zString,
       long_name: zString,
       flag: zString,
       country_code: zString,
-    })
-    .transform((j) => new Country(j.id, j.short_name, j.long_name, j.flag, j.country_code));
+    }),
+    z.transform((j) => new Country(j.id, j.short_name, j.long_name, j.flag, j.country_code)),
+  );
 
   toJson(): Record<string, unknown> {
     return {
@@ -43,13 +44,10 @@ export class CountryListModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({ countries: z.array(Country.schema) }),
-      message: zString,
-    })
-    .transform((j) => new CountryListModel(j.status, j.data.countries, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame({ countries: z.array(Country.schema) }),
+    z.transform((j) => new CountryListModel(j.status, j.data.countries, j.message)),
+  );
 
   static fromJson(json: unknown): CountryListModel {
     return CountryListModel.schema.parse(json);

@@ -1,14 +1,14 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   CountryTransferEntity,
   type CountryTransferItemEntity,
 } from "../../domain/entities/country_transfer_entity";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
+import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
-import { zIntOrNull, zIsoDate } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zInt, zIntOrNull, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
  * The replies of the country transfers: the list ("inventory/countryTransfer/table")
@@ -67,7 +67,10 @@ export class CountryTransferRow extends CountryTransferEntity {
     return this.values.toCountry;
   }
 
-  static readonly schema = rowSchema.transform((j) => new CountryTransferRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new CountryTransferRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(rowShape, this.values);
@@ -160,7 +163,10 @@ class CountryTransferItem implements CountryTransferItemEntity {
     });
   }
 
-  static readonly schema = itemSchema.transform((j) => new CountryTransferItem(j));
+  static readonly schema = z.pipe(
+    itemSchema,
+    z.transform((j) => new CountryTransferItem(j)),
+  );
 
   toJson() {
     return writeShape(itemShape, this.values);
@@ -215,7 +221,10 @@ export class CountryTransfer extends CountryTransferEntity {
     return this.values.issued_on_date;
   }
 
-  static readonly schema = transferSchema.transform((j) => new CountryTransfer(j));
+  static readonly schema = z.pipe(
+    transferSchema,
+    z.transform((j) => new CountryTransfer(j)),
+  );
 
   toJson() {
     return writeShape(transferShape, this.values);
@@ -230,13 +239,10 @@ export class CountryTransferDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({ countryTransfer: CountryTransfer.schema }),
-      message: zString,
-    })
-    .transform((j) => new CountryTransferDetailsModel(j.status, j.data.countryTransfer, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame({ countryTransfer: CountryTransfer.schema }),
+    z.transform((j) => new CountryTransferDetailsModel(j.status, j.data.countryTransfer, j.message)),
+  );
 
   static fromJson(json: unknown): CountryTransferDetailsModel {
     return CountryTransferDetailsModel.schema.parse(json);

@@ -1,8 +1,6 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
-import { zBool, zInt, zOptString, zString, zStringOrEmpty, zText } from "./schema";
-
-const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+import { zBool, zInt, zOptional, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /** A person or a record a customer refers to (its branch, say): its id and name. */
 export class AssignedBy {
@@ -11,9 +9,10 @@ export class AssignedBy {
     readonly name: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, name: zString })
-    .transform((j) => new AssignedBy(j.id, j.name));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, name: zString }),
+    z.transform((j) => new AssignedBy(j.id, j.name)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, name: this.name };
@@ -27,9 +26,10 @@ class CustomerPhoneCountry {
     readonly shortName: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, short_name: zString })
-    .transform((j) => new CustomerPhoneCountry(j.id, j.short_name));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, short_name: zString }),
+    z.transform((j) => new CustomerPhoneCountry(j.id, j.short_name)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, short_name: this.shortName };
@@ -50,17 +50,17 @@ const customerShape = {
   status: zText,
   division_id: zInt,
   branch_id: zInt,
-  country_id: nullable(zInt),
+  country_id: zOptional(zInt),
   branch_head_id: zInt,
-  assigned_by: nullable(AssignedBy.schema),
-  approval_action_by: nullable(zInt),
+  assigned_by: zOptional(AssignedBy.schema),
+  approval_action_by: zOptional(zInt),
   is_approved: zInt,
   business_name: zString,
   company: zStringOrEmpty,
   registration_file_url: zStringOrEmpty,
   personal_id_file_url: zStringOrEmpty,
   is_verified: zInt,
-  sales_agent_id: nullable(zInt),
+  sales_agent_id: zOptional(zInt),
   credit: zString,
   credit_limit: zString,
   is_credit_customer: zText,
@@ -70,13 +70,13 @@ const customerShape = {
   currency_preference: zText,
   name: zString,
   can_delete: zBool,
-  user_branch_head: nullable(AssignedBy.schema),
-  sales_executive: nullable(AssignedBy.schema),
-  customer_groups: nullable(AssignedBy.schema),
-  customer_sub_groups: nullable(AssignedBy.schema),
-  division: nullable(AssignedBy.schema),
-  branch: nullable(AssignedBy.schema),
-  customer_phone_country: nullable(CustomerPhoneCountry.schema),
+  user_branch_head: zOptional(AssignedBy.schema),
+  sales_executive: zOptional(AssignedBy.schema),
+  customer_groups: zOptional(AssignedBy.schema),
+  customer_sub_groups: zOptional(AssignedBy.schema),
+  division: zOptional(AssignedBy.schema),
+  branch: zOptional(AssignedBy.schema),
+  customer_phone_country: zOptional(CustomerPhoneCountry.schema),
 };
 
 const customerSchema = z.looseObject(customerShape);
@@ -111,7 +111,10 @@ export class Customer extends CustomerManagementEntity {
     });
   }
 
-  static readonly schema = customerSchema.transform((j) => new Customer(j));
+  static readonly schema = z.pipe(
+    customerSchema,
+    z.transform((j) => new Customer(j)),
+  );
 
   /** The record's keys, the two documents under "registration_file" and "personal_id_file". */
   toJson(): Record<string, unknown> {
@@ -152,13 +155,10 @@ export class CustomerDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({ customer: Customer.schema }),
-      message: zString,
-    })
-    .transform((j) => new CustomerDetailsModel(j.status, j.data.customer, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame({ customer: Customer.schema }),
+    z.transform((j) => new CustomerDetailsModel(j.status, j.data.customer, j.message)),
+  );
 
   static fromJson(json: unknown): CustomerDetailsModel {
     return CustomerDetailsModel.schema.parse(json);

@@ -1,7 +1,7 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zBool, zInt, zOptString, zString, zText } from "./schema";
+import { zBool, zInt, zOptString, zOrNull, zString, zText } from "./schema";
 
 /** A customer group or sub group as a customer list row carries it. */
 class CustomerGroupRef {
@@ -13,9 +13,10 @@ class CustomerGroupRef {
     readonly type: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, country_id: zInt, name: zString, status: zInt, type: zString })
-    .transform((j) => new CustomerGroupRef(j.id, j.country_id, j.name, j.status, j.type));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, country_id: zInt, name: zString, status: zInt, type: zString }),
+    z.transform((j) => new CustomerGroupRef(j.id, j.country_id, j.name, j.status, j.type)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, country_id: this.countryId, name: this.name, status: this.status, type: this.type };
@@ -30,17 +31,15 @@ class CustomerDivisionRef {
     readonly divisionHeadId: number | null,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, status: zInt, division_head_id: zInt.nullable() })
-    .transform((j) => new CustomerDivisionRef(j.id, j.status, j.division_head_id));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, status: zInt, division_head_id: z.nullable(zInt) }),
+    z.transform((j) => new CustomerDivisionRef(j.id, j.status, j.division_head_id)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, status: this.status, division_head_id: this.divisionHeadId };
   }
 }
-
-/** A value the row may leave out or set to null: null then. */
-const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
 
 const rowShape = {
   id: zInt,
@@ -59,16 +58,16 @@ const rowShape = {
   country_id: zInt,
   branch_head_id: zInt,
   assigned_by: zString,
-  approval_action_by: orNull(zInt),
+  approval_action_by: zOrNull(zInt),
   is_approved: zString,
   is_verified: zInt,
-  sales_agent_id: orNull(zInt),
+  sales_agent_id: zOrNull(zInt),
   credit: zString,
   credit_limit: zString,
   is_credit_customer: zText,
   name: zString,
-  customer_groups: orNull(CustomerGroupRef.schema),
-  customer_sub_groups: orNull(CustomerGroupRef.schema),
+  customer_groups: zOrNull(CustomerGroupRef.schema),
+  customer_sub_groups: zOrNull(CustomerGroupRef.schema),
   division: CustomerDivisionRef.schema,
   group: zOptString,
   sub_group: zOptString,
@@ -98,7 +97,10 @@ export class CustomerManagementRow extends CustomerManagementEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new CustomerManagementRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new CustomerManagementRow(j)),
+  );
 
   /** The row's keys in the order they are read; the two group objects must be present. */
   toJson(): Record<string, unknown> {

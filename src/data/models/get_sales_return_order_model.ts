@@ -1,17 +1,14 @@
-import { z } from "zod";
-import { zIntOrNull, zIsoDate } from "./order_list_frame";
+import { z } from "zod/mini";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
 import {
-  optional,
   ReplyLine,
   withoutVatOf,
   writeBack,
   zCurrency,
-  zNamed,
-  zOptDate,
   zUnitOfRecord,
   zUnitRecord,
 } from "./sales_return_schema";
-import { zBool, zInt, zNum, zOptText, zString, zText } from "./schema";
+import { zInt, zIntOrNull, zNamed, zNum, zOptional, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 const zHeaderItemJson = z.looseObject({
   id: zText,
@@ -32,9 +29,9 @@ const zHeaderItemJson = z.looseObject({
   product: z.looseObject({
     id: zInt,
     name: zString,
-    cost_value: optional(zNum),
+    cost_value: zOptional(zNum),
     product_unit: z.looseObject({ id: zInt, label: zString, type: zInt, name: zString, code: zString }),
-    default_locale: z.looseObject({ id: zText, name: zString }),
+    default_locale: zNamed,
   }),
   new_inventories: z.looseObject({ id: zInt, batch_no: zString, warehouse_id: zText }),
   customer_vat: zOptText,
@@ -45,36 +42,39 @@ const zHeaderItemJson = z.looseObject({
     unit_id: zText,
     base_quantity: zString,
     quantity: zString,
-    unit: zUnitOfRecord.extend({ quantity: zText }),
+    unit: z.extend(zUnitOfRecord, { quantity: zText }),
   }),
 });
 
 /** An item of the looked-up order's header; stored, not used by the form. */
 class OrderHeaderItem extends ReplyLine<z.infer<typeof zHeaderItemJson>> {
-  static readonly schema = zHeaderItemJson.transform(
-    (j, ctx) =>
-      new OrderHeaderItem(
-        {
-          productId: j.product_id,
-          productName: j.product.name,
-          unitCode: j.product_unit.unit.code,
-          unitId: j.product_unit.id,
-          batchNo: "",
-          quantity: "0",
-          productDispatchedQty: j.dispatched_quantity,
-          priceInCustomerCurrency: j.customer_price,
-          customerPrice: j.customer_price,
-          total: j.customer_amount,
-          warehouseId: j.new_inventories.warehouse_id,
-          itemId: j.id,
-          price: j.price,
-          localPrice: j.local_price,
-          totalVatAmount: j.customer_vat,
-          totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat ?? "null", ctx),
-          productVatRate: j.vat_rate,
-        },
-        j,
-      ),
+  static readonly schema = z.pipe(
+    zHeaderItemJson,
+    z.transform(
+      (j, ctx) =>
+        new OrderHeaderItem(
+          {
+            productId: j.product_id,
+            productName: j.product.name,
+            unitCode: j.product_unit.unit.code,
+            unitId: j.product_unit.id,
+            batchNo: "",
+            quantity: "0",
+            productDispatchedQty: j.dispatched_quantity,
+            priceInCustomerCurrency: j.customer_price,
+            customerPrice: j.customer_price,
+            total: j.customer_amount,
+            warehouseId: j.new_inventories.warehouse_id,
+            itemId: j.id,
+            price: j.price,
+            localPrice: j.local_price,
+            totalVatAmount: j.customer_vat,
+            totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat ?? "null", ctx),
+            productVatRate: j.vat_rate,
+          },
+          j,
+        ),
+    ),
   );
 }
 
@@ -98,7 +98,7 @@ const zOrderItemJson = z.looseObject({
   customer_vat: zText,
   local_amount_without_vat: zText,
   product_name: zText,
-  warehouse: z.looseObject({ id: zText, name: zString }),
+  warehouse: zNamed,
   inventory_id: zText,
   base_unit: zUnitOfRecord,
   product_units: z.array(zUnitRecord),
@@ -108,40 +108,43 @@ const zOrderItemJson = z.looseObject({
 
 /** An item of the looked-up order: a return line with quantity "0". */
 class OrderItem extends ReplyLine<z.infer<typeof zOrderItemJson>> {
-  static readonly schema = zOrderItemJson.transform(
-    (j, ctx) =>
-      new OrderItem(
-        {
-          itemId: j.id,
-          productId: j.product_id,
-          unitId: j.unit_id.id,
-          unitCode: j.unit_id.unit.code,
-          productBaseQty: j.unit_id.base_quantity,
-          batchNo: j.batch_no,
-          price: j.price,
-          productDispatchedQty: j.dispatched_quantity,
-          productDispatchedQtyTemp: j.dispatched_quantity,
-          formatedDispatchedQty: j.formated_dispatched_quantity,
-          productAvailQty: j.available_quantity,
-          productAvailQtyTemp: j.available_quantity,
-          localPrice: j.local_price,
-          priceInCustomerCurrency: j.customer_price,
-          customerPrice: j.customer_price,
-          total: j.customer_amount,
-          productVatRate: j.vat_rate,
-          totalVatAmount: j.customer_vat,
-          totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat, ctx),
-          productName: j.product_name,
-          warehouseId: j.warehouse.id,
-          wareHouseName: j.warehouse.name,
-          inventoryId: j.inventory_id,
-          productUnitType: j.unit_type,
-          orderBaseQty: j.order_unit.base_quantity,
-          orderUnitId: j.order_unit.id,
-          quantity: "0",
-        },
-        j,
-      ),
+  static readonly schema = z.pipe(
+    zOrderItemJson,
+    z.transform(
+      (j, ctx) =>
+        new OrderItem(
+          {
+            itemId: j.id,
+            productId: j.product_id,
+            unitId: j.unit_id.id,
+            unitCode: j.unit_id.unit.code,
+            productBaseQty: j.unit_id.base_quantity,
+            batchNo: j.batch_no,
+            price: j.price,
+            productDispatchedQty: j.dispatched_quantity,
+            productDispatchedQtyTemp: j.dispatched_quantity,
+            formatedDispatchedQty: j.formated_dispatched_quantity,
+            productAvailQty: j.available_quantity,
+            productAvailQtyTemp: j.available_quantity,
+            localPrice: j.local_price,
+            priceInCustomerCurrency: j.customer_price,
+            customerPrice: j.customer_price,
+            total: j.customer_amount,
+            productVatRate: j.vat_rate,
+            totalVatAmount: j.customer_vat,
+            totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat, ctx),
+            productName: j.product_name,
+            warehouseId: j.warehouse.id,
+            wareHouseName: j.warehouse.name,
+            inventoryId: j.inventory_id,
+            productUnitType: j.unit_type,
+            orderBaseQty: j.order_unit.base_quantity,
+            orderUnitId: j.order_unit.id,
+            quantity: "0",
+          },
+          j,
+        ),
+    ),
   );
 }
 
@@ -165,11 +168,11 @@ const zLookedUpOrder = z.looseObject({
   payment_status: zInt,
   balance: zString,
   local_balance: zString,
-  placed_on: zOptDate,
-  assigned_on: zOptDate,
-  approved_on: zOptDate,
-  dispatched_on: zOptDate,
-  delivery_date: zOptDate,
+  placed_on: zOptIsoDate,
+  assigned_on: zOptIsoDate,
+  approved_on: zOptIsoDate,
+  dispatched_on: zOptIsoDate,
+  delivery_date: zOptIsoDate,
   primary_orders: zInt,
   created_from: zInt,
   transaction_mode: zInt,
@@ -186,20 +189,16 @@ const zLookedUpOrder = z.looseObject({
   }),
   customer: zNamed,
   items: z.array(OrderHeaderItem.schema),
-  store: optional(zNamed),
+  store: zOptional(zNamed),
 });
 
 type LookedUpOrder = z.infer<typeof zLookedUpOrder>;
 
-const zReply = z.looseObject({
-  status: zBool,
-  data: z.looseObject({
-    order: zLookedUpOrder,
-    warehouse: optional(zNamed),
-    customerCurrency: zCurrency,
-    orderItems: z.array(OrderItem.schema),
-  }),
-  message: zString,
+const zReply = zReplyFrame({
+  order: zLookedUpOrder,
+  warehouse: zOptional(zNamed),
+  customerCurrency: zCurrency,
+  orderItems: z.array(OrderItem.schema),
 });
 
 /** The reply of "order_return/getOrder": the order header, its currency and its items as return lines. */
@@ -213,16 +212,19 @@ export class GetSalesReturnOrderModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = zReply.transform(
-    (j) =>
-      new GetSalesReturnOrderModel(
-        j.status,
-        j.data.order,
-        j.data.warehouse,
-        j.data.customerCurrency,
-        j.data.orderItems,
-        j.message,
-      ),
+  static readonly schema = z.pipe(
+    zReply,
+    z.transform(
+      (j) =>
+        new GetSalesReturnOrderModel(
+          j.status,
+          j.data.order,
+          j.data.warehouse,
+          j.data.customerCurrency,
+          j.data.orderItems,
+          j.message,
+        ),
+    ),
   );
 
   static fromJson(json: unknown): GetSalesReturnOrderModel {

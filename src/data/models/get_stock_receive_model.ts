@@ -1,16 +1,14 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
-import { zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zString, zText } from "./schema";
+import { zInt, zIntOrNull, zOrNull, zReplyFrame, zString, zStringOrNull, zText } from "./schema";
 import { TransferReply } from "./stock_transfer_details_model";
 
 /**
  * The reply of "inventory/stockreceive/get": an issued transfer as the receive form
  * takes it in, with its lines ready to record their receiving quantities.
  */
-
-const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
 
 const fromShape = { id: zInt, name: zString };
 const zFrom = zRecord(fromShape);
@@ -34,9 +32,9 @@ const transferShape = {
   issued_on: zIsoDate,
   expense_total: zInt,
   from: zFrom,
-  to: orNull(zFrom),
-  from_branch: orNull(zBranch),
-  to_branch: orNull(zBranch),
+  to: zOrNull(zFrom),
+  from_branch: zOrNull(zBranch),
+  to_branch: zOrNull(zBranch),
   division: zDivision,
 };
 
@@ -102,7 +100,10 @@ class StockReceiveProduct extends ItemEntity {
     });
   }
 
-  static readonly schema = productSchema.transform((j) => new StockReceiveProduct(j));
+  static readonly schema = z.pipe(
+    productSchema,
+    z.transform((j) => new StockReceiveProduct(j)),
+  );
 
   toJson() {
     return writeShape(productShape, this.values);
@@ -115,7 +116,10 @@ const transferSchema = z.looseObject(transferShape);
 class StockReceiveTransfer {
   constructor(readonly values: z.infer<typeof transferSchema>) {}
 
-  static readonly schema = transferSchema.transform((j) => new StockReceiveTransfer(j));
+  static readonly schema = z.pipe(
+    transferSchema,
+    z.transform((j) => new StockReceiveTransfer(j)),
+  );
 
   toJson() {
     return writeShape(transferShape, this.values);
@@ -124,18 +128,15 @@ class StockReceiveTransfer {
 
 /** The reply of "inventory/stockreceive/get". */
 export class GetStockReceiveModel extends TransferReply<StockReceiveTransfer, StockReceiveProduct> {
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({
-        stockTransfer: StockReceiveTransfer.schema,
-        items: z.looseObject({ products: z.array(StockReceiveProduct.schema) }),
-      }),
-      message: zString,
-    })
-    .transform(
+  static readonly schema = z.pipe(
+    zReplyFrame({
+      stockTransfer: StockReceiveTransfer.schema,
+      items: z.looseObject({ products: z.array(StockReceiveProduct.schema) }),
+    }),
+    z.transform(
       (j) => new GetStockReceiveModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): GetStockReceiveModel {
     return GetStockReceiveModel.schema.parse(json);

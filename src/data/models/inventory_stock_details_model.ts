@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { StockEntity } from "../../domain/entities/stock_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
@@ -42,7 +42,10 @@ export class StockBatchRow extends StockEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new StockBatchRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new StockBatchRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(rowShape, this.values);

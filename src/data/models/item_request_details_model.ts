@@ -1,11 +1,11 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ExpenseEntity } from "../../domain/entities/expense_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { zAny, zBool, zInt, zNumText, zOptInt, zOptString, zOptText, zString, zText } from "./schema";
+import { zAny, zInt, zNumText, zOptInt, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 const defaultLocale = z.looseObject({
   id: zInt,
@@ -77,7 +77,7 @@ const lineProduct = z.looseObject({
 });
 
 /** A text that must read as a number: the line figures are computed from it. */
-const numberString = zString.refine((t) => isNumberText(t), { message: "expected a number" });
+const numberString = zString.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
 
 const lineSchema = z.looseObject({
   id: zText,
@@ -141,7 +141,10 @@ export class ItemRequestProduct extends RequestItemEntity {
   /** Values written into the product id or expense of this line, apart from the reply's. */
   readonly written: { productId?: string; expense?: string } = {};
 
-  static readonly schema = lineSchema.transform((j) => new ItemRequestProduct(j));
+  static readonly schema = z.pipe(
+    lineSchema,
+    z.transform((j) => new ItemRequestProduct(j)),
+  );
 }
 
 /** An expense of the loaded request, with its own id. */
@@ -155,14 +158,16 @@ class ItemRequestExpense extends ExpenseEntity {
     super(name, value);
   }
 
-  static readonly schema = z
-    .looseObject({ id: zText, item_request_id: zOptInt, name: zString, value: zText })
-    .transform((j) => new ItemRequestExpense(j.id, j.item_request_id, j.name, j.value));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, item_request_id: zOptInt, name: zString, value: zText }),
+    z.transform((j) => new ItemRequestExpense(j.id, j.item_request_id, j.name, j.value)),
+  );
 }
 
-const imageSchema = z
-  .looseObject({ id: zText, item_request_id: zText, file_url: zString })
-  .transform((j) => new ImageEntity(j.id, j.file_url));
+const imageSchema = z.pipe(
+  z.looseObject({ id: zText, item_request_id: zText, file_url: zString }),
+  z.transform((j) => new ImageEntity(j.id, j.file_url)),
+);
 
 const stockEntryRow = z.looseObject({
   id: zInt,
@@ -215,7 +220,10 @@ const recordSchema = z.looseObject({
   division,
   branch: approvedUser,
   requested_user: approvedUser,
-  approved_user: approvedUser.nullish().transform((v) => v ?? undefined),
+  approved_user: z.pipe(
+    z.nullish(approvedUser),
+    z.transform((v) => v ?? undefined),
+  ),
   item_request_product: z.array(ItemRequestProduct.schema),
   expenses: z.array(ItemRequestExpense.schema),
   stock_entries: z.array(stockEntryRow),
@@ -351,17 +359,19 @@ export class ItemRequestDetailsModel {
     return (this.editProducts?.products ?? []).map(formLineOf);
   }
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({
-        itemRequest: recordSchema.transform((v) => new ItemRequestRecord(v)),
-        availableCredit: zText,
-        editProducts: editProducts.nullish().transform((v) => v ?? undefined),
-      }),
-      message: zString,
-    })
-    .transform(
+  static readonly schema = z.pipe(
+    zReplyFrame({
+      itemRequest: z.pipe(
+        recordSchema,
+        z.transform((v) => new ItemRequestRecord(v)),
+      ),
+      availableCredit: zText,
+      editProducts: z.pipe(
+        z.nullish(editProducts),
+        z.transform((v) => v ?? undefined),
+      ),
+    }),
+    z.transform(
       (j) =>
         new ItemRequestDetailsModel(
           j.status,
@@ -370,7 +380,8 @@ export class ItemRequestDetailsModel {
           j.data.editProducts,
           j.message,
         ),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): ItemRequestDetailsModel {
     return ItemRequestDetailsModel.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zNumText, zOptString, zString, zText } from "./schema";
@@ -42,7 +42,10 @@ export class ItemRequestRow extends ItemRequestEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new ItemRequestRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new ItemRequestRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     const v = this.values;

@@ -1,8 +1,9 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
-import { dateText, RowKeys, zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
+import { dateText, RowKeys } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zInt, zString, zStringOrEmpty, zText } from "./schema";
+import { zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
 /** The customer of a new order row. */
 class NewSalesOrderCustomer {
@@ -13,9 +14,10 @@ class NewSalesOrderCustomer {
     readonly name: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString })
-    .transform((j) => new NewSalesOrderCustomer(j.id, j.first_name, j.last_name, j.name));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString }),
+    z.transform((j) => new NewSalesOrderCustomer(j.id, j.first_name, j.last_name, j.name)),
+  );
 
   static fromJson(json: unknown): NewSalesOrderCustomer {
     return NewSalesOrderCustomer.schema.parse(json);
@@ -139,7 +141,10 @@ export class NewSalesOrderDatum extends NewSalesOrderEntity {
     keys.read(this, j);
   }
 
-  static readonly schema = rowSchema.transform((j) => new NewSalesOrderDatum(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new NewSalesOrderDatum(j)),
+  );
 
   static fromJson(json: unknown): NewSalesOrderDatum {
     return NewSalesOrderDatum.schema.parse(json);

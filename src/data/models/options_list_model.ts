@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { zText, zTextOrEmpty } from "./schema";
 
@@ -13,9 +13,10 @@ class ProductUnit extends DropDownEntity {
     super(id, name);
   }
 
-  static readonly schema = z
-    .looseObject({ id: zText, text: zText, base_quantity: zText, quantity: zText })
-    .transform((j) => new ProductUnit(j.id, j.text, j.base_quantity, j.quantity));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, text: zText, base_quantity: zText, quantity: zText }),
+    z.transform((j) => new ProductUnit(j.id, j.text, j.base_quantity, j.quantity)),
+  );
 
   static fromJson(json: unknown): ProductUnit {
     return ProductUnit.schema.parse(json);
@@ -81,8 +82,8 @@ export class OptionsListModel extends DropDownEntity {
     return this.values.baseUnit;
   }
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zText,
       text: z.string(),
       unit: zText,
@@ -99,13 +100,13 @@ export class OptionsListModel extends DropDownEntity {
       available_stock_view: zText,
       unit_type: zText,
       credit: zText,
-      product_units: z
-        .array(ProductUnit.schema)
-        .nullish()
-        .transform((units) => units ?? []),
+      product_units: z.pipe(
+        z.nullish(z.array(ProductUnit.schema)),
+        z.transform((units) => units ?? []),
+      ),
       currency_preference: zTextOrEmpty,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new OptionsListModel({
           id: j.id,
@@ -127,7 +128,8 @@ export class OptionsListModel extends DropDownEntity {
           productUnits: j.product_units,
           currencyPreference: j.currency_preference,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): OptionsListModel {
     return OptionsListModel.schema.parse(json);

@@ -1,7 +1,6 @@
-import { z } from "zod";
-import { ImageEntity } from "../../domain/entities/image_entity";
+import { z } from "zod/mini";
 import { parserOf } from "../core/endpoint";
-import { zAny, zBool, zString, zText } from "./schema";
+import { refuse, zAny, zBool, zText } from "./schema";
 
 /**
  * The reply of "order/save": "status", "message", and when the save succeeded
@@ -18,45 +17,20 @@ export interface OrderSaveReply {
 
 const savedOrder = z.looseObject({ order: z.looseObject({ id: zText }) });
 
-const orderSaveSchema = z
-  .looseObject({ status: zBool, message: zAny, redirection: zAny, data: zAny })
-  .transform((j, ctx): OrderSaveReply => {
+const orderSaveSchema = z.pipe(
+  z.looseObject({ status: zBool, message: zAny, redirection: zAny, data: zAny }),
+  z.transform((j, ctx): OrderSaveReply => {
     if (!j.status) return { status: false, message: j.message, redirection: false };
     if (typeof j.redirection !== "boolean") {
-      ctx.addIssue({ code: "custom", message: '"redirection" is not a boolean' });
-      return z.NEVER;
+      return refuse(ctx, '"redirection" is not a boolean');
     }
     if (!j.redirection) return { status: true, message: j.message, redirection: false };
     const data = savedOrder.safeParse(j.data);
     if (!data.success) {
-      ctx.addIssue({ code: "custom", message: 'no "data" "order" "id"' });
-      return z.NEVER;
+      return refuse(ctx, 'no "data" "order" "id"');
     }
     return { status: true, message: j.message, redirection: true, orderId: data.data.order.id };
-  });
+  }),
+);
 
 export const orderSaveReply = parserOf(orderSaveSchema);
-
-/** The reply of "order/upload_image": on success its first "data" entry is the stored image. */
-interface OrderImageUploadReply {
-  status: boolean;
-  message: unknown;
-  image?: ImageEntity;
-}
-
-const uploadedImage = z.looseObject({ id: zText, file: zString });
-
-const uploadSchema = z
-  .looseObject({ status: zBool, message: zAny, data: zAny })
-  .transform((j, ctx): OrderImageUploadReply => {
-    if (!j.status) return { status: false, message: j.message };
-    const list = z.array(uploadedImage).min(1).safeParse(j.data);
-    if (!list.success) {
-      ctx.addIssue({ code: "custom", message: 'no uploaded image in "data"' });
-      return z.NEVER;
-    }
-    const first = list.data[0];
-    return { status: true, message: j.message, image: new ImageEntity(first.id, first.file) };
-  });
-
-export const orderImageUploadReply = parserOf(uploadSchema);

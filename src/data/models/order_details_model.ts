@@ -1,12 +1,13 @@
-import { format, isValid, parseISO } from "date-fns";
-import { z } from "zod";
+import { format } from "date-fns";
+import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { OrderItemEntity } from "../../domain/entities/order_item_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { totalLessVat } from "../../domain/rules/order_amounts";
 import { isNumberText } from "../../utils/number_utils";
-import { zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { zInt, zNamed, zOptInt, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 /**
  * The reply of "order/get": one order with its customer, currency and rates,
@@ -14,44 +15,21 @@ import { zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
  * a `SalesOrderEntity` and each of its lines an `OrderItemEntity`.
  */
 
-/** An integer, or undefined when the key is absent or null. */
-const zOptInt = zInt.nullish().transform((v) => v ?? undefined);
-
-/** A JSON string holding an ISO-8601 date, or date and time separated by "T" or a space. */
-function parseReplyDate(text: string): Date | undefined {
-  const date = parseISO(text.trim().replace(" ", "T"));
-  return isValid(date) ? date : undefined;
-}
-
-const zDate = z.string().transform((text, ctx) => {
-  const date = parseReplyDate(text);
-  if (!date) {
-    ctx.addIssue({ code: "custom", message: `not a date: ${text}` });
-    return z.NEVER;
-  }
-  return date;
-});
-
-const zOptDate = zDate.nullish().transform((v) => v ?? undefined);
-
 /** A date where the text "0000-00-00" also means none. */
-const zOptDateOrZero = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text === undefined || text === null || text === "0000-00-00") return undefined;
-    const date = parseReplyDate(text);
-    if (!date) {
-      ctx.addIssue({ code: "custom", message: `not a date: ${text}` });
-      return z.NEVER;
-    }
-    return date;
-  });
+const zOptDateOrZero = z.pipe(
+  z.pipe(
+    z.nullish(zString),
+    z.transform((text) => (text === "0000-00-00" ? undefined : text)),
+  ),
+  zOptIsoDate,
+);
 
 /** A number's text, or undefined when absent or null; any other value fails the reply. */
-const zOptAmountText = zOptText.refine((t) => t === undefined || isNumberText(t), {
-  message: "expected a number",
-});
+const zOptAmountText = zOptText.check(
+  z.refine((t) => t === undefined || isNumberText(t), {
+    message: "expected a number",
+  }),
+);
 
 const writeDate = (date: Date | undefined) => (date ? format(date, "yyyy-MM-dd HH:mm:ss") : null);
 
@@ -70,15 +48,16 @@ class DefaultLocale {
     readonly productId: number | undefined,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zInt,
       division_id: zOptInt,
       language_id: zInt,
       name: zString,
       product_id: zOptInt,
-    })
-    .transform((j) => new DefaultLocale(j.id, j.division_id, j.language_id, j.name, j.product_id));
+    }),
+    z.transform((j) => new DefaultLocale(j.id, j.division_id, j.language_id, j.name, j.product_id)),
+  );
 
   toJson() {
     return {
@@ -104,8 +83,8 @@ class Customer {
     readonly customerType: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zInt,
       username: zOptString,
       first_name: zString,
@@ -115,8 +94,8 @@ class Customer {
       credit_limit: zString,
       credit: zString,
       customer_type: zText,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new Customer(
           j.id,
@@ -129,7 +108,8 @@ class Customer {
           j.credit,
           j.customer_type,
         ),
-    );
+    ),
+  );
 
   toJson() {
     return {
@@ -154,9 +134,10 @@ class Branch {
     readonly name: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, country_id: zOptInt, name: zString })
-    .transform((j) => new Branch(j.id, j.country_id, j.name));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, country_id: zOptInt, name: zString }),
+    z.transform((j) => new Branch(j.id, j.country_id, j.name)),
+  );
 
   toJson() {
     return { id: this.id, country_id: this.countryId ?? null, name: this.name };
@@ -172,15 +153,16 @@ class Division {
     readonly defaultLocale: DefaultLocale,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zInt,
       status: zInt,
       division_head_id: zOptInt,
       name: zString,
       default_locale: DefaultLocale.schema,
-    })
-    .transform((j) => new Division(j.id, j.status, j.division_head_id, j.name, j.default_locale));
+    }),
+    z.transform((j) => new Division(j.id, j.status, j.division_head_id, j.name, j.default_locale)),
+  );
 
   toJson() {
     return {
@@ -200,9 +182,10 @@ class Warehouse {
     readonly status: number,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, name: zString, status: zInt })
-    .transform((j) => new Warehouse(j.id, j.name, j.status));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, name: zString, status: zInt }),
+    z.transform((j) => new Warehouse(j.id, j.name, j.status)),
+  );
 
   toJson() {
     return { id: this.id, name: this.name, status: this.status };
@@ -217,9 +200,10 @@ export class CustomerCurrency {
     readonly symbol: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zText, name: zString, code: zString, symbol: zString })
-    .transform((j) => new CustomerCurrency(j.id, j.name, j.code, j.symbol));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, name: zString, code: zString, symbol: zString }),
+    z.transform((j) => new CustomerCurrency(j.id, j.name, j.code, j.symbol)),
+  );
 
   toJson() {
     return { id: this.id, name: this.name, code: this.code, symbol: this.symbol };
@@ -233,9 +217,10 @@ class NamedRecord {
     readonly name: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zText, name: zString })
-    .transform((j) => new NamedRecord(j.id, j.name));
+  static readonly schema = z.pipe(
+    zNamed,
+    z.transform((j) => new NamedRecord(j.id, j.name)),
+  );
 
   toJson() {
     return { id: this.id, name: this.name };
@@ -251,9 +236,10 @@ class OrderImage extends ImageEntity {
     super(id, fileUrl);
   }
 
-  static readonly schema = z
-    .looseObject({ id: zText, order_id: zText, file_url: zString })
-    .transform((j) => new OrderImage(j.id, j.order_id, j.file_url));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, order_id: zText, file_url: zString }),
+    z.transform((j) => new OrderImage(j.id, j.order_id, j.file_url)),
+  );
 
   toJson() {
     return { id: this.id, order_id: this.orderId, file_url: this.fileUrl };
@@ -267,9 +253,10 @@ class SalesReceipt {
     readonly localAmount: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zText, receipt_no: zString, local_amount: zText })
-    .transform((j) => new SalesReceipt(j.id, j.receipt_no, j.local_amount));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, receipt_no: zString, local_amount: zText }),
+    z.transform((j) => new SalesReceipt(j.id, j.receipt_no, j.local_amount)),
+  );
 
   toJson() {
     return { id: this.id, receipt_no: this.receiptNo, local_amount: this.localAmount };
@@ -286,9 +273,10 @@ class SalesReceiptOrder extends AdjustmentEntity {
     super(salesReceipt.receiptNo, undefined, salesReceipt.localAmount, localAmount);
   }
 
-  static readonly schema = z
-    .looseObject({ id: zText, local_amount: zText, sales_receipt: SalesReceipt.schema })
-    .transform((j) => new SalesReceiptOrder(j.id, j.local_amount, j.sales_receipt));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, local_amount: zText, sales_receipt: SalesReceipt.schema }),
+    z.transform((j) => new SalesReceiptOrder(j.id, j.local_amount, j.sales_receipt)),
+  );
 
   toJson() {
     return { id: this.id, local_amount: this.localAmount, sales_receipt: this.salesReceipt.toJson() };
@@ -304,9 +292,10 @@ class Unit {
     readonly code: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString })
-    .transform((j) => new Unit(j.id, j.label, j.type, j.name, j.code));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString }),
+    z.transform((j) => new Unit(j.id, j.label, j.type, j.name, j.code)),
+  );
 
   toJson() {
     return { id: this.id, label: this.label, type: this.type, name: this.name, code: this.code };
@@ -321,9 +310,10 @@ class ItemProductUnit {
     readonly unit: Unit,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zText, unit_id: zText, unit: Unit.schema })
-    .transform((j) => new ItemProductUnit(j.id, j.unit_id, j.unit));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, unit_id: zText, unit: Unit.schema }),
+    z.transform((j) => new ItemProductUnit(j.id, j.unit_id, j.unit)),
+  );
 
   toJson() {
     return { id: this.id, unit_id: this.unitId, unit: this.unit.toJson() };
@@ -340,9 +330,10 @@ class ProductUnit {
     readonly code: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, label: zString, type: zText, name: zString, code: zString })
-    .transform((j) => new ProductUnit(j.id, j.label, j.type, j.name, j.code));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, label: zString, type: zText, name: zString, code: zString }),
+    z.transform((j) => new ProductUnit(j.id, j.label, j.type, j.name, j.code)),
+  );
 
   toJson() {
     return { id: this.id, label: this.label, type: this.type, name: this.name, code: this.code };
@@ -355,9 +346,10 @@ class BaseProductUnit {
     readonly unitId: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zText, unit_id: zText })
-    .transform((j) => new BaseProductUnit(j.id, j.unit_id));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, unit_id: zText }),
+    z.transform((j) => new BaseProductUnit(j.id, j.unit_id)),
+  );
 
   toJson() {
     return { id: this.id, unit_id: this.unitId };
@@ -374,8 +366,8 @@ const productSchema = z.looseObject({
   is_top_pick: zInt,
   is_best_selling: zInt,
   status: zInt,
-  created_at: zDate,
-  updated_at: zDate,
+  created_at: zIsoDate,
+  updated_at: zIsoDate,
   quantity: zOptString,
   origin: zOptString,
   packaging_type: zOptString,
@@ -386,7 +378,10 @@ const productSchema = z.looseObject({
   warehouse: zOptString,
   name: zString,
   product_unit: ProductUnit.schema,
-  base_product_unit: BaseProductUnit.schema.nullish().transform((v) => v ?? undefined),
+  base_product_unit: z.pipe(
+    z.nullish(BaseProductUnit.schema),
+    z.transform((v) => v ?? undefined),
+  ),
   default_locale: DefaultLocale.schema,
 });
 
@@ -395,7 +390,10 @@ type ProductValues = z.output<typeof productSchema>;
 class Product {
   constructor(readonly values: ProductValues) {}
 
-  static readonly schema = productSchema.transform((j) => new Product(j));
+  static readonly schema = z.pipe(
+    productSchema,
+    z.transform((j) => new Product(j)),
+  );
 
   get name(): string {
     return this.values.name;
@@ -446,7 +444,7 @@ const itemSchema = z.looseObject({
   local_price: zString,
   local_amount: zString,
   customer_price: zString,
-  customer_amount: zString.refine((t) => isNumberText(t), { message: "expected a number" }),
+  customer_amount: zString.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
   price: zString,
   quantity_in_base: zText,
   dispatched_quantity_in_base: zText,
@@ -511,7 +509,10 @@ class Item extends OrderItemEntity {
     this.productUnit = j.product_unit;
   }
 
-  static readonly schema = itemSchema.transform((j) => new Item(j));
+  static readonly schema = z.pipe(
+    itemSchema,
+    z.transform((j) => new Item(j)),
+  );
 
   toJson() {
     return {
@@ -541,7 +542,11 @@ class Item extends OrderItemEntity {
   }
 }
 
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v) => v ?? undefined),
+  );
 
 const orderSchema = z.looseObject({
   id: zText,
@@ -562,12 +567,12 @@ const orderSchema = z.looseObject({
   base_currency_rate: zOptString,
   status: zText,
   payment_status: zInt,
-  placed_on: zOptDate,
-  assigned_on: zOptDate,
-  approved_on: zOptDate,
-  dispatched_on: zOptDate,
-  completed_on: zOptDate,
-  rejected_on: zOptDate,
+  placed_on: zOptIsoDate,
+  assigned_on: zOptIsoDate,
+  approved_on: zOptIsoDate,
+  dispatched_on: zOptIsoDate,
+  completed_on: zOptIsoDate,
+  rejected_on: zOptIsoDate,
   delivery_date: zOptDateOrZero,
   eta: zOptDateOrZero,
   notes: zOptString,
@@ -586,7 +591,10 @@ const orderSchema = z.looseObject({
   sales_receipt_orders: z.array(SalesReceiptOrder.schema),
   local_balance: zText,
   images: z.array(OrderImage.schema),
-  reference: zOptString.transform((v) => v ?? ""),
+  reference: z.pipe(
+    zOptString,
+    z.transform((v) => v ?? ""),
+  ),
   store: optional(NamedRecord.schema),
 });
 
@@ -701,7 +709,10 @@ export class Order extends SalesOrderEntity {
     this.reference = j.reference;
   }
 
-  static readonly schema = orderSchema.transform((j) => new Order(j));
+  static readonly schema = z.pipe(
+    orderSchema,
+    z.transform((j) => new Order(j)),
+  );
 
   toJson() {
     return {
@@ -760,13 +771,10 @@ export class OrderDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({ order: Order.schema }),
-      message: zString,
-    })
-    .transform((j) => new OrderDetailsModel(j.status, j.data.order, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame({ order: Order.schema }),
+    z.transform((j) => new OrderDetailsModel(j.status, j.data.order, j.message)),
+  );
 
   static fromJson(json: unknown): OrderDetailsModel {
     return OrderDetailsModel.schema.parse(json);

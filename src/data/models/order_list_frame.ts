@@ -1,27 +1,9 @@
-import { formatISO, isValid, parseISO } from "date-fns";
-import { z } from "zod";
-import { zInt, zString } from "./schema";
+import { formatISO } from "date-fns";
 
 /**
  * The frame of the three order list replies (the paged list reply): "status",
  * "data" → "table" → "draw", "recordsTotal", "recordsFiltered" and the rows.
  */
-
-/** An ISO-8601 date or date-time text, read as a date; any other text is refused. */
-export const zIsoDate = zString.transform((text, ctx) => {
-  const date = parseISO(text);
-  if (!isValid(date)) {
-    ctx.addIssue({ code: "custom", message: "expected an ISO-8601 date" });
-    return z.NEVER;
-  }
-  return date;
-});
-
-/** A JSON integer, or null when null or absent. */
-export const zIntOrNull = zInt.nullish().transform((v) => v ?? null);
-
-/** A JSON string, or null when null or absent. */
-export const zStringOrNull = zString.nullish().transform((v) => v ?? null);
 
 /** A date written back as text. */
 export function dateText(date: Date | undefined): string | null {

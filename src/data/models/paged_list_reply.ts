@@ -1,6 +1,6 @@
-import { type ZodType, z } from "zod";
+import { z } from "zod/mini";
 import { isIntegerLiteral, isLosslessNumber } from "../core/json";
-import { zAny, zBool, zInt, zString } from "./schema";
+import { zAny, zInt, zReplyFrame } from "./schema";
 
 /** A row of a paged list that writes itself back with its reply keys. */
 export interface PagedRow {
@@ -68,29 +68,31 @@ export class PagedListReply<R extends PagedRow> {
  * may hold anything (a count that is no integer reads as 0).
  */
 export function pagedListSchema<R extends PagedRow, M>(
-  row: ZodType<R>,
+  row: z.ZodMiniType<R>,
   build: (status: boolean, data: PagedData<R>, message: string) => M,
   options: { nullableCounts?: boolean; anyCounts?: boolean } = {},
 ) {
   const count = options.anyCounts
-    ? zAny.transform((v) => (isLosslessNumber(v) && isIntegerLiteral(v) ? Number(v.value) : 0))
+    ? z.pipe(
+        zAny,
+        z.transform((v) => (isLosslessNumber(v) && isIntegerLiteral(v) ? Number(v.value) : 0)),
+      )
     : options.nullableCounts
-      ? zInt.nullish().transform((v) => v ?? 0)
+      ? z.pipe(
+          z.nullish(zInt),
+          z.transform((v) => v ?? 0),
+        )
       : zInt;
-  return z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({
-        table: z.looseObject({
-          draw: count,
-          recordsTotal: count,
-          recordsFiltered: count,
-          data: z.array(row),
-        }),
+  return z.pipe(
+    zReplyFrame({
+      table: z.looseObject({
+        draw: count,
+        recordsTotal: count,
+        recordsFiltered: count,
+        data: z.array(row),
       }),
-      message: zString,
-    })
-    .transform((j) =>
+    }),
+    z.transform((j) =>
       build(
         j.status,
         new PagedData(
@@ -100,5 +102,6 @@ export function pagedListSchema<R extends PagedRow, M>(
         ),
         j.message,
       ),
-    );
+    ),
+  );
 }

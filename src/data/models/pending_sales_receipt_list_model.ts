@@ -1,6 +1,6 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { PendingSalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { dayText } from "./sales_receipt_list_model";
 import { zInt, zString, zText } from "./schema";
@@ -47,7 +47,10 @@ export class PendingSalesReceiptRow extends PendingSalesReceiptEntity {
     this.customerId = values.customer_id;
   }
 
-  static readonly schema = rowSchema.transform((j) => new PendingSalesReceiptRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new PendingSalesReceiptRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     const v = this.values;

@@ -1,7 +1,7 @@
-import { z } from "zod";
-import { zIsoDate } from "./order_list_frame";
-import { writeBack, zOptDate } from "./sales_return_schema";
-import { zBool, zInt, zNum, zNumOrText, zString } from "./schema";
+import { z } from "zod/mini";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { writeBack } from "./sales_return_schema";
+import { zInt, zNum, zNumOrText, zReplyFrame, zString } from "./schema";
 
 const zNamedInt = z.looseObject({ id: zInt, name: zString });
 
@@ -10,10 +10,10 @@ const zDivisionRecord = z.looseObject({
   id: zInt,
   name: zString,
   default_locale: zNamedInt,
-  product_unit: z
-    .looseObject({ id: zInt, label: zString, name: zString, code: zString })
-    .nullish()
-    .transform((v) => v ?? undefined),
+  product_unit: z.pipe(
+    z.nullish(z.looseObject({ id: zInt, label: zString, name: zString, code: zString })),
+    z.transform((v) => v ?? undefined),
+  ),
 });
 
 const zPrimaryStock = z.looseObject({
@@ -29,8 +29,8 @@ const zPrimaryStock = z.looseObject({
   quantity: zNumOrText,
   unit: zNumOrText,
   placed_on: zIsoDate,
-  manufacturing_date_raw: zOptDate,
-  expiration_date_raw: zOptDate,
+  manufacturing_date_raw: zOptIsoDate,
+  expiration_date_raw: zOptIsoDate,
   branch: z.looseObject({ id: zInt, country_id: zInt, name: zString }),
   division: zDivisionRecord,
   warehouse: zNamedInt,
@@ -41,11 +41,7 @@ const zPrimaryStock = z.looseObject({
 /** The record of "inventory/primary_stock/get", under its reply keys. */
 export type PrimaryStock = z.infer<typeof zPrimaryStock>;
 
-const zReply = z.looseObject({
-  status: zBool,
-  data: z.looseObject({ primaryStock: zPrimaryStock }),
-  message: zString,
-});
+const zReply = zReplyFrame({ primaryStock: zPrimaryStock });
 
 /** The reply of "inventory/primary_stock/get". */
 export class PrimaryStockDetailsModel {
@@ -55,8 +51,9 @@ export class PrimaryStockDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = zReply.transform(
-    (j) => new PrimaryStockDetailsModel(j.status, j.data.primaryStock, j.message),
+  static readonly schema = z.pipe(
+    zReply,
+    z.transform((j) => new PrimaryStockDetailsModel(j.status, j.data.primaryStock, j.message)),
   );
 
   static fromJson(json: unknown): PrimaryStockDetailsModel {

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
@@ -33,7 +33,10 @@ export class PrimaryStockListRow extends PrimaryStockEntity {
     );
   }
 
-  static readonly schema = zRowJson.transform((j) => new PrimaryStockListRow(j));
+  static readonly schema = z.pipe(
+    zRowJson,
+    z.transform((j) => new PrimaryStockListRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;

@@ -1,10 +1,13 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { textOf } from "../core/json";
-import { zAny, zBool, zString, zText } from "./schema";
+import { zAny, zReplyFrame, zString, zText } from "./schema";
 
 /** The text form of the value, or "0" when it is absent or null. */
-const zTextOrZero = zAny.transform((v) => (v === undefined || v === null ? "0" : textOf(v)));
+const zTextOrZero = z.pipe(
+  zAny,
+  z.transform((v) => (v === undefined || v === null ? "0" : textOf(v))),
+);
 
 /** A unit of one product: its base quantity and its quantity ride along as picker extras. */
 class ProductUnit extends DropDownEntity {
@@ -17,9 +20,10 @@ class ProductUnit extends DropDownEntity {
     super(id, name, { pdtBaseQuantity: baseQuantity, baseProductQty: quantity });
   }
 
-  static readonly schema = z
-    .looseObject({ id: zText, text: zString, base_quantity: zString, quantity: zString })
-    .transform((j) => new ProductUnit(j.id, j.text, j.base_quantity, j.quantity));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zText, text: zString, base_quantity: zString, quantity: zString }),
+    z.transform((j) => new ProductUnit(j.id, j.text, j.base_quantity, j.quantity)),
+  );
 
   toJson(): Record<string, unknown> {
     return { id: this.id, text: this.name, base_quantity: this.baseQuantity, quantity: this.quantity };
@@ -41,18 +45,14 @@ export class ProductUnitListModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({
-        unit_type: zText,
-        is_vat: zTextOrZero,
-        vat_rate: zTextOrZero,
-        product_units: z.array(ProductUnit.schema),
-      }),
-      message: zString,
-    })
-    .transform(
+  static readonly schema = z.pipe(
+    zReplyFrame({
+      unit_type: zText,
+      is_vat: zTextOrZero,
+      vat_rate: zTextOrZero,
+      product_units: z.array(ProductUnit.schema),
+    }),
+    z.transform(
       (j) =>
         new ProductUnitListModel(
           j.status,
@@ -64,7 +64,8 @@ export class ProductUnitListModel {
           },
           j.message,
         ),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): ProductUnitListModel {
     return ProductUnitListModel.schema.parse(json);

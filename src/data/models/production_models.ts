@@ -1,11 +1,9 @@
 import { formatISO } from "date-fns";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zBool, zOptString, zOptText, zString, zText } from "./schema";
-
-const zNamed = z.looseObject({ id: zText, name: zString });
+import { zBool, zNamed, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 const zRowJson = z.looseObject({
   id: zText,
@@ -15,7 +13,10 @@ const zRowJson = z.looseObject({
   branch: zNamed,
   division: zNamed,
   status_label: zString,
-  can_delete: zBool.nullish().transform((v) => v ?? false),
+  can_delete: z.pipe(
+    z.nullish(zBool),
+    z.transform((v) => v ?? false),
+  ),
 });
 
 const rowKeys = [
@@ -43,7 +44,10 @@ export class ProductionListRow extends ProductionEntity {
     );
   }
 
-  static readonly schema = zRowJson.transform((j) => new ProductionListRow(j));
+  static readonly schema = z.pipe(
+    zRowJson,
+    z.transform((j) => new ProductionListRow(j)),
+  );
 
   /** Written back as id, production_no, status, created_at, branch, division, status_label, can_delete. */
   toJson(): Record<string, unknown> {
@@ -86,8 +90,6 @@ export class NewProductionListModel extends PagedListReply<ProductionListRow> {
 // The details reply. "text" reads any value as text ("null" when absent),
 // "string" needs a JSON string; the optional forms read null or absent as none.
 
-const zLocale = z.looseObject({ id: zText, name: zString });
-
 const zUnitRecord = z.looseObject({
   id: zText,
   product_id: zText,
@@ -114,7 +116,7 @@ const zSourceProduct = z.looseObject({
     sku: zString,
     stock: zString,
     name: zString,
-    default_locale: zLocale,
+    default_locale: zNamed,
   }),
   product_unit: zUnitRecord,
 });
@@ -140,7 +142,7 @@ const zDestinationProduct = z.looseObject({
     division_id: zText,
     fixed_cost_value: zText,
     name: zString,
-    default_locale: zLocale,
+    default_locale: zNamed,
   }),
   product_unit: zUnitRecord,
 });
@@ -163,7 +165,7 @@ const zProduction = z.looseObject({
   created_at: zIsoDate,
   source_products: z.array(zSourceProduct),
   branch: zNamed,
-  division: z.looseObject({ id: zText, name: zString, default_locale: zLocale }),
+  division: z.looseObject({ id: zText, name: zString, default_locale: zNamed }),
   destination_product: zDestinationProduct,
 });
 
@@ -178,9 +180,10 @@ export class ProductionDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ status: zBool, data: z.looseObject({ production: zProduction }), message: zString })
-    .transform((j) => new ProductionDetailsModel(j.status, j.data.production, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame({ production: zProduction }),
+    z.transform((j) => new ProductionDetailsModel(j.status, j.data.production, j.message)),
+  );
 
   static fromJson(json: unknown): ProductionDetailsModel {
     return ProductionDetailsModel.schema.parse(json);

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { type ZodRawShape, z } from "zod";
+import { z } from "zod/mini";
 
 /**
  * Writing reply records back to JSON with the keys of their shape, in the shape's
@@ -29,7 +29,7 @@ function written(key: string, value: unknown, stamps: ReadonlySet<string>): unkn
 
 /** The values of a record under the keys of its shape, in the shape's order. */
 export function writeShape(
-  shape: ZodRawShape,
+  shape: z.core.$ZodShape,
   values: Record<string, unknown>,
   stamps: ReadonlySet<string> = stampKeys,
   skip: ReadonlySet<string> = new Set(),
@@ -43,12 +43,15 @@ export function writeShape(
 }
 
 /** A record read from `shape`, kept under its keys, written back in their order. */
-export function recordOf<S extends ZodRawShape>(shape: S, stamps: ReadonlySet<string> = stampKeys) {
+export function recordOf<S extends z.core.$ZodShape>(shape: S, stamps: ReadonlySet<string> = stampKeys) {
   return class Record {
-    constructor(readonly values: z.infer<z.ZodObject<S>>) {}
+    constructor(readonly values: z.infer<z.ZodMiniObject<S>>) {}
     /** Reads the record as the class it is called on, so subclasses read as themselves. */
     static get schema() {
-      return z.looseObject(shape).transform((j) => new this(j as z.infer<z.ZodObject<S>>));
+      return z.pipe(
+        z.looseObject(shape),
+        z.transform((j) => new this(j as z.infer<z.ZodMiniObject<S>>)),
+      );
     }
     toJson(): { [key: string]: unknown } {
       return writeShape(shape, this.values as { [key: string]: unknown }, stamps);
@@ -56,19 +59,7 @@ export function recordOf<S extends ZodRawShape>(shape: S, stamps: ReadonlySet<st
   };
 }
 
-/** A nested reply record that keeps its values under their reply keys and writes them back. */
-class JsonRecord<V extends Record<string, unknown>> {
-  constructor(
-    readonly values: V,
-    private readonly shape: ZodRawShape,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return writeShape(this.shape, this.values);
-  }
-}
-
-/** The schema of a nested record of the given shape, read into a `JsonRecord`. */
-export function zRecord<S extends ZodRawShape>(shape: S) {
-  return z.looseObject(shape).transform((values) => new JsonRecord(values, shape));
+/** The schema of a nested record no class extends: a `recordOf(shape)` read from the reply. */
+export function zRecord<S extends z.core.$ZodShape>(shape: S) {
+  return recordOf(shape).schema;
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { ZodType } from "zod";
+import type { ZodMiniType } from "zod/mini";
 import { reportReplyJson, reportRowJson as row } from "../../testing/report_rows";
 import { decodeJson } from "../core/json";
 import * as m from "./report_models";
 
-type Model = { schema: ZodType<unknown> };
+type Model = { schema: ZodMiniType<unknown> };
 const read = (model: Model, rows: string[]) =>
   model.schema.safeParse(decodeJson(reportReplyJson(rows))) as
     | { success: true; data: m.ReportReply }

@@ -1,7 +1,7 @@
 import { formatISO } from "date-fns";
-import { type ZodRawShape, type ZodType, z } from "zod";
+import { z } from "zod/mini";
 import { ReportEntity, type ReportFields } from "../../domain/entities/report_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zNum, zString, zText } from "./schema";
 
@@ -29,25 +29,24 @@ export class ReportReply<V extends Record<string, unknown> = Record<string, unkn
 > {}
 
 /** Writes the values back under the shape's keys, in the shape's order; absent values as null. */
-function inOrder<S extends ZodRawShape>(shape: S, values: Record<string, unknown>, special = {}) {
+function inOrder<S extends z.core.$ZodShape>(shape: S, values: Record<string, unknown>, special = {}) {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(shape)) out[key] = values[key] ?? null;
   return { ...out, ...special };
 }
 
 /** A report's reply schema: its row's keys, and what of them reaches the shared row fields. */
-function reportModel<S extends ZodRawShape>(
+function reportModel<S extends z.core.$ZodShape>(
   shape: S,
-  fields: (values: z.infer<z.ZodObject<S>>) => ReportFields,
-  writeBack?: (values: z.infer<z.ZodObject<S>>) => Record<string, unknown>,
+  fields: (values: z.infer<z.ZodMiniObject<S>>) => ReportFields,
+  writeBack?: (values: z.infer<z.ZodMiniObject<S>>) => Record<string, unknown>,
 ) {
-  type V = z.infer<z.ZodObject<S>>;
+  type V = z.infer<z.ZodMiniObject<S>>;
   const back = writeBack ?? ((values: V) => inOrder(shape, values));
-  const row = z
-    .looseObject(shape)
-    .transform((values) => new ReportRow(values as V, fields(values as V), back)) as unknown as ZodType<
-    ReportRow<V>
-  >;
+  const row = z.pipe(
+    z.looseObject(shape),
+    z.transform((values) => new ReportRow(values as V, fields(values as V), back)),
+  ) as unknown as z.ZodMiniType<ReportRow<V>>;
   const schema = pagedListSchema(
     row,
     (status: boolean, data: PagedData<ReportRow<V>>, message: string) =>
@@ -64,7 +63,7 @@ const totalShape = (figure: "counts" | "volume" | "value", regionMayBeNull: bool
   status: zInt,
   is_enabled: zInt,
   country_code: zString,
-  region: regionMayBeNull ? zString.nullable() : zString,
+  region: regionMayBeNull ? z.nullable(zString) : zString,
   flag_url: zString,
   country: zString,
   [figure]: zString,
@@ -94,7 +93,7 @@ const divisionShape = {
   total: zString,
 };
 
-const divisionFields = (v: z.infer<z.ZodObject<typeof divisionShape>>): ReportFields => ({
+const divisionFields = (v: z.infer<z.ZodMiniObject<typeof divisionShape>>): ReportFields => ({
   division2: v.division_2,
   division5: v.division_5,
   division1: v.division_1,
@@ -246,7 +245,7 @@ export const StockReportModel = reportModel(
 export const CustomerOutStandingReportModel = reportModel(
   {
     id: zText,
-    sales_agent_id: zInt.nullable(),
+    sales_agent_id: z.nullable(zInt),
     division_id: zInt,
     branch_id: zInt,
     first_name: zString,
@@ -285,19 +284,19 @@ const statementShape = {
   id: zText,
   date: zString,
   transaction_no: zString,
-  transaction_type: zInt.nullable(),
-  amount: zString.nullable(),
-  local_amount: zString.nullable(),
-  branch_id: zInt.nullable(),
-  division_id: zInt.nullable(),
+  transaction_type: z.nullable(zInt),
+  amount: z.nullable(zString),
+  local_amount: z.nullable(zString),
+  branch_id: z.nullable(zInt),
+  division_id: z.nullable(zInt),
   debit: zString,
   credit: zString,
   description: zString,
   balance: zString,
-  particulars: z
-    .looseObject(particularsShape)
-    .nullish()
-    .transform((p) => (p ? new Particulars(p.url, p.id) : null)),
+  particulars: z.pipe(
+    z.nullish(z.looseObject(particularsShape)),
+    z.transform((p) => (p ? new Particulars(p.url, p.id) : null)),
+  ),
 };
 
 export const ViewCustomerOutStandingReportModel = reportModel(

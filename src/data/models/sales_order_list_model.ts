@@ -1,8 +1,9 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
-import { dateText, RowKeys, zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
+import { dateText, RowKeys } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zBool, zInt, zString, zStringOrEmpty, zText } from "./schema";
+import { zBool, zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
 /** The customer of a sales order row. */
 class SalesOrderCustomer {
@@ -11,9 +12,10 @@ class SalesOrderCustomer {
     readonly name: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ id: zInt, name: zString })
-    .transform((j) => new SalesOrderCustomer(j.id, j.name));
+  static readonly schema = z.pipe(
+    z.looseObject({ id: zInt, name: zString }),
+    z.transform((j) => new SalesOrderCustomer(j.id, j.name)),
+  );
 
   static fromJson(json: unknown): SalesOrderCustomer {
     return SalesOrderCustomer.schema.parse(json);
@@ -136,7 +138,10 @@ export class SalesOrderDatum extends SalesOrderEntity {
     keys.read(this, j);
   }
 
-  static readonly schema = rowSchema.transform((j) => new SalesOrderDatum(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new SalesOrderDatum(j)),
+  );
 
   static fromJson(json: unknown): SalesOrderDatum {
     return SalesOrderDatum.schema.parse(json);

@@ -1,16 +1,17 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { stampKeys, writeShape } from "./record_writer";
 import {
   zAny,
-  zBool,
   zInt,
   zNum,
+  zOptInt,
   zOptString,
   zOptText,
+  zReplyFrame,
   zString,
   zStringOrEmpty,
   zText,
@@ -26,29 +27,34 @@ import {
  * screens read; it writes itself back with the same keys in the same order.
  */
 
-const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? undefined);
-const zIntOrNone = zInt.nullish().transform((v) => v ?? undefined);
 /** A list of records that reads as empty when absent or null. */
-const zListOrEmpty = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((v) => v ?? []);
+const zListOrEmpty = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((v) => v ?? []),
+  );
 /** A JSON string that reads as `fallback` when absent or null. */
-const zStringOr = (fallback: string) => zString.nullish().transform((v) => v ?? fallback);
+const zStringOr = (fallback: string) =>
+  z.pipe(
+    z.nullish(zString),
+    z.transform((v) => v ?? fallback),
+  );
 
 // The small records ----------------------------------------------------------------------
 
 const divisionShape = { id: zInt, status: zInt, name: zString };
 class Division {
-  constructor(readonly values: z.infer<z.ZodObject<typeof divisionShape>>) {}
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof divisionShape>>) {}
   get id(): number {
     return this.values.id;
   }
   get name(): string {
     return this.values.name;
   }
-  static readonly schema = z.looseObject(divisionShape).transform((j) => new Division(j));
+  static readonly schema = z.pipe(
+    z.looseObject(divisionShape),
+    z.transform((j) => new Division(j)),
+  );
   toJson() {
     return writeShape(divisionShape, this.values);
   }
@@ -69,15 +75,21 @@ class NamedRecord {
   }
 }
 class Branch extends NamedRecord {
-  static readonly schema = z.looseObject(branchShape).transform((j) => new Branch(j));
+  static readonly schema = z.pipe(
+    z.looseObject(branchShape),
+    z.transform((j) => new Branch(j)),
+  );
 }
 class Store extends NamedRecord {
-  static readonly schema = z.looseObject(branchShape).transform((j) => new Store(j));
+  static readonly schema = z.pipe(
+    z.looseObject(branchShape),
+    z.transform((j) => new Store(j)),
+  );
 }
 
 const currencyShape = { id: zInt, name: zString, code: zString, symbol: zString };
 class Currency {
-  constructor(readonly values: z.infer<z.ZodObject<typeof currencyShape>>) {}
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof currencyShape>>) {}
   get id(): number {
     return this.values.id;
   }
@@ -90,22 +102,28 @@ class Currency {
   get symbol(): string {
     return this.values.symbol;
   }
-  static readonly schema = z.looseObject(currencyShape).transform((j) => new Currency(j));
+  static readonly schema = z.pipe(
+    z.looseObject(currencyShape),
+    z.transform((j) => new Currency(j)),
+  );
   toJson() {
     return writeShape(currencyShape, this.values);
   }
 }
 
-const salesExecutiveShape = { id: zInt, country_id: zIntOrNone, name: zString };
+const salesExecutiveShape = { id: zInt, country_id: zOptInt, name: zString };
 class SalesExecutive {
-  constructor(readonly values: z.infer<z.ZodObject<typeof salesExecutiveShape>>) {}
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof salesExecutiveShape>>) {}
   get id(): number {
     return this.values.id;
   }
   get name(): string {
     return this.values.name;
   }
-  static readonly schema = z.looseObject(salesExecutiveShape).transform((j) => new SalesExecutive(j));
+  static readonly schema = z.pipe(
+    z.looseObject(salesExecutiveShape),
+    z.transform((j) => new SalesExecutive(j)),
+  );
   toJson() {
     return writeShape(salesExecutiveShape, this.values);
   }
@@ -152,7 +170,7 @@ const customerShape = {
   currency_preference: zTextOrEmpty,
 };
 class Customer {
-  constructor(readonly values: z.infer<z.ZodObject<typeof customerShape>>) {}
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof customerShape>>) {}
   get id(): number {
     return this.values.id;
   }
@@ -165,7 +183,10 @@ class Customer {
   get currencyPreference(): string {
     return this.values.currency_preference;
   }
-  static readonly schema = z.looseObject(customerShape).transform((j) => new Customer(j));
+  static readonly schema = z.pipe(
+    z.looseObject(customerShape),
+    z.transform((j) => new Customer(j)),
+  );
   toJson() {
     return writeShape(customerShape, this.values);
   }
@@ -193,8 +214,11 @@ const transactionShape = {
 };
 const transactionStamps = new Set([...stampKeys, "date"]);
 class Transaction {
-  constructor(readonly values: z.infer<z.ZodObject<typeof transactionShape>>) {}
-  static readonly schema = z.looseObject(transactionShape).transform((j) => new Transaction(j));
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof transactionShape>>) {}
+  static readonly schema = z.pipe(
+    z.looseObject(transactionShape),
+    z.transform((j) => new Transaction(j)),
+  );
   toJson() {
     return writeShape(transactionShape, this.values, transactionStamps);
   }
@@ -216,7 +240,7 @@ const customerAdjustmentShape = {
   reference: zStringOrEmpty,
 };
 class CustomerAdjustment {
-  constructor(readonly values: z.infer<z.ZodObject<typeof customerAdjustmentShape>>) {}
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof customerAdjustmentShape>>) {}
   get transactionNo(): string {
     return this.values.transaction_no;
   }
@@ -232,7 +256,10 @@ class CustomerAdjustment {
   get reference(): string {
     return this.values.reference;
   }
-  static readonly schema = z.looseObject(customerAdjustmentShape).transform((j) => new CustomerAdjustment(j));
+  static readonly schema = z.pipe(
+    z.looseObject(customerAdjustmentShape),
+    z.transform((j) => new CustomerAdjustment(j)),
+  );
   toJson() {
     return writeShape(customerAdjustmentShape, this.values);
   }
@@ -247,7 +274,7 @@ const cashReturnShape = {
   type: zText,
   customer_adjustment: CustomerAdjustment.schema,
 };
-type CashReturnValues = z.infer<z.ZodObject<typeof cashReturnShape>>;
+type CashReturnValues = z.infer<z.ZodMiniObject<typeof cashReturnShape>>;
 
 /**
  * An adjustment applied to the receipt. As a picker value its id is the
@@ -281,7 +308,10 @@ class CashReturn extends DropDownEntity {
     return new AdjustmentEntity(a.transactionNo, a.label, a.localRoundOff, this.values.local_amount, a.date);
   }
 
-  static readonly schema = z.looseObject(cashReturnShape).transform((j) => new CashReturn(j));
+  static readonly schema = z.pipe(
+    z.looseObject(cashReturnShape),
+    z.transform((j) => new CashReturn(j)),
+  );
   toJson() {
     return writeShape(cashReturnShape, this.values);
   }
@@ -296,12 +326,12 @@ const orderOrderShape = {
   order_no: zString,
   customer_id: zInt,
   division_id: zInt,
-  sales_agent_id: zIntOrNone,
+  sales_agent_id: zOptInt,
   sub_total: zString,
   local_sub_total: zString,
   customer_sub_total: zString,
   customer_currency_id: zInt,
-  currency_preference: zIntOrNone,
+  currency_preference: zOptInt,
   local_currency_rate: zString,
   base_currency_rate: zString,
   status: zInt,
@@ -317,8 +347,11 @@ const orderOrderShape = {
   dispatched_by: zOptString,
 };
 class OrderOrder {
-  constructor(readonly values: z.infer<z.ZodObject<typeof orderOrderShape>>) {}
-  static readonly schema = z.looseObject(orderOrderShape).transform((j) => new OrderOrder(j));
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof orderOrderShape>>) {}
+  static readonly schema = z.pipe(
+    z.looseObject(orderOrderShape),
+    z.transform((j) => new OrderOrder(j)),
+  );
   toJson() {
     return writeShape(orderOrderShape, this.values);
   }
@@ -337,7 +370,7 @@ const orderElementShape = {
   totalPaid: zText,
   order: OrderOrder.schema,
 };
-type OrderElementValues = z.infer<z.ZodObject<typeof orderElementShape>>;
+type OrderElementValues = z.infer<z.ZodMiniObject<typeof orderElementShape>>;
 
 /** An order this receipt has paid. */
 export class OrderElement extends SalesReceiptItemEntity {
@@ -353,7 +386,10 @@ export class OrderElement extends SalesReceiptItemEntity {
       balanceToPay: values.balance,
     });
   }
-  static readonly schema = z.looseObject(orderElementShape).transform((j) => new OrderElement(j));
+  static readonly schema = z.pipe(
+    z.looseObject(orderElementShape),
+    z.transform((j) => new OrderElement(j)),
+  );
   toJson() {
     return writeShape(orderElementShape, this.values);
   }
@@ -367,13 +403,13 @@ const pendingOrderShape = {
   customer_id: zInt,
   delivery_address: zString,
   division_id: zInt,
-  sales_agent_id: zIntOrNone,
-  warehouses_keeper_id: zIntOrNone,
+  sales_agent_id: zOptInt,
+  warehouses_keeper_id: zOptInt,
   sub_total: zString,
   local_sub_total: zString,
   customer_sub_total: zString,
   customer_currency_id: zInt,
-  currency_preference: zIntOrNone,
+  currency_preference: zOptInt,
   local_currency_rate: zString,
   base_currency_rate: zString,
   status: zInt,
@@ -392,12 +428,12 @@ const pendingOrderShape = {
   paid: zText,
   amount: zText,
   local_amount: zStringOr("0"),
-  no_of_items: zIntOrNone,
+  no_of_items: zOptInt,
   totalPaid: zText,
   totalBalance: zText,
   reference: zStringOrEmpty,
 };
-type PendingOrderValues = z.infer<z.ZodObject<typeof pendingOrderShape>>;
+type PendingOrderValues = z.infer<z.ZodMiniObject<typeof pendingOrderShape>>;
 
 /**
  * An open order of the receipt's customer. `lineAmount` starts as the part of the
@@ -417,7 +453,10 @@ export class PendingOrder extends SalesReceiptItemEntity {
       refferance: values.reference,
     });
   }
-  static readonly schema = z.looseObject(pendingOrderShape).transform((j) => new PendingOrder(j));
+  static readonly schema = z.pipe(
+    z.looseObject(pendingOrderShape),
+    z.transform((j) => new PendingOrder(j)),
+  );
   toJson() {
     return writeShape(pendingOrderShape, this.values);
   }
@@ -464,12 +503,18 @@ const salesReceiptShape = {
   order_total_local_sum: zNum,
   order_total_customer_sum: zInt,
   order_total_base_sum: zNum,
-  customer: Customer.schema.nullish().transform((v) => v ?? undefined),
+  customer: z.pipe(
+    z.nullish(Customer.schema),
+    z.transform((v) => v ?? undefined),
+  ),
   transaction: Transaction.schema,
   customer_adjustments: zListOrEmpty(CashReturn.schema),
   cash_returns: zListOrEmpty(CashReturn.schema),
   division: Division.schema,
-  branch: Branch.schema.nullish().transform((v) => v ?? undefined),
+  branch: z.pipe(
+    z.nullish(Branch.schema),
+    z.transform((v) => v ?? undefined),
+  ),
   currency: Currency.schema,
   orders: z.array(OrderElement.schema),
   sales_executive: SalesExecutive.schema,
@@ -479,9 +524,12 @@ const salesReceiptShape = {
   debit_adjustments: zListOrEmpty(CashReturn.schema),
   forex_gain: zTextOr("0"),
   forex_loss: zTextOr("0"),
-  store: Store.schema.nullish().transform((v) => v ?? undefined),
+  store: z.pipe(
+    z.nullish(Store.schema),
+    z.transform((v) => v ?? undefined),
+  ),
 };
-type SalesReceiptValues = z.infer<z.ZodObject<typeof salesReceiptShape>>;
+type SalesReceiptValues = z.infer<z.ZodMiniObject<typeof salesReceiptShape>>;
 const notWrittenBack = new Set(["forex_gain", "forex_loss"]);
 
 /** The loaded receipt; as a `SalesReceiptEntity` it carries the payer's name as `customerName`. */
@@ -573,7 +621,10 @@ export class SalesReceipt extends SalesReceiptEntity {
     return this.values.debit_adjustments;
   }
 
-  static readonly schema = z.looseObject(salesReceiptShape).transform((j) => new SalesReceipt(j));
+  static readonly schema = z.pipe(
+    z.looseObject(salesReceiptShape),
+    z.transform((j) => new SalesReceipt(j)),
+  );
 
   toJson() {
     return writeShape(salesReceiptShape, this.values, stampKeys, notWrittenBack);
@@ -591,7 +642,7 @@ const dataShape = {
   pendingOrders: z.array(PendingOrder.schema),
 };
 export class Data {
-  constructor(readonly values: z.infer<z.ZodObject<typeof dataShape>>) {}
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof dataShape>>) {}
   get salesReceipt(): SalesReceipt {
     return this.values.salesReceipt;
   }
@@ -610,7 +661,10 @@ export class Data {
   get pendingOrders(): PendingOrder[] {
     return this.values.pendingOrders;
   }
-  static readonly schema = z.looseObject(dataShape).transform((j) => new Data(j));
+  static readonly schema = z.pipe(
+    z.looseObject(dataShape),
+    z.transform((j) => new Data(j)),
+  );
   toJson() {
     return writeShape(dataShape, this.values);
   }
@@ -624,9 +678,10 @@ export class SalesReceiptDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ status: zBool, data: Data.schema, message: zString })
-    .transform((j) => new SalesReceiptDetailsModel(j.status, j.data, j.message));
+  static readonly schema = z.pipe(
+    zReplyFrame(Data.schema),
+    z.transform((j) => new SalesReceiptDetailsModel(j.status, j.data, j.message)),
+  );
 
   static fromJson(json: unknown): SalesReceiptDetailsModel {
     return SalesReceiptDetailsModel.schema.parse(json);

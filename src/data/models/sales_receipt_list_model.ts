@@ -1,7 +1,7 @@
 import { format } from "date-fns";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
 
@@ -68,7 +68,10 @@ export class SalesReceiptRow extends SalesReceiptEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new SalesReceiptRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new SalesReceiptRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};

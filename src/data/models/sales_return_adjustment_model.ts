@@ -1,16 +1,25 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
-import { ImageEntity } from "../../domain/entities/image_entity";
 import { ReasonListEntity } from "../../domain/entities/reason_list_entity";
 import {
   ReturnAdjustmentOrderEntity,
   SalesReturnadjustmentEntity,
 } from "../../domain/entities/sales_return_adjustment_entity";
 import { adjustmentLocalBalance } from "../../domain/rules/return_amounts";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { optional, writeBack } from "./sales_return_schema";
-import { zAny, zBool, zOptString, zOptText, zString, zText } from "./schema";
+import { writeBack } from "./sales_return_schema";
+import {
+  refuse,
+  zBool,
+  zNamed,
+  zOptional,
+  zOptString,
+  zOptText,
+  zReplyFrame,
+  zString,
+  zText,
+} from "./schema";
 
 /** The keys an adjustment's list row and its record share, in the reply's order. */
 const adjustmentHead = {
@@ -56,7 +65,10 @@ export class SalesReturnAdjustmentRow extends SalesReturnadjustmentEntity {
     });
   }
 
-  static readonly schema = zAdjustmentRowJson.transform((j) => new SalesReturnAdjustmentRow(j));
+  static readonly schema = z.pipe(
+    zAdjustmentRowJson,
+    z.transform((j) => new SalesReturnAdjustmentRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;
@@ -94,20 +106,23 @@ class ReturnReceiptAdjustment extends AdjustmentEntity {
     super(reply.sales_receipt.receipt_no, undefined, reply.sales_receipt.local_amount, reply.local_amount);
   }
 
-  static readonly schema = zReceiptAdjustmentJson.transform((j) => new ReturnReceiptAdjustment(j));
+  static readonly schema = z.pipe(
+    zReceiptAdjustmentJson,
+    z.transform((j) => new ReturnReceiptAdjustment(j)),
+  );
 }
 
 /** A "local_balance": above 0 kept as sent, else "0"; a text that is no number fails the reply. */
-const zLocalBalance = zOptString.transform((v, ctx) => {
-  const balance = adjustmentLocalBalance(v);
-  if (balance === undefined) {
-    ctx.addIssue({ code: "custom", message: "expected a number" });
-    return z.NEVER;
-  }
-  return balance;
-});
-
-const zNamedAny = z.looseObject({ id: zText, name: zString });
+const zLocalBalance = z.pipe(
+  zOptString,
+  z.transform((v, ctx) => {
+    const balance = adjustmentLocalBalance(v);
+    if (balance === undefined) {
+      return refuse(ctx, "expected a number");
+    }
+    return balance;
+  }),
+);
 
 const zAdjustmentJson = z.looseObject({
   ...adjustmentHead,
@@ -119,9 +134,9 @@ const zAdjustmentJson = z.looseObject({
   division_id: zText,
   stock_return_id: zText,
   date: zIsoDate,
-  customer: zNamedAny,
-  division: zNamedAny,
-  branch: zNamedAny,
+  customer: zNamed,
+  division: zNamed,
+  branch: zNamed,
   receipt_adjustments: z.array(ReturnReceiptAdjustment.schema),
 });
 
@@ -147,7 +162,10 @@ class ReturnAdjustment extends SalesReturnadjustmentEntity {
     return this.reply.receipt_adjustments;
   }
 
-  static readonly schema = zAdjustmentJson.transform((j) => new ReturnAdjustment(j));
+  static readonly schema = z.pipe(
+    zAdjustmentJson,
+    z.transform((j) => new ReturnAdjustment(j)),
+  );
 }
 
 const zPendingOrderJson = z.looseObject({
@@ -172,8 +190,14 @@ const zPendingOrderJson = z.looseObject({
   paid: zText,
   local_paid_amount: zText,
   amount: zText,
-  local_amount: zOptText.transform((v) => v ?? "0"),
-  reference: zOptString.transform((v) => v ?? ""),
+  local_amount: z.pipe(
+    zOptText,
+    z.transform((v) => v ?? "0"),
+  ),
+  reference: z.pipe(
+    zOptString,
+    z.transform((v) => v ?? ""),
+  ),
 });
 
 /** A pending order of the customer, with the amount of the adjustment to apply to it. */
@@ -190,14 +214,10 @@ function pendingOrderOf(j: z.infer<typeof zPendingOrderJson>): ReturnAdjustmentO
   );
 }
 
-const zAdjustmentDetails = z.looseObject({
-  status: zBool,
-  data: z.looseObject({
-    adjustment: ReturnAdjustment.schema,
-    pendingOrders: z.array(zPendingOrderJson),
-    salesReceipt: optional(zSalesReceiptJson),
-  }),
-  message: zString,
+const zAdjustmentDetails = zReplyFrame({
+  adjustment: ReturnAdjustment.schema,
+  pendingOrders: z.array(zPendingOrderJson),
+  salesReceipt: zOptional(zSalesReceiptJson),
 });
 
 /** The reply of "order_return/adjustment/view". */
@@ -215,15 +235,18 @@ export class ReturnAdjustmentDetailsModel {
     return this.salesReceipt?.id;
   }
 
-  static readonly schema = zAdjustmentDetails.transform(
-    (j) =>
-      new ReturnAdjustmentDetailsModel(
-        j.status,
-        j.data.adjustment,
-        j.data.pendingOrders.map(pendingOrderOf),
-        j.data.salesReceipt,
-        j.message,
-      ),
+  static readonly schema = z.pipe(
+    zAdjustmentDetails,
+    z.transform(
+      (j) =>
+        new ReturnAdjustmentDetailsModel(
+          j.status,
+          j.data.adjustment,
+          j.data.pendingOrders.map(pendingOrderOf),
+          j.data.salesReceipt,
+          j.message,
+        ),
+    ),
   );
 
   static fromJson(json: unknown): ReturnAdjustmentDetailsModel {
@@ -243,8 +266,9 @@ const zReasonJson = z.looseObject({
 
 /** A row of "order_return/reason/table". */
 export class ReasonListRow extends ReasonListEntity {
-  static readonly schema = zReasonJson.transform(
-    (j) => new ReasonListRow(j.id, j.reason, j.status, j.status_label, j.can_delete),
+  static readonly schema = z.pipe(
+    zReasonJson,
+    z.transform((j) => new ReasonListRow(j.id, j.reason, j.status, j.status_label, j.can_delete)),
   );
 
   toJson(): Record<string, unknown> {
@@ -268,30 +292,5 @@ export class SalesReturnReasonListModel extends PagedListReply<ReasonListRow> {
 
   static fromJson(json: unknown): SalesReturnReasonListModel {
     return SalesReturnReasonListModel.schema.parse(json);
-  }
-}
-
-/** The reply of "order_return/upload_image": the stored image first in "data"; none when "data" is empty. */
-export class ReturnImageUploadModel {
-  constructor(
-    readonly status: boolean,
-    readonly image: ImageEntity | undefined,
-    readonly message: unknown = undefined,
-  ) {}
-
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      message: zAny,
-      data: optional(z.array(z.looseObject({ id: zText, file: zString }))),
-    })
-    .transform((j) => {
-      const first = j.data?.[0];
-      const image = first ? new ImageEntity(first.id, first.file) : undefined;
-      return new ReturnImageUploadModel(j.status, image, j.message);
-    });
-
-  static fromJson(json: unknown): ReturnImageUploadModel {
-    return ReturnImageUploadModel.schema.parse(json);
   }
 }

@@ -1,21 +1,29 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
-import { zIntOrNull, zIsoDate } from "./order_list_frame";
+import { zIsoDate, zOptIsoDate } from "./date_schema";
 import {
-  optional,
   ReplyLine,
   returnHeadKeys,
   returnValueKeys,
   writeBack,
   zCurrency,
   zDivision,
-  zNamed,
-  zOptDate,
   zUnitRecord,
 } from "./sales_return_schema";
-import { zAny, zBool, zInt, zOptString, zOptText, zString, zText } from "./schema";
+import {
+  zAny,
+  zInt,
+  zIntOrNull,
+  zNamed,
+  zOptional,
+  zOptString,
+  zOptText,
+  zReplyFrame,
+  zString,
+  zText,
+} from "./schema";
 
 /** The order a return was filed against. */
 const zReturnOrder = z.looseObject({
@@ -44,10 +52,10 @@ const zReturnOrder = z.looseObject({
   assigned_on: zIsoDate,
   approved_on: zIsoDate,
   dispatched_on: zIsoDate,
-  completed_on: zOptDate,
-  rejected_on: zOptDate,
-  delivery_date: zOptDate,
-  eta: zOptDate,
+  completed_on: zOptIsoDate,
+  rejected_on: zOptIsoDate,
+  delivery_date: zOptIsoDate,
+  eta: zOptIsoDate,
   primary_orders: zInt,
   created_from: zInt,
   created_by: zOptString,
@@ -131,8 +139,8 @@ const zLineJson = z.looseObject({
   vat_rate: zOptText,
   product: zLineProduct,
   dispatched_quantity: zText,
-  product_unit: optional(zUnitRecord),
-  warehouse: optional(z.looseObject({ id: zText, name: zString })),
+  product_unit: zOptional(zUnitRecord),
+  warehouse: zOptional(zNamed),
 });
 
 /**
@@ -146,31 +154,34 @@ export class StockReturnItem extends ReplyLine<z.infer<typeof zLineJson>> {
     return this.reply.customer_amount;
   }
 
-  static readonly schema = zLineJson.transform(
-    (j) =>
-      new StockReturnItem(
-        {
-          batchNo: j.batch_no,
-          productId: j.product_id,
-          orderItemId: j.order_item_id,
-          quantity: j.quantity,
-          price: j.price,
-          totalInGlobalCurrency: j.amount,
-          customerPrice: j.customer_price,
-          priceInCustomerCurrency: j.customer_price,
-          localPrice: j.local_price,
-          totalInLocalCurrency: j.local_amount,
-          total: j.local_amount,
-          productName: j.product.name,
-          productUnitLabel: j.product.unit,
-          productDispatchedQty: j.dispatched_quantity,
-          unitId: j.product_unit?.id,
-          unitCode: j.product_unit?.unit.code,
-          warehouseId: j.warehouse?.id ?? "",
-          wareHouseName: j.warehouse?.name ?? "",
-        },
-        j,
-      ),
+  static readonly schema = z.pipe(
+    zLineJson,
+    z.transform(
+      (j) =>
+        new StockReturnItem(
+          {
+            batchNo: j.batch_no,
+            productId: j.product_id,
+            orderItemId: j.order_item_id,
+            quantity: j.quantity,
+            price: j.price,
+            totalInGlobalCurrency: j.amount,
+            customerPrice: j.customer_price,
+            priceInCustomerCurrency: j.customer_price,
+            localPrice: j.local_price,
+            totalInLocalCurrency: j.local_amount,
+            total: j.local_amount,
+            productName: j.product.name,
+            productUnitLabel: j.product.unit,
+            productDispatchedQty: j.dispatched_quantity,
+            unitId: j.product_unit?.id,
+            unitCode: j.product_unit?.unit.code,
+            warehouseId: j.warehouse?.id ?? "",
+            wareHouseName: j.warehouse?.name ?? "",
+          },
+          j,
+        ),
+    ),
   );
 }
 
@@ -186,7 +197,10 @@ class StockReturnImage extends ImageEntity {
     super(id, file);
   }
 
-  static readonly schema = zImage.transform((j) => new StockReturnImage(j.id, j.file_url, j.stock_return_id));
+  static readonly schema = z.pipe(
+    zImage,
+    z.transform((j) => new StockReturnImage(j.id, j.file_url, j.stock_return_id)),
+  );
 
   toJson() {
     return { id: this.id, stock_return_id: this.stockReturnId, file_url: this.file };
@@ -195,26 +209,26 @@ class StockReturnImage extends ImageEntity {
 
 const zStockReturnJson = z.looseObject({
   ...returnHeadKeys,
-  assigned_on: zOptDate,
-  approved_on: zOptDate,
-  completed_on: zOptDate,
+  assigned_on: zOptIsoDate,
+  approved_on: zOptIsoDate,
+  completed_on: zOptIsoDate,
   reason_id: zOptString,
   is_old: zInt,
   cost_value: zString,
   local_cost_value: zOptString,
   ...returnValueKeys,
-  order: optional(zReturnOrder),
-  customer: optional(zReturnCustomer),
-  division: optional(zDivision),
-  warehouse: optional(zDivision),
-  items: optional(z.array(StockReturnItem.schema)),
+  order: zOptional(zReturnOrder),
+  customer: zOptional(zReturnCustomer),
+  division: zOptional(zDivision),
+  warehouse: zOptional(zDivision),
+  items: zOptional(z.array(StockReturnItem.schema)),
   images: z.array(StockReturnImage.schema),
-  sales_agent: optional(z.looseObject({ id: zInt, country_id: zInt, name: zString, email: zString })),
-  inventory: optional(z.looseObject({ id: zInt, batch_no: zString })),
-  branch: optional(z.looseObject({ id: zInt, name: zString })),
-  return_reason: optional(z.looseObject({ id: zInt, reason: zString })),
+  sales_agent: zOptional(z.looseObject({ id: zInt, country_id: zInt, name: zString, email: zString })),
+  inventory: zOptional(z.looseObject({ id: zInt, batch_no: zString })),
+  branch: zOptional(z.looseObject({ id: zInt, name: zString })),
+  return_reason: zOptional(z.looseObject({ id: zInt, reason: zString })),
   reason: zOptString,
-  store: optional(zNamed),
+  store: zOptional(zNamed),
 });
 
 type StockReturnJson = z.infer<typeof zStockReturnJson>;
@@ -259,7 +273,10 @@ export class StockReturn extends SalesReturnEntity {
     return this.reply.reason ?? this.reply.return_reason?.reason ?? "";
   }
 
-  static readonly schema = zStockReturnJson.transform((j) => new StockReturn(j));
+  static readonly schema = z.pipe(
+    zStockReturnJson,
+    z.transform((j) => new StockReturn(j)),
+  );
 
   toJson(): unknown {
     return writeBack(this.reply);
@@ -282,7 +299,7 @@ const zViewProduct = z.looseObject({
   id: zText,
   product_id: zProductOfView,
   unit_id: zUnitRecord,
-  warehouse: z.looseObject({ id: zText, name: zString }),
+  warehouse: zNamed,
   batch_no: zString,
   price: zString,
   quantity: zString,
@@ -307,14 +324,10 @@ const zViewProduct = z.looseObject({
 
 type ViewProduct = z.infer<typeof zViewProduct>;
 
-const zDetails = z.looseObject({
-  status: zBool,
-  data: z.looseObject({
-    stockReturn: StockReturn.schema,
-    customerCurrency: optional(zCurrency),
-    old: optional(z.looseObject({ products: z.array(zViewProduct) })),
-  }),
-  message: zString,
+const zDetails = zReplyFrame({
+  stockReturn: StockReturn.schema,
+  customerCurrency: zOptional(zCurrency),
+  old: zOptional(z.looseObject({ products: z.array(zViewProduct) })),
 });
 
 /** The reply of "order_return/get". */
@@ -327,15 +340,18 @@ export class SalesReturnDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = zDetails.transform(
-    (j) =>
-      new SalesReturnDetailsModel(
-        j.status,
-        j.data.stockReturn,
-        j.data.customerCurrency,
-        j.data.old?.products,
-        j.message,
-      ),
+  static readonly schema = z.pipe(
+    zDetails,
+    z.transform(
+      (j) =>
+        new SalesReturnDetailsModel(
+          j.status,
+          j.data.stockReturn,
+          j.data.customerCurrency,
+          j.data.old?.products,
+          j.message,
+        ),
+    ),
   );
 
   static fromJson(json: unknown): SalesReturnDetailsModel {

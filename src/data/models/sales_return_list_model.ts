@@ -1,9 +1,9 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { optional, returnHeadKeys, returnValueKeys, writeBack } from "./sales_return_schema";
-import { zInt, zString, zText } from "./schema";
+import { returnHeadKeys, returnValueKeys, writeBack } from "./sales_return_schema";
+import { zInt, zOptional, zString, zText } from "./schema";
 
 const zRowJson = z.looseObject({
   id: zText,
@@ -34,7 +34,10 @@ export class SalesReturnListRow extends SalesReturnEntity {
     });
   }
 
-  static readonly schema = zRowJson.transform((j) => new SalesReturnListRow(j));
+  static readonly schema = z.pipe(
+    zRowJson,
+    z.transform((j) => new SalesReturnListRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;
@@ -59,8 +62,8 @@ const zNewRowJson = z.looseObject({
   cost_value: zString,
   local_cost_value: zString,
   ...returnValueKeys,
-  order: optional(z.looseObject({ id: zInt, order_no: zString })),
-  customer: optional(z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString })),
+  order: zOptional(z.looseObject({ id: zInt, order_no: zString })),
+  customer: zOptional(z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString })),
   date: zString,
   total: zString,
   status_label: zString,
@@ -79,7 +82,10 @@ export class NewSalesReturnListRow extends SalesReturnEntity {
     });
   }
 
-  static readonly schema = zNewRowJson.transform((j) => new NewSalesReturnListRow(j));
+  static readonly schema = z.pipe(
+    zNewRowJson,
+    z.transform((j) => new NewSalesReturnListRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeBack(this.reply) as Record<string, unknown>;

@@ -1,21 +1,15 @@
 import { format } from "date-fns";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ProductEntity } from "../../domain/entities/product_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
+import { zIsoDate } from "./date_schema";
 import { CustomerCurrency } from "./order_details_model";
-import { zIsoDate } from "./order_list_frame";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { refuse, zInt, zOptString, zString, zText } from "./schema";
 
 /**
  * Building blocks shared by the sales return replies: optional values, the unit
  * record, the warehouse and currency objects, and the writer of reply dates.
  */
-
-/** A value that may be null or absent (then undefined). */
-export const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined);
-
-/** An ISO-8601 date or date-time, or undefined when null or absent; any other text fails. */
-export const zOptDate = optional(zIsoDate);
 
 /** A reply date written back as "yyyy-MM-dd". */
 const isoDay = (date: Date | undefined) => (date ? format(date, "yyyy-MM-dd") : null);
@@ -60,12 +54,12 @@ export const returnValueKeys = {
 };
 
 /** The customer's currency object: "id" integer, "name", "code", "symbol". */
-export const zCurrency = z
-  .looseObject({ id: zInt, name: zString, code: zString, symbol: zString })
-  .transform((j) => new CustomerCurrency(String(j.id), j.name, j.code, j.symbol));
+export const zCurrency = z.pipe(
+  z.looseObject({ id: zInt, name: zString, code: zString, symbol: zString }),
+  z.transform((j) => new CustomerCurrency(String(j.id), j.name, j.code, j.symbol)),
+);
 
 /** An object of an id (any value, as text) and a name. */
-export const zNamed = z.looseObject({ id: zText, name: zString });
 
 /** A division or warehouse object of a return: "id" and "status" integers, "name". */
 export const zDivision = z.looseObject({ id: zInt, status: zInt, name: zString });
@@ -107,11 +101,10 @@ export class ReplyLine<J extends object> extends ProductEntity {
 }
 
 /** "customer_amount" less "customer_vat" as double text; fails the reply when either is no number. */
-export function withoutVatOf(amount: string, vat: string, ctx: z.RefinementCtx): string {
+export function withoutVatOf(amount: string, vat: string, ctx: z.core.ParsePayload): string {
   const text = amountWithoutVat(amount, vat);
   if (text === undefined) {
-    ctx.addIssue({ code: "custom", message: "expected decimal amounts" });
-    return "";
+    return refuse(ctx, "expected decimal amounts");
   }
   return text;
 }

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { isIntegerLiteral, isLosslessNumber, type LosslessNumber, textOf } from "../core/json";
 
 /**
@@ -10,39 +10,58 @@ import { isIntegerLiteral, isLosslessNumber, type LosslessNumber, textOf } from 
 const losslessNumber = z.custom<LosslessNumber>((v) => isLosslessNumber(v), { message: "expected a number" });
 
 /** A JSON number written without fraction or exponent. */
-export const zInt = losslessNumber
-  .refine((n) => isIntegerLiteral(n), { message: "expected an integer" })
-  .transform((n) => Number(n.value));
+export const zInt = z.pipe(
+  losslessNumber.check(z.refine((n) => isIntegerLiteral(n), { message: "expected an integer" })),
+  z.transform((n) => Number(n.value)),
+);
 
 /** Any JSON number, as a JavaScript number. */
-export const zNum = losslessNumber.transform((n) => Number(n.value));
+export const zNum = z.pipe(
+  losslessNumber,
+  z.transform((n) => Number(n.value)),
+);
 
 /** Any JSON number, kept as its source digits (for decimal arithmetic). */
-export const zNumText = losslessNumber.transform((n) => n.value);
+export const zNumText = z.pipe(
+  losslessNumber,
+  z.transform((n) => n.value),
+);
 
 /** Any value, the key may be absent. */
-export const zAny = z.unknown().optional();
+export const zAny = z.optional(z.unknown());
 
 /** The text form of whatever the key holds; absent or null reads "null". */
-export const zText = zAny.transform((v) => textOf(v));
+export const zText = z.pipe(
+  zAny,
+  z.transform((v) => textOf(v)),
+);
 
 /** The text form of the value, or "" when it is absent or null. */
-export const zTextOrEmpty = zAny.transform((v) => (v === undefined || v === null ? "" : textOf(v)));
+export const zTextOrEmpty = z.pipe(
+  zAny,
+  z.transform((v) => (v === undefined || v === null ? "" : textOf(v))),
+);
 
 /** The text form of the value, or undefined when it is absent or null. */
-export const zOptText = zAny.transform((v) => (v === undefined || v === null ? undefined : textOf(v)));
+export const zOptText = z.pipe(
+  zAny,
+  z.transform((v) => (v === undefined || v === null ? undefined : textOf(v))),
+);
 
 /** A JSON string. */
 export const zString = z.string();
 
 /** A JSON string, or undefined when absent or null. */
-export const zOptString = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+export const zOptString = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v) => v ?? undefined),
+);
 
 /** A JSON string; null or absent reads "". */
-export const zStringOrEmpty = zString.nullish().transform((v) => v ?? "");
+export const zStringOrEmpty = z.pipe(
+  z.nullish(zString),
+  z.transform((v) => v ?? ""),
+);
 
 /** A JSON boolean. */
 export const zBool = z.boolean();
@@ -50,25 +69,74 @@ export const zBool = z.boolean();
 /** A JSON array whose elements are kept as decoded. */
 export const zList = z.array(z.unknown());
 
+/** A record another one refers to by its "id" and "name" (a branch, a warehouse, a customer). */
+export const zNamed = z.looseObject({ id: zText, name: zString });
+
 /** An action reply: "status" and a "message" that is a text or a map of field messages. */
 export const zActionReply = z.looseObject({
   status: zBool,
-  message: z.unknown().optional(),
-  data: z.unknown().optional(),
+  message: z.optional(z.unknown()),
+  data: z.optional(z.unknown()),
 });
 
 export type ActionReply = z.infer<typeof zActionReply>;
 
 /** The text form of the value, or `fallback` when it is absent or null. */
 export const zTextOr = (fallback: string) =>
-  zAny.transform((v) => (v === undefined || v === null ? fallback : textOf(v)));
+  z.pipe(
+    zAny,
+    z.transform((v) => (v === undefined || v === null ? fallback : textOf(v))),
+  );
 
 /** The schema's value, or undefined when the key is absent or null. */
-export const zOptional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((v) => v ?? undefined);
+export const zOptional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v) => v ?? undefined),
+  );
+
+/** The schema's value, or null when the key is absent or null. */
+export const zOrNull = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v) => v ?? null),
+  );
 
 /** A JSON integer, or undefined when absent or null. */
 export const zOptInt = zOptional(zInt);
 
+/** A JSON integer, or null when absent or null. */
+export const zIntOrNull = zOrNull(zInt);
+
+/** A JSON string, or null when absent or null. */
+export const zStringOrNull = zOrNull(zString);
+
 /** A JSON number or string, required, as its text form (12 → "12", 1500.50 → "1500.5"). */
-export const zNumOrText = z.union([z.string(), losslessNumber]).transform((v) => textOf(v));
+export const zNumOrText = z.pipe(
+  z.union([z.string(), losslessNumber]),
+  z.transform((v) => textOf(v)),
+);
+
+/** Fails the reply being read with `message`; a transform returns what this returns. */
+export function refuse(ctx: z.core.ParsePayload, message: string): never {
+  ctx.issues.push({ code: "custom", message, input: ctx.value });
+  return z.NEVER;
+}
+
+/**
+ * The frame of a record's reply: "status", the record under "data" (its schema, or
+ * the keys of a plain object), and the server's "message".
+ */
+export function zReplyFrame<D extends z.ZodMiniType>(
+  data: D,
+): z.ZodMiniObject<{ status: typeof zBool; data: D; message: typeof zString }, z.core.$loose>;
+export function zReplyFrame<S extends z.core.$ZodLooseShape>(
+  data: S,
+): z.ZodMiniObject<
+  { status: typeof zBool; data: z.ZodMiniObject<S, z.core.$loose>; message: typeof zString },
+  z.core.$loose
+>;
+export function zReplyFrame(data: z.ZodMiniType | z.core.$ZodLooseShape) {
+  const record = data instanceof z.core.$ZodType ? data : z.looseObject(data);
+  return z.looseObject({ status: zBool, data: record, message: zString });
+}

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { SettingsEntity } from "../../domain/entities/settings_entity";
 import { zAny, zText } from "./schema";

@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { formatDay } from "../../utils/days";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { recordOf, stampKeys, writeShape } from "./record_writer";
-import { zBool, zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zInt, zOptInt, zOptional, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
  * The reply of "inventory/stockadjust/get": the adjustment with its product, warehouse,
@@ -69,10 +69,13 @@ class Inventory extends recordOf(
 const imageShape = { id: zText, stock_adjust_id: zInt, file: zString, image_url: zString };
 /** A stored image; its file is the "image_url" the tiles show. */
 class Image extends ImageEntity {
-  constructor(readonly values: z.infer<z.ZodObject<typeof imageShape>>) {
+  constructor(readonly values: z.infer<z.ZodMiniObject<typeof imageShape>>) {
     super(values.id, values.image_url);
   }
-  static readonly schema = z.looseObject(imageShape).transform((j) => new Image(j));
+  static readonly schema = z.pipe(
+    z.looseObject(imageShape),
+    z.transform((j) => new Image(j)),
+  );
   toJson(): Record<string, unknown> {
     return writeShape(imageShape, this.values);
   }
@@ -137,7 +140,10 @@ export class StockAdjust extends StockAdjustEntity {
     return this.values.reason;
   }
 
-  static readonly schema = stockAdjustSchema.transform((j) => new StockAdjust(j));
+  static readonly schema = z.pipe(
+    stockAdjustSchema,
+    z.transform((j) => new StockAdjust(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(stockAdjustShape, this.values);
@@ -160,11 +166,12 @@ export class StockAdjustDetailsModel {
     readonly message: string,
   ) {}
 
-  static readonly schema = z
-    .looseObject({ status: zBool, data: z.looseObject(dataShape), message: zString })
-    .transform(
+  static readonly schema = z.pipe(
+    zReplyFrame(dataShape),
+    z.transform(
       (j) => new StockAdjustDetailsModel(j.status, new StockAdjustData(j.data.stockAdjust), j.message),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): StockAdjustDetailsModel {
     return StockAdjustDetailsModel.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
@@ -55,7 +55,10 @@ export class StockAdjustRow extends StockAdjustEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new StockAdjustRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new StockAdjustRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(rowShape, this.values);

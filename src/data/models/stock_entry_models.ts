@@ -1,12 +1,12 @@
 import { format } from "date-fns";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/stock_entry_entity";
 import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_amounts";
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { zAny, zBool, zInt, zOptInt, zOptString, zString, zText } from "./schema";
+import { refuse, zAny, zInt, zOptInt, zOptString, zReplyFrame, zString, zText } from "./schema";
 
 // The list -----------------------------------------------------------------------------
 
@@ -50,7 +50,10 @@ export class StockEntryRow extends StockEntryEntity {
     );
   }
 
-  static readonly schema = rowSchema.transform((j) => new StockEntryRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new StockEntryRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return { ...this.values, entry_on: format(this.values.entry_on, "yyyy-MM-dd") };
@@ -71,7 +74,7 @@ export class StockEntryListModel extends PagedListReply<StockEntryRow> {
 
 // The approved item request behind a QIV number -----------------------------------------
 
-const numberText = zText.refine((t) => isNumberText(t), { message: "expected a number" });
+const numberText = zText.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
 
 const unitLink = z.looseObject({
   id: zText,
@@ -89,7 +92,7 @@ const requestLine = z.looseObject({
   product_id: zText,
   inventory_id: zAny,
   requested_quantity: zString,
-  quantity: zString.refine((t) => isNumberText(t), { message: "expected a number" }),
+  quantity: zString.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
   price: numberText,
   cbm: zString,
   expense: numberText,
@@ -174,19 +177,15 @@ export class GetStockEntryModel {
     return (this.itemRequest?.item_request_product ?? []).map(stockEntryLineOf);
   }
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({ itemRequest: approvedRequest }).nullish(),
-      message: zString,
-    })
-    .transform((j, ctx) => {
+  static readonly schema = z.pipe(
+    zReplyFrame(z.nullish(z.looseObject({ itemRequest: approvedRequest }))),
+    z.transform((j, ctx) => {
       if (j.status && !j.data) {
-        ctx.addIssue({ code: "custom", message: 'no "data" in a successful reply' });
-        return z.NEVER;
+        return refuse(ctx, 'no "data" in a successful reply');
       }
       return new GetStockEntryModel(j.status, j.data?.itemRequest, j.message);
-    });
+    }),
+  );
 
   static fromJson(json: unknown): GetStockEntryModel {
     return GetStockEntryModel.schema.parse(json);
@@ -195,7 +194,10 @@ export class GetStockEntryModel {
 
 // One saved stock entry -------------------------------------------------------------------
 
-const zeroWhenAbsent = zOptString.transform((v) => v ?? "0");
+const zeroWhenAbsent = z.pipe(
+  zOptString,
+  z.transform((v) => v ?? "0"),
+);
 
 const entryRecord = z.looseObject({
   id: zInt,
@@ -233,9 +235,10 @@ const entryRecord = z.looseObject({
     request_number: zString,
   }),
   images: z.array(
-    z
-      .looseObject({ id: zText, stock_entry_id: zInt, file: zString, image_url: zString })
-      .transform((j) => new ImageEntity(j.id, j.image_url)),
+    z.pipe(
+      z.looseObject({ id: zText, stock_entry_id: zInt, file: zString, image_url: zString }),
+      z.transform((j) => new ImageEntity(j.id, j.image_url)),
+    ),
   ),
   product_unit: unitLink,
 });
@@ -273,18 +276,14 @@ export class StockEntryDetailsModel {
     );
   }
 
-  static readonly schema = z
-    .looseObject({
-      status: zBool,
-      data: z.looseObject({
-        stockEntry: entryRecord,
-        warehoueStock: zOptString,
-        entryOnMin: zIsoDate,
-        transactionsCountInSameBatch: zText,
-      }),
-      message: zString,
-    })
-    .transform(
+  static readonly schema = z.pipe(
+    zReplyFrame({
+      stockEntry: entryRecord,
+      warehoueStock: zOptString,
+      entryOnMin: zIsoDate,
+      transactionsCountInSameBatch: zText,
+    }),
+    z.transform(
       (j) =>
         new StockEntryDetailsModel(
           j.status,
@@ -294,7 +293,8 @@ export class StockEntryDetailsModel {
           j.data.transactionsCountInSameBatch,
           j.message,
         ),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): StockEntryDetailsModel {
     return StockEntryDetailsModel.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
-import { zIsoDate } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { recordOf, writeShape } from "./record_writer";
 import { zAny, zInt, zOptInt, zOptString, zString, zText } from "./schema";
@@ -76,7 +76,10 @@ export class StockMovementRow extends StockHistoryEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new StockMovementRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new StockMovementRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(rowShape, this.values, movementStamps);

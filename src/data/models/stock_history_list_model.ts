@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
@@ -25,7 +25,10 @@ export class StockHistoryRow extends StockHistoryEntity {
     super({ id: values.id, name: values.name, unit: values.unit, stock: values.stock });
   }
 
-  static readonly schema = rowSchema.transform((j) => new StockHistoryRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new StockHistoryRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(rowShape, this.values);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { StockEntity } from "../../domain/entities/stock_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
@@ -51,7 +51,10 @@ export class StockRow extends StockEntity {
     });
   }
 
-  static readonly schema = rowSchema.transform((j) => new StockRow(j));
+  static readonly schema = z.pipe(
+    rowSchema,
+    z.transform((j) => new StockRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(rowShape, this.values);

@@ -1,19 +1,25 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ExpenseEntity } from "../../domain/entities/expense_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
-import { zIntOrNull, zIsoDate, zStringOrNull } from "./order_list_frame";
+import { zIsoDate } from "./date_schema";
 import { writeShape, zRecord } from "./record_writer";
-import { zBool, zInt, zString, zStringOrEmpty, zText } from "./schema";
+import {
+  zInt,
+  zIntOrNull,
+  zOrNull,
+  zReplyFrame,
+  zString,
+  zStringOrEmpty,
+  zStringOrNull,
+  zText,
+} from "./schema";
 
 /**
  * The reply of "inventory/stocktransfer/get": one stock transfer with its head, lines,
  * images and expenses. Each record keeps its values under their reply keys and writes
  * them back in the same order; dates are written back as their day.
  */
-
-const zOptIsoDate = zIsoDate.nullish().transform((v) => v ?? null);
-const orNull = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
 
 const defaultLocaleShape = {
   id: zInt,
@@ -24,7 +30,7 @@ const defaultLocaleShape = {
 };
 const zDefaultLocale = zRecord(defaultLocaleShape);
 
-const divisionShape = { id: zInt, status: zInt, name: zString, default_locale: orNull(zDefaultLocale) };
+const divisionShape = { id: zInt, status: zInt, name: zString, default_locale: zOrNull(zDefaultLocale) };
 const zDivision = zRecord(divisionShape);
 /** The transfer's own division must carry its localised name. */
 const zTransferDivision = zRecord({ ...divisionShape, default_locale: zDefaultLocale });
@@ -40,7 +46,10 @@ class StockTransferImage extends ImageEntity {
   constructor(readonly values: z.infer<typeof imageSchema>) {
     super(values.id, values.file_url);
   }
-  static readonly schema = imageSchema.transform((j) => new StockTransferImage(j));
+  static readonly schema = z.pipe(
+    imageSchema,
+    z.transform((j) => new StockTransferImage(j)),
+  );
   toJson() {
     return writeShape(imageShape, this.values);
   }
@@ -58,7 +67,10 @@ export class StockTransferExpense extends ExpenseEntity {
   ) {
     super(name, value);
   }
-  static readonly schema = expenseSchema.transform((j) => new StockTransferExpense(j.id, j.name, j.value));
+  static readonly schema = z.pipe(
+    expenseSchema,
+    z.transform((j) => new StockTransferExpense(j.id, j.name, j.value)),
+  );
   toJson() {
     return { id: this.id, name: this.name, value: this.value };
   }
@@ -106,7 +118,7 @@ const productIdShape = {
   name: zString,
   default_locale: zDefaultLocale,
   product_unit: zRecord(productUnitShape),
-  base_product_unit: orNull(zRecord(baseProductUnitShape)),
+  base_product_unit: zOrNull(zRecord(baseProductUnitShape)),
 };
 const zProductId = zRecord(productIdShape);
 
@@ -127,7 +139,7 @@ const productShape = {
   receive_cost_value: zText,
   warehouse_stock_count: zText,
   total_avilable_stock: zText,
-  base_poduct_unit: orNull(zRecord(basePoductUnitShape)),
+  base_poduct_unit: zOrNull(zRecord(basePoductUnitShape)),
 };
 const productSchema = z.looseObject(productShape);
 
@@ -151,7 +163,10 @@ export class StockTransferProduct extends ItemEntity {
     });
   }
 
-  static readonly schema = productSchema.transform((j) => new StockTransferProduct(j));
+  static readonly schema = z.pipe(
+    productSchema,
+    z.transform((j) => new StockTransferProduct(j)),
+  );
 
   /**
    * A fresh issuing-side line for the issue form, from the stored line's keys: the
@@ -212,17 +227,17 @@ const stockTransferShape = {
   issued_by: zIntOrNull,
   issued_on: zIsoDate,
   received_by: zText,
-  received_on: zOptIsoDate,
+  received_on: zOrNull(zIsoDate),
   remarks: zStringOrEmpty,
   margin: zText,
   expense_total: zInt,
-  from: orNull(zDivision),
-  to: orNull(zDivision),
+  from: zOrNull(zDivision),
+  to: zOrNull(zDivision),
   expenses: z.array(StockTransferExpense.schema),
   issued_by_user: zFromBranch,
-  received_by_user: orNull(zFromBranch),
-  from_branch: orNull(zFromBranch),
-  to_branch: orNull(zFromBranch),
+  received_by_user: zOrNull(zFromBranch),
+  from_branch: zOrNull(zFromBranch),
+  to_branch: zOrNull(zFromBranch),
   division: zTransferDivision,
   images: z.array(StockTransferImage.schema),
   status: zText,
@@ -279,7 +294,10 @@ export class StockTransfer implements StockTransferDetailsEntity {
     return this.values.to_branch?.values.name ?? "";
   }
 
-  static readonly schema = stockTransferSchema.transform((j) => new StockTransfer(j));
+  static readonly schema = z.pipe(
+    stockTransferSchema,
+    z.transform((j) => new StockTransfer(j)),
+  );
 
   toJson() {
     return writeShape(stockTransferShape, { ...this.values, expenses: this.expenses });
@@ -314,11 +332,12 @@ export class TransferReply<H extends { toJson(): unknown }, P extends { toJson()
 
 /** The reply of "inventory/stocktransfer/get". */
 export class StockTransferDetailsModel extends TransferReply<StockTransfer, StockTransferProduct> {
-  static readonly schema = z
-    .looseObject({ status: zBool, data: dataSchema, message: zString })
-    .transform(
+  static readonly schema = z.pipe(
+    zReplyFrame(dataSchema),
+    z.transform(
       (j) => new StockTransferDetailsModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): StockTransferDetailsModel {
     return StockTransferDetailsModel.schema.parse(json);

@@ -1,14 +1,13 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { StockIssueEntity, StockReceiveEntity } from "../../domain/entities/stock_transfer_entity";
-import { zIntOrNull } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { writeShape, zRecord } from "./record_writer";
-import { zInt, zString, zText } from "./schema";
+import { zInt, zIntOrNull, zOrNull, zString, zText } from "./schema";
 
 /** The {"id", "name"} records of the transfer list rows. */
 const fromShape = { id: zInt, name: zString };
 const zFrom = zRecord(fromShape);
-const zOptFrom = zFrom.nullish().transform((v) => v ?? null);
+const zOptFrom = zOrNull(zFrom);
 
 const issueRowShape = {
   id: zText,
@@ -44,7 +43,10 @@ export class StockIssueRow extends StockIssueEntity {
     );
   }
 
-  static readonly schema = issueRowSchema.transform((j) => new StockIssueRow(j));
+  static readonly schema = z.pipe(
+    issueRowSchema,
+    z.transform((j) => new StockIssueRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(issueRowShape, this.values);
@@ -103,7 +105,10 @@ export class StockReceiveRow extends StockReceiveEntity {
     return this.values.received_by !== null;
   }
 
-  static readonly schema = receiveRowSchema.transform((j) => new StockReceiveRow(j));
+  static readonly schema = z.pipe(
+    receiveRowSchema,
+    z.transform((j) => new StockReceiveRow(j)),
+  );
 
   toJson(): Record<string, unknown> {
     return writeShape(receiveRowShape, this.values);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { TopClientsEntity } from "../../domain/entities/top_client_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
@@ -17,17 +17,17 @@ export class TopClientRow extends TopClientsEntity {
     super(customer);
   }
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zText,
       amount: zString,
       customer_id: zInt,
       local_amount: zString,
-      no_of_items: zInt.nullable(),
+      no_of_items: z.nullable(zInt),
       customer: zString,
       DT_RowIndex: zInt,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new TopClientRow(
           j.id,
@@ -38,7 +38,8 @@ export class TopClientRow extends TopClientsEntity {
           j.customer,
           j.DT_RowIndex,
         ),
-    );
+    ),
+  );
 
   toJson(): Record<string, unknown> {
     return {

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { TopItemRequestedEntity } from "../../domain/entities/top_item_requested_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
@@ -17,8 +17,8 @@ class TopItemRequestedRow extends TopItemRequestedEntity {
     super(product, quantity, count, amount);
   }
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zText,
       count: zText,
       product_id: zInt,
@@ -26,11 +26,12 @@ class TopItemRequestedRow extends TopItemRequestedEntity {
       amount: zString,
       product: zString,
       DT_RowIndex: zInt,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new TopItemRequestedRow(j.id, j.count, j.product_id, j.quantity, j.amount, j.product, j.DT_RowIndex),
-    );
+    ),
+  );
 
   toJson(): Record<string, unknown> {
     return {

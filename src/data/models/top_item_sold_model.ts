@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { TopItemSoldEntity } from "../../domain/entities/top_item_sold_entity";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
@@ -20,8 +20,8 @@ class TopItemSoldRow extends TopItemSoldEntity {
     super(product, unit, quantity, count, amount);
   }
 
-  static readonly schema = z
-    .looseObject({
+  static readonly schema = z.pipe(
+    z.looseObject({
       id: zText,
       count: zText,
       product_id: zInt,
@@ -32,8 +32,8 @@ class TopItemSoldRow extends TopItemSoldEntity {
       product: zString,
       unit: zString,
       DT_RowIndex: zInt,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new TopItemSoldRow(
           j.id,
@@ -47,7 +47,8 @@ class TopItemSoldRow extends TopItemSoldEntity {
           j.unit,
           j.DT_RowIndex,
         ),
-    );
+    ),
+  );
 
   toJson(): Record<string, unknown> {
     return {

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { UserEntity } from "../../domain/entities/user_entity";
 import type { Session } from "../../domain/repository/session";
@@ -14,13 +14,13 @@ const replyUser = z.looseObject({
   name: zText,
   id: zText,
   email: zText,
-  roles: z.array(z.looseObject({ id: zAny, name: zAny })).min(1),
+  roles: z.array(z.looseObject({ id: zAny, name: zAny })).check(z.minLength(1)),
   user_permissions: zList,
   countries: zList,
   country_id: zAny,
   is_sales_executive: zAny,
   store_id: zAny,
-  country: z.looseObject({ have_stores: zAny, timezone: zAny, currency: zAny }).nullish(),
+  country: z.nullish(z.looseObject({ have_stores: zAny, timezone: zAny, currency: zAny })),
 });
 
 interface UserReply {
@@ -38,7 +38,7 @@ export function readUserReply(
   sessionValue: string | undefined,
   fallbackCurrency: CurrencyEntity | undefined,
 ): UserReply {
-  const d = z.looseObject({ access_token: zString.optional(), user: replyUser }).parse(data);
+  const d = z.looseObject({ access_token: z.optional(zString), user: replyUser }).parse(data);
   const u = d.user;
   const token = sessionValue ?? z.string().parse(d.access_token);
   const role = u.roles[0];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { AppErrorType } from "../../domain/entities/app_error";
 import { parserOf, post } from "../core/endpoint";
 import {
@@ -11,6 +11,7 @@ import {
 } from "../core/exceptions";
 import { decodeJson } from "../core/json";
 import { queryEntries, readReply } from "../data_sources/remote_data_source";
+import { zBool, zInt } from "../models/schema";
 import { guard } from "./guard";
 
 describe("the repository frame", () => {
@@ -57,6 +58,17 @@ describe("reading a reply", () => {
 
   it.each(['{"message":"x"}', '{"status":"true"}', "[]", '"ok"'])("refuses %s as an action reply", (json) => {
     expect(() => readReply(endpoint, decodeJson(json))).toThrow(ReplyShapeFault);
+  });
+
+  it.each([
+    ['{"status":"true"}', "status: expected boolean"],
+    ['{"status":true,"data":{"id":1.5}}', "data.id: expected an integer"],
+  ])("names where %s went wrong: %s", (json, detail) => {
+    const details = post(
+      "salesreceipt/get",
+      parserOf(z.looseObject({ status: zBool, data: z.optional(z.looseObject({ id: zInt })) })),
+    );
+    expect(() => readReply(details, decodeJson(json))).toThrow(expect.objectContaining({ detail }));
   });
 
   it("accepts status false with a message map", () => {

@@ -1,5 +1,11 @@
-import { ZodError } from "zod";
+import { z } from "zod/mini";
 import { AppException, PassedOnFault, ReplyShapeFault } from "../core/exceptions";
+
+/** Where the reply went wrong; the models carry no message catalogue, so a wrong type names the type expected. */
+function issueText(issue: z.core.$ZodIssue): string {
+  const what = issue.code === "invalid_type" ? `expected ${issue.expected}` : issue.message;
+  return `${issue.path.join(".")}: ${what}`;
+}
 
 /** Runs a model read; a reply of the wrong shape becomes the passed-on fault. */
 export function readReplyShape<T>(what: string, read: () => T): T {
@@ -7,10 +13,7 @@ export function readReplyShape<T>(what: string, read: () => T): T {
     return read();
   } catch (error) {
     if (error instanceof PassedOnFault || error instanceof AppException) throw error;
-    const detail =
-      error instanceof ZodError
-        ? error.issues.map((i) => `${i.path.join(".")}: ${i.message}`).join("; ")
-        : String(error);
+    const detail = error instanceof z.core.$ZodError ? error.issues.map(issueText).join("; ") : String(error);
     throw new ReplyShapeFault(what, detail);
   }
 }

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { zString, zText } from "../../data/models/schema";
 
 /** A currency as the session keeps it. */
@@ -10,19 +10,23 @@ export class CurrencyEntity {
     readonly currencySymbol: string,
   ) {}
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       currency_id: zString,
       currency_name: zString,
       currency_code: zString,
       currency_symbol: zString,
-    })
-    .transform((j) => new CurrencyEntity(j.currency_id, j.currency_name, j.currency_code, j.currency_symbol));
+    }),
+    z.transform(
+      (j) => new CurrencyEntity(j.currency_id, j.currency_name, j.currency_code, j.currency_symbol),
+    ),
+  );
 
   /** A currency as the server's user and settings replies give it: "id", "name", "code", "symbol". */
-  static readonly replySchema = z
-    .object({ id: zText, name: zString, code: zString, symbol: zString })
-    .transform((j) => new CurrencyEntity(j.id, j.name, j.code, j.symbol));
+  static readonly replySchema = z.pipe(
+    z.object({ id: zText, name: zString, code: zString, symbol: zString }),
+    z.transform((j) => new CurrencyEntity(j.id, j.name, j.code, j.symbol)),
+  );
 
   static fromJson(json: unknown): CurrencyEntity {
     return CurrencyEntity.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { zString } from "../../data/models/schema";
 
 /** The server's display formats for dates, times and both. */
@@ -9,9 +9,10 @@ export class SettingsEntity {
     readonly dateTimeFormat: string,
   ) {}
 
-  static readonly schema = z
-    .object({ date_format: zString, time_format: zString, date_time_format: zString })
-    .transform((j) => new SettingsEntity(j.date_format, j.time_format, j.date_time_format));
+  static readonly schema = z.pipe(
+    z.object({ date_format: zString, time_format: zString, date_time_format: zString }),
+    z.transform((j) => new SettingsEntity(j.date_format, j.time_format, j.date_time_format)),
+  );
 
   static fromJson(json: unknown): SettingsEntity {
     return SettingsEntity.schema.parse(json);

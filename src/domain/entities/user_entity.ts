@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { zList, zOptString, zString } from "../../data/models/schema";
 
 export interface UserEntityFields {
@@ -39,8 +39,8 @@ export class UserEntity implements UserEntityFields {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       customer_name: zString,
       session_value: zString,
       customer_id: zString,
@@ -55,8 +55,8 @@ export class UserEntity implements UserEntityFields {
       have_store: zOptString,
       store_id: zOptString,
       timezone: zOptString,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new UserEntity({
           customerName: j.customer_name,
@@ -74,7 +74,8 @@ export class UserEntity implements UserEntityFields {
           storeId: j.store_id,
           timezone: j.timezone,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): UserEntity {
     return UserEntity.schema.parse(json);

@@ -1,12 +1,10 @@
 import { formData, formDataMultiple, get, parserOf, post } from "../../core/endpoint";
-import {
-  AccountAdjustmentDetailsModel,
-  UploadAccountAdjustmentImageModel,
-} from "../../models/account_adjustment_details_model";
+import { AccountAdjustmentDetailsModel } from "../../models/account_adjustment_details_model";
 import { AccountAdjustmentModel } from "../../models/account_adjustment_model";
 import { ApprovalPendingListModel } from "../../models/approval_pending_list_model";
 import { CustomerDetailsModel } from "../../models/customer_details_model";
 import { CustomerManagementModel } from "../../models/customer_management_model";
+import { imageUploadReply } from "../../models/image_upload_reply";
 
 /** The customers' and account adjustments' server operations. */
 export const customerEndpoints = {
@@ -32,9 +30,6 @@ export const customerEndpoints = {
   updateAccountAdjustmentDate: post("customerAccountAdjustment/save_placed_on_date"),
   addAccountAdjustment: post("customerAccountAdjustment/save"),
   updateAccountAdjustment: post("customerAccountAdjustment/update"),
-  uploadAccountAdjustmentImage: formDataMultiple(
-    "customerAccountAdjustment/upload_image",
-    parserOf(UploadAccountAdjustmentImageModel.schema),
-  ),
+  uploadAccountAdjustmentImage: formDataMultiple("customerAccountAdjustment/upload_image", imageUploadReply),
   deleteAccountAdjustmentImage: post("customerAccountAdjustment/delete_image"),
 };

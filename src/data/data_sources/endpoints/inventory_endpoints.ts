@@ -1,6 +1,6 @@
 import { formDataMultiple, parserOf, post } from "../../core/endpoint";
+import { imageUploadReply } from "../../models/image_upload_reply";
 import { InventoryStockDetailsModel } from "../../models/inventory_stock_details_model";
-import { orderImageUploadReply } from "../../models/order_action_models";
 import { StockAdjustDetailsModel } from "../../models/stock_adjust_details_model";
 import { StockAdjustListModel } from "../../models/stock_adjust_list_model";
 import { StockHistoryDetailsModel } from "../../models/stock_history_details_model";
@@ -16,7 +16,7 @@ export const inventoryEndpoints = {
   stockAdjustListList: post("inventory/stockadjust/table", parserOf(StockAdjustListModel.schema)),
   deleteStockAdjust: post("inventory/stockadjust/delete"),
   addStockAdjustment: post("inventory/stockadjust/save"),
-  uploadStockAdjustImage: formDataMultiple("inventory/stockadjust/upload_image", orderImageUploadReply),
+  uploadStockAdjustImage: formDataMultiple("inventory/stockadjust/upload_image", imageUploadReply),
   removeStockAdjustFile: post("inventory/stockadjust/remove_image"),
   updateStockAdjust: post("inventory/stockadjust/update"),
   stockAdjustDetails: post("inventory/stockadjust/get", parserOf(StockAdjustDetailsModel.schema)),

@@ -1,5 +1,5 @@
 import { formDataMultiple, parserOf, post } from "../../core/endpoint";
-import { UploadAccountAdjustmentImageModel } from "../../models/account_adjustment_details_model";
+import { imageUploadReply } from "../../models/image_upload_reply";
 import { ItemRequestDetailsModel } from "../../models/item_request_details_model";
 import { ItemrequestListModel } from "../../models/item_request_list_model";
 import {
@@ -17,10 +17,7 @@ export const itemRequestEndpoints = {
   itemRequestDetails: post("item_request/get", parserOf(ItemRequestDetailsModel.schema)),
   saveItemRequest: post("item_request/save"),
   updateItemRequest: post("item_request/update"),
-  uploadItemRequestImage: formDataMultiple(
-    "item_request/upload_image",
-    parserOf(UploadAccountAdjustmentImageModel.schema),
-  ),
+  uploadItemRequestImage: formDataMultiple("item_request/upload_image", imageUploadReply),
   deleteItemRequestImage: post("item_request/delete_image"),
   saveItemRequestOnDate: post("item_request/save_requestedOn"),
   saveItemRequestApprovedOnDate: post("item_request/save_approvedOn"),

@@ -1,5 +1,6 @@
 import { formDataMultiple, parserOf, post } from "../../core/endpoint";
-import { orderImageUploadReply, orderSaveReply } from "../../models/order_action_models";
+import { imageUploadReply } from "../../models/image_upload_reply";
+import { orderSaveReply } from "../../models/order_action_models";
 import { OrderDetailsModel } from "../../models/order_details_model";
 
 /** The server operations on one sales order: its details, the form, the review and the dispatch. */
@@ -7,7 +8,7 @@ export const orderActionEndpoints = {
   orderDetails: post("order/get", parserOf(OrderDetailsModel.schema)),
   addOrder: post("order/save", orderSaveReply),
   updateOrder: post("order/update"),
-  uploadOrderImage: formDataMultiple("order/upload_image", orderImageUploadReply),
+  uploadOrderImage: formDataMultiple("order/upload_image", imageUploadReply),
   deleteOrderImage: post("order/delete_image"),
   rejectApprove: post("order/reject"),
   revertApprove: post("order/revert"),

@@ -1,8 +1,8 @@
 import { formDataMultiple, parserOf, post } from "../../core/endpoint";
 import { GetSalesReturnOrderModel } from "../../models/get_sales_return_order_model";
+import { imageUploadReply } from "../../models/image_upload_reply";
 import {
   ReturnAdjustmentDetailsModel,
-  ReturnImageUploadModel,
   SalesReturnAdjustmentModel,
   SalesReturnReasonListModel,
 } from "../../models/sales_return_adjustment_model";
@@ -26,7 +26,7 @@ export const salesReturnEndpoints = {
   addSalesreturn: post("order_return/save"),
   updateSalesreturn: post("order_return/update"),
   getSalesReturnOrder: post("order_return/getOrder", parserOf(GetSalesReturnOrderModel.schema)),
-  uploadReturnImage: formDataMultiple("order_return/upload_image", parserOf(ReturnImageUploadModel.schema)),
+  uploadReturnImage: formDataMultiple("order_return/upload_image", imageUploadReply),
   deletReturnImage: post("order_return/remove_file"),
   // Old-order returns
   oldSalesReturnList: post("order_return/old/table", parserOf(NewSalesReturnListModel.schema)),

@@ -1,7 +1,7 @@
 import { formDataMultiple, objectReply, parserOf, post } from "../../core/endpoint";
 import { CountryTransferDetailsModel, CountryTransferListModel } from "../../models/country_transfer_models";
 import { GetStockReceiveModel } from "../../models/get_stock_receive_model";
-import { orderImageUploadReply } from "../../models/order_action_models";
+import { imageUploadReply } from "../../models/image_upload_reply";
 import { StockTransferDetailsModel } from "../../models/stock_transfer_details_model";
 import {
   StockTranferIssuesListModel,
@@ -22,7 +22,7 @@ export const stockTransferEndpoints = {
   stockTransferDetails: post("inventory/stocktransfer/get", parserOf(StockTransferDetailsModel.schema)),
   addStockTransferIssue: post("inventory/stocktransfer/save"),
   updateStockTransferIssue: post("inventory/stocktransfer/update"),
-  uploadStockTransferImage: formDataMultiple("inventory/stocktransfer/upload_image", orderImageUploadReply),
+  uploadStockTransferImage: formDataMultiple("inventory/stocktransfer/upload_image", imageUploadReply),
   deleteStockTransferImage: post("inventory/stocktransfer/delete_image"),
   approveStockTransfer: post("inventory/stocktransfer/approve"),
   revertStockTransfer: post("inventory/stocktransfer/revert"),
