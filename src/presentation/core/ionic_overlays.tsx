@@ -115,6 +115,8 @@ function Frame({ entry, name, children, onPresented, onBackdropTap }: FrameProps
       <ion-loading
         ref={frame}
         class="overlay-layer loading"
+        role="dialog"
+        aria-modal="true"
         aria-label={name}
         aria-busy="true"
         isOpen

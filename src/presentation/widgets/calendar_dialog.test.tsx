@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { click, during, type Rendered, render } from "../../testing/test_render";
+import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { OverlayHost } from "../core/overlay_host";
 import { appNavigator } from "../route/navigator";
 import { showCalendar } from "./show_calendar";
 
 let host: Rendered;
+drawToolkitOverlays();
 beforeEach(() => {
   appNavigator.resetForTests();
   appNavigator.replaceAll("/");
@@ -36,14 +38,14 @@ describe("showCalendar", () => {
 
   it.each([
     { how: "Cancel", dismiss: () => click(button("Cancel")) },
-    { how: "a tap outside", dismiss: () => click(document.querySelector(".overlay-barrier")) },
+    { how: "a tap outside", dismiss: () => tapOutside() },
     { how: "the back key", dismiss: () => during(() => appNavigator.handleBackKey()) },
   ])("gives nothing when closed by $how", async ({ dismiss }) => {
     const result = during(() =>
       showCalendar(new Date(2024, 4, 7), new Date(2019, 0, 1), new Date(2200, 11, 31)),
     );
     click(day("9 May 2024"));
-    dismiss();
+    await dismiss();
     await expect(result).resolves.toBeUndefined();
   });
 });
