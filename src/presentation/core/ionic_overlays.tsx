@@ -1,7 +1,7 @@
 import { type Animation, createAnimation, type FrameworkDelegate } from "@ionic/core/components";
 import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import type { OverlayEntry, OverlayKind } from "./overlays";
 
 // The toolkit's modal and loading dialog, fetched after start-up: the overlay host draws
@@ -74,10 +74,12 @@ const enterOf: Partial<Record<OverlayKind, Enter>> = {
 
 interface FrameProps {
   entry: OverlayEntry;
-  /** The name it is announced by (the loading dialog; other overlays name their content). */
+  /** The name it is announced by, unless its heading (`titleId`) names it. */
   name: string | undefined;
-  /** The content: the dialog itself; none for the loading dialog, which draws its spinner. */
-  children?: ReactNode;
+  titleId: string | undefined;
+  /** Where the content is drawn: the dialog itself (the loading dialog draws only its spinner). */
+  content: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
   /** Called once it has come in. */
   onPresented: () => void;
   /** A tap on the backdrop; the toolkit closes nothing by itself. */
@@ -88,7 +90,7 @@ interface FrameProps {
  * The toolkit's frame of one overlay: the loading dialog, or the modal holding a
  * dialog, sheet or drawer. It opens as it is drawn and goes when it is no longer drawn.
  */
-function Frame({ entry, name, children, onPresented, onBackdropTap }: FrameProps) {
+function Frame({ entry, name, titleId, content, children, onPresented, onBackdropTap }: FrameProps) {
   const frame = useRef<HTMLElement>(null);
   useEffect(() => {
     const layer = frame.current;
@@ -137,7 +139,17 @@ function Frame({ entry, name, children, onPresented, onBackdropTap }: FrameProps
       canDismiss={false}
       focusTrap={false}
     >
-      {children}
+      <div
+        ref={content}
+        className="overlay-content"
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="true"
+        aria-label={name}
+        aria-labelledby={titleId}
+      >
+        {children}
+      </div>
     </ion-modal>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { click, type Rendered, render } from "../../testing/test_render";
+import { type Rendered, render } from "../../testing/test_render";
 import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { appNavigator } from "../route/navigator";
 import { OverlayHost } from "./overlay_host";

@@ -23,7 +23,8 @@ export function provideToolkitOverlays(module: IonicOverlays): void {
 }
 
 function fetchToolkit(): void {
-  fetching ??= load().then(provideToolkitOverlays, () => {
+  if (fetching) return;
+  fetching = load().then(provideToolkitOverlays, () => {
     fetching = undefined;
   });
 }
@@ -125,22 +126,12 @@ function OverlayLayer({
       <Frame
         entry={entry}
         name={name}
+        titleId={titleId}
+        content={content}
         onPresented={takeFocus}
         onBackdropTap={() => entry.barrierDismissible && close()}
       >
-        {entry.kind === "loading" ? null : (
-          <div
-            ref={content}
-            className="overlay-content"
-            tabIndex={-1}
-            role="dialog"
-            aria-modal="true"
-            aria-label={name}
-            aria-labelledby={titleId}
-          >
-            {entry.render(close)}
-          </div>
-        )}
+        {entry.render(close)}
       </Frame>
     </div>
   );

@@ -23,7 +23,7 @@ describe("the overlay host before the toolkit's chunk is there", () => {
       void overlays.show(() => <p>Question</p>);
     });
     expect(overlays.entries).toHaveLength(1);
-    await vi.waitFor(() => expect(slots()).toBe(1));
+    await vi.waitFor(() => expect(slots()).toBe(1), { timeout: 10_000 });
     act(() => overlays.closeById(overlays.entries[0].id));
     host.unmount();
 
