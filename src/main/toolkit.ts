@@ -5,12 +5,11 @@ import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-
 /**
  * The toolkit's start-up without its React binding, which comes with the first
  * feature that draws a toolkit component: Material mode everywhere, the custom
- * elements build's marker class, and the app element. The app's own back key
- * closes overlays and pages, so the toolkit's hardware back handling stays off.
+ * elements build's marker class, and the app element.
  */
 export function setupToolkit(): void {
   document.documentElement.classList.add("ion-ce");
-  initialize({ mode: "md", hardwareBackButton: false });
+  initialize({ mode: "md" });
   defineIonApp();
 }
 

@@ -90,9 +90,9 @@ function OverlayLayer({
   const headingId = useId();
   const [titleId, setTitleId] = useState<string>();
   const close = (result?: unknown) => overlays.closeById(entry.id, result);
-  // The content, or the loading dialog's own frame.
+  // Into the content (the toolkit's loading dialog takes the focus itself).
   const takeFocus = () => {
-    const target = content.current ?? (slot.current?.firstElementChild as HTMLElement | null);
+    const target = content.current;
     if (!target?.contains(document.activeElement)) target?.focus({ preventScroll: true });
   };
 
