@@ -1,3 +1,4 @@
+import type { Components } from "@ionic/core/components";
 import { initialize } from "@ionic/core/components";
 import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
 
@@ -12,10 +13,16 @@ export function setupToolkit(): void {
   defineIonApp();
 }
 
+/** A toolkit element drawn by the app's own components: its properties and React's element attributes. */
+type ToolkitElement<T> = Partial<T> &
+  React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement> & { class?: string };
+
 declare module "react" {
   namespace JSX {
     interface IntrinsicElements {
       "ion-app": React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement>;
+      "ion-modal": ToolkitElement<Components.IonModal>;
+      "ion-loading": ToolkitElement<Components.IonLoading>;
     }
   }
 }

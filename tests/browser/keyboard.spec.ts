@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
+import { bodyEntries, expect, openStockAdjustList, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
@@ -146,6 +146,40 @@ test.describe("overlays and the keyboard", () => {
     await page.keyboard.press("Escape");
     await expect(drawer).toHaveCount(0);
     await expect(menu).toBeFocused();
+  });
+
+  test("a dialog's form is worked from the keyboard: Tab goes round it, a refused Enter points at the field, Escape gives the focus back", async ({
+    page,
+    standin,
+  }) => {
+    await openStockAdjustList(page);
+    const card = top(page).getByTestId("stock-adjust-card").first();
+    await expect(card).toBeVisible();
+    const remove = card.getByRole("button", { name: /^Delete / });
+    await remove.focus();
+    await page.keyboard.press("Enter");
+    const question = page.getByRole("dialog");
+    await expect(question).toHaveAccessibleName("Are you sure?");
+    const reason = question.getByRole("textbox");
+    const order = [reason, button(question, "Cancel"), button(question, "Delete")];
+    // Tab goes through the form and its buttons, and from the last back to the first.
+    await tabTo(page, reason);
+    for (const next of [...order.slice(1), order[0]]) {
+      await page.keyboard.press("Tab");
+      await expect(next).toBeFocused();
+    }
+    await page.keyboard.press("Shift+Tab");
+    await expect(order[2]).toBeFocused();
+    // Enter on the action with no reason: refused, the message shown and the field focused.
+    await page.keyboard.press("Enter");
+    await expect(question.getByRole("alert")).toHaveText("Enter reason");
+    await expect(reason).toBeFocused();
+    expect(await standin.requests("inventory/stockadjust/delete")).toHaveLength(0);
+    await page.keyboard.type("Counted twice");
+    await page.keyboard.press("Escape");
+    await expect(question).toHaveCount(0);
+    await expect(remove).toBeFocused();
+    expect(await standin.requests("inventory/stockadjust/delete")).toHaveLength(0);
   });
 
   test("a confirmation dialog is announced by name, and Escape closes it as the back key does", async ({

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { click, during, type Rendered, render } from "../../testing/test_render";
+import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { appNavigator } from "../route/navigator";
 import { ImagePickerService, scaledSize } from "./image_picker_service";
 import { OverlayHost } from "./overlay_host";
 import { overlays } from "./overlays";
 
 let host: Rendered;
+drawToolkitOverlays();
 beforeEach(() => {
   appNavigator.resetForTests();
   appNavigator.replaceAll("/");
@@ -36,12 +38,12 @@ describe("ImagePickerService.imagePickerType", () => {
   });
 
   it.each([
-    { how: "a tap outside", dismiss: () => click(document.querySelector(".overlay-barrier")) },
+    { how: "a tap outside", dismiss: () => tapOutside() },
     { how: "the back key", dismiss: () => during(() => appNavigator.handleBackKey()) },
   ])("gives nothing and opens no picker when dismissed by $how", async ({ dismiss }) => {
     const pick = vi.spyOn(ImagePickerService, "pickImage");
     const result = during(() => ImagePickerService.imagePickerType());
-    dismiss();
+    await dismiss();
     await expect(result).resolves.toBeUndefined();
     expect(pick).not.toHaveBeenCalled();
     expect(appNavigator.stack).toHaveLength(1);

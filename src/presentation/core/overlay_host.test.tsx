@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { click, type Rendered, render } from "../../testing/test_render";
+import { type Rendered, render } from "../../testing/test_render";
+import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { appNavigator } from "../route/navigator";
 import { OverlayHost } from "./overlay_host";
 import { type OverlayKind, type OverlayOptions, overlays } from "./overlays";
@@ -24,6 +25,8 @@ function Page() {
   );
 }
 
+drawToolkitOverlays();
+
 beforeEach(() => {
   appNavigator.resetForTests();
   appNavigator.replaceAll("/");
@@ -37,7 +40,8 @@ afterEach(() => {
 });
 
 const opener = () => document.getElementById("opener") as HTMLButtonElement;
-const layers = () => [...document.querySelectorAll<HTMLElement>(".overlay-layer")];
+const layers = () => [...document.querySelectorAll<HTMLElement>(".overlay-slot")];
+const dialogOf = (layer: Element) => layer.querySelector("[role='dialog']") as Element;
 const inert = (el: Element | null) => el?.hasAttribute("inert") ?? false;
 const pressEscape = () =>
   act(() => {
@@ -65,12 +69,12 @@ describe("an open overlay", () => {
     { how: "its own close", close: (closer: () => void) => closer() },
     { how: "the back key", close: () => act(() => appNavigator.handleBackKey()) },
     { how: "Escape", close: () => pressEscape() },
-    { how: "a tap outside", close: () => click(document.querySelector(".overlay-barrier")) },
-  ])("takes the focus and gives it back to the opener when closed by $how", ({ close }) => {
+    { how: "a tap outside", close: () => tapOutside() },
+  ])("takes the focus and gives it back to the opener when closed by $how", async ({ close }) => {
     opener().focus();
     const closer = open("First");
     expect(layers()[0].contains(document.activeElement)).toBe(true);
-    close(closer);
+    await close(closer);
     expect(layers()).toHaveLength(0);
     expect(document.activeElement).toBe(opener());
   });
@@ -122,7 +126,7 @@ describe("an open overlay", () => {
     act(() => {
       overlays.open(() => <h2 id="own-title">Are you sure?</h2>, { label });
     });
-    const [layer] = layers();
+    const layer = dialogOf(layers()[0]);
     expect([layer.getAttribute("aria-labelledby"), layer.getAttribute("aria-label")]).toEqual([
       labelledBy,
       name,
@@ -137,7 +141,7 @@ describe("an open overlay", () => {
     { kind: "loading", name: "Loading" },
   ])("a $kind is announced as a modal dialog named $name", ({ kind, label, name }) => {
     open("Content", { kind, label });
-    const [layer] = layers();
+    const layer = dialogOf(layers()[0]);
     expect([
       layer.getAttribute("role"),
       layer.getAttribute("aria-modal"),

@@ -1,13 +1,43 @@
 import { type KeyboardEvent as ReactKeyboardEvent, useEffect, useId, useRef, useState } from "react";
+import { importAgain } from "../../utils/import_again";
 import { appNavigator } from "../route/navigator";
+import type { IonicOverlays } from "./ionic_overlays";
+import "./overlay_host.css";
 import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
+
+/**
+ * The toolkit's modal and loading dialog come in a chunk of their own, fetched when
+ * the page is idle after start-up (or at once when an overlay is opened before).
+ * Until they are there an opened overlay waits, still known to the navigator.
+ */
+let drawn: IonicOverlays | undefined;
+let fetching: Promise<void> | undefined;
+const load = importAgain(() => import("./ionic_overlays").then((m) => m.ionicOverlays));
+
+/** Hands the host the toolkit's overlays, for an opener that must draw at once (the loading dialog). */
+export function provideToolkitOverlays(module: IonicOverlays): void {
+  if (drawn) return;
+  drawn = module;
+  overlays.notifyListeners();
+}
+
+function fetchToolkit(): void {
+  if (fetching) return;
+  fetching = load().then(provideToolkitOverlays, () => {
+    fetching = undefined;
+  });
+}
 
 /**
  * Draws the open dialogs, sheets, drawer and loading dialog of one route inside
  * its page, so a page opened from a sheet (an option picker) lies above the sheet.
  * Overlays opened before any route are drawn by the app's "unrouted" host; a
  * host given no route draws every overlay.
+ *
+ * Dialogs, sheets and the drawer are the toolkit's modal, the loading dialog its
+ * loading overlay. The toolkit closes none of them by itself: a tap on the backdrop
+ * and the keys go through the overlay stack, which knows what may close.
  *
  * The overlay on top takes the keyboard: the focus moves into it and stays there,
  * what lies under it is inert, Escape closes it as the back key does, and when it
@@ -20,12 +50,16 @@ export function OverlayHost({ routeId }: { routeId?: number | "unrouted" }) {
   const shown = (entryRoute: number | undefined) =>
     routeId === undefined || (routeId === "unrouted" ? entryRoute === undefined : entryRoute === routeId);
   const mine = overlays.entries.filter((entry) => shown(entry.routeId));
+  const frame = drawn?.Frame;
+  if (mine.length > 0 && !frame) fetchToolkit();
   return (
     <>
       {typeof routeId === "number" ? <PageFocus routeId={routeId} /> : null}
-      {mine.map((entry, index) => (
-        <OverlayLayer key={entry.id} entry={entry} isTop={index === mine.length - 1} />
-      ))}
+      {frame
+        ? mine.map((entry, index) => (
+            <OverlayLayer key={entry.id} entry={entry} isTop={index === mine.length - 1} frame={frame} />
+          ))
+        : null}
     </>
   );
 }
@@ -38,15 +72,33 @@ const kindNames: Record<OverlayKind, string> = {
   loading: "Loading",
 };
 
-function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
-  const layer = useRef<HTMLDivElement>(null);
+/**
+ * One overlay, drawn once the toolkit's chunk is there (a moment after start-up; the
+ * loading dialog's opener brings it along, so that one shows at once).
+ */
+function OverlayLayer({
+  entry,
+  isTop,
+  frame: Frame,
+}: {
+  entry: OverlayEntry;
+  isTop: boolean;
+  frame: IonicOverlays["Frame"];
+}) {
+  const slot = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const headingId = useId();
   const [titleId, setTitleId] = useState<string>();
   const close = (result?: unknown) => overlays.closeById(entry.id, result);
+  // Into the content (the toolkit's loading dialog takes the focus itself).
+  const takeFocus = () => {
+    const target = content.current;
+    if (!target?.contains(document.activeElement)) target?.focus({ preventScroll: true });
+  };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per overlay
   useEffect(() => {
-    const el = layer.current;
+    const el = slot.current;
     if (!el) return;
     // Unless named by the caller, an overlay is announced by its own heading.
     const heading = entry.label ? null : content.current?.querySelector("h1, h2, h3, h4, [role='heading']");
@@ -55,7 +107,7 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
       setTitleId(heading.id);
     }
     const stopInert = keepUnderInert(el);
-    if (!el.contains(document.activeElement)) content.current?.focus({ preventScroll: true });
+    takeFocus();
     return () => {
       stopInert();
       const active = document.activeElement;
@@ -65,29 +117,22 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
   }, [entry, headingId]);
 
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (e.key === "Tab" && isTop) trapTab(e, layer.current);
+    if (e.key === "Tab" && isTop) trapTab(e, slot.current);
   };
+  const name = titleId ? undefined : (entry.label ?? kindNames[entry.kind]);
 
   return (
-    <div
-      ref={layer}
-      className={`overlay-layer ${entry.kind}`}
-      role="dialog"
-      aria-modal="true"
-      aria-label={titleId ? undefined : (entry.label ?? kindNames[entry.kind])}
-      aria-labelledby={titleId}
-      aria-busy={entry.kind === "loading" ? true : undefined}
-      onKeyDown={onKeyDown}
-    >
-      <div
-        className="overlay-barrier"
-        onClick={() => {
-          if (entry.barrierDismissible) close(undefined);
-        }}
-      />
-      <div ref={content} className="overlay-content" tabIndex={-1}>
+    <div ref={slot} className="overlay-slot" onKeyDown={onKeyDown}>
+      <Frame
+        entry={entry}
+        name={name}
+        titleId={titleId}
+        content={content}
+        onPresented={takeFocus}
+        onBackdropTap={() => entry.barrierDismissible && close()}
+      >
         {entry.render(close)}
-      </div>
+      </Frame>
     </div>
   );
 }
@@ -163,7 +208,7 @@ function keepUnderInert(layer: HTMLElement): () => void {
   const claimed = new Set<Element>();
   const claim = (el: Element, before: boolean) => {
     if (el === layer || claimed.has(el)) return;
-    if (el.classList.contains("overlay-layer") && !before) return;
+    if (el.classList.contains("overlay-slot") && !before) return;
     if (el.classList.contains("snackbar-host")) return;
     claimed.add(el);
     claimInert(el);
@@ -277,6 +322,8 @@ function onEscape(e: KeyboardEvent): void {
 function installKeyboard(): () => void {
   keyboardUsers += 1;
   if (keyboardUsers === 1) {
+    // Fetched in the first idle moment after start-up (without idle callbacks, on first use).
+    if (typeof requestIdleCallback === "function") requestIdleCallback(fetchToolkit, { timeout: 2000 });
     document.addEventListener("keydown", onEscape, true);
     lastTop = appNavigator.top?.id;
     lastStack = new Set(appNavigator.stack.map((r) => r.id));

@@ -1,5 +1,5 @@
-import { createElement } from "react";
-import { DefaultLoadingIndicator } from "../widgets/default_loading_indicator";
+import { ionicOverlays } from "./ionic_overlays";
+import { provideToolkitOverlays } from "./overlay_host";
 import { overlays } from "./overlays";
 
 export interface LoadingDialog {
@@ -11,10 +11,12 @@ export interface LoadingDialog {
  * Opens the modal loading dialog (a centred spinner) over whatever is on screen and
  * returns at once. Neither a tap outside nor the back key closes it: the caller
  * closes it when its work is over, in a `finally`, so a failed request never
- * leaves it open.
+ * leaves it open. The toolkit's loading dialog comes with this module, so it shows
+ * in the same frame.
  */
 export function showDefaultLoading(): LoadingDialog {
-  const dialog = overlays.open(() => createElement(DefaultLoadingIndicator), {
+  provideToolkitOverlays(ionicOverlays);
+  const dialog = overlays.open(() => null, {
     kind: "loading",
     barrierDismissible: false,
     backDismissible: false,

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { click, during, type Rendered, render, typeText } from "../../testing/test_render";
+import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { OverlayHost } from "../core/overlay_host";
 import { appNavigator } from "../route/navigator";
 import { showCalendar } from "./show_calendar";
@@ -18,6 +19,8 @@ vi.mock("@ionic/react", () => ({
     />
   ),
 }));
+
+drawToolkitOverlays();
 
 let host: Rendered;
 beforeEach(() => {
@@ -86,14 +89,14 @@ describe("showCalendar", () => {
 
   it.each([
     { how: "Cancel", dismiss: () => click(button("Cancel")) },
-    { how: "a tap outside", dismiss: () => click(document.querySelector(".overlay-barrier")) },
+    { how: "a tap outside", dismiss: () => tapOutside() },
     { how: "the back key", dismiss: () => during(() => appNavigator.handleBackKey()) },
   ])("gives nothing when closed by $how", async ({ dismiss }) => {
     const result = during(() =>
       showCalendar(new Date(2024, 4, 7), new Date(2019, 0, 1), new Date(2200, 11, 31)),
     );
     choose("2024-05-09");
-    dismiss();
+    await dismiss();
     await expect(result).resolves.toBeUndefined();
   });
 });

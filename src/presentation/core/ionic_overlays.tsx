@@ -1,0 +1,158 @@
+import { type Animation, createAnimation, type FrameworkDelegate } from "@ionic/core/components";
+import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
+import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import type { OverlayEntry, OverlayKind } from "./overlays";
+
+// The toolkit's modal and loading dialog, fetched after start-up: the overlay host draws
+// its dialogs, sheets and drawer in `ion-modal` and its loading dialog as `ion-loading`
+// once this module is there.
+defineModal();
+defineLoading();
+
+/**
+ * Keeps an overlay where the host drew it, inside its route's page, instead of moving
+ * it to the end of the app: a page opened from a sheet then lies above the sheet.
+ */
+const inPlace: FrameworkDelegate = {
+  attachViewToDom: async (container) => container.firstElementChild as HTMLElement,
+  removeViewFromDom: async () => {},
+};
+
+type Enter = (base: HTMLElement) => Animation;
+type Frames = { opacity: string; transform: string };
+
+/**
+ * The overlay comes in from `from` while the backdrop darkens. As it starts the focus
+ * moves into it (the toolkit has taken it from the opener by then).
+ */
+function comeIn(from: () => Frames, duration: number): Enter {
+  return (base) => {
+    const root = base.shadowRoot;
+    const backdrop = createAnimation()
+      .addElement(root?.querySelector("ion-backdrop") ?? [])
+      .fromTo("opacity", "0.01", "var(--backdrop-opacity)")
+      .beforeStyles({ "pointer-events": "none" })
+      .afterClearStyles(["pointer-events"]);
+    const wrapper = createAnimation()
+      .addElement(root?.querySelector(".modal-wrapper") ?? [])
+      .keyframes([
+        { offset: 0, ...from() },
+        { offset: 1, opacity: "1", transform: "none" },
+      ]);
+    return createAnimation()
+      .addElement(base)
+      .easing("ease-out")
+      .duration(duration)
+      .beforeAddWrite(() => {
+        if (!base.contains(document.activeElement))
+          base.querySelector<HTMLElement>(".overlay-content")?.focus();
+      })
+      .addAnimation([backdrop, wrapper]);
+  };
+}
+
+const slide = (transform: () => string) => () => ({ opacity: "1", transform: transform() });
+const rtl = () => document.documentElement.dir === "rtl";
+
+/** How each kind comes in: a dialog grows into place, a sheet slides from its edge, the drawer from the side. */
+const enterOf: Partial<Record<OverlayKind, Enter>> = {
+  dialog: comeIn(() => ({ opacity: "0", transform: "scale(0.94)" }), 180),
+  bottomSheet: comeIn(
+    slide(() => "translateY(100%)"),
+    220,
+  ),
+  topSheet: comeIn(
+    slide(() => "translateY(-100%)"),
+    220,
+  ),
+  drawer: comeIn(
+    slide(() => (rtl() ? "translateX(100%)" : "translateX(-100%)")),
+    220,
+  ),
+};
+
+interface FrameProps {
+  entry: OverlayEntry;
+  /** The name it is announced by, unless its heading (`titleId`) names it. */
+  name: string | undefined;
+  titleId: string | undefined;
+  /** Where the content is drawn: the dialog itself (the loading dialog draws only its spinner). */
+  content: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+  /** Called once it has come in. */
+  onPresented: () => void;
+  /** A tap on the backdrop; the toolkit closes nothing by itself. */
+  onBackdropTap: () => void;
+}
+
+/**
+ * The toolkit's frame of one overlay: the loading dialog, or the modal holding a
+ * dialog, sheet or drawer. It opens as it is drawn and goes when it is no longer drawn.
+ */
+function Frame({ entry, name, titleId, content, children, onPresented, onBackdropTap }: FrameProps) {
+  const frame = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const layer = frame.current;
+    if (!layer) return;
+    // The modal draws its own frame as a dialog; here the content is the dialog.
+    const willPresent = () => {
+      const wrapper = layer.shadowRoot?.querySelector("[role='dialog']");
+      wrapper?.removeAttribute("role");
+      wrapper?.removeAttribute("aria-modal");
+    };
+    const listeners: [string, () => void][] = [
+      ["willPresent", willPresent],
+      ["didPresent", onPresented],
+      ["ionBackdropTap", onBackdropTap],
+    ];
+    for (const [type, listener] of listeners) layer.addEventListener(type, listener);
+    return () => {
+      for (const [type, listener] of listeners) layer.removeEventListener(type, listener);
+    };
+  }, [onPresented, onBackdropTap]);
+
+  if (entry.kind === "loading") {
+    return (
+      <ion-loading
+        ref={frame}
+        class="overlay-layer loading"
+        role="dialog"
+        aria-modal="true"
+        aria-label={name}
+        aria-busy="true"
+        isOpen
+        spinner="circular"
+        backdropDismiss={false}
+        delegate={inPlace}
+      />
+    );
+  }
+  return (
+    <ion-modal
+      ref={frame}
+      class={`overlay-layer ${entry.kind}`}
+      isOpen
+      delegate={inPlace}
+      enterAnimation={enterOf[entry.kind]}
+      backdropDismiss={entry.barrierDismissible}
+      canDismiss={false}
+      focusTrap={false}
+    >
+      <div
+        ref={content}
+        className="overlay-content"
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="true"
+        aria-label={name}
+        aria-labelledby={titleId}
+      >
+        {children}
+      </div>
+    </ion-modal>
+  );
+}
+
+export const ionicOverlays = { Frame };
+export type IonicOverlays = typeof ionicOverlays;

@@ -1,0 +1,18 @@
+import { act } from "react";
+import { expect, vi } from "vitest";
+import { ionicOverlays } from "../presentation/core/ionic_overlays";
+import { provideToolkitOverlays } from "../presentation/core/overlay_host";
+import { click } from "./test_render";
+
+/** The overlay host draws with the toolkit's components at once, as it does once their chunk is there. */
+export function drawToolkitOverlays(): void {
+  provideToolkitOverlays(ionicOverlays);
+}
+
+/** A tap on the top modal's backdrop, which lies in its shadow root once the modal has drawn itself. */
+export async function tapOutside(): Promise<void> {
+  const backdrop = () =>
+    [...document.querySelectorAll("ion-modal")].at(-1)?.shadowRoot?.querySelector("ion-backdrop");
+  await act(() => vi.waitFor(() => expect(backdrop()).toBeTruthy()));
+  click(backdrop() ?? null);
+}
