@@ -160,7 +160,7 @@ test.describe("a new return's review", () => {
     const screen = await openReview(page, "SR-2025-0001");
     // The bottom bar holds the review's Approve and Assign Executive, and no total.
     const bar = screen.locator("footer");
-    await expect(bar.getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
+    await expect(bar.locator("ion-button")).toHaveText(["Approve", "Assign Executive"]);
     await expect(bar).not.toContainText("Total");
     await expect(screen.getByTestId("grand-total")).toHaveCount(0);
 
@@ -411,7 +411,7 @@ test.describe("filing a return", () => {
     await expect(lineCard).toContainText("236.00");
     // The form's bottom bar holds Cancel and Submit only.
     const bar = top(page).locator("footer");
-    await expect(bar.getByRole("button")).toHaveText(["Cancel", "Submit"]);
+    await expect(bar.locator("ion-button")).toHaveText(["Cancel", "Submit"]);
     await expect(bar).not.toContainText("Total");
 
     await attachImage(page);
@@ -896,7 +896,7 @@ test.describe("a new return's review, its buttons", () => {
     page,
   }) => {
     const screen = await openReview(page, "SR-2025-0001");
-    await expect(screen.locator("footer").getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
+    await expect(screen.locator("footer").locator("ion-button")).toHaveText(["Approve", "Assign Executive"]);
     await expect(button(screen.locator(".app-scroll"), "Reject")).toBeVisible();
     await expect(button(screen.locator(".app-scroll"), "Approve")).toHaveCount(0);
 

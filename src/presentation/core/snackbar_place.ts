@@ -12,6 +12,8 @@ const edge = 24;
 
 const controls = [
   "button",
+  "ion-button",
+  "ion-fab-button",
   "a[href]",
   "input",
   "textarea",

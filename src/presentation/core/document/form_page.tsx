@@ -3,6 +3,7 @@ import { appNavigator } from "../../route/navigator";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { ArrowBackGlyph } from "../../widgets/glyphs";
 import { PrefillGate } from "../../widgets/prefill_gate";
+import { TextButton } from "../../widgets/text_button";
 import type { PrefillHolder } from "../form_prefill";
 import { useCancelForm } from "../form_submit";
 import "./document_pages.css";
@@ -59,9 +60,7 @@ export function FormSubmitRow({
   const cancel = useCancelForm();
   return (
     <div className={className} data-keep-clear>
-      <button type="button" className="document-text-button" onClick={cancel}>
-        Cancel
-      </button>
+      <TextButton label="Cancel" onTap={cancel} />
       <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} width="35vw" />
     </div>
   );
