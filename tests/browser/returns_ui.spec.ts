@@ -1035,7 +1035,7 @@ test.describe("what a return's screens read", () => {
       expect.stringMatching(/^Total \([A-Z]{3}\)$/),
     ]);
     await expect(screen.getByTestId("grand-total")).toHaveText(/^\S+1234\.5$/);
-    const receive = button(screen, "Receive");
+    const receive = screen.locator("ion-button").filter({ hasText: /^Receive$/ });
     expect(await receive.locator("ion-icon").evaluate((el) => (el as unknown as { icon: string }).icon)).toBe(
       send,
     );
@@ -1043,7 +1043,10 @@ test.describe("what a return's screens read", () => {
 
   test('the return form\'s "Get Order" carries the download icon', async ({ page }) => {
     await openReturnForm(page);
-    const icon = button(top(page), "Get Order").locator("ion-icon");
+    const icon = top(page)
+      .locator("ion-button")
+      .filter({ hasText: /^Get Order$/ })
+      .locator("ion-icon");
     expect(await icon.evaluate((el) => (el as unknown as { icon: string }).icon)).toBe(download);
   });
 
