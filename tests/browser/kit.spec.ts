@@ -486,7 +486,7 @@ test.describe("the confirmation dialog, deleting a sales order", () => {
     await askToDeleteFirst(page);
     await expect(dialog(page).getByRole("heading")).toHaveText("Are you sure?");
     await expect(dialog(page)).toContainText("You will not able to recover this details!");
-    await expect(dialog(page).getByRole("button")).toHaveText(["Cancel", "Delete"]);
+    await expect(dialog(page).locator("ion-button")).toHaveText(["Cancel", "Delete"]);
     await expect(reason(page)).toHaveValue("");
     await expect(dialog(page).getByRole("alert")).toHaveCount(0);
 

@@ -3,6 +3,9 @@ import { attachDocument, expect, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+/** A kit button as the element a tap lands on: the toolkit's button, whose inner button lies in its shadow. */
+const kitButton = (scope: Locator, name: string) =>
+  scope.locator("ion-button").filter({ hasText: new RegExp(`^${name}$`) });
 const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
 const message = (page: Page) => page.getByRole("status");
@@ -67,7 +70,7 @@ test.describe("a message", () => {
     await button(form, "Add Item").click();
     await expect(message(page)).toHaveText("Choose branch and division");
     const bar = form.locator("footer");
-    await expectClearOfMessage(page, [button(bar, "Submit"), button(bar, "Cancel")]);
+    await expectClearOfMessage(page, [kitButton(bar, "Submit"), kitButton(bar, "Cancel")]);
     await tap(page, button(bar, "Submit"));
     await expect(choice(form, "Division")).toHaveAccessibleDescription("Select Division");
     await expect(message(page)).toHaveText("Choose branch and division");
@@ -77,10 +80,10 @@ test.describe("a message", () => {
     await openReceiptForm(page);
     await choice(top(page), "Customer").click();
     await expect(message(page)).toHaveText("Choose Division and Branch First");
-    const submit = button(top(page), "Submit");
+    const submit = kitButton(top(page), "Submit");
     await submit.evaluate((el) => el.scrollIntoView({ block: "end" }));
     // The message moves clear of the row the page scrolled under it.
-    await expect(() => expectClearOfMessage(page, [submit, button(top(page), "Cancel")])).toPass({
+    await expect(() => expectClearOfMessage(page, [submit, kitButton(top(page), "Cancel")])).toPass({
       timeout: 2_000,
     });
   });
@@ -95,7 +98,7 @@ test.describe("a message", () => {
     await button(top(page), "Add New").click();
     await expect(message(page)).toHaveText("Choose a Specific Country");
     const tabs = top(page).getByRole("tablist", { name: "Navigation" }).getByRole("tab");
-    await expectClearOfMessage(page, [...(await tabs.all()), button(top(page), "Add New")]);
+    await expectClearOfMessage(page, [...(await tabs.all()), kitButton(top(page), "Add New")]);
   });
 
   test("floats above the chat composer: the attach button still answers", async ({ page }) => {
@@ -146,8 +149,8 @@ test.describe("a message", () => {
     await warehouse.click();
     await expect(message(page)).toHaveText("Choose branch first");
     await expectClearOfMessage(page, [
-      button(sheet, "Apply"),
-      button(sheet, "Reset"),
+      kitButton(sheet, "Apply"),
+      kitButton(sheet, "Reset"),
       warehouse,
       sheet.getByLabel("From Branch", { exact: true }),
     ]);

@@ -162,7 +162,7 @@ test.describe("a new return's review", () => {
     const screen = await openReview(page, "SR-2025-0001");
     // The bottom bar holds the review's Approve and Assign Executive, and no total.
     const bar = screen.locator("footer");
-    await expect(bar.getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
+    await expect(bar.locator("ion-button")).toHaveText(["Approve", "Assign Executive"]);
     await expect(bar).not.toContainText("Total");
     await expect(screen.getByTestId("grand-total")).toHaveCount(0);
 
@@ -413,7 +413,7 @@ test.describe("filing a return", () => {
     await expect(lineCard).toContainText("236.00");
     // The form's bottom bar holds Cancel and Submit only.
     const bar = top(page).locator("footer");
-    await expect(bar.getByRole("button")).toHaveText(["Cancel", "Submit"]);
+    await expect(bar.locator("ion-button")).toHaveText(["Cancel", "Submit"]);
     await expect(bar).not.toContainText("Total");
 
     await attachImage(page);
@@ -898,7 +898,7 @@ test.describe("a new return's review, its buttons", () => {
     page,
   }) => {
     const screen = await openReview(page, "SR-2025-0001");
-    await expect(screen.locator("footer").getByRole("button")).toHaveText(["Approve", "Assign Executive"]);
+    await expect(screen.locator("footer").locator("ion-button")).toHaveText(["Approve", "Assign Executive"]);
     await expect(button(screen.locator(".app-scroll"), "Reject")).toBeVisible();
     await expect(button(screen.locator(".app-scroll"), "Approve")).toHaveCount(0);
 
@@ -1037,7 +1037,7 @@ test.describe("what a return's screens read", () => {
       expect.stringMatching(/^Total \([A-Z]{3}\)$/),
     ]);
     await expect(screen.getByTestId("grand-total")).toHaveText(/^\S+1234\.5$/);
-    const receive = button(screen, "Receive");
+    const receive = screen.locator("ion-button").filter({ hasText: /^Receive$/ });
     expect(await receive.locator("ion-icon").evaluate((el) => (el as unknown as { icon: string }).icon)).toBe(
       send,
     );
@@ -1045,7 +1045,10 @@ test.describe("what a return's screens read", () => {
 
   test('the return form\'s "Get Order" carries the download icon', async ({ page }) => {
     await openReturnForm(page);
-    const icon = button(top(page), "Get Order").locator("ion-icon");
+    const icon = top(page)
+      .locator("ion-button")
+      .filter({ hasText: /^Get Order$/ })
+      .locator("ion-icon");
     expect(await icon.evaluate((el) => (el as unknown as { icon: string }).icon)).toBe(download);
   });
 

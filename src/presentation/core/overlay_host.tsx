@@ -145,6 +145,12 @@ const focusableSelector = [
   "textarea:not([disabled])",
   "[tabindex]:not([tabindex='-1'])",
   "[contenteditable='true']",
+  // The toolkit's controls keep their native element in their shadow tree; the document's
+  // focus then names the control itself.
+  "ion-button:not([disabled])",
+  "ion-fab-button:not([disabled])",
+  "ion-checkbox:not([disabled])",
+  "ion-item-option:not([disabled])",
 ].join(",");
 
 /** The elements of the container that Tab reaches, in order. */

@@ -11,6 +11,8 @@ const gap = 8;
 
 const controls = [
   "button",
+  "ion-button",
+  "ion-fab-button",
   "a[href]",
   "input",
   "textarea",

@@ -1,45 +1,33 @@
-import { AppColors } from "../theme/colors";
 import { LoadingWidget } from "./loading_widget";
+import "./default_button.css";
 
 interface DefaultButtonProps {
   label: string;
   onPressed: () => void;
   isLoading?: boolean;
-  backgroundColor?: string;
+  /**
+   * "block": the full-width navy button of the sign-in and update screens; "action": the action
+   * button's primary look (the error screen's "Back"), as the kit's action button draws it later.
+   */
+  look?: "block" | "action";
 }
 
-/** The full-width button: 50 high, corner radius 10, a white bold label or the spinner while loading. */
-export function DefaultButton({
-  label,
-  onPressed,
-  isLoading = false,
-  backgroundColor = AppColors.darkNavy,
-}: DefaultButtonProps) {
+/**
+ * The button of the screens shown before sign-in: a plain button drawn by its style class, since
+ * the toolkit's button would weigh on start-up. A white bold label, or the spinner while loading.
+ */
+export function DefaultButton({ label, onPressed, isLoading = false, look = "block" }: DefaultButtonProps) {
   return (
     <button
       type="button"
-      className="default-button"
+      className={look === "block" ? "default-button" : "gradient-button"}
       aria-busy={isLoading}
       aria-label={label}
       onClick={() => {
         if (!isLoading) onPressed();
       }}
-      style={{
-        width: "100%",
-        height: 50,
-        borderRadius: 10,
-        border: "none",
-        background: backgroundColor,
-        color: "#FFFFFF",
-        fontWeight: 700,
-        fontSize: 16,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: isLoading ? "default" : "pointer",
-      }}
     >
-      <span key={isLoading ? "spinner" : "label"} className="cross-fade" style={{ display: "inline-flex" }}>
+      <span key={isLoading ? "spinner" : "label"} className="cross-fade default-button-content">
         {isLoading ? <LoadingWidget color="#FFFFFF" /> : label}
       </span>
     </button>

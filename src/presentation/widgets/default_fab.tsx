@@ -1,19 +1,20 @@
-import { ArrowUpGlyph } from "./glyphs";
-import "./widgets.css";
+import { IonFabButton } from "@ionic/react";
+import type { CSSProperties } from "react";
 import { tones } from "../theme/tones";
+import { ArrowUpGlyph } from "./glyphs";
+import "./kit_button.css";
 
-/** The back-to-top button of paged lists: a round gradient button with a white upward arrow. */
+/** The back-to-top button of paged lists: the toolkit's round floating button, its gradient and a white upward arrow. */
 export function DefaultFAB({ onPressed }: { onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      className="kit-pressable default-fab"
+    <IonFabButton
+      className="kit-fab default-fab"
       aria-label="Back to top"
-      style={{ background: tones.primary.fill }}
+      style={{ "--background": tones.primary.fill, "--color": tones.primary.label } as CSSProperties}
       onClick={onPressed}
     >
-      <ArrowUpGlyph size={26} color="#FFFFFF" />
-    </button>
+      <ArrowUpGlyph size={26} color={tones.primary.label} />
+    </IonFabButton>
   );
 }
 

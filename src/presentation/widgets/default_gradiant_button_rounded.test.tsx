@@ -10,7 +10,7 @@ describe("DefaultGradiantButtonRounded", () => {
   it("shows the spinner and ignores taps while loading, and takes them again afterwards", () => {
     const onTap = vi.fn();
     shown = render(<DefaultGradiantButtonRounded label="Save" onTap={onTap} isLoading />);
-    const button = () => shown?.container.querySelector("button") ?? null;
+    const button = () => shown?.container.querySelector("ion-button") ?? null;
     expect(button()?.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(button()?.textContent).toBe("");
     click(button());

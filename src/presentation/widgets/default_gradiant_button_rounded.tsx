@@ -1,7 +1,9 @@
-import type { ReactNode } from "react";
+import { IonButton } from "@ionic/react";
+import type { CSSProperties, ReactNode } from "react";
 import { asset } from "../../utils/assets";
-import type { Tone } from "../theme/tones";
+import { type Tone, tones } from "../theme/tones";
 import { LoadingWidget } from "./loading_widget";
+import "./kit_button.css";
 
 interface DefaultGradiantButtonRoundedProps {
   label: string;
@@ -24,78 +26,69 @@ interface DefaultGradiantButtonRoundedProps {
   isSvg?: boolean;
 }
 
-/** The action button: a gradient (or flat) box with a bold label, an optional icon, or the spinner. */
+/**
+ * The action button: the toolkit's button filled with a gradient (or a flat colour), a bold label,
+ * an optional icon, or the spinner while its action is out, when a tap sends nothing.
+ */
 export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRoundedProps) {
   const {
     label,
     onTap,
     isLoading = false,
-    tone,
-    // Absent: the primary tone, which `.gradient-button` draws (so start-up needs no table of tones).
-    gradient = tone?.fill,
+    tone = tones.primary,
+    gradient = tone.fill,
     radius = 6,
     width = "40vw",
     height = 44,
     hasIcon = false,
     color,
-    textColor = tone?.label ?? "#FFFFFF",
-    iconColor = tone?.label ?? "#FFFFFF",
+    textColor = tone.label,
+    iconColor = tone.label,
     iconAfterText = false,
   } = props;
   const icon = props.iconAsset ? (
-    <img src={asset(props.iconAsset)} alt="" style={{ width: 20, height: 20 }} />
+    <img src={asset(props.iconAsset)} alt="" className="kit-button-icon" />
   ) : (
-    <span aria-hidden="true" style={{ color: iconColor, display: "inline-flex", fontSize: 20 }}>
+    <span aria-hidden="true" className="kit-button-icon" style={{ color: iconColor }}>
       {props.icon}
     </span>
   );
-  const text = <span style={{ fontWeight: 700, fontSize: 16, color: textColor }}>{label}</span>;
+  const look = {
+    width,
+    height,
+    "--background": color ?? gradient,
+    "--color": textColor,
+    "--border-radius": `${radius}px`,
+  } as CSSProperties;
   return (
-    <button
-      type="button"
-      className="gradient-button"
+    <IonButton
+      className="kit-button"
       aria-label={label}
       aria-busy={isLoading}
+      style={look}
       onClick={() => {
         if (!isLoading) onTap();
       }}
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        border: "none",
-        background: color ?? gradient,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: isLoading ? "default" : "pointer",
-        padding: "0 8px",
-        flexShrink: 0,
-      }}
     >
-      <span
-        key={isLoading ? "spinner" : "label"}
-        className="cross-fade"
-        style={{ display: "inline-flex", alignItems: "center", gap: 6 }}
-      >
+      <span key={isLoading ? "spinner" : "label"} className="cross-fade kit-button-content">
         {isLoading ? (
-          <LoadingWidget color={tone?.label ?? "#FFFFFF"} />
+          <LoadingWidget color={textColor} />
         ) : hasIcon ? (
           iconAfterText ? (
             <>
-              {text}
+              {label}
               {icon}
             </>
           ) : (
             <>
               {icon}
-              {text}
+              {label}
             </>
           )
         ) : (
-          text
+          label
         )}
       </span>
-    </button>
+    </IonButton>
   );
 }

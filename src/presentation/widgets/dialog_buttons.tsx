@@ -30,8 +30,7 @@ export function CancelAndAction({
       <DefaultGradiantButtonRounded
         label={cancelLabel}
         width="28vw"
-        color={cancelColor ?? tones.quiet.fill}
-        textColor={cancelColor ? AppColors.white : tones.quiet.label}
+        tone={cancelColor ? { fill: cancelColor, label: AppColors.white } : tones.quiet}
         onTap={onCancel}
       />
       <DefaultGradiantButtonRounded

@@ -10,6 +10,7 @@ import { AppColors } from "../theme/colors";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "./default_image_with_view";
+import { TextButton } from "./text_button";
 
 /** A form's full-width button with the add icon that opens the dialog of a new line or entry. */
 export function FormAddButton({
@@ -106,22 +107,7 @@ export function FormFooter({
     >
       {total}
       <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 16 }}>
-        <button
-          type="button"
-          className="kit-pressable"
-          onClick={cancel}
-          style={{
-            minHeight: 44,
-            padding: "0 8px",
-            background: "none",
-            border: "none",
-            color: AppColors.grey,
-            fontWeight: 700,
-            fontSize: 16,
-          }}
-        >
-          Cancel
-        </button>
+        <TextButton label="Cancel" color={AppColors.grey} onTap={cancel} />
         <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} />
       </div>
     </footer>

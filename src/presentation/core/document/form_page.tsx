@@ -5,6 +5,7 @@ import { FormFrame } from "../../widgets/form_fields";
 import { FormFooter } from "../../widgets/form_sections";
 import { ArrowBackGlyph } from "../../widgets/glyphs";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
+import { TextButton } from "../../widgets/text_button";
 import type { PrefillHolder } from "../form_prefill";
 import { useCancelForm } from "../form_submit";
 import { LoadView } from "../load_view";
@@ -162,9 +163,7 @@ function FormSubmitRow({
   const cancel = useCancelForm();
   return (
     <div className={className} data-keep-clear>
-      <button type="button" className="document-text-button" onClick={cancel}>
-        Cancel
-      </button>
+      <TextButton label="Cancel" onTap={cancel} />
       <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} width="35vw" />
     </div>
   );

@@ -7,7 +7,7 @@ import { Page, PageBody } from "../../core/page";
 import { useRouteId } from "../../core/use_controller";
 import { holdsInput } from "../../route/input_routes";
 import { appNavigator } from "../../route/navigator";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { DefaultButton } from "../../widgets/default_button";
 
 /**
  * The nearest route below the error screen that holds unsaved input, whatever
@@ -68,7 +68,7 @@ export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: (
         {entity ? <img src={asset(entity.image)} alt="" style={{ width: "70%", maxWidth: 280 }} /> : null}
         <h1>{entity?.title}</h1>
         <p>{entity?.message}</p>
-        <DefaultGradiantButtonRounded label="Back" onTap={onBack ?? back} />
+        <DefaultButton look="action" label="Back" onPressed={onBack ?? back} />
       </PageBody>
     </Page>
   );
