@@ -2,6 +2,7 @@ import { type Animation, createAnimation, type FrameworkDelegate } from "@ionic/
 import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { firstFocusIn } from "./focus_control";
 import type { OverlayEntry, OverlayKind } from "./overlays";
 
 // The toolkit's modal and loading dialog, fetched after start-up: the overlay host draws
@@ -45,8 +46,7 @@ function comeIn(from: () => Frames, duration: number): Enter {
       .easing("ease-out")
       .duration(duration)
       .beforeAddWrite(() => {
-        if (!base.contains(document.activeElement))
-          base.querySelector<HTMLElement>(".overlay-content")?.focus();
+        if (!base.contains(document.activeElement)) firstFocusIn(base.querySelector(".overlay-content"));
       })
       .addAnimation([backdrop, wrapper]);
   };

@@ -3,6 +3,7 @@ import { importAgain } from "../../utils/import_again";
 import { appNavigator } from "../route/navigator";
 import type { IonicOverlays } from "./ionic_overlays";
 import "./overlay_host.css";
+import { firstFocusIn, focusControl } from "./focus_control";
 import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
 
@@ -93,7 +94,7 @@ function OverlayLayer({
   // Into the content (the toolkit's loading dialog takes the focus itself).
   const takeFocus = () => {
     const target = content.current;
-    if (!target?.contains(document.activeElement)) target?.focus({ preventScroll: true });
+    if (target && !target.contains(document.activeElement)) firstFocusIn(target);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per overlay
@@ -112,7 +113,7 @@ function OverlayLayer({
       stopInert();
       const active = document.activeElement;
       const lost = active === null || active === document.body || el.contains(active);
-      if (lost && entry.opener?.isConnected) entry.opener.focus({ preventScroll: true });
+      if (lost && entry.opener?.isConnected) focusControl(entry.opener, { preventScroll: true });
     };
   }, [entry, headingId]);
 
@@ -174,10 +175,10 @@ function trapTab(e: ReactKeyboardEvent, layer: HTMLElement | null): void {
   const inside = active instanceof HTMLElement && items.includes(active);
   if (e.shiftKey && (active === first || !inside)) {
     e.preventDefault();
-    last.focus();
+    focusControl(last);
   } else if (!e.shiftKey && (active === last || !inside)) {
     e.preventDefault();
-    first.focus();
+    focusControl(first);
   }
 }
 
@@ -277,7 +278,7 @@ function PageFocus({ routeId }: { routeId: number }) {
     if (arrival === "uncovered") {
       const previous = pageFocus.get(routeId);
       pageFocus.delete(routeId);
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      if (previous?.isConnected) focusControl(previous, { preventScroll: true });
       return;
     }
     return focusWhenDrawn(page);
@@ -302,7 +303,7 @@ function focusWhenDrawn(page: HTMLElement): () => void {
   const attempt = (): boolean => {
     if (page.contains(document.activeElement) && document.activeElement !== page) return true;
     const target = entryPoint(page);
-    target?.focus({ preventScroll: true });
+    focusControl(target, { preventScroll: true });
     return target !== undefined;
   };
   if (attempt()) return () => {};

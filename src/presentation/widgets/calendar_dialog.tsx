@@ -88,8 +88,6 @@ export function CalendarDialog({
   const ok = useRef<HTMLButtonElement>(null);
   /** The day the keyboard was last on, where Shift+Tab from Cancel comes back to. */
   const lastDay = useRef<HTMLElement | null>(null);
-  // The picker opens with the focus on its frame: the first Tab reaches the month title.
-  useEffect(() => frame.current?.focus({ preventScroll: true }), []);
   useEffect(() => {
     const el = calendar.current;
     if (!el) return;
@@ -134,7 +132,16 @@ export function CalendarDialog({
   };
 
   return (
-    <fieldset ref={frame} className="calendar" aria-label="Choose a date" tabIndex={-1} onKeyDown={onKeyDown}>
+    // The picker opens with the focus on its frame (the overlay's first focus): the first Tab reaches
+    // the month title.
+    <fieldset
+      ref={frame}
+      className="calendar"
+      aria-label="Choose a date"
+      tabIndex={-1}
+      data-autofocus
+      onKeyDown={onKeyDown}
+    >
       <div className="calendar-head">
         <div className="calendar-head-year">{format(chosen, "yyyy")}</div>
         <div className="calendar-head-day">{format(chosen, "EEE, MMM d")}</div>
