@@ -247,14 +247,23 @@ export async function searchFor(page: Page, text: string): Promise<void> {
 }
 
 /**
+ * A kit button as the toolkit draws it: the element that holds its label and icon and takes the
+ * tap (its native button, which the role finds, lies in its shadow tree).
+ */
+export const kitButton = (scope: Locator, name: string) =>
+  scope.locator("ion-button").filter({ has: scope.page().getByRole("button", { name, exact: true }) });
+
+/**
  * A list's "Add New" on the orange of its kind: 44 high, the given share of the 390 px
  * screen wide, its label and plus in dark navy (white on this orange reads below 4.5:1).
  */
-export async function expectOrangeAddNew(addNew: Locator, widthShare: number): Promise<void> {
+export async function expectOrangeAddNew(scope: Locator, widthShare: number): Promise<void> {
+  const addNew = scope.getByRole("button", { name: "Add New", exact: true });
+  const face = kitButton(scope, "Add New");
   await expect(addNew).toHaveCSS("background-color", "rgb(255, 140, 35)");
-  await expect(addNew.getByText("Add New", { exact: true })).toHaveCSS("color", "rgb(6, 23, 55)");
-  await expect(addNew.locator("ion-icon")).toHaveCount(1);
-  await expect(addNew.locator("ion-icon").locator("..")).toHaveCSS("color", "rgb(6, 23, 55)");
+  await expect(face.getByText("Add New", { exact: true })).toHaveCSS("color", "rgb(6, 23, 55)");
+  await expect(face.locator("ion-icon")).toHaveCount(1);
+  await expect(face.locator("ion-icon").locator("..")).toHaveCSS("color", "rgb(6, 23, 55)");
   const box = (await addNew.boundingBox())!;
   expect(box.height).toBe(44);
   expect(Math.round(box.width)).toBe(Math.round(390 * widthShare));
@@ -365,4 +374,13 @@ export async function expectRoomyTickRow(scope: Locator, caption: string): Promi
   await expect(box).toBeChecked({ checked: !was });
   await row.click({ position: { x: tick.x - rowBox.x + tick.width + 8, y: rowBox.height - 2 } });
   await expect(box).toBeChecked({ checked: was });
+}
+
+/**
+ * Ticks a tick box by a tap and waits until it reads ticked: the toolkit's checkbox announces its
+ * new state a frame after the tap, which Playwright's own `check()` does not wait for.
+ */
+export async function tick(box: Locator): Promise<void> {
+  await box.click();
+  await expect(box).toBeChecked();
 }

@@ -184,7 +184,7 @@ test('"Add New" is the orange button with its plus and dark label, 30% of the sc
   page,
 }) => {
   await openAdjustList(page);
-  await expectOrangeAddNew(button(top(page), "Add New"), 0.3);
+  await expectOrangeAddNew(top(page), 0.3);
 });
 
 test("with All Countries active, adding and editing ask for a specific country", async ({

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, test, tick } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -106,7 +106,7 @@ test.describe("the stock list", () => {
     await expect(sheet).toBeVisible();
     await sheet.getByLabel("Warehouse", { exact: true }).click();
     await expect(page.getByText("Choose branch first")).toBeVisible();
-    await sheet.getByRole("checkbox", { name: "Exclude Zero Stocks" }).check();
+    await tick(sheet.getByRole("checkbox", { name: "Exclude Zero Stocks" }));
     const reload = page.waitForResponse((res) => res.url().endsWith("inventory/stock/table"));
     await sheet.getByRole("button", { name: "Apply", exact: true }).click();
     await reload;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { detailsRecord, detailsReplyText } from "../../src/testing/item_request_reply";
 import { contrast } from "../contrast";
-import { bodyEntries, expect, searchFor, signIn, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, kitButton, searchFor, signIn, swipeOpen, test } from "./fixtures";
 import {
   button,
   dialog,
@@ -487,10 +487,11 @@ test.describe("raising a request", () => {
     }
     // Full width: as wide as the line card above them.
     for (const box of [boxes[1], boxes[3]]) expect(Math.abs(box.width - boxes[0].width)).toBeLessThan(2);
-    for (const b of [addItem, addExpenseButton]) await expect(b.locator("ion-icon")).toHaveCount(1);
+    for (const name of ["Add Item", "Add Expense"])
+      await expect(kitButton(form, name).locator("ion-icon")).toHaveCount(1);
     await expect(addExpenseButton).toHaveCSS("background-image", /rgb\(216, 27, 96\).*rgb\(173, 20, 87\)/);
     // The label reads at 4.5:1 or more on both ends of the gradient.
-    const label = addExpenseButton.getByText("Add Expense", { exact: true });
+    const label = kitButton(form, "Add Expense").getByText("Add Expense", { exact: true });
     const text = rgbOf(await label.evaluate((el) => getComputedStyle(el).color))[0];
     const stops = rgbOf(await addExpenseButton.evaluate((el) => getComputedStyle(el).backgroundImage));
     expect(stops).toHaveLength(2);

@@ -10,7 +10,9 @@ const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 
 /** The target has the focus, also where it is a toolkit control's native element in its shadow tree. */
 const isFocused = (target: Locator) =>
-  target.evaluate((el) => el === (el.getRootNode() as Document | ShadowRoot).activeElement && el.matches(":focus"));
+  target.evaluate(
+    (el) => el === (el.getRootNode() as Document | ShadowRoot).activeElement && el.matches(":focus"),
+  );
 
 /** Presses Tab until the target has the focus; fails when it cannot be reached that way. */
 async function tabTo(page: Page, target: Locator, key: "Tab" | "Shift+Tab" = "Tab") {

@@ -1,11 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
-import { attachDocument, expect, signIn, test } from "./fixtures";
+import { attachDocument, expect, kitButton, signIn, test } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-/** A kit button as the element a tap lands on: the toolkit's button, whose inner button lies in its shadow. */
-const kitButton = (scope: Locator, name: string) =>
-  scope.locator("ion-button").filter({ hasText: new RegExp(`^${name}$`) });
 const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
 const message = (page: Page) => page.getByRole("status");

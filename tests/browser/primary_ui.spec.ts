@@ -342,7 +342,7 @@ const png = Buffer.from(
 test.describe("cost adjustments", () => {
   test('"Add New" is the orange button with a dark label and its plus', async ({ page }) => {
     await openStockList(page, "/cost_adjustment_screen", "Cost Adjustments");
-    await expectOrangeAddNew(button(top(page), "Add New"), 0.3);
+    await expectOrangeAddNew(top(page), 0.3);
   });
 
   test("a new cost adjustment is saved as a multipart form, its text parts in order, then its image", async ({

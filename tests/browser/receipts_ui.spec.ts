@@ -78,7 +78,7 @@ test.describe("the Sales Receipts screen", () => {
   test('"Add New" is the orange button with a dark navy label and its plus', async ({ page }) => {
     await openReceipts(page);
     await expect(cards(page).first()).toBeVisible();
-    await expectOrangeAddNew(button(top(page), "Add New"), 0.4);
+    await expectOrangeAddNew(top(page), 0.4);
   });
 
   test("the status filter narrows the list and is sent as its code", async ({ page, standin }) => {

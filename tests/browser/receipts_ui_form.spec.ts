@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, expectRoomyTickRow, signIn, test } from "./fixtures";
+import { bodyEntries, expect, expectRoomyTickRow, signIn, test, tick } from "./fixtures";
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
@@ -70,7 +70,7 @@ test.describe("the receipt form", () => {
     await field(top(page), "Amount").fill("640.25");
     await pick(page, "Sales Executive");
     await pick(page, "Mode of Transaction", "Mobile Money");
-    await top(page).getByRole("checkbox", { name: "Advance Payment" }).check();
+    await tick(top(page).getByRole("checkbox", { name: "Advance Payment" }));
     await button(top(page), "Submit").click();
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Receipts");
     await expect(snackbar(page)).toHaveText("Sales receipt saved successfully");

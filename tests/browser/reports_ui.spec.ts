@@ -11,6 +11,7 @@ import {
   scrollListToEnd,
   signIn,
   test,
+  tick,
   watchFocusedRows,
 } from "./fixtures";
 
@@ -241,7 +242,7 @@ test.describe("the stock report", () => {
     await filter.getByRole("textbox", { name: "Warehouse", exact: true }).click();
     await expect(page.getByText("Choose branch first", { exact: true })).toBeVisible();
     await expect(filter).toBeVisible();
-    await filter.getByRole("checkbox", { name: "Exclude Zero Stocks" }).check();
+    await tick(filter.getByRole("checkbox", { name: "Exclude Zero Stocks" }));
     await filter.getByRole("button", { name: "Apply", exact: true }).click();
     await expect(filter).toBeHidden();
     await expect.poll(async () => (await firstPages(standin, "reports/total_stock")).length).toBe(3);

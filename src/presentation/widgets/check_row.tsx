@@ -1,10 +1,11 @@
 import { IonCheckbox } from "@ionic/react";
+import { useRef } from "react";
 
 /**
  * A tick box with its caption, the toolkit's checkbox: the whole row answers a tap (and Space)
  * over at least 40 pixels of height, its box drawn 22 pixels wide (`app-check-row` of the
- * theme), named by its caption. It shows `checked`: a tap asks `onChange`, and the box moves
- * only when its owner passes the new value.
+ * theme), named by its caption. It shows `checked`: a tap asks `onChange`, and where the owner
+ * does not take the new value, the box goes back to what the owner holds.
  */
 export function CheckRow({
   caption,
@@ -18,6 +19,8 @@ export function CheckRow({
   /** A class of the screen's own spacing, beside the row's. */
   className?: string;
 }) {
+  const held = useRef(checked);
+  held.current = checked;
   return (
     <IonCheckbox
       className={className ? `app-check-row ${className}` : "app-check-row"}
@@ -25,9 +28,12 @@ export function CheckRow({
       labelPlacement="end"
       justify="start"
       onIonChange={(event) => {
-        // The box shows what its owner holds; the owner's redraw moves it.
-        event.target.checked = checked;
+        const box = event.target;
         onChange(event.detail.checked);
+        // By the next frame the owner has drawn what it holds; a refused tick goes back.
+        requestAnimationFrame(() => {
+          if (box.checked !== held.current) box.checked = held.current;
+        });
       }}
     >
       {caption}
