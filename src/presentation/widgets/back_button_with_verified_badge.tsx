@@ -3,6 +3,7 @@ import { appNavigator } from "../route/navigator";
 import { ArrowBackGlyph, VerifiedGlyph } from "./glyphs";
 import { TextStyles } from "./text_styles";
 import "./widgets.css";
+import { AppColors } from "../theme/colors";
 
 interface BackButtonWithVerifiedBadgeProps {
   verified: boolean;
@@ -34,7 +35,7 @@ export function BackButtonWithVerifiedBadge({
         onClick={() => appNavigator.back()}
         style={{ padding: 12, display: "flex" }}
       >
-        <ArrowBackGlyph size={24} color="#FFFFFF" />
+        <ArrowBackGlyph size={24} color={AppColors.white} />
       </button>
       <div
         style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
@@ -47,7 +48,7 @@ export function BackButtonWithVerifiedBadge({
                 flex: 1,
                 minWidth: 0,
                 fontWeight: 700,
-                color: "#FFFFFF",
+                color: AppColors.white,
                 textAlign: "center",
               }}
             >
@@ -61,10 +62,10 @@ export function BackButtonWithVerifiedBadge({
             {badgeAsset ? (
               <img src={asset(badgeAsset)} alt="" style={{ width: 20, height: 20 }} />
             ) : (
-              <VerifiedGlyph size={20} color="#FFFFFF" />
+              <VerifiedGlyph size={20} color={AppColors.white} />
             )}
             <div style={{ width: 4 }} />
-            <span style={{ ...TextStyles.titleMedium, fontWeight: 700, color: "#FFFFFF" }}>
+            <span style={{ ...TextStyles.titleMedium, fontWeight: 700, color: AppColors.white }}>
               {badgeText ?? "Verified"}
             </span>
           </>

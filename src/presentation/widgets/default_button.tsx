@@ -30,7 +30,7 @@ export function DefaultButton({
         borderRadius: 10,
         border: "none",
         background: backgroundColor,
-        color: "#FFFFFF",
+        color: AppColors.white,
         fontWeight: 700,
         fontSize: 16,
         display: "flex",
@@ -40,7 +40,7 @@ export function DefaultButton({
       }}
     >
       <span key={isLoading ? "spinner" : "label"} className="cross-fade" style={{ display: "inline-flex" }}>
-        {isLoading ? <LoadingWidget color="#FFFFFF" /> : label}
+        {isLoading ? <LoadingWidget color={AppColors.white} /> : label}
       </span>
     </button>
   );

@@ -1,5 +1,6 @@
 import { ArrowUpGlyph } from "./glyphs";
 import "./widgets.css";
+import { AppColors } from "../theme/colors";
 import { tones } from "../theme/tones";
 
 /** The back-to-top button of paged lists: a round gradient button with a white upward arrow. */
@@ -12,7 +13,7 @@ export function DefaultFAB({ onPressed }: { onPressed: () => void }) {
       style={{ background: tones.primary.fill }}
       onClick={onPressed}
     >
-      <ArrowUpGlyph size={26} color="#FFFFFF" />
+      <ArrowUpGlyph size={26} color={AppColors.white} />
     </button>
   );
 }

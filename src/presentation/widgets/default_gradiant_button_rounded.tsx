@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { asset } from "../../utils/assets";
+import { AppColors } from "../theme/colors";
 import type { Tone } from "../theme/tones";
 import { LoadingWidget } from "./loading_widget";
 
@@ -38,8 +39,8 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
     height = 44,
     hasIcon = false,
     color,
-    textColor = tone?.label ?? "#FFFFFF",
-    iconColor = tone?.label ?? "#FFFFFF",
+    textColor = tone?.label ?? AppColors.white,
+    iconColor = tone?.label ?? AppColors.white,
     iconAfterText = false,
   } = props;
   const icon = props.iconAsset ? (
@@ -79,7 +80,7 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
         style={{ display: "inline-flex", alignItems: "center", gap: 6 }}
       >
         {isLoading ? (
-          <LoadingWidget color={tone?.label ?? "#FFFFFF"} />
+          <LoadingWidget color={tone?.label ?? AppColors.white} />
         ) : hasIcon ? (
           iconAfterText ? (
             <>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { asset as assetUrl } from "../../utils/assets";
+import { AppColors } from "../theme/colors";
 import type { Tone } from "../theme/tones";
 import { tones } from "../theme/tones";
 import { TextStyles } from "./text_styles";
@@ -55,7 +56,7 @@ export function DefaultGradiantContainer({
         <span
           style={{
             ...TextStyles.bodySmall,
-            color: tone?.label ?? "#FFFFFF",
+            color: tone?.label ?? AppColors.white,
             textAlign: "center",
             ...textStyle,
           }}

@@ -1,7 +1,7 @@
 import { asset } from "../../utils/assets";
-import { AppColors } from "../theme/colors";
+import { AppColors, KitColors } from "../theme/colors";
 import { ChevronForwardGlyph } from "./glyphs";
-import { KitColors, TextStyles } from "./text_styles";
+import { TextStyles } from "./text_styles";
 import "./widgets.css";
 
 interface DefaultListTileWithActionProps {

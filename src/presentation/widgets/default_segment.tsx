@@ -1,5 +1,5 @@
-import { AppColors } from "../theme/colors";
-import { KitColors, TextStyles } from "./text_styles";
+import { AppColors, KitColors } from "../theme/colors";
+import { TextStyles } from "./text_styles";
 import "./widgets.css";
 
 interface DefaultSegmentProps {
@@ -26,7 +26,7 @@ export function DefaultSegment({
         maxWidth: "100%",
         display: "flex",
         borderRadius: 40,
-        background: "#FFFFFF",
+        background: AppColors.white,
         boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
         overflow: "hidden",
       }}
@@ -59,8 +59,8 @@ function DefaultSegmentItem({ label, isSelected, onTap }: DefaultSegmentItemProp
         borderRadius: 40,
         fontWeight: 700,
         textAlign: "center",
-        background: isSelected ? KitColors.teal : "#FFFFFF",
-        color: isSelected ? "#FFFFFF" : AppColors.darkNavy,
+        background: isSelected ? KitColors.teal : AppColors.white,
+        color: isSelected ? AppColors.white : AppColors.darkNavy,
       }}
     >
       {label}

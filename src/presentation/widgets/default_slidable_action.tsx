@@ -9,6 +9,7 @@ import {
 } from "react";
 import { type Tone, tones } from "../theme/tones";
 import "./widgets.css";
+import { AppColors } from "../theme/colors";
 
 interface DefaultSlidableActionProps {
   icon: ReactNode;
@@ -42,7 +43,7 @@ export function DefaultSlidableAction({
         height: size,
         borderRadius: 6,
         background: gradient,
-        color: tone?.label ?? "#FFFFFF",
+        color: tone?.label ?? AppColors.white,
         fontSize: 20,
         display: "flex",
         alignItems: "center",

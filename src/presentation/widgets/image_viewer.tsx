@@ -3,6 +3,7 @@ import { overlays } from "../core/overlays";
 import { ArrowBackGlyph } from "./glyphs";
 import { NetworkImage } from "./network_image";
 import "./widgets.css";
+import { AppColors } from "../theme/colors";
 
 const ZoomableImage = lazy(() => import("./zoomable_image"));
 
@@ -23,7 +24,7 @@ function ImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
           onClick={onClose}
           style={{ padding: 12, display: "flex" }}
         >
-          <ArrowBackGlyph size={24} color="#FFFFFF" />
+          <ArrowBackGlyph size={24} color={AppColors.white} />
         </button>
       </div>
       <div className="image-viewer-body">

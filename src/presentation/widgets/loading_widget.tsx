@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "../theme/colors";
 
 /** The ring spinner of buttons: 30 wide, line width 5, one turn every 1.2 s. */
-export function LoadingWidget({ color = "#FFFFFF" }: { color?: string }) {
+export function LoadingWidget({ color = AppColors.white }: { color?: string }) {
   const style: CSSProperties = {
     width: 30,
     height: 30,
@@ -16,7 +17,7 @@ export function LoadingWidget({ color = "#FFFFFF" }: { color?: string }) {
 }
 
 /** The page spinner: two discs that grow and shrink in turn, 50 wide, one cycle every 2 s. */
-export function LoadingWidgetBounce({ color = "#023B69" }: { color?: string }) {
+export function LoadingWidgetBounce({ color = AppColors.navy }: { color?: string }) {
   const disc = (delay: string): CSSProperties => ({
     position: "absolute",
     inset: 0,

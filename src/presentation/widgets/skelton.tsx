@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import "./widgets.css";
+import { AppColors } from "../theme/colors";
 
 interface SkeltonProps {
   /** Absent: the width of `child`. */
@@ -22,8 +23,8 @@ export function Skelton({
   height,
   radius = 10,
   child,
-  baseColor = "#9E9E9E",
-  highlightColor = "#E0E0E0",
+  baseColor = AppColors.midGrey,
+  highlightColor = AppColors.silver,
 }: SkeltonProps) {
   return (
     <div

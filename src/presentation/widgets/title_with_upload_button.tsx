@@ -1,7 +1,8 @@
+import { AppColors, KitColors } from "../theme/colors";
 import { tones } from "../theme/tones";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { UploadGlyph } from "./glyphs";
-import { KitColors, TextStyles } from "./text_styles";
+import { TextStyles } from "./text_styles";
 
 /** A caption over a full-width gradient box with an upload mark and a text. The box takes no action. */
 export function TitleWithUploadButton({ title, text }: { title: string; text: string }) {
@@ -32,10 +33,10 @@ export function TitleWithUploadButton({ title, text }: { title: string; text: st
             justifyContent: "center",
           }}
         >
-          <UploadGlyph size={20} color="#FFFFFF" />
+          <UploadGlyph size={20} color={AppColors.white} />
         </div>
         <div style={{ height: 10 }} />
-        <div style={{ ...TextStyles.titleSmall, color: "#FFFFFF" }}>{text}</div>
+        <div style={{ ...TextStyles.titleSmall, color: AppColors.white }}>{text}</div>
       </div>
     </div>
   );

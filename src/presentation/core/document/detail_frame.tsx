@@ -79,7 +79,13 @@ export function OrderHead({
   return (
     <div
       className="app-head"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF", gap: 4 }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        color: AppColors.white,
+        gap: 4,
+      }}
     >
       <DefaultGradiantContainer
         width={56}
@@ -116,7 +122,7 @@ export function HeadLine({ label, value, onEdit }: { label: string; value: strin
           aria-label={`Change ${label}`}
           className="kit-pressable"
           onClick={onEdit}
-          style={{ background: "none", border: "none", color: "#FFFFFF", display: "flex", padding: 2 }}
+          style={{ background: "none", border: "none", color: AppColors.white, display: "flex", padding: 2 }}
         >
           <IonIcon aria-hidden="true" icon={createOutline} />
         </button>
@@ -208,7 +214,7 @@ export function LineCard({ line, children }: { line: { productName?: string }; c
     <article
       aria-label={line.productName}
       style={{
-        background: "#FFFFFF",
+        background: AppColors.white,
         borderRadius: 8,
         padding: 12,
         marginBottom: 8,
@@ -262,5 +268,5 @@ export const actionColors = {
   green: AppColors.green,
   red: AppColors.red,
   orange: AppColors.orange,
-  blue: "#0067BA",
+  blue: AppColors.primaryBlue,
 } as const;

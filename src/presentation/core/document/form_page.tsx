@@ -11,6 +11,7 @@ import { LoadView } from "../load_view";
 import { Page, PageBody } from "../page";
 import "./document_pages.css";
 import "./form_page.css";
+import { AppColors } from "../../theme/colors";
 
 /**
  * How a form page is laid out:
@@ -91,7 +92,7 @@ export function FormPage({
                 onClick={() => appNavigator.back()}
                 style={{ padding: 12, display: "flex", border: "none", background: "transparent" }}
               >
-                <ArrowBackGlyph size={24} color="#FFFFFF" />
+                <ArrowBackGlyph size={24} color={AppColors.white} />
               </button>
               <h1>{title}</h1>
             </div>

@@ -1,4 +1,4 @@
-import { AppColors } from "../../theme/colors";
+import { AppColors, KitColors } from "../../theme/colors";
 import { Skelton } from "../../widgets/skelton";
 
 /** One skeleton row, laid out like an order card. */
@@ -9,7 +9,7 @@ function OrderLoadingItem() {
         margin: "6px 16px",
         padding: 12,
         borderRadius: 10,
-        background: "#F5F5F5",
+        background: KitColors.lightGrey,
         display: "flex",
         gap: 10,
       }}

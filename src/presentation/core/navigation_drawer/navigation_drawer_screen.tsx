@@ -1,5 +1,6 @@
 import { asset } from "../../../utils/assets";
 import { permissionCheck } from "../../../utils/formater";
+import { AppColors } from "../../theme/colors";
 import { AppBar } from "../../widgets/app_bar";
 import { useNotifier } from "../use_controller";
 import { NavigationDrawerItem } from "./components/navigation_drawer_item";
@@ -16,11 +17,11 @@ export function NavigationDrawerScreen({ controller }: { controller: NavigationD
       className="navigation-drawer"
       style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}
     >
-      <AppBar showBack={false} background="#FFFFFF" title={<NavigationHead />} />
+      <AppBar showBack={false} background={AppColors.white} title={<NavigationHead />} />
       <nav
         aria-label="Menu"
         className="app-scroll"
-        style={{ display: "flex", flexDirection: "column", paddingTop: 10, background: "#FFFFFF" }}
+        style={{ display: "flex", flexDirection: "column", paddingTop: 10, background: AppColors.white }}
       >
         {entries.map((entry) => (
           <NavigationDrawerItem
@@ -44,7 +45,7 @@ export function NavigationDrawerScreen({ controller }: { controller: NavigationD
           height: 40,
           borderRadius: "50%",
           border: "none",
-          background: "#FFFFFF",
+          background: AppColors.white,
           boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
           display: "flex",
           alignItems: "center",

@@ -5,6 +5,7 @@ import { closeApp, UrlLauncherServices } from "../../../utils/url_launcher";
 import { Page, PageBody } from "../../core/page";
 import { useController, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { DefaultButton } from "../../widgets/default_button";
 import { UpdateScreenController } from "./update_screen_controller";
 
@@ -17,7 +18,7 @@ export function AppUpdateScreen() {
     [routeId],
   );
   return (
-    <Page appBar={null} background="#FFFFFF">
+    <Page appBar={null} background={AppColors.white}>
       <PageBody className="app-message-body">
         <img src={asset("assets/ic_update.png")} alt="" style={{ width: "60%", maxWidth: 240 }} />
         <h1>New update is available</h1>
@@ -38,7 +39,7 @@ export function AppUpdateScreen() {
             fontWeight: 700,
             background: "none",
             border: "none",
-            color: "#061737",
+            color: AppColors.darkNavy,
             fontSize: 15,
             padding: 12,
           }}

@@ -3,6 +3,7 @@ import { cloudUploadOutline } from "ionicons/icons";
 import { runDetached } from "../../../utils/logger";
 import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { PickInput, TextInput } from "../../widgets/form_fields";
@@ -37,7 +38,7 @@ export function AddOrEditCostAdjustment() {
           readOnly
           value={c.image?.name ?? ""}
           placeholder="Upload Image"
-          style={{ padding: 10, border: "1px solid #92969D", borderRadius: 6 }}
+          style={{ padding: 10, border: `1px solid ${AppColors.outline}`, borderRadius: 6 }}
         />
       </label>
       <div style={{ height: 8 }} />

@@ -38,7 +38,7 @@ function ReadOnly({ label, value }: { label: string; value: string }) {
         readOnly
         value={value}
         className="kit-readonly"
-        style={{ padding: 6, border: "1px solid #ccc", borderRadius: 6 }}
+        style={{ padding: 6, border: `1px solid ${AppColors.lightOutline}`, borderRadius: 6 }}
       />
     </label>
   );
@@ -280,7 +280,7 @@ export function PendingSalesReceiptDetails() {
           label="Debit Adjustments"
           total={totals?.debitTotal}
           list={controller.debitAdjustments}
-          tone="#B2EBF2"
+          tone={AppColors.debitTint}
           kind="customerDebitAdjustments"
           customerId={controller.customerId}
           onChosen={(list) => controller.customerAdjustmentSelected(list)}
@@ -291,7 +291,7 @@ export function PendingSalesReceiptDetails() {
           label="Credit Adjustments"
           total={totals?.creditTotal}
           list={controller.creditAdjustments}
-          tone="#E3F2FD"
+          tone={AppColors.creditTint}
           kind="customerCreditAdjustments"
           customerId={controller.customerId}
           onChosen={(list) => controller.customerReturnSelected(list)}
@@ -331,7 +331,7 @@ function ReadOnlyPicker({ label, value, onOpen }: { label: string; value: string
       value={value}
       onClick={onOpen}
       {...pickerKeys(onOpen)}
-      style={{ padding: 8, border: "1px solid #ccc", borderRadius: 6 }}
+      style={{ padding: 8, border: `1px solid ${AppColors.lightOutline}`, borderRadius: 6 }}
     />
   );
 }

@@ -30,6 +30,7 @@ import { NumberField, type TextField } from "../../core/form_fields";
 import { invalidate } from "../../core/list_refresh";
 import { showDefaultLoading } from "../../core/show_default_loading";
 import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { ReceiptPageController } from "../sales_receipt_details/receipt_page_controller";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
@@ -192,7 +193,7 @@ export class PendingSalesReceiptDetailsController extends ReceiptPageController 
       {
         message: "The receipt will be reverted to pending status!",
         actionLabel: "Revert",
-        actionColor: "#C8101B",
+        actionColor: AppColors.deepRed,
       },
       () =>
         void runAction(

@@ -186,7 +186,7 @@ function ReceiptSection({ receipt, localSymbol }: { receipt: AdjustmentEntity; l
     <article
       aria-label={`Receipt ${receipt.number}`}
       style={{
-        background: "#FFFFFF",
+        background: AppColors.white,
         borderRadius: 8,
         padding: 12,
         marginBottom: 8,

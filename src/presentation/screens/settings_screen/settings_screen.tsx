@@ -3,6 +3,7 @@ import { AuthController } from "../../core/auth_wrapper/auth_controller";
 import { Page, PageBody } from "../../core/page";
 import { useShownAsTab } from "../../core/shown_as_tab";
 import { useController } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
 import { AccountHead } from "./components/account_head";
 import { SettingsBody } from "./components/settings_body";
 import { SettingsScreenController } from "./settings_screen_controller";
@@ -16,7 +17,7 @@ export function SettingsScreen() {
     void controller.getData();
   }, [controller]);
   return (
-    <Page title="Settings" showBack={!isTab} background="#FFFFFF">
+    <Page title="Settings" showBack={!isTab} background={AppColors.white}>
       <PageBody style={{ padding: "0 20px 24px" }}>
         <AccountHead
           storedName={auth.user?.customerName ?? ""}

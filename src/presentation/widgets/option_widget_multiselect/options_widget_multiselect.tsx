@@ -1,3 +1,4 @@
+import { AppColors } from "../../theme/colors";
 import { PickerPage } from "../options_widgets/components/picker_parts";
 import { MultiSelectOptionItem } from "./components/multi_select_option_item";
 import { OptionWidgetMultiSelectController } from "./option_widget_multiselect_controller";
@@ -16,7 +17,13 @@ export function OptionsWidgetMultiSelect() {
           type="button"
           className="kit-pressable"
           onClick={() => controller.submitSelectedList()}
-          style={{ fontWeight: 700, fontSize: 14, color: "#023B69", padding: "8px", marginInlineEnd: 10 }}
+          style={{
+            fontWeight: 700,
+            fontSize: 14,
+            color: AppColors.navy,
+            padding: "8px",
+            marginInlineEnd: 10,
+          }}
         >
           Done
         </button>

@@ -1,4 +1,5 @@
 import { asset } from "../../../../utils/assets";
+import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { TextStyles } from "../../../widgets/text_styles";
 
@@ -12,7 +13,7 @@ interface NavigationDrawerItemProps {
 
 /** One drawer entry: a full-width row of the tinted icon and the title. */
 export function NavigationDrawerItem({ icon, title, isSelected, onTap }: NavigationDrawerItemProps) {
-  const color = isSelected ? "#023B69" : "#061737";
+  const color = isSelected ? AppColors.navy : AppColors.darkNavy;
   const mask = `url("${asset(icon)}") center / contain no-repeat`;
   return (
     <button

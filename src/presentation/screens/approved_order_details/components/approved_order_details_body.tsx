@@ -12,6 +12,7 @@ import {
   OrderActionButton,
   OrderActions,
 } from "../../../core/document/detail_frame";
+import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { approvedLineRules, approvedOrderRules } from "../../order_actions/order_action_rules";
 import {
@@ -117,7 +118,7 @@ function ApprovedOrderDetailItem({
               alignItems: "center",
               gap: 2,
               background: actionColors.blue,
-              color: "#FFFFFF",
+              color: AppColors.white,
               border: "none",
               borderRadius: 12,
               fontSize: 12,

@@ -95,7 +95,7 @@ function DispatchOrderItem({
         style={{
           display: "flex",
           gap: 8,
-          border: "1px solid #DDDDDD",
+          border: `1px solid ${AppColors.paleOutline}`,
           borderRadius: 8,
           padding: 10,
         }}

@@ -14,7 +14,7 @@ export function CatelogueDetailsHead() {
           flexDirection: "column",
           alignItems: "center",
           gap: 8,
-          color: "#FFFFFF",
+          color: AppColors.white,
         }}
       >
         <DefaultGradiantContainer
@@ -29,14 +29,14 @@ export function CatelogueDetailsHead() {
         <DefaultKeyValueWithoutFlex
           keyText="Division"
           valueText="Foods"
-          keyColor="#FFFFFF"
-          valueColor="#FFFFFF"
+          keyColor={AppColors.white}
+          valueColor={AppColors.white}
         />
         <DefaultKeyValueWithoutFlex
           keyText="Parent Category"
           valueText="Staples"
-          keyColor="#FFFFFF"
-          valueColor="#FFFFFF"
+          keyColor={AppColors.white}
+          valueColor={AppColors.white}
         />
         <DefaultGradiantContainer width={80} height={34} radius={6} text="Active" color={AppColors.green} />
       </div>

@@ -33,7 +33,7 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
           width: 96,
           height: 96,
           borderRadius: "50%",
-          background: "#E0E0E0",
+          background: AppColors.silver,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -49,7 +49,7 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            color: "#FFFFFF",
+            color: AppColors.white,
             fontWeight: 700,
             fontSize: 32,
           }}

@@ -23,7 +23,7 @@ const buttonStyle = {
   height: 40,
   border: "none",
   borderRadius: 10,
-  color: "#FFFFFF",
+  color: AppColors.white,
   fontWeight: 700,
   fontSize: 15,
   cursor: "pointer",
@@ -45,13 +45,13 @@ function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => voi
         textAlign: "center",
       }}
     >
-      <h2 style={{ ...headline6BoldBlack, color: "#000000", margin: 0 }}>Logout</h2>
+      <h2 style={{ ...headline6BoldBlack, color: AppColors.black, margin: 0 }}>Logout</h2>
       <p style={{ fontWeight: 700, margin: 0, color: AppColors.darkNavy }}>Are you sure to Logout ?</p>
       <div style={{ display: "flex", gap: 12, width: "100%" }}>
         <button type="button" onClick={onCancel} style={{ ...buttonStyle, background: AppColors.darkNavy }}>
           Cancel
         </button>
-        <button type="button" onClick={onOk} style={{ ...buttonStyle, background: "#0067BA" }}>
+        <button type="button" onClick={onOk} style={{ ...buttonStyle, background: AppColors.primaryBlue }}>
           Ok
         </button>
       </div>

@@ -135,7 +135,7 @@ function StatusChip({ status }: { status: string }) {
       style={{
         padding: "2px 10px",
         borderRadius: 11,
-        color: "#FFFFFF",
+        color: AppColors.white,
         background: pending ? AppColors.orange : AppColors.green,
         fontSize: 12,
         fontWeight: 600,

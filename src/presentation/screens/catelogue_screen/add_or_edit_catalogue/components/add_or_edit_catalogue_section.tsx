@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { TextEditingController } from "../../../../../utils/form";
 import { appNavigator } from "../../../../route/navigator";
+import { AppColors } from "../../../../theme/colors";
 import { DefaultFormTitleText } from "../../../../widgets/default_form_title_text";
 import { DefaultTextField } from "../../../../widgets/form";
 import { ArrowBackGlyph } from "../../../../widgets/glyphs";
@@ -32,10 +33,17 @@ export function AddOrEditCatalogueSection() {
           onClick={() => appNavigator.back()}
           style={{ padding: 12, display: "flex" }}
         >
-          <ArrowBackGlyph size={24} color="#FFFFFF" />
+          <ArrowBackGlyph size={24} color={AppColors.white} />
         </button>
         <h1
-          style={{ flex: 1, margin: 0, textAlign: "center", color: "#FFFFFF", fontSize: 20, fontWeight: 700 }}
+          style={{
+            flex: 1,
+            margin: 0,
+            textAlign: "center",
+            color: AppColors.white,
+            fontSize: 20,
+            fontWeight: 700,
+          }}
         >
           Edit
         </h1>
