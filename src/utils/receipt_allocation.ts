@@ -4,6 +4,7 @@ import {
   UpdatePendingSalesReceiptParams,
 } from "../domain/params/sales_receipt_params";
 import { isolatedSymbol } from "./currency_text";
+import { messages } from "./messages";
 import { add, compare, type Dec, dec, subtract, toDoubleText } from "./number_utils";
 import { leadingNumber } from "./order_amounts";
 
@@ -99,7 +100,7 @@ export function orderAmountError(
   balanceToPay: string,
   currencySymbol: string,
 ): string | undefined {
-  if (text.trim() === "") return "Enter amount";
+  if (text.trim() === "") return messages.enterAmount;
   if (!orderAmountAllowed(text, balanceToPay)) {
     return `You have to pay only ${isolatedSymbol(currencySymbol)}${balanceToPay} for this order`;
   }

@@ -1,6 +1,7 @@
 import type { ProductEntity } from "../domain/entities/product_entity";
 import type { ReturnAdjustmentOrderEntity } from "../domain/entities/sales_return_adjustment_entity";
 import { isolatedSymbol } from "./currency_text";
+import { messages } from "./messages";
 import { add, compare, dec, divide, multiply, subtract, toDoubleText, toFixed2 } from "./number_utils";
 import { vatSplit } from "./order_amounts";
 
@@ -57,11 +58,11 @@ export function returnQuantityError(
   text: string,
   bounds: { dispatchedBase?: string; availableBase?: string; unitBaseQty?: string },
 ): string | undefined {
-  if (text === "") return "Enter quantity";
+  if (text === "") return messages.enterQuantity;
   const quantity = dec(text);
-  if (!quantity) return "Enter quantity";
+  if (!quantity) return messages.enterQuantity;
   const base = dec(bounds.unitBaseQty);
-  if (!base || base.isZero()) return "Select unit";
+  if (!base || base.isZero()) return messages.selectUnit;
   const asked = quantity.times(base);
   for (const bound of [bounds.dispatchedBase, bounds.availableBase]) {
     if (dec(bound) && compare(asked, bound) > 0) return "Can't return more quantity";
@@ -82,12 +83,12 @@ export function returnBatchError(
   const fromOrder = orderBatchNo !== undefined && orderBatchNo !== "";
   const chosen = selectedBatch !== undefined && selectedBatch !== "";
   if (!fromOrder || chosen) return undefined;
-  return compare(quantity, 0) > 0 ? "Choose batch number" : undefined;
+  return compare(quantity, 0) > 0 ? messages.chooseBatchNumber : undefined;
 }
 
 /** The unit check: a line whose unit type is "1" needs a unit. */
 export function returnUnitError(unitType: string | undefined, unitText: string): string | undefined {
-  return unitType === "1" && unitText === "" ? "Select unit" : undefined;
+  return unitType === "1" && unitText === "" ? messages.selectUnit : undefined;
 }
 
 /** amount − VAT as double text (10 less 1.5 gives "8.5", 100 less 0 "100.0"); undefined when either is no number. */
@@ -137,8 +138,8 @@ export function orderAmountError(
   order: ReturnAdjustmentOrderEntity,
   symbol: string,
 ): string | undefined {
-  if (text === "") return "Enter amount";
-  if (!dec(text)) return "Enter amount";
+  if (text === "") return messages.enterAmount;
+  if (!dec(text)) return messages.enterAmount;
   return compare(text, order.balance) > 0
     ? `You have to pay only ${isolatedSymbol(symbol)}${order.balance} for this order`
     : undefined;

@@ -1,5 +1,6 @@
 import { textOf } from "../data/core/json";
 import { ItemEntity } from "../domain/entities/stock_transfer_entity";
+import { messages } from "./messages";
 import { add, compare, dec, divide, isNumberText, multiply, subtract, toDoubleText } from "./number_utils";
 import { exceedsBatchStock, isPositive } from "./order_amounts";
 
@@ -12,14 +13,14 @@ import { exceedsBatchStock, isPositive } from "./order_amounts";
 
 /** The messages of the line dialogs and the receive line dialog. */
 export const lineMessages = {
-  quantity: "Enter quantity",
+  quantity: messages.enterQuantity,
   notEnoughStock: "Not enough stock in this warehouse",
-  costPerUnit: "Enter cost value per unit",
-  salesPerUnit: "Enter sales value per unit",
-  product: "Select Product",
-  unit: "Select unit",
-  batch: "Select Batch No.",
-  price: "Enter Price",
+  costPerUnit: messages.enterCostValuePerUnit,
+  salesPerUnit: messages.enterSalesValuePerUnit,
+  product: messages.selectProduct,
+  unit: messages.selectUnit,
+  batch: messages.selectBatchNo,
+  price: messages.enterPrice,
   theftAndDamage: "Sum of theft and damaged should be equal to arrived quantity",
   /** The batch's cost lookup gave no usable cost value or quantity (nothing to divide by). */
   noBatchCost: "The cost value of this batch is not available",

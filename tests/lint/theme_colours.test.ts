@@ -18,7 +18,9 @@ const hexColour = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])
 
 /** The hex colours a source writes, each with its line. */
 function hexColoursIn(text: string): string[] {
-  return text.split("\n").flatMap((line, index) => (line.match(hexColour) ?? []).map((hex) => `${index + 1}: ${hex}`));
+  return text
+    .split("\n")
+    .flatMap((line, index) => (line.match(hexColour) ?? []).map((hex) => `${index + 1}: ${hex}`));
 }
 
 describe("colours come from the theme", () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { asset } from "../../utils/assets";
 import type { FormKey, TextEditingController } from "../../utils/form";
+import { messages } from "../../utils/messages";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
 import { headline6BoldBlack } from "../theme/theme";
@@ -11,7 +12,7 @@ import { TextStyles } from "./text_styles";
 
 /** The reason field refuses only the empty text. */
 function validateReason(text: string): string | undefined {
-  return text.length === 0 ? "Enter reason" : undefined;
+  return text.length === 0 ? messages.enterReason : undefined;
 }
 
 interface DefaultAlertDialogProps {
@@ -140,7 +141,7 @@ function ReasonField({ controller }: { controller: TextEditingController }) {
       <input
         type="text"
         aria-label="Reason"
-        placeholder="Enter reason"
+        placeholder={messages.enterReason}
         autoComplete="off"
         aria-invalid={field.error ? true : undefined}
         value={controller.text}

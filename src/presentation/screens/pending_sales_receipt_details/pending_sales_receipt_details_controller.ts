@@ -12,6 +12,7 @@ import {
   UpdatePendingSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
 import { authController } from "../../../utils/formater";
+import { messages } from "../../../utils/messages";
 import {
   type AllocationTotals,
   allocationFits,
@@ -39,7 +40,7 @@ function orderAmountField(order: PendingOrder, onTyped: (text: string) => void):
   return new NumberField(
     "Amount",
     {
-      hint: "Enter amount",
+      hint: messages.enterAmount,
       accept: orderAmountInput,
       onTyped,
       rules: [

@@ -1,3 +1,4 @@
+import { messages } from "../../../../utils/messages";
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultTextField, Form } from "../../../widgets/form";
 import type { LoginScreenController } from "../login_screen_controller";
@@ -40,7 +41,7 @@ export function LoginForm({ controller }: { controller: LoginScreenController })
         controller={controller.passwordController}
         obscureText={!controller.isPasswordVisible}
         autoComplete="current-password"
-        validator={(v) => (v === "" ? "Enter password" : undefined)}
+        validator={(v) => (v === "" ? messages.enterPassword : undefined)}
         onSubmitted={() => {
           if (!controller.isButtonLoading) void controller.login();
         }}
