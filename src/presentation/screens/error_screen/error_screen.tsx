@@ -8,6 +8,7 @@ import { useRouteId } from "../../core/use_controller";
 import { holdsInput } from "../../route/input_routes";
 import { appNavigator } from "../../route/navigator";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import "./error_screen.css";
 
 /**
  * The nearest route below the error screen that holds unsaved input, whatever
@@ -65,7 +66,7 @@ export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: (
   return (
     <Page showBack={false}>
       <PageBody className="app-message-body">
-        {entity ? <img src={asset(entity.image)} alt="" style={{ width: "70%", maxWidth: 280 }} /> : null}
+        {entity ? <img src={asset(entity.image)} alt="" className="error-screen__image" /> : null}
         <h1>{entity?.title}</h1>
         <p>{entity?.message}</p>
         <DefaultGradiantButtonRounded label="Back" onTap={onBack ?? back} />
