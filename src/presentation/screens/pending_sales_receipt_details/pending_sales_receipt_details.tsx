@@ -25,6 +25,7 @@ import { Compact, receiptCard } from "../sales_receipt_details/components/receip
 import { ReceiptHead } from "../sales_receipt_details/components/receipt_head";
 import { ShowButton } from "../sales_receipt_details/components/show_button";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
+import "./pending_sales_receipt_details.css";
 
 const card = { ...receiptCard, gap: 6 } as const;
 
@@ -32,14 +33,9 @@ const symbol = () => authController.localCurrency?.currencySymbol ?? "";
 
 function ReadOnly({ label, value }: { label: string; value: string }) {
   return (
-    <label style={{ display: "flex", flexDirection: "column", gap: 2, fontSize: 12, color: AppColors.grey }}>
+    <label className="pending-sales-receipt-details__column">
       {label}
-      <input
-        readOnly
-        value={value}
-        className="kit-readonly"
-        style={{ padding: 6, border: `1px solid ${AppColors.lightOutline}`, borderRadius: 6 }}
-      />
+      <input readOnly value={value} className="kit-readonly pending-sales-receipt-details__box-2" />
     </label>
   );
 }
@@ -51,14 +47,14 @@ function editSalesReceipt(controller: PendingSalesReceiptDetailsController, orde
     .show(
       (close) => (
         <div className="order-amount-dialog" style={{ ...card, margin: 12, padding: 16 }}>
-          <h2 style={{ fontSize: 16, margin: 0 }}>{order.orderNo}</h2>
+          <h2 className="pending-sales-receipt-details__heading">{order.orderNo}</h2>
           <ReadOnly label="Order No" value={order.orderNo} />
           <ReadOnly label="Dispatched Date" value={formatDay(order.orderDate)} />
           <ReadOnly label="Subtotal" value={order.subTotalAmount ?? ""} />
           <ReadOnly label="Paid Amount" value={order.paidAmount ?? ""} />
           <ReadOnly label={`Balance(${isolatedSymbol(symbol())})`} value={order.balanceToPay} />
           <TextInput field={edit.field} inputMode="decimal" />
-          <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
+          <div className="pending-sales-receipt-details__row">
             <DefaultGradiantButtonRounded
               label="Close"
               width="35%"
@@ -92,7 +88,7 @@ function Chips({
   tone: string;
 }) {
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+    <div className="pending-sales-receipt-details__row-2">
       {list.map((entry, i) => (
         <span
           key={entry.id}
@@ -112,7 +108,7 @@ function Chips({
             type="button"
             aria-label={`Remove ${entry.name}`}
             onClick={() => onRemove(i)}
-            style={{ background: "none", border: 0, padding: 2, display: "inline-flex" }}
+            className="pending-sales-receipt-details__button"
           >
             <IonIcon icon={closeIcon} aria-hidden="true" />
           </button>
@@ -134,24 +130,24 @@ function PendingSalesReceiptDetailItem({
   const s = symbol();
   return (
     <div className="pending-order-item" style={card}>
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+      <div className="pending-sales-receipt-details__row-3">
         <strong>{order.orderNo}</strong>
         <button
           type="button"
           aria-label={`Edit amount of ${order.orderNo}`}
           onClick={() => editSalesReceipt(controller, order)}
-          style={{ background: "none", border: 0, padding: 4, color: AppColors.darkNavy }}
+          className="pending-sales-receipt-details__button-2"
         >
           <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
       </div>
       {advance ? <Compact k="Reference" v={order.refferance} /> : null}
       <Compact k="Subtotal" v={amountIn(s, order.subTotalAmount)} />
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className="pending-sales-receipt-details__row-4">
         <Compact k="Paid Amount" v={amountIn(s, order.paidAmount)} />
         <strong className="order-amount">{order.lineAmount}</strong>
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className="pending-sales-receipt-details__row-4">
         <Compact k={`Balance(${isolatedSymbol(s)})`} v={amountIn(s, order.balanceToPay)} />
         <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(order.orderDate)} />
       </div>
@@ -169,7 +165,7 @@ function BottomBar({ controller }: { controller: PendingSalesReceiptDetailsContr
     revertOffered(controller.receiptOrders, controller.debitAdjustments, controller.creditAdjustments);
   const sheetBox = { display: "flex", flexDirection: "column", gap: 20, padding: 20 } as const;
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
+    <div className="pending-sales-receipt-details__row-5">
       {more ? (
         <DefaultGradiantButtonRounded
           label="More"
@@ -273,7 +269,7 @@ export function PendingSalesReceiptDetails() {
         {controller.showMore ? allocationMoreRows(receipt).map(([k, v]) => row(k, v)) : null}
         <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
       </div>
-      <h2 style={{ fontSize: 16, margin: "14px 0 4px" }}>Orders</h2>
+      <h2 className="pending-sales-receipt-details__heading-2">Orders</h2>
       <div style={card}>
         <AdjustmentsBlock
           caption="Debit Adjustments (Other Incomes/Cash Returns)"
@@ -331,7 +327,7 @@ function ReadOnlyPicker({ label, value, onOpen }: { label: string; value: string
       value={value}
       onClick={onOpen}
       {...pickerKeys(onOpen)}
-      style={{ padding: 8, border: `1px solid ${AppColors.lightOutline}`, borderRadius: 6 }}
+      className="pending-sales-receipt-details__box"
     />
   );
 }
@@ -350,7 +346,7 @@ function AdjustmentsBlock(p: {
 }) {
   return (
     <>
-      <strong style={{ fontSize: 13 }}>{p.caption}</strong>
+      <strong className="pending-sales-receipt-details__text">{p.caption}</strong>
       <span>{`${isolatedSymbol(symbol())} ${p.total ? toDoubleText(p.total) : "0.0"}`}</span>
       <ReadOnlyPicker
         label={p.label}

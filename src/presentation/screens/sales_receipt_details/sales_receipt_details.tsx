@@ -9,7 +9,6 @@ import { revertOffered } from "../../../utils/receipt_allocation";
 import { type ReceiptRow, receiptLongRows, receiptShortRows } from "../../../utils/receipt_rows";
 import { OrderDetailFrame } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -17,20 +16,19 @@ import { Compact, receiptCard } from "./components/receipt_card";
 import { ReceiptHead } from "./components/receipt_head";
 import { ShowButton } from "./components/show_button";
 import { SalesReceiptDetailsController } from "./sales_receipt_details_controller";
+import "./sales_receipt_details.css";
 
 /** One order the receipt paid. */
 function SalesReceiptItem({ order }: { order: OrderElement }) {
   const s = authController.localCurrency?.currencySymbol;
   return (
     <div className="sales-receipt-item" style={receiptCard}>
-      <strong style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-        {order.orderNo}
-      </strong>
+      <strong className="sales-receipt-details__box">{order.orderNo}</strong>
       <Compact k={labelIn("Order Total", s)} v={numberFormatter(order.lineAmount)} />
       <Compact k={labelIn("Paid Amount (Current Receipt)", s)} v={order.paidInCurrent} />
       <Compact k={labelIn("Total Paid", s)} v={order.totalAmountPaid} />
       <Compact k={labelIn("Balance Amount To Pay", s)} v={order.balanceToPay} bold={false} />
-      <div style={{ alignSelf: "flex-end" }}>
+      <div className="sales-receipt-details__box-2">
         <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(order.orderDate)} />
       </div>
     </div>
@@ -46,7 +44,7 @@ function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEntity })
       <Compact k="Type" v={adjustment.type} />
       <Compact k="Total Adjusted Amount" v={`${isolatedSymbol(s)}${adjustment.totalAmount}`} />
       <Compact k="Adjusted on this Receipt" v={`${isolatedSymbol(s)}${adjustment.appliedAmount}`} />
-      <div style={{ alignSelf: "flex-end" }}>
+      <div className="sales-receipt-details__box-2">
         <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(adjustment.date)} />
       </div>
     </div>
@@ -84,7 +82,7 @@ export function SalesReceiptDetails() {
               type="button"
               aria-label="Change receipt date"
               onClick={() => void controller.changeReceiptonDate()}
-              style={{ background: "none", border: 0, color: AppColors.white, padding: 4, cursor: "pointer" }}
+              className="sales-receipt-details__button"
             >
               <IonIcon icon={createOutline} aria-hidden="true" />
             </button>
@@ -96,7 +94,7 @@ export function SalesReceiptDetails() {
         <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
       </div>
       {canRevert ? (
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <div className="sales-receipt-details__row">
           <DefaultGradiantButtonRounded
             label="Revert Receipt"
             width="38%"
@@ -109,7 +107,7 @@ export function SalesReceiptDetails() {
       ) : null}
       {orders.length > 0 ? (
         <section aria-label="Order Receipt">
-          <h2 style={{ fontSize: 16 }}>Order Receipt</h2>
+          <h2 className="sales-receipt-details__heading">Order Receipt</h2>
           {orders.map((o) => (
             <SalesReceiptItem key={o.id} order={o} />
           ))}
@@ -117,7 +115,7 @@ export function SalesReceiptDetails() {
       ) : null}
       {controller.adjustments.length > 0 ? (
         <section aria-label="Receipt Adjustments">
-          <h2 style={{ fontSize: 16 }}>Receipt Adjustments</h2>
+          <h2 className="sales-receipt-details__heading">Receipt Adjustments</h2>
           {controller.adjustments.map((a) => (
             <ReceiptAdjustmentItem key={`${a.number}-${a.appliedAmount}`} adjustment={a} />
           ))}
