@@ -2,7 +2,7 @@ import { firstLetter } from "../../../../utils/formater";
 import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { Skelton } from "../../../widgets/skelton";
-import { TextStyles } from "../../../widgets/text_styles";
+import "./account_head.css";
 
 interface AccountHeadProps {
   /** The signed-in user's name as stored, whose first letter the avatar shows. */
@@ -16,29 +16,8 @@ interface AccountHeadProps {
 export function AccountHead({ storedName, name, email, isLoading }: AccountHeadProps) {
   const placeholder = <Skelton width={window.innerWidth / 2} height={20} />;
   return (
-    <section
-      aria-label="Account"
-      className="app-head"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        textAlign: "center",
-        gap: 8,
-        padding: "16px 0",
-      }}
-    >
-      <div
-        style={{
-          width: 96,
-          height: 96,
-          borderRadius: "50%",
-          background: AppColors.silver,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+    <section aria-label="Account" className="app-head account-head__column">
+      <div className="account-head__row">
         <div
           aria-hidden="true"
           style={{
@@ -64,8 +43,8 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
         </>
       ) : (
         <>
-          <div style={{ ...TextStyles.titleLarge, fontWeight: 700 }}>{name}</div>
-          <div style={{ ...TextStyles.bodyMedium, color: AppColors.grey }}>{email}</div>
+          <div className="account-head__text">{name}</div>
+          <div className="account-head__text-2">{email}</div>
         </>
       )}
     </section>
