@@ -22,12 +22,12 @@ import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
 import { NetworkImage } from "../../../widgets/network_image";
 import { pressable } from "../../../widgets/pressable";
-import { TextStyles } from "../../../widgets/text_styles";
 import {
   CountryTransferListController,
   StockIssueListController,
   StockReceiveListController,
 } from "../transfer_list_controllers";
+import "./transfer_cards.css";
 
 /** The swipe actions of a card, in the order the rules give them. */
 function actionButtons(actions: RowAction[], on: Record<RowAction, () => void>): ReactNode[] {
@@ -69,19 +69,8 @@ function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
         cursor: onTap ? "pointer" : "default",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <span
-          className="transfer-card-title"
-          style={{
-            ...TextStyles.titleSmall,
-            fontWeight: 700,
-            flex: 1,
-            minWidth: 0,
-            overflowWrap: "break-word",
-          }}
-        >
-          {title}
-        </span>
+      <div className="transfer-cards__row">
+        <span className="transfer-card-title transfer-cards__text">{title}</span>
         {chip}
       </div>
       {lines}
@@ -89,7 +78,7 @@ function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
     </div>
   );
   return (
-    <div style={{ margin: "6px 16px" }}>
+    <div className="transfer-cards__spacing">
       {actions.length > 0 ? <SlidableRow actions={actions}>{card}</SlidableRow> : card}
     </div>
   );
@@ -187,7 +176,7 @@ export function CountryTransferCard({ row }: { row: CountryTransferRow }) {
   return (
     <TransferCard
       title={
-        <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <span className="transfer-cards__row">
           {row.flagUrl ? <NetworkImage url={row.flagUrl} style={{ width: 24, height: 16 }} /> : null}
           {`To Country : ${row.toCountryName ?? ""}`}
         </span>
