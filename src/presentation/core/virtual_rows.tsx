@@ -6,6 +6,7 @@ import {
   useVirtualizer,
 } from "@tanstack/react-virtual";
 import { type FocusEvent, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "./virtual_rows.css";
 
 /** Rows drawn above and below the visible ones, so a short list is drawn whole and a fling finds rows. */
 const overscan = 20;
@@ -83,7 +84,7 @@ export function VirtualRows<T>({ rows, rowKey, card, scrollHost }: VirtualRowsPr
             data-index={item.index}
             ref={virtualizer.measureElement}
             // A card's own margins stay inside its measured box.
-            style={{ display: "flow-root" }}
+            className="virtual-rows__box"
           >
             <Row row={rows[item.index]} index={item.index} card={card} />
           </div>

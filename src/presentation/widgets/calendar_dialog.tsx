@@ -2,6 +2,7 @@ import { addDays, addMonths, format, isSameDay, isSameMonth } from "date-fns";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { ChevronBackGlyph, ChevronDownGlyph, ChevronForwardGlyph } from "./glyphs";
 import "./widgets.css";
+import "./calendar_dialog.css";
 
 interface CalendarDialogProps {
   /** The day shown chosen at first; it lies between the bounds. */
@@ -115,8 +116,7 @@ export function CalendarDialog({
       <div className="calendar-month">
         <button
           type="button"
-          className="kit-pressable"
-          style={{ display: "inline-flex", alignItems: "center", gap: 4, fontWeight: 500 }}
+          className="kit-pressable calendar-dialog__button"
           aria-expanded={choosingYear}
           onClick={() => setChoosingYear((c) => !c)}
         >
@@ -246,16 +246,7 @@ function YearList({
   }, []);
   const years = Array.from({ length: last - first + 1 }, (_, i) => first + i);
   return (
-    <div
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(3, 1fr)",
-        gap: 4,
-        maxHeight: 280,
-        overflowY: "auto",
-        padding: "4px 12px",
-      }}
-    >
+    <div className="calendar-dialog__grid">
       {years.map((year) => (
         <button
           key={year}

@@ -1,5 +1,6 @@
 import { AppColors } from "../theme/colors";
 import { LoadingWidget } from "./loading_widget";
+import "./default_button.css";
 
 interface DefaultButtonProps {
   label: string;
@@ -39,7 +40,7 @@ export function DefaultButton({
         cursor: isLoading ? "default" : "pointer",
       }}
     >
-      <span key={isLoading ? "spinner" : "label"} className="cross-fade" style={{ display: "inline-flex" }}>
+      <span key={isLoading ? "spinner" : "label"} className="cross-fade default-button__row">
         {isLoading ? <LoadingWidget color={AppColors.white} /> : label}
       </span>
     </button>

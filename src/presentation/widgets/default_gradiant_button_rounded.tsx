@@ -3,6 +3,7 @@ import { asset } from "../../utils/assets";
 import { AppColors } from "../theme/colors";
 import type { Tone } from "../theme/tones";
 import { LoadingWidget } from "./loading_widget";
+import "./default_gradiant_button_rounded.css";
 
 interface DefaultGradiantButtonRoundedProps {
   label: string;
@@ -44,7 +45,7 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
     iconAfterText = false,
   } = props;
   const icon = props.iconAsset ? (
-    <img src={asset(props.iconAsset)} alt="" style={{ width: 20, height: 20 }} />
+    <img src={asset(props.iconAsset)} alt="" className="default-gradiant-button-rounded__image" />
   ) : (
     <span aria-hidden="true" style={{ color: iconColor, display: "inline-flex", fontSize: 20 }}>
       {props.icon}
@@ -74,11 +75,7 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
         flexShrink: 0,
       }}
     >
-      <span
-        key={isLoading ? "spinner" : "label"}
-        className="cross-fade"
-        style={{ display: "inline-flex", alignItems: "center", gap: 6 }}
-      >
+      <span key={isLoading ? "spinner" : "label"} className="cross-fade default-gradiant-button-rounded__row">
         {isLoading ? (
           <LoadingWidget color={tone?.label ?? AppColors.white} />
         ) : hasIcon ? (

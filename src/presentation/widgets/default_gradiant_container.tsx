@@ -4,6 +4,7 @@ import { AppColors } from "../theme/colors";
 import type { Tone } from "../theme/tones";
 import { tones } from "../theme/tones";
 import { TextStyles } from "./text_styles";
+import "./default_gradiant_container.css";
 
 interface DefaultGradiantContainerProps {
   width: number | string;
@@ -51,7 +52,7 @@ export function DefaultGradiantContainer({
       }}
     >
       {asset ? (
-        <img src={assetUrl(asset)} alt="" style={{ maxWidth: "70%", maxHeight: "70%" }} />
+        <img src={assetUrl(asset)} alt="" className="default-gradiant-container__image" />
       ) : (
         <span
           style={{

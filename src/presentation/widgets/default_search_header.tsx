@@ -7,6 +7,7 @@ import { AppColors } from "../theme/colors";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { ChevronDownGlyph, SearchGlyph } from "./glyphs";
 import "./widgets.css";
+import "./default_search_header.css";
 
 interface DefaultSearchHeaderProps {
   /** The search field's text, owned by the screen's controller. */
@@ -163,7 +164,7 @@ function DropDownMenu({ label, entries, value, onChanged }: DropDownMenuProps) {
     };
   }, [open]);
   return (
-    <div ref={root} style={{ position: "relative", width: "100%", height: "100%" }}>
+    <div ref={root} className="default-search-header__layer">
       <button
         ref={button}
         type="button"

@@ -1,6 +1,7 @@
 import { AppColors, KitColors } from "../theme/colors";
 import { TextStyles } from "./text_styles";
 import "./widgets.css";
+import "./default_segment.css";
 
 interface DefaultSegmentProps {
   firstLabel: string;
@@ -20,17 +21,7 @@ export function DefaultSegment({
   onSecond,
 }: DefaultSegmentProps) {
   return (
-    <div
-      style={{
-        width: "70vw",
-        maxWidth: "100%",
-        display: "flex",
-        borderRadius: 40,
-        background: AppColors.white,
-        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
-        overflow: "hidden",
-      }}
-    >
+    <div className="default-segment__row">
       <DefaultSegmentItem label={firstLabel} isSelected={selected === 1} onTap={onFirst} />
       <DefaultSegmentItem label={secondLabel} isSelected={selected === 2} onTap={onSecond} />
     </div>

@@ -10,6 +10,7 @@ import {
 import { type Tone, tones } from "../theme/tones";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
+import "./default_slidable_action.css";
 
 interface DefaultSlidableActionProps {
   icon: ReactNode;
@@ -51,7 +52,7 @@ export function DefaultSlidableAction({
         flexShrink: 0,
       }}
     >
-      <span aria-hidden="true" style={{ display: "inline-flex" }}>
+      <span aria-hidden="true" className="default-slidable-action__row">
         {icon}
       </span>
     </button>

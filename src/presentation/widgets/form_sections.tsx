@@ -6,10 +6,10 @@ import { runDetached } from "../../utils/logger";
 import type { ImageField } from "../core/form_fields";
 import { useCancelForm } from "../core/form_submit";
 import { useNotifier } from "../core/use_controller";
-import { AppColors } from "../theme/colors";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "./default_image_with_view";
+import "./form_sections.css";
 
 /** A form's full-width button with the add icon that opens the dialog of a new line or entry. */
 export function FormAddButton({
@@ -22,7 +22,7 @@ export function FormAddButton({
   gradient?: string;
 }) {
   return (
-    <div style={{ marginTop: 14 }}>
+    <div className="form-sections__spacing">
       <DefaultGradiantButtonRounded
         label={label}
         width="100%"
@@ -52,9 +52,9 @@ export function ImageFieldView<P>({
   useNotifier(field);
   const images = field.images;
   return (
-    <div style={{ marginTop: 16 }}>
+    <div className="form-sections__spacing-2">
       <DefaultFormTitleText title={title} />
-      <div style={{ marginTop: 8 }}>
+      <div className="form-sections__spacing-3">
         <DefaultGradiantButtonRounded
           label="Upload"
           width="100%"
@@ -64,7 +64,7 @@ export function ImageFieldView<P>({
         />
       </div>
       {images.length > 0 ? (
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }} data-testid={testId}>
+        <div className="form-sections__row" data-testid={testId}>
           {images.map((image, index) =>
             tile ? (
               <Fragment key={image.id}>
@@ -97,29 +97,10 @@ export function FormFooter({
 }) {
   const cancel = useCancelForm();
   return (
-    <footer
-      style={{
-        padding: "10px 16px",
-        background: AppColors.white,
-        boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
-      }}
-    >
+    <footer className="form-sections__box">
       {total}
-      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 16 }}>
-        <button
-          type="button"
-          className="kit-pressable"
-          onClick={cancel}
-          style={{
-            minHeight: 44,
-            padding: "0 8px",
-            background: "none",
-            border: "none",
-            color: AppColors.grey,
-            fontWeight: 700,
-            fontSize: 16,
-          }}
-        >
+      <div className="form-sections__row-2">
+        <button type="button" className="kit-pressable form-sections__button" onClick={cancel}>
           Cancel
         </button>
         <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} />

@@ -1,5 +1,6 @@
 import { asset } from "../../../../utils/assets";
 import { AppColors } from "../../../theme/colors";
+import "./bottom_navigation_bar.css";
 
 interface TabItem {
   label: string;
@@ -45,17 +46,7 @@ export function BottomNavigationBar({
   onSelected: (index: number) => void;
 }) {
   return (
-    <div
-      role="tablist"
-      aria-label="Navigation"
-      style={{
-        display: "flex",
-        background: AppColors.white,
-        boxShadow: "0 -1px 6px rgba(0, 0, 0, 0.12)",
-        paddingBottom: "env(safe-area-inset-bottom)",
-        flexShrink: 0,
-      }}
-    >
+    <div role="tablist" aria-label="Navigation" className="bottom-navigation-bar__row">
       {tabItems.map((item, index) => {
         const isSelected = index === selected;
         return (
@@ -86,7 +77,7 @@ export function BottomNavigationBar({
               alt=""
               width={20}
               height={20}
-              style={{ display: "block" }}
+              className="bottom-navigation-bar__image"
             />
             <span>{item.label}</span>
           </button>
