@@ -64,15 +64,9 @@ export function LoadView({ load, start, loading = "spinner", backOnError = false
   return (
     <div
       key={view}
-      className="network-resource"
+      className="network-resource load-view__column"
       data-view={view}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        animation: first.current === "" ? "fade-in 500ms ease-in-out" : undefined,
-      }}
+      style={{ animation: first.current === "" ? "fade-in 500ms ease-in-out" : undefined }}
     >
       {view === "loading" ? (
         loading === "spinner" || loading == null ? (

@@ -75,9 +75,7 @@ export function VirtualRows<T>({ rows, rowKey, card, scrollHost }: VirtualRowsPr
       onFocus={keys.onFocus}
       onBlur={keys.onBlur}
     >
-      <div
-        style={{ position: "absolute", top: 0, insetInline: 0, transform: `translateY(${first - offset}px)` }}
-      >
+      <div className="virtual-rows__layer" style={{ transform: `translateY(${first - offset}px)` }}>
         {items.map((item) => (
           <div
             key={item.key}

@@ -3,7 +3,6 @@ import { create, eye, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { amountIn, shownValue } from "../../../utils/currency_text";
 import { authController, firstLetter } from "../../../utils/formater";
-import { AppColors } from "../../theme/colors";
 import { type Tone, tones } from "../../theme/tones";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
@@ -93,16 +92,9 @@ export function OrderCardFrame({
   const name = customerName ?? "";
   const card = (
     <div
-      className="order-card"
+      className="order-card card-frame__row-3"
       {...pressable(onTap)}
-      style={{
-        display: "flex",
-        gap: 10,
-        padding: 12,
-        background: AppColors.white,
-        borderRadius: 10,
-        cursor: onTap ? "pointer" : "default",
-      }}
+      style={{ cursor: onTap ? "pointer" : "default" }}
     >
       {avatar ? (
         <DefaultGradiantContainer

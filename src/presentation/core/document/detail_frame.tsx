@@ -35,16 +35,7 @@ export function OrderDetailFrame({
       <LoadView load={load} start={start} backOnError>
         <div className="app-fill">
           <div className="app-scroll detail-frame__layer">
-            <div
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                right: 0,
-                height: 240,
-                background: tones.primary.fill,
-              }}
-            />
+            <div className="detail-frame__layer-3" style={{ background: tones.primary.fill }} />
             <div className="detail-frame__layer-2">
               <BackButtonWithVerifiedBadge verified={false} />
               {content ? <div className="detail-frame__spacing">{content}</div> : null}

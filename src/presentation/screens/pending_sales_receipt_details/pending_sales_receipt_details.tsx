@@ -92,16 +92,8 @@ function Chips({
       {list.map((entry, i) => (
         <span
           key={entry.id}
-          className="adjustment-chip"
-          style={{
-            background: tone,
-            color: AppColors.darkNavy,
-            borderRadius: 14,
-            padding: "4px 6px 4px 10px",
-            display: "inline-flex",
-            alignItems: "center",
-            gap: 4,
-          }}
+          className="adjustment-chip pending-sales-receipt-details__row-6"
+          style={{ background: tone }}
         >
           {entry.name}
           <button

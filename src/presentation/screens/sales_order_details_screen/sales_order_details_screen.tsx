@@ -167,12 +167,8 @@ function SalesOrderdetailsDetailItem({
         valueText={amountIn(s, line.totalWithoutVatAmount)}
       />
       <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: revert ? "space-between" : "flex-end",
-          marginTop: 4,
-        }}
+        className="sales-order-details-screen__row-3"
+        style={{ justifyContent: revert ? "space-between" : "flex-end" }}
       >
         {total}
         {revert ? <RevertLineButton controller={c} line={line} /> : null}

@@ -97,10 +97,10 @@ export function LineCardFrame({
           <button
             key={action.label}
             type="button"
-            className="kit-pressable"
+            className="kit-pressable transfer-line-views__button"
             aria-label={action.label}
             onClick={action.onTap}
-            style={{ border: "none", background: "transparent", padding: 6, color: action.color }}
+            style={{ color: action.color }}
           >
             <IonIcon icon={action.icon} aria-hidden="true" />
           </button>

@@ -2,6 +2,7 @@ import { asset } from "../../../../utils/assets";
 import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { TextStyles } from "../../../widgets/text_styles";
+import "./navigation_drawer_item.css";
 
 interface NavigationDrawerItemProps {
   /** SVG asset path, drawn in the entry's colour. */
@@ -20,28 +21,13 @@ export function NavigationDrawerItem({ icon, title, isSelected, onTap }: Navigat
       type="button"
       onClick={onTap}
       aria-current={isSelected ? "page" : undefined}
-      style={{
-        width: "100%",
-        display: "flex",
-        alignItems: "center",
-        gap: 16,
-        padding: "14px 20px",
-        border: "none",
-        textAlign: "start",
-        cursor: "pointer",
-        background: isSelected ? tones.drawerChosen.fill : "transparent",
-      }}
+      className="navigation-drawer-item__button"
+      style={{ background: isSelected ? tones.drawerChosen.fill : "transparent" }}
     >
       <span
         aria-hidden="true"
-        style={{
-          width: 24,
-          height: 24,
-          flexShrink: 0,
-          backgroundColor: color,
-          mask,
-          WebkitMask: mask,
-        }}
+        className="navigation-drawer-item__space"
+        style={{ backgroundColor: color, mask, WebkitMask: mask }}
       />
       <span style={{ ...TextStyles.titleMedium, color, fontWeight: isSelected ? 700 : 400 }}>{title}</span>
     </button>

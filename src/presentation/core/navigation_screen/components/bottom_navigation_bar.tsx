@@ -56,17 +56,8 @@ export function BottomNavigationBar({
             role="tab"
             aria-selected={isSelected}
             onClick={() => onSelected(index)}
+            className="bottom-navigation-bar__button"
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: "none",
-              background: "transparent",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 4,
-              padding: "8px 2px 6px",
-              cursor: "pointer",
               color: isSelected ? AppColors.navy : AppColors.darkNavy,
               fontSize: isSelected ? 14 : 12,
               fontWeight: isSelected ? 500 : 400,

@@ -12,7 +12,6 @@ import {
   OrderActionButton,
   OrderActions,
 } from "../../../core/document/detail_frame";
-import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { approvedLineRules, approvedOrderRules } from "../../order_actions/order_action_rules";
 import {
@@ -112,19 +111,9 @@ function ApprovedOrderDetailItem({
         {rules.change ? (
           <button
             type="button"
-            className="kit-pressable"
+            className="kit-pressable approved-order-details-body__button"
             onClick={() => changeProductName(c, line)}
-            style={{
-              display: "inline-flex",
-              alignItems: "center",
-              gap: 2,
-              background: actionColors.blue,
-              color: AppColors.white,
-              border: "none",
-              borderRadius: 12,
-              fontSize: 12,
-              padding: "2px 8px",
-            }}
+            style={{ background: actionColors.blue }}
           >
             Change
             <IonIcon aria-hidden="true" icon={caretDown} />

@@ -1,5 +1,4 @@
 import { firstLetter } from "../../../../utils/formater";
-import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { Skelton } from "../../../widgets/skelton";
 import "./account_head.css";
@@ -18,21 +17,7 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
   return (
     <section aria-label="Account" className="app-head account-head__column">
       <div className="account-head__row">
-        <div
-          aria-hidden="true"
-          style={{
-            width: 78,
-            height: 78,
-            borderRadius: "50%",
-            background: tones.primary.fill,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: AppColors.white,
-            fontWeight: 700,
-            fontSize: 32,
-          }}
-        >
+        <div aria-hidden="true" className="account-head__row-2" style={{ background: tones.primary.fill }}>
           {firstLetter(storedName)}
         </div>
       </div>

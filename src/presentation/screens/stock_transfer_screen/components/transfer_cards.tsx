@@ -57,17 +57,9 @@ interface CardProps {
 function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
   const card = (
     <div
-      className="transfer-card"
+      className="transfer-card transfer-cards__column"
       {...pressable(onTap)}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 4,
-        padding: 12,
-        background: AppColors.white,
-        borderRadius: 10,
-        cursor: onTap ? "pointer" : "default",
-      }}
+      style={{ cursor: onTap ? "pointer" : "default" }}
     >
       <div className="transfer-cards__row">
         <span className="transfer-card-title transfer-cards__text">{title}</span>
@@ -119,17 +111,9 @@ function StatusChip({ status }: { status: string }) {
   const pending = receiveStatusTone(status) === "pending";
   return (
     <span
-      className="transfer-status"
+      className="transfer-status transfer-cards__text-2"
       data-tone={pending ? "pending" : "done"}
-      style={{
-        padding: "2px 10px",
-        borderRadius: 11,
-        color: AppColors.white,
-        background: pending ? AppColors.orange : AppColors.green,
-        fontSize: 12,
-        fontWeight: 600,
-        whiteSpace: "nowrap",
-      }}
+      style={{ background: pending ? AppColors.orange : AppColors.green }}
     >
       {status}
     </span>
