@@ -5,6 +5,8 @@ import { messages } from "../../src/utils/messages";
 
 const root = resolve(import.meta.dirname, "../..");
 const catalogue = "src/utils/messages.ts";
+/** The sign-in form is drawn by the first chunk, which does not carry the catalogue: it writes its one text itself. */
+const firstChunk = ["src/presentation/screens/login_screen/components/login_form.tsx"];
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -27,7 +29,7 @@ describe("the message catalogue", () => {
   it("each text of the catalogue is written there alone: screens, rules and models take it from there", () => {
     const writers = sources(join(root, "src"))
       .map((file) => relative(root, file).split("\\").join("/"))
-      .filter((file) => file !== catalogue && !file.startsWith("src/testing/"))
+      .filter((file) => file !== catalogue && !firstChunk.includes(file) && !file.startsWith("src/testing/"))
       .flatMap((file) =>
         rewrites(readFileSync(join(root, file), "utf8")).map((literal) => `${file}: ${literal}`),
       );

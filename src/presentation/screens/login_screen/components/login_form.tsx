@@ -1,4 +1,3 @@
-import { messages } from "../../../../utils/messages";
 import { useNotifier } from "../../../core/use_controller";
 import { DefaultTextField, Form } from "../../../widgets/form";
 import type { LoginScreenController } from "../login_screen_controller";
@@ -41,7 +40,7 @@ export function LoginForm({ controller }: { controller: LoginScreenController })
         controller={controller.passwordController}
         obscureText={!controller.isPasswordVisible}
         autoComplete="current-password"
-        validator={(v) => (v === "" ? messages.enterPassword : undefined)}
+        validator={(v) => (v === "" ? "Enter password" : undefined)}
         onSubmitted={() => {
           if (!controller.isButtonLoading) void controller.login();
         }}
