@@ -1,5 +1,6 @@
 import type { OperationName } from "../../data/data_sources/endpoints";
 import { dayOrUndefined, formatDay } from "../../utils/days";
+import { messages } from "../../utils/messages";
 import { AccountAdjustmentEntity } from "../entities/account_adjustment_entity";
 import { DropDownEntity } from "../entities/drop_down_entity";
 import { ReportEntity, type ReportFields } from "../entities/report_entity";
@@ -461,7 +462,7 @@ export const stockReport = report({
     field("category", "Category", "divisionCategory", { narrowBy: { divisionId: "division" } }),
     field("warehouse", "Warehouse", "branchBasedWareHouse", {
       narrowBy: { branchId: "branch" },
-      needs: { key: "branch", message: "Choose branch first" },
+      needs: { key: "branch", message: messages.chooseBranchFirst },
     }),
   ],
   check: { caption: "Exclude Zero Stocks", field: "excludeZeroStocks" },

@@ -1,3 +1,4 @@
+import { messages } from "../../utils/messages";
 import {
   add,
   compare,
@@ -75,7 +76,7 @@ export function newLineFigures(input: NewLineInput): NewLineFigures | { quantity
   if (typed(p)) price = p;
   else if (typed(t)) {
     const perUnit = divide(t, q);
-    if (!perUnit) return { quantityError: "Enter quantity" };
+    if (!perUnit) return { quantityError: messages.enterQuantity };
     price = text(perUnit);
   }
   const amount = typed(p) ? text(multiply(q, p)) : typed(t) ? t : "0";
@@ -268,12 +269,12 @@ export function approvalLineFigures(
 }
 
 export function approvedQuantityError(value: string, requested: string | undefined): string | undefined {
-  const missing = positiveError(value, "Enter quantity");
+  const missing = positiveError(value, messages.enterQuantity);
   if (missing) return missing;
   return compare(value, requested) > 0 ? "Can't enter this quantity" : undefined;
 }
 
-export const approvalPriceError = (value: string) => positiveError(value, "Enter Price");
+export const approvalPriceError = (value: string) => positiveError(value, messages.enterPrice);
 
 /** The sum of the lines' costs, in order. */
 const costSum = (lines: readonly RequestItemEntity[]): Dec => add(...lines.map((l) => l.cost));

@@ -1,5 +1,6 @@
 import type { RequestMap } from "../../data/core/api_client";
 import { formatDay, sameDay } from "../../utils/days";
+import { messages } from "../../utils/messages";
 import { DropDownEntity } from "../entities/drop_down_entity";
 import { ExpenseEntity } from "../entities/expense_entity";
 import type { ImageEntity } from "../entities/image_entity";
@@ -40,7 +41,7 @@ export const currencyEntryName = (name: string, symbol: string) => `${name} (${s
 
 /** "Choose a Specific Country" while all countries are active. */
 export const specificCountryMessage = (activeCountryId: string | undefined) =>
-  activeCountryId === "" ? "Choose a Specific Country" : undefined;
+  activeCountryId === "" ? messages.chooseCountry : undefined;
 
 /** A picked date is saved only when its day differs from the one held. */
 export const dateChanged = (held: Date | undefined, picked: Date) => !held || !sameDay(held, picked);

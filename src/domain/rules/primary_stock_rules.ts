@@ -1,4 +1,5 @@
 import { dayOrNull, formatDay } from "../../utils/days";
+import { messages } from "../../utils/messages";
 import { compare, dec } from "../../utils/number_utils";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import {
@@ -20,18 +21,18 @@ type Option = DropDownEntity | undefined;
 // Messages -----------------------------------------------------------------------
 
 export const stockMessages = {
-  chooseBranch: "Choose branch",
-  chooseDivision: "Choose division",
-  chooseWarehouse: "Choose warehouse",
-  chooseProduct: "Choose product",
+  chooseBranch: messages.chooseBranch,
+  chooseDivision: messages.chooseDivision,
+  chooseWarehouse: messages.chooseWarehouse,
+  chooseProduct: messages.chooseProduct,
   chooseUnit: "Choose unit",
-  enterBatchNumber: "Enter batch number",
-  enterQuantity: "Enter quantity",
+  enterBatchNumber: messages.enterBatchNumber,
+  enterQuantity: messages.enterQuantity,
   enterTotalCostValue: "Enter total cost value",
   choosePlacedDate: "Choose placed date",
-  enterReason: "Enter reason",
-  chooseBranchFirst: "Choose branch first",
-  chooseSpecificCountry: "Choose a Specific Country",
+  enterReason: messages.enterReason,
+  chooseBranchFirst: messages.chooseBranchFirst,
+  chooseSpecificCountry: messages.chooseCountry,
   minimumQuantity: "Minimum quantity required",
 } as const;
 

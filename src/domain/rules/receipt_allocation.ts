@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { isolatedSymbol } from "../../utils/currency_text";
+import { messages } from "../../utils/messages";
 import { add, compare, type Dec, dec, subtract, toDoubleText } from "../../utils/number_utils";
 import { PendingSalesOrderEntity, UpdatePendingSalesReceiptParams } from "../params/sales_receipt_params";
 import { leadingNumber } from "./order_amounts";
@@ -96,7 +97,7 @@ export function orderAmountError(
   balanceToPay: string,
   currencySymbol: string,
 ): string | undefined {
-  if (text.trim() === "") return "Enter amount";
+  if (text.trim() === "") return messages.enterAmount;
   if (!orderAmountAllowed(text, balanceToPay)) {
     return `You have to pay only ${isolatedSymbol(currencySymbol)}${balanceToPay} for this order`;
   }

@@ -1,4 +1,5 @@
 import { isolatedSymbol } from "../../utils/currency_text";
+import { messages } from "../../utils/messages";
 import {
   add,
   compare,
@@ -66,11 +67,11 @@ export function returnQuantityError(
   text: string,
   bounds: { dispatchedBase?: string; availableBase?: string; unitBaseQty?: string },
 ): string | undefined {
-  if (text === "") return "Enter quantity";
+  if (text === "") return messages.enterQuantity;
   const quantity = dec(text);
-  if (!quantity) return "Enter quantity";
+  if (!quantity) return messages.enterQuantity;
   const base = dec(bounds.unitBaseQty);
-  if (!base || base.isZero()) return "Select unit";
+  if (!base || base.isZero()) return messages.selectUnit;
   const asked = quantity.times(base);
   for (const bound of [bounds.dispatchedBase, bounds.availableBase]) {
     if (dec(bound) && compare(asked, bound) > 0) return "Can't return more quantity";
@@ -91,12 +92,12 @@ export function returnBatchError(
   const fromOrder = orderBatchNo !== undefined && orderBatchNo !== "";
   const chosen = selectedBatch !== undefined && selectedBatch !== "";
   if (!fromOrder || chosen) return undefined;
-  return compare(quantity, 0) > 0 ? "Choose batch number" : undefined;
+  return compare(quantity, 0) > 0 ? messages.chooseBatchNumber : undefined;
 }
 
 /** The unit check: a line whose unit type is "1" needs a unit. */
 export function returnUnitError(unitType: string | undefined, unitText: string): string | undefined {
-  return unitType === "1" && unitText === "" ? "Select unit" : undefined;
+  return unitType === "1" && unitText === "" ? messages.selectUnit : undefined;
 }
 
 /** amount − VAT as double text (10 less 1.5 gives "8.5", 100 less 0 "100.0"); undefined when either is no number. */
@@ -146,8 +147,8 @@ export function orderAmountError(
   order: ReturnAdjustmentOrderEntity,
   symbol: string,
 ): string | undefined {
-  if (text === "") return "Enter amount";
-  if (!dec(text)) return "Enter amount";
+  if (text === "") return messages.enterAmount;
+  if (!dec(text)) return messages.enterAmount;
   return compare(text, order.balance) > 0
     ? `You have to pay only ${isolatedSymbol(symbol)}${order.balance} for this order`
     : undefined;

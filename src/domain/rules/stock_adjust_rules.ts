@@ -1,3 +1,4 @@
+import { messages } from "../../utils/messages";
 import { compare, dec, multiply, toDoubleText } from "../../utils/number_utils";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import type { PermissionCheck } from "../entities/inventory_menu";
@@ -13,29 +14,29 @@ const adjustTypeExcess = "0";
 const adjustTypeShortage = "1";
 
 export const stockAdjustMessages = {
-  enterQuantity: "Enter quantity",
+  enterQuantity: messages.enterQuantity,
   quantityAboveZero: "Quantity must grater than zero",
   aboveStock: "Please enter a value less than or equal to Available stock",
   checkAdjusted: "Please Check the Adjusted Quantity",
-  enterCostValue: "Enter cost value per unit",
+  enterCostValue: messages.enterCostValuePerUnit,
   chooseCostValue: "Choose cost value per unit",
-  addProduct: "Please Add Product",
-  chooseCountry: "Choose a Specific Country",
-  chooseBranchFirst: "Choose branch first",
+  addProduct: messages.addProduct,
+  chooseCountry: messages.chooseCountry,
+  chooseBranchFirst: messages.chooseBranchFirst,
   chooseAdjustTypeFirst: "Choose adjust type first",
-  enterReason: "Enter reason",
+  enterReason: messages.enterReason,
 } as const;
 
 /** The empty-field messages of the header pickers (add and edit forms) and the line pickers. */
 export const stockAdjustPickerMessages = {
-  branch: "Choose branch",
-  division: "Choose division",
-  warehouse: "Choose warehouse",
+  branch: messages.chooseBranch,
+  division: messages.chooseDivision,
+  warehouse: messages.chooseWarehouse,
   adjustType: "Choose adjust type",
   subType: "Choose sub type",
-  product: "Choose product",
+  product: messages.chooseProduct,
   unit: "Choose unit",
-  batch: "Choose batch number",
+  batch: messages.chooseBatchNumber,
 } as const;
 
 /** What a decimal field keeps of the typed text: its leading digits with at most one point. */

@@ -1,3 +1,4 @@
+import { messages } from "../../utils/messages";
 import { add, compare, dec, divide, multiply, toDoubleText, toFixed2 } from "../../utils/number_utils";
 import { typed } from "./item_request_amounts";
 
@@ -42,9 +43,9 @@ export function stockLineErrors(v: StockLineDialogValues) {
   const received = add(v.theft, v.damaged, v.available);
   const mismatch = dec(v.arrived) === undefined || compare(v.arrived, received) < 0;
   return {
-    theft: empty(v.theft, "Enter quantity"),
-    damaged: empty(v.damaged, "Enter quantity"),
-    available: empty(v.available, "Enter quantity") ?? (mismatch ? "Quantity Mismatch" : undefined),
-    costValue: empty(v.costValue, "Enter cost value per unit"),
+    theft: empty(v.theft, messages.enterQuantity),
+    damaged: empty(v.damaged, messages.enterQuantity),
+    available: empty(v.available, messages.enterQuantity) ?? (mismatch ? "Quantity Mismatch" : undefined),
+    costValue: empty(v.costValue, messages.enterCostValuePerUnit),
   };
 }

@@ -1,4 +1,5 @@
 import { textOf } from "../../data/core/json";
+import { messages } from "../../utils/messages";
 import {
   add,
   compare,
@@ -21,14 +22,14 @@ import { exceedsBatchStock, isPositive } from "./order_amounts";
 
 /** The messages of the line dialogs and the receive line dialog. */
 export const lineMessages = {
-  quantity: "Enter quantity",
+  quantity: messages.enterQuantity,
   notEnoughStock: "Not enough stock in this warehouse",
-  costPerUnit: "Enter cost value per unit",
-  salesPerUnit: "Enter sales value per unit",
-  product: "Select Product",
-  unit: "Select unit",
-  batch: "Select Batch No.",
-  price: "Enter Price",
+  costPerUnit: messages.enterCostValuePerUnit,
+  salesPerUnit: messages.enterSalesValuePerUnit,
+  product: messages.selectProduct,
+  unit: messages.selectUnit,
+  batch: messages.selectBatchNo,
+  price: messages.enterPrice,
   theftAndDamage: "Sum of theft and damaged should be equal to arrived quantity",
   /** The batch's cost lookup gave no usable cost value or quantity (nothing to divide by). */
   noBatchCost: "The cost value of this batch is not available",

@@ -1,4 +1,5 @@
 import { sameDay } from "../../utils/days";
+import { messages } from "../../utils/messages";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import { type StockTransferMode, transferStatus } from "../entities/stock_transfer_entity";
 
@@ -13,18 +14,18 @@ export type Can = (key: string) => boolean;
 
 /** The header and list messages. */
 export const transferMessages = {
-  chooseCountry: "Choose a Specific Country",
-  chooseDivision: "Choose division",
-  chooseBranch: "Choose branch",
-  chooseWarehouse: "Choose warehouse",
-  chooseBranchFirst: "Choose branch first",
+  chooseCountry: messages.chooseCountry,
+  chooseDivision: messages.chooseDivision,
+  chooseBranch: messages.chooseBranch,
+  chooseWarehouse: messages.chooseWarehouse,
+  chooseBranchFirst: messages.chooseBranchFirst,
   chooseHeaderFirst: "Choose Division, Branch, Warehouse First",
-  chooseProduct: "Choose product",
+  chooseProduct: messages.chooseProduct,
   selectCountry: "Select Country",
   sameWarehouse: "The To warehouse and From warehouse m`ust be different.",
   selectTransferNumber: "Select Stock Transfer Number",
-  selectWarehouse: "Select Warehouse",
-  enterReason: "Enter reason",
+  selectWarehouse: messages.selectWarehouse,
+  enterReason: messages.enterReason,
   expenseTitle: "Enter Expense Title",
   expenseValue: "Enter Expense",
   /** An edit form whose stored record did not load cannot be saved. */

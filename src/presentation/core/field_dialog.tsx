@@ -3,6 +3,7 @@ import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button
 import { TextInput } from "../widgets/form_fields";
 import type { TextField } from "./form_fields";
 import { overlays } from "./overlays";
+import "./field_dialog.css";
 
 interface FieldDialogSpec {
   title: string;
@@ -26,19 +27,10 @@ export async function askField(spec: FieldDialogSpec): Promise<string | undefine
   let answer: string | undefined;
   await overlays.show(
     (close) => (
-      <section
-        style={{
-          background: AppColors.white,
-          borderRadius: 16,
-          padding: 20,
-          display: "flex",
-          flexDirection: "column",
-          gap: 12,
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: AppColors.darkNavy }}>{spec.title}</h2>
+      <section className="field-dialog__column">
+        <h2 className="field-dialog__heading">{spec.title}</h2>
         <TextInput field={spec.field} label={spec.title} inputMode={spec.inputMode} />
-        <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
+        <div className="field-dialog__row">
           <DefaultGradiantButtonRounded
             label="Cancel"
             width="30%"

@@ -1,6 +1,7 @@
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { formatDay } from "../../utils/days";
+import { messages } from "../../utils/messages";
 import type { MultiSelectKind } from "../widgets/option_widget_multiselect/option_widget_multiselect_controller";
 import type { OptionKind } from "../widgets/options_widgets/option_kinds";
 
@@ -83,13 +84,13 @@ export interface FilterSheetSpec<K extends string> {
 
 /** The fields many sheets share. */
 export const filterFields = {
-  branch: { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "branch" },
+  branch: { type: "choice", key: "branch", caption: "Branch", hint: messages.selectBranch, kind: "branch" },
   /** One of the user's own branches; a new branch drops the warehouse chosen among its own. */
   userBranch: {
     type: "choice",
     key: "branch",
     caption: "Branch",
-    hint: "Select Branch",
+    hint: messages.selectBranch,
     kind: "userBranch",
     clears: ["warehouse"],
   },
@@ -98,16 +99,16 @@ export const filterFields = {
     type: "choice",
     key: "warehouse",
     caption: "Warehouse",
-    hint: "Select Warehouse",
+    hint: messages.selectWarehouse,
     kind: "branchBasedWareHouse",
     narrowBy: { branchId: "branch" },
-    needs: { key: "branch", message: "Choose branch first" },
+    needs: { key: "branch", message: messages.chooseBranchFirst },
   },
   division: {
     type: "choice",
     key: "division",
     caption: "Division",
-    hint: "Select Division",
+    hint: messages.selectDivision,
     kind: "division",
   },
   /** A product of the chosen division. */
@@ -115,7 +116,7 @@ export const filterFields = {
     type: "choice",
     key: "product",
     caption: "Product",
-    hint: "Select Product",
+    hint: messages.selectProduct,
     kind: "divisionBasedProducts",
     narrowBy: { divisionId: "division" },
   },
@@ -123,13 +124,13 @@ export const filterFields = {
     type: "choice",
     key: "salesExecutive",
     caption: "Sales Executive",
-    hint: "Select Sales Executive",
+    hint: messages.selectSalesExecutive,
     kind: "salesExecutive",
   },
   /** "From Date" and "To Date", side by side. */
   dateRange: [
-    { type: "date", key: "fromDate", caption: "From Date", hint: "Select a Date" },
-    { type: "date", key: "toDate", caption: "To Date", hint: "Select a Date" },
+    { type: "date", key: "fromDate", caption: "From Date", hint: messages.selectDate },
+    { type: "date", key: "toDate", caption: "To Date", hint: messages.selectDate },
   ],
   /** Branch, division, and the customer chosen among theirs (a new branch or division drops it). */
   customerByPlace: [
@@ -137,7 +138,7 @@ export const filterFields = {
       type: "choice",
       key: "branch",
       caption: "Branch",
-      hint: "Select Branch",
+      hint: messages.selectBranch,
       kind: "branch",
       clears: ["customer"],
     },
@@ -145,7 +146,7 @@ export const filterFields = {
       type: "choice",
       key: "division",
       caption: "Division",
-      hint: "Select Division",
+      hint: messages.selectDivision,
       kind: "division",
       clears: ["customer"],
     },
@@ -153,7 +154,7 @@ export const filterFields = {
       type: "choice",
       key: "customer",
       caption: "Customer",
-      hint: "Select Customer",
+      hint: messages.selectCustomer,
       kind: "divisionBasedCustomer",
       narrowBy: { branchId: "branch", divisionId: "division" },
     },

@@ -3,6 +3,7 @@ import { type PickedFile, pickedFile } from "../../domain/entities/picked_file";
 import { logFault } from "../../utils/logger";
 import { isNativePlatform } from "../../utils/platform/platform";
 import { showMessage } from "../../utils/show_message";
+import { AppColors } from "../theme/colors";
 import { ImageSourceDialog } from "../widgets/image_source_dialog";
 import { chooseFile } from "./file_chooser";
 import { overlays } from "./overlays";
@@ -104,7 +105,7 @@ async function reencode(file: File): Promise<PickedFile | undefined> {
     bitmap.close();
     return undefined;
   }
-  context.fillStyle = "#FFFFFF";
+  context.fillStyle = AppColors.white;
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(bitmap, 0, 0, size.width, size.height);
   bitmap.close();

@@ -4,6 +4,7 @@ import { ErrorWithRetry } from "../widgets/error_with_retry";
 import { LoadingWidgetBounce } from "../widgets/loading_widget";
 import type { PrefillHolder } from "./form_prefill";
 import type { RecordLoadView } from "./record_load";
+import "./load_view.css";
 
 /**
  * What a screen loads, as its load view reads it: a details or list
@@ -76,7 +77,7 @@ export function LoadView({
   return (
     <div
       key={view}
-      className="network-resource"
+      className="network-resource load-view__column"
       data-view={view}
       style={{
         flex: 1,
@@ -88,7 +89,7 @@ export function LoadView({
     >
       {view === "loading" ? (
         loading === "spinner" || loading == null ? (
-          <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div className="load-view__row">
             <LoadingWidgetBounce />
           </div>
         ) : (

@@ -1,4 +1,5 @@
 import { session } from "../../domain/repository/session";
+import { messages } from "../../utils/messages";
 import { showMessage } from "../../utils/show_message";
 
 /**
@@ -7,7 +8,7 @@ import { showMessage } from "../../utils/show_message";
  */
 export function requireSpecificCountry(): boolean {
   if ((session().user?.countryId ?? "") !== "") return true;
-  showMessage("Choose a Specific Country");
+  showMessage(messages.chooseCountry);
   return false;
 }
 

@@ -6,6 +6,7 @@ import {
   useVirtualizer,
 } from "@tanstack/react-virtual";
 import { type FocusEvent, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "./virtual_rows.css";
 
 /** Rows drawn above and below the visible ones, so a short list is drawn whole and a fling finds rows. */
 const overscan = 20;
@@ -74,16 +75,14 @@ export function VirtualRows<T>({ rows, rowKey, card, scrollHost }: VirtualRowsPr
       onFocus={keys.onFocus}
       onBlur={keys.onBlur}
     >
-      <div
-        style={{ position: "absolute", top: 0, insetInline: 0, transform: `translateY(${first - offset}px)` }}
-      >
+      <div className="virtual-rows__layer" style={{ transform: `translateY(${first - offset}px)` }}>
         {items.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
             // A card's own margins stay inside its measured box.
-            style={{ display: "flow-root" }}
+            className="virtual-rows__box"
           >
             <Row row={rows[item.index]} index={item.index} card={card} />
           </div>

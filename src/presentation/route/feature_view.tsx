@@ -4,6 +4,7 @@ import { appFeatureLoader, type FeatureModule } from "../../di/feature_loader";
 import { useNotifier } from "../core/use_controller";
 import { DefaultLoadingIndicator } from "../widgets/default_loading_indicator";
 import { ErrorWithRetry } from "../widgets/error_with_retry";
+import "./feature_view.css";
 
 /** Shown when a feature's code could not be fetched. */
 const featureLoadFailedMessage = "This screen could not be loaded. Check your connection and retry.";
@@ -51,10 +52,7 @@ export function FeatureView({
 /** The page of a feature on its way: a spinner in the middle. */
 function FeatureLoading() {
   return (
-    <div
-      className="feature-loading"
-      style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
-    >
+    <div className="feature-loading feature-view__row">
       <DefaultLoadingIndicator />
     </div>
   );

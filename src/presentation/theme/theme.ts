@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { AppColors } from "./colors";
+import { AppColors, KitColors } from "./colors";
 
 type ThemeVariables = CSSProperties & Record<`--${string}`, string>;
 
@@ -46,7 +46,19 @@ export function themeData(): ThemeVariables {
     "--app-tab-indicator": "pill",
     "--app-checkbox-color": AppColors.navy,
     "--app-dialog-background": AppColors.white,
+    ...colourVariables("app", AppColors),
+    ...colourVariables("kit", KitColors),
   };
+}
+
+/** Each colour of a table as a variable for the style sheets: `darkNavy` of `AppColors` is `--app-color-dark-navy`. */
+function colourVariables(prefix: string, colours: Record<string, string>): ThemeVariables {
+  return Object.fromEntries(
+    Object.entries(colours).map(([name, value]) => [
+      `--${prefix}-color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
+      value,
+    ]),
+  );
 }
 
 /** The theme of screens with a small tab bar: an orange underline instead of the pill, bold navy labels. */
@@ -63,11 +75,3 @@ export function smallTab(): ThemeVariables {
     "--app-tab-font-weight": "700",
   };
 }
-
-/** The bold title style of app bars, the error screen and some dialogs. */
-export const headline6BoldBlack: CSSProperties = {
-  fontSize: "24px",
-  lineHeight: "32px",
-  fontWeight: 700,
-  color: AppColors.darkNavy,
-};

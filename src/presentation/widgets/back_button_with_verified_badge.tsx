@@ -1,8 +1,9 @@
 import { asset } from "../../utils/assets";
 import { appNavigator } from "../route/navigator";
 import { ArrowBackGlyph, VerifiedGlyph } from "./glyphs";
-import { TextStyles } from "./text_styles";
 import "./widgets.css";
+import { AppColors } from "../theme/colors";
+import "./back_button_with_verified_badge.css";
 
 interface BackButtonWithVerifiedBadgeProps {
   verified: boolean;
@@ -26,50 +27,34 @@ export function BackButtonWithVerifiedBadge({
   badgeAsset,
 }: BackButtonWithVerifiedBadgeProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", minHeight: 48 }}>
+    <div className="back-button-with-verified-badge__row">
       <button
         type="button"
-        className="kit-pressable"
+        className="kit-pressable back-button-with-verified-badge__button"
         aria-label="Back"
         onClick={() => appNavigator.back()}
-        style={{ padding: 12, display: "flex" }}
       >
-        <ArrowBackGlyph size={24} color="#FFFFFF" />
+        <ArrowBackGlyph size={24} color={AppColors.white} />
       </button>
-      <div
-        style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
-      >
+      <div className="back-button-with-verified-badge__row-2">
         {title !== undefined ? (
           <>
-            <div
-              style={{
-                ...TextStyles.titleLarge,
-                flex: 1,
-                minWidth: 0,
-                fontWeight: 700,
-                color: "#FFFFFF",
-                textAlign: "center",
-              }}
-            >
-              {title}
-            </div>
-            <div style={{ width: 20 }} />
+            <div className="back-button-with-verified-badge__text">{title}</div>
+            <div className="back-button-with-verified-badge__space" />
           </>
         ) : null}
         {verified ? (
           <>
             {badgeAsset ? (
-              <img src={asset(badgeAsset)} alt="" style={{ width: 20, height: 20 }} />
+              <img src={asset(badgeAsset)} alt="" className="back-button-with-verified-badge__image" />
             ) : (
-              <VerifiedGlyph size={20} color="#FFFFFF" />
+              <VerifiedGlyph size={20} color={AppColors.white} />
             )}
-            <div style={{ width: 4 }} />
-            <span style={{ ...TextStyles.titleMedium, fontWeight: 700, color: "#FFFFFF" }}>
-              {badgeText ?? "Verified"}
-            </span>
+            <div className="back-button-with-verified-badge__space-2" />
+            <span className="back-button-with-verified-badge__text-2">{badgeText ?? "Verified"}</span>
           </>
         ) : null}
-        <div style={{ width: 10 }} />
+        <div className="back-button-with-verified-badge__space-3" />
       </div>
     </div>
   );

@@ -1,17 +1,18 @@
 import { type ReactNode, useRef } from "react";
 import { asset } from "../../utils/assets";
 import type { FormKey, TextEditingController } from "../../utils/form";
+import { messages } from "../../utils/messages";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
-import { headline6BoldBlack } from "../theme/theme";
 import { tones } from "../theme/tones";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { Form, useFormField } from "./form";
 import { TextStyles } from "./text_styles";
+import "./default_alert_dialog.css";
 
 /** The reason field refuses only the empty text. */
 function validateReason(text: string): string | undefined {
-  return text.length === 0 ? "Enter reason" : undefined;
+  return text.length === 0 ? messages.enterReason : undefined;
 }
 
 interface DefaultAlertDialogProps {
@@ -61,34 +62,12 @@ export function DefaultAlertDialog({
 }: DefaultAlertDialogProps) {
   const showReason = withReason && reasonController !== undefined && formKey !== undefined;
   return (
-    <div
-      className="default-alert-dialog"
-      style={{
-        width: 340,
-        maxWidth: "100%",
-        height: 300,
-        boxSizing: "border-box",
-        padding: 10,
-        background: AppColors.white,
-        borderRadius: 10,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        alignItems: "stretch",
-      }}
-    >
-      <img
-        src={asset(image)}
-        alt=""
-        data-asset={image}
-        style={{ flex: "1 1 auto", minHeight: 0, width: "100%", objectFit: "contain" }}
-      />
-      <h2 style={{ ...headline6BoldBlack, textAlign: "center", margin: 0 }}>{title}</h2>
-      <p style={{ ...TextStyles.bodyMedium, color: AppColors.grey, textAlign: "center", margin: "10px 0 0" }}>
-        {message}
-      </p>
+    <div className="default-alert-dialog default-alert-dialog__column">
+      <img src={asset(image)} alt="" data-asset={image} className="default-alert-dialog__image" />
+      <h2 className="default-alert-dialog__heading">{title}</h2>
+      <p className="default-alert-dialog__text">{message}</p>
       {showReason ? (
-        <div style={{ marginTop: 20 }}>
+        <div className="default-alert-dialog__spacing">
           <Form formKey={formKey}>
             <ReasonField controller={reasonController} />
           </Form>
@@ -140,7 +119,7 @@ function ReasonField({ controller }: { controller: TextEditingController }) {
       <input
         type="text"
         aria-label="Reason"
-        placeholder="Enter reason"
+        placeholder={messages.enterReason}
         autoComplete="off"
         aria-invalid={field.error ? true : undefined}
         value={controller.text}
@@ -159,7 +138,7 @@ function ReasonField({ controller }: { controller: TextEditingController }) {
         }}
       />
       {field.error ? (
-        <div role="alert" style={{ ...TextStyles.bodySmall, color: AppColors.red, marginTop: 4 }}>
+        <div role="alert" className="default-alert-dialog__text-2">
           {field.error}
         </div>
       ) : null}

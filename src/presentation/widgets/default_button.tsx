@@ -1,3 +1,4 @@
+import { AppColors } from "../theme/colors";
 import { LoadingWidget } from "./loading_widget";
 import "./default_button.css";
 
@@ -28,7 +29,7 @@ export function DefaultButton({ label, onPressed, isLoading = false, look = "blo
       }}
     >
       <span key={isLoading ? "spinner" : "label"} className="cross-fade default-button-content">
-        {isLoading ? <LoadingWidget color="#FFFFFF" /> : label}
+        {isLoading ? <LoadingWidget color={AppColors.white} /> : label}
       </span>
     </button>
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { AppColors } from "../theme/colors";
 import { TextStyles } from "./text_styles";
+import "./default_form_title_text.css";
 
 interface DefaultFormTitleTextProps {
   title: string;
@@ -13,19 +13,12 @@ interface DefaultFormTitleTextProps {
 /** The caption above a form field: the title, a red " *" when required, and a grey hint line. */
 export function DefaultFormTitleText({ title, isRequired = false, hint, style }: DefaultFormTitleTextProps) {
   return (
-    <div
-      className="form-title"
-      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-    >
+    <div className="form-title default-form-title-text__column">
       <div>
         <span style={style ?? { ...TextStyles.labelLarge, fontWeight: 700 }}>{title}</span>
-        {isRequired ? <span style={{ ...TextStyles.labelLarge, color: AppColors.red }}> *</span> : null}
+        {isRequired ? <span className="default-form-title-text__text"> *</span> : null}
       </div>
-      {hint !== undefined ? (
-        <div style={{ ...TextStyles.labelLarge, fontSize: 10, lineHeight: "14px", color: AppColors.grey }}>
-          {` ${hint}`}
-        </div>
-      ) : null}
+      {hint !== undefined ? <div className="default-form-title-text__text-2">{` ${hint}`}</div> : null}
     </div>
   );
 }

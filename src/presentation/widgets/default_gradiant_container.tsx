@@ -1,8 +1,10 @@
 import type { CSSProperties } from "react";
 import { asset as assetUrl } from "../../utils/assets";
+import { AppColors } from "../theme/colors";
 import type { Tone } from "../theme/tones";
 import { tones } from "../theme/tones";
 import { TextStyles } from "./text_styles";
+import "./default_gradiant_container.css";
 
 interface DefaultGradiantContainerProps {
   width: number | string;
@@ -50,12 +52,12 @@ export function DefaultGradiantContainer({
       }}
     >
       {asset ? (
-        <img src={assetUrl(asset)} alt="" style={{ maxWidth: "70%", maxHeight: "70%" }} />
+        <img src={assetUrl(asset)} alt="" className="default-gradiant-container__image" />
       ) : (
         <span
           style={{
             ...TextStyles.bodySmall,
-            color: tone?.label ?? "#FFFFFF",
+            color: tone?.label ?? AppColors.white,
             textAlign: "center",
             ...textStyle,
           }}

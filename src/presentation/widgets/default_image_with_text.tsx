@@ -1,5 +1,6 @@
 import { asset as assetUrl } from "../../utils/assets";
 import { TextStyles } from "./text_styles";
+import "./default_image_with_text.css";
 
 interface DefaultImageWithTextProps {
   /** The SVG picture at the start. */
@@ -19,9 +20,9 @@ export function DefaultImageWithText({
   fontSize = 12,
 }: DefaultImageWithTextProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-      <img src={assetUrl(asset)} alt="" style={{ width: 16, height: 16, flexShrink: 0 }} />
-      <div style={{ width: 6, flexShrink: 0 }} />
+    <div className="default-image-with-text__row">
+      <img src={assetUrl(asset)} alt="" className="default-image-with-text__image" />
+      <div className="default-image-with-text__space" />
       <span
         style={{
           ...TextStyles.labelLarge,

@@ -2,6 +2,7 @@ import type { ImageEntity } from "../../domain/entities/image_entity";
 import { CloseGlyph } from "./glyphs";
 import { ImageThumbnail } from "./image_viewer";
 import "./widgets.css";
+import { AppColors } from "../theme/colors";
 
 /** The thumbnail of one attached image; a tap opens the zoomable viewer. */
 export function DefaultImageWithView({ image }: { image: ImageEntity }) {
@@ -30,7 +31,7 @@ export function DefaultImageWithDeleteAction({ image, onDelete, index }: Default
         aria-label="Remove image"
         onClick={() => onDelete(image, index)}
       >
-        <CloseGlyph size={14} color="#FFFFFF" />
+        <CloseGlyph size={14} color={AppColors.white} />
       </button>
     </div>
   );

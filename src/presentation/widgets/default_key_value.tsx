@@ -3,6 +3,7 @@ import { shownValue } from "../../utils/currency_text";
 import { AppColors } from "../theme/colors";
 import { ImageThumbnail } from "./image_viewer";
 import { TextStyles } from "./text_styles";
+import "./default_key_value.css";
 
 const selectable = (on: boolean) =>
   ({ userSelect: on ? "text" : "none", WebkitUserSelect: on ? "text" : "none" }) as const;
@@ -10,16 +11,7 @@ const selectable = (on: boolean) =>
 function Trailing({ icon }: { icon?: ReactNode }) {
   if (icon === undefined || icon === null) return null;
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        marginInlineStart: 6,
-        color: AppColors.grey,
-        fontSize: 14,
-        display: "inline-flex",
-        flexShrink: 0,
-      }}
-    >
+    <span aria-hidden="true" className="default-key-value__row">
       {icon}
     </span>
   );
@@ -45,19 +37,15 @@ export function DefaultKeyValue({
   subCaption,
 }: DefaultKeyValueProps) {
   return (
-    <div className="key-value" style={{ display: "flex", alignItems: "flex-start" }}>
-      <div style={{ flex: "1 1 0", minWidth: 0 }}>
-        <div style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "break-word" }}>{keyText}</div>
-        {subCaption !== undefined ? (
-          <div style={{ ...TextStyles.bodySmall, fontSize: 10, lineHeight: "14px", color: AppColors.grey }}>
-            {subCaption}
-          </div>
-        ) : null}
+    <div className="key-value default-key-value__row-2">
+      <div className="default-key-value__fill">
+        <div className="default-key-value__text">{keyText}</div>
+        {subCaption !== undefined ? <div className="default-key-value__text-2">{subCaption}</div> : null}
       </div>
-      <div style={{ width: 10 }} />
+      <div className="default-key-value__space" />
       <div style={TextStyles.titleSmall}>:</div>
-      <div style={{ width: 10 }} />
-      <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "flex-start" }}>
+      <div className="default-key-value__space" />
+      <div className="default-key-value__row-3">
         {isImage ? (
           <ImageThumbnail url={valueText} />
         ) : (

@@ -1,8 +1,8 @@
 import { asset } from "../../utils/assets";
-import { AppColors } from "../theme/colors";
+import { AppColors, KitColors } from "../theme/colors";
 import { ChevronForwardGlyph } from "./glyphs";
-import { KitColors, TextStyles } from "./text_styles";
 import "./widgets.css";
+import "./default_list_tile_with_action.css";
 
 interface DefaultListTileWithActionProps {
   onTap: () => void;
@@ -14,21 +14,9 @@ interface DefaultListTileWithActionProps {
 /** A settings row: the picture, the title and the arrow box; a tap anywhere calls `onTap`. */
 export function DefaultListTileWithAction({ onTap, title, asset: picture }: DefaultListTileWithActionProps) {
   return (
-    <button
-      type="button"
-      className="kit-pressable"
-      onClick={onTap}
-      style={{
-        width: "100%",
-        display: "flex",
-        alignItems: "center",
-        gap: 16,
-        padding: "6px 0",
-        textAlign: "start",
-      }}
-    >
-      <img src={asset(picture)} alt="" style={{ width: 24, height: 24, flexShrink: 0 }} />
-      <span style={{ ...TextStyles.titleMedium, flex: 1, minWidth: 0 }}>{title}</span>
+    <button type="button" className="kit-pressable default-list-tile-with-action__button" onClick={onTap}>
+      <img src={asset(picture)} alt="" className="default-list-tile-with-action__image" />
+      <span className="default-list-tile-with-action__text">{title}</span>
       <DefaultContainerWithArrow />
     </button>
   );

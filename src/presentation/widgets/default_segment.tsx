@@ -1,7 +1,6 @@
 import { IonSegment, IonSegmentButton } from "@ionic/react";
 import type { CSSProperties } from "react";
-import { AppColors } from "../theme/colors";
-import { KitColors } from "./text_styles";
+import { AppColors, KitColors } from "../theme/colors";
 import "./default_segment.css";
 
 interface DefaultSegmentProps {

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { AppColors } from "../theme/colors";
 import { type Tone, tones } from "../theme/tones";
 import "./widgets.css";
 import "./default_slidable_action.css";
@@ -49,7 +50,7 @@ export function DefaultSlidableAction({
     </span>
   );
   if (inRow) {
-    const look = { "--background": gradient, "--color": tone?.label ?? "#FFFFFF" } as CSSProperties;
+    const look = { "--background": gradient, "--color": tone?.label ?? AppColors.white } as CSSProperties;
     return (
       <IonItemOption className="slidable-action" style={look} onClick={onTap}>
         {glyph}
@@ -68,7 +69,7 @@ export function DefaultSlidableAction({
         height: size,
         borderRadius: 6,
         background: gradient,
-        color: tone?.label ?? "#FFFFFF",
+        color: tone?.label ?? AppColors.white,
         fontSize: 20,
         display: "flex",
         alignItems: "center",

@@ -1,6 +1,5 @@
-import { AppColors } from "../theme/colors";
-import { TextStyles } from "./text_styles";
 import "./widgets.css";
+import "./default_title_with_button.css";
 
 interface DefaultTitleWithButtonProps {
   title: string;
@@ -11,15 +10,10 @@ interface DefaultTitleWithButtonProps {
 /** A section title with, when asked, a "See All" text button at the end. */
 export function DefaultTitleWithButton({ title, onSeeAll, showSeeAll }: DefaultTitleWithButtonProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", minHeight: 40 }}>
-      <div style={{ ...TextStyles.titleMedium, fontWeight: 700, flex: 1, minWidth: 0 }}>{title}</div>
+    <div className="default-title-with-button__row">
+      <div className="default-title-with-button__text">{title}</div>
       {showSeeAll ? (
-        <button
-          type="button"
-          className="kit-pressable"
-          onClick={onSeeAll}
-          style={{ ...TextStyles.titleMedium, color: AppColors.navy, padding: "8px 8px" }}
-        >
+        <button type="button" className="kit-pressable default-title-with-button__button" onClick={onSeeAll}>
           See All
         </button>
       ) : null}

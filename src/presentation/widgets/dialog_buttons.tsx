@@ -3,6 +3,7 @@ import { useCancelForm } from "../core/form_submit";
 import { AppColors } from "../theme/colors";
 import { tones } from "../theme/tones";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
+import "./dialog_buttons.css";
 
 /** The end of a dialog or form: the quiet "Cancel" and the action, aligned to the end. */
 export function CancelAndAction({
@@ -26,7 +27,7 @@ export function CancelAndAction({
   cancelColor?: string;
 }) {
   return (
-    <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, marginTop: 20 }}>
+    <div className="dialog-buttons__row">
       <DefaultGradiantButtonRounded
         label={cancelLabel}
         width="28vw"
@@ -57,7 +58,7 @@ export function SheetButtons({
   onAction: () => void;
 }) {
   return (
-    <div style={{ display: "flex", gap: 10 }}>
+    <div className="dialog-buttons__row-2">
       <DefaultGradiantButtonRounded label="Cancel" width="50%" color={AppColors.darkNavy} onTap={onCancel} />
       <DefaultGradiantButtonRounded label={action} width="50%" onTap={onAction} />
     </div>

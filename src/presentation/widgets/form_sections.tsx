@@ -23,7 +23,7 @@ export function FormAddButton({
   gradient?: string;
 }) {
   return (
-    <div style={{ marginTop: 14 }}>
+    <div className="form-sections__spacing">
       <DefaultGradiantButtonRounded
         label={label}
         width="100%"
@@ -53,9 +53,9 @@ export function ImageFieldView<P>({
   useNotifier(field);
   const images = field.images;
   return (
-    <div style={{ marginTop: 16 }}>
+    <div className="form-sections__spacing-2">
       <DefaultFormTitleText title={title} />
-      <div style={{ marginTop: 8 }}>
+      <div className="form-sections__spacing-3">
         <DefaultGradiantButtonRounded
           label="Upload"
           width="100%"
@@ -65,7 +65,7 @@ export function ImageFieldView<P>({
         />
       </div>
       {images.length > 0 ? (
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }} data-testid={testId}>
+        <div className="form-sections__row" data-testid={testId}>
           {images.map((image, index) =>
             tile ? (
               <Fragment key={image.id}>
@@ -98,13 +98,7 @@ export function FormFooter({
 }) {
   const cancel = useCancelForm();
   return (
-    <footer
-      style={{
-        padding: "10px 16px",
-        background: AppColors.white,
-        boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
-      }}
-    >
+    <footer className="form-sections__box">
       {total}
       <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 16 }}>
         <TextButton label="Cancel" color={AppColors.grey} onTap={cancel} />

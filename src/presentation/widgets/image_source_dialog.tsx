@@ -1,5 +1,6 @@
 import { CameraGlyph, ImageSearchGlyph } from "./glyphs";
 import "./widgets.css";
+import "./image_source_dialog.css";
 
 interface ImageSourceDialogProps {
   onCamera: () => void;
@@ -21,7 +22,7 @@ export function ImageSourceDialog({ onCamera, onGallery }: ImageSourceDialogProp
           Gallery
         </button>
       </div>
-      <div style={{ height: 16 }} />
+      <div className="image-source-dialog__space" />
     </div>
   );
 }

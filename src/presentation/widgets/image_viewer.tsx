@@ -3,6 +3,8 @@ import { overlays } from "../core/overlays";
 import { ArrowBackGlyph } from "./glyphs";
 import { NetworkImage } from "./network_image";
 import "./widgets.css";
+import { AppColors } from "../theme/colors";
+import "./image_viewer.css";
 
 const ZoomableImage = lazy(() => import("./zoomable_image"));
 
@@ -18,12 +20,11 @@ function ImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
       <div className="image-viewer-bar">
         <button
           type="button"
-          className="kit-pressable"
+          className="kit-pressable image-viewer__button"
           aria-label="Back"
           onClick={onClose}
-          style={{ padding: 12, display: "flex" }}
         >
-          <ArrowBackGlyph size={24} color="#FFFFFF" />
+          <ArrowBackGlyph size={24} color={AppColors.white} />
         </button>
       </div>
       <div className="image-viewer-body">

@@ -1,7 +1,9 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "../theme/colors";
+import "./loading_widget.css";
 
 /** The ring spinner of buttons: 30 wide, line width 5, one turn every 1.2 s. */
-export function LoadingWidget({ color = "#FFFFFF" }: { color?: string }) {
+export function LoadingWidget({ color = AppColors.white }: { color?: string }) {
   const style: CSSProperties = {
     width: 30,
     height: 30,
@@ -16,7 +18,7 @@ export function LoadingWidget({ color = "#FFFFFF" }: { color?: string }) {
 }
 
 /** The page spinner: two discs that grow and shrink in turn, 50 wide, one cycle every 2 s. */
-export function LoadingWidgetBounce({ color = "#023B69" }: { color?: string }) {
+export function LoadingWidgetBounce({ color = AppColors.navy }: { color?: string }) {
   const disc = (delay: string): CSSProperties => ({
     position: "absolute",
     inset: 0,
@@ -26,11 +28,7 @@ export function LoadingWidgetBounce({ color = "#023B69" }: { color?: string }) {
     animation: `double-bounce 2s ease-in-out ${delay} infinite`,
   });
   return (
-    <span
-      role="progressbar"
-      aria-label="Loading"
-      style={{ position: "relative", width: 50, height: 50, display: "inline-block" }}
-    >
+    <span role="progressbar" aria-label="Loading" className="loading-widget__layer">
       <span style={disc("0s")} />
       <span style={disc("-1s")} />
     </span>

@@ -1,7 +1,7 @@
 import { Page } from "../core/page";
 import { useRouteId } from "../core/use_controller";
 import { appNavigator } from "../route/navigator";
-import { TextStyles } from "./text_styles";
+import "./no_permission_scaffold.css";
 
 /** The page shown instead of a screen whose permission the user lacks. */
 export function NoPermissionScaffold({ title }: { title: string }) {
@@ -10,18 +10,8 @@ export function NoPermissionScaffold({ title }: { title: string }) {
   const canGoBack = appNavigator.stack.findIndex((r) => r.id === routeId) > 0;
   return (
     <Page title={title} showBack={canGoBack}>
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", padding: 16 }}>
-        <p
-          style={{
-            ...TextStyles.titleMedium,
-            fontWeight: 700,
-            color: "rgba(6, 23, 55, 0.4)",
-            textAlign: "center",
-            margin: 0,
-          }}
-        >
-          User has no permission
-        </p>
+      <div className="no-permission-scaffold__row">
+        <p className="no-permission-scaffold__text">User has no permission</p>
       </div>
     </Page>
   );

@@ -1,4 +1,5 @@
 import { LoadingWidgetBounce } from "./loading_widget";
+import "./pagination_indicator.css";
 
 interface PaginationIndicatorProps {
   /** A next page is being fetched. */
@@ -11,7 +12,7 @@ interface PaginationIndicatorProps {
 export function PaginationIndicator({ loadingMore, hasMore }: PaginationIndicatorProps) {
   if (!loadingMore || !hasMore) return null;
   return (
-    <div className="pagination-indicator" style={{ display: "flex", justifyContent: "center" }}>
+    <div className="pagination-indicator pagination-indicator__row">
       <LoadingWidgetBounce />
     </div>
   );

@@ -4,6 +4,7 @@ import { AppColors } from "../theme/colors";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { pickerKeys } from "./form";
 import { ChevronDownGlyph } from "./glyphs";
+import "./picker_field.css";
 
 interface PickerFieldProps {
   caption: string;
@@ -18,11 +19,11 @@ interface PickerFieldProps {
 export function PickerField({ caption, hint, text, onTap, isDate = false }: PickerFieldProps) {
   const id = useId();
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="picker-field__fill">
       <DefaultFormTitleText title={caption} />
-      <div style={{ height: 6 }} />
+      <div className="picker-field__space" />
       <div className="app-field">
-        <div className="app-field-box" style={{ paddingInlineEnd: 10 }}>
+        <div className="app-field-box picker-field__spacing">
           <input
             id={id}
             readOnly
@@ -32,7 +33,7 @@ export function PickerField({ caption, hint, text, onTap, isDate = false }: Pick
             inputMode={isDate ? "none" : undefined}
             onClick={onTap}
             {...pickerKeys(onTap)}
-            style={{ cursor: "pointer" }}
+            className="picker-field__box"
           />
           {isDate ? (
             <img src={asset("assets/ic_calender.svg")} alt="" width={20} height={20} />

@@ -3,6 +3,7 @@ import { closeOutline, createOutline, eyeOutline, trashOutline } from "ionicons/
 import { Fragment, type ReactNode } from "react";
 import { tones } from "../theme/tones";
 import { DefaultSlidableAction } from "./default_slidable_action";
+import "./row_actions.css";
 
 export interface RowAction {
   kind: "view" | "edit" | "delete" | "reject";
@@ -23,7 +24,7 @@ export function RowActions({ actions }: { actions: readonly (RowAction | false |
     <>
       {shown.map((action) => (
         <Fragment key={action.kind}>
-          <div style={{ width: 12 }} />
+          <div className="row-actions__space" />
           <DefaultSlidableAction
             label={looks[action.kind].label}
             tone={looks[action.kind].tone}
@@ -32,7 +33,7 @@ export function RowActions({ actions }: { actions: readonly (RowAction | false |
           />
         </Fragment>
       ))}
-      <div style={{ width: 2 }} />
+      <div className="row-actions__space-2" />
     </>
   );
 }

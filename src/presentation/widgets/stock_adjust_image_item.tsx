@@ -1,9 +1,9 @@
 import { IonIcon } from "@ionic/react";
 import { closeCircle } from "ionicons/icons";
 import type { ImageEntity } from "../../domain/entities/image_entity";
-import { AppColors } from "../theme/colors";
 import { openImageViewer } from "./image_viewer";
 import { NetworkImage } from "./network_image";
+import "./stock_adjust_image_item.css";
 
 interface StockAdjustImageItemProps {
   image: ImageEntity;
@@ -19,13 +19,12 @@ interface StockAdjustImageItemProps {
  */
 export function StockAdjustImageItem({ image, index, removable, onRemove }: StockAdjustImageItemProps) {
   return (
-    <div style={{ position: "relative", width: 60, height: 60, flexShrink: 0 }}>
+    <div className="stock-adjust-image-item__layer">
       <button
         type="button"
-        className="kit-pressable"
+        className="kit-pressable stock-adjust-image-item__button"
         aria-label={`View image ${index + 1}`}
         onClick={() => openImageViewer(image.file)}
-        style={{ width: 60, height: 60, padding: 0, border: 0, borderRadius: 6, overflow: "hidden" }}
       >
         <NetworkImage url={image.file} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
       </button>
@@ -34,18 +33,7 @@ export function StockAdjustImageItem({ image, index, removable, onRemove }: Stoc
           type="button"
           aria-label={`Remove image ${index + 1}`}
           onClick={() => onRemove?.(index)}
-          style={{
-            position: "absolute",
-            top: -8,
-            right: -8,
-            padding: 0,
-            border: 0,
-            background: AppColors.white,
-            borderRadius: "50%",
-            color: AppColors.red,
-            fontSize: 22,
-            display: "flex",
-          }}
+          className="stock-adjust-image-item__button-2"
         >
           <IonIcon icon={closeCircle} aria-hidden="true" />
         </button>

@@ -14,11 +14,3 @@ export const TextStyles = {
   bodySmall: { fontSize: 12, lineHeight: "16px", fontWeight: 400, color: AppColors.darkNavy },
   labelLarge: { fontSize: 14, lineHeight: "20px", fontWeight: 500, color: AppColors.darkNavy },
 } satisfies Record<string, CSSProperties>;
-
-/** The kit's own colours beside the theme's. */
-export const KitColors = {
-  teal: "#2C8376",
-  uploadBlue: "#026ABE",
-  lightGrey: "#F5F5F5",
-  dashboardBlue: "#2772E7",
-} as const;

@@ -1,14 +1,15 @@
+import { AppColors } from "../theme/colors";
 import { tones } from "../theme/tones";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { UploadGlyph } from "./glyphs";
-import { KitColors, TextStyles } from "./text_styles";
+import "./title_with_upload_button.css";
 
 /** A caption over a full-width gradient box with an upload mark and a text. The box takes no action. */
 export function TitleWithUploadButton({ title, text }: { title: string; text: string }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+    <div className="title-with-upload-button__column">
       <DefaultFormTitleText title={title} />
-      <div style={{ height: 10 }} />
+      <div className="title-with-upload-button__space" />
       <div
         style={{
           width: "100%",
@@ -21,21 +22,11 @@ export function TitleWithUploadButton({ title, text }: { title: string; text: st
           alignItems: "center",
         }}
       >
-        <div
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: 6,
-            background: KitColors.uploadBlue,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <UploadGlyph size={20} color="#FFFFFF" />
+        <div className="title-with-upload-button__row">
+          <UploadGlyph size={20} color={AppColors.white} />
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ ...TextStyles.titleSmall, color: "#FFFFFF" }}>{text}</div>
+        <div className="title-with-upload-button__space" />
+        <div className="title-with-upload-button__text">{text}</div>
       </div>
     </div>
   );

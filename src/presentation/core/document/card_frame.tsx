@@ -4,13 +4,12 @@ import type { ReactNode } from "react";
 import { session } from "../../../domain/repository/session";
 import { amountIn, shownValue } from "../../../utils/currency_text";
 import { firstLetter } from "../../../utils/formater";
-import { AppColors } from "../../theme/colors";
 import { type Tone, tones } from "../../theme/tones";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultSlidableAction, SlidableRow } from "../../widgets/default_slidable_action";
 import { pressable } from "../../widgets/pressable";
-import { TextStyles } from "../../widgets/text_styles";
+import "./card_frame.css";
 
 /** The colour of a card's status chip. */
 export type ChipColor = "green" | "amber" | "red";
@@ -52,7 +51,7 @@ export function deleteAction(onTap: () => void): ReactNode {
 /** A grey line of a card: a label, " : " and the value. */
 export function CardLine({ label, value }: { label?: string; value: string | undefined }) {
   return (
-    <div style={{ ...TextStyles.bodySmall, color: AppColors.grey, overflowWrap: "break-word" }}>
+    <div className="card-frame__text">
       {label === undefined ? shownValue(value) : `${label} : ${shownValue(value)}`}
     </div>
   );
@@ -94,16 +93,9 @@ export function OrderCardFrame({
   const name = customerName ?? "";
   const card = (
     <div
-      className="order-card"
+      className="order-card card-frame__row-3"
       {...pressable(onTap)}
-      style={{
-        display: "flex",
-        gap: 10,
-        padding: 12,
-        background: AppColors.white,
-        borderRadius: 10,
-        cursor: onTap ? "pointer" : "default",
-      }}
+      style={{ cursor: onTap ? "pointer" : "default" }}
     >
       {avatar ? (
         <DefaultGradiantContainer
@@ -114,22 +106,9 @@ export function OrderCardFrame({
           textStyle={{ fontSize: 18, fontWeight: 700 }}
         />
       ) : null}
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <span
-            className="order-card-customer"
-            style={{
-              ...TextStyles.titleSmall,
-              fontWeight: 700,
-              flex: 1,
-              minWidth: 0,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {name}
-          </span>
+      <div className="card-frame__column">
+        <div className="card-frame__row">
+          <span className="order-card-customer card-frame__text-2">{name}</span>
           {chip ? (
             <span className="order-card-status" data-color={chip.color}>
               <DefaultGradiantContainer
@@ -145,15 +124,7 @@ export function OrderCardFrame({
         </div>
         {lines}
         {date === "" && amount === "" && footLine === undefined ? null : (
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              gap: 8,
-              marginTop: 2,
-            }}
-          >
+          <div className="card-frame__row-2">
             {footLine}
             <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
             {footLine !== undefined || amount === "" ? null : (
@@ -165,7 +136,7 @@ export function OrderCardFrame({
     </div>
   );
   return (
-    <div style={{ margin: "6px 16px" }}>
+    <div className="card-frame__spacing">
       {actions.length > 0 ? <SlidableRow actions={actions}>{card}</SlidableRow> : card}
     </div>
   );

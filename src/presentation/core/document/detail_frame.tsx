@@ -11,6 +11,7 @@ import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { LoadView } from "../load_view";
 import { Page } from "../page";
 import type { RecordLoadView } from "../record_load";
+import "./detail_frame.css";
 
 /**
  * The page of an order's details: a coloured band with the back arrow, the
@@ -33,33 +34,14 @@ export function OrderDetailFrame({
     <Page appBar={null}>
       <LoadView load={load} start={start} backOnError>
         <div className="app-fill">
-          <div className="app-scroll" style={{ flex: 1, overflow: "auto", position: "relative" }}>
-            <div
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                right: 0,
-                height: 240,
-                background: tones.primary.fill,
-              }}
-            />
-            <div style={{ position: "relative" }}>
+          <div className="app-scroll detail-frame__layer">
+            <div className="detail-frame__layer-3" style={{ background: tones.primary.fill }} />
+            <div className="detail-frame__layer-2">
               <BackButtonWithVerifiedBadge verified={false} />
-              {content ? <div style={{ padding: "0 14px 20px" }}>{content}</div> : null}
+              {content ? <div className="detail-frame__spacing">{content}</div> : null}
             </div>
           </div>
-          {bottomBar ? (
-            <footer
-              style={{
-                padding: "10px 16px",
-                background: AppColors.white,
-                boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
-              }}
-            >
-              {bottomBar}
-            </footer>
-          ) : null}
+          {bottomBar ? <footer className="detail-frame__box">{bottomBar}</footer> : null}
         </div>
       </LoadView>
     </Page>
@@ -77,10 +59,7 @@ export function OrderHead({
   children?: ReactNode;
 }) {
   return (
-    <div
-      className="app-head"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "#FFFFFF", gap: 4 }}
-    >
+    <div className="app-head detail-frame__column">
       <DefaultGradiantContainer
         width={56}
         height={56}
@@ -89,14 +68,11 @@ export function OrderHead({
         text={firstLetter(customerName ?? "")}
         textStyle={{ fontSize: 22, fontWeight: 700 }}
       />
-      <h1
-        tabIndex={-1}
-        style={{ margin: 0, fontWeight: 700, fontSize: 18, userSelect: "text", outline: "none" }}
-      >
+      <h1 tabIndex={-1} className="detail-frame__heading">
         {customerName}
       </h1>
       {orderNumber !== undefined ? (
-        <div style={{ fontWeight: 700, userSelect: "text" }} data-testid="order-number">
+        <div className="detail-frame__text" data-testid="order-number">
           {orderNumber}
         </div>
       ) : null}
@@ -108,15 +84,14 @@ export function OrderHead({
 /** A white "key : value" line of the head, with an edit icon when it can be tapped. */
 export function HeadLine({ label, value, onEdit }: { label: string; value: string; onEdit?: () => void }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 14 }}>
-      <span style={{ minWidth: 0 }}>{`${label} : ${value}`}</span>
+    <div className="detail-frame__row">
+      <span className="detail-frame__box-2">{`${label} : ${value}`}</span>
       {onEdit ? (
         <button
           type="button"
           aria-label={`Change ${label}`}
-          className="kit-pressable"
+          className="kit-pressable detail-frame__button"
           onClick={onEdit}
-          style={{ background: "none", border: "none", color: "#FFFFFF", display: "flex", padding: 2 }}
         >
           <IonIcon aria-hidden="true" icon={createOutline} />
         </button>
@@ -128,19 +103,7 @@ export function HeadLine({ label, value, onEdit }: { label: string; value: strin
 /** A white card of the details. */
 export function DetailCard({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 14,
-        marginTop: 14,
-        boxShadow: "0 1px 4px rgba(0,0,0,0.14)",
-        display: "flex",
-        flexDirection: "column",
-        gap: 8,
-      }}
-    >
+    <section aria-label={label} className="detail-frame__column-2">
       {children}
     </section>
   );
@@ -205,19 +168,7 @@ export function OrderActions({ wrap = false, children }: { wrap?: boolean; child
 /** The white card of one order line. */
 export function LineCard({ line, children }: { line: { productName?: string }; children: ReactNode }) {
   return (
-    <article
-      aria-label={line.productName}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: 8,
-        padding: 12,
-        marginBottom: 8,
-        boxShadow: "0 1px 4px rgba(0,0,0,0.14)",
-        display: "flex",
-        flexDirection: "column",
-        gap: 4,
-      }}
-    >
+    <article aria-label={line.productName} className="detail-frame__column-3">
       {children}
     </article>
   );
@@ -251,16 +202,12 @@ export function OrderActionButton({
 
 /** The bold "Products(n)" caption ("Products (n)" when `spaced`). */
 export function ProductsTitle({ count, spaced = false }: { count: number; spaced?: boolean }) {
-  return (
-    <h3 style={{ margin: "18px 0 6px", fontSize: 16, fontWeight: 700 }}>
-      {spaced ? `Products (${count})` : `Products(${count})`}
-    </h3>
-  );
+  return <h3 className="detail-frame__heading-2">{spaced ? `Products (${count})` : `Products(${count})`}</h3>;
 }
 
 export const actionColors = {
   green: AppColors.green,
   red: AppColors.red,
   orange: AppColors.orange,
-  blue: "#0067BA",
+  blue: AppColors.primaryBlue,
 } as const;

@@ -12,6 +12,7 @@ import { LoadView } from "../load_view";
 import { Page, PageBody } from "../page";
 import "./document_pages.css";
 import "./form_page.css";
+import { AppColors } from "../../theme/colors";
 
 /**
  * How a form page is laid out:
@@ -91,16 +92,15 @@ export function FormPage({
       <Page appBar={null}>
         <div className="document-page">
           <div className="document-band" />
-          <div className="document-content" style={{ paddingTop: 0 }}>
-            <div className="document-form-head" style={{ minHeight: 48, marginTop: 48 }}>
+          <div className="document-content form-page__spacing">
+            <div className="document-form-head form-page__spacing-2">
               <button
                 type="button"
-                className="kit-pressable"
+                className="kit-pressable form-page__button"
                 aria-label="Back"
                 onClick={() => appNavigator.back()}
-                style={{ padding: 12, display: "flex", border: "none", background: "transparent" }}
               >
-                <ArrowBackGlyph size={24} color="#FFFFFF" />
+                <ArrowBackGlyph size={24} color={AppColors.white} />
               </button>
               <h1>{title}</h1>
             </div>

@@ -1,27 +1,18 @@
-import { AppColors } from "../../theme/colors";
 import { Skelton } from "../../widgets/skelton";
+import "./list_loading.css";
 
 /** One skeleton row, laid out like an order card. */
 function OrderLoadingItem() {
   return (
-    <div
-      style={{
-        margin: "6px 16px",
-        padding: 12,
-        borderRadius: 10,
-        background: "#F5F5F5",
-        display: "flex",
-        gap: 10,
-      }}
-    >
+    <div className="list-loading__row">
       <Skelton width={44} height={44} radius={22} />
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 6 }}>
-        <div style={{ display: "flex", justifyContent: "space-between", gap: 10 }}>
+      <div className="list-loading__column">
+        <div className="list-loading__row-2">
           <Skelton width={150} height={16} radius={4} />
           <Skelton width={64} height={20} radius={10} />
         </div>
         <Skelton width={110} height={12} radius={4} />
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <div className="list-loading__row-3">
           <Skelton width={90} height={14} radius={4} />
           <Skelton width={80} height={14} radius={4} />
         </div>
@@ -33,11 +24,7 @@ function OrderLoadingItem() {
 /** The order lists' loading view: ten skeleton rows. */
 export function OrderLoadingWidgets() {
   return (
-    <div
-      className="order-loading"
-      aria-busy="true"
-      style={{ flex: 1, overflowY: "auto", background: AppColors.lightGreyBlue }}
-    >
+    <div className="order-loading list-loading__box" aria-busy="true">
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed placeholders.
         <OrderLoadingItem key={i} />

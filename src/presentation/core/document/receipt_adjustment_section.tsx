@@ -3,6 +3,7 @@ import { session } from "../../../domain/repository/session";
 import { isolatedSymbol } from "../../../utils/currency_text";
 import { AppColors } from "../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
+import "./receipt_adjustment_section.css";
 
 /**
  * One line of a receipts section: the receipt's number, its whole amount and
@@ -20,21 +21,7 @@ export function ReceiptAdjustmentSection({ adjustment }: { adjustment: Adjustmen
     />
   );
   return (
-    <div
-      className="receipt-adjustment-section"
-      style={{
-        width: "calc(100vw - 20px)",
-        maxWidth: "100%",
-        boxSizing: "border-box",
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 10,
-        margin: "5px 0",
-        display: "flex",
-        flexDirection: "column",
-        gap: 4,
-      }}
-    >
+    <div className="receipt-adjustment-section receipt-adjustment-section__column">
       {row("Receipt No", adjustment.number)}
       {row(`Receipt Amount (${isolatedSymbol(symbol)})`, adjustment.totalAmount)}
       {row(`Total Paid (${isolatedSymbol(symbol)})`, adjustment.appliedAmount)}

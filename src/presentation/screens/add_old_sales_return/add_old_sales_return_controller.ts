@@ -22,6 +22,7 @@ import {
 } from "../../../domain/usecases/sales_return_usecases";
 import { formatDay } from "../../../utils/days";
 import { permissionCheck } from "../../../utils/formater";
+import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
@@ -66,26 +67,26 @@ function oldReturnFields(state: OldReturnLookups, on: OldReturnCascade) {
   });
   const branchId: ChoiceField = new ChoiceField("Branch", {
     kind: "orderBasedBranch",
-    required: "Select Branch",
+    required: messages.selectBranch,
     context: () => ({ orderNo: orderNo.id }),
     onChosen: () => clear(customerId, warehouseId, batch, typedBatch),
   });
   const divisionId: ChoiceField = new ChoiceField("Division", {
     kind: "divisionsBasedOrder",
-    required: "Select Division",
+    required: messages.selectDivision,
     context: () => ({ orderNo: orderNo.id }),
     onChosen: () => clear(productId, unitId, batch, typedBatch),
   });
   const customerId = new ChoiceField("Customer", {
     kind: "branchBasedCustomerWithOrder",
-    required: "Select Customer",
+    required: messages.selectCustomer,
     canOpen: needsAnyChoice("Choose Order Number or Branch First", orderNo, branchId),
     context: () => ({ branchId: branchId.id, divisionId: divisionId.id, orderNo: orderNo.id }),
   });
   const warehouseId = new ChoiceField("Warehouse", {
     kind: "branchBasedWareHouse",
-    required: "Select Warehouse",
-    canOpen: needsChoices("Choose branch first", branchId),
+    required: messages.selectWarehouse,
+    canOpen: needsChoices(messages.chooseBranchFirst, branchId),
     context: () => ({ branchId: branchId.id }),
     onChosen: () => {
       clear(batch, typedBatch);
@@ -94,36 +95,36 @@ function oldReturnFields(state: OldReturnLookups, on: OldReturnCascade) {
   });
   const productId = new ChoiceField("Product", {
     kind: "searchProducts",
-    required: "Select Product",
+    required: messages.selectProduct,
     canOpen: needsAnyChoice("Choose Order Number or Division First", orderNo, divisionId),
     context: () => ({ divisionId: divisionId.id, orderNo: orderNo.id }),
     onChosen: (entry) => on.productSelected(entry),
   });
   const unitId = new ChoiceField("Unit", {
     kind: "productUnits",
-    required: "Select unit",
+    required: messages.selectUnit,
     hint: "Unit",
     shownWhen: () => state.unitType === "1",
     context: () => ({ productId: productId.id }),
   });
   const batch = new ChoiceField("Batch No", {
     kind: "wareHouseBatchNo",
-    required: "Select Batch No.",
-    hint: "Select Batch No.",
+    required: messages.selectBatchNo,
+    hint: messages.selectBatchNo,
     shownWhen: () => !state.batchListEmpty,
     canOpen: needsChoices("Choose Warehouse and Product First", warehouseId, productId),
     context: () => ({ warehouseId: warehouseId.id, productId: productId.id }),
     onChosen: () => on.batchSelected(),
   });
   const typedBatch = new TextField("Batch No", {
-    required: "Enter batch number",
-    hint: "Enter batch number",
+    required: messages.enterBatchNumber,
+    hint: messages.enterBatchNumber,
     shownWhen: () => state.batchListEmpty,
   });
   const customerCurrencyId = new ChoiceField("Customer Currency", {
     kind: "currencies",
-    required: "Select Currency",
-    hint: "Select Currency",
+    required: messages.selectCurrency,
+    hint: messages.selectCurrency,
   });
   /** The rates are asked only for a customer currency other than the local one. */
   const foreign = () =>
@@ -139,28 +140,28 @@ function oldReturnFields(state: OldReturnLookups, on: OldReturnCascade) {
     batch,
     typedBatch,
     costValue: new NumberField("Cost value per Unit", {
-      required: "Enter cost value per unit",
-      hint: "Enter cost value per unit",
+      required: messages.enterCostValuePerUnit,
+      hint: messages.enterCostValuePerUnit,
       shownWhen: () => permissionCheck("cost_view_read"),
     }),
-    quantity: new NumberField("Quantity", { required: "Enter quantity", hint: "Enter quantity" }),
-    reason: new TextField("Return Reason", { required: "Enter reason", hint: "Reason" }),
+    quantity: new NumberField("Quantity", { required: messages.enterQuantity, hint: messages.enterQuantity }),
+    reason: new TextField("Return Reason", { required: messages.enterReason, hint: "Reason" }),
     customerCurrencyId,
     localCurrencyRate: new NumberField(
       `Customer Currency Rate -> ${localCurrency()?.currencyCode ?? ""} Rate`,
       {
-        required: "Enter customer currency rate",
+        required: messages.enterCustomerCurrencyRate,
         hint: "Currency Rate",
         shownWhen: foreign,
       },
     ),
     baseCurrencyRate: new NumberField(
       `Customer Currency-> ${session().fallbackCurrency?.currencyCode ?? ""} Rate`,
-      { required: "Enter Customer Currency", hint: "Currency Rate", shownWhen: foreign },
+      { required: messages.enterCustomerCurrency, hint: "Currency Rate", shownWhen: foreign },
     ),
     customerPrice: new NumberField("Sales Value Per Unit(Customer Currency)", {
-      required: "Enter sales value per unit",
-      hint: "Enter sales value per unit",
+      required: messages.enterSalesValuePerUnit,
+      hint: messages.enterSalesValuePerUnit,
     }),
     orderedAmount: new NumberField(`Ordered Amount in ${localCurrency()?.currencyCode ?? ""}`, {
       hint: "Amount",

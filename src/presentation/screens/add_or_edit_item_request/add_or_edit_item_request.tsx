@@ -21,6 +21,7 @@ import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_
 import { EditLineDialog } from "./edit_line_dialog";
 import "../item_request_screen/item_request.css";
 import { tones } from "../../theme/tones";
+import "./add_or_edit_item_request.css";
 
 function openDialog(render: (close: () => void) => ReactNode): void {
   const { close } = overlays.open(() => render(() => close()), { kind: "dialog" });
@@ -105,10 +106,8 @@ function ExpenseList({ c }: { c: AddOrEditItemRequestController }) {
       {c.expenses.map((expense, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an expense has no id; its row keeps no state.
         <div key={`${expense.name}-${i}`} className="item-request-line" data-testid="request-expense">
-          <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-            <span style={{ flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: "anywhere" }}>
-              {expense.name}
-            </span>
+          <div className="add-or-edit-item-request__row">
+            <span className="add-or-edit-item-request__text">{expense.name}</span>
             <DeleteIcon name={expense.name} onTap={() => c.removeExpense(i)} />
           </div>
           <DefaultKeyValueWithoutFlex keyText="Expense" valueText={expense.value} />
@@ -143,8 +142,8 @@ function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: Reques
   ];
   const name = line.name ?? "line";
   return (
-    <div className="item-request-line" data-testid="request-line" style={{ display: "flex", gap: 10 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="item-request-line add-or-edit-item-request__row-3" data-testid="request-line">
+      <div className="add-or-edit-item-request__fill">
         <div className="item-request-section-title">{line.name}</div>
         {rows.map(([key, value]) => (
           <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
@@ -209,7 +208,7 @@ export function AddOrEditItemRequest() {
           width="100%"
         />
         {f.images.images.length > 0 ? (
-          <div style={{ display: "flex", gap: 10, flexWrap: "wrap", marginTop: 10 }}>
+          <div className="add-or-edit-item-request__row-2">
             {f.images.images.map((image, index) => (
               <DefaultImageWithDeleteAction
                 key={image.id}

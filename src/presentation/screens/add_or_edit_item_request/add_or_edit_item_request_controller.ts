@@ -29,6 +29,7 @@ import {
   UploadItemRequestImageUseCase,
 } from "../../../domain/usecases/item_request_usecases";
 import { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
+import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, FormState, ImageField, NumberField, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
@@ -49,7 +50,7 @@ function headerFields(
 ) {
   const division: ChoiceField = new ChoiceField("Division", {
     kind: "division",
-    required: "Choose division",
+    required: messages.chooseDivision,
     locked: fixed,
   });
   const supplierCurrency: ChoiceField = new ChoiceField("Supplier Currency", {
@@ -68,7 +69,7 @@ function headerFields(
   });
   return {
     division,
-    branch: new ChoiceField("Branch", { kind: "userBranch", required: "Choose branch", locked: fixed }),
+    branch: new ChoiceField("Branch", { kind: "userBranch", required: messages.chooseBranch, locked: fixed }),
     calculationType: new ChoiceField(
       "Expense Calculation Type",
       { kind: "calcType", required: "Choose Calculation Type", onChosen: () => onSpread() },
@@ -110,14 +111,14 @@ function addLineFields(
   const product: ChoiceField = new ChoiceField("Product", {
     kind: "categoryBasedProducts",
     hint: "Product",
-    required: "Select Product",
+    required: messages.selectProduct,
     context: () => ({ divisionId: divisionId(), categoryId: category.id, notInIds: taken() }),
     onChosen: (entry) => void pick.chosen(entry),
   });
   const unit: ChoiceField = new ChoiceField("Unit", {
     kind: "productUnits",
     hint: "Unit",
-    required: "Select unit",
+    required: messages.selectUnit,
     shownWhen: () => pick.unitType === "1",
     context: () => ({ productId: product.id }),
   });
@@ -125,7 +126,7 @@ function addLineFields(
     category,
     product,
     unit,
-    quantity: new NumberField("Quantity", { hint: "Enter quantity", required: "Enter quantity" }),
+    quantity: new NumberField("Quantity", { hint: messages.enterQuantity, required: messages.enterQuantity }),
     pricePerUnit: new NumberField(`Enter price per unit (${priceCode})`),
     total: new NumberField("Total"),
   });
@@ -329,7 +330,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
   async submit(): Promise<void> {
     if (this.buttonLoading || this.isLoading || !this.form.validate()) return;
     if (this.lines.length === 0) {
-      showMessage("Please Add Product");
+      showMessage(messages.addProduct);
       return;
     }
     const f = this.fields;

@@ -9,6 +9,7 @@ import {
   positiveError,
 } from "../../../domain/rules/item_request_amounts";
 import { ChangeNotifier } from "../../../utils/change_notifier";
+import { messages } from "../../../utils/messages";
 import { FormState, NumberField } from "../../core/form_fields";
 
 /** How a line dialog's figures follow a typed quantity and price. */
@@ -43,7 +44,7 @@ export class EditLineDraft extends ChangeNotifier {
       quantity: new NumberField(
         "Qty",
         {
-          rules: [(v) => positiveError(v, "Enter quantity")],
+          rules: [(v) => positiveError(v, messages.enterQuantity)],
           onTyped: onQuantity ? (q) => this.set(onQuantity(this.figures, q, this.rate())) : undefined,
         },
         f.quantity,
@@ -51,7 +52,7 @@ export class EditLineDraft extends ChangeNotifier {
       price: new NumberField(
         "Price",
         {
-          rules: [(v) => positiveError(v, "Enter Price")],
+          rules: [(v) => positiveError(v, messages.enterPrice)],
           onTyped: (p) => this.set(edits.onPrice(this.figures, p, this.rate())),
         },
         f.price,

@@ -2,6 +2,7 @@ import { FormPage } from "../../core/document/form_page";
 import { useController } from "../../core/use_controller";
 import { AddOrEditSalesOrderController } from "./add_or_edit_sales_order_controller";
 import { AddOrEditSalesOrderSection } from "./components/add_or_edit_sales_order_section";
+import "./add_or_edit_sales_order.css";
 
 /** The order form: a new order, or the order named by the route's argument. */
 export function AddOrEditSalesOrder() {
@@ -17,7 +18,7 @@ export function AddOrEditSalesOrder() {
       submit={{
         total:
           controller.items.length > 0 ? (
-            <div style={{ textAlign: "end", fontWeight: 700, marginBottom: 8 }}>
+            <div className="add-or-edit-sales-order__text">
               {"Grand Total"}
               {" : "}
               <span data-testid="order-grand-total">{controller.grandTotal}</span>

@@ -19,6 +19,7 @@ import {
 } from "../../../domain/usecases/order_action_usecases";
 import { formatDay } from "../../../utils/days";
 import { permissionCheck, startOfDay } from "../../../utils/formater";
+import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 import type { OrderDialog } from "../../core/document/document_dialog";
 import {
@@ -63,18 +64,18 @@ interface OrderFormContext {
 function orderFields(c: OrderFormContext) {
   const rate = (shown: () => boolean) =>
     new NumberField("Currency Rate", {
-      required: "Enter customer currency rate",
+      required: messages.enterCustomerCurrencyRate,
       shownWhen: () => c.canUpdatePrice && shown(),
     });
   const division: ChoiceField = new ChoiceField("Division", {
     kind: "division",
-    required: "Select Division",
+    required: messages.selectDivision,
     locked: () => c.hasLines,
     onChosen: () => c.divisionChosen(),
   });
   const branch: ChoiceField = new ChoiceField("Branch", {
     kind: "branch",
-    required: "Select Branch",
+    required: messages.selectBranch,
     locked: () => c.hasLines,
     onChosen: () => c.clearCustomerAndStore(),
   });
@@ -85,8 +86,8 @@ function orderFields(c: OrderFormContext) {
   });
   const customer: ChoiceField = new ChoiceField("Customer", {
     kind: "divisionBasedCustomer",
-    required: "Select Customer",
-    canOpen: needsChoices("Choose Division and Branch First", division, branch),
+    required: messages.selectCustomer,
+    canOpen: needsChoices(messages.chooseDivisionAndBranchFirst, division, branch),
     context: () => ({ branchId: branch.id, divisionId: division.id }),
     onChosen: (entry) => {
       credit.text = entry.creditLimt ?? "";
@@ -108,7 +109,7 @@ function orderFields(c: OrderFormContext) {
     notes: new TextField("Remarks"),
     placedOn: new DateField("Order Placed On", {
       first: firstOrderDay,
-      required: "Select a Date",
+      required: messages.selectDate,
       shownWhen: () => c.isEditing,
     }),
     transactionMode,
@@ -273,7 +274,7 @@ export class AddOrEditSalesOrderController
     if (this.buttonLoading) return;
     if (!this.form.validate()) return;
     if (this.items.length === 0) {
-      showMessage("Please Add Product");
+      showMessage(messages.addProduct);
       return;
     }
     const adding = !this.order;

@@ -3,6 +3,7 @@ import { OrderItemEntity } from "../../../domain/entities/order_item_entity";
 import { isPositive, linePrice, lineTotal } from "../../../domain/rules/order_amounts";
 import type { CategoryBasedOnProductUseCase } from "../../../domain/usecases/options_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
+import { messages } from "../../../utils/messages";
 import { add, multiply } from "../../../utils/number_utils";
 import { refusedForDigits } from "../../core/digit_limit";
 import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
@@ -28,10 +29,10 @@ export class OrderLineForm extends ChangeNotifier {
   readonly add = new FormState(this.addFields());
 
   readonly edit = new FormState({
-    quantity: amount("Quantity", "Enter quantity", (text) => {
+    quantity: amount("Quantity", messages.enterQuantity, (text) => {
       this.edit.fields.total.text = text === "" ? "0" : lineTotal(text, this.edit.fields.price.text);
     }),
-    price: amount("Price", "Enter Price", (text) => {
+    price: amount("Price", messages.enterPrice, (text) => {
       this.edit.fields.total.text = text === "" ? "0" : lineTotal(text, this.edit.fields.quantity.text);
     }),
     total: amount("Total", "Enter Total", (text) => {
@@ -61,17 +62,17 @@ export class OrderLineForm extends ChangeNotifier {
     });
     const product: ChoiceField = new ChoiceField("Product", {
       kind: "categoryBasedProducts",
-      required: "Select Product",
+      required: messages.selectProduct,
       context: () => ({ divisionId: this.divisionId(), categoryId: category.id }),
       onChosen: (entry) => this.productChosen(entry),
     });
     const unit: ChoiceField = new ChoiceField("Unit", {
       kind: "productUnits",
-      required: "Select unit",
+      required: messages.selectUnit,
       shownWhen: () => this.unitType === "1",
       context: () => ({ productId: product.id }),
     });
-    return { category, product, unit, quantity: amount("Quantity", "Enter quantity") };
+    return { category, product, unit, quantity: amount("Quantity", messages.enterQuantity) };
   }
 
   /** "1" when the chosen product is sold in units to pick. */

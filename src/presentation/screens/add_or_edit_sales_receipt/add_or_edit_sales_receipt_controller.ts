@@ -24,6 +24,7 @@ import {
   SalesReceiptDetailsUseCase,
   UpdateSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
+import { messages } from "../../../utils/messages";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
 import { EditFormController } from "../../core/form_submit";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
@@ -47,7 +48,7 @@ const fallbackId = () => session().fallbackCurrency?.currencyId ?? "";
 function receiptFields(user: () => ReceiptFormUser) {
   const division: ChoiceField = new ChoiceField("Division", {
     kind: "division",
-    required: "Choose division",
+    required: messages.chooseDivision,
     onChosen: () => {
       customer.clear();
       store.clear();
@@ -55,7 +56,7 @@ function receiptFields(user: () => ReceiptFormUser) {
   });
   const branch: ChoiceField = new ChoiceField("Branch", {
     kind: "branch",
-    required: "Select Branch",
+    required: messages.selectBranch,
     onChosen: () => {
       customer.clear();
       store.clear();
@@ -64,7 +65,7 @@ function receiptFields(user: () => ReceiptFormUser) {
   const customer: ChoiceField = new ChoiceField("Customer", {
     kind: "divisionBasedCustomer",
     required: "Choose customer",
-    canOpen: needsChoices("Choose Division and Branch First", division, branch),
+    canOpen: needsChoices(messages.chooseDivisionAndBranchFirst, division, branch),
     context: () => ({ branchId: branch.id, divisionId: division.id }),
     onChosen: () => {
       forexGain.text = "0";
@@ -90,25 +91,28 @@ function receiptFields(user: () => ReceiptFormUser) {
     required: "Choose currency",
   });
   return {
-    name: new TextField("Name", { required: "Enter name", blankIsEmpty: true }),
-    phone: new TextField("Phone", { required: "Enter phone number", accept: (t) => t.replace(/\D/g, "") }),
+    name: new TextField("Name", { required: messages.enterName, blankIsEmpty: true }),
+    phone: new TextField("Phone", {
+      required: messages.enterPhoneNumber,
+      accept: (t) => t.replace(/\D/g, ""),
+    }),
     divisionId: division,
     branchId: branch,
     customerId: customer,
     forexGain,
     forexLoss,
     storeId: store,
-    customerAmount: new NumberField("Amount", { required: "Enter amount" }),
+    customerAmount: new NumberField("Amount", { required: messages.enterAmount }),
     currencyId: currency,
     localCurrencyRate: new NumberField("Customer Currency Rate", {
       filter: "keypad",
-      required: "Enter customer currency rate",
+      required: messages.enterCustomerCurrencyRate,
       hint: "Currency Rate",
       shownWhen: () => showsLocalRate(currency.id, localId()),
     }),
     baseCurrencyRate: new NumberField("Customer Currency Rate (base)", {
       filter: "keypad",
-      required: "Enter Customer Currency",
+      required: messages.enterCustomerCurrency,
       hint: "Currency Rate",
       shownWhen: () => showsBaseRate(currency.id, localId(), fallbackId()),
     }),

@@ -14,6 +14,7 @@ import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
+import "./add_or_edit_sales_return.css";
 
 /**
  * One line of the form: its unit, place, batch, price, quantities and amounts, with
@@ -32,7 +33,7 @@ function ReturnLineCard({
   const row = (key: string, value: string) => <DefaultKeyValueWithoutFlex keyText={key} valueText={value} />;
   return (
     <LineCard line={line}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 10 }}>
+      <div className="add-or-edit-sales-return__row">
         <strong>{line.productName}</strong>
         <DefaultSlidableAction
           label={`Edit ${line.productName ?? "line"}`}

@@ -19,6 +19,7 @@ import {
   UploadReturnImageUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { dayOrNull, formatDay, pickableDays } from "../../../utils/days";
+import { messages } from "../../../utils/messages";
 import { withLoadingDialog } from "../../core/actions";
 import { OrderDialog } from "../../core/document/document_dialog";
 import { ChoiceField, DateField, FormState, ImageField, TextField } from "../../core/form_fields";
@@ -52,7 +53,7 @@ function returnFields(place: ReturnPlace) {
       first: () => place.dispatchedOn ?? pickableDays.first,
     }),
     deliveryAddress: new TextField("Delivery Address"),
-    reason: new TextField("Return Reason", { required: "Enter reason" }),
+    reason: new TextField("Return Reason", { required: messages.enterReason }),
     images: new ImageField("Return Images", {
       upload: find(UploadReturnImageUseCase),
       remove: find(DeleteReturnImageUseCase),

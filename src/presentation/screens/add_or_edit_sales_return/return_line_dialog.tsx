@@ -3,14 +3,14 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ReadOnlyTextField } from "../../core/document/dialog_fields";
 import { ChoiceField, NumberField } from "../../core/form_fields";
 import { useNotifier } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import type { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
+import "./return_line_dialog.css";
 
 function FieldError({ message }: { message: string | undefined }) {
   return message ? (
-    <p role="alert" style={{ margin: "0 0 6px", color: AppColors.red, fontSize: 13 }}>
+    <p role="alert" className="return-line-dialog__text">
       {message}
     </p>
   ) : null;
@@ -74,11 +74,8 @@ export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
   const line = d.line;
   const errors = open.shown ? d.errors() : {};
   return (
-    <section
-      aria-label={line.productName ?? "Return line"}
-      style={{ padding: 16, display: "flex", flexDirection: "column", gap: 4 }}
-    >
-      <h2 style={{ margin: "0 0 4px", fontSize: 18 }}>{line.productName}</h2>
+    <section aria-label={line.productName ?? "Return line"} className="return-line-dialog__column">
+      <h2 className="return-line-dialog__heading">{line.productName}</h2>
       <ReadOnlyTextField caption="Product" value={line.productName ?? ""} />
       {line.productUnitType === "1" ? (
         <PickInput field={unit} />

@@ -5,6 +5,7 @@ import { GetStockEntryParams } from "../../../domain/params/stock_entry_params";
 import { addStockEntryParams } from "../../../domain/rules/stock_entry_forms";
 import { AddStockEntryUseCase, GetStockEntryUseCase } from "../../../domain/usecases/item_request_usecases";
 import { logFault } from "../../../utils/logger";
+import { messages } from "../../../utils/messages";
 import { showRefusal } from "../../../utils/server_messages";
 import { showMessage } from "../../../utils/show_message";
 import { withLoadingDialog } from "../../core/actions";
@@ -17,8 +18,8 @@ import { type StockLineForm, writeStockLine } from "./stock_line_form";
 function stockEntryFields(loadedBranch: () => string | undefined) {
   const warehouse = new ChoiceField("Warehouse", {
     kind: "branchBasedWareHouse",
-    hint: "Select Warehouse",
-    required: "Select Warehouse",
+    hint: messages.selectWarehouse,
+    required: messages.selectWarehouse,
     canOpen: () => {
       if (loadedBranch() !== undefined) return true;
       showMessage("Get Item Request first");
@@ -29,8 +30,8 @@ function stockEntryFields(loadedBranch: () => string | undefined) {
   return {
     qivNumber: new ChoiceField("QIV No", {
       kind: "searchQivNumber",
-      hint: "Select QIV Number",
-      required: "Select QIV Number",
+      hint: messages.selectQivNumber,
+      required: messages.selectQivNumber,
     }),
     warehouse,
     remarks: new TextField("Remarks"),

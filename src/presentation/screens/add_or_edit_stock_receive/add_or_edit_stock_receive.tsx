@@ -13,9 +13,9 @@ import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { SheetButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
-import { TextStyles } from "../../widgets/text_styles";
 import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
 import { type ReceiveLineEditor, StockReceiveFormController } from "./stock_receive_form_controller";
+import "./add_or_edit_stock_receive.css";
 
 function LineDialog({
   editor,
@@ -139,7 +139,7 @@ export function AddOrEditStockReceive() {
           </>
         )}
         {head ? (
-          <div style={{ display: "flex", flexDirection: "column", gap: 6, marginTop: 10 }}>
+          <div className="add-or-edit-stock-receive__column">
             {controller.isEdit ? (
               <ReadOnlyTextField caption="Stock Transfer Number" value={head.transferNo} />
             ) : null}
@@ -154,9 +154,7 @@ export function AddOrEditStockReceive() {
       </FormFrame>
       {head ? (
         <>
-          <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "6px 0 0" }}>
-            {`Products (${controller.lines.length})`}
-          </h2>
+          <h2 className="add-or-edit-stock-receive__heading">{`Products (${controller.lines.length})`}</h2>
           {controller.lines.map((line, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
             <LineCard key={i} line={line} onEdit={() => editLine(line)} />

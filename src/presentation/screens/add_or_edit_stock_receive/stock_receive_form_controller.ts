@@ -19,6 +19,7 @@ import {
   StockTransferDetailsUseCase,
   UploadStockTransferImageUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
+import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, withLoadingDialog } from "../../core/actions";
 import { ChoiceField, FormState, ImageField, NumberField } from "../../core/form_fields";
@@ -81,7 +82,7 @@ export class ReceiveLineEditor {
     this.theft = new NumberField(
       "Theft Qty",
       {
-        hint: "Enter quantity",
+        hint: messages.enterQuantity,
         rules: [(v) => receiveQuantityMessage(v, this.damage.text, issued)],
         onTyped: (v) => {
           this.receiving = receivingQuantity(issued, v, this.damage.text, line.receivingQty);
@@ -92,7 +93,7 @@ export class ReceiveLineEditor {
     this.damage = new NumberField(
       "Damaged Qty",
       {
-        hint: "Enter quantity",
+        hint: messages.enterQuantity,
         rules: [(v) => receiveQuantityMessage(v, this.theft.text, issued)],
         onTyped: (v) => {
           this.receiving = receivingQuantity(issued, v, this.theft.text, line.receivingQty);
@@ -102,7 +103,7 @@ export class ReceiveLineEditor {
     );
     this.sales = new NumberField(
       "Sales Value",
-      { hint: "Enter Price", rules: [receivePriceMessage], shownWhen: () => withCost },
+      { hint: messages.enterPrice, rules: [receivePriceMessage], shownWhen: () => withCost },
       line.salesValue,
     );
     this.form = new FormState({ theft: this.theft, damage: this.damage, sales: this.sales });

@@ -5,8 +5,10 @@ import { closeApp, UrlLauncherServices } from "../../../utils/url_launcher";
 import { Page, PageBody } from "../../core/page";
 import { useController, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { DefaultButton } from "../../widgets/default_button";
 import { UpdateScreenController } from "./update_screen_controller";
+import "./app_update_screen.css";
 
 /** The forced update: this build is no longer accepted by the server. */
 export function AppUpdateScreen() {
@@ -17,9 +19,9 @@ export function AppUpdateScreen() {
     [routeId],
   );
   return (
-    <Page appBar={null} background="#FFFFFF">
+    <Page appBar={null} background={AppColors.white}>
       <PageBody className="app-message-body">
-        <img src={asset("assets/ic_update.png")} alt="" style={{ width: "60%", maxWidth: 240 }} />
+        <img src={asset("assets/ic_update.png")} alt="" className="app-update-screen__image" />
         <h1>New update is available</h1>
         <p>
           The current version of this app is no longer supported. We apologize for any inconvenience we may
@@ -33,15 +35,7 @@ export function AppUpdateScreen() {
         />
         <button
           type="button"
-          className="text-button"
-          style={{
-            fontWeight: 700,
-            background: "none",
-            border: "none",
-            color: "#061737",
-            fontSize: 15,
-            padding: 12,
-          }}
+          className="text-button app-update-screen__button"
           onClick={() => void closeApp()}
         >
           No Thanks! Close the app

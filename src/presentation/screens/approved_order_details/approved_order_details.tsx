@@ -5,6 +5,7 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { GrandTotalRow, OrderDetailsPage } from "../order_actions/order_details_page";
 import { ApprovedOrderDetailsController } from "./approved_order_details_controller";
 import { ApprovedOrderDetailsBody } from "./components/approved_order_details_body";
+import "./approved_order_details.css";
 
 /** An approved order with its lines, their dispatch and the order's actions. */
 export function ApprovedOrderDetails() {
@@ -17,7 +18,7 @@ export function ApprovedOrderDetails() {
         <>
           <GrandTotalRow order={order} />
           {approvedOrderRules(order.status, order.isPrimaryOrder, order, permissionCheck).submit ? (
-            <div style={{ marginTop: 8 }}>
+            <div className="approved-order-details__spacing">
               <DefaultGradiantButtonRounded
                 label="Submit"
                 width="100%"

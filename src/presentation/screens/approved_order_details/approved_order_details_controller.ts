@@ -20,6 +20,7 @@ import {
   DispatchOrderUsecase,
   UpdateOrderProductSaveUseCase,
 } from "../../../domain/usecases/order_action_usecases";
+import { messages } from "../../../utils/messages";
 import { add, dec, toDoubleText } from "../../../utils/number_utils";
 import { showMessage } from "../../../utils/show_message";
 import { runAction } from "../../core/actions";
@@ -52,21 +53,21 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
   changeProduct: DropDownEntity | undefined;
   readonly changeProductController = new ChoiceField("Product", {
     kind: "categoryBasedProducts",
-    required: "Select Product",
-    hint: "Select Product",
+    required: messages.selectProduct,
+    hint: messages.selectProduct,
     context: () => ({ divisionId: this.changedLine?.productDivisionId }),
     onChosen: (entry) => this.productSelected(entry),
   });
   readonly dispatchUnitController = new ChoiceField("Unit", {
     kind: "productUnits",
-    required: "Select unit",
+    required: messages.selectUnit,
     shownWhen: () => this.unitType === "1",
     context: () => ({ productId: this.dispatchedLine?.productId }),
     onChosen: (entry) => this.productUnitSelected(entry),
   });
   readonly changeUnitController = new ChoiceField("Unit", {
     kind: "productUnits",
-    required: "Select unit",
+    required: messages.selectUnit,
     hint: "Unit",
     locked: () => this.unitType !== "1",
     context: () => ({ productId: this.changeProduct?.id }),
@@ -79,13 +80,13 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
   vatRate = "0";
   readonly warehouseController = new ChoiceField("Warehouse", {
     kind: "warehouseBasedOnBranchDistinct",
-    required: "Choose warehouse",
+    required: messages.chooseWarehouse,
     context: () => ({ branchId: this.order?.branchId, orderNo: this.order?.orderNo }),
     onChosen: (entry) => this.warehouseSelected(entry),
   });
   readonly batchController = new ChoiceField("Batch No", {
     kind: "warehouseBatchNoAvailable",
-    required: "Choose batch number",
+    required: messages.chooseBatchNumber,
     context: () => ({ warehouseId: this.dispatchWarehouse?.id, productId: this.dispatchedLine?.productId }),
     onChosen: (entry) => this.batchNumberSelected(entry),
   });
@@ -279,7 +280,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
 
   /** The row quantity dialog's check: a quantity above zero, within what the batch still has. */
   validateRowQuantity(row: DispatchItemEntity, text: string): string | undefined {
-    if (!(dec(text)?.greaterThan(0) ?? false)) return "Enter quantity";
+    if (!(dec(text)?.greaterThan(0) ?? false)) return messages.enterQuantity;
     if (exceedsBatchStock(text, row.pdtBaseQuantity, row.availableStock, this.otherBaseOnBatch(row))) {
       return stockMessage;
     }
@@ -418,7 +419,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
     }
     const unit = this.changeUnit;
     if (!unit) {
-      showMessage("Select unit");
+      showMessage(messages.selectUnit);
       return false;
     }
     this.closeDialog();

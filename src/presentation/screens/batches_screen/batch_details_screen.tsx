@@ -11,6 +11,7 @@ import { StockHead } from "../primary_stock_screen/components/stock_head";
 import { BatchDetailsController } from "./batch_details_controller";
 import "../primary_stock_screen/primary_stock.css";
 import { LoadView } from "../../core/load_view";
+import "./batch_details_screen.css";
 
 const dateLine = { display: "flex", justifyContent: "center", alignItems: "center", gap: 6 } as const;
 
@@ -50,7 +51,7 @@ export function BatchDetailsScreen() {
                 <span data-testid="batch-date">{`${batchDateCaption(changeable)} : ${formatDay(c.shownDate)}`}</span>
               </div>
             )}
-            <div style={{ display: "flex", flexDirection: "column", gap: 14, marginTop: 16 }}>
+            <div className="batch-details-screen__column">
               <DefaultKeyValue keyText="Division" valueText={b.divisionName ?? ""} />
               <DefaultKeyValue keyText="Branch" valueText={b.branchName ?? ""} />
               <DefaultKeyValue keyText="Warehouse" valueText={b.warehouseName} />

@@ -5,18 +5,19 @@ import { CatelogueDetailsScreenController } from "./catelogue_details_screen_con
 import { CatelogueDetailsBody } from "./components/catelogue_details_body";
 import { CatelogueDetailsHead } from "./components/catelogue_details_head";
 import "../catelogue_screen/catelogue.css";
+import "./catelogue_details_screen.css";
 
 /** A category's details, with sample values. */
 export function CatelogueDetailsScreen() {
   useController(CatelogueDetailsScreenController);
   return (
     <Page appBar={null} scroll>
-      <div style={{ position: "relative", minHeight: "100%" }}>
+      <div className="catelogue-details-screen__layer">
         <CatelogueDetailsHead />
-        <div style={{ position: "absolute", top: 48, insetInline: 0, zIndex: 1 }}>
+        <div className="catelogue-details-screen__layer-2">
           <BackButtonWithVerifiedBadge verified={false} />
         </div>
-        <div style={{ position: "relative", paddingTop: "36vh", paddingBottom: 20 }}>
+        <div className="catelogue-details-screen__layer-3">
           <CatelogueDetailsBody />
         </div>
       </div>

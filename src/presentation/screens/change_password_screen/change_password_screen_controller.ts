@@ -3,6 +3,7 @@ import { ChangePasswordParams } from "../../../domain/params/change_password_par
 import { ChangePasswordUsecase } from "../../../domain/usecases/core_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
+import { messages } from "../../../utils/messages";
 import { showRefusal } from "../../../utils/server_messages";
 import { sendBusy } from "../../core/busy_send";
 import { signOutDevice } from "../../core/device_sign_out";
@@ -70,5 +71,5 @@ export const changePasswordValidators = {
   current: (v: string) => (v === "" ? "Enter current password" : undefined),
   new: (v: string) => (v === "" ? "Enter new password" : undefined),
   confirm: (v: string, newPassword: string) =>
-    v === "" ? "Enter confirm password" : v !== newPassword ? "Password mismatch" : undefined,
+    v === "" ? messages.enterConfirmPassword : v !== newPassword ? "Password mismatch" : undefined,
 };

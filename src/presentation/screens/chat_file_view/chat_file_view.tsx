@@ -7,6 +7,7 @@ import { AppBar } from "../../widgets/app_bar";
 import { SendGlyph } from "../../widgets/glyphs";
 import { FileKindIcon } from "../chat_details_screen/components/chat_elements";
 import "../chat_details_screen/chat.css";
+import { AppColors } from "../../theme/colors";
 
 /** The preview of a picked attachment: its kind's icon and name; sending closes at once. */
 export function ChatFileView() {
@@ -20,7 +21,7 @@ export function ChatFileView() {
   return (
     <Page
       className="chat-file-view"
-      appBar={<AppBar title={entity.name} background="#000000" />}
+      appBar={<AppBar title={entity.name} background={AppColors.black} />}
       bottomBar={
         <footer className="chat-file-bar">
           <span className="chat-file-name">{entity.name}</span>

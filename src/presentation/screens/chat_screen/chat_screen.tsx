@@ -4,13 +4,13 @@ import { listRefresh } from "../../core/list_refresh";
 import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
-import { AppColors } from "../../theme/colors";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { PaginationIndicator } from "../../widgets/pagination_indicator";
 import { Skelton } from "../../widgets/skelton";
 import { ChatAvatar, ChatSearchBox } from "../chat_details_screen/components/chat_elements";
 import { ChatScreenController, chatListKey } from "./chat_screen_controller";
 import "../chat_details_screen/chat.css";
+import "./chat_screen.css";
 
 const skeletonRows = Array.from({ length: 15 }, (_, i) => `skeleton-${i}`);
 
@@ -84,7 +84,7 @@ function ChatListItem({
       <span className="chat-row-end">
         {lastActive ? <small className="chat-row-active">{lastActive}</small> : null}
         {user.unreadMessage !== "0" ? (
-          <span className="chat-badge" style={{ background: AppColors.navy }}>
+          <span className="chat-badge chat-screen__box">
             {user.unreadMessage}
             <span className="chat-visually-hidden"> unread</span>
           </span>
@@ -98,7 +98,7 @@ function ChatListItemLoading() {
   return (
     <div className="chat-row" aria-hidden="true">
       <Skelton width={56} height={56} radius={28} />
-      <span style={{ display: "flex", flexDirection: "column", gap: 6, flex: 1 }}>
+      <span className="chat-screen__column">
         <Skelton width={160} height={12} />
         <Skelton width={110} height={10} />
         <Skelton width={70} height={10} />

@@ -7,6 +7,7 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import { AddOrEditCostAdjustmentController } from "./add_or_edit_cost_adjustment_controller";
+import "./add_or_edit_cost_adjustment.css";
 
 /** "/add_or_edit_cost_adjustment": the cost adjustment's fields and its image. */
 export function AddOrEditCostAdjustment() {
@@ -31,16 +32,16 @@ export function AddOrEditCostAdjustment() {
       <TextInput field={f.costValue} inputMode="decimal" />
       {c.isEdit ? <PickInput field={f.placedOn} /> : null}
       <TextInput field={f.remarks} multiline readOnly={c.isEdit} />
-      <label style={{ display: "flex", flexDirection: "column", gap: 6, marginTop: 12 }}>
-        <span style={{ fontWeight: 700 }}>Images</span>
+      <label className="add-or-edit-cost-adjustment__column">
+        <span className="add-or-edit-cost-adjustment__text">Images</span>
         <input
           readOnly
           value={c.image?.name ?? ""}
           placeholder="Upload Image"
-          style={{ padding: 10, border: "1px solid #92969D", borderRadius: 6 }}
+          className="add-or-edit-cost-adjustment__box"
         />
       </label>
-      <div style={{ height: 8 }} />
+      <div className="add-or-edit-cost-adjustment__space" />
       <DefaultGradiantButtonRounded
         label="Upload"
         hasIcon
@@ -49,7 +50,7 @@ export function AddOrEditCostAdjustment() {
         onTap={() => runDetached("cost adjustment image", () => c.pickImage())}
       />
       {c.storedImages.length > 0 ? (
-        <div style={{ display: "flex", gap: 10, flexWrap: "wrap", marginTop: 10 }}>
+        <div className="add-or-edit-cost-adjustment__row">
           {c.storedImages.map((image, index) => (
             <DefaultImageWithDeleteAction
               key={image.id}

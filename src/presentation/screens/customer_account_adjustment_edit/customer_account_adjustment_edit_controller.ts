@@ -13,6 +13,7 @@ import {
   UploadAccountAdjustmentImageUseCase,
 } from "../../../domain/usecases/customer_usecases";
 import { formatDay } from "../../../utils/days";
+import { messages } from "../../../utils/messages";
 import {
   ChoiceField,
   DateField,
@@ -45,18 +46,18 @@ export function adjustmentTypeOf(code: string): DropDownEntity | undefined {
 function adjustmentFields(c: { isEdit: boolean }) {
   const division: ChoiceField = new ChoiceField("Division", {
     kind: "division",
-    required: "Choose division",
+    required: messages.chooseDivision,
     onChosen: () => customer.clear(),
   });
   const branch: ChoiceField = new ChoiceField("Branch", {
     kind: "branch",
-    required: "Choose branch",
+    required: messages.chooseBranch,
     onChosen: () => customer.clear(),
   });
   const customer: ChoiceField = new ChoiceField("Customer", {
     kind: "divisionBasedCustomer",
     required: "Enter customer",
-    canOpen: needsChoices("Choose Division and Branch First", division, branch),
+    canOpen: needsChoices(messages.chooseDivisionAndBranchFirst, division, branch),
     context: () => ({ branchId: branch.id, divisionId: division.id }),
   });
   return {
@@ -68,7 +69,7 @@ function adjustmentFields(c: { isEdit: boolean }) {
       required: "Select adjustment type",
       hint: "Select adjustment type",
     }),
-    localRoundOff: new NumberField("Amount", { required: "Enter amount", hint: "Amount" }),
+    localRoundOff: new NumberField("Amount", { required: messages.enterAmount, hint: "Amount" }),
     date: new DateField("Date", {
       first: firstAdjustmentDate,
       required: "Choose date",

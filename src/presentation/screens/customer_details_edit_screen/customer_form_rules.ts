@@ -1,4 +1,5 @@
 import { emailChecking } from "../../../utils/formater";
+import { messages } from "../../../utils/messages";
 import { ChoiceField, NumberField, TextField } from "../../core/form_fields";
 
 /** What the customer form's fields need of the form around them. */
@@ -18,8 +19,8 @@ export function customerFields(form: CustomerFormContext) {
   const adding = () => !form.isEdit();
   const division: ChoiceField = new ChoiceField("Division", {
     kind: "division",
-    required: "Select Division",
-    hint: "Select Division",
+    required: messages.selectDivision,
+    hint: messages.selectDivision,
     locked: () => form.isEdit(),
     onChosen: () => {
       customerGroup.clear();
@@ -37,14 +38,18 @@ export function customerFields(form: CustomerFormContext) {
     required: "Select customer sub group",
     context: () => ({ customerGroupId: customerGroup.id }),
   });
-  const password = new TextField("Password", { required: "Enter password", shownWhen: adding });
+  const password = new TextField("Password", { required: messages.enterPassword, shownWhen: adding });
   return {
     firstName: new TextField("First Name", { required: "Enter first name" }),
     lastName: new TextField("Last Name", { required: "Enter last name" }),
     email: new TextField("Email", {
-      rules: [(text) => (text === "" || emailChecking(text) ? undefined : "Enter valid email")],
+      rules: [(text) => (text === "" || emailChecking(text) ? undefined : messages.enterValidEmail)],
     }),
-    branchId: new ChoiceField("Branch", { kind: "branch", required: "Select Branch", hint: "Select Branch" }),
+    branchId: new ChoiceField("Branch", {
+      kind: "branch",
+      required: messages.selectBranch,
+      hint: messages.selectBranch,
+    }),
     divisionId: division,
     customerGroupId: customerGroup,
     customerSubGroupId: customerSubGroup,
@@ -63,7 +68,7 @@ export function customerFields(form: CustomerFormContext) {
     }),
     password,
     cnfPassword: new TextField("Confirm Password", {
-      required: "Enter confirm password",
+      required: messages.enterConfirmPassword,
       rules: [(text) => (text !== password.text ? "Password mismatch" : undefined)],
       shownWhen: adding,
     }),

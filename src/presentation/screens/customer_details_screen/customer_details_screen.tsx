@@ -7,6 +7,7 @@ import { LetterAvatar } from "../customer_screen/components/letter_avatar";
 import { StatusBadge } from "../customer_screen/components/status_badge";
 import "../customer_screen/customer.css";
 import { CustomerDetailsScreenController } from "./customer_details_screen_controller";
+import "./customer_details_screen.css";
 
 /** The sample customer the layout shows; the screen asks the server for nothing. */
 const sample = {
@@ -34,7 +35,7 @@ export function CustomerDetailsScreen() {
         <div className="document-content">
           <div className="customer-details-head">
             <LetterAvatar name={sample.name} size={80} />
-            <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{sample.name}</h1>
+            <h1 className="customer-details-screen__heading">{sample.name}</h1>
             <div>{`Email : ${sample.email}`}</div>
             <div>{`Phone : ${sample.phone}`}</div>
             <StatusBadge text="Active" isActive width={100} height={34} />
@@ -45,7 +46,7 @@ export function CustomerDetailsScreen() {
             ))}
           </div>
         </div>
-        <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
+        <div className="customer-details-screen__layer">
           <BackButtonWithVerifiedBadge verified={false} />
         </div>
       </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { AssignCustomerExecutiveParams } from "../../../domain/params/customer_params";
 import type { AssignCustomerExecutiveUseCase } from "../../../domain/usecases/customer_usecases";
+import { messages } from "../../../utils/messages";
 import { runAction } from "../../core/actions";
 import { ChoiceField, FormState } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
@@ -14,7 +15,7 @@ import { overlays } from "../../core/overlays";
 export class ExecutiveAssignment {
   readonly salesExecutive = new ChoiceField("Sales Executive", {
     kind: "salesExecutive",
-    required: "Select Sales Executive",
+    required: messages.selectSalesExecutive,
   });
   readonly form = new FormState({ salesExecutive: this.salesExecutive });
   private dialog: { close: () => void } | undefined;

@@ -15,6 +15,7 @@ import { DashboardController, DashboardKeys } from "./dash_board_controller";
 import { openCustomerTab, openOrderTab } from "./dashboard_links";
 import "./dashboard.css";
 import { LoadView } from "../../core/load_view";
+import "./dashbaord_screen.css";
 
 /**
  * The home tab: counters, highlights and the top-ten tables for the user's
@@ -103,7 +104,7 @@ function DashboardPage({ controller }: { controller: DashboardController }) {
             row={(entity, index) => <TopClientsItem controller={controller} index={index} entity={entity} />}
           />
         ) : null}
-        <div style={{ height: 40 }} />
+        <div className="dashbaord-screen__space" />
       </div>
     </IonContent>
   );

@@ -2,6 +2,7 @@ import { session } from "../../../domain/repository/session";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { emailChecking } from "../../../utils/formater";
+import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 
 /** Shown for a valid form: the app has no request that changes a profile. */
@@ -35,7 +36,7 @@ export class EditProfileScreenController extends ChangeNotifier {
 
 /** The messages of the profile fields. */
 export const editProfileValidators = {
-  name: (v: string) => (v === "" ? "Enter name" : undefined),
-  email: (v: string) => (v === "" ? "Enter email" : !emailChecking(v) ? "Enter valid email" : undefined),
-  phone: (v: string) => (v === "" ? "Enter phone number" : undefined),
+  name: (v: string) => (v === "" ? messages.enterName : undefined),
+  email: (v: string) => (v === "" ? "Enter email" : !emailChecking(v) ? messages.enterValidEmail : undefined),
+  phone: (v: string) => (v === "" ? messages.enterPhoneNumber : undefined),
 };

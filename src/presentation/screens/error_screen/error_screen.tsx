@@ -65,7 +65,7 @@ export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: (
   return (
     <Page showBack={false}>
       <PageBody className="app-message-body">
-        {entity ? <img src={asset(entity.image)} alt="" style={{ width: "70%", maxWidth: 280 }} /> : null}
+        {entity ? <img src={asset(entity.image)} alt="" className="error-screen__image" /> : null}
         <h1>{entity?.title}</h1>
         <p>{entity?.message}</p>
         <DefaultButton look="action" label="Back" onPressed={onBack ?? back} />

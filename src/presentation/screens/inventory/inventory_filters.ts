@@ -1,5 +1,6 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { session } from "../../../domain/repository/session";
+import { messages } from "../../../utils/messages";
 import type { ChoiceFilterField } from "../../core/filter";
 
 /** The user's own currency as a choice: the local currency, else the fallback one. */
@@ -13,7 +14,7 @@ export const currencyField = {
   type: "choice",
   key: "currency",
   caption: "Currency",
-  hint: "Select Currency",
+  hint: messages.selectCurrency,
   kind: "defaultCurrency",
   start: localCurrencyEntry,
 } as const satisfies ChoiceFilterField<"currency">;

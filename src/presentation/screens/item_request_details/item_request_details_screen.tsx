@@ -17,6 +17,7 @@ import { ItemRequestDetailsController, type RequestDay } from "./item_request_de
 import { UpdateButtons } from "./update_dialogs";
 import "../item_request_screen/item_request.css";
 import { LoadView } from "../../core/load_view";
+import "./item_request_details_screen.css";
 
 /** Which of the two details screens draws the record: they differ in one line row's caption. */
 type ItemRequestDetailsMode = "details" | "approval";
@@ -113,7 +114,7 @@ function RecordBody({
       {mode === "details" && record.images.length > 0 ? (
         <>
           <div className="item-request-section-title">Images</div>
-          <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
+          <div className="item-request-details-screen__row">
             {record.images.map((image) => (
               <DefaultImageWithView key={image.id} image={image} />
             ))}
@@ -144,7 +145,7 @@ function RecordBody({
           ))}
         </>
       ) : (
-        <div style={{ minHeight: "30vh" }}>
+        <div className="item-request-details-screen__box">
           <DefaultEmptyWidget isSearching={false} />
         </div>
       )}

@@ -13,6 +13,7 @@ import type {
   ItemRequestDetailsController,
   RateDialogState,
 } from "./item_request_details_controller";
+import "./update_dialogs.css";
 
 function ExpenseDialog({
   dialog,
@@ -105,7 +106,7 @@ function RateLine({ dialog, line }: { dialog: RateDialogState; line: RequestItem
       {rows.map(([key, value]) => (
         <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
       ))}
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
+      <div className="update-dialogs__row">
         <DefaultGradiantButtonRounded label="Edit" width={90} height={34} onTap={edit} />
       </div>
     </div>
@@ -167,7 +168,7 @@ export function UpdateButtons({ c }: { c: ItemRequestDetailsController }) {
   const rate = c.canUpdate("itemRequestRate_update");
   if (!expense && !rate) return null;
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", gap: 10, margin: "12px 0" }}>
+    <div className="update-dialogs__row-2">
       {expense ? (
         <DefaultGradiantButtonRounded
           label="Update Expense"

@@ -1,10 +1,11 @@
+import { messages } from "../../../utils/messages";
 import { type FilterSheetSpec, filterFields } from "../../core/filter";
 
 const product = {
   type: "choice",
   key: "product",
   caption: "Product",
-  hint: "Select Product",
+  hint: messages.selectProduct,
   kind: "categoryBasedProducts",
   narrowBy: { divisionId: "division" },
 } as const;
@@ -13,7 +14,7 @@ const qivNumber = {
   type: "choice",
   key: "qivNumber",
   caption: "QIV Number",
-  hint: "Select QIV Number",
+  hint: messages.selectQivNumber,
   kind: "qivNumberSearch",
 } as const;
 

@@ -22,7 +22,7 @@ export const confirmations = {
     image: "assets/ic_approve.gif",
     message: "The order will be reverted to assigned status!",
     actionLabel: "Revert",
-    actionColor: "#0067BA",
+    actionColor: AppColors.primaryBlue,
     barrierDismissible: true,
   },
   revertLine: {

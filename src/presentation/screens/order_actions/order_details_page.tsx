@@ -18,6 +18,7 @@ import {
 import { useHeldInput } from "../../core/held_input";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import type { OrderDetailsController } from "./order_details_controller";
+import "./order_details_page.css";
 
 /**
  * The page of one loaded order: it loads the order when first shown, and lays
@@ -184,7 +185,7 @@ export function OrderLines({
 /** The line's unit and quantity, side by side. */
 export function UnitAndQuantity({ line }: { line: OrderItemEntity }) {
   return (
-    <div style={{ display: "flex", gap: 16 }}>
+    <div className="order-details-page__row">
       <DefaultKeyValueWithoutFlex keyText="Unit" valueText={line.unitCode ?? ""} />
       <DefaultKeyValueWithoutFlex keyText="Qty" valueText={line.quantity ?? ""} />
     </div>
@@ -205,7 +206,7 @@ export function GrandTotalRow({ order }: { order: Order }) {
 /** A row of the bottom bar: the label at the start, the amount at the end. */
 export function TotalRow({ label, amount, testId }: { label: string; amount: string; testId?: string }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", fontWeight: 700, margin: "2px 0" }}>
+    <div className="order-details-page__row-2">
       <span>{label}</span>
       <span data-testid={testId}>{amount}</span>
     </div>

@@ -6,6 +6,7 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { GrandTotalRow, OrderDetailsPage } from "../order_actions/order_details_page";
 import { OrderDetailsBody } from "./components/order_details_body";
 import { OrderDetailsScreenController } from "./order_details_screen_controller";
+import "./order_details_screen.css";
 
 /** The review of a new order, opened with the order's record; it loads the order by its id. */
 export function OrderDetailsScreen() {
@@ -18,7 +19,7 @@ export function OrderDetailsScreen() {
         <>
           <GrandTotalRow order={order} />
           {newOrderRules(order.status, order, permissionCheck).priceUpdate ? (
-            <div style={{ display: "flex", justifyContent: "space-between", gap: 12, marginTop: 8 }}>
+            <div className="order-details-screen__row">
               <DefaultGradiantButtonRounded
                 label="Reset"
                 tone={tones.quiet}

@@ -14,6 +14,7 @@ import {
   AssignOrderExecutiveUseCase,
   UpdateNewSalesOrderPriceUseCase,
 } from "../../../domain/usecases/order_action_usecases";
+import { messages } from "../../../utils/messages";
 import { add, dec, multiply } from "../../../utils/number_utils";
 import { runAction } from "../../core/actions";
 import { refusedForDigits } from "../../core/digit_limit";
@@ -35,9 +36,9 @@ import { orderListKeys } from "../order_screen/order_list_keys";
 
 /** A price or rate of the price dialogs: a positive number. */
 const priceRules: NumberFieldOptions = {
-  required: "Enter Price",
-  hint: "Enter Price",
-  rules: [(text) => (isPositive(text) ? undefined : "Enter Price")],
+  required: messages.enterPrice,
+  hint: messages.enterPrice,
+  rules: [(text) => (isPositive(text) ? undefined : messages.enterPrice)],
 };
 
 /** The approval's days: from today to the last order day, the calendar opened on the chosen day or today. */
@@ -69,7 +70,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   customerCredit: string | undefined;
   readonly customerCurrencyController = new ChoiceField("Customer Currency", {
     kind: "currencies",
-    required: "Enter Customer Currency",
+    required: messages.enterCustomerCurrency,
     onChosen: () => this.notifyListeners(),
   });
   readonly localCurrencyRateController = new NumberField("Customer Currency Rate", this.rateOptions());
@@ -102,7 +103,7 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   /** The "Assign Executive" dialog's one field; the choice stays for the next opening. */
   readonly salesExecutive = new ChoiceField("Sales Executive", {
     kind: "salesExecutive",
-    required: "Select Sales Executive",
+    required: messages.selectSalesExecutive,
   });
   readonly executiveForm = new FormState({ salesExecutive: this.salesExecutive });
   /** The dialog on screen, if any. */

@@ -26,6 +26,7 @@ import { Compact, receiptCard } from "../sales_receipt_details/components/receip
 import { ReceiptHead } from "../sales_receipt_details/components/receipt_head";
 import { ShowButton } from "../sales_receipt_details/components/show_button";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
+import "./pending_sales_receipt_details.css";
 
 const card = { ...receiptCard, gap: 6 } as const;
 
@@ -33,14 +34,9 @@ const symbol = () => session().localCurrency?.currencySymbol ?? "";
 
 function ReadOnly({ label, value }: { label: string; value: string }) {
   return (
-    <label style={{ display: "flex", flexDirection: "column", gap: 2, fontSize: 12, color: AppColors.grey }}>
+    <label className="pending-sales-receipt-details__column">
       {label}
-      <input
-        readOnly
-        value={value}
-        className="kit-readonly"
-        style={{ padding: 6, border: "1px solid #ccc", borderRadius: 6 }}
-      />
+      <input readOnly value={value} className="kit-readonly pending-sales-receipt-details__box-2" />
     </label>
   );
 }
@@ -52,14 +48,14 @@ function editSalesReceipt(controller: PendingSalesReceiptDetailsController, orde
     .show(
       (close) => (
         <div className="order-amount-dialog" style={{ ...card, margin: 12, padding: 16 }}>
-          <h2 style={{ fontSize: 16, margin: 0 }}>{order.orderNo}</h2>
+          <h2 className="pending-sales-receipt-details__heading">{order.orderNo}</h2>
           <ReadOnly label="Order No" value={order.orderNo} />
           <ReadOnly label="Dispatched Date" value={formatDay(order.orderDate)} />
           <ReadOnly label="Subtotal" value={order.subTotalAmount ?? ""} />
           <ReadOnly label="Paid Amount" value={order.paidAmount ?? ""} />
           <ReadOnly label={`Balance(${isolatedSymbol(symbol())})`} value={order.balanceToPay} />
           <TextInput field={edit.field} inputMode="decimal" />
-          <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
+          <div className="pending-sales-receipt-details__row">
             <DefaultGradiantButtonRounded
               label="Close"
               width="35%"
@@ -93,27 +89,19 @@ function Chips({
   tone: string;
 }) {
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+    <div className="pending-sales-receipt-details__row-2">
       {list.map((entry, i) => (
         <span
           key={entry.id}
-          className="adjustment-chip"
-          style={{
-            background: tone,
-            color: AppColors.darkNavy,
-            borderRadius: 14,
-            padding: "4px 6px 4px 10px",
-            display: "inline-flex",
-            alignItems: "center",
-            gap: 4,
-          }}
+          className="adjustment-chip pending-sales-receipt-details__row-6"
+          style={{ background: tone }}
         >
           {entry.name}
           <button
             type="button"
             aria-label={`Remove ${entry.name}`}
             onClick={() => onRemove(i)}
-            style={{ background: "none", border: 0, padding: 2, display: "inline-flex" }}
+            className="pending-sales-receipt-details__button"
           >
             <IonIcon icon={closeIcon} aria-hidden="true" />
           </button>
@@ -135,24 +123,24 @@ function PendingSalesReceiptDetailItem({
   const s = symbol();
   return (
     <div className="pending-order-item" style={card}>
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+      <div className="pending-sales-receipt-details__row-3">
         <strong>{order.orderNo}</strong>
         <button
           type="button"
           aria-label={`Edit amount of ${order.orderNo}`}
           onClick={() => editSalesReceipt(controller, order)}
-          style={{ background: "none", border: 0, padding: 4, color: AppColors.darkNavy }}
+          className="pending-sales-receipt-details__button-2"
         >
           <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
       </div>
       {advance ? <Compact k="Reference" v={order.refferance} /> : null}
       <Compact k="Subtotal" v={amountIn(s, order.subTotalAmount)} />
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className="pending-sales-receipt-details__row-4">
         <Compact k="Paid Amount" v={amountIn(s, order.paidAmount)} />
         <strong className="order-amount">{order.lineAmount}</strong>
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className="pending-sales-receipt-details__row-4">
         <Compact k={`Balance(${isolatedSymbol(s)})`} v={amountIn(s, order.balanceToPay)} />
         <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(order.orderDate)} />
       </div>
@@ -170,7 +158,7 @@ function BottomBar({ controller }: { controller: PendingSalesReceiptDetailsContr
     revertOffered(controller.receiptOrders, controller.debitAdjustments, controller.creditAdjustments);
   const sheetBox = { display: "flex", flexDirection: "column", gap: 20, padding: 20 } as const;
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
+    <div className="pending-sales-receipt-details__row-5">
       {more ? (
         <DefaultGradiantButtonRounded
           label="More"
@@ -274,14 +262,14 @@ export function PendingSalesReceiptDetails() {
         {controller.showMore ? allocationMoreRows(receipt).map(([k, v]) => row(k, v)) : null}
         <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
       </div>
-      <h2 style={{ fontSize: 16, margin: "14px 0 4px" }}>Orders</h2>
+      <h2 className="pending-sales-receipt-details__heading-2">Orders</h2>
       <div style={card}>
         <AdjustmentsBlock
           caption="Debit Adjustments (Other Incomes/Cash Returns)"
           label="Debit Adjustments"
           total={totals?.debitTotal}
           list={controller.debitAdjustments}
-          tone="#B2EBF2"
+          tone={AppColors.debitTint}
           kind="customerDebitAdjustments"
           customerId={controller.customerId}
           onChosen={(list) => controller.customerAdjustmentSelected(list)}
@@ -292,7 +280,7 @@ export function PendingSalesReceiptDetails() {
           label="Credit Adjustments"
           total={totals?.creditTotal}
           list={controller.creditAdjustments}
-          tone="#E3F2FD"
+          tone={AppColors.creditTint}
           kind="customerCreditAdjustments"
           customerId={controller.customerId}
           onChosen={(list) => controller.customerReturnSelected(list)}
@@ -332,7 +320,7 @@ function ReadOnlyPicker({ label, value, onOpen }: { label: string; value: string
       value={value}
       onClick={onOpen}
       {...pickerKeys(onOpen)}
-      style={{ padding: 8, border: "1px solid #ccc", borderRadius: 6 }}
+      className="pending-sales-receipt-details__box"
     />
   );
 }
@@ -351,7 +339,7 @@ function AdjustmentsBlock(p: {
 }) {
   return (
     <>
-      <strong style={{ fontSize: 13 }}>{p.caption}</strong>
+      <strong className="pending-sales-receipt-details__text">{p.caption}</strong>
       <span>{`${isolatedSymbol(symbol())} ${p.total ? toDoubleText(p.total) : "0.0"}`}</span>
       <ReadOnlyPicker
         label={p.label}

@@ -24,12 +24,14 @@ import {
   RevertSalesReceiptUseCase,
   UpdatePendingSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
+import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
 import { NumberField, type TextField } from "../../core/form_fields";
 import { invalidate } from "../../core/list_refresh";
 import { showDefaultLoading } from "../../core/show_default_loading";
 import { appNavigator } from "../../route/navigator";
+import { AppColors } from "../../theme/colors";
 import { ReceiptPageController } from "../sales_receipt_details/receipt_page_controller";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 
@@ -38,7 +40,7 @@ function orderAmountField(order: PendingOrder, onTyped: (text: string) => void):
   return new NumberField(
     "Amount",
     {
-      hint: "Enter amount",
+      hint: messages.enterAmount,
       accept: orderAmountInput,
       onTyped,
       rules: [
@@ -191,7 +193,7 @@ export class PendingSalesReceiptDetailsController extends ReceiptPageController 
       {
         message: "The receipt will be reverted to pending status!",
         actionLabel: "Revert",
-        actionColor: "#C8101B",
+        actionColor: AppColors.deepRed,
       },
       () =>
         void runAction(

@@ -1,6 +1,7 @@
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { session } from "../../../domain/repository/session";
 import { type StockListFilterState, specificCountryError } from "../../../domain/rules/primary_stock_rules";
+import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 import { type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 
@@ -13,7 +14,13 @@ export const stockFilterSheet = (label: string) =>
     rows: [
       filterFields.dateRange,
       filterFields.userBranch,
-      { type: "choice", key: "division", caption: "Division", hint: "Select Division", kind: "division" },
+      {
+        type: "choice",
+        key: "division",
+        caption: "Division",
+        hint: messages.selectDivision,
+        kind: "division",
+      },
       filterFields.divisionProduct,
       filterFields.branchWarehouse,
     ],

@@ -4,6 +4,7 @@ import { appConfig } from "../../../utils/app_config";
 import { ChangeNotifier } from "../../../utils/change_notifier";
 import { FormKey, TextEditingController } from "../../../utils/form";
 import { emailChecking } from "../../../utils/formater";
+import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
@@ -64,12 +65,12 @@ export class RegisterScreenController extends ChangeNotifier {
 
 /** The messages of the sign-up fields. */
 export const registerValidators = {
-  name: (v: string) => (v === "" ? "Enter name" : undefined),
-  email: (v: string) => (v !== "" && !emailChecking(v) ? "Enter valid email" : undefined),
-  phone: (v: string) => (v === "" ? "Enter phone number" : undefined),
-  password: (v: string) => (v === "" ? "Enter password" : undefined),
+  name: (v: string) => (v === "" ? messages.enterName : undefined),
+  email: (v: string) => (v !== "" && !emailChecking(v) ? messages.enterValidEmail : undefined),
+  phone: (v: string) => (v === "" ? messages.enterPhoneNumber : undefined),
+  password: (v: string) => (v === "" ? messages.enterPassword : undefined),
   confirm: (v: string, password: string) =>
-    v === "" ? "Enter confirm password" : v !== password ? "Password mismatch" : undefined,
+    v === "" ? messages.enterConfirmPassword : v !== password ? "Password mismatch" : undefined,
 };
 
 /** What the phone field keeps of a typed text: its digits, at most ten. */

@@ -9,6 +9,7 @@ import { DefaultSearchHeader } from "../../widgets/default_search_header";
 import type { ReportController, ReportListRow } from "./report_controller";
 import { ReportTable } from "./report_table";
 import "./reports.css";
+import "./report_frame.css";
 
 /** The frame every report screen is: title, head (search, countries, "Filter") and the paged table. */
 function ReportFrame({ controller }: { controller: ReportController }) {
@@ -19,7 +20,7 @@ function ReportFrame({ controller }: { controller: ReportController }) {
       : undefined;
   return (
     <Page className="report-page" title={report.title}>
-      <div style={{ paddingTop: 10 }}>
+      <div className="report-frame__spacing">
         <DefaultSearchHeader
           searchController={controller.searchController}
           countries={controller.countryList}

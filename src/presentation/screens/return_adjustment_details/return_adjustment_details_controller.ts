@@ -14,6 +14,7 @@ import {
   UpdateReturnAdjustmentUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { permissionCheck } from "../../../utils/formater";
+import { messages } from "../../../utils/messages";
 import { digitLimitError } from "../../../utils/number_utils";
 import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
@@ -78,7 +79,7 @@ export class ReturnAdjustmentDetailsController extends RecordController<ReturnAd
     const amount = new NumberField(
       "Amount",
       {
-        hint: "Enter amount",
+        hint: messages.enterAmount,
         // Too many digits is said before the balance is compared with.
         rules: [(text) => digitLimitError(text) ?? orderAmountError(text, order, this.localSymbol)],
       },

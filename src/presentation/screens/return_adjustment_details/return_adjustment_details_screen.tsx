@@ -21,6 +21,7 @@ import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/defau
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { TextInput } from "../../widgets/form_fields";
 import { ReturnAdjustmentDetailsController } from "./return_adjustment_details_controller";
+import "./return_adjustment_details_screen.css";
 
 /** The amount dialog of one pending order. */
 function OrderAmountDialog({ c }: { c: ReturnAdjustmentDetailsController }) {
@@ -30,11 +31,8 @@ function OrderAmountDialog({ c }: { c: ReturnAdjustmentDetailsController }) {
   if (!editing || !order) return null;
   const s = c.localSymbol;
   return (
-    <section
-      aria-label={`Order No ${order.orderNo}`}
-      style={{ padding: 16, display: "flex", flexDirection: "column", gap: 6 }}
-    >
-      <h2 style={{ margin: 0, fontSize: 18 }}>{order.orderNo}</h2>
+    <section aria-label={`Order No ${order.orderNo}`} className="return-adjustment-details-screen__column">
+      <h2 className="return-adjustment-details-screen__heading">{order.orderNo}</h2>
       <DefaultKeyValueWithoutFlex keyText="Order No" valueText={order.orderNo} />
       <DefaultKeyValueWithoutFlex keyText="Dispatched Date" valueText={formatDay(order.dispatchedOn)} />
       <DefaultKeyValueWithoutFlex keyText="Subtotal" valueText={amountIn(s, order.subTotal)} />
@@ -63,7 +61,7 @@ function OrderCard({
   const s = c.localSymbol;
   return (
     <LineCard line={{ productName: order.orderNo }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+      <div className="return-adjustment-details-screen__row">
         <strong>{`Order No : ${order.orderNo}`}</strong>
         <button
           type="button"
@@ -113,7 +111,7 @@ export function ReturnAdjustmentDetailsScreen() {
               <DefaultKeyValue keyText="Branch" valueText={a.branchName ?? ""} />
             </DetailCard>
             {c.canRevert ? (
-              <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
+              <div className="return-adjustment-details-screen__row-2">
                 <DefaultGradiantButtonRounded
                   label="Revert"
                   tone={chipColors.red}
@@ -121,13 +119,13 @@ export function ReturnAdjustmentDetailsScreen() {
                 />
               </div>
             ) : null}
-            <h3 style={{ margin: "18px 0 6px", fontSize: 16 }}>Orders</h3>
+            <h3 className="return-adjustment-details-screen__heading-2">Orders</h3>
             {c.orders.map((order, index) => (
               <OrderCard key={order.id} c={c} order={order} index={index} />
             ))}
             {a.receiptAdjustments.length > 0 ? (
               <>
-                <h3 style={{ margin: "18px 0 6px", fontSize: 16 }}>Receipt Adjustments</h3>
+                <h3 className="return-adjustment-details-screen__heading-2">Receipt Adjustments</h3>
                 {a.receiptAdjustments.map((x, i) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the adjusted receipts come in a fixed order.
                   <ReceiptAdjustmentSection key={i} adjustment={x} />
@@ -139,7 +137,7 @@ export function ReturnAdjustmentDetailsScreen() {
       }
       bottomBar={
         settles ? (
-          <div style={{ display: "flex", justifyContent: "space-between", gap: 12 }}>
+          <div className="return-adjustment-details-screen__row-3">
             <DefaultGradiantButtonRounded
               label="Reset"
               color={tones.quiet.fill}

@@ -9,7 +9,6 @@ import { amountIn, isolatedSymbol } from "../../../utils/currency_text";
 import { permissionCheck } from "../../../utils/formater";
 import { DetailCard, LineCard, OptionalDetail, OrderActions } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import {
@@ -26,6 +25,7 @@ import {
   UnitAndQuantity,
 } from "../order_actions/order_details_page";
 import { SalesOrderDetailsScreenController } from "./sales_order_details_screen_controller";
+import "./sales_order_details_screen.css";
 
 const rulesOf = (order: Order) =>
   salesOrderRules(
@@ -89,8 +89,8 @@ function SalesOrderDetailsBody({
         <OptionalDetail label="Remarks" value={order.note} isSelectable />
         {order.images.length > 0 ? (
           <>
-            <div style={{ fontWeight: 700, marginTop: 6 }}>Images</div>
-            <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+            <div className="sales-order-details-screen__text">Images</div>
+            <div className="sales-order-details-screen__row">
               {order.images.map((image) => (
                 <DefaultImageWithView key={image.id} image={image} />
               ))}
@@ -108,7 +108,7 @@ function SalesOrderDetailsBody({
       />
       {receipts.length > 0 ? (
         <>
-          <h3 style={{ margin: "18px 0 6px", fontSize: 16, fontWeight: 700 }}>Receipts</h3>
+          <h3 className="sales-order-details-screen__heading">Receipts</h3>
           {receipts.map((receipt, index) => (
             <ReceiptSection
               // biome-ignore lint/suspicious/noArrayIndexKey: receipts may repeat a number
@@ -137,14 +137,14 @@ function SalesOrderdetailsDetailItem({
   const revert = salesOrderLineRevert(line.productStatus, permissionCheck);
   const total = (
     <span
-      style={{ fontWeight: 700 }}
+      className="sales-order-details-screen__text-2"
       data-testid="line-total"
     >{`${isolatedSymbol(s)}${line.total ?? ""}`}</span>
   );
   return (
     <LineCard line={line}>
-      <div style={{ fontWeight: 700 }}>{line.productName}</div>
-      <div style={{ fontSize: 11, color: AppColors.grey }}>{line.batchNo}</div>
+      <div className="sales-order-details-screen__text-2">{line.productName}</div>
+      <div className="sales-order-details-screen__text-3">{line.batchNo}</div>
       <UnitAndQuantity line={line} />
       <DefaultKeyValueWithoutFlex
         keyText={`Price in ${isolatedSymbol(l)}`}
@@ -157,7 +157,7 @@ function SalesOrderdetailsDetailItem({
         />
       ) : null}
       {line.location !== undefined && line.location !== "" ? (
-        <div style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 12 }}>
+        <div className="sales-order-details-screen__row-2">
           <IonIcon aria-hidden="true" icon={locationOutline} />
           <span>{line.location}</span>
         </div>
@@ -168,12 +168,8 @@ function SalesOrderdetailsDetailItem({
         valueText={amountIn(s, line.totalWithoutVatAmount)}
       />
       <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: revert ? "space-between" : "flex-end",
-          marginTop: 4,
-        }}
+        className="sales-order-details-screen__row-3"
+        style={{ justifyContent: revert ? "space-between" : "flex-end" }}
       >
         {total}
         {revert ? <RevertLineButton controller={c} line={line} /> : null}
@@ -184,16 +180,7 @@ function SalesOrderdetailsDetailItem({
 
 function ReceiptSection({ receipt, localSymbol }: { receipt: AdjustmentEntity; localSymbol: string }) {
   return (
-    <article
-      aria-label={`Receipt ${receipt.number}`}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: 8,
-        padding: 12,
-        marginBottom: 8,
-        boxShadow: "0 1px 4px rgba(0,0,0,0.14)",
-      }}
-    >
+    <article aria-label={`Receipt ${receipt.number}`} className="sales-order-details-screen__box">
       <DefaultKeyValueWithoutFlex keyText="Receipt No" valueText={receipt.number} />
       <DefaultKeyValueWithoutFlex
         keyText={`Paid Amount (${isolatedSymbol(localSymbol)})`}

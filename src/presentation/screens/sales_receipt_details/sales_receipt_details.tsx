@@ -10,7 +10,6 @@ import { formatDay } from "../../../utils/days";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { OrderDetailFrame } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -18,20 +17,19 @@ import { Compact, receiptCard } from "./components/receipt_card";
 import { ReceiptHead } from "./components/receipt_head";
 import { ShowButton } from "./components/show_button";
 import { SalesReceiptDetailsController } from "./sales_receipt_details_controller";
+import "./sales_receipt_details.css";
 
 /** One order the receipt paid. */
 function SalesReceiptItem({ order }: { order: OrderElement }) {
   const s = session().localCurrency?.currencySymbol;
   return (
     <div className="sales-receipt-item" style={receiptCard}>
-      <strong style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-        {order.orderNo}
-      </strong>
+      <strong className="sales-receipt-details__box">{order.orderNo}</strong>
       <Compact k={labelIn("Order Total", s)} v={numberFormatter(order.lineAmount)} />
       <Compact k={labelIn("Paid Amount (Current Receipt)", s)} v={order.paidInCurrent} />
       <Compact k={labelIn("Total Paid", s)} v={order.totalAmountPaid} />
       <Compact k={labelIn("Balance Amount To Pay", s)} v={order.balanceToPay} bold={false} />
-      <div style={{ alignSelf: "flex-end" }}>
+      <div className="sales-receipt-details__box-2">
         <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(order.orderDate)} />
       </div>
     </div>
@@ -47,7 +45,7 @@ function ReceiptAdjustmentItem({ adjustment }: { adjustment: AdjustmentEntity })
       <Compact k="Type" v={adjustment.type} />
       <Compact k="Total Adjusted Amount" v={`${isolatedSymbol(s)}${adjustment.totalAmount}`} />
       <Compact k="Adjusted on this Receipt" v={`${isolatedSymbol(s)}${adjustment.appliedAmount}`} />
-      <div style={{ alignSelf: "flex-end" }}>
+      <div className="sales-receipt-details__box-2">
         <DefaultImageWithText asset="assets/ic_calender.svg" text={formatDay(adjustment.date)} />
       </div>
     </div>
@@ -85,7 +83,7 @@ export function SalesReceiptDetails() {
               type="button"
               aria-label="Change receipt date"
               onClick={() => void controller.changeReceiptonDate()}
-              style={{ background: "none", border: 0, color: AppColors.white, padding: 4, cursor: "pointer" }}
+              className="sales-receipt-details__button"
             >
               <IonIcon icon={createOutline} aria-hidden="true" />
             </button>
@@ -97,7 +95,7 @@ export function SalesReceiptDetails() {
         <ShowButton showMore={controller.showMore} onTap={() => controller.onShowClick()} />
       </div>
       {canRevert ? (
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <div className="sales-receipt-details__row">
           <DefaultGradiantButtonRounded
             label="Revert Receipt"
             width="38%"
@@ -110,7 +108,7 @@ export function SalesReceiptDetails() {
       ) : null}
       {orders.length > 0 ? (
         <section aria-label="Order Receipt">
-          <h2 style={{ fontSize: 16 }}>Order Receipt</h2>
+          <h2 className="sales-receipt-details__heading">Order Receipt</h2>
           {orders.map((o) => (
             <SalesReceiptItem key={o.id} order={o} />
           ))}
@@ -118,7 +116,7 @@ export function SalesReceiptDetails() {
       ) : null}
       {controller.adjustments.length > 0 ? (
         <section aria-label="Receipt Adjustments">
-          <h2 style={{ fontSize: 16 }}>Receipt Adjustments</h2>
+          <h2 className="sales-receipt-details__heading">Receipt Adjustments</h2>
           {controller.adjustments.map((a) => (
             <ReceiptAdjustmentItem key={`${a.number}-${a.appliedAmount}`} adjustment={a} />
           ))}

@@ -15,6 +15,7 @@ import { showReplyMessages } from "../../../utils/server_messages";
 import { confirm, withLoadingDialog } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
 import { showAppError } from "../../core/show_app_error";
+import { AppColors } from "../../theme/colors";
 import { showCalendar } from "../../widgets/show_calendar";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 import { ReceiptPageController } from "./receipt_page_controller";
@@ -68,7 +69,7 @@ export class SalesReceiptDetailsController extends ReceiptPageController {
       {
         message: "The receipt will be reverted to pending status!",
         actionLabel: "Revert",
-        actionColor: "#C8101B",
+        actionColor: AppColors.deepRed,
       },
       () => void this.revertSalesReceipt(),
     );

@@ -15,13 +15,14 @@ import {
   ReturnSummary,
   returnButtons,
 } from "./return_details_parts";
+import "./new_sales_return_details_screen.css";
 
 /** The dialog that assigns a sales executive to the return. */
 function AssignExecutiveDialog({ c }: { c: NewReturnDetailsController }) {
   useNotifier(c.assignForm);
   return (
     <section className="app-dialog-body" aria-label="Assign Executive to the Sales Return">
-      <h2 style={{ margin: "0 0 8px", fontSize: 18 }}>Assign Executive to the Sales Return</h2>
+      <h2 className="new-sales-return-details-screen__heading">Assign Executive to the Sales Return</h2>
       <PickInput field={c.assignForm.fields.salesAgentId} />
       <CancelAndAction
         onCancel={() => c.closeDialog()}

@@ -16,6 +16,7 @@ import {
   ReturnSummary,
   returnButtons,
 } from "./return_details_parts";
+import "./old_sales_return_details_screen.css";
 
 /** An old-order return: its details, lines, approval, rejection and completion. */
 export function OldSalesReturnDetailsScreen() {
@@ -58,7 +59,7 @@ export function OldSalesReturnDetailsScreen() {
               symbol={c.customerSymbol}
               line={(item) => (
                 <>
-                  <div style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
+                  <div className="old-sales-return-details-screen__row">
                     <DefaultKeyValueWithoutFlex keyText="Unit" valueText={item.unitCode ?? ""} />
                     <DefaultKeyValueWithoutFlex keyText="Qty" valueText={item.quantity ?? ""} />
                   </div>

@@ -23,6 +23,7 @@ import {
   SaveReturnRecivedOnDateUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
 import { pickableDays } from "../../../utils/days";
+import { messages } from "../../../utils/messages";
 import { type Confirmation, confirm, runAction } from "../../core/actions";
 import { OrderDialog } from "../../core/document/document_dialog";
 import { pickChangedDay, pickDay } from "../../core/document/pick_day";
@@ -188,7 +189,7 @@ export class NewReturnDetailsController extends ReturnDetailsBase {
   readonly assignForm = new FormState({
     salesAgentId: new ChoiceField("Sales Executive", {
       kind: "salesExecutive",
-      required: "Select Sales Executive",
+      required: messages.selectSalesExecutive,
     }),
   });
   dialog: OrderDialog | undefined;

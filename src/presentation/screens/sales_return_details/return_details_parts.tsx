@@ -20,6 +20,7 @@ import { useNotifier } from "../../core/use_controller";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import type { ReturnDay, ReturnDetailsBase } from "./return_details_controller";
+import "./return_details_parts.css";
 
 /** The page of one loaded return: it loads when first shown and lays out the loaded return. */
 export function ReturnDetailsPage({
@@ -69,9 +70,7 @@ function ReturnHead({
           {editIcon}
         </TappableRow>
       ) : (
-        <span className="return-filed-on" style={{ fontSize: 14, userSelect: "text" }}>
-          {line}
-        </span>
+        <span className="return-filed-on return-details-parts__text-2">{line}</span>
       )}
     </OrderHead>
   );
@@ -153,7 +152,7 @@ export function ReturnImages({ r }: { r: StockReturn }) {
   return (
     <DetailCard label="Images">
       <strong>Images</strong>
-      <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
+      <div className="return-details-parts__row">
         {r.images.map((image) => (
           <DefaultImageWithView key={image.id} image={image} />
         ))}
@@ -210,7 +209,7 @@ const row = (key: string, value: string | undefined) => (
 function ReviewLine({ item, symbol }: { item: StockReturnItem; symbol: string | undefined }) {
   return (
     <>
-      <div style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
+      <div className="return-details-parts__row-2">
         {row("Unit", item.unitCode)}
         {row("Qty", item.quantity)}
       </div>
@@ -238,7 +237,7 @@ function DetailsLine({ item, symbol }: { item: StockReturnItem; symbol: string |
 /** "Grand Total: " with the customer currency's symbol and the total as the server wrote it. */
 export function ReturnGrandTotal({ r, symbol }: { r: StockReturn; symbol: string | undefined }) {
   return (
-    <div style={{ textAlign: "right", fontWeight: 700, margin: "2px 0" }}>
+    <div className="return-details-parts__text">
       Grand Total: <span data-testid="grand-total">{`${isolatedSymbol(symbol)}${r.total ?? ""}`}</span>
     </div>
   );

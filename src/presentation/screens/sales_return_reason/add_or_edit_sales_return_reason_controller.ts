@@ -5,13 +5,14 @@ import {
   AddSalesReturnReasonUseCase,
   UpdateSalesReturnReasonUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
+import { messages } from "../../../utils/messages";
 import { FormState, TextField } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
 import { routeArgument } from "../../route/navigator";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
 function reasonFields() {
-  return { reason: new TextField("Reason", { required: "Enter reason", hint: "Reason" }) };
+  return { reason: new TextField("Reason", { required: messages.enterReason, hint: "Reason" }) };
 }
 
 /** Active is 1, inactive 2; a reason of any other code edits as inactive. */

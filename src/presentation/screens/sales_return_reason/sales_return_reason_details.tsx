@@ -8,6 +8,7 @@ import { appNavigator } from "../../route/navigator";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { reasonChipColor } from "./reason_chip";
+import "./sales_return_reason_details.css";
 
 /** One return reason: its text and whether it is active. */
 export function SalesReturnReasonDetails() {
@@ -19,8 +20,8 @@ export function SalesReturnReasonDetails() {
       <PageBody className="app-form-body">
         {reason ? (
           <DetailCard label="Reason">
-            <p style={{ fontWeight: 700, userSelect: "text", overflowWrap: "break-word" }}>{reason.reason}</p>
-            <div style={{ display: "flex", justifyContent: "flex-end" }}>
+            <p className="sales-return-reason-details__text">{reason.reason}</p>
+            <div className="sales-return-reason-details__row">
               <DefaultGradiantContainer
                 width="auto"
                 height={24}
@@ -33,7 +34,7 @@ export function SalesReturnReasonDetails() {
           </DetailCard>
         ) : null}
         {reason && permissionCheck("stockreturn_create") ? (
-          <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 16 }}>
+          <div className="sales-return-reason-details__row-2">
             <DefaultGradiantButtonRounded
               label="Edit"
               onTap={() => {

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { Page, PageBody } from "../../core/page";
 import { useShownAsTab } from "../../core/shown_as_tab";
 import { useController, useSession } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
 import { AccountHead } from "./components/account_head";
 import { SettingsBody } from "./components/settings_body";
 import { SettingsScreenController } from "./settings_screen_controller";
@@ -15,7 +16,7 @@ export function SettingsScreen() {
     void controller.getData();
   }, [controller]);
   return (
-    <Page title="Settings" showBack={!isTab} background="#FFFFFF">
+    <Page title="Settings" showBack={!isTab} background={AppColors.white}>
       <PageBody style={{ padding: "0 20px 24px" }}>
         <AccountHead
           storedName={auth.user?.customerName ?? ""}

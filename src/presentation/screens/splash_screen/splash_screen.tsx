@@ -5,6 +5,7 @@ import { appNavigator } from "../../route/navigator";
 import { AppLogo } from "../../widgets/app_logo";
 import { ErrorWithRetry } from "../../widgets/error_with_retry";
 import { SplashScreenController } from "./splash_screen_controller";
+import "./splash_screen.css";
 
 /** The splash view: a white page with the logo in its centre. */
 function Splash() {
@@ -35,5 +36,5 @@ export function SplashScreen() {
       </div>
     );
   }
-  return controller.loading ? <Splash /> : <div style={{ flex: 1 }} />;
+  return controller.loading ? <Splash /> : <div className="splash-screen__fill" />;
 }

@@ -12,6 +12,7 @@ import { StockEntryDetailsController } from "./stock_entry_details_controller";
 import "../item_request_screen/item_request.css";
 import { LoadView } from "../../core/load_view";
 import { tones } from "../../theme/tones";
+import "./stock_entry_details_screen.css";
 
 function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: StockEntryDetailsModel }) {
   const e = loaded.stockEntry;
@@ -40,14 +41,14 @@ function EntryBody({ c, loaded }: { c: StockEntryDetailsController; loaded: Stoc
       {e.images.length > 0 ? (
         <>
           <div className="item-request-section-title">Images</div>
-          <div style={{ display: "flex", gap: 12, flexWrap: "wrap" }}>
+          <div className="stock-entry-details-screen__row">
             {e.images.map((image, index) => (
               <StockAdjustImageItem key={image.id} image={image} index={index} removable={false} />
             ))}
           </div>
         </>
       ) : null}
-      <div style={{ display: "flex", gap: 10, marginTop: 16, justifyContent: "space-between" }}>
+      <div className="stock-entry-details-screen__row-2">
         {permissionCheck("stockentry_update") ? (
           <DefaultGradiantButtonRounded label="Edit" width="38vw" onTap={() => c.edit()} />
         ) : null}

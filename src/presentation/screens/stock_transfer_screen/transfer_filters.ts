@@ -1,11 +1,12 @@
 import { transferMessages } from "../../../domain/rules/transfer_rules";
+import { messages } from "../../../utils/messages";
 import type { ChoiceFilterField, DateFilterField, FilterSheetSpec } from "../../core/filter";
 
 const day = <K extends string>(key: K, caption: string): DateFilterField<K> => ({
   type: "date",
   key,
   caption,
-  hint: "Select a Date",
+  hint: messages.selectDate,
 });
 
 const division = <K extends string>(key: K, hint: string): ChoiceFilterField<K> => ({
@@ -31,12 +32,12 @@ export const issueFilterSheet: FilterSheetSpec<IssueFilterKey> = {
   label: "Stock Issues filter",
   rows: [
     [day("fromDate", "Issued From"), day("toDate", "Issued To")],
-    division("division", "Select Division"),
+    division("division", messages.selectDivision),
     {
       type: "choice",
       key: "fromBranch",
       caption: "From Branch",
-      hint: "Select Branch",
+      hint: messages.selectBranch,
       kind: "userBranch",
       clears: ["fromWarehouse"],
     },
@@ -44,17 +45,23 @@ export const issueFilterSheet: FilterSheetSpec<IssueFilterKey> = {
       type: "choice",
       key: "fromWarehouse",
       caption: "From Warehouse",
-      hint: "Select Warehouse",
+      hint: messages.selectWarehouse,
       kind: "branchBasedWareHouse",
       narrowBy: { branchId: "fromBranch" },
       needs: { key: "fromBranch", message: transferMessages.chooseBranchFirst },
     },
-    { type: "choice", key: "toBranch", caption: "To Branch", hint: "Select Branch", kind: "userBranch" },
+    {
+      type: "choice",
+      key: "toBranch",
+      caption: "To Branch",
+      hint: messages.selectBranch,
+      kind: "userBranch",
+    },
     {
       type: "choice",
       key: "toWarehouse",
       caption: "To Warehouse",
-      hint: "Select Warehouse",
+      hint: messages.selectWarehouse,
       kind: "warehouseByAuthBranch",
     },
     {
@@ -78,23 +85,23 @@ export const receiveFilterSheet: FilterSheetSpec<ReceiveFilterKey> = {
       type: "choice",
       key: "branch",
       caption: "Branch",
-      hint: "Select Branch",
+      hint: messages.selectBranch,
       kind: "userBranch",
       clears: ["toWarehouse"],
     },
-    division("division", "Select Division"),
+    division("division", messages.selectDivision),
     {
       type: "choice",
       key: "fromWarehouse",
       caption: "From Warehouse",
-      hint: "Select Warehouse",
+      hint: messages.selectWarehouse,
       kind: "warehouseByAuthBranch",
     },
     {
       type: "choice",
       key: "toWarehouse",
       caption: "To Warehouse",
-      hint: "Select Warehouse",
+      hint: messages.selectWarehouse,
       kind: "branchBasedWareHouse",
       narrowBy: { branchId: "branch" },
       needs: { key: "branch", message: transferMessages.chooseBranchFirst },

@@ -14,7 +14,7 @@ import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { TextInput } from "../../widgets/form_fields";
-import { TextStyles } from "../../widgets/text_styles";
+import "./expense_dialog.css";
 
 /**
  * The expenses of a transfer while the dialog is open: a copy of the record's
@@ -89,39 +89,32 @@ function ExpenseDialog({
   useNotifier(editor);
   const { name, value } = editor.form.fields;
   return (
-    <div style={{ padding: "20px 20px 16px", display: "flex", flexDirection: "column", gap: 10 }}>
-      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>
-        Stock Transfer Expense
-      </h2>
+    <div className="expense-dialog__column">
+      <h2 className="expense-dialog__heading">Stock Transfer Expense</h2>
       <TextInput field={name} autoCapitalize="sentences" />
       <TextInput field={value} inputMode="decimal" />
       <DefaultGradiantButtonRounded label="Add Expense" width="100%" onTap={() => editor.add()} />
-      {editor.expenses.length > 0 ? (
-        <h3 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "6px 0 0" }}>Expense</h3>
-      ) : null}
-      <ul
-        style={{ listStyle: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: 6 }}
-      >
+      {editor.expenses.length > 0 ? <h3 className="expense-dialog__heading-2">Expense</h3> : null}
+      <ul className="expense-dialog__column-2">
         {editor.expenses.map((e, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: added expenses have no id yet
-          <li key={i} className="transfer-expense" style={{ display: "flex", alignItems: "center", gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0, overflowWrap: "break-word" }}>
-              <div style={{ fontWeight: 700 }}>{e.name}</div>
-              <div style={{ color: AppColors.grey }}>{`Expense : ${e.value}`}</div>
+          <li key={i} className="transfer-expense expense-dialog__row-2">
+            <div className="expense-dialog__box">
+              <div className="expense-dialog__text">{e.name}</div>
+              <div className="expense-dialog__text-2">{`Expense : ${e.value}`}</div>
             </div>
             <button
               type="button"
-              className="kit-pressable"
+              className="kit-pressable expense-dialog__button"
               aria-label={`Delete ${e.name}`}
               onClick={() => editor.remove(i)}
-              style={{ border: "none", background: "transparent", padding: 6, color: AppColors.red }}
             >
               <IonIcon icon={trash} aria-hidden="true" />
             </button>
           </li>
         ))}
       </ul>
-      <div style={{ display: "flex", gap: 10 }}>
+      <div className="expense-dialog__row">
         <DefaultGradiantButtonRounded label="Close" width="50%" color={AppColors.darkNavy} onTap={onClose} />
         <DefaultGradiantButtonRounded label="Update" width="50%" onTap={onUpdate} />
       </div>

@@ -52,7 +52,7 @@ import { showCalendar } from "../../widgets/show_calendar";
 import { transferListKeys } from "../stock_transfer_screen/transfer_list_keys";
 
 const green = AppColors.darkTeal;
-const red = "#C8101B";
+const red = AppColors.deepRed;
 
 /** What approve and revert ask. */
 const transferConfirmations = {

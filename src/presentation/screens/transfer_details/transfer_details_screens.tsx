@@ -14,20 +14,19 @@ import { LoadView } from "../../core/load_view";
 import { Page, PageBody } from "../../core/page";
 import type { RecordLoadView } from "../../core/record_load";
 import { useController } from "../../core/use_controller";
-import { AppColors } from "../../theme/colors";
 import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
-import { TextStyles } from "../../widgets/text_styles";
 import { lineCardStyle } from "../transfer_lines/transfer_line_views";
 import { showExpenseDialog } from "./expense_dialog";
 import {
   CountryTransferDetailsController,
   StockTransferDetailsController,
 } from "./transfer_details_controllers";
+import "./transfer_details_screens.css";
 
 /** A warehouse and its branch, "Main Store - Abu Dhabi"; an empty one leaves no dangling " - ". */
 function placeText(warehouse: string | null | undefined, branch: string | null | undefined): string {
@@ -58,12 +57,11 @@ function dateIcon(label: string, onTap: () => void): ReactNode {
   return (
     <button
       type="button"
-      className="kit-pressable"
+      className="kit-pressable transfer-details-screens__button"
       aria-label={label}
       onClick={onTap}
-      style={{ border: "none", background: "transparent", padding: 4, display: "flex" }}
     >
-      <IonIcon icon={calendar} aria-hidden="true" style={{ color: AppColors.navy, fontSize: 18 }} />
+      <IonIcon icon={calendar} aria-hidden="true" className="transfer-details-screens__text" />
     </button>
   );
 }
@@ -91,9 +89,7 @@ function ApprovalButtons({
 }
 
 function ItemsTitle({ count }: { count: number }) {
-  return (
-    <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: "8px 0 0" }}>{`Items(${count})`}</h2>
-  );
+  return <h2 className="transfer-details-screens__heading">{`Items(${count})`}</h2>;
 }
 
 function Card({ children }: { children: ReactNode }) {
@@ -117,11 +113,9 @@ function StockLine({
   const cost = permissionCheck("cost_view_read");
   return (
     <Card>
-      <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+      <div className="transfer-details-screens__row">
         <DefaultGradiantContainer width={36} height={36} radius={18} text={firstLetter(line.productName)} />
-        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "break-word" }}>
-          {line.productName}
-        </span>
+        <span className="transfer-details-screens__text-2">{line.productName}</span>
       </div>
       {mode === "issue" ? <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} /> : null}
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
@@ -162,9 +156,9 @@ export function StockTransferDetails() {
     <DetailsPage title="Stock Transfer Details" controller={controller}>
       {record ? (
         <>
-          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-            <img src="assets/ic_transfer.svg" alt="" style={{ width: 24, height: 24 }} />
-            <span style={{ ...TextStyles.titleSmall, fontWeight: 700 }}>{`TRN : ${record.transferNo}`}</span>
+          <div className="transfer-details-screens__row-2">
+            <img src="assets/ic_transfer.svg" alt="" className="transfer-details-screens__image" />
+            <span className="transfer-details-screens__text-3">{`TRN : ${record.transferNo}`}</span>
           </div>
           <DefaultKeyValue keyText="Division" valueText={record.divisionName} />
           <DefaultKeyValue
@@ -198,15 +192,15 @@ export function StockTransferDetails() {
             />
           ) : null}
           {mode === "issue" ? <DefaultKeyValue keyText="Remarks" valueText={record.remarks} /> : null}
-          <h3 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}>Images</h3>
+          <h3 className="transfer-details-screens__heading-2">Images</h3>
           {record.images.length > 0 ? (
-            <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
+            <div className="transfer-details-screens__row-3">
               {record.images.map((image) => (
                 <DefaultImageWithView key={image.id} image={image} />
               ))}
             </div>
           ) : null}
-          <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
+          <div className="transfer-details-screens__row-3">
             {buttons.includes("updateExpense") ? (
               <DefaultGradiantButtonRounded
                 label="Update Expense"
@@ -240,11 +234,9 @@ export function CountryTransferDetails() {
     <DetailsPage title="Country Transfer Details" controller={controller}>
       {record ? (
         <>
-          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <div className="transfer-details-screens__row-2">
             {record.flagUrl ? <NetworkImage url={record.flagUrl} style={{ width: 28, height: 18 }} /> : null}
-            <span
-              style={{ ...TextStyles.titleSmall, fontWeight: 700 }}
-            >{`To Country : ${record.toCountryName ?? ""}`}</span>
+            <span className="transfer-details-screens__text-3">{`To Country : ${record.toCountryName ?? ""}`}</span>
           </div>
           <DefaultKeyValue
             keyText="Issued On"
@@ -260,7 +252,7 @@ export function CountryTransferDetails() {
           <DefaultKeyValue keyText="From Warehouse" valueText={record.fromWareHouse ?? ""} />
           <DefaultKeyValue keyText="Issued By" valueText={record.issuedUser ?? ""} />
           <DefaultKeyValue keyText="Remarks" valueText={record.remarks ?? ""} />
-          <div style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>
+          <div className="transfer-details-screens__row-3">
             <ApprovalButtons
               shown={buttons}
               approve={() => controller.showApproveAlert(record)}
@@ -271,9 +263,7 @@ export function CountryTransferDetails() {
           {record.items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
             <Card key={i}>
-              <span style={{ ...TextStyles.titleSmall, fontWeight: 700, overflowWrap: "break-word" }}>
-                {item.productName}
-              </span>
+              <span className="transfer-details-screens__text-2">{item.productName}</span>
               <DefaultKeyValue keyText="Unit" valueText={item.unitCode} />
               <DefaultKeyValue keyText="Batch No" valueText={item.batchNo} />
               <DefaultKeyValue keyText="Issued Qty" valueText={numberFormatter(item.quantity)} />

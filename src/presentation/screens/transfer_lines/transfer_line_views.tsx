@@ -11,10 +11,10 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { CancelAndAction, FormSubmitButtons, SheetButtons } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
-import { TextStyles } from "../../widgets/text_styles";
 import type { TransferLineAdder } from "./transfer_line_adder";
 import { TransferLineEditor } from "./transfer_line_editor";
 import type { TransferLinesForm } from "./transfer_line_form";
+import "./transfer_line_views.css";
 
 function AddLineDialog({
   adder,
@@ -29,13 +29,13 @@ function AddLineDialog({
   const f = adder.form.fields;
   return (
     <div className="app-sheet-body">
-      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>Add Item</h2>
+      <h2 className="transfer-line-views__heading">Add Item</h2>
       <PickInput field={f.category} />
       <PickInput field={f.product} />
       <PickInput field={f.unit} />
       <PickInput field={f.batch} />
       <TextInput field={f.quantity} inputMode="decimal" onEnter={onAdd} />
-      <div className="available-stock" style={{ color: AppColors.grey }}>
+      <div className="available-stock transfer-line-views__text-2">
         {`Available Stock : ${adder.picks.batchStockText}`}
       </div>
       <SheetButtons onCancel={onCancel} action="Add" onAction={onAdd} />
@@ -91,18 +91,16 @@ export function LineCardFrame({
 }) {
   return (
     <div className={className} style={lineCardStyle}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <span style={{ ...TextStyles.titleSmall, fontWeight: 700, flex: 1, overflowWrap: "break-word" }}>
-          {title}
-        </span>
+      <div className="transfer-line-views__row">
+        <span className="transfer-line-views__text">{title}</span>
         {actions.map((action) => (
           <button
             key={action.label}
             type="button"
-            className="kit-pressable"
+            className="kit-pressable transfer-line-views__button"
             aria-label={action.label}
             onClick={action.onTap}
-            style={{ border: "none", background: "transparent", padding: 6, color: action.color }}
+            style={{ color: action.color }}
           >
             <IonIcon icon={action.icon} aria-hidden="true" />
           </button>
@@ -165,7 +163,7 @@ function EditLineDialog({
   const line = editor.line;
   return (
     <div className="app-sheet-body">
-      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>Edit Item</h2>
+      <h2 className="transfer-line-views__heading">Edit Item</h2>
       <DefaultKeyValue keyText="Product" valueText={line.productName} />
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
@@ -254,9 +252,7 @@ export function TransferLinesSection({
         }}
       />
       {controller.lines.length > 0 ? (
-        <h2
-          style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}
-        >{`Products (${controller.lines.length})`}</h2>
+        <h2 className="transfer-line-views__heading-2">{`Products (${controller.lines.length})`}</h2>
       ) : null}
       {controller.lines.map((line, i) => (
         <TransferLineCard

@@ -1,6 +1,7 @@
 import { PickerPage } from "../options_widgets/components/picker_parts";
 import { MultiSelectOptionItem } from "./components/multi_select_option_item";
 import { OptionWidgetMultiSelectController } from "./option_widget_multiselect_controller";
+import "./options_widget_multiselect.css";
 
 /** The multi-select picker: "Done" in the bar, the search box, then the entries of the argument's kind. */
 export function OptionsWidgetMultiSelect() {
@@ -14,9 +15,8 @@ export function OptionsWidgetMultiSelect() {
       actions={(controller) => (
         <button
           type="button"
-          className="kit-pressable"
+          className="kit-pressable options-widget-multiselect__button"
           onClick={() => controller.submitSelectedList()}
-          style={{ fontWeight: 700, fontSize: 14, color: "#023B69", padding: "8px", marginInlineEnd: 10 }}
         >
           Done
         </button>

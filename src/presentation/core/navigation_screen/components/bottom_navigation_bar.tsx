@@ -1,5 +1,6 @@
 import { asset } from "../../../../utils/assets";
 import { AppColors } from "../../../theme/colors";
+import "./bottom_navigation_bar.css";
 
 interface TabItem {
   label: string;
@@ -45,17 +46,7 @@ export function BottomNavigationBar({
   onSelected: (index: number) => void;
 }) {
   return (
-    <div
-      role="tablist"
-      aria-label="Navigation"
-      style={{
-        display: "flex",
-        background: AppColors.white,
-        boxShadow: "0 -1px 6px rgba(0, 0, 0, 0.12)",
-        paddingBottom: "env(safe-area-inset-bottom)",
-        flexShrink: 0,
-      }}
-    >
+    <div role="tablist" aria-label="Navigation" className="bottom-navigation-bar__row">
       {tabItems.map((item, index) => {
         const isSelected = index === selected;
         return (
@@ -65,17 +56,8 @@ export function BottomNavigationBar({
             role="tab"
             aria-selected={isSelected}
             onClick={() => onSelected(index)}
+            className="bottom-navigation-bar__button"
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: "none",
-              background: "transparent",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 4,
-              padding: "8px 2px 6px",
-              cursor: "pointer",
               color: isSelected ? AppColors.navy : AppColors.darkNavy,
               fontSize: isSelected ? 14 : 12,
               fontWeight: isSelected ? 500 : 400,
@@ -86,7 +68,7 @@ export function BottomNavigationBar({
               alt=""
               width={20}
               height={20}
-              style={{ display: "block" }}
+              className="bottom-navigation-bar__image"
             />
             <span>{item.label}</span>
           </button>

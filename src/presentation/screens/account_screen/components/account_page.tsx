@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Page } from "../../../core/page";
 import { appNavigator } from "../../../route/navigator";
+import { AppColors } from "../../../theme/colors";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
 import { DefaultListTileWithAction } from "../../../widgets/default_list_tile_with_action";
 
@@ -16,7 +17,7 @@ export function AccountPage({
   children: ReactNode;
 }) {
   return (
-    <Page title={title} background="#FFFFFF" scroll={{ style: bodyStyle }}>
+    <Page title={title} background={AppColors.white} scroll={{ style: bodyStyle }}>
       {children}
     </Page>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../../theme/colors";
+import "./form_button_row.css";
 
 /** The row under an account form: a bold text button that leaves, then the form's action button. */
 export function FormButtonRow({
@@ -12,22 +12,8 @@ export function FormButtonRow({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 16, marginTop: 12 }}
-    >
-      <button
-        type="button"
-        onClick={onCancel}
-        style={{
-          border: "none",
-          background: "transparent",
-          fontWeight: 700,
-          fontSize: 16,
-          color: AppColors.darkNavy,
-          padding: "10px 12px",
-          cursor: "pointer",
-        }}
-      >
+    <div className="form-button-row__row">
+      <button type="button" onClick={onCancel} className="form-button-row__button">
         {cancelLabel}
       </button>
       {children}

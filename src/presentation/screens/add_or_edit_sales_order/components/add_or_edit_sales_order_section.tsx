@@ -2,13 +2,13 @@ import { IonIcon } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { session } from "../../../../domain/repository/session";
 import { useNotifier } from "../../../core/use_controller";
-import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { ImageFieldView } from "../../../widgets/form_sections";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
 import { addProductAlert } from "./add_product_alert_form";
 import { OrderProducts } from "./order_products";
+import "./add_or_edit_sales_order_section.css";
 
 /** The order form's fields, images, "Add Item" and the lines. */
 export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddOrEditSalesOrderController }) {
@@ -17,14 +17,7 @@ export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddO
   const fallback = session().fallbackCurrency;
   const f = c.fields;
   return (
-    <div
-      style={{
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: "4px 14px 16px",
-        boxShadow: "0 1px 4px rgba(0,0,0,0.12)",
-      }}
-    >
+    <div className="add-or-edit-sales-order-section__box">
       <FormFrame title={c.isEditing ? "Edit Order" : "Add Order"}>
         <PickInput field={f.divisionId} />
         <PickInput field={f.branchId} />
@@ -49,7 +42,7 @@ export function AddOrEditSalesOrderSection({ controller: c }: { controller: AddO
         />
       </FormFrame>
       <ImageFieldView field={f.imageIds} title="Image" testId="order-images" />
-      <div style={{ marginTop: 16 }}>
+      <div className="add-or-edit-sales-order-section__spacing">
         <DefaultGradiantButtonRounded
           label="Add Item"
           width="100%"

@@ -1,12 +1,12 @@
 import { IonIcon } from "@ionic/react";
 import { createOutline, trashOutline } from "ionicons/icons";
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
-import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
 import { editProductAlert } from "./add_product_alert_form";
+import "./order_products.css";
 
 /** The order form's lines, under "Products". */
 export function OrderProducts({
@@ -17,8 +17,8 @@ export function OrderProducts({
   lines: readonly OrderItemEntity[];
 }) {
   return (
-    <div style={{ marginTop: 16 }}>
-      <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 8 }}>Products</div>
+    <div className="order-products__spacing">
+      <div className="order-products__text">Products</div>
       {lines.map((line, index) => (
         <OrderProductItem
           // Lines have no id of their own on the form.
@@ -43,21 +43,10 @@ function OrderProductItem({
   index: number;
 }) {
   return (
-    <article
-      aria-label={line.productName}
-      style={{
-        display: "flex",
-        gap: 10,
-        padding: 12,
-        marginBottom: 8,
-        borderRadius: 8,
-        background: AppColors.white,
-        boxShadow: "0 1px 4px rgba(0,0,0,0.14)",
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700, marginBottom: 4 }}>{line.productName}</div>
-        <div style={{ display: "flex", gap: 16 }}>
+    <article aria-label={line.productName} className="order-products__row">
+      <div className="order-products__fill">
+        <div className="order-products__text-2">{line.productName}</div>
+        <div className="order-products__row-2">
           <DefaultKeyValueWithoutFlex keyText="Unit" valueText={line.unitCode ?? ""} />
           <DefaultKeyValueWithoutFlex keyText="Qty" valueText={line.quantity ?? ""} />
         </div>

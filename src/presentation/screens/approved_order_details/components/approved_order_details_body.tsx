@@ -28,6 +28,7 @@ import {
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
 import { showDispatchOrderItemAlert } from "./dispatch_order_alert";
 import { changeProductName } from "./product_change_alert";
+import "./approved_order_details_body.css";
 
 export function ApprovedOrderDetailsBody({
   controller: c,
@@ -106,24 +107,14 @@ function ApprovedOrderDetailItem({
   const s = order.customerCurrencySymbol ?? "";
   return (
     <LineCard line={line}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <span style={{ fontWeight: 700 }}>{line.productName}</span>
+      <div className="approved-order-details-body__row">
+        <span className="approved-order-details-body__text">{line.productName}</span>
         {rules.change ? (
           <button
             type="button"
-            className="kit-pressable"
+            className="kit-pressable approved-order-details-body__button"
             onClick={() => changeProductName(c, line)}
-            style={{
-              display: "inline-flex",
-              alignItems: "center",
-              gap: 2,
-              background: actionColors.blue,
-              color: "#FFFFFF",
-              border: "none",
-              borderRadius: 12,
-              fontSize: 12,
-              padding: "2px 8px",
-            }}
+            style={{ background: actionColors.blue }}
           >
             Change
             <IonIcon aria-hidden="true" icon={caretDown} />
@@ -150,12 +141,12 @@ function ApprovedOrderDetailItem({
         keyText={`Total (${isolatedSymbol(s)})`}
         valueText={amountIn(s, line.total)}
       />
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginTop: 4 }}>
+      <div className="approved-order-details-body__row-2">
         <DefaultKeyValueWithoutFlex
           keyText="Dispatch"
           valueText={line.productStatus === "1" ? "Dispatched" : ""}
         />
-        <div style={{ display: "flex", gap: 8 }}>
+        <div className="approved-order-details-body__row-3">
           {rules.dispatch ? (
             <OrderActionButton
               label="Dispatch"

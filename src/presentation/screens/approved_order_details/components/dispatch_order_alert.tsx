@@ -5,7 +5,6 @@ import type { OrderItemEntity } from "../../../../domain/entities/order_item_ent
 import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
-import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
@@ -14,6 +13,7 @@ import { CancelAndAction } from "../../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { addIcon } from "../../order_actions/order_line_fields";
 import { type ApprovedOrderDetailsController, stockMessage } from "../approved_order_details_controller";
+import "./dispatch_order_alert.css";
 
 /** "Dispatch" of a line: a fresh dispatch state and the dialog. */
 export function showDispatchOrderItemAlert(c: ApprovedOrderDetailsController, line: OrderItemEntity): void {
@@ -32,7 +32,7 @@ function DispatchOrderAlert({
   useNotifier(c);
   return (
     <section className="app-dialog-body" aria-label="Dispatch Order Items">
-      <h2 style={{ margin: "0 0 8px", fontSize: 18, fontWeight: 700 }}>Dispatch Order Items</h2>
+      <h2 className="dispatch-order-alert__heading">Dispatch Order Items</h2>
       <DefaultKeyValueWithoutFlex keyText="Product" valueText={line.productName ?? ""} />
       <DefaultKeyValueWithoutFlex
         keyText="Requested Quantity"
@@ -44,7 +44,7 @@ function DispatchOrderAlert({
         <PickInput field={c.batchController} />
         <PickInput field={c.dispatchUnitController} />
       </FormFrame>
-      <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 12 }}>
+      <div className="dispatch-order-alert__row">
         <DefaultGradiantButtonRounded
           label="Add"
           width="28vw"
@@ -64,7 +64,7 @@ function DispatchOrderAlert({
         />
       ))}
       {c.isQtyExceeded ? (
-        <div role="alert" style={{ color: AppColors.red, marginTop: 8, fontSize: 13 }}>
+        <div role="alert" className="dispatch-order-alert__text">
           {`* ${stockMessage}`}
         </div>
       ) : null}
@@ -89,25 +89,16 @@ function DispatchOrderItem({
   index: number;
 }) {
   return (
-    <div style={{ marginTop: 10 }}>
-      <article
-        aria-label={`Dispatch row ${index + 1}`}
-        style={{
-          display: "flex",
-          gap: 8,
-          border: "1px solid #DDDDDD",
-          borderRadius: 8,
-          padding: 10,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="dispatch-order-alert__spacing">
+      <article aria-label={`Dispatch row ${index + 1}`} className="dispatch-order-alert__row-2">
+        <div className="dispatch-order-alert__fill">
           <DefaultKeyValueWithoutFlex keyText="Warehouse" valueText={row.warehouseName} />
           <DefaultKeyValueWithoutFlex keyText="Unit" valueText={row.unitName} />
           <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={row.batchName} />
           <DefaultKeyValueWithoutFlex keyText="Available Stock" valueText={row.stock} />
           <DefaultKeyValueWithoutFlex keyText="Qty" valueText={row.quantity} />
         </div>
-        <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
+        <div className="dispatch-order-alert__column">
           <DefaultSlidableAction
             label="Delete row"
             gradient={tones.red.fill}
@@ -122,7 +113,7 @@ function DispatchOrderItem({
         </div>
       </article>
       {row.errorText !== "" ? (
-        <div style={{ color: AppColors.red, fontSize: 12, marginTop: 2 }}>{`* ${row.errorText}`}</div>
+        <div className="dispatch-order-alert__text-2">{`* ${row.errorText}`}</div>
       ) : null}
     </div>
   );

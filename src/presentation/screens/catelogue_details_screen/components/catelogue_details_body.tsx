@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import { DefaultKeyValue } from "../../../widgets/default_key_value";
+import "./catelogue_details_body.css";
 
 function Panel({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="catalogue-panel" aria-label={title} style={{ width: "calc(100% - 40px)" }}>
-      <h2 style={{ margin: "0 0 20px", fontSize: 16, fontWeight: 700 }}>{title}</h2>
-      <div style={{ display: "flex", flexDirection: "column", gap: 20 }}>{children}</div>
+    <section className="catalogue-panel catelogue-details-body__box" aria-label={title}>
+      <h2 className="catelogue-details-body__heading">{title}</h2>
+      <div className="catelogue-details-body__column">{children}</div>
     </section>
   );
 }
@@ -13,7 +14,7 @@ function Panel({ title, children }: { title: string; children: ReactNode }) {
 /** The details body: the sample attributes and locale of a category. */
 export function CatelogueDetailsBody() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
+    <div className="catelogue-details-body__column-2">
       <Panel title="Attributes">
         <DefaultKeyValue keyText="Brand" valueText="Golden Harvest" />
         <DefaultKeyValue keyText="Packing Type" valueText="Bag" />

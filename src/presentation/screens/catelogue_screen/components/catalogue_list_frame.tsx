@@ -4,6 +4,7 @@ import { type ReactNode, useRef } from "react";
 import { AppColors } from "../../../theme/colors";
 import { animateScrollToTop, DefaultFAB } from "../../../widgets/default_fab";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
+import "./catalogue_list_frame.css";
 
 interface CatalogueListFrameProps {
   /** Show the Add New button. */
@@ -19,7 +20,7 @@ export function CatalogueListFrame({ canAdd, onAdd, children }: CatalogueListFra
     <div className="catalogue-list">
       <div className="catalogue-list-scroll" ref={list}>
         {canAdd ? (
-          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <div className="catalogue-list-frame__row">
             <DefaultGradiantButtonRounded
               label="Add New"
               color={AppColors.orange}

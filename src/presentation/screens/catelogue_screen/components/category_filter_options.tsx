@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import { messages } from "../../../../utils/messages";
 import { FilterSheetFrame } from "../../../core/filter_sheet";
 import { useNotifier } from "../../../core/use_controller";
 import { openOptionsPicker } from "../../../widgets/options_widgets/selected_options_args";
@@ -49,7 +50,7 @@ export function CatalogueFilterSheet({
     >
       <PickerField
         caption="Division"
-        hint="Select Division"
+        hint={messages.selectDivision}
         text={division.text}
         onTap={() =>
           openOptionsPicker({

@@ -2,20 +2,13 @@ import { runDetached } from "../../../../utils/logger";
 import { ListTabStrip } from "../../../core/list_tab_strip";
 import { DefaultSearchHeader } from "../../../widgets/default_search_header";
 import type { CatelogueScreenController } from "../catelogue_screen_controller";
+import "./catelogue_head.css";
 
 /** The catalogue's head: the search header with the country and Filter, then the tab bar. */
 export function CatelogueHead({ controller: c }: { controller: CatelogueScreenController }) {
   return (
-    <div
-      style={{
-        height: 120,
-        boxSizing: "border-box",
-        paddingTop: 10,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <div style={{ padding: "0 16px" }}>
+    <div className="catelogue-head__column">
+      <div className="catelogue-head__spacing">
         <DefaultSearchHeader
           searchController={c.searchController}
           countries={c.countryList}

@@ -15,6 +15,7 @@ import { LetterAvatar } from "../../customer_screen/components/letter_avatar";
 import { StatusBadge } from "../../customer_screen/components/status_badge";
 import { activeTone } from "../../customer_screen/customer_dialogs";
 import type { CustomerAccountAdjustmentDetailsController } from "../customer_account_adjustment_details_controller";
+import "./account_adjustment_body.css";
 
 interface AccountAdjustmentBodyProps {
   controller: CustomerAccountAdjustmentDetailsController;
@@ -37,7 +38,7 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
     <>
       <div className="customer-details-head app-head">
         <LetterAvatar name={record.customerName} size={80} />
-        <div style={{ fontSize: 20, fontWeight: 700 }}>{record.customerName}</div>
+        <div className="account-adjustment-body__text">{record.customerName}</div>
         <div>{record.divisionName}</div>
         <div>{`Email : ${record.email ?? ""}`}</div>
         <div>{`Phone: +${record.countryCode ?? ""} ${record.phone ?? ""}`}</div>
@@ -52,16 +53,9 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
         {dateEditable ? (
           <button
             type="button"
-            className="kit-pressable"
+            className="kit-pressable account-adjustment-body__button"
             aria-label="Change placed on date"
             onClick={() => runDetached("placed-on date", () => controller.changePlacedonDate(record))}
-            style={{
-              border: "none",
-              background: "transparent",
-              padding: 0,
-              textAlign: "start",
-              font: "inherit",
-            }}
           >
             <DefaultKeyValue
               keyText="Placed On"
@@ -76,7 +70,7 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
         {row("Remarks", record.remarks ?? "")}
         {controller.images.length > 0 ? (
           <div>
-            <div style={{ fontWeight: 700, marginBottom: 8 }}>Images</div>
+            <div className="account-adjustment-body__text-2">Images</div>
             <div className="customer-images">
               {controller.images.map((image) => (
                 <DefaultImageWithView key={image.id} image={image} />
@@ -86,7 +80,7 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
         ) : null}
       </div>
       {permissionCheck("customer_account_adjustment_approval_read") && record.approveStatus === "pending" ? (
-        <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 20 }}>
+        <div className="account-adjustment-body__row">
           <DefaultGradiantButtonRounded
             label="Approve"
             onTap={() => controller.showApproveAlert()}
@@ -99,8 +93,8 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
         </div>
       ) : null}
       {receipts.length > 0 ? (
-        <div style={{ marginTop: 20 }}>
-          <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 8 }}>Receipt Adjustments</div>
+        <div className="account-adjustment-body__spacing">
+          <div className="account-adjustment-body__text-3">Receipt Adjustments</div>
           {receipts.map((receipt, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines keep the reply's order.
             <ReceiptAdjustmentSection key={index} adjustment={receipt} />

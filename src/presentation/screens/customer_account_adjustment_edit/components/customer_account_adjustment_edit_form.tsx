@@ -10,6 +10,7 @@ import { DefaultImageWithDeleteAction } from "../../../widgets/default_image_wit
 import { PickInput, TextInput } from "../../../widgets/form_fields";
 import type { CustomerAccountAdjustmentEditController } from "../customer_account_adjustment_edit_controller";
 import "../../customer_screen/customer.css";
+import "./customer_account_adjustment_edit_form.css";
 
 /** The account adjustment form's fields (its page adds Cancel and Submit), validated only when Submit is pressed. */
 export function CustomerAccountAdjustmentEditForm({
@@ -31,7 +32,7 @@ export function CustomerAccountAdjustmentEditForm({
       <TextInput field={f.reference} />
       <TextInput field={f.notes} multiline />
       <DefaultFormTitleText title="Image" />
-      <div style={{ height: 8 }} />
+      <div className="customer-account-adjustment-edit-form__space" />
       <DefaultGradiantButtonRounded
         label="Upload"
         onTap={() => runDetached("adjustment image", () => f.images.pickAndUpload())}
@@ -40,7 +41,7 @@ export function CustomerAccountAdjustmentEditForm({
         width="100%"
       />
       {f.images.images.length > 0 ? (
-        <div className="customer-images" style={{ marginTop: 10 }}>
+        <div className="customer-images customer-account-adjustment-edit-form__spacing">
           {f.images.images.map((image, index) => (
             <DefaultImageWithDeleteAction
               key={image.id}

@@ -9,6 +9,7 @@ import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_
 import { DefaultSegment } from "../../../widgets/default_segment";
 import { PickInput, TextInput } from "../../../widgets/form_fields";
 import type { CustomerDetailsEditScreenController } from "../customer_details_edit_screen_controller";
+import "./customer_details_edit_form.css";
 
 function DocumentButton({
   hasFile,
@@ -93,7 +94,7 @@ export function CustomerDetailsEditForm({
       )}
       <TextInput field={f.username} />
       {c.usernameMessage !== "" ? (
-        <div role="alert" style={{ color: AppColors.red, fontSize: 12, marginTop: -8, marginBottom: 12 }}>
+        <div role="alert" className="customer-details-edit-form__text">
           {c.usernameMessage}
         </div>
       ) : null}
@@ -102,7 +103,7 @@ export function CustomerDetailsEditForm({
       <TextInput field={f.address} multiline />
       {c.isEdit ? (
         c.salesExecutive === undefined ? (
-          <div style={{ display: "flex", justifyContent: "flex-end", margin: "10px 0" }}>
+          <div className="customer-details-edit-form__row">
             <DefaultGradiantButtonRounded
               label="Assign Executive"
               onTap={() => c.showAlertAssignExecutive()}
@@ -119,7 +120,7 @@ export function CustomerDetailsEditForm({
       {c.isEdit ? (
         <>
           <DefaultFormTitleText title="Status" isRequired />
-          <div style={{ height: 8 }} />
+          <div className="customer-details-edit-form__space" />
           <DefaultSegment
             firstLabel="Active"
             secondLabel="Inactive"
@@ -127,9 +128,9 @@ export function CustomerDetailsEditForm({
             onFirst={() => c.onStatusClick(1)}
             onSecond={() => c.onStatusClick(2)}
           />
-          <div style={{ height: 14 }} />
+          <div className="customer-details-edit-form__space-2" />
           <DefaultFormTitleText title="Verification" isRequired />
-          <div style={{ height: 8 }} />
+          <div className="customer-details-edit-form__space" />
           <DefaultSegment
             firstLabel="Verified"
             secondLabel="Not Verified"

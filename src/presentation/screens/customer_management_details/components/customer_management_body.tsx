@@ -10,6 +10,7 @@ import {
   customerTypeText,
 } from "../../customer_screen/customer_codes";
 import "../../customer_screen/customer.css";
+import "./customer_management_body.css";
 
 /** The customer's header and its card of values. */
 export function CustomerManagementBody({ customer }: { customer: Customer }) {
@@ -21,7 +22,7 @@ export function CustomerManagementBody({ customer }: { customer: Customer }) {
     <>
       <div className="customer-details-head app-head">
         <LetterAvatar name={customer.name} size={80} />
-        <div style={{ fontSize: 20, fontWeight: 700 }}>{customer.name}</div>
+        <div className="customer-management-body__text">{customer.name}</div>
         <div>{`Email : ${customer.email ?? ""}`}</div>
         <div>{`Phone : +${v.country_code ?? ""} ${customer.phoneNumber ?? ""}`}</div>
         <StatusBadge

@@ -2,6 +2,7 @@ import { tones } from "../../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { FormFrame, PickInput } from "../../../widgets/form_fields";
 import type { ExecutiveAssignment } from "../executive_assignment";
+import "./assign_executive_form.css";
 
 interface AssignExecutiveFormProps {
   assignment: ExecutiveAssignment;
@@ -15,10 +16,10 @@ export function AssignExecutiveForm({ assignment, onCancel, onSubmit }: AssignEx
   return (
     <div className="app-dialog-body">
       <FormFrame title={title}>
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{title}</h2>
-        <div style={{ height: 20 }} />
+        <h2 className="assign-executive-form__heading">{title}</h2>
+        <div className="assign-executive-form__space" />
         <PickInput field={assignment.salesExecutive} />
-        <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, marginTop: 10 }}>
+        <div className="assign-executive-form__row">
           <DefaultGradiantButtonRounded
             label="Cancel"
             onTap={onCancel}

@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { Skelton } from "../../../widgets/skelton";
 import "../customer.css";
+import "./customer_group_loading_widgets.css";
 
 /** One skeleton row: an avatar tile, a name and a sub-line, and a status chip. */
 function CustomerGroupLoadingItem() {
@@ -11,7 +12,7 @@ function CustomerGroupLoadingItem() {
         <Skelton child={<DefaultGradiantContainer width={50} height={50} radius={25} text="A" />} />
         <div className="customer-card-main">
           <Skelton child={<div className="customer-card-title">Customer name loading</div>} />
-          <Skelton child={<div style={{ fontSize: 12 }}>customer@example.com</div>} />
+          <Skelton child={<div className="customer-group-loading-widgets__text">customer@example.com</div>} />
         </div>
         <Skelton child={<DefaultGradiantContainer width={80} height={28} radius={6} text="Active" />} />
       </div>
@@ -23,7 +24,7 @@ function CustomerGroupLoadingItem() {
 export function SkeletonRows({ row }: { row: ComponentType }) {
   const Row = row;
   return (
-    <div className="app-scroll" style={{ padding: 10 }} aria-busy="true">
+    <div className="app-scroll customer-group-loading-widgets__spacing" aria-busy="true">
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
         <Row key={i} />

@@ -5,6 +5,7 @@ import "../customer.css";
 import { LoadView } from "../../../core/load_view";
 import { Page } from "../../../core/page";
 import type { RecordLoadView } from "../../../core/record_load";
+import "./customer_pages.css";
 
 interface CustomerDetailsPageProps {
   /** The details controller: loaded when the page opens, its spinner, error view and "Retry". */
@@ -22,7 +23,7 @@ export function CustomerDetailsPage({ load, verified = false, children }: Custom
         <div className="document-page">
           <div className="document-band" />
           <div className="document-content">{children}</div>
-          <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
+          <div className="customer-pages__layer">
             <BackButtonWithVerifiedBadge verified={verified} />
           </div>
         </div>

@@ -5,6 +5,7 @@ import { dashboardDate } from "./dashboard_header";
 import { counterCards } from "./dashboard_header_carousel_list";
 import { highlightTiles } from "./top_sales_list_widget";
 import { TopClientsLoadingItem, TopSaleLoadingItem } from "./top_ten_items";
+import "./dashbaord_loading_widget.css";
 
 const five = [0, 1, 2, 3, 4];
 
@@ -13,19 +14,16 @@ export function DashbaordLoadingWidget() {
   return (
     <div className="dashboard-loading" aria-busy="true">
       <div className="dashboard-header">
-        <div className="dashboard-band" style={{ height: "35vh" }} />
+        <div className="dashboard-band dashbaord-loading-widget__space-3" />
         <div className="dashboard-title-row">
+          <Skelton radius={4} child={<h1 className="dashbaord-loading-widget__heading">Dashboard</h1>} />
+          <div className="dashbaord-loading-widget__space" />
           <Skelton
             radius={4}
-            child={<h1 style={{ margin: 0, fontSize: 22, lineHeight: "28px" }}>Dashboard</h1>}
+            child={<div className="dashbaord-loading-widget__text">{dashboardDate()}</div>}
           />
-          <div style={{ height: 4 }} />
-          <Skelton
-            radius={4}
-            child={<div style={{ fontSize: 13, lineHeight: "18px" }}>{dashboardDate()}</div>}
-          />
-          <div style={{ height: 10 }} />
-          <div style={{ display: "flex", gap: 10 }}>
+          <div className="dashbaord-loading-widget__space-2" />
+          <div className="dashbaord-loading-widget__row">
             <Skelton width={220} height={46} radius={10} />
             <Skelton width={90} height={46} radius={6} />
           </div>
@@ -48,7 +46,7 @@ export function DashbaordLoadingWidget() {
           ))}
         </div>
       </div>
-      <div className="dashboard-sections" style={{ overflow: "hidden" }}>
+      <div className="dashboard-sections dashbaord-loading-widget__box">
         <TopSalesLoadingWidget />
         <LoadingSection title="Top 10 Item Sold" row={<TopSaleLoadingItem />} />
         <LoadingSection title="Top 10 Item Requested Product" row={<TopSaleLoadingItem />} />
@@ -61,9 +59,9 @@ export function DashbaordLoadingWidget() {
 function LoadingSection({ title, row }: { title: string; row: React.ReactNode }) {
   return (
     <div className="dashboard-section">
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", minHeight: 40 }}>
-        <Skelton radius={4} child={<span style={{ fontSize: 16, fontWeight: 700 }}>{title}</span>} />
-        <Skelton radius={4} child={<span style={{ fontSize: 16 }}>See All</span>} />
+      <div className="dashbaord-loading-widget__row-2">
+        <Skelton radius={4} child={<span className="dashbaord-loading-widget__text-2">{title}</span>} />
+        <Skelton radius={4} child={<span className="dashbaord-loading-widget__text-3">See All</span>} />
       </div>
       {five.map((i) => (
         <div key={i}>{row}</div>

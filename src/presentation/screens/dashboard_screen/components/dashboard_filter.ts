@@ -1,4 +1,5 @@
 import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
+import { messages } from "../../../../utils/messages";
 import { type FilterSheetSpec, filterFields } from "../../../core/filter";
 
 type DashboardFilterKey =
@@ -33,7 +34,7 @@ export function dashboardFilterSheet(
         type: "choice",
         key: "currency",
         caption: "Currency",
-        hint: "Select Currency",
+        hint: messages.selectCurrency,
         kind: "defaultCurrency",
         start: defaultCurrency,
       },

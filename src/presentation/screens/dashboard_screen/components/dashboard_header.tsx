@@ -4,11 +4,12 @@ import { asset } from "../../../../utils/assets";
 import { permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { NavigationDrawerController } from "../../../core/navigation_drawer/navigation_drawer_controller";
+import { KitColors } from "../../../theme/colors";
 import { DefaultSearchHeader } from "../../../widgets/default_search_header";
-import { KitColors } from "../../../widgets/text_styles";
 import type { DashboardController } from "../dash_board_controller";
 import { openSettingsTab } from "../dashboard_links";
 import { DashboardHeaderCarouselList } from "./dashboard_header_carousel_list";
+import "./dashboard_header.css";
 
 /**
  * The keys that give the header its title row and its tall band, tested in this
@@ -56,9 +57,8 @@ function DashboardAppbar() {
     <header className="dashboard-appbar">
       <button
         type="button"
-        className="kit-pressable"
+        className="kit-pressable dashboard-header__button"
         aria-label="Menu"
-        style={{ padding: 8, display: "flex" }}
         onClick={() => find(NavigationDrawerController).openDrawer()}
       >
         <img src={asset("assets/ic_menu.svg")} alt="" width={24} height={24} />
@@ -87,9 +87,9 @@ function DashboardHeaderImage() {
 function DashbordHeadWithSearch({ controller }: { controller: DashboardController }) {
   return (
     <div className="dashboard-title-row">
-      <h1 style={{ margin: 0, fontSize: 22, lineHeight: "28px", fontWeight: 700 }}>Dashboard</h1>
-      <div style={{ fontSize: 13, lineHeight: "18px", opacity: 0.9 }}>{dashboardDate()}</div>
-      <div style={{ height: 10 }} />
+      <h1 className="dashboard-header__heading">Dashboard</h1>
+      <div className="dashboard-header__text">{dashboardDate()}</div>
+      <div className="dashboard-header__space" />
       <DefaultSearchHeader
         searchController={controller.searchController}
         showSearch={false}

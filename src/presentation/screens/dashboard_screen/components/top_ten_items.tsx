@@ -6,6 +6,7 @@ import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_cont
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { Skelton } from "../../../widgets/skelton";
 import type { DashboardController } from "../dash_board_controller";
+import "./top_ten_items.css";
 
 /** The rank of the row at `index`, on the gradient the ranks cycle through. */
 function RankBadge({ controller, index }: { controller: DashboardController; index: number }) {
@@ -121,9 +122,7 @@ export function TopClientsItem({ controller, index, entity }: TopItemProps<TopCl
       <RankBadge controller={controller} index={index} />
       <div className="dashboard-row-body">
         <span className="dashboard-row-product">{entity.customer}</span>
-        <span className="dashboard-row-amount" style={{ whiteSpace: "normal" }}>
-          {entity.amount}
-        </span>
+        <span className="dashboard-row-amount top-ten-items__box">{entity.amount}</span>
       </div>
     </div>
   );
@@ -142,13 +141,13 @@ export function TopSaleLoadingItem() {
       <div className="dashboard-row-body">
         <div className="dashboard-row-line">
           <Skelton radius={4} child={<span className="dashboard-row-product">Sample product name</span>} />
-          <span style={{ flex: 1 }} />
+          <span className="top-ten-items__fill" />
           <Skelton radius={12} child={<CountBadge count="10" />} />
         </div>
         <div className="dashboard-row-line">
           <Skelton radius={4} child={<DefaultKeyValueWithoutFlex keyText="Unit" valueText="Piece" />} />
           <Skelton radius={4} child={<DefaultKeyValueWithoutFlex keyText="Qty" valueText="100" />} />
-          <span style={{ flex: 1 }} />
+          <span className="top-ten-items__fill" />
           <Skelton radius={4} child={<span className="dashboard-row-amount">AED 00,000.00</span>} />
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { useId } from "react";
 import { DefaultFormTitleText } from "../../../widgets/default_form_title_text";
-import { TextStyles } from "../../../widgets/text_styles";
+import "./general_settings_form.css";
 
 interface FieldSpec {
   caption: string;
@@ -47,7 +47,7 @@ export function GeneralSettingsForm() {
       {companyFields.map((f) => (
         <PlainField key={f.caption} {...f} />
       ))}
-      <h3 style={{ ...TextStyles.titleMedium, fontWeight: 700, margin: "4px 0 12px" }}>Locale</h3>
+      <h3 className="general-settings-form__heading">Locale</h3>
       {localeFields.map((f) => (
         <PlainField key={f.caption} {...f} />
       ))}

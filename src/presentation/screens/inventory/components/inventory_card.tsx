@@ -3,6 +3,7 @@ import { eyeOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { Skelton } from "../../../widgets/skelton";
 import "./inventory.css";
+import "./inventory_card.css";
 
 interface InventoryCardProps {
   title: string;
@@ -90,10 +91,10 @@ export function IconText({ icon, text }: { icon: string; text: string }) {
 /** Ten skeleton cards, shown until a list's first page answers. */
 export function InventoryListSkeleton() {
   return (
-    <div className="app-scroll" style={{ padding: "0 16px" }}>
+    <div className="app-scroll inventory-card__spacing">
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
-        <div key={i} className="inventory-card" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        <div key={i} className="inventory-card inventory-card__column">
           <Skelton width={160} height={14} radius={4} />
           <Skelton width={120} height={10} radius={4} />
           <Skelton width={140} height={10} radius={4} />

@@ -1,6 +1,7 @@
 import { runDetached } from "../../../../utils/logger";
 import type { ListPageController } from "../../../core/list_page";
 import { DefaultSearchHeader } from "../../../widgets/default_search_header";
+import "./list_page_search.css";
 
 /** The search box and "Filter" of a list page. */
 export function ListPageSearch({
@@ -14,7 +15,7 @@ export function ListPageSearch({
   label: string;
 }) {
   return (
-    <div style={{ padding: "0 10px" }}>
+    <div className="list-page-search__spacing">
       <DefaultSearchHeader
         searchController={c.searchController}
         onSearchChanged={(text) => void c.onChangeSearch(text)}

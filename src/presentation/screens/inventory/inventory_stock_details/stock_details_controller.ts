@@ -7,6 +7,7 @@ import { DropDownEntity } from "../../../../domain/entities/drop_down_entity";
 import { StockArgs, StockEntity } from "../../../../domain/entities/stock_entity";
 import { type InventoryStockDeatilsParams, stockDetailsParams } from "../../../../domain/params/stock_params";
 import { InventoryStockDetailsUseCase } from "../../../../domain/usecases/inventory_usecases";
+import { messages } from "../../../../utils/messages";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListPageController } from "../../../core/list_page";
 import { routeArgument } from "../../../route/navigator";
@@ -27,7 +28,7 @@ function batchFilterSheet(currency: () => DropDownEntity | undefined): FilterShe
         type: "choice",
         key: "warehouse",
         caption: "Warehouse",
-        hint: "Select Warehouse",
+        hint: messages.selectWarehouse,
         kind: "warehouseList",
         narrowBy: { branchId: "branch" },
       },
@@ -35,13 +36,13 @@ function batchFilterSheet(currency: () => DropDownEntity | undefined): FilterShe
         type: "choice",
         key: "currency",
         caption: "Currency",
-        hint: "Select Currency",
+        hint: messages.selectCurrency,
         kind: "defaultCurrency",
         start: currency,
       },
       [
-        { type: "date", key: "manufacturingDate", caption: "Manufacturing Date", hint: "Select a Date" },
-        { type: "date", key: "expirationDate", caption: "Expiration Date", hint: "Select a Date" },
+        { type: "date", key: "manufacturingDate", caption: "Manufacturing Date", hint: messages.selectDate },
+        { type: "date", key: "expirationDate", caption: "Expiration Date", hint: messages.selectDate },
       ],
     ],
   };

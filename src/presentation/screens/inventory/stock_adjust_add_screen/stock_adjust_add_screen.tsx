@@ -8,6 +8,7 @@ import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { StockAdjustImages, stockAdjustBody } from "../components/stock_adjust_form_page";
 import { openAddLineDialog, StockAdjustLines } from "./components/stock_adjust_lines";
 import { StockAdjustAddController } from "./stock_adjust_add_controller";
+import "./stock_adjust_add_screen.css";
 
 /** "/stock_adjust_add_screen": a new stock adjustment with its lines and images. */
 export function StockAdjustAddScreen() {
@@ -31,7 +32,7 @@ export function StockAdjustAddScreen() {
         <PickInput field={f.subTypeId} />
         <TextInput field={f.reason} multiline />
         <StockAdjustImages field={f.images} />
-        <div style={{ marginTop: 16 }}>
+        <div className="stock-adjust-add-screen__spacing">
           <DefaultGradiantButtonRounded
             label="Add Item"
             width="100%"

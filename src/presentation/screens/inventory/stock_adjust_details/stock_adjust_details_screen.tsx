@@ -14,6 +14,7 @@ import { AdjustTypeBadge } from "../components/adjust_type_badge";
 import "../components/inventory.css";
 import { LoadView } from "../../../core/load_view";
 import { StockAdjustDetailsController } from "./stock_adjust_details_controller";
+import "./stock_adjust_details_screen.css";
 
 /** A detail row with its edit button at the end, when the user may change the value. */
 /** A row of the card; where it may be changed, the whole row is the button that starts the change. */
@@ -23,7 +24,7 @@ function EditableRow({
 }: DefaultKeyValueProps & { edit?: { label: string; onTap: () => void } }) {
   const content = (
     <>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="stock-adjust-details-screen__fill">
         <DefaultKeyValue {...row} />
       </div>
       {edit ? (
@@ -53,20 +54,20 @@ function Body({ c, record }: { c: StockAdjustDetailsController; record: StockAdj
   useNotifier(c);
   const may = stockAdjustDetailsActions(record, permissionCheck);
   return (
-    <div className="app-scroll" style={{ padding: "8px 0 24px" }}>
+    <div className="app-scroll stock-adjust-details-screen__spacing">
       <section className="inventory-card" aria-label="Stock adjustment">
-        <div className="inventory-card-head" style={{ alignItems: "center" }}>
+        <div className="inventory-card-head stock-adjust-details-screen__box">
           <span className="inventory-avatar" aria-hidden="true">
             {firstLetter(record.productName)}
           </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="stock-adjust-details-screen__fill">
             <h2 className="inventory-card-title">{record.productName}</h2>
-            <div style={{ fontSize: 13 }}>{`Warehouse : ${record.warehouseName}`}</div>
+            <div className="stock-adjust-details-screen__text">{`Warehouse : ${record.warehouseName}`}</div>
           </div>
           <AdjustTypeBadge label={adjustTypeName(record.adjustType)} />
         </div>
       </section>
-      <section className="inventory-card" style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+      <section className="inventory-card stock-adjust-details-screen__column">
         <DefaultKeyValue keyText="Adjust Number" valueText={record.stockAdjustNumber ?? ""} />
         <DefaultKeyValue keyText="Division" valueText={record.divisionName ?? ""} />
         <DefaultKeyValue keyText="Branch" valueText={record.branchName ?? ""} />
@@ -102,8 +103,8 @@ function Body({ c, record }: { c: StockAdjustDetailsController; record: StockAdj
           />
         ) : null}
         <div>
-          <div style={{ fontWeight: 700, fontSize: 14, marginBottom: 8 }}>Image</div>
-          <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
+          <div className="stock-adjust-details-screen__text-2">Image</div>
+          <div className="stock-adjust-details-screen__row">
             {(record.imageList ?? []).map((image, i) => (
               <StockAdjustImageItem key={image.id} image={image} index={i} removable={false} />
             ))}
@@ -111,7 +112,7 @@ function Body({ c, record }: { c: StockAdjustDetailsController; record: StockAdj
         </div>
       </section>
       {may.approve ? (
-        <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+        <div className="stock-adjust-details-screen__row-2">
           <DefaultGradiantButtonRounded
             label="Approve"
             width="60%"

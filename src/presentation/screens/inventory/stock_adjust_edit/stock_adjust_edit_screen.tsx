@@ -1,10 +1,10 @@
 import { runDetached } from "../../../../utils/logger";
 import { FormPage } from "../../../core/document/form_page";
 import { useController } from "../../../core/use_controller";
-import { AppColors } from "../../../theme/colors";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { StockAdjustImages, stockAdjustBody } from "../components/stock_adjust_form_page";
 import { StockAdjustEditController } from "./stock_adjust_edit_controller";
+import "./stock_adjust_edit_screen.css";
 
 /** "/stock_adjust_edit_screen": a pending stock adjustment, loaded by its id and updated. */
 export function StockAdjustEditScreen() {
@@ -35,9 +35,7 @@ export function StockAdjustEditScreen() {
         {f.costValue.isShown ? (
           <>
             <TextInput field={f.costValue} inputMode="decimal" />
-            <div style={{ fontSize: 12, color: AppColors.grey, marginTop: -4 }}>
-              (value may updated from old entries)
-            </div>
+            <div className="stock-adjust-edit-screen__text">(value may updated from old entries)</div>
           </>
         ) : null}
         <StockAdjustImages field={f.images} />

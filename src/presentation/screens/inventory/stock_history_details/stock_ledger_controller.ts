@@ -10,6 +10,7 @@ import {
   stockHistoryDetailsParams,
 } from "../../../../domain/params/stock_history_params";
 import { StockHistoryDetailsUseCase } from "../../../../domain/usecases/inventory_usecases";
+import { messages } from "../../../../utils/messages";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListPageController } from "../../../core/list_page";
 import { routeArgument } from "../../../route/navigator";
@@ -24,13 +25,13 @@ export function ledgerFilterSheet(productId: string): FilterSheetSpec<LedgerFilt
     label: "Stock ledger filter",
     rows: [
       filterFields.dateRange,
-      { type: "choice", key: "branch", caption: "Branch", hint: "Select Branch", kind: "userBranch" },
+      { type: "choice", key: "branch", caption: "Branch", hint: messages.selectBranch, kind: "userBranch" },
       filterFields.branchWarehouse,
       {
         type: "choice",
         key: "batch",
         caption: "Batch No",
-        hint: "Select Batch No.",
+        hint: messages.selectBatchNo,
         kind: "wareHouseBatchNo",
         narrowBy: { warehouseId: "warehouse" },
         narrowWith: () => ({ productId }),

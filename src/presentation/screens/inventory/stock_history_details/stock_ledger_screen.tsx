@@ -10,13 +10,14 @@ import { IconText, InventoryCard, InventoryListSkeleton } from "../components/in
 import { ListPageSearch } from "../components/list_page_search";
 import { movementLink, openLedgerLink } from "./ledger_router";
 import { StockLedgerController } from "./stock_ledger_controller";
+import "./stock_ledger_screen.css";
 
 /** "Particular (Client Name)": the document's text, a link when this user may open it. */
 function Particular({ row }: { row: StockMovementRow }) {
   const link = movementLink(row);
   return (
-    <div className="key-value" style={{ fontSize: 12 }}>
-      <span style={{ color: "var(--app-secondary-text)" }}>{"Particular (Client Name) : "}</span>
+    <div className="key-value stock-ledger-screen__text-2">
+      <span className="stock-ledger-screen__text">{"Particular (Client Name) : "}</span>
       {link ? (
         <button type="button" className="inventory-link" onClick={() => openLedgerLink(link)}>
           {row.particular ?? ""}

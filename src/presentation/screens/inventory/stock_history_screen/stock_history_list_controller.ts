@@ -8,6 +8,7 @@ import {
   stockHistoryListParams,
 } from "../../../../domain/params/stock_history_params";
 import { StockHistoryListUseCase } from "../../../../domain/usecases/inventory_usecases";
+import { messages } from "../../../../utils/messages";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
 import { inventoryListKeys } from "../inventory_list_keys";
@@ -35,7 +36,7 @@ export const stockHistoryFilterSheet = {
       type: "choice",
       key: "product",
       caption: "Product",
-      hint: "Select Product",
+      hint: messages.selectProduct,
       kind: "categoryBasedProducts",
       narrowBy: { divisionId: "division", categoryId: "category" },
     },

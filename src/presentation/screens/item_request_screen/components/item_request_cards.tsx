@@ -17,6 +17,7 @@ import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { Skelton } from "../../../widgets/skelton";
 import { ItemRequestListController, StockEntryListController } from "../item_request_list_controllers";
 import "../item_request.css";
+import "./item_request_cards.css";
 
 /** An amount in the local currency: its symbol, then "#,##0.00". */
 export function localAmount(amount: string | undefined): string {
@@ -174,14 +175,14 @@ export function StockEntryCard({ row }: { row: StockEntryRow }) {
 /** The skeleton of the screen's lists: ten cards alike. */
 export function ItemRequestLoadingWidgets() {
   return (
-    <div className="app-scroll" style={{ padding: 10 }} aria-busy="true">
+    <div className="app-scroll item-request-cards__spacing" aria-busy="true">
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
         <div key={i} className="item-request-card">
           <div className="item-request-card-body">
             <Skelton child={<div className="item-request-card-title">Rqst No: IR-0000-00000</div>} />
-            <Skelton child={<div style={{ fontSize: 12 }}>QIV No : QIV-0000-00000</div>} />
-            <Skelton child={<div style={{ fontSize: 12 }}>Amount : 0.00</div>} />
+            <Skelton child={<div className="item-request-cards__text">QIV No : QIV-0000-00000</div>} />
+            <Skelton child={<div className="item-request-cards__text">Amount : 0.00</div>} />
           </div>
         </div>
       ))}

@@ -9,6 +9,7 @@ import type {
   NewProductionListController,
   ProductionListController,
 } from "../manufacturing_screen_controller";
+import "./production_card.css";
 
 /** One production: its number and status, branch, division and date; actions as the list allows. */
 export function ProductionCard({
@@ -29,7 +30,7 @@ export function ProductionCard({
         can.delete && { kind: "delete", onTap: () => c.showDeleteAlert(row) },
       ]}
     >
-      <div style={{ alignSelf: "flex-start" }}>
+      <div className="production-card__box">
         <DefaultGradiantContainer
           width={90}
           height={28}

@@ -32,6 +32,7 @@ import {
   showPriceUpdateAlert,
   showProductPriceUpdateAlert,
 } from "./order_details_dialogs";
+import "./order_details_body.css";
 
 const pointer = { cursor: "pointer" } as const;
 
@@ -156,7 +157,7 @@ function OrderdetailsDetailItem({
   const symbol = order.customerCurrencySymbol ?? "";
   return (
     <LineCard line={line}>
-      <div style={{ fontWeight: 700 }}>{line.productName}</div>
+      <div className="order-details-body__text">{line.productName}</div>
       <UnitAndQuantity line={line} />
       {line.productCustomerPrice !== undefined ? (
         rules.priceUpdate ? (
@@ -188,14 +189,14 @@ function OrderdetailsDetailItem({
           </>
         )
       ) : null}
-      <div style={{ display: "flex", gap: 16 }}>
+      <div className="order-details-body__row">
         <DefaultKeyValueWithoutFlex keyText="VAT" valueText={line.vatAmount ?? ""} />
         <DefaultKeyValueWithoutFlex
           keyText="Total Without VAT"
           valueText={line.totalWithoutVatAmount ?? ""}
         />
       </div>
-      <div style={{ textAlign: "end", fontWeight: 700 }} data-testid="line-total">
+      <div className="order-details-body__text-2" data-testid="line-total">
         {line.total}
       </div>
     </LineCard>

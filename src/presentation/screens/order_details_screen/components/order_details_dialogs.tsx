@@ -10,11 +10,10 @@ import { CancelAndAction } from "../../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { LineProductFields } from "../../order_actions/order_line_fields";
 import type { OrderDetailsScreenController } from "../order_details_screen_controller";
+import "./order_details_dialogs.css";
 
 function DialogTitle({ text }: { text: string }) {
-  return (
-    <h2 style={{ margin: "0 0 4px", fontSize: 18, fontWeight: 700, color: AppColors.darkNavy }}>{text}</h2>
-  );
+  return <h2 className="order-details-dialogs__heading">{text}</h2>;
 }
 
 // Assignment --------------------------------------------------------------------

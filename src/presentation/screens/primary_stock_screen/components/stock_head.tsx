@@ -1,4 +1,5 @@
 import "../primary_stock.css";
+import "./stock_head.css";
 
 /** The head of a stock record: its letter in a circle, its name and the lines under it. */
 export function StockHead({
@@ -21,9 +22,9 @@ export function StockHead({
       >
         {letter}
       </div>
-      <h2 style={{ margin: "6px 0 0", fontSize: 17 }}>{title}</h2>
+      <h2 className="stock-head__heading">{title}</h2>
       {lines.map((line) => (
-        <div key={line} style={{ fontSize: 13 }}>
+        <div key={line} className="stock-head__text">
           {line}
         </div>
       ))}

@@ -7,6 +7,7 @@ import { DefaultKeyValue } from "../../../widgets/default_key_value";
 import { StockHead } from "../components/stock_head";
 import { PrimaryStockDetailsController } from "./primary_stock_details_controller";
 import "../primary_stock.css";
+import "./primary_stock_details.css";
 
 /** "/primary_stock_details": one primary stock entry, read only. */
 export function PrimaryStockDetails() {
@@ -31,7 +32,7 @@ export function PrimaryStockDetails() {
           lines={[`Stock : ${e.quantity}`, `Stock Value : ${e.costValue}`, `Created on : ${e.createdAt}`]}
         />
         <LoadView load={c} start={() => c.getData()} loading="body">
-          <div style={{ display: "flex", flexDirection: "column", gap: 14, marginTop: 12 }}>
+          <div className="primary-stock-details__column">
             {rows.map(([key, value]) => (
               <DefaultKeyValue key={key} keyText={key} valueText={value} />
             ))}

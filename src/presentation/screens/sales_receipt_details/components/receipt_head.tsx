@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { formatDay } from "../../../../utils/days";
 import { firstLetter } from "../../../../utils/formater";
-import { AppColors } from "../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
+import "./receipt_head.css";
 
 /** The head of a receipt's page: the customer's letter and name, and the receipt date (with an optional action). */
 export function ReceiptHead({
@@ -15,15 +15,7 @@ export function ReceiptHead({
   dateAction?: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 6,
-        color: AppColors.white,
-      }}
-    >
+    <div className="receipt-head__column">
       <DefaultGradiantContainer
         width={80}
         height={80}
@@ -31,8 +23,8 @@ export function ReceiptHead({
         text={firstLetter(name)}
         textStyle={{ fontSize: 30, fontWeight: 700 }}
       />
-      <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0, userSelect: "text" }}>{name}</h1>
-      <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+      <h1 className="receipt-head__heading">{name}</h1>
+      <div className="receipt-head__row">
         <span className="receipt-date">{`Receipt Date : ${formatDay(date)}`}</span>
         {dateAction}
       </div>

@@ -1,8 +1,7 @@
 import { firstLetter } from "../../../../utils/formater";
-import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { Skelton } from "../../../widgets/skelton";
-import { TextStyles } from "../../../widgets/text_styles";
+import "./account_head.css";
 
 interface AccountHeadProps {
   /** The signed-in user's name as stored, whose first letter the avatar shows. */
@@ -16,44 +15,9 @@ interface AccountHeadProps {
 export function AccountHead({ storedName, name, email, isLoading }: AccountHeadProps) {
   const placeholder = <Skelton width={window.innerWidth / 2} height={20} />;
   return (
-    <section
-      aria-label="Account"
-      className="app-head"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        textAlign: "center",
-        gap: 8,
-        padding: "16px 0",
-      }}
-    >
-      <div
-        style={{
-          width: 96,
-          height: 96,
-          borderRadius: "50%",
-          background: "#E0E0E0",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <div
-          aria-hidden="true"
-          style={{
-            width: 78,
-            height: 78,
-            borderRadius: "50%",
-            background: tones.primary.fill,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: "#FFFFFF",
-            fontWeight: 700,
-            fontSize: 32,
-          }}
-        >
+    <section aria-label="Account" className="app-head account-head__column">
+      <div className="account-head__row">
+        <div aria-hidden="true" className="account-head__row-2" style={{ background: tones.primary.fill }}>
           {firstLetter(storedName)}
         </div>
       </div>
@@ -64,8 +28,8 @@ export function AccountHead({ storedName, name, email, isLoading }: AccountHeadP
         </>
       ) : (
         <>
-          <div style={{ ...TextStyles.titleLarge, fontWeight: 700 }}>{name}</div>
-          <div style={{ ...TextStyles.bodyMedium, color: AppColors.grey }}>{email}</div>
+          <div className="account-head__text">{name}</div>
+          <div className="account-head__text-2">{email}</div>
         </>
       )}
     </section>

@@ -1,6 +1,6 @@
 import { overlays } from "../../../core/overlays";
 import { AppColors } from "../../../theme/colors";
-import { headline6BoldBlack } from "../../../theme/theme";
+import "./logout_alert.css";
 
 /** Opens the sign-out confirmation; "Ok" closes it and then runs `onOk`. */
 export function showLogoutAlert(onOk: () => void): Promise<unknown> {
@@ -23,7 +23,7 @@ const buttonStyle = {
   height: 40,
   border: "none",
   borderRadius: 10,
-  color: "#FFFFFF",
+  color: AppColors.white,
   fontWeight: 700,
   fontSize: 15,
   cursor: "pointer",
@@ -32,26 +32,14 @@ const buttonStyle = {
 /** The sign-out confirmation: "Logout", the question, "Cancel" and "Ok". */
 function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
   return (
-    <div
-      style={{
-        minHeight: 160,
-        padding: "20px 24px",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 14,
-        textAlign: "center",
-      }}
-    >
-      <h2 style={{ ...headline6BoldBlack, color: "#000000", margin: 0 }}>Logout</h2>
-      <p style={{ fontWeight: 700, margin: 0, color: AppColors.darkNavy }}>Are you sure to Logout ?</p>
-      <div style={{ display: "flex", gap: 12, width: "100%" }}>
+    <div className="logout-alert__column">
+      <h2 className="logout-alert__heading">Logout</h2>
+      <p className="logout-alert__text">Are you sure to Logout ?</p>
+      <div className="logout-alert__row">
         <button type="button" onClick={onCancel} style={{ ...buttonStyle, background: AppColors.darkNavy }}>
           Cancel
         </button>
-        <button type="button" onClick={onOk} style={{ ...buttonStyle, background: "#0067BA" }}>
+        <button type="button" onClick={onOk} style={{ ...buttonStyle, background: AppColors.primaryBlue }}>
           Ok
         </button>
       </div>

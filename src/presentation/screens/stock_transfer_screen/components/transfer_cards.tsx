@@ -22,12 +22,12 @@ import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
 import { NetworkImage } from "../../../widgets/network_image";
 import { pressable } from "../../../widgets/pressable";
-import { TextStyles } from "../../../widgets/text_styles";
 import {
   CountryTransferListController,
   StockIssueListController,
   StockReceiveListController,
 } from "../transfer_list_controllers";
+import "./transfer_cards.css";
 
 /** The swipe actions of a card, in the order the rules give them. */
 function actionButtons(actions: RowAction[], on: Record<RowAction, () => void>): ReactNode[] {
@@ -57,31 +57,12 @@ interface CardProps {
 function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
   const card = (
     <div
-      className="transfer-card"
+      className="transfer-card transfer-cards__column"
       {...pressable(onTap)}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 4,
-        padding: 12,
-        background: AppColors.white,
-        borderRadius: 10,
-        cursor: onTap ? "pointer" : "default",
-      }}
+      style={{ cursor: onTap ? "pointer" : "default" }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <span
-          className="transfer-card-title"
-          style={{
-            ...TextStyles.titleSmall,
-            fontWeight: 700,
-            flex: 1,
-            minWidth: 0,
-            overflowWrap: "break-word",
-          }}
-        >
-          {title}
-        </span>
+      <div className="transfer-cards__row">
+        <span className="transfer-card-title transfer-cards__text">{title}</span>
         {chip}
       </div>
       {lines}
@@ -89,7 +70,7 @@ function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
     </div>
   );
   return (
-    <div style={{ margin: "6px 16px" }}>
+    <div className="transfer-cards__spacing">
       {actions.length > 0 ? <SlidableRow actions={actions}>{card}</SlidableRow> : card}
     </div>
   );
@@ -130,17 +111,9 @@ function StatusChip({ status }: { status: string }) {
   const pending = receiveStatusTone(status) === "pending";
   return (
     <span
-      className="transfer-status"
+      className="transfer-status transfer-cards__text-2"
       data-tone={pending ? "pending" : "done"}
-      style={{
-        padding: "2px 10px",
-        borderRadius: 11,
-        color: "#FFFFFF",
-        background: pending ? AppColors.orange : AppColors.green,
-        fontSize: 12,
-        fontWeight: 600,
-        whiteSpace: "nowrap",
-      }}
+      style={{ background: pending ? AppColors.orange : AppColors.green }}
     >
       {status}
     </span>
@@ -187,7 +160,7 @@ export function CountryTransferCard({ row }: { row: CountryTransferRow }) {
   return (
     <TransferCard
       title={
-        <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <span className="transfer-cards__row">
           {row.flagUrl ? <NetworkImage url={row.flagUrl} style={{ width: 24, height: 16 }} /> : null}
           {`To Country : ${row.toCountryName ?? ""}`}
         </span>

@@ -12,6 +12,7 @@ import { SearchGlyph } from "../../glyphs";
 import { PagedScrollList } from "../../paged_scroll_list";
 import { PaginationIndicator } from "../../pagination_indicator";
 import type { PickerArgs, PickerController } from "../picker_controller";
+import "./picker_parts.css";
 
 /** The search box of the pickers: hint "Search", a search icon in front; every change is reported at once. */
 function PickerSearchField({
@@ -23,20 +24,7 @@ function PickerSearchField({
 }) {
   useNotifier(controller);
   return (
-    <label
-      className="picker-search"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        margin: 10,
-        padding: "0 12px",
-        minHeight: 37.6,
-        background: AppColors.white,
-        border: `1px solid ${AppColors.white}`,
-        borderRadius: 10,
-      }}
-    >
+    <label className="picker-search picker-parts__row">
       <SearchGlyph size={20} color={AppColors.grey} />
       <input
         type="text"
@@ -50,17 +38,7 @@ function PickerSearchField({
           controller.text = e.target.value;
           onChanged();
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          background: "transparent",
-          font: "inherit",
-          fontSize: 16,
-          padding: "8px 0",
-          color: AppColors.darkNavy,
-        }}
+        className="picker-parts__text"
       />
     </label>
   );

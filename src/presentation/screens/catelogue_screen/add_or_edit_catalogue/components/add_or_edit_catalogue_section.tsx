@@ -1,11 +1,13 @@
 import { useState } from "react";
 import { TextEditingController } from "../../../../../utils/form";
 import { appNavigator } from "../../../../route/navigator";
+import { AppColors } from "../../../../theme/colors";
 import { DefaultFormTitleText } from "../../../../widgets/default_form_title_text";
 import { DefaultTextField } from "../../../../widgets/form";
 import { ArrowBackGlyph } from "../../../../widgets/glyphs";
 import { TitleWithUploadButton } from "../../../../widgets/title_with_upload_button";
 import { CategoryChoiceItem } from "./categoory_choice_item";
+import "./add_or_edit_catalogue_section.css";
 
 const attributes = ["Brand", "Packing Type", "Unit", "Quantity", "Origin"];
 
@@ -14,7 +16,7 @@ function Field({ caption, required }: { caption: string; required: boolean }) {
   return (
     <div>
       <DefaultFormTitleText title={caption} isRequired={required} />
-      <div style={{ height: 6 }} />
+      <div className="add-or-edit-catalogue-section__space" />
       <DefaultTextField controller={controller} label={undefined} hint={caption} name={caption} />
     </div>
   );
@@ -23,37 +25,32 @@ function Field({ caption, required }: { caption: string; required: boolean }) {
 /** The form's header, upload boxes, fields and attribute check boxes. */
 export function AddOrEditCatalogueSection() {
   return (
-    <div style={{ position: "relative", paddingTop: 48, display: "flex", flexDirection: "column", gap: 16 }}>
-      <div style={{ display: "flex", alignItems: "center", padding: "0 4px" }}>
+    <div className="add-or-edit-catalogue-section__column">
+      <div className="add-or-edit-catalogue-section__row">
         <button
           type="button"
-          className="kit-pressable"
+          className="kit-pressable add-or-edit-catalogue-section__button"
           aria-label="Back"
           onClick={() => appNavigator.back()}
-          style={{ padding: 12, display: "flex" }}
         >
-          <ArrowBackGlyph size={24} color="#FFFFFF" />
+          <ArrowBackGlyph size={24} color={AppColors.white} />
         </button>
-        <h1
-          style={{ flex: 1, margin: 0, textAlign: "center", color: "#FFFFFF", fontSize: 20, fontWeight: 700 }}
-        >
-          Edit
-        </h1>
-        <div style={{ width: 48 }} />
+        <h1 className="add-or-edit-catalogue-section__heading">Edit</h1>
+        <div className="add-or-edit-catalogue-section__space-2" />
       </div>
-      <div className="catalogue-panel" style={{ margin: "0 16px", display: "flex", gap: 12 }}>
-        <div style={{ flex: 1 }}>
+      <div className="catalogue-panel add-or-edit-catalogue-section__row-3">
+        <div className="add-or-edit-catalogue-section__fill">
           <TitleWithUploadButton title="Logo" text="Upload Logo" />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className="add-or-edit-catalogue-section__fill">
           <TitleWithUploadButton title="Icon" text="Upload Icon" />
         </div>
       </div>
-      <div className="catalogue-panel" style={{ margin: "0 16px" }}>
+      <div className="catalogue-panel add-or-edit-catalogue-section__spacing">
         <Field caption="Division" required />
         <Field caption="Parent Category" required={false} />
         <Field caption="Name" required />
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
+        <div className="add-or-edit-catalogue-section__row-2">
           {attributes.map((label) => (
             <CategoryChoiceItem key={label} label={label} />
           ))}

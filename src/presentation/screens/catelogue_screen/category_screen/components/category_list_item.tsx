@@ -3,6 +3,7 @@ import { AppColors } from "../../../../theme/colors";
 import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_container";
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
 import type { CategoryScreenController } from "../category_screen_controller";
+import "./category_list_item.css";
 
 /** A sample category card; a tap opens the category's details. */
 export function CategoryListItem({
@@ -31,8 +32,8 @@ export function CategoryListItem({
       <span className="catalogue-card-body">
         <span className="catalogue-card-name">Rice and Grains</span>
         <span className="catalogue-card-line">Foods</span>
-        <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <span style={{ flex: 1, minWidth: 0 }}>
+        <span className="category-list-item__row">
+          <span className="category-list-item__fill">
             <DefaultKeyValueWithoutFlex keyText="Parent Category" valueText="Staples" />
           </span>
           <DefaultGradiantContainer width={80} height={30} radius={6} text="Active" color={AppColors.green} />

@@ -11,6 +11,7 @@ import { CustomerCard } from "../../components/customer_card";
 import { activeTone } from "../../customer_dialogs";
 import { AccountAdjustmentController } from "../account_adjustment_controller";
 import { openAccountAdjustmentDetails, openAccountAdjustmentForm } from "../account_adjustment_routes";
+import "./account_adjustment_card.css";
 
 /** One account adjustment: a tap opens its details; a swipe shows view, edit (pending only) and delete. */
 export function CustomerAccountAdjustmentCard({ record }: { record: AccountAdjustmentEntity }) {
@@ -44,17 +45,17 @@ export function CustomerAccountAdjustmentCard({ record }: { record: AccountAdjus
       }
     >
       <DefaultKeyValueWithoutFlex keyText="Transaction No" valueText={record.transactionNo ?? ""} />
-      <div style={{ display: "flex", gap: 6 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="account-adjustment-card__row">
+        <div className="account-adjustment-card__fill">
           <DefaultKeyValueWithoutFlex keyText="Type" valueText={record.typeLabel} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="account-adjustment-card__fill">
           <DefaultKeyValueWithoutFlex keyText="Branch" valueText={record.branchName} />
         </div>
       </div>
       <DefaultKeyValueWithoutFlex keyText="Division" valueText={record.divisionName} />
       <DefaultKeyValueWithoutFlex keyText="Balance" valueText={record.balence ?? ""} />
-      <div style={{ display: "flex", gap: 10, marginTop: 4 }}>
+      <div className="account-adjustment-card__row-2">
         <DefaultImageWithText asset="assets/ic_calender.svg" text={record.dateText} />
         <DefaultImageWithText asset="assets/ic_cash.svg" text={amountIn(symbol, record.localAmount)} isBold />
       </div>

@@ -9,6 +9,7 @@ import { StatusBadge } from "../../components/status_badge";
 import { approvedText } from "../../customer_codes";
 import { activeTone } from "../../customer_dialogs";
 import type { CustomerApprovalPendingDeatilsController } from "../approval_pending_details_controller";
+import "./customer_approval_pending_body.css";
 
 interface CustomerApprovalPendingBodyProps {
   controller: CustomerApprovalPendingDeatilsController;
@@ -26,7 +27,7 @@ export function CustomerApprovalPendingBody({ controller, customer }: CustomerAp
     <>
       <div className="customer-details-head app-head">
         <LetterAvatar name={v.name} size={80} />
-        <div style={{ fontSize: 20, fontWeight: 700 }}>{v.name}</div>
+        <div className="customer-approval-pending-body__text">{v.name}</div>
         <div>{`Email : ${v.email}`}</div>
         <div>{`Phone : +${v.country_code ?? ""} ${v.phone ?? ""}`}</div>
         <StatusBadge text={active ? "Active" : "Inactive"} isActive={active} width={100} height={34} />
@@ -45,7 +46,7 @@ export function CustomerApprovalPendingBody({ controller, customer }: CustomerAp
         {row("Address", v.address)}
         {v.username !== undefined ? row("Username", v.username) : null}
       </div>
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, marginTop: 20 }}>
+      <div className="customer-approval-pending-body__row">
         {v.sales_executive === undefined ? (
           <DefaultGradiantButtonRounded
             label="Assign Executive"

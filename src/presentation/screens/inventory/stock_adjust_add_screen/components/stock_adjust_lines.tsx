@@ -9,14 +9,14 @@ import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_valu
 import { DefaultSlidableAction } from "../../../../widgets/default_slidable_action";
 import { CancelAndAction } from "../../../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../../../widgets/form_fields";
-import { TextStyles } from "../../../../widgets/text_styles";
 import type { StockAdjustAddController } from "../stock_adjust_add_controller";
 import type { StockAdjustLineEditor } from "../stock_adjust_line_dialogs";
+import "./stock_adjust_lines.css";
 
 const dialogStyle = { padding: 20, display: "flex", flexDirection: "column", gap: 8 } as const;
 
 function DialogTitle({ text }: { text: string }) {
-  return <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, fontSize: 18, margin: 0 }}>{text}</h2>;
+  return <h2 className="stock-adjust-lines__heading">{text}</h2>;
 }
 
 function AddLineDialog({ c, close }: { c: StockAdjustAddController; close: () => void }) {
@@ -32,7 +32,7 @@ function AddLineDialog({ c, close }: { c: StockAdjustAddController; close: () =>
       <PickInput field={f.unit} />
       <PickInput field={f.batch} />
       {adder.draft.batch ? (
-        <div style={{ ...TextStyles.bodySmall, color: AppColors.grey }}>
+        <div className="stock-adjust-lines__text">
           {`Available Stock : ${adder.draft.availableStockView}`}
         </div>
       ) : null}
@@ -93,20 +93,10 @@ function LineCard({
   index: number;
 }) {
   return (
-    <article
-      data-testid="stock-adjust-line"
-      style={{
-        display: "flex",
-        gap: 10,
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 12,
-        boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <h3 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}>{line.productName}</h3>
-        <div style={{ display: "flex", gap: 16 }}>
+    <article data-testid="stock-adjust-line" className="stock-adjust-lines__row">
+      <div className="stock-adjust-lines__column">
+        <h3 className="stock-adjust-lines__heading-2">{line.productName}</h3>
+        <div className="stock-adjust-lines__row-2">
           <DefaultKeyValueWithoutFlex keyText="Unit" valueText={line.unitName} />
           <DefaultKeyValueWithoutFlex keyText="Qty" valueText={line.quantity} />
         </div>
@@ -137,11 +127,8 @@ function LineCard({
 export function StockAdjustLines({ c }: { c: StockAdjustAddController }) {
   if (c.lines.length === 0) return null;
   return (
-    <section
-      aria-label="Products"
-      style={{ display: "flex", flexDirection: "column", gap: 10, marginTop: 16 }}
-    >
-      <h2 style={{ ...TextStyles.titleSmall, fontWeight: 700, margin: 0 }}>Products</h2>
+    <section aria-label="Products" className="stock-adjust-lines__column-2">
+      <h2 className="stock-adjust-lines__heading-2">Products</h2>
       {c.lines.map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: new lines have no id
         <LineCard key={i} c={c} line={line} index={i} />
