@@ -54,3 +54,14 @@ export function during<T>(fn: () => T): T {
   });
   return result;
 }
+
+/**
+ * A kit button by its label: the toolkit's `ion-button`, which hands its `aria-label` to the native
+ * button in its shadow tree, so it is found by its text (or a label it still carries).
+ */
+export function kitButton(root: ParentNode | null | undefined, label: string): HTMLElement | null {
+  const buttons = [...(root?.querySelectorAll<HTMLElement>("ion-button") ?? [])];
+  return (
+    buttons.find((b) => b.textContent?.trim() === label || b.getAttribute("aria-label") === label) ?? null
+  );
+}

@@ -211,7 +211,10 @@ export function calendarDay(scope: Locator, day: Day): Locator {
     day: "numeric",
     timeZone: "UTC",
   });
-  return scope.getByRole("button", { name: new RegExp(`^(Today, )?${name}$`) });
+  // Once the calendar has put its month in place: a tap before could land on the month beside.
+  return scope
+    .locator("ion-datetime.datetime-ready")
+    .getByRole("button", { name: new RegExp(`^(Today, )?${name}$`) });
 }
 
 /**

@@ -132,20 +132,20 @@ test.describe("the list tab strip", () => {
   }) => {
     await openOrderTab(page);
     await tab(page, "Sales Order").focus();
-    const after: string[] = [];
-    for (const key of ["ArrowLeft", "ArrowRight", "ArrowRight", "ArrowRight", "ArrowLeft", "Home", "Enter"]) {
+    // The toolkit draws a tab's new state a frame after the key: each step waits for it.
+    const steps = [
+      ["ArrowLeft", "Sales Order (selected: true)"],
+      ["ArrowRight", "New Sales Orders (selected: true)"],
+      ["ArrowRight", "Approved Orders (selected: true)"],
+      ["ArrowRight", "Approved Orders (selected: true)"],
+      ["ArrowLeft", "New Sales Orders (selected: true)"],
+      ["Home", "Sales Order (selected: false)"],
+      ["Enter", "Sales Order (selected: true)"],
+    ] as const;
+    for (const [key, shown] of steps) {
       await page.keyboard.press(key);
-      after.push(await focusedTab(page));
+      await expect.poll(() => focusedTab(page)).toBe(shown);
     }
-    expect(after).toEqual([
-      "Sales Order (selected: true)",
-      "New Sales Orders (selected: true)",
-      "Approved Orders (selected: true)",
-      "Approved Orders (selected: true)",
-      "New Sales Orders (selected: true)",
-      "Sales Order (selected: false)",
-      "Sales Order (selected: true)",
-    ]);
     await expect(top(page).getByRole("tabpanel", { name: "Sales Order" })).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ActionReply } from "../../data/models/schema";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { Outcome } from "../../domain/entities/outcome";
-import { click, type Rendered, render, typeText } from "../../testing/test_render";
+import { click, kitButton, type Rendered, render, typeText } from "../../testing/test_render";
 import { snackbar } from "../../utils/show_message";
 import { type Confirmation, confirm, runAction } from "./actions";
 import { overlays } from "./overlays";
@@ -137,7 +137,7 @@ describe("a confirmation", () => {
     const input = () => root.querySelector<HTMLInputElement>('input[aria-label="Reason"]');
     typeText(input(), "Duplicate");
     for (const accepted of answers) {
-      click(root.querySelector('[aria-label="Delete"]'));
+      click(kitButton(root, "Delete"));
       await act(async () => {});
       if (!accepted) {
         expect(overlays.entries).toHaveLength(1);

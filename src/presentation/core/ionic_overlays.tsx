@@ -55,9 +55,13 @@ function comeIn(from: () => Frames, duration: number): Enter {
 const slide = (transform: () => string) => () => ({ opacity: "1", transform: transform() });
 const rtl = () => document.documentElement.dir === "rtl";
 
-/** How each kind comes in: a dialog grows into place, a sheet slides from its edge, the drawer from the side. */
+/**
+ * How each kind comes in: a dialog fades in where it stands, a sheet slides from its edge, the drawer
+ * from the side. A dialog is not scaled: the calendar measures its month while it comes in, and a
+ * scaled month put its scroll (and so the next tap) on the month beside.
+ */
 const enterOf: Partial<Record<OverlayKind, Enter>> = {
-  dialog: comeIn(() => ({ opacity: "0", transform: "scale(0.94)" }), 180),
+  dialog: comeIn(() => ({ opacity: "0", transform: "none" }), 180),
   bottomSheet: comeIn(
     slide(() => "translateY(100%)"),
     220,

@@ -2,7 +2,7 @@
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
-import { click, type Rendered, render, typeText } from "../../testing/test_render";
+import { click, kitButton, type Rendered, render, typeText } from "../../testing/test_render";
 import { TextEditingController } from "../../utils/form";
 import { DefaultSearchHeader } from "./default_search_header";
 
@@ -51,7 +51,7 @@ describe("DefaultSearchHeader", () => {
     expect(q('input[placeholder="Search"]')).not.toBeNull();
     expect(q('[aria-label="Country"]') !== null).toBe(dropdown);
     expect(q("hr") !== null).toBe(dropdown);
-    expect(q('button[aria-label="Filter"]')).not.toBeNull();
+    expect(kitButton(shown?.container, "Filter")).not.toBeNull();
   });
 
   it("shows the dropdown without divider when the search field is hidden", () => {
@@ -79,7 +79,7 @@ describe("DefaultSearchHeader", () => {
     const { q, onFilter, onCountryChanged } = header({
       countries: [all, kenya, ghana],
     });
-    click(q('button[aria-label="Filter"]'));
+    click(kitButton(shown?.container, "Filter"));
     expect(onFilter).toHaveBeenCalledTimes(1);
 
     click(q('[aria-label="Country"]'));
