@@ -42,21 +42,89 @@ export function writeShape(
   return out;
 }
 
-/** A record read from `shape`, kept under its keys, written back in their order. */
-export function recordOf<S extends z.core.$ZodShape>(shape: S, stamps: ReadonlySet<string> = stampKeys) {
-  return class Record {
-    constructor(readonly values: z.infer<z.ZodMiniObject<S>>) {}
-    /** Reads the record as the class it is called on, so subclasses read as themselves. */
+type Values<S extends z.core.$ZodShape> = z.infer<z.ZodMiniObject<S>>;
+
+/** The names a record gives its values: each property reads the value under its reply key. */
+type FieldNames<S extends z.core.$ZodShape> = { readonly [name: string]: keyof S & string };
+
+type Fields<S extends z.core.$ZodShape, N> = {
+  readonly [P in keyof N]: N[P] extends keyof Values<S> ? Values<S>[N[P]] : never;
+};
+
+// biome-ignore lint/suspicious/noExplicitAny: a base class may take any constructor arguments
+type AnyClass = abstract new (...args: any[]) => object;
+
+/** How a record is read and written beyond its shape. */
+interface RecordOptions<S extends z.core.$ZodShape, N extends FieldNames<S>, B extends AnyClass> {
+  /** Properties that read a reply key's value (`{ customerId: "customer_id" }`). */
+  fields?: N;
+  /** The class the record extends (an entity the screens read), built from the values by `baseArgs`. */
+  base?: B;
+  baseArgs?: (values: Values<S>) => ConstructorParameters<B>;
+  /** The dates written back as full date-times. */
+  stamps?: ReadonlySet<string>;
+  /** Keys read from the reply but not written back. */
+  skip?: ReadonlySet<string>;
+}
+
+type RecordInstance<S extends z.core.$ZodShape, N> = {
+  readonly values: Values<S>;
+  toJson(): { [key: string]: unknown };
+} & Fields<S, N>;
+
+/**
+ * The schema of a record class. A subclass that adds methods names itself as what its
+ * schema reads: `declare static readonly schema: RecordSchema<Receipt>`.
+ */
+export type RecordSchema<T> = z.ZodMiniType<T, unknown>;
+
+type RecordClass<S extends z.core.$ZodShape, N, B extends AnyClass> = {
+  new (values: Values<S>): InstanceType<B> & RecordInstance<S, N>;
+  /** Reads the record as the class it is called on, so subclasses read as themselves. */
+  readonly schema: RecordSchema<InstanceType<B> & RecordInstance<S, N>>;
+};
+
+/**
+ * A record read from `shape`: it keeps the values under their reply keys (`values`),
+ * names the ones the screens read (`fields`), may extend an entity (`base`), and
+ * writes itself back with the shape's keys in their order. A model adds its methods
+ * by extending it.
+ */
+export function recordOf<
+  S extends z.core.$ZodShape,
+  // biome-ignore lint/complexity/noBannedTypes: no named fields by default
+  N extends FieldNames<S> = {},
+  B extends AnyClass = ObjectConstructor,
+>(shape: S, options: RecordOptions<S, N, B> = {}): RecordClass<S, N, B> {
+  const Base = (options.base ?? Object) as unknown as new (...args: unknown[]) => object;
+  const baseArgs = (options.baseArgs ?? (() => [])) as (values: Values<S>) => unknown[];
+  const stamps = options.stamps ?? stampKeys;
+  const skip = options.skip;
+  class Record extends Base {
+    readonly values: Values<S>;
+    constructor(values: Values<S>) {
+      super(...baseArgs(values));
+      this.values = values;
+    }
     static get schema() {
       return z.pipe(
         z.looseObject(shape),
-        z.transform((j) => new this(j as z.infer<z.ZodMiniObject<S>>)),
+        z.transform((j) => new this(j as Values<S>)),
       );
     }
     toJson(): { [key: string]: unknown } {
-      return writeShape(shape, this.values as { [key: string]: unknown }, stamps);
+      return writeShape(shape, this.values as { [key: string]: unknown }, stamps, skip);
     }
-  };
+  }
+  for (const [name, key] of Object.entries(options.fields ?? {})) {
+    Object.defineProperty(Record.prototype, name, {
+      get(this: Record) {
+        return (this.values as { [key: string]: unknown })[key];
+      },
+      configurable: true,
+    });
+  }
+  return Record as unknown as RecordClass<S, N, B>;
 }
 
 /** The schema of a nested record no class extends: a `recordOf(shape)` read from the reply. */
