@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format, formatISO } from "date-fns";
 import { z } from "zod/mini";
 
 /**
@@ -14,13 +14,22 @@ interface Writable {
   toJson(): Record<string, unknown>;
 }
 
-function written(key: string, value: unknown, stamps: ReadonlySet<string>): unknown {
+/** How a record writes a date back: `key` is the reply key that holds it. */
+type DateWriter = (date: Date, key: string) => unknown;
+
+/** Dates under `stamps` as full date-times, every other date as its day. */
+const dayOrStamp =
+  (stamps: ReadonlySet<string>): DateWriter =>
+  (date, key) =>
+    stamps.has(key) ? date.toISOString() : format(date, "yyyy-MM-dd");
+
+/** Every date as its date-time with the device's offset ("2024-03-05T10:00:00+01:00"). */
+export const withOffset: DateWriter = (date) => formatISO(date);
+
+function written(key: string, value: unknown, writeDate: DateWriter): unknown {
   if (value === undefined || value === null) return null;
-  if (value instanceof Date) {
-    if (stamps.has(key)) return value.toISOString();
-    return format(value, "yyyy-MM-dd");
-  }
-  if (Array.isArray(value)) return value.map((v) => written(key, v, stamps));
+  if (value instanceof Date) return writeDate(value, key);
+  if (Array.isArray(value)) return value.map((v) => written(key, v, writeDate));
   if (typeof value === "object" && typeof (value as Writable).toJson === "function") {
     return (value as Writable).toJson();
   }
@@ -33,11 +42,12 @@ export function writeShape(
   values: Record<string, unknown>,
   stamps: ReadonlySet<string> = stampKeys,
   skip: ReadonlySet<string> = new Set(),
+  writeDate: DateWriter = dayOrStamp(stamps),
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(shape)) {
     if (skip.has(key)) continue;
-    out[key] = written(key, values[key], stamps);
+    out[key] = written(key, values[key], writeDate);
   }
   return out;
 }
@@ -63,6 +73,8 @@ interface RecordOptions<S extends z.core.$ZodShape, N extends FieldNames<S>, B e
   baseArgs?: (values: Values<S>) => ConstructorParameters<B>;
   /** The dates written back as full date-times. */
   stamps?: ReadonlySet<string>;
+  /** How dates are written back, where the days-and-stamps rule above is not the reply's. */
+  writeDate?: DateWriter;
   /** Keys read from the reply but not written back. */
   skip?: ReadonlySet<string>;
 }
@@ -100,6 +112,7 @@ export function recordOf<
   const baseArgs = (options.baseArgs ?? (() => [])) as (values: Values<S>) => unknown[];
   const stamps = options.stamps ?? stampKeys;
   const skip = options.skip;
+  const writeDate = options.writeDate ?? dayOrStamp(stamps);
   class Record extends Base {
     readonly values: Values<S>;
     constructor(values: Values<S>) {
@@ -113,7 +126,7 @@ export function recordOf<
       );
     }
     toJson(): { [key: string]: unknown } {
-      return writeShape(shape, this.values as { [key: string]: unknown }, stamps, skip);
+      return writeShape(shape, this.values as { [key: string]: unknown }, stamps, skip, writeDate);
     }
   }
   for (const [name, key] of Object.entries(options.fields ?? {})) {
