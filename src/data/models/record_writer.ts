@@ -61,7 +61,6 @@ type Fields<S extends z.core.$ZodShape, N> = {
   readonly [P in keyof N]: N[P] extends keyof Values<S> ? Values<S>[N[P]] : never;
 };
 
-// biome-ignore lint/suspicious/noExplicitAny: a base class may take any constructor arguments
 type AnyClass = abstract new (...args: any[]) => object;
 
 /** How a record is read and written beyond its shape. */
@@ -104,7 +103,6 @@ type RecordClass<S extends z.core.$ZodShape, N, B extends AnyClass> = {
  */
 export function recordOf<
   S extends z.core.$ZodShape,
-  // biome-ignore lint/complexity/noBannedTypes: no named fields by default
   N extends FieldNames<S> = {},
   B extends AnyClass = ObjectConstructor,
 >(shape: S, options: RecordOptions<S, N, B> = {}): RecordClass<S, N, B> {
