@@ -7,7 +7,7 @@ import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
-import { writeShape, zRecord } from "./record_writer";
+import { type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { zInt, zIntOrNull, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
@@ -47,35 +47,25 @@ const rowShape = {
   quantity: zString,
   item: zString,
 };
-const rowSchema = z.looseObject(rowShape);
 
 /** One row of the country transfer list. */
-export class CountryTransferRow extends CountryTransferEntity {
-  constructor(readonly values: z.infer<typeof rowSchema>) {
-    super(values.id, {
-      toCountryName: values.to_country.values.short_name,
-      fromBranch: values.branch.values.name,
-      fromWareHouse: values.warehouse.values.name,
-      issuedUser: values.issued_by_user.values.name,
-      issuedDate: values.issued_on,
-      flagUrl: values.to_country.values.flag_url,
-    });
-  }
-
+export class CountryTransferRow extends recordOf(rowShape, {
   /** The text key "toCountry", beside the object "to_country". */
-  get toCountryLabel(): string {
-    return this.values.toCountry;
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new CountryTransferRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeShape(rowShape, this.values);
-  }
-}
+  fields: { toCountryLabel: "toCountry" },
+  base: CountryTransferEntity,
+  baseArgs: (values) =>
+    [
+      values.id,
+      {
+        toCountryName: values.to_country.values.short_name,
+        fromBranch: values.branch.values.name,
+        fromWareHouse: values.warehouse.values.name,
+        issuedUser: values.issued_by_user.values.name,
+        issuedDate: values.issued_on,
+        flagUrl: values.to_country.values.flag_url,
+      },
+    ] as const,
+}) {}
 
 /** The reply of "inventory/countryTransfer/table". */
 export class CountryTransferListModel extends PagedListReply<CountryTransferRow> {
@@ -125,7 +115,9 @@ const itemShape = {
 const itemSchema = z.looseObject(itemShape);
 
 /** One line of a country transfer. */
-class CountryTransferItem implements CountryTransferItemEntity {
+class CountryTransferItem extends recordOf(itemShape) implements CountryTransferItemEntity {
+  declare static readonly schema: RecordSchema<CountryTransferItem>;
+
   readonly productName: string;
   readonly unitCode: string;
   readonly batchNo: string;
@@ -133,7 +125,8 @@ class CountryTransferItem implements CountryTransferItemEntity {
   readonly costValue: string;
   readonly salesValue: string;
 
-  constructor(readonly values: z.infer<typeof itemSchema>) {
+  constructor(values: z.infer<typeof itemSchema>) {
+    super(values);
     this.productName = values.product_locale.values.name;
     this.unitCode = values.product.values.product_unit.values.code;
     this.batchNo = values.batch_no;
@@ -162,15 +155,6 @@ class CountryTransferItem implements CountryTransferItemEntity {
       baseProductQty: v.unit_id.values.quantity,
     });
   }
-
-  static readonly schema = z.pipe(
-    itemSchema,
-    z.transform((j) => new CountryTransferItem(j)),
-  );
-
-  toJson() {
-    return writeShape(itemShape, this.values);
-  }
 }
 
 const transferShape = {
@@ -193,43 +177,27 @@ const transferShape = {
   issued_by_user: zBranch,
   issued_on_date: zIsoDate,
 };
-const transferSchema = z.looseObject(transferShape);
 
 /** One country transfer with its header and lines. */
-export class CountryTransfer extends CountryTransferEntity {
-  constructor(readonly values: z.infer<typeof transferSchema>) {
-    super(values.id, {
-      toCountryName: values.to_country.values.short_name,
-      fromBranch: values.branch.values.name,
-      fromWareHouse: values.warehouse.values.name,
-      issuedUser: values.issued_by_user.values.name,
-      issuedDate: values.issued_on,
-      flagUrl: values.to_country.values.flag_url,
-      divisionName: values.division.values.default_locale.values.name,
-      products: values.items,
-      status: values.status,
-    });
-  }
-
-  get items(): readonly CountryTransferItem[] {
-    return this.values.items;
-  }
-  get remarks(): string | undefined {
-    return this.values.remarks;
-  }
-  get issuedOnDate(): Date {
-    return this.values.issued_on_date;
-  }
-
-  static readonly schema = z.pipe(
-    transferSchema,
-    z.transform((j) => new CountryTransfer(j)),
-  );
-
-  toJson() {
-    return writeShape(transferShape, this.values);
-  }
-}
+export class CountryTransfer extends recordOf(transferShape, {
+  fields: { items: "items", remarks: "remarks", issuedOnDate: "issued_on_date" },
+  base: CountryTransferEntity,
+  baseArgs: (values) =>
+    [
+      values.id,
+      {
+        toCountryName: values.to_country.values.short_name,
+        fromBranch: values.branch.values.name,
+        fromWareHouse: values.warehouse.values.name,
+        issuedUser: values.issued_by_user.values.name,
+        issuedDate: values.issued_on,
+        flagUrl: values.to_country.values.flag_url,
+        divisionName: values.division.values.default_locale.values.name,
+        products: values.items,
+        status: values.status,
+      },
+    ] as const,
+}) {}
 
 /** The reply of "inventory/countryTransfer/get". */
 export class CountryTransferDetailsModel {

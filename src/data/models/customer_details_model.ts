@@ -1,40 +1,19 @@
 import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { recordOf } from "./record_writer";
 import { zBool, zInt, zOptional, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
 /** A person or a record a customer refers to (its branch, say): its id and name. */
-export class AssignedBy {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static readonly schema = z.pipe(
-    z.looseObject({ id: zInt, name: zString }),
-    z.transform((j) => new AssignedBy(j.id, j.name)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name };
-  }
-}
+export class AssignedBy extends recordOf(
+  { id: zInt, name: zString },
+  { fields: { id: "id", name: "name" } },
+) {}
 
 /** The country of the customer's phone number. */
-class CustomerPhoneCountry {
-  constructor(
-    readonly id: number,
-    readonly shortName: string,
-  ) {}
-
-  static readonly schema = z.pipe(
-    z.looseObject({ id: zInt, short_name: zString }),
-    z.transform((j) => new CustomerPhoneCountry(j.id, j.short_name)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, short_name: this.shortName };
-  }
-}
+class CustomerPhoneCountry extends recordOf(
+  { id: zInt, short_name: zString },
+  { fields: { id: "id", shortName: "short_name" } },
+) {}
 
 const customerShape = {
   id: zText,

@@ -1,34 +1,17 @@
-import { z } from "zod/mini";
+import type { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { zIsoDate } from "./date_schema";
-import { dateText, RowKeys } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { recordOf, withOffset } from "./record_writer";
 import { zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
 /** The customer of a new order row. */
-class NewSalesOrderCustomer {
-  constructor(
-    readonly id: number,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly name: string,
-  ) {}
+class NewSalesOrderCustomer extends recordOf(
+  { id: zInt, first_name: zString, last_name: zString, name: zString },
+  { fields: { id: "id", firstName: "first_name", lastName: "last_name", name: "name" } },
+) {}
 
-  static readonly schema = z.pipe(
-    z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString }),
-    z.transform((j) => new NewSalesOrderCustomer(j.id, j.first_name, j.last_name, j.name)),
-  );
-
-  static fromJson(json: unknown): NewSalesOrderCustomer {
-    return NewSalesOrderCustomer.schema.parse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, first_name: this.firstName, last_name: this.lastName, name: this.name };
-  }
-}
-
-const rowSchema = z.looseObject({
+const rowShape = {
   id: zText,
   branch_id: zInt,
   country_id: zInt,
@@ -61,97 +44,58 @@ const rowSchema = z.looseObject({
   total: zString,
   status_label: zString,
   DT_RowIndex: zInt,
-});
+};
 
-type RowJson = z.infer<typeof rowSchema>;
-
-const keys = new RowKeys<RowJson, NewSalesOrderDatum>({
-  id: { entity: "id" },
-  branch_id: "branchId",
-  country_id: "countryId",
-  order_no: "orderNo",
-  customer_id: "customerId",
-  delivery_address: "deliveryAddress",
-  division_id: "divisionId",
-  sales_agent_id: "salesAgentId",
-  sub_total: "subTotal",
-  local_sub_total: { entity: "localSubtotal" },
-  customer_sub_total: "customerSubTotal",
-  customer_currency_id: "customerCurrencyId",
-  currency_preference: "currencyPreference",
-  local_currency_rate: "localCurrencyRate",
-  base_currency_rate: "baseCurrencyRate",
-  status: { entity: "status" },
-  payment_status: "paymentStatus",
-  balance: "balance",
-  local_balance: "localBalance",
-  placed_on: { entity: "placedOn", write: dateText },
-  primary_orders: "primaryOrders",
-  created_from: "createdFrom",
-  transaction_mode: { entity: "transactionMode" },
-  created_by: "createdBy",
-  approved_by: "approvedBy",
-  dispatched_by: "dispatchedBy",
-  no_of_items: "noOfItems",
-  customer: { own: "customer", write: (customer: NewSalesOrderCustomer) => customer.toJson() },
-  date: "date",
-  total: "total",
-  status_label: { entity: "statusLabel" },
-  DT_RowIndex: "rowIndex",
-});
+type RowJson = z.infer<z.ZodMiniObject<typeof rowShape>>;
 
 /** A row of "order/new_table": every key of the reply, and the order as the New Sales Orders list shows it. */
-export class NewSalesOrderDatum extends NewSalesOrderEntity {
-  declare readonly branchId: number;
-  declare readonly countryId: number;
-  declare readonly orderNo: string;
-  declare readonly customerId: number;
-  declare readonly deliveryAddress: string;
-  declare readonly divisionId: number;
-  declare readonly salesAgentId: number;
-  declare readonly subTotal: string;
-  declare readonly customerSubTotal: string;
-  declare readonly customerCurrencyId: number;
-  declare readonly currencyPreference: number;
-  declare readonly localCurrencyRate: string | null;
-  declare readonly baseCurrencyRate: string | null;
-  declare readonly paymentStatus: number;
-  declare readonly balance: string;
-  declare readonly localBalance: string;
-  declare readonly primaryOrders: number;
-  declare readonly createdFrom: number;
-  declare readonly createdBy: string;
-  declare readonly approvedBy: string | null;
-  declare readonly dispatchedBy: string | null;
-  declare readonly noOfItems: number | null;
-  declare readonly customer: NewSalesOrderCustomer;
-  declare readonly date: string;
-  declare readonly total: string;
-  declare readonly rowIndex: number;
-
-  constructor(j: RowJson) {
-    super(j.id, j.order_no, {
-      placedOn: j.placed_on,
-      customerName: j.customer.name,
-      localSubtotal: j.local_sub_total,
-      transactionMode: j.transaction_mode,
-      status: j.status,
-      statusLabel: j.status_label,
-    });
-    keys.read(this, j);
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new NewSalesOrderDatum(j)),
-  );
-
+export class NewSalesOrderDatum extends recordOf(rowShape, {
+  fields: {
+    branchId: "branch_id",
+    countryId: "country_id",
+    orderNo: "order_no",
+    customerId: "customer_id",
+    deliveryAddress: "delivery_address",
+    divisionId: "division_id",
+    salesAgentId: "sales_agent_id",
+    subTotal: "sub_total",
+    customerSubTotal: "customer_sub_total",
+    customerCurrencyId: "customer_currency_id",
+    currencyPreference: "currency_preference",
+    localCurrencyRate: "local_currency_rate",
+    baseCurrencyRate: "base_currency_rate",
+    paymentStatus: "payment_status",
+    balance: "balance",
+    localBalance: "local_balance",
+    primaryOrders: "primary_orders",
+    createdFrom: "created_from",
+    createdBy: "created_by",
+    approvedBy: "approved_by",
+    dispatchedBy: "dispatched_by",
+    noOfItems: "no_of_items",
+    customer: "customer",
+    date: "date",
+    total: "total",
+    rowIndex: "DT_RowIndex",
+  },
+  base: NewSalesOrderEntity,
+  baseArgs: (j: RowJson) =>
+    [
+      j.id,
+      j.order_no,
+      {
+        placedOn: j.placed_on,
+        customerName: j.customer.name,
+        localSubtotal: j.local_sub_total,
+        transactionMode: j.transaction_mode,
+        status: j.status,
+        statusLabel: j.status_label,
+      },
+    ] as const,
+  writeDate: withOffset,
+}) {
   static fromJson(json: unknown): NewSalesOrderDatum {
     return NewSalesOrderDatum.schema.parse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return keys.write(this);
   }
 }
 

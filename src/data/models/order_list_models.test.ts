@@ -1,3 +1,4 @@
+import { formatISO } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
@@ -57,6 +58,14 @@ describe("SalesOrderListModel", () => {
     expect(row.canDelete).toBe(false);
     expect(Object.keys(row.toJson())[0]).toBe("id");
     expect(row.toJson()).toMatchObject({ delivery_address: "", status: "3", DT_RowIndex: 1 });
+  });
+
+  it("writes its dates back with the device's offset and its customer as a record", () => {
+    expect(row.toJson()).toMatchObject({
+      placed_on: formatISO(new Date(2025, 10, 3)),
+      created_at: formatISO(new Date(2025, 10, 3, 10, 15)),
+      customer: { id: 501, name: "Al Noor Supermarket" },
+    });
   });
 
   it.each([

@@ -1,32 +1,17 @@
-import { z } from "zod/mini";
+import type { z } from "zod/mini";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { zIsoDate } from "./date_schema";
-import { dateText, RowKeys } from "./order_list_frame";
 import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { recordOf, withOffset } from "./record_writer";
 import { zBool, zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
 /** The customer of a sales order row. */
-class SalesOrderCustomer {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
+class SalesOrderCustomer extends recordOf(
+  { id: zInt, name: zString },
+  { fields: { id: "id", name: "name" } },
+) {}
 
-  static readonly schema = z.pipe(
-    z.looseObject({ id: zInt, name: zString }),
-    z.transform((j) => new SalesOrderCustomer(j.id, j.name)),
-  );
-
-  static fromJson(json: unknown): SalesOrderCustomer {
-    return SalesOrderCustomer.schema.parse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name };
-  }
-}
-
-const rowSchema = z.looseObject({
+const rowShape = {
   id: zText,
   branch_id: zText,
   order_no: zString,
@@ -58,97 +43,58 @@ const rowSchema = z.looseObject({
   total_vat: zText,
   total_without_vat: zText,
   DT_RowIndex: zInt,
-});
+};
 
-type RowJson = z.infer<typeof rowSchema>;
-
-const keys = new RowKeys<RowJson, SalesOrderDatum>({
-  id: { entity: "id" },
-  branch_id: "branchId",
-  order_no: "orderNo",
-  customer_id: "customerId",
-  delivery_address: "deliveryAddress",
-  division_id: "divisionId",
-  sales_agent_id: "salesAgentId",
-  sub_total: { entity: "subTotal" },
-  local_sub_total: { entity: "localSubtotal" },
-  customer_sub_total: "customerSubTotal",
-  customer_currency_id: "customerCurrencyId",
-  currency_preference: "currencyPreference",
-  local_currency_rate: "localCurrencyRate",
-  base_currency_rate: "baseCurrencyRate",
-  status: { entity: "status" },
-  payment_status: "paymentStatus",
-  placed_on: { entity: "placedOn", write: dateText },
-  primary_orders: "primaryOrders",
-  created_from: "createdFrom",
-  transaction_mode: { entity: "transactionMode" },
-  created_at: { own: "createdAt", write: dateText },
-  no_of_items: "noOfItems",
-  customer: { own: "customer", write: (customer: SalesOrderCustomer) => customer.toJson() },
-  date: "date",
-  total: "total",
-  created_on: "createdOn",
-  status_label: { entity: "statusLabel" },
-  can_delete: "canDelete",
-  total_vat: { entity: "totalVatAmt" },
-  total_without_vat: { entity: "totalWithOutVatAmt" },
-  DT_RowIndex: "rowIndex",
-});
+type RowJson = z.infer<z.ZodMiniObject<typeof rowShape>>;
 
 /** A row of "order/table": every key of the reply, and the order as the Sales Order list shows it. */
-export class SalesOrderDatum extends SalesOrderEntity {
-  declare readonly branchId: string;
-  declare readonly orderNo: string;
-  declare readonly customerId: number;
-  declare readonly deliveryAddress: string;
-  declare readonly divisionId: number;
-  declare readonly salesAgentId: number | null;
-  declare readonly customerSubTotal: string;
-  declare readonly customerCurrencyId: number;
-  declare readonly currencyPreference: number | null;
-  declare readonly localCurrencyRate: string | null;
-  declare readonly baseCurrencyRate: string | null;
-  declare readonly paymentStatus: number;
-  declare readonly primaryOrders: number;
-  declare readonly createdFrom: number;
-  declare readonly createdAt: Date;
-  declare readonly noOfItems: number | null;
-  declare readonly customer: SalesOrderCustomer;
-  declare readonly date: string;
-  declare readonly total: string;
-  declare readonly createdOn: string;
-  declare readonly canDelete: boolean;
-  declare readonly rowIndex: number;
-
-  constructor(j: RowJson) {
-    super(j.id, {
-      placedOn: j.placed_on,
-      customerName: j.customer.name,
-      orderNumber: j.order_no,
-      subTotal: j.sub_total,
-      localSubtotal: j.local_sub_total,
-      transactionMode: j.transaction_mode,
-      createdDate: j.created_at,
-      status: j.status,
-      statusLabel: j.status_label,
-      totalVatAmt: j.total_vat,
-      totalWithOutVatAmt: j.total_without_vat,
-    });
-    keys.read(this, j);
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new SalesOrderDatum(j)),
-  );
-
+export class SalesOrderDatum extends recordOf(rowShape, {
+  fields: {
+    branchId: "branch_id",
+    orderNo: "order_no",
+    customerId: "customer_id",
+    deliveryAddress: "delivery_address",
+    divisionId: "division_id",
+    salesAgentId: "sales_agent_id",
+    customerSubTotal: "customer_sub_total",
+    customerCurrencyId: "customer_currency_id",
+    currencyPreference: "currency_preference",
+    localCurrencyRate: "local_currency_rate",
+    baseCurrencyRate: "base_currency_rate",
+    paymentStatus: "payment_status",
+    primaryOrders: "primary_orders",
+    createdFrom: "created_from",
+    createdAt: "created_at",
+    noOfItems: "no_of_items",
+    customer: "customer",
+    date: "date",
+    total: "total",
+    createdOn: "created_on",
+    canDelete: "can_delete",
+    rowIndex: "DT_RowIndex",
+  },
+  base: SalesOrderEntity,
+  baseArgs: (j: RowJson) =>
+    [
+      j.id,
+      {
+        placedOn: j.placed_on,
+        customerName: j.customer.name,
+        orderNumber: j.order_no,
+        subTotal: j.sub_total,
+        localSubtotal: j.local_sub_total,
+        transactionMode: j.transaction_mode,
+        createdDate: j.created_at,
+        status: j.status,
+        statusLabel: j.status_label,
+        totalVatAmt: j.total_vat,
+        totalWithOutVatAmt: j.total_without_vat,
+      },
+    ] as const,
+  writeDate: withOffset,
+}) {
   static fromJson(json: unknown): SalesOrderDatum {
     return SalesOrderDatum.schema.parse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return keys.write(this);
   }
 }
 

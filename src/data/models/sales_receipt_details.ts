@@ -3,7 +3,7 @@ import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { stampKeys, writeShape } from "./record_writer";
+import { type RecordSchema, recordOf, stampKeys } from "./record_writer";
 import {
   zAny,
   zInt,
@@ -43,91 +43,21 @@ const zStringOr = (fallback: string) =>
 // The small records ----------------------------------------------------------------------
 
 const divisionShape = { id: zInt, status: zInt, name: zString };
-class Division {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof divisionShape>>) {}
-  get id(): number {
-    return this.values.id;
-  }
-  get name(): string {
-    return this.values.name;
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(divisionShape),
-    z.transform((j) => new Division(j)),
-  );
-  toJson() {
-    return writeShape(divisionShape, this.values);
-  }
-}
+class Division extends recordOf(divisionShape, { fields: { id: "id", name: "name" } }) {}
 
 const branchShape = { id: zText, name: zString };
 /** A branch or a store: an id in its text form and a name. */
-class NamedRecord {
-  constructor(readonly values: { id: string; name: string }) {}
-  get id(): string {
-    return this.values.id;
-  }
-  get name(): string {
-    return this.values.name;
-  }
-  toJson() {
-    return writeShape(branchShape, this.values);
-  }
-}
-class Branch extends NamedRecord {
-  static readonly schema = z.pipe(
-    z.looseObject(branchShape),
-    z.transform((j) => new Branch(j)),
-  );
-}
-class Store extends NamedRecord {
-  static readonly schema = z.pipe(
-    z.looseObject(branchShape),
-    z.transform((j) => new Store(j)),
-  );
-}
+const namedFields = { fields: { id: "id", name: "name" } } as const;
+class Branch extends recordOf(branchShape, namedFields) {}
+class Store extends recordOf(branchShape, namedFields) {}
 
 const currencyShape = { id: zInt, name: zString, code: zString, symbol: zString };
-class Currency {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof currencyShape>>) {}
-  get id(): number {
-    return this.values.id;
-  }
-  get name(): string {
-    return this.values.name;
-  }
-  get code(): string {
-    return this.values.code;
-  }
-  get symbol(): string {
-    return this.values.symbol;
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(currencyShape),
-    z.transform((j) => new Currency(j)),
-  );
-  toJson() {
-    return writeShape(currencyShape, this.values);
-  }
-}
+class Currency extends recordOf(currencyShape, {
+  fields: { id: "id", name: "name", code: "code", symbol: "symbol" },
+}) {}
 
 const salesExecutiveShape = { id: zInt, country_id: zOptInt, name: zString };
-class SalesExecutive {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof salesExecutiveShape>>) {}
-  get id(): number {
-    return this.values.id;
-  }
-  get name(): string {
-    return this.values.name;
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(salesExecutiveShape),
-    z.transform((j) => new SalesExecutive(j)),
-  );
-  toJson() {
-    return writeShape(salesExecutiveShape, this.values);
-  }
-}
+class SalesExecutive extends recordOf(salesExecutiveShape, { fields: { id: "id", name: "name" } }) {}
 
 // The customer and the ledger transaction ---------------------------------------------
 
@@ -169,28 +99,9 @@ const customerShape = {
   branch_type: zText,
   currency_preference: zTextOrEmpty,
 };
-class Customer {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof customerShape>>) {}
-  get id(): number {
-    return this.values.id;
-  }
-  get name(): string {
-    return this.values.name;
-  }
-  get branchType(): string {
-    return this.values.branch_type;
-  }
-  get currencyPreference(): string {
-    return this.values.currency_preference;
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(customerShape),
-    z.transform((j) => new Customer(j)),
-  );
-  toJson() {
-    return writeShape(customerShape, this.values);
-  }
-}
+class Customer extends recordOf(customerShape, {
+  fields: { id: "id", name: "name", branchType: "branch_type", currencyPreference: "currency_preference" },
+}) {}
 
 const transactionShape = {
   id: zInt,
@@ -213,16 +124,7 @@ const transactionShape = {
   deleted_at: zAny,
 };
 const transactionStamps = new Set([...stampKeys, "date"]);
-class Transaction {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof transactionShape>>) {}
-  static readonly schema = z.pipe(
-    z.looseObject(transactionShape),
-    z.transform((j) => new Transaction(j)),
-  );
-  toJson() {
-    return writeShape(transactionShape, this.values, transactionStamps);
-  }
-}
+class Transaction extends recordOf(transactionShape, { stamps: transactionStamps }) {}
 
 // Adjustments applied to the receipt ----------------------------------------------------
 
@@ -239,31 +141,15 @@ const customerAdjustmentShape = {
   label: zStringOrEmpty,
   reference: zStringOrEmpty,
 };
-class CustomerAdjustment {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof customerAdjustmentShape>>) {}
-  get transactionNo(): string {
-    return this.values.transaction_no;
-  }
-  get localRoundOff(): string {
-    return this.values.local_round_off;
-  }
-  get date(): Date | undefined {
-    return this.values.date;
-  }
-  get label(): string {
-    return this.values.label;
-  }
-  get reference(): string {
-    return this.values.reference;
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(customerAdjustmentShape),
-    z.transform((j) => new CustomerAdjustment(j)),
-  );
-  toJson() {
-    return writeShape(customerAdjustmentShape, this.values);
-  }
-}
+class CustomerAdjustment extends recordOf(customerAdjustmentShape, {
+  fields: {
+    transactionNo: "transaction_no",
+    localRoundOff: "local_round_off",
+    date: "date",
+    label: "label",
+    reference: "reference",
+  },
+}) {}
 
 const cashReturnShape = {
   id: zText,
@@ -281,39 +167,27 @@ type CashReturnValues = z.infer<z.ZodMiniObject<typeof cashReturnShape>>;
  * adjustment's own id, its name "number - amount - reference" and its amount the
  * adjustment's whole local amount, so it matches the same adjustment picked anew.
  */
-class CashReturn extends DropDownEntity {
-  /** The id of this receipt-adjustment link, never the picker value's id. */
-  readonly receiptAdjustmentId: string;
-
-  constructor(readonly values: CashReturnValues) {
+class CashReturn extends recordOf(cashReturnShape, {
+  fields: { localAmount: "local_amount", customerAdjustment: "customer_adjustment" },
+  base: DropDownEntity,
+  baseArgs: (values: CashReturnValues) => {
     const adjustment = values.customer_adjustment;
-    super(
+    return [
       values.adjustment_id,
       `${adjustment.transactionNo} - ${adjustment.localRoundOff} - ${adjustment.reference}`,
       { orderAmount: adjustment.localRoundOff, customerType: values.type },
-    );
-    this.receiptAdjustmentId = values.id;
-  }
+    ] as const;
+  },
+}) {
+  declare static readonly schema: RecordSchema<CashReturn>;
 
-  get localAmount(): string {
-    return this.values.local_amount;
-  }
-  get customerAdjustment(): CustomerAdjustment {
-    return this.values.customer_adjustment;
-  }
+  /** The id of this receipt-adjustment link, never the picker value's id. */
+  readonly receiptAdjustmentId: string = this.values.id;
 
   /** The adjustment as a line of the receipt's adjustments section: its number, label, whole amount, the part used here and its date. */
   asAdjustmentLine(): AdjustmentEntity {
     const a = this.values.customer_adjustment;
     return new AdjustmentEntity(a.transactionNo, a.label, a.localRoundOff, this.values.local_amount, a.date);
-  }
-
-  static readonly schema = z.pipe(
-    z.looseObject(cashReturnShape),
-    z.transform((j) => new CashReturn(j)),
-  );
-  toJson() {
-    return writeShape(cashReturnShape, this.values);
   }
 }
 
@@ -346,16 +220,7 @@ const orderOrderShape = {
   approved_by: zOptString,
   dispatched_by: zOptString,
 };
-class OrderOrder {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof orderOrderShape>>) {}
-  static readonly schema = z.pipe(
-    z.looseObject(orderOrderShape),
-    z.transform((j) => new OrderOrder(j)),
-  );
-  toJson() {
-    return writeShape(orderOrderShape, this.values);
-  }
-}
+class OrderOrder extends recordOf(orderOrderShape) {}
 
 const orderElementShape = {
   id: zText,
@@ -373,27 +238,23 @@ const orderElementShape = {
 type OrderElementValues = z.infer<z.ZodMiniObject<typeof orderElementShape>>;
 
 /** An order this receipt has paid. */
-export class OrderElement extends SalesReceiptItemEntity {
-  constructor(readonly values: OrderElementValues) {
+export class OrderElement extends recordOf(orderElementShape, {
+  base: SalesReceiptItemEntity,
+  baseArgs: (values: OrderElementValues) => {
     const order = values.order.values;
-    super({
-      id: values.id,
-      orderNo: order.order_no,
-      orderDate: order.dispatched_on,
-      lineAmount: order.local_sub_total,
-      paidInCurrent: values.paidInCurrent,
-      totalAmountPaid: values.totalPaid,
-      balanceToPay: values.balance,
-    });
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(orderElementShape),
-    z.transform((j) => new OrderElement(j)),
-  );
-  toJson() {
-    return writeShape(orderElementShape, this.values);
-  }
-}
+    return [
+      {
+        id: values.id,
+        orderNo: order.order_no,
+        orderDate: order.dispatched_on,
+        lineAmount: order.local_sub_total,
+        paidInCurrent: values.paidInCurrent,
+        totalAmountPaid: values.totalPaid,
+        balanceToPay: values.balance,
+      },
+    ] as const;
+  },
+}) {}
 
 const pendingOrderShape = {
   id: zText,
@@ -440,27 +301,22 @@ type PendingOrderValues = z.infer<z.ZodMiniObject<typeof pendingOrderShape>>;
  * receipt already allocated to it; the allocation changes only that, while
  * `values.local_amount` keeps what was read.
  */
-export class PendingOrder extends SalesReceiptItemEntity {
-  constructor(readonly values: PendingOrderValues) {
-    super({
-      id: values.id,
-      orderNo: values.order_no,
-      orderDate: values.dispatched_on,
-      lineAmount: values.local_amount,
-      balanceToPay: values.totalBalance,
-      subTotalAmount: values.local_sub_total,
-      paidAmount: values.totalPaid,
-      refferance: values.reference,
-    });
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(pendingOrderShape),
-    z.transform((j) => new PendingOrder(j)),
-  );
-  toJson() {
-    return writeShape(pendingOrderShape, this.values);
-  }
-}
+export class PendingOrder extends recordOf(pendingOrderShape, {
+  base: SalesReceiptItemEntity,
+  baseArgs: (values: PendingOrderValues) =>
+    [
+      {
+        id: values.id,
+        orderNo: values.order_no,
+        orderDate: values.dispatched_on,
+        lineAmount: values.local_amount,
+        balanceToPay: values.totalBalance,
+        subTotalAmount: values.local_sub_total,
+        paidAmount: values.totalPaid,
+        refferance: values.reference,
+      },
+    ] as const,
+}) {}
 
 // The receipt ---------------------------------------------------------------------------
 
@@ -533,103 +389,60 @@ type SalesReceiptValues = z.infer<z.ZodMiniObject<typeof salesReceiptShape>>;
 const notWrittenBack = new Set(["forex_gain", "forex_loss"]);
 
 /** The loaded receipt; as a `SalesReceiptEntity` it carries the payer's name as `customerName`. */
-export class SalesReceipt extends SalesReceiptEntity {
-  constructor(readonly values: SalesReceiptValues) {
-    super({
-      id: values.id,
-      receiptDate: values.receipt_date,
-      customerName: values.name,
-      customerAmount: values.customer_amount,
-      modeOfTransaction: values.transaction_mode ?? "",
-      status: values.status,
-      statusLabel: "",
-      canDelete: false,
-      customerPhone: values.phone,
-      customerCurrency: `${values.currency.name}(${values.currency.symbol})`,
-      returnAmount: values.local_returned_amount,
-      salesExecutiveName: values.sales_executive.name,
-      divisionName: values.division.name,
-      customerType: values.is_advance,
-      exBranchAmount: values.ex_branch,
-      salesNote: values.note,
-      receiptCustomerName: values.customer?.name,
-      saleReceiptNumber: values.receipt_no,
-      branchType: values.customer?.branchType,
-      gainForex: values.forex_gain,
-      lossForex: values.forex_loss,
-      currencyPref: values.customer?.currencyPreference,
-      storeName: values.store?.name,
-    });
-  }
-
-  get customerId(): number {
-    return this.values.customer_id;
-  }
-  /** L of the allocation: the receipt's amount in the local currency. */
-  get localAmount(): string | undefined {
-    return this.values.local_amount;
-  }
-  get localBalance(): string {
-    return this.values.local_balance;
-  }
-  get localDebitRoundoff(): string | undefined {
-    return this.values.local_debit_roundoff;
-  }
-  get localCreditRoundoff(): string | undefined {
-    return this.values.local_credit_roundoff;
-  }
-  get transactionMode(): string | undefined {
-    return this.values.transaction_mode;
-  }
-  get isAdvance(): string {
-    return this.values.is_advance;
-  }
-  get exBranch(): string {
-    return this.values.ex_branch;
-  }
-  get localCurrencyRate(): string {
-    return this.values.local_currency_rate;
-  }
-  get baseCurrencyRate(): string {
-    return this.values.base_currency_rate;
-  }
-  get customer(): Customer | undefined {
-    return this.values.customer;
-  }
-  get division(): Division {
-    return this.values.division;
-  }
-  get branch(): Branch | undefined {
-    return this.values.branch;
-  }
-  get currency(): Currency {
-    return this.values.currency;
-  }
-  get salesExecutive(): SalesExecutive {
-    return this.values.sales_executive;
-  }
-  get store(): Store | undefined {
-    return this.values.store;
-  }
-  get orders(): OrderElement[] {
-    return this.values.orders;
-  }
-  get creditAdjustments(): CashReturn[] {
-    return this.values.credit_adjustments;
-  }
-  get debitAdjustments(): CashReturn[] {
-    return this.values.debit_adjustments;
-  }
-
-  static readonly schema = z.pipe(
-    z.looseObject(salesReceiptShape),
-    z.transform((j) => new SalesReceipt(j)),
-  );
-
-  toJson() {
-    return writeShape(salesReceiptShape, this.values, stampKeys, notWrittenBack);
-  }
-}
+export class SalesReceipt extends recordOf(salesReceiptShape, {
+  fields: {
+    customerId: "customer_id",
+    /** L of the allocation: the receipt's amount in the local currency. */
+    localAmount: "local_amount",
+    localBalance: "local_balance",
+    localDebitRoundoff: "local_debit_roundoff",
+    localCreditRoundoff: "local_credit_roundoff",
+    transactionMode: "transaction_mode",
+    isAdvance: "is_advance",
+    exBranch: "ex_branch",
+    localCurrencyRate: "local_currency_rate",
+    baseCurrencyRate: "base_currency_rate",
+    customer: "customer",
+    division: "division",
+    branch: "branch",
+    currency: "currency",
+    salesExecutive: "sales_executive",
+    store: "store",
+    orders: "orders",
+    creditAdjustments: "credit_adjustments",
+    debitAdjustments: "debit_adjustments",
+  },
+  base: SalesReceiptEntity,
+  baseArgs: (values: SalesReceiptValues) =>
+    [
+      {
+        id: values.id,
+        receiptDate: values.receipt_date,
+        customerName: values.name,
+        customerAmount: values.customer_amount,
+        modeOfTransaction: values.transaction_mode ?? "",
+        status: values.status,
+        statusLabel: "",
+        canDelete: false,
+        customerPhone: values.phone,
+        customerCurrency: `${values.currency.name}(${values.currency.symbol})`,
+        returnAmount: values.local_returned_amount,
+        salesExecutiveName: values.sales_executive.name,
+        divisionName: values.division.name,
+        customerType: values.is_advance,
+        exBranchAmount: values.ex_branch,
+        salesNote: values.note,
+        receiptCustomerName: values.customer?.name,
+        saleReceiptNumber: values.receipt_no,
+        branchType: values.customer?.branchType,
+        gainForex: values.forex_gain,
+        lossForex: values.forex_loss,
+        currencyPref: values.customer?.currencyPreference,
+        storeName: values.store?.name,
+      },
+    ] as const,
+  skip: notWrittenBack,
+}) {}
 
 // The reply -----------------------------------------------------------------------------
 
@@ -641,34 +454,16 @@ const dataShape = {
   discountIncomeAdjustment: zTextOrEmpty,
   pendingOrders: z.array(PendingOrder.schema),
 };
-export class Data {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof dataShape>>) {}
-  get salesReceipt(): SalesReceipt {
-    return this.values.salesReceipt;
-  }
-  get reciptBalance(): string {
-    return this.values.reciptBalance;
-  }
-  get localBalance(): string {
-    return this.values.localBalance;
-  }
-  get otherIncomeAdjustment(): string {
-    return this.values.otherIncomeAdjustment;
-  }
-  get discountIncomeAdjustment(): string {
-    return this.values.discountIncomeAdjustment;
-  }
-  get pendingOrders(): PendingOrder[] {
-    return this.values.pendingOrders;
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(dataShape),
-    z.transform((j) => new Data(j)),
-  );
-  toJson() {
-    return writeShape(dataShape, this.values);
-  }
-}
+export class Data extends recordOf(dataShape, {
+  fields: {
+    salesReceipt: "salesReceipt",
+    reciptBalance: "reciptBalance",
+    localBalance: "localBalance",
+    otherIncomeAdjustment: "otherIncomeAdjustment",
+    discountIncomeAdjustment: "discountIncomeAdjustment",
+    pendingOrders: "pendingOrders",
+  },
+}) {}
 
 /** The reply of "salesreceipt/get"; "data" must be complete whatever "status" says. */
 export class SalesReceiptDetailsModel {

@@ -63,7 +63,7 @@ class Inventory extends recordOf(
     division_id: zInt,
     warehouse_id: zInt,
   },
-  new Set([...stampKeys, "entry_on"]),
+  { stamps: new Set([...stampKeys, "entry_on"]) },
 ) {}
 
 const imageShape = { id: zText, stock_adjust_id: zInt, file: zString, image_url: zString };

@@ -3,7 +3,7 @@ import { ExpenseEntity } from "../../domain/entities/expense_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
-import { writeShape, zRecord } from "./record_writer";
+import { type RecordSchema, recordOf, writeShape, zRecord } from "./record_writer";
 import {
   zInt,
   zIntOrNull,
@@ -245,7 +245,21 @@ const stockTransferShape = {
 const stockTransferSchema = z.looseObject(stockTransferShape);
 
 /** The transfer's head with its display texts. */
-export class StockTransfer implements StockTransferDetailsEntity {
+export class StockTransfer
+  extends recordOf(stockTransferShape, {
+    fields: {
+      id: "id",
+      transferNo: "transfer_no",
+      issuedOn: "issued_on",
+      receivedOn: "received_on",
+      remarks: "remarks",
+      images: "images",
+    },
+  })
+  implements StockTransferDetailsEntity
+{
+  declare static readonly schema: RecordSchema<StockTransfer>;
+
   readonly divisionName: string;
   readonly fromWareHouse: string | null;
   readonly toWareHouse: string | null;
@@ -255,7 +269,8 @@ export class StockTransfer implements StockTransferDetailsEntity {
   /** The expenses; the expense dialog edits this list in place. */
   readonly expenses: StockTransferExpense[];
 
-  constructor(readonly values: z.infer<typeof stockTransferSchema>) {
+  constructor(values: z.infer<typeof stockTransferSchema>) {
+    super(values);
     this.divisionName = values.division.values.default_locale.values.name;
     this.fromWareHouse = values.from?.values.name ?? null;
     this.toWareHouse = values.to?.values.name ?? null;
@@ -265,27 +280,9 @@ export class StockTransfer implements StockTransferDetailsEntity {
     this.expenses = [...values.expenses];
   }
 
-  get id(): string {
-    return this.values.id;
-  }
-  get transferNo(): string {
-    return this.values.transfer_no;
-  }
-  get issuedOn(): Date {
-    return this.values.issued_on;
-  }
-  get receivedOn(): Date | null {
-    return this.values.received_on;
-  }
-  get remarks(): string {
-    return this.values.remarks;
-  }
   /** Issued with "Selling on Margin". */
   get sellingOnMargin(): boolean {
     return this.values.margin === "1";
-  }
-  get images(): readonly StockTransferImage[] {
-    return this.values.images;
   }
   get fromBranchName(): string {
     return this.values.from_branch?.values.name ?? "";
@@ -294,12 +291,8 @@ export class StockTransfer implements StockTransferDetailsEntity {
     return this.values.to_branch?.values.name ?? "";
   }
 
-  static readonly schema = z.pipe(
-    stockTransferSchema,
-    z.transform((j) => new StockTransfer(j)),
-  );
-
-  toJson() {
+  /** The transfer with its expenses as the dialog left them. */
+  override toJson() {
     return writeShape(stockTransferShape, { ...this.values, expenses: this.expenses });
   }
 }
