@@ -48,6 +48,26 @@ const rowShape = {
   item: zString,
 };
 
+/** What a list row and a whole transfer both show of its head: where it goes, from where, by whom and when. */
+interface HeadValues {
+  readonly to_country: { readonly values: { readonly short_name: string; readonly flag_url: string } };
+  readonly branch: { readonly values: { readonly name: string } };
+  readonly warehouse: { readonly values: { readonly name: string } };
+  readonly issued_by_user: { readonly values: { readonly name: string } };
+  readonly issued_on: string;
+}
+
+function transferHead(values: HeadValues) {
+  return {
+    toCountryName: values.to_country.values.short_name,
+    fromBranch: values.branch.values.name,
+    fromWareHouse: values.warehouse.values.name,
+    issuedUser: values.issued_by_user.values.name,
+    issuedDate: values.issued_on,
+    flagUrl: values.to_country.values.flag_url,
+  };
+}
+
 /** One row of the country transfer list. */
 export class CountryTransferRow extends recordOf(rowShape, {
   /** The text key "toCountry", beside the object "to_country". */
@@ -57,12 +77,7 @@ export class CountryTransferRow extends recordOf(rowShape, {
     [
       values.id,
       {
-        toCountryName: values.to_country.values.short_name,
-        fromBranch: values.branch.values.name,
-        fromWareHouse: values.warehouse.values.name,
-        issuedUser: values.issued_by_user.values.name,
-        issuedDate: values.issued_on,
-        flagUrl: values.to_country.values.flag_url,
+        ...transferHead(values),
       },
     ] as const,
 }) {}
@@ -186,12 +201,7 @@ export class CountryTransfer extends recordOf(transferShape, {
     [
       values.id,
       {
-        toCountryName: values.to_country.values.short_name,
-        fromBranch: values.branch.values.name,
-        fromWareHouse: values.warehouse.values.name,
-        issuedUser: values.issued_by_user.values.name,
-        issuedDate: values.issued_on,
-        flagUrl: values.to_country.values.flag_url,
+        ...transferHead(values),
         divisionName: values.division.values.default_locale.values.name,
         products: values.items,
         status: values.status,
