@@ -8,6 +8,12 @@
 /** The company's home zone: the server keeps its days in it (the demo users' zone too). */
 export const HOME_ZONE = "Asia/Dubai";
 
+/**
+ * The instant the test suites run the stand-in at (unit and browser alike): 22:30 UTC, already the
+ * next day in the users' zone, so a day taken in the wrong zone shows.
+ */
+export const TEST_NOW = "2026-12-27T22:30:00Z";
+
 export class StandinClock {
   /** The instant set and the monotonic time when it was set; undefined: the machine's clock. */
   private start: { at: number; setAt: number } | undefined;

@@ -2,6 +2,7 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TEST_NOW } from "./clock";
 import { createStandin, type RecordedRequest, type Standin } from "./server";
 
 let standin: Standin;
@@ -13,6 +14,7 @@ beforeAll(async () => {
   await writeFile(join(staticDir, "app-Bq3xZ9kA.js"), "console.log(1)");
   standin = await createStandin({
     port: 0,
+    now: new Date(TEST_NOW),
     staticDir,
     extraRoutes: (router) => {
       router.post("echo/form", (req) => ({ json: { form: req.form, user: req.user?.username ?? null } }));

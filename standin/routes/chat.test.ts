@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { decodeJson } from "../../src/data/core/json";
 import { ChatDetailsModel, ChatListModel } from "../../src/data/models/chat_models";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { tokenOf } from "./test_session";
 
@@ -9,7 +10,7 @@ let standin: Standin;
 let admin: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 afterAll(async () => {
   await standin.close();

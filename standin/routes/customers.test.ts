@@ -5,6 +5,7 @@ import { AccountAdjustmentModel } from "../../src/data/models/account_adjustment
 import { ApprovalPendingListModel } from "../../src/data/models/approval_pending_list_model";
 import { CustomerDetailsModel } from "../../src/data/models/customer_details_model";
 import { CustomerManagementModel } from "../../src/data/models/customer_management_model";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { resetState } from "../state";
 import { tokenOf } from "./test_session";
@@ -13,7 +14,7 @@ let standin: Standin;
 let token: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 
 beforeEach(async () => {

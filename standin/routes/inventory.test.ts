@@ -18,6 +18,7 @@ import {
   StockHistoryListParams,
 } from "../../src/domain/params/stock_history_params";
 import { InventoryStockDeatilsParams, stockListParams } from "../../src/domain/params/stock_params";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { tokenOf } from "./test_session";
 
@@ -25,7 +26,7 @@ let standin: Standin;
 let inventory: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 
 afterAll(async () => {

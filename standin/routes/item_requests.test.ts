@@ -18,6 +18,7 @@ import {
 } from "../../src/domain/params/item_request_params";
 import { AddOrEditStockEntryParams, StockEntryListParams } from "../../src/domain/params/stock_entry_params";
 import { approvalCredit } from "../../src/domain/rules/item_request_amounts";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { resetState } from "../state";
 import { tokenOf } from "./test_session";
@@ -26,7 +27,7 @@ let standin: Standin;
 let token: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { tokenOf } from "./test_session";
 
@@ -6,7 +7,7 @@ let standin: Standin;
 let token: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
   token = await tokenOf(standin, "admin", "admin123");
 });
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { resetState } from "../state";
 
@@ -15,7 +16,7 @@ async function signIn(user: string, password: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 
 beforeEach(async () => {

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 
 let standin: Standin;
 let admin: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 
 afterAll(async () => {
@@ -105,7 +106,7 @@ describe("order/delete", () => {
 
 describe("orders padded for the benchmark", () => {
   it("pages through copies with ids of their own to the padded count, after a reset too", async () => {
-    const padded = await createStandin({ port: 0, padOrders: 1000 });
+    const padded = await createStandin({ port: 0, padOrders: 1000, now: new Date(TEST_NOW) });
     try {
       await fetch(`${padded.url}__standin/reset`, { method: "POST" });
       const login = await fetch(`${padded.url}api/access_token`, {

@@ -4,6 +4,7 @@ import { PendingSalesReceiptListModel } from "../../src/data/models/pending_sale
 import { SalesReceiptDetailsModel } from "../../src/data/models/sales_receipt_details";
 import { SalesReceiptListModel } from "../../src/data/models/sales_receipt_list_model";
 import { allocationTotals, balanceText } from "../../src/domain/rules/receipt_allocation";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { tokenOf } from "./test_session";
 
@@ -11,7 +12,7 @@ let standin: Standin;
 let admin: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 
 afterAll(async () => {

@@ -9,6 +9,7 @@ import {
 } from "../../src/data/models/sales_return_adjustment_model";
 import { SalesReturnDetailsModel } from "../../src/data/models/sales_return_details_model";
 import { NewSalesReturnListModel, SalesReturnListModel } from "../../src/data/models/sales_return_list_model";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { resetState } from "../state";
 import { tokenOf } from "./test_session";
@@ -17,7 +18,7 @@ let standin: Standin;
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 
 beforeEach(async () => {

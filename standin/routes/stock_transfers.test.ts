@@ -11,6 +11,7 @@ import {
   StockTranferReceiveListModel,
 } from "../../src/data/models/stock_transfer_list_models";
 import { batchCostOf, lineTotal, perUnitValue } from "../../src/domain/rules/transfer_lines";
+import { TEST_NOW } from "../clock";
 import { createStandin, type Standin } from "../server";
 import { jsonPoster, tokenOf } from "./test_session";
 
@@ -18,7 +19,7 @@ let standin: Standin;
 let admin: string;
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 
 afterAll(async () => {

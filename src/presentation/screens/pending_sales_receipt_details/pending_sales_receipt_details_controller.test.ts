@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { TEST_NOW } from "../../../../standin/clock";
 import { tokenOf } from "../../../../standin/routes/test_session";
 import { createStandin, type Standin } from "../../../../standin/server";
 import { find } from "../../../di/registry";
@@ -20,7 +21,7 @@ const raw = (text: string) => new Response(text, { headers: { "Content-Type": "a
 const sent = (path: string) => requests.filter((r) => pathOf(r) === path);
 
 beforeAll(async () => {
-  standin = await createStandin({ port: 0 });
+  standin = await createStandin({ port: 0, now: new Date(TEST_NOW) });
   const token = await tokenOf(standin, "admin", "admin123");
   const res = await fetch(`${standin.url}api/salesreceipt/get`, {
     method: "POST",
