@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, searchFor, signIn, swipeOpen, test } from "./fixtures";
+import { expect, searchFor, signIn, swipeOpen, test, top } from "./fixtures";
 import { openItemRequests } from "./item_request_pages";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
 

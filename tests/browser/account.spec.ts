@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, type RecordedRequest, signIn, test } from "./fixtures";
+import { bodyEntries, expect, type RecordedRequest, signIn, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const loginButton = (page: Page) => top(page).getByRole("button", { name: "Login", exact: true });
 const dialog = (page: Page) => page.getByRole("dialog");

@@ -1,8 +1,15 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { bodyEntries, expect, type FaultSpec, type StandinControl, signIn, test, testNow } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-top="true"]');
+import {
+  bodyEntries,
+  expect,
+  type FaultSpec,
+  type StandinControl,
+  signIn,
+  test,
+  testNow,
+  top,
+} from "./fixtures";
 
 /** Shortens the chat's timers before the app starts: initiate after 200 ms, online every 1.5 s. */
 async function fastTimers(page: Page) {

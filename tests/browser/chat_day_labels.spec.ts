@@ -1,7 +1,4 @@
-import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-top="true"]');
+import { expect, signIn, test, top } from "./fixtures";
 
 const hour = 3_600_000;
 

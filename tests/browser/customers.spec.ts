@@ -2,9 +2,13 @@ import type { Locator, Page } from "@playwright/test";
 import {
   appDay,
   bodyEntries,
+  button,
   calendarDay,
+  choice,
   dayText,
+  dialog,
   expect,
+  field,
   multipartParts,
   pickChoice as pick,
   searchFor,
@@ -12,14 +16,9 @@ import {
   swipeOpen,
   test,
   today,
+  top,
 } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
-/** A field whose value is picked: announced as a combobox by its label. */
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const snackbar = (page: Page) => page.getByRole("status");
 const customerCards = (page: Page) => top(page).getByTestId("customer-card");

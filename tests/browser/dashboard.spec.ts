@@ -1,7 +1,16 @@
 import type { Page } from "@playwright/test";
-import { appDay, bodyEntries, dayText, expect, type RecordedRequest, signIn, test, today } from "./fixtures";
+import {
+  appDay,
+  bodyEntries,
+  dayText,
+  expect,
+  type RecordedRequest,
+  signIn,
+  test,
+  today,
+  top,
+} from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const card = (page: Page, title: string) => top(page).getByRole("button", { name: title, exact: true });
 const section = (page: Page, title: string) => top(page).getByRole("region", { name: title, exact: true });
 /** A tab of the shell's bottom bar, which stays on the home page whatever the tab opens above it. */

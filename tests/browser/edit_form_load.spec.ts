@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
 import {
+  button,
   expect,
   type FaultSpec,
   faultsUsed,
@@ -9,11 +10,10 @@ import {
   signIn,
   swipeOpen,
   test,
+  top,
 } from "./fixtures";
 import { openItemRequests } from "./item_request_pages";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
 const menu = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 

@@ -1,15 +1,21 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type FaultSpec, faultsUsed, signIn, swipeOpen, test } from "./fixtures";
+import {
+  button,
+  choice,
+  dialog,
+  expect,
+  type FaultSpec,
+  faultsUsed,
+  field,
+  signIn,
+  swipeOpen,
+  test,
+  top,
+} from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
 const tabBar = (page: Page) => page.locator('[role="tablist"][aria-label="Navigation"]');
 const tab = (page: Page, name: string) => tabBar(page).getByRole("tab", { name, exact: true });
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
-/** A field whose value is picked: announced as a combobox by its label. */
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const statusLine = (page: Page) => page.getByRole("status");
 
 /** Signs in and waits until the dashboard has left its skeleton. */

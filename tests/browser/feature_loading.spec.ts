@@ -1,13 +1,11 @@
 import { readFileSync } from "node:fs";
 import type { Page, Route } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import { expect, signIn, test, top } from "./fixtures";
 
 /** Every feature module the feature list names, by its file name ("orders" for orders_feature.ts). */
 const featureModules = [
   ...readFileSync("src/di/features.ts", "utf8").matchAll(/import\("\.\/features\/(\w+)_feature"\)/g),
 ].map((m) => m[1]);
-
-const top = (page: Page) => page.locator('[data-top="true"]');
 
 /** Holds back every request for a feature's chunk until `release` is called. */
 async function holdChunk(page: Page, feature: string) {

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
-import { dayIn, parseInstant } from "../../standin/clock";
+import { dayIn, parseInstant, TEST_NOW } from "../../standin/clock";
 import type { FaultSpec } from "../../standin/faults";
 import { createStandin, type RecordedRequest, type Standin } from "../../standin/server";
 import { APP_ZONE } from "./zone";
@@ -11,13 +11,9 @@ export type { FaultSpec, RecordedRequest };
 /** The production build under test; VELMORA_DIST points elsewhere when needed. */
 const DIST = resolve(process.env.VELMORA_DIST ?? "dist");
 
-/**
- * The instant at which each test's clocks start, the browser's (`page.clock`) and the
- * stand-in's, both running on from it: late in the evening UTC, when it is already the
- * next day in the users' zone, so a day taken in the wrong zone shows. VELMORA_TEST_NOW
- * (ISO 8601 with its offset) runs the suite at another instant; `test.use({ now })` one file.
- */
-const DEFAULT_NOW = "2026-12-27T22:30:00Z";
+// Each test's clocks, the browser's (`page.clock`) and the stand-in's, start at the stand-in's
+// TEST_NOW and run on from it. VELMORA_TEST_NOW (ISO 8601 with its offset) runs the suite at
+// another instant; `test.use({ now })` one file.
 
 /** The instant the running test's clocks started at (each worker runs one test at a time). */
 let started: Date | undefined;
@@ -80,7 +76,7 @@ export const test = base.extend<
   { standin: StandinControl; now: string },
   { standinServer: Standin; padOrders: number }
 >({
-  now: [process.env.VELMORA_TEST_NOW ?? DEFAULT_NOW, { option: true }],
+  now: [process.env.VELMORA_TEST_NOW ?? TEST_NOW, { option: true }],
   /** Pads the stand-in's sales orders to this many (0: not padded), for a suite of long lists. */
   padOrders: [0, { scope: "worker", option: true }],
   standinServer: [
@@ -248,6 +244,15 @@ export async function searchFor(page: Page, text: string): Promise<void> {
   await box.fill(text);
   await answered;
 }
+
+/** The page on top of the app's stack (hidden pages stay in the document under it). */
+export const top = (page: Page) => page.locator('[data-top="true"]');
+/** The dialog opened last. */
+export const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+export const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
+/** A field whose value is picked: announced as a combobox by its label. */
+export const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
+export const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 
 /**
  * A kit button as the toolkit draws it: the element that holds its label and icon and takes the

@@ -1,20 +1,19 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
+  button,
+  choice,
+  dialog,
   expect,
   type FaultSpec,
+  field,
   openOrderTab,
   pickChoice as pick,
   searchFor,
   swipeOpen,
   test,
+  top,
 } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
-/** A field whose value is picked: announced as a combobox by its label. */
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const statusLine = (page: Page) => page.getByRole("status");
 
 async function openOrder(page: Page, tab: string, orderNo: string) {

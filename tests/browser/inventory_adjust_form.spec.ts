@@ -2,18 +2,18 @@ import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
 import {
   bodyEntries,
+  button,
   expect,
   expectOrangeAddNew,
   openStockAdjustList as openAdjustList,
   test,
   today,
+  top,
 } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.getByRole("dialog");
 const combo = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const textbox = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 
 test.describe.configure({ timeout: 90_000 });
 

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, searchFor, signIn, test, tick } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, test, tick, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const tiles = (page: Page) => top(page).getByRole("list", { name: "Inventory" }).getByRole("button");
 

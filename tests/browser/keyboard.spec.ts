@@ -1,12 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, openStockAdjustList, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-top="true"]');
-const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
-/** A field whose value is picked: announced as a combobox by its label. */
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+import {
+  bodyEntries,
+  button,
+  choice,
+  dialog,
+  expect,
+  field,
+  openStockAdjustList,
+  signIn,
+  test,
+  top,
+} from "./fixtures";
 
 /** The target has the focus, also where it is a toolkit control's native element in its shadow tree. */
 const isFocused = (target: Locator) =>

@@ -1,10 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { calendarDay, expect, signIn, test } from "./fixtures";
+import { button, calendarDay, dialog, expect, signIn, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 /** The target has the focus, also where it lies in a component's shadow tree. */
 const isFocused = (target: Locator) =>
   target.evaluate((el) => el === (el.getRootNode() as Document).activeElement);

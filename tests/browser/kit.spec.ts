@@ -1,9 +1,16 @@
-import type { Locator, Page } from "@playwright/test";
-import { expect, type RecordedRequest, scrollListToEnd, searchFor, signIn, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import {
+  button,
+  expect,
+  type RecordedRequest,
+  scrollListToEnd,
+  searchFor,
+  signIn,
+  test,
+  top,
+} from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const dialog = (page: Page) => page.getByRole("dialog");
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 
 /** The picker open on top: its search box, its rows and its state views. */
 const picker = {

@@ -1,7 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, openOrderTab, type StandinControl, test } from "./fixtures";
+import { expect, openOrderTab, type StandinControl, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const searchBox = (page: Page) => top(page).getByRole("textbox", { name: "Search", exact: true });
 /** How long the typing must pause before the search is sent (the header's `searchPauseMs`). */
 const pause = 300;

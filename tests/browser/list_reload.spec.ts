@@ -1,9 +1,5 @@
-import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
+import { button, expect, signIn, test, top } from "./fixtures";
 
 test.describe.configure({ timeout: 60_000 });
 

@@ -6,6 +6,7 @@ import {
   scrollListToEnd,
   signIn,
   test,
+  top,
   watchFocusedRows,
 } from "./fixtures";
 
@@ -13,7 +14,6 @@ import {
 test.use({ padOrders: 1000 });
 test.describe.configure({ timeout: 90_000 });
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const cards = (page: Page) => top(page).locator(".order-card");
 const list = (page: Page) => top(page).getByTestId("list-tab-rows");
 

@@ -1,9 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { attachDocument, expect, kitButton, signIn, test } from "./fixtures";
+import { attachDocument, button, choice, expect, kitButton, signIn, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
 const message = (page: Page) => page.getByRole("status");
 

@@ -1,9 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import { button, expect, field, signIn, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
 const tooManyDigits = "Enter a number of at most 15 digits";
 
 test.describe.configure({ timeout: 60_000 });

@@ -1,22 +1,21 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
 import {
   bodyEntries,
+  button,
+  choice,
+  dialog,
   expect,
+  field,
   openOrderTab as openOrders,
   pickChoice as pick,
   searchFor,
   signIn,
   test,
   today,
+  top,
 } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
-/** A field whose value is picked: announced as a combobox by its label. */
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const snackbar = (page: Page) => page.getByRole("status");
 
 /** Opens the card of the order number on the selected tab. */

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, scrollListToEnd, searchFor, signIn, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, scrollListToEnd, searchFor, signIn, swipeOpen, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const navTab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const orderList = (page: Page) => top(page).getByTestId("list-tab-rows");
 const cards = (page: Page) => top(page).locator(".order-card");

@@ -1,9 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, openOrderTab, searchFor, signIn, swipeOpen, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+import { button, dialog, expect, openOrderTab, searchFor, signIn, swipeOpen, test, top } from "./fixtures";
 
 /** How many lines the word takes where it is drawn inside the element (1: the word is whole). */
 async function linesOf(element: Locator, word: string): Promise<number> {

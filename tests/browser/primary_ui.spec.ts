@@ -2,20 +2,20 @@ import type { Locator, Page } from "@playwright/test";
 import {
   appDay,
   bodyEntries,
+  button,
   calendarDay,
+  choice,
+  dialog,
   expect,
   expectOrangeAddNew,
+  field,
   multipartParts,
   signIn,
   test,
   today,
+  top,
 } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const snackbar = (page: Page) => page.getByRole("status");
 const stockCards = (page: Page) => top(page).getByTestId("primary-stock-card");
 

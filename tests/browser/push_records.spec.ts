@@ -1,7 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, type RecordedRequest, type StandinControl, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-top="true"]');
+import { expect, type RecordedRequest, type StandinControl, signIn, test, top } from "./fixtures";
 
 /** Opens what a push message names, as a tap on its notification does. */
 async function push(page: Page, redirect: string, id: string) {

@@ -1,9 +1,17 @@
-import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, calendarDay, expect, expectOrangeAddNew, searchFor, signIn, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import {
+  bodyEntries,
+  button,
+  calendarDay,
+  dialog,
+  expect,
+  expectOrangeAddNew,
+  searchFor,
+  signIn,
+  test,
+  top,
+} from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const cards = (page: Page) => top(page).locator(".order-card");
 const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 

@@ -1,10 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, searchFor, signIn, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { bodyEntries, button, dialog, expect, searchFor, signIn, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 const sheet = (page: Page) => page.locator(".overlay-layer").last();
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const cards = (page: Page) => top(page).locator(".order-card");
 const balance = (page: Page) => top(page).locator(".receipt-balance .key-value");
 const snackbar = (page: Page) => page.getByRole("status");

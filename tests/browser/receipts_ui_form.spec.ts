@@ -1,10 +1,17 @@
-import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, expectRoomyTickRow, signIn, test, tick } from "./fixtures";
+import type { Page } from "@playwright/test";
+import {
+  bodyEntries,
+  button,
+  choice,
+  expect,
+  expectRoomyTickRow,
+  field,
+  signIn,
+  test,
+  tick,
+  top,
+} from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
-const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
 const cards = (page: Page) => top(page).locator(".order-card");
 const snackbar = (page: Page) => page.getByRole("status");
 

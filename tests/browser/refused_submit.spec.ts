@@ -1,9 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import { button, dialog, expect, signIn, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 const menu = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 
 /** Scrolls every scrolling frame of the page on top to its end, as a thumb does before Submit. */

@@ -12,10 +12,10 @@ import {
   signIn,
   test,
   tick,
+  top,
   watchFocusedRows,
 } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
 const rows = (page: Page) => top(page).getByTestId("report-row");
 const headCells = (page: Page) => top(page).locator(".report-head .report-cell");

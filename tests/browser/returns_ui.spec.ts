@@ -1,12 +1,21 @@
 import type { Locator, Page } from "@playwright/test";
 import { download, send } from "ionicons/icons";
 import { seriousFindings } from "./axe";
-import { bodyEntries, calendarDay, expect, searchFor, signIn, swipeOpen, test, today } from "./fixtures";
+import {
+  bodyEntries,
+  button,
+  calendarDay,
+  choice,
+  dialog,
+  expect,
+  searchFor,
+  signIn,
+  swipeOpen,
+  test,
+  today,
+  top,
+} from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const snackbar = (page: Page) => page.getByRole("status");
 const cards = (page: Page) => top(page).locator(".order-card");
 const drawer = (page: Page) => page.getByRole("navigation", { name: "Menu" });

@@ -1,6 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   attachDocument,
+  button,
+  dialog,
   expect,
   openOrderTab,
   openStockAdjustList,
@@ -9,6 +11,7 @@ import {
   searchFor,
   signIn,
   test,
+  top,
 } from "./fixtures";
 import { coveredBarFindings, overlapFindings, sidewaysFindings, sizeFindings } from "./screen_rules";
 
@@ -16,9 +19,6 @@ import { coveredBarFindings, overlapFindings, sidewaysFindings, sizeFindings } f
 // over a bar while a message shows, no tap area overlaps another or covers text not its own,
 // every control answers a tap over a finger's size, and nothing scrolls sideways at 360 px.
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const message = (page: Page) => page.getByRole("status");
 
 test.describe.configure({ timeout: 60_000 });

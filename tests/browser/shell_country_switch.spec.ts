@@ -1,7 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-top="true"]');
+import { bodyEntries, expect, signIn, test, top } from "./fixtures";
 
 async function ordersOf(page: Page, user: string, password: string) {
   await signIn(page, user, password);

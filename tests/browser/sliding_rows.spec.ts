@@ -1,7 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-top="true"]');
+import { expect, signIn, test, top } from "./fixtures";
 
 /** Drags with the mouse from the card's middle by the given steps, as a finger does. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {

@@ -1,8 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, openStockAdjustList, searchFor, signIn, test } from "./fixtures";
+import { button, expect, openStockAdjustList, searchFor, signIn, test, top } from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const menu = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 
 /**

@@ -1,7 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
-import { bodyEntries, expect, expectRoomyTickRow, multipartParts, signIn, swipeOpen, test } from "./fixtures";
+import {
+  bodyEntries,
+  expect,
+  expectRoomyTickRow,
+  multipartParts,
+  signIn,
+  swipeOpen,
+  test,
+  top,
+} from "./fixtures";
 
-const top = (page: Page) => page.locator('[data-top="true"]');
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
 const cards = (page: Page) => top(page).locator(".transfer-card");
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
