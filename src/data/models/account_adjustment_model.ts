@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { zInt, zOptString, zString, zText } from "./schema";
 
 /** The values an adjustment's list row and its record both start with. */
@@ -69,14 +69,4 @@ export class AccountAdjustmentRow extends AccountAdjustmentEntity {
 }
 
 /** The reply of "customerAccountAdjustment/table". */
-export class AccountAdjustmentModel extends PagedListReply<AccountAdjustmentRow> {
-  static readonly schema = pagedListSchema(
-    AccountAdjustmentRow.schema,
-    (status, data: PagedData<AccountAdjustmentRow>, message) =>
-      new AccountAdjustmentModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): AccountAdjustmentModel {
-    return AccountAdjustmentModel.schema.parse(json);
-  }
-}
+export class AccountAdjustmentModel extends pagedListOf(AccountAdjustmentRow.schema) {}

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
 import { AssignedBy } from "./customer_details_model";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
 
 /** One row of "customer/approval_table", keeping its branch. */
@@ -63,14 +63,4 @@ export class ApprovalPendingRow extends ApprovalPendingEntity {
 }
 
 /** The reply of "customer/approval_table". */
-export class ApprovalPendingListModel extends PagedListReply<ApprovalPendingRow> {
-  static readonly schema = pagedListSchema(
-    ApprovalPendingRow.schema,
-    (status, data: PagedData<ApprovalPendingRow>, message) =>
-      new ApprovalPendingListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): ApprovalPendingListModel {
-    return ApprovalPendingListModel.schema.parse(json);
-  }
-}
+export class ApprovalPendingListModel extends pagedListOf(ApprovalPendingRow.schema) {}

@@ -1,7 +1,7 @@
 import type { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
 import { zInt, zIntOrNull, zString, zStringOrNull, zText } from "./schema";
 
@@ -83,21 +83,7 @@ export class ApprovedOrderDatum extends recordOf(rowShape, {
       },
     ] as const,
   writeDate: withOffset,
-}) {
-  static fromJson(json: unknown): ApprovedOrderDatum {
-    return ApprovedOrderDatum.schema.parse(json);
-  }
-}
+}) {}
 
 /** The reply of "order/approved_table". */
-export class ApprovedOrdersListModel extends PagedListReply<ApprovedOrderDatum> {
-  static readonly schema = pagedListSchema(
-    ApprovedOrderDatum.schema,
-    (status, data: PagedData<ApprovedOrderDatum>, message) =>
-      new ApprovedOrdersListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): ApprovedOrdersListModel {
-    return ApprovedOrdersListModel.schema.parse(json);
-  }
-}
+export class ApprovedOrdersListModel extends pagedListOf(ApprovedOrderDatum.schema) {}

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
 import {
   zBool,
@@ -58,17 +58,7 @@ export class BatchesListRow extends BatchesEntity {
 }
 
 /** The reply of "inventory/batch/table"; the counts are kept but not read. */
-export class BatchesListModel extends PagedListReply<BatchesListRow> {
-  static readonly schema = pagedListSchema(
-    BatchesListRow.schema,
-    (status, data: PagedData<BatchesListRow>, message) => new BatchesListModel(status, data, message),
-    { anyCounts: true },
-  );
-
-  static fromJson(json: unknown): BatchesListModel {
-    return BatchesListModel.schema.parse(json);
-  }
-}
+export class BatchesListModel extends pagedListOf(BatchesListRow.schema, { anyCounts: true }) {}
 
 const zBatchJson = z.looseObject({
   id: zText,

@@ -2,7 +2,7 @@ import { z } from "zod/mini";
 import { CostAdjustmentEntity } from "../../domain/entities/cost_adjustment_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
 import { zNumOrText, zOptString, zReplyFrame, zString } from "./schema";
 
@@ -51,18 +51,7 @@ export class CostAdjustmentListRow extends CostAdjustmentEntity {
 }
 
 /** The reply of "inventory/costAdjust/table"; the counts are kept but not read. */
-export class CostAdjustmentListModel extends PagedListReply<CostAdjustmentListRow> {
-  static readonly schema = pagedListSchema(
-    CostAdjustmentListRow.schema,
-    (status, data: PagedData<CostAdjustmentListRow>, message) =>
-      new CostAdjustmentListModel(status, data, message),
-    { anyCounts: true },
-  );
-
-  static fromJson(json: unknown): CostAdjustmentListModel {
-    return CostAdjustmentListModel.schema.parse(json);
-  }
-}
+export class CostAdjustmentListModel extends pagedListOf(CostAdjustmentListRow.schema, { anyCounts: true }) {}
 
 const zCostAdjust = z.looseObject({
   id: zNumOrText,

@@ -6,7 +6,7 @@ import {
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { zInt, zIntOrNull, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
 
@@ -83,17 +83,7 @@ export class CountryTransferRow extends recordOf(rowShape, {
 }) {}
 
 /** The reply of "inventory/countryTransfer/table". */
-export class CountryTransferListModel extends PagedListReply<CountryTransferRow> {
-  static readonly schema = pagedListSchema(
-    CountryTransferRow.schema,
-    (status, data: PagedData<CountryTransferRow>, message) =>
-      new CountryTransferListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): CountryTransferListModel {
-    return CountryTransferListModel.schema.parse(json);
-  }
-}
+export class CountryTransferListModel extends pagedListOf(CountryTransferRow.schema) {}
 
 // One transfer ------------------------------------------------------------------------------
 

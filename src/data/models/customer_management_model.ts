@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
 import { zBool, zInt, zOptString, zOrNull, zString, zText } from "./schema";
 
@@ -81,14 +81,4 @@ export class CustomerManagementRow extends recordOf(rowShape, {
 }
 
 /** The reply of "customer/table": the paged list reply with customer rows. */
-export class CustomerManagementModel extends PagedListReply<CustomerManagementRow> {
-  static readonly schema = pagedListSchema(
-    CustomerManagementRow.schema,
-    (status, data: PagedData<CustomerManagementRow>, message) =>
-      new CustomerManagementModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): CustomerManagementModel {
-    return CustomerManagementModel.schema.parse(json);
-  }
-}
+export class CustomerManagementModel extends pagedListOf(CustomerManagementRow.schema) {}

@@ -29,7 +29,7 @@ type Kind = keyof typeof models;
 /** The first row of a one-row reply of the kind, with the overrides applied to the row. */
 const firstRow = (kind: Kind, overrides: Record<string, unknown> = {}) => {
   const { model, row } = models[kind];
-  return model.fromJson(decode(pagedListJson([row(overrides)]))).rows[0];
+  return model.schema.parse(decode(pagedListJson([row(overrides)]))).rows[0];
 };
 const reads = (kind: Kind, overrides: Record<string, unknown>) => {
   try {
@@ -44,14 +44,14 @@ describe("the inventory list replies", () => {
   it.each(Object.keys(models) as Kind[])("%s: every key of the frame is required", (kind) => {
     const { model, row } = models[kind];
     const reply = pagedListJson([row()]);
-    expect(() => model.fromJson(decode(reply))).not.toThrow();
+    expect(() => model.schema.parse(decode(reply))).not.toThrow();
     for (const broken of [
       { ...reply, status: "true" },
       { ...reply, message: null },
       { ...reply, data: { table: { draw: 1, recordsTotal: 1, recordsFiltered: 1 } } },
       { ...reply, data: { table: { draw: "1", recordsTotal: 1, recordsFiltered: 1, data: [] } } },
     ])
-      expect(() => model.fromJson(decode(broken))).toThrow();
+      expect(() => model.schema.parse(decode(broken))).toThrow();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { StockEntity } from "../../domain/entities/stock_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
 import { zInt, zOptString, zString, zText } from "./schema";
 
@@ -53,14 +53,4 @@ export class StockBatchRow extends StockEntity {
 }
 
 /** The reply of "inventory/stock/stock_table". */
-export class InventoryStockDetailsModel extends PagedListReply<StockBatchRow> {
-  static readonly schema = pagedListSchema(
-    StockBatchRow.schema,
-    (status, data: PagedData<StockBatchRow>, message) =>
-      new InventoryStockDetailsModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): InventoryStockDetailsModel {
-    return InventoryStockDetailsModel.schema.parse(json);
-  }
-}
+export class InventoryStockDetailsModel extends pagedListOf(StockBatchRow.schema) {}

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { zInt, zNumText, zOptString, zString, zText } from "./schema";
 
 const named = z.looseObject({ id: zInt, name: zString });
@@ -60,13 +60,4 @@ export class ItemRequestRow extends ItemRequestEntity {
 }
 
 /** The reply of "item_request/table" and of "item_request/list_approval_request". */
-export class ItemrequestListModel extends PagedListReply<ItemRequestRow> {
-  static readonly schema = pagedListSchema(
-    ItemRequestRow.schema,
-    (status, data: PagedData<ItemRequestRow>, message) => new ItemrequestListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): ItemrequestListModel {
-    return ItemrequestListModel.schema.parse(json);
-  }
-}
+export class ItemrequestListModel extends pagedListOf(ItemRequestRow.schema) {}

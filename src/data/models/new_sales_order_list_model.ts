@@ -1,7 +1,7 @@
 import type { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
 import { zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
@@ -93,21 +93,7 @@ export class NewSalesOrderDatum extends recordOf(rowShape, {
       },
     ] as const,
   writeDate: withOffset,
-}) {
-  static fromJson(json: unknown): NewSalesOrderDatum {
-    return NewSalesOrderDatum.schema.parse(json);
-  }
-}
+}) {}
 
 /** The reply of "order/new_table". */
-export class NewSalesOrdersListModel extends PagedListReply<NewSalesOrderDatum> {
-  static readonly schema = pagedListSchema(
-    NewSalesOrderDatum.schema,
-    (status, data: PagedData<NewSalesOrderDatum>, message) =>
-      new NewSalesOrdersListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): NewSalesOrdersListModel {
-    return NewSalesOrdersListModel.schema.parse(json);
-  }
-}
+export class NewSalesOrdersListModel extends pagedListOf(NewSalesOrderDatum.schema) {}

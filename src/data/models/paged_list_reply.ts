@@ -1,50 +1,76 @@
 import { z } from "zod/mini";
 import { isIntegerLiteral, isLosslessNumber } from "../core/json";
-import { zAny, zInt, zReplyFrame } from "./schema";
+import { recordOf } from "./record_writer";
+import { zAny, zBool, zInt, zString } from "./schema";
 
 /** A row of a paged list that writes itself back with its reply keys. */
 export interface PagedRow {
   toJson(): Record<string, unknown>;
 }
 
-/** The table part of a paged list reply. */
-export class PagedTable<R extends PagedRow> {
-  constructor(
-    readonly draw: number,
-    readonly recordsTotal: number | null,
-    readonly recordsFiltered: number,
-    readonly data: R[],
-  ) {}
+/** How the counts of a table are read: every list its own way, see `pagedListOf`. */
+interface CountRule {
+  /** "draw", "recordsTotal" and "recordsFiltered" may also be null or absent (read as 0). */
+  nullableCounts?: boolean;
+  /** They may hold anything: a count that is no integer reads as 0. */
+  anyCounts?: boolean;
+}
 
-  toJson(): Record<string, unknown> {
-    return {
-      draw: this.draw,
-      recordsTotal: this.recordsTotal,
-      recordsFiltered: this.recordsFiltered,
-      data: this.data.map((row) => row.toJson()),
-    };
+function countOf(rule: CountRule) {
+  if (rule.anyCounts) {
+    return z.pipe(
+      zAny,
+      z.transform((v) => (isLosslessNumber(v) && isIntegerLiteral(v) ? Number(v.value) : 0)),
+    );
   }
+  if (rule.nullableCounts) {
+    return z.pipe(
+      z.nullish(zInt),
+      z.transform((v) => v ?? 0),
+    );
+  }
+  return zInt;
+}
+
+const tableShape = (count: ReturnType<typeof countOf>, row: z.ZodMiniType) => ({
+  draw: count,
+  recordsTotal: count,
+  recordsFiltered: count,
+  data: z.array(row),
+});
+
+/** The table part of a paged list reply: its counts and its rows. */
+export class PagedTable<R extends PagedRow> extends recordOf(tableShape(zInt, zAny), {
+  fields: { draw: "draw", recordsTotal: "recordsTotal", recordsFiltered: "recordsFiltered", data: "data" },
+}) {
+  declare readonly data: R[];
 }
 
 /** The data part of a paged list reply. */
-export class PagedData<R extends PagedRow> {
-  constructor(readonly table: PagedTable<R>) {}
-
-  toJson(): Record<string, unknown> {
-    return { table: this.table.toJson() };
-  }
+export class PagedData<R extends PagedRow> extends recordOf(
+  { table: PagedTable.schema },
+  { fields: { table: "table" } },
+) {
+  declare readonly table: PagedTable<R>;
 }
+
+const frameShape = (table: z.ZodMiniType) => ({
+  status: zBool,
+  data: z.pipe(
+    z.looseObject({ table }),
+    z.transform((values) => new PagedData(values as PagedData<PagedRow>["values"])),
+  ),
+  message: zString,
+});
 
 /**
  * The paged list reply that the lists and the top-ten tables share: "status", "message"
  * and "data" whose "table" holds "draw", "recordsTotal", "recordsFiltered" and the rows.
  */
-export class PagedListReply<R extends PagedRow> {
-  constructor(
-    readonly status: boolean,
-    readonly data: PagedData<R>,
-    readonly message: string,
-  ) {}
+export class PagedListReply<R extends PagedRow> extends recordOf(frameShape(PagedData.schema), {
+  fields: { status: "status", data: "data", message: "message" },
+}) {
+  declare readonly data: PagedData<R>;
 
   /** The table's rows, in the server's order. */
   get rows(): R[] {
@@ -55,53 +81,24 @@ export class PagedListReply<R extends PagedRow> {
   read(): { rows: readonly R[] } | { refused: unknown } {
     return this.status ? { rows: this.rows } : { refused: this.message };
   }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
-  }
 }
 
 /**
- * The schema of a paged list reply whose rows read with `row`; every key of the
- * frame is required. With `nullableCounts`, "draw", "recordsTotal" and
- * "recordsFiltered" may also be null or absent (read as 0); with `anyCounts` they
- * may hold anything (a count that is no integer reads as 0).
+ * The paged list reply whose rows read with `row`; every key of the frame is required
+ * unless `rule` lets the counts go. A list's model is `class X extends pagedListOf(Row.schema) {}`.
  */
-export function pagedListSchema<R extends PagedRow, M>(
-  row: z.ZodMiniType<R>,
-  build: (status: boolean, data: PagedData<R>, message: string) => M,
-  options: { nullableCounts?: boolean; anyCounts?: boolean } = {},
-) {
-  const count = options.anyCounts
-    ? z.pipe(
-        zAny,
-        z.transform((v) => (isLosslessNumber(v) && isIntegerLiteral(v) ? Number(v.value) : 0)),
-      )
-    : options.nullableCounts
-      ? z.pipe(
-          z.nullish(zInt),
-          z.transform((v) => v ?? 0),
-        )
-      : zInt;
-  return z.pipe(
-    zReplyFrame({
-      table: z.looseObject({
-        draw: count,
-        recordsTotal: count,
-        recordsFiltered: count,
-        data: z.array(row),
-      }),
-    }),
-    z.transform((j) =>
-      build(
-        j.status,
-        new PagedData(
-          new PagedTable(j.data.table.draw, j.data.table.recordsTotal, j.data.table.recordsFiltered, [
-            ...j.data.table.data,
-          ]),
-        ),
-        j.message,
-      ),
-    ),
+export function pagedListOf<R extends PagedRow>(row: z.ZodMiniType<R>, rule: CountRule = {}) {
+  const table = z.pipe(
+    z.looseObject(tableShape(countOf(rule), row)),
+    z.transform((values) => new PagedTable<R>(values as PagedTable<R>["values"])),
   );
+  const frame = z.looseObject(frameShape(table));
+  return class PagedList extends PagedListReply<R> {
+    static override get schema() {
+      return z.pipe(
+        frame,
+        z.transform((values) => new this(values as PagedList["values"])),
+      );
+    }
+  };
 }

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { PendingSalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { dayText } from "./sales_receipt_list_model";
 import { zInt, zString, zText } from "./schema";
 
@@ -75,15 +75,6 @@ export class PendingSalesReceiptRow extends PendingSalesReceiptEntity {
 }
 
 /** The reply of "salesreceipt/pending_table". */
-export class PendingSalesReceiptListModel extends PagedListReply<PendingSalesReceiptRow> {
-  static readonly schema = pagedListSchema(
-    PendingSalesReceiptRow.schema,
-    (status, data: PagedData<PendingSalesReceiptRow>, message) =>
-      new PendingSalesReceiptListModel(status, data, message),
-    { nullableCounts: true },
-  );
-
-  static fromJson(json: unknown): PendingSalesReceiptListModel {
-    return PendingSalesReceiptListModel.schema.parse(json);
-  }
-}
+export class PendingSalesReceiptListModel extends pagedListOf(PendingSalesReceiptRow.schema, {
+  nullableCounts: true,
+}) {}

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
 import { zInt, zNumOrText, zString } from "./schema";
 
@@ -44,14 +44,4 @@ export class PrimaryStockListRow extends PrimaryStockEntity {
 }
 
 /** The reply of "inventory/primary_stock/table". */
-export class PrimaryStockListModel extends PagedListReply<PrimaryStockListRow> {
-  static readonly schema = pagedListSchema(
-    PrimaryStockListRow.schema,
-    (status, data: PagedData<PrimaryStockListRow>, message) =>
-      new PrimaryStockListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): PrimaryStockListModel {
-    return PrimaryStockListModel.schema.parse(json);
-  }
-}
+export class PrimaryStockListModel extends pagedListOf(PrimaryStockListRow.schema) {}

@@ -132,7 +132,7 @@ describe("the primary stock record", () => {
   });
 
   it("writes itself back with its dates as year-month-day", () => {
-    const model = read(PrimaryStockDetailsModel.fromJson, primaryStockDetailsReply());
+    const model = read((j) => PrimaryStockDetailsModel.fromJson(j), primaryStockDetailsReply());
     if (model === unreadable) throw new Error("unreadable");
     const json = model.toJson().data as { primaryStock: Record<string, unknown> };
     expect(json.primaryStock).toMatchObject({
@@ -282,8 +282,8 @@ describe("the cost adjustment replies", () => {
 
 describe("the production replies", () => {
   const models = [
-    ["productions", ProductionListModel.fromJson],
-    ["new productions", NewProductionListModel.fromJson],
+    ["productions", (j: unknown) => ProductionListModel.fromJson(j)],
+    ["new productions", (j: unknown) => NewProductionListModel.fromJson(j)],
   ] as const;
   const row = (overrides: Record<string, unknown>) =>
     read((j) => ProductionListModel.fromJson(j).rows[0], pagedReply([productionRowReply(overrides)]));

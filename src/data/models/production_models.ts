@@ -2,7 +2,7 @@ import { formatISO } from "date-fns";
 import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { zBool, zNamed, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
 
 const zRowJson = z.looseObject({
@@ -61,31 +61,10 @@ export class ProductionListRow extends ProductionEntity {
 }
 
 /** The reply of "factory_production/table". */
-export class ProductionListModel extends PagedListReply<ProductionListRow> {
-  static readonly schema = pagedListSchema(
-    ProductionListRow.schema,
-    (status, data: PagedData<ProductionListRow>, message) => new ProductionListModel(status, data, message),
-    { anyCounts: true },
-  );
-
-  static fromJson(json: unknown): ProductionListModel {
-    return ProductionListModel.schema.parse(json);
-  }
-}
+export class ProductionListModel extends pagedListOf(ProductionListRow.schema, { anyCounts: true }) {}
 
 /** The reply of "factory_production/table_new"; the same shape. */
-export class NewProductionListModel extends PagedListReply<ProductionListRow> {
-  static readonly schema = pagedListSchema(
-    ProductionListRow.schema,
-    (status, data: PagedData<ProductionListRow>, message) =>
-      new NewProductionListModel(status, data, message),
-    { anyCounts: true },
-  );
-
-  static fromJson(json: unknown): NewProductionListModel {
-    return NewProductionListModel.schema.parse(json);
-  }
-}
+export class NewProductionListModel extends pagedListOf(ProductionListRow.schema, { anyCounts: true }) {}
 
 // The details reply. "text" reads any value as text ("null" when absent),
 // "string" needs a JSON string; the optional forms read null or absent as none.

@@ -1,5 +1,6 @@
 import { format, formatISO } from "date-fns";
 import { z } from "zod/mini";
+import { zBool, zString } from "./schema";
 
 /**
  * Writing reply records back to JSON with the keys of their shape, in the shape's
@@ -93,6 +94,8 @@ type RecordClass<S extends z.core.$ZodShape, N, B extends AnyClass> = {
   new (values: Values<S>): InstanceType<B> & RecordInstance<S, N>;
   /** Reads the record as the class it is called on, so subclasses read as themselves. */
   readonly schema: RecordSchema<InstanceType<B> & RecordInstance<S, N>>;
+  /** Reads a reply as the class it is called on (`Model.fromJson(json)`); it throws on a reply of the wrong shape. */
+  fromJson<T>(this: new (values: never) => T, json: unknown): T;
 };
 
 /**
@@ -123,6 +126,11 @@ export function recordOf<
         z.transform((j) => new this(j as Values<S>)),
       );
     }
+    /** Bound to the class it is read from, so that it can be handed over as a reply parser. */
+    static get fromJson() {
+      // biome-ignore lint/complexity/noThisInStatic: a subclass reads its replies as itself
+      return (json: unknown) => this.schema.parse(json);
+    }
     toJson(): { [key: string]: unknown } {
       return writeShape(shape, this.values as { [key: string]: unknown }, stamps, skip, writeDate);
     }
@@ -136,6 +144,23 @@ export function recordOf<
     });
   }
   return Record as unknown as RecordClass<S, N, B>;
+}
+
+/**
+ * A record's reply: "status", the record under "data" (its schema, or the keys of a
+ * record no class extends) and the server's "message", written back in that order.
+ * A model names what the screens read of "data" by extending it.
+ */
+export function replyOf<D extends z.ZodMiniType>(data: D) {
+  return recordOf(
+    { status: zBool, data, message: zString },
+    { fields: { status: "status", data: "data", message: "message" } },
+  );
+}
+
+/** The frame of `replyOf` whose "data" is a record of these keys. */
+export function replyWith<S extends z.core.$ZodShape>(data: S) {
+  return replyOf(zRecord(data));
 }
 
 /** The schema of a nested record no class extends: a `recordOf(shape)` read from the reply. */

@@ -2,7 +2,7 @@ import { formatISO } from "date-fns";
 import { z } from "zod/mini";
 import { ReportEntity, type ReportFields } from "../../domain/entities/report_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { type PagedListReply, pagedListOf } from "./paged_list_reply";
 import { zInt, zNum, zString, zText } from "./schema";
 
 /**
@@ -24,9 +24,9 @@ export class ReportRow<V extends Record<string, unknown> = Record<string, unknow
 }
 
 /** The reply of every report: "status", "message" and one page of rows. */
-export class ReportReply<V extends Record<string, unknown> = Record<string, unknown>> extends PagedListReply<
+export type ReportReply<V extends Record<string, unknown> = Record<string, unknown>> = PagedListReply<
   ReportRow<V>
-> {}
+>;
 
 /** Writes the values back under the shape's keys, in the shape's order; absent values as null. */
 function inOrder<S extends z.core.$ZodShape>(shape: S, values: Record<string, unknown>, special = {}) {
@@ -47,11 +47,7 @@ function reportModel<S extends z.core.$ZodShape>(
     z.looseObject(shape),
     z.transform((values) => new ReportRow(values as V, fields(values as V), back)),
   ) as unknown as z.ZodMiniType<ReportRow<V>>;
-  const schema = pagedListSchema(
-    row,
-    (status: boolean, data: PagedData<ReportRow<V>>, message: string) =>
-      new ReportReply<V>(status, data, message),
-  );
+  const schema = pagedListOf(row).schema;
   return { schema, row };
 }
 

@@ -1,7 +1,7 @@
 import type { z } from "zod/mini";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
 import { zBool, zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
@@ -92,20 +92,7 @@ export class SalesOrderDatum extends recordOf(rowShape, {
       },
     ] as const,
   writeDate: withOffset,
-}) {
-  static fromJson(json: unknown): SalesOrderDatum {
-    return SalesOrderDatum.schema.parse(json);
-  }
-}
+}) {}
 
 /** The reply of "order/table". */
-export class SalesOrderListModel extends PagedListReply<SalesOrderDatum> {
-  static readonly schema = pagedListSchema(
-    SalesOrderDatum.schema,
-    (status, data: PagedData<SalesOrderDatum>, message) => new SalesOrderListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): SalesOrderListModel {
-    return SalesOrderListModel.schema.parse(json);
-  }
-}
+export class SalesOrderListModel extends pagedListOf(SalesOrderDatum.schema) {}

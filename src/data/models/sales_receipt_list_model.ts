@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { z } from "zod/mini";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
 
 /** A day written back as "yyyy-MM-dd". */
@@ -92,14 +92,4 @@ export class SalesReceiptRow extends SalesReceiptEntity {
 }
 
 /** The reply of "salesreceipt/table". */
-export class SalesReceiptListModel extends PagedListReply<SalesReceiptRow> {
-  static readonly schema = pagedListSchema(
-    SalesReceiptRow.schema,
-    (status, data: PagedData<SalesReceiptRow>, message) => new SalesReceiptListModel(status, data, message),
-    { nullableCounts: true },
-  );
-
-  static fromJson(json: unknown): SalesReceiptListModel {
-    return SalesReceiptListModel.schema.parse(json);
-  }
-}
+export class SalesReceiptListModel extends pagedListOf(SalesReceiptRow.schema, { nullableCounts: true }) {}

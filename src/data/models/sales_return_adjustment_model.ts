@@ -7,7 +7,7 @@ import {
 } from "../../domain/entities/sales_return_adjustment_entity";
 import { adjustmentLocalBalance } from "../../domain/rules/return_amounts";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeBack } from "./sales_return_schema";
 import {
   refuse,
@@ -76,18 +76,9 @@ export class SalesReturnAdjustmentRow extends SalesReturnadjustmentEntity {
 }
 
 /** The reply of "order_return/adjustment/table". */
-export class SalesReturnAdjustmentModel extends PagedListReply<SalesReturnAdjustmentRow> {
-  static readonly schema = pagedListSchema(
-    SalesReturnAdjustmentRow.schema,
-    (status, data: PagedData<SalesReturnAdjustmentRow>, message) =>
-      new SalesReturnAdjustmentModel(status, data, message),
-    { nullableCounts: true },
-  );
-
-  static fromJson(json: unknown): SalesReturnAdjustmentModel {
-    return SalesReturnAdjustmentModel.schema.parse(json);
-  }
-}
+export class SalesReturnAdjustmentModel extends pagedListOf(SalesReturnAdjustmentRow.schema, {
+  nullableCounts: true,
+}) {}
 
 // The adjustment's details --------------------------------------------------------
 
@@ -283,14 +274,4 @@ export class ReasonListRow extends ReasonListEntity {
 }
 
 /** The reply of "order_return/reason/table". */
-export class SalesReturnReasonListModel extends PagedListReply<ReasonListRow> {
-  static readonly schema = pagedListSchema(
-    ReasonListRow.schema,
-    (status, data: PagedData<ReasonListRow>, message) =>
-      new SalesReturnReasonListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): SalesReturnReasonListModel {
-    return SalesReturnReasonListModel.schema.parse(json);
-  }
-}
+export class SalesReturnReasonListModel extends pagedListOf(ReasonListRow.schema) {}

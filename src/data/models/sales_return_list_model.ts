@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { returnHeadKeys, returnValueKeys, writeBack } from "./sales_return_schema";
 import { zInt, zOptional, zString, zText } from "./schema";
 
@@ -45,16 +45,7 @@ export class SalesReturnListRow extends SalesReturnEntity {
 }
 
 /** The reply of "order_return/table". */
-export class SalesReturnListModel extends PagedListReply<SalesReturnListRow> {
-  static readonly schema = pagedListSchema(
-    SalesReturnListRow.schema,
-    (status, data: PagedData<SalesReturnListRow>, message) => new SalesReturnListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): SalesReturnListModel {
-    return SalesReturnListModel.schema.parse(json);
-  }
-}
+export class SalesReturnListModel extends pagedListOf(SalesReturnListRow.schema) {}
 
 const zNewRowJson = z.looseObject({
   ...returnHeadKeys,
@@ -93,14 +84,4 @@ export class NewSalesReturnListRow extends SalesReturnEntity {
 }
 
 /** The reply of "order_return/new_table", which "order_return/old/table" shares. */
-export class NewSalesReturnListModel extends PagedListReply<NewSalesReturnListRow> {
-  static readonly schema = pagedListSchema(
-    NewSalesReturnListRow.schema,
-    (status, data: PagedData<NewSalesReturnListRow>, message) =>
-      new NewSalesReturnListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): NewSalesReturnListModel {
-    return NewSalesReturnListModel.schema.parse(json);
-  }
-}
+export class NewSalesReturnListModel extends pagedListOf(NewSalesReturnListRow.schema) {}

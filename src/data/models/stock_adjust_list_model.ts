@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
 import { zInt, zOptInt, zOptional, zOptString, zString, zText } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
@@ -66,13 +66,4 @@ export class StockAdjustRow extends StockAdjustEntity {
 }
 
 /** The reply of "inventory/stockadjust/table". */
-export class StockAdjustListModel extends PagedListReply<StockAdjustRow> {
-  static readonly schema = pagedListSchema(
-    StockAdjustRow.schema,
-    (status, data: PagedData<StockAdjustRow>, message) => new StockAdjustListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): StockAdjustListModel {
-    return StockAdjustListModel.schema.parse(json);
-  }
-}
+export class StockAdjustListModel extends pagedListOf(StockAdjustRow.schema) {}

@@ -5,7 +5,7 @@ import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/st
 import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_amounts";
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { refuse, zAny, zInt, zOptInt, zOptString, zReplyFrame, zString, zText } from "./schema";
 
 // The list -----------------------------------------------------------------------------
@@ -61,16 +61,7 @@ export class StockEntryRow extends StockEntryEntity {
 }
 
 /** The reply of "inventory/stockentry/table". */
-export class StockEntryListModel extends PagedListReply<StockEntryRow> {
-  static readonly schema = pagedListSchema(
-    StockEntryRow.schema,
-    (status, data: PagedData<StockEntryRow>, message) => new StockEntryListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): StockEntryListModel {
-    return StockEntryListModel.schema.parse(json);
-  }
-}
+export class StockEntryListModel extends pagedListOf(StockEntryRow.schema) {}
 
 // The approved item request behind a QIV number -----------------------------------------
 

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { zIsoDate } from "./date_schema";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { recordOf, writeShape } from "./record_writer";
 import { zAny, zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
@@ -87,14 +87,4 @@ export class StockMovementRow extends StockHistoryEntity {
 }
 
 /** The reply of "inventory/stockHistory/view_table". */
-export class StockHistoryDetailsModel extends PagedListReply<StockMovementRow> {
-  static readonly schema = pagedListSchema(
-    StockMovementRow.schema,
-    (status, data: PagedData<StockMovementRow>, message) =>
-      new StockHistoryDetailsModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): StockHistoryDetailsModel {
-    return StockHistoryDetailsModel.schema.parse(json);
-  }
-}
+export class StockHistoryDetailsModel extends pagedListOf(StockMovementRow.schema) {}

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
 import { zInt, zOptString, zString, zText } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
@@ -36,13 +36,4 @@ export class StockHistoryRow extends StockHistoryEntity {
 }
 
 /** The reply of "inventory/stockHistory/table". */
-export class StockHistoryListModel extends PagedListReply<StockHistoryRow> {
-  static readonly schema = pagedListSchema(
-    StockHistoryRow.schema,
-    (status, data: PagedData<StockHistoryRow>, message) => new StockHistoryListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): StockHistoryListModel {
-    return StockHistoryListModel.schema.parse(json);
-  }
-}
+export class StockHistoryListModel extends pagedListOf(StockHistoryRow.schema) {}

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { StockEntity } from "../../domain/entities/stock_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeShape } from "./record_writer";
 import { zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
@@ -62,13 +62,4 @@ export class StockRow extends StockEntity {
 }
 
 /** The reply of "inventory/stock/table". */
-export class StockListModel extends PagedListReply<StockRow> {
-  static readonly schema = pagedListSchema(
-    StockRow.schema,
-    (status, data: PagedData<StockRow>, message) => new StockListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): StockListModel {
-    return StockListModel.schema.parse(json);
-  }
-}
+export class StockListModel extends pagedListOf(StockRow.schema) {}

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { StockIssueEntity, StockReceiveEntity } from "../../domain/entities/stock_transfer_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { writeShape, zRecord } from "./record_writer";
 import { zInt, zIntOrNull, zOrNull, zString, zText } from "./schema";
 
@@ -54,17 +54,7 @@ export class StockIssueRow extends StockIssueEntity {
 }
 
 /** The reply of "inventory/stocktransfer/table". */
-export class StockTranferIssuesListModel extends PagedListReply<StockIssueRow> {
-  static readonly schema = pagedListSchema(
-    StockIssueRow.schema,
-    (status, data: PagedData<StockIssueRow>, message) =>
-      new StockTranferIssuesListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): StockTranferIssuesListModel {
-    return StockTranferIssuesListModel.schema.parse(json);
-  }
-}
+export class StockTranferIssuesListModel extends pagedListOf(StockIssueRow.schema) {}
 
 const receiveRowShape = {
   id: zText,
@@ -116,14 +106,4 @@ export class StockReceiveRow extends StockReceiveEntity {
 }
 
 /** The reply of "inventory/stockreceive/table". */
-export class StockTranferReceiveListModel extends PagedListReply<StockReceiveRow> {
-  static readonly schema = pagedListSchema(
-    StockReceiveRow.schema,
-    (status, data: PagedData<StockReceiveRow>, message) =>
-      new StockTranferReceiveListModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): StockTranferReceiveListModel {
-    return StockTranferReceiveListModel.schema.parse(json);
-  }
-}
+export class StockTranferReceiveListModel extends pagedListOf(StockReceiveRow.schema) {}

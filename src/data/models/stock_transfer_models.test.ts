@@ -179,7 +179,7 @@ describe("the transfer lists", () => {
     ["a page without its table", () => ({ status: true, message: "", data: {} }), "issue"],
   ])("refuses %s", (_, reply, list) => {
     const model = list === "issue" ? StockTranferIssuesListModel : StockTranferReceiveListModel;
-    expect(() => model.fromJson(decode(reply()))).toThrow();
+    expect(() => model.schema.parse(decode(reply()))).toThrow();
   });
 
   it("writes a row back with its keys in the reply's order", () => {

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { TopClientsEntity } from "../../domain/entities/top_client_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
 
 /** A row of "dashboard/top_ten_client_table": the client and the amount the dashboard shows. */
@@ -55,13 +55,4 @@ export class TopClientRow extends TopClientsEntity {
 }
 
 /** The reply of "dashboard/top_ten_client_table". */
-export class TopClientModel extends PagedListReply<TopClientRow> {
-  static readonly schema = pagedListSchema(
-    TopClientRow.schema,
-    (status, data: PagedData<TopClientRow>, message) => new TopClientModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): TopClientModel {
-    return TopClientModel.schema.parse(json);
-  }
-}
+export class TopClientModel extends pagedListOf(TopClientRow.schema) {}

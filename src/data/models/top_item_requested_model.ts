@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { TopItemRequestedEntity } from "../../domain/entities/top_item_requested_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
 
 /** A row of "dashboard/top_ten_itemRequest_product_table". */
@@ -47,13 +47,4 @@ class TopItemRequestedRow extends TopItemRequestedEntity {
 }
 
 /** The reply of "dashboard/top_ten_itemRequest_product_table". */
-export class TopItemRequestModel extends PagedListReply<TopItemRequestedRow> {
-  static readonly schema = pagedListSchema(
-    TopItemRequestedRow.schema,
-    (status, data: PagedData<TopItemRequestedRow>, message) => new TopItemRequestModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): TopItemRequestModel {
-    return TopItemRequestModel.schema.parse(json);
-  }
-}
+export class TopItemRequestModel extends pagedListOf(TopItemRequestedRow.schema) {}

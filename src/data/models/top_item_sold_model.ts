@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { TopItemSoldEntity } from "../../domain/entities/top_item_sold_entity";
-import { type PagedData, PagedListReply, pagedListSchema } from "./paged_list_reply";
+import { pagedListOf } from "./paged_list_reply";
 import { zInt, zString, zText } from "./schema";
 
 /** A row of "dashboard/top_ten_sale_product_table". */
@@ -67,13 +67,4 @@ class TopItemSoldRow extends TopItemSoldEntity {
 }
 
 /** The reply of "dashboard/top_ten_sale_product_table". */
-export class TopItemSoldModel extends PagedListReply<TopItemSoldRow> {
-  static readonly schema = pagedListSchema(
-    TopItemSoldRow.schema,
-    (status, data: PagedData<TopItemSoldRow>, message) => new TopItemSoldModel(status, data, message),
-  );
-
-  static fromJson(json: unknown): TopItemSoldModel {
-    return TopItemSoldModel.schema.parse(json);
-  }
-}
+export class TopItemSoldModel extends pagedListOf(TopItemSoldRow.schema) {}

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
-import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
+import type { PagedListReply } from "../../data/models/paged_list_reply";
 import { Outcome } from "../../domain/entities/outcome";
+import { pagedReply } from "../../testing/paged_reply";
 import { type Rendered, render } from "../../testing/test_render";
 import { invalidate, listRefresh } from "./list_refresh";
 import { type ListRow, ListTabController } from "./list_tab";
@@ -20,13 +21,7 @@ class Letters extends ListTabController<number, Reply, ListRow> {
     call: async (page: number) => {
       this.asked.push(page);
       const rows = this.all.slice((page - 1) * 3, page * 3).map(row);
-      return Outcome.success(
-        new PagedListReply(
-          true,
-          new PagedData(new PagedTable(1, this.all.length, this.all.length, rows)),
-          "",
-        ),
-      );
+      return Outcome.success(pagedReply(rows, { total: this.all.length, filtered: this.all.length }));
     },
   };
   params(page: number): number {
@@ -107,7 +102,7 @@ class Long extends Letters {
   protected override readonly useCase = {
     call: async (page: number) => {
       const rows = this.all.slice((page - 1) * 100, page * 100).map(row);
-      return Outcome.success(new PagedListReply(true, new PagedData(new PagedTable(1, 0, 0, rows)), ""));
+      return Outcome.success(pagedReply(rows, { total: 0, filtered: 0 }));
     },
   };
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { NoReplyFault } from "../../data/core/exceptions";
-import { PagedData, PagedListReply, PagedTable } from "../../data/models/paged_list_reply";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { Outcome } from "../../domain/entities/outcome";
+import { pagedReply } from "../../testing/paged_reply";
 import { PagedList, readPagedReply } from "./paged_list";
 
 type Reply = { status: boolean; rows: string[] };
@@ -105,7 +105,7 @@ describe("a paged list", () => {
       fetch: async (page: number) => {
         asked.push(page);
         const rows = pages[page - 1] ?? [];
-        return Outcome.success(new PagedListReply(true, new PagedData(new PagedTable(page, 3, 3, rows)), ""));
+        return Outcome.success(pagedReply(rows, { draw: page, total: 3, filtered: 3 }));
       },
       read: readPagedReply,
     });
@@ -118,7 +118,7 @@ describe("a paged list", () => {
   it("reads a page reply's rows, or its refusal", () => {
     const row = { toJson: () => ({}) };
     const reply = (status: boolean) =>
-      new PagedListReply(status, new PagedData(new PagedTable(1, 40, 12, [row])), "Not allowed");
+      pagedReply([row], { status, total: 40, filtered: 12, message: "Not allowed" });
     expect(readPagedReply(reply(true))).toEqual({ rows: [row] });
     expect(readPagedReply(reply(false))).toEqual({ refused: "Not allowed" });
   });

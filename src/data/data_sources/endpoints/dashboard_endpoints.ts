@@ -1,4 +1,4 @@
-import { objectReply, post } from "../../core/endpoint";
+import { objectReply, parserOf, post } from "../../core/endpoint";
 import { TopClientModel } from "../../models/top_client_model";
 import { TopItemRequestModel } from "../../models/top_item_requested_model";
 import { TopItemSoldModel } from "../../models/top_item_sold_model";
@@ -9,7 +9,7 @@ export const dashboardEndpoints = {
   dashboardStockValue: post("dashboard/stock_value", objectReply),
   dashboardReceivables: post("dashboard/receivables", objectReply),
   dashboardGrossProfit: post("dashboard/gross_profit", objectReply),
-  topItemSold: post("dashboard/top_ten_sale_product_table", TopItemSoldModel.fromJson),
-  topItemRequested: post("dashboard/top_ten_itemRequest_product_table", TopItemRequestModel.fromJson),
-  topClient: post("dashboard/top_ten_client_table", TopClientModel.fromJson),
+  topItemSold: post("dashboard/top_ten_sale_product_table", parserOf(TopItemSoldModel.schema)),
+  topItemRequested: post("dashboard/top_ten_itemRequest_product_table", parserOf(TopItemRequestModel.schema)),
+  topClient: post("dashboard/top_ten_client_table", parserOf(TopClientModel.schema)),
 };
