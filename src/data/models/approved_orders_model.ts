@@ -1,34 +1,22 @@
 import type { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { zIsoDate } from "./date_schema";
+import { orderHeadKeys, orderRowFields, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
-import { zInt, zIntOrNull, zString, zStringOrNull, zText } from "./schema";
+import { zInt, zIntOrNull, zString, zStringOrNull } from "./schema";
 
 const rowShape = {
-  id: zText,
-  branch_id: zInt,
-  country_id: zInt,
-  order_no: zString,
-  customer_id: zInt,
+  ...orderHeadKeys,
   delivery_address: zStringOrNull,
   division_id: zInt,
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
-  customer_currency_id: zInt,
+  ...orderTotalKeys,
   currency_preference: zInt,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
-  status: zText,
-  payment_status: zInt,
   balance: zString,
   local_balance: zString,
   placed_on: zIsoDate,
   delivery_date: zStringOrNull,
-  primary_orders: zInt,
-  created_from: zInt,
-  transaction_mode: zText,
+  ...orderSourceKeys,
   created_by: zString,
   approved_by: zString,
   no_of_items: zIntOrNull,
@@ -43,30 +31,13 @@ type RowJson = z.infer<z.ZodMiniObject<typeof rowShape>>;
 /** A row of "order/approved_table": every key of the reply, and the order as the Approved Orders list shows it. */
 export class ApprovedOrderDatum extends recordOf(rowShape, {
   fields: {
-    branchId: "branch_id",
+    ...orderRowFields,
     countryId: "country_id",
-    orderNo: "order_no",
-    customerId: "customer_id",
-    deliveryAddress: "delivery_address",
-    divisionId: "division_id",
     subTotal: "sub_total",
-    customerSubTotal: "customer_sub_total",
-    customerCurrencyId: "customer_currency_id",
-    currencyPreference: "currency_preference",
-    localCurrencyRate: "local_currency_rate",
-    baseCurrencyRate: "base_currency_rate",
-    paymentStatus: "payment_status",
     balance: "balance",
     localBalance: "local_balance",
-    primaryOrders: "primary_orders",
-    createdFrom: "created_from",
     createdBy: "created_by",
     approvedBy: "approved_by",
-    noOfItems: "no_of_items",
-    customer: "customer",
-    date: "date",
-    total: "total",
-    rowIndex: "DT_RowIndex",
   },
   base: NewSalesOrderEntity,
   baseArgs: (j: RowJson) =>

@@ -1,6 +1,7 @@
 import type { z } from "zod/mini";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { zIsoDate } from "./date_schema";
+import { orderRowFields, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
 import { zBool, zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
@@ -19,18 +20,12 @@ const rowShape = {
   delivery_address: zStringOrEmpty,
   division_id: zInt,
   sales_agent_id: zIntOrNull,
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
-  customer_currency_id: zInt,
+  ...orderTotalKeys,
   currency_preference: zIntOrNull,
   local_currency_rate: zStringOrNull,
   base_currency_rate: zStringOrNull,
-  status: zText,
-  payment_status: zInt,
   placed_on: zIsoDate,
-  primary_orders: zInt,
-  created_from: zInt,
+  ...orderSourceKeys,
   transaction_mode: zString,
   created_at: zIsoDate,
   no_of_items: zIntOrNull,
@@ -50,28 +45,11 @@ type RowJson = z.infer<z.ZodMiniObject<typeof rowShape>>;
 /** A row of "order/table": every key of the reply, and the order as the Sales Order list shows it. */
 export class SalesOrderDatum extends recordOf(rowShape, {
   fields: {
-    branchId: "branch_id",
-    orderNo: "order_no",
-    customerId: "customer_id",
-    deliveryAddress: "delivery_address",
-    divisionId: "division_id",
+    ...orderRowFields,
     salesAgentId: "sales_agent_id",
-    customerSubTotal: "customer_sub_total",
-    customerCurrencyId: "customer_currency_id",
-    currencyPreference: "currency_preference",
-    localCurrencyRate: "local_currency_rate",
-    baseCurrencyRate: "base_currency_rate",
-    paymentStatus: "payment_status",
-    primaryOrders: "primary_orders",
-    createdFrom: "created_from",
     createdAt: "created_at",
-    noOfItems: "no_of_items",
-    customer: "customer",
-    date: "date",
-    total: "total",
     createdOn: "created_on",
     canDelete: "can_delete",
-    rowIndex: "DT_RowIndex",
   },
   base: SalesOrderEntity,
   baseArgs: (j: RowJson) =>

@@ -2,8 +2,15 @@ import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
+import {
+  customerContactKeys,
+  customerCreditKeys,
+  customerFields,
+  customerPlaceKeys,
+} from "./customer_record";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, stampKeys } from "./record_writer";
+import { orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
+import { type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
 import {
   zAny,
   zInt,
@@ -11,7 +18,6 @@ import {
   zOptInt,
   zOptString,
   zOptText,
-  zReplyFrame,
   zString,
   zStringOrEmpty,
   zText,
@@ -64,19 +70,10 @@ class SalesExecutive extends recordOf(salesExecutiveShape, { fields: { id: "id",
 const customerShape = {
   id: zInt,
   username: zAny,
-  first_name: zString,
-  last_name: zString,
+  ...customerContactKeys,
   email: zAny,
-  customer_group_id: zOptString,
-  sub_group_id: zOptString,
-  address: zOptString,
-  country_code: zOptString,
-  phone: zOptString,
   status: zInt,
-  division_id: zInt,
-  branch_id: zInt,
-  country_id: zInt,
-  branch_head_id: zInt,
+  ...customerPlaceKeys,
   assigned_by: zInt,
   approval_action_by: zInt,
   is_approved: zInt,
@@ -88,9 +85,7 @@ const customerShape = {
   country_head_id: zAny,
   division_head_id: zAny,
   sales_agent_id: zInt,
-  credit: zString,
-  credit_limit: zString,
-  is_credit_customer: zText,
+  ...customerCreditKeys,
   feedback: zAny,
   created_at: zIsoDate,
   updated_at: zIsoDate,
@@ -100,7 +95,7 @@ const customerShape = {
   currency_preference: zTextOrEmpty,
 };
 class Customer extends recordOf(customerShape, {
-  fields: { id: "id", name: "name", branchType: "branch_type", currencyPreference: "currency_preference" },
+  fields: { ...customerFields, branchType: "branch_type", currencyPreference: "currency_preference" },
 }) {}
 
 const transactionShape = {
@@ -194,27 +189,16 @@ class CashReturn extends recordOf(cashReturnShape, {
 // Order lines ---------------------------------------------------------------------------
 
 const orderOrderShape = {
+  ...orderHeadKeys,
   id: zInt,
-  branch_id: zInt,
-  country_id: zInt,
-  order_no: zString,
-  customer_id: zInt,
   division_id: zInt,
   sales_agent_id: zOptInt,
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
-  customer_currency_id: zInt,
-  currency_preference: zOptInt,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
+  ...orderTotalKeys,
   status: zInt,
-  payment_status: zInt,
   balance: zString,
   local_balance: zString,
   dispatched_on: zIsoDate,
-  primary_orders: zInt,
-  created_from: zInt,
+  ...orderSourceKeys,
   transaction_mode: zInt,
   created_by: zString,
   approved_by: zOptString,
@@ -257,31 +241,19 @@ export class OrderElement extends recordOf(orderElementShape, {
 }) {}
 
 const pendingOrderShape = {
-  id: zText,
-  branch_id: zInt,
-  country_id: zInt,
-  order_no: zString,
-  customer_id: zInt,
+  ...orderHeadKeys,
   delivery_address: zString,
   division_id: zInt,
   sales_agent_id: zOptInt,
   warehouses_keeper_id: zOptInt,
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
-  customer_currency_id: zInt,
-  currency_preference: zOptInt,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
+  ...orderTotalKeys,
   status: zInt,
-  payment_status: zInt,
   balance: zString,
   local_balance: zString,
   dispatched_on: zIsoDate,
   eta: zOptIsoDate,
   notes: zOptString,
-  primary_orders: zInt,
-  created_from: zInt,
+  ...orderSourceKeys,
   transaction_mode: zInt,
   created_by: zOptString,
   approved_by: zOptString,
@@ -466,23 +438,4 @@ export class Data extends recordOf(dataShape, {
 }) {}
 
 /** The reply of "salesreceipt/get"; "data" must be complete whatever "status" says. */
-export class SalesReceiptDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly data: Data,
-    readonly message: string,
-  ) {}
-
-  static readonly schema = z.pipe(
-    zReplyFrame(Data.schema),
-    z.transform((j) => new SalesReceiptDetailsModel(j.status, j.data, j.message)),
-  );
-
-  static fromJson(json: unknown): SalesReceiptDetailsModel {
-    return SalesReceiptDetailsModel.schema.parse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
-  }
-}
+export class SalesReceiptDetailsModel extends replyOf(Data.schema) {}

@@ -1,0 +1,44 @@
+import { zInt, zOptString, zString, zText } from "./schema";
+
+/**
+ * The customer record as the replies that carry it read it. Each reply reads its own
+ * subset of the server's record, some keys by another rule (its "id" is text in
+ * "customer/get" and an integer elsewhere), so the record is declared here in runs
+ * of keys that follow each other in every reply that has them; a reply spreads the
+ * runs it carries and overrides only the keys it reads its own way. Spreading keeps
+ * the run's key order, which is the order the record is written back in.
+ */
+
+/** The customer's names, right after its id (and username) in every reply. */
+export const customerKeys = { first_name: zString, last_name: zString };
+
+/** How to reach a customer and its groups, after the names in the full record. */
+export const customerContactKeys = {
+  ...customerKeys,
+  email: zOptString,
+  customer_group_id: zOptString,
+  sub_group_id: zOptString,
+  address: zOptString,
+  country_code: zOptString,
+  phone: zOptString,
+  status: zText,
+};
+
+/** Where the customer belongs, after its status in the full record. */
+export const customerPlaceKeys = {
+  division_id: zInt,
+  branch_id: zInt,
+  country_id: zInt,
+  branch_head_id: zInt,
+};
+
+/** The customer's credit, after its sales executive in the full record. */
+export const customerCreditKeys = { credit: zString, credit_limit: zString, is_credit_customer: zText };
+
+/** The names a customer record gives the values every reply carries. */
+export const customerFields = {
+  id: "id",
+  firstName: "first_name",
+  lastName: "last_name",
+  name: "name",
+} as const;
