@@ -1,8 +1,9 @@
 import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
+import { customerContactKeys, customerCreditKeys, customerPlaceKeys } from "./customer_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zBool, zInt, zOptString, zOrNull, zString, zText } from "./schema";
+import { zBool, zInt, zOptString, zOrNull, zString } from "./schema";
 
 /** A customer group or sub group as a customer list row carries it. */
 class CustomerGroupRef extends recordOf(
@@ -18,28 +19,15 @@ class CustomerDivisionRef extends recordOf(
 
 const rowShape = {
   id: zInt,
-  first_name: zString,
-  last_name: zString,
-  email: zOptString,
-  customer_group_id: zOptString,
-  sub_group_id: zOptString,
-  address: zOptString,
-  country_code: zOptString,
-  phone: zOptString,
-  status: zText,
+  ...customerContactKeys,
   status_label: zString,
-  division_id: zInt,
-  branch_id: zInt,
-  country_id: zInt,
-  branch_head_id: zInt,
+  ...customerPlaceKeys,
   assigned_by: zString,
   approval_action_by: zOrNull(zInt),
   is_approved: zString,
   is_verified: zInt,
   sales_agent_id: zOrNull(zInt),
-  credit: zString,
-  credit_limit: zString,
-  is_credit_customer: zText,
+  ...customerCreditKeys,
   name: zString,
   customer_groups: zOrNull(CustomerGroupRef.schema),
   customer_sub_groups: zOrNull(CustomerGroupRef.schema),

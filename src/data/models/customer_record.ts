@@ -1,3 +1,4 @@
+import { recordOf } from "./record_writer";
 import { zInt, zOptString, zString, zText } from "./schema";
 
 /**
@@ -42,3 +43,9 @@ export const customerFields = {
   lastName: "last_name",
   name: "name",
 } as const;
+
+/** A customer as a list row carries it: its id and its names. */
+export class CustomerNames extends recordOf(
+  { id: zInt, ...customerKeys, name: zString },
+  { fields: customerFields },
+) {}

@@ -1,17 +1,11 @@
 import type { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
-import { customerFields, customerKeys } from "./customer_record";
+import { CustomerNames } from "./customer_record";
 import { zIsoDate } from "./date_schema";
 import { orderHeadKeys, orderRowFields, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
 import { zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull } from "./schema";
-
-/** The customer of a new order row. */
-class NewSalesOrderCustomer extends recordOf(
-  { id: zInt, ...customerKeys, name: zString },
-  { fields: customerFields },
-) {}
 
 const rowShape = {
   ...orderHeadKeys,
@@ -31,7 +25,7 @@ const rowShape = {
   approved_by: zStringOrNull,
   dispatched_by: zStringOrNull,
   no_of_items: zIntOrNull,
-  customer: NewSalesOrderCustomer.schema,
+  customer: CustomerNames.schema,
   date: zString,
   total: zString,
   status_label: zString,
