@@ -1,6 +1,6 @@
-import { z } from "zod/mini";
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import { pagedListOf } from "./paged_list_reply";
+import { recordOf } from "./record_writer";
 import { zInt, zOptString, zString, zText } from "./schema";
 
 /** The values an adjustment's list row and its record both start with. */
@@ -31,42 +31,26 @@ const rowShape = {
   DT_RowIndex: zInt,
 };
 
-const rowSchema = z.looseObject(rowShape);
-
-/** The values of a "customerAccountAdjustment/table" row, each under its reply key's name. */
-type AccountAdjustmentRowValues = z.infer<typeof rowSchema>;
-
 /** One row of the account adjustment list: the adjustment, keeping every value of its row. */
-export class AccountAdjustmentRow extends AccountAdjustmentEntity {
-  constructor(readonly values: AccountAdjustmentRowValues) {
-    super({
-      id: values.id,
-      transactionNo: values.transaction_no,
-      dateText: values.date,
-      localAmount: values.local_round_off,
-      customerName: values.customer,
-      typeLabel: values.type,
-      branchName: values.branch,
-      divisionName: values.division,
-      remarks: values.remark,
-      status: values.close_status,
-      balence: values.local_balance,
-    });
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new AccountAdjustmentRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(rowShape) as (keyof AccountAdjustmentRowValues)[]) {
-      out[key] = this.values[key] ?? null;
-    }
-    return out;
-  }
-}
+export class AccountAdjustmentRow extends recordOf(rowShape, {
+  base: AccountAdjustmentEntity,
+  baseArgs: (values) =>
+    [
+      {
+        id: values.id,
+        transactionNo: values.transaction_no,
+        dateText: values.date,
+        localAmount: values.local_round_off,
+        customerName: values.customer,
+        typeLabel: values.type,
+        branchName: values.branch,
+        divisionName: values.division,
+        remarks: values.remark,
+        status: values.close_status,
+        balence: values.local_balance,
+      },
+    ] as const,
+}) {}
 
 /** The reply of "customerAccountAdjustment/table". */
 export class AccountAdjustmentModel extends pagedListOf(AccountAdjustmentRow.schema) {}

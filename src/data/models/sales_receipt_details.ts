@@ -9,6 +9,7 @@ import {
   customerPlaceKeys,
 } from "./customer_record";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { NamedRecord } from "./named_record";
 import { orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
 import {
@@ -16,6 +17,7 @@ import {
   zInt,
   zNum,
   zOptInt,
+  zOptional,
   zOptString,
   zOptText,
   zString,
@@ -50,12 +52,6 @@ const zStringOr = (fallback: string) =>
 
 const divisionShape = { id: zInt, status: zInt, name: zString };
 class Division extends recordOf(divisionShape, { fields: { id: "id", name: "name" } }) {}
-
-const branchShape = { id: zText, name: zString };
-/** A branch or a store: an id in its text form and a name. */
-const namedFields = { fields: { id: "id", name: "name" } } as const;
-class Branch extends recordOf(branchShape, namedFields) {}
-class Store extends recordOf(branchShape, namedFields) {}
 
 const currencyShape = { id: zInt, name: zString, code: zString, symbol: zString };
 class Currency extends recordOf(currencyShape, {
@@ -331,18 +327,12 @@ const salesReceiptShape = {
   order_total_local_sum: zNum,
   order_total_customer_sum: zInt,
   order_total_base_sum: zNum,
-  customer: z.pipe(
-    z.nullish(Customer.schema),
-    z.transform((v) => v ?? undefined),
-  ),
+  customer: zOptional(Customer.schema),
   transaction: Transaction.schema,
   customer_adjustments: zListOrEmpty(CashReturn.schema),
   cash_returns: zListOrEmpty(CashReturn.schema),
   division: Division.schema,
-  branch: z.pipe(
-    z.nullish(Branch.schema),
-    z.transform((v) => v ?? undefined),
-  ),
+  branch: zOptional(NamedRecord.schema),
   currency: Currency.schema,
   orders: z.array(OrderElement.schema),
   sales_executive: SalesExecutive.schema,
@@ -352,10 +342,7 @@ const salesReceiptShape = {
   debit_adjustments: zListOrEmpty(CashReturn.schema),
   forex_gain: zTextOr("0"),
   forex_loss: zTextOr("0"),
-  store: z.pipe(
-    z.nullish(Store.schema),
-    z.transform((v) => v ?? undefined),
-  ),
+  store: zOptional(NamedRecord.schema),
 };
 type SalesReceiptValues = z.infer<z.ZodMiniObject<typeof salesReceiptShape>>;
 const notWrittenBack = new Set(["forex_gain", "forex_loss"]);
