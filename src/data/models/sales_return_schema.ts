@@ -56,7 +56,9 @@ export const returnValueKeys = {
 /** The customer's currency object: "id" integer, "name", "code", "symbol". */
 export const zCurrency = z.pipe(
   z.looseObject({ id: zInt, name: zString, code: zString, symbol: zString }),
-  z.transform((j) => new CustomerCurrency(String(j.id), j.name, j.code, j.symbol)),
+  z.transform(
+    (j) => new CustomerCurrency({ id: String(j.id), name: j.name, code: j.code, symbol: j.symbol }),
+  ),
 );
 
 /** An object of an id (any value, as text) and a name. */
