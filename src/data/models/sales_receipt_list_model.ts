@@ -6,7 +6,7 @@ import { pagedListOf } from "./paged_list_reply";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
 
 /** A day written back as "yyyy-MM-dd". */
-export const dayText = (date: Date) => format(date, "yyyy-MM-dd");
+const dayText = (date: Date) => format(date, "yyyy-MM-dd");
 
 /** A value the record may lack, written back as null. */
 const orNull = (value: unknown) => value ?? null;
