@@ -120,6 +120,44 @@ describe("the order of an order/get reply", () => {
     expect(order.images.map((i) => [i.id, i.file])).toEqual([["9001", "https://files.test/a.jpg"]]);
     expect(order.orderWarehouseKeeper.map((k) => k.name)).toEqual(["Faisal Karim", "Hana Yousef"]);
   });
+
+  it("writes itself back in its reply's key order, its dates as date-times", () => {
+    const reply = salesOrderReply({
+      placed_on: "2025-11-04 09:30:00",
+      store: { id: 3, name: "Dubai Foods Store" },
+    });
+    const order = (parse(reply).toJson() as { data: { order: Record<string, unknown> } }).data.order;
+    const keys = Object.keys(order);
+    expect(keys.slice(0, 6)).toEqual([
+      "id",
+      "branch_id",
+      "country_id",
+      "order_no",
+      "customer_id",
+      "delivery_address",
+    ]);
+    expect(keys.slice(keys.indexOf("notes"), keys.indexOf("sales_agent") + 1)).toEqual([
+      "notes",
+      "primary_orders",
+      "created_from",
+      "transaction_mode",
+      "no_of_items",
+      "customer",
+      "branch",
+      "division",
+      "store",
+      "items",
+      "sales_agent",
+    ]);
+    const product = (order.items as { product: Record<string, unknown> }[])[0].product;
+    expect([order.placed_on, order.eta, product.created_at, product.updated_at]).toEqual([
+      "2025-11-04 09:30:00",
+      null,
+      "2025-01-05 09:00:00",
+      "2025-06-01 09:00:00",
+    ]);
+    expect(order.store).toEqual({ id: "3", name: "Dubai Foods Store" });
+  });
 });
 
 describe("a line of an order/get reply", () => {
