@@ -157,6 +157,7 @@ class ApprovedRequestData extends recordOf(
 /** The reply of "inventory/stockentry/get_itemrequest"; a successful one must carry "data". */
 export class GetStockEntryModel extends replyOf(z.nullish(ApprovedRequestData.schema)) {
   static override get schema(): RecordSchema<GetStockEntryModel> {
+    // biome-ignore lint/complexity/noThisInStatic: the frame's schema reads the reply as this class
     return super.schema.check(
       z.refine((reply) => !reply.status || Boolean(reply.data), {
         message: 'no "data" in a successful reply',
