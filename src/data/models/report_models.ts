@@ -21,7 +21,8 @@ export type ReportReply<V extends Record<string, unknown> = Record<string, unkno
 
 /**
  * A report's reply: a row class of its keys, filling the shared row fields with `fields`
- * (and written back the way `options` says), in the paged list reply.
+ * (and written back the way `options` says), in the paged list reply; it is the report
+ * reply the screens read.
  */
 function reportModel<S extends z.core.$ZodShape>(
   shape: S,
@@ -33,7 +34,10 @@ function reportModel<S extends z.core.$ZodShape>(
     baseArgs: (values) => [fields(values)] as const,
     ...options,
   }) {}
-  return class extends pagedListOf(Row.schema) {};
+  class Reply extends pagedListOf(Row.schema) {}
+  return Reply satisfies abstract new (
+    values: never,
+  ) => ReportReply<z.infer<z.ZodMiniObject<S>>>;
 }
 
 // Country totals ("reports/dashboard/total_sales" and its four siblings).
