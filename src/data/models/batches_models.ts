@@ -2,114 +2,99 @@ import { z } from "zod/mini";
 import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { writeBack } from "./sales_return_schema";
-import {
-  zBool,
-  zNamed,
-  zOptional,
-  zOptString,
-  zReplyFrame,
-  zString,
-  zStringOrEmpty,
-  zText,
-  zTextOr,
-} from "./schema";
-
-/** An object of an id (any value, as text) and a required name. */
-
-const zRowJson = z.looseObject({
-  id: zText,
-  batch_no: zStringOrEmpty,
-  warehouse_id: zText,
-  product_id: zText,
-  placed_on: zString,
-  can_delete: z.pipe(
-    z.nullish(zBool),
-    z.transform((v) => v ?? true),
-  ),
-  warehouse: zOptional(zNamed),
-  product: z.looseObject({
-    id: zText,
-    unit: zString,
-    unit_id: zText,
-    name: zString,
-    default_locale: z.looseObject({ product_id: zText, name: zString }),
-    product_unit: z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString }),
-  }),
-});
+import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { zBool, zNamed, zOptional, zOptString, zString, zStringOrEmpty, zText, zTextOr } from "./schema";
 
 /** A row of "inventory/batch/table", keeping every key it reads. */
-export class BatchesListRow extends BatchesEntity {
-  constructor(readonly reply: z.infer<typeof zRowJson>) {
-    super(reply.id, reply.batch_no, reply.product.name, reply.warehouse?.name ?? "", {
-      batchDate: reply.placed_on,
-      isDelete: reply.can_delete,
-    });
-  }
+export class BatchesListRow extends recordOf(
+  {
+    id: zText,
+    batch_no: zStringOrEmpty,
+    warehouse_id: zText,
+    product_id: zText,
+    placed_on: zString,
+    can_delete: z.pipe(
+      z.nullish(zBool),
+      z.transform((v) => v ?? true),
+    ),
+    warehouse: zOptional(zNamed),
+    product: z.looseObject({
+      id: zText,
+      unit: zString,
+      unit_id: zText,
+      name: zString,
+      default_locale: z.looseObject({ product_id: zText, name: zString }),
+      product_unit: z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString }),
+    }),
+  },
+  {
+    base: BatchesEntity,
+    baseArgs: (values) =>
+      [
+        values.id,
+        values.batch_no,
+        values.product.name,
+        values.warehouse?.name ?? "",
+        { batchDate: values.placed_on, isDelete: values.can_delete },
+      ] as const,
+  },
+) {
+  declare static readonly schema: RecordSchema<BatchesListRow>;
 
-  static readonly schema = z.pipe(
-    zRowJson,
-    z.transform((j) => new BatchesListRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeBack(this.reply) as Record<string, unknown>;
+  /** The row's values under their reply keys. */
+  get reply(): this["values"] {
+    return this.values;
   }
 }
 
 /** The reply of "inventory/batch/table"; the counts are kept but not read. */
 export class BatchesListModel extends pagedListOf(BatchesListRow.schema, { anyCounts: true }) {}
 
-const zBatchJson = z.looseObject({
-  id: zText,
-  product_id: zText,
-  batch_no: zStringOrEmpty,
-  remark: zOptString,
-  item_request_entry_count: zTextOr("0"),
-  placed_on: zIsoDate,
-  branch: zOptional(zNamed),
-  warehouse: zOptional(zNamed),
-  division: zOptional(zNamed),
-  product: z.looseObject({ id: zText, sku: zString, name: zString }),
-});
+/** The batch of "inventory/batch/get", keeping every key it reads; "placed_on" goes back as "yyyy-MM-dd". */
+export class BatchDetails extends recordOf(
+  {
+    id: zText,
+    product_id: zText,
+    batch_no: zStringOrEmpty,
+    remark: zOptString,
+    item_request_entry_count: zTextOr("0"),
+    placed_on: zIsoDate,
+    branch: zOptional(zNamed),
+    warehouse: zOptional(zNamed),
+    division: zOptional(zNamed),
+    product: z.looseObject({ id: zText, sku: zString, name: zString }),
+  },
+  {
+    base: BatchesEntity,
+    baseArgs: (values) =>
+      [
+        values.id,
+        values.batch_no,
+        values.product.name,
+        values.warehouse?.name ?? "",
+        {
+          placedOnDate: values.placed_on,
+          divisionName: values.division?.name ?? "",
+          branchName: values.branch?.name ?? "",
+          remarks: values.remark,
+          itemRequestEntryCount: values.item_request_entry_count,
+        },
+      ] as const,
+  },
+) {
+  declare static readonly schema: RecordSchema<BatchDetails>;
 
-/** The batch of "inventory/batch/get", keeping every key it reads. */
-export class BatchDetails extends BatchesEntity {
-  constructor(readonly reply: z.infer<typeof zBatchJson>) {
-    super(reply.id, reply.batch_no, reply.product.name, reply.warehouse?.name ?? "", {
-      placedOnDate: reply.placed_on,
-      divisionName: reply.division?.name ?? "",
-      branchName: reply.branch?.name ?? "",
-      remarks: reply.remark,
-      itemRequestEntryCount: reply.item_request_entry_count,
-    });
-  }
-
-  static readonly schema = z.pipe(
-    zBatchJson,
-    z.transform((j) => new BatchDetails(j)),
-  );
-
-  /** Written back under the reply keys, "placed_on" as "yyyy-MM-dd". */
-  toJson(): Record<string, unknown> {
-    return writeBack(this.reply) as Record<string, unknown>;
+  /** The batch's values under their reply keys. */
+  get reply(): this["values"] {
+    return this.values;
   }
 }
 
 /** The reply of "inventory/batch/get". */
-export class BatchesDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly batch: BatchDetails,
-    readonly message: string,
-  ) {}
+export class BatchesDetailsModel extends replyWith({ batch: BatchDetails.schema }) {
+  declare static readonly schema: RecordSchema<BatchesDetailsModel>;
 
-  static readonly schema = z.pipe(
-    zReplyFrame({ batch: BatchDetails.schema }),
-    z.transform((j) => new BatchesDetailsModel(j.status, j.data.batch, j.message)),
-  );
-
-  static fromJson(json: unknown): BatchesDetailsModel {
-    return BatchesDetailsModel.schema.parse(json);
+  get batch(): BatchDetails {
+    return this.data.values.batch;
   }
 }

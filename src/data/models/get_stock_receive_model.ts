@@ -1,9 +1,8 @@
 import { z } from "zod/mini";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
-import { writeShape, zRecord } from "./record_writer";
-import { zInt, zIntOrNull, zOrNull, zReplyFrame, zString, zStringOrNull, zText } from "./schema";
-import { TransferReply } from "./stock_transfer_details_model";
+import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { zInt, zIntOrNull, zOrNull, zString, zStringOrNull, zText } from "./schema";
 
 /**
  * The reply of "inventory/stockreceive/get": an issued transfer as the receive form
@@ -79,66 +78,46 @@ const productShape = {
   warehouse_stock_count: zString,
   unit_id: zRecord(unitIdShape),
 };
-const productSchema = z.looseObject(productShape);
-
 /** One line of the transfer being received. */
-class StockReceiveProduct extends ItemEntity {
-  constructor(readonly values: z.infer<typeof productSchema>) {
-    super({
-      itemId: String(values.id),
-      productId: String(values.product_id.values.id),
-      productName: values.product_id.values.name,
-      batchNo: values.batch_no,
-      salesValue: values.sales_value,
-      issuedQty: values.quantity,
-      theftQty: values.theft_quantity,
-      damageQty: values.damage_quantity,
-      receivingQty: values.receiving_quantity,
-      issueCostValue: values.issue_cost_value,
-      productUnitId: values.unit_id.values.id,
-      unitName: values.unit_id.values.unit.values.code,
-    });
-  }
-
-  static readonly schema = z.pipe(
-    productSchema,
-    z.transform((j) => new StockReceiveProduct(j)),
-  );
-
-  toJson() {
-    return writeShape(productShape, this.values);
-  }
+class StockReceiveProduct extends recordOf(productShape, {
+  base: ItemEntity,
+  baseArgs: (values) =>
+    [
+      {
+        itemId: String(values.id),
+        productId: String(values.product_id.values.id),
+        productName: values.product_id.values.name,
+        batchNo: values.batch_no,
+        salesValue: values.sales_value,
+        issuedQty: values.quantity,
+        theftQty: values.theft_quantity,
+        damageQty: values.damage_quantity,
+        receivingQty: values.receiving_quantity,
+        issueCostValue: values.issue_cost_value,
+        productUnitId: values.unit_id.values.id,
+        unitName: values.unit_id.values.unit.values.code,
+      },
+    ] as const,
+}) {
+  declare static readonly schema: RecordSchema<StockReceiveProduct>;
 }
-
-const transferSchema = z.looseObject(transferShape);
 
 /** The issued transfer's head. */
-class StockReceiveTransfer {
-  constructor(readonly values: z.infer<typeof transferSchema>) {}
+class StockReceiveTransfer extends recordOf(transferShape) {}
 
-  static readonly schema = z.pipe(
-    transferSchema,
-    z.transform((j) => new StockReceiveTransfer(j)),
-  );
+/** The reply of "inventory/stockreceive/get": the transfer's head and its lines under "items". */
+export class GetStockReceiveModel extends replyWith({
+  stockTransfer: StockReceiveTransfer.schema,
+  items: zRecord({ products: z.array(StockReceiveProduct.schema) }),
+}) {
+  declare static readonly schema: RecordSchema<GetStockReceiveModel>;
 
-  toJson() {
-    return writeShape(transferShape, this.values);
+  get stockTransfer(): StockReceiveTransfer {
+    return this.data.values.stockTransfer;
   }
-}
 
-/** The reply of "inventory/stockreceive/get". */
-export class GetStockReceiveModel extends TransferReply<StockReceiveTransfer, StockReceiveProduct> {
-  static readonly schema = z.pipe(
-    zReplyFrame({
-      stockTransfer: StockReceiveTransfer.schema,
-      items: z.looseObject({ products: z.array(StockReceiveProduct.schema) }),
-    }),
-    z.transform(
-      (j) => new GetStockReceiveModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
-    ),
-  );
-
-  static fromJson(json: unknown): GetStockReceiveModel {
-    return GetStockReceiveModel.schema.parse(json);
+  /** The transfer's lines, in the reply's order. */
+  get products(): readonly StockReceiveProduct[] {
+    return this.data.values.items.values.products;
   }
 }

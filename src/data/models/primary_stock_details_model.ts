@@ -1,7 +1,17 @@
 import { z } from "zod/mini";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { writeBack } from "./sales_return_schema";
-import { zInt, zNum, zNumOrText, zReplyFrame, zString } from "./schema";
+import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { zInt, zNum, zNumOrText, zString } from "./schema";
+
+/**
+ * The names of a record that its screens read under the reply's own keys
+ * (`record.branch_id`): one field per key of the shape.
+ */
+export function keyFields<S extends z.core.$ZodShape>(shape: S) {
+  return Object.fromEntries(Object.keys(shape).map((key) => [key, key])) as {
+    readonly [K in keyof S & string]: K;
+  };
+}
 
 const zNamedInt = z.looseObject({ id: zInt, name: zString });
 
@@ -16,7 +26,7 @@ const zDivisionRecord = z.looseObject({
   ),
 });
 
-const zPrimaryStock = z.looseObject({
+const primaryStockShape = {
   id: zInt,
   batch_no: zString,
   product_id: zInt,
@@ -36,36 +46,16 @@ const zPrimaryStock = z.looseObject({
   warehouse: zNamedInt,
   product: zDivisionRecord,
   inventory: z.looseObject({ id: zInt, batch_no: zString, product_id: zInt, cost_value: zString }),
-});
+};
 
-/** The record of "inventory/primary_stock/get", under its reply keys. */
-export type PrimaryStock = z.infer<typeof zPrimaryStock>;
-
-const zReply = zReplyFrame({ primaryStock: zPrimaryStock });
+/** The record of "inventory/primary_stock/get", read under its reply keys; its dates go back as "yyyy-MM-dd". */
+export class PrimaryStock extends recordOf(primaryStockShape, { fields: keyFields(primaryStockShape) }) {}
 
 /** The reply of "inventory/primary_stock/get". */
-export class PrimaryStockDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly primaryStock: PrimaryStock,
-    readonly message: string,
-  ) {}
+export class PrimaryStockDetailsModel extends replyWith({ primaryStock: PrimaryStock.schema }) {
+  declare static readonly schema: RecordSchema<PrimaryStockDetailsModel>;
 
-  static readonly schema = z.pipe(
-    zReply,
-    z.transform((j) => new PrimaryStockDetailsModel(j.status, j.data.primaryStock, j.message)),
-  );
-
-  static fromJson(json: unknown): PrimaryStockDetailsModel {
-    return PrimaryStockDetailsModel.schema.parse(json);
-  }
-
-  /** Written back under the same keys, dates as "yyyy-MM-dd". */
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      data: { primaryStock: writeBack(this.primaryStock) },
-      message: this.message,
-    };
+  get primaryStock(): PrimaryStock {
+    return this.data.values.primaryStock;
   }
 }

@@ -1,45 +1,44 @@
 import { z } from "zod/mini";
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { writeBack } from "./sales_return_schema";
+import { type RecordSchema, recordOf } from "./record_writer";
 import { zInt, zNumOrText, zString } from "./schema";
 
-const zRowJson = z.looseObject({
-  id: zNumOrText,
-  batch_no: zString,
-  quantity: zNumOrText,
-  cost_value: zString,
-  created_at: zString,
-  warehouse_id: zInt,
-  product_id: zInt,
-  placed_on: zString,
-  warehouse: z.looseObject({ id: zInt, name: zString }),
-  product: z.looseObject({ id: zInt, sku: zString, name: zString }),
-  DT_RowIndex: zInt,
-});
-
 /** A row of "inventory/primary_stock/table", keeping every key of the reply. */
-export class PrimaryStockListRow extends PrimaryStockEntity {
-  constructor(readonly reply: z.infer<typeof zRowJson>) {
-    super(
-      reply.id,
-      reply.placed_on,
-      reply.created_at,
-      reply.product.name,
-      reply.batch_no,
-      reply.warehouse.name,
-      reply.quantity,
-      reply.cost_value,
-    );
-  }
+export class PrimaryStockListRow extends recordOf(
+  {
+    id: zNumOrText,
+    batch_no: zString,
+    quantity: zNumOrText,
+    cost_value: zString,
+    created_at: zString,
+    warehouse_id: zInt,
+    product_id: zInt,
+    placed_on: zString,
+    warehouse: z.looseObject({ id: zInt, name: zString }),
+    product: z.looseObject({ id: zInt, sku: zString, name: zString }),
+    DT_RowIndex: zInt,
+  },
+  {
+    base: PrimaryStockEntity,
+    baseArgs: (values) =>
+      [
+        values.id,
+        values.placed_on,
+        values.created_at,
+        values.product.name,
+        values.batch_no,
+        values.warehouse.name,
+        values.quantity,
+        values.cost_value,
+      ] as const,
+  },
+) {
+  declare static readonly schema: RecordSchema<PrimaryStockListRow>;
 
-  static readonly schema = z.pipe(
-    zRowJson,
-    z.transform((j) => new PrimaryStockListRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeBack(this.reply) as Record<string, unknown>;
+  /** The row's values under their reply keys. */
+  get reply(): this["values"] {
+    return this.values;
   }
 }
 

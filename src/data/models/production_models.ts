@@ -1,62 +1,48 @@
-import { formatISO } from "date-fns";
 import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { zBool, zNamed, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
+import { keyFields } from "./primary_stock_details_model";
+import { type RecordSchema, recordOf, replyWith, withOffset } from "./record_writer";
+import { zBool, zNamed, zOptString, zOptText, zString, zText } from "./schema";
 
-const zRowJson = z.looseObject({
-  id: zText,
-  production_no: zString,
-  status: zText,
-  created_at: zString,
-  branch: zNamed,
-  division: zNamed,
-  status_label: zString,
-  can_delete: z.pipe(
-    z.nullish(zBool),
-    z.transform((v) => v ?? false),
-  ),
-});
-
-const rowKeys = [
-  "id",
-  "production_no",
-  "status",
-  "created_at",
-  "branch",
-  "division",
-  "status_label",
-  "can_delete",
-] as const;
+/** A branch or division as a production row carries it: its id and name. */
+class RowNamed extends recordOf({ id: zText, name: zString }, { fields: { id: "id", name: "name" } }) {}
 
 /** A row of both production lists, keeping the values it reads. */
-export class ProductionListRow extends ProductionEntity {
-  constructor(readonly reply: z.infer<typeof zRowJson>) {
-    super(
-      reply.id,
-      reply.production_no,
-      reply.branch.name,
-      reply.division.name,
-      reply.created_at,
-      reply.status_label,
-      reply.can_delete,
-    );
-  }
+export class ProductionListRow extends recordOf(
+  {
+    id: zText,
+    production_no: zString,
+    status: zText,
+    created_at: zString,
+    branch: RowNamed.schema,
+    division: RowNamed.schema,
+    status_label: zString,
+    can_delete: z.pipe(
+      z.nullish(zBool),
+      z.transform((v) => v ?? false),
+    ),
+  },
+  {
+    base: ProductionEntity,
+    baseArgs: (values) =>
+      [
+        values.id,
+        values.production_no,
+        values.branch.name,
+        values.division.name,
+        values.created_at,
+        values.status_label,
+        values.can_delete,
+      ] as const,
+  },
+) {
+  declare static readonly schema: RecordSchema<ProductionListRow>;
 
-  static readonly schema = z.pipe(
-    zRowJson,
-    z.transform((j) => new ProductionListRow(j)),
-  );
-
-  /** Written back as id, production_no, status, created_at, branch, division, status_label, can_delete. */
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const key of rowKeys) {
-      const value = this.reply[key];
-      out[key] = value && typeof value === "object" ? { id: value.id, name: value.name } : value;
-    }
-    return out;
+  /** The row's values under their reply keys. */
+  get reply(): this["values"] {
+    return this.values;
   }
 }
 
@@ -126,7 +112,7 @@ const zDestinationProduct = z.looseObject({
   product_unit: zUnitRecord,
 });
 
-const zProduction = z.looseObject({
+const productionShape = {
   id: zText,
   production_no: zString,
   country_id: zText,
@@ -146,34 +132,19 @@ const zProduction = z.looseObject({
   branch: zNamed,
   division: z.looseObject({ id: zText, name: zString, default_locale: zNamed }),
   destination_product: zDestinationProduct,
-});
+};
 
-/** The production of "factory_production/get", under its reply keys. */
-type Production = z.infer<typeof zProduction>;
+/** The production of "factory_production/get", read under its reply keys; "created_at" goes back as its ISO 8601 text. */
+class Production extends recordOf(productionShape, {
+  fields: keyFields(productionShape),
+  writeDate: withOffset,
+}) {}
 
 /** The reply of "factory_production/get". */
-export class ProductionDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly production: Production,
-    readonly message: string,
-  ) {}
+export class ProductionDetailsModel extends replyWith({ production: Production.schema }) {
+  declare static readonly schema: RecordSchema<ProductionDetailsModel>;
 
-  static readonly schema = z.pipe(
-    zReplyFrame({ production: zProduction }),
-    z.transform((j) => new ProductionDetailsModel(j.status, j.data.production, j.message)),
-  );
-
-  static fromJson(json: unknown): ProductionDetailsModel {
-    return ProductionDetailsModel.schema.parse(json);
-  }
-
-  /** Written back under the same keys, "created_at" as its ISO 8601 text. */
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      data: { production: { ...this.production, created_at: formatISO(this.production.created_at) } },
-      message: this.message,
-    };
+  get production(): Production {
+    return this.data.values.production;
   }
 }

@@ -1,54 +1,43 @@
-import { formatISO } from "date-fns";
 import { z } from "zod/mini";
 import { ReportEntity, type ReportFields } from "../../domain/entities/report_entity";
 import { zIsoDate } from "./date_schema";
 import { type PagedListReply, pagedListOf } from "./paged_list_reply";
-import { zInt, zNum, zString, zText } from "./schema";
+import { recordOf, withOffset, zRecord } from "./record_writer";
+import { zInt, zNum, zOrNull, zString, zText } from "./schema";
 
 /**
  * One report row: the shared row fields for the screens, and every value of the reply row
- * under its own key, in the reply's order, for the write-back.
+ * under its own key (`values`), written back in the shape's order.
  */
-export class ReportRow<V extends Record<string, unknown> = Record<string, unknown>> extends ReportEntity {
-  constructor(
-    readonly values: V,
-    fields: ReportFields,
-    private readonly writeBack: (values: V) => Record<string, unknown>,
-  ) {
-    super(fields);
-  }
-
-  toJson(): Record<string, unknown> {
-    return this.writeBack(this.values);
-  }
-}
+export type ReportRow<V extends Record<string, unknown> = Record<string, unknown>> = ReportEntity & {
+  readonly values: V;
+  toJson(): Record<string, unknown>;
+};
 
 /** The reply of every report: "status", "message" and one page of rows. */
 export type ReportReply<V extends Record<string, unknown> = Record<string, unknown>> = PagedListReply<
   ReportRow<V>
 >;
 
-/** Writes the values back under the shape's keys, in the shape's order; absent values as null. */
-function inOrder<S extends z.core.$ZodShape>(shape: S, values: Record<string, unknown>, special = {}) {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(shape)) out[key] = values[key] ?? null;
-  return { ...out, ...special };
-}
-
-/** A report's reply schema: its row's keys, and what of them reaches the shared row fields. */
+/**
+ * A report's reply: a row class of its keys, filling the shared row fields with `fields`
+ * (and written back the way `options` says), in the paged list reply; it is the report
+ * reply the screens read.
+ */
 function reportModel<S extends z.core.$ZodShape>(
   shape: S,
   fields: (values: z.infer<z.ZodMiniObject<S>>) => ReportFields,
-  writeBack?: (values: z.infer<z.ZodMiniObject<S>>) => Record<string, unknown>,
+  options: { writeDate?: typeof withOffset } = {},
 ) {
-  type V = z.infer<z.ZodMiniObject<S>>;
-  const back = writeBack ?? ((values: V) => inOrder(shape, values));
-  const row = z.pipe(
-    z.looseObject(shape),
-    z.transform((values) => new ReportRow(values as V, fields(values as V), back)),
-  ) as unknown as z.ZodMiniType<ReportRow<V>>;
-  const schema = pagedListOf(row).schema;
-  return { schema, row };
+  class Row extends recordOf(shape, {
+    base: ReportEntity,
+    baseArgs: (values) => [fields(values)] as const,
+    ...options,
+  }) {}
+  class Reply extends pagedListOf(Row.schema) {}
+  return Reply satisfies abstract new (
+    values: never,
+  ) => ReportReply<z.infer<z.ZodMiniObject<S>>>;
 }
 
 // Country totals ("reports/dashboard/total_sales" and its four siblings).
@@ -190,6 +179,10 @@ export const ProductSalesReportModel = reportModel(
 
 const localeShape = { id: zInt, name: zString };
 
+/** A default locale or division of a stock report row: its id and name. */
+const zLocale = zRecord(localeShape);
+
+/** The stock report: its "created_at" goes back as an ISO 8601 time with the device's offset. */
 export const StockReportModel = reportModel(
   {
     id: zText,
@@ -202,40 +195,23 @@ export const StockReportModel = reportModel(
     unit_id: zInt,
     primary_product: zInt,
     name: zString,
-    default_locale: z.looseObject(localeShape),
-    division: z.looseObject(localeShape),
-    product_unit: z.looseObject({ id: zInt, label: zString, name: zString }),
+    default_locale: zLocale,
+    division: zLocale,
+    product_unit: zRecord({ id: zInt, label: zString, name: zString }),
     product: zString,
     category: zString,
     created_at: zIsoDate,
   },
   (v) => ({
     id: v.id,
-    productName: v.default_locale.name,
-    divisionName: v.division.name,
+    productName: v.default_locale.values.name,
+    divisionName: v.division.values.name,
     unit: v.unit,
     inventoryStock: v.inventory_stock,
     category: v.category,
     createdOn: v.created_at,
   }),
-  (v) => ({
-    id: v.id,
-    country_id: v.country_id,
-    sku: v.sku,
-    stock: v.stock,
-    inventory_stock: v.inventory_stock,
-    status: v.status,
-    unit: v.unit,
-    unit_id: v.unit_id,
-    primary_product: v.primary_product,
-    name: v.name,
-    default_locale: { id: v.default_locale.id, name: v.default_locale.name },
-    division: { id: v.division.id, name: v.division.name },
-    product_unit: { id: v.product_unit.id, label: v.product_unit.label, name: v.product_unit.name },
-    product: v.product,
-    category: v.category,
-    created_at: formatISO(v.created_at),
-  }),
+  { writeDate: withOffset },
 );
 
 export const CustomerOutStandingReportModel = reportModel(
@@ -262,19 +238,8 @@ export const CustomerOutStandingReportModel = reportModel(
   }),
 );
 
-const particularsShape = { url: zString, id: zText };
-
 /** The document behind a statement line. */
-class Particulars {
-  constructor(
-    readonly url: string,
-    readonly id: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { url: this.url, id: this.id };
-  }
-}
+class Particulars extends recordOf({ url: zString, id: zText }, { fields: { url: "url", id: "id" } }) {}
 
 const statementShape = {
   id: zText,
@@ -289,24 +254,18 @@ const statementShape = {
   credit: zString,
   description: zString,
   balance: zString,
-  particulars: z.pipe(
-    z.nullish(z.looseObject(particularsShape)),
-    z.transform((p) => (p ? new Particulars(p.url, p.id) : null)),
-  ),
+  particulars: zOrNull(Particulars.schema),
 };
 
-export const ViewCustomerOutStandingReportModel = reportModel(
-  statementShape,
-  (v) => ({
-    id: v.id,
-    transactionDate: v.date,
-    transactionNo: v.transaction_no,
-    debit: v.debit,
-    credit: v.credit,
-    description: v.description,
-    balance: v.balance,
-    particularsUrl: v.particulars?.url,
-    particularsId: v.particulars?.id,
-  }),
-  (v) => inOrder(statementShape, v, { particulars: v.particulars ? v.particulars.toJson() : null }),
-);
+/** A customer's statement: the document behind a line goes back as its own object. */
+export const ViewCustomerOutStandingReportModel = reportModel(statementShape, (v) => ({
+  id: v.id,
+  transactionDate: v.date,
+  transactionNo: v.transaction_no,
+  debit: v.debit,
+  credit: v.credit,
+  description: v.description,
+  balance: v.balance,
+  particularsUrl: v.particulars?.url,
+  particularsId: v.particulars?.id,
+}));

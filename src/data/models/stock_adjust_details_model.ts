@@ -3,8 +3,8 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { formatDay } from "../../utils/days";
 import { zIsoDate } from "./date_schema";
-import { recordOf, stampKeys, writeShape } from "./record_writer";
-import { zInt, zOptInt, zOptional, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
+import { type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
+import { zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
  * The reply of "inventory/stockadjust/get": the adjustment with its product, warehouse,
@@ -66,19 +66,12 @@ class Inventory extends recordOf(
   { stamps: new Set([...stampKeys, "entry_on"]) },
 ) {}
 
-const imageShape = { id: zText, stock_adjust_id: zInt, file: zString, image_url: zString };
 /** A stored image; its file is the "image_url" the tiles show. */
-class Image extends ImageEntity {
-  constructor(readonly values: z.infer<z.ZodMiniObject<typeof imageShape>>) {
-    super(values.id, values.image_url);
-  }
-  static readonly schema = z.pipe(
-    z.looseObject(imageShape),
-    z.transform((j) => new Image(j)),
-  );
-  toJson(): Record<string, unknown> {
-    return writeShape(imageShape, this.values);
-  }
+class Image extends recordOf(
+  { id: zText, stock_adjust_id: zInt, file: zString, image_url: zString },
+  { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
+) {
+  declare static readonly schema: RecordSchema<Image>;
 }
 
 const stockAdjustShape = {
@@ -110,74 +103,41 @@ const stockAdjustShape = {
   unit: zText,
 };
 
-const stockAdjustSchema = z.looseObject(stockAdjustShape);
-type StockAdjustValues = z.infer<typeof stockAdjustSchema>;
-
 /** The loaded stock adjustment: an entity whose display values come from the record. */
-export class StockAdjust extends StockAdjustEntity {
-  constructor(readonly values: StockAdjustValues) {
-    super({
-      id: values.id,
-      stockAdjustNumber: values.adjust_no,
-      productName: values.product.values.name,
-      warehouseName: values.warehouse.values.name,
-      unit: values.product.values.product_unit.values.name,
-      quantity: values.quantity,
-      adjustType: values.adjust_type,
-      placedOn: formatDay(values.placed_on),
-      placedOnDate: values.placed_on,
-      adjustSubType: values.adjust_sub_type?.values.sub_type,
-      branchName: values.branch.values.name,
-      batchName: values.batch_no,
-      divisionName: values.division.values.name,
-      status: values.status,
-      costValuePerUnit: values.cost_value,
-      imageList: values.images,
-    });
-  }
-
-  get reason(): string {
-    return this.values.reason;
-  }
-
-  static readonly schema = z.pipe(
-    stockAdjustSchema,
-    z.transform((j) => new StockAdjust(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeShape(stockAdjustShape, this.values);
-  }
+export class StockAdjust extends recordOf(stockAdjustShape, {
+  fields: { reason: "reason" },
+  base: StockAdjustEntity,
+  baseArgs: (values) =>
+    [
+      {
+        id: values.id,
+        stockAdjustNumber: values.adjust_no,
+        productName: values.product.values.name,
+        warehouseName: values.warehouse.values.name,
+        unit: values.product.values.product_unit.values.name,
+        quantity: values.quantity,
+        adjustType: values.adjust_type,
+        placedOn: formatDay(values.placed_on),
+        placedOnDate: values.placed_on,
+        adjustSubType: values.adjust_sub_type?.values.sub_type,
+        branchName: values.branch.values.name,
+        batchName: values.batch_no,
+        divisionName: values.division.values.name,
+        status: values.status,
+        costValuePerUnit: values.cost_value,
+        imageList: values.images,
+      },
+    ] as const,
+}) {
+  declare static readonly schema: RecordSchema<StockAdjust>;
 }
 
-const dataShape = { stockAdjust: StockAdjust.schema };
-class StockAdjustData {
-  constructor(readonly stockAdjust: StockAdjust) {}
-  toJson(): Record<string, unknown> {
-    return { stockAdjust: this.stockAdjust.toJson() };
-  }
-}
+class StockAdjustData extends recordOf(
+  { stockAdjust: StockAdjust.schema },
+  { fields: { stockAdjust: "stockAdjust" } },
+) {}
 
 /** The reply of "inventory/stockadjust/get". */
-export class StockAdjustDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly data: StockAdjustData,
-    readonly message: string,
-  ) {}
-
-  static readonly schema = z.pipe(
-    zReplyFrame(dataShape),
-    z.transform(
-      (j) => new StockAdjustDetailsModel(j.status, new StockAdjustData(j.data.stockAdjust), j.message),
-    ),
-  );
-
-  static fromJson(json: unknown): StockAdjustDetailsModel {
-    return StockAdjustDetailsModel.schema.parse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, data: this.data.toJson(), message: this.message };
-  }
+export class StockAdjustDetailsModel extends replyOf(StockAdjustData.schema) {
+  declare static readonly schema: RecordSchema<StockAdjustDetailsModel>;
 }

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { writeShape } from "./record_writer";
+import { recordOf } from "./record_writer";
 import { zInt, zOptInt, zOptional, zOptString, zString, zText } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
 
@@ -34,36 +34,26 @@ const rowShape = {
   DT_RowIndex: zInt,
 };
 
-const rowSchema = z.looseObject(rowShape);
-type StockAdjustRowValues = z.infer<typeof rowSchema>;
-
 /** A row of "inventory/stockadjust/table", keeping every value of its row. */
-export class StockAdjustRow extends StockAdjustEntity {
-  constructor(readonly values: StockAdjustRowValues) {
-    super({
-      id: values.id,
-      stockAdjustNumber: values.adjust_no,
-      productName: values.product?.name ?? "",
-      warehouseName: values.warehouse?.name ?? "",
-      unit: values.product?.product_unit.label ?? "",
-      quantity: values.quantity,
-      adjustType: values.adjust_type,
-      placedOn: values.placed_on,
-      adjustSubType: values.adjust_sub_type,
-      createdOn: values.created_at,
-      status: values.status,
-    });
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new StockAdjustRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeShape(rowShape, this.values);
-  }
-}
+export class StockAdjustRow extends recordOf(rowShape, {
+  base: StockAdjustEntity,
+  baseArgs: (values) =>
+    [
+      {
+        id: values.id,
+        stockAdjustNumber: values.adjust_no,
+        productName: values.product?.name ?? "",
+        warehouseName: values.warehouse?.name ?? "",
+        unit: values.product?.product_unit.label ?? "",
+        quantity: values.quantity,
+        adjustType: values.adjust_type,
+        placedOn: values.placed_on,
+        adjustSubType: values.adjust_sub_type,
+        createdOn: values.created_at,
+        status: values.status,
+      },
+    ] as const,
+}) {}
 
 /** The reply of "inventory/stockadjust/table". */
 export class StockAdjustListModel extends pagedListOf(StockAdjustRow.schema) {}

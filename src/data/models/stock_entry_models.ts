@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/stock_entry_entity";
@@ -6,7 +5,9 @@ import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { refuse, zAny, zInt, zOptInt, zOptString, zReplyFrame, zString, zText } from "./schema";
+import { keyFields } from "./primary_stock_details_model";
+import { type RecordSchema, recordOf, replyOf, replyWith } from "./record_writer";
+import { zAny, zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
 // The list -----------------------------------------------------------------------------
 
@@ -32,13 +33,11 @@ const rowShape = {
   DT_RowIndex: zInt,
 };
 
-const rowSchema = z.looseObject(rowShape);
-
-/** One row of the stock entry list, keeping every value of its row. */
-export class StockEntryRow extends StockEntryEntity {
-  constructor(readonly values: z.infer<typeof rowSchema>) {
-    const v = values;
-    super(
+/** One row of the stock entry list, keeping every value of its row; "entry_on" goes back as "yyyy-MM-dd". */
+export class StockEntryRow extends recordOf(rowShape, {
+  base: StockEntryEntity,
+  baseArgs: (v) =>
+    [
       v.id,
       v.entry_on,
       v.product.name,
@@ -47,17 +46,9 @@ export class StockEntryRow extends StockEntryEntity {
       v.qivNo,
       v.arrived_quantity,
       v.available_quantity,
-    );
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new StockEntryRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return { ...this.values, entry_on: format(this.values.entry_on, "yyyy-MM-dd") };
-  }
+    ] as const,
+}) {
+  declare static readonly schema: RecordSchema<StockEntryRow>;
 }
 
 /** The reply of "inventory/stockentry/table". */
@@ -131,7 +122,7 @@ function stockEntryLineOf(l: z.infer<typeof requestLine>): StockEntryItemEntity 
   );
 }
 
-const approvedRequest = z.looseObject({
+const approvedRequestShape = {
   id: zInt,
   branch_id: zInt,
   country_id: zInt,
@@ -153,33 +144,34 @@ const approvedRequest = z.looseObject({
   remarks: zAny,
   status_label: zString,
   item_request_product: z.array(requestLine),
-});
+};
 
-/** The reply of "inventory/stockentry/get_itemrequest". */
-export class GetStockEntryModel {
-  constructor(
-    readonly status: boolean,
-    readonly itemRequest: z.infer<typeof approvedRequest> | undefined,
-    readonly message: string,
-  ) {}
+/** The approved item request, read under its reply keys. */
+class ApprovedRequest extends recordOf(approvedRequestShape, { fields: keyFields(approvedRequestShape) }) {}
+
+class ApprovedRequestData extends recordOf(
+  { itemRequest: ApprovedRequest.schema },
+  { fields: { itemRequest: "itemRequest" } },
+) {}
+
+/** The reply of "inventory/stockentry/get_itemrequest"; a successful one must carry "data". */
+export class GetStockEntryModel extends replyOf(z.nullish(ApprovedRequestData.schema)) {
+  static override get schema(): RecordSchema<GetStockEntryModel> {
+    // biome-ignore lint/complexity/noThisInStatic: the frame's schema reads the reply as this class
+    return super.schema.check(
+      z.refine((reply) => !reply.status || Boolean(reply.data), {
+        message: 'no "data" in a successful reply',
+      }),
+    ) as RecordSchema<GetStockEntryModel>;
+  }
+
+  get itemRequest(): ApprovedRequest | undefined {
+    return this.data?.itemRequest;
+  }
 
   /** The form's lines, in the reply's order. */
   lines(): StockEntryItemEntity[] {
     return (this.itemRequest?.item_request_product ?? []).map(stockEntryLineOf);
-  }
-
-  static readonly schema = z.pipe(
-    zReplyFrame(z.nullish(z.looseObject({ itemRequest: approvedRequest }))),
-    z.transform((j, ctx) => {
-      if (j.status && !j.data) {
-        return refuse(ctx, 'no "data" in a successful reply');
-      }
-      return new GetStockEntryModel(j.status, j.data?.itemRequest, j.message);
-    }),
-  );
-
-  static fromJson(json: unknown): GetStockEntryModel {
-    return GetStockEntryModel.schema.parse(json);
   }
 }
 
@@ -190,7 +182,15 @@ const zeroWhenAbsent = z.pipe(
   z.transform((v) => v ?? "0"),
 );
 
-const entryRecord = z.looseObject({
+/** A stored image of the entry; its file is the "image_url" the tiles show. */
+class StockEntryImage extends recordOf(
+  { id: zText, stock_entry_id: zInt, file: zString, image_url: zString },
+  { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
+) {
+  declare static readonly schema: RecordSchema<StockEntryImage>;
+}
+
+const entryShape = {
   id: zInt,
   product_id: zInt,
   cost_value: zString,
@@ -225,27 +225,37 @@ const entryRecord = z.looseObject({
     qiv_number: zOptString,
     request_number: zString,
   }),
-  images: z.array(
-    z.pipe(
-      z.looseObject({ id: zText, stock_entry_id: zInt, file: zString, image_url: zString }),
-      z.transform((j) => new ImageEntity(j.id, j.image_url)),
-    ),
-  ),
+  images: z.array(StockEntryImage.schema),
   product_unit: unitLink,
-});
+};
 
-type StockEntryRecord = z.infer<typeof entryRecord>;
+/** The saved stock entry, read under its reply keys. */
+class StockEntryRecord extends recordOf(entryShape, { fields: keyFields(entryShape) }) {}
 
 /** The reply of "inventory/stockentry/get". */
-export class StockEntryDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly stockEntry: StockEntryRecord,
-    readonly warehouseStock: string | undefined,
-    readonly entryOnMin: Date,
-    readonly transactionsCount: string,
-    readonly message: string,
-  ) {}
+export class StockEntryDetailsModel extends replyWith({
+  stockEntry: StockEntryRecord.schema,
+  warehoueStock: zOptString,
+  entryOnMin: zIsoDate,
+  transactionsCountInSameBatch: zText,
+}) {
+  declare static readonly schema: RecordSchema<StockEntryDetailsModel>;
+
+  get stockEntry(): StockEntryRecord {
+    return this.data.values.stockEntry;
+  }
+
+  get warehouseStock(): string | undefined {
+    return this.data.values.warehoueStock;
+  }
+
+  get entryOnMin(): Date {
+    return this.data.values.entryOnMin;
+  }
+
+  get transactionsCount(): string {
+    return this.data.values.transactionsCountInSameBatch;
+  }
 
   /** The entry's one line, as the edit form shows and sends it. */
   line(): StockEntryItemEntity {
@@ -265,29 +275,5 @@ export class StockEntryDetailsModel {
       e.cost_value,
       { theftQty: e.theft_quantity ?? "0", damagedQty: e.damage_quantity ?? "0" },
     );
-  }
-
-  static readonly schema = z.pipe(
-    zReplyFrame({
-      stockEntry: entryRecord,
-      warehoueStock: zOptString,
-      entryOnMin: zIsoDate,
-      transactionsCountInSameBatch: zText,
-    }),
-    z.transform(
-      (j) =>
-        new StockEntryDetailsModel(
-          j.status,
-          j.data.stockEntry,
-          j.data.warehoueStock,
-          j.data.entryOnMin,
-          j.data.transactionsCountInSameBatch,
-          j.message,
-        ),
-    ),
-  );
-
-  static fromJson(json: unknown): StockEntryDetailsModel {
-    return StockEntryDetailsModel.schema.parse(json);
   }
 }

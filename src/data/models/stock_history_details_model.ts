@@ -1,8 +1,7 @@
-import { z } from "zod/mini";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf, writeShape } from "./record_writer";
+import { recordOf } from "./record_writer";
 import { zAny, zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
 /** The document behind a movement: its kind key, its text and its id. */
@@ -50,41 +49,32 @@ const rowShape = {
   DT_RowIndex: zInt,
 };
 
-const rowSchema = z.looseObject(rowShape);
-type StockMovementRowValues = z.infer<typeof rowSchema>;
-
 /** "entry_on" is a moment: it goes back as ISO 8601. */
 const movementStamps: ReadonlySet<string> = new Set(["entry_on"]);
 
 /** A movement of "inventory/stockHistory/view_table", keeping every value of its row. */
-export class StockMovementRow extends StockHistoryEntity {
-  constructor(readonly values: StockMovementRowValues) {
-    super({
-      id: values.id,
-      entryOn: values.entry_on,
-      batchNo: values.batch_no,
-      particular: values.particular.values.particular,
-      url: values.particular.values.url,
-      particularId: values.particular.values.id,
-      warehouse: values.warehouse,
-      inwards: values.inwards,
-      outwards: values.outwards,
-      costValue: values.cost_value,
-      closingBalance: values.closing_balance,
-      stockValue: values.stock_value,
-      cpu: values.cpu,
-    });
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new StockMovementRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeShape(rowShape, this.values, movementStamps);
-  }
-}
+export class StockMovementRow extends recordOf(rowShape, {
+  stamps: movementStamps,
+  base: StockHistoryEntity,
+  baseArgs: (values) =>
+    [
+      {
+        id: values.id,
+        entryOn: values.entry_on,
+        batchNo: values.batch_no,
+        particular: values.particular.values.particular,
+        url: values.particular.values.url,
+        particularId: values.particular.values.id,
+        warehouse: values.warehouse,
+        inwards: values.inwards,
+        outwards: values.outwards,
+        costValue: values.cost_value,
+        closingBalance: values.closing_balance,
+        stockValue: values.stock_value,
+        cpu: values.cpu,
+      },
+    ] as const,
+}) {}
 
 /** The reply of "inventory/stockHistory/view_table". */
 export class StockHistoryDetailsModel extends pagedListOf(StockMovementRow.schema) {}

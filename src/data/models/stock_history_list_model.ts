@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { writeShape } from "./record_writer";
+import { recordOf } from "./record_writer";
 import { zInt, zOptString, zString, zText } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
 
@@ -16,24 +16,12 @@ const rowShape = {
   stock: zString,
 };
 
-const rowSchema = z.looseObject(rowShape);
-type StockHistoryRowValues = z.infer<typeof rowSchema>;
-
 /** A product of "inventory/stockHistory/table", keeping every value of its row. */
-export class StockHistoryRow extends StockHistoryEntity {
-  constructor(readonly values: StockHistoryRowValues) {
-    super({ id: values.id, name: values.name, unit: values.unit, stock: values.stock });
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new StockHistoryRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeShape(rowShape, this.values);
-  }
-}
+export class StockHistoryRow extends recordOf(rowShape, {
+  base: StockHistoryEntity,
+  baseArgs: (values) =>
+    [{ id: values.id, name: values.name, unit: values.unit, stock: values.stock }] as const,
+}) {}
 
 /** The reply of "inventory/stockHistory/table". */
 export class StockHistoryListModel extends pagedListOf(StockHistoryRow.schema) {}

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { StockEntity } from "../../domain/entities/stock_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { writeShape } from "./record_writer";
+import { type RecordSchema, recordOf } from "./record_writer";
 import { zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
 /** The product's name in the default language, as the stock rows carry it. */
@@ -31,34 +31,25 @@ const rowShape = {
   DT_RowIndex: zInt,
 };
 
-const rowSchema = z.looseObject(rowShape);
-type StockRowValues = z.infer<typeof rowSchema>;
-
 /** A product of "inventory/stock/table", keeping every value of its row. */
-export class StockRow extends StockEntity {
+export class StockRow extends recordOf(rowShape, {
+  base: StockEntity,
+  baseArgs: (values) =>
+    [
+      {
+        id: values.id,
+        name: values.name,
+        unit: values.product_unit.label,
+        stock: values.inventory_stock,
+        value: values.stock_value,
+        createdAt: values.created_at,
+        rpu: values.rpu,
+      },
+    ] as const,
+}) {
+  declare static readonly schema: RecordSchema<StockRow>;
   /** Always given by the reply (it keys the list). */
   declare readonly id: string;
-
-  constructor(readonly values: StockRowValues) {
-    super({
-      id: values.id,
-      name: values.name,
-      unit: values.product_unit.label,
-      stock: values.inventory_stock,
-      value: values.stock_value,
-      createdAt: values.created_at,
-      rpu: values.rpu,
-    });
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new StockRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeShape(rowShape, this.values);
-  }
 }
 
 /** The reply of "inventory/stock/table". */
