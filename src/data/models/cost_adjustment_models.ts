@@ -3,8 +3,7 @@ import { CostAdjustmentEntity } from "../../domain/entities/cost_adjustment_enti
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { keyFields } from "./primary_stock_details_model";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { keyFields, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import { zNumOrText, zOptString, zString } from "./schema";
 
 /** An object of an id (number or text, as text) and a name. */

@@ -1,17 +1,7 @@
 import { z } from "zod/mini";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { keyFields, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import { zInt, zNum, zNumOrText, zString } from "./schema";
-
-/**
- * The names of a record that its screens read under the reply's own keys
- * (`record.branch_id`): one field per key of the shape.
- */
-export function keyFields<S extends z.core.$ZodShape>(shape: S) {
-  return Object.fromEntries(Object.keys(shape).map((key) => [key, key])) as {
-    readonly [K in keyof S & string]: K;
-  };
-}
 
 const zNamedInt = z.looseObject({ id: zInt, name: zString });
 

@@ -2,8 +2,7 @@ import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { keyFields } from "./primary_stock_details_model";
-import { type RecordSchema, recordOf, replyWith, withOffset } from "./record_writer";
+import { keyFields, type RecordSchema, recordOf, replyWith, withOffset } from "./record_writer";
 import { zBool, zNamed, zOptString, zOptText, zString, zText } from "./schema";
 
 /** A branch or division as a production row carries it: its id and name. */

@@ -163,6 +163,16 @@ export function replyWith<S extends z.core.$ZodShape>(data: S) {
   return replyOf(zRecord(data));
 }
 
+/**
+ * The names of a record that its screens read under the reply's own keys
+ * (`record.branch_id`): one field per key of the shape.
+ */
+export function keyFields<S extends z.core.$ZodShape>(shape: S) {
+  return Object.fromEntries(Object.keys(shape).map((key) => [key, key])) as {
+    readonly [K in keyof S & string]: K;
+  };
+}
+
 /** The schema of a nested record no class extends: a `recordOf(shape)` read from the reply. */
 export function zRecord<S extends z.core.$ZodShape>(shape: S) {
   return recordOf(shape).schema;

@@ -1,17 +1,14 @@
-import { format } from "date-fns";
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
+import { customerFields, customerKeys } from "./customer_record";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
 import { zBool, zInt, zOptString, zString, zText } from "./schema";
 
-/** A day written back as "yyyy-MM-dd". */
-const dayText = (date: Date) => format(date, "yyyy-MM-dd");
-
 /** The customer of a receipt row. */
 class ReceiptCustomer extends recordOf(
-  { id: zInt, username: zOptString, first_name: zString, last_name: zString, name: zString },
-  { fields: { name: "name" } },
+  { id: zInt, username: zOptString, ...customerKeys, name: zString },
+  { fields: customerFields },
 ) {}
 
 const rowShape = {

@@ -5,8 +5,7 @@ import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { keyFields } from "./primary_stock_details_model";
-import { type RecordSchema, recordOf, replyOf, replyWith } from "./record_writer";
+import { keyFields, type RecordSchema, recordOf, replyOf, replyWith } from "./record_writer";
 import { zAny, zInt, zOptInt, zOptString, zString, zText } from "./schema";
 
 // The list -----------------------------------------------------------------------------
