@@ -1,0 +1,118 @@
+import ts from "typescript";
+
+/**
+ * How each class of the reply models is written. A model is a record: it extends what
+ * the record writer makes (`recordOf`, `replyOf`, `replyWith`, `pagedListOf`) or another
+ * record, and takes its values, its schema and its write-back from there. Anything else
+ * is named by the way it is written by hand.
+ */
+export type ModelStyle =
+  | "record"
+  | "constructor fields"
+  | "assigned fields"
+  | "values with getters"
+  | "hand-made schema"
+  | "hand-written write-back"
+  | "plain class";
+
+export interface ModelClass {
+  file: string;
+  name: string;
+  style: ModelStyle;
+}
+
+const recordMakers = new Set(["recordOf", "replyOf", "replyWith", "pagedListOf"]);
+
+function heritage(node: ts.ClassLikeDeclaration): ts.Expression | undefined {
+  const clause = node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword);
+  return clause?.types[0]?.expression;
+}
+
+function callsSuperToJson(method: ts.MethodDeclaration): boolean {
+  let found = false;
+  const visit = (n: ts.Node) => {
+    if (
+      ts.isCallExpression(n) &&
+      ts.isPropertyAccessExpression(n.expression) &&
+      n.expression.expression.kind === ts.SyntaxKind.SuperKeyword &&
+      n.expression.name.text === "toJson"
+    ) {
+      found = true;
+    }
+    if (!found) ts.forEachChild(n, visit);
+  };
+  if (method.body) visit(method.body);
+  return found;
+}
+
+function handWritten(node: ts.ClassLikeDeclaration): ModelStyle | undefined {
+  for (const member of node.members) {
+    if (ts.isConstructorDeclaration(member)) {
+      const values = member.parameters.some((p) => ts.isIdentifier(p.name) && p.name.text === "values");
+      if (values && node.members.some((m) => ts.isGetAccessor(m))) return "values with getters";
+      if (member.parameters.some((p) => ts.getModifiers(p)?.length)) return "constructor fields";
+      return "assigned fields";
+    }
+  }
+  for (const member of node.members) {
+    const isStatic =
+      ts.canHaveModifiers(member) &&
+      ts.getModifiers(member)?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword);
+    if (
+      isStatic &&
+      ts.isPropertyDeclaration(member) &&
+      member.initializer &&
+      ts.isIdentifier(member.name) &&
+      member.name.text === "schema"
+    ) {
+      return "hand-made schema";
+    }
+    if (
+      ts.isMethodDeclaration(member) &&
+      ts.isIdentifier(member.name) &&
+      member.name.text === "toJson" &&
+      !callsSuperToJson(member)
+    ) {
+      return "hand-written write-back";
+    }
+  }
+  return undefined;
+}
+
+/** Every class of the given model files (path → text), with the way it is written. */
+export function modelStyles(files: Record<string, string>): ModelClass[] {
+  const classes: { file: string; node: ts.ClassLikeDeclaration }[] = [];
+  for (const [file, text] of Object.entries(files)) {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const visit = (n: ts.Node) => {
+      if (ts.isClassDeclaration(n) || ts.isClassExpression(n)) classes.push({ file, node: n });
+      ts.forEachChild(n, visit);
+    };
+    visit(source);
+  }
+  const records = new Set<string>();
+  const isRecord = (node: ts.ClassLikeDeclaration): boolean => {
+    const base = heritage(node);
+    if (!base) return false;
+    if (ts.isCallExpression(base) && ts.isIdentifier(base.expression)) {
+      return recordMakers.has(base.expression.text);
+    }
+    return ts.isIdentifier(base) && records.has(base.text);
+  };
+  // A class may extend a record declared after it in another file: settle until nothing changes.
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const { node } of classes) {
+      const name = node.name?.text;
+      if (name && !records.has(name) && isRecord(node)) {
+        records.add(name);
+        changed = true;
+      }
+    }
+  }
+  return classes.map(({ file, node }) => {
+    const name = node.name?.text ?? "(anonymous)";
+    const style = handWritten(node) ?? (isRecord(node) ? "record" : "plain class");
+    return { file, name, style };
+  });
+}
