@@ -4,15 +4,7 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
-import {
-  zInt,
-  zIntOrNull,
-  zOrNull,
-  zString,
-  zStringOrEmpty,
-  zStringOrNull,
-  zText,
-} from "./schema";
+import { zInt, zIntOrNull, zOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
 /**
  * The reply of "inventory/stocktransfer/get": one stock transfer with its head, lines,
