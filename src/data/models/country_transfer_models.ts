@@ -7,8 +7,8 @@ import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, zRecord } from "./record_writer";
-import { zInt, zIntOrNull, zOptString, zReplyFrame, zString, zStringOrEmpty, zText } from "./schema";
+import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { zInt, zIntOrNull, zOptString, zString, zStringOrEmpty, zText } from "./schema";
 
 /**
  * The replies of the country transfers: the list ("inventory/countryTransfer/table")
@@ -117,27 +117,27 @@ const itemShape = {
   product: zRecord(productShape),
   product_unit: zRecord({ id: zText, product_id: zText, unit_id: zText, base_quantity: zText }),
 };
-const itemSchema = z.looseObject(itemShape);
 
 /** One line of a country transfer. */
-class CountryTransferItem extends recordOf(itemShape) implements CountryTransferItemEntity {
+class CountryTransferItem
+  extends recordOf(itemShape, {
+    fields: {
+      batchNo: "batch_no",
+      quantity: "quantity",
+      costValue: "issue_cost_value",
+      salesValue: "issue_sales_value",
+    },
+  })
+  implements CountryTransferItemEntity
+{
   declare static readonly schema: RecordSchema<CountryTransferItem>;
 
-  readonly productName: string;
-  readonly unitCode: string;
-  readonly batchNo: string;
-  readonly quantity: string;
-  readonly costValue: string;
-  readonly salesValue: string;
+  get productName(): string {
+    return this.values.product_locale.values.name;
+  }
 
-  constructor(values: z.infer<typeof itemSchema>) {
-    super(values);
-    this.productName = values.product_locale.values.name;
-    this.unitCode = values.product.values.product_unit.values.code;
-    this.batchNo = values.batch_no;
-    this.quantity = values.quantity;
-    this.costValue = values.issue_cost_value;
-    this.salesValue = values.issue_sales_value;
+  get unitCode(): string {
+    return this.values.product.values.product_unit.values.code;
   }
 
   /** The line as the form edits it, with its stored id, stock and unit factors. */
@@ -200,27 +200,10 @@ export class CountryTransfer extends recordOf(transferShape, {
 }) {}
 
 /** The reply of "inventory/countryTransfer/get". */
-export class CountryTransferDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly countryTransfer: CountryTransfer,
-    readonly message: string,
-  ) {}
+export class CountryTransferDetailsModel extends replyWith({ countryTransfer: CountryTransfer.schema }) {
+  declare static readonly schema: RecordSchema<CountryTransferDetailsModel>;
 
-  static readonly schema = z.pipe(
-    zReplyFrame({ countryTransfer: CountryTransfer.schema }),
-    z.transform((j) => new CountryTransferDetailsModel(j.status, j.data.countryTransfer, j.message)),
-  );
-
-  static fromJson(json: unknown): CountryTransferDetailsModel {
-    return CountryTransferDetailsModel.schema.parse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      data: { countryTransfer: this.countryTransfer.toJson() },
-      message: this.message,
-    };
+  get countryTransfer(): CountryTransfer {
+    return this.data.values.countryTransfer;
   }
 }

@@ -1,16 +1,19 @@
 import { z } from "zod/mini";
+import { ProductEntity } from "../../domain/entities/product_entity";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { type RecordSchema, recordOf, replyWith } from "./record_writer";
 import {
-  ReplyLine,
+  asDays,
+  decimalAmount,
   withoutVatOf,
-  writeBack,
   zCurrency,
+  zReturnRecord,
   zUnitOfRecord,
   zUnitRecord,
 } from "./sales_return_schema";
-import { zInt, zIntOrNull, zNamed, zNum, zOptional, zOptText, zReplyFrame, zString, zText } from "./schema";
+import { zInt, zIntOrNull, zNamed, zNum, zOptional, zOptText, zString, zText } from "./schema";
 
-const zHeaderItemJson = z.looseObject({
+const headerItemShape = {
   id: zText,
   order_id: zInt,
   product_id: zText,
@@ -20,7 +23,7 @@ const zHeaderItemJson = z.looseObject({
   local_price: zString,
   local_amount: zString,
   customer_price: zString,
-  customer_amount: zString,
+  customer_amount: decimalAmount(zString),
   price: zString,
   amount: zString,
   status: zInt,
@@ -34,7 +37,7 @@ const zHeaderItemJson = z.looseObject({
     default_locale: zNamed,
   }),
   new_inventories: z.looseObject({ id: zInt, batch_no: zString, warehouse_id: zText }),
-  customer_vat: zOptText,
+  customer_vat: decimalAmount(zOptText),
   vat_rate: zOptText,
   product_unit: z.looseObject({
     id: zText,
@@ -44,41 +47,44 @@ const zHeaderItemJson = z.looseObject({
     quantity: zString,
     unit: z.extend(zUnitOfRecord, { quantity: zText }),
   }),
-});
+};
 
 /** An item of the looked-up order's header; stored, not used by the form. */
-class OrderHeaderItem extends ReplyLine<z.infer<typeof zHeaderItemJson>> {
-  static readonly schema = z.pipe(
-    zHeaderItemJson,
-    z.transform(
-      (j, ctx) =>
-        new OrderHeaderItem(
-          {
-            productId: j.product_id,
-            productName: j.product.name,
-            unitCode: j.product_unit.unit.code,
-            unitId: j.product_unit.id,
-            batchNo: "",
-            quantity: "0",
-            productDispatchedQty: j.dispatched_quantity,
-            priceInCustomerCurrency: j.customer_price,
-            customerPrice: j.customer_price,
-            total: j.customer_amount,
-            warehouseId: j.new_inventories.warehouse_id,
-            itemId: j.id,
-            price: j.price,
-            localPrice: j.local_price,
-            totalVatAmount: j.customer_vat,
-            totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat ?? "null", ctx),
-            productVatRate: j.vat_rate,
-          },
-          j,
-        ),
-    ),
-  );
+class OrderHeaderItem extends recordOf(headerItemShape, {
+  base: ProductEntity,
+  baseArgs: (j) =>
+    [
+      {
+        productId: j.product_id,
+        productName: j.product.name,
+        unitCode: j.product_unit.unit.code,
+        unitId: j.product_unit.id,
+        batchNo: "",
+        quantity: "0",
+        productDispatchedQty: j.dispatched_quantity,
+        priceInCustomerCurrency: j.customer_price,
+        customerPrice: j.customer_price,
+        total: j.customer_amount,
+        warehouseId: j.new_inventories.warehouse_id,
+        itemId: j.id,
+        price: j.price,
+        localPrice: j.local_price,
+        totalVatAmount: j.customer_vat,
+        totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat),
+        productVatRate: j.vat_rate,
+      },
+    ] as const,
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<OrderHeaderItem>;
+
+  /** The item's values under their reply keys. */
+  get reply() {
+    return this.values;
+  }
 }
 
-const zOrderItemJson = z.looseObject({
+const orderItemShape = {
   id: zText,
   product_id: zText,
   unit_id: zUnitRecord,
@@ -91,11 +97,11 @@ const zOrderItemJson = z.looseObject({
   local_price: zString,
   local_amount: zText,
   customer_price: zString,
-  customer_amount: zText,
+  customer_amount: decimalAmount(zText),
   dispatched_on: zString,
   order_item_id: zText,
   vat_rate: zText,
-  customer_vat: zText,
+  customer_vat: decimalAmount(zText),
   local_amount_without_vat: zText,
   product_name: zText,
   warehouse: zNamed,
@@ -104,51 +110,54 @@ const zOrderItemJson = z.looseObject({
   product_units: z.array(zUnitRecord),
   unit_type: zText,
   order_unit: zUnitRecord,
-});
+};
 
 /** An item of the looked-up order: a return line with quantity "0". */
-class OrderItem extends ReplyLine<z.infer<typeof zOrderItemJson>> {
-  static readonly schema = z.pipe(
-    zOrderItemJson,
-    z.transform(
-      (j, ctx) =>
-        new OrderItem(
-          {
-            itemId: j.id,
-            productId: j.product_id,
-            unitId: j.unit_id.id,
-            unitCode: j.unit_id.unit.code,
-            productBaseQty: j.unit_id.base_quantity,
-            batchNo: j.batch_no,
-            price: j.price,
-            productDispatchedQty: j.dispatched_quantity,
-            productDispatchedQtyTemp: j.dispatched_quantity,
-            formatedDispatchedQty: j.formated_dispatched_quantity,
-            productAvailQty: j.available_quantity,
-            productAvailQtyTemp: j.available_quantity,
-            localPrice: j.local_price,
-            priceInCustomerCurrency: j.customer_price,
-            customerPrice: j.customer_price,
-            total: j.customer_amount,
-            productVatRate: j.vat_rate,
-            totalVatAmount: j.customer_vat,
-            totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat, ctx),
-            productName: j.product_name,
-            warehouseId: j.warehouse.id,
-            wareHouseName: j.warehouse.name,
-            inventoryId: j.inventory_id,
-            productUnitType: j.unit_type,
-            orderBaseQty: j.order_unit.base_quantity,
-            orderUnitId: j.order_unit.id,
-            quantity: "0",
-          },
-          j,
-        ),
-    ),
-  );
+class OrderItem extends recordOf(orderItemShape, {
+  base: ProductEntity,
+  baseArgs: (j) =>
+    [
+      {
+        itemId: j.id,
+        productId: j.product_id,
+        unitId: j.unit_id.id,
+        unitCode: j.unit_id.unit.code,
+        productBaseQty: j.unit_id.base_quantity,
+        batchNo: j.batch_no,
+        price: j.price,
+        productDispatchedQty: j.dispatched_quantity,
+        productDispatchedQtyTemp: j.dispatched_quantity,
+        formatedDispatchedQty: j.formated_dispatched_quantity,
+        productAvailQty: j.available_quantity,
+        productAvailQtyTemp: j.available_quantity,
+        localPrice: j.local_price,
+        priceInCustomerCurrency: j.customer_price,
+        customerPrice: j.customer_price,
+        total: j.customer_amount,
+        productVatRate: j.vat_rate,
+        totalVatAmount: j.customer_vat,
+        totalWithoutVatAmount: withoutVatOf(j.customer_amount, j.customer_vat),
+        productName: j.product_name,
+        warehouseId: j.warehouse.id,
+        wareHouseName: j.warehouse.name,
+        inventoryId: j.inventory_id,
+        productUnitType: j.unit_type,
+        orderBaseQty: j.order_unit.base_quantity,
+        orderUnitId: j.order_unit.id,
+        quantity: "0",
+      },
+    ] as const,
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<OrderItem>;
+
+  /** The item's values under their reply keys. */
+  get reply() {
+    return this.values;
+  }
 }
 
-const zLookedUpOrder = z.looseObject({
+const zLookedUpOrder = zReturnRecord({
   id: zInt,
   branch_id: zInt,
   country_id: zInt,
@@ -194,53 +203,28 @@ const zLookedUpOrder = z.looseObject({
 
 type LookedUpOrder = z.infer<typeof zLookedUpOrder>;
 
-const zReply = zReplyFrame({
+/** The reply of "order_return/getOrder": the order header, its currency and its items as return lines. */
+export class GetSalesReturnOrderModel extends replyWith({
   order: zLookedUpOrder,
   warehouse: zOptional(zNamed),
   customerCurrency: zCurrency,
   orderItems: z.array(OrderItem.schema),
-});
+}) {
+  declare static readonly schema: RecordSchema<GetSalesReturnOrderModel>;
 
-/** The reply of "order_return/getOrder": the order header, its currency and its items as return lines. */
-export class GetSalesReturnOrderModel {
-  constructor(
-    readonly status: boolean,
-    readonly order: LookedUpOrder,
-    readonly warehouse: { id: string; name: string } | undefined,
-    readonly customerCurrency: ReturnType<(typeof zCurrency)["parse"]>,
-    readonly orderItems: OrderItem[],
-    readonly message: string,
-  ) {}
-
-  static readonly schema = z.pipe(
-    zReply,
-    z.transform(
-      (j) =>
-        new GetSalesReturnOrderModel(
-          j.status,
-          j.data.order,
-          j.data.warehouse,
-          j.data.customerCurrency,
-          j.data.orderItems,
-          j.message,
-        ),
-    ),
-  );
-
-  static fromJson(json: unknown): GetSalesReturnOrderModel {
-    return GetSalesReturnOrderModel.schema.parse(json);
+  get order(): LookedUpOrder {
+    return this.data.values.order;
   }
 
-  toJson(): unknown {
-    return writeBack({
-      status: this.status,
-      data: {
-        order: this.order,
-        warehouse: this.warehouse ?? null,
-        customerCurrency: this.customerCurrency,
-        orderItems: this.orderItems,
-      },
-      message: this.message,
-    });
+  get warehouse(): { id: string; name: string } | undefined {
+    return this.data.values.warehouse;
+  }
+
+  get customerCurrency() {
+    return this.data.values.customerCurrency;
+  }
+
+  get orderItems(): OrderItem[] {
+    return this.data.values.orderItems;
   }
 }

@@ -5,7 +5,8 @@ import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { zAny, zInt, zNumText, zOptInt, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
+import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { zAny, zInt, zNumText, zOptInt, zOptional, zOptString, zOptText, zString, zText } from "./schema";
 
 const defaultLocale = z.looseObject({
   id: zInt,
@@ -34,8 +35,6 @@ const approvedUser = z.looseObject({
   credit_formatted: zText,
   credit_available_formatted: zText,
 });
-
-type ApprovedUser = z.infer<typeof approvedUser>;
 
 const unit = z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString });
 
@@ -79,7 +78,7 @@ const lineProduct = z.looseObject({
 /** A text that must read as a number: the line figures are computed from it. */
 const numberString = zString.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
 
-const lineSchema = z.looseObject({
+const lineShape = {
   id: zText,
   item_request_id: zInt,
   product_id: zText,
@@ -94,40 +93,50 @@ const lineSchema = z.looseObject({
   requested_amount: zString,
   product: lineProduct,
   product_unit: productUnitLink,
-});
-
-type ItemRequestProductValues = z.infer<typeof lineSchema>;
+};
 
 /** One line of the loaded request, with the figures the screens show. */
-export class ItemRequestProduct extends RequestItemEntity {
-  constructor(readonly values: ItemRequestProductValues) {
-    const v = values;
+export class ItemRequestProduct extends recordOf(lineShape, {
+  base: RequestItemEntity,
+  baseArgs: (v) => {
     const approvedIsZero = dec(v.quantity)?.isZero() ?? false;
-    super({
-      id: v.id,
-      name: `${v.product.name} (${v.product_unit.unit.code})`,
-      quantity: v.requested_quantity,
-      appQty: approvedIsZero ? v.requested_quantity : v.quantity,
-      location: v.product.warehouse,
-      rpu: v.product.rpu,
-      totalInCC: v.product.supplier_currency_total,
-      totalInLC: v.product.local_currency_total,
-      cbm: v.cbm,
-      cbmTotal: toDoubleText(v.product.total_cbm),
-      expense: v.expense,
-      cost: v.amount,
-      costPerUnit: v.product["cost/unit"],
-      price: v.price,
-      amount: toDoubleText(multiply(v.requested_quantity, v.price)),
-      amountLocal: toDoubleText(multiply(v.price, v.quantity)),
-      productId: v.product_id,
-      unitId: v.product_unit.id,
-      unitCode: v.product_unit.unit.code,
-    });
-    // A saved line's product id and expense always read as the reply gave them; what a
-    // dialog writes into them is kept apart and never sent in their place.
+    return [
+      {
+        id: v.id,
+        name: `${v.product.name} (${v.product_unit.unit.code})`,
+        quantity: v.requested_quantity,
+        appQty: approvedIsZero ? v.requested_quantity : v.quantity,
+        location: v.product.warehouse,
+        rpu: v.product.rpu,
+        totalInCC: v.product.supplier_currency_total,
+        totalInLC: v.product.local_currency_total,
+        cbm: v.cbm,
+        cbmTotal: toDoubleText(v.product.total_cbm),
+        expense: v.expense,
+        cost: v.amount,
+        costPerUnit: v.product["cost/unit"],
+        price: v.price,
+        amount: toDoubleText(multiply(v.requested_quantity, v.price)),
+        amountLocal: toDoubleText(multiply(v.price, v.quantity)),
+        productId: v.product_id,
+        unitId: v.product_unit.id,
+        unitCode: v.product_unit.unit.code,
+      },
+    ] as const;
+  },
+}) {
+  declare static readonly schema: RecordSchema<ItemRequestProduct>;
+
+  /** Values written into the product id or expense of this line, apart from the reply's. */
+  readonly written: { productId?: string; expense?: string } = {};
+
+  // A saved line's product id and expense always read as the reply gave them; what a
+  // dialog writes into them is kept apart and never sent in their place. The line's
+  // entity holds both as its own properties, so they are replaced once it is built.
+  constructor(values: ItemRequestProduct["values"]) {
+    super(values);
     for (const key of ["productId", "expense"] as const) {
-      const replyValue = key === "productId" ? v.product_id : v.expense;
+      const replyValue = key === "productId" ? values.product_id : values.expense;
       Object.defineProperty(this, key, {
         get: () => replyValue,
         set: (written: string | undefined) => {
@@ -137,39 +146,25 @@ export class ItemRequestProduct extends RequestItemEntity {
       });
     }
   }
-
-  /** Values written into the product id or expense of this line, apart from the reply's. */
-  readonly written: { productId?: string; expense?: string } = {};
-
-  static readonly schema = z.pipe(
-    lineSchema,
-    z.transform((j) => new ItemRequestProduct(j)),
-  );
 }
 
 /** An expense of the loaded request, with its own id. */
-class ItemRequestExpense extends ExpenseEntity {
-  constructor(
-    readonly id: string,
-    readonly itemRequestId: number | undefined,
-    name: string,
-    value: string,
-  ) {
-    super(name, value);
-  }
+class ItemRequestExpense extends recordOf(
+  { id: zText, item_request_id: zOptInt, name: zString, value: zText },
+  {
+    fields: { id: "id", itemRequestId: "item_request_id" },
+    base: ExpenseEntity,
+    baseArgs: (values) => [values.name, values.value] as const,
+  },
+) {}
 
-  static readonly schema = z.pipe(
-    z.looseObject({ id: zText, item_request_id: zOptInt, name: zString, value: zText }),
-    z.transform((j) => new ItemRequestExpense(j.id, j.item_request_id, j.name, j.value)),
-  );
-}
+/** An image of the loaded request. */
+class ItemRequestImage extends recordOf(
+  { id: zText, item_request_id: zText, file_url: zString },
+  { base: ImageEntity, baseArgs: (values) => [values.id, values.file_url] as const },
+) {}
 
-const imageSchema = z.pipe(
-  z.looseObject({ id: zText, item_request_id: zText, file_url: zString }),
-  z.transform((j) => new ImageEntity(j.id, j.file_url)),
-);
-
-const stockEntryRow = z.looseObject({
+const stockEntryRow = zRecord({
   id: zInt,
   batch_no: zString,
   product_id: zInt,
@@ -192,7 +187,7 @@ const stockEntryRow = z.looseObject({
   is_primary: zInt,
 });
 
-const recordSchema = z.looseObject({
+const recordShape = {
   id: zText,
   branch_id: zInt,
   country_id: zInt,
@@ -227,44 +222,46 @@ const recordSchema = z.looseObject({
   item_request_product: z.array(ItemRequestProduct.schema),
   expenses: z.array(ItemRequestExpense.schema),
   stock_entries: z.array(stockEntryRow),
-  images: z.array(imageSchema),
-});
-
-type RecordValues = z.infer<typeof recordSchema>;
+  images: z.array(ItemRequestImage.schema),
+};
 
 /** The loaded item request: the entity, keeping every value of the reply's record. */
-export class ItemRequestRecord extends ItemRequestEntity {
-  readonly approvedOn?: Date;
-  readonly remarks?: string;
-  readonly expenseTotal?: string;
-  readonly images: ImageEntity[];
-  readonly branch: ApprovedUser;
+export class ItemRequestRecord extends recordOf(recordShape, {
+  fields: {
+    approvedOn: "approved_on",
+    remarks: "remarks",
+    expenseTotal: "expense_total",
+    images: "images",
+    branch: "branch",
+  },
+  base: ItemRequestEntity,
+  baseArgs: (v) =>
+    [
+      v.qiv_number,
+      v.id,
+      v.request_number,
+      v.status,
+      v.status_label,
+      {
+        amount: v.amount,
+        requestBy: v.request_by,
+        requestedDate: v.request_on,
+        stockEntryOn: v.entry_on,
+        supplierCurrencyName: v.supplier_currency.name,
+        supplierCurrencyCode: v.supplier_currency.code,
+        supplierCurrencyRate: v.local_currency_rate,
+        calculationMethod: v.calc_type,
+        grandTotal: v.sub_total,
+        expenseList: v.expenses,
+        requestItems: v.item_request_product,
+        creditAmount: v.branch.credit,
+        creditAmountFormatted: v.branch.credit_formatted,
+      },
+    ] as const,
+}) {
+  declare static readonly schema: RecordSchema<ItemRequestRecord>;
   declare expenseList: ItemRequestExpense[];
   declare requestItems: ItemRequestProduct[];
-
-  constructor(readonly values: RecordValues) {
-    const v = values;
-    super(v.qiv_number, v.id, v.request_number, v.status, v.status_label, {
-      amount: v.amount,
-      requestBy: v.request_by,
-      requestedDate: v.request_on,
-      stockEntryOn: v.entry_on,
-      supplierCurrencyName: v.supplier_currency.name,
-      supplierCurrencyCode: v.supplier_currency.code,
-      supplierCurrencyRate: v.local_currency_rate,
-      calculationMethod: v.calc_type,
-      grandTotal: v.sub_total,
-      expenseList: v.expenses,
-      requestItems: v.item_request_product,
-      creditAmount: v.branch.credit,
-      creditAmountFormatted: v.branch.credit_formatted,
-    });
-    this.approvedOn = v.approved_on;
-    this.remarks = v.remarks;
-    this.expenseTotal = v.expense_total;
-    this.images = v.images;
-    this.branch = v.branch;
-  }
 
   /** The picked dates are stored in the record at once. */
   setRequestedDate(date: Date): void {
@@ -345,45 +342,27 @@ const editProducts = z.looseObject({
 type EditProducts = z.infer<typeof editProducts>;
 
 /** The reply of "item_request/get". */
-export class ItemRequestDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly record: ItemRequestRecord,
-    readonly availableCredit: string,
-    readonly editProducts: EditProducts | undefined,
-    readonly message: string,
-  ) {}
+export class ItemRequestDetailsModel extends replyWith({
+  itemRequest: ItemRequestRecord.schema,
+  availableCredit: zText,
+  editProducts: zOptional(editProducts),
+}) {
+  declare static readonly schema: RecordSchema<ItemRequestDetailsModel>;
+
+  get record(): ItemRequestRecord {
+    return this.data.values.itemRequest;
+  }
+
+  get availableCredit(): string {
+    return this.data.values.availableCredit;
+  }
+
+  get editProducts(): EditProducts | undefined {
+    return this.data.values.editProducts;
+  }
 
   /** The lines the form edits: the edit block's, in order; none without the block. */
   formLines(): RequestItemEntity[] {
     return (this.editProducts?.products ?? []).map(formLineOf);
-  }
-
-  static readonly schema = z.pipe(
-    zReplyFrame({
-      itemRequest: z.pipe(
-        recordSchema,
-        z.transform((v) => new ItemRequestRecord(v)),
-      ),
-      availableCredit: zText,
-      editProducts: z.pipe(
-        z.nullish(editProducts),
-        z.transform((v) => v ?? undefined),
-      ),
-    }),
-    z.transform(
-      (j) =>
-        new ItemRequestDetailsModel(
-          j.status,
-          j.data.itemRequest,
-          j.data.availableCredit,
-          j.data.editProducts,
-          j.message,
-        ),
-    ),
-  );
-
-  static fromJson(json: unknown): ItemRequestDetailsModel {
-    return ItemRequestDetailsModel.schema.parse(json);
   }
 }

@@ -1,8 +1,10 @@
 import { z } from "zod/mini";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { pagedListOf } from "./paged_list_reply";
+import { recordOf } from "./record_writer";
 import { zInt, zNumText, zOptString, zString, zText } from "./schema";
 
+/** The branch, user and division are kept as the reply gave them, every key included. */
 const named = z.looseObject({ id: zInt, name: zString });
 
 const rowShape = {
@@ -25,39 +27,26 @@ const rowShape = {
   DT_RowIndex: zInt,
 };
 
-const rowSchema = z.looseObject(rowShape);
-
-type ItemRequestRowValues = z.infer<typeof rowSchema>;
-
 /** One row of the item request lists: the request, keeping every value of its row. */
-export class ItemRequestRow extends ItemRequestEntity {
-  constructor(readonly values: ItemRequestRowValues) {
-    super(values.qiv_number, values.id, values.request_number, values.status, values.status_label, {
-      amount: values.amount,
-      requestBy: values.requested_user.name,
-      branchName: values.branch.name,
-      creditAmount: values.credit_limit,
-      divisionName: values.division.name,
-      requestedOn: values.request_on,
-    });
-  }
-
-  static readonly schema = z.pipe(
-    rowSchema,
-    z.transform((j) => new ItemRequestRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    const v = this.values;
-    return {
-      ...v,
-      branch: { ...v.branch },
-      requested_user: { ...v.requested_user },
-      division: { ...v.division },
-      stock_in: v.stock_in ?? null,
-    };
-  }
-}
+export class ItemRequestRow extends recordOf(rowShape, {
+  base: ItemRequestEntity,
+  baseArgs: (values) =>
+    [
+      values.qiv_number,
+      values.id,
+      values.request_number,
+      values.status,
+      values.status_label,
+      {
+        amount: values.amount,
+        requestBy: values.requested_user.name,
+        branchName: values.branch.name,
+        creditAmount: values.credit_limit,
+        divisionName: values.division.name,
+        requestedOn: values.request_on,
+      },
+    ] as const,
+}) {}
 
 /** The reply of "item_request/table" and of "item_request/list_approval_request". */
 export class ItemrequestListModel extends pagedListOf(ItemRequestRow.schema) {}

@@ -8,18 +8,9 @@ import {
 import { adjustmentLocalBalance } from "../../domain/rules/return_amounts";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { writeBack } from "./sales_return_schema";
-import {
-  refuse,
-  zBool,
-  zNamed,
-  zOptional,
-  zOptString,
-  zOptText,
-  zReplyFrame,
-  zString,
-  zText,
-} from "./schema";
+import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { asDays } from "./sales_return_schema";
+import { refuse, zBool, zNamed, zOptional, zOptString, zOptText, zString, zText } from "./schema";
 
 /** The keys an adjustment's list row and its record share, in the reply's order. */
 const adjustmentHead = {
@@ -33,7 +24,7 @@ const adjustmentHead = {
   balance: zString,
 };
 
-const zAdjustmentRowJson = z.looseObject({
+const adjustmentRowShape = {
   ...adjustmentHead,
   local_balance: zString,
   type: zText,
@@ -48,30 +39,32 @@ const zAdjustmentRowJson = z.looseObject({
   branch: zString,
   amount: zString,
   close_status: zString,
-});
+};
 
 /** A row of "order_return/adjustment/table". */
-export class SalesReturnAdjustmentRow extends SalesReturnadjustmentEntity {
-  constructor(readonly reply: z.infer<typeof zAdjustmentRowJson>) {
-    super(reply.id, {
-      transactionNo: reply.transaction_no,
-      customerName: reply.customer,
-      amount: reply.amount,
-      balance: reply.local_balance,
-      closeStatus: reply.close_status,
-      branchName: reply.branch,
-      divisionName: reply.division,
-      dateText: reply.date,
-    });
-  }
+export class SalesReturnAdjustmentRow extends recordOf(adjustmentRowShape, {
+  base: SalesReturnadjustmentEntity,
+  baseArgs: (reply) =>
+    [
+      reply.id,
+      {
+        transactionNo: reply.transaction_no,
+        customerName: reply.customer,
+        amount: reply.amount,
+        balance: reply.local_balance,
+        closeStatus: reply.close_status,
+        branchName: reply.branch,
+        divisionName: reply.division,
+        dateText: reply.date,
+      },
+    ] as const,
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<SalesReturnAdjustmentRow>;
 
-  static readonly schema = z.pipe(
-    zAdjustmentRowJson,
-    z.transform((j) => new SalesReturnAdjustmentRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeBack(this.reply) as Record<string, unknown>;
+  /** The row's values under their reply keys. */
+  get reply() {
+    return this.values;
   }
 }
 
@@ -84,23 +77,31 @@ export class SalesReturnAdjustmentModel extends pagedListOf(SalesReturnAdjustmen
 
 const zSalesReceiptJson = z.looseObject({ id: zText, receipt_no: zString, local_amount: zText });
 
-const zReceiptAdjustmentJson = z.looseObject({
+const receiptAdjustmentShape = {
   id: zText,
   amount: zString,
   local_amount: zString,
   sales_receipt: zSalesReceiptJson,
-});
+};
 
 /** A sales receipt the adjustment was applied to. */
-class ReturnReceiptAdjustment extends AdjustmentEntity {
-  constructor(readonly reply: z.infer<typeof zReceiptAdjustmentJson>) {
-    super(reply.sales_receipt.receipt_no, undefined, reply.sales_receipt.local_amount, reply.local_amount);
-  }
+class ReturnReceiptAdjustment extends recordOf(receiptAdjustmentShape, {
+  base: AdjustmentEntity,
+  baseArgs: (reply) =>
+    [
+      reply.sales_receipt.receipt_no,
+      undefined,
+      reply.sales_receipt.local_amount,
+      reply.local_amount,
+    ] as const,
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<ReturnReceiptAdjustment>;
 
-  static readonly schema = z.pipe(
-    zReceiptAdjustmentJson,
-    z.transform((j) => new ReturnReceiptAdjustment(j)),
-  );
+  /** The link's values under their reply keys. */
+  get reply() {
+    return this.values;
+  }
 }
 
 /** A "local_balance": above 0 kept as sent, else "0"; a text that is no number fails the reply. */
@@ -115,7 +116,7 @@ const zLocalBalance = z.pipe(
   }),
 );
 
-const zAdjustmentJson = z.looseObject({
+const adjustmentShape = {
   ...adjustmentHead,
   local_balance: zLocalBalance,
   type: zText,
@@ -129,37 +130,40 @@ const zAdjustmentJson = z.looseObject({
   division: zNamed,
   branch: zNamed,
   receipt_adjustments: z.array(ReturnReceiptAdjustment.schema),
-});
+};
 
 /** The adjustment of "order_return/adjustment/view"; its amount is the local amount to spread. */
-class ReturnAdjustment extends SalesReturnadjustmentEntity {
-  constructor(readonly reply: z.infer<typeof zAdjustmentJson>) {
-    super(reply.id, {
-      transactionNo: reply.transaction_no,
-      customerName: reply.customer.name,
-      amount: reply.local_round_off,
-      balance: reply.local_balance,
-      branchName: reply.branch.name,
-      divisionName: reply.division.name,
-      date: reply.date,
-    });
+class ReturnAdjustment extends recordOf(adjustmentShape, {
+  fields: { receiptAdjustments: "receipt_adjustments" },
+  base: SalesReturnadjustmentEntity,
+  baseArgs: (reply) =>
+    [
+      reply.id,
+      {
+        transactionNo: reply.transaction_no,
+        customerName: reply.customer.name,
+        amount: reply.local_round_off,
+        balance: reply.local_balance,
+        branchName: reply.branch.name,
+        divisionName: reply.division.name,
+        date: reply.date,
+      },
+    ] as const,
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<ReturnAdjustment>;
+
+  /** The adjustment's values under their reply keys. */
+  get reply() {
+    return this.values;
   }
 
   get status(): string {
-    return this.reply.status;
+    return this.values.status;
   }
-
-  get receiptAdjustments(): ReturnReceiptAdjustment[] {
-    return this.reply.receipt_adjustments;
-  }
-
-  static readonly schema = z.pipe(
-    zAdjustmentJson,
-    z.transform((j) => new ReturnAdjustment(j)),
-  );
 }
 
-const zPendingOrderJson = z.looseObject({
+const pendingOrderShape = {
   id: zText,
   branch_id: zText,
   order_no: zString,
@@ -189,89 +193,66 @@ const zPendingOrderJson = z.looseObject({
     zOptString,
     z.transform((v) => v ?? ""),
   ),
-});
+};
 
 /** A pending order of the customer, with the amount of the adjustment to apply to it. */
-function pendingOrderOf(j: z.infer<typeof zPendingOrderJson>): ReturnAdjustmentOrderEntity {
-  return new ReturnAdjustmentOrderEntity(
-    j.id,
-    j.order_no,
-    j.dispatched_on,
-    j.local_sub_total,
-    j.local_paid_amount,
-    j.balance,
-    j.local_amount,
-    j.reference,
-  );
-}
-
-const zAdjustmentDetails = zReplyFrame({
-  adjustment: ReturnAdjustment.schema,
-  pendingOrders: z.array(zPendingOrderJson),
-  salesReceipt: zOptional(zSalesReceiptJson),
-});
+class PendingOrder extends recordOf(pendingOrderShape, {
+  base: ReturnAdjustmentOrderEntity,
+  baseArgs: (j) =>
+    [
+      j.id,
+      j.order_no,
+      j.dispatched_on,
+      j.local_sub_total,
+      j.local_paid_amount,
+      j.balance,
+      j.local_amount,
+      j.reference,
+    ] as const,
+  ...asDays,
+}) {}
 
 /** The reply of "order_return/adjustment/view". */
-export class ReturnAdjustmentDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly adjustment: ReturnAdjustment,
-    readonly pendingOrders: ReturnAdjustmentOrderEntity[],
-    readonly salesReceipt: z.infer<typeof zSalesReceiptJson> | undefined,
-    readonly message: string,
-  ) {}
+export class ReturnAdjustmentDetailsModel extends replyWith({
+  adjustment: ReturnAdjustment.schema,
+  pendingOrders: z.array(PendingOrder.schema),
+  salesReceipt: zOptional(zSalesReceiptJson),
+}) {
+  declare static readonly schema: RecordSchema<ReturnAdjustmentDetailsModel>;
+
+  get adjustment(): ReturnAdjustment {
+    return this.data.values.adjustment;
+  }
+
+  get pendingOrders(): ReturnAdjustmentOrderEntity[] {
+    return this.data.values.pendingOrders;
+  }
+
+  get salesReceipt(): z.infer<typeof zSalesReceiptJson> | undefined {
+    return this.data.values.salesReceipt;
+  }
 
   /** The id of the linked sales receipt, undefined without one. */
   get receiptId(): string | undefined {
     return this.salesReceipt?.id;
   }
-
-  static readonly schema = z.pipe(
-    zAdjustmentDetails,
-    z.transform(
-      (j) =>
-        new ReturnAdjustmentDetailsModel(
-          j.status,
-          j.data.adjustment,
-          j.data.pendingOrders.map(pendingOrderOf),
-          j.data.salesReceipt,
-          j.message,
-        ),
-    ),
-  );
-
-  static fromJson(json: unknown): ReturnAdjustmentDetailsModel {
-    return ReturnAdjustmentDetailsModel.schema.parse(json);
-  }
 }
 
 // Return reasons -----------------------------------------------------------------
 
-const zReasonJson = z.looseObject({
+const reasonShape = {
   id: zText,
   reason: zString,
   status: zText,
   status_label: zString,
   can_delete: zBool,
-});
+};
 
 /** A row of "order_return/reason/table". */
-export class ReasonListRow extends ReasonListEntity {
-  static readonly schema = z.pipe(
-    zReasonJson,
-    z.transform((j) => new ReasonListRow(j.id, j.reason, j.status, j.status_label, j.can_delete)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      reason: this.reason,
-      status: this.status,
-      status_label: this.statusLabel,
-      can_delete: this.canDelete,
-    };
-  }
-}
+export class ReasonListRow extends recordOf(reasonShape, {
+  base: ReasonListEntity,
+  baseArgs: (j) => [j.id, j.reason, j.status, j.status_label, j.can_delete] as const,
+}) {}
 
 /** The reply of "order_return/reason/table". */
 export class SalesReturnReasonListModel extends pagedListOf(ReasonListRow.schema) {}

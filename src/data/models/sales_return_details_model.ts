@@ -1,32 +1,23 @@
 import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
+import { ProductEntity } from "../../domain/entities/product_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { type RecordSchema, recordOf, replyWith } from "./record_writer";
 import {
-  ReplyLine,
+  asDays,
   returnHeadKeys,
   returnValueKeys,
-  writeBack,
   zCurrency,
   zDivision,
+  zReturnRecord,
   zUnitRecord,
 } from "./sales_return_schema";
-import {
-  zAny,
-  zInt,
-  zIntOrNull,
-  zNamed,
-  zOptional,
-  zOptString,
-  zOptText,
-  zReplyFrame,
-  zString,
-  zText,
-} from "./schema";
+import { zAny, zInt, zIntOrNull, zNamed, zOptional, zOptString, zOptText, zString, zText } from "./schema";
 
 /** The order a return was filed against. */
-const zReturnOrder = z.looseObject({
+const zReturnOrder = zReturnRecord({
   id: zInt,
   branch_id: zInt,
   country_id: zInt,
@@ -62,7 +53,7 @@ const zReturnOrder = z.looseObject({
   dispatched_by: zOptString,
 });
 
-const zReturnCustomer = z.looseObject({
+const zReturnCustomer = zReturnRecord({
   id: zInt,
   username: zAny,
   first_name: zString,
@@ -120,7 +111,7 @@ const zLineProduct = z.looseObject({
   default_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zString }),
 });
 
-const zLineJson = z.looseObject({
+const lineShape = {
   id: zText,
   stock_return_id: zInt,
   batch_no: zOptString,
@@ -141,73 +132,64 @@ const zLineJson = z.looseObject({
   dispatched_quantity: zText,
   product_unit: zOptional(zUnitRecord),
   warehouse: zOptional(zNamed),
-});
+};
 
 /**
  * A returned line of "order_return/get". Its amounts are in two currencies: the
  * customer's ("customer_price", "customer_amount") and the local one
  * ("local_amount"); each is shown with the symbol of its own currency.
  */
-export class StockReturnItem extends ReplyLine<z.infer<typeof zLineJson>> {
+export class StockReturnItem extends recordOf(lineShape, {
+  base: ProductEntity,
+  baseArgs: (j) =>
+    [
+      {
+        batchNo: j.batch_no,
+        productId: j.product_id,
+        orderItemId: j.order_item_id,
+        quantity: j.quantity,
+        price: j.price,
+        totalInGlobalCurrency: j.amount,
+        customerPrice: j.customer_price,
+        priceInCustomerCurrency: j.customer_price,
+        localPrice: j.local_price,
+        totalInLocalCurrency: j.local_amount,
+        total: j.local_amount,
+        productName: j.product.name,
+        productUnitLabel: j.product.unit,
+        productDispatchedQty: j.dispatched_quantity,
+        unitId: j.product_unit?.id,
+        unitCode: j.product_unit?.unit.code,
+        warehouseId: j.warehouse?.id ?? "",
+        wareHouseName: j.warehouse?.name ?? "",
+      },
+    ] as const,
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<StockReturnItem>;
+
+  /** The line's values under their reply keys. */
+  get reply() {
+    return this.values;
+  }
+
   /** The line total in the customer's currency. */
   get customerAmount(): string {
-    return this.reply.customer_amount;
+    return this.values.customer_amount;
   }
-
-  static readonly schema = z.pipe(
-    zLineJson,
-    z.transform(
-      (j) =>
-        new StockReturnItem(
-          {
-            batchNo: j.batch_no,
-            productId: j.product_id,
-            orderItemId: j.order_item_id,
-            quantity: j.quantity,
-            price: j.price,
-            totalInGlobalCurrency: j.amount,
-            customerPrice: j.customer_price,
-            priceInCustomerCurrency: j.customer_price,
-            localPrice: j.local_price,
-            totalInLocalCurrency: j.local_amount,
-            total: j.local_amount,
-            productName: j.product.name,
-            productUnitLabel: j.product.unit,
-            productDispatchedQty: j.dispatched_quantity,
-            unitId: j.product_unit?.id,
-            unitCode: j.product_unit?.unit.code,
-            warehouseId: j.warehouse?.id ?? "",
-            wareHouseName: j.warehouse?.name ?? "",
-          },
-          j,
-        ),
-    ),
-  );
 }
-
-const zImage = z.looseObject({ id: zText, stock_return_id: zInt, file_url: zString });
 
 /** An image of a return: an `ImageEntity` that keeps its return's id. */
-class StockReturnImage extends ImageEntity {
-  constructor(
-    id: string,
-    file: string,
-    readonly stockReturnId: number,
-  ) {
-    super(id, file);
-  }
+class StockReturnImage extends recordOf(
+  { id: zText, stock_return_id: zInt, file_url: zString },
+  {
+    fields: { stockReturnId: "stock_return_id" },
+    base: ImageEntity,
+    baseArgs: (values) => [values.id, values.file_url] as const,
+  },
+) {}
 
-  static readonly schema = z.pipe(
-    zImage,
-    z.transform((j) => new StockReturnImage(j.id, j.file_url, j.stock_return_id)),
-  );
-
-  toJson() {
-    return { id: this.id, stock_return_id: this.stockReturnId, file_url: this.file };
-  }
-}
-
-const zStockReturnJson = z.looseObject({
+const stockReturnShape = {
   ...returnHeadKeys,
   assigned_on: zOptIsoDate,
   approved_on: zOptIsoDate,
@@ -229,57 +211,51 @@ const zStockReturnJson = z.looseObject({
   return_reason: zOptional(z.looseObject({ id: zInt, reason: zString })),
   reason: zOptString,
   store: zOptional(zNamed),
-});
-
-type StockReturnJson = z.infer<typeof zStockReturnJson>;
+};
 
 /** The full return of "order_return/get": a `SalesReturnEntity` that keeps every key it read. */
-export class StockReturn extends SalesReturnEntity {
+export class StockReturn extends recordOf(stockReturnShape, {
+  fields: { assignedOn: "assigned_on", images: "images" },
+  base: SalesReturnEntity,
+  baseArgs: (reply) => {
+    const items = reply.items;
+    return [
+      reply.id,
+      reply.return_no,
+      reply.status,
+      {
+        total: reply.customer_sub_total,
+        filedOn: reply.filed_on,
+        orderNo: reply.order?.order_no,
+        orderPlacedOn: reply.order?.placed_on,
+        orderDispatchedOn: reply.order?.dispatched_on,
+        customerName: reply.customer?.name,
+        divisionName: reply.division?.name,
+        wareHouseName: reply.warehouse?.name,
+        salesAgentName: reply.sales_agent?.name,
+        branchName: reply.branch?.name,
+        storeName: reply.store?.name,
+        returnApprovedOn: reply.approved_on,
+        returnReceivedOn: reply.completed_on,
+        productList: items,
+        batchNo: items && items.length > 0 ? items[0].batchNo : "",
+        reasonForReturn: reply.reason,
+      },
+    ] as const;
+  },
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<StockReturn>;
   declare readonly productList?: StockReturnItem[];
 
-  constructor(readonly reply: StockReturnJson) {
-    const items = reply.items;
-    super(reply.id, reply.return_no, reply.status, {
-      total: reply.customer_sub_total,
-      filedOn: reply.filed_on,
-      orderNo: reply.order?.order_no,
-      orderPlacedOn: reply.order?.placed_on,
-      orderDispatchedOn: reply.order?.dispatched_on,
-      customerName: reply.customer?.name,
-      divisionName: reply.division?.name,
-      wareHouseName: reply.warehouse?.name,
-      salesAgentName: reply.sales_agent?.name,
-      branchName: reply.branch?.name,
-      storeName: reply.store?.name,
-      returnApprovedOn: reply.approved_on,
-      returnReceivedOn: reply.completed_on,
-      productList: items,
-      batchNo: items && items.length > 0 ? items[0].batchNo : "",
-      reasonForReturn: reply.reason,
-    });
-  }
-
-  /** The day the return was assigned, kept only here. */
-  get assignedOn(): Date | undefined {
-    return this.reply.assigned_on;
-  }
-
-  get images(): StockReturnImage[] {
-    return this.reply.images;
+  /** The return's values under their reply keys. */
+  get reply() {
+    return this.values;
   }
 
   /** The reason typed when filed, else the reason record's text, else "". */
   get reasonText(): string {
-    return this.reply.reason ?? this.reply.return_reason?.reason ?? "";
-  }
-
-  static readonly schema = z.pipe(
-    zStockReturnJson,
-    z.transform((j) => new StockReturn(j)),
-  );
-
-  toJson(): unknown {
-    return writeBack(this.reply);
+    return this.values.reason ?? this.values.return_reason?.reason ?? "";
   }
 }
 
@@ -294,7 +270,7 @@ const zProductOfView = z.looseObject({
 });
 
 /** A saved line with the order's quantities and units, as the return form edits it. */
-const zViewProduct = z.looseObject({
+const viewProductShape = {
   item_id: zText,
   id: zText,
   product_id: zProductOfView,
@@ -320,77 +296,77 @@ const zViewProduct = z.looseObject({
   local_amount_without_vat: zText,
   order_unit_id: zUnitRecord,
   product_units: z.array(zUnitRecord),
-});
+};
+const zViewProduct = z.looseObject(viewProductShape);
 
 type ViewProduct = z.infer<typeof zViewProduct>;
 
-const zDetails = zReplyFrame({
+/** The reply of "order_return/get". */
+export class SalesReturnDetailsModel extends replyWith({
   stockReturn: StockReturn.schema,
   customerCurrency: zOptional(zCurrency),
   old: zOptional(z.looseObject({ products: z.array(zViewProduct) })),
-});
+}) {
+  declare static readonly schema: RecordSchema<SalesReturnDetailsModel>;
 
-/** The reply of "order_return/get". */
-export class SalesReturnDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly stockReturn: StockReturn,
-    readonly customerCurrency: ReturnType<(typeof zCurrency)["parse"]> | undefined,
-    readonly oldProducts: ViewProduct[] | undefined,
-    readonly message: string,
-  ) {}
+  get stockReturn(): StockReturn {
+    return this.data.values.stockReturn;
+  }
 
-  static readonly schema = z.pipe(
-    zDetails,
-    z.transform(
-      (j) =>
-        new SalesReturnDetailsModel(
-          j.status,
-          j.data.stockReturn,
-          j.data.customerCurrency,
-          j.data.old?.products,
-          j.message,
-        ),
-    ),
-  );
+  get customerCurrency() {
+    return this.data.values.customerCurrency;
+  }
 
-  static fromJson(json: unknown): SalesReturnDetailsModel {
-    return SalesReturnDetailsModel.schema.parse(json);
+  /** The saved lines with the order's quantities and units, as the return form edits them. */
+  get oldProducts(): ViewProduct[] | undefined {
+    return this.data.values.old?.products;
+  }
+}
+
+/** A saved line of the details reply's "old" products, keeping its reply keys. */
+class ViewProductLine extends recordOf(viewProductShape, {
+  base: ProductEntity,
+  baseArgs: (v) =>
+    [
+      {
+        itemId: v.item_id,
+        orderItemId: v.item_id,
+        productId: v.id,
+        productName: v.product_id.name,
+        unitId: v.unit_id.id,
+        unitCode: v.unit_id.unit.code,
+        productBaseQty: v.unit_id.base_quantity,
+        quantity: v.quantity,
+        batchNo: v.batch_no,
+        warehouseId: v.warehouse.id,
+        wareHouseName: v.warehouse.name,
+        priceInCustomerCurrency: v.customer_price,
+        customerPrice: v.customer_price,
+        price: v.price,
+        localPrice: v.local_price,
+        total: v.customer_amount,
+        totalVatAmount: v.customer_vat,
+        totalWithoutVatAmount: amountWithoutVat(v.customer_amount, v.customer_vat) ?? "",
+        productVatRate: v.vat_rate,
+        productDispatchedQty: v.dispatched_quantity,
+        productDispatchedQtyTemp: v.dispatched_quantity,
+        formatedDispatchedQty: v.formated_dispatched_quantity,
+        productAvailQty: v.available_quantity,
+        productAvailQtyTemp: v.available_quantity,
+        orderBaseQty: v.order_unit_id.base_quantity,
+        orderUnitId: v.order_unit_id.id,
+        productUnitType: v.unit_type,
+      },
+    ] as const,
+  ...asDays,
+}) {
+  /** The line's values under their reply keys. */
+  get reply() {
+    return this.values;
   }
 }
 
 /** A saved line as the return form edits it, from the details reply's "old" products. */
-export function lineFromViewProduct(v: ViewProduct): ReplyLine<ViewProduct> {
-  return new ReplyLine(
-    {
-      itemId: v.item_id,
-      orderItemId: v.item_id,
-      productId: v.id,
-      productName: v.product_id.name,
-      unitId: v.unit_id.id,
-      unitCode: v.unit_id.unit.code,
-      productBaseQty: v.unit_id.base_quantity,
-      quantity: v.quantity,
-      batchNo: v.batch_no,
-      warehouseId: v.warehouse.id,
-      wareHouseName: v.warehouse.name,
-      priceInCustomerCurrency: v.customer_price,
-      customerPrice: v.customer_price,
-      price: v.price,
-      localPrice: v.local_price,
-      total: v.customer_amount,
-      totalVatAmount: v.customer_vat,
-      totalWithoutVatAmount: amountWithoutVat(v.customer_amount, v.customer_vat) ?? "",
-      productVatRate: v.vat_rate,
-      productDispatchedQty: v.dispatched_quantity,
-      productDispatchedQtyTemp: v.dispatched_quantity,
-      formatedDispatchedQty: v.formated_dispatched_quantity,
-      productAvailQty: v.available_quantity,
-      productAvailQtyTemp: v.available_quantity,
-      orderBaseQty: v.order_unit_id.base_quantity,
-      orderUnitId: v.order_unit_id.id,
-      productUnitType: v.unit_type,
-    },
-    v,
-  );
+export function lineFromViewProduct(v: ViewProduct): ViewProductLine {
+  return new ViewProductLine(v);
 }

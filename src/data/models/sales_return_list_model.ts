@@ -2,10 +2,11 @@ import { z } from "zod/mini";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { returnHeadKeys, returnValueKeys, writeBack } from "./sales_return_schema";
+import { type RecordSchema, recordOf } from "./record_writer";
+import { asDays, returnHeadKeys, returnValueKeys } from "./sales_return_schema";
 import { zInt, zOptional, zString, zText } from "./schema";
 
-const zRowJson = z.looseObject({
+const rowShape = {
   id: zText,
   order_id: zString,
   return_no: zString,
@@ -20,34 +21,38 @@ const zRowJson = z.looseObject({
   total: zString,
   status_label: zString,
   DT_RowIndex: zInt,
-});
+};
 
 /** A row of "order_return/table": the return as the Returns tab shows it, with every key of the row. */
-export class SalesReturnListRow extends SalesReturnEntity {
-  constructor(readonly reply: z.infer<typeof zRowJson>) {
-    super(reply.id, reply.return_no, reply.status, {
-      orderNo: reply.order.order_no,
-      customerName: reply.customer.name,
-      filedOn: reply.filed_on,
-      total: reply.local_sub_total,
-      statusLabel: reply.status_label,
-    });
-  }
+export class SalesReturnListRow extends recordOf(rowShape, {
+  base: SalesReturnEntity,
+  baseArgs: (reply) =>
+    [
+      reply.id,
+      reply.return_no,
+      reply.status,
+      {
+        orderNo: reply.order.order_no,
+        customerName: reply.customer.name,
+        filedOn: reply.filed_on,
+        total: reply.local_sub_total,
+        statusLabel: reply.status_label,
+      },
+    ] as const,
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<SalesReturnListRow>;
 
-  static readonly schema = z.pipe(
-    zRowJson,
-    z.transform((j) => new SalesReturnListRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeBack(this.reply) as Record<string, unknown>;
+  /** The row's values under their reply keys. */
+  get reply() {
+    return this.values;
   }
 }
 
 /** The reply of "order_return/table". */
 export class SalesReturnListModel extends pagedListOf(SalesReturnListRow.schema) {}
 
-const zNewRowJson = z.looseObject({
+const newRowShape = {
   ...returnHeadKeys,
   is_old: zInt,
   cost_value: zString,
@@ -59,27 +64,31 @@ const zNewRowJson = z.looseObject({
   total: zString,
   status_label: zString,
   DT_RowIndex: zInt,
-});
+};
 
 /** A row of "order_return/new_table" and "order_return/old/table". */
-export class NewSalesReturnListRow extends SalesReturnEntity {
-  constructor(readonly reply: z.infer<typeof zNewRowJson>) {
-    super(reply.id, reply.return_no, reply.status, {
-      orderNo: reply.order?.order_no ?? "",
-      customerName: reply.customer?.name ?? "",
-      filedOn: reply.filed_on,
-      total: reply.local_sub_total,
-      statusLabel: reply.status_label,
-    });
-  }
+export class NewSalesReturnListRow extends recordOf(newRowShape, {
+  base: SalesReturnEntity,
+  baseArgs: (reply) =>
+    [
+      reply.id,
+      reply.return_no,
+      reply.status,
+      {
+        orderNo: reply.order?.order_no ?? "",
+        customerName: reply.customer?.name ?? "",
+        filedOn: reply.filed_on,
+        total: reply.local_sub_total,
+        statusLabel: reply.status_label,
+      },
+    ] as const,
+  ...asDays,
+}) {
+  declare static readonly schema: RecordSchema<NewSalesReturnListRow>;
 
-  static readonly schema = z.pipe(
-    zNewRowJson,
-    z.transform((j) => new NewSalesReturnListRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeBack(this.reply) as Record<string, unknown>;
+  /** The row's values under their reply keys. */
+  get reply() {
+    return this.values;
   }
 }
 

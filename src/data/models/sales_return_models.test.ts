@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   adjustmentDetailsReply,
   decoded,
+  merge,
   orderItemReply,
   orderLookupReply,
   pendingOrderReply,
@@ -137,6 +138,60 @@ describe("GetSalesReturnOrderModel", () => {
     ["an order id sent as text", {}, { id: "1004" }],
   ])("refuses %s", (_, item, order) => {
     expect(() => lookup(item, order)).toThrow();
+  });
+
+  /** An item of the order's header, as the lookup sends it beside the order. */
+  const headerItem = (overrides: Record<string, unknown>) =>
+    merge(
+      {
+        id: 4001,
+        order_id: 1004,
+        product_id: 101,
+        unit_id: 1,
+        quantity: 2,
+        dispatched_quantity: "2",
+        local_price: "118.00",
+        local_amount: "236.00",
+        customer_price: "118.00",
+        customer_amount: "236.00",
+        price: "32.13",
+        amount: "64.26",
+        status: 1,
+        dispatched_on: "2025-11-06",
+        dispatched_by: 1,
+        product: {
+          id: 101,
+          name: "Royal Basmati Rice 5kg",
+          cost_value: 35.75,
+          product_unit: { id: 1, label: "Piece", type: 0, name: "Piece", code: "PCS" },
+          default_locale: { id: 101, name: "Royal Basmati Rice 5kg" },
+        },
+        new_inventories: { id: 11, batch_no: "B101-DXB-WH1-1", warehouse_id: 1 },
+        customer_vat: "36.00",
+        vat_rate: 18,
+        product_unit: {
+          id: 1,
+          product_id: 101,
+          unit_id: 1,
+          base_quantity: "1",
+          quantity: "1",
+          unit: { id: 1, label: "Piece", type: 0, name: "Piece", code: "PCS", quantity: 1 },
+        },
+      },
+      overrides,
+    );
+
+  it.each([
+    ["as sent", {}, "200.0"],
+    ["with a VAT of 0", { customer_amount: "100", customer_vat: 0 }, "100.0"],
+    ["without customer_vat", { customer_vat: undefined }, "refused"],
+    ["with customer_vat null", { customer_vat: null }, "refused"],
+    ["whose VAT is no number", { customer_vat: "n/a" }, "refused"],
+    ["whose amount is no number", { customer_amount: "n/a" }, "refused"],
+  ])("reads the order's header item %s: without VAT %s", (_, item, without) => {
+    const read = () => lookup({}, { items: [headerItem(item)] }).order.items[0].totalWithoutVatAmount;
+    if (without === "refused") expect(read).toThrow();
+    else expect(read()).toBe(without);
   });
 
   it("reads an order without store and a reply without warehouse", () => {

@@ -1,14 +1,16 @@
 import { format } from "date-fns";
 import { z } from "zod/mini";
-import { ProductEntity } from "../../domain/entities/product_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
+import { dec } from "../../utils/number_utils";
 import { zIsoDate } from "./date_schema";
 import { CustomerCurrency } from "./order_details_model";
-import { refuse, zInt, zOptString, zString, zText } from "./schema";
+import { recordOf } from "./record_writer";
+import { zInt, zOptString, zString, zText } from "./schema";
 
 /**
  * Building blocks shared by the sales return replies: optional values, the unit
- * record, the warehouse and currency objects, and the writer of reply dates.
+ * record, the warehouse and currency objects, the nested records, the amounts the
+ * VAT is split from, and the writer of reply dates.
  */
 
 /** A reply date written back as "yyyy-MM-dd". */
@@ -53,12 +55,12 @@ export const returnValueKeys = {
   sales_amount: zString,
 };
 
-/** The customer's currency object: "id" integer, "name", "code", "symbol". */
+const integerId = z.looseObject({ id: zInt });
+
+/** The customer's currency record, whose "id" a return's reply must send as an integer. */
 export const zCurrency = z.pipe(
-  z.looseObject({ id: zInt, name: zString, code: zString, symbol: zString }),
-  z.transform(
-    (j) => new CustomerCurrency({ id: String(j.id), name: j.name, code: j.code, symbol: j.symbol }),
-  ),
+  z.unknown().check(z.refine((v) => integerId.safeParse(v).success, { message: "expected an integer id" })),
+  CustomerCurrency.schema,
 );
 
 /** An object of an id (any value, as text) and a name. */
@@ -85,28 +87,29 @@ export const zUnitRecord = z.looseObject({
   unit: zUnitOfRecord,
 });
 
-/**
- * A return line that keeps its reply keys beside the line fields they fill.
- * Written back, it gives the reply keys again.
- */
-export class ReplyLine<J extends object> extends ProductEntity {
-  constructor(
-    fields: ConstructorParameters<typeof ProductEntity>[0],
-    readonly reply: J,
-  ) {
-    super(fields);
-  }
+/** The return records write every date back as its day, the time stamps included. */
+export const asDays = { stamps: new Set<string>() } as const;
 
-  toJson(): unknown {
-    return writeBack(this.reply);
-  }
+type NamedKeys<S extends z.core.$ZodShape> = { readonly [K in keyof S & string]: K };
+
+/**
+ * A nested record of a return that reads every key under its own reply name, as the
+ * object the reply gave, and writes its dates back as their day.
+ */
+export function zReturnRecord<S extends z.core.$ZodShape>(shape: S) {
+  const fields = Object.fromEntries(Object.keys(shape).map((key) => [key, key])) as NamedKeys<S>;
+  return recordOf(shape, { fields, ...asDays }).schema;
 }
 
-/** "customer_amount" less "customer_vat" as double text; fails the reply when either is no number. */
-export function withoutVatOf(amount: string, vat: string, ctx: z.core.ParsePayload): string {
-  const text = amountWithoutVat(amount, vat);
-  if (text === undefined) {
-    return refuse(ctx, "expected decimal amounts");
-  }
-  return text;
+/** An amount text that must read as a decimal: the amount without VAT is computed from it. */
+export const decimalAmount = <T extends z.ZodMiniType<string | undefined>>(schema: T) =>
+  schema.check(
+    z.refine((text) => text !== undefined && dec(text) !== undefined, {
+      message: "expected decimal amounts",
+    }),
+  );
+
+/** "customer_amount" less "customer_vat" as double text, once both passed `decimalAmount`. */
+export function withoutVatOf(amount: string, vat: string | undefined): string {
+  return amountWithoutVat(amount, vat ?? "") ?? "";
 }

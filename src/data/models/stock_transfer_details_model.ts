@@ -3,17 +3,8 @@ import { ExpenseEntity } from "../../domain/entities/expense_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, writeShape, zRecord } from "./record_writer";
-import {
-  zInt,
-  zIntOrNull,
-  zOrNull,
-  zReplyFrame,
-  zString,
-  zStringOrEmpty,
-  zStringOrNull,
-  zText,
-} from "./schema";
+import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { zInt, zIntOrNull, zOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
 
 /**
  * The reply of "inventory/stocktransfer/get": one stock transfer with its head, lines,
@@ -39,42 +30,19 @@ const fromBranchShape = { id: zInt, country_id: zIntOrNull, name: zString };
 const zFromBranch = zRecord(fromBranchShape);
 
 const imageShape = { id: zText, stock_transfer_id: zText, file_url: zString };
-const imageSchema = z.looseObject(imageShape);
-
 /** An image of the transfer. */
-class StockTransferImage extends ImageEntity {
-  constructor(readonly values: z.infer<typeof imageSchema>) {
-    super(values.id, values.file_url);
-  }
-  static readonly schema = z.pipe(
-    imageSchema,
-    z.transform((j) => new StockTransferImage(j)),
-  );
-  toJson() {
-    return writeShape(imageShape, this.values);
-  }
-}
+class StockTransferImage extends recordOf(imageShape, {
+  base: ImageEntity,
+  baseArgs: (values) => [values.id, values.file_url] as const,
+}) {}
 
 const expenseShape = { id: zText, name: zString, value: zText };
-const expenseSchema = z.looseObject(expenseShape);
-
 /** An expense of the transfer; rows added on the screen have the id "". */
-export class StockTransferExpense extends ExpenseEntity {
-  constructor(
-    readonly id: string,
-    name: string,
-    value: string,
-  ) {
-    super(name, value);
-  }
-  static readonly schema = z.pipe(
-    expenseSchema,
-    z.transform((j) => new StockTransferExpense(j.id, j.name, j.value)),
-  );
-  toJson() {
-    return { id: this.id, name: this.name, value: this.value };
-  }
-}
+export class StockTransferExpense extends recordOf(expenseShape, {
+  fields: { id: "id" },
+  base: ExpenseEntity,
+  baseArgs: (values) => [values.name, values.value] as const,
+}) {}
 
 const unitIdUnitShape = { id: zText, label: zString, name: zString, code: zString };
 const unitIdShape = {
@@ -141,32 +109,29 @@ const productShape = {
   total_avilable_stock: zText,
   base_poduct_unit: zOrNull(zRecord(basePoductUnitShape)),
 };
-const productSchema = z.looseObject(productShape);
-
 /** One stored line of the transfer, as the details screen shows it. */
-export class StockTransferProduct extends ItemEntity {
-  constructor(readonly values: z.infer<typeof productSchema>) {
-    super({
-      productId: values.product_id.values.id,
-      productName: values.product_id.values.default_locale.values.name,
-      unitName: values.unit_id.values.unit.values.code,
-      batchNo: values.batch_no,
-      issuedQty: values.quantity,
-      theftQty: values.theft_quantity,
-      damageQty: values.damage_quantity,
-      receivingQty: values.receiving_quantity,
-      issueCostValue: values.issue_cost_value,
-      receivingCostValue: values.receive_cost_value,
-      salesValue: values.sales_value,
-      expense: values.expense,
-      stock: values.total_avilable_stock,
-    });
-  }
-
-  static readonly schema = z.pipe(
-    productSchema,
-    z.transform((j) => new StockTransferProduct(j)),
-  );
+export class StockTransferProduct extends recordOf(productShape, {
+  base: ItemEntity,
+  baseArgs: (values) =>
+    [
+      {
+        productId: values.product_id.values.id,
+        productName: values.product_id.values.default_locale.values.name,
+        unitName: values.unit_id.values.unit.values.code,
+        batchNo: values.batch_no,
+        issuedQty: values.quantity,
+        theftQty: values.theft_quantity,
+        damageQty: values.damage_quantity,
+        receivingQty: values.receiving_quantity,
+        issueCostValue: values.issue_cost_value,
+        receivingCostValue: values.receive_cost_value,
+        salesValue: values.sales_value,
+        expense: values.expense,
+        stock: values.total_avilable_stock,
+      },
+    ] as const,
+}) {
+  declare static readonly schema: RecordSchema<StockTransferProduct>;
 
   /**
    * A fresh issuing-side line for the issue form, from the stored line's keys: the
@@ -209,10 +174,6 @@ export class StockTransferProduct extends ItemEntity {
       itemId: String(v.id),
     });
   }
-
-  toJson() {
-    return writeShape(productShape, this.values);
-  }
 }
 
 const stockTransferShape = {
@@ -242,8 +203,6 @@ const stockTransferShape = {
   images: z.array(StockTransferImage.schema),
   status: zText,
 };
-const stockTransferSchema = z.looseObject(stockTransferShape);
-
 /** The transfer's head with its display texts. */
 export class StockTransfer
   extends recordOf(stockTransferShape, {
@@ -254,32 +213,29 @@ export class StockTransfer
       receivedOn: "received_on",
       remarks: "remarks",
       images: "images",
+      status: "status",
+      expenses: "expenses",
     },
   })
   implements StockTransferDetailsEntity
 {
   declare static readonly schema: RecordSchema<StockTransfer>;
 
-  readonly divisionName: string;
-  readonly fromWareHouse: string | null;
-  readonly toWareHouse: string | null;
-  readonly issuedUser: string;
-  readonly receivedUser: string | null;
-  readonly status: string;
-  /** The expenses; the expense dialog edits this list in place. */
-  readonly expenses: StockTransferExpense[];
-
-  constructor(values: z.infer<typeof stockTransferSchema>) {
-    super(values);
-    this.divisionName = values.division.values.default_locale.values.name;
-    this.fromWareHouse = values.from?.values.name ?? null;
-    this.toWareHouse = values.to?.values.name ?? null;
-    this.issuedUser = values.issued_by_user.values.name;
-    this.receivedUser = values.received_by_user?.values.name ?? null;
-    this.status = values.status;
-    this.expenses = [...values.expenses];
+  get divisionName(): string {
+    return this.values.division.values.default_locale.values.name;
   }
-
+  get fromWareHouse(): string | null {
+    return this.values.from?.values.name ?? null;
+  }
+  get toWareHouse(): string | null {
+    return this.values.to?.values.name ?? null;
+  }
+  get issuedUser(): string {
+    return this.values.issued_by_user.values.name;
+  }
+  get receivedUser(): string | null {
+    return this.values.received_by_user?.values.name ?? null;
+  }
   /** Issued with "Selling on Margin". */
   get sellingOnMargin(): boolean {
     return this.values.margin === "1";
@@ -290,17 +246,7 @@ export class StockTransfer
   get toBranchName(): string {
     return this.values.to_branch?.values.name ?? "";
   }
-
-  /** The transfer with its expenses as the dialog left them. */
-  override toJson() {
-    return writeShape(stockTransferShape, { ...this.values, expenses: this.expenses });
-  }
 }
-
-const dataSchema = z.looseObject({
-  stockTransfer: StockTransfer.schema,
-  items: z.looseObject({ products: z.array(StockTransferProduct.schema) }),
-});
 
 /** A reply that carries one transfer's head and its lines: "status", "data" and "message". */
 export class TransferReply<H extends { toJson(): unknown }, P extends { toJson(): unknown }> {
@@ -324,15 +270,18 @@ export class TransferReply<H extends { toJson(): unknown }, P extends { toJson()
 }
 
 /** The reply of "inventory/stocktransfer/get". */
-export class StockTransferDetailsModel extends TransferReply<StockTransfer, StockTransferProduct> {
-  static readonly schema = z.pipe(
-    zReplyFrame(dataSchema),
-    z.transform(
-      (j) => new StockTransferDetailsModel(j.status, j.data.stockTransfer, j.data.items.products, j.message),
-    ),
-  );
+export class StockTransferDetailsModel extends replyWith({
+  stockTransfer: StockTransfer.schema,
+  items: zRecord({ products: z.array(StockTransferProduct.schema) }),
+}) {
+  declare static readonly schema: RecordSchema<StockTransferDetailsModel>;
 
-  static fromJson(json: unknown): StockTransferDetailsModel {
-    return StockTransferDetailsModel.schema.parse(json);
+  get stockTransfer(): StockTransfer {
+    return this.data.values.stockTransfer;
+  }
+
+  /** The transfer's lines, in the server's order. */
+  get products(): readonly StockTransferProduct[] {
+    return this.data.values.items.values.products;
   }
 }

@@ -1,7 +1,6 @@
-import { z } from "zod/mini";
 import { StockIssueEntity, StockReceiveEntity } from "../../domain/entities/stock_transfer_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { writeShape, zRecord } from "./record_writer";
+import { type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { zInt, zIntOrNull, zOrNull, zString, zText } from "./schema";
 
 /** The {"id", "name"} records of the transfer list rows. */
@@ -27,12 +26,11 @@ const issueRowShape = {
   item: zString,
   DT_RowIndex: zInt,
 };
-const issueRowSchema = z.looseObject(issueRowShape);
-
 /** One row of the issue list: the issue, keeping every value of its row. */
-export class StockIssueRow extends StockIssueEntity {
-  constructor(readonly values: z.infer<typeof issueRowSchema>) {
-    super(
+export class StockIssueRow extends recordOf(issueRowShape, {
+  base: StockIssueEntity,
+  baseArgs: (values) =>
+    [
       values.id,
       values.transfer_no,
       values.from.values.name,
@@ -40,18 +38,8 @@ export class StockIssueRow extends StockIssueEntity {
       values.issued_by_user.values.name,
       values.issued_on,
       values.received_by,
-    );
-  }
-
-  static readonly schema = z.pipe(
-    issueRowSchema,
-    z.transform((j) => new StockIssueRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeShape(issueRowShape, this.values);
-  }
-}
+    ] as const,
+}) {}
 
 /** The reply of "inventory/stocktransfer/table". */
 export class StockTranferIssuesListModel extends pagedListOf(StockIssueRow.schema) {}
@@ -73,12 +61,11 @@ const receiveRowShape = {
   status: zString,
   DT_RowIndex: zInt,
 };
-const receiveRowSchema = z.looseObject(receiveRowShape);
-
 /** One row of the receive list: the receipt, keeping every value of its row. */
-export class StockReceiveRow extends StockReceiveEntity {
-  constructor(readonly values: z.infer<typeof receiveRowSchema>) {
-    super(
+export class StockReceiveRow extends recordOf(receiveRowShape, {
+  base: StockReceiveEntity,
+  baseArgs: (values) =>
+    [
       values.id,
       values.transfer_no,
       values.from?.values.name ?? null,
@@ -87,21 +74,13 @@ export class StockReceiveRow extends StockReceiveEntity {
       values.issued_on,
       values.received_on,
       values.status,
-    );
-  }
+    ] as const,
+}) {
+  declare static readonly schema: RecordSchema<StockReceiveRow>;
 
   /** Received once a receiving user is set (0 included). */
   get isReceived(): boolean {
     return this.values.received_by !== null;
-  }
-
-  static readonly schema = z.pipe(
-    receiveRowSchema,
-    z.transform((j) => new StockReceiveRow(j)),
-  );
-
-  toJson(): Record<string, unknown> {
-    return writeShape(receiveRowShape, this.values);
   }
 }
 

@@ -10,7 +10,10 @@ beforeAll(async () => {
   signInAs(store, { role: "super_privilege", countryId: "1" });
 });
 
-const record = () => ({ id: "401", expenses: [new StockTransferExpense("1", "Loading", "12.5")] });
+const record = () => ({
+  id: "401",
+  expenses: [new StockTransferExpense({ id: "1", name: "Loading", value: "12.5" })],
+});
 
 describe("the expense editor", () => {
   it("adds and removes on its own copy, leaving the record's list alone until it is sent", () => {

@@ -36,7 +36,10 @@ export class ExpenseEditor extends ChangeNotifier {
   add(): void {
     if (!this.form.validate()) return;
     const { name, value } = this.form.fields;
-    this.expenses = [...this.expenses, new StockTransferExpense("", name.text, value.wire())];
+    this.expenses = [
+      ...this.expenses,
+      new StockTransferExpense({ id: "", name: name.text, value: value.wire() }),
+    ];
     name.clear();
     value.clear();
     this.notifyListeners();
