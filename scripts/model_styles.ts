@@ -45,14 +45,30 @@ function callsSuperToJson(method: ts.MethodDeclaration): boolean {
   return found;
 }
 
-function handWritten(node: ts.ClassLikeDeclaration): ModelStyle | undefined {
+/** Whether the constructor's own statements set a field (`this.id = j.id`). */
+function assignsFields(ctor: ts.ConstructorDeclaration): boolean {
+  return (ctor.body?.statements ?? []).some(
+    (st) =>
+      ts.isExpressionStatement(st) &&
+      ts.isBinaryExpression(st.expression) &&
+      st.expression.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      ts.isPropertyAccessExpression(st.expression.left) &&
+      st.expression.left.expression.kind === ts.SyntaxKind.ThisKeyword,
+  );
+}
+
+/**
+ * The hand-written way a class is built, if it has one. A record may still have a
+ * constructor that hands its values on and adds behaviour, but sets no field itself.
+ */
+function handWritten(node: ts.ClassLikeDeclaration, record: boolean): ModelStyle | undefined {
   for (const member of node.members) {
-    if (ts.isConstructorDeclaration(member)) {
-      const values = member.parameters.some((p) => ts.isIdentifier(p.name) && p.name.text === "values");
-      if (values && node.members.some((m) => ts.isGetAccessor(m))) return "values with getters";
-      if (member.parameters.some((p) => ts.getModifiers(p)?.length)) return "constructor fields";
-      return "assigned fields";
-    }
+    if (!ts.isConstructorDeclaration(member)) continue;
+    const values = member.parameters.some((p) => ts.isIdentifier(p.name) && p.name.text === "values");
+    if (!record && values && node.members.some((m) => ts.isGetAccessor(m))) return "values with getters";
+    if (member.parameters.some((p) => ts.getModifiers(p)?.length)) return "constructor fields";
+    if (assignsFields(member)) return "assigned fields";
+    if (!record) return "assigned fields";
   }
   for (const member of node.members) {
     const isStatic =
@@ -112,7 +128,8 @@ export function modelStyles(files: Record<string, string>): ModelClass[] {
   }
   return classes.map(({ file, node }) => {
     const name = node.name?.text ?? "(anonymous)";
-    const style = handWritten(node) ?? (isRecord(node) ? "record" : "plain class");
+    const record = isRecord(node);
+    const style = handWritten(node, record) ?? (record ? "record" : "plain class");
     return { file, name, style };
   });
 }

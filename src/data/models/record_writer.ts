@@ -38,7 +38,7 @@ function written(key: string, value: unknown, writeDate: DateWriter): unknown {
 }
 
 /** The values of a record under the keys of its shape, in the shape's order. */
-export function writeShape(
+function writeShape(
   shape: z.core.$ZodShape,
   values: Record<string, unknown>,
   stamps: ReadonlySet<string> = stampKeys,

@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { z } from "zod/mini";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { dec } from "../../utils/number_utils";
@@ -10,23 +9,8 @@ import { zInt, zOptString, zString, zText } from "./schema";
 /**
  * Building blocks shared by the sales return replies: optional values, the unit
  * record, the warehouse and currency objects, the nested records, the amounts the
- * VAT is split from, and the writer of reply dates.
+ * VAT is split from.
  */
-
-/** A reply date written back as "yyyy-MM-dd". */
-const isoDay = (date: Date | undefined) => (date ? format(date, "yyyy-MM-dd") : null);
-
-/** A record kept under its reply keys, written back with its dates as "yyyy-MM-dd". */
-export function writeBack(value: unknown): unknown {
-  if (value instanceof Date) return isoDay(value);
-  if (Array.isArray(value)) return value.map(writeBack);
-  if (value && typeof value === "object") {
-    const record = value as { toJson?: () => unknown };
-    if (typeof record.toJson === "function") return record.toJson();
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, writeBack(v)]));
-  }
-  return value;
-}
 
 /** The keys every return record starts with, from "id" to "filed_on", as its list rows and its details give them. */
 export const returnHeadKeys = {

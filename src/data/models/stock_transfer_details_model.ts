@@ -248,27 +248,6 @@ export class StockTransfer
   }
 }
 
-/** A reply that carries one transfer's head and its lines: "status", "data" and "message". */
-export class TransferReply<H extends { toJson(): unknown }, P extends { toJson(): unknown }> {
-  constructor(
-    readonly status: boolean,
-    readonly stockTransfer: H,
-    readonly products: readonly P[],
-    readonly message: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      data: {
-        stockTransfer: this.stockTransfer.toJson(),
-        items: { products: this.products.map((p) => p.toJson()) },
-      },
-      message: this.message,
-    };
-  }
-}
-
 /** The reply of "inventory/stocktransfer/get". */
 export class StockTransferDetailsModel extends replyWith({
   stockTransfer: StockTransfer.schema,
