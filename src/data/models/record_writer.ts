@@ -1,6 +1,6 @@
 import { format, formatISO } from "date-fns";
 import { z } from "zod/mini";
-import { zBool, zString } from "./schema";
+import { zReplyFrame } from "./schema";
 
 /**
  * Writing reply records back to JSON with the keys of their shape, in the shape's
@@ -152,10 +152,9 @@ export function recordOf<
  * A model names what the screens read of "data" by extending it.
  */
 export function replyOf<D extends z.ZodMiniType>(data: D) {
-  return recordOf(
-    { status: zBool, data, message: zString },
-    { fields: { status: "status", data: "data", message: "message" } },
-  );
+  return recordOf(zReplyFrame(data).shape, {
+    fields: { status: "status", data: "data", message: "message" },
+  });
 }
 
 /** The frame of `replyOf` whose "data" is a record of these keys. */
