@@ -21,7 +21,8 @@ export interface ModelClass {
   style: ModelStyle;
 }
 
-const recordMakers = new Set(["recordOf", "replyOf", "replyWith", "pagedListOf"]);
+/** The record writer's own makers; a model file's function that returns a record class is one too. */
+const writerMakers = ["recordOf", "replyOf", "replyWith"];
 
 function heritage(node: ts.ClassLikeDeclaration): ts.Expression | undefined {
   const clause = node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword);
@@ -95,6 +96,14 @@ function handWritten(node: ts.ClassLikeDeclaration, record: boolean): ModelStyle
   return undefined;
 }
 
+/** The name of the function a class is returned from (`function pagedListOf() { return class … }`). */
+function makerOf(node: ts.ClassLikeDeclaration): string | undefined {
+  const parent = node.parent;
+  if (!ts.isClassExpression(node) || !ts.isReturnStatement(parent)) return undefined;
+  const fn = parent.parent?.parent;
+  return fn && ts.isFunctionDeclaration(fn) ? fn.name?.text : undefined;
+}
+
 /** Every class of the given model files (path → text), with the way it is written. */
 export function modelStyles(files: Record<string, string>): ModelClass[] {
   const classes: { file: string; node: ts.ClassLikeDeclaration }[] = [];
@@ -107,6 +116,7 @@ export function modelStyles(files: Record<string, string>): ModelClass[] {
     visit(source);
   }
   const records = new Set<string>();
+  const recordMakers = new Set(writerMakers);
   const isRecord = (node: ts.ClassLikeDeclaration): boolean => {
     const base = heritage(node);
     if (!base) return false;
@@ -122,6 +132,11 @@ export function modelStyles(files: Record<string, string>): ModelClass[] {
       const name = node.name?.text;
       if (name && !records.has(name) && isRecord(node)) {
         records.add(name);
+        changed = true;
+      }
+      const maker = makerOf(node);
+      if (maker && !recordMakers.has(maker) && isRecord(node)) {
+        recordMakers.add(maker);
         changed = true;
       }
     }

@@ -31,7 +31,14 @@ describe("the reply models", () => {
   it.each<[ModelStyle, string]>([
     ["record", 'class A extends recordOf({ id: zText }, { fields: { id: "id" } }) {}'],
     ["record", "class A extends replyOf(B.schema) { get b() { return this.data; } }"],
-    ["record", "class A extends pagedListOf(Row.schema) {}"],
+    [
+      "record",
+      "function listOf(row) { return class L extends recordOf({ rows: row }) {}; }\nclass A extends listOf(Row.schema) {}",
+    ],
+    [
+      "plain class",
+      "function listOf(row) { return class L extends Entity {}; }\nclass A extends listOf(Row.schema) {}",
+    ],
     ["record", "class A extends recordOf(shape) { toJson() { return { ...super.toJson(), x: 1 }; } }"],
     ["constructor fields", "class A { constructor(readonly id: string) {} }"],
     [
@@ -52,7 +59,7 @@ describe("the reply models", () => {
     ],
     ["plain class", "class A extends Entity {}"],
   ])("tell a class written as %s", (style, text) => {
-    expect(modelStyles({ "a.ts": text }).map((c) => c.style)).toEqual([style]);
+    expect(new Set(modelStyles({ "a.ts": text }).map((c) => c.style))).toEqual(new Set([style]));
   });
 
   it("count a class that extends a record of another file as a record", () => {

@@ -1,8 +1,8 @@
-import { z } from "zod/mini";
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { zInt, zIntOrNull, zOrNull, zString, zStringOrNull, zText } from "./schema";
+import { transferReplyOf } from "./stock_transfer_details_model";
 
 /**
  * The reply of "inventory/stockreceive/get": an issued transfer as the receive form
@@ -106,18 +106,9 @@ class StockReceiveProduct extends recordOf(productShape, {
 class StockReceiveTransfer extends recordOf(transferShape) {}
 
 /** The reply of "inventory/stockreceive/get": the transfer's head and its lines under "items". */
-export class GetStockReceiveModel extends replyWith({
-  stockTransfer: StockReceiveTransfer.schema,
-  items: zRecord({ products: z.array(StockReceiveProduct.schema) }),
-}) {
+export class GetStockReceiveModel extends transferReplyOf(
+  StockReceiveTransfer.schema,
+  StockReceiveProduct.schema,
+) {
   declare static readonly schema: RecordSchema<GetStockReceiveModel>;
-
-  get stockTransfer(): StockReceiveTransfer {
-    return this.data.values.stockTransfer;
-  }
-
-  /** The transfer's lines, in the reply's order. */
-  get products(): readonly StockReceiveProduct[] {
-    return this.data.values.items.values.products;
-  }
 }

@@ -248,19 +248,30 @@ export class StockTransfer
   }
 }
 
+/**
+ * A reply that carries one transfer's head under "stockTransfer" and its lines under
+ * "items" "products"; the transfer details and the stock receive read it so.
+ */
+export function transferReplyOf<H, P>(head: z.ZodMiniType<H>, line: z.ZodMiniType<P>) {
+  return class TransferReply extends replyWith({
+    stockTransfer: head,
+    items: zRecord({ products: z.array(line) }),
+  }) {
+    get stockTransfer(): H {
+      return this.data.values.stockTransfer;
+    }
+
+    /** The transfer's lines, in the server's order. */
+    get products(): readonly P[] {
+      return this.data.values.items.values.products;
+    }
+  };
+}
+
 /** The reply of "inventory/stocktransfer/get". */
-export class StockTransferDetailsModel extends replyWith({
-  stockTransfer: StockTransfer.schema,
-  items: zRecord({ products: z.array(StockTransferProduct.schema) }),
-}) {
+export class StockTransferDetailsModel extends transferReplyOf(
+  StockTransfer.schema,
+  StockTransferProduct.schema,
+) {
   declare static readonly schema: RecordSchema<StockTransferDetailsModel>;
-
-  get stockTransfer(): StockTransfer {
-    return this.data.values.stockTransfer;
-  }
-
-  /** The transfer's lines, in the server's order. */
-  get products(): readonly StockTransferProduct[] {
-    return this.data.values.items.values.products;
-  }
 }
