@@ -3,7 +3,7 @@ import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { dec } from "../../utils/number_utils";
 import { zIsoDate } from "./date_schema";
 import { CustomerCurrency } from "./order_details_model";
-import { recordOf } from "./record_writer";
+import { keyFields, recordOf } from "./record_writer";
 import { zInt, zOptString, zString, zText } from "./schema";
 
 /**
@@ -74,15 +74,12 @@ export const zUnitRecord = z.looseObject({
 /** The return records write every date back as its day, the time stamps included. */
 export const asDays = { stamps: new Set<string>() } as const;
 
-type NamedKeys<S extends z.core.$ZodShape> = { readonly [K in keyof S & string]: K };
-
 /**
  * A nested record of a return that reads every key under its own reply name, as the
  * object the reply gave, and writes its dates back as their day.
  */
 export function zReturnRecord<S extends z.core.$ZodShape>(shape: S) {
-  const fields = Object.fromEntries(Object.keys(shape).map((key) => [key, key])) as NamedKeys<S>;
-  return recordOf(shape, { fields, ...asDays }).schema;
+  return recordOf(shape, { fields: keyFields(shape), ...asDays }).schema;
 }
 
 /** An amount text that must read as a decimal: the amount without VAT is computed from it. */
