@@ -41,13 +41,12 @@ function written(key: string, value: unknown, writeDate: DateWriter): unknown {
 function writeShape(
   shape: z.core.$ZodShape,
   values: Record<string, unknown>,
-  stamps: ReadonlySet<string> = stampKeys,
-  skip: ReadonlySet<string> = new Set(),
-  writeDate: DateWriter = dayOrStamp(stamps),
+  writeDate: DateWriter,
+  skip?: ReadonlySet<string>,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(shape)) {
-    if (skip.has(key)) continue;
+    if (skip?.has(key)) continue;
     out[key] = written(key, values[key], writeDate);
   }
   return out;
@@ -111,9 +110,8 @@ export function recordOf<
 >(shape: S, options: RecordOptions<S, N, B> = {}): RecordClass<S, N, B> {
   const Base = (options.base ?? Object) as unknown as new (...args: unknown[]) => object;
   const baseArgs = (options.baseArgs ?? (() => [])) as (values: Values<S>) => unknown[];
-  const stamps = options.stamps ?? stampKeys;
   const skip = options.skip;
-  const writeDate = options.writeDate ?? dayOrStamp(stamps);
+  const writeDate = options.writeDate ?? dayOrStamp(options.stamps ?? stampKeys);
   class Record extends Base {
     readonly values: Values<S>;
     constructor(values: Values<S>) {
@@ -132,7 +130,7 @@ export function recordOf<
       return (json: unknown) => this.schema.parse(json);
     }
     toJson(): { [key: string]: unknown } {
-      return writeShape(shape, this.values as { [key: string]: unknown }, stamps, skip, writeDate);
+      return writeShape(shape, this.values as { [key: string]: unknown }, writeDate, skip);
     }
   }
   for (const [name, key] of Object.entries(options.fields ?? {})) {
