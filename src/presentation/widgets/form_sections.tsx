@@ -10,6 +10,7 @@ import { AppColors } from "../theme/colors";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "./default_image_with_view";
+import "./form_sections.css";
 import { TextButton } from "./text_button";
 
 /** A form's full-width button with the add icon that opens the dialog of a new line or entry. */

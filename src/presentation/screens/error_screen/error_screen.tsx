@@ -8,6 +8,7 @@ import { useRouteId } from "../../core/use_controller";
 import { holdsInput } from "../../route/input_routes";
 import { appNavigator } from "../../route/navigator";
 import { DefaultButton } from "../../widgets/default_button";
+import "./error_screen.css";
 
 /**
  * The nearest route below the error screen that holds unsaved input, whatever
