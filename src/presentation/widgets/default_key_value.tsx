@@ -15,11 +15,7 @@ const selectable = (on: boolean) =>
  */
 function Trailing({ icon }: { icon?: ReactNode }) {
   if (icon === undefined || icon === null) return null;
-  return (
-    <span className="default-key-value__row">
-      {icon}
-    </span>
-  );
+  return <span className="default-key-value__row">{icon}</span>;
 }
 
 export interface DefaultKeyValueProps {
