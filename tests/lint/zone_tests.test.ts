@@ -1,11 +1,15 @@
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { zoneReason } from "../zones/zone_rule";
-import { zoneTests } from "../zones/zone_tests";
 
 const root = resolve(import.meta.dirname, "../..");
+
+// The unit test files that depend on the zone they run in (see zone_rule.ts). `npm test` runs every
+// unit test under the machine's zone, and these again under Pacific/Kiritimati (UTC+14) and
+// Pacific/Pago_Pago (UTC−11).
+const zoneTests: string[] = JSON.parse(readFileSync(join(root, "tests/zones/zone_tests.json"), "utf8"));
 
 /** Every unit test file of the zone-bound folders (lint and Android tests read files, not dates). */
 function unitTests(): string[] {
@@ -29,7 +33,7 @@ describe("the zone-bound unit tests", () => {
       .map((path) => [path, zoneReason(join(root, path))] as const)
       .filter(([path, reason]) => reason !== undefined && !listed.has(path))
       .map(([path, reason]) => `${path} (${reason})`);
-    expect(missing, "add these to tests/zones/zone_tests.ts").toEqual([]);
+    expect(missing, "add these to tests/zones/zone_tests.json").toEqual([]);
   });
 
   it("names only test files that exist", () => {
