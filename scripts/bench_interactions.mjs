@@ -93,10 +93,13 @@ const tabNamed = (scope, name) =>
     .or(named(scope, "button", name))
     .first();
 
-/** Waits until no script has arrived for a second: the prefetch is done. */
+/**
+ * Waits until no script has arrived for 2.5 s: the prefetch, which fetches one feature at a
+ * time when the page is idle (at the latest 2 s after it asked), is done.
+ */
 async function scriptsSettled(page) {
   let scripts = -1;
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 40; i++) {
     const now = await page.evaluate(
       () =>
         performance.getEntriesByType("resource").filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
@@ -104,7 +107,7 @@ async function scriptsSettled(page) {
     );
     if (now === scripts) return;
     scripts = now;
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(2500);
   }
 }
 
