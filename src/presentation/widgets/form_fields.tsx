@@ -53,6 +53,8 @@ interface TextInputProps {
   onEnter?: () => void;
   /** What sits at the end of the field (a button). */
   trailing?: ReactNode;
+  /** A line under the field that stays while it holds a value (a limit); its message takes the place. */
+  helper?: string;
 }
 
 /** The insertions that put a whole text in at once, whatever its length. */
@@ -79,6 +81,7 @@ function inOnePiece(before: string, after: string, cause: Event | undefined): bo
 export function TextInput({ field, label, trailing, ...props }: TextInputProps) {
   useNotifier(field);
   const anchor = useAnchor(field);
+  const hintId = `${useId()}-hint`;
   if (!field.isShown) return null;
   const caption = label ?? field.label;
   const common = {
@@ -88,7 +91,8 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
     value: field.text,
     required: field.isRequired,
     readonly: props.readOnly,
-    errorText: field.error,
+    // The message (or the helper line) is drawn under the field, quiet: a refusal is announced once, for the form.
+    "aria-describedby": hintId,
     name: caption,
     // The caption names the input; the star beside it is only drawn.
     "aria-label": caption,
@@ -137,6 +141,12 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
           </IonInput>
         )}
         {trailing}
+      </div>
+      <div
+        id={hintId}
+        className={field.error ? "kit-field-hint app-field-error" : "kit-field-hint kit-field-helper"}
+      >
+        {field.error ?? props.helper}
       </div>
     </div>
   );
@@ -199,7 +209,7 @@ export function PickInput({
         />
       </div>
       {field.error ? (
-        <div className="app-field-error" id={errorId} role="alert">
+        <div className="app-field-error" id={errorId}>
           {field.error}
         </div>
       ) : null}
