@@ -39,7 +39,7 @@ function revealFirst(): void {
 }
 
 /** The announcement of a refusal: the first refused field, and how many there are when more than one. */
-export function refusalText(first: string, count: number): string {
+function refusalText(first: string, count: number): string {
   return count > 1 ? `${first} (${count} fields to correct)` : first;
 }
 
