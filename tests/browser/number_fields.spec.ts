@@ -133,7 +133,7 @@ test.describe("a pasted number", () => {
         // Refused: the text before the paste stays, and the field says why.
         expect(await pasteInto(page, input, pasted)).toBe("7");
         await expect(box).toHaveClass(/ion-invalid/);
-        await expect(box.getByText(message, { exact: true })).toBeVisible();
+        await expect(input).toHaveAccessibleDescription(message);
       }
       // Typing keeps the leading number, as before.
       expect(await typeInto(input, "12abc")).toBe("12");
@@ -166,7 +166,7 @@ test.describe("a number given in one piece, without a paste", () => {
         // Refused: the text before stays, and the field says why.
         expect(await insertInto(page, input, given)).toBe("7");
         await expect(box).toHaveClass(/ion-invalid/);
-        await expect(box.getByText(message, { exact: true })).toBeVisible();
+        await expect(input).toHaveAccessibleDescription(message);
       }
       // Typed a key at a time, Arabic-Indic digits and the Arabic decimal separator are the number too.
       expect(await typeInto(input, "١٢٫٥")).toBe("12.5");
