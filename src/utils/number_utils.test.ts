@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import {
   add,
+  asciiNumberText,
   compare,
   dec,
   digitLimitError,
   divide,
   fitsDigitLimit,
+  insertedText,
   keypadText,
   multiply,
   significantDigits,
@@ -108,5 +110,36 @@ describe("what the decimal keypad without a sign types", () => {
     ["abc", ""],
   ])("%j keeps %j", (typed, kept) => {
     expect(keypadText(typed)).toBe(kept);
+  });
+});
+
+describe("digits and separators of Arabic keyboards", () => {
+  it.each([
+    ["Arabic-Indic digits", "٠١٢٣٤٥٦٧٨٩", "0123456789"],
+    ["Eastern Arabic-Indic digits", "۰۱۲۳۴۵۶۷۸۹", "0123456789"],
+    ["the Arabic decimal separator", "١٢٫٥", "12.5"],
+    ["the Arabic thousands separator", "١٬٢٥٠٫٧٥", "1,250.75"],
+    ["both kinds of digit and ASCII together", "1٢۳", "123"],
+    ["ASCII, left as it is", "1,250.75", "1,250.75"],
+    ["letters and signs, left as they are", "-١e٥ AED", "-1e5 AED"],
+    ["an Arabic comma, which is no number separator", "١،٥", "1،5"],
+  ])("%s: %j reads %j", (_, written, ascii) => {
+    expect(asciiNumberText(written)).toBe(ascii);
+  });
+});
+
+describe("what an edit put into a text", () => {
+  it.each([
+    ["a key at the end", "12", "123", "3"],
+    ["a key in the middle", "13", "123", "2"],
+    ["a key repeating the last one", "11", "111", "1"],
+    ["a text pasted into an empty field", "", "1,250.75", "1,250.75"],
+    ["a text replacing the whole text", "7", "1e5", "1e5"],
+    ["a text replacing a part", "12345", "1xy45", "xy"],
+    ["a deletion", "123", "13", ""],
+    ["a selection replaced by one key", "123", "9", "9"],
+    ["an emoji, two code units", "", "😀", "😀"],
+  ])("%s: %j → %j inserted %j", (_, before, after, inserted) => {
+    expect(insertedText(before, after)).toBe(inserted);
   });
 });

@@ -106,6 +106,40 @@ export function keypadText(text: string): string {
   return text.replace(/[^\d.]/g, "");
 }
 
+/** The first code of each run of ten digits read as 0-9: Arabic-Indic (٠-٩) and Eastern Arabic-Indic (۰-۹). */
+const digitRuns = [0x0660, 0x06f0];
+
+/**
+ * A number as written with Arabic keyboards, in ASCII: Arabic-Indic and Eastern
+ * Arabic-Indic digits as the digits they are, the Arabic decimal separator (٫) as
+ * a point and the Arabic thousands separator (٬) as a comma ("١٢٣٫٥" → "123.5").
+ * Every other character stays as it is.
+ */
+export function asciiNumberText(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u066b\u066c]/g, (c) => {
+    const code = c.charCodeAt(0);
+    if (code === 0x066b) return ".";
+    if (code === 0x066c) return ",";
+    const run = digitRuns.find((first) => code >= first && code <= first + 9) ?? code;
+    return String(code - run);
+  });
+}
+
+/**
+ * What an edit put into a text: the part of `after` between what it shares with
+ * `before` at the start and at the end ("12" → "1250" inserted "50"; "12" → "1" inserted "").
+ */
+export function insertedText(before: string, after: string): string {
+  let start = 0;
+  const most = Math.min(before.length, after.length);
+  while (start < most && before[start] === after[start]) start++;
+  let end = 0;
+  while (end < most - start && before[before.length - 1 - end] === after[after.length - 1 - end]) {
+    end++;
+  }
+  return after.slice(start, after.length - end);
+}
+
 /**
  * A pasted text that is a plain number, written with thousands separators (commas
  * or spaces between groups of three) or with spaces around it, as its bare digits:

@@ -137,8 +137,8 @@ test.describe("a new customer", () => {
     await pick(page, form, "Customer Group", "Supermarkets");
     await pick(page, form, "Customer Sub Group", "Hypermarkets");
     await field(form, "Phone").fill("501112222");
-    await field(form, "Credit").fill("12.5.3");
-    await expect(field(form, "Credit")).toHaveValue("12.5");
+    await field(form, "Credit").pressSequentially("12.5.3");
+    await expect(field(form, "Credit")).toHaveValue("12.53");
     await field(form, "Credit").fill("15000");
     await field(form, "Business Name").fill("Rania Fresh Corner");
     await field(form, "Username").fill("customer501");
@@ -198,7 +198,7 @@ test.describe("a new customer", () => {
     await button(details, "Assign Executive").click();
     await expect(dialog(page)).toContainText("Assign Executive to Customer");
     await button(dialog(page), "Submit").click();
-    await expect(dialog(page).getByRole("alert")).toHaveText("Select Sales Executive");
+    await expect(dialog(page).locator(".app-field-error")).toHaveText("Select Sales Executive");
     expect(await standin.requests("customer/assign_executive")).toHaveLength(0);
     await pick(page, dialog(page), "Sales Executive", "Ziad Haddad");
     await button(dialog(page), "Submit").click();

@@ -204,8 +204,10 @@ test.describe("a failed request leaves the screen usable", () => {
       await tab(page, "Order").click();
       if (told === "error screen") {
         await expectTold(page, told);
-        // Nothing typed was lost: the way back leads home, and the list opens again.
-        await tab(page, "Order").click();
+        // The way back leads to the list the failure came from, which is not shown as empty and loads again.
+        await expect(tab(page, "Order")).toHaveAttribute("aria-selected", "true");
+        await expect(top(page).getByText("No Entries Found")).toHaveCount(0);
+        await button(top(page), "Retry").click();
       } else {
         await expect(top(page).getByText(told, { exact: true })).toBeVisible();
         await expect(top(page).getByText("No Entries Found")).toHaveCount(0);

@@ -399,7 +399,7 @@ test.describe("the multi-select picker, from the approval of a new order", () =>
     await button(top(page), "Back").click();
     await expect(keepersField(page)).toHaveValue("");
     await button(dialog(page), "Submit").click();
-    await expect(dialog(page).getByRole("alert")).toHaveText("Choose warehouse keepers");
+    await expect(dialog(page).locator(".app-field-error")).toHaveText("Choose warehouse keepers");
     expect(await standin.requests("order/approve")).toHaveLength(0);
   });
 });

@@ -25,11 +25,12 @@ test.describe("number fields", () => {
     const amount = field(top(page), "Amount");
 
     expect(await typeInto(amount, "1e5")).toBe("15");
+    // Given in one piece, the same texts are refused and the field keeps what it held.
     await amount.fill("1e5");
-    await expect(amount).toHaveValue("1");
+    await expect(amount).toHaveValue("15");
     expect(await typeInto(amount, "-10")).toBe("10");
     await amount.fill("-10");
-    await expect(amount).toHaveValue("");
+    await expect(amount).toHaveValue("10");
 
     await amount.fill("12345678901234567890");
     await button(top(page), "Submit").click();
@@ -51,8 +52,7 @@ test.describe("number fields", () => {
     await button(top(page), "Add New").click();
     const form = top(page).getByRole("form", { name: "Add Primary Stock" });
 
-    await field(form, "Total Cost Value").fill("-10");
-    await expect(field(form, "Total Cost Value")).toHaveValue("10");
+    expect(await typeInto(field(form, "Total Cost Value"), "-10")).toBe("10");
     expect(await typeInto(field(form, "Quantity"), "1e5")).toBe("15");
     await field(form, "Quantity").fill("12345678901234567890");
     await button(form, "Submit").click();
@@ -133,11 +133,45 @@ test.describe("a pasted number", () => {
         // Refused: the text before the paste stays, and the field says why.
         expect(await pasteInto(page, input, pasted)).toBe("7");
         await expect(box).toHaveClass(/ion-invalid/);
-        await expect(box.getByText(message, { exact: true })).toBeVisible();
+        await expect(input).toHaveAccessibleDescription(message);
       }
       // Typing keeps the leading number, as before.
-      await input.fill("12abc");
-      await expect(input).toHaveValue("12");
+      expect(await typeInto(input, "12abc")).toBe("12");
+    });
+  }
+});
+
+/** Replaces the field's text with one given in one piece, as a keyboard's clipboard chip or voice typing does. */
+async function insertInto(page: Page, input: Locator, text: string): Promise<string> {
+  await input.fill("7");
+  await input.selectText();
+  await page.keyboard.insertText(text);
+  return input.inputValue();
+}
+
+test.describe("a number given in one piece, without a paste", () => {
+  for (const { name, open, message } of pastes) {
+    test(`${name}: read as a paste is, Arabic digits as the digits they are`, async ({ page }) => {
+      const input = await open(page);
+      const box = input.locator("xpath=ancestor::ion-input[1]");
+      for (const [given, shown] of [
+        ["1,250.75", "1250.75"],
+        ["١٢٣", "123"],
+        ["۱۲۳٫۵", "123.5"],
+      ]) {
+        expect(await insertInto(page, input, given)).toBe(shown);
+        await expect(box).not.toHaveClass(/ion-invalid/);
+      }
+      for (const given of ["1e5", "12.345.6", "😀"]) {
+        // Refused: the text before stays, and the field says why.
+        expect(await insertInto(page, input, given)).toBe("7");
+        await expect(box).toHaveClass(/ion-invalid/);
+        await expect(input).toHaveAccessibleDescription(message);
+      }
+      // Typed a key at a time, Arabic-Indic digits and the Arabic decimal separator are the number too.
+      expect(await typeInto(input, "١٢٫٥")).toBe("12.5");
+      await expect(box).not.toHaveClass(/ion-invalid/);
+      expect(await typeInto(input, "۴۲")).toBe("42");
     });
   }
 });

@@ -156,7 +156,7 @@ test.describe("the review of a new order", () => {
     const screen = top(page);
     await button(screen, "Assign Executive").click();
     await button(dialog(page), "Submit").click();
-    await expect(dialog(page).getByRole("alert")).toHaveText("Select Sales Executive");
+    await expect(dialog(page).locator(".app-field-error")).toHaveText("Select Sales Executive");
     expect(await standin.requests("order/assign_executive")).toHaveLength(0);
     await pick(page, dialog(page), "Sales Executive", "Ziad Haddad");
     await button(dialog(page), "Submit").click();
@@ -180,7 +180,7 @@ test.describe("the review of a new order", () => {
       await expect(choice(dialog(page), day)).toHaveAttribute("placeholder", "Choose date");
     }
     await button(dialog(page), "Submit").click();
-    await expect(dialog(page).getByRole("alert")).toHaveText("Choose warehouse keepers");
+    await expect(dialog(page).locator(".app-field-error")).toHaveText("Choose warehouse keepers");
     expect(await standin.requests("order/approve")).toHaveLength(0);
     await choice(dialog(page), "Warehouse Keepers").click();
     await button(top(page), "Faisal Karim").click();
@@ -222,7 +222,7 @@ test.describe("the price dialogs of a new order", () => {
     await expect(price).toHaveAttribute("placeholder", "Enter Price");
     await price.fill("");
     await button(dialog(page), "Update").click();
-    await expect(dialog(page).getByRole("alert")).toHaveText("Enter Price");
+    await expect(dialog(page).locator(".app-field-error")).toHaveText("Enter Price");
     const quantity = await field(dialog(page), "Qty").inputValue();
     await price.fill("10");
     await expect(field(dialog(page), "Total")).toHaveValue(`${Number(quantity) * 10}.0`);

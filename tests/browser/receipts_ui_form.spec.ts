@@ -72,8 +72,8 @@ test.describe("the receipt form", () => {
     await pick(page, "Division", "Foods");
     await pick(page, "Branch", "Dubai Main");
     await pick(page, "Customer", "Blue Bay Restaurant");
-    await field(top(page), "Amount").fill("12.5.3");
-    await expect(field(top(page), "Amount")).toHaveValue("12.5");
+    await field(top(page), "Amount").pressSequentially("12.5.3");
+    await expect(field(top(page), "Amount")).toHaveValue("12.53");
     await field(top(page), "Amount").fill("640.25");
     await pick(page, "Sales Executive");
     await pick(page, "Mode of Transaction", "Mobile Money");

@@ -484,14 +484,14 @@ test.describe("filing a return", () => {
     const name = (await rice.locator("strong").first().textContent()) ?? "";
     const field = await typeQuantity(page, name, "3.5");
     await button(dialog(page), "Update").click();
-    await expect(dialog(page).getByRole("alert")).toHaveText("Can't return more quantity");
+    await expect(dialog(page).locator(".return-line-dialog__text")).toHaveText("Can't return more quantity");
     await field.fill("3");
     await button(dialog(page), "Update").click();
     await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
 
     await typeQuantity(page, name, "75");
     await button(dialog(page), "Update").click();
-    await expect(dialog(page).getByRole("alert")).toHaveText("Can't return more quantity");
+    await expect(dialog(page).locator(".return-line-dialog__text")).toHaveText("Can't return more quantity");
     await choice(dialog(page), "Unit").click();
     await button(top(page), "Kilogram").click();
     await button(dialog(page), "Update").click();
@@ -514,7 +514,8 @@ test.describe("the return line dialog's fields", () => {
     const name = (await rice.locator("strong").first().textContent()) ?? "";
     await button(top(page), `Edit ${name}`).click();
     const quantity = dialog(page).getByRole("textbox", { name: "Quantity", exact: true });
-    await expect(quantity).toHaveAttribute("placeholder", /^Quantity \(max \S+\)$/);
+    await expect(quantity).toHaveAttribute("placeholder", "Quantity");
+    await expect(quantity).toHaveAccessibleDescription(/^Max \S+$/);
     await expect(choice(dialog(page), "Location")).toHaveAttribute("placeholder", "Warehouse");
     await expect(choice(dialog(page), "Unit")).toBeVisible();
     await expect(readOnly(page, "Batch No")).toBeVisible();

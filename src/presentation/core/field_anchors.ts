@@ -9,7 +9,11 @@ export function anchorField(field: object, element: Element | null): void {
   else anchors.delete(field);
 }
 
-/** Notes a refused field by the element it is drawn in (nothing when it is not on screen). */
-export function revealRefusedField(field: object): void {
-  revealRefused(anchors.get(field));
+/**
+ * Notes a refused field by the element it is drawn in (nothing when it is not on
+ * screen), with its caption and its message (the field's own unless given).
+ */
+export function revealRefusedField(field: { label?: string; error?: string }, message = field.error): void {
+  const said = [field.label, message].filter((part) => part !== undefined && part !== "").join(": ");
+  revealRefused(anchors.get(field), said === "" ? undefined : said);
 }

@@ -175,12 +175,29 @@ describe("a number field", () => {
     ["a sign on the keypad", "-10", "keypad", "12", "Enter amount"],
     ["an exponent", "1e5", "leadingNumber", "12", "Enter amount"],
     ["a word after the number", "300 AED", "leadingNumber", "12", "Enter amount"],
+    ["two points", "12.345.6", "leadingNumber", "12", "Enter amount"],
+    ["two points on the keypad, which types points", "12.345.6", "keypad", "12", "Enter amount"],
+    ["an emoji", "😀", "leadingNumber", "12", "Enter amount"],
   ])("pasting %s (%j, %s) leaves %j, shown %j", (_, pasted, filter, shown, message) => {
     const field = new NumberField("Amount", { required: "Enter amount", filter });
     field.type("12");
     expect(field.type(pasted, { pasted: true })).toBe(shown);
     expect(field.text).toBe(shown);
     expect(field.error).toBe(message);
+  });
+
+  it.each<[string, string, boolean, "leadingNumber" | "keypad", string]>([
+    ["an Arabic-Indic digit typed", "12٣", false, "leadingNumber", "123"],
+    ["an Eastern Arabic-Indic digit typed on the keypad", "12۳", false, "keypad", "123"],
+    ["the Arabic decimal separator typed", "12٫", false, "leadingNumber", "12."],
+    ["Arabic-Indic digits in one piece", "١٢٣", true, "leadingNumber", "123"],
+    ["Eastern Arabic-Indic digits in one piece", "۱۲۳٫۵", true, "keypad", "123.5"],
+    ["Arabic separators in one piece", "١٬٢٥٠٫٧٥", true, "leadingNumber", "1250.75"],
+  ])("%s (%j) is read as the ASCII number %j", (_, given, pasted, filter, ascii) => {
+    const field = new NumberField("Amount", { required: "Enter amount", filter });
+    field.type("12");
+    expect(field.type(given, { pasted })).toBe(ascii);
+    expect([field.text, field.error]).toEqual([ascii, undefined]);
   });
 
   it("a refused paste shows the field's rule for an empty field, or a plain message without one", () => {

@@ -6,7 +6,7 @@ import { leadingNumber } from "../../domain/rules/order_amounts";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { formatDay } from "../../utils/days";
 import { arrayToString } from "../../utils/formater";
-import { digitLimitError, keypadText, plainNumberText } from "../../utils/number_utils";
+import { asciiNumberText, digitLimitError, keypadText, plainNumberText } from "../../utils/number_utils";
 import { showMessage } from "../../utils/show_message";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { OptionKind } from "../widgets/options_widgets/option_kinds";
@@ -190,8 +190,9 @@ export class TextField extends FormField<string> {
   }
 
   /**
-   * What the user typed (`pasted`: what a paste or a drop made of the text): kept
-   * through the field's filter; returns the kept text.
+   * What the user typed (`pasted`: the text came in one piece, by a paste, a drop,
+   * a keyboard's suggestion or an autofill): kept through the field's filter;
+   * returns the kept text.
    */
   type(typed: string, _how: { pasted?: boolean } = {}): string {
     const kept = this.options.accept ? this.options.accept(typed) : typed;
@@ -245,15 +246,17 @@ export class NumberField extends TextField {
   }
 
   /**
-   * A keystroke keeps what the filter keeps. A paste the filter would change is
-   * not cut in silence: a plain number with thousands separators or spaces is
-   * taken as that number ("1,250.75" → "1250.75"); any other text is refused, the
-   * field keeping its text and showing its message.
+   * Digits of Arabic keyboards are read as the ASCII digits they are (`asciiNumberText`).
+   * A keystroke keeps what the filter keeps. A text given in one piece (`pasted`: a
+   * paste, a drop, a keyboard's suggestion or an autofill) that the filter would change
+   * is not cut in silence, nor one that is no number ("12.345.6"): a plain number with
+   * thousands separators or spaces is taken as that number ("1,250.75" → "1250.75");
+   * any other text is refused, the field keeping its text and showing its message.
    */
   override type(typed: string, how: { pasted?: boolean } = {}): string {
-    let text = typed;
-    if (how.pasted && this.keep(typed) !== typed) {
-      const plain = plainNumberText(typed);
+    let text = asciiNumberText(typed);
+    if (how.pasted && text !== "" && (this.keep(text) !== text || plainNumberText(text) !== text)) {
+      const plain = plainNumberText(text);
       if (plain === undefined || this.keep(plain) !== plain) {
         this.notifyListeners();
         this.showError(this.refusedPasteMessage());

@@ -44,11 +44,14 @@ export function Form({
 
 /**
  * Registers a field with the surrounding form; returns the field's validation state.
- * A refused field drawn in `anchor` is brought into view and focused, the first of them.
+ * A refused field drawn in `anchor` is brought into view and focused, the first of them;
+ * with a `caption`, the refusal's one announcement names it (a field without one says
+ * its message itself).
  */
 export function useFormField(
   validate: () => string | undefined,
   anchor: RefObject<Element | null>,
+  caption?: string,
 ): FieldState {
   const formKey = useContext(FormContext);
   const [state] = useState(() => new FieldState());
@@ -60,12 +63,12 @@ export function useFormField(
       validate: () => {
         const error = check.current();
         state.setError(error);
-        if (error !== undefined) revealRefused(anchor.current);
+        if (error !== undefined) revealRefused(anchor.current, caption ? `${caption}: ${error}` : undefined);
         return error === undefined;
       },
       reset: () => state.setError(undefined),
     });
-  }, [formKey, state, anchor]);
+  }, [formKey, state, anchor, caption]);
   return useNotifier(state);
 }
 
@@ -117,7 +120,7 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
   const { controller, label, hint, validator, obscureText, suffix, prefix } = props;
   useNotifier(controller);
   const anchor = useRef<HTMLDivElement>(null);
-  const field = useFormField(() => validator?.(controller.text), anchor);
+  const field = useFormField(() => validator?.(controller.text), anchor, label ?? hint);
   const id = useRef(`field-${Math.random().toString(36).slice(2)}`).current;
   const common = {
     id,
@@ -175,7 +178,7 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
         {suffix}
       </div>
       {field.error ? (
-        <div className="app-field-error" id={`${id}-error`} role="alert">
+        <div className="app-field-error" id={`${id}-error`}>
           {field.error}
         </div>
       ) : null}

@@ -1,6 +1,7 @@
 import { IonIcon, IonInput, IonTextarea } from "@ionic/react";
 import { calendarOutline, caretDown } from "ionicons/icons";
 import { type KeyboardEvent, type ReactNode, useCallback, useId } from "react";
+import { insertedText } from "../../utils/number_utils";
 import { anchorField } from "../core/field_anchors";
 import {
   type ChoiceField,
@@ -52,12 +53,25 @@ interface TextInputProps {
   onEnter?: () => void;
   /** What sits at the end of the field (a button). */
   trailing?: ReactNode;
+  /** A line under the field that stays while it holds a value (a limit); its message takes the place. */
+  helper?: string;
 }
 
-/** Whether an input's text came from a paste or a drop rather than from keystrokes. */
-function isPaste(cause: Event | undefined): boolean {
-  const inputType = (cause as InputEvent | undefined)?.inputType;
-  return inputType === "insertFromPaste" || inputType === "insertFromDrop";
+/** The insertions that put a whole text in at once, whatever its length. */
+const wholeInsertions = new Set(["insertFromPaste", "insertFromDrop", "insertReplacementText"]);
+
+/**
+ * Whether the new text came in one piece rather than a key at a time: a paste, a
+ * drop, a keyboard's replacement, or any edit that put in more than one character
+ * (a keyboard's clipboard chip, voice typing, an autofill, which may bring no event
+ * type at all).
+ */
+function inOnePiece(before: string, after: string, cause: Event | undefined): boolean {
+  const input = cause as InputEvent | undefined;
+  if (input?.inputType !== undefined && wholeInsertions.has(input.inputType)) return true;
+  // The event's own text when it has one: the edit alone cannot tell "15" → "1e5" from one key.
+  if (typeof input?.data === "string") return input.data.length > 1;
+  return insertedText(before, after).length > 1;
 }
 
 /**
@@ -67,6 +81,7 @@ function isPaste(cause: Event | undefined): boolean {
 export function TextInput({ field, label, trailing, ...props }: TextInputProps) {
   useNotifier(field);
   const anchor = useAnchor(field);
+  const hintId = `${useId()}-hint`;
   if (!field.isShown) return null;
   const caption = label ?? field.label;
   const common = {
@@ -76,7 +91,8 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
     value: field.text,
     required: field.isRequired,
     readonly: props.readOnly,
-    errorText: field.error,
+    // The message (or the helper line) is drawn under the field, quiet: a refusal is announced once, for the form.
+    "aria-describedby": hintId,
     name: caption,
     // The caption names the input; the star beside it is only drawn.
     "aria-label": caption,
@@ -84,7 +100,7 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
   };
   const { onEnter } = props;
   const onTyped = (target: { value?: string | number | null }, typed: string, cause?: Event) => {
-    const kept = field.type(typed, { pasted: isPaste(cause) });
+    const kept = field.type(typed, { pasted: inOnePiece(field.text, typed, cause) });
     // The kept text replaces what was typed, even when the kept text did not change.
     if (kept !== typed) target.value = kept;
   };
@@ -125,6 +141,12 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
           </IonInput>
         )}
         {trailing}
+      </div>
+      <div
+        id={hintId}
+        className={field.error ? "kit-field-hint app-field-error" : "kit-field-hint kit-field-helper"}
+      >
+        {field.error ?? props.helper}
       </div>
     </div>
   );
@@ -187,7 +209,7 @@ export function PickInput({
         />
       </div>
       {field.error ? (
-        <div className="app-field-error" id={errorId} role="alert">
+        <div className="app-field-error" id={errorId}>
           {field.error}
         </div>
       ) : null}

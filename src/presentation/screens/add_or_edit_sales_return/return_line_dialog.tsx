@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ReadOnlyTextField } from "../../core/document/dialog_fields";
-import { ChoiceField, NumberField } from "../../core/form_fields";
+import { revealRefusedField } from "../../core/field_anchors";
+import { ChoiceField, NumberField, TextField } from "../../core/form_fields";
 import { useNotifier } from "../../core/use_controller";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
@@ -9,11 +10,7 @@ import type { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_
 import "./return_line_dialog.css";
 
 function FieldError({ message }: { message: string | undefined }) {
-  return message ? (
-    <p role="alert" className="return-line-dialog__text">
-      {message}
-    </p>
-  ) : null;
+  return message ? <p className="return-line-dialog__text">{message}</p> : null;
 }
 
 /** The line's unit, location and quantity, as the dialog opens on the draft; each change goes to the draft. */
@@ -50,7 +47,6 @@ function lineFields(c: AddOrEditSalesReturnController) {
   const quantity = new NumberField(
     "Quantity",
     {
-      hint: () => `Quantity (max ${draft()?.availableInUnit})`,
       onTyped: (text) => {
         draft()?.changeQuantity(text);
         c.changed();
@@ -58,7 +54,8 @@ function lineFields(c: AddOrEditSalesReturnController) {
     },
     d?.quantity ?? "",
   );
-  return { unit, warehouse, quantity };
+  const batch = new TextField("Batch No", {}, d?.batch ?? "");
+  return { unit, warehouse, batch, quantity };
 }
 
 /**
@@ -68,11 +65,20 @@ function lineFields(c: AddOrEditSalesReturnController) {
 export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
   useNotifier(c);
   const open = c.draft;
-  const [{ unit, warehouse, quantity }] = useState(() => lineFields(c));
+  const [{ unit, warehouse, batch, quantity }] = useState(() => lineFields(c));
   if (!open) return null;
   const d = open.draft;
   const line = d.line;
   const errors = open.shown ? d.errors() : {};
+  const update = () => {
+    c.updateLine();
+    // A refused Update brings its first refused field into view and puts the focus in it.
+    const refused = c.draft?.shown ? c.draft.draft.errors() : {};
+    if (refused.unit) revealRefusedField(unit, refused.unit);
+    if (refused.batch) revealRefusedField(batch, refused.batch);
+    if (refused.quantity) revealRefusedField(quantity, refused.quantity);
+  };
+  const available = d.availableInUnit;
   return (
     <section aria-label={line.productName ?? "Return line"} className="return-line-dialog__column">
       <h2 className="return-line-dialog__heading">{line.productName}</h2>
@@ -84,15 +90,19 @@ export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
       )}
       <FieldError message={errors.unit} />
       <PickInput field={warehouse} />
-      <ReadOnlyTextField caption="Batch No" value={d.batch ?? ""} />
+      <TextInput field={batch} readOnly />
       <FieldError message={errors.batch} />
       <ReadOnlyTextField caption="Price" value={line.priceInCustomerCurrency ?? ""} />
-      <TextInput field={quantity} onEnter={() => c.updateLine()} />
+      <TextInput
+        field={quantity}
+        onEnter={update}
+        helper={available === "" ? undefined : `Max ${available}`}
+      />
       <FieldError message={errors.quantity} />
       <ReadOnlyTextField caption="VAT" value={d.vat} />
       <ReadOnlyTextField caption="Total Without VAT" value={d.withoutVat} />
       <ReadOnlyTextField caption="Total" value={d.total} />
-      <CancelAndAction onCancel={() => c.cancelLine()} action="Update" onAction={() => c.updateLine()} />
+      <CancelAndAction onCancel={() => c.cancelLine()} action="Update" onAction={update} />
     </section>
   );
 }

@@ -13,7 +13,7 @@ import { LocalPushMessaging } from "../../../utils/platform/push_messaging";
 import { snackbar } from "../../../utils/show_message";
 import { overlays } from "../../core/overlays";
 import { counterFigure } from "./components/dashboard_header_carousel_list";
-import { DashboardController } from "./dash_board_controller";
+import { type CounterFlag, DashboardController } from "./dash_board_controller";
 
 type Answer = (request: RecordedRequest) => Response | Promise<Response>;
 
@@ -297,6 +297,70 @@ describe("failures", () => {
       delete answers["dashboard/receivables"];
       await controller.getReceivable();
       expect([...controller.failedCounters]).toEqual([]);
+    },
+  );
+
+  const refused = (message?: string) => () =>
+    jsonResponse(message === undefined ? { status: false } : { status: false, message });
+  it.each<[string, Record<string, Answer>, string[], CounterFlag[]]>([
+    [
+      "the counters refused with a message",
+      { "dashboard/counters": refused("Counters closed") },
+      ["Counters closed"],
+      ["isCountLoading"],
+    ],
+    [
+      "the gross profit refused with a message",
+      { "dashboard/gross_profit": refused("Profit closed") },
+      ["Profit closed"],
+      ["isGrossProfitLoading"],
+    ],
+    ["the counters refused without a message", { "dashboard/counters": refused() }, [], ["isCountLoading"]],
+    [
+      "the counters refused with a blank message",
+      { "dashboard/counters": refused("  ") },
+      [],
+      ["isCountLoading"],
+    ],
+    [
+      "two cards refused with one message",
+      { "dashboard/counters": refused("Closed today"), "dashboard/gross_profit": refused("Closed today") },
+      ["Closed today"],
+      ["isCountLoading", "isGrossProfitLoading"],
+    ],
+    [
+      "two cards refused with their own messages",
+      {
+        "dashboard/counters": refused("Counters closed"),
+        "dashboard/receivables": refused("Receivables closed"),
+      },
+      ["Counters closed", "Receivables closed"],
+      ["isCountLoading", "isReceivableLoading"],
+    ],
+    [
+      "every card without a network",
+      {
+        "dashboard/counters": networkDown,
+        "dashboard/stock_value": networkDown,
+        "dashboard/receivables": networkDown,
+        "dashboard/gross_profit": networkDown,
+      },
+      ["Please check your network connection"],
+      ["isCountLoading", "isStockValueLoading", "isReceivableLoading", "isGrossProfitLoading"],
+    ],
+  ])(
+    "%s: the server's word shows once per load, the cards say they could not be loaded",
+    async (_, given, told, failed) => {
+      Object.assign(answers, given);
+      const controller = await loaded();
+      expect(snackbar.texts).toEqual(told);
+      expect([...controller.failedCounters].sort()).toEqual([...failed].sort());
+      for (const flag of failed) expect(counterFigure(controller, flag, "7")).toBe("Could not be loaded");
+      // The next load (a filter applied) says it again, once.
+      snackbar.clear();
+      await controller.getData();
+      await settle();
+      expect(snackbar.texts).toEqual(told);
     },
   );
 

@@ -32,10 +32,11 @@ import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck } from "../../../utils/formater";
 import { LatestRequest } from "../../../utils/latest_request";
 import { runDetached } from "../../../utils/logger";
+import { serverMessages } from "../../../utils/server_messages";
+import { showErrorMessage } from "../../../utils/show_message";
 import { Filter } from "../../core/filter";
 import { openFilterSheet } from "../../core/filter_sheet";
 import { getToken } from "../../core/notification_utils";
-import { showAppError } from "../../core/show_app_error";
 import { type LoadingDialog, showDefaultLoading } from "../../core/show_default_loading";
 import { type Tone, tones } from "../../theme/tones";
 import { dashboardFilterSheet, thisYearEntry } from "./components/dashboard_filter";
@@ -140,12 +141,15 @@ export class DashboardController extends ChangeNotifier {
   private loadingDialog: LoadingDialog | undefined;
   /** The newest request of each card and table. */
   private readonly latestRequest = new LatestRequest();
+  /** What the cards' failures and refusals of this load have said: each text once, however many cards. */
+  private told = new Set<string>();
 
   /**
    * Loads the dashboard: registers the push token, picks the header country and
    * starts every request the user may see. Resolves once they have all started.
    */
   async getData(): Promise<void> {
+    this.told = new Set();
     const token = await getToken();
     runDetached("device registration", () =>
       this.registerDevice(new RegisterDeviceParms(token, "android", "login")),
@@ -277,12 +281,15 @@ export class DashboardController extends ChangeNotifier {
       const outcome = await useCase.call(this.filterParams());
       if (!latest()) return;
       outcome.fold(
-        (error) => showAppError(error),
+        (error) => this.tell([error.message]),
         (reply) => {
           const data = counterData(reply);
           if (data) {
             show(data);
             read = true;
+          } else if (reply.status === false) {
+            // A refusal says why when the server said so; the card says it could not be loaded.
+            this.tell(serverMessages(reply.message));
           }
         },
       );
@@ -294,6 +301,15 @@ export class DashboardController extends ChangeNotifier {
         this[flag] = false;
         this.makeNotLoading();
       }
+    }
+  }
+
+  /** Shows each text that this load has not shown yet. */
+  private tell(texts: readonly string[]): void {
+    for (const text of texts) {
+      if (this.told.has(text)) continue;
+      this.told.add(text);
+      showErrorMessage(text);
     }
   }
 

@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import type { ErrorEntity } from "../../../domain/entities/error_entity";
 import { asset } from "../../../utils/assets";
-import { selectTab } from "../../core/navigation_screen/navigation_screen_controller";
 import { overlays } from "../../core/overlays";
 import { Page, PageBody } from "../../core/page";
 import { useRouteId } from "../../core/use_controller";
@@ -57,7 +56,8 @@ export function ErrorScreen({ error, onBack }: { error?: ErrorEntity; onBack?: (
     // A screen below that holds unsaved input is shown again as it was left.
     if (routeId !== undefined && backToForm(routeId)) return;
     if (appNavigator.contains("/")) {
-      selectTab(0);
+      // Home as the user left it: the same tab, its inner tab and any sheet open on it.
+      appNavigator.closeUntil("/");
     } else {
       // Opened before the home route exists (during the splash): return to the splash.
       appNavigator.closeUntil("/splash_screen");

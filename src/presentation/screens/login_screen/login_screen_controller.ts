@@ -44,11 +44,12 @@ export class LoginScreenController extends ChangeNotifier {
       outcome.fold(
         (error) => showAppError(error),
         (reply) => {
-          if (reply.status === true) {
+          if (reply.status === true && session().user !== undefined) {
             appNavigator.closeUntil("/");
             this.userNameController.clear();
             this.passwordController.clear();
           } else {
+            // Refused, or accepted without a user to sign in with: what the server said, and the fields as typed.
             showRefusal(reply.message);
           }
         },

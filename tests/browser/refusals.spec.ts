@@ -1,0 +1,112 @@
+import type { Page } from "@playwright/test";
+import { button, choice, dialog, expect, field, signIn, test, top } from "./fixtures";
+
+/** The texts of every live region of the document that says something, shadow trees included. */
+function liveTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll("*")) {
+        const role = el.getAttribute("role");
+        const live = el.getAttribute("aria-live");
+        const text = (el.textContent ?? "").trim();
+        if ((role === "alert" || role === "status" || (live !== null && live !== "off")) && text !== "") {
+          out.push(text);
+        }
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return out;
+  });
+}
+
+/** The name of the element that has the focus, through the toolkit's shadow trees. */
+function focusedName(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    return el?.getAttribute("name") ?? el?.getAttribute("aria-label") ?? el?.textContent ?? null;
+  });
+}
+
+test.describe("sign-in accepted without a session", () => {
+  for (const [reply, told] of [
+    [{ status: true, message: "ok" }, "ok"],
+    [{ status: true }, "Unexpected Error Occurred in API"],
+  ] as const) {
+    test(`${JSON.stringify(reply)} says ${told} and keeps the username`, async ({ page, standin }) => {
+      await page.goto("/");
+      const login = top(page).getByRole("button", { name: "Login", exact: true });
+      await expect(login).toBeEnabled({ timeout: 20_000 });
+      await standin.fault({ path: "access_token", kind: "body", body: reply });
+      await field(top(page), "Username").fill("admin");
+      await field(top(page), "Password").fill("admin123");
+      await login.click();
+      await expect(page.getByRole("status").getByText(told, { exact: true })).toBeVisible();
+      await expect(login).toBeEnabled();
+      await expect(field(top(page), "Username")).toHaveValue("admin");
+      // Signing in again as typed goes through.
+      await login.click();
+      await expect(login).toHaveCount(0);
+    });
+  }
+});
+
+test("a refused Submit on Add Customer: each message under its field, one announcement of the first and the count", async ({
+  page,
+}) => {
+  await signIn(page, "admin", "admin123");
+  await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+  await button(top(page), "Add New").click();
+  await expect(top(page).getByRole("heading", { level: 1, name: "Add Customer" })).toBeVisible();
+  await button(top(page), "Submit").click();
+
+  const refused = top(page).locator(".kit-field.has-error");
+  await expect(refused.first()).toBeVisible();
+  const count = await refused.count();
+  expect(count).toBeGreaterThan(5);
+  await expect(field(top(page), "Last Name")).toHaveAccessibleDescription("Enter last name");
+  await expect(choice(top(page), "Branch")).toHaveAccessibleDescription("Select Branch");
+  await expect(top(page).getByText("Enter business name", { exact: true })).toBeVisible();
+  await expect
+    .poll(() => liveTexts(page))
+    .toEqual([`First Name: Enter first name (${count} fields to correct)`]);
+  expect(await focusedName(page)).toBe("First Name");
+});
+
+test.describe("the return line dialog refused", () => {
+  test("puts the focus in the refused quantity and keeps its limit in sight under the value", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await expect(top(page).getByRole("tab", { name: "Dashboard", exact: true })).toBeVisible();
+    await button(top(page), "Menu").click();
+    await button(page.getByRole("navigation", { name: "Menu" }), "Sales Return").click();
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await button(top(page), "Add New").click();
+    await choice(top(page), "Order No").click();
+    await button(top(page), "SO-2025-01010").click();
+    await button(top(page), "Get Order").click();
+    const rice = top(page).getByRole("article", { name: /Golden Sella Rice/ });
+    await expect(rice).toBeVisible();
+    const name = (await rice.locator("strong").first().textContent()) ?? "";
+    await button(top(page), `Edit ${name}`).click();
+
+    const quantity = dialog(page).getByRole("textbox", { name: "Quantity", exact: true });
+    await expect(quantity).toHaveValue("0");
+    await expect(quantity).toHaveAttribute("placeholder", "Quantity");
+    // The limit shows beside the prefilled value, and stays while another is typed.
+    const limit = dialog(page).getByText(/^Max \d+(\.\d+)?$/);
+    await expect(limit).toBeVisible();
+    await quantity.fill("3.5");
+    await expect(limit).toBeVisible();
+    await expect(quantity).toHaveAccessibleDescription(await limit.innerText());
+
+    await button(dialog(page), "Update").click();
+    await expect(dialog(page).getByText("Can't return more quantity", { exact: true })).toBeVisible();
+    await expect.poll(() => focusedName(page)).toBe("Quantity");
+    await expect.poll(() => liveTexts(page)).toEqual(["Quantity: Can't return more quantity"]);
+    await expect(limit).toBeVisible();
+  });
+});
