@@ -2,7 +2,9 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { segmentTabStopToolkitMajor } from "./segment_tab_stop_ionic_9";
+
+/** The toolkit's major version the patch was written for, as its file name says. */
+const patchedMajor = 9;
 
 // The toolkit as installed: its version and the drawing code of its segment and segment button.
 const require = createRequire(import.meta.url);
@@ -12,7 +14,7 @@ const source = (component: string) => readFileSync(join(core, "components", `${c
 
 describe("the segment's Tab stop patch is still needed", () => {
   it("the toolkit is the version the patch was written for", () => {
-    expect(Number(version.split(".")[0])).toBe(segmentTabStopToolkitMajor);
+    expect(Number(version.split(".")[0])).toBe(patchedMajor);
   });
 
   it("the segment button draws its tab with no Tab stop of its own, and the segment sets none", () => {

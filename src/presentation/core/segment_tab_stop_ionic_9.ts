@@ -9,10 +9,8 @@ import type { FocusEvent } from "react";
  * on that button, so its later draws keep ours.
  *
  * `segment_tab_stop_ionic_9.test.ts` fails once the toolkit's segment manages its own Tab stop
- * (or the toolkit's major version moves on): then this file goes.
+ * (or the toolkit's major version moves on from the one in this file's name): then this file goes.
  */
-export const segmentTabStopToolkitMajor = 9;
-
 /** Marks the chosen tab of the strip as its one Tab stop, on the tabs drawn so far. */
 export function markSegmentTabStop(strip: Element | null, selected: number): void {
   strip?.querySelectorAll("ion-segment-button").forEach((tab, index) => {

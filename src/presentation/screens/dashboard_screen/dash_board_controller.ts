@@ -47,7 +47,7 @@ export type CounterFlag =
   "isCountLoading" | "isStockValueLoading" | "isReceivableLoading" | "isGrossProfitLoading";
 
 /** The dashboard's three top-ten tables. */
-export type TopTenTable = "topItemSold" | "topItemRequested" | "topClients";
+type TopTenTable = "topItemSold" | "topItemRequested" | "topClients";
 
 export const DashboardKeys = {
   topTenSoldProduct: "managementDashbord_table_topTenSoldProduct_read",
