@@ -37,11 +37,13 @@ async function gradientFindings(page: Page): Promise<string[]> {
 
 /** The serious and critical findings of axe-core on what the page shows now, one line per node. */
 export async function seriousFindings(page: Page): Promise<string[]> {
-  // Colours are measured once fades and slides have ended.
+  // Colours are measured once fades and slides have ended. An animation that follows a scroll
+  // position (a tab strip's edge fade) runs on no clock and never ends: it is not waited for.
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
+        .filter((a) => a.timeline instanceof DocumentTimeline)
         .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
         .map((a) => a.finished.catch(() => undefined)),
     ),

@@ -150,10 +150,10 @@ test.describe("a new customer", () => {
     const registration = form
       .locator(".app-field")
       .filter({ has: page.getByPlaceholder("Registration File") });
-    await uploadPicture(page, button(registration, "Upload"), "licence.png");
+    await uploadPicture(page, button(registration, "Upload Registration File"), "licence.png");
     await expect(field(form, "Registration File")).toHaveValue("licence.jpg");
     const personalId = form.locator(".app-field").filter({ has: page.getByPlaceholder("Personal Id Proof") });
-    await uploadPicture(page, button(personalId, "Upload"), "passport.png");
+    await uploadPicture(page, button(personalId, "Upload Personal Id Proof"), "passport.png");
     await expect(field(form, "Personal Id Proof")).toHaveValue("passport.jpg");
     await button(form, "Submit").click();
     await expect(snackbar(page)).toHaveText("Customer created successfully");

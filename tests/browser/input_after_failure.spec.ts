@@ -166,7 +166,7 @@ const cases: Case[] = [
     enter: async (page) => {
       await openOrder(page, "Approved Orders", "SO-2025-01009");
       const line = top(page).getByRole("article", { name: "Herbal Shampoo 400ml" }).first();
-      await button(line, "Dispatch").click();
+      await button(line, "Dispatch Herbal Shampoo 400ml").click();
       await pick(page, dialog(page), "Warehouse", "Dubai Main Main Warehouse");
       await choice(dialog(page), "Batch No").click();
       await top(page)

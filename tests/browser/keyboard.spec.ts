@@ -31,7 +31,7 @@ async function tabTo(page: Page, target: Locator, key: "Tab" | "Shift+Tab" = "Ta
 /** From a focused pick-list field: opens its picker with the key, searches, and chooses the row. */
 async function pickByKeyboard(page: Page, openKey: "Enter" | " ", row: string) {
   await page.keyboard.press(openKey);
-  const search = top(page).getByLabel("Search", { exact: true });
+  const search = top(page).getByLabel(/^Search\b/);
   await expect(search).toBeFocused();
   await page.keyboard.type(row);
   await tabTo(page, button(top(page), row));
@@ -127,7 +127,7 @@ test.describe("overlays and the keyboard", () => {
     const status = sheet.getByLabel("Status", { exact: true });
     await tabTo(page, status);
     await page.keyboard.press("Enter");
-    await expect(top(page).getByLabel("Search", { exact: true })).toBeFocused();
+    await expect(top(page).getByLabel(/^Search\b/)).toBeFocused();
     await page.keyboard.press("Escape");
     // Only the picker closed: the sheet is open and its field has the focus again.
     await expect(sheet).toBeVisible();

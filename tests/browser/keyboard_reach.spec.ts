@@ -173,7 +173,9 @@ test.describe("phone keyboards", () => {
     const form = top(page);
     const pick = async (name: string, row: string) => {
       await form.getByRole("combobox", { name, exact: true }).click();
-      await top(page).getByLabel("Search", { exact: true }).fill(row);
+      await top(page)
+        .getByLabel(/^Search\b/)
+        .fill(row);
       await button(top(page), row).click();
     };
     await pick("Division", "Foods");
@@ -181,7 +183,9 @@ test.describe("phone keyboards", () => {
     await pick("Customer", "Blue Bay Restaurant");
     await button(form, "Add Item").click();
     await dialog(page).getByRole("combobox", { name: "Product", exact: true }).click();
-    await top(page).getByLabel("Search", { exact: true }).fill("Red Lentils");
+    await top(page)
+      .getByLabel(/^Search\b/)
+      .fill("Red Lentils");
     await button(top(page), "Red Lentils").click();
     const quantity = dialog(page).getByRole("textbox", { name: "Quantity", exact: true });
     await quantity.fill("3");

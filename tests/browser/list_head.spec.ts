@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, openOrderTab, type StandinControl, signIn, test, top } from "./fixtures";
 
-const searchBox = (page: Page) => top(page).getByRole("textbox", { name: "Search", exact: true });
+const searchBox = (page: Page) => top(page).getByRole("textbox", { name: /^Search\b/ });
 /** How long the typing must pause before the search is sent (the header's `searchPauseMs`). */
 const pause = 300;
 

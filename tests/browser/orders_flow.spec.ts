@@ -265,7 +265,7 @@ test.describe("the approved order", () => {
     await openOrders(page, "Approved Orders");
     await openCard(page, "SO-2025-01009");
     const line = top(page).getByRole("article", { name: "Herbal Shampoo 400ml" }).first();
-    await button(line, "Dispatch").click();
+    await button(line, "Dispatch Herbal Shampoo 400ml").click();
     await expect(dialog(page).getByText("Dispatch Order Items")).toBeVisible();
     await addRow(page, "B124-DXB-WH1-1", "3");
     await addRow(page, "B124-DXB-WH1-2", "6");
@@ -296,14 +296,14 @@ test.describe("the approved order", () => {
       ["batchNos", ["B124-DXB-WH1-1", "B124-DXB-WH1-2"]],
     ]);
     await expect(line).toContainText("Dispatched");
-    await expect(button(line, "Dispatch")).toHaveCount(0);
+    await expect(button(line, "Dispatch Herbal Shampoo 400ml")).toHaveCount(0);
     const stockOf = async (batchNo: string) =>
       (await standin.state()).reference.batches.find((b: { batch_no: string }) => b.batch_no === batchNo)
         .quantity;
     expect(await stockOf("B124-DXB-WH1-1")).toBe(106);
     expect(await stockOf("B124-DXB-WH1-2")).toBe(117);
 
-    await button(line, "Revert").click();
+    await button(line, "Revert Herbal Shampoo 400ml").click();
     await expect(page.getByText("The order item entries will be deleted!")).toBeVisible();
     await button(dialog(page), "Revert").click();
     await expect(snackbar(page)).toHaveText("Order item reverted successfully");
@@ -312,7 +312,7 @@ test.describe("the approved order", () => {
       ["language", "en"],
       ["id", "5016"],
     ]);
-    await expect(button(line, "Dispatch")).toBeVisible();
+    await expect(button(line, "Dispatch Herbal Shampoo 400ml")).toBeVisible();
     expect(await stockOf("B124-DXB-WH1-1")).toBe(109);
     expect(await stockOf("B124-DXB-WH1-2")).toBe(122);
   });

@@ -81,7 +81,9 @@ const forms: RefusedForm[] = [
         ["Customer", "Blue Bay Restaurant"],
       ]) {
         await top(page).getByRole("combobox", { name, exact: true }).click();
-        await top(page).getByLabel("Search", { exact: true }).fill(row);
+        await top(page)
+          .getByLabel(/^Search\b/)
+          .fill(row);
         await button(top(page), row).click();
       }
       await button(top(page), "Add Item").click();

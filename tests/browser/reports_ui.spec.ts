@@ -230,7 +230,9 @@ test.describe("the stock report", () => {
     const [first] = await standin.requests("reports/total_stock");
     expect(sentValue(first, "exclude_zero_stocks")).toBe("0");
     // The search goes with every key stroke; the unstocked product is found with no filter.
-    await top(page).getByRole("textbox", { name: "Search", exact: true }).fill("saffron");
+    await top(page)
+      .getByRole("textbox", { name: /^Search\b/ })
+      .fill("saffron");
     await expect(top(page).getByText("Saffron Threads 1g", { exact: true })).toBeVisible();
     await expect(rows(page)).toHaveCount(1);
     // The analyst may not read stock details: no "View" column and rows that lead nowhere.
@@ -266,7 +268,7 @@ test.describe("the filter sheet by keyboard", () => {
     await expect(rows(page).first()).toBeVisible();
     await top(page).getByRole("button", { name: "Filter", exact: true }).click();
     const filter = sheet(page, "Customer Outstanding Summary");
-    const search = top(page).getByLabel("Search", { exact: true });
+    const search = top(page).getByLabel(/^Search\b/);
     for (const [caption, key] of [
       ["Branch", "Enter"],
       ["Sales Executive", " "],
@@ -438,7 +440,8 @@ test.describe("a report on a phone", () => {
 /**
  * Scrolls the report on top sideways and lists what a reader would misread: a column
  * that no scroll position shows whole beside the kept columns, a cell half under them
- * when the table is scrolled fully right, a scrolled cell showing left of them.
+ * when the table is scrolled fully right, a scrolled cell showing left of them, and an
+ * empty band after the last column scrolled fully right.
  */
 async function sidewaysFaults(page: Page): Promise<string[]> {
   return top(page)
@@ -449,6 +452,7 @@ async function sidewaysFaults(page: Page): Promise<string[]> {
       const lead = host.querySelector(".report-head .report-lead") as HTMLElement;
       const left = host.getBoundingClientRect().left;
       const right = left + host.clientWidth;
+      const end = right - Number.parseFloat(getComputedStyle(host).paddingRight || "0");
       const rest = (row: Element) =>
         [...row.children].filter((cell) => !cell.classList.contains("report-lead"));
       const check = (at: string) => {
@@ -479,6 +483,9 @@ async function sidewaysFaults(page: Page): Promise<string[]> {
         const last = cells[cells.length - 1]?.getBoundingClientRect();
         if (last && (last.left < kept.right - 1 || last.right > right + 1)) {
           faults.push(`fully right, the last cell of "${row.textContent}" is not whole`);
+        }
+        if (last && host.scrollWidth > host.clientWidth && last.right < end - 2) {
+          faults.push(`fully right, ${Math.round(end - last.right)} px lie empty after "${row.textContent}"`);
         }
       }
       host.scrollLeft = 0;

@@ -14,7 +14,7 @@ beforeEach(() => {
   appNavigator.resetForTests();
   appNavigator.open("/");
   settled = false;
-  done = showFilterSheet((c) => {
+  done = showFilterSheet("Test filter", (c) => {
     close = c;
     return null;
   }).then(() => {

@@ -20,10 +20,14 @@ import { useNotifier } from "./use_controller";
 /**
  * Opens a filter sheet that slides down from the top; resolves when it closes.
  * A picker opened from it lies above it, so the sheet stays open under the
- * picker and shows the choice on its return.
+ * picker and shows the choice on its return. It is announced by `label`, the
+ * name of its screen's filter ("Sales Order filter").
  */
-export async function showFilterSheet(render: (close: () => void) => ReactNode): Promise<void> {
-  await overlays.show((close) => render(() => close()), { kind: "topSheet" });
+export async function showFilterSheet(
+  label: string,
+  render: (close: () => void) => ReactNode,
+): Promise<void> {
+  await overlays.show((close) => render(() => close()), { kind: "topSheet", label });
 }
 
 /**
@@ -35,7 +39,9 @@ export async function openFilterSheet<K extends string>(
   filter: Filter<K>,
   onApply: () => unknown,
 ): Promise<void> {
-  await showFilterSheet((close) => <FilterSheetView filter={filter} close={close} onApply={onApply} />);
+  await showFilterSheet(filter.spec.label, (close) => (
+    <FilterSheetView filter={filter} close={close} onApply={onApply} />
+  ));
   filter.sheetClosed();
 }
 

@@ -7,14 +7,18 @@ import { useNotifier } from "./use_controller";
 export function ListScreenSearch({
   controller: c,
   label,
+  searchLabel,
 }: {
   controller: ListScreenController;
   label: string;
+  /** The search box's name, after the list it searches. */
+  searchLabel: string;
 }) {
   useNotifier(c);
   return (
     <DefaultSearchHeader
       searchController={c.searchController}
+      searchLabel={searchLabel}
       onSearchChanged={(text) => void c.onChangeSearch(text)}
       countries={c.countryList}
       selectedCountry={c.selectedCountry}

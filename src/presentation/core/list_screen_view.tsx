@@ -88,7 +88,11 @@ export function ListScreenView<C extends ListScreenController>({
   return (
     <Page className={className} style={smallTab()} title={title} showBack={showBack}>
       <div style={headStyle}>
-        <ListScreenSearch controller={c} label={`${title} filter`} />
+        <ListScreenSearch
+          controller={c}
+          label={`${title} filter`}
+          searchLabel={`Search ${showTabs && tab ? tab.name : title}`}
+        />
         {showTabs ? (
           <ListTabStrip
             label={tabsLabel ?? `${title} tabs`}

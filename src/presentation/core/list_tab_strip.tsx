@@ -1,6 +1,7 @@
 import { IonSegment, IonSegmentButton } from "@ionic/react";
 import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
 import "./list_tab_strip.css";
+import { keepSegmentTabStop, markSegmentTabStop } from "./segment_tab_stop_ionic_9";
 
 interface ListTabStripProps {
   /** The strip's accessible name ("Order tabs"). */
@@ -19,9 +20,13 @@ interface ListTabStripProps {
  */
 export function ListTabStrip({ label, tabs, selected, onTap, style }: ListTabStripProps) {
   const strip = useRef<HTMLIonSegmentElement>(null);
-  useLayoutEffect(() => markTabStop(strip.current, selected));
+  useLayoutEffect(() => markSegmentTabStop(strip.current, selected));
   return (
-    <div style={style} onKeyDownCapture={(e) => stepByArrow(e, selected, tabs.length, onTap)}>
+    <div
+      style={style}
+      onFocus={keepSegmentTabStop(selected)}
+      onKeyDownCapture={(e) => stepByArrow(e, selected, tabs.length, onTap)}
+    >
       <IonSegment
         ref={strip}
         className="list-tab-strip"
@@ -42,25 +47,6 @@ export function ListTabStrip({ label, tabs, selected, onTap, style }: ListTabStr
       </IonSegment>
     </div>
   );
-}
-
-/**
- * Makes the chosen tab the strip's one Tab stop. The toolkit keeps every tab's button in
- * the Tab order and draws it in the tab's shadow root once the tab is ready, so a tab
- * not drawn yet is marked on a later frame, with the choice of that moment.
- */
-function markTabStop(strip: HTMLIonSegmentElement | null, selected: number) {
-  if (strip === null) return;
-  strip.dataset.tabStop = String(selected);
-  strip.querySelectorAll("ion-segment-button").forEach((tab, index) => {
-    const mark = () => {
-      if (!tab.isConnected) return;
-      const button = tab.shadowRoot?.querySelector<HTMLButtonElement>('[role="tab"]');
-      if (!button) return requestAnimationFrame(mark);
-      button.tabIndex = String(index) === strip.dataset.tabStop ? 0 : -1;
-    };
-    mark();
-  });
 }
 
 /**

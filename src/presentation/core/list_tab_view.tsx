@@ -112,6 +112,7 @@ export function ListTabView<T extends ListRow>({
           hasMore={controller.hasMore}
           rowCount={controller.rows.length}
           scrollToTop={scrollToTop}
+          busy={controller.isReloading}
         >
           {header}
           {rowsView ? (
@@ -167,9 +168,11 @@ function PagedRows({
   rowCount,
   scrollToTop,
   label,
+  busy,
   children,
 }: {
   className?: string;
+  busy: boolean;
   label?: string;
   loadMore: () => void;
   refresh: () => Promise<void>;
@@ -202,6 +205,7 @@ function PagedRows({
           style={{ height: "100%" }}
           testId="list-tab-rows"
           label={label}
+          busy={busy}
           rowCount={rowCount}
           loadMore={loadMore}
           hasMore={hasMore}

@@ -7,6 +7,8 @@ import "./kit_button.css";
 
 interface DefaultGradiantButtonRoundedProps {
   label: string;
+  /** The name it is announced by, where the label alone does not say which one ("Dispatch Red Lentils"). */
+  name?: string;
   onTap: () => void;
   isLoading?: boolean;
   gradient?: string;
@@ -63,7 +65,7 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
   return (
     <IonButton
       className="kit-button"
-      aria-label={label}
+      aria-label={props.name ?? label}
       aria-busy={isLoading}
       style={look}
       onClick={() => {

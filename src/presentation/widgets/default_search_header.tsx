@@ -23,6 +23,8 @@ interface DefaultSearchHeaderProps {
   onFilter: () => void;
   /** Show the search field (default true). */
   showSearch?: boolean;
+  /** The search field's name, after the list it searches ("Search Sales Order"); its hint stays "Search". */
+  searchLabel?: string;
   /**
    * Called with the search field's text once the typing has paused (`searchPauseMs`),
    * or at once on Enter; a text replaced before then (typed over, or the box emptied
@@ -46,9 +48,12 @@ export function DefaultSearchHeader({
   filterColor,
   onFilter,
   showSearch = true,
+  searchLabel = "Search",
   onSearchChanged,
 }: DefaultSearchHeaderProps) {
   useNotifier(searchController);
+  const searchbar = useRef<HTMLIonSearchbarElement>(null);
+  useEffect(() => nameSearchInput(searchbar.current, searchLabel), [searchLabel]);
   const search = usePausedSearch(searchController, onSearchChanged);
   const showDropdown = countries.length > 2;
   return (
@@ -56,7 +61,7 @@ export function DefaultSearchHeader({
       <div className="search-header-box">
         {showSearch ? (
           <IonSearchbar
-            ref={nameSearchInput}
+            ref={searchbar}
             className="search-header-cell search-header-search"
             style={searchColors}
             type="text"
@@ -109,9 +114,12 @@ const searchColors = {
   "--placeholder-opacity": "1",
 } as CSSProperties;
 
-/** The search field is named "Search", as its hint reads, rather than the toolkit's own words. */
-function nameSearchInput(searchbar: HTMLIonSearchbarElement | null) {
-  void searchbar?.getInputElement().then((input) => input.setAttribute("aria-label", "Search"));
+/**
+ * The search field is named after its list rather than by the toolkit's own words ("search text"),
+ * which the searchbar writes once and keeps.
+ */
+function nameSearchInput(searchbar: HTMLIonSearchbarElement | null, label: string) {
+  void searchbar?.getInputElement().then((input) => input.setAttribute("aria-label", label));
 }
 
 /**

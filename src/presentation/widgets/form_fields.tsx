@@ -155,7 +155,7 @@ export function TextInput({ field, label, trailing, ...props }: TextInputProps) 
 /**
  * A field whose value is picked (a list's picker, or the calendar): a read-only
  * input announced as a combobox that opens a dialog, opened by a tap, Enter or
- * Space; a locked field shows as disabled and does not open.
+ * Space; a locked field is drawn as a read-only input is, its arrow greyed, and does not open.
  */
 export function PickInput({
   field,
@@ -184,7 +184,7 @@ export function PickInput({
       <label className="kit-field-label" htmlFor={id}>
         <Caption label={label ?? field.label} isRequired={field.isRequired} />
       </label>
-      <div className="app-field-box">
+      <div className={locked ? "app-field-box kit-field-fixed" : "app-field-box"}>
         <input
           id={id}
           name={label ?? field.label}

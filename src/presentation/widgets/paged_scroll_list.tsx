@@ -27,6 +27,8 @@ interface PagedScrollListProps {
   testId?: string;
   /** The name the list is announced by when it takes the focus itself (its rows hold nothing to focus). */
   label?: string;
+  /** A reload is on its way: the rows shown are about to be replaced (`aria-busy`). */
+  busy?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ interface PagedScrollListProps {
  */
 export const PagedScrollList = forwardRef<HTMLDivElement | null, PagedScrollListProps>(
   function PagedScrollList(
-    { children, rowCount, loadMore, hasMore, className = "app-scroll", style, testId, label = "List" },
+    { children, rowCount, loadMore, hasMore, className = "app-scroll", style, testId, label = "List", busy },
     ref,
   ) {
     const list = useRef<HTMLDivElement>(null);
@@ -71,6 +73,7 @@ export const PagedScrollList = forwardRef<HTMLDivElement | null, PagedScrollList
         ref={list}
         className={className}
         data-testid={testId}
+        aria-busy={busy ? true : undefined}
         {...(focusItself ? { tabIndex: 0, role: "region", "aria-label": label } : {})}
         onScroll={(e) => {
           if (atEnd(e.currentTarget)) loadMore();

@@ -177,11 +177,14 @@ export function LineCard({ line, children }: { line: { productName?: string }; c
 /** A small action button of the order screens (Approve, Reject, Dispatch, Revert ...). */
 export function OrderActionButton({
   label,
+  name,
   color,
   icon,
   onTap,
 }: {
   label: string;
+  /** The name it is announced by, where the label alone does not say which one. */
+  name?: string;
   color: string;
   icon: string;
   onTap: () => void;
@@ -189,6 +192,7 @@ export function OrderActionButton({
   return (
     <DefaultGradiantButtonRounded
       label={label}
+      name={name}
       color={color}
       width="auto"
       height={36}

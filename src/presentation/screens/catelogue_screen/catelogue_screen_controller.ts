@@ -74,11 +74,15 @@ export class CatelogueScreenController extends ChangeNotifier {
   }
 
   categoriesFilterOptions(): Promise<void> {
-    return showFilterSheet((close) => createElement(CategoryFilterOptions, { controller: this, close }));
+    return showFilterSheet("Category filter", (close) =>
+      createElement(CategoryFilterOptions, { controller: this, close }),
+    );
   }
 
   productsFilterOptions(): Promise<void> {
-    return showFilterSheet((close) => createElement(ProductFilterOptions, { controller: this, close }));
+    return showFilterSheet("Product filter", (close) =>
+      createElement(ProductFilterOptions, { controller: this, close }),
+    );
   }
 
   divisionSelected(entity: DropDownEntity): void {

@@ -28,7 +28,6 @@ export function CustomerScreen() {
       permitted={() => customerScreenPermissions.some((key) => permissionCheck(key))}
       showBack={false}
       swipeTabs
-      headStyle={{ padding: "0 10px", minHeight: 120, boxSizing: "border-box" }}
     />
   );
 }

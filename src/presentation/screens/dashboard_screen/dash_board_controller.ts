@@ -47,6 +47,9 @@ import { dashboardFilterSheet, thisYearEntry } from "./components/dashboard_filt
 export type CounterFlag =
   "isCountLoading" | "isStockValueLoading" | "isReceivableLoading" | "isGrossProfitLoading";
 
+/** The dashboard's three top-ten tables. */
+type TopTenTable = "topItemSold" | "topItemRequested" | "topClients";
+
 export const DashboardKeys = {
   topTenSoldProduct: "managementDashbord_table_topTenSoldProduct_read",
   topTenItemRequestProduct: "managementDashbord_table_topTenItemRequestProduct_read",
@@ -124,6 +127,8 @@ export class DashboardController extends ChangeNotifier {
   isStockValueLoading = false;
   isReceivableLoading = false;
   isGrossProfitLoading = false;
+  /** The top-ten tables being asked for again: their sections show skeleton rows, as the cards do. */
+  readonly topTenLoading = new Set<TopTenTable>();
   /** The counters whose last request failed: their cards say so instead of an old figure. */
   readonly failedCounters = new Set<CounterFlag>();
   /** The filter sheet's values; every load sends them as they stand. */
@@ -336,11 +341,13 @@ export class DashboardController extends ChangeNotifier {
    * Only the table's newest request applies its reply.
    */
   private async loadTopTen<R>(
-    table: string,
+    table: TopTenTable,
     useCase: { call(params: DashBoardFilterParams): Promise<Outcome<{ status: boolean; rows: R[] }>> },
     show: (rows: R[]) => void,
   ): Promise<void> {
     const latest = this.latestRequest.start(table);
+    this.topTenLoading.add(table);
+    this.notifyListeners();
     try {
       const outcome = await useCase.call(this.filterParams());
       if (!latest()) return;
@@ -353,7 +360,10 @@ export class DashboardController extends ChangeNotifier {
         },
       );
     } finally {
-      if (latest()) this.makeNotLoading();
+      if (latest()) {
+        this.topTenLoading.delete(table);
+        this.makeNotLoading();
+      }
     }
   }
 

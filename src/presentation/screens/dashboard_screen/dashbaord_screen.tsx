@@ -10,7 +10,14 @@ import { DashbaordLoadingWidget } from "./components/dashbaord_loading_widget";
 import { DashboardHeader, headerTest } from "./components/dashboard_header";
 import { counterCards } from "./components/dashboard_header_carousel_list";
 import { highlightTiles, TopSalesListWidget } from "./components/top_sales_list_widget";
-import { NoEntryFound, TopClientsItem, TopItemRequested, TopSaleItem } from "./components/top_ten_items";
+import {
+  NoEntryFound,
+  TopClientsItem,
+  TopClientsLoadingItem,
+  TopItemRequested,
+  TopSaleItem,
+  TopSaleLoadingItem,
+} from "./components/top_ten_items";
 import { DashboardController, DashboardKeys } from "./dash_board_controller";
 import { openCustomerTab, openOrderTab } from "./dashboard_links";
 import "./dashboard.css";
@@ -81,6 +88,8 @@ function DashboardPage({ controller }: { controller: DashboardController }) {
             showSeeAll={false}
             onSeeAll={() => {}}
             rows={controller.topItemSoldList}
+            loading={controller.topTenLoading.has("topItemSold")}
+            placeholder={<TopSaleLoadingItem />}
             row={(entity, index) => <TopSaleItem controller={controller} index={index} entity={entity} />}
           />
         ) : null}
@@ -90,6 +99,8 @@ function DashboardPage({ controller }: { controller: DashboardController }) {
             showSeeAll={permissionCheck("order_read")}
             onSeeAll={openOrderTab}
             rows={controller.topItemRequestedList}
+            loading={controller.topTenLoading.has("topItemRequested")}
+            placeholder={<TopSaleLoadingItem />}
             row={(entity, index) => (
               <TopItemRequested controller={controller} index={index} entity={entity} />
             )}
@@ -101,6 +112,8 @@ function DashboardPage({ controller }: { controller: DashboardController }) {
             showSeeAll={permissionCheck("customer_read")}
             onSeeAll={openCustomerTab}
             rows={controller.topClientsList}
+            loading={controller.topTenLoading.has("topClients")}
+            placeholder={<TopClientsLoadingItem />}
             row={(entity, index) => <TopClientsItem controller={controller} index={index} entity={entity} />}
           />
         ) : null}
@@ -110,24 +123,37 @@ function DashboardPage({ controller }: { controller: DashboardController }) {
   );
 }
 
-/** A top-ten section: its title (with "See All" when offered), then its rows or "No Entries Found". */
+/** The five skeleton rows of a section being loaded. */
+const skeletonRanks = [1, 2, 3, 4, 5];
+
+/**
+ * A top-ten section: its title (with "See All" when offered), then its rows or "No Entries Found";
+ * while its table is asked for again (a refresh, a filter, a country), five skeleton rows, as the
+ * figures above show their skeletons.
+ */
 function Section<T>({
   title,
   showSeeAll,
   onSeeAll,
   rows,
   row,
+  loading,
+  placeholder,
 }: {
   title: string;
   showSeeAll: boolean;
   onSeeAll: () => void;
   rows: readonly T[];
   row: (entity: T, index: number) => ReactNode;
+  loading: boolean;
+  placeholder: ReactNode;
 }) {
   return (
-    <section className="dashboard-section" aria-label={title}>
+    <section className="dashboard-section" aria-label={title} aria-busy={loading || undefined}>
       <DefaultTitleWithButton title={title} showSeeAll={showSeeAll} onSeeAll={onSeeAll} />
-      {rows.length === 0 ? (
+      {loading ? (
+        skeletonRanks.map((rank) => <Fragment key={rank}>{placeholder}</Fragment>)
+      ) : rows.length === 0 ? (
         <NoEntryFound />
       ) : (
         rows.map((entity, index) => (

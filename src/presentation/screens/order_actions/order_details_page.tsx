@@ -143,6 +143,7 @@ export function RevertLineButton({
   return (
     <OrderActionButton
       label="Revert"
+      name={`Revert ${line.productName ?? ""}`.trim()}
       color={actionColors.red}
       icon={close}
       onTap={() => controller.showRevertOrderItemAlert(line)}

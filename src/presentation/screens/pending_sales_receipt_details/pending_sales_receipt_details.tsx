@@ -138,7 +138,11 @@ function PendingSalesReceiptDetailItem({
       <Compact k="Subtotal" v={amountIn(s, order.subTotalAmount)} />
       <div className="pending-sales-receipt-details__row-4">
         <Compact k="Paid Amount" v={amountIn(s, order.paidAmount)} />
-        <strong className="order-amount">{order.lineAmount}</strong>
+        {/* The amount as entered, as the card draws it; a screen reader hears what it is. */}
+        <strong className="order-amount">
+          <span className="visually-hidden">{`Allocated amount (${isolatedSymbol(s)}) `}</span>
+          {order.lineAmount}
+        </strong>
       </div>
       <div className="pending-sales-receipt-details__row-4">
         <Compact k={`Balance(${isolatedSymbol(s)})`} v={amountIn(s, order.balanceToPay)} />

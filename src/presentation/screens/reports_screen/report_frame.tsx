@@ -23,6 +23,7 @@ function ReportFrame({ controller }: { controller: ReportController }) {
       <div className="report-frame__spacing">
         <DefaultSearchHeader
           searchController={controller.searchController}
+          searchLabel={`Search ${report.title}`}
           countries={controller.countryList}
           selectedCountry={controller.selectedCountry}
           onCountryChanged={(entry) => void controller.onChangeCountry(entry)}

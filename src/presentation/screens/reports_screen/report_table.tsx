@@ -39,9 +39,9 @@ interface Edges {
 }
 
 /** Follows how far the host is scrolled sideways. */
-function useEdges(host: HTMLElement | null, rowCount: number, endSpace: number): Edges {
+function useEdges(host: HTMLElement | null, rowCount: number, extra: number): Edges {
   const [edges, setEdges] = useState<Edges>({ scrolled: false, more: false });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new rows and the end space may widen the table
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new rows and the widened last columns may widen the table
   useEffect(() => {
     if (!host) return;
     const follow = () => {
@@ -57,29 +57,38 @@ function useEdges(host: HTMLElement | null, rowCount: number, endSpace: number):
       host.removeEventListener("scroll", follow);
       observer?.disconnect();
     };
-  }, [host, rowCount, endSpace]);
+  }, [host, rowCount, extra]);
   return edges;
 }
 
 /**
  * Measures the head's columns against the host's width and fits the table to it
- * (`sidewaysFit`): how many columns stay at the left, and the space after its end.
- * The columns' widths follow the screen's, not the fit, so a fit does not change them.
+ * (`sidewaysFit`): how many columns stay at the left, and how its last columns widen.
+ * The columns' widths follow the screen's, not the fit: the widening a fit gave is
+ * taken off the measured columns before they are fitted again.
  */
 function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wanted: number): SidewaysFit {
-  const [fit, setFit] = useState<SidewaysFit>({ kept: wanted, endSpace: 0 });
+  const [fit, setFit] = useState<SidewaysFit>({ kept: wanted, growFrom: Number.POSITIVE_INFINITY, extra: 0 });
+  const given = useRef(fit);
+  given.current = fit;
   useLayoutEffect(() => {
     if (!host || !table) return;
     const measure = () => {
       const heads = [...table.querySelectorAll<HTMLElement>(".report-head [role='columnheader']")];
       const origin = heads[0]?.getBoundingClientRect().left ?? 0;
-      const columns = heads.map((head) => {
+      const { growFrom, extra } = given.current;
+      const share = growShare(given.current, heads.length);
+      const columns = heads.map((head, at) => {
         const box = head.getBoundingClientRect();
-        return { left: box.left - origin, right: box.right - origin };
+        const before = share * Math.max(0, at - growFrom);
+        const own = at >= growFrom && extra > 0 ? share : 0;
+        return { left: box.left - origin - before, right: box.right - origin - before - own };
       });
       const view = host.clientWidth - Number.parseFloat(getComputedStyle(host).paddingRight || "0");
       const next = sidewaysFit(columns, wanted, view);
-      setFit((f) => (f.kept === next.kept && f.endSpace === next.endSpace ? f : next));
+      setFit((f) =>
+        f.kept === next.kept && f.growFrom === next.growFrom && f.extra === next.extra ? f : next,
+      );
     };
     measure();
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
@@ -89,12 +98,29 @@ function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wan
   return fit;
 }
 
+/** The pixels each of the widened last columns takes of the fit's extra. */
+function growShare(fit: SidewaysFit, columns: number): number {
+  const widened = columns - fit.growFrom;
+  return widened > 0 ? fit.extra / widened : 0;
+}
+
 function cellClass(layout: ReportTableLayout, at: number): string {
   return at === layout.gapAfter ? "report-cell report-gap" : "report-cell";
 }
 
+/** A column's share of the row; a widened last column starts from its share of the fit's extra. */
+function columnFlex(column: ReportColumn, at: number, grow: Grow): string | number {
+  return at >= grow.from && grow.share > 0 ? `${column.flex} 1 ${grow.share}px` : column.flex;
+}
+
+/** Where the widened last columns start, and what each one takes. */
+interface Grow {
+  readonly from: number;
+  readonly share: number;
+}
+
 /** The table head: bold cells on a light band, kept at the top while the rows scroll. */
-function ReportTableHead({ layout }: { layout: ReportTableLayout }) {
+function ReportTableHead({ layout, grow }: { layout: ReportTableLayout; grow: Grow }) {
   const head = (column: ReportColumn, at: number) => (
     // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
     // biome-ignore lint/a11y/useFocusableInteractive: a head cell does nothing
@@ -102,7 +128,7 @@ function ReportTableHead({ layout }: { layout: ReportTableLayout }) {
       key={column.head}
       role="columnheader"
       className={cellClass(layout, at)}
-      style={{ flex: column.flex }}
+      style={{ flex: columnFlex(column, at, grow) }}
     >
       {column.head}
     </div>
@@ -126,6 +152,7 @@ function ReportTableHead({ layout }: { layout: ReportTableLayout }) {
 function ReportCell({
   controller,
   layout,
+  grow,
   column,
   at,
   row,
@@ -133,12 +160,17 @@ function ReportCell({
 }: {
   controller: ReportController;
   layout: ReportTableLayout;
+  grow: Grow;
   column: ReportColumn;
   at: number;
   row: ReportEntity;
   index: number;
 }) {
-  const props = { role: "cell", className: cellClass(layout, at), style: { flex: column.flex } };
+  const props = {
+    role: "cell",
+    className: cellClass(layout, at),
+    style: { flex: columnFlex(column, at, grow) },
+  };
   if (column.cell.kind === "icon") {
     return (
       <div {...props}>
@@ -173,12 +205,14 @@ function ReportCell({
 const ReportTableRow = memo(function ReportTableRow({
   controller,
   layout,
+  grow,
   row,
   index,
   measure,
 }: {
   controller: ReportController;
   layout: ReportTableLayout;
+  grow: Grow;
   row: ReportListRow;
   index: number;
   measure: (el: HTMLElement | null) => void;
@@ -189,6 +223,7 @@ const ReportTableRow = memo(function ReportTableRow({
       key={column.head}
       controller={controller}
       layout={layout}
+      grow={grow}
       column={column}
       at={at}
       row={row}
@@ -305,7 +340,11 @@ export function ReportTable({
   const { report } = controller;
   const fit = useSidewaysFit(host, table, controller.layout.lead.length);
   const layout = useMemo(() => keepingFewer(controller.layout, fit.kept), [controller.layout, fit.kept]);
-  const edges = useEdges(host, rows.length, fit.endSpace);
+  const edges = useEdges(host, rows.length, fit.extra);
+  const grow = useMemo<Grow>(
+    () => ({ from: fit.growFrom, share: growShare(fit, layout.lead.length + layout.rest.length) }),
+    [fit, layout],
+  );
   const drawn = drawnRows(virtualizer.getVirtualItems(), virtualizer.getTotalSize(), rows.length, rowsTop);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
@@ -315,9 +354,9 @@ export function ReportTable({
       aria-label={report.title}
       aria-rowcount={rows.length + 1}
       className={`report-table${edges.scrolled ? " report-scrolled" : ""}${edges.more ? " report-more" : ""}`}
-      style={{ width: `${report.tableWidth * 100}%`, paddingInlineEnd: fit.endSpace }}
+      style={{ width: `calc(${report.tableWidth * 100}% + ${fit.extra}px)` }}
     >
-      <ReportTableHead layout={layout} />
+      <ReportTableHead layout={layout} grow={grow} />
       {/* biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold */}
       <div
         ref={body}
@@ -333,6 +372,7 @@ export function ReportTable({
               key={index}
               controller={controller}
               layout={layout}
+              grow={grow}
               row={row}
               index={index}
               measure={virtualizer.measureElement}

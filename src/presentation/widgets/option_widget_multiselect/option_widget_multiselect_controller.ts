@@ -40,6 +40,24 @@ const multiSelectFixedKinds = {
 /** Every list the multi-select picker knows. */
 export type MultiSelectKind = keyof typeof multiSelectPagedKinds | keyof typeof multiSelectFixedKinds;
 
+/** What each list is of, as its picker's heading and search box name it. */
+const multiSelectKindTitles: Readonly<Record<MultiSelectKind, string>> = {
+  warehouseKeeperBasedOnBranch: "Warehouse Keeper",
+  customerReturns: "Return",
+  customerAdjustments: "Adjustment",
+  customerCreditAdjustments: "Credit Adjustment",
+  customerDebitAdjustments: "Debit Adjustment",
+  productionStatus: "Status",
+  newProductionStatus: "Status",
+};
+
+/** What the list of a multi-select kind is of; "Option" for a key the picker does not know. */
+export function multiSelectKindTitle(kind: string): string {
+  return Object.hasOwn(multiSelectKindTitles, kind)
+    ? multiSelectKindTitles[kind as MultiSelectKind]
+    : "Option";
+}
+
 const pagedByKind: Readonly<Record<string, PagedKind>> = multiSelectPagedKinds;
 const fixedByKind: Readonly<Record<string, readonly (readonly [string, string])[]>> = multiSelectFixedKinds;
 

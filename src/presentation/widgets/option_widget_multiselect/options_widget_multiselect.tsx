@@ -1,6 +1,9 @@
 import { PickerPage } from "../options_widgets/components/picker_parts";
 import { MultiSelectOptionItem } from "./components/multi_select_option_item";
-import { OptionWidgetMultiSelectController } from "./option_widget_multiselect_controller";
+import {
+  multiSelectKindTitle,
+  OptionWidgetMultiSelectController,
+} from "./option_widget_multiselect_controller";
 import "./options_widget_multiselect.css";
 
 /** The multi-select picker: "Done" in the bar, the search box, then the entries of the argument's kind. */
@@ -8,6 +11,7 @@ export function OptionsWidgetMultiSelect() {
   return (
     <PickerPage
       controllerKey={OptionWidgetMultiSelectController}
+      title={(controller) => multiSelectKindTitle(controller.args.kind)}
       start={(controller) => {
         controller.getInitialData();
         void controller.getData();

@@ -75,7 +75,7 @@ describe("the single-choice picker screen", () => {
     during(() => list?.dispatchEvent(new Event("scroll")));
     expect(repository.last().map.page).toBe(2);
     await answer([], () => expect(root.querySelector(".pagination-indicator")).toBeNull());
-    typeText(root.querySelector('input[aria-label="Search"]'), "zzz");
+    typeText(root.querySelector('input[aria-label^="Search"]'), "zzz");
     expect(repository.last().map.q).toBe("zzz");
     await answer([], () =>
       expect(root.querySelector("img")?.getAttribute("data-asset")).toBe("assets/ic_empty_search.png"),

@@ -37,7 +37,7 @@ const tabItems: readonly TabItem[] = [
   },
 ];
 
-/** The shell's bottom navigation bar: always all five items, the selected one in navy. */
+/** The shell's bottom navigation bar: always all five items, the selected one in navy and heavier. */
 export function BottomNavigationBar({
   selected,
   onSelected,
@@ -59,7 +59,8 @@ export function BottomNavigationBar({
             className="bottom-navigation-bar__button"
             style={{
               color: isSelected ? AppColors.navy : AppColors.darkNavy,
-              fontSize: isSelected ? 14 : 12,
+              // One size for every label, so that a switch moves none of them.
+              fontSize: 12,
               fontWeight: isSelected ? 500 : 400,
             }}
           >

@@ -113,6 +113,7 @@ function ApprovedOrderDetailItem({
           <button
             type="button"
             className="kit-pressable approved-order-details-body__button"
+            aria-label={`Change ${line.productName ?? ""}`.trim()}
             onClick={() => changeProductName(c, line)}
             style={{ background: actionColors.blue }}
           >
@@ -150,6 +151,7 @@ function ApprovedOrderDetailItem({
           {rules.dispatch ? (
             <OrderActionButton
               label="Dispatch"
+              name={`Dispatch ${line.productName ?? ""}`.trim()}
               color={actionColors.green}
               icon={checkmarkCircle}
               onTap={() => showDispatchOrderItemAlert(c, line)}

@@ -11,6 +11,7 @@ export function CatelogueHead({ controller: c }: { controller: CatelogueScreenCo
       <div className="catelogue-head__spacing">
         <DefaultSearchHeader
           searchController={c.searchController}
+          searchLabel={`Search ${c.tabList[c.tabIndex]?.name ?? "Catalogue"}`}
           countries={c.countryList}
           selectedCountry={c.selectedCountry}
           onCountryChanged={(entity) => c.onChangeCountry(entity)}

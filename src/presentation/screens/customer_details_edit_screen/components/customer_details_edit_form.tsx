@@ -26,9 +26,10 @@ function DocumentButton({
   return (
     <DefaultGradiantButtonRounded
       label={action}
+      name={`${action} ${label}`}
       onTap={hasFile ? onRemove : onUpload}
       hasIcon
-      icon={<IonIcon icon={hasFile ? closeOutline : cloudUploadOutline} aria-label={`${action} ${label}`} />}
+      icon={<IonIcon icon={hasFile ? closeOutline : cloudUploadOutline} />}
       color={hasFile ? AppColors.red : undefined}
       width={110}
       height={36}

@@ -7,17 +7,21 @@ import "./list_page_search.css";
 export function ListPageSearch({
   controller: c,
   label,
+  searchLabel,
 }: {
   controller: Pick<
     ListPageController<unknown, never, never, string>,
     "searchController" | "onChangeSearch" | "openFilter"
   >;
   label: string;
+  /** The search box's name, after the list it searches ("Search Stock Ledger"). */
+  searchLabel: string;
 }) {
   return (
     <div className="list-page-search__spacing">
       <DefaultSearchHeader
         searchController={c.searchController}
+        searchLabel={searchLabel}
         onSearchChanged={(text) => void c.onChangeSearch(text)}
         countries={[]}
         onCountryChanged={() => {}}

@@ -36,7 +36,7 @@ export function StockDetailsScreen() {
         <DefaultKeyValueWithoutFlex keyText="Stock" valueText={product.stock ?? ""} />
         <DefaultKeyValueWithoutFlex keyText="Created on" valueText={product.createdAt ?? ""} />
       </section>
-      <ListPageSearch controller={c} label="stock batch filter" />
+      <ListPageSearch controller={c} label="stock batch filter" searchLabel="Search Stock Batches" />
       <ListTabView
         controller={c}
         label="Entries"

@@ -63,7 +63,7 @@ export function StockLedgerScreen() {
       <div className="stock-ledger-unit">
         <DefaultKeyValueWithoutFlex keyText="Unit" valueText={c.args.entity.unit ?? ""} />
       </div>
-      <ListPageSearch controller={c} label="stock ledger filter" />
+      <ListPageSearch controller={c} label="stock ledger filter" searchLabel="Search Stock Ledger" />
       <ListTabView
         controller={c}
         skeleton={<InventoryListSkeleton />}

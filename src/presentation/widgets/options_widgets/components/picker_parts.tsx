@@ -14,12 +14,17 @@ import { PaginationIndicator } from "../../pagination_indicator";
 import type { PickerArgs, PickerController } from "../picker_controller";
 import "./picker_parts.css";
 
-/** The search box of the pickers: hint "Search", a search icon in front; every change is reported at once. */
+/**
+ * The search box of the pickers: hint "Search", a search icon in front; every change is reported at
+ * once. It is named after what is picked ("Search Customer").
+ */
 function PickerSearchField({
   controller,
+  title,
   onChanged,
 }: {
   controller: TextEditingController;
+  title: string;
   onChanged: () => void;
 }) {
   useNotifier(controller);
@@ -31,7 +36,7 @@ function PickerSearchField({
         inputMode="text"
         autoComplete="off"
         placeholder="Search"
-        aria-label="Search"
+        aria-label={`Search ${title}`}
         data-autofocus
         value={controller.text}
         onChange={(e) => {
@@ -123,6 +128,8 @@ export function PickerCard({
 
 interface PickerPageProps<C extends PickerController<PickerArgs> & { onChangeSearch(): void }> {
   controllerKey: Key<C>;
+  /** What is picked ("Month"): the page's heading for screen readers, its bar having no title. */
+  title: (controller: C) => string;
   /** Runs once, at the first build. */
   start: (controller: C) => void;
   /** What sits at the end of the app bar. */
@@ -140,6 +147,7 @@ interface PickerPageProps<C extends PickerController<PickerArgs> & { onChangeSea
  */
 export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSearch(): void }>({
   controllerKey,
+  title,
   start,
   actions,
   showIndicator,
@@ -148,6 +156,7 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
 }: PickerPageProps<C>) {
   const controller = useController(controllerKey);
   const items = controller.items;
+  const picked = title(controller);
   return (
     <Page
       actions={actions?.(controller)}
@@ -159,7 +168,12 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
         }
       }}
     >
-      <PickerSearchField controller={controller.search} onChanged={() => controller.onChangeSearch()} />
+      <h1 className="visually-hidden">{picked}</h1>
+      <PickerSearchField
+        controller={controller.search}
+        title={picked}
+        onChanged={() => controller.onChangeSearch()}
+      />
       <LoadView load={controller} start={() => start(controller)}>
         {items.length > 0 ? (
           <PickerScrollList
