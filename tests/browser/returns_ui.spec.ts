@@ -514,7 +514,7 @@ test.describe("the return line dialog's fields", () => {
     const name = (await rice.locator("strong").first().textContent()) ?? "";
     await button(top(page), `Edit ${name}`).click();
     const quantity = dialog(page).getByRole("textbox", { name: "Quantity", exact: true });
-    await expect(quantity).toHaveAttribute("placeholder", /^Quantity \(max \S+\)$/);
+    await expect(quantity).toHaveAttribute("placeholder", "Quantity");
     await expect(choice(dialog(page), "Location")).toHaveAttribute("placeholder", "Warehouse");
     await expect(choice(dialog(page), "Unit")).toBeVisible();
     await expect(readOnly(page, "Batch No")).toBeVisible();
@@ -865,8 +865,18 @@ test.describe("a return's details", () => {
     await expect(keys.filter({ hasText: /Received On$/ })).toHaveText(["Return Received On"]);
     // The line's total in the local currency, under the local currency's code.
     await expect(screen.getByRole("article").first()).toContainText(/Total \([A-Z]{3}\)\s*:\s*\S+\d\.\d{2}/);
-    // A return without images still shows the "Images" row.
-    await expect(screen.getByRole("region", { name: "Images" })).toHaveText("Images");
+    // A return without images still shows the "Images" row: the details card's last, after "Reason".
+    const details = screen.getByRole("region", { name: "Return details" });
+    await expect(details.getByRole("region", { name: "Images" })).toHaveText("Images");
+    const [reason, images] = [
+      (await details
+        .locator(".key-value")
+        .filter({ hasText: /^Reason/ })
+        .boundingBox())!,
+      (await details.getByRole("region", { name: "Images" }).boundingBox())!,
+    ];
+    expect(reason.y + reason.height).toBeLessThanOrEqual(images.y);
+    await expect(details.locator(":scope > *").last()).toHaveAttribute("aria-label", "Images");
 
     await button(screen, "Change Return Received On").click();
     await button(dialog(page), "OK").click();

@@ -50,7 +50,7 @@ function lineFields(c: AddOrEditSalesReturnController) {
   const quantity = new NumberField(
     "Quantity",
     {
-      hint: () => `Quantity (max ${draft()?.availableInUnit})`,
+      hint: "Quantity",
       onTyped: (text) => {
         draft()?.changeQuantity(text);
         c.changed();
