@@ -3,15 +3,15 @@ import { find } from "../../di/registry";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { screenTestServer } from "../../testing/screen_test_server";
 import { signInAs, superUserInUae } from "../../testing/stored_user";
-import type { FieldTable } from "../core/form_fields";
 import { appNavigator } from "../route/navigator";
-import { AddOldSalesReturnController } from "./add_old_sales_return/add_old_sales_return_controller";
-import { CountryTransferFormController } from "./add_or_edit_country_transfer/country_transfer_form_controller";
-import { AddOrEditItemRequestController } from "./add_or_edit_item_request/add_or_edit_item_request_controller";
-import { AddOrEditStockEntryController } from "./add_or_edit_stock_entry/add_or_edit_stock_entry_controller";
-import { StockReceiveFormController } from "./add_or_edit_stock_receive/stock_receive_form_controller";
-import { StockIssueFormController } from "./add_or_edit_stock_transfer_issues/stock_issue_form_controller";
-import { approvalLineFields } from "./edit_approval_pending_screen/edit_approval_pending_controller";
+import { AddOldSalesReturnController } from "../screens/add_old_sales_return/add_old_sales_return_controller";
+import { CountryTransferFormController } from "../screens/add_or_edit_country_transfer/country_transfer_form_controller";
+import { AddOrEditItemRequestController } from "../screens/add_or_edit_item_request/add_or_edit_item_request_controller";
+import { AddOrEditStockEntryController } from "../screens/add_or_edit_stock_entry/add_or_edit_stock_entry_controller";
+import { StockReceiveFormController } from "../screens/add_or_edit_stock_receive/stock_receive_form_controller";
+import { StockIssueFormController } from "../screens/add_or_edit_stock_transfer_issues/stock_issue_form_controller";
+import { approvalLineFields } from "../screens/edit_approval_pending_screen/edit_approval_pending_controller";
+import type { FieldTable } from "./form_fields";
 
 const server = screenTestServer();
 
