@@ -190,6 +190,25 @@ test.describe("the stock history and its movement ledger", () => {
       (await top(page).getByTestId("stock-movement-card").first().boundingBox())!,
     ];
     expect(captionBox.y + captionBox.height).toBeLessThanOrEqual(cardBox.y);
+    // A card: its warehouse first (a heading), then the batch; Inward beside Outward; CPU at the foot's end.
+    const card = top(page).getByTestId("stock-movement-card").first();
+    const rows = card.locator(".key-value");
+    await expect(card.getByRole("heading", { level: 2 })).toHaveText(/\S/);
+    const [heading, batch] = [
+      (await card.getByRole("heading", { level: 2 }).boundingBox())!,
+      (await rows.filter({ hasText: /^Batch No : / }).boundingBox())!,
+    ];
+    expect(heading.y + heading.height).toBeLessThanOrEqual(batch.y);
+    expect(
+      await card.getByRole("heading", { level: 2 }).evaluate((h) => getComputedStyle(h).fontWeight),
+    ).toBe("700");
+    const [inward, outward, cpu] = await Promise.all(
+      [/^Inward : /, /^Outward : /, /^CPU : /].map(
+        async (key) => (await rows.filter({ hasText: key }).boundingBox())!,
+      ),
+    );
+    expect([outward!.y, outward!.x > inward!.x + inward!.width - 1]).toEqual([inward!.y, true]);
+    expect(cpu!.x).toBeGreaterThan(cardBox.x + cardBox.width / 2);
     const [ledger] = await standin.requests("inventory/stockHistory/view_table");
     const sent = Object.fromEntries(bodyEntries(ledger));
     expect([sent.product_id, sent.currency_id]).toEqual(["101", "1"]);
@@ -202,6 +221,31 @@ test.describe("the stock history and its movement ledger", () => {
     await first.getByRole("heading", { name: "Royal Basmati Rice 5kg" }).click();
     await expect(top(page).getByRole("heading", { level: 1, name: "Royal Basmati Rice 5kg" })).toBeVisible();
   });
+});
+
+test.describe("the stock sheets' tick boxes", () => {
+  for (const { screen, sheet, boxes } of [
+    { screen: "Stock", sheet: "Stock filter", boxes: ["Include Batches", "Exclude Zero Stocks"] },
+    { screen: "Stock History", sheet: "Stock history filter", boxes: ["Exclude Zero Stocks"] },
+  ]) {
+    test(`on ${screen} carry bold captions`, async ({ page }) => {
+      await openInventory(page, "inventory", "invent123");
+      await tiles(page)
+        .filter({ hasText: new RegExp(`^${screen}$`) })
+        .click();
+      await top(page).getByRole("button", { name: "Filter", exact: true }).click();
+      const region = page.getByRole("region", { name: sheet });
+      for (const name of boxes) {
+        const box = region.getByRole("checkbox", { name });
+        await expect(box).toBeVisible();
+        const weight = await box.evaluate((el) => {
+          const label = el.shadowRoot?.querySelector('[part="label"]');
+          return label ? getComputedStyle(label).fontWeight : "";
+        });
+        expect([name, weight]).toEqual([name, "700"]);
+      }
+    });
+  }
 });
 
 test.describe("the filter sheets' Apply", () => {
@@ -293,14 +337,24 @@ test.describe("stock adjustments", () => {
     await top(page).getByRole("button", { name: "Change Cost value per Unit" }).click();
     const dialog = page.getByRole("dialog", { name: "Cost value per Unit" });
     const field = dialog.getByRole("textbox", { name: "Cost value per Unit" });
+    // The caption is drawn once: the field's own.
+    await expect(field).toBeVisible();
+    expect((await dialog.innerText()).split("Cost value per Unit")).toHaveLength(2);
     await field.fill("");
     await dialog.getByRole("button", { name: "Update", exact: true }).click();
     await expect(dialog).toBeVisible();
     expect(await standin.requests("inventory/stockadjust/update_cost_value")).toHaveLength(0);
+    const reloads: string[] = [];
+    page.on("request", (request) => {
+      if (/stockadjust\/(get|table)$/.test(request.url())) reloads.push(request.url());
+    });
     await field.fill("12.5");
     await dialog.getByRole("button", { name: "Update", exact: true }).click();
     await expect(dialog).toBeHidden();
     await expect(top(page).getByText("12.5", { exact: true })).toBeVisible();
+    await expect(page.getByRole("status").first()).toBeVisible();
+    // Neither the record nor the adjustment list is loaded again.
+    expect(reloads).toEqual([]);
     const [update] = await standin.requests("inventory/stockadjust/update_cost_value");
     expect(bodyEntries(update)).toEqual([
       ["language", "en"],

@@ -316,11 +316,61 @@ test.describe("the approval of a request", () => {
     standin,
   }) => {
     await openApproval(page, "IR-2025-00202");
-    await expect(top(page)).toContainText("Current Credit");
-    await expect(top(page)).toContainText("500.00");
+    await expect(top(page).getByRole("textbox", { name: "Current Credit" })).toHaveValue(/500\.00$/);
     await button(top(page), "Approve").click();
-    await expect(snackbar(page)).toContainText("Request is more than credit limit");
+    // The refusal is the Balance Credit field's own message, under it.
+    const balance = top(page)
+      .locator(".kit-field")
+      .filter({ has: page.getByRole("textbox", { name: "Balance Credit" }) });
+    await expect(balance).toContainText("Request is more than credit limit");
+    await expect(snackbar(page)).toHaveCount(0);
     expect(await standin.requests("item_request/update_approval_request")).toHaveLength(0);
+  });
+
+  test("puts Reject and Approve between the header card and the lines, Update after the lines", async ({
+    page,
+  }) => {
+    await openApproval(page, "IR-2025-00201");
+    const bottomOf = async (name: string) => {
+      const box = (await top(page).getByRole("textbox", { name }).boundingBox())!;
+      return box.y + box.height;
+    };
+    const topOf = async (scope: Locator) => (await scope.boundingBox())!.y;
+    const lines = top(page).getByTestId("approval-line");
+    const [balance, reject, approve, firstLine, lastLine, update] = [
+      await bottomOf("Balance Credit"),
+      await topOf(button(top(page), "Reject")),
+      await topOf(button(top(page), "Approve")),
+      await topOf(lines.first()),
+      await topOf(lines.last()),
+      await topOf(button(top(page), "Update")),
+    ];
+    expect(reject).toBe(approve);
+    expect(balance).toBeLessThan(reject);
+    expect(reject).toBeLessThan(firstLine);
+    expect(lastLine).toBeLessThan(update);
+    const approveBox = (await button(top(page), "Approve").boundingBox())!;
+    expect(approveBox.y + approveBox.height).toBeLessThanOrEqual(firstLine);
+  });
+
+  test("the line dialog opens at the line's own amount and total, as its card shows them", async ({
+    page,
+  }) => {
+    await openApproval(page, "IR-2025-00201");
+    const line = top(page).getByTestId("approval-line").first();
+    /** The figure of a row ("Total : 1,234.50", "Total:1234.5") as a number. */
+    const figure = async (scope: Locator, key: string) => {
+      const row = scope.locator(".key-value").filter({ hasText: new RegExp(`^${key}\\s*:`) });
+      const text = (await row.first().textContent()) ?? "";
+      return Number(text.replace(/^[^:]*:/, "").replace(/[^\d.-]/g, ""));
+    };
+    const card = { amount: await figure(line, "Amount"), total: await figure(line, "Total") };
+    await line.getByRole("button", { name: /^Edit / }).click();
+    await expect(dialog(page).getByRole("textbox", { name: "Approved Qty" })).toBeVisible();
+    expect({
+      amount: await figure(dialog(page), "Amount"),
+      total: await figure(dialog(page), "Total"),
+    }).toEqual(card);
   });
 
   test("a line's approved quantity may not exceed the requested one", async ({ page }) => {
@@ -569,6 +619,13 @@ test.describe("receiving goods", () => {
     await button(form, "Get Item Request").click();
     await expect(button(form, "Submit")).toBeVisible();
     const line = form.getByTestId("stock-entry-line").first();
+    // The line's edit action is the small square beside its title, an icon without a caption.
+    const [title, edit] = [
+      (await line.locator(".item-request-section-title").boundingBox())!,
+      (await button(line, "Edit").boundingBox())!,
+    ];
+    expect([edit.y < title.y + title.height, edit.x > title.x, edit.width <= 48]).toEqual([true, true, true]);
+    await expect(button(line, "Edit")).toHaveText("");
     // 7 of expense over 3 units.
     await expect(line).toContainText("Expense per unit:2.33");
     await expect(line).toContainText("Price:2.5");

@@ -31,6 +31,15 @@ async function openDetails(page: Page, receiptNo: string) {
   await expect(top(page).locator(".receipt-date")).toBeVisible();
 }
 
+/** The URLs of the requests the page sends from now on whose path matches `path`. */
+function requestsTo(page: Page, path: RegExp): string[] {
+  const seen: string[] = [];
+  page.on("request", (request) => {
+    if (path.test(new URL(request.url()).pathname)) seen.push(request.url());
+  });
+  return seen;
+}
+
 test.describe("the Sales Receipts screen", () => {
   test("asks for the first receipt page with every filter key, in order", async ({ page, standin }) => {
     await openReceipts(page);
@@ -118,6 +127,7 @@ test.describe("a receipt's details", () => {
     await expect(details.locator(".sales-receipt-item")).toHaveCount(2);
     await expect(details.locator(".receipt-adjustment-item")).toHaveCount(1);
 
+    const listLoads = requestsTo(page, /salesreceipt\/(table|pending_table)$/);
     await details.getByRole("button", { name: "Change receipt date" }).click();
     const calendar = dialog(page);
     // The calendar opens on the receipt's own day (30 October 2025).
@@ -132,6 +142,10 @@ test.describe("a receipt's details", () => {
       ["salesReceiptId", id],
       ["date", day],
     ]);
+    // The details load again; the receipt lists do not.
+    await expect.poll(async () => (await standin.requests("salesreceipt/get")).length).toBe(2);
+    await expect(details.locator(".receipt-date")).toHaveText(`Receipt Date : ${day}`);
+    expect(listLoads).toEqual([]);
   });
 
   test("a revert is confirmed, sent, and the receipt reloads without its orders", async ({
@@ -141,10 +155,13 @@ test.describe("a receipt's details", () => {
     await openReceipts(page);
     await openDetails(page, "SRC-2025-00403");
     const details = top(page);
+    const listLoads = requestsTo(page, /salesreceipt\/(table|pending_table)$/);
     await button(details, "Revert Receipt").click();
     await expect(dialog(page)).toContainText("The receipt will be reverted to pending status!");
     await button(dialog(page), "Revert").click();
     await expect(details.locator(".sales-receipt-item")).toHaveCount(0);
+    // The receipt loads again; the receipt lists do not.
+    expect(listLoads).toEqual([]);
     await expect(button(details, "Revert Receipt")).toHaveCount(0);
     const [revert] = await standin.requests("salesreceipt/revert");
     expect(bodyEntries(revert).map(([k]) => k)).toEqual(["language", "receipt_id"]);

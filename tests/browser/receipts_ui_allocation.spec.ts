@@ -57,6 +57,9 @@ test.describe("allocating a pending receipt", () => {
     // and "Close" keeps the last accepted amount.
     let amount = await typeAmount(page, "SO-2025-01101", "900");
     await expect(balance(page)).toContainText("-100.00");
+    // The dialog starts at its "Order No" field, under no heading of its own.
+    await expect(amount.getByRole("textbox", { name: "Order No" })).toHaveValue("SO-2025-01101");
+    await expect(amount.getByRole("heading")).toHaveCount(0);
     await button(amount, "Submit").click();
     await expect(amount).toContainText("You have to pay only");
     await button(amount, "Close").click();

@@ -866,8 +866,18 @@ test.describe("a return's details", () => {
     await expect(keys.filter({ hasText: /Received On$/ })).toHaveText(["Return Received On"]);
     // The line's total in the local currency, under the local currency's code.
     await expect(screen.getByRole("article").first()).toContainText(/Total \([A-Z]{3}\)\s*:\s*\S+\d\.\d{2}/);
-    // A return without images still shows the "Images" row.
-    await expect(screen.getByRole("region", { name: "Images" })).toHaveText("Images");
+    // A return without images still shows the "Images" row: the details card's last, after "Reason".
+    const details = screen.getByRole("region", { name: "Return details" });
+    await expect(details.getByRole("region", { name: "Images" })).toHaveText("Images");
+    const [reason, images] = [
+      (await details
+        .locator(".key-value")
+        .filter({ hasText: /^Reason/ })
+        .boundingBox())!,
+      (await details.getByRole("region", { name: "Images" }).boundingBox())!,
+    ];
+    expect(reason.y + reason.height).toBeLessThanOrEqual(images.y);
+    await expect(details.locator(":scope > *").last()).toHaveAttribute("aria-label", "Images");
 
     await button(screen, "Change Return Received On").click();
     await button(dialog(page), "OK").click();

@@ -18,7 +18,7 @@ interface FieldDialogSpec {
 }
 
 /**
- * A dialog of one typed field with "Cancel" and its action. The action checks the
+ * A dialog of one typed field under its caption (`title`), with "Cancel" and its action. The action checks the
  * field (its message shows under it) and, when it passes, closes the dialog and
  * gives the text (with `send`: once the send was accepted); "Cancel", Escape or the
  * back key give undefined.
@@ -28,7 +28,7 @@ export async function askField(spec: FieldDialogSpec): Promise<string | undefine
   await overlays.show(
     (close) => (
       <section className="field-dialog__column">
-        <h2 className="field-dialog__heading">{spec.title}</h2>
+        {/* The field's caption is the dialog's one title; the dialog is named by it too. */}
         <TextInput field={spec.field} label={spec.title} inputMode={spec.inputMode} />
         <div className="field-dialog__row">
           <DefaultGradiantButtonRounded

@@ -15,11 +15,7 @@ export async function pickChangedDay(
 }
 
 /** The day picked in the calendar (opened on `current`), as "dd/MM/yyyy"; undefined when cancelled. */
-export async function pickDay(
-  current: Date | undefined,
-  first: Date,
-  last: Date,
-): Promise<string | undefined> {
+async function pickDay(current: Date | undefined, first: Date, last: Date): Promise<string | undefined> {
   const picked = await showCalendar(current ?? new Date(), first, last);
   return picked ? formatDay(picked) : undefined;
 }

@@ -67,24 +67,28 @@ function oldReturnFields(state: OldReturnLookups, on: OldReturnCascade) {
   });
   const branchId: ChoiceField = new ChoiceField("Branch", {
     kind: "orderBasedBranch",
+    hint: messages.selectBranch,
     required: messages.selectBranch,
     context: () => ({ orderNo: orderNo.id }),
     onChosen: () => clear(customerId, warehouseId, batch, typedBatch),
   });
   const divisionId: ChoiceField = new ChoiceField("Division", {
     kind: "divisionsBasedOrder",
+    hint: messages.selectDivision,
     required: messages.selectDivision,
     context: () => ({ orderNo: orderNo.id }),
     onChosen: () => clear(productId, unitId, batch, typedBatch),
   });
   const customerId = new ChoiceField("Customer", {
     kind: "branchBasedCustomerWithOrder",
+    hint: messages.selectCustomer,
     required: messages.selectCustomer,
     canOpen: needsAnyChoice("Choose Order Number or Branch First", orderNo, branchId),
     context: () => ({ branchId: branchId.id, divisionId: divisionId.id, orderNo: orderNo.id }),
   });
   const warehouseId = new ChoiceField("Warehouse", {
     kind: "branchBasedWareHouse",
+    hint: messages.selectWarehouse,
     required: messages.selectWarehouse,
     canOpen: needsChoices(messages.chooseBranchFirst, branchId),
     context: () => ({ branchId: branchId.id }),
@@ -95,6 +99,7 @@ function oldReturnFields(state: OldReturnLookups, on: OldReturnCascade) {
   });
   const productId = new ChoiceField("Product", {
     kind: "searchProducts",
+    hint: messages.selectProduct,
     required: messages.selectProduct,
     canOpen: needsAnyChoice("Choose Order Number or Division First", orderNo, divisionId),
     context: () => ({ divisionId: divisionId.id, orderNo: orderNo.id }),

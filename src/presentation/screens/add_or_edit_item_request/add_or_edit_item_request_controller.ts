@@ -50,11 +50,13 @@ function headerFields(
 ) {
   const division: ChoiceField = new ChoiceField("Division", {
     kind: "division",
+    hint: messages.chooseDivision,
     required: messages.chooseDivision,
     locked: fixed,
   });
   const supplierCurrency: ChoiceField = new ChoiceField("Supplier Currency", {
     kind: "currenciesOnRequest",
+    hint: "Choose Supplier Currency",
     required: "Choose Supplier Currency",
     locked: fixed,
     onChosen: () => {
@@ -63,16 +65,27 @@ function headerFields(
     },
   });
   const rate: NumberField = new NumberField(rateCaption(localCurrency()?.currencyCode ?? ""), {
+    hint: "Supplier Currency Rate",
     required: "Enter Supplier Currency Rate",
     shownWhen: () => showsRateRow(supplierCurrency.id, localCurrency()?.currencyId),
     onTyped: () => onRate(),
   });
   return {
     division,
-    branch: new ChoiceField("Branch", { kind: "userBranch", required: messages.chooseBranch, locked: fixed }),
+    branch: new ChoiceField("Branch", {
+      kind: "userBranch",
+      hint: messages.chooseBranch,
+      required: messages.chooseBranch,
+      locked: fixed,
+    }),
     calculationType: new ChoiceField(
       "Expense Calculation Type",
-      { kind: "calcType", required: "Choose Calculation Type", onChosen: () => onSpread() },
+      {
+        kind: "calcType",
+        hint: "Choose Calculation Type",
+        required: "Choose Calculation Type",
+        onChosen: () => onSpread(),
+      },
       onCostEntry(),
     ),
     supplierCurrency,
@@ -126,9 +139,9 @@ function addLineFields(
     category,
     product,
     unit,
-    quantity: new NumberField("Quantity", { hint: messages.enterQuantity, required: messages.enterQuantity }),
-    pricePerUnit: new NumberField(`Enter price per unit (${priceCode})`),
-    total: new NumberField("Total"),
+    quantity: new NumberField("Quantity", { hint: "Quantity", required: messages.enterQuantity }),
+    pricePerUnit: new NumberField(`Enter price per unit (${priceCode})`, { hint: "Price per Unit" }),
+    total: new NumberField("Total", { hint: "Price" }),
   });
   return Object.assign(form, {
     /** Back to no unit and no unit type (after a line is added or removed). */

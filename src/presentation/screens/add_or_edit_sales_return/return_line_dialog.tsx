@@ -47,6 +47,7 @@ function lineFields(c: AddOrEditSalesReturnController) {
   const quantity = new NumberField(
     "Quantity",
     {
+      hint: "Quantity",
       onTyped: (text) => {
         draft()?.changeQuantity(text);
         c.changed();

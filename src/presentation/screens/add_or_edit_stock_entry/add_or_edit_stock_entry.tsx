@@ -1,3 +1,5 @@
+import { IonIcon } from "@ionic/react";
+import { createOutline } from "ionicons/icons";
 import { useState } from "react";
 import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { formatDay } from "../../../utils/days";
@@ -10,6 +12,7 @@ import { routeArgument } from "../../route/navigator";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
@@ -17,6 +20,7 @@ import { AddOrEditStockEntryController } from "./add_or_edit_stock_entry_control
 import { EditStockEntryController } from "./edit_stock_entry_controller";
 import { type StockLineForm, stockLineForm } from "./stock_line_form";
 import "../item_request_screen/item_request.css";
+import "./add_or_edit_stock_entry.css";
 
 type Rows = [string, string][];
 
@@ -26,15 +30,15 @@ const entryBody = { label: "Stock entry form", className: "item-request-details"
 function LineCard({ line, rows, onEdit }: { line: StockEntryItemEntity; rows: Rows; onEdit?: () => void }) {
   return (
     <div className="item-request-line" data-testid="stock-entry-line">
-      <div className="item-request-section-title">{line.title}</div>
+      <div className="stock-entry-line-head">
+        <div className="item-request-section-title">{line.title}</div>
+        {onEdit ? (
+          <DefaultSlidableAction label="Edit" icon={<IonIcon icon={createOutline} />} onTap={onEdit} />
+        ) : null}
+      </div>
       {rows.map(([key, value]) => (
         <DefaultKeyValue key={key} keyText={key} valueText={value} />
       ))}
-      {onEdit ? (
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
-          <DefaultGradiantButtonRounded label="Edit" width={90} height={34} onTap={onEdit} />
-        </div>
-      ) : null}
     </div>
   );
 }

@@ -18,7 +18,7 @@ import { type StockLineForm, writeStockLine } from "./stock_line_form";
 function stockEntryFields(loadedBranch: () => string | undefined) {
   const warehouse = new ChoiceField("Warehouse", {
     kind: "branchBasedWareHouse",
-    hint: messages.selectWarehouse,
+    hint: "Warehouse",
     required: messages.selectWarehouse,
     canOpen: () => {
       if (loadedBranch() !== undefined) return true;
@@ -30,7 +30,7 @@ function stockEntryFields(loadedBranch: () => string | undefined) {
   return {
     qivNumber: new ChoiceField("QIV No", {
       kind: "searchQivNumber",
-      hint: messages.selectQivNumber,
+      hint: "QIV Number",
       required: messages.selectQivNumber,
     }),
     warehouse,

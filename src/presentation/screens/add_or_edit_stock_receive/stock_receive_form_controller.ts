@@ -48,12 +48,12 @@ function receiveFields(head: () => ReceiveHead | undefined) {
   return {
     transferNo: new ChoiceField("Stock Transfer Number", {
       kind: "searchStockTransferNo",
-      hint: transferMessages.selectTransferNumber,
+      hint: "Stock Transfer Number",
       required: transferMessages.selectTransferNumber,
     }),
     toWarehouse: new ChoiceField("To Warehouse", {
       kind: "branchBasedWareHouse",
-      hint: transferMessages.selectWarehouse,
+      hint: "To Warehouse",
       required: transferMessages.selectWarehouse,
       locked: () => head()?.toWarehouse !== null,
       context: () => ({ branchId: head()?.toBranchId ?? undefined }),

@@ -31,11 +31,13 @@ function issueFields(hasLines: () => boolean, changed: SourceChanged) {
   const fromWarehouse = source.warehouse;
   const toBranch: ChoiceField = new ChoiceField("To Branch", {
     kind: "allBranches",
+    hint: transferMessages.chooseBranch,
     required: transferMessages.chooseBranch,
     onChosen: whenChanged(() => toWarehouse.clear()),
   });
   const toWarehouse: ChoiceField = new ChoiceField("To Warehouse", {
     kind: "allWarehouseBasedOnBranch",
+    hint: transferMessages.chooseWarehouse,
     context: () => ({ branchId: toBranch.id }),
     rules: [() => toWarehouseMessage(toWarehouse.text, fromWarehouse.text)],
   });

@@ -3,6 +3,7 @@ import { find } from "../../../di/registry";
 import { type ItemRequestEntity, isOpenRequest } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
 import { approvalDecision, ItemRequestDetailsParams } from "../../../domain/params/item_request_params";
+import { session } from "../../../domain/repository/session";
 import {
   approvalCredit,
   approvalLineFigures,
@@ -15,8 +16,8 @@ import {
   EditApprovalPendingUseCase,
   ItemRequestDetailsUseCase,
 } from "../../../domain/usecases/item_request_usecases";
-import { permissionCheck } from "../../../utils/formater";
-import { showMessage } from "../../../utils/show_message";
+import { amountIn, shownValue } from "../../../utils/currency_text";
+import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { confirm } from "../../core/actions";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { prefillForm } from "../../core/form_prefill";
@@ -27,23 +28,85 @@ import { itemRequestListKeys } from "../item_request_screen/item_request_list_ke
 
 type Decision = (typeof approvalDecision)[keyof typeof approvalDecision];
 
-const approvalFields = () => ({
+/** A credit figure as the header shows it: in the local currency, two decimals. */
+const creditText = (amount: string | undefined) =>
+  amountIn(session().localCurrency?.currencySymbol, numberFormatter(amount ?? ""));
+
+/**
+ * The header form: the QIV number, and the branch's credit with what the lines'
+ * costs leave of it (both read-only). The balance's rule is the credit check.
+ */
+const approvalFields = (creditCheck: () => string | undefined) => ({
+  // A QIV number of spaces only is no number: it counts as empty.
   qivNumber: new TextField("QIV Number", { required: "Enter QIV Number", blankIsEmpty: true }),
+  currentCredit: new TextField("Current Credit"),
+  balanceCredit: new TextField("Balance Credit", { rules: [creditCheck] }),
 });
 
-/** The fields of the line dialog for one line; its rules compare with the requested quantity. */
-export function approvalLineFields(line: RequestItemEntity) {
-  return new FormState({
-    appQty: new NumberField(
-      "Approved Qty",
-      { hint: "Quantity", rules: [(v) => approvedQuantityError(v, line.quantity)] },
-      line.appQty ?? "",
-    ),
-    price: new NumberField("Price", { rules: [approvalPriceError] }, line.price ?? ""),
-  });
+/** What the line dialog shows for a text the user has not typed in yet. */
+const heldText = (text: string | undefined) => shownValue(text);
+
+/**
+ * The line dialog of one line: its approved quantity and price. Until either is
+ * typed in, its "Amount" and "Total" are the line's own `amount` and `cost`; from
+ * the first keystroke on they follow the typed figures (amount = quantity × price,
+ * total = amount + the line's expense).
+ */
+export class ApprovalLineForm extends FormState<ReturnType<typeof lineFields>> {
+  private typed = false;
+
+  constructor(readonly line: RequestItemEntity) {
+    super(
+      lineFields(line, () => {
+        this.typed = true;
+      }),
+    );
+  }
+
+  get figures(): { amount: string; total: string } {
+    if (!this.typed) return { amount: heldText(this.line.amount), total: heldText(this.line.cost) };
+    const f = this.fields;
+    return approvalLineFigures(f.appQty.text, f.price.text, this.line.expense);
+  }
 }
 
-export type ApprovalLineForm = ReturnType<typeof approvalLineFields>;
+function lineFields(line: RequestItemEntity, onTyped: () => void) {
+  return {
+    appQty: new NumberField(
+      "Approved Qty",
+      { hint: "Quantity", onTyped, rules: [(v) => approvedQuantityError(v, line.quantity)] },
+      line.appQty ?? "",
+    ),
+    price: new NumberField("Price", { onTyped, rules: [approvalPriceError] }, line.price ?? ""),
+  };
+}
+
+/** The fields of the line dialog for one line; its rules compare with the requested quantity. */
+export function approvalLineFields(line: RequestItemEntity): ApprovalLineForm {
+  return new ApprovalLineForm(line);
+}
+
+/**
+ * A line's card rows: the requested quantity formatted beside the approved one as
+ * held, the price as held, then the line's amount, expense and total formatted.
+ */
+export function approvalLineRows(line: RequestItemEntity): {
+  quantities: [string, string][];
+  rows: [string, string][];
+} {
+  return {
+    quantities: [
+      ["Req Qty", numberFormatter(heldText(line.quantity))],
+      ["Approved Qty", heldText(line.appQty)],
+    ],
+    rows: [
+      ["Price", heldText(line.price)],
+      ["Amount", numberFormatter(heldText(line.amount))],
+      ["Expense", numberFormatter(heldText(line.expense))],
+      ["Total", numberFormatter(heldText(line.cost))],
+    ],
+  };
+}
 
 /**
  * "/edit_approval_pending_screen": the approved quantities and prices of an open
@@ -52,7 +115,9 @@ export type ApprovalLineForm = ReturnType<typeof approvalLineFields>;
  * before any line is touched.
  */
 export class EditApprovalPendingController extends FormController<ReturnType<typeof approvalFields>> {
-  readonly form = this.track(new FormState(approvalFields()));
+  readonly form = this.track(new FormState(approvalFields(() => this.creditRefusal())));
+  /** The decision the header form is checked for: only an approval is held to the credit. */
+  private checkedFor: Decision = approvalDecision.update;
   readonly argument = routeArgument<ItemRequestEntity>();
   readonly detailsUseCase = find(ItemRequestDetailsUseCase);
   readonly decideUseCase = find(EditApprovalPendingUseCase);
@@ -70,8 +135,20 @@ export class EditApprovalPendingController extends FormController<ReturnType<typ
         this.record = reply.record;
         this.lines = reply.record.requestItems.map((line) => new RequestItemEntity({ ...line }));
         this.fields.qivNumber.text = reply.record.qivNumber ?? "";
+        this.showCredit();
       },
     );
+  }
+
+  /** The credit fields follow the lines' costs. */
+  private showCredit(): void {
+    const credit = this.credit;
+    this.fields.currentCredit.text = creditText(credit?.currentCredit);
+    this.fields.balanceCredit.text = creditText(credit?.balanceCredit);
+  }
+
+  private creditRefusal(): string | undefined {
+    return creditError(this.record?.creditAmount, this.lines, this.checkedFor !== approvalDecision.approve);
   }
 
   /** The branch's credit and what the lines' costs leave of it, as plain decimals. */
@@ -88,11 +165,12 @@ export class EditApprovalPendingController extends FormController<ReturnType<typ
   updateLine(line: RequestItemEntity, form: ApprovalLineForm): boolean {
     if (!form.validate()) return false;
     const { appQty, price } = form.wire();
-    const figures = approvalLineFigures(appQty, price, line.expense);
+    const figures = form.figures;
     line.appQty = appQty;
     line.price = price;
     line.amount = figures.amount;
     line.cost = figures.total;
+    this.showCredit();
     this.notifyListeners();
     return true;
   }
@@ -128,15 +206,10 @@ export class EditApprovalPendingController extends FormController<ReturnType<typ
     );
   }
 
-  /** The QIV number and the credit check; a refusal is shown and nothing is sent. */
+  /** The QIV number and, for an approval, the credit check, each under its field; nothing is sent on a refusal. */
   private checks(decision: Decision): boolean {
-    if (!this.form.validate()) return false;
-    const refused = creditError(this.record?.creditAmount, this.lines, decision === approvalDecision.update);
-    if (refused) {
-      showMessage(refused);
-      return false;
-    }
-    return true;
+    this.checkedFor = decision;
+    return this.form.validate();
   }
 
   async decide(decision: Decision): Promise<boolean> {
@@ -153,7 +226,7 @@ export class EditApprovalPendingController extends FormController<ReturnType<typ
             id: record.id,
             branchId: String(record.values.branch_id),
             decision,
-            qivNumber: this.fields.qivNumber.text.trim(),
+            qivNumber: this.fields.qivNumber.text,
             credit,
             lines: this.lines,
           }),

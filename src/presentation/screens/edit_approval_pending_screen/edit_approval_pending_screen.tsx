@@ -1,24 +1,24 @@
 import { IonIcon } from "@ionic/react";
-import { createOutline } from "ionicons/icons";
+import { checkmarkOutline, createOutline, sendOutline, trashOutline } from "ionicons/icons";
 import type { RequestItemEntity } from "../../../domain/entities/request_item_entity";
-import { approvalLineFigures } from "../../../domain/rules/item_request_amounts";
 import { permissionCheck } from "../../../utils/formater";
 import { FormPage } from "../../core/document/form_page";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
-import { localAmount } from "../item_request_screen/components/item_request_cards";
 import {
   type ApprovalLineForm,
   approvalLineFields,
+  approvalLineRows,
   EditApprovalPendingController as Controller,
   type EditApprovalPendingController,
 } from "./edit_approval_pending_controller";
 import "../item_request_screen/item_request.css";
+import "./edit_approval_pending_screen.css";
 import { tones } from "../../theme/tones";
 
 /** The line dialog: the approved quantity and the price, with the amount and total as typed. */
@@ -35,7 +35,7 @@ function LineDialog({
 }) {
   useNotifier(form);
   const f = form.fields;
-  const figures = approvalLineFigures(f.appQty.text, f.price.text, line.expense);
+  const figures = form.figures;
   return (
     <section className="app-dialog-body" aria-label="Edit line">
       <FormFrame title="Edit line">
@@ -70,14 +70,7 @@ function openLineDialog(c: EditApprovalPendingController, line: RequestItemEntit
 }
 
 function LineCard({ c, line }: { c: EditApprovalPendingController; line: RequestItemEntity }) {
-  const rows: [string, string | undefined][] = [
-    ["Req Qty", line.quantity],
-    ["Approved Qty", line.appQty],
-    ["Price", line.price],
-    ["Amount", approvalLineFigures(line.appQty ?? "", line.price ?? "", undefined).amount],
-    ["Expense", line.expense],
-    ["Total", line.cost],
-  ];
+  const { quantities, rows } = approvalLineRows(line);
   return (
     <div className="item-request-line" data-testid="approval-line">
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 10 }}>
@@ -88,46 +81,66 @@ function LineCard({ c, line }: { c: EditApprovalPendingController; line: Request
           onTap={() => openLineDialog(c, line)}
         />
       </div>
+      <div className="approval-line-quantities">
+        {quantities.map(([key, value]) => (
+          <DefaultKeyValueWithoutFlex key={key} keyText={key} valueText={value} />
+        ))}
+      </div>
       {rows.map(([key, value]) => (
-        <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
+        <DefaultKeyValueWithoutFlex key={key} keyText={key} valueText={value} />
       ))}
     </div>
   );
 }
 
+/** The header card: the QIV number, then the branch's credit and the balance the lines leave. */
 function ApprovalBody({ c }: { c: EditApprovalPendingController }) {
-  const credit = c.credit;
   return (
     <>
       <FormFrame title="Item request approval">
         <TextInput field={c.fields.qivNumber} />
+        <TextInput field={c.fields.currentCredit} readOnly />
+        <TextInput field={c.fields.balanceCredit} readOnly />
       </FormFrame>
-      <DefaultKeyValue keyText="Current Credit" valueText={localAmount(credit?.currentCredit)} />
-      <DefaultKeyValue keyText="Balance Credit" valueText={localAmount(credit?.balanceCredit)} />
+      {c.canDecide ? (
+        <div className="approval-actions">
+          <DefaultGradiantButtonRounded
+            label="Reject"
+            width="35vw"
+            height={44}
+            tone={tones.red}
+            hasIcon
+            icon={<IonIcon icon={trashOutline} />}
+            onTap={() => c.showRejectAlert()}
+          />
+          <DefaultGradiantButtonRounded
+            label="Approve"
+            width="35vw"
+            height={44}
+            tone={tones.green}
+            hasIcon
+            icon={<IonIcon icon={checkmarkOutline} />}
+            onTap={() => c.showApproveAlert()}
+          />
+        </div>
+      ) : null}
       {c.lines.map((line) => (
         <LineCard key={line.id} c={c} line={line} />
       ))}
-      <div style={{ display: "flex", gap: 10, justifyContent: "center", marginTop: 20, flexWrap: "wrap" }}>
-        {c.canDecide ? (
-          <>
-            <DefaultGradiantButtonRounded
-              label="Reject"
-              width="28vw"
-              gradient={tones.red.fill}
-              onTap={() => c.showRejectAlert()}
-            />
-            <DefaultGradiantButtonRounded label="Approve" width="28vw" onTap={() => c.showApproveAlert()} />
-          </>
-        ) : null}
-        {permissionCheck("itemRequestPriceAdd_update") ? (
+      {permissionCheck("itemRequestPriceAdd_update") ? (
+        <div className="approval-actions">
           <DefaultGradiantButtonRounded
             label="Update"
-            width="28vw"
+            width="35vw"
+            height={44}
             isLoading={c.buttonLoading}
+            hasIcon
+            iconAfterText
+            icon={<IonIcon icon={sendOutline} />}
             onTap={() => void c.update()}
           />
-        ) : null}
-      </div>
+        </div>
+      ) : null}
     </>
   );
 }

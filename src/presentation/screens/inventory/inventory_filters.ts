@@ -18,3 +18,6 @@ export const currencyField = {
   kind: "defaultCurrency",
   start: localCurrencyEntry,
 } as const satisfies ChoiceFilterField<"currency">;
+
+/** The stock sheets' tick boxes: their captions bold. */
+export const stockCheck = "filter-check stock-filter-check";

@@ -90,6 +90,7 @@ export class RateDialogState extends ChangeNotifier {
         "Expense Calculation Type",
         {
           kind: "calcType",
+          hint: "Choose Calculation Type",
           required: "Choose Calculation Type",
           onChosen: () => {
             detailsCostsAtRate(this.lines, this.form.fields.rate.text);

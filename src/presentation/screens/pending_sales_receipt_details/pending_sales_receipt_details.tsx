@@ -48,7 +48,6 @@ function editSalesReceipt(controller: PendingSalesReceiptDetailsController, orde
     .show(
       (close) => (
         <div className="order-amount-dialog" style={{ ...card, margin: 12, padding: 16 }}>
-          <h2 className="pending-sales-receipt-details__heading">{order.orderNo}</h2>
           <ReadOnly label="Order No" value={order.orderNo} />
           <ReadOnly label="Dispatched Date" value={formatDay(order.orderDate)} />
           <ReadOnly label="Subtotal" value={order.subTotalAmount ?? ""} />

@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TEST_NOW } from "../../../../standin/clock";
 import { tokenOf } from "../../../../standin/routes/test_session";
@@ -8,8 +9,10 @@ import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../.
 import { loadingDialogs, pathOf } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
+import { listRefresh } from "../../core/list_refresh";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
+import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
 
 // The scenario receipt as the stand-in writes it: L 1000, debit 50, credit 20, orders at 300 and 200.
@@ -138,5 +141,29 @@ describe("reset", () => {
     await done;
     expect(loadingDialogs()).toBe(0);
     expect(c.receiptBalance).toBe("470.0");
+  });
+});
+
+describe("the revert", () => {
+  it("an accepted revert loads the receipt again and stays open, leaving the receipt lists alone", async () => {
+    const c = await loaded();
+    replies["salesreceipt/revert"] = () => jsonResponse({ status: true, message: "Receipt reverted" });
+    const reloaded: string[] = [];
+    const off = Object.values(salesReceiptListKeys).map((key) =>
+      listRefresh.register(key, () => void reloaded.push(key)),
+    );
+    try {
+      c.revertReceipt();
+      const entry = overlays.entries.at(-1)!;
+      const confirmation = entry.render(() => overlays.closeById(entry.id)) as ReactElement<{
+        onAction: () => unknown;
+      }>;
+      void confirmation.props.onAction();
+      await expect.poll(() => snackbar.texts).toEqual(["Receipt reverted"]);
+      await expect.poll(() => sent("salesreceipt/get").length).toBe(2);
+      expect([reloaded, appNavigator.top?.name]).toEqual([[], "/pending_sales_receipt_details"]);
+    } finally {
+      for (const unregister of off) unregister();
+    }
   });
 });

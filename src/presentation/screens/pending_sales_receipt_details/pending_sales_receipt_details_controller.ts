@@ -198,10 +198,8 @@ export class PendingSalesReceiptDetailsController extends ReceiptPageController 
       () =>
         void runAction(
           () => this.revertSalesReceiptUseCase.call(new RevertSalesReceiptParams(this.id)),
-          () => {
-            invalidate(salesReceiptListKeys.pending, salesReceiptListKeys.receipts);
-            void this.getData();
-          },
+          // The allocation loads the receipt again and stays open; the pending list is left alone.
+          () => void this.getData(),
         ),
     );
   }

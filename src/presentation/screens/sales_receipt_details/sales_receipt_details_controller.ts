@@ -13,11 +13,9 @@ import { formatDay, pickableDays } from "../../../utils/days";
 import { logFault, runDetached } from "../../../utils/logger";
 import { showReplyMessages } from "../../../utils/server_messages";
 import { confirm, withLoadingDialog } from "../../core/actions";
-import { invalidate } from "../../core/list_refresh";
 import { showAppError } from "../../core/show_app_error";
 import { AppColors } from "../../theme/colors";
 import { showCalendar } from "../../widgets/show_calendar";
-import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
 import { ReceiptPageController } from "./receipt_page_controller";
 
 /** The adjustment lines of a loaded receipt: the credit adjustments, then the debit ones. */
@@ -52,14 +50,13 @@ export class SalesReceiptDetailsController extends ReceiptPageController {
     }
   }
 
-  /** Sends the corrected date; the details are loaded again whatever the server answered. */
+  /** Sends the corrected date; the details (and no list) are loaded again whatever the server answered. */
   async saveReceiptDate(date: Date): Promise<void> {
     const outcome = await withLoadingDialog(() =>
       this.saveSalesReceiptDateUseCase.call(SaveSalesReceiptParams.of(this.id, date)),
     );
     outcome?.fold(showAppError, (reply) => {
       showReplyMessages(reply);
-      if (reply.status === true) invalidate(salesReceiptListKeys.receipts);
       void this.getData();
     });
   }
@@ -75,17 +72,14 @@ export class SalesReceiptDetailsController extends ReceiptPageController {
     );
   }
 
-  /** Sends the revert (no loading dialog); an accepted one reloads the receipt and both lists. */
+  /** Sends the revert (no loading dialog); an accepted one reloads the receipt, and no list. */
   async revertSalesReceipt(): Promise<void> {
     if (this.reverting) return;
     this.reverting = true;
     try {
       const outcome = await this.revertSalesReceiptUseCase.call(new RevertSalesReceiptParams(this.id));
       outcome.fold(showAppError, (reply) => {
-        if (reply.status === true) {
-          invalidate(salesReceiptListKeys.receipts, salesReceiptListKeys.pending);
-          void this.getData();
-        }
+        if (reply.status === true) void this.getData();
         showReplyMessages(reply);
       });
     } catch (fault) {

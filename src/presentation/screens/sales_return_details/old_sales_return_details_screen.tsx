@@ -44,11 +44,11 @@ export function OldSalesReturnDetailsScreen() {
               <DefaultKeyValue keyText="Branch" valueText={r.branchName ?? ""} />
               <DefaultKeyValue keyText="Warehouse" valueText={r.wareHouseName ?? ""} />
               <DefaultKeyValue keyText="Batch No" valueText={r.batchNo ?? ""} />
-              <DayRow label="Return Completed On" day={r.returnReceivedOn} />
+              <DayRow label="Return Completed On" day={c.day("receivedOn")} />
               <DayRow
                 label={canApprovedOn ? "Sales Return Approved On" : "Return Approved On"}
-                day={r.returnApprovedOn}
-                onEdit={dayEditor(c, "approvedOn", canApprovedOn && r.returnApprovedOn !== undefined)}
+                day={c.day("approvedOn")}
+                onEdit={dayEditor(c, "approvedOn", canApprovedOn && c.day("approvedOn") !== undefined)}
                 editable={canApprovedOn}
               />
               <OptionalDetail label="Sales Agent" value={r.salesAgentName} />

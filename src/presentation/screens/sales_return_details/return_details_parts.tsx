@@ -50,14 +50,17 @@ export function ReturnDetailsPage({
  */
 function ReturnHead({
   r,
+  filedOn,
   filedOnLabel,
   onEdit,
 }: {
   r: StockReturn;
+  /** The filed-on day as shown (a corrected one at once). */
+  filedOn: Date | undefined;
   filedOnLabel: string;
   onEdit?: () => void;
 }) {
-  const line = `${filedOnLabel}${formatDay(r.filedOn)}`;
+  const line = `${filedOnLabel}${formatDay(filedOn)}`;
   return (
     <OrderHead customerName={r.customerName}>
       {onEdit ? (
@@ -98,6 +101,7 @@ export function ReturnSummary({
     <>
       <ReturnHead
         r={r}
+        filedOn={c.day("filedOn")}
         filedOnLabel={canDate ? filedOnLabels[0] : filedOnLabels[1]}
         onEdit={dayEditor(c, "filedOn", canDate)}
       />
@@ -147,17 +151,20 @@ export function dayEditor(controller: ReturnDetailsBase, which: ReturnDay, edita
   return editable ? () => void controller.changeDay(which) : undefined;
 }
 
-/** The images of a return (the caption also when it has none); each opens the zoomable viewer. */
+/**
+ * The details card's "Images" row: its caption (also when the return has none), then
+ * the images in rows that wrap; each opens the zoomable viewer.
+ */
 export function ReturnImages({ r }: { r: StockReturn }) {
   return (
-    <DetailCard label="Images">
+    <section aria-label="Images" className="return-details-parts__images">
       <strong>Images</strong>
       <div className="return-details-parts__row">
         {r.images.map((image) => (
           <DefaultImageWithView key={image.id} image={image} />
         ))}
       </div>
-    </DetailCard>
+    </section>
   );
 }
 

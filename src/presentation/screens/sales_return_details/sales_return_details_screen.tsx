@@ -38,20 +38,20 @@ export function SalesReturnDetailsScreen() {
             <DayRow label="Order Dispatched On" day={r.orderDispatchedOn} />
             <DayRow
               label={canApprovedOn(r) ? "Sales Return Approved On" : "Return Approved On"}
-              day={r.returnApprovedOn}
-              onEdit={dayEditor(c, "approvedOn", canApprovedOn(r) && r.returnApprovedOn !== undefined)}
+              day={c.day("approvedOn")}
+              onEdit={dayEditor(c, "approvedOn", canApprovedOn(r) && c.day("approvedOn") !== undefined)}
               editable={canApprovedOn(r)}
             />
             <DayRow
               label="Return Received On"
-              day={r.returnReceivedOn}
-              onEdit={dayEditor(c, "receivedOn", canReceivedOn(r) && r.returnReceivedOn !== undefined)}
+              day={c.day("receivedOn")}
+              onEdit={dayEditor(c, "receivedOn", canReceivedOn(r) && c.day("receivedOn") !== undefined)}
               editable={canReceivedOn(r)}
             />
             <OptionalDetail label="Sales Agent" value={r.salesAgentName} isSelectable />
             <DefaultKeyValue keyText="Reason" valueText={r.reasonForReturn ?? r.reasonText} isSelectable />
+            <ReturnImages r={r} />
           </ReturnSummary>
-          <ReturnImages r={r} />
           {r.status === "3" && permissionCheck("complete_stockreturn_create") ? (
             <OrderActions>{returnButtons.receive(() => c.showReceiveAlert())}</OrderActions>
           ) : null}

@@ -29,12 +29,14 @@ export type SourceChanged = (division: boolean) => void;
 export function lineSourceFields(hasLines: () => boolean, changed: SourceChanged) {
   const division = new ChoiceField("Division", {
     kind: "division",
+    hint: transferMessages.chooseDivision,
     required: transferMessages.chooseDivision,
     locked: hasLines,
     onChosen: whenChanged(() => changed(true)),
   });
   const branch: ChoiceField = new ChoiceField("From Branch", {
     kind: "userBranch",
+    hint: transferMessages.chooseBranch,
     required: transferMessages.chooseBranch,
     locked: hasLines,
     onChosen: whenChanged(() => {
@@ -44,6 +46,7 @@ export function lineSourceFields(hasLines: () => boolean, changed: SourceChanged
   });
   const warehouse: ChoiceField = new ChoiceField("From Warehouse", {
     kind: "branchBasedWareHouse",
+    hint: transferMessages.chooseWarehouse,
     required: transferMessages.chooseWarehouse,
     locked: hasLines,
     onChosen: whenChanged(() => changed(false)),

@@ -114,8 +114,8 @@ export class StockAdjustDetailsController extends ChangeNotifier {
         runAction(
           () => this.costUseCase.call(new UpdateCostValueParams(record.id, text)),
           () => {
+            // The record shows the typed text; neither it nor the list is loaded again.
             record.costValuePerUnit = text;
-            invalidate(inventoryListKeys.stockAdjust);
             this.notifyListeners();
           },
           { key: `stock-adjust-cost-${record.id}` },

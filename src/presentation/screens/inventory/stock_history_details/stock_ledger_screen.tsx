@@ -1,3 +1,4 @@
+import { IonIcon } from "@ionic/react";
 import { calendarOutline, homeOutline } from "ionicons/icons";
 import type { StockMovementRow } from "../../../../data/models/stock_history_details_model";
 import { formatDay } from "../../../../utils/days";
@@ -6,7 +7,7 @@ import { ListTabView } from "../../../core/list_tab_view";
 import { Page } from "../../../core/page";
 import { useController } from "../../../core/use_controller";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
+import { IconText, InventoryListSkeleton } from "../components/inventory_card";
 import { ListPageSearch } from "../components/list_page_search";
 import { movementLink, openLedgerLink } from "./ledger_router";
 import { StockLedgerController } from "./stock_ledger_controller";
@@ -29,29 +30,39 @@ function Particular({ row }: { row: StockMovementRow }) {
   );
 }
 
+/**
+ * One movement: the warehouse (home icon, bold), the batch, the document behind
+ * it, "Inward" beside "Outward", the cost value beside the closing stock, the
+ * closing stock value, and at the foot, to the end, the cost per unit and the day.
+ */
 function MovementCard({ row }: { row: StockMovementRow }) {
   const costs = permissionCheck("cost_view_read");
   return (
-    <InventoryCard
-      testId="stock-movement-card"
-      title={`Batch No : ${row.batchNo ?? ""}`}
-      footer={
-        <>
-          {costs ? <span>{`CPU : ${row.cpu ?? ""}`}</span> : null}
-          <IconText icon={calendarOutline} text={formatDay(row.entryOn)} />
-        </>
-      }
-    >
-      <IconText icon={homeOutline} text={row.warehouse ?? ""} />
-      <Particular row={row} />
-      <DefaultKeyValueWithoutFlex keyText="Inward" valueText={row.inwards ?? ""} />
-      <DefaultKeyValueWithoutFlex keyText="Outward" valueText={row.outwards ?? ""} />
-      {costs ? <DefaultKeyValueWithoutFlex keyText="Cost Value" valueText={row.costValue ?? ""} /> : null}
-      <DefaultKeyValueWithoutFlex keyText="Closing Stock" valueText={row.closingBalance ?? ""} />
-      {costs ? (
-        <DefaultKeyValueWithoutFlex keyText="Closing Stock Value" valueText={row.stockValue ?? ""} />
-      ) : null}
-    </InventoryCard>
+    <article className="inventory-card" data-testid="stock-movement-card">
+      <h2 className="inventory-card-title stock-ledger-warehouse">
+        <IonIcon icon={homeOutline} aria-hidden="true" />
+        {row.warehouse ?? ""}
+      </h2>
+      <div className="inventory-card-body">
+        <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={row.batchNo ?? ""} />
+        <Particular row={row} />
+        <div className="stock-ledger-pair">
+          <DefaultKeyValueWithoutFlex keyText="Inward" valueText={row.inwards ?? ""} />
+          <DefaultKeyValueWithoutFlex keyText="Outward" valueText={row.outwards ?? ""} />
+        </div>
+        <div className="stock-ledger-pair">
+          {costs ? <DefaultKeyValueWithoutFlex keyText="Cost Value" valueText={row.costValue ?? ""} /> : null}
+          <DefaultKeyValueWithoutFlex keyText="Closing Stock" valueText={row.closingBalance ?? ""} />
+        </div>
+        {costs ? (
+          <DefaultKeyValueWithoutFlex keyText="Closing Stock Value" valueText={row.stockValue ?? ""} />
+        ) : null}
+      </div>
+      <div className="inventory-card-footer stock-ledger-foot">
+        {costs ? <DefaultKeyValueWithoutFlex keyText="CPU" valueText={row.cpu ?? ""} /> : null}
+        <IconText icon={calendarOutline} text={formatDay(row.entryOn)} />
+      </div>
+    </article>
   );
 }
 

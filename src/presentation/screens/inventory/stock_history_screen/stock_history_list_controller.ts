@@ -11,6 +11,7 @@ import { StockHistoryListUseCase } from "../../../../domain/usecases/inventory_u
 import { messages } from "../../../../utils/messages";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
+import { stockCheck } from "../inventory_filters";
 import { inventoryListKeys } from "../inventory_list_keys";
 
 type HistoryFilterKey =
@@ -41,7 +42,7 @@ export const stockHistoryFilterSheet = {
       narrowBy: { divisionId: "division", categoryId: "category" },
     },
     filterFields.branchWarehouse,
-    { type: "check", key: "excludeZeroStocks", caption: "Exclude Zero Stocks" },
+    { type: "check", key: "excludeZeroStocks", caption: "Exclude Zero Stocks", className: stockCheck },
   ],
 } satisfies FilterSheetSpec<HistoryFilterKey>;
 

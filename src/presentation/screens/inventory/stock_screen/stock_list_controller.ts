@@ -5,7 +5,7 @@ import { type StockListParams, stockListParams } from "../../../../domain/params
 import { StockListUseCase } from "../../../../domain/usecases/inventory_usecases";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
-import { currencyField, localCurrencyEntry } from "../inventory_filters";
+import { currencyField, localCurrencyEntry, stockCheck } from "../inventory_filters";
 import { inventoryListKeys } from "../inventory_list_keys";
 
 type StockFilterKey =
@@ -28,8 +28,8 @@ const stockFilterSheet = {
     filterFields.branchWarehouse,
     currencyField,
     [
-      { type: "check", key: "includeBatches", caption: "Include Batches" },
-      { type: "check", key: "excludeZeroStocks", caption: "Exclude Zero Stocks" },
+      { type: "check", key: "includeBatches", caption: "Include Batches", className: stockCheck },
+      { type: "check", key: "excludeZeroStocks", caption: "Exclude Zero Stocks", className: stockCheck },
     ],
   ],
 } satisfies FilterSheetSpec<StockFilterKey>;
