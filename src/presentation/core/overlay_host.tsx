@@ -4,6 +4,7 @@ import { appNavigator } from "../route/navigator";
 import type { IonicOverlays } from "./ionic_overlays";
 import "./overlay_host.css";
 import { firstFocusIn, focusControl } from "./focus_control";
+import { messageAnchors } from "./message_anchor";
 import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
 
@@ -96,6 +97,22 @@ function OverlayLayer({
     const target = content.current;
     if (target && !target.contains(document.activeElement)) firstFocusIn(target);
   };
+  // Once in place, a dialog or a bottom sheet is what a message floats above.
+  const anchored = useRef<() => void>(undefined);
+  const onPresented = () => {
+    takeFocus();
+    const el = content.current;
+    const anchors = entry.kind === "dialog" || entry.kind === "bottomSheet";
+    if (el && anchors && entry.routeId !== undefined && !anchored.current)
+      anchored.current = messageAnchors.add(entry.routeId, el, "overlay");
+  };
+  useEffect(
+    () => () => {
+      anchored.current?.();
+      anchored.current = undefined;
+    },
+    [],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per overlay
   useEffect(() => {
@@ -129,7 +146,7 @@ function OverlayLayer({
         name={name}
         titleId={titleId}
         content={content}
-        onPresented={takeFocus}
+        onPresented={onPresented}
         onBackdropTap={() => entry.barrierDismissible && close()}
       >
         {entry.render(close)}
@@ -319,7 +336,7 @@ let stopNavigatorFollow: (() => void) | undefined;
 
 function onEscape(e: KeyboardEvent): void {
   if (e.key !== "Escape" || e.defaultPrevented) return;
-  if (appNavigator.dismissTopOverlay()) {
+  if (appNavigator.handleEscape()) {
     e.preventDefault();
     e.stopPropagation();
   }

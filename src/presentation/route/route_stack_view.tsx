@@ -145,7 +145,7 @@ function RoutePage({
       el.style.transform = `translateX(${directed(width)}px)`;
       setTimeout(() => {
         el.style.transition = "";
-        appNavigator.handleBackKey();
+        appNavigator.goBack();
         el.style.transform = "";
       }, 200);
     } else {
