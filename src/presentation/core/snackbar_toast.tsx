@@ -1,6 +1,7 @@
 import { IonToast } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { snackbar } from "../../utils/show_message";
+import { dropWhenPresentedLate } from "./ionic_9_0_toast_unmount";
 import { liftAbove, messageAnchors } from "./message_anchor";
 import { useNotifier } from "./use_controller";
 import "./snackbar_toast.css";
@@ -47,9 +48,7 @@ function Message({ entry, anchor }: { entry: Entry; anchor: HTMLElement | undefi
   useEffect(() => {
     const el = toast.current;
     return () => {
-      // Gone with its message; one the toolkit was still putting on screen would come back then.
-      if (el && !presented.current)
-        el.addEventListener("ionToastWillPresent", () => el.remove(), { once: true });
+      if (el && !presented.current) dropWhenPresentedLate(el);
     };
   }, []);
   return (
