@@ -68,7 +68,13 @@ export function FormPage({
     submit ? (
       <FormFrame title={title}>
         {children}
-        <FormSubmitRow className={buttons} isLoading={submit.isLoading} onSubmit={submit.onSubmit} />
+        <ActionRow
+          look="form"
+          className={buttons}
+          action="Submit"
+          isLoading={submit.isLoading}
+          onAction={submit.onSubmit}
+        />
       </FormFrame>
     ) : (
       children
@@ -153,21 +159,5 @@ export function FormPage({
         </>,
       )}
     </Page>
-  );
-}
-
-/** The end of a form page's form: "Cancel" closes the page, "Submit" sends the form. */
-function FormSubmitRow({
-  onSubmit,
-  isLoading = false,
-  className = "document-button-row",
-}: {
-  onSubmit: () => void;
-  isLoading?: boolean;
-  /** The row's spacing; a page of another look passes its own class. */
-  className?: string;
-}) {
-  return (
-    <ActionRow look="form" className={className} action="Submit" isLoading={isLoading} onAction={onSubmit} />
   );
 }
