@@ -4,7 +4,7 @@ import { ReadOnlyTextField } from "../../core/document/dialog_fields";
 import { revealRefusedField } from "../../core/field_anchors";
 import { ChoiceField, NumberField, TextField } from "../../core/form_fields";
 import { useNotifier } from "../../core/use_controller";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { ActionRow } from "../../widgets/action_row";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import type { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import "./return_line_dialog.css";
@@ -103,7 +103,7 @@ export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
       <ReadOnlyTextField caption="VAT" value={d.vat} />
       <ReadOnlyTextField caption="Total Without VAT" value={d.withoutVat} />
       <ReadOnlyTextField caption="Total" value={d.total} />
-      <CancelAndAction onCancel={() => c.cancelLine()} action="Update" onAction={update} />
+      <ActionRow look="dialog" onCancel={() => c.cancelLine()} action="Update" onAction={update} />
     </section>
   );
 }
