@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
+import { doubleText } from "../../utils/json_text";
 import { zInt, zNum, zNumText, zOptText, zText } from "../models/schema";
-import { decodeJson, doubleText, encodeJson, textOf } from "./json";
+import { decodeJson, encodeJson, textOf } from "./json";
 
 describe("text of a decoded value", () => {
   it.each([

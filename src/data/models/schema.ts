@@ -1,4 +1,5 @@
 import { z } from "zod/mini";
+import type { ActionReply } from "../../domain/entities/action_reply";
 import { isIntegerLiteral, isLosslessNumber, type LosslessNumber, textOf } from "../core/json";
 
 /**
@@ -79,7 +80,7 @@ export const zActionReply = z.looseObject({
   data: z.optional(z.unknown()),
 });
 
-export type ActionReply = z.infer<typeof zActionReply>;
+export type { ActionReply };
 
 /** The text form of the value, or `fallback` when it is absent or null. */
 export const zTextOr = (fallback: string) =>

@@ -1,11 +1,12 @@
 import { z } from "zod/mini";
-import { CurrencyEntity } from "../../domain/entities/currency_entity";
+import type { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { UserEntity } from "../../domain/entities/user_entity";
 import type { Session } from "../../domain/repository/session";
 import { FormatException } from "../core/exceptions";
 import { textOf } from "../core/json";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
 import { type ActionReply, zActionReply, zAny, zList, zString, zText } from "./schema";
+import { currencyReply } from "./stored_records";
 
 const absent = (v: unknown) => v === undefined || v === null;
 
@@ -45,7 +46,7 @@ export function readUserReply(
   const country = u.country ?? undefined;
   const hasCountryId = !absent(u.country_id);
   const localCurrency = hasCountryId
-    ? CurrencyEntity.replySchema.parse(z.looseObject({ currency: zAny }).parse(country).currency)
+    ? currencyReply.parse(z.looseObject({ currency: zAny }).parse(country).currency)
     : fallbackCurrency;
   const user = new UserEntity({
     customerName: u.name,
