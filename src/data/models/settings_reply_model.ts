@@ -1,10 +1,10 @@
 import { z } from "zod/mini";
 import type { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { SettingsEntity } from "../../domain/entities/settings_entity";
-import { zAny, zText } from "./schema";
+import { zAny, zAnyAsText } from "./schema";
 import { currencyReply } from "./stored_records";
 
-const js = z.looseObject({ js: zText });
+const js = z.looseObject({ js: zAnyAsText });
 
 const settingsData = z.looseObject({
   settings: z.looseObject({

@@ -3,7 +3,7 @@ import { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { DeleteAccountEntity } from "../../domain/entities/delete_account_entity";
 import { SettingsEntity } from "../../domain/entities/settings_entity";
 import { UserEntity } from "../../domain/entities/user_entity";
-import { zBool, zList, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zBool, zList, zStringOnly, zStringOrUndefined } from "./schema";
 
 /**
  * The records the device keeps (the user, the currencies, the settings, the
@@ -13,36 +13,36 @@ import { zBool, zList, zOptString, zString, zText } from "./schema";
 
 const storedCurrency = z.pipe(
   z.object({
-    currency_id: zString,
-    currency_name: zString,
-    currency_code: zString,
-    currency_symbol: zString,
+    currency_id: zStringOnly,
+    currency_name: zStringOnly,
+    currency_code: zStringOnly,
+    currency_symbol: zStringOnly,
   }),
   z.transform((j) => new CurrencyEntity(j.currency_id, j.currency_name, j.currency_code, j.currency_symbol)),
 );
 
 /** A currency as the server's user and settings replies give it: "id", "name", "code", "symbol". */
 export const currencyReply = z.pipe(
-  z.object({ id: zText, name: zString, code: zString, symbol: zString }),
+  z.object({ id: zAnyAsText, name: zStringOnly, code: zStringOnly, symbol: zStringOnly }),
   z.transform((j) => new CurrencyEntity(j.id, j.name, j.code, j.symbol)),
 );
 
 const storedUser = z.pipe(
   z.object({
-    customer_name: zString,
-    session_value: zString,
-    customer_id: zString,
-    customer_email: zString,
-    role_id: zString,
-    role_name: zString,
+    customer_name: zStringOnly,
+    session_value: zStringOnly,
+    customer_id: zStringOnly,
+    customer_email: zStringOnly,
+    role_id: zStringOnly,
+    role_name: zStringOnly,
     permission: zList,
     countries: zList,
-    country_id: zOptString,
-    user_role: zOptString,
-    is_sales_executive: zOptString,
-    have_store: zOptString,
-    store_id: zOptString,
-    timezone: zOptString,
+    country_id: zStringOrUndefined,
+    user_role: zStringOrUndefined,
+    is_sales_executive: zStringOrUndefined,
+    have_store: zStringOrUndefined,
+    store_id: zStringOrUndefined,
+    timezone: zStringOrUndefined,
   }),
   z.transform(
     (j) =>
@@ -66,7 +66,7 @@ const storedUser = z.pipe(
 );
 
 const storedSettings = z.pipe(
-  z.object({ date_format: zString, time_format: zString, date_time_format: zString }),
+  z.object({ date_format: zStringOnly, time_format: zStringOnly, date_time_format: zStringOnly }),
   z.transform((j) => new SettingsEntity(j.date_format, j.time_format, j.date_time_format)),
 );
 
