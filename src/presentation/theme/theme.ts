@@ -1,3 +1,4 @@
+import "./theme.css";
 import type { CSSProperties } from "react";
 
 type ThemeVariables = CSSProperties & Record<`--${string}`, string>;
