@@ -1,6 +1,7 @@
 // First of all: copies the settings the serving page handed over, before any other app code runs.
 import "../utils/app_config";
 import "@ionic/react/css/core.css";
+import "../presentation/theme/theme.css";
 import "../presentation/theme/app.css";
 import { createRoot } from "react-dom/client";
 import { setAppFeatureLoader } from "../di/feature_loader";

@@ -3,7 +3,6 @@ import { OverlayHost, UnderOverlays } from "../presentation/core/overlay_host";
 import { SnackbarHost } from "../presentation/core/snackbar_host";
 import { useNotifier } from "../presentation/core/use_controller";
 import { RouteStackView } from "../presentation/route/route_stack_view";
-import { themeData } from "../presentation/theme/theme";
 import { localeState, setupLocale } from "../utils/user_preferance_utils";
 import "./toolkit";
 
@@ -23,7 +22,7 @@ export function MyApp() {
     document.documentElement.dir = textDirection;
   }, [localeName, textDirection]);
   return (
-    <ion-app style={themeData()}>
+    <ion-app>
       <UnderOverlays routeId="unrouted">
         <RouteStackView />
       </UnderOverlays>

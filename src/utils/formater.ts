@@ -1,6 +1,6 @@
-import { textOf } from "../data/core/json";
 import { DropDownEntity } from "../domain/entities/drop_down_entity";
 import { session } from "../domain/repository/session";
+import { textOf } from "./json_text";
 import { logFault } from "./logger";
 import { dec } from "./number_utils";
 

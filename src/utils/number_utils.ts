@@ -1,5 +1,5 @@
 import Decimal from "decimal.js";
-import { doubleText } from "../data/core/json";
+import { doubleText } from "./json_text";
 
 /**
  * Money and quantities are computed in decimal arithmetic, so sums and products

@@ -18,6 +18,19 @@ function sources(dir: string, pattern: RegExp): string[] {
 
 const gradientWithStops = /linear-gradient\([^)]*#[0-9a-f]{6}/i;
 
+/** The theme sheet's colours by variable: a style sheet writes `var(--app-color-navy)` for "#023b69". */
+const themeColours = new Map(
+  [
+    ...readFileSync(join(root, "src/presentation/theme/theme.css"), "utf8").matchAll(
+      /^\s*(--[\w-]+):\s*([^;]+);/gm,
+    ),
+  ].map(([, name, value]) => [name, value.trim()]),
+);
+
+/** A style sheet's text with each theme colour it names written out. */
+const withThemeColours = (text: string) =>
+  text.replace(/var\((--[\w-]+)\)/g, (found, name: string) => themeColours.get(name) ?? found);
+
 describe("the kit's gradients", () => {
   it("the red gradient is written once, in the kit's tones; screens import it", () => {
     const red = /#E0202B\s*,\s*#B3121C/i;
@@ -37,7 +50,7 @@ describe("the kit's gradients", () => {
   it("the style sheets' gradients under text are the primary tone's", () => {
     const primary = stopsOf(tones.primary.fill).map((s) => s.toLowerCase());
     const others = sources(join(root, "src"), /\.css$/).flatMap((file) =>
-      (readFileSync(file, "utf8").match(/linear-gradient\([^;]*\)/gi) ?? [])
+      (withThemeColours(readFileSync(file, "utf8")).match(/linear-gradient\([^;]*\)/gi) ?? [])
         .filter((g) => gradientWithStops.test(g))
         .filter((g) => stopsOf(g).join() !== primary.join())
         .map((g) => `${relative(root, file)}: ${g}`),

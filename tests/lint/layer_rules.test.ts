@@ -14,6 +14,11 @@ const tree: Record<string, string> = {
     'import type { screen } from "../../presentation/screen";\n\nexport type Deep = typeof screen;\n',
   "src/domain/use_case.ts":
     'import { screen } from "../presentation/screen";\n\nexport const useCase = screen;\n',
+  "src/domain/rules/amounts.ts":
+    'import type { model } from "../../data/model";\n\nexport type Amount = typeof model;\n',
+  "src/domain/rules/amounts.test.ts":
+    'import { model } from "../../data/model";\n\nexport const probe = model;\n',
+  "src/domain/entity.ts": 'import { plain } from "../utils/plain";\n\nexport const entity = plain;\n',
   "src/utils/helper.ts": 'import { screen } from "../presentation";\n\nexport const helper = screen;\n',
   "src/utils/plain.ts": 'import { model } from "../data/model";\n\nexport const plain = model;\n',
   "src/presentation/index.ts": 'export { screen } from "./screen";\n',
@@ -35,6 +40,7 @@ describe("the lint's layer rules", () => {
     ["src/data/client.ts", "lint/style/noRestrictedImports"],
     ["src/data/core/deep.ts", "lint/style/noRestrictedImports"],
     ["src/domain/use_case.ts", "lint/style/noRestrictedImports"],
+    ["src/domain/rules/amounts.ts", "lint/style/noRestrictedImports"],
     ["src/utils/helper.ts", "lint/style/noRestrictedImports"],
     ["src/presentation/cycle_a.ts", "lint/suspicious/noImportCycles"],
     ["src/presentation/cycle_b.ts", "lint/suspicious/noImportCycles"],
@@ -42,10 +48,14 @@ describe("the lint's layer rules", () => {
     expect([...(findings.get(file) ?? [])]).toContain(rule);
   });
 
-  it.each(["src/presentation/widget.ts", "src/utils/plain.ts", "src/data/model.ts"])(
-    "lets %s through",
-    (file) => {
-      expect(findings.get(file)).toBeUndefined();
-    },
-  );
+  it.each([
+    "src/presentation/widget.ts",
+    "src/utils/plain.ts",
+    "src/data/model.ts",
+    "src/domain/entity.ts",
+    // a domain test may read a reply model
+    "src/domain/rules/amounts.test.ts",
+  ])("lets %s through", (file) => {
+    expect(findings.get(file)).toBeUndefined();
+  });
 });

@@ -29,7 +29,7 @@ describe("the reply models", () => {
   });
 
   it.each<[ModelStyle, string]>([
-    ["record", 'class A extends recordOf({ id: zText }, { fields: { id: "id" } }) {}'],
+    ["record", 'class A extends recordOf({ id: zAnyAsText }, { fields: { id: "id" } }) {}'],
     ["record", "class A extends replyOf(B.schema) { get b() { return this.data; } }"],
     [
       "record",

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { AppColors, KitColors } from "../../src/presentation/theme/colors";
 
 const root = resolve(import.meta.dirname, "../..");
 const theme = "src/presentation/theme/";
@@ -9,7 +10,7 @@ function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -35,11 +36,26 @@ describe("colours come from the theme", () => {
     expect(hexColoursIn(text)).toEqual(found);
   });
 
-  it("no code outside the theme writes a hex colour: it takes AppColors, KitColors, a tone or a CSS variable", () => {
+  it("no code or style sheet outside the theme writes a hex colour: it takes AppColors, KitColors, a tone or a CSS variable", () => {
     const writers = sources(join(root, "src"))
       .map((file) => relative(root, file).split("\\").join("/"))
       .filter((file) => !file.startsWith(theme))
       .flatMap((file) => hexColoursIn(readFileSync(join(root, file), "utf8")).map((hit) => `${file}:${hit}`));
     expect(writers).toEqual([]);
+  });
+
+  it("the theme's sheet declares every colour of AppColors and KitColors under its name, with the same value", () => {
+    const sheet = readFileSync(join(root, theme, "theme.css"), "utf8");
+    const declared = new Map(
+      [...sheet.matchAll(/^\s*(--[\w-]+):\s*([^;]+);/gm)].map(([, name, value]) => [name, value.trim()]),
+    );
+    const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    const expected = [
+      ...Object.entries(AppColors).map(([name, value]) => [`--app-color-${kebab(name)}`, value]),
+      ...Object.entries(KitColors).map(([name, value]) => [`--kit-color-${kebab(name)}`, value]),
+    ];
+    expect(
+      expected.filter(([name, value]) => declared.get(name)?.toLowerCase() !== value.toLowerCase()),
+    ).toEqual([]);
   });
 });

@@ -24,6 +24,9 @@ const typeChecks = new Set([
   "src/presentation/route/route_arguments.ts: routesDeclaredOnce",
 ]);
 
+/** Interfaces that another layer fills in by declaration merging (`declare module`), which names no export. */
+const mergedDeclarations = new Set(["src/domain/repository/operations.ts: Operations"]);
+
 /** A small tree with one case of each way an export is used, or not. */
 const probe: Record<string, string> = {
   "index.html": '<script type="module" src="/src/main.ts"></script>\n',
@@ -125,7 +128,7 @@ describe("the unused-exports check", () => {
     expect(performance.now() - started).toBeLessThan(60_000);
     const found = report.unused.filter((u) => !isExportedForTests(u));
     const key = (u: { file: string; name: string }) => `${u.file}: ${u.name}`;
-    const allowed = new Set([...testSeams, ...typeChecks]);
+    const allowed = new Set([...testSeams, ...typeChecks, ...mergedDeclarations]);
     expect(found.filter((u) => !allowed.has(key(u))).map(describeUnused)).toEqual([]);
     // An entry that is no longer found is taken off its list.
     const stillFound = new Set(found.map(key));

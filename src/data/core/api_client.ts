@@ -1,9 +1,10 @@
 import type { PickedFile } from "../../domain/entities/picked_file";
+import type { RequestMap } from "../../domain/params/request_map";
 import { FormatException, HttpException, SocketException } from "./exceptions";
 import { decodeJson, encodeJson } from "./json";
 import { decodeReplyText } from "./reply_text";
 
-export type RequestMap = Record<string, unknown>;
+export type { RequestMap };
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
 /** What the client needs of the app around it; the registry hands it the app's own. */

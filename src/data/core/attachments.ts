@@ -1,9 +1,7 @@
 import type { PickedFile } from "../../domain/entities/picked_file";
+import type { Attachments } from "../../domain/params/request_map";
 
-/** Files that travel with a multipart request, as the endpoint's kind expects them. */
-export type Attachments =
-  | readonly PickedFile[]
-  | { files: Record<string, PickedFile | undefined>; images2?: Record<string, PickedFile | undefined> };
+export type { Attachments };
 
 export function asFileList(attachments: Attachments | undefined): readonly PickedFile[] {
   if (!attachments) return [];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
-import { zInt, zNum, zNumText, zOptText, zText } from "../models/schema";
-import { decodeJson, doubleText, encodeJson, textOf } from "./json";
+import { doubleText } from "../../utils/json_text";
+import { zAnyAsText, zAnyAsTextOrUndefined, zInt, zNum, zNumText } from "../models/schema";
+import { decodeJson, encodeJson, textOf } from "./json";
 
 describe("text of a decoded value", () => {
   it.each([
@@ -34,7 +35,13 @@ describe("text of a decoded value", () => {
 });
 
 describe("schema helpers", () => {
-  const model = z.object({ id: zInt, price: zNum, exact: zNumText, label: zText, note: zOptText });
+  const model = z.object({
+    id: zInt,
+    price: zNum,
+    exact: zNumText,
+    label: zAnyAsText,
+    note: zAnyAsTextOrUndefined,
+  });
 
   it("keeps integers and doubles apart", () => {
     const parsed = model.parse(decodeJson('{"id":7,"price":12.50,"exact":12.50,"label":4.0}'));

@@ -1,3 +1,4 @@
+import type { OperationName, ResultOf } from "../../domain/repository/operations";
 import type { Endpoint } from "../core/endpoint";
 import type { chatEndpoints } from "./endpoints/chat_endpoints";
 import { coreEndpoints } from "./endpoints/core_endpoints";
@@ -34,8 +35,13 @@ type Endpoints = typeof coreEndpoints &
   typeof salesReceiptEndpoints &
   typeof salesReturnEndpoints &
   typeof stockTransferEndpoints;
-export type OperationName = keyof Endpoints;
-export type ResultOf<K extends OperationName> = Endpoints[K] extends Endpoint<infer R> ? R : never;
+type Results = { [K in keyof Endpoints]: Endpoints[K] extends Endpoint<infer R> ? R : never };
+
+declare module "../../domain/repository/operations" {
+  interface Operations extends Results {}
+}
+
+export type { OperationName, ResultOf };
 
 /** A feature's table of endpoints by operation name. */
 export type EndpointTable = { readonly [K in OperationName]?: Endpoints[K] };

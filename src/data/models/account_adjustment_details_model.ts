@@ -8,19 +8,19 @@ import { customerFields, customerKeys } from "./customer_record";
 import { zIsoDate } from "./date_schema";
 import { NamedRecord } from "./named_record";
 import { type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zAnyAsText, zStringOnly, zStringOrEmpty, zStringOrUndefined } from "./schema";
 
 /** The customer of an account adjustment. */
 class Customer extends recordOf(
   {
-    id: zText,
-    username: zOptString,
+    id: zAnyAsText,
+    username: zStringOrUndefined,
     ...customerKeys,
     email: zStringOrEmpty,
     country_code: zStringOrEmpty,
     phone: zStringOrEmpty,
-    status: zText,
-    name: zString,
+    status: zAnyAsText,
+    name: zStringOnly,
   },
   {
     fields: {
@@ -36,7 +36,7 @@ class Customer extends recordOf(
 
 /** An image attached to an account adjustment. */
 class Image extends recordOf(
-  { id: zText, account_adjustment_id: zText, file_url: zString },
+  { id: zAnyAsText, account_adjustment_id: zAnyAsText, file_url: zStringOnly },
   {
     fields: { accountAdjustmentId: "account_adjustment_id", fileUrl: "file_url" },
     base: ImageEntity,
@@ -46,11 +46,11 @@ class Image extends recordOf(
 
 const adjustmentShape = {
   ...adjustmentRecordShape,
-  type: zText,
-  branch_id: zText,
-  division_id: zText,
-  remark: zOptString,
-  status: zOptString,
+  type: zAnyAsText,
+  branch_id: zAnyAsText,
+  division_id: zAnyAsText,
+  remark: zStringOrUndefined,
+  status: zStringOrUndefined,
   date: zIsoDate,
   customer: Customer.schema,
   /** The division, like the branch, by its id and name. */

@@ -1,33 +1,33 @@
 import { AccountAdjustmentEntity } from "../../domain/entities/account_adjustment_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The values an adjustment's list row and its record both start with. */
 export const adjustmentRecordShape = {
-  id: zText,
+  id: zAnyAsText,
   sales_receipt_id: zInt,
-  transaction_no: zString,
+  transaction_no: zStringOnly,
   country_id: zInt,
-  customer_id: zText,
-  round_off: zString,
-  local_round_off: zString,
-  customer_round_off: zString,
+  customer_id: zAnyAsText,
+  round_off: zStringOnly,
+  local_round_off: zStringOnly,
+  customer_round_off: zStringOnly,
 };
 
 const rowShape = {
   ...adjustmentRecordShape,
-  local_balance: zOptString,
-  type: zString,
-  branch_id: zText,
-  division_id: zText,
-  remark: zOptString,
-  date: zString,
-  customer: zString,
-  division: zString,
-  branch: zString,
-  amount: zString,
-  close_status: zOptString,
+  local_balance: zStringOrUndefined,
+  type: zStringOnly,
+  branch_id: zAnyAsText,
+  division_id: zAnyAsText,
+  remark: zStringOrUndefined,
+  date: zStringOnly,
+  customer: zStringOnly,
+  division: zStringOnly,
+  branch: zStringOnly,
+  amount: zStringOnly,
+  close_status: zStringOrUndefined,
   DT_RowIndex: zInt,
 };
 

@@ -1,10 +1,10 @@
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { recordOf } from "./record_writer";
-import { zString, zText } from "./schema";
+import { zAnyAsText, zStringOnly } from "./schema";
 
 /** A sales receipt as a record it was applied to names it: its id, number and whole local amount. */
 class ReceiptRef extends recordOf(
-  { id: zText, receipt_no: zString, local_amount: zText },
+  { id: zAnyAsText, receipt_no: zStringOnly, local_amount: zAnyAsText },
   { fields: { id: "id", receiptNo: "receipt_no", localAmount: "local_amount" } },
 ) {}
 
@@ -13,7 +13,7 @@ class ReceiptRef extends recordOf(
  * section: the receipt's number and whole amount, and the part of it applied here.
  */
 export class AppliedReceipt extends recordOf(
-  { id: zText, local_amount: zText, sales_receipt: ReceiptRef.schema },
+  { id: zAnyAsText, local_amount: zAnyAsText, sales_receipt: ReceiptRef.schema },
   {
     fields: { id: "id", localAmount: "local_amount", salesReceipt: "sales_receipt" },
     base: AdjustmentEntity,

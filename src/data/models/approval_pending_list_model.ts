@@ -3,18 +3,18 @@ import { ApprovalPendingEntity } from "../../domain/entities/approval_pending_en
 import { AssignedBy } from "./customer_details_model";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zBool, zInt, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zBool, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** One row of "customer/approval_table", keeping its branch. */
 export class ApprovalPendingRow extends recordOf(
   {
-    id: zText,
-    first_name: zString,
-    last_name: zString,
-    email: zOptString,
-    name: zString,
+    id: zAnyAsText,
+    first_name: zStringOnly,
+    last_name: zStringOnly,
+    email: zStringOrUndefined,
+    name: zStringOnly,
     branch: AssignedBy.schema,
-    status_label: zString,
+    status_label: zStringOnly,
     // Absent or null: the customer may be deleted.
     can_delete: z.pipe(
       z.nullish(zBool),

@@ -4,7 +4,7 @@ import { zIsoDate } from "./date_schema";
 import { orderHeadKeys, orderRowFields, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
-import { zInt, zIntOrNull, zString, zStringOrNull } from "./schema";
+import { zInt, zIntOrNull, zStringOnly, zStringOrNull } from "./schema";
 
 const rowShape = {
   ...orderHeadKeys,
@@ -12,17 +12,17 @@ const rowShape = {
   division_id: zInt,
   ...orderTotalKeys,
   currency_preference: zInt,
-  balance: zString,
-  local_balance: zString,
+  balance: zStringOnly,
+  local_balance: zStringOnly,
   placed_on: zIsoDate,
   delivery_date: zStringOrNull,
   ...orderSourceKeys,
-  created_by: zString,
-  approved_by: zString,
+  created_by: zStringOnly,
+  approved_by: zStringOnly,
   no_of_items: zIntOrNull,
-  customer: zString,
-  date: zString,
-  total: zString,
+  customer: zStringOnly,
+  date: zStringOnly,
+  total: zStringOnly,
   DT_RowIndex: zInt,
 };
 

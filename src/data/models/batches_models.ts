@@ -3,28 +3,43 @@ import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zBool, zNamed, zOptional, zOptString, zString, zStringOrEmpty, zText, zTextOr } from "./schema";
+import {
+  zAnyAsText,
+  zAnyAsTextOr,
+  zBool,
+  zNamed,
+  zOptional,
+  zStringOnly,
+  zStringOrEmpty,
+  zStringOrUndefined,
+} from "./schema";
 
 /** A row of "inventory/batch/table", keeping every key it reads. */
 export class BatchesListRow extends recordOf(
   {
-    id: zText,
+    id: zAnyAsText,
     batch_no: zStringOrEmpty,
-    warehouse_id: zText,
-    product_id: zText,
-    placed_on: zString,
+    warehouse_id: zAnyAsText,
+    product_id: zAnyAsText,
+    placed_on: zStringOnly,
     can_delete: z.pipe(
       z.nullish(zBool),
       z.transform((v) => v ?? true),
     ),
     warehouse: zOptional(zNamed),
     product: z.looseObject({
-      id: zText,
-      unit: zString,
-      unit_id: zText,
-      name: zString,
-      default_locale: z.looseObject({ product_id: zText, name: zString }),
-      product_unit: z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString }),
+      id: zAnyAsText,
+      unit: zStringOnly,
+      unit_id: zAnyAsText,
+      name: zStringOnly,
+      default_locale: z.looseObject({ product_id: zAnyAsText, name: zStringOnly }),
+      product_unit: z.looseObject({
+        id: zAnyAsText,
+        label: zStringOnly,
+        type: zAnyAsText,
+        name: zStringOnly,
+        code: zStringOnly,
+      }),
     }),
   },
   {
@@ -53,16 +68,16 @@ export class BatchesListModel extends pagedListOf(BatchesListRow.schema, { anyCo
 /** The batch of "inventory/batch/get", keeping every key it reads; "placed_on" goes back as "yyyy-MM-dd". */
 export class BatchDetails extends recordOf(
   {
-    id: zText,
-    product_id: zText,
+    id: zAnyAsText,
+    product_id: zAnyAsText,
     batch_no: zStringOrEmpty,
-    remark: zOptString,
-    item_request_entry_count: zTextOr("0"),
+    remark: zStringOrUndefined,
+    item_request_entry_count: zAnyAsTextOr("0"),
     placed_on: zIsoDate,
     branch: zOptional(zNamed),
     warehouse: zOptional(zNamed),
     division: zOptional(zNamed),
-    product: z.looseObject({ id: zText, sku: zString, name: zString }),
+    product: z.looseObject({ id: zAnyAsText, sku: zStringOnly, name: zStringOnly }),
   },
   {
     base: BatchesEntity,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { ChatDetailsParams, ChatListParams, RemaingChatParams } from "../../domain/params/chat_params";
+import { parseIsoDateTime } from "../../utils/iso_date_time";
 import { decodeJson } from "../core/json";
 import {
   ChatDetailsModel,
   ChatListModel,
   DocumentUploadModel,
-  parseIsoDateTime,
   readConversationFrame,
   readUnreadChats,
 } from "./chat_models";

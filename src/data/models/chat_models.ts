@@ -1,37 +1,18 @@
 import { z } from "zod/mini";
 import { ChatEntity } from "../../domain/entities/chat_entity";
+import { parseIsoDateTime } from "../../utils/iso_date_time";
 import { parserOf } from "../core/endpoint";
-import { refuse, zAny, zBool, zInt, zOptString, zOptText, zReplyFrame, zString, zText } from "./schema";
-
-/**
- * An ISO 8601 date-time: "yyyy-MM-dd", a blank or "T", "HH:mm:ss" with an optional
- * fraction, then "Z" or a numeric offset (a UTC instant) or nothing (a local time).
- */
-export function parseIsoDateTime(text: string): Date | undefined {
-  const m =
-    /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:[.,](\d+))?(Z|[+-]\d{2}(?::?\d{2})?)?$/.exec(
-      text.trim(),
-    );
-  if (!m) return undefined;
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map(Number);
-  const millis = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
-    return undefined;
-  const zone = m[8];
-  if (zone === undefined) {
-    const local = new Date(year, month - 1, day, hour, minute, second, millis);
-    return local.getDate() === day ? local : undefined;
-  }
-  let offsetMinutes = 0;
-  if (zone !== "Z") {
-    const digits = zone.slice(1).replace(":", "");
-    offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0");
-    if (zone[0] === "-") offsetMinutes = -offsetMinutes;
-  }
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes * 60_000;
-  const date = new Date(utc);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
+import {
+  refuse,
+  zAny,
+  zAnyAsText,
+  zAnyAsTextOrUndefined,
+  zBool,
+  zInt,
+  zReplyFrame,
+  zStringOnly,
+  zStringOrUndefined,
+} from "./schema";
 
 function toDateTime(text: string, ctx: z.core.ParsePayload): Date {
   const date = parseIsoDateTime(text);
@@ -40,30 +21,30 @@ function toDateTime(text: string, ctx: z.core.ParsePayload): Date {
   }
   return date;
 }
-const zDateTime = z.pipe(zString, z.transform(toDateTime));
+const zDateTime = z.pipe(zStringOnly, z.transform(toDateTime));
 
 const zNullableText = z.pipe(
-  z.nullish(zString),
+  z.nullish(zStringOnly),
   z.transform((v) => v ?? undefined),
 );
 
 const replyMessageSchema = z.object({
-  id: zText,
-  chat_id: zText,
-  user_id: zText,
-  type: zText,
-  message: zString,
+  id: zAnyAsText,
+  chat_id: zAnyAsText,
+  user_id: zAnyAsText,
+  type: zAnyAsText,
+  message: zStringOnly,
   document_url: zNullableText,
-  is_read: zText,
+  is_read: zAnyAsText,
 });
 
 const messageSchema = z.object({
-  id: zText,
-  chat_id: zText,
-  user_id: zText,
-  type: zText,
-  message: zString,
-  is_read: zText,
+  id: zAnyAsText,
+  chat_id: zAnyAsText,
+  user_id: zAnyAsText,
+  type: zAnyAsText,
+  message: zStringOnly,
+  is_read: zAnyAsText,
   created_at: zDateTime,
   document_url: zNullableText,
   reply_message: z.nullish(replyMessageSchema),
@@ -108,8 +89,8 @@ function messageEntity(message: MessageJson): ChatEntity {
 
 const chatDetailsSchema = z.pipe(
   zReplyFrame({
-    chat: z.nullish(z.object({ id: zText, is_open: zText })),
-    user: z.nullish(z.object({ id: zInt, name: zOptString, short_name: zOptString })),
+    chat: z.nullish(z.object({ id: zAnyAsText, is_open: zAnyAsText })),
+    user: z.nullish(z.object({ id: zInt, name: zStringOrUndefined, short_name: zStringOrUndefined })),
     messages: z.array(messageSchema),
   }),
   z.transform((j) => ({
@@ -126,13 +107,13 @@ export type ChatDetailsModel = z.infer<typeof chatDetailsSchema>;
 export const ChatDetailsModel = { schema: chatDetailsSchema, fromJson: parserOf(chatDetailsSchema) };
 
 const chatUserSchema = z.object({
-  id: zText,
-  name: zString,
-  is_open: zText,
-  chat_id: zText,
-  unread: zText,
-  last_activity_text: zOptString,
-  short_name: zOptString,
+  id: zAnyAsText,
+  name: zStringOnly,
+  is_open: zAnyAsText,
+  chat_id: zAnyAsText,
+  unread: zAnyAsText,
+  last_activity_text: zStringOrUndefined,
+  short_name: zStringOrUndefined,
 });
 
 const chatListSchema = z.pipe(
@@ -180,7 +161,7 @@ const uploadReplySchema = z.pipe(
       data !== null && typeof data === "object" && !Array.isArray(data)
         ? (data as Record<string, unknown>).file_name
         : undefined;
-    const fileName = zOptText.parse(name);
+    const fileName = zAnyAsTextOrUndefined.parse(name);
     if (fileName === undefined || fileName === "") {
       return refuse(ctx, 'no "data" "file_name"');
     }
@@ -193,19 +174,19 @@ export type DocumentUploadModel = ReturnType<typeof DocumentUploadModel.fromJson
 
 /** The message a conversation frame carries, read as the reply's messages are. */
 const frameMessageSchema = z.object({
-  id: zText,
-  chat_id: zText,
-  user_id: zText,
-  message: zOptString,
+  id: zAnyAsText,
+  chat_id: zAnyAsText,
+  user_id: zAnyAsText,
+  message: zStringOrUndefined,
   document_url: zNullableText,
-  created_at: z.pipe(zText, z.transform(toDateTime)),
+  created_at: z.pipe(zAnyAsText, z.transform(toDateTime)),
   reply_message: z.nullish(
     z.object({
-      id: zText,
-      user_id: zText,
-      chat_id: zText,
+      id: zAnyAsText,
+      user_id: zAnyAsText,
+      chat_id: zAnyAsText,
       document_url: zNullableText,
-      message: zOptString,
+      message: zStringOrUndefined,
     }),
   ),
 });
@@ -227,7 +208,7 @@ export function readConversationFrame(json: unknown): ConversationFrame | undefi
   if (!parsed.success) return undefined;
   const m = parsed.data.chat_message;
   const action =
-    typeof parsed.data.action === "string" ? parsed.data.action : zText.parse(parsed.data.action);
+    typeof parsed.data.action === "string" ? parsed.data.action : zAnyAsText.parse(parsed.data.action);
   return { action, message: m ? messageEntity({ ...m, is_read: "0" }) : undefined };
 }
 
@@ -236,5 +217,5 @@ export function readUnreadChats(json: unknown): string | undefined {
   if (json === null || typeof json !== "object" || Array.isArray(json)) return undefined;
   const data = (json as Record<string, unknown>).data;
   if (data === null || typeof data !== "object" || Array.isArray(data)) return undefined;
-  return zText.parse((data as Record<string, unknown>).unread_chats);
+  return zAnyAsText.parse((data as Record<string, unknown>).unread_chats);
 }

@@ -4,24 +4,24 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { keyFields, type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zNumOrText, zOptString, zString } from "./schema";
+import { zNumOrText, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** An object of an id (number or text, as text) and a name. */
-const zNamed = z.looseObject({ id: zNumOrText, name: zString });
+const zNamed = z.looseObject({ id: zNumOrText, name: zStringOnly });
 
 /** A row of "inventory/costAdjust/table"; the card also shows its batch number and its two dates. */
 export class CostAdjustmentListRow extends recordOf(
   {
     id: zNumOrText,
-    batch_no: zString,
-    cost_value: zString,
-    created_at: zString,
+    batch_no: zStringOnly,
+    cost_value: zStringOnly,
+    created_at: zStringOnly,
     warehouse_id: zNumOrText,
     product_id: zNumOrText,
-    placed_on: zString,
+    placed_on: zStringOnly,
     warehouse: zNamed,
     product: zNamed,
-    quantity: zString,
+    quantity: zStringOnly,
   },
   {
     fields: { batchNo: "batch_no", createdAt: "created_at", placedOn: "placed_on" },
@@ -42,7 +42,7 @@ export class CostAdjustmentListModel extends pagedListOf(CostAdjustmentListRow.s
 
 /** A stored image of a cost adjustment, as the tiles take it. */
 class CostAdjustImage extends recordOf(
-  { id: zNumOrText, image_url: zString },
+  { id: zNumOrText, image_url: zStringOnly },
   { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
 ) {
   declare static readonly schema: RecordSchema<CostAdjustImage>;
@@ -55,23 +55,23 @@ class CostAdjustImage extends recordOf(
 const costAdjustShape = {
   id: zNumOrText,
   product_id: zNumOrText,
-  batch_no: zString,
-  cost_value: zString,
+  batch_no: zStringOnly,
+  cost_value: zStringOnly,
   placed_on: zIsoDate,
-  remark: zOptString,
+  remark: zStringOrUndefined,
   images: z.array(CostAdjustImage.schema),
   division: zNamed,
   branch: zNamed,
   warehouse: zNamed,
   product: z.looseObject({
     id: zNumOrText,
-    name: zString,
+    name: zStringOnly,
     product_unit: z.looseObject({
       id: zNumOrText,
       type: zNumOrText,
-      label: zString,
-      name: zString,
-      code: zString,
+      label: zStringOnly,
+      name: zStringOnly,
+      code: zStringOnly,
     }),
   }),
 };

@@ -1,14 +1,14 @@
 import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zString, zText } from "./schema";
+import { zAnyAsText, zStringOnly } from "./schema";
 
 const countryShape = {
-  id: zText,
-  short_name: zString,
-  long_name: zString,
-  flag: zString,
-  country_code: zString,
+  id: zAnyAsText,
+  short_name: zStringOnly,
+  long_name: zStringOnly,
+  flag: zStringOnly,
+  country_code: zStringOnly,
 };
 
 /** A country of the country list, shown as its short name with its dialling code: "UAE(+971)". */

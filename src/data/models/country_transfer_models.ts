@@ -8,7 +8,7 @@ import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
-import { zInt, zIntOrNull, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import { zAnyAsText, zInt, zIntOrNull, zStringOnly, zStringOrEmpty, zStringOrUndefined } from "./schema";
 
 /**
  * The replies of the country transfers: the list ("inventory/countryTransfer/table")
@@ -17,35 +17,35 @@ import { zInt, zIntOrNull, zOptString, zString, zStringOrEmpty, zText } from "./
 
 // The list --------------------------------------------------------------------------------
 
-const listBranchShape = { id: zInt, name: zString };
+const listBranchShape = { id: zInt, name: zStringOnly };
 const zListBranch = zRecord(listBranchShape);
 const listCountryShape = {
   id: zInt,
-  short_name: zString,
-  long_name: zString,
-  flag: zString,
-  flag_url: zString,
+  short_name: zStringOnly,
+  long_name: zStringOnly,
+  flag: zStringOnly,
+  flag_url: zStringOnly,
 };
 const zListCountry = zRecord(listCountryShape);
 
 const rowShape = {
-  id: zText,
+  id: zAnyAsText,
   country_id: zInt,
   branch_id: zInt,
   division_id: zInt,
   warehouse_id: zInt,
   to_country_id: zInt,
   issued_by: zInt,
-  issued_on: zString,
+  issued_on: zStringOnly,
   remarks: zStringOrEmpty,
   warehouse: zListBranch,
   branch: zListBranch,
   issued_by_user: zListBranch,
   to_country: zListCountry,
   from_country: zListCountry,
-  toCountry: zString,
-  quantity: zString,
-  item: zString,
+  toCountry: zStringOnly,
+  quantity: zStringOnly,
+  item: zStringOnly,
 };
 
 /** What a list row and a whole transfer both show of its head: where it goes, from where, by whom and when. */
@@ -88,34 +88,39 @@ export class CountryTransferListModel extends pagedListOf(CountryTransferRow.sch
 // One transfer ------------------------------------------------------------------------------
 
 const countryShape = { ...listCountryShape, currency_id: zIntOrNull };
-const branchShape = { id: zInt, name: zString };
+const branchShape = { id: zInt, name: zStringOnly };
 const zBranch = zRecord(branchShape);
-const tLocaleShape = { id: zInt, product_id: zInt, name: zString };
+const tLocaleShape = { id: zInt, product_id: zInt, name: zStringOnly };
 const productShape = {
   id: zInt,
-  sku: zString,
-  name: zString,
-  product_unit: zRecord({ id: zInt, label: zString, name: zString, code: zString }),
-  base_product_unit: zRecord({ id: zText, unit_id: zText, base_quantity: zText }),
+  sku: zStringOnly,
+  name: zStringOnly,
+  product_unit: zRecord({ id: zInt, label: zStringOnly, name: zStringOnly, code: zStringOnly }),
+  base_product_unit: zRecord({ id: zAnyAsText, unit_id: zAnyAsText, base_quantity: zAnyAsText }),
   default_locale: zRecord(tLocaleShape),
 };
 
 const itemShape = {
-  id: zText,
-  batch_no: zString,
+  id: zAnyAsText,
+  batch_no: zStringOnly,
   stock_country_transfer_id: zInt,
-  product_id: zText,
+  product_id: zAnyAsText,
   unit_id: zRecord(unitIdShape),
-  quantity: zText,
+  quantity: zAnyAsText,
   issue_inventory_id: zIntOrNull,
-  issue_cost_value: zText,
-  issue_cost_value_per_unit: zText,
-  issue_sales_value: zText,
-  sales_value_per_unit: zText,
-  available_stock: zText,
+  issue_cost_value: zAnyAsText,
+  issue_cost_value_per_unit: zAnyAsText,
+  issue_sales_value: zAnyAsText,
+  sales_value_per_unit: zAnyAsText,
+  available_stock: zAnyAsText,
   product_locale: zRecord(tLocaleShape),
   product: zRecord(productShape),
-  product_unit: zRecord({ id: zText, product_id: zText, unit_id: zText, base_quantity: zText }),
+  product_unit: zRecord({
+    id: zAnyAsText,
+    product_id: zAnyAsText,
+    unit_id: zAnyAsText,
+    base_quantity: zAnyAsText,
+  }),
 };
 
 /** One line of a country transfer. */
@@ -163,18 +168,18 @@ class CountryTransferItem
 }
 
 const transferShape = {
-  id: zText,
+  id: zAnyAsText,
   country_id: zInt,
   branch_id: zInt,
   division_id: zInt,
   warehouse_id: zInt,
   to_country_id: zInt,
   issued_by: zInt,
-  issued_on: zString,
-  remarks: zOptString,
-  status: zText,
+  issued_on: zStringOnly,
+  remarks: zStringOrUndefined,
+  status: zAnyAsText,
   items: z.array(CountryTransferItem.schema),
-  division: zRecord({ id: zInt, name: zString, default_locale: zBranch }),
+  division: zRecord({ id: zInt, name: zStringOnly, default_locale: zBranch }),
   warehouse: zBranch,
   to_country: zRecord(countryShape),
   from_country: zRecord(countryShape),

@@ -1,23 +1,31 @@
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { customerContactKeys, customerCreditKeys, customerPlaceKeys } from "./customer_record";
 import { type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zBool, zInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import {
+  zAnyAsText,
+  zBool,
+  zInt,
+  zOptional,
+  zStringOnly,
+  zStringOrEmpty,
+  zStringOrUndefined,
+} from "./schema";
 
 /** A person or a record a customer refers to (its branch, say): its id and name. */
 export class AssignedBy extends recordOf(
-  { id: zInt, name: zString },
+  { id: zInt, name: zStringOnly },
   { fields: { id: "id", name: "name" } },
 ) {}
 
 /** The country of the customer's phone number. */
 class CustomerPhoneCountry extends recordOf(
-  { id: zInt, short_name: zString },
+  { id: zInt, short_name: zStringOnly },
   { fields: { id: "id", shortName: "short_name" } },
 ) {}
 
 const customerShape = {
-  id: zText,
-  username: zOptString,
+  id: zAnyAsText,
+  username: zStringOrUndefined,
   ...customerContactKeys,
   email: zStringOrEmpty,
   address: zStringOrEmpty,
@@ -26,18 +34,18 @@ const customerShape = {
   assigned_by: zOptional(AssignedBy.schema),
   approval_action_by: zOptional(zInt),
   is_approved: zInt,
-  business_name: zString,
+  business_name: zStringOnly,
   company: zStringOrEmpty,
   registration_file_url: zStringOrEmpty,
   personal_id_file_url: zStringOrEmpty,
   is_verified: zInt,
   sales_agent_id: zOptional(zInt),
   ...customerCreditKeys,
-  feedback: zOptString,
-  customer_type: zText,
-  branch_type: zText,
-  currency_preference: zText,
-  name: zString,
+  feedback: zStringOrUndefined,
+  customer_type: zAnyAsText,
+  branch_type: zAnyAsText,
+  currency_preference: zAnyAsText,
+  name: zStringOnly,
   can_delete: zBool,
   user_branch_head: zOptional(AssignedBy.schema),
   sales_executive: zOptional(AssignedBy.schema),

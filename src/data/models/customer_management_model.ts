@@ -3,11 +3,11 @@ import { CustomerManagementEntity } from "../../domain/entities/customer_managem
 import { customerContactKeys, customerCreditKeys, customerPlaceKeys } from "./customer_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zBool, zInt, zOptString, zOrNull, zString } from "./schema";
+import { zBool, zInt, zOrNull, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** A customer group or sub group as a customer list row carries it. */
 class CustomerGroupRef extends recordOf(
-  { id: zInt, country_id: zInt, name: zString, status: zInt, type: zString },
+  { id: zInt, country_id: zInt, name: zStringOnly, status: zInt, type: zStringOnly },
   { fields: { id: "id", countryId: "country_id", name: "name", status: "status", type: "type" } },
 ) {}
 
@@ -20,22 +20,22 @@ class CustomerDivisionRef extends recordOf(
 const rowShape = {
   id: zInt,
   ...customerContactKeys,
-  status_label: zString,
+  status_label: zStringOnly,
   ...customerPlaceKeys,
-  assigned_by: zString,
+  assigned_by: zStringOnly,
   approval_action_by: zOrNull(zInt),
-  is_approved: zString,
+  is_approved: zStringOnly,
   is_verified: zInt,
   sales_agent_id: zOrNull(zInt),
   ...customerCreditKeys,
-  name: zString,
+  name: zStringOnly,
   customer_groups: zOrNull(CustomerGroupRef.schema),
   customer_sub_groups: zOrNull(CustomerGroupRef.schema),
   division: CustomerDivisionRef.schema,
-  group: zOptString,
-  sub_group: zOptString,
-  branch_name: zString,
-  division_name: zString,
+  group: zStringOrUndefined,
+  sub_group: zStringOrUndefined,
+  branch_name: zStringOnly,
+  division_name: zStringOnly,
   DT_RowIndex: zInt,
   can_delete: zBool,
 };

@@ -1,5 +1,5 @@
 import { recordOf } from "./record_writer";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /**
  * The customer record as the replies that carry it read it. Each reply reads its own
@@ -11,18 +11,18 @@ import { zInt, zOptString, zString, zText } from "./schema";
  */
 
 /** The customer's names, right after its id (and username) in every reply. */
-export const customerKeys = { first_name: zString, last_name: zString };
+export const customerKeys = { first_name: zStringOnly, last_name: zStringOnly };
 
 /** How to reach a customer and its groups, after the names in the full record. */
 export const customerContactKeys = {
   ...customerKeys,
-  email: zOptString,
-  customer_group_id: zOptString,
-  sub_group_id: zOptString,
-  address: zOptString,
-  country_code: zOptString,
-  phone: zOptString,
-  status: zText,
+  email: zStringOrUndefined,
+  customer_group_id: zStringOrUndefined,
+  sub_group_id: zStringOrUndefined,
+  address: zStringOrUndefined,
+  country_code: zStringOrUndefined,
+  phone: zStringOrUndefined,
+  status: zAnyAsText,
 };
 
 /** Where the customer belongs, after its status in the full record. */
@@ -34,7 +34,11 @@ export const customerPlaceKeys = {
 };
 
 /** The customer's credit, after its sales executive in the full record. */
-export const customerCreditKeys = { credit: zString, credit_limit: zString, is_credit_customer: zText };
+export const customerCreditKeys = {
+  credit: zStringOnly,
+  credit_limit: zStringOnly,
+  is_credit_customer: zAnyAsText,
+};
 
 /** The names a customer record gives the values every reply carries. */
 export const customerFields = {
@@ -46,6 +50,6 @@ export const customerFields = {
 
 /** A customer as a list row carries it: its id and its names. */
 export class CustomerNames extends recordOf(
-  { id: zInt, ...customerKeys, name: zString },
+  { id: zInt, ...customerKeys, name: zStringOnly },
   { fields: customerFields },
 ) {}

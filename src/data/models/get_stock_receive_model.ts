@@ -1,7 +1,7 @@
 import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { type RecordSchema, recordOf, zRecord } from "./record_writer";
-import { zInt, zIntOrNull, zOrNull, zString, zStringOrNull, zText } from "./schema";
+import { zAnyAsText, zInt, zIntOrNull, zOrNull, zStringOnly, zStringOrNull } from "./schema";
 import { transferReplyOf } from "./stock_transfer_details_model";
 
 /**
@@ -9,18 +9,18 @@ import { transferReplyOf } from "./stock_transfer_details_model";
  * takes it in, with its lines ready to record their receiving quantities.
  */
 
-const fromShape = { id: zInt, name: zString };
+const fromShape = { id: zInt, name: zStringOnly };
 const zFrom = zRecord(fromShape);
-const zBranch = zRecord({ id: zText, name: zString });
+const zBranch = zRecord({ id: zAnyAsText, name: zStringOnly });
 const zDivision = zRecord({
   id: zInt,
-  name: zString,
-  default_locale: zRecord({ id: zInt, division_id: zInt, name: zString }),
+  name: zStringOnly,
+  default_locale: zRecord({ id: zInt, division_id: zInt, name: zStringOnly }),
 });
 
 const transferShape = {
   id: zInt,
-  transfer_no: zString,
+  transfer_no: zStringOnly,
   division_id: zInt,
   country_id: zInt,
   from_branch_id: zInt,
@@ -41,41 +41,47 @@ const productIdShape = {
   id: zInt,
   country_id: zIntOrNull,
   sku: zStringOrNull,
-  stock: zString,
+  stock: zStringOnly,
   brand_id: zIntOrNull,
   division_id: zInt,
   is_top_pick: zInt,
   is_best_selling: zInt,
-  unit: zString,
+  unit: zStringOnly,
   unit_id: zInt,
   primary_product: zInt,
-  name: zString,
+  name: zStringOnly,
   default_locale: zFrom,
-  product_unit: zRecord({ id: zInt, label: zString, name: zString, code: zString }),
+  product_unit: zRecord({ id: zInt, label: zStringOnly, name: zStringOnly, code: zStringOnly }),
 };
 /** A line's product-unit row with its unit, as the receipt and the country transfer replies give it. */
 export const unitIdShape = {
-  id: zText,
-  product_id: zText,
-  unit_id: zText,
-  base_quantity: zString,
-  quantity: zString,
-  unit: zRecord({ id: zText, label: zString, type: zText, name: zString, code: zString }),
+  id: zAnyAsText,
+  product_id: zAnyAsText,
+  unit_id: zAnyAsText,
+  base_quantity: zStringOnly,
+  quantity: zStringOnly,
+  unit: zRecord({
+    id: zAnyAsText,
+    label: zStringOnly,
+    type: zAnyAsText,
+    name: zStringOnly,
+    code: zStringOnly,
+  }),
 };
 
 const productShape = {
   id: zInt,
   product_id: zRecord(productIdShape),
-  batch_no: zString,
-  sales_value: zString,
-  expense: zText,
-  quantity: zText,
-  theft_quantity: zText,
-  damage_quantity: zText,
-  receiving_quantity: zText,
-  issue_cost_value: zString,
-  receive_cost_value: zString,
-  warehouse_stock_count: zString,
+  batch_no: zStringOnly,
+  sales_value: zStringOnly,
+  expense: zAnyAsText,
+  quantity: zAnyAsText,
+  theft_quantity: zAnyAsText,
+  damage_quantity: zAnyAsText,
+  receiving_quantity: zAnyAsText,
+  issue_cost_value: zStringOnly,
+  receive_cost_value: zStringOnly,
+  warehouse_stock_count: zStringOnly,
   unit_id: zRecord(unitIdShape),
 };
 /** One line of the transfer being received. */

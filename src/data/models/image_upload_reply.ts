@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { parserOf } from "../core/endpoint";
-import { refuse, zAny, zBool, zString, zText } from "./schema";
+import { refuse, zAny, zAnyAsText, zBool, zStringOnly } from "./schema";
 
 /**
  * The reply of every image upload ("…/upload_image"): "status", "message", and on
@@ -14,7 +14,7 @@ interface ImageUploadReply {
   image?: ImageEntity;
 }
 
-const storedImages = z.array(z.looseObject({ id: zText, file: zString })).check(z.minLength(1));
+const storedImages = z.array(z.looseObject({ id: zAnyAsText, file: zStringOnly })).check(z.minLength(1));
 
 const imageUploadSchema = z.pipe(
   z.looseObject({ status: zBool, message: zAny, data: zAny }),

@@ -1,22 +1,22 @@
 import { StockEntity } from "../../domain/entities/stock_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf } from "./record_writer";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 const rowShape = {
-  id: zText,
+  id: zAnyAsText,
   product_id: zInt,
   warehouse_id: zInt,
   branch_id: zInt,
-  batch_no: zString,
-  manufacturing_date: zString,
-  expiration_date: zString,
-  cost_value: zOptString,
-  available_quantity: zOptString,
-  warehouse: zString,
-  batch: zString,
-  quantity: zString,
-  cpu: zText,
+  batch_no: zStringOnly,
+  manufacturing_date: zStringOnly,
+  expiration_date: zStringOnly,
+  cost_value: zStringOrUndefined,
+  available_quantity: zStringOrUndefined,
+  warehouse: zStringOnly,
+  batch: zStringOnly,
+  quantity: zStringOnly,
+  cpu: zAnyAsText,
   DT_RowIndex: zInt,
 };
 

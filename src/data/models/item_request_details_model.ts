@@ -6,23 +6,38 @@ import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
-import { zAny, zInt, zNumText, zOptInt, zOptional, zOptString, zOptText, zString, zText } from "./schema";
+import {
+  zAny,
+  zAnyAsText,
+  zAnyAsTextOrUndefined,
+  zInt,
+  zNumText,
+  zOptInt,
+  zOptional,
+  zStringOnly,
+  zStringOrUndefined,
+} from "./schema";
 
 const defaultLocale = z.looseObject({
   id: zInt,
   division_id: zOptInt,
   language_id: zInt,
-  name: zString,
+  name: zStringOnly,
   product_id: zOptInt,
 });
 
-const supplierCurrency = z.looseObject({ id: zInt, name: zString, code: zString, symbol: zString });
+const supplierCurrency = z.looseObject({
+  id: zInt,
+  name: zStringOnly,
+  code: zStringOnly,
+  symbol: zStringOnly,
+});
 
 const division = z.looseObject({
   id: zInt,
   status: zInt,
   division_head_id: zOptInt,
-  name: zString,
+  name: zStringOnly,
   default_locale: defaultLocale,
 });
 
@@ -30,67 +45,79 @@ const division = z.looseObject({
 const approvedUser = z.looseObject({
   id: zInt,
   country_id: zOptInt,
-  name: zString,
-  credit: zText,
-  credit_formatted: zText,
-  credit_available_formatted: zText,
+  name: zStringOnly,
+  credit: zAnyAsText,
+  credit_formatted: zAnyAsText,
+  credit_available_formatted: zAnyAsText,
 });
 
-const unit = z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString });
+const unit = z.looseObject({
+  id: zAnyAsText,
+  label: zStringOnly,
+  type: zAnyAsText,
+  name: zStringOnly,
+  code: zStringOnly,
+});
 
 const productUnitLink = z.looseObject({
-  id: zText,
-  product_id: zText,
-  unit_id: zText,
-  base_quantity: zString,
-  quantity: zString,
+  id: zAnyAsText,
+  product_id: zAnyAsText,
+  unit_id: zAnyAsText,
+  base_quantity: zStringOnly,
+  quantity: zStringOnly,
   unit,
 });
 
 const lineProduct = z.looseObject({
   id: zInt,
   country_id: zInt,
-  sku: zString,
-  stock: zString,
+  sku: zStringOnly,
+  stock: zStringOnly,
   brand_id: zOptInt,
   division_id: zInt,
   is_top_pick: zInt,
   is_best_selling: zInt,
   status: zInt,
-  brand: zOptString,
-  origin: zOptString,
-  packaging_details: zOptString,
-  packaging_type: zOptString,
-  unit: zString,
+  brand: zStringOrUndefined,
+  origin: zStringOrUndefined,
+  packaging_details: zStringOrUndefined,
+  packaging_type: zStringOrUndefined,
+  unit: zStringOnly,
   unit_id: zInt,
   primary_product: zInt,
-  rpu: zString,
-  supplier_currency_total: zString,
-  local_currency_total: zString,
+  rpu: zStringOnly,
+  supplier_currency_total: zStringOnly,
+  local_currency_total: zStringOnly,
   total_cbm: zNumText,
-  "cost/unit": zString,
-  warehouse: zString,
-  name: zString,
-  product_unit: z.looseObject({ id: zInt, label: zString, type: zInt, name: zString, code: zString }),
+  "cost/unit": zStringOnly,
+  warehouse: zStringOnly,
+  name: zStringOnly,
+  product_unit: z.looseObject({
+    id: zInt,
+    label: zStringOnly,
+    type: zInt,
+    name: zStringOnly,
+    code: zStringOnly,
+  }),
   default_locale: defaultLocale,
 });
 
 /** A text that must read as a number: the line figures are computed from it. */
-const numberString = zString.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
+const numberString = zStringOnly.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
 
 const lineShape = {
-  id: zText,
+  id: zAnyAsText,
   item_request_id: zInt,
-  product_id: zText,
+  product_id: zAnyAsText,
   requested_quantity: numberString,
   quantity: numberString,
   price: numberString,
-  cbm: zString,
-  expense: zString,
-  amount: zString,
-  requested_price: zString,
-  requested_expense: zString,
-  requested_amount: zString,
+  cbm: zStringOnly,
+  expense: zStringOnly,
+  amount: zStringOnly,
+  requested_price: zStringOnly,
+  requested_expense: zStringOnly,
+  requested_amount: zStringOnly,
   product: lineProduct,
   product_unit: productUnitLink,
 };
@@ -150,7 +177,7 @@ export class ItemRequestProduct extends recordOf(lineShape, {
 
 /** An expense of the loaded request, with its own id. */
 class ItemRequestExpense extends recordOf(
-  { id: zText, item_request_id: zOptInt, name: zString, value: zText },
+  { id: zAnyAsText, item_request_id: zOptInt, name: zStringOnly, value: zAnyAsText },
   {
     fields: { id: "id", itemRequestId: "item_request_id" },
     base: ExpenseEntity,
@@ -160,17 +187,17 @@ class ItemRequestExpense extends recordOf(
 
 /** An image of the loaded request. */
 class ItemRequestImage extends recordOf(
-  { id: zText, item_request_id: zText, file_url: zString },
+  { id: zAnyAsText, item_request_id: zAnyAsText, file_url: zStringOnly },
   { base: ImageEntity, baseArgs: (values) => [values.id, values.file_url] as const },
 ) {}
 
 const stockEntryRow = zRecord({
   id: zInt,
-  batch_no: zString,
+  batch_no: zStringOnly,
   product_id: zInt,
-  cost_value: zString,
-  base_currency_rate: zOptString,
-  global_cost_value: zOptString,
+  cost_value: zStringOnly,
+  base_currency_rate: zStringOrUndefined,
+  global_cost_value: zStringOrUndefined,
   entry_on: zIsoDate,
   branch_id: zInt,
   country_id: zInt,
@@ -179,37 +206,37 @@ const stockEntryRow = zRecord({
   store_id: zAny,
   item_request_id: zInt,
   stock_entry_id: zInt,
-  arrived_quantity: zString,
-  dispatched_quantity: zString,
-  theft_quantity: zOptString,
-  damage_quantity: zOptString,
-  available_quantity: zString,
+  arrived_quantity: zStringOnly,
+  dispatched_quantity: zStringOnly,
+  theft_quantity: zStringOrUndefined,
+  damage_quantity: zStringOrUndefined,
+  available_quantity: zStringOnly,
   is_primary: zInt,
 });
 
 const recordShape = {
-  id: zText,
+  id: zAnyAsText,
   branch_id: zInt,
   country_id: zInt,
   branch_head_id: zInt,
   division_id: zInt,
   division_head_id: zOptInt,
-  request_by: zText,
+  request_by: zAnyAsText,
   request_on: zIsoDate,
   approved_by: zOptInt,
   approved_on: zOptIsoDate,
-  status: zText,
-  qiv_number: zOptString,
-  request_number: zString,
-  amount: zString,
-  calc_type: zText,
+  status: zAnyAsText,
+  qiv_number: zStringOrUndefined,
+  request_number: zStringOnly,
+  amount: zStringOnly,
+  calc_type: zAnyAsText,
   supplier_currency_id: zInt,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
-  remarks: zOptString,
-  status_label: zString,
-  sub_total: zOptText,
-  expense_total: zOptText,
+  local_currency_rate: zStringOnly,
+  base_currency_rate: zStringOnly,
+  remarks: zStringOrUndefined,
+  status_label: zStringOnly,
+  sub_total: zAnyAsTextOrUndefined,
+  expense_total: zAnyAsTextOrUndefined,
   entry_on: zOptIsoDate,
   supplier_currency: supplierCurrency,
   division,
@@ -275,40 +302,40 @@ const productElement = z.looseObject({
   product_details: z.looseObject({
     id: zInt,
     country_id: zInt,
-    sku: zString,
-    stock: zString,
+    sku: zStringOnly,
+    stock: zStringOnly,
     brand_id: zOptInt,
     division_id: zInt,
     is_top_pick: zOptInt,
     is_best_selling: zOptInt,
     status: zInt,
-    brand: zOptString,
-    origin: zOptString,
-    packaging_details: zOptString,
-    packaging_type: zOptString,
-    unit: zOptString,
+    brand: zStringOrUndefined,
+    origin: zStringOrUndefined,
+    packaging_details: zStringOrUndefined,
+    packaging_type: zStringOrUndefined,
+    unit: zStringOrUndefined,
     unit_id: zInt,
     primary_product: zInt,
-    locale: z.array(z.looseObject({ id: zInt, name: zString })),
-    name: zString,
-    default_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zString }),
+    locale: z.array(z.looseObject({ id: zInt, name: zStringOnly })),
+    name: zStringOnly,
+    default_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly }),
     product_unit: z.looseObject({
       id: zInt,
-      label: zString,
+      label: zStringOnly,
       type: zInt,
-      name: zString,
-      code: zString,
+      name: zStringOnly,
+      code: zStringOnly,
       quantity: zOptInt,
     }),
   }),
-  quantity: zString,
-  price: zText,
-  amount: zText,
-  amount_local: zText,
-  cbm: zString,
-  cbm_total: zText,
-  expense: zString,
-  cost: zString,
+  quantity: zStringOnly,
+  price: zAnyAsText,
+  amount: zAnyAsText,
+  amount_local: zAnyAsText,
+  cbm: zStringOnly,
+  cbm_total: zAnyAsText,
+  expense: zStringOnly,
+  cost: zStringOnly,
   unit_id: productUnitLink,
 });
 
@@ -333,8 +360,8 @@ function formLineOf(e: ProductElement): RequestItemEntity {
 }
 
 const editProducts = z.looseObject({
-  totalExpense: zText,
-  totalAmount: zText,
+  totalExpense: zAnyAsText,
+  totalAmount: zAnyAsText,
   products: z.array(productElement),
   totalCBM: zNumText,
 });
@@ -344,7 +371,7 @@ type EditProducts = z.infer<typeof editProducts>;
 /** The reply of "item_request/get". */
 export class ItemRequestDetailsModel extends replyWith({
   itemRequest: ItemRequestRecord.schema,
-  availableCredit: zText,
+  availableCredit: zAnyAsText,
   editProducts: zOptional(editProducts),
 }) {
   declare static readonly schema: RecordSchema<ItemRequestDetailsModel>;

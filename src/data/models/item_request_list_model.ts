@@ -2,28 +2,28 @@ import { z } from "zod/mini";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zInt, zNumText, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zNumText, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The branch, user and division are kept as the reply gave them, every key included. */
-const named = z.looseObject({ id: zInt, name: zString });
+const named = z.looseObject({ id: zInt, name: zStringOnly });
 
 const rowShape = {
-  id: zText,
-  request_on: zString,
-  status: zText,
-  qiv_number: zString,
-  request_number: zString,
-  amount: zString,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
-  status_label: zString,
-  branch: z.looseObject({ id: zInt, name: zString, credit: zNumText, credit_limit: zNumText }),
+  id: zAnyAsText,
+  request_on: zStringOnly,
+  status: zAnyAsText,
+  qiv_number: zStringOnly,
+  request_number: zStringOnly,
+  amount: zStringOnly,
+  local_currency_rate: zStringOnly,
+  base_currency_rate: zStringOnly,
+  status_label: zStringOnly,
+  branch: z.looseObject({ id: zInt, name: zStringOnly, credit: zNumText, credit_limit: zNumText }),
   requested_user: named,
   division: named,
-  stock_in: zOptString,
-  total: zString,
-  credit_limit: zString,
-  requested_by: zString,
+  stock_in: zStringOrUndefined,
+  total: zStringOnly,
+  credit_limit: zStringOnly,
+  requested_by: zStringOnly,
   DT_RowIndex: zInt,
 };
 

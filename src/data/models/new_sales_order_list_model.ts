@@ -5,7 +5,7 @@ import { zIsoDate } from "./date_schema";
 import { orderHeadKeys, orderRowFields, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
-import { zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull } from "./schema";
+import { zInt, zIntOrNull, zStringOnly, zStringOrEmpty, zStringOrNull } from "./schema";
 
 const rowShape = {
   ...orderHeadKeys,
@@ -16,19 +16,19 @@ const rowShape = {
   currency_preference: zInt,
   local_currency_rate: zStringOrNull,
   base_currency_rate: zStringOrNull,
-  balance: zString,
-  local_balance: zString,
+  balance: zStringOnly,
+  local_balance: zStringOnly,
   placed_on: zIsoDate,
   ...orderSourceKeys,
-  transaction_mode: zString,
-  created_by: zString,
+  transaction_mode: zStringOnly,
+  created_by: zStringOnly,
   approved_by: zStringOrNull,
   dispatched_by: zStringOrNull,
   no_of_items: zIntOrNull,
   customer: CustomerNames.schema,
-  date: zString,
-  total: zString,
-  status_label: zString,
+  date: zStringOnly,
+  total: zStringOnly,
+  status_label: zStringOnly,
   DT_RowIndex: zInt,
 };
 

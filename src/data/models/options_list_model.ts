@@ -1,11 +1,11 @@
 import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { type RecordSchema, recordOf } from "./record_writer";
-import { zText, zTextOrEmpty } from "./schema";
+import { zAnyAsText, zAnyAsTextOrEmpty } from "./schema";
 
 /** A unit of a product as an option row carries it. */
 class ProductUnit extends recordOf(
-  { id: zText, text: zText, base_quantity: zText, quantity: zText },
+  { id: zAnyAsText, text: zAnyAsText, base_quantity: zAnyAsText, quantity: zAnyAsText },
   {
     fields: { baseQuantity: "base_quantity", quantity: "quantity" },
     base: DropDownEntity,
@@ -20,27 +20,27 @@ class ProductUnit extends recordOf(
  */
 export class OptionsListModel extends recordOf(
   {
-    id: zText,
+    id: zAnyAsText,
     text: z.string(),
-    unit: zText,
-    unit_id: zText,
-    base_unit: zText,
-    cost_value: zText,
-    stock_text: zText,
-    stock: zText,
-    symbol: zText,
-    amount: zText,
-    type: zText,
-    actual_amount: zText,
-    currentStock: zText,
-    available_stock_view: zText,
-    unit_type: zText,
-    credit: zText,
+    unit: zAnyAsText,
+    unit_id: zAnyAsText,
+    base_unit: zAnyAsText,
+    cost_value: zAnyAsText,
+    stock_text: zAnyAsText,
+    stock: zAnyAsText,
+    symbol: zAnyAsText,
+    amount: zAnyAsText,
+    type: zAnyAsText,
+    actual_amount: zAnyAsText,
+    currentStock: zAnyAsText,
+    available_stock_view: zAnyAsText,
+    unit_type: zAnyAsText,
+    credit: zAnyAsText,
     product_units: z.pipe(
       z.nullish(z.array(ProductUnit.schema)),
       z.transform((units) => units ?? []),
     ),
-    currency_preference: zTextOrEmpty,
+    currency_preference: zAnyAsTextOrEmpty,
   },
   {
     /** The base unit of the row; only the row keeps it. */

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { parserOf } from "../core/endpoint";
-import { refuse, zAny, zBool, zText } from "./schema";
+import { refuse, zAny, zAnyAsText, zBool } from "./schema";
 
 /**
  * The reply of "order/save": "status", "message", and when the save succeeded
@@ -15,7 +15,7 @@ export interface OrderSaveReply {
   orderId?: string;
 }
 
-const savedOrder = z.looseObject({ order: z.looseObject({ id: zText }) });
+const savedOrder = z.looseObject({ order: z.looseObject({ id: zAnyAsText }) });
 
 const orderSaveSchema = z.pipe(
   z.looseObject({ status: zBool, message: zAny, redirection: zAny, data: zAny }),

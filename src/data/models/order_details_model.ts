@@ -11,7 +11,16 @@ import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { NamedRecord } from "./named_record";
 import { orderFields, orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zInt, zOptInt, zOptional, zOptString, zOptText, zString, zStringOrEmpty, zText } from "./schema";
+import {
+  zAnyAsText,
+  zAnyAsTextOrUndefined,
+  zInt,
+  zOptInt,
+  zOptional,
+  zStringOnly,
+  zStringOrEmpty,
+  zStringOrUndefined,
+} from "./schema";
 
 /**
  * The reply of "order/get": one order with its customer, currency and rates,
@@ -22,14 +31,14 @@ import { zInt, zOptInt, zOptional, zOptString, zOptText, zString, zStringOrEmpty
 /** A date where the text "0000-00-00" also means none. */
 const zOptDateOrZero = z.pipe(
   z.pipe(
-    z.nullish(zString),
+    z.nullish(zStringOnly),
     z.transform((text) => (text === "0000-00-00" ? undefined : text)),
   ),
   zOptIsoDate,
 );
 
 /** A number's text, or undefined when absent or null; any other value fails the reply. */
-const zOptAmountText = zOptText.check(
+const zOptAmountText = zAnyAsTextOrUndefined.check(
   z.refine((t) => t === undefined || isNumberText(t), {
     message: "expected a number",
   }),
@@ -41,7 +50,7 @@ const writeDate = (date: Date) => format(date, "yyyy-MM-dd HH:mm:ss");
 // Nested records --------------------------------------------------------------
 
 class DefaultLocale extends recordOf(
-  { id: zInt, division_id: zOptInt, language_id: zInt, name: zString, product_id: zOptInt },
+  { id: zInt, division_id: zOptInt, language_id: zInt, name: zStringOnly, product_id: zOptInt },
   {
     fields: {
       id: "id",
@@ -56,13 +65,13 @@ class DefaultLocale extends recordOf(
 class Customer extends recordOf(
   {
     id: zInt,
-    username: zOptString,
+    username: zStringOrUndefined,
     ...customerKeys,
-    name: zString,
-    is_credit_customer: zText,
-    credit_limit: zString,
-    credit: zString,
-    customer_type: zText,
+    name: zStringOnly,
+    is_credit_customer: zAnyAsText,
+    credit_limit: zStringOnly,
+    credit: zStringOnly,
+    customer_type: zAnyAsText,
   },
   {
     fields: {
@@ -78,12 +87,18 @@ class Customer extends recordOf(
 
 /** A branch, or the sales executive under "sales_agent". */
 class Branch extends recordOf(
-  { id: zInt, country_id: zOptInt, name: zString },
+  { id: zInt, country_id: zOptInt, name: zStringOnly },
   { fields: { id: "id", countryId: "country_id", name: "name" } },
 ) {}
 
 class Division extends recordOf(
-  { id: zInt, status: zInt, division_head_id: zOptInt, name: zString, default_locale: DefaultLocale.schema },
+  {
+    id: zInt,
+    status: zInt,
+    division_head_id: zOptInt,
+    name: zStringOnly,
+    default_locale: DefaultLocale.schema,
+  },
   {
     fields: {
       id: "id",
@@ -96,17 +111,17 @@ class Division extends recordOf(
 ) {}
 
 class Warehouse extends recordOf(
-  { id: zInt, name: zString, status: zInt },
+  { id: zInt, name: zStringOnly, status: zInt },
   { fields: { id: "id", name: "name", status: "status" } },
 ) {}
 
 export class CustomerCurrency extends recordOf(
-  { id: zText, name: zString, code: zString, symbol: zString },
+  { id: zAnyAsText, name: zStringOnly, code: zStringOnly, symbol: zStringOnly },
   { fields: { id: "id", name: "name", code: "code", symbol: "symbol" } },
 ) {}
 
 class OrderImage extends recordOf(
-  { id: zText, order_id: zText, file_url: zString },
+  { id: zAnyAsText, order_id: zAnyAsText, file_url: zStringOnly },
   {
     fields: { orderId: "order_id", fileUrl: "file_url" },
     base: ImageEntity,
@@ -115,24 +130,24 @@ class OrderImage extends recordOf(
 ) {}
 
 class Unit extends recordOf(
-  { id: zText, label: zString, type: zText, name: zString, code: zString },
+  { id: zAnyAsText, label: zStringOnly, type: zAnyAsText, name: zStringOnly, code: zStringOnly },
   { fields: { id: "id", label: "label", type: "type", name: "name", code: "code" } },
 ) {}
 
 /** The unit a line is ordered in. */
 class ItemProductUnit extends recordOf(
-  { id: zText, unit_id: zText, unit: Unit.schema },
+  { id: zAnyAsText, unit_id: zAnyAsText, unit: Unit.schema },
   { fields: { id: "id", unitId: "unit_id", unit: "unit" } },
 ) {}
 
 /** The product's own unit. */
 class ProductUnit extends recordOf(
-  { id: zInt, label: zString, type: zText, name: zString, code: zString },
+  { id: zInt, label: zStringOnly, type: zAnyAsText, name: zStringOnly, code: zStringOnly },
   { fields: { id: "id", label: "label", type: "type", name: "name", code: "code" } },
 ) {}
 
 class BaseProductUnit extends recordOf(
-  { id: zText, unit_id: zText },
+  { id: zAnyAsText, unit_id: zAnyAsText },
   { fields: { id: "id", unitId: "unit_id" } },
 ) {}
 
@@ -140,8 +155,8 @@ class Product extends recordOf(
   {
     id: zInt,
     country_id: zInt,
-    sku: zString,
-    stock: zString,
+    sku: zStringOnly,
+    stock: zStringOnly,
     rating: zOptInt,
     division_id: zInt,
     is_top_pick: zInt,
@@ -149,15 +164,15 @@ class Product extends recordOf(
     status: zInt,
     created_at: zIsoDate,
     updated_at: zIsoDate,
-    quantity: zOptString,
-    origin: zOptString,
-    packaging_type: zOptString,
-    unit: zString,
+    quantity: zStringOrUndefined,
+    origin: zStringOrUndefined,
+    packaging_type: zStringOrUndefined,
+    unit: zStringOnly,
     unit_id: zInt,
     primary_product: zInt,
-    batch_no: zString,
-    warehouse: zOptString,
-    name: zString,
+    batch_no: zStringOnly,
+    warehouse: zStringOrUndefined,
+    name: zStringOnly,
     product_unit: ProductUnit.schema,
     base_product_unit: zOptional(BaseProductUnit.schema),
     default_locale: DefaultLocale.schema,
@@ -170,26 +185,26 @@ class Item extends recordOf(
   {
     id: zInt,
     order_id: zInt,
-    product_id: zText,
+    product_id: zAnyAsText,
     unit_id: zOptInt,
-    quantity: zString,
-    dispatched_quantity: zString,
-    dispatched_quantity_text: zOptString,
-    local_price: zString,
-    local_amount: zString,
-    customer_price: zString,
-    customer_amount: zString.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
-    price: zString,
-    quantity_in_base: zText,
-    dispatched_quantity_in_base: zText,
-    amount: zString,
-    status: zText,
+    quantity: zStringOnly,
+    dispatched_quantity: zStringOnly,
+    dispatched_quantity_text: zStringOrUndefined,
+    local_price: zStringOnly,
+    local_amount: zStringOnly,
+    customer_price: zStringOnly,
+    customer_amount: zStringOnly.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
+    price: zStringOnly,
+    quantity_in_base: zAnyAsText,
+    dispatched_quantity_in_base: zAnyAsText,
+    amount: zStringOnly,
+    status: zAnyAsText,
     customer_vat: zOptAmountText,
-    vat_rate: zOptText,
+    vat_rate: zAnyAsTextOrUndefined,
     product: Product.schema,
     product_unit: ItemProductUnit.schema,
-    warehouse: zOptString,
-    batch_no: zString,
+    warehouse: zStringOrUndefined,
+    batch_no: zStringOnly,
   },
   {
     fields: {
@@ -237,15 +252,15 @@ class Item extends recordOf(
 
 const orderShape = {
   ...orderHeadKeys,
-  branch_id: zText,
-  delivery_address: zOptString,
+  branch_id: zAnyAsText,
+  delivery_address: zStringOrUndefined,
   division_id: zInt,
   sales_agent_id: zOptInt,
   warehouses_id: zOptInt,
   ...orderTotalKeys,
   customer_currency_id: zOptInt,
-  local_currency_rate: zOptString,
-  base_currency_rate: zOptString,
+  local_currency_rate: zStringOrUndefined,
+  base_currency_rate: zStringOrUndefined,
   placed_on: zOptIsoDate,
   assigned_on: zOptIsoDate,
   approved_on: zOptIsoDate,
@@ -254,9 +269,9 @@ const orderShape = {
   rejected_on: zOptIsoDate,
   delivery_date: zOptDateOrZero,
   eta: zOptDateOrZero,
-  notes: zOptString,
+  notes: zStringOrUndefined,
   ...orderSourceKeys,
-  primary_orders: zText,
+  primary_orders: zAnyAsText,
   no_of_items: zOptInt,
   customer: zOptional(Customer.schema),
   branch: zOptional(Branch.schema),
@@ -268,7 +283,7 @@ const orderShape = {
   customer_currency: zOptional(CustomerCurrency.schema),
   order_warehouse_keeper: z.array(NamedRecord.schema),
   sales_receipt_orders: z.array(AppliedReceipt.schema),
-  local_balance: zText,
+  local_balance: zAnyAsText,
   images: z.array(OrderImage.schema),
   reference: zStringOrEmpty,
 };

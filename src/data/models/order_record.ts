@@ -1,4 +1,4 @@
-import { zInt, zOptInt, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zOptInt, zStringOnly } from "./schema";
 
 /**
  * The sales order record as the replies that carry it read it: the order of
@@ -12,28 +12,28 @@ import { zInt, zOptInt, zString, zText } from "./schema";
 
 /** The order's id, branch, country, number and customer: the start of the record. */
 export const orderHeadKeys = {
-  id: zText,
+  id: zAnyAsText,
   branch_id: zInt,
   country_id: zInt,
-  order_no: zString,
+  order_no: zStringOnly,
   customer_id: zInt,
 };
 
 /** The order's totals, currency and rates, and its states. */
 export const orderTotalKeys = {
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
+  sub_total: zStringOnly,
+  local_sub_total: zStringOnly,
+  customer_sub_total: zStringOnly,
   customer_currency_id: zInt,
   currency_preference: zOptInt,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
-  status: zText,
+  local_currency_rate: zStringOnly,
+  base_currency_rate: zStringOnly,
+  status: zAnyAsText,
   payment_status: zInt,
 };
 
 /** Where the order came from and how it is paid, after its dates. */
-export const orderSourceKeys = { primary_orders: zInt, created_from: zInt, transaction_mode: zText };
+export const orderSourceKeys = { primary_orders: zInt, created_from: zInt, transaction_mode: zAnyAsText };
 
 /** The names an order record gives the values that "order/get" and the order lists read alike. */
 export const orderFields = {

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { isIntegerLiteral, isLosslessNumber } from "../core/json";
 import { recordOf } from "./record_writer";
-import { zAny, zBool, zInt, zString } from "./schema";
+import { zAny, zBool, zInt, zStringOnly } from "./schema";
 
 /** A row of a paged list that writes itself back with its reply keys. */
 export interface PagedRow {
@@ -60,7 +60,7 @@ const frameShape = (table: z.ZodMiniType) => ({
     z.looseObject({ table }),
     z.transform((values) => new PagedData(values as PagedData<PagedRow>["values"])),
   ),
-  message: zString,
+  message: zStringOnly,
 });
 
 /**

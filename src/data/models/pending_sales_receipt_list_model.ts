@@ -3,18 +3,18 @@ import { CustomerNames } from "./customer_record";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zInt, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly } from "./schema";
 
 const rowShape = {
-  id: zText,
-  receipt_no: zString,
-  name: zString,
+  id: zAnyAsText,
+  receipt_no: zStringOnly,
+  name: zStringOnly,
   customer_id: zInt,
-  local_amount: zString,
+  local_amount: zStringOnly,
   receipt_date: zIsoDate,
-  status: zText,
+  status: zAnyAsText,
   customer: CustomerNames.schema,
-  status_label: zString,
+  status_label: zStringOnly,
   DT_RowIndex: zInt,
 };
 

@@ -1,24 +1,24 @@
 import { z } from "zod/mini";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { keyFields, type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zInt, zNum, zNumOrText, zString } from "./schema";
+import { zInt, zNum, zNumOrText, zStringOnly } from "./schema";
 
-const zNamedInt = z.looseObject({ id: zInt, name: zString });
+const zNamedInt = z.looseObject({ id: zInt, name: zStringOnly });
 
 /** A division or product of a primary stock record: its name, locale name and optional unit. */
 const zDivisionRecord = z.looseObject({
   id: zInt,
-  name: zString,
+  name: zStringOnly,
   default_locale: zNamedInt,
   product_unit: z.pipe(
-    z.nullish(z.looseObject({ id: zInt, label: zString, name: zString, code: zString })),
+    z.nullish(z.looseObject({ id: zInt, label: zStringOnly, name: zStringOnly, code: zStringOnly })),
     z.transform((v) => v ?? undefined),
   ),
 });
 
 const primaryStockShape = {
   id: zInt,
-  batch_no: zString,
+  batch_no: zStringOnly,
   product_id: zInt,
   /** A real number, whether written as an integer or not. */
   cost_value: zNum,
@@ -31,11 +31,11 @@ const primaryStockShape = {
   placed_on: zIsoDate,
   manufacturing_date_raw: zOptIsoDate,
   expiration_date_raw: zOptIsoDate,
-  branch: z.looseObject({ id: zInt, country_id: zInt, name: zString }),
+  branch: z.looseObject({ id: zInt, country_id: zInt, name: zStringOnly }),
   division: zDivisionRecord,
   warehouse: zNamedInt,
   product: zDivisionRecord,
-  inventory: z.looseObject({ id: zInt, batch_no: zString, product_id: zInt, cost_value: zString }),
+  inventory: z.looseObject({ id: zInt, batch_no: zStringOnly, product_id: zInt, cost_value: zStringOnly }),
 };
 
 /** The record of "inventory/primary_stock/get", read under its reply keys; its dates go back as "yyyy-MM-dd". */

@@ -2,21 +2,21 @@ import { z } from "zod/mini";
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf } from "./record_writer";
-import { zInt, zNumOrText, zString } from "./schema";
+import { zInt, zNumOrText, zStringOnly } from "./schema";
 
 /** A row of "inventory/primary_stock/table", keeping every key of the reply. */
 export class PrimaryStockListRow extends recordOf(
   {
     id: zNumOrText,
-    batch_no: zString,
+    batch_no: zStringOnly,
     quantity: zNumOrText,
-    cost_value: zString,
-    created_at: zString,
+    cost_value: zStringOnly,
+    created_at: zStringOnly,
     warehouse_id: zInt,
     product_id: zInt,
-    placed_on: zString,
-    warehouse: z.looseObject({ id: zInt, name: zString }),
-    product: z.looseObject({ id: zInt, sku: zString, name: zString }),
+    placed_on: zStringOnly,
+    warehouse: z.looseObject({ id: zInt, name: zStringOnly }),
+    product: z.looseObject({ id: zInt, sku: zStringOnly, name: zStringOnly }),
     DT_RowIndex: zInt,
   },
   {

@@ -2,7 +2,7 @@ import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { textOf } from "../core/json";
 import { type RecordSchema, recordOf, replyOf } from "./record_writer";
-import { zAny, zString, zText } from "./schema";
+import { zAny, zAnyAsText, zStringOnly } from "./schema";
 
 /** The text form of the value, or "0" when it is absent or null. */
 const zTextOrZero = z.pipe(
@@ -12,7 +12,7 @@ const zTextOrZero = z.pipe(
 
 /** A unit of one product: its base quantity and its quantity ride along as picker extras. */
 class ProductUnit extends recordOf(
-  { id: zText, text: zString, base_quantity: zString, quantity: zString },
+  { id: zAnyAsText, text: zStringOnly, base_quantity: zStringOnly, quantity: zStringOnly },
   {
     fields: { baseQuantity: "base_quantity", quantity: "quantity" },
     base: DropDownEntity,
@@ -28,7 +28,7 @@ class ProductUnit extends recordOf(
 /** The units of one product and its VAT values. */
 class ProductUnitListData extends recordOf(
   {
-    unit_type: zText,
+    unit_type: zAnyAsText,
     is_vat: zTextOrZero,
     vat_rate: zTextOrZero,
     product_units: z.array(ProductUnit.schema),

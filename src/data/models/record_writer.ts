@@ -165,8 +165,9 @@ export function replyWith<S extends z.core.$ZodShape>(data: S) {
  * (`record.branch_id`): one field per key of the shape.
  */
 export function keyFields<S extends z.core.$ZodShape>(shape: S) {
+  // Mapped over the shape's own keys, so an editor follows \`record.branch_id\` to the shape's line.
   return Object.fromEntries(Object.keys(shape).map((key) => [key, key])) as {
-    readonly [K in keyof S & string]: K;
+    readonly [K in keyof S]: K & string;
   };
 }
 

@@ -3,7 +3,7 @@ import { ReportEntity, type ReportFields } from "../../domain/entities/report_en
 import { zIsoDate } from "./date_schema";
 import { type PagedListReply, pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset, zRecord } from "./record_writer";
-import { zInt, zNum, zOrNull, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zNum, zOrNull, zStringOnly } from "./schema";
 
 /**
  * One report row: the shared row fields for the screens, and every value of the reply row
@@ -42,16 +42,16 @@ function reportModel<S extends z.core.$ZodShape>(
 
 // Country totals ("reports/dashboard/total_sales" and its four siblings).
 const totalShape = (figure: "counts" | "volume" | "value", regionMayBeNull: boolean) => ({
-  id: zText,
+  id: zAnyAsText,
   currency_id: zInt,
-  short_name: zString,
+  short_name: zStringOnly,
   status: zInt,
   is_enabled: zInt,
-  country_code: zString,
-  region: regionMayBeNull ? z.nullable(zString) : zString,
-  flag_url: zString,
-  country: zString,
-  [figure]: zString,
+  country_code: zStringOnly,
+  region: regionMayBeNull ? z.nullable(zStringOnly) : zStringOnly,
+  flag_url: zStringOnly,
+  country: zStringOnly,
+  [figure]: zStringOnly,
 });
 
 function totalModel(figure: "counts" | "volume" | "value", regionMayBeNull: boolean) {
@@ -69,13 +69,13 @@ export const TopCountrySalesReportModel = totalModel("counts", true);
 
 // Monthly breakdown: month rows and branch rows, six division columns and a total.
 const divisionShape = {
-  division_2: zString,
-  division_5: zString,
-  division_1: zString,
-  division_6: zString,
-  division_4: zString,
-  division_3: zString,
-  total: zString,
+  division_2: zStringOnly,
+  division_5: zStringOnly,
+  division_1: zStringOnly,
+  division_6: zStringOnly,
+  division_4: zStringOnly,
+  division_3: zStringOnly,
+  total: zStringOnly,
 };
 
 const divisionFields = (v: z.infer<z.ZodMiniObject<typeof divisionShape>>): ReportFields => ({
@@ -89,7 +89,7 @@ const divisionFields = (v: z.infer<z.ZodMiniObject<typeof divisionShape>>): Repo
 });
 
 const monthModel = () =>
-  reportModel({ month: zString, ...divisionShape }, (v) => ({
+  reportModel({ month: zStringOnly, ...divisionShape }, (v) => ({
     id: "",
     month: v.month,
     ...divisionFields(v),
@@ -98,14 +98,14 @@ const monthModel = () =>
 const branchModel = () =>
   reportModel(
     {
-      id: zText,
+      id: zAnyAsText,
       country_id: zInt,
-      name: zString,
+      name: zStringOnly,
       credit: zNum,
       credit_limit: zNum,
       status: zInt,
       branch_head_id: zInt,
-      branch: zString,
+      branch: zStringOnly,
       ...divisionShape,
     },
     (v) => ({ id: v.id, branchName: v.branch, ...divisionFields(v) }),
@@ -119,17 +119,17 @@ export const BranchStockValueReportModel = branchModel();
 
 export const TopClientSalesReportModel = reportModel(
   {
-    country_id: zText,
-    sum: zString,
-    local_sum: zString,
+    country_id: zAnyAsText,
+    sum: zStringOnly,
+    local_sum: zStringOnly,
     branch_id: zInt,
     division_id: zInt,
-    customer_id: zText,
-    client_name: zString,
-    country: zString,
-    branch: zString,
-    division: zString,
-    value: zString,
+    customer_id: zAnyAsText,
+    client_name: zStringOnly,
+    country: zStringOnly,
+    branch: zStringOnly,
+    division: zStringOnly,
+    value: zStringOnly,
   },
   (v) => ({
     id: v.country_id,
@@ -143,7 +143,7 @@ export const TopClientSalesReportModel = reportModel(
 );
 
 export const MonthlyClientSalesReportModel = reportModel(
-  { month: zString, sale_amount: zString, receipt_amount: zString, closing_amount: zString },
+  { month: zStringOnly, sale_amount: zStringOnly, receipt_amount: zStringOnly, closing_amount: zStringOnly },
   (v) => ({
     id: "",
     month: v.month,
@@ -154,11 +154,14 @@ export const MonthlyClientSalesReportModel = reportModel(
 );
 
 const productQuantityModel = () =>
-  reportModel({ counts: zString, product_id: zText, quantity: zString, product: zString }, (v) => ({
-    id: v.product_id,
-    volume: v.quantity,
-    productName: v.product,
-  }));
+  reportModel(
+    { counts: zStringOnly, product_id: zAnyAsText, quantity: zStringOnly, product: zStringOnly },
+    (v) => ({
+      id: v.product_id,
+      volume: v.quantity,
+      productName: v.product,
+    }),
+  );
 
 /** Most sold products: "counts" must be a JSON string here. */
 export const MostItemProductSalesReportModel = productQuantityModel();
@@ -167,17 +170,17 @@ export const MostItemRequestedReportModel = productQuantityModel();
 /** One product's sales: "counts" is read as text whatever its JSON type. */
 export const ProductSalesReportModel = reportModel(
   {
-    counts: zText,
-    product_id: zText,
-    quantity: zString,
-    product: zString,
-    country: zString,
-    volume: zString,
+    counts: zAnyAsText,
+    product_id: zAnyAsText,
+    quantity: zStringOnly,
+    product: zStringOnly,
+    country: zStringOnly,
+    volume: zStringOnly,
   },
   (v) => ({ id: v.product_id, productName: v.product, countryName: v.country, volume: v.volume }),
 );
 
-const localeShape = { id: zInt, name: zString };
+const localeShape = { id: zInt, name: zStringOnly };
 
 /** A default locale or division of a stock report row: its id and name. */
 const zLocale = zRecord(localeShape);
@@ -185,21 +188,21 @@ const zLocale = zRecord(localeShape);
 /** The stock report: its "created_at" goes back as an ISO 8601 time with the device's offset. */
 export const StockReportModel = reportModel(
   {
-    id: zText,
+    id: zAnyAsText,
     country_id: zInt,
-    sku: zString,
-    stock: zString,
-    inventory_stock: zText,
+    sku: zStringOnly,
+    stock: zStringOnly,
+    inventory_stock: zAnyAsText,
     status: zInt,
-    unit: zString,
+    unit: zStringOnly,
     unit_id: zInt,
     primary_product: zInt,
-    name: zString,
+    name: zStringOnly,
     default_locale: zLocale,
     division: zLocale,
-    product_unit: zRecord({ id: zInt, label: zString, name: zString }),
-    product: zString,
-    category: zString,
+    product_unit: zRecord({ id: zInt, label: zStringOnly, name: zStringOnly }),
+    product: zStringOnly,
+    category: zStringOnly,
     created_at: zIsoDate,
   },
   (v) => ({
@@ -216,17 +219,17 @@ export const StockReportModel = reportModel(
 
 export const CustomerOutStandingReportModel = reportModel(
   {
-    id: zText,
+    id: zAnyAsText,
     sales_agent_id: z.nullable(zInt),
     division_id: zInt,
     branch_id: zInt,
-    first_name: zString,
-    last_name: zString,
-    credit: zString,
-    debit: zString,
-    name: zString,
-    sales_executive_name: zString,
-    balance: zString,
+    first_name: zStringOnly,
+    last_name: zStringOnly,
+    credit: zStringOnly,
+    debit: zStringOnly,
+    name: zStringOnly,
+    sales_executive_name: zStringOnly,
+    balance: zStringOnly,
   },
   (v) => ({
     id: v.id,
@@ -239,21 +242,24 @@ export const CustomerOutStandingReportModel = reportModel(
 );
 
 /** The document behind a statement line. */
-class Particulars extends recordOf({ url: zString, id: zText }, { fields: { url: "url", id: "id" } }) {}
+class Particulars extends recordOf(
+  { url: zStringOnly, id: zAnyAsText },
+  { fields: { url: "url", id: "id" } },
+) {}
 
 const statementShape = {
-  id: zText,
-  date: zString,
-  transaction_no: zString,
+  id: zAnyAsText,
+  date: zStringOnly,
+  transaction_no: zStringOnly,
   transaction_type: z.nullable(zInt),
-  amount: z.nullable(zString),
-  local_amount: z.nullable(zString),
+  amount: z.nullable(zStringOnly),
+  local_amount: z.nullable(zStringOnly),
   branch_id: z.nullable(zInt),
   division_id: z.nullable(zInt),
-  debit: zString,
-  credit: zString,
-  description: zString,
-  balance: zString,
+  debit: zStringOnly,
+  credit: zStringOnly,
+  description: zStringOnly,
+  balance: zStringOnly,
   particulars: zOrNull(Particulars.schema),
 };
 

@@ -4,18 +4,18 @@ import { zIsoDate } from "./date_schema";
 import { orderRowFields, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf, withOffset } from "./record_writer";
-import { zBool, zInt, zIntOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
+import { zAnyAsText, zBool, zInt, zIntOrNull, zStringOnly, zStringOrEmpty, zStringOrNull } from "./schema";
 
 /** The customer of a sales order row. */
 class SalesOrderCustomer extends recordOf(
-  { id: zInt, name: zString },
+  { id: zInt, name: zStringOnly },
   { fields: { id: "id", name: "name" } },
 ) {}
 
 const rowShape = {
-  id: zText,
-  branch_id: zText,
-  order_no: zString,
+  id: zAnyAsText,
+  branch_id: zAnyAsText,
+  order_no: zStringOnly,
   customer_id: zInt,
   delivery_address: zStringOrEmpty,
   division_id: zInt,
@@ -26,17 +26,17 @@ const rowShape = {
   base_currency_rate: zStringOrNull,
   placed_on: zIsoDate,
   ...orderSourceKeys,
-  transaction_mode: zString,
+  transaction_mode: zStringOnly,
   created_at: zIsoDate,
   no_of_items: zIntOrNull,
   customer: SalesOrderCustomer.schema,
-  date: zString,
-  total: zString,
-  created_on: zString,
-  status_label: zString,
+  date: zStringOnly,
+  total: zStringOnly,
+  created_on: zStringOnly,
+  status_label: zStringOnly,
   can_delete: zBool,
-  total_vat: zText,
-  total_without_vat: zText,
+  total_vat: zAnyAsText,
+  total_without_vat: zAnyAsText,
   DT_RowIndex: zInt,
 };
 

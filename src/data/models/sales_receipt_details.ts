@@ -14,17 +14,17 @@ import { orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
 import {
   zAny,
+  zAnyAsText,
+  zAnyAsTextOr,
+  zAnyAsTextOrEmpty,
+  zAnyAsTextOrUndefined,
   zInt,
   zNum,
   zOptInt,
   zOptional,
-  zOptString,
-  zOptText,
-  zString,
+  zStringOnly,
   zStringOrEmpty,
-  zText,
-  zTextOr,
-  zTextOrEmpty,
+  zStringOrUndefined,
 } from "./schema";
 
 /**
@@ -42,23 +42,23 @@ const zListOrEmpty = <T extends z.ZodMiniType>(item: T) =>
     z.transform((v) => v ?? []),
   );
 /** A JSON string that reads as `fallback` when absent or null. */
-const zStringOr = (fallback: string) =>
+const zStringOrFallback = (fallback: string) =>
   z.pipe(
-    z.nullish(zString),
+    z.nullish(zStringOnly),
     z.transform((v) => v ?? fallback),
   );
 
 // The small records ----------------------------------------------------------------------
 
-const divisionShape = { id: zInt, status: zInt, name: zString };
+const divisionShape = { id: zInt, status: zInt, name: zStringOnly };
 class Division extends recordOf(divisionShape, { fields: { id: "id", name: "name" } }) {}
 
-const currencyShape = { id: zInt, name: zString, code: zString, symbol: zString };
+const currencyShape = { id: zInt, name: zStringOnly, code: zStringOnly, symbol: zStringOnly };
 class Currency extends recordOf(currencyShape, {
   fields: { id: "id", name: "name", code: "code", symbol: "symbol" },
 }) {}
 
-const salesExecutiveShape = { id: zInt, country_id: zOptInt, name: zString };
+const salesExecutiveShape = { id: zInt, country_id: zOptInt, name: zStringOnly };
 class SalesExecutive extends recordOf(salesExecutiveShape, { fields: { id: "id", name: "name" } }) {}
 
 // The customer and the ledger transaction ---------------------------------------------
@@ -73,8 +73,8 @@ const customerShape = {
   assigned_by: zInt,
   approval_action_by: zInt,
   is_approved: zInt,
-  business_name: zString,
-  company: zOptString,
+  business_name: zStringOnly,
+  company: zStringOrUndefined,
   registration_file: zAny,
   personal_id_file: zAny,
   is_verified: zInt,
@@ -86,9 +86,9 @@ const customerShape = {
   created_at: zIsoDate,
   updated_at: zIsoDate,
   deleted_at: zAny,
-  name: zString,
-  branch_type: zText,
-  currency_preference: zTextOrEmpty,
+  name: zStringOnly,
+  branch_type: zAnyAsText,
+  currency_preference: zAnyAsTextOrEmpty,
 };
 class Customer extends recordOf(customerShape, {
   fields: { ...customerFields, branchType: "branch_type", currencyPreference: "currency_preference" },
@@ -97,7 +97,7 @@ class Customer extends recordOf(customerShape, {
 const transactionShape = {
   id: zInt,
   transaction_type: zInt,
-  transaction_no: zString,
+  transaction_no: zStringOnly,
   date: zIsoDate,
   customer_id: zInt,
   country_id: zInt,
@@ -107,9 +107,9 @@ const transactionShape = {
   customer_account_adjustment_id: zAny,
   branch_id: zInt,
   division_id: zInt,
-  amount: zString,
-  local_amount: zString,
-  customer_amount: zString,
+  amount: zStringOnly,
+  local_amount: zStringOnly,
+  customer_amount: zStringOnly,
   created_at: zIsoDate,
   updated_at: zIsoDate,
   deleted_at: zAny,
@@ -122,12 +122,12 @@ class Transaction extends recordOf(transactionShape, { stamps: transactionStamps
 const customerAdjustmentShape = {
   id: zInt,
   sales_receipt_id: zInt,
-  transaction_no: zString,
+  transaction_no: zStringOnly,
   country_id: zInt,
   customer_id: zInt,
-  round_off: zString,
-  local_round_off: zString,
-  customer_round_off: zString,
+  round_off: zStringOnly,
+  local_round_off: zStringOnly,
+  customer_round_off: zStringOnly,
   date: zOptIsoDate,
   label: zStringOrEmpty,
   reference: zStringOrEmpty,
@@ -143,12 +143,12 @@ class CustomerAdjustment extends recordOf(customerAdjustmentShape, {
 }) {}
 
 const cashReturnShape = {
-  id: zText,
-  sales_receipt_id: zText,
-  adjustment_id: zText,
-  amount: zString,
-  local_amount: zString,
-  type: zText,
+  id: zAnyAsText,
+  sales_receipt_id: zAnyAsText,
+  adjustment_id: zAnyAsText,
+  amount: zStringOnly,
+  local_amount: zStringOnly,
+  type: zAnyAsText,
   customer_adjustment: CustomerAdjustment.schema,
 };
 type CashReturnValues = z.infer<z.ZodMiniObject<typeof cashReturnShape>>;
@@ -191,28 +191,28 @@ const orderOrderShape = {
   sales_agent_id: zOptInt,
   ...orderTotalKeys,
   status: zInt,
-  balance: zString,
-  local_balance: zString,
+  balance: zStringOnly,
+  local_balance: zStringOnly,
   dispatched_on: zIsoDate,
   ...orderSourceKeys,
   transaction_mode: zInt,
-  created_by: zString,
-  approved_by: zOptString,
-  dispatched_by: zOptString,
+  created_by: zStringOnly,
+  approved_by: zStringOrUndefined,
+  dispatched_by: zStringOrUndefined,
 };
 class OrderOrder extends recordOf(orderOrderShape) {}
 
 const orderElementShape = {
-  id: zText,
+  id: zAnyAsText,
   sales_receipt_id: zInt,
   order_id: zInt,
-  amount: zText,
-  local_amount: zString,
-  customer_amount: zString,
-  orderPaidSum: zText,
-  paidInCurrent: zText,
-  balance: zText,
-  totalPaid: zText,
+  amount: zAnyAsText,
+  local_amount: zStringOnly,
+  customer_amount: zStringOnly,
+  orderPaidSum: zAnyAsText,
+  paidInCurrent: zAnyAsText,
+  balance: zAnyAsText,
+  totalPaid: zAnyAsText,
   order: OrderOrder.schema,
 };
 type OrderElementValues = z.infer<z.ZodMiniObject<typeof orderElementShape>>;
@@ -238,28 +238,28 @@ export class OrderElement extends recordOf(orderElementShape, {
 
 const pendingOrderShape = {
   ...orderHeadKeys,
-  delivery_address: zString,
+  delivery_address: zStringOnly,
   division_id: zInt,
   sales_agent_id: zOptInt,
   warehouses_keeper_id: zOptInt,
   ...orderTotalKeys,
   status: zInt,
-  balance: zString,
-  local_balance: zString,
+  balance: zStringOnly,
+  local_balance: zStringOnly,
   dispatched_on: zIsoDate,
   eta: zOptIsoDate,
-  notes: zOptString,
+  notes: zStringOrUndefined,
   ...orderSourceKeys,
   transaction_mode: zInt,
-  created_by: zOptString,
-  approved_by: zOptString,
-  dispatched_by: zOptString,
-  paid: zText,
-  amount: zText,
-  local_amount: zStringOr("0"),
+  created_by: zStringOrUndefined,
+  approved_by: zStringOrUndefined,
+  dispatched_by: zStringOrUndefined,
+  paid: zAnyAsText,
+  amount: zAnyAsText,
+  local_amount: zStringOrFallback("0"),
   no_of_items: zOptInt,
-  totalPaid: zText,
-  totalBalance: zText,
+  totalPaid: zAnyAsText,
+  totalBalance: zAnyAsText,
   reference: zStringOrEmpty,
 };
 type PendingOrderValues = z.infer<z.ZodMiniObject<typeof pendingOrderShape>>;
@@ -289,40 +289,40 @@ export class PendingOrder extends recordOf(pendingOrderShape, {
 // The receipt ---------------------------------------------------------------------------
 
 const salesReceiptShape = {
-  id: zText,
-  receipt_no: zString,
-  name: zString,
+  id: zAnyAsText,
+  receipt_no: zStringOnly,
+  name: zStringOnly,
   phone: zStringOrEmpty,
   customer_id: zInt,
   division_id: zInt,
   branch_id: zInt,
   country_id: zInt,
   sales_agent_id: zInt,
-  amount: zString,
-  local_amount: zOptString,
-  customer_amount: zString,
-  local_balance: zText,
-  roundoff: zOptString,
-  local_roundoff: zOptString,
-  customer_roundoff: zOptString,
-  returned_amount: zOptString,
-  local_returned_amount: zOptString,
-  customer_returned_amount: zOptString,
+  amount: zStringOnly,
+  local_amount: zStringOrUndefined,
+  customer_amount: zStringOnly,
+  local_balance: zAnyAsText,
+  roundoff: zStringOrUndefined,
+  local_roundoff: zStringOrUndefined,
+  customer_roundoff: zStringOrUndefined,
+  returned_amount: zStringOrUndefined,
+  local_returned_amount: zStringOrUndefined,
+  customer_returned_amount: zStringOrUndefined,
   currency_id: zInt,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
+  local_currency_rate: zStringOnly,
+  base_currency_rate: zStringOnly,
   receipt_date: zIsoDate,
   note: zStringOrEmpty,
-  transaction_mode: zOptString,
-  status: zText,
-  is_advance: zText,
+  transaction_mode: zStringOrUndefined,
+  status: zAnyAsText,
+  is_advance: zAnyAsText,
   is_closed: zInt,
   is_old: zInt,
-  ex_branch: zText,
+  ex_branch: zAnyAsText,
   created_from: zInt,
   created_by: zInt,
   order_sum: zNum,
-  reception_date: zString,
+  reception_date: zStringOnly,
   order_total_sum: zNum,
   order_total_local_sum: zNum,
   order_total_customer_sum: zInt,
@@ -336,12 +336,12 @@ const salesReceiptShape = {
   currency: Currency.schema,
   orders: z.array(OrderElement.schema),
   sales_executive: SalesExecutive.schema,
-  local_debit_roundoff: zOptText,
-  local_credit_roundoff: zOptText,
+  local_debit_roundoff: zAnyAsTextOrUndefined,
+  local_credit_roundoff: zAnyAsTextOrUndefined,
   credit_adjustments: zListOrEmpty(CashReturn.schema),
   debit_adjustments: zListOrEmpty(CashReturn.schema),
-  forex_gain: zTextOr("0"),
-  forex_loss: zTextOr("0"),
+  forex_gain: zAnyAsTextOr("0"),
+  forex_loss: zAnyAsTextOr("0"),
   store: zOptional(NamedRecord.schema),
 };
 type SalesReceiptValues = z.infer<z.ZodMiniObject<typeof salesReceiptShape>>;
@@ -407,10 +407,10 @@ export class SalesReceipt extends recordOf(salesReceiptShape, {
 
 const dataShape = {
   salesReceipt: SalesReceipt.schema,
-  reciptBalance: zText,
-  localBalance: zText,
-  otherIncomeAdjustment: zTextOrEmpty,
-  discountIncomeAdjustment: zTextOrEmpty,
+  reciptBalance: zAnyAsText,
+  localBalance: zAnyAsText,
+  otherIncomeAdjustment: zAnyAsTextOrEmpty,
+  discountIncomeAdjustment: zAnyAsTextOrEmpty,
   pendingOrders: z.array(PendingOrder.schema),
 };
 export class Data extends recordOf(dataShape, {

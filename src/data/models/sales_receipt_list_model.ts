@@ -3,37 +3,37 @@ import { customerFields, customerKeys } from "./customer_record";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zBool, zInt, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zBool, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The customer of a receipt row. */
 class ReceiptCustomer extends recordOf(
-  { id: zInt, username: zOptString, ...customerKeys, name: zString },
+  { id: zInt, username: zStringOrUndefined, ...customerKeys, name: zStringOnly },
   { fields: customerFields },
 ) {}
 
 const rowShape = {
-  id: zText,
-  receipt_no: zString,
-  name: zString,
-  amount: zString,
-  local_amount: zString,
-  customer_amount: zString,
-  roundoff: zOptString,
-  local_roundoff: zOptString,
-  customer_roundoff: zOptString,
-  returned_amount: zOptString,
-  local_returned_amount: zOptString,
-  customer_returned_amount: zOptString,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
+  id: zAnyAsText,
+  receipt_no: zStringOnly,
+  name: zStringOnly,
+  amount: zStringOnly,
+  local_amount: zStringOnly,
+  customer_amount: zStringOnly,
+  roundoff: zStringOrUndefined,
+  local_roundoff: zStringOrUndefined,
+  customer_roundoff: zStringOrUndefined,
+  returned_amount: zStringOrUndefined,
+  local_returned_amount: zStringOrUndefined,
+  customer_returned_amount: zStringOrUndefined,
+  local_currency_rate: zStringOnly,
+  base_currency_rate: zStringOnly,
   receipt_date: zIsoDate,
-  status: zText,
+  status: zAnyAsText,
   is_advance: zInt,
   customer: ReceiptCustomer.schema,
-  advance: zString,
-  mode_of_transaction: zString,
+  advance: zStringOnly,
+  mode_of_transaction: zStringOnly,
   can_delete: zBool,
-  status_label: zString,
+  status_label: zStringOnly,
   DT_RowIndex: zInt,
 };
 

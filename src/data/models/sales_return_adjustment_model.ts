@@ -10,35 +10,44 @@ import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf, replyWith } from "./record_writer";
 import { asDays } from "./sales_return_schema";
-import { refuse, zBool, zNamed, zOptional, zOptString, zOptText, zString, zText } from "./schema";
+import {
+  refuse,
+  zAnyAsText,
+  zAnyAsTextOrUndefined,
+  zBool,
+  zNamed,
+  zOptional,
+  zStringOnly,
+  zStringOrUndefined,
+} from "./schema";
 
 /** The keys an adjustment's list row and its record share, in the reply's order. */
 const adjustmentHead = {
-  id: zText,
-  sales_receipt_id: zText,
-  transaction_no: zString,
-  customer_id: zText,
-  round_off: zString,
-  local_round_off: zString,
-  customer_round_off: zString,
-  balance: zString,
+  id: zAnyAsText,
+  sales_receipt_id: zAnyAsText,
+  transaction_no: zStringOnly,
+  customer_id: zAnyAsText,
+  round_off: zStringOnly,
+  local_round_off: zStringOnly,
+  customer_round_off: zStringOnly,
+  balance: zStringOnly,
 };
 
 const adjustmentRowShape = {
   ...adjustmentHead,
-  local_balance: zString,
-  type: zText,
-  label_type: zText,
-  branch_id: zText,
-  division_id: zText,
-  stock_return_id: zText,
-  remark: zOptString,
-  date: zString,
-  customer: zString,
-  division: zString,
-  branch: zString,
-  amount: zString,
-  close_status: zString,
+  local_balance: zStringOnly,
+  type: zAnyAsText,
+  label_type: zAnyAsText,
+  branch_id: zAnyAsText,
+  division_id: zAnyAsText,
+  stock_return_id: zAnyAsText,
+  remark: zStringOrUndefined,
+  date: zStringOnly,
+  customer: zStringOnly,
+  division: zStringOnly,
+  branch: zStringOnly,
+  amount: zStringOnly,
+  close_status: zStringOnly,
 };
 
 /** A row of "order_return/adjustment/table". */
@@ -75,12 +84,16 @@ export class SalesReturnAdjustmentModel extends pagedListOf(SalesReturnAdjustmen
 
 // The adjustment's details --------------------------------------------------------
 
-const zSalesReceiptJson = z.looseObject({ id: zText, receipt_no: zString, local_amount: zText });
+const zSalesReceiptJson = z.looseObject({
+  id: zAnyAsText,
+  receipt_no: zStringOnly,
+  local_amount: zAnyAsText,
+});
 
 const receiptAdjustmentShape = {
-  id: zText,
-  amount: zString,
-  local_amount: zString,
+  id: zAnyAsText,
+  amount: zStringOnly,
+  local_amount: zStringOnly,
   sales_receipt: zSalesReceiptJson,
 };
 
@@ -106,7 +119,7 @@ class ReturnReceiptAdjustment extends recordOf(receiptAdjustmentShape, {
 
 /** A "local_balance": above 0 kept as sent, else "0"; a text that is no number fails the reply. */
 const zLocalBalance = z.pipe(
-  zOptString,
+  zStringOrUndefined,
   z.transform((v, ctx) => {
     const balance = adjustmentLocalBalance(v);
     if (balance === undefined) {
@@ -119,12 +132,12 @@ const zLocalBalance = z.pipe(
 const adjustmentShape = {
   ...adjustmentHead,
   local_balance: zLocalBalance,
-  type: zText,
-  status: zText,
-  label_type: zText,
-  branch_id: zText,
-  division_id: zText,
-  stock_return_id: zText,
+  type: zAnyAsText,
+  status: zAnyAsText,
+  label_type: zAnyAsText,
+  branch_id: zAnyAsText,
+  division_id: zAnyAsText,
+  stock_return_id: zAnyAsText,
   date: zIsoDate,
   customer: zNamed,
   division: zNamed,
@@ -164,33 +177,33 @@ class ReturnAdjustment extends recordOf(adjustmentShape, {
 }
 
 const pendingOrderShape = {
-  id: zText,
-  branch_id: zText,
-  order_no: zString,
-  customer_id: zText,
-  division_id: zText,
-  sales_agent_id: zText,
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
-  customer_currency_id: zText,
-  currency_preference: zText,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
-  status: zText,
-  payment_status: zText,
-  balance: zString,
-  local_balance: zString,
+  id: zAnyAsText,
+  branch_id: zAnyAsText,
+  order_no: zStringOnly,
+  customer_id: zAnyAsText,
+  division_id: zAnyAsText,
+  sales_agent_id: zAnyAsText,
+  sub_total: zStringOnly,
+  local_sub_total: zStringOnly,
+  customer_sub_total: zStringOnly,
+  customer_currency_id: zAnyAsText,
+  currency_preference: zAnyAsText,
+  local_currency_rate: zStringOnly,
+  base_currency_rate: zStringOnly,
+  status: zAnyAsText,
+  payment_status: zAnyAsText,
+  balance: zStringOnly,
+  local_balance: zStringOnly,
   dispatched_on: zIsoDate,
-  paid: zText,
-  local_paid_amount: zText,
-  amount: zText,
+  paid: zAnyAsText,
+  local_paid_amount: zAnyAsText,
+  amount: zAnyAsText,
   local_amount: z.pipe(
-    zOptText,
+    zAnyAsTextOrUndefined,
     z.transform((v) => v ?? "0"),
   ),
   reference: z.pipe(
-    zOptString,
+    zStringOrUndefined,
     z.transform((v) => v ?? ""),
   ),
 };
@@ -241,10 +254,10 @@ export class ReturnAdjustmentDetailsModel extends replyWith({
 // Return reasons -----------------------------------------------------------------
 
 const reasonShape = {
-  id: zText,
-  reason: zString,
-  status: zText,
-  status_label: zString,
+  id: zAnyAsText,
+  reason: zStringOnly,
+  status: zAnyAsText,
+  status_label: zStringOnly,
   can_delete: zBool,
 };
 

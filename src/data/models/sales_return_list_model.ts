@@ -4,22 +4,22 @@ import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf } from "./record_writer";
 import { asDays, returnHeadKeys, returnValueKeys } from "./sales_return_schema";
-import { zInt, zOptional, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zOptional, zStringOnly } from "./schema";
 
 const rowShape = {
-  id: zText,
-  order_id: zString,
-  return_no: zString,
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
-  status: zText,
+  id: zAnyAsText,
+  order_id: zStringOnly,
+  return_no: zStringOnly,
+  sub_total: zStringOnly,
+  local_sub_total: zStringOnly,
+  customer_sub_total: zStringOnly,
+  status: zAnyAsText,
   filed_on: zIsoDate,
-  order: z.looseObject({ id: zInt, order_no: zString }),
-  customer: z.looseObject({ id: zInt, name: zString }),
-  date: zString,
-  total: zString,
-  status_label: zString,
+  order: z.looseObject({ id: zInt, order_no: zStringOnly }),
+  customer: z.looseObject({ id: zInt, name: zStringOnly }),
+  date: zStringOnly,
+  total: zStringOnly,
+  status_label: zStringOnly,
   DT_RowIndex: zInt,
 };
 
@@ -55,14 +55,16 @@ export class SalesReturnListModel extends pagedListOf(SalesReturnListRow.schema)
 const newRowShape = {
   ...returnHeadKeys,
   is_old: zInt,
-  cost_value: zString,
-  local_cost_value: zString,
+  cost_value: zStringOnly,
+  local_cost_value: zStringOnly,
   ...returnValueKeys,
-  order: zOptional(z.looseObject({ id: zInt, order_no: zString })),
-  customer: zOptional(z.looseObject({ id: zInt, first_name: zString, last_name: zString, name: zString })),
-  date: zString,
-  total: zString,
-  status_label: zString,
+  order: zOptional(z.looseObject({ id: zInt, order_no: zStringOnly })),
+  customer: zOptional(
+    z.looseObject({ id: zInt, first_name: zStringOnly, last_name: zStringOnly, name: zStringOnly }),
+  ),
+  date: zStringOnly,
+  total: zStringOnly,
+  status_label: zStringOnly,
   DT_RowIndex: zInt,
 };
 

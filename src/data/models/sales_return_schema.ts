@@ -4,7 +4,7 @@ import { dec } from "../../utils/number_utils";
 import { zIsoDate } from "./date_schema";
 import { CustomerCurrency } from "./order_details_model";
 import { keyFields, recordOf } from "./record_writer";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /**
  * Building blocks shared by the sales return replies: optional values, the unit
@@ -14,29 +14,29 @@ import { zInt, zOptString, zString, zText } from "./schema";
 
 /** The keys every return record starts with, from "id" to "filed_on", as its list rows and its details give them. */
 export const returnHeadKeys = {
-  id: zText,
+  id: zAnyAsText,
   branch_id: zInt,
   country_id: zInt,
-  warehouse_id: zOptString,
-  order_id: zOptString,
-  return_no: zString,
+  warehouse_id: zStringOrUndefined,
+  order_id: zStringOrUndefined,
+  return_no: zStringOnly,
   customer_id: zInt,
   division_id: zInt,
-  sub_total: zString,
-  local_sub_total: zString,
-  customer_sub_total: zString,
-  status: zText,
+  sub_total: zStringOnly,
+  local_sub_total: zStringOnly,
+  customer_sub_total: zStringOnly,
+  status: zAnyAsText,
   filed_on: zIsoDate,
 };
 
 /** The value keys of a return record, from "customer_cost_value" to "sales_amount". */
 export const returnValueKeys = {
-  customer_cost_value: zString,
-  sales_value: zString,
-  local_sale_price: zString,
-  local_sale_amount: zString,
-  sales_price: zString,
-  sales_amount: zString,
+  customer_cost_value: zStringOnly,
+  sales_value: zStringOnly,
+  local_sale_price: zStringOnly,
+  local_sale_amount: zStringOnly,
+  sales_price: zStringOnly,
+  sales_amount: zStringOnly,
 };
 
 const integerId = z.looseObject({ id: zInt });
@@ -50,24 +50,24 @@ export const zCurrency = z.pipe(
 /** An object of an id (any value, as text) and a name. */
 
 /** A division or warehouse object of a return: "id" and "status" integers, "name". */
-export const zDivision = z.looseObject({ id: zInt, status: zInt, name: zString });
+export const zDivision = z.looseObject({ id: zInt, status: zInt, name: zStringOnly });
 
 /** The unit of a unit record. */
 export const zUnitOfRecord = z.looseObject({
-  id: zText,
-  label: zString,
-  type: zText,
-  name: zString,
-  code: zString,
+  id: zAnyAsText,
+  label: zStringOnly,
+  type: zAnyAsText,
+  name: zStringOnly,
+  code: zStringOnly,
 });
 
 /** A product's unit record: how many base units it holds, and its unit ("code" is what screens show). */
 export const zUnitRecord = z.looseObject({
-  id: zText,
-  product_id: zText,
-  unit_id: zText,
-  base_quantity: zString,
-  quantity: zString,
+  id: zAnyAsText,
+  product_id: zAnyAsText,
+  unit_id: zAnyAsText,
+  base_quantity: zStringOnly,
+  quantity: zStringOnly,
   unit: zUnitOfRecord,
 });
 

@@ -1,4 +1,5 @@
 import { z } from "zod/mini";
+import type { ActionReply } from "../../domain/entities/action_reply";
 import { isIntegerLiteral, isLosslessNumber, type LosslessNumber, textOf } from "../core/json";
 
 /**
@@ -30,36 +31,36 @@ export const zNumText = z.pipe(
 /** Any value, the key may be absent. */
 export const zAny = z.optional(z.unknown());
 
-/** The text form of whatever the key holds; absent or null reads "null". */
-export const zText = z.pipe(
+/** Any value (absent and null too), as its text form ("text of"); absent or null reads "null". */
+export const zAnyAsText = z.pipe(
   zAny,
   z.transform((v) => textOf(v)),
 );
 
-/** The text form of the value, or "" when it is absent or null. */
-export const zTextOrEmpty = z.pipe(
+/** Any value, as its text form; absent or null reads "". */
+export const zAnyAsTextOrEmpty = z.pipe(
   zAny,
   z.transform((v) => (v === undefined || v === null ? "" : textOf(v))),
 );
 
-/** The text form of the value, or undefined when it is absent or null. */
-export const zOptText = z.pipe(
+/** Any value, as its text form; absent or null reads undefined. */
+export const zAnyAsTextOrUndefined = z.pipe(
   zAny,
   z.transform((v) => (v === undefined || v === null ? undefined : textOf(v))),
 );
 
-/** A JSON string. */
-export const zString = z.string();
+/** A JSON string only (a number, null or an absent key is refused), as it is. */
+export const zStringOnly = z.string();
 
-/** A JSON string, or undefined when absent or null. */
-export const zOptString = z.pipe(
+/** A JSON string, or absent or null, which reads undefined; any other value is refused. */
+export const zStringOrUndefined = z.pipe(
   z.nullish(z.string()),
   z.transform((v) => v ?? undefined),
 );
 
-/** A JSON string; null or absent reads "". */
+/** A JSON string, or absent or null, which reads ""; any other value is refused. */
 export const zStringOrEmpty = z.pipe(
-  z.nullish(zString),
+  z.nullish(zStringOnly),
   z.transform((v) => v ?? ""),
 );
 
@@ -70,7 +71,7 @@ export const zBool = z.boolean();
 export const zList = z.array(z.unknown());
 
 /** A record another one refers to by its "id" and "name" (a branch, a warehouse, a customer). */
-export const zNamed = z.looseObject({ id: zText, name: zString });
+export const zNamed = z.looseObject({ id: zAnyAsText, name: zStringOnly });
 
 /** An action reply: "status" and a "message" that is a text or a map of field messages. */
 export const zActionReply = z.looseObject({
@@ -79,10 +80,10 @@ export const zActionReply = z.looseObject({
   data: z.optional(z.unknown()),
 });
 
-export type ActionReply = z.infer<typeof zActionReply>;
+export type { ActionReply };
 
-/** The text form of the value, or `fallback` when it is absent or null. */
-export const zTextOr = (fallback: string) =>
+/** Any value, as its text form; absent or null reads `fallback`. */
+export const zAnyAsTextOr = (fallback: string) =>
   z.pipe(
     zAny,
     z.transform((v) => (v === undefined || v === null ? fallback : textOf(v))),
@@ -109,7 +110,7 @@ export const zOptInt = zOptional(zInt);
 export const zIntOrNull = zOrNull(zInt);
 
 /** A JSON string, or null when absent or null. */
-export const zStringOrNull = zOrNull(zString);
+export const zStringOrNull = zOrNull(zStringOnly);
 
 /** A JSON number or string, required, as its text form (12 → "12", 1500.50 → "1500.5"). */
 export const zNumOrText = z.pipe(
@@ -129,14 +130,14 @@ export function refuse(ctx: z.core.ParsePayload, message: string): never {
  */
 export function zReplyFrame<D extends z.ZodMiniType>(
   data: D,
-): z.ZodMiniObject<{ status: typeof zBool; data: D; message: typeof zString }, z.core.$loose>;
+): z.ZodMiniObject<{ status: typeof zBool; data: D; message: typeof zStringOnly }, z.core.$loose>;
 export function zReplyFrame<S extends z.core.$ZodLooseShape>(
   data: S,
 ): z.ZodMiniObject<
-  { status: typeof zBool; data: z.ZodMiniObject<S, z.core.$loose>; message: typeof zString },
+  { status: typeof zBool; data: z.ZodMiniObject<S, z.core.$loose>; message: typeof zStringOnly },
   z.core.$loose
 >;
 export function zReplyFrame(data: z.ZodMiniType | z.core.$ZodLooseShape) {
   const record = data instanceof z.core.$ZodType ? data : z.looseObject(data);
-  return z.looseObject({ status: zBool, data: record, message: zString });
+  return z.looseObject({ status: zBool, data: record, message: zStringOnly });
 }

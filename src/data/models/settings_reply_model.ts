@@ -1,9 +1,10 @@
 import { z } from "zod/mini";
-import { CurrencyEntity } from "../../domain/entities/currency_entity";
+import type { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { SettingsEntity } from "../../domain/entities/settings_entity";
-import { zAny, zText } from "./schema";
+import { zAny, zAnyAsText } from "./schema";
+import { currencyReply } from "./stored_records";
 
-const js = z.looseObject({ js: zText });
+const js = z.looseObject({ js: zAnyAsText });
 
 const settingsData = z.looseObject({
   settings: z.looseObject({
@@ -23,6 +24,6 @@ export function readSettingsReply(data: unknown): {
     s.date_format.time_only.js,
     s.date_format.date_time.js,
   );
-  const fallbackCurrency = CurrencyEntity.replySchema.parse(s.app.fallback_currency);
+  const fallbackCurrency = currencyReply.parse(s.app.fallback_currency);
   return { settings, fallbackCurrency };
 }

@@ -4,7 +4,15 @@ import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { formatDay } from "../../utils/days";
 import { zIsoDate } from "./date_schema";
 import { type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
-import { zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } from "./schema";
+import {
+  zAnyAsText,
+  zInt,
+  zOptInt,
+  zOptional,
+  zStringOnly,
+  zStringOrEmpty,
+  zStringOrUndefined,
+} from "./schema";
 
 /**
  * The reply of "inventory/stockadjust/get": the adjustment with its product, warehouse,
@@ -14,32 +22,32 @@ import { zInt, zOptInt, zOptional, zOptString, zString, zStringOrEmpty, zText } 
 
 class AdjustSubType extends recordOf({
   id: zInt,
-  main_type: zString,
-  sub_type: zString,
+  main_type: zStringOnly,
+  sub_type: zStringOnly,
   status: zInt,
 }) {}
-export class Branch extends recordOf({ id: zInt, country_id: zInt, name: zString }) {}
+export class Branch extends recordOf({ id: zInt, country_id: zInt, name: zStringOnly }) {}
 class Division extends recordOf({
   id: zInt,
   division_id: zOptInt,
   language_id: zInt,
-  name: zString,
+  name: zStringOnly,
   product_id: zOptInt,
 }) {}
-class Warehouse extends recordOf({ id: zInt, name: zString, status: zInt }) {}
+class Warehouse extends recordOf({ id: zInt, name: zStringOnly, status: zInt }) {}
 class ProductProductUnit extends recordOf({
   id: zInt,
-  label: zString,
+  label: zStringOnly,
   type: zInt,
-  name: zString,
-  code: zString,
+  name: zStringOnly,
+  code: zStringOnly,
 }) {}
 class Product extends recordOf({
   id: zInt,
   country_id: zInt,
-  sku: zString,
-  stock: zString,
-  name: zString,
+  sku: zStringOnly,
+  stock: zStringOnly,
+  name: zStringOnly,
   product_unit: ProductProductUnit.schema,
   default_locale: Division.schema,
 }) {}
@@ -47,16 +55,16 @@ class StockAdjustProductUnit extends recordOf({
   id: zInt,
   product_id: zInt,
   unit_id: zInt,
-  base_quantity: zString,
-  quantity: zString,
+  base_quantity: zStringOnly,
+  quantity: zStringOnly,
 }) {}
 class Inventory extends recordOf(
   {
     id: zInt,
-    batch_no: zString,
+    batch_no: zStringOnly,
     product_id: zInt,
-    cost_value: zString,
-    base_currency_rate: zOptString,
+    cost_value: zStringOnly,
+    base_currency_rate: zStringOrUndefined,
     entry_on: zIsoDate,
     branch_id: zInt,
     country_id: zInt,
@@ -68,15 +76,15 @@ class Inventory extends recordOf(
 
 /** A stored image; its file is the "image_url" the tiles show. */
 class Image extends recordOf(
-  { id: zText, stock_adjust_id: zInt, file: zString, image_url: zString },
+  { id: zAnyAsText, stock_adjust_id: zInt, file: zStringOnly, image_url: zStringOnly },
   { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
 ) {
   declare static readonly schema: RecordSchema<Image>;
 }
 
 const stockAdjustShape = {
-  id: zText,
-  adjust_no: zText,
+  id: zAnyAsText,
+  adjust_no: zAnyAsText,
   division_id: zInt,
   branch_id: zInt,
   country_id: zInt,
@@ -84,13 +92,13 @@ const stockAdjustShape = {
   warehouse_id: zOptInt,
   product_id: zInt,
   batch_no: zStringOrEmpty,
-  cost_value: zText,
+  cost_value: zAnyAsText,
   unit_id: zOptInt,
-  quantity: zText,
-  adjust_type: zText,
+  quantity: zAnyAsText,
+  adjust_type: zAnyAsText,
   adjust_sub_type: zOptional(AdjustSubType.schema),
   reason: zStringOrEmpty,
-  status: zText,
+  status: zAnyAsText,
   placed_on: zIsoDate,
   branch: Branch.schema,
   division: Division.schema,
@@ -100,7 +108,7 @@ const stockAdjustShape = {
   inventory: zOptional(Inventory.schema),
   branch_head: zOptional(Branch.schema),
   images: z.array(Image.schema),
-  unit: zText,
+  unit: zAnyAsText,
 };
 
 /** The loaded stock adjustment: an entity whose display values come from the record. */

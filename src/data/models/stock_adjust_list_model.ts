@@ -2,33 +2,39 @@ import { z } from "zod/mini";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zInt, zOptInt, zOptional, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zOptInt, zOptional, zStringOnly, zStringOrUndefined } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
 
-const warehouseSchema = z.looseObject({ id: zInt, name: zString });
+const warehouseSchema = z.looseObject({ id: zInt, name: zStringOnly });
 const productSchema = z.looseObject({
   id: zInt,
   country_id: zInt,
-  sku: zString,
-  stock: zString,
-  name: zString,
+  sku: zStringOnly,
+  stock: zStringOnly,
+  name: zStringOnly,
   default_locale: defaultLocaleSchema,
-  product_unit: z.looseObject({ id: zInt, label: zString, type: zInt, name: zString, code: zString }),
+  product_unit: z.looseObject({
+    id: zInt,
+    label: zStringOnly,
+    type: zInt,
+    name: zStringOnly,
+    code: zStringOnly,
+  }),
 });
 
 const rowShape = {
-  id: zText,
-  quantity: zString,
-  unit_id: zString,
-  adjust_type: zString,
-  created_at: zString,
+  id: zAnyAsText,
+  quantity: zStringOnly,
+  unit_id: zStringOnly,
+  adjust_type: zStringOnly,
+  created_at: zStringOnly,
   warehouse_id: zOptInt,
   product_id: zOptInt,
-  adjust_sub_type: zString,
-  placed_on: zString,
-  reason: zOptString,
-  adjust_no: zText,
-  status: zText,
+  adjust_sub_type: zStringOnly,
+  placed_on: zStringOnly,
+  reason: zStringOrUndefined,
+  adjust_no: zAnyAsText,
+  status: zAnyAsText,
   warehouse: zOptional(warehouseSchema),
   product: zOptional(productSchema),
   DT_RowIndex: zInt,

@@ -6,29 +6,29 @@ import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { keyFields, type RecordSchema, recordOf, replyOf, replyWith } from "./record_writer";
-import { zAny, zInt, zOptInt, zOptString, zString, zText } from "./schema";
+import { zAny, zAnyAsText, zInt, zOptInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 // The list -----------------------------------------------------------------------------
 
 const rowShape = {
-  id: zText,
+  id: zAnyAsText,
   product_id: zInt,
-  arrived_quantity: zString,
-  available_quantity: zString,
+  arrived_quantity: zStringOnly,
+  available_quantity: zStringOnly,
   warehouse_id: zInt,
   branch_id: zInt,
   product: z.looseObject({
-    id: zText,
-    name: zString,
-    default_locale: z.looseObject({ product_id: zText, name: zString }),
+    id: zAnyAsText,
+    name: zStringOnly,
+    default_locale: z.looseObject({ product_id: zAnyAsText, name: zStringOnly }),
   }),
   item_request_id: zInt,
   entry_on: zIsoDate,
-  date: zString,
-  warehouse: zString,
-  store: zString,
-  branch: zString,
-  qivNo: zString,
+  date: zStringOnly,
+  warehouse: zStringOnly,
+  store: zStringOnly,
+  branch: zStringOnly,
+  qivNo: zStringOnly,
   DT_RowIndex: zInt,
 };
 
@@ -55,49 +55,55 @@ export class StockEntryListModel extends pagedListOf(StockEntryRow.schema) {}
 
 // The approved item request behind a QIV number -----------------------------------------
 
-const numberText = zText.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
+const numberText = zAnyAsText.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
 
 const unitLink = z.looseObject({
-  id: zText,
-  product_id: zText,
-  unit_id: zText,
-  base_quantity: zString,
-  quantity: zString,
-  unit: z.looseObject({ id: zText, label: zString, type: zText, name: zString, code: zString }),
+  id: zAnyAsText,
+  product_id: zAnyAsText,
+  unit_id: zAnyAsText,
+  base_quantity: zStringOnly,
+  quantity: zStringOnly,
+  unit: z.looseObject({
+    id: zAnyAsText,
+    label: zStringOnly,
+    type: zAnyAsText,
+    name: zStringOnly,
+    code: zStringOnly,
+  }),
 });
 
 const requestLine = z.looseObject({
-  id: zText,
+  id: zAnyAsText,
   item_request_id: zInt,
   category_id: zAny,
-  product_id: zText,
+  product_id: zAnyAsText,
   inventory_id: zAny,
-  requested_quantity: zString,
-  quantity: zString.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
+  requested_quantity: zStringOnly,
+  quantity: zStringOnly.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
   price: numberText,
-  cbm: zString,
+  cbm: zStringOnly,
   expense: numberText,
-  amount: zText,
-  requested_price: zString,
-  requested_expense: zString,
-  requested_amount: zString,
-  arrived_quantity: zText,
-  theft_quantity: zText,
+  amount: zAnyAsText,
+  requested_price: zStringOnly,
+  requested_expense: zStringOnly,
+  requested_amount: zStringOnly,
+  arrived_quantity: zAnyAsText,
+  theft_quantity: zAnyAsText,
   available_quantity: numberText,
-  expense_per_unit: zText,
+  expense_per_unit: zAnyAsText,
   product: z.looseObject({
     id: zInt,
-    name: zString,
-    cost_value: zText,
+    name: zStringOnly,
+    cost_value: zAnyAsText,
     product_unit: z.looseObject({
       id: zInt,
-      label: zString,
-      name: zString,
-      code: zString,
+      label: zStringOnly,
+      name: zStringOnly,
+      code: zStringOnly,
       quantity: zOptInt,
       status: zInt,
     }),
-    default_locale: z.looseObject({ id: zInt, product_id: zInt, name: zString }),
+    default_locale: z.looseObject({ id: zInt, product_id: zInt, name: zStringOnly }),
   }),
   product_unit: unitLink,
 });
@@ -133,15 +139,15 @@ const approvedRequestShape = {
   approved_by: zInt,
   approved_on: zIsoDate,
   status: zInt,
-  qiv_number: zString,
-  request_number: zString,
-  amount: zString,
+  qiv_number: zStringOnly,
+  request_number: zStringOnly,
+  amount: zStringOnly,
   calc_type: zInt,
   supplier_currency_id: zInt,
-  local_currency_rate: zString,
-  base_currency_rate: zString,
+  local_currency_rate: zStringOnly,
+  base_currency_rate: zStringOnly,
   remarks: zAny,
-  status_label: zString,
+  status_label: zStringOnly,
   item_request_product: z.array(requestLine),
 };
 
@@ -177,13 +183,13 @@ export class GetStockEntryModel extends replyOf(z.nullish(ApprovedRequestData.sc
 // One saved stock entry -------------------------------------------------------------------
 
 const zeroWhenAbsent = z.pipe(
-  zOptString,
+  zStringOrUndefined,
   z.transform((v) => v ?? "0"),
 );
 
 /** A stored image of the entry; its file is the "image_url" the tiles show. */
 class StockEntryImage extends recordOf(
-  { id: zText, stock_entry_id: zInt, file: zString, image_url: zString },
+  { id: zAnyAsText, stock_entry_id: zInt, file: zStringOnly, image_url: zStringOnly },
   { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
 ) {
   declare static readonly schema: RecordSchema<StockEntryImage>;
@@ -192,28 +198,28 @@ class StockEntryImage extends recordOf(
 const entryShape = {
   id: zInt,
   product_id: zInt,
-  cost_value: zString,
+  cost_value: zStringOnly,
   entry_on: zIsoDate,
   branch_id: zInt,
   country_id: zInt,
   division_id: zInt,
   warehouse_id: zInt,
   item_request_id: zInt,
-  arrived_quantity: zString,
-  theft_quantity: zOptString,
-  damage_quantity: zOptString,
-  available_quantity: zOptString,
-  remark: zOptString,
+  arrived_quantity: zStringOnly,
+  theft_quantity: zStringOrUndefined,
+  damage_quantity: zStringOrUndefined,
+  available_quantity: zStringOrUndefined,
+  remark: zStringOrUndefined,
   manufacturing_date: zOptIsoDate,
   expiration_date: zOptIsoDate,
-  branch: z.looseObject({ id: zInt, country_id: zInt, name: zString }),
-  division: z.looseObject({ id: zInt, name: zString }),
-  warehouse: z.looseObject({ id: zInt, name: zString }),
-  product: z.looseObject({ id: zInt, name: zString, unit: zString }),
-  product_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zString }),
+  branch: z.looseObject({ id: zInt, country_id: zInt, name: zStringOnly }),
+  division: z.looseObject({ id: zInt, name: zStringOnly }),
+  warehouse: z.looseObject({ id: zInt, name: zStringOnly }),
+  product: z.looseObject({ id: zInt, name: zStringOnly, unit: zStringOnly }),
+  product_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly }),
   inventory: z.looseObject({
     id: zInt,
-    batch_no: zString,
+    batch_no: zStringOnly,
     entry_on: zIsoDate,
     theft_quantity: zeroWhenAbsent,
     damage_quantity: zeroWhenAbsent,
@@ -221,8 +227,8 @@ const entryShape = {
   item_request: z.looseObject({
     id: zInt,
     approved_on: zOptIsoDate,
-    qiv_number: zOptString,
-    request_number: zString,
+    qiv_number: zStringOrUndefined,
+    request_number: zStringOnly,
   }),
   images: z.array(StockEntryImage.schema),
   product_unit: unitLink,
@@ -234,9 +240,9 @@ class StockEntryRecord extends recordOf(entryShape, { fields: keyFields(entrySha
 /** The reply of "inventory/stockentry/get". */
 export class StockEntryDetailsModel extends replyWith({
   stockEntry: StockEntryRecord.schema,
-  warehoueStock: zOptString,
+  warehoueStock: zStringOrUndefined,
   entryOnMin: zIsoDate,
-  transactionsCountInSameBatch: zText,
+  transactionsCountInSameBatch: zAnyAsText,
 }) {
   declare static readonly schema: RecordSchema<StockEntryDetailsModel>;
 

@@ -2,17 +2,17 @@ import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zAny, zInt, zOptInt, zOptString, zString, zText } from "./schema";
+import { zAny, zAnyAsText, zInt, zOptInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The document behind a movement: its kind key, its text and its id. */
-export class Particular extends recordOf({ url: zString, particular: zString, id: zText }) {}
+export class Particular extends recordOf({ url: zStringOnly, particular: zStringOnly, id: zAnyAsText }) {}
 
 const rowShape = {
-  id: zText,
-  batch_no: zString,
+  id: zAnyAsText,
+  batch_no: zStringOnly,
   product_id: zInt,
-  cost_value: zString,
-  base_currency_rate: zOptString,
+  cost_value: zStringOnly,
+  base_currency_rate: zStringOrUndefined,
   entry_on: zIsoDate,
   branch_id: zInt,
   country_id: zInt,
@@ -31,21 +31,21 @@ const rowShape = {
   stock_adjust_id: zAny,
   stock_transfer_id: zAny,
   stock_country_transfer_id: zAny,
-  arrived_quantity: zString,
-  theft_quantity: zOptString,
-  damage_quantity: zOptString,
-  available_quantity: zOptString,
+  arrived_quantity: zStringOnly,
+  theft_quantity: zStringOrUndefined,
+  damage_quantity: zStringOrUndefined,
+  available_quantity: zStringOrUndefined,
   is_primary: zInt,
   old_stock_return_id: zAny,
   remark: zAny,
-  closing_balance: zString,
-  stock_value: zString,
-  date: zString,
+  closing_balance: zStringOnly,
+  stock_value: zStringOnly,
+  date: zStringOnly,
   particular: Particular.schema,
-  warehouse: zString,
-  inwards: zText,
-  outwards: zText,
-  cpu: zString,
+  warehouse: zStringOnly,
+  inwards: zAnyAsText,
+  outwards: zAnyAsText,
+  cpu: zStringOnly,
   DT_RowIndex: zInt,
 };
 

@@ -2,18 +2,23 @@ import { z } from "zod/mini";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zInt, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
 
 const rowShape = {
-  id: zText,
-  unit: zString,
+  id: zAnyAsText,
+  unit: zStringOnly,
   unit_id: zInt,
-  name: zString,
+  name: zStringOnly,
   default_locale: defaultLocaleSchema,
-  product_unit: z.looseObject({ id: zInt, label: zString, name: zOptString, code: zOptString }),
-  product: zString,
-  stock: zString,
+  product_unit: z.looseObject({
+    id: zInt,
+    label: zStringOnly,
+    name: zStringOrUndefined,
+    code: zStringOrUndefined,
+  }),
+  product: zStringOnly,
+  stock: zStringOnly,
 };
 
 /** A product of "inventory/stockHistory/table", keeping every value of its row. */

@@ -2,32 +2,32 @@ import { z } from "zod/mini";
 import { StockEntity } from "../../domain/entities/stock_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf } from "./record_writer";
-import { zInt, zOptInt, zOptString, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zOptInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The product's name in the default language, as the stock rows carry it. */
-export const defaultLocaleSchema = z.looseObject({ product_id: zInt, name: zString });
+export const defaultLocaleSchema = z.looseObject({ product_id: zInt, name: zStringOnly });
 
 const productUnitShape = {
   id: zInt,
-  label: zString,
+  label: zStringOnly,
   type: zInt,
-  name: zOptString,
-  code: zOptString,
+  name: zStringOrUndefined,
+  code: zStringOrUndefined,
   status: zOptInt,
 };
 
 const rowShape = {
-  id: zText,
-  unit: zString,
-  unit_id: zText,
-  created_at: zString,
-  inventory_stock: zString,
-  stock_value: zString,
-  name: zString,
+  id: zAnyAsText,
+  unit: zStringOnly,
+  unit_id: zAnyAsText,
+  created_at: zStringOnly,
+  inventory_stock: zStringOnly,
+  stock_value: zStringOnly,
+  name: zStringOnly,
   default_locale: defaultLocaleSchema,
   product_unit: z.looseObject(productUnitShape),
-  product: zString,
-  rpu: zText,
+  product: zStringOnly,
+  rpu: zAnyAsText,
   DT_RowIndex: zInt,
 };
 

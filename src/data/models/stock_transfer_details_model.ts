@@ -4,7 +4,7 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
-import { zInt, zIntOrNull, zOrNull, zString, zStringOrEmpty, zStringOrNull, zText } from "./schema";
+import { zAnyAsText, zInt, zIntOrNull, zOrNull, zStringOnly, zStringOrEmpty, zStringOrNull } from "./schema";
 
 /**
  * The reply of "inventory/stocktransfer/get": one stock transfer with its head, lines,
@@ -16,27 +16,27 @@ const defaultLocaleShape = {
   id: zInt,
   product_id: zIntOrNull,
   language_id: zInt,
-  name: zString,
+  name: zStringOnly,
   division_id: zIntOrNull,
 };
 const zDefaultLocale = zRecord(defaultLocaleShape);
 
-const divisionShape = { id: zInt, status: zInt, name: zString, default_locale: zOrNull(zDefaultLocale) };
+const divisionShape = { id: zInt, status: zInt, name: zStringOnly, default_locale: zOrNull(zDefaultLocale) };
 const zDivision = zRecord(divisionShape);
 /** The transfer's own division must carry its localised name. */
 const zTransferDivision = zRecord({ ...divisionShape, default_locale: zDefaultLocale });
 
-const fromBranchShape = { id: zInt, country_id: zIntOrNull, name: zString };
+const fromBranchShape = { id: zInt, country_id: zIntOrNull, name: zStringOnly };
 const zFromBranch = zRecord(fromBranchShape);
 
-const imageShape = { id: zText, stock_transfer_id: zText, file_url: zString };
+const imageShape = { id: zAnyAsText, stock_transfer_id: zAnyAsText, file_url: zStringOnly };
 /** An image of the transfer. */
 class StockTransferImage extends recordOf(imageShape, {
   base: ImageEntity,
   baseArgs: (values) => [values.id, values.file_url] as const,
 }) {}
 
-const expenseShape = { id: zText, name: zString, value: zText };
+const expenseShape = { id: zAnyAsText, name: zStringOnly, value: zAnyAsText };
 /** An expense of the transfer; rows added on the screen have the id "". */
 export class StockTransferExpense extends recordOf(expenseShape, {
   fields: { id: "id" },
@@ -44,32 +44,32 @@ export class StockTransferExpense extends recordOf(expenseShape, {
   baseArgs: (values) => [values.name, values.value] as const,
 }) {}
 
-const unitIdUnitShape = { id: zText, label: zString, name: zString, code: zString };
+const unitIdUnitShape = { id: zAnyAsText, label: zStringOnly, name: zStringOnly, code: zStringOnly };
 const unitIdShape = {
   id: zInt,
   product_id: zInt,
   unit_id: zInt,
-  base_quantity: zString,
-  quantity: zString,
+  base_quantity: zStringOnly,
+  quantity: zStringOnly,
   level: zInt,
   unit: zRecord(unitIdUnitShape),
 };
 const zUnitId = zRecord(unitIdShape);
 const basePoductUnitShape = {
-  id: zText,
-  product_id: zText,
-  unit_id: zText,
-  base_quantity: zString,
-  quantity: zString,
+  id: zAnyAsText,
+  product_id: zAnyAsText,
+  unit_id: zAnyAsText,
+  base_quantity: zStringOnly,
+  quantity: zStringOnly,
 };
-const productUnitShape = { id: zInt, label: zString, type: zInt, name: zString, code: zString };
-const baseProductUnitShape = { id: zText, unit_id: zText };
+const productUnitShape = { id: zInt, label: zStringOnly, type: zInt, name: zStringOnly, code: zStringOnly };
+const baseProductUnitShape = { id: zAnyAsText, unit_id: zAnyAsText };
 
 const productIdShape = {
-  id: zText,
+  id: zAnyAsText,
   country_id: zInt,
-  sku: zString,
-  stock: zString,
+  sku: zStringOnly,
+  stock: zStringOnly,
   rating: zIntOrNull,
   brand_id: zIntOrNull,
   division_id: zIntOrNull,
@@ -80,10 +80,10 @@ const productIdShape = {
   updated_at: zIsoDate,
   quantity: zStringOrNull,
   packaging_type: zStringOrNull,
-  unit: zString,
+  unit: zStringOnly,
   unit_id: zInt,
   primary_product: zInt,
-  name: zString,
+  name: zStringOnly,
   default_locale: zDefaultLocale,
   product_unit: zRecord(productUnitShape),
   base_product_unit: zOrNull(zRecord(baseProductUnitShape)),
@@ -94,19 +94,19 @@ const productShape = {
   id: zInt,
   product_id: zProductId,
   batch_no: zStringOrEmpty,
-  sales_value: zText,
-  sales_value_per_unit: zText,
-  expense: zText,
+  sales_value: zAnyAsText,
+  sales_value_per_unit: zAnyAsText,
+  expense: zAnyAsText,
   unit_id: zUnitId,
-  quantity: zText,
-  theft_quantity: zText,
-  damage_quantity: zText,
-  receiving_quantity: zText,
-  issue_cost_value: zText,
-  issue_cost_value_per_unit: zText,
-  receive_cost_value: zText,
-  warehouse_stock_count: zText,
-  total_avilable_stock: zText,
+  quantity: zAnyAsText,
+  theft_quantity: zAnyAsText,
+  damage_quantity: zAnyAsText,
+  receiving_quantity: zAnyAsText,
+  issue_cost_value: zAnyAsText,
+  issue_cost_value_per_unit: zAnyAsText,
+  receive_cost_value: zAnyAsText,
+  warehouse_stock_count: zAnyAsText,
+  total_avilable_stock: zAnyAsText,
   base_poduct_unit: zOrNull(zRecord(basePoductUnitShape)),
 };
 /** One stored line of the transfer, as the details screen shows it. */
@@ -177,8 +177,8 @@ export class StockTransferProduct extends recordOf(productShape, {
 }
 
 const stockTransferShape = {
-  id: zText,
-  transfer_no: zString,
+  id: zAnyAsText,
+  transfer_no: zStringOnly,
   division_id: zIntOrNull,
   country_id: zIntOrNull,
   from_branch_id: zIntOrNull,
@@ -187,10 +187,10 @@ const stockTransferShape = {
   to_warehouse_id: zIntOrNull,
   issued_by: zIntOrNull,
   issued_on: zIsoDate,
-  received_by: zText,
+  received_by: zAnyAsText,
   received_on: zOrNull(zIsoDate),
   remarks: zStringOrEmpty,
-  margin: zText,
+  margin: zAnyAsText,
   expense_total: zInt,
   from: zOrNull(zDivision),
   to: zOrNull(zDivision),
@@ -201,7 +201,7 @@ const stockTransferShape = {
   to_branch: zOrNull(zFromBranch),
   division: zTransferDivision,
   images: z.array(StockTransferImage.schema),
-  status: zText,
+  status: zAnyAsText,
 };
 /** The transfer's head with its display texts. */
 export class StockTransfer

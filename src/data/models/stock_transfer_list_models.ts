@@ -1,18 +1,18 @@
 import { StockIssueEntity, StockReceiveEntity } from "../../domain/entities/stock_transfer_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf, zRecord } from "./record_writer";
-import { zInt, zIntOrNull, zOrNull, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zIntOrNull, zOrNull, zStringOnly } from "./schema";
 
 /** The {"id", "name"} records of the transfer list rows. */
-const fromShape = { id: zInt, name: zString };
+const fromShape = { id: zInt, name: zStringOnly };
 const zFrom = zRecord(fromShape);
 const zOptFrom = zOrNull(zFrom);
 
 const issueRowShape = {
-  id: zText,
+  id: zAnyAsText,
   received_by: zIntOrNull,
-  transfer_no: zString,
-  issued_on: zString,
+  transfer_no: zStringOnly,
+  issued_on: zStringOnly,
   from_branch_id: zInt,
   from_warehouse_id: zInt,
   to_branch_id: zInt,
@@ -21,9 +21,9 @@ const issueRowShape = {
   to: zOptFrom,
   from: zFrom,
   issued_by_user: zFrom,
-  quantity: zString,
-  to_name: zString,
-  item: zString,
+  quantity: zStringOnly,
+  to_name: zStringOnly,
+  item: zStringOnly,
   DT_RowIndex: zInt,
 };
 /** One row of the issue list: the issue, keeping every value of its row. */
@@ -45,20 +45,20 @@ export class StockIssueRow extends recordOf(issueRowShape, {
 export class StockTranferIssuesListModel extends pagedListOf(StockIssueRow.schema) {}
 
 const receiveRowShape = {
-  id: zText,
-  issued_by: zString,
-  transfer_no: zString,
-  issued_on: zString,
-  received_on: zString,
+  id: zAnyAsText,
+  issued_by: zStringOnly,
+  transfer_no: zStringOnly,
+  issued_on: zStringOnly,
+  received_on: zStringOnly,
   from_warehouse_id: zInt,
   to_warehouse_id: zIntOrNull,
   received_by: zIntOrNull,
   to: zOptFrom,
   from: zOptFrom,
   issued_by_user: zOptFrom,
-  to_name: zString,
-  quantity: zString,
-  status: zString,
+  to_name: zStringOnly,
+  quantity: zStringOnly,
+  status: zStringOnly,
   DT_RowIndex: zInt,
 };
 /** One row of the receive list: the receipt, keeping every value of its row. */

@@ -2,17 +2,17 @@ import { z } from "zod/mini";
 import { TopClientsEntity } from "../../domain/entities/top_client_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zInt, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly } from "./schema";
 
 /** A row of "dashboard/top_ten_client_table": the client and the amount the dashboard shows. */
 export class TopClientRow extends recordOf(
   {
-    id: zText,
-    amount: zString,
+    id: zAnyAsText,
+    amount: zStringOnly,
     customer_id: zInt,
-    local_amount: zString,
+    local_amount: zStringOnly,
     no_of_items: z.nullable(zInt),
-    customer: zString,
+    customer: zStringOnly,
     DT_RowIndex: zInt,
   },
   {

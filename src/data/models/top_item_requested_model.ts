@@ -1,17 +1,17 @@
 import { TopItemRequestedEntity } from "../../domain/entities/top_item_requested_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zInt, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly } from "./schema";
 
 /** A row of "dashboard/top_ten_itemRequest_product_table". */
 class TopItemRequestedRow extends recordOf(
   {
-    id: zText,
-    count: zText,
+    id: zAnyAsText,
+    count: zAnyAsText,
     product_id: zInt,
-    quantity: zString,
-    amount: zString,
-    product: zString,
+    quantity: zStringOnly,
+    amount: zStringOnly,
+    product: zStringOnly,
     DT_RowIndex: zInt,
   },
   {

@@ -1,20 +1,20 @@
 import { TopItemSoldEntity } from "../../domain/entities/top_item_sold_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zInt, zString, zText } from "./schema";
+import { zAnyAsText, zInt, zStringOnly } from "./schema";
 
 /** A row of "dashboard/top_ten_sale_product_table". */
 class TopItemSoldRow extends recordOf(
   {
-    id: zText,
-    count: zText,
+    id: zAnyAsText,
+    count: zAnyAsText,
     product_id: zInt,
-    quantity: zString,
-    amount: zString,
-    customer_amount: zString,
-    local_amount: zString,
-    product: zString,
-    unit: zString,
+    quantity: zStringOnly,
+    amount: zStringOnly,
+    customer_amount: zStringOnly,
+    local_amount: zStringOnly,
+    product: zStringOnly,
+    unit: zStringOnly,
     DT_RowIndex: zInt,
   },
   {

@@ -1,19 +1,20 @@
 import { z } from "zod/mini";
-import { CurrencyEntity } from "../../domain/entities/currency_entity";
+import type { CurrencyEntity } from "../../domain/entities/currency_entity";
 import { UserEntity } from "../../domain/entities/user_entity";
 import type { Session } from "../../domain/repository/session";
 import { FormatException } from "../core/exceptions";
 import { textOf } from "../core/json";
 import type { AuthenticationLocalDataSource } from "../data_sources/auth_local_data_source";
-import { type ActionReply, zActionReply, zAny, zList, zString, zText } from "./schema";
+import { type ActionReply, zActionReply, zAny, zAnyAsText, zList, zStringOnly } from "./schema";
+import { currencyReply } from "./stored_records";
 
 const absent = (v: unknown) => v === undefined || v === null;
 
 /** The "user" object of the sign-in, user-information and country-switch replies. */
 const replyUser = z.looseObject({
-  name: zText,
-  id: zText,
-  email: zText,
+  name: zAnyAsText,
+  id: zAnyAsText,
+  email: zAnyAsText,
   roles: z.array(z.looseObject({ id: zAny, name: zAny })).check(z.minLength(1)),
   user_permissions: zList,
   countries: zList,
@@ -38,14 +39,14 @@ export function readUserReply(
   sessionValue: string | undefined,
   fallbackCurrency: CurrencyEntity | undefined,
 ): UserReply {
-  const d = z.looseObject({ access_token: z.optional(zString), user: replyUser }).parse(data);
+  const d = z.looseObject({ access_token: z.optional(zStringOnly), user: replyUser }).parse(data);
   const u = d.user;
   const token = sessionValue ?? z.string().parse(d.access_token);
   const role = u.roles[0];
   const country = u.country ?? undefined;
   const hasCountryId = !absent(u.country_id);
   const localCurrency = hasCountryId
-    ? CurrencyEntity.replySchema.parse(z.looseObject({ currency: zAny }).parse(country).currency)
+    ? currencyReply.parse(z.looseObject({ currency: zAny }).parse(country).currency)
     : fallbackCurrency;
   const user = new UserEntity({
     customerName: u.name,

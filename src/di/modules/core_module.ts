@@ -1,13 +1,11 @@
 import { AuthenticationRepository } from "../../domain/repository/authentication_repository";
 import {
   ChangePasswordUsecase,
+  coreDataUseCases,
   LoginUsecase,
   LogoutUsecase,
-  RegisterDeviceUseCase,
   SettingsUsecase,
-  UpdateCountryUseCase,
   UserInfoUsecase,
-  VersionCheckUseCase,
 } from "../../domain/usecases/core_usecases";
 import { CommonFields } from "../../domain/usecases/usecase";
 import { NavigationScreenController } from "../../presentation/core/navigation_screen/navigation_screen_controller";
@@ -37,5 +35,5 @@ export function registerCore(r: Registry): void {
   ]) {
     r.lazyPut(UseCase, () => new UseCase(r.find(AuthenticationRepository), r.find(CommonFields)));
   }
-  registerDataUseCases(r, [UpdateCountryUseCase, VersionCheckUseCase, RegisterDeviceUseCase]);
+  registerDataUseCases(r, coreDataUseCases);
 }

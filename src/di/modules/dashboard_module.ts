@@ -1,12 +1,4 @@
-import {
-  DashBoardCountUseCase,
-  DashBoardGrossProfitUseCase,
-  DashBoardReceivablesUseCase,
-  DashBoardStockValueUseCase,
-  TopClientUseCase,
-  TopItemRequestedUseCase,
-  TopItemSoldUseCase,
-} from "../../domain/usecases/dashboard_usecases";
+import { dashboardUseCases } from "../../domain/usecases/dashboard_usecases";
 import { CatelogueDetailsScreenController } from "../../presentation/screens/catelogue_details_screen/catelogue_details_screen_controller";
 import { AddOrEditCatalogueController } from "../../presentation/screens/catelogue_screen/add_or_edit_catalogue/add_or_edit_catalogue_controller";
 import { CategoryScreenController } from "../../presentation/screens/catelogue_screen/category_screen/category_screen_controller";
@@ -18,15 +10,7 @@ import { registerControllers, registerDataUseCases } from "./register";
 
 /** The home dashboard and the catalogue screens. */
 export function registerDashboard(r: Registry): void {
-  registerDataUseCases(r, [
-    DashBoardCountUseCase,
-    DashBoardStockValueUseCase,
-    DashBoardReceivablesUseCase,
-    DashBoardGrossProfitUseCase,
-    TopItemSoldUseCase,
-    TopItemRequestedUseCase,
-    TopClientUseCase,
-  ]);
+  registerDataUseCases(r, dashboardUseCases);
   registerControllers(r, [
     DashboardController,
     CatelogueScreenController,

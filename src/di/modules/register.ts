@@ -1,12 +1,16 @@
 import { DataRepository } from "../../domain/repository/data_repository";
-import { CommonFields, type DataUseCase, type Params } from "../../domain/usecases/usecase";
+import { CommonFields, type DataUseCaseClass } from "../../domain/usecases/usecase";
 import type { Registry } from "../registry";
 
-type DataUseCaseClass = new (repository: DataRepository, common: CommonFields) => DataUseCase<any, Params>;
-
-/** Registers use cases that hold the data repository and the common fields, each built lazily. */
-export function registerDataUseCases(registry: Registry, useCases: readonly DataUseCaseClass[]): void {
-  for (const UseCaseClass of useCases) {
+/**
+ * Registers a feature's use-case table (each under its name's class), each use case
+ * built lazily with the data repository and the common fields.
+ */
+export function registerDataUseCases(
+  registry: Registry,
+  useCases: Readonly<Record<string, DataUseCaseClass<any, any>>>,
+): void {
+  for (const UseCaseClass of Object.values(useCases)) {
     registry.lazyPut(
       UseCaseClass,
       () => new UseCaseClass(registry.find(DataRepository), registry.find(CommonFields)),

@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /**
  * One row of a line's dispatch: a quantity of the line's product taken from one

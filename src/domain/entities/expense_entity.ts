@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** One expense of an item request: a title and an amount in the local currency, both as texts. */
 export class ExpenseEntity {

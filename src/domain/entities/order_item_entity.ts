@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** The named values of an order line, besides the seven given by position. */
 interface OrderItemFields {

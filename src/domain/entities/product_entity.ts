@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** The texts of one return line; every one may be absent. */
 interface ProductFields {

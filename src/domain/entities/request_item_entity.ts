@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** The twelve values every line is built with, and the optional ones of a saved line. */
 interface RequestItemValues {

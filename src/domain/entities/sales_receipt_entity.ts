@@ -1,125 +1,47 @@
+import type { FieldsOf } from "./fields_of";
+
 /** Receipt status codes, compared as text. */
 export const salesReceiptStatus = { pending: "0", completed: "1" } as const;
-
-/** The values every sales receipt record is built with; the optional ones stay absent unless given. */
-interface SalesReceiptFields {
-  id: string;
-  receiptDate: Date;
-  customerName: string;
-  customerAmount: string;
-  amountInLocalCurrency?: string;
-  advance?: string;
-  modeOfTransaction: string;
-  status: string;
-  statusLabel: string;
-  canDelete: boolean;
-  customerPhone?: string;
-  customerCurrency?: string;
-  returnAmount?: string;
-  salesExecutiveName?: string;
-  divisionName?: string;
-  customerType?: string;
-  exBranchAmount?: string;
-  salesNote?: string;
-  receiptCustomerName?: string;
-  saleReceiptNumber?: string;
-  branchType?: string;
-  receiptNumber?: string;
-  gainForex?: string;
-  lossForex?: string;
-  currencyPref?: string;
-  storeName?: string;
-}
-
-const fieldOrder: readonly (keyof SalesReceiptFields)[] = [
-  "id",
-  "receiptDate",
-  "customerName",
-  "customerAmount",
-  "amountInLocalCurrency",
-  "advance",
-  "modeOfTransaction",
-  "status",
-  "statusLabel",
-  "canDelete",
-  "customerPhone",
-  "customerCurrency",
-  "returnAmount",
-  "salesExecutiveName",
-  "divisionName",
-  "customerType",
-  "exBranchAmount",
-  "salesNote",
-  "receiptCustomerName",
-  "saleReceiptNumber",
-  "branchType",
-  "receiptNumber",
-  "gainForex",
-  "lossForex",
-  "currencyPref",
-  "storeName",
-];
 
 /**
  * A sales receipt as the receipt screens pass it around: a list row, the receipt
  * of a loaded reply, or a record that knows only the id. Two are equal when all
  * their values are equal.
  */
-export class SalesReceiptEntity implements SalesReceiptFields {
-  readonly id: string;
-  readonly receiptDate: Date;
-  readonly customerName: string;
-  readonly customerAmount: string;
-  readonly amountInLocalCurrency?: string;
-  readonly advance?: string;
-  readonly modeOfTransaction: string;
-  readonly status: string;
-  readonly statusLabel: string;
-  readonly canDelete: boolean;
-  readonly customerPhone?: string;
-  readonly customerCurrency?: string;
-  readonly returnAmount?: string;
-  readonly salesExecutiveName?: string;
-  readonly divisionName?: string;
-  readonly customerType?: string;
-  readonly exBranchAmount?: string;
-  readonly salesNote?: string;
-  readonly receiptCustomerName?: string;
-  readonly saleReceiptNumber?: string;
-  readonly branchType?: string;
-  readonly receiptNumber?: string;
-  readonly gainForex?: string;
-  readonly lossForex?: string;
-  readonly currencyPref?: string;
-  readonly storeName?: string;
+export class SalesReceiptEntity {
+  declare readonly id: string;
+  declare readonly receiptDate: Date;
+  declare readonly customerName: string;
+  declare readonly customerAmount: string;
+  declare readonly amountInLocalCurrency?: string;
+  declare readonly advance?: string;
+  declare readonly modeOfTransaction: string;
+  declare readonly status: string;
+  declare readonly statusLabel: string;
+  declare readonly canDelete: boolean;
+  declare readonly customerPhone?: string;
+  declare readonly customerCurrency?: string;
+  declare readonly returnAmount?: string;
+  declare readonly salesExecutiveName?: string;
+  declare readonly divisionName?: string;
+  declare readonly customerType?: string;
+  declare readonly exBranchAmount?: string;
+  declare readonly salesNote?: string;
+  declare readonly receiptCustomerName?: string;
+  declare readonly saleReceiptNumber?: string;
+  declare readonly branchType?: string;
+  declare readonly receiptNumber?: string;
+  declare readonly gainForex?: string;
+  declare readonly lossForex?: string;
+  declare readonly currencyPref?: string;
+  declare readonly storeName?: string;
 
-  constructor(fields: SalesReceiptFields) {
-    this.id = fields.id;
-    this.receiptDate = fields.receiptDate;
-    this.customerName = fields.customerName;
-    this.customerAmount = fields.customerAmount;
-    this.amountInLocalCurrency = fields.amountInLocalCurrency;
-    this.advance = fields.advance;
-    this.modeOfTransaction = fields.modeOfTransaction;
-    this.status = fields.status;
-    this.statusLabel = fields.statusLabel;
-    this.canDelete = fields.canDelete;
-    this.customerPhone = fields.customerPhone;
-    this.customerCurrency = fields.customerCurrency;
-    this.returnAmount = fields.returnAmount;
-    this.salesExecutiveName = fields.salesExecutiveName;
-    this.divisionName = fields.divisionName;
-    this.customerType = fields.customerType;
-    this.exBranchAmount = fields.exBranchAmount;
-    this.salesNote = fields.salesNote;
-    this.receiptCustomerName = fields.receiptCustomerName;
-    this.saleReceiptNumber = fields.saleReceiptNumber;
-    this.branchType = fields.branchType;
-    this.receiptNumber = fields.receiptNumber;
-    this.gainForex = fields.gainForex;
-    this.lossForex = fields.lossForex;
-    this.currencyPref = fields.currencyPref;
-    this.storeName = fields.storeName;
+  /** The values it was built with: what `equals` compares. */
+  readonly #fields: FieldsOf<SalesReceiptEntity>;
+
+  constructor(fields: FieldsOf<SalesReceiptEntity>) {
+    Object.assign(this, fields);
+    this.#fields = fields;
   }
 
   /** A record that knows only the receipt's id (a push message, a report's drill-down). */
@@ -138,9 +60,10 @@ export class SalesReceiptEntity implements SalesReceiptFields {
 
   equals(other: unknown): boolean {
     if (!(other instanceof SalesReceiptEntity)) return false;
-    return fieldOrder.every((key) => {
-      const a = this[key];
-      const b = other[key];
+    const keys = new Set([...Object.keys(this.#fields), ...Object.keys(other.#fields)]);
+    return [...keys].every((key) => {
+      const a = this.#fields[key as keyof FieldsOf<SalesReceiptEntity>];
+      const b = other.#fields[key as keyof FieldsOf<SalesReceiptEntity>];
       return a instanceof Date && b instanceof Date ? a.getTime() === b.getTime() : a === b;
     });
   }
@@ -164,49 +87,26 @@ export class PendingSalesReceiptEntity {
   }
 }
 
-/** The values of one order line of a receipt. */
-interface SalesReceiptItemFields {
-  id: string;
-  orderNo: string;
-  orderDate: Date;
-  lineAmount: string;
-  paidInCurrent?: string;
-  totalAmountPaid?: string;
-  balanceToPay: string;
-  subTotalAmount?: string;
-  paidAmount?: string;
-  refferance?: string;
-}
-
 /**
  * One order line of a receipt: an order the receipt has paid, or an open order of
  * the customer that the receipt can still be spread over. `lineAmount` of an open
  * order is the part of the receipt allocated to it, and the one value the
  * allocation changes.
  */
-export class SalesReceiptItemEntity implements SalesReceiptItemFields {
-  readonly id: string;
-  readonly orderNo: string;
-  readonly orderDate: Date;
-  lineAmount: string;
-  readonly paidInCurrent?: string;
-  readonly totalAmountPaid?: string;
-  readonly balanceToPay: string;
-  readonly subTotalAmount?: string;
-  readonly paidAmount?: string;
-  readonly refferance?: string;
+export class SalesReceiptItemEntity {
+  declare readonly id: string;
+  declare readonly orderNo: string;
+  declare readonly orderDate: Date;
+  declare lineAmount: string;
+  declare readonly paidInCurrent?: string;
+  declare readonly totalAmountPaid?: string;
+  declare readonly balanceToPay: string;
+  declare readonly subTotalAmount?: string;
+  declare readonly paidAmount?: string;
+  declare readonly refferance?: string;
 
-  constructor(fields: SalesReceiptItemFields) {
-    this.id = fields.id;
-    this.orderNo = fields.orderNo;
-    this.orderDate = fields.orderDate;
-    this.lineAmount = fields.lineAmount;
-    this.paidInCurrent = fields.paidInCurrent;
-    this.totalAmountPaid = fields.totalAmountPaid;
-    this.balanceToPay = fields.balanceToPay;
-    this.subTotalAmount = fields.subTotalAmount;
-    this.paidAmount = fields.paidAmount;
-    this.refferance = fields.refferance;
+  constructor(fields: FieldsOf<SalesReceiptItemEntity>) {
+    Object.assign(this, fields);
   }
 }
 

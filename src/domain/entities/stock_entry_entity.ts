@@ -1,5 +1,5 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { dayOrNull } from "../../utils/days";
+import type { RequestMap } from "../params/request_map";
 
 /** One stock entry as the list shows it and as the form's argument (of which it reads the id). */
 export class StockEntryEntity {

@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** An id as the option or record gave it (in practice its text form). */
 export type IdValue = string | number;

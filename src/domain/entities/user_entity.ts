@@ -1,6 +1,3 @@
-import { z } from "zod/mini";
-import { zList, zOptString, zString } from "../../data/models/schema";
-
 export interface UserEntityFields {
   customerName: string;
   sessionValue: string;
@@ -37,48 +34,6 @@ export class UserEntity implements UserEntityFields {
 
   constructor(fields: UserEntityFields) {
     Object.assign(this, fields);
-  }
-
-  static readonly schema = z.pipe(
-    z.object({
-      customer_name: zString,
-      session_value: zString,
-      customer_id: zString,
-      customer_email: zString,
-      role_id: zString,
-      role_name: zString,
-      permission: zList,
-      countries: zList,
-      country_id: zOptString,
-      user_role: zOptString,
-      is_sales_executive: zOptString,
-      have_store: zOptString,
-      store_id: zOptString,
-      timezone: zOptString,
-    }),
-    z.transform(
-      (j) =>
-        new UserEntity({
-          customerName: j.customer_name,
-          sessionValue: j.session_value,
-          customerId: j.customer_id,
-          customerEmail: j.customer_email,
-          roleId: j.role_id,
-          roleName: j.role_name,
-          permission: j.permission,
-          countries: j.countries,
-          countryId: j.country_id,
-          userRole: j.user_role,
-          isSalesExecutive: j.is_sales_executive,
-          haveStore: j.have_store,
-          storeId: j.store_id,
-          timezone: j.timezone,
-        }),
-    ),
-  );
-
-  static fromJson(json: unknown): UserEntity {
-    return UserEntity.schema.parse(json);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 import { type ListPageFields, listPageMap } from "./customer_params";
 
 /** One page of "customerAccountAdjustment/table"; every filter is the id of its choice. */

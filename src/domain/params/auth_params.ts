@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** Sign-in: the username as typed, the password, and the fixed device identity. */
 export class AuthParams {

@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** A new password: the current one and the new one twice, each exactly as typed. */
 export class ChangePasswordParams {

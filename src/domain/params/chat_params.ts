@@ -1,6 +1,5 @@
-import type { RequestMap } from "../../data/core/api_client";
-import type { Attachments } from "../../data/core/attachments";
 import { type PickedFile, pickedFile } from "../entities/picked_file";
+import type { Attachments, RequestMap } from "../params/request_map";
 
 /** A conversation's messages come 30 to a page; the limit travels as text. */
 const chatPageLimit = "30";

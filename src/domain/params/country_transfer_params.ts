@@ -1,6 +1,6 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { dayOrNull } from "../../utils/days";
 import type { ItemEntity } from "../entities/stock_transfer_entity";
+import type { RequestMap } from "../params/request_map";
 import { PagedListParams } from "./stock_params";
 import { transferListLimit } from "./stock_transfer_params";
 

@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** Deletes a record, with an optional reason (sent as null when absent). */
 export class DeleteParams {

@@ -1,6 +1,6 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
+import type { RequestMap } from "../params/request_map";
 import { listPageMap } from "./customer_params";
 
 /** A picked entry's id, or undefined when nothing is picked. */

@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** The request kind whose list is posted in the short form. */
 export const categoryBasedProductsRequest = "categoryBasedProducts";

@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** The page size of the order lists, sent as text. */
 const orderListLimit = "10";

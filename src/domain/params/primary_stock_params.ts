@@ -1,6 +1,5 @@
-import type { RequestMap } from "../../data/core/api_client";
-import type { Attachments } from "../../data/core/attachments";
 import type { PickedFile } from "../entities/picked_file";
+import type { Attachments, RequestMap } from "../params/request_map";
 
 /** The page size of the primary stock, batch and cost adjustment lists, sent as text. */
 const primaryStockListLimit = "10";

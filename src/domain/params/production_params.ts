@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** The filters of a production list; every value optional, days "dd/MM/yyyy". */
 interface ProductionListFilters {

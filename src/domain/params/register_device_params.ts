@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** Registers or unregisters this device's push token. */
 export class RegisterDeviceParms {

@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** Removes one of a record's files, named as the feature names it. */
 export class RemoveFileParams {

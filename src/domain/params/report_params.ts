@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** Every report pages by 20 rows; the size travels as text. */
 const reportPageSize = "20";

@@ -1,6 +1,6 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { dayOrUndefined, formatDay } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
+import type { RequestMap } from "../params/request_map";
 import { fieldsEqual } from "./order_list_params";
 
 /** The page size of the receipt lists, sent as text. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { RequestMap } from "../../data/core/api_client";
 import { ProductEntity } from "../entities/product_entity";
 import { ReturnAdjustmentOrderEntity } from "../entities/sales_return_adjustment_entity";
+import type { RequestMap } from "../params/request_map";
 import {
   AddOldStockReturnParams,
   AddOrEditSalesReturnParams,

@@ -1,8 +1,8 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { dayOrUndefined, formatDay } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import type { ImageEntity } from "../entities/image_entity";
 import type { StockAdjustProductEntity } from "../entities/stock_adjust_entity";
+import type { RequestMap } from "../params/request_map";
 import { PagedListParams } from "./stock_params";
 
 /** The filter of the stock adjustment list: each the id of an applied entry; unset is sent as null. */

@@ -1,6 +1,6 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
+import type { RequestMap } from "../params/request_map";
 import { flagText, PagedListParams } from "./stock_params";
 
 /** The filter of the stock history list; an unset value is sent as null. */

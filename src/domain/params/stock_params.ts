@@ -1,6 +1,6 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { dayOrUndefined } from "../../utils/days";
 import type { DropDownEntity } from "../entities/drop_down_entity";
+import type { RequestMap } from "../params/request_map";
 
 /** The page size of the stock lists, sent as text. */
 const stockListLimit = "10";

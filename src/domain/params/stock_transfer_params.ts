@@ -1,7 +1,7 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { dayOrNull } from "../../utils/days";
 import type { ExpenseEntity } from "../entities/expense_entity";
 import type { IdValue, ItemEntity } from "../entities/stock_transfer_entity";
+import type { RequestMap } from "../params/request_map";
 import { PagedListParams } from "./stock_params";
 
 /** The page size of the transfer lists, sent as text. */

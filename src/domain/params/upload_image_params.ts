@@ -1,5 +1,5 @@
-import type { RequestMap } from "../../data/core/api_client";
 import type { PickedFile } from "../entities/picked_file";
+import type { RequestMap } from "../params/request_map";
 
 /** Images to upload; they travel as multipart parts "image[]", not as map entries. */
 export class UploadImageParams {

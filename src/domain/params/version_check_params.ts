@@ -1,4 +1,4 @@
-import type { RequestMap } from "../../data/core/api_client";
+import type { RequestMap } from "../params/request_map";
 
 /** The build number the server is asked to accept, as text. */
 export class VersionCheckParams {

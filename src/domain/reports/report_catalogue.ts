@@ -1,4 +1,3 @@
-import type { OperationName } from "../../data/data_sources/endpoints";
 import { dayOrUndefined, formatDay } from "../../utils/days";
 import { messages } from "../../utils/messages";
 import { AccountAdjustmentEntity } from "../entities/account_adjustment_entity";
@@ -9,6 +8,7 @@ import { SalesReceiptEntity } from "../entities/sales_receipt_entity";
 import { StockArgs, StockEntity } from "../entities/stock_entity";
 import type { CustomerOutstandingReportArgs, ReportArgs } from "../params/report_args";
 import { ReportParams, type ReportRequestFields } from "../params/report_params";
+import type { OperationName } from "../repository/operations";
 
 /** The option lists the report sheets open. */
 type ReportOptionKind =

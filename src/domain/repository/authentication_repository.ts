@@ -1,6 +1,6 @@
-import type { RequestMap } from "../../data/core/api_client";
-import type { ActionReply } from "../../data/models/schema";
+import type { ActionReply } from "../entities/action_reply";
 import type { Outcome } from "../entities/outcome";
+import type { RequestMap } from "../params/request_map";
 
 export abstract class AuthenticationRepository {
   abstract login(map: RequestMap): Promise<Outcome<ActionReply>>;

@@ -1,7 +1,6 @@
-import type { RequestMap } from "../../data/core/api_client";
-import type { Attachments } from "../../data/core/attachments";
-import type { OperationName, ResultOf } from "../../data/data_sources/endpoints";
 import type { Outcome } from "../entities/outcome";
+import type { Attachments, RequestMap } from "../params/request_map";
+import type { OperationName, ResultOf } from "../repository/operations";
 
 /** One operation per feature endpoint, each returning an outcome. */
 export abstract class DataRepository {

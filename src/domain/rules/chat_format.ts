@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from "../../data/models/chat_models";
+import { parseIsoDateTime } from "../../utils/iso_date_time";
 import type { ChatEntity, ChatListEntity } from "../entities/chat_entity";
 
 type FileKind = "pdf" | "video" | "music" | "image" | "ppt" | "zip" | "doc" | "excel" | "apk" | "other";

@@ -1,4 +1,3 @@
-import type { RequestMap } from "../../data/core/api_client";
 import { formatDay, sameDay } from "../../utils/days";
 import { messages } from "../../utils/messages";
 import { DropDownEntity } from "../entities/drop_down_entity";
@@ -10,6 +9,7 @@ import {
   type approvalDecision,
   EditApprovalPendingParams,
 } from "../params/item_request_params";
+import type { RequestMap } from "../params/request_map";
 import { effectiveRate, requiredError } from "./item_request_amounts";
 
 /**

@@ -1,4 +1,3 @@
-import type { StockAdjust } from "../../data/models/stock_adjust_details_model";
 import { sameDay } from "../../utils/days";
 import { clampDay } from "../../utils/formater";
 import { DropDownEntity, entryOf } from "../entities/drop_down_entity";
@@ -27,11 +26,41 @@ interface StockAdjustEditValues {
   images: readonly ImageEntity[];
 }
 
+type Named = { readonly values: { readonly id: unknown; readonly name: string } };
+
+/** What the edit form reads of a loaded adjustment, under its reply keys. */
+interface LoadedStockAdjust {
+  readonly values: {
+    readonly branch: Named;
+    readonly division: Named;
+    readonly warehouse: Named;
+    readonly product: {
+      readonly values: {
+        readonly id: unknown;
+        readonly name: string;
+        readonly product_unit: { readonly values: { readonly id: unknown; readonly code: string } };
+      };
+    };
+    readonly batch_no: string;
+    readonly adjust_type: string;
+    readonly adjust_sub_type?: {
+      readonly values: { readonly id: unknown; readonly sub_type: string };
+    } | null;
+    readonly quantity: string;
+    readonly cost_value: string;
+    readonly reason: string;
+    readonly images: readonly ImageEntity[];
+  };
+}
+
 /**
  * The form filled from a loaded record. A record without a sub type keeps the sub type
  * the form held (none on a first load).
  */
-export function editValuesOf(record: StockAdjust, before?: StockAdjustEditValues): StockAdjustEditValues {
+export function editValuesOf(
+  record: LoadedStockAdjust,
+  before?: StockAdjustEditValues,
+): StockAdjustEditValues {
   const v = record.values;
   const unit = v.product.values.product_unit.values;
   const type = adjustTypeChoiceName(v.adjust_type);

@@ -1,4 +1,3 @@
-import type { StockEntryDetailsModel } from "../../data/models/stock_entry_models";
 import type { DropDownEntity } from "../entities/drop_down_entity";
 import type { StockEntryItemEntity } from "../entities/stock_entry_entity";
 import { AddOrEditStockEntryParams, UpdateStockEntryParams } from "../params/stock_entry_params";
@@ -24,9 +23,16 @@ export function addStockEntryParams(input: {
   );
 }
 
+/** What the update reads of a loaded entry: its record's ids, its one line and its batch's transaction count. */
+interface LoadedStockEntry {
+  readonly stockEntry: { readonly id: unknown; readonly item_request_id: unknown };
+  readonly transactionsCount: string;
+  line(): StockEntryItemEntity;
+}
+
 /** The update of a loaded entry: its quantities and product go back unchanged. */
 export function updateStockEntryParams(
-  loaded: StockEntryDetailsModel,
+  loaded: LoadedStockEntry,
   edits: {
     costValue: string;
     remark: string;

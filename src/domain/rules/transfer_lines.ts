@@ -1,4 +1,4 @@
-import { textOf } from "../../data/core/json";
+import { textOf } from "../../utils/json_text";
 import { messages } from "../../utils/messages";
 import {
   add,

@@ -4,20 +4,15 @@ import type {
   DocumentUploadParams,
   RemaingChatParams,
 } from "../params/chat_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
-export class ChatDetailsUseCase extends DataUseCase<"chatDetails", ChatDetailsParams> {
-  readonly operation = "chatDetails";
-}
+/** The use cases by name: the parameters each takes and the operation it sends them to. */
+export const chatUseCases = namedUseCases({
+  ChatDetailsUseCase: takes<ChatDetailsParams>().sends("chatDetails"),
+  RemainingChatUseCase: takes<RemaingChatParams>().sends("remaingChat"),
+  ChatListUseCase: takes<ChatListParams>().sends("chatList"),
+  DocumentUploadUseCase: takes<DocumentUploadParams>().sends("uploadDocument"),
+});
 
-export class RemainingChatUseCase extends DataUseCase<"remaingChat", RemaingChatParams> {
-  readonly operation = "remaingChat";
-}
-
-export class ChatListUseCase extends DataUseCase<"chatList", ChatListParams> {
-  readonly operation = "chatList";
-}
-
-export class DocumentUploadUseCase extends DataUseCase<"uploadDocument", DocumentUploadParams> {
-  readonly operation = "uploadDocument";
-}
+export const { ChatDetailsUseCase, RemainingChatUseCase, ChatListUseCase, DocumentUploadUseCase } =
+  chatUseCases;

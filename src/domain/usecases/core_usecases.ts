@@ -1,4 +1,4 @@
-import type { ActionReply } from "../../data/models/schema";
+import type { ActionReply } from "../entities/action_reply";
 import type { Outcome } from "../entities/outcome";
 import type { AuthParams } from "../params/auth_params";
 import type { NoParams } from "../params/no_params";
@@ -6,7 +6,7 @@ import type { RegisterDeviceParms } from "../params/register_device_params";
 import type { UpdateCountryParams } from "../params/update_country_params";
 import type { VersionCheckParams } from "../params/version_check_params";
 import type { AuthenticationRepository } from "../repository/authentication_repository";
-import { type CommonFields, DataUseCase, type Params, requestMap, UseCase } from "./usecase";
+import { type CommonFields, namedUseCases, type Params, requestMap, takes, UseCase } from "./usecase";
 
 /** A use case of the sign-in repository. */
 abstract class AuthUseCase<P extends Params> extends UseCase<ActionReply, P> {
@@ -48,14 +48,14 @@ export class ChangePasswordUsecase extends AuthUseCase<Params> {
   }
 }
 
-export class VersionCheckUseCase extends DataUseCase<"versionCheck", VersionCheckParams> {
-  readonly operation = "versionCheck";
-}
+/** The use cases by name: the parameters each takes and the operation it sends them to. */
+export const coreDataUseCases = namedUseCases({
+  VersionCheckUseCase: takes<VersionCheckParams>().sends("versionCheck"),
+  UpdateCountryUseCase: takes<UpdateCountryParams>().sends("updateCountry"),
+  RegisterDeviceUseCase: takes<RegisterDeviceParms>().sends("registerDevice"),
+});
 
-export class UpdateCountryUseCase extends DataUseCase<"updateCountry", UpdateCountryParams> {
-  readonly operation = "updateCountry";
-}
+export const { VersionCheckUseCase, UpdateCountryUseCase, RegisterDeviceUseCase } = coreDataUseCases;
 
-export class RegisterDeviceUseCase extends DataUseCase<"registerDevice", RegisterDeviceParms> {
-  readonly operation = "registerDevice";
-}
+export type VersionCheckUseCase = InstanceType<typeof VersionCheckUseCase>;
+export type UpdateCountryUseCase = InstanceType<typeof UpdateCountryUseCase>;

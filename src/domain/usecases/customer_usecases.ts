@@ -17,115 +17,39 @@ import type {
 import type { RemoveFileParams } from "../params/remove_file_params";
 import type { RemoveImageParams } from "../params/remove_image_params";
 import type { UploadImageParams } from "../params/upload_image_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
 // Customers
-export class CustomerManagementUseCase extends DataUseCase<
-  "customerManagementList",
-  CustomerManagementParams
-> {
-  readonly operation = "customerManagementList";
-}
-export class DeleteCustomerUseCase extends DataUseCase<"deleteCustomer", CustomerDetailsParams> {
-  readonly operation = "deleteCustomer";
-}
-export class CustomerStatusChangeUseCase extends DataUseCase<"customerStatusChange", CustomerDetailsParams> {
-  readonly operation = "customerStatusChange";
-}
-export class CustomerDetailsUseCase extends DataUseCase<"customerDetails", CustomerDetailsParams> {
-  readonly operation = "customerDetails";
-}
-export class UserNameAvailabilityCheckUseCase extends DataUseCase<
-  "userNameCheck",
-  UserNameAvailabilityCheckParams
-> {
-  readonly operation = "userNameCheck";
-}
-export class RemoveFileUseCase extends DataUseCase<"removeFile", RemoveFileParams> {
-  readonly operation = "removeFile";
-}
-export class AddCustomerUseCase extends DataUseCase<"addCustomer", AddCustomerParams> {
-  readonly operation = "addCustomer";
-}
-export class UpdateCustomerUseCase extends DataUseCase<"updateCustomer", AddCustomerParams> {
-  readonly operation = "updateCustomer";
-}
+/** Every use case of the customers and account adjustments: the parameters each takes and the operation it sends them to. */
+export const customerUseCases = namedUseCases({
+  CustomerManagementUseCase: takes<CustomerManagementParams>().sends("customerManagementList"),
+  DeleteCustomerUseCase: takes<CustomerDetailsParams>().sends("deleteCustomer"),
+  CustomerStatusChangeUseCase: takes<CustomerDetailsParams>().sends("customerStatusChange"),
+  CustomerDetailsUseCase: takes<CustomerDetailsParams>().sends("customerDetails"),
+  UserNameAvailabilityCheckUseCase: takes<UserNameAvailabilityCheckParams>().sends("userNameCheck"),
+  RemoveFileUseCase: takes<RemoveFileParams>().sends("removeFile"),
+  AddCustomerUseCase: takes<AddCustomerParams>().sends("addCustomer"),
+  UpdateCustomerUseCase: takes<AddCustomerParams>().sends("updateCustomer"),
+  // Approval of new customers
+  ApprovalPendingListUseCase: takes<ApprovalPendingListParams>().sends("approvalPendingList"),
+  RejectCustomerUseCase: takes<RejectCustomerParams>().sends("rejectCustomer"),
+  ApproveCustomerUseCase: takes<RejectCustomerParams>().sends("approveCustomer"),
+  AssignCustomerExecutiveUseCase: takes<AssignCustomerExecutiveParams>().sends("assignExecutiveCustomer"),
+  // Account adjustments
+  AccountAdjustmentUseCase: takes<AccountAdjustmentParams>().sends("accountAdjustmentList"),
+  DeleteAccountAdjustmentUseCase: takes<AccountAdjustmentDetailsParams>().sends("deleteAccountAdjustment"),
+  AccountAdjustmentDetailsUseCase: takes<AccountAdjustmentDetailsParams>().sends("accountAdjustmentDetails"),
+  ApproveAccountAdjustmentUseCase: takes<ApproveAccountAdjustmentParams>().sends("approveAccountAdjustment"),
+  UpdatePlacedOnDateAccountAdjustUseCase: takes<UpdatePlacedOnDateAccountAdjustmentParams>().sends(
+    "updateAccountAdjustmentDate",
+  ),
+  AddAccountAdjustmentUseCase: takes<AddAccountAdjustmentParams>().sends("addAccountAdjustment"),
+  UpdateAccountAdjustmentUseCase: takes<AddAccountAdjustmentParams>().sends("updateAccountAdjustment"),
+  UploadAccountAdjustmentImageUseCase: takes<UploadImageParams>().sends("uploadAccountAdjustmentImage"),
+  DeleteAccountAdjustmentImageUseCase: takes<RemoveImageParams>().sends("deleteAccountAdjustmentImage"),
+});
 
-// Approval of new customers
-export class ApprovalPendingListUseCase extends DataUseCase<
-  "approvalPendingList",
-  ApprovalPendingListParams
-> {
-  readonly operation = "approvalPendingList";
-}
-export class RejectCustomerUseCase extends DataUseCase<"rejectCustomer", RejectCustomerParams> {
-  readonly operation = "rejectCustomer";
-}
-export class ApproveCustomerUseCase extends DataUseCase<"approveCustomer", RejectCustomerParams> {
-  readonly operation = "approveCustomer";
-}
-export class AssignCustomerExecutiveUseCase extends DataUseCase<
-  "assignExecutiveCustomer",
-  AssignCustomerExecutiveParams
-> {
-  readonly operation = "assignExecutiveCustomer";
-}
-
-// Account adjustments
-export class AccountAdjustmentUseCase extends DataUseCase<"accountAdjustmentList", AccountAdjustmentParams> {
-  readonly operation = "accountAdjustmentList";
-}
-export class DeleteAccountAdjustmentUseCase extends DataUseCase<
-  "deleteAccountAdjustment",
-  AccountAdjustmentDetailsParams
-> {
-  readonly operation = "deleteAccountAdjustment";
-}
-export class AccountAdjustmentDetailsUseCase extends DataUseCase<
-  "accountAdjustmentDetails",
-  AccountAdjustmentDetailsParams
-> {
-  readonly operation = "accountAdjustmentDetails";
-}
-export class ApproveAccountAdjustmentUseCase extends DataUseCase<
-  "approveAccountAdjustment",
-  ApproveAccountAdjustmentParams
-> {
-  readonly operation = "approveAccountAdjustment";
-}
-export class UpdatePlacedOnDateAccountAdjustUseCase extends DataUseCase<
-  "updateAccountAdjustmentDate",
-  UpdatePlacedOnDateAccountAdjustmentParams
-> {
-  readonly operation = "updateAccountAdjustmentDate";
-}
-export class AddAccountAdjustmentUseCase extends DataUseCase<
-  "addAccountAdjustment",
-  AddAccountAdjustmentParams
-> {
-  readonly operation = "addAccountAdjustment";
-}
-export class UpdateAccountAdjustmentUseCase extends DataUseCase<
-  "updateAccountAdjustment",
-  AddAccountAdjustmentParams
-> {
-  readonly operation = "updateAccountAdjustment";
-}
-export class UploadAccountAdjustmentImageUseCase extends DataUseCase<
-  "uploadAccountAdjustmentImage",
-  UploadImageParams
-> {
-  readonly operation = "uploadAccountAdjustmentImage";
-}
-export class DeleteAccountAdjustmentImageUseCase extends DataUseCase<
-  "deleteAccountAdjustmentImage",
-  RemoveImageParams
-> {
-  readonly operation = "deleteAccountAdjustmentImage";
-}
-
-/** Every use case of the customers and account adjustments, for the registry. */
-export const customerUseCases = [
+export const {
   CustomerManagementUseCase,
   DeleteCustomerUseCase,
   CustomerStatusChangeUseCase,
@@ -147,4 +71,7 @@ export const customerUseCases = [
   UpdateAccountAdjustmentUseCase,
   UploadAccountAdjustmentImageUseCase,
   DeleteAccountAdjustmentImageUseCase,
-] as const;
+} = customerUseCases;
+
+export type AddCustomerUseCase = InstanceType<typeof AddCustomerUseCase>;
+export type AssignCustomerExecutiveUseCase = InstanceType<typeof AssignCustomerExecutiveUseCase>;

@@ -1,30 +1,23 @@
 import type { DashBoardFilterParams } from "../params/dash_board_filter_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
-export class DashBoardCountUseCase extends DataUseCase<"dashboardCount", DashBoardFilterParams> {
-  readonly operation = "dashboardCount";
-}
+/** The use cases by name: the parameters each takes and the operation it sends them to. */
+export const dashboardUseCases = namedUseCases({
+  DashBoardCountUseCase: takes<DashBoardFilterParams>().sends("dashboardCount"),
+  DashBoardStockValueUseCase: takes<DashBoardFilterParams>().sends("dashboardStockValue"),
+  DashBoardReceivablesUseCase: takes<DashBoardFilterParams>().sends("dashboardReceivables"),
+  DashBoardGrossProfitUseCase: takes<DashBoardFilterParams>().sends("dashboardGrossProfit"),
+  TopItemSoldUseCase: takes<DashBoardFilterParams>().sends("topItemSold"),
+  TopItemRequestedUseCase: takes<DashBoardFilterParams>().sends("topItemRequested"),
+  TopClientUseCase: takes<DashBoardFilterParams>().sends("topClient"),
+});
 
-export class DashBoardStockValueUseCase extends DataUseCase<"dashboardStockValue", DashBoardFilterParams> {
-  readonly operation = "dashboardStockValue";
-}
-
-export class DashBoardReceivablesUseCase extends DataUseCase<"dashboardReceivables", DashBoardFilterParams> {
-  readonly operation = "dashboardReceivables";
-}
-
-export class DashBoardGrossProfitUseCase extends DataUseCase<"dashboardGrossProfit", DashBoardFilterParams> {
-  readonly operation = "dashboardGrossProfit";
-}
-
-export class TopItemSoldUseCase extends DataUseCase<"topItemSold", DashBoardFilterParams> {
-  readonly operation = "topItemSold";
-}
-
-export class TopItemRequestedUseCase extends DataUseCase<"topItemRequested", DashBoardFilterParams> {
-  readonly operation = "topItemRequested";
-}
-
-export class TopClientUseCase extends DataUseCase<"topClient", DashBoardFilterParams> {
-  readonly operation = "topClient";
-}
+export const {
+  DashBoardCountUseCase,
+  DashBoardStockValueUseCase,
+  DashBoardReceivablesUseCase,
+  DashBoardGrossProfitUseCase,
+  TopItemSoldUseCase,
+  TopItemRequestedUseCase,
+  TopClientUseCase,
+} = dashboardUseCases;

@@ -32,7 +32,7 @@ beforeEach(async () => {
   registerInventory(registry);
 });
 
-type InventoryUseCase = (typeof inventory.inventoryUseCases)[number];
+type InventoryUseCase = (typeof inventory.inventoryUseCases)[keyof typeof inventory.inventoryUseCases];
 const stockFilters = { searchText: "", includeBranch: "0", excludeZeroStocks: "0", currencyId: "1" };
 const update = new UpdateStockAdjustParams({
   id: "4",
@@ -109,7 +109,7 @@ const rows = table.map(([useCase, ...rest]) => [useCase.name, useCase, ...rest] 
 describe("the inventory use cases", () => {
   it("cover every use case once, the upload below", () => {
     expect(new Set([...table.map(([useCase]) => useCase), inventory.UploadStockAdjustImageUseCase])).toEqual(
-      new Set(inventory.inventoryUseCases),
+      new Set(Object.values(inventory.inventoryUseCases)),
     );
   });
 

@@ -19,98 +19,39 @@ import type {
   UpdateStockEntryParams,
 } from "../params/stock_entry_params";
 import type { UploadImageParams } from "../params/upload_image_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
 // Item requests
-export class ItemrequestListUseCase extends DataUseCase<"itemRequestList", ItemRequestListParams> {
-  readonly operation = "itemRequestList";
-}
-export class DeleteItemrequestUseCase extends DataUseCase<"deleteItemRequest", DeleteParams> {
-  readonly operation = "deleteItemRequest";
-}
-export class ApprovalPendingItemrequestListUseCase extends DataUseCase<
-  "pendingItemRequestList",
-  ApprovalPendingItemRequestListParams
-> {
-  readonly operation = "pendingItemRequestList";
-}
-export class EditApprovalPendingUseCase extends DataUseCase<
-  "editApprovalPending",
-  EditApprovalPendingParams
-> {
-  readonly operation = "editApprovalPending";
-}
-export class ItemRequestDetailsUseCase extends DataUseCase<"itemRequestDetails", ItemRequestDetailsParams> {
-  readonly operation = "itemRequestDetails";
-}
-export class SaveItemRequestUseCase extends DataUseCase<"saveItemRequest", AddOrEditItemRequestPrams> {
-  readonly operation = "saveItemRequest";
-}
-export class UpdateItemRequestUseCase extends DataUseCase<"updateItemRequest", AddOrEditItemRequestPrams> {
-  readonly operation = "updateItemRequest";
-}
-export class UploadItemRequestImageUseCase extends DataUseCase<"uploadItemRequestImage", UploadImageParams> {
-  readonly operation = "uploadItemRequestImage";
-}
-export class DeleteItemRequestImageUseCase extends DataUseCase<"deleteItemRequestImage", RemoveImageParams> {
-  readonly operation = "deleteItemRequestImage";
-}
-export class SaveItemRequestOnDateUseCase extends DataUseCase<
-  "saveItemRequestOnDate",
-  SaveItemRequestOnDateParams
-> {
-  readonly operation = "saveItemRequestOnDate";
-}
-export class SaveItemRequestApprovedOnDateUseCase extends DataUseCase<
-  "saveItemRequestApprovedOnDate",
-  SaveItemRequestOnDateParams
-> {
-  readonly operation = "saveItemRequestApprovedOnDate";
-}
-export class SaveItemRequestEntryDateUseCase extends DataUseCase<
-  "saveItemRequestEntryDate",
-  SaveItemRequestOnDateParams
-> {
-  readonly operation = "saveItemRequestEntryDate";
-}
-export class UpdateItemRequestExpenseUseCase extends DataUseCase<
-  "updateItemRequestExpense",
-  UpdateItemRequestExpenseParams
-> {
-  readonly operation = "updateItemRequestExpense";
-}
-export class UpdateItemRequestRateUseCase extends DataUseCase<
-  "updateItemRequestRate",
-  UpdateItemRequestRateParams
-> {
-  readonly operation = "updateItemRequestRate";
-}
+/** Every use case of the item requests and stock entries: the parameters each takes and the operation it sends them to. */
+export const itemRequestUseCases = namedUseCases({
+  ItemrequestListUseCase: takes<ItemRequestListParams>().sends("itemRequestList"),
+  DeleteItemrequestUseCase: takes<DeleteParams>().sends("deleteItemRequest"),
+  ApprovalPendingItemrequestListUseCase:
+    takes<ApprovalPendingItemRequestListParams>().sends("pendingItemRequestList"),
+  EditApprovalPendingUseCase: takes<EditApprovalPendingParams>().sends("editApprovalPending"),
+  ItemRequestDetailsUseCase: takes<ItemRequestDetailsParams>().sends("itemRequestDetails"),
+  SaveItemRequestUseCase: takes<AddOrEditItemRequestPrams>().sends("saveItemRequest"),
+  UpdateItemRequestUseCase: takes<AddOrEditItemRequestPrams>().sends("updateItemRequest"),
+  UploadItemRequestImageUseCase: takes<UploadImageParams>().sends("uploadItemRequestImage"),
+  DeleteItemRequestImageUseCase: takes<RemoveImageParams>().sends("deleteItemRequestImage"),
+  SaveItemRequestOnDateUseCase: takes<SaveItemRequestOnDateParams>().sends("saveItemRequestOnDate"),
+  SaveItemRequestApprovedOnDateUseCase: takes<SaveItemRequestOnDateParams>().sends(
+    "saveItemRequestApprovedOnDate",
+  ),
+  SaveItemRequestEntryDateUseCase: takes<SaveItemRequestOnDateParams>().sends("saveItemRequestEntryDate"),
+  UpdateItemRequestExpenseUseCase: takes<UpdateItemRequestExpenseParams>().sends("updateItemRequestExpense"),
+  UpdateItemRequestRateUseCase: takes<UpdateItemRequestRateParams>().sends("updateItemRequestRate"),
+  // Stock entries
+  StockEntryListUseCase: takes<StockEntryListParams>().sends("stockEntryListList"),
+  DeleteStockEntryUseCase: takes<DeleteParams>().sends("deleteStockEntry"),
+  GetStockEntryUseCase: takes<GetStockEntryParams>().sends("getStockEntry"),
+  AddStockEntryUseCase: takes<AddOrEditStockEntryParams>().sends("addStockEntry"),
+  StockEntryDetailsUseCase: takes<StockEntryDetailsParams>().sends("stockEntryDetails"),
+  UpdateStockEntryUseCase: takes<UpdateStockEntryParams>().sends("updateStockEntry"),
+  RemoveStockEntryFileUseCase: takes<RemoveFileParams>().sends("removeStockEntryFile"),
+});
 
-// Stock entries
-export class StockEntryListUseCase extends DataUseCase<"stockEntryListList", StockEntryListParams> {
-  readonly operation = "stockEntryListList";
-}
-export class DeleteStockEntryUseCase extends DataUseCase<"deleteStockEntry", DeleteParams> {
-  readonly operation = "deleteStockEntry";
-}
-export class GetStockEntryUseCase extends DataUseCase<"getStockEntry", GetStockEntryParams> {
-  readonly operation = "getStockEntry";
-}
-export class AddStockEntryUseCase extends DataUseCase<"addStockEntry", AddOrEditStockEntryParams> {
-  readonly operation = "addStockEntry";
-}
-export class StockEntryDetailsUseCase extends DataUseCase<"stockEntryDetails", StockEntryDetailsParams> {
-  readonly operation = "stockEntryDetails";
-}
-export class UpdateStockEntryUseCase extends DataUseCase<"updateStockEntry", UpdateStockEntryParams> {
-  readonly operation = "updateStockEntry";
-}
-export class RemoveStockEntryFileUseCase extends DataUseCase<"removeStockEntryFile", RemoveFileParams> {
-  readonly operation = "removeStockEntryFile";
-}
-
-/** Every use case of the item requests and stock entries, for the registry. */
-export const itemRequestUseCases = [
+export const {
   ItemrequestListUseCase,
   DeleteItemrequestUseCase,
   ApprovalPendingItemrequestListUseCase,
@@ -132,4 +73,6 @@ export const itemRequestUseCases = [
   StockEntryDetailsUseCase,
   UpdateStockEntryUseCase,
   RemoveStockEntryFileUseCase,
-] as const;
+} = itemRequestUseCases;
+
+export type ItemRequestDetailsUseCase = InstanceType<typeof ItemRequestDetailsUseCase>;

@@ -191,7 +191,7 @@ describe("the option sources", () => {
       sources.ProductUnitListUseCase,
       sources.CountryListUseCase,
     ]);
-    expect(listed).toEqual(new Set(sources.optionUseCases));
+    expect(listed).toEqual(new Set(Object.values(sources.optionUseCases)));
   });
 
   it.each(table.map(([source, path, keys]) => [source.name, source, path, keys] as const))(

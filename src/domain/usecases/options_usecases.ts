@@ -1,14 +1,29 @@
-import type { RequestMap } from "../../data/core/api_client";
-import type { ResultOf } from "../../data/data_sources/endpoints";
-import {
-  type OptionOperation,
-  type OptionSource,
-  optionSources,
-} from "../../data/data_sources/endpoints/options_endpoints";
 import type { Outcome } from "../entities/outcome";
 import type { NoParams } from "../params/no_params";
 import type { OptionsParams, ProductUnitListParams } from "../params/options_params";
-import { DataUseCase, type Params, requestMap } from "./usecase";
+import type { RequestMap } from "../params/request_map";
+import type { OperationName, ResultOf } from "../repository/operations";
+import { DataUseCase, type DataUseCaseClass, namedUseCases, type Params, requestMap, takes } from "./usecase";
+
+/** A key of the option parameters' map that a GET source may write into its query. */
+type OptionQueryKey =
+  | "q"
+  | "page"
+  | "branch_id"
+  | "division_id"
+  | "customer_group_id"
+  | "country_id"
+  | "category_id"
+  | "warehouse_id"
+  | "product_id"
+  | "not_in"
+  | "main_type"
+  | "not"
+  | "order_no"
+  | "isWarehouseKeeper"
+  | "warehouse_keeper_id"
+  | "customer_id"
+  | "unit_id";
 
 /** The entries of the map that the query names, in the query's order ("" for a key the map lacks). */
 function queryMap(map: RequestMap, query: readonly string[]): RequestMap {
@@ -18,186 +33,129 @@ function queryMap(map: RequestMap, query: readonly string[]): RequestMap {
 }
 
 /**
- * An option source: a GET sends the entries of its parameters' map that its
- * endpoint names, in that order; the POST sends the whole map.
+ * A use case of a reference list read by a GET: it sends the entries of its
+ * parameters' map that its query names, in the order the server expects them.
  */
-abstract class OptionSourceUseCase<
-  K extends OptionOperation,
-  P extends Params = OptionsParams,
-> extends DataUseCase<K, P> {
-  override call(params: P): Promise<Outcome<ResultOf<K>>> {
-    const { query } = optionSources[this.operation] as OptionSource<unknown>;
-    const sent: Params = query ? { toMap: () => queryMap(params.toMap(), query) } : params;
-    return this.repository.run(this.operation, requestMap(this.common, sent));
-  }
+function sendsQuery<P extends Params>() {
+  return <K extends OperationName>(operation: K, ...query: OptionQueryKey[]): DataUseCaseClass<K, P> =>
+    class extends DataUseCase<K, P> {
+      readonly operation = operation;
+
+      override call(params: P): Promise<Outcome<ResultOf<K>>> {
+        const sent: Params = { toMap: () => queryMap(params.toMap(), query) };
+        return this.repository.run(operation, requestMap(this.common, sent));
+      }
+    };
 }
 
-// Branches
-export class BranchesListUseCase extends OptionSourceUseCase<"branchesList"> {
-  readonly operation = "branchesList";
-}
-export class AllBranchesListUseCase extends OptionSourceUseCase<"allBranchList"> {
-  readonly operation = "allBranchList";
-}
-export class UserBranchListUseCase extends OptionSourceUseCase<"userBranchList"> {
-  readonly operation = "userBranchList";
-}
-export class OrderBasedBranchListUseCase extends OptionSourceUseCase<"orderBasedBranchList"> {
-  readonly operation = "orderBasedBranchList";
-}
+/** An option source's use case: it takes the option parameters, and its query names the keys it sends. */
+const source = sendsQuery<OptionsParams>();
 
-// Divisions and categories
-export class DivisionListUseCase extends OptionSourceUseCase<"divisionList"> {
-  readonly operation = "divisionList";
-}
-export class DivisionBasedOrderUseCase extends OptionSourceUseCase<"divisionBasedOrder"> {
-  readonly operation = "divisionBasedOrder";
-}
-export class DivisionCategoryUseCase extends OptionSourceUseCase<"divisionCategory"> {
-  readonly operation = "divisionCategory";
-}
-export class DivisionByParentCategoryUseCase extends OptionSourceUseCase<"divisionByParentCategory"> {
-  readonly operation = "divisionByParentCategory";
-}
-export class DivisionBySubCategoryUseCase extends OptionSourceUseCase<"divisionBySubCategory"> {
-  readonly operation = "divisionBySubCategory";
-}
-export class CategoryBasedOnProductUseCase extends OptionSourceUseCase<"categoryBasedOnProduct"> {
-  readonly operation = "categoryBasedOnProduct";
-}
+/** Every option source's use case: the parameters each takes and the operation it sends them to. */
+export const optionUseCases = namedUseCases({
+  // Branches
+  BranchesListUseCase: source("branchesList", "q", "page"),
+  AllBranchesListUseCase: source("allBranchList", "q", "page"),
+  UserBranchListUseCase: source("userBranchList", "q", "country_id", "page"),
+  OrderBasedBranchListUseCase: source("orderBasedBranchList", "q", "country_id", "page", "order_no"),
+  // Divisions and categories
+  DivisionListUseCase: source("divisionList", "q", "page"),
+  DivisionBasedOrderUseCase: source("divisionBasedOrder", "q", "page", "order_no"),
+  DivisionCategoryUseCase: source("divisionCategory", "q", "category_id", "division_id", "page"),
+  DivisionByParentCategoryUseCase: source("divisionByParentCategory", "q", "division_id", "page"),
+  DivisionBySubCategoryUseCase: source("divisionBySubCategory", "q", "division_id", "category_id", "page"),
+  CategoryBasedOnProductUseCase: source("categoryBasedOnProduct", "product_id"),
+  // Warehouses, batches and stores
+  WarehouseListUseCase: source("warehouseList", "q", "product_id", "isWarehouseKeeper", "branch_id", "page"),
+  BranchBasedWarehouseListUseCase: source("branchBasedWareHouseList", "q", "branch_id", "page"),
+  AllWarehouseBasedBranchUseCase: source("allWarehouseBasedBranch", "q", "order_no", "branch_id", "page"),
+  WarehouseBasedOnBranchDistinctListUseCase: source(
+    "warehouseBasedOnBranchDistinctList",
+    "q",
+    "not_in",
+    "warehouse_keeper_id",
+    "branch_id",
+    "order_no",
+    "page",
+  ),
+  WarehouseByAuthBranchOrWarehouseUseCase: source("warehouseByAuthBranch", "q", "page"),
+  WarehouseKeeperBasedOnBranchUseCase: source(
+    "warehousekeeperBasedOnBranch",
+    "q",
+    "branch_id",
+    "order_no",
+    "page",
+  ),
+  WareHousebatchNumberUseCase: source(
+    "wareHouseBatchNumberList",
+    "q",
+    "warehouse_id",
+    "product_id",
+    "not_in",
+    "page",
+    "unit_id",
+  ),
+  WareHouseBatchNumberAvailableUseCase: source(
+    "wareHouseBatchNumberAvailable",
+    "q",
+    "warehouse_id",
+    "product_id",
+    "not_in",
+    "page",
+  ),
+  StoreListUseCase: source("storeList", "q", "branch_id", "division_id", "page"),
+  // Products, units and adjustment types
+  OptionsProductUseCase: source("optionProducts", "q", "category_id", "division_id", "page"),
+  DivisionBasedProductsUseCase: source("divisionBasedProducts", "q", "division_id", "page"),
+  SearchProductsUseCase: source("searchProducts", "q", "category_id", "order_no", "division_id", "page"),
+  ProductWithPrimaryStockUseCase: source(
+    "productWithPrimaryStock",
+    "q",
+    "category_id",
+    "division_id",
+    "warehouse_id",
+    "page",
+  ),
+  CategoryBasedProductUseCase: takes<OptionsParams>().sends("categoryBasedProduct"),
+  ProductUnitListUseCase: sendsQuery<ProductUnitListParams>()("productUnits", "product_id"),
+  StockAdjustTypeUseCase: source("stockAdjustTypeList", "q", "main_type", "page"),
+  // Customers and sales executives
+  BrachBasedCustomerListUseCase: source("branchBasedCustomerList", "q", "branch_id", "division_id", "page"),
+  BranchBasedCustomerWithOrderUseCase: source(
+    "beanchBasedCustomerWithOrder",
+    "q",
+    "division_id",
+    "branch_id",
+    "order_no",
+    "page",
+  ),
+  CustomerGroupListUseCase: source("customerGroupList", "q", "division_id", "page"),
+  CustomerSubGroupListUseCase: source("customerSubGroupList", "q", "customer_group_id", "page"),
+  CustomerReturnsUseCase: source("customerReturns", "q", "customer_id", "page"),
+  CustomerAdjustmentsUseCase: source("customerAdjustments", "q", "customer_id", "page"),
+  CustomerCreditAdjustmentsUseCase: source("customerCreditAdjustments", "q", "customer_id", "page"),
+  CustomerDebitAdjustmentsUseCase: source("customerDebitAdjustments", "q", "customer_id", "page"),
+  SalesExecutiveListUseCase: source("salesExecutiveList", "q", "page"),
+  SalesExecutiveUseCase: source("salesExecutive", "q", "page"),
+  // Currencies and countries
+  CurrencyListUseCase: source("currencyList", "q", "not", "page"),
+  BaseCurrencyListUseCase: source("baseCurrencyList", "q", "not", "page"),
+  DefaultCurrencyUseCase: source("defaultCurrencyList", "q", "not", "page"),
+  CurrenciesOnRequestUseCase: source("currenciesOnRequest", "q", "not", "page"),
+  EnabledCountryUseCase: source("enabledCountryList", "q", "page"),
+  UserCountriesUseCase: source("userCountries", "q", "page"),
+  CountrySctUseCase: source("countrySct", "q", "page"),
+  CountryListUseCase: sendsQuery<NoParams>()("countryList"),
+  // Document numbers and return reasons
+  SearchOrderNumberUseCase: source("searchOrderNumberUsecase", "q", "page"),
+  SearchPrimaryOrderNumberUseCase: source("searchPrimaryOrderNumber", "q", "page"),
+  SearchQivNumberUseCase: source("searchQivNumberUsecase", "q", "page"),
+  QivNumberSearchUseCase: source("qivNumberSearch", "q", "page"),
+  SearchStockTransferNumberUseCase: source("searchStockTransferNumber", "q", "page"),
+  ReturnReasonsUseCase: source("returnReasons", "q", "page"),
+});
 
-// Warehouses, batches and stores
-export class WarehouseListUseCase extends OptionSourceUseCase<"warehouseList"> {
-  readonly operation = "warehouseList";
-}
-export class BranchBasedWarehouseListUseCase extends OptionSourceUseCase<"branchBasedWareHouseList"> {
-  readonly operation = "branchBasedWareHouseList";
-}
-export class AllWarehouseBasedBranchUseCase extends OptionSourceUseCase<"allWarehouseBasedBranch"> {
-  readonly operation = "allWarehouseBasedBranch";
-}
-export class WarehouseBasedOnBranchDistinctListUseCase extends OptionSourceUseCase<"warehouseBasedOnBranchDistinctList"> {
-  readonly operation = "warehouseBasedOnBranchDistinctList";
-}
-export class WarehouseByAuthBranchOrWarehouseUseCase extends OptionSourceUseCase<"warehouseByAuthBranch"> {
-  readonly operation = "warehouseByAuthBranch";
-}
-export class WarehouseKeeperBasedOnBranchUseCase extends OptionSourceUseCase<"warehousekeeperBasedOnBranch"> {
-  readonly operation = "warehousekeeperBasedOnBranch";
-}
-export class WareHousebatchNumberUseCase extends OptionSourceUseCase<"wareHouseBatchNumberList"> {
-  readonly operation = "wareHouseBatchNumberList";
-}
-export class WareHouseBatchNumberAvailableUseCase extends OptionSourceUseCase<"wareHouseBatchNumberAvailable"> {
-  readonly operation = "wareHouseBatchNumberAvailable";
-}
-export class StoreListUseCase extends OptionSourceUseCase<"storeList"> {
-  readonly operation = "storeList";
-}
-
-// Products, units and adjustment types
-export class OptionsProductUseCase extends OptionSourceUseCase<"optionProducts"> {
-  readonly operation = "optionProducts";
-}
-export class DivisionBasedProductsUseCase extends OptionSourceUseCase<"divisionBasedProducts"> {
-  readonly operation = "divisionBasedProducts";
-}
-export class SearchProductsUseCase extends OptionSourceUseCase<"searchProducts"> {
-  readonly operation = "searchProducts";
-}
-export class ProductWithPrimaryStockUseCase extends OptionSourceUseCase<"productWithPrimaryStock"> {
-  readonly operation = "productWithPrimaryStock";
-}
-export class CategoryBasedProductUseCase extends OptionSourceUseCase<"categoryBasedProduct"> {
-  readonly operation = "categoryBasedProduct";
-}
-export class ProductUnitListUseCase extends OptionSourceUseCase<"productUnits", ProductUnitListParams> {
-  readonly operation = "productUnits";
-}
-export class StockAdjustTypeUseCase extends OptionSourceUseCase<"stockAdjustTypeList"> {
-  readonly operation = "stockAdjustTypeList";
-}
-
-// Customers and sales executives
-export class BrachBasedCustomerListUseCase extends OptionSourceUseCase<"branchBasedCustomerList"> {
-  readonly operation = "branchBasedCustomerList";
-}
-export class BranchBasedCustomerWithOrderUseCase extends OptionSourceUseCase<"beanchBasedCustomerWithOrder"> {
-  readonly operation = "beanchBasedCustomerWithOrder";
-}
-export class CustomerGroupListUseCase extends OptionSourceUseCase<"customerGroupList"> {
-  readonly operation = "customerGroupList";
-}
-export class CustomerSubGroupListUseCase extends OptionSourceUseCase<"customerSubGroupList"> {
-  readonly operation = "customerSubGroupList";
-}
-export class CustomerReturnsUseCase extends OptionSourceUseCase<"customerReturns"> {
-  readonly operation = "customerReturns";
-}
-export class CustomerAdjustmentsUseCase extends OptionSourceUseCase<"customerAdjustments"> {
-  readonly operation = "customerAdjustments";
-}
-export class CustomerCreditAdjustmentsUseCase extends OptionSourceUseCase<"customerCreditAdjustments"> {
-  readonly operation = "customerCreditAdjustments";
-}
-export class CustomerDebitAdjustmentsUseCase extends OptionSourceUseCase<"customerDebitAdjustments"> {
-  readonly operation = "customerDebitAdjustments";
-}
-export class SalesExecutiveListUseCase extends OptionSourceUseCase<"salesExecutiveList"> {
-  readonly operation = "salesExecutiveList";
-}
-export class SalesExecutiveUseCase extends OptionSourceUseCase<"salesExecutive"> {
-  readonly operation = "salesExecutive";
-}
-
-// Currencies and countries
-export class CurrencyListUseCase extends OptionSourceUseCase<"currencyList"> {
-  readonly operation = "currencyList";
-}
-export class BaseCurrencyListUseCase extends OptionSourceUseCase<"baseCurrencyList"> {
-  readonly operation = "baseCurrencyList";
-}
-export class DefaultCurrencyUseCase extends OptionSourceUseCase<"defaultCurrencyList"> {
-  readonly operation = "defaultCurrencyList";
-}
-export class CurrenciesOnRequestUseCase extends OptionSourceUseCase<"currenciesOnRequest"> {
-  readonly operation = "currenciesOnRequest";
-}
-export class EnabledCountryUseCase extends OptionSourceUseCase<"enabledCountryList"> {
-  readonly operation = "enabledCountryList";
-}
-export class UserCountriesUseCase extends OptionSourceUseCase<"userCountries"> {
-  readonly operation = "userCountries";
-}
-export class CountrySctUseCase extends OptionSourceUseCase<"countrySct"> {
-  readonly operation = "countrySct";
-}
-export class CountryListUseCase extends OptionSourceUseCase<"countryList", NoParams> {
-  readonly operation = "countryList";
-}
-
-// Document numbers and return reasons
-export class SearchOrderNumberUseCase extends OptionSourceUseCase<"searchOrderNumberUsecase"> {
-  readonly operation = "searchOrderNumberUsecase";
-}
-export class SearchPrimaryOrderNumberUseCase extends OptionSourceUseCase<"searchPrimaryOrderNumber"> {
-  readonly operation = "searchPrimaryOrderNumber";
-}
-export class SearchQivNumberUseCase extends OptionSourceUseCase<"searchQivNumberUsecase"> {
-  readonly operation = "searchQivNumberUsecase";
-}
-export class QivNumberSearchUseCase extends OptionSourceUseCase<"qivNumberSearch"> {
-  readonly operation = "qivNumberSearch";
-}
-export class SearchStockTransferNumberUseCase extends OptionSourceUseCase<"searchStockTransferNumber"> {
-  readonly operation = "searchStockTransferNumber";
-}
-export class ReturnReasonsUseCase extends OptionSourceUseCase<"returnReasons"> {
-  readonly operation = "returnReasons";
-}
-
-/** Every option source's use case, for the registry. */
-export const optionUseCases = [
+export const {
   BranchesListUseCase,
   AllBranchesListUseCase,
   UserBranchListUseCase,
@@ -248,4 +206,6 @@ export const optionUseCases = [
   QivNumberSearchUseCase,
   SearchStockTransferNumberUseCase,
   ReturnReasonsUseCase,
-] as const;
+} = optionUseCases;
+
+export type CategoryBasedOnProductUseCase = InstanceType<typeof CategoryBasedOnProductUseCase>;

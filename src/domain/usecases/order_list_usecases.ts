@@ -4,27 +4,19 @@ import type {
   NewSalesOrderListParams,
   SalesOrderListParams,
 } from "../params/order_list_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
-export class SalesOrderListUseCase extends DataUseCase<"salesOrderList", SalesOrderListParams> {
-  readonly operation = "salesOrderList";
-}
+/** The use cases by name: the parameters each takes and the operation it sends them to. */
+export const orderListUseCases = namedUseCases({
+  SalesOrderListUseCase: takes<SalesOrderListParams>().sends("salesOrderList"),
+  NewSalesOrderListUseCase: takes<NewSalesOrderListParams>().sends("newSalesOrdersList"),
+  ApprovedOrderListUseCase: takes<ApprovedOrderListParams>().sends("approvedOrdersList"),
+  DeleteSalesOrderUseCase: takes<DeleteParams>().sends("deleteSalesOrder"),
+});
 
-export class NewSalesOrderListUseCase extends DataUseCase<"newSalesOrdersList", NewSalesOrderListParams> {
-  readonly operation = "newSalesOrdersList";
-}
-
-export class ApprovedOrderListUseCase extends DataUseCase<"approvedOrdersList", ApprovedOrderListParams> {
-  readonly operation = "approvedOrdersList";
-}
-
-export class DeleteSalesOrderUseCase extends DataUseCase<"deleteSalesOrder", DeleteParams> {
-  readonly operation = "deleteSalesOrder";
-}
-
-export const orderListUseCases = [
+export const {
   SalesOrderListUseCase,
   NewSalesOrderListUseCase,
   ApprovedOrderListUseCase,
   DeleteSalesOrderUseCase,
-];
+} = orderListUseCases;

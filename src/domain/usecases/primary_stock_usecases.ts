@@ -17,93 +17,37 @@ import type {
   ProductionListParams,
   ProductionParams,
 } from "../params/production_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
 // Primary stock
-export class PrimaryStockListUseCase extends DataUseCase<"primaryStockList", PrimaryStockListParams> {
-  readonly operation = "primaryStockList";
-}
-export class DeletePrimaryStockUseCase extends DataUseCase<"deletePrimaryStock", DeleteParams> {
-  readonly operation = "deletePrimaryStock";
-}
-export class PrimaryStockDetailsUseCase extends DataUseCase<
-  "primaryStockDetails",
-  PrimaryStockDetailsParams
-> {
-  readonly operation = "primaryStockDetails";
-}
-export class AddPrimaryStockUseCase extends DataUseCase<"addPrimaryStock", AddPrimaryStockParams> {
-  readonly operation = "addPrimaryStock";
-}
-export class EditPrimaryStockUseCase extends DataUseCase<"editPrimaryStock", EditPrimaryStockParams> {
-  readonly operation = "editPrimaryStock";
-}
+/** Every use case of primary stock, batches, cost adjustments and manufacturing.: the parameters each takes and the operation it sends them to. */
+export const primaryStockUseCases = namedUseCases({
+  PrimaryStockListUseCase: takes<PrimaryStockListParams>().sends("primaryStockList"),
+  DeletePrimaryStockUseCase: takes<DeleteParams>().sends("deletePrimaryStock"),
+  PrimaryStockDetailsUseCase: takes<PrimaryStockDetailsParams>().sends("primaryStockDetails"),
+  AddPrimaryStockUseCase: takes<AddPrimaryStockParams>().sends("addPrimaryStock"),
+  EditPrimaryStockUseCase: takes<EditPrimaryStockParams>().sends("editPrimaryStock"),
+  // Batches
+  BatchesListUseCase: takes<BatchesListParams>().sends("batchesList"),
+  DeleteBatchesUseCase: takes<DeleteParams>().sends("deleteBatches"),
+  BatchesDetailsUseCase: takes<BatchesDetailsParams>().sends("batchesDetails"),
+  UpdateBatchDateUseCase: takes<UpdateBatchDateParams>().sends("updateBatchesDate"),
+  AddBatchesUseCase: takes<AddOrEditBatchesParams>().sends("addBatches"),
+  // Cost adjustments
+  CostAdjustmentListUseCase: takes<PrimaryStockListParams>().sends("costAdjustmentList"),
+  DeleteCostAdjustmentUseCase: takes<DeleteParams>().sends("deleteCostAdjustment"),
+  CostAdjustmentDetailsUseCase: takes<CostAdjustmentDetailsParams>().sends("costAdjustmentDetails"),
+  DeleteCostAdjustmentImageUseCase: takes<CostAdjustmentDetailsParams>().sends("deleteCostAdjustmentImage"),
+  AddCostAdjustmentUseCase: takes<AddOrEditCostAdjustmentParams>().sends("addCostAdjustment"),
+  EditCostAdjustmentUseCase: takes<AddOrEditCostAdjustmentParams>().sends("editCostAdjustment"),
+  // Manufacturing
+  ProductionListUseCase: takes<ProductionListParams>().sends("productionList"),
+  NewProductionListUseCase: takes<NewProductionListParams>().sends("newProductionList"),
+  DeleteProductionUseCase: takes<ProductionParams>().sends("deleteProduction"),
+  ProductionDetailsUseCase: takes<ProductionDetailsParams>().sends("productionDetails"),
+});
 
-// Batches
-export class BatchesListUseCase extends DataUseCase<"batchesList", BatchesListParams> {
-  readonly operation = "batchesList";
-}
-export class DeleteBatchesUseCase extends DataUseCase<"deleteBatches", DeleteParams> {
-  readonly operation = "deleteBatches";
-}
-export class BatchesDetailsUseCase extends DataUseCase<"batchesDetails", BatchesDetailsParams> {
-  readonly operation = "batchesDetails";
-}
-export class UpdateBatchDateUseCase extends DataUseCase<"updateBatchesDate", UpdateBatchDateParams> {
-  readonly operation = "updateBatchesDate";
-}
-export class AddBatchesUseCase extends DataUseCase<"addBatches", AddOrEditBatchesParams> {
-  readonly operation = "addBatches";
-}
-
-// Cost adjustments
-export class CostAdjustmentListUseCase extends DataUseCase<"costAdjustmentList", PrimaryStockListParams> {
-  readonly operation = "costAdjustmentList";
-}
-export class DeleteCostAdjustmentUseCase extends DataUseCase<"deleteCostAdjustment", DeleteParams> {
-  readonly operation = "deleteCostAdjustment";
-}
-export class CostAdjustmentDetailsUseCase extends DataUseCase<
-  "costAdjustmentDetails",
-  CostAdjustmentDetailsParams
-> {
-  readonly operation = "costAdjustmentDetails";
-}
-export class DeleteCostAdjustmentImageUseCase extends DataUseCase<
-  "deleteCostAdjustmentImage",
-  CostAdjustmentDetailsParams
-> {
-  readonly operation = "deleteCostAdjustmentImage";
-}
-export class AddCostAdjustmentUseCase extends DataUseCase<
-  "addCostAdjustment",
-  AddOrEditCostAdjustmentParams
-> {
-  readonly operation = "addCostAdjustment";
-}
-export class EditCostAdjustmentUseCase extends DataUseCase<
-  "editCostAdjustment",
-  AddOrEditCostAdjustmentParams
-> {
-  readonly operation = "editCostAdjustment";
-}
-
-// Manufacturing
-export class ProductionListUseCase extends DataUseCase<"productionList", ProductionListParams> {
-  readonly operation = "productionList";
-}
-export class NewProductionListUseCase extends DataUseCase<"newProductionList", NewProductionListParams> {
-  readonly operation = "newProductionList";
-}
-export class DeleteProductionUseCase extends DataUseCase<"deleteProduction", ProductionParams> {
-  readonly operation = "deleteProduction";
-}
-export class ProductionDetailsUseCase extends DataUseCase<"productionDetails", ProductionDetailsParams> {
-  readonly operation = "productionDetails";
-}
-
-/** Every use case of primary stock, batches, cost adjustments and manufacturing. */
-export const primaryStockUseCases = [
+export const {
   PrimaryStockListUseCase,
   DeletePrimaryStockUseCase,
   PrimaryStockDetailsUseCase,
@@ -124,4 +68,4 @@ export const primaryStockUseCases = [
   NewProductionListUseCase,
   DeleteProductionUseCase,
   ProductionDetailsUseCase,
-] as const;
+} = primaryStockUseCases;

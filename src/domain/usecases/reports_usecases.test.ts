@@ -19,7 +19,7 @@ beforeEach(async () => {
   registerReports(registry);
 });
 
-type ReportUseCase = (typeof reports.reportsUseCases)[number];
+type ReportUseCase = (typeof reports.reportsUseCases)[keyof typeof reports.reportsUseCases];
 
 const paths: [ReportUseCase, string][] = [
   [reports.TotalSalesReportUseCase, "reports/dashboard/total_sales"],
@@ -53,7 +53,9 @@ const side = (outcome: Outcome<unknown>) =>
 
 describe("the report use cases", () => {
   it("cover every use case once", () => {
-    expect(new Set(paths.map(([useCase]) => useCase))).toEqual(new Set(reports.reportsUseCases));
+    expect(new Set(paths.map(([useCase]) => useCase))).toEqual(
+      new Set(Object.values(reports.reportsUseCases)),
+    );
   });
 
   it.each(rows)("%s posts %s with language first, then the request in order", async (_, useCase, path) => {

@@ -1,75 +1,29 @@
 import type { ReportParams } from "../params/report_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
-export class TotalSalesReportUseCase extends DataUseCase<"totalSalesReport", ReportParams> {
-  readonly operation = "totalSalesReport";
-}
-export class TotalCollectionReportUseCase extends DataUseCase<"totalCollectionReport", ReportParams> {
-  readonly operation = "totalCollectionReport";
-}
-export class TotalReceivablesReportUseCase extends DataUseCase<"totalReceivablesReport", ReportParams> {
-  readonly operation = "totalReceivablesReport";
-}
-export class TotalStockValueReportUseCase extends DataUseCase<"totalStockValueReport", ReportParams> {
-  readonly operation = "totalStockValueReport";
-}
-export class TopCountrySalesReportUseCase extends DataUseCase<"topCountrySalesReport", ReportParams> {
-  readonly operation = "topCountrySalesReport";
-}
-export class MonthlySalesReportUseCase extends DataUseCase<"monthlySalesReport", ReportParams> {
-  readonly operation = "monthlySalesReport";
-}
-export class MonthlyCollectionReportUseCase extends DataUseCase<"monthlyCollectionReport", ReportParams> {
-  readonly operation = "monthlyCollectionReport";
-}
-export class BranchBasedReceivablesReportUseCase extends DataUseCase<
-  "branchBasedReceivablesReport",
-  ReportParams
-> {
-  readonly operation = "branchBasedReceivablesReport";
-}
-export class BranchStockValueReportUseCase extends DataUseCase<"branchStockValueReport", ReportParams> {
-  readonly operation = "branchStockValueReport";
-}
-export class DivisionBasedCountrySalesReportUseCase extends DataUseCase<
-  "divisionBasedCountrySalesReport",
-  ReportParams
-> {
-  readonly operation = "divisionBasedCountrySalesReport";
-}
-export class TopClientSalesReportUseCase extends DataUseCase<"topClientSalesReport", ReportParams> {
-  readonly operation = "topClientSalesReport";
-}
-export class MonthlyClientSalesReportUseCase extends DataUseCase<"monthlyClientSalesReport", ReportParams> {
-  readonly operation = "monthlyClientSalesReport";
-}
-export class MostItemProductSalesReportUseCase extends DataUseCase<
-  "mostItemProductSalesReport",
-  ReportParams
-> {
-  readonly operation = "mostItemProductSalesReport";
-}
-export class ProductSalesReportUseCase extends DataUseCase<"productSalesReport", ReportParams> {
-  readonly operation = "productSalesReport";
-}
-export class StockReportUseCase extends DataUseCase<"stockReport", ReportParams> {
-  readonly operation = "stockReport";
-}
-export class MostItemRequestedReportUseCase extends DataUseCase<"mostItemRequestedReport", ReportParams> {
-  readonly operation = "mostItemRequestedReport";
-}
-export class CustomerOutstandingReportUseCase extends DataUseCase<"customerOutstandingReport", ReportParams> {
-  readonly operation = "customerOutstandingReport";
-}
-export class ViewCustomerOutstandingReportUseCase extends DataUseCase<
-  "viewCustomerOutstandingReport",
-  ReportParams
-> {
-  readonly operation = "viewCustomerOutstandingReport";
-}
+/** Every use case of the reports: the parameters each takes and the operation it sends them to. */
+export const reportsUseCases = namedUseCases({
+  TotalSalesReportUseCase: takes<ReportParams>().sends("totalSalesReport"),
+  TotalCollectionReportUseCase: takes<ReportParams>().sends("totalCollectionReport"),
+  TotalReceivablesReportUseCase: takes<ReportParams>().sends("totalReceivablesReport"),
+  TotalStockValueReportUseCase: takes<ReportParams>().sends("totalStockValueReport"),
+  TopCountrySalesReportUseCase: takes<ReportParams>().sends("topCountrySalesReport"),
+  MonthlySalesReportUseCase: takes<ReportParams>().sends("monthlySalesReport"),
+  MonthlyCollectionReportUseCase: takes<ReportParams>().sends("monthlyCollectionReport"),
+  BranchBasedReceivablesReportUseCase: takes<ReportParams>().sends("branchBasedReceivablesReport"),
+  BranchStockValueReportUseCase: takes<ReportParams>().sends("branchStockValueReport"),
+  DivisionBasedCountrySalesReportUseCase: takes<ReportParams>().sends("divisionBasedCountrySalesReport"),
+  TopClientSalesReportUseCase: takes<ReportParams>().sends("topClientSalesReport"),
+  MonthlyClientSalesReportUseCase: takes<ReportParams>().sends("monthlyClientSalesReport"),
+  MostItemProductSalesReportUseCase: takes<ReportParams>().sends("mostItemProductSalesReport"),
+  ProductSalesReportUseCase: takes<ReportParams>().sends("productSalesReport"),
+  StockReportUseCase: takes<ReportParams>().sends("stockReport"),
+  MostItemRequestedReportUseCase: takes<ReportParams>().sends("mostItemRequestedReport"),
+  CustomerOutstandingReportUseCase: takes<ReportParams>().sends("customerOutstandingReport"),
+  ViewCustomerOutstandingReportUseCase: takes<ReportParams>().sends("viewCustomerOutstandingReport"),
+});
 
-/** Every use case of the reports, for the registry. */
-export const reportsUseCases = [
+export const {
   TotalSalesReportUseCase,
   TotalCollectionReportUseCase,
   TotalReceivablesReportUseCase,
@@ -88,4 +42,4 @@ export const reportsUseCases = [
   MostItemRequestedReportUseCase,
   CustomerOutstandingReportUseCase,
   ViewCustomerOutstandingReportUseCase,
-] as const;
+} = reportsUseCases;

@@ -45,7 +45,7 @@ const form = new AddSalesReceiptParams({
   exBranch: "0",
 });
 
-type ReceiptUseCase = (typeof receipts.salesReceiptUseCases)[number];
+type ReceiptUseCase = (typeof receipts.salesReceiptUseCases)[keyof typeof receipts.salesReceiptUseCases];
 const allocation = new UpdatePendingSalesReceiptParams(
   "7",
   "",
@@ -121,7 +121,9 @@ const rows = table.map(([useCase, ...rest]) => [useCase.name, useCase, ...rest] 
 
 describe("the sales receipt use cases", () => {
   it("cover every use case once", () => {
-    expect(new Set(table.map(([useCase]) => useCase))).toEqual(new Set(receipts.salesReceiptUseCases));
+    expect(new Set(table.map(([useCase]) => useCase))).toEqual(
+      new Set(Object.values(receipts.salesReceiptUseCases)),
+    );
   });
 
   it.each(rows)(

@@ -8,47 +8,23 @@ import type {
   SaveSalesReceiptParams,
   UpdatePendingSalesReceiptParams,
 } from "../params/sales_receipt_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
-export class SalesReceiptListUseCase extends DataUseCase<"salesReceiptList", SalesReceiptListParams> {
-  readonly operation = "salesReceiptList";
-}
-export class PendingSalesReceiptListUseCase extends DataUseCase<
-  "pendingSalesReceiptList",
-  PendingSalesReceiptParams
-> {
-  readonly operation = "pendingSalesReceiptList";
-}
-export class SalesReceiptDetailsUseCase extends DataUseCase<
-  "salesReceiptDetails",
-  SalesReceiptDetailsParams
-> {
-  readonly operation = "salesReceiptDetails";
-}
-export class AddSalesReceiptUseCase extends DataUseCase<"addSalesReceipt", AddSalesReceiptParams> {
-  readonly operation = "addSalesReceipt";
-}
-export class UpdateSalesReceiptUseCase extends DataUseCase<"updateSalesReceipt", AddSalesReceiptParams> {
-  readonly operation = "updateSalesReceipt";
-}
-export class DeleteSalesReceiptUseCase extends DataUseCase<"deleteSalesReceipt", DeleteParams> {
-  readonly operation = "deleteSalesReceipt";
-}
-export class SaveSalesReceiptDateUseCase extends DataUseCase<"saveSalesReceiptDate", SaveSalesReceiptParams> {
-  readonly operation = "saveSalesReceiptDate";
-}
-export class RevertSalesReceiptUseCase extends DataUseCase<"revertSalesReceipt", RevertSalesReceiptParams> {
-  readonly operation = "revertSalesReceipt";
-}
-export class UpdatePendingSalesReceiptUseCase extends DataUseCase<
-  "updatePendingSalesReceipt",
-  UpdatePendingSalesReceiptParams
-> {
-  readonly operation = "updatePendingSalesReceipt";
-}
+/** Every use case of the sales receipts: the parameters each takes and the operation it sends them to. */
+export const salesReceiptUseCases = namedUseCases({
+  SalesReceiptListUseCase: takes<SalesReceiptListParams>().sends("salesReceiptList"),
+  PendingSalesReceiptListUseCase: takes<PendingSalesReceiptParams>().sends("pendingSalesReceiptList"),
+  SalesReceiptDetailsUseCase: takes<SalesReceiptDetailsParams>().sends("salesReceiptDetails"),
+  AddSalesReceiptUseCase: takes<AddSalesReceiptParams>().sends("addSalesReceipt"),
+  UpdateSalesReceiptUseCase: takes<AddSalesReceiptParams>().sends("updateSalesReceipt"),
+  DeleteSalesReceiptUseCase: takes<DeleteParams>().sends("deleteSalesReceipt"),
+  SaveSalesReceiptDateUseCase: takes<SaveSalesReceiptParams>().sends("saveSalesReceiptDate"),
+  RevertSalesReceiptUseCase: takes<RevertSalesReceiptParams>().sends("revertSalesReceipt"),
+  UpdatePendingSalesReceiptUseCase:
+    takes<UpdatePendingSalesReceiptParams>().sends("updatePendingSalesReceipt"),
+});
 
-/** Every use case of the sales receipts, for the registry. */
-export const salesReceiptUseCases = [
+export const {
   SalesReceiptListUseCase,
   PendingSalesReceiptListUseCase,
   SalesReceiptDetailsUseCase,
@@ -58,4 +34,4 @@ export const salesReceiptUseCases = [
   SaveSalesReceiptDateUseCase,
   RevertSalesReceiptUseCase,
   UpdatePendingSalesReceiptUseCase,
-] as const;
+} = salesReceiptUseCases;

@@ -21,135 +21,50 @@ import type {
   UpdateReturnAdjustmentParams,
 } from "../params/sales_return_params";
 import type { UploadImageParams } from "../params/upload_image_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
 // Sales returns
-export class SalesReturnListUseCase extends DataUseCase<"salesReturnList", SalesReturnListParams> {
-  readonly operation = "salesReturnList";
-}
-export class NewSalesReturnListUseCase extends DataUseCase<"newSalesReturnList", NewSalesReturnListParams> {
-  readonly operation = "newSalesReturnList";
-}
-export class SalesReturnDetailsUseCase extends DataUseCase<"salesReturnDetails", SalesReturnDetailsParams> {
-  readonly operation = "salesReturnDetails";
-}
-export class ReceiveSalesReturnUseCase extends DataUseCase<"receiveSalesReturn", SalesReturnParams> {
-  readonly operation = "receiveSalesReturn";
-}
-export class SaveReturnFiledOnDateUseCase extends DataUseCase<
-  "saveReturnFiledOnDate",
-  SaveSalesReturnDateParams
-> {
-  readonly operation = "saveReturnFiledOnDate";
-}
-export class SaveReturnApprovedOnDateUseCase extends DataUseCase<
-  "saveReturnApprovedOnDate",
-  SaveSalesReturnDateParams
-> {
-  readonly operation = "saveReturnApprovedOnDate";
-}
-export class SaveReturnRecivedOnDateUseCase extends DataUseCase<
-  "saveReturnReceivedOnDate",
-  SaveSalesReturnDateParams
-> {
-  readonly operation = "saveReturnReceivedOnDate";
-}
-export class DeleteSalesReturnUseCase extends DataUseCase<"deleteSalesReturn", DeleteParams> {
-  readonly operation = "deleteSalesReturn";
-}
-export class AssignExecutiveUseCase extends DataUseCase<"assignSalesExecutive", AssignExecutiveParams> {
-  readonly operation = "assignSalesExecutive";
-}
-export class ApproveSalesReturnUseCase extends DataUseCase<"approveSalesReturn", SalesReturnParams> {
-  readonly operation = "approveSalesReturn";
-}
-export class RejectSalesReturnUseCase extends DataUseCase<"rejectSalesReturn", SalesReturnParams> {
-  readonly operation = "rejectSalesReturn";
-}
-export class AddSalesReturnUseCase extends DataUseCase<"addSalesreturn", AddOrEditSalesReturnParams> {
-  readonly operation = "addSalesreturn";
-}
-export class UpdateSalesReturnUseCase extends DataUseCase<"updateSalesreturn", AddOrEditSalesReturnParams> {
-  readonly operation = "updateSalesreturn";
-}
-export class GetSalesReturnOrdertUseCase extends DataUseCase<
-  "getSalesReturnOrder",
-  GetSalesReturnOrderParams
-> {
-  readonly operation = "getSalesReturnOrder";
-}
-export class UploadReturnImageUseCase extends DataUseCase<"uploadReturnImage", UploadImageParams> {
-  readonly operation = "uploadReturnImage";
-}
-export class DeleteReturnImageUseCase extends DataUseCase<"deletReturnImage", RemoveImageParams> {
-  readonly operation = "deletReturnImage";
-}
+/** Every use case of sales returns, old-order returns, return adjustments and return reasons.: the parameters each takes and the operation it sends them to. */
+export const salesReturnUseCases = namedUseCases({
+  SalesReturnListUseCase: takes<SalesReturnListParams>().sends("salesReturnList"),
+  NewSalesReturnListUseCase: takes<NewSalesReturnListParams>().sends("newSalesReturnList"),
+  SalesReturnDetailsUseCase: takes<SalesReturnDetailsParams>().sends("salesReturnDetails"),
+  ReceiveSalesReturnUseCase: takes<SalesReturnParams>().sends("receiveSalesReturn"),
+  SaveReturnFiledOnDateUseCase: takes<SaveSalesReturnDateParams>().sends("saveReturnFiledOnDate"),
+  SaveReturnApprovedOnDateUseCase: takes<SaveSalesReturnDateParams>().sends("saveReturnApprovedOnDate"),
+  SaveReturnRecivedOnDateUseCase: takes<SaveSalesReturnDateParams>().sends("saveReturnReceivedOnDate"),
+  DeleteSalesReturnUseCase: takes<DeleteParams>().sends("deleteSalesReturn"),
+  AssignExecutiveUseCase: takes<AssignExecutiveParams>().sends("assignSalesExecutive"),
+  ApproveSalesReturnUseCase: takes<SalesReturnParams>().sends("approveSalesReturn"),
+  RejectSalesReturnUseCase: takes<SalesReturnParams>().sends("rejectSalesReturn"),
+  AddSalesReturnUseCase: takes<AddOrEditSalesReturnParams>().sends("addSalesreturn"),
+  UpdateSalesReturnUseCase: takes<AddOrEditSalesReturnParams>().sends("updateSalesreturn"),
+  GetSalesReturnOrdertUseCase: takes<GetSalesReturnOrderParams>().sends("getSalesReturnOrder"),
+  UploadReturnImageUseCase: takes<UploadImageParams>().sends("uploadReturnImage"),
+  DeleteReturnImageUseCase: takes<RemoveImageParams>().sends("deletReturnImage"),
+  // Old-order returns
+  OldSalesReturnListUseCase: takes<OldSalesReturnListParams>().sends("oldSalesReturnList"),
+  OrderQuantityUseCase: takes<OrderQuantityParams>().sends("orderQuantity"),
+  UnitAttributesUseCase: takes<UnitAttributesParams>().sends("unitAttributes"),
+  ProductCostValueUseCase: takes<ProductCostValueParams>().sends("productCostValue"),
+  AddOldSalesreturnUseCase: takes<AddOldStockReturnParams>().sends("addOldSalesreturn"),
+  UpdateSalesreturnUseCase: takes<AddOldStockReturnParams>().sends("updateOldSalesreturn"),
+  ApproveOldReturnUseCase: takes<OldReturnStatusUpdateParams>().sends("approveOldReturn"),
+  RejectOldReturnUseCase: takes<OldReturnStatusUpdateParams>().sends("rejectOldReturn"),
+  OldReturnCompleteUseCase: takes<OldReturnStatusUpdateParams>().sends("oldReturnComplete"),
+  // Return reasons
+  SalesReturnReasonUseCase: takes<SalesReturnReasonListParams>().sends("salesReturnReason"),
+  AddSalesReturnReasonUseCase: takes<SalesReturnReasonParams>().sends("addReturnReason"),
+  UpdateSalesReturnReasonUseCase: takes<SalesReturnReasonParams>().sends("updateReturnReason"),
+  // Return adjustments
+  SalesReturnAdjustmentListUseCase: takes<SalesReturnAdjustmentParams>().sends("returnAdjustmentList"),
+  SalesReturnAdjustmentDetailsUseCase: takes<SalesReturnDetailsParams>().sends(
+    "salesReturnAdjustmentDetails",
+  ),
+  UpdateReturnAdjustmentUseCase: takes<UpdateReturnAdjustmentParams>().sends("updateReturnAdjustment"),
+});
 
-// Old-order returns
-export class OldSalesReturnListUseCase extends DataUseCase<"oldSalesReturnList", OldSalesReturnListParams> {
-  readonly operation = "oldSalesReturnList";
-}
-export class OrderQuantityUseCase extends DataUseCase<"orderQuantity", OrderQuantityParams> {
-  readonly operation = "orderQuantity";
-}
-export class UnitAttributesUseCase extends DataUseCase<"unitAttributes", UnitAttributesParams> {
-  readonly operation = "unitAttributes";
-}
-export class ProductCostValueUseCase extends DataUseCase<"productCostValue", ProductCostValueParams> {
-  readonly operation = "productCostValue";
-}
-export class AddOldSalesreturnUseCase extends DataUseCase<"addOldSalesreturn", AddOldStockReturnParams> {
-  readonly operation = "addOldSalesreturn";
-}
-export class UpdateSalesreturnUseCase extends DataUseCase<"updateOldSalesreturn", AddOldStockReturnParams> {
-  readonly operation = "updateOldSalesreturn";
-}
-export class ApproveOldReturnUseCase extends DataUseCase<"approveOldReturn", OldReturnStatusUpdateParams> {
-  readonly operation = "approveOldReturn";
-}
-export class RejectOldReturnUseCase extends DataUseCase<"rejectOldReturn", OldReturnStatusUpdateParams> {
-  readonly operation = "rejectOldReturn";
-}
-export class OldReturnCompleteUseCase extends DataUseCase<"oldReturnComplete", OldReturnStatusUpdateParams> {
-  readonly operation = "oldReturnComplete";
-}
-
-// Return reasons
-export class SalesReturnReasonUseCase extends DataUseCase<"salesReturnReason", SalesReturnReasonListParams> {
-  readonly operation = "salesReturnReason";
-}
-export class AddSalesReturnReasonUseCase extends DataUseCase<"addReturnReason", SalesReturnReasonParams> {
-  readonly operation = "addReturnReason";
-}
-export class UpdateSalesReturnReasonUseCase extends DataUseCase<
-  "updateReturnReason",
-  SalesReturnReasonParams
-> {
-  readonly operation = "updateReturnReason";
-}
-
-// Return adjustments
-export class SalesReturnAdjustmentListUseCase extends DataUseCase<
-  "returnAdjustmentList",
-  SalesReturnAdjustmentParams
-> {
-  readonly operation = "returnAdjustmentList";
-}
-export class SalesReturnAdjustmentDetailsUseCase extends DataUseCase<
-  "salesReturnAdjustmentDetails",
-  SalesReturnDetailsParams
-> {
-  readonly operation = "salesReturnAdjustmentDetails";
-}
-export class UpdateReturnAdjustmentUseCase extends DataUseCase<
-  "updateReturnAdjustment",
-  UpdateReturnAdjustmentParams
-> {
-  readonly operation = "updateReturnAdjustment";
-}
-
-/** Every use case of sales returns, old-order returns, return adjustments and return reasons. */
-export const salesReturnUseCases = [
+export const {
   SalesReturnListUseCase,
   NewSalesReturnListUseCase,
   SalesReturnDetailsUseCase,
@@ -181,4 +96,4 @@ export const salesReturnUseCases = [
   SalesReturnAdjustmentListUseCase,
   SalesReturnAdjustmentDetailsUseCase,
   UpdateReturnAdjustmentUseCase,
-] as const;
+} = salesReturnUseCases;

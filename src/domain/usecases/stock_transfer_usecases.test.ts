@@ -74,7 +74,7 @@ const country = new AddOrEditCountryTransferParams({
 });
 const keys = (p: { toMap(): object }) => Object.keys(p.toMap());
 
-type TransferUseCase = (typeof transfers.stockTransferUseCases)[number];
+type TransferUseCase = (typeof transfers.stockTransferUseCases)[keyof typeof transfers.stockTransferUseCases];
 // Each JSON use case with its parameters, its endpoint and whether a model reads its reply.
 const table: [TransferUseCase, { toMap(): object }, string, boolean][] = [
   [
@@ -197,7 +197,7 @@ describe("the stock transfer use cases", () => {
   it("cover every use case once, the upload beside the table", () => {
     expect(
       new Set([...table.map(([useCase]) => useCase), transfers.UploadStockTransferImageUseCase]),
-    ).toEqual(new Set(transfers.stockTransferUseCases));
+    ).toEqual(new Set(Object.values(transfers.stockTransferUseCases)));
   });
 
   it.each(rows)(

@@ -22,149 +22,46 @@ import type {
   UpdateStockTransferExpenseParams,
 } from "../params/stock_transfer_params";
 import type { UploadImageParams } from "../params/upload_image_params";
-import { DataUseCase } from "./usecase";
+import { namedUseCases, takes } from "./usecase";
 
-export class StocktransferIssuesListUseCase extends DataUseCase<
-  "stocktranferIssueList",
-  StockTransferIssuesListParams
-> {
-  readonly operation = "stocktranferIssueList";
-}
-export class DeleteStockTransferUseCase extends DataUseCase<"deleteStockTransfer", DeleteParams> {
-  readonly operation = "deleteStockTransfer";
-}
-export class StockTransferReceiveListUseCase extends DataUseCase<
-  "stocktranferReceiveList",
-  StockTransferReceiveListParams
-> {
-  readonly operation = "stocktranferReceiveList";
-}
-export class DeleteStockReceiveUseCase extends DataUseCase<"deleteStockReceive", DeleteParams> {
-  readonly operation = "deleteStockReceive";
-}
-export class GetProductWithBatchNumberUseCase extends DataUseCase<
-  "getProductWithBatchNumber",
-  GetProductWithBatchNumberParams
-> {
-  readonly operation = "getProductWithBatchNumber";
-}
-export class StockAvailableUseCase extends DataUseCase<"stockAvailable", StockAvailableParams> {
-  readonly operation = "stockAvailable";
-}
-export class StockTransferDetailsUseCase extends DataUseCase<
-  "stockTransferDetails",
-  StockTransferDetailsParams
-> {
-  readonly operation = "stockTransferDetails";
-}
-export class AddStockTransferIssueUseCase extends DataUseCase<
-  "addStockTransferIssue",
-  AddOrEditStockTransferIssueParams
-> {
-  readonly operation = "addStockTransferIssue";
-}
-export class UpdateStockTransferIssueUseCase extends DataUseCase<
-  "updateStockTransferIssue",
-  AddOrEditStockTransferIssueParams
-> {
-  readonly operation = "updateStockTransferIssue";
-}
-export class UploadStockTransferImageUseCase extends DataUseCase<
-  "uploadStockTransferImage",
-  UploadImageParams
-> {
-  readonly operation = "uploadStockTransferImage";
-}
-export class DeleteStockTransferImageUseCase extends DataUseCase<
-  "deleteStockTransferImage",
-  RemoveImageParams
-> {
-  readonly operation = "deleteStockTransferImage";
-}
-export class ApproveStockTransferUseCase extends DataUseCase<
-  "approveStockTransfer",
-  ApproveStockTransferParams
-> {
-  readonly operation = "approveStockTransfer";
-}
-export class RevertStockTransferUseCase extends DataUseCase<
-  "revertStockTransfer",
-  ApproveStockTransferParams
-> {
-  readonly operation = "revertStockTransfer";
-}
-export class UpdateStockIssuedOnDateUseCase extends DataUseCase<
-  "updateStockIssuedOnDate",
-  StockIssuedOnDateChangeParams
-> {
-  readonly operation = "updateStockIssuedOnDate";
-}
-export class UpdateStockReceivedOnDateUseCase extends DataUseCase<
-  "updateStockReceivedOnDate",
-  StockReceivedOnDateChangeParams
-> {
-  readonly operation = "updateStockReceivedOnDate";
-}
-export class UpdateStockTransferExpenseUseCase extends DataUseCase<
-  "updateStockTransferExpense",
-  UpdateStockTransferExpenseParams
-> {
-  readonly operation = "updateStockTransferExpense";
-}
-export class GetStockReceiveUseCase extends DataUseCase<"getStockReceive", GetStockReceiveParams> {
-  readonly operation = "getStockReceive";
-}
-export class SaveStockReceiveUseCase extends DataUseCase<"saveStockReceive", SaveStockReceiveParams> {
-  readonly operation = "saveStockReceive";
-}
-export class CountryTransferListUseCase extends DataUseCase<
-  "countryTransferList",
-  CountryTransferListParams
-> {
-  readonly operation = "countryTransferList";
-}
-export class DeleteCountryTransferUseCase extends DataUseCase<"deleteCountryTransfer", DeleteParams> {
-  readonly operation = "deleteCountryTransfer";
-}
-export class CountryTransferDetailsUseCase extends DataUseCase<
-  "countryTransferDetails",
-  CountryTransferDetailsParams
-> {
-  readonly operation = "countryTransferDetails";
-}
-export class AddCountryTransferUseCase extends DataUseCase<
-  "addCountryTransfer",
-  AddOrEditCountryTransferParams
-> {
-  readonly operation = "addCountryTransfer";
-}
-export class UpdateCountryTransferUseCase extends DataUseCase<
-  "updateCountryTransfer",
-  AddOrEditCountryTransferParams
-> {
-  readonly operation = "updateCountryTransfer";
-}
-export class ApproveCountryTransferUseCase extends DataUseCase<
-  "approveCountryTransfer",
-  ApproveCountryTransferParams
-> {
-  readonly operation = "approveCountryTransfer";
-}
-export class RevertCountryTransferUseCase extends DataUseCase<
-  "revertCountryTransfer",
-  ApproveCountryTransferParams
-> {
-  readonly operation = "revertCountryTransfer";
-}
-export class UpdateCountryTransferIssuedDateUseCase extends DataUseCase<
-  "updateCountryTransferIssuesDate",
-  CountryTransferIssuedDate
-> {
-  readonly operation = "updateCountryTransferIssuesDate";
-}
+/** Every use case of the stock transfers and country transfers: the parameters each takes and the operation it sends them to. */
+export const stockTransferUseCases = namedUseCases({
+  StocktransferIssuesListUseCase: takes<StockTransferIssuesListParams>().sends("stocktranferIssueList"),
+  DeleteStockTransferUseCase: takes<DeleteParams>().sends("deleteStockTransfer"),
+  StockTransferReceiveListUseCase: takes<StockTransferReceiveListParams>().sends("stocktranferReceiveList"),
+  DeleteStockReceiveUseCase: takes<DeleteParams>().sends("deleteStockReceive"),
+  GetProductWithBatchNumberUseCase:
+    takes<GetProductWithBatchNumberParams>().sends("getProductWithBatchNumber"),
+  StockAvailableUseCase: takes<StockAvailableParams>().sends("stockAvailable"),
+  StockTransferDetailsUseCase: takes<StockTransferDetailsParams>().sends("stockTransferDetails"),
+  AddStockTransferIssueUseCase: takes<AddOrEditStockTransferIssueParams>().sends("addStockTransferIssue"),
+  UpdateStockTransferIssueUseCase:
+    takes<AddOrEditStockTransferIssueParams>().sends("updateStockTransferIssue"),
+  UploadStockTransferImageUseCase: takes<UploadImageParams>().sends("uploadStockTransferImage"),
+  DeleteStockTransferImageUseCase: takes<RemoveImageParams>().sends("deleteStockTransferImage"),
+  ApproveStockTransferUseCase: takes<ApproveStockTransferParams>().sends("approveStockTransfer"),
+  RevertStockTransferUseCase: takes<ApproveStockTransferParams>().sends("revertStockTransfer"),
+  UpdateStockIssuedOnDateUseCase: takes<StockIssuedOnDateChangeParams>().sends("updateStockIssuedOnDate"),
+  UpdateStockReceivedOnDateUseCase:
+    takes<StockReceivedOnDateChangeParams>().sends("updateStockReceivedOnDate"),
+  UpdateStockTransferExpenseUseCase: takes<UpdateStockTransferExpenseParams>().sends(
+    "updateStockTransferExpense",
+  ),
+  GetStockReceiveUseCase: takes<GetStockReceiveParams>().sends("getStockReceive"),
+  SaveStockReceiveUseCase: takes<SaveStockReceiveParams>().sends("saveStockReceive"),
+  CountryTransferListUseCase: takes<CountryTransferListParams>().sends("countryTransferList"),
+  DeleteCountryTransferUseCase: takes<DeleteParams>().sends("deleteCountryTransfer"),
+  CountryTransferDetailsUseCase: takes<CountryTransferDetailsParams>().sends("countryTransferDetails"),
+  AddCountryTransferUseCase: takes<AddOrEditCountryTransferParams>().sends("addCountryTransfer"),
+  UpdateCountryTransferUseCase: takes<AddOrEditCountryTransferParams>().sends("updateCountryTransfer"),
+  ApproveCountryTransferUseCase: takes<ApproveCountryTransferParams>().sends("approveCountryTransfer"),
+  RevertCountryTransferUseCase: takes<ApproveCountryTransferParams>().sends("revertCountryTransfer"),
+  UpdateCountryTransferIssuedDateUseCase: takes<CountryTransferIssuedDate>().sends(
+    "updateCountryTransferIssuesDate",
+  ),
+});
 
-/** Every use case of the stock transfers and country transfers, for the registry. */
-export const stockTransferUseCases = [
+export const {
   StocktransferIssuesListUseCase,
   DeleteStockTransferUseCase,
   StockTransferReceiveListUseCase,
@@ -191,4 +88,6 @@ export const stockTransferUseCases = [
   ApproveCountryTransferUseCase,
   RevertCountryTransferUseCase,
   UpdateCountryTransferIssuedDateUseCase,
-] as const;
+} = stockTransferUseCases;
+
+export type DeleteStockTransferUseCase = InstanceType<typeof DeleteStockTransferUseCase>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { RequestMap } from "../../data/core/api_client";
-import type { ActionReply } from "../../data/models/schema";
+import type { ActionReply } from "../entities/action_reply";
 import { Outcome } from "../entities/outcome";
 import { AuthParams } from "../params/auth_params";
 import { OptionsParams } from "../params/options_params";
+import type { RequestMap } from "../params/request_map";
 import { VersionCheckParams } from "../params/version_check_params";
 import { AuthenticationRepository } from "../repository/authentication_repository";
 import { DataRepository } from "../repository/data_repository";

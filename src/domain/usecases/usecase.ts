@@ -1,8 +1,7 @@
-import type { RequestMap } from "../../data/core/api_client";
-import type { Attachments } from "../../data/core/attachments";
-import type { OperationName, ResultOf } from "../../data/data_sources/endpoints";
 import type { Outcome } from "../entities/outcome";
+import type { Attachments, RequestMap } from "../params/request_map";
 import type { DataRepository } from "../repository/data_repository";
+import type { OperationName, ResultOf } from "../repository/operations";
 
 /** The parameters of a use case: a request map in a fixed key order, and files for uploads. */
 export interface Params {
@@ -27,7 +26,7 @@ export function requestMap(common: CommonFields, params: Params): RequestMap {
 
 /**
  * A use case that sends its parameters to one operation of the data repository.
- * A concrete use case only names the operation.
+ * A feature's use cases are the rows of its table (`namedUseCases` below).
  */
 export abstract class DataUseCase<K extends OperationName, P extends Params> extends UseCase<ResultOf<K>, P> {
   abstract readonly operation: K;
@@ -42,4 +41,33 @@ export abstract class DataUseCase<K extends OperationName, P extends Params> ext
   call(params: P): Promise<Outcome<ResultOf<K>>> {
     return this.repository.run(this.operation, requestMap(this.common, params), params.attachments?.());
   }
+}
+
+/** A use case class of a feature's table, which the registry builds with the repository and the common fields. */
+export type DataUseCaseClass<K extends OperationName = OperationName, P extends Params = Params> = new (
+  repository: DataRepository,
+  common: CommonFields,
+) => DataUseCase<K, P>;
+
+/**
+ * A row of a feature's use-case table: the parameters the use case takes and the
+ * operation it sends them to, `takes<SalesReceiptListParams>().sends("salesReceiptList")`.
+ */
+export function takes<P extends Params>() {
+  return {
+    sends: <K extends OperationName>(operation: K): DataUseCaseClass<K, P> =>
+      class extends DataUseCase<K, P> {
+        readonly operation = operation;
+      },
+  };
+}
+
+/**
+ * A feature's use cases by name. The names are the registry's keys: each class
+ * takes its row's name, the one a controller looks up (`find(SalesReceiptListUseCase)`).
+ */
+export function namedUseCases<T extends Readonly<Record<string, DataUseCaseClass<any, any>>>>(table: T): T {
+  for (const [name, useCase] of Object.entries(table))
+    Object.defineProperty(useCase, "name", { value: name });
+  return table;
 }

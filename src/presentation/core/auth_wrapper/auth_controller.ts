@@ -1,9 +1,14 @@
 import { decodeJson } from "../../../data/core/json";
 import { StoreKeys } from "../../../data/data_sources/auth_local_data_source";
-import { CurrencyEntity } from "../../../domain/entities/currency_entity";
-import { DeleteAccountEntity } from "../../../domain/entities/delete_account_entity";
-import { SettingsEntity } from "../../../domain/entities/settings_entity";
-import { UserEntity } from "../../../domain/entities/user_entity";
+import {
+  storedCurrencyOf,
+  storedDeleteAccountOf,
+  storedSettingsOf,
+  storedUserOf,
+} from "../../../data/models/stored_records";
+import type { CurrencyEntity } from "../../../domain/entities/currency_entity";
+import type { DeleteAccountEntity } from "../../../domain/entities/delete_account_entity";
+import type { UserEntity } from "../../../domain/entities/user_entity";
 import { ApiInputParams } from "../../../domain/params/api_input_params";
 import type { Session } from "../../../domain/repository/session";
 import { ChangeNotifier } from "../../../utils/change_notifier";
@@ -35,23 +40,23 @@ export class AuthController extends ChangeNotifier implements Session {
   }
 
   getUser(): void {
-    this.user = this.readRecord(StoreKeys.user, UserEntity.fromJson);
+    this.user = this.readRecord(StoreKeys.user, storedUserOf);
   }
 
   getLocalCurrency(): void {
-    this.localCurrency = this.readRecord(StoreKeys.localCurrency, CurrencyEntity.fromJson);
+    this.localCurrency = this.readRecord(StoreKeys.localCurrency, storedCurrencyOf);
   }
 
   getFallbackCurrency(): void {
-    this.fallbackCurrency = this.readRecord(StoreKeys.fallbackCurrency, CurrencyEntity.fromJson);
+    this.fallbackCurrency = this.readRecord(StoreKeys.fallbackCurrency, storedCurrencyOf);
   }
 
   getSettings(): void {
-    this.readRecord(StoreKeys.settings, SettingsEntity.fromJson);
+    this.readRecord(StoreKeys.settings, storedSettingsOf);
   }
 
   getDeleteAccount(): void {
-    this.deleteAccount = this.readRecord(StoreKeys.isDelete, DeleteAccountEntity.fromJson);
+    this.deleteAccount = this.readRecord(StoreKeys.isDelete, storedDeleteAccountOf);
   }
 
   getChatCount(): void {
@@ -66,22 +71,20 @@ export class AuthController extends ChangeNotifier implements Session {
         this.notifyListeners();
       });
     on(StoreKeys.user, (v) => {
-      this.user = v === null ? undefined : parseRecord(StoreKeys.user, v, UserEntity.fromJson);
+      this.user = v === null ? undefined : parseRecord(StoreKeys.user, v, storedUserOf);
     });
     on(StoreKeys.localCurrency, (v) => {
-      this.localCurrency =
-        v === null ? undefined : parseRecord(StoreKeys.localCurrency, v, CurrencyEntity.fromJson);
+      this.localCurrency = v === null ? undefined : parseRecord(StoreKeys.localCurrency, v, storedCurrencyOf);
     });
     on(StoreKeys.fallbackCurrency, (v) => {
       this.fallbackCurrency =
-        v === null ? undefined : parseRecord(StoreKeys.fallbackCurrency, v, CurrencyEntity.fromJson);
+        v === null ? undefined : parseRecord(StoreKeys.fallbackCurrency, v, storedCurrencyOf);
     });
     on(StoreKeys.settings, (v) => {
-      if (v !== null) parseRecord(StoreKeys.settings, v, SettingsEntity.fromJson);
+      if (v !== null) parseRecord(StoreKeys.settings, v, storedSettingsOf);
     });
     on(StoreKeys.isDelete, (v) => {
-      this.deleteAccount =
-        v === null ? undefined : parseRecord(StoreKeys.isDelete, v, DeleteAccountEntity.fromJson);
+      this.deleteAccount = v === null ? undefined : parseRecord(StoreKeys.isDelete, v, storedDeleteAccountOf);
     });
     on(StoreKeys.chatCount, (v) => {
       if (v !== null) parseRecord(StoreKeys.chatCount, v, readChatCount);
