@@ -364,6 +364,16 @@ describe("failures", () => {
     },
   );
 
+  it("a refusal or failure of a card the user does not see is not told", async () => {
+    signIn("report_analyst", ["managementDashbord_count_receivables_read"]);
+    answers["dashboard/counters"] = refused("This action is unauthorized.");
+    answers["dashboard/stock_value"] = refused("This action is unauthorized.");
+    answers["dashboard/gross_profit"] = networkDown;
+    answers["dashboard/receivables"] = refused("Receivables closed");
+    await loaded();
+    expect(snackbar.texts).toEqual(["Receivables closed"]);
+  });
+
   it("a request that gets no reply still clears its flag and the page skeleton", async () => {
     answers["dashboard/stock_value"] = () => jsonResponse({}, 500);
     answers["dashboard/counters"] = () => jsonResponse({}, 500);

@@ -47,6 +47,25 @@ import { dashboardFilterSheet, thisYearEntry } from "./components/dashboard_filt
 export type CounterFlag =
   "isCountLoading" | "isStockValueLoading" | "isReceivableLoading" | "isGrossProfitLoading";
 
+/**
+ * The permission keys of the cards each counter request feeds. A request's failure or
+ * refusal is told only to a user who sees one of its cards: the counters are asked for
+ * whatever the permissions, and the server refuses what the user may not see.
+ */
+const counterCardKeys: Record<CounterFlag, readonly string[]> = {
+  isCountLoading: [
+    "managementDashbord_count_sales_read",
+    "managementDashbord_count_collection_read",
+    "managementDashbord_count_topCountrySale_read",
+    "managementDashbord_count_topClientSale_read",
+    "managementDashbord_count_mostItemProductRequested_read",
+    "managementDashbord_count_mostItemProductSale_read",
+  ],
+  isStockValueLoading: ["managementDashbord_count_stockValue_read"],
+  isReceivableLoading: ["managementDashbord_count_receivables_read"],
+  isGrossProfitLoading: ["managementDashbord_count_stockValue_read"],
+};
+
 /** The dashboard's three top-ten tables. */
 type TopTenTable = "topItemSold" | "topItemRequested" | "topClients";
 
@@ -285,14 +304,17 @@ export class DashboardController extends ChangeNotifier {
     try {
       const outcome = await useCase.call(this.filterParams());
       if (!latest()) return;
+      const seen = counterCardKeys[flag].some((key) => permissionCheck(key));
       outcome.fold(
-        (error) => this.tell([error.message]),
+        (error) => {
+          if (seen) this.tell([error.message]);
+        },
         (reply) => {
           const data = counterData(reply);
           if (data) {
             show(data);
             read = true;
-          } else if (reply.status === false) {
+          } else if (reply.status === false && seen) {
             // A refusal says why when the server said so; the card says it could not be loaded.
             this.tell(serverMessages(reply.message));
           }
