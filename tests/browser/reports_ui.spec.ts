@@ -504,8 +504,13 @@ test.describe("every report on a narrow phone", () => {
       const seen: Record<string, string[]> = {};
       const look = async () => {
         await expect(rows(page).first()).toBeVisible();
-        seen[`${Object.keys(seen).length + 1}. ${await heading(page).innerText()}`] =
-          await sidewaysFaults(page);
+        // The columns take their widths once the rows are measured: wait for that, not a moment.
+        let faults = await sidewaysFaults(page);
+        for (let tries = 0; faults.length > 0 && tries < 20; tries++) {
+          await page.waitForTimeout(250);
+          faults = await sidewaysFaults(page);
+        }
+        seen[`${Object.keys(seen).length + 1}. ${await heading(page).innerText()}`] = faults;
       };
       const back = () => top(page).getByRole("button", { name: "Back", exact: true }).click();
       await openDashboard(page, "admin", "admin123");
