@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { OverlayHost } from "../presentation/core/overlay_host";
+import { OverlayHost, UnderOverlays } from "../presentation/core/overlay_host";
 import { SnackbarHost } from "../presentation/core/snackbar_host";
 import { useNotifier } from "../presentation/core/use_controller";
 import { RouteStackView } from "../presentation/route/route_stack_view";
@@ -24,7 +24,9 @@ export function MyApp() {
   }, [localeName, textDirection]);
   return (
     <ion-app style={themeData()}>
-      <RouteStackView />
+      <UnderOverlays routeId="unrouted">
+        <RouteStackView />
+      </UnderOverlays>
       <OverlayHost routeId="unrouted" />
       <SnackbarHost />
     </ion-app>

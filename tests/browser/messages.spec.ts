@@ -1,5 +1,18 @@
 import type { Locator, Page } from "@playwright/test";
-import { attachDocument, button, choice, expect, kitButton, signIn, test, top } from "./fixtures";
+import {
+  attachDocument,
+  button,
+  choice,
+  dialog,
+  expect,
+  kitButton,
+  openStockAdjustList,
+  type StandinControl,
+  signIn,
+  swipeOpen,
+  test,
+  top,
+} from "./fixtures";
 
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
 const message = (page: Page) => page.getByRole("status");
@@ -160,6 +173,30 @@ test.describe("a message", () => {
   });
 });
 
+test("on a form with nothing to scroll, floats above its bottom bar, clear of its first fields", async ({
+  page,
+}) => {
+  await openStockAdjustList(page, ["admin", "admin123"]);
+  await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
+  await button(top(page), "Add New").click();
+  await expect(heading(page)).toHaveText("Add Stock Adjust");
+  await button(top(page), "Submit").click();
+  await expect(message(page)).toHaveText("Please Add Product");
+  const bar = top(page).locator("footer");
+  // Once in place (the toast slides in), the message ends just above the bar.
+  await expect
+    .poll(async () => {
+      const box = await message(page).boundingBox();
+      const foot = await bar.boundingBox();
+      return box && foot ? foot.y - (box.y + box.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  const box = await message(page).boundingBox();
+  const foot = await bar.boundingBox();
+  expect(foot!.y - (box!.y + box!.height)).toBeLessThan(24);
+  await expectClearOfMessage(page, [choice(top(page), "Branch"), choice(top(page), "Division")]);
+});
+
 test.describe('"Cancel" with a message showing', () => {
   test("closes the order form, once", async ({ page }) => {
     await openOrderForm(page);
@@ -180,5 +217,184 @@ test.describe('"Cancel" with a message showing', () => {
     await expect(heading(page)).toHaveText("Sales Receipts");
     // A second tap where Cancel was reaches the list, not the form.
     await expect(top(page).locator(".order-card").first()).toBeVisible();
+  });
+});
+
+const pushRoute = (page: Page, redirect: string, id = "") =>
+  page.evaluate(
+    ([r, i]) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: i } }),
+    [redirect, id],
+  );
+
+/** The next save of `path` is refused with the server's message. */
+const refuse = (standin: StandinControl, path: string) =>
+  standin.fault({ path, kind: "body", body: { status: false, message: "Update refused" } });
+
+interface ScreenWithMessage {
+  name: string;
+  /** Opens the screen from a list; returns once it is drawn. */
+  open(page: Page): Promise<void>;
+  /** Makes the screen show a message as its own use does. */
+  message(page: Page, standin: StandinControl): Promise<void>;
+  /** The controls on the screen that leave it. */
+  leave: string[];
+}
+
+const screensWithMessage: ScreenWithMessage[] = [
+  {
+    name: "Edit Sales Receipt after a refused save",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await button(top(page), "Menu").click();
+      await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+      await swipeOpen(page, top(page).locator(".order-card").filter({ hasText: "Pending" }).first());
+      await button(top(page), "Edit").first().click();
+      await expect(heading(page)).toHaveText("Edit Sales Receipt");
+      await expect(top(page).getByRole("textbox", { name: "Name", exact: true })).not.toHaveValue("");
+    },
+    message: async (page, standin) => {
+      await refuse(standin, "salesreceipt/update");
+      await button(top(page), "Submit").click();
+    },
+    leave: ["Back", "Cancel"],
+  },
+  {
+    name: "Edit Stock Adjust after a refused save",
+    open: async (page) => {
+      await openStockAdjustList(page, ["admin", "admin123"]);
+      await top(page)
+        .getByTestId("stock-adjust-card")
+        .getByRole("button", { name: /^Edit / })
+        .first()
+        .click();
+      await expect(heading(page)).toHaveText("Edit Stock Adjust");
+      await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
+    },
+    message: async (page, standin) => {
+      await refuse(standin, "inventory/stockadjust/update");
+      await button(top(page), "Submit").click();
+    },
+    leave: ["Back", "Cancel"],
+  },
+  {
+    name: "Edit Country Transfer after a refused save",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await pushRoute(page, "countryTransferList");
+      const transfer = top(page).locator(".slidable-row").filter({ hasText: "To Country : KSA" });
+      await swipeOpen(page, transfer);
+      await transfer.getByRole("button", { name: "Edit", exact: true }).click();
+      await expect(heading(page)).toHaveText("Edit Country Transfer");
+      await expect(top(page).locator(".transfer-line")).toHaveCount(1);
+    },
+    message: async (page, standin) => {
+      await refuse(standin, "inventory/countryTransfer/update");
+      await button(top(page), "Submit").click();
+    },
+    leave: ["Back", "Cancel"],
+  },
+  {
+    name: "a return adjustment's settlement after a refused save",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await button(top(page), "Menu").click();
+      await button(page.getByRole("navigation", { name: "Menu" }), "Sales Return").click();
+      await top(page).getByRole("tab", { name: "Return Adjustment", exact: true }).click();
+      await top(page).locator(".order-card").filter({ hasText: "RA-2025-0001" }).click();
+      await expect(top(page).getByTestId("order-number")).toHaveText("RA-2025-0001");
+    },
+    message: async (page, standin) => {
+      for (const [orderNo, amount] of [
+        ["SO-2025-02001", "150"],
+        ["SO-2025-02002", "100"],
+      ]) {
+        await button(top(page), `Edit amount of ${orderNo}`).click();
+        await dialog(page).getByRole("textbox", { name: "Amount" }).fill(amount);
+        await button(dialog(page), "Submit").click();
+        await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+      }
+      await refuse(standin, "order_return/adjustment/update");
+      await button(top(page), "Update Receipt Orders").click();
+    },
+    leave: ["Back"],
+  },
+  {
+    name: 'Add Stock Issue after "Add Item" without its header',
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await pushRoute(page, "stockIssueList");
+      await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+      await button(top(page), "Add New").click();
+      await expect(heading(page)).toHaveText("Add Stock Issue");
+    },
+    message: async (page) => {
+      await button(top(page), "Add Item").click();
+    },
+    leave: ["Back", "Cancel"],
+  },
+];
+
+test.describe("with a message showing, a control on the screen does what it shows", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const screen of screensWithMessage) {
+    for (const control of screen.leave) {
+      test(`"${control}" leaves ${screen.name}`, async ({ page, standin }) => {
+        await screen.open(page);
+        const title = await heading(page).textContent();
+        await screen.message(page, standin);
+        await expect(message(page)).toBeVisible();
+        const target = control === "Back" ? button(top(page), "Back") : kitButton(top(page), control);
+        await target.evaluate((el) => el.scrollIntoView({ block: "center" }));
+        await expect(message(page)).toBeVisible();
+        await tap(page, target);
+        await expect(heading(page)).not.toHaveText(title ?? "");
+        await expect(top(page).getByRole("button", { name: "Submit", exact: true })).toHaveCount(0);
+      });
+    }
+  }
+
+  test("Escape and the browser's back close the message first, the next one the screen", async ({
+    page,
+    standin,
+  }) => {
+    const screen = screensWithMessage[1];
+    await screen.open(page);
+    for (const [key, press] of [
+      ["Escape", () => page.keyboard.press("Escape")],
+      ["the back key", () => page.goBack()],
+    ] as const) {
+      await screen.message(page, standin);
+      await expect(message(page), key).toBeVisible();
+      await press();
+      await expect(message(page), key).toBeHidden();
+      await expect(heading(page), key).toHaveText("Edit Stock Adjust");
+    }
+    await page.goBack();
+    await expect(heading(page)).toHaveText("Stock Adjust");
+  });
+
+  test("sending a file while an earlier upload's failure shows closes the preview and sends it once", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await pushRoute(page, "chatView", "12");
+    await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
+    await standin.fault({ path: "chat/upload_file", kind: "malformed" });
+    await attachDocument(page, 2_000);
+    await button(top(page), "Send file").click();
+    await expect(message(page)).toHaveText("Unexpected Error Occurred in API");
+    await attachDocument(page, 2_000);
+    const send = button(top(page), "Send file");
+    await expect(send).toBeVisible();
+    await expect(message(page)).toBeVisible();
+    await tap(page, send);
+    await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
+    await expect.poll(async () => (await standin.requests("chat/upload_file")).length).toBe(2);
+    // A second tap where "Send file" was sends nothing more.
+    await tap(page, top(page).getByLabel("Message"));
+    await page.waitForLoadState("networkidle");
+    expect(await standin.requests("chat/upload_file")).toHaveLength(2);
   });
 });

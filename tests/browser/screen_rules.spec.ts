@@ -169,7 +169,8 @@ const families: Family[] = [
       await button(top(page), "Ziad Haddad").click();
       await button(dialog(page), "Submit").click();
       await expect(message(page)).toBeVisible();
-      await page.keyboard.press("Escape");
+      // The dialog's own "Cancel" closes it; the message stays over the screen.
+      await button(dialog(page), "Cancel").click();
       await expect(dialog(page)).toHaveCount(0);
     },
   },

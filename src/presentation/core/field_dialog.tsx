@@ -1,5 +1,4 @@
-import { AppColors } from "../theme/colors";
-import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
+import { ActionRow } from "../widgets/action_row";
 import { TextInput } from "../widgets/form_fields";
 import type { TextField } from "./form_fields";
 import { overlays } from "./overlays";
@@ -30,25 +29,18 @@ export async function askField(spec: FieldDialogSpec): Promise<string | undefine
       <section className="field-dialog__column">
         <h2 className="field-dialog__heading">{spec.title}</h2>
         <TextInput field={spec.field} label={spec.title} inputMode={spec.inputMode} />
-        <div className="field-dialog__row">
-          <DefaultGradiantButtonRounded
-            label="Cancel"
-            width="30%"
-            color={AppColors.grey}
-            onTap={() => close()}
-          />
-          <DefaultGradiantButtonRounded
-            label={spec.actionLabel}
-            width="30%"
-            onTap={async () => {
-              if (!spec.field.check()) return;
-              const text = spec.field.text;
-              if (spec.send && !(await spec.send(text))) return;
-              answer = text;
-              close();
-            }}
-          />
-        </div>
+        <ActionRow
+          look="field"
+          onCancel={() => close()}
+          action={spec.actionLabel}
+          onAction={async () => {
+            if (!spec.field.check()) return;
+            const text = spec.field.text;
+            if (spec.send && !(await spec.send(text))) return;
+            answer = text;
+            close();
+          }}
+        />
       </section>
     ),
     { kind: "dialog", label: spec.title },

@@ -9,7 +9,6 @@ import { prefillForm } from "./form_prefill";
 import { invalidate, type ListKey } from "./list_refresh";
 import type { LoadFailure } from "./load_failure";
 import { showDefaultLoading } from "./show_default_loading";
-import { useRouteId } from "./use_controller";
 
 /** What a save answers: accepted or not, and the text (or field messages) to show. */
 export interface SaveReply {
@@ -33,20 +32,6 @@ interface SubmitOptions<R extends SaveReply> {
    * the lists are then not reloaded and the route stays.
    */
   staysOpen?: (reply: R) => boolean;
-}
-
-/** Closes a form's route, when it is the route on top. */
-export function closeFormRoute(routeId: number | undefined): void {
-  if (routeId !== undefined && appNavigator.top?.id === routeId) appNavigator.pop();
-}
-
-/**
- * What a form's "Cancel" does: closes the route the form is drawn in, once. A message
- * showing or a second tap while the page leaves closes nothing more.
- */
-export function useCancelForm(): () => void {
-  const routeId = useRouteId();
-  return () => closeFormRoute(routeId);
 }
 
 /**
@@ -76,7 +61,7 @@ export async function submitForm<R extends SaveReply>(
     (reply) => {
       if (reply.status && !options.staysOpen?.(reply)) {
         invalidate(...options.lists);
-        closeFormRoute(options.routeId);
+        appNavigator.closeRoute(options.routeId);
       }
       showReplyMessages(reply);
       accepted = reply.status;

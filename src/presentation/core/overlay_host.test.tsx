@@ -4,22 +4,24 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Rendered, render } from "../../testing/test_render";
 import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { appNavigator } from "../route/navigator";
-import { OverlayHost } from "./overlay_host";
+import { OverlayHost, UnderOverlays } from "./overlay_host";
 import { type OverlayKind, type OverlayOptions, overlays } from "./overlays";
 
 let host: Rendered;
 let showExtra: (shown: boolean) => void = () => {};
 
-/** A screen with one button, an element it may draw later, and the overlay host beside it. */
+/** A screen with one button and an element it may draw later, under the overlays of the host beside it. */
 function Page() {
   const [extra, setExtra] = useState(false);
   showExtra = setExtra;
   return (
     <div id="page">
-      <button type="button" id="opener">
-        Open
-      </button>
-      {extra ? <p id="extra">Drawn later</p> : null}
+      <UnderOverlays>
+        <button type="button" id="opener">
+          Open
+        </button>
+        {extra ? <p id="extra">Drawn later</p> : null}
+      </UnderOverlays>
       <OverlayHost />
     </div>
   );
@@ -42,7 +44,8 @@ afterEach(() => {
 const opener = () => document.getElementById("opener") as HTMLButtonElement;
 const layers = () => [...document.querySelectorAll<HTMLElement>(".overlay-slot")];
 const dialogOf = (layer: Element) => layer.querySelector("[role='dialog']") as Element;
-const inert = (el: Element | null) => el?.hasAttribute("inert") ?? false;
+/** Whether the element is inert: it or what holds it carries the attribute. */
+const inert = (el: Element | null) => el?.closest("[inert]") != null;
 const pressEscape = () =>
   act(() => {
     document.activeElement?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));

@@ -1,9 +1,18 @@
-import { type KeyboardEvent as ReactKeyboardEvent, useEffect, useId, useRef, useState } from "react";
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
+import { appFeatureLoader } from "../../di/feature_loader";
 import { importAgain } from "../../utils/import_again";
 import { appNavigator } from "../route/navigator";
 import type { IonicOverlays } from "./ionic_overlays";
 import "./overlay_host.css";
 import { firstFocusIn, focusControl } from "./focus_control";
+import { messageAnchors } from "./message_anchor";
 import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
 
@@ -41,16 +50,14 @@ function fetchToolkit(): void {
  * and the keys go through the overlay stack, which knows what may close.
  *
  * The overlay on top takes the keyboard: the focus moves into it and stays there,
- * what lies under it is inert, Escape closes it as the back key does, and when it
+ * what lies under it is inert (the host's page draws its content in `UnderOverlays`), Escape closes it as the back key does, and when it
  * closes the focus goes back to where it was. A page opened over another moves the
  * focus into itself and gives it back when it closes, like an overlay.
  */
-export function OverlayHost({ routeId }: { routeId?: number | "unrouted" }) {
+export function OverlayHost({ routeId }: { routeId?: OverlayHostRoute }) {
   useNotifier(overlays);
   useEffect(() => installKeyboard(), []);
-  const shown = (entryRoute: number | undefined) =>
-    routeId === undefined || (routeId === "unrouted" ? entryRoute === undefined : entryRoute === routeId);
-  const mine = overlays.entries.filter((entry) => shown(entry.routeId));
+  const mine = overlays.entries.filter((entry) => hostDraws(routeId, entry.routeId));
   const frame = drawn?.Frame;
   if (mine.length > 0 && !frame) fetchToolkit();
   return (
@@ -62,6 +69,32 @@ export function OverlayHost({ routeId }: { routeId?: number | "unrouted" }) {
           ))
         : null}
     </>
+  );
+}
+
+/** Which overlays a host draws: those of its route, those opened before any route ("unrouted"), or all. */
+type OverlayHostRoute = number | "unrouted";
+
+function hostDraws(host: OverlayHostRoute | undefined, entryRoute: number | undefined): boolean {
+  return host === undefined || (host === "unrouted" ? entryRoute === undefined : entryRoute === host);
+}
+
+/** Whether an overlay of the route (as its host draws them) is open: what lies under it is then inert. */
+export function useCoveredByOverlay(routeId?: OverlayHostRoute): boolean {
+  useNotifier(overlays);
+  return overlays.entries.some((entry) => hostDraws(routeId, entry.routeId));
+}
+
+/**
+ * What an overlay host's overlays lie over (a route's screen, the app's page stack): inert while
+ * one of them is open, whatever it draws meanwhile. It lays out as its children alone.
+ */
+export function UnderOverlays({ routeId, children }: { routeId?: OverlayHostRoute; children: ReactNode }) {
+  const covered = useCoveredByOverlay(routeId);
+  return (
+    <div className="overlay-under" inert={covered ? true : undefined}>
+      {children}
+    </div>
   );
 }
 
@@ -96,6 +129,22 @@ function OverlayLayer({
     const target = content.current;
     if (target && !target.contains(document.activeElement)) firstFocusIn(target);
   };
+  // Once in place, a dialog or a bottom sheet is what a message floats above.
+  const anchored = useRef<() => void>(undefined);
+  const onPresented = () => {
+    takeFocus();
+    const el = content.current;
+    const anchors = entry.kind === "dialog" || entry.kind === "bottomSheet";
+    if (el && anchors && entry.routeId !== undefined && !anchored.current)
+      anchored.current = messageAnchors.add(entry.routeId, el, "overlay");
+  };
+  useEffect(
+    () => () => {
+      anchored.current?.();
+      anchored.current = undefined;
+    },
+    [],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per overlay
   useEffect(() => {
@@ -107,10 +156,8 @@ function OverlayLayer({
       if (!heading.id) heading.id = headingId;
       setTitleId(heading.id);
     }
-    const stopInert = keepUnderInert(el);
     takeFocus();
     return () => {
-      stopInert();
       const active = document.activeElement;
       const lost = active === null || active === document.body || el.contains(active);
       if (lost && entry.opener?.isConnected) focusControl(entry.opener, { preventScroll: true });
@@ -123,13 +170,14 @@ function OverlayLayer({
   const name = titleId ? undefined : (entry.label ?? kindNames[entry.kind]);
 
   return (
-    <div ref={slot} className="overlay-slot" onKeyDown={onKeyDown}>
+    // Only the overlay on top is live; those opened before it wait under it.
+    <div ref={slot} className="overlay-slot" inert={isTop ? undefined : true} onKeyDown={onKeyDown}>
       <Frame
         entry={entry}
         name={name}
         titleId={titleId}
         content={content}
-        onPresented={takeFocus}
+        onPresented={onPresented}
         onBackdropTap={() => entry.barrierDismissible && close()}
       >
         {entry.render(close)}
@@ -182,65 +230,6 @@ function trapTab(e: ReactKeyboardEvent, layer: HTMLElement | null): void {
   }
 }
 
-/**
- * How many open overlays keep each element inert. An element stays inert while
- * any overlay above it is open.
- */
-const inertClaims = new Map<Element, number>();
-
-function claimInert(el: Element): void {
-  const count = inertClaims.get(el) ?? 0;
-  if (count === 0) el.setAttribute("inert", "");
-  inertClaims.set(el, count + 1);
-}
-
-function releaseInert(el: Element): void {
-  const count = (inertClaims.get(el) ?? 1) - 1;
-  if (count > 0) {
-    inertClaims.set(el, count);
-    return;
-  }
-  inertClaims.delete(el);
-  el.removeAttribute("inert");
-}
-
-/**
- * Makes the overlay's siblings inert while it is open: the page's content, the
- * overlays opened before it, and whatever the page draws anew meanwhile. Overlays
- * opened later and the snackbar stay live. Returns the undoing.
- */
-function keepUnderInert(layer: HTMLElement): () => void {
-  const parent = layer.parentElement;
-  if (!parent) return () => {};
-  const claimed = new Set<Element>();
-  const claim = (el: Element, before: boolean) => {
-    if (el === layer || claimed.has(el)) return;
-    if (el.classList.contains("overlay-slot") && !before) return;
-    if (el.classList.contains("snackbar-host")) return;
-    claimed.add(el);
-    claimInert(el);
-  };
-  let before = true;
-  for (const child of parent.children) {
-    if (child === layer) before = false;
-    else claim(child, before);
-  }
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) if (node instanceof Element) claim(node, false);
-      for (const node of record.removedNodes) {
-        if (node instanceof Element && claimed.delete(node)) releaseInert(node);
-      }
-    }
-  });
-  observer.observe(parent, { childList: true });
-  return () => {
-    observer.disconnect();
-    for (const el of claimed) releaseInert(el);
-    claimed.clear();
-  };
-}
-
 /** What had the focus on each page when another page was opened over it. */
 const pageFocus = new Map<number, HTMLElement>();
 let lastTop: number | undefined;
@@ -268,21 +257,27 @@ function followNavigator(): void {
 /** Moves the focus into its page when it is opened over another, and back when that one closes. */
 function PageFocus({ routeId }: { routeId: number }) {
   useNotifier(appNavigator);
+  // A feature's screen is drawn when its code arrives.
+  useNotifier(appFeatureLoader());
   const isTop = appNavigator.top?.id === routeId;
+  // After every drawing of the route: a screen whose code was still coming draws its entry point later.
   useEffect(() => {
-    if (!isTop) return;
     const arrival = arrivals.get(routeId);
-    arrivals.delete(routeId);
+    if (!isTop || !arrival) return;
     const page = document.querySelector<HTMLElement>('.app-page[data-top="true"]');
-    if (!arrival || !page || page.hasAttribute("inert")) return;
+    if (!page || page.hasAttribute("inert")) {
+      arrivals.delete(routeId);
+      return;
+    }
     if (arrival === "uncovered") {
+      arrivals.delete(routeId);
       const previous = pageFocus.get(routeId);
       pageFocus.delete(routeId);
       if (previous?.isConnected) focusControl(previous, { preventScroll: true });
       return;
     }
-    return focusWhenDrawn(page);
-  }, [isTop, routeId]);
+    if (focusEntryPoint(page)) arrivals.delete(routeId);
+  });
   return null;
 }
 
@@ -296,22 +291,14 @@ function entryPoint(page: HTMLElement): HTMLElement | undefined {
 }
 
 /**
- * Focuses the page's entry point, waiting for a screen still loading its code to be
- * drawn. Nothing moves once the focus is already inside the page. Returns the stop.
+ * Focuses the page's entry point; nothing moves once the focus is already inside the page.
+ * False while the page has none yet (its screen's code is still coming).
  */
-function focusWhenDrawn(page: HTMLElement): () => void {
-  const attempt = (): boolean => {
-    if (page.contains(document.activeElement) && document.activeElement !== page) return true;
-    const target = entryPoint(page);
-    focusControl(target, { preventScroll: true });
-    return target !== undefined;
-  };
-  if (attempt()) return () => {};
-  const observer = new MutationObserver(() => {
-    if (attempt()) observer.disconnect();
-  });
-  observer.observe(page, { childList: true, subtree: true });
-  return () => observer.disconnect();
+function focusEntryPoint(page: HTMLElement): boolean {
+  if (page.contains(document.activeElement) && document.activeElement !== page) return true;
+  const target = entryPoint(page);
+  focusControl(target, { preventScroll: true });
+  return target !== undefined;
 }
 
 let keyboardUsers = 0;
@@ -319,7 +306,7 @@ let stopNavigatorFollow: (() => void) | undefined;
 
 function onEscape(e: KeyboardEvent): void {
   if (e.key !== "Escape" || e.defaultPrevented) return;
-  if (appNavigator.dismissTopOverlay()) {
+  if (appNavigator.handleEscape()) {
     e.preventDefault();
     e.stopPropagation();
   }

@@ -17,7 +17,7 @@ describe("showDefaultLoading", () => {
     expect(entry?.kind).toBe("loading");
     expect(entry?.barrierDismissible).toBe(false);
     appNavigator.handleBackKey();
-    appNavigator.back();
+    appNavigator.handleEscape();
     expect(overlays.entries).toHaveLength(1);
     expect(appNavigator.currentName).toBe("/order_details_screen");
 

@@ -1,7 +1,8 @@
 import { IonToast } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { snackbar } from "../../utils/show_message";
-import { followSnackbar, snackbarAnchor } from "./snackbar_place";
+import { dropWhenPresentedLate } from "./ionic_9_0_toast_unmount";
+import { liftAbove, messageAnchors } from "./message_anchor";
 import { useNotifier } from "./use_controller";
 import "./snackbar_toast.css";
 
@@ -10,32 +11,44 @@ const oneLineHeight = 48;
 
 type Entry = NonNullable<typeof snackbar.current>;
 
+/** Tells each anchor apart, so that a message is placed again when its anchor changes. */
+const anchorIds = new WeakMap<HTMLElement, number>();
+let nextAnchorId = 1;
+function anchorId(el: HTMLElement | undefined): number {
+  if (!el) return 0;
+  let id = anchorIds.get(el);
+  if (id === undefined) {
+    id = nextAnchorId++;
+    anchorIds.set(el, id);
+  }
+  return id;
+}
+
 /**
- * The snackbar after start-up: each message of the queue is a toast of the toolkit, anchored
- * above what the top page keeps clear (its bottom bar, the tab bar, a composer, a
- * `data-keep-clear` row, an open dialog's controls) and kept there while it shows. Only the
- * message takes taps, and a tap on it closes it.
+ * The snackbar after start-up: each message of the queue is a toast of the toolkit, floating
+ * above the anchor the route on top hands in (its bottom bar, the tab bar, a composer, the row
+ * ending its form, an open dialog or sheet). When that anchor changes (a page or a dialog opens
+ * or closes) the message is placed again. Only the message takes taps, and a tap on it closes it.
  */
 export function SnackbarToast() {
   useNotifier(snackbar);
+  useNotifier(messageAnchors);
   const current = snackbar.current;
-  return current ? <Message key={current.id} entry={current} /> : null;
+  if (!current) return null;
+  const anchor = messageAnchors.current;
+  return <Message key={`${current.id}:${anchorId(anchor)}`} entry={current} anchor={anchor} />;
 }
 
 /** One message: a status line; an error is an alert besides, announced at once. */
-function Message({ entry }: { entry: Entry }) {
-  const [anchor] = useState(() => snackbarAnchor(oneLineHeight));
-  // Following starts as the toast shows (it fades in where it stays) and ends with the message.
-  const stop = useRef<(() => void) | null | undefined>(null);
+function Message({ entry, anchor }: { entry: Entry; anchor: HTMLElement | undefined }) {
+  // The toolkit puts the toast at the foot of its box; the box ends where the anchor begins.
+  const [lift] = useState(() => liftAbove(anchor, oneLineHeight));
   const toast = useRef<HTMLIonToastElement>(null);
+  const presented = useRef(false);
   useEffect(() => {
     const el = toast.current;
     return () => {
-      // Gone with its message; one the toolkit was still putting on screen would come back then.
-      if (el && stop.current === null)
-        el.addEventListener("ionToastWillPresent", () => el.remove(), { once: true });
-      stop.current?.();
-      stop.current = undefined;
+      if (el && !presented.current) dropWhenPresentedLate(el);
     };
   }, []);
   return (
@@ -44,13 +57,13 @@ function Message({ entry }: { entry: Entry }) {
       isOpen
       message={entry.text}
       position="bottom"
-      positionAnchor={anchor}
+      style={lift > 0 ? { height: `calc(100% - ${lift}px)` } : undefined}
       // Marked from its first moment, so an overlay opened under it leaves it live.
       className="snackbar-host"
       htmlAttributes={entry.kind === "error" ? { role: "alert" } : undefined}
       onClick={() => snackbar.dismissCurrent()}
-      onWillPresent={(event) => {
-        if (stop.current === null) stop.current = followSnackbar(event.target as HTMLElement);
+      onWillPresent={() => {
+        presented.current = true;
       }}
     />
   );

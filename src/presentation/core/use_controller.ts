@@ -2,6 +2,7 @@ import { createContext, useContext, useState, useSyncExternalStore } from "react
 import { find, type Key } from "../../di/registry";
 import { type Session, session } from "../../domain/repository/session";
 import type { ChangeNotifier } from "../../utils/change_notifier";
+import { appNavigator } from "../route/navigator";
 
 /** The id of the route a page belongs to, so lookups made while building it link to it. */
 export const RouteContext = createContext<number | undefined>(undefined);
@@ -9,6 +10,15 @@ export const RouteContext = createContext<number | undefined>(undefined);
 /** The route id of the page being rendered. */
 export function useRouteId(): number | undefined {
   return useContext(RouteContext);
+}
+
+/**
+ * What a control on a page does to leave it (its back arrow, "Cancel", its own close
+ * after an action): closes the page's route, once, even while a message shows.
+ */
+export function useCloseRoute(): () => void {
+  const routeId = useRouteId();
+  return () => appNavigator.closeRoute(routeId);
 }
 
 /** Re-renders the component whenever the notifier notifies. */

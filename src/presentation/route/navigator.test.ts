@@ -28,13 +28,24 @@ describe("the navigator", () => {
     expect(names()).toEqual(["/"]);
   });
 
-  it("closes a showing snackbar before the top route", () => {
+  it("the back key and Escape close a showing message first; a control on the page closes its route at once", () => {
     appNavigator.open("/account_screen");
-    snackbar.show("saved");
-    appNavigator.back();
+    const account = appNavigator.top!.id;
+    for (const key of [() => appNavigator.handleBackKey(), () => appNavigator.handleEscape()]) {
+      snackbar.show("saved");
+      key();
+      expect(names()).toEqual(["/", "/account_screen"]);
+      expect(snackbar.isShowing).toBe(false);
+    }
+    // Escape with nothing to close leaves the page.
+    expect(appNavigator.handleEscape()).toBe(false);
     expect(names()).toEqual(["/", "/account_screen"]);
-    expect(snackbar.isShowing).toBe(false);
-    appNavigator.back();
+    snackbar.show("refused");
+    appNavigator.closeRoute(account);
+    expect(names()).toEqual(["/"]);
+    expect(snackbar.texts).toEqual(["refused"]);
+    // Once: a second tap while the page leaves closes nothing under it.
+    appNavigator.closeRoute(account);
     expect(names()).toEqual(["/"]);
   });
 

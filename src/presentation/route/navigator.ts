@@ -46,6 +46,8 @@ export class AppNavigator extends ChangeNotifier {
   private overlays: OverlayHandle[] = [];
   private backHandlers = new Map<number, BackHandler>();
   private nextId = 1;
+  /** The message a screen showed in answer to the back key, which the next press does not close. */
+  private backPrompt: number | undefined;
   /** Called when the back key closes the last route: the app is left. */
   onExit: () => void = () => {};
   /** Whether a route of that name has a screen; a route without one opens nothing. */
@@ -94,14 +96,13 @@ export class AppNavigator extends ChangeNotifier {
     return true;
   }
 
-  /** Closes the top route; a showing snackbar, then an open dialog or sheet, is closed instead. */
-  back(): void {
-    if (snackbar.isShowing) {
-      snackbar.dismissCurrent();
-      return;
-    }
-    if (this.closeTopOverlay()) return;
-    this.pop();
+  /**
+   * Closes the route of this id when it is the route on top: what a control drawn on its
+   * screen does (its back arrow, "Cancel", its own close after an action), whatever message
+   * shows. A second call while the route leaves closes nothing more.
+   */
+  closeRoute(id: number | undefined): void {
+    if (id !== undefined && this.top?.id === id) this.pop();
   }
 
   /** Closes the top route itself, leaving snackbars and overlays alone. */
@@ -141,13 +142,30 @@ export class AppNavigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The Android back key and the browser's back. */
+  /**
+   * The Android back key and the browser's back: a showing message is closed first, unless it
+   * is the screen's own answer to the last press ("Press again to exit"), which waits for this one.
+   */
   handleBackKey(): void {
+    if (snackbar.current?.id !== this.backPrompt && this.dismissMessage()) return;
+    this.goBack();
+  }
+
+  /**
+   * Goes one step back, leaving a showing message alone: the newest overlay of the route
+   * on top closes, or the route itself unless its screen refuses (the edge swipe).
+   */
+  goBack(): void {
     if (this.closeTopOverlay()) return;
     const top = this.top;
     if (!top) return;
     const handler = this.backHandlers.get(top.id);
-    if (handler && !handler()) return;
+    const before = snackbar.current?.id;
+    if (handler && !handler()) {
+      const shown = snackbar.current?.id;
+      this.backPrompt = shown !== before ? shown : undefined;
+      return;
+    }
     if (this.routes.length === 1) {
       this.onExit();
       return;
@@ -175,9 +193,18 @@ export class AppNavigator extends ChangeNotifier {
     this.overlays = this.overlays.filter((o) => o !== handle);
   }
 
-  /** Escape: closes the newest overlay of the route on top as the back key would; false when it has none. */
-  dismissTopOverlay(): boolean {
-    return this.closeTopOverlay();
+  /**
+   * Escape: closes a showing message, else the newest overlay of the route on top as the
+   * back key would; false when there is neither.
+   */
+  handleEscape(): boolean {
+    return this.dismissMessage() || this.closeTopOverlay();
+  }
+
+  private dismissMessage(): boolean {
+    if (!snackbar.isShowing) return false;
+    snackbar.dismissCurrent();
+    return true;
   }
 
   get hasOverlay(): boolean {

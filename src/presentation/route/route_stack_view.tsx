@@ -1,5 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, Suspense, useEffect, useRef, useState } from "react";
-import { OverlayHost } from "../core/overlay_host";
+import { OverlayHost, UnderOverlays, useCoveredByOverlay } from "../core/overlay_host";
 import { RouteContext, useNotifier } from "../core/use_controller";
 import { appNavigator, type RouteEntry } from "./navigator";
 import { DrawFaultProbe, RouteErrorBoundary } from "./route_error_boundary";
@@ -105,6 +105,7 @@ function RoutePage({
   const Screen = Routes.screenFor(entry.name);
   const [entered] = useState(animateIn);
   const page = useRef<HTMLDivElement>(null);
+  const covered = useCoveredByOverlay(entry.id);
   const drag = useRef<{ startX: number; startTime: number; pointer: number } | undefined>(undefined);
 
   const className = ["app-page", exiting ? "exiting" : isTop ? (entered ? "entering" : "") : "covered"]
@@ -145,7 +146,7 @@ function RoutePage({
       el.style.transform = `translateX(${directed(width)}px)`;
       setTimeout(() => {
         el.style.transition = "";
-        appNavigator.handleBackKey();
+        appNavigator.goBack();
         el.style.transform = "";
       }, 200);
     } else {
@@ -170,7 +171,9 @@ function RoutePage({
         <RouteErrorBoundary route={entry}>
           {/* A feature's screens come with its chunk and draw without suspending; this only catches a
               screen drawn before its code is there, which then shows nothing until it is. */}
-          <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+          <UnderOverlays routeId={entry.id}>
+            <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+          </UnderOverlays>
           <OverlayHost routeId={entry.id} />
           {import.meta.env.VITE_TEST_HOOKS === "1" && <DrawFaultProbe routeId={entry.id} />}
         </RouteErrorBoundary>
@@ -178,6 +181,7 @@ function RoutePage({
       {canSwipeBack && !exiting ? (
         <div
           className="swipe-back-edge"
+          inert={covered ? true : undefined}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { appNavigator } from "../route/navigator";
+import { useCloseRoute } from "../core/use_controller";
 
 export interface AppBarProps {
   title?: ReactNode;
@@ -12,17 +12,13 @@ export interface AppBarProps {
 
 /** The bar at the top of a page: back arrow, centred bold title, actions. */
 export function AppBar({ title, showBack = true, leading, actions, background }: AppBarProps) {
+  const close = useCloseRoute();
   return (
     <header className="app-bar" style={background ? { background } : undefined}>
       <div className="app-bar-side">
         {leading ??
           (showBack ? (
-            <button
-              type="button"
-              className="app-icon-button"
-              aria-label="Back"
-              onClick={() => appNavigator.back()}
-            >
+            <button type="button" className="app-icon-button" aria-label="Back" onClick={close}>
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
                 <path
                   d="M15.5 4.5 8 12l7.5 7.5"

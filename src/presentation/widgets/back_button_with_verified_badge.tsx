@@ -1,5 +1,5 @@
 import { asset } from "../../utils/assets";
-import { appNavigator } from "../route/navigator";
+import { useCloseRoute } from "../core/use_controller";
 import { ArrowBackGlyph, VerifiedGlyph } from "./glyphs";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
@@ -26,13 +26,14 @@ export function BackButtonWithVerifiedBadge({
   badgeText,
   badgeAsset,
 }: BackButtonWithVerifiedBadgeProps) {
+  const close = useCloseRoute();
   return (
     <div className="back-button-with-verified-badge__row">
       <button
         type="button"
         className="kit-pressable back-button-with-verified-badge__button"
         aria-label="Back"
-        onClick={() => appNavigator.back()}
+        onClick={close}
       >
         <ArrowBackGlyph size={24} color={AppColors.white} />
       </button>

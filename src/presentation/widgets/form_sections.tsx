@@ -4,14 +4,13 @@ import { Fragment, type ReactNode } from "react";
 import type { ImageEntity } from "../../domain/entities/image_entity";
 import { runDetached } from "../../utils/logger";
 import type { ImageField } from "../core/form_fields";
-import { useCancelForm } from "../core/form_submit";
+import { useMessageAnchor } from "../core/message_anchor";
 import { useNotifier } from "../core/use_controller";
-import { AppColors } from "../theme/colors";
+import { ActionRow } from "./action_row";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { DefaultGradiantButtonRounded } from "./default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "./default_image_with_view";
 import "./form_sections.css";
-import { TextButton } from "./text_button";
 
 /** A form's full-width button with the add icon that opens the dialog of a new line or entry. */
 export function FormAddButton({
@@ -97,14 +96,11 @@ export function FormFooter({
   isLoading: boolean;
   onSubmit: () => void;
 }) {
-  const cancel = useCancelForm();
+  const anchor = useMessageAnchor();
   return (
-    <footer className="form-sections__box">
+    <footer className="form-sections__box" ref={anchor}>
       {total}
-      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 16 }}>
-        <TextButton label="Cancel" color={AppColors.grey} onTap={cancel} />
-        <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} />
-      </div>
+      <ActionRow look="footer" action="Submit" isLoading={isLoading} onAction={onSubmit} />
     </footer>
   );
 }

@@ -9,6 +9,7 @@ import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_but
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { LoadView } from "../load_view";
+import { useMessageAnchor } from "../message_anchor";
 import { Page } from "../page";
 import type { RecordLoadView } from "../record_load";
 import "./detail_frame.css";
@@ -30,6 +31,7 @@ export function OrderDetailFrame({
   content?: ReactNode;
   bottomBar?: ReactNode;
 }) {
+  const anchor = useMessageAnchor();
   return (
     <Page appBar={null}>
       <LoadView load={load} start={start} backOnError>
@@ -41,7 +43,11 @@ export function OrderDetailFrame({
               {content ? <div className="detail-frame__spacing">{content}</div> : null}
             </div>
           </div>
-          {bottomBar ? <footer className="detail-frame__box">{bottomBar}</footer> : null}
+          {bottomBar ? (
+            <footer className="detail-frame__box" ref={anchor}>
+              {bottomBar}
+            </footer>
+          ) : null}
         </div>
       </LoadView>
     </Page>

@@ -1,15 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
-import { appNavigator } from "../../route/navigator";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { ActionRow } from "../../widgets/action_row";
 import { FormFrame } from "../../widgets/form_fields";
 import { FormFooter } from "../../widgets/form_sections";
 import { ArrowBackGlyph } from "../../widgets/glyphs";
 import { LoadingWidgetBounce } from "../../widgets/loading_widget";
-import { TextButton } from "../../widgets/text_button";
 import type { PrefillHolder } from "../form_prefill";
-import { useCancelForm } from "../form_submit";
 import { LoadView } from "../load_view";
+import { useMessageAnchor } from "../message_anchor";
 import { Page, PageBody } from "../page";
+import { useCloseRoute } from "../use_controller";
 import "./document_pages.css";
 import "./form_page.css";
 import { AppColors } from "../../theme/colors";
@@ -63,11 +62,19 @@ export function FormPage({
   footer,
   children,
 }: FormPageProps) {
+  const close = useCloseRoute();
+  const anchor = useMessageAnchor();
   const form = (buttons?: string) =>
     submit ? (
       <FormFrame title={title}>
         {children}
-        <FormSubmitRow className={buttons} isLoading={submit.isLoading} onSubmit={submit.onSubmit} />
+        <ActionRow
+          look="form"
+          className={buttons}
+          action="Submit"
+          isLoading={submit.isLoading}
+          onAction={submit.onSubmit}
+        />
       </FormFrame>
     ) : (
       children
@@ -98,7 +105,7 @@ export function FormPage({
                 type="button"
                 className="kit-pressable form-page__button"
                 aria-label="Back"
-                onClick={() => appNavigator.back()}
+                onClick={close}
               >
                 <ArrowBackGlyph size={24} color={AppColors.white} />
               </button>
@@ -127,7 +134,13 @@ export function FormPage({
       <Page
         title={title}
         scroll={{ className: "app-card-body", ...body }}
-        bottomBar={footer ? <footer className="app-bottom-bar">{footer}</footer> : undefined}
+        bottomBar={
+          footer ? (
+            <footer className="app-bottom-bar" ref={anchor}>
+              {footer}
+            </footer>
+          ) : undefined
+        }
       >
         {loaded(children)}
       </Page>
@@ -146,25 +159,5 @@ export function FormPage({
         </>,
       )}
     </Page>
-  );
-}
-
-/** The end of a form page's form: "Cancel" closes the page, "Submit" sends the form. */
-function FormSubmitRow({
-  onSubmit,
-  isLoading = false,
-  className = "document-button-row",
-}: {
-  onSubmit: () => void;
-  isLoading?: boolean;
-  /** The row's spacing; a page of another look passes its own class. */
-  className?: string;
-}) {
-  const cancel = useCancelForm();
-  return (
-    <div className={className} data-keep-clear>
-      <TextButton label="Cancel" onTap={cancel} />
-      <DefaultGradiantButtonRounded label="Submit" isLoading={isLoading} onTap={onSubmit} width="35vw" />
-    </div>
   );
 }

@@ -9,12 +9,12 @@ import { FormPage } from "../../core/document/form_page";
 import { FormState, NumberField, TextField } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithDeleteAction } from "../../widgets/default_image_with_view";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
-import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { FormAddButton } from "../../widgets/form_sections";
 import { type AddLineForm, AddOrEditItemRequestController } from "./add_or_edit_item_request_controller";
@@ -48,7 +48,7 @@ function AddLineDialog({
         <TextInput field={f.pricePerUnit} inputMode="decimal" />
         <TextInput field={f.total} inputMode="decimal" onEnter={onAdd} />
       </FormFrame>
-      <CancelAndAction onCancel={onCancel} action="Add" onAction={onAdd} />
+      <ActionRow look="dialog" onCancel={onCancel} action="Add" onAction={onAdd} />
     </section>
   );
 }
@@ -74,7 +74,8 @@ function ExpenseDialog({
         <TextInput field={form.fields.title} autoCapitalize="sentences" />
         <TextInput field={form.fields.value} inputMode="decimal" />
       </FormFrame>
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={onCancel}
         action="Add"
         onAction={() => {
@@ -227,7 +228,13 @@ export function AddOrEditItemRequest() {
       <FormAddButton label="Add Item" onTap={addItem} />
       {c.expenses.length > 0 ? <ExpenseList c={c} /> : null}
       <FormAddButton label="Add Expense" gradient={tones.pink.fill} onTap={addExpense} />
-      <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
+      <ActionRow
+        look="dialog"
+        endsPage
+        action="Submit"
+        onAction={() => void c.submit()}
+        isLoading={c.buttonLoading}
+      />
     </FormPage>
   );
 }

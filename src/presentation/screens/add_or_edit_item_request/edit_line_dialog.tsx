@@ -1,7 +1,7 @@
 import { session } from "../../../domain/repository/session";
 import { useNotifier } from "../../core/use_controller";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
 import type { EditLineDraft } from "./edit_line_draft";
 
@@ -47,7 +47,7 @@ export function EditLineDialog({
         <DefaultKeyValue keyText={`Expense (${local})`} valueText={f.expense} />
         <DefaultKeyValue keyText={`Total Cost (${local})`} valueText={f.cost} />
       </FormFrame>
-      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
+      <ActionRow look="dialog" onCancel={onCancel} action="Update" onAction={onUpdate} />
     </section>
   );
 }

@@ -3,7 +3,7 @@ import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ReadOnlyTextField } from "../../core/document/dialog_fields";
 import { ChoiceField, NumberField } from "../../core/form_fields";
 import { useNotifier } from "../../core/use_controller";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { ActionRow } from "../../widgets/action_row";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import type { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import "./return_line_dialog.css";
@@ -92,7 +92,12 @@ export function ReturnLineDialog({ c }: { c: AddOrEditSalesReturnController }) {
       <ReadOnlyTextField caption="VAT" value={d.vat} />
       <ReadOnlyTextField caption="Total Without VAT" value={d.withoutVat} />
       <ReadOnlyTextField caption="Total" value={d.total} />
-      <CancelAndAction onCancel={() => c.cancelLine()} action="Update" onAction={() => c.updateLine()} />
+      <ActionRow
+        look="dialog"
+        onCancel={() => c.cancelLine()}
+        action="Update"
+        onAction={() => c.updateLine()}
+      />
     </section>
   );
 }

@@ -7,10 +7,10 @@ import { FormPage } from "../../core/document/form_page";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
 import { routeArgument } from "../../route/navigator";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction, FormSubmitButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
 import { AddOrEditStockEntryController } from "./add_or_edit_stock_entry_controller";
@@ -86,7 +86,7 @@ function StockLineDialog({
         <DefaultKeyValue keyText="Amount" valueText={f.amount.text} />
         <TextInput field={f.costValue} inputMode="decimal" onEnter={onUpdate} />
       </FormFrame>
-      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
+      <ActionRow look="dialog" onCancel={onCancel} action="Update" onAction={onUpdate} />
     </section>
   );
 }
@@ -139,7 +139,13 @@ function AddStockEntry() {
               onEdit={() => openLineDialog(c, line)}
             />
           ))}
-          <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
+          <ActionRow
+            look="dialog"
+            endsPage
+            action="Submit"
+            onAction={() => void c.submit()}
+            isLoading={c.buttonLoading}
+          />
         </>
       ) : null}
     </FormPage>
@@ -195,7 +201,13 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
           ]}
         />
       ) : null}
-      <FormSubmitButtons onSubmit={() => void c.submit()} isLoading={c.buttonLoading} />
+      <ActionRow
+        look="dialog"
+        endsPage
+        action="Submit"
+        onAction={() => void c.submit()}
+        isLoading={c.buttonLoading}
+      />
     </>
   );
 }

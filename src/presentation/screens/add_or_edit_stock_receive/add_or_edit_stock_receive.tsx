@@ -8,9 +8,9 @@ import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { tones } from "../../theme/tones";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { SheetButtons } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
 import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
@@ -53,7 +53,7 @@ function LineDialog({
           <TextInput field={editor.sales} inputMode="decimal" />
         </>
       ) : null}
-      <SheetButtons onCancel={onCancel} action="Update" onAction={onUpdate} />
+      <ActionRow look="sheet" onCancel={onCancel} action="Update" onAction={onUpdate} />
     </div>
   );
 }

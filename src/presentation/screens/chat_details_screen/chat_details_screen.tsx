@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { session } from "../../../domain/repository/session";
 import { chatZone } from "../../../domain/rules/chat_format";
 import { asset } from "../../../utils/assets";
+import { useMessageAnchor } from "../../core/message_anchor";
 import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { SendGlyph } from "../../widgets/glyphs";
@@ -15,6 +16,7 @@ import "./chat.css";
 /** A conversation: the messages by day, older pages at the top, the composer at the bottom. */
 export function ChatDetailsScreen() {
   const controller = useController(ChatDetailsController);
+  const composer = useMessageAnchor();
   const list = useRef<HTMLDivElement>(null);
   const zone = chatZone(session().user);
 
@@ -77,7 +79,7 @@ export function ChatDetailsScreen() {
           </section>
         ))}
       </div>
-      <div className="chat-composer">
+      <div className="chat-composer" ref={composer}>
         {reply ? (
           <ReplyQuote
             quoted={reply}

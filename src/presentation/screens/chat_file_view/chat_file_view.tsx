@@ -1,8 +1,10 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { FileViewArgs } from "../../../domain/entities/chat_entity";
 import { runDetached } from "../../../utils/logger";
+import { useMessageAnchor } from "../../core/message_anchor";
 import { Page } from "../../core/page";
-import { appNavigator, routeArgument } from "../../route/navigator";
+import { useCloseRoute } from "../../core/use_controller";
+import { routeArgument } from "../../route/navigator";
 import { AppBar } from "../../widgets/app_bar";
 import { SendGlyph } from "../../widgets/glyphs";
 import { FileKindIcon } from "../chat_details_screen/components/chat_elements";
@@ -12,18 +14,24 @@ import { AppColors } from "../../theme/colors";
 /** The preview of a picked attachment: its kind's icon and name; sending closes at once. */
 export function ChatFileView() {
   const [args] = useState(() => routeArgument<FileViewArgs>());
+  const close = useCloseRoute();
+  const sent = useRef(false);
+  const bar = useMessageAnchor();
   if (!args) return null;
   const { entity, send } = args;
+  // The file goes once: a second tap while the preview leaves sends nothing.
   const onSend = () => {
+    if (sent.current) return;
+    sent.current = true;
     runDetached("chat upload", () => send(entity));
-    appNavigator.back();
+    close();
   };
   return (
     <Page
       className="chat-file-view"
       appBar={<AppBar title={entity.name} background={AppColors.black} />}
       bottomBar={
-        <footer className="chat-file-bar">
+        <footer className="chat-file-bar" ref={bar}>
           <span className="chat-file-name">{entity.name}</span>
           <button type="button" className="chat-send" aria-label="Send file" onClick={onSend}>
             <SendGlyph size={22} />

@@ -6,10 +6,10 @@ import { permissionCheck } from "../../../utils/formater";
 import { FormPage } from "../../core/document/form_page";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, TextInput } from "../../widgets/form_fields";
 import { localAmount } from "../item_request_screen/components/item_request_cards";
 import {
@@ -47,7 +47,7 @@ function LineDialog({
         <DefaultKeyValue keyText="Expense" valueText={line.expense ?? ""} />
         <DefaultKeyValue keyText="Total" valueText={figures.total} />
       </FormFrame>
-      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
+      <ActionRow look="dialog" onCancel={onCancel} action="Update" onAction={onUpdate} />
     </section>
   );
 }

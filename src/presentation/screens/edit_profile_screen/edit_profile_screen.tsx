@@ -1,9 +1,7 @@
 import { useEffect } from "react";
 import { useController } from "../../core/use_controller";
-import { appNavigator } from "../../route/navigator";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { ActionRow } from "../../widgets/action_row";
 import { AccountPage } from "../account_screen/components/account_page";
-import { FormButtonRow } from "../account_screen/components/form_button_row";
 import { EditProfileForm } from "./components/edit_profile_form";
 import { EditProfileScreenController } from "./edit_profile_screen_controller";
 
@@ -16,9 +14,7 @@ export function EditProfileScreen() {
   return (
     <AccountPage title="Edit Profile">
       <EditProfileForm controller={controller} />
-      <FormButtonRow cancelLabel="Cancel" onCancel={() => appNavigator.back()}>
-        <DefaultGradiantButtonRounded label="Update Profile" onTap={() => controller.editProfile()} />
-      </FormButtonRow>
+      <ActionRow look="account" action="Update Profile" onAction={() => controller.editProfile()} />
     </AccountPage>
   );
 }

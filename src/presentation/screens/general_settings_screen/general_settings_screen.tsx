@@ -1,8 +1,6 @@
 import { showMessage } from "../../../utils/show_message";
-import { appNavigator } from "../../route/navigator";
-import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
+import { ActionRow } from "../../widgets/action_row";
 import { AccountPage } from "../account_screen/components/account_page";
-import { FormButtonRow } from "../account_screen/components/form_button_row";
 import { GeneralSettingsForm } from "./components/general_settings_form";
 import { UploadSection } from "./components/upload_section";
 
@@ -18,9 +16,12 @@ export function GeneralSettingScreen() {
     >
       <UploadSection />
       <GeneralSettingsForm />
-      <FormButtonRow cancelLabel="Back" onCancel={() => appNavigator.back()}>
-        <DefaultGradiantButtonRounded label="Save" onTap={() => showMessage(generalSettingsNotSaved)} />
-      </FormButtonRow>
+      <ActionRow
+        look="account"
+        cancelLabel="Back"
+        action="Save"
+        onAction={() => showMessage(generalSettingsNotSaved)}
+      />
     </AccountPage>
   );
 }

@@ -3,9 +3,9 @@ import { session } from "../../../domain/repository/session";
 import { overlays } from "../../core/overlays";
 import { useNotifier } from "../../core/use_controller";
 import { tones } from "../../theme/tones";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { EditLineDialog } from "../add_or_edit_item_request/edit_line_dialog";
 import type {
@@ -50,7 +50,7 @@ function ExpenseDialog({
           </div>
         ))}
       </FormFrame>
-      <CancelAndAction onCancel={onClose} cancelLabel="Close" action="Update" onAction={onUpdate} />
+      <ActionRow look="dialog" onCancel={onClose} cancelLabel="Close" action="Update" onAction={onUpdate} />
     </section>
   );
 }
@@ -142,7 +142,7 @@ function RateDialog({
           <RateLine key={line.id} dialog={dialog} line={line} />
         ))}
       </FormFrame>
-      <CancelAndAction onCancel={onClose} cancelLabel="Close" action="Update" onAction={onUpdate} />
+      <ActionRow look="dialog" onCancel={onClose} cancelLabel="Close" action="Update" onAction={onUpdate} />
     </section>
   );
 }

@@ -15,8 +15,8 @@ import { openMultiPicker } from "../../core/document/document_dialog";
 import { useHeldInput } from "../../core/held_input";
 import { overlays } from "../../core/overlays";
 import { useController, useNotifier } from "../../core/use_controller";
-import { appNavigator } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithText } from "../../widgets/default_image_with_text";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
@@ -158,81 +158,72 @@ function BottomBar({ controller }: { controller: PendingSalesReceiptDetailsContr
     revertOffered(controller.receiptOrders, controller.debitAdjustments, controller.creditAdjustments);
   const sheetBox = { display: "flex", flexDirection: "column", gap: 20, padding: 20 } as const;
   return (
-    <div className="pending-sales-receipt-details__row-5">
-      {more ? (
-        <DefaultGradiantButtonRounded
-          label="More"
-          width="30%"
-          height={44}
-          hasIcon
-          iconAfterText
-          icon={<IonIcon icon={chevronDown} />}
-          onTap={() =>
-            sheet(
-              (close) => (
-                <div style={sheetBox}>
-                  <DefaultGradiantButtonRounded
-                    label="Revert Receipt"
-                    width="100%"
-                    height={44}
-                    onTap={() => {
-                      close();
-                      controller.revertReceipt();
-                    }}
-                  />
-                </div>
-              ),
-              "Receipt actions",
-            )
-          }
-        />
-      ) : (
-        <DefaultGradiantButtonRounded
-          label="Cancel"
-          width="30%"
-          height={44}
-          color={AppColors.grey}
-          onTap={() => appNavigator.back()}
-        />
-      )}
-      <DefaultGradiantButtonRounded
-        label="Submit"
-        width="55%"
-        height={44}
-        onTap={() =>
-          sheet(
-            (close) => (
-              <div style={sheetBox}>
-                <DefaultGradiantButtonRounded
-                  label="Update Receipt Orders"
-                  width="100%"
-                  height={44}
-                  hasIcon
-                  iconAfterText
-                  icon={<IonIcon icon={send} />}
-                  onTap={() => {
-                    close();
-                    void controller.updateReceiptOrder();
-                  }}
-                />
-                <DefaultGradiantButtonRounded
-                  label="Reset"
-                  width="100%"
-                  height={44}
-                  hasIcon
-                  icon={<IonIcon icon={refresh} />}
-                  onTap={() => {
-                    close();
-                    void controller.reset();
-                  }}
-                />
-              </div>
-            ),
-            "Submit allocation",
-          )
-        }
-      />
-    </div>
+    <ActionRow
+      look="bar"
+      leading={
+        more ? (
+          <DefaultGradiantButtonRounded
+            label="More"
+            width="30%"
+            height={44}
+            hasIcon
+            iconAfterText
+            icon={<IonIcon icon={chevronDown} />}
+            onTap={() =>
+              sheet(
+                (close) => (
+                  <div style={sheetBox}>
+                    <DefaultGradiantButtonRounded
+                      label="Revert Receipt"
+                      width="100%"
+                      height={44}
+                      onTap={() => {
+                        close();
+                        controller.revertReceipt();
+                      }}
+                    />
+                  </div>
+                ),
+                "Receipt actions",
+              )
+            }
+          />
+        ) : undefined
+      }
+      action="Submit"
+      onAction={() =>
+        sheet(
+          (close) => (
+            <div style={sheetBox}>
+              <DefaultGradiantButtonRounded
+                label="Update Receipt Orders"
+                width="100%"
+                height={44}
+                hasIcon
+                iconAfterText
+                icon={<IonIcon icon={send} />}
+                onTap={() => {
+                  close();
+                  void controller.updateReceiptOrder();
+                }}
+              />
+              <DefaultGradiantButtonRounded
+                label="Reset"
+                width="100%"
+                height={44}
+                hasIcon
+                icon={<IonIcon icon={refresh} />}
+                onTap={() => {
+                  close();
+                  void controller.reset();
+                }}
+              />
+            </div>
+          ),
+          "Submit allocation",
+        )
+      }
+    />
   );
 }
 

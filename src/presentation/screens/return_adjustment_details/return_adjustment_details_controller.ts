@@ -20,10 +20,9 @@ import { showMessage } from "../../../utils/show_message";
 import { confirm, runAction } from "../../core/actions";
 import { OrderDialog } from "../../core/document/document_dialog";
 import { FormState, NumberField } from "../../core/form_fields";
-import { closeFormRoute } from "../../core/form_submit";
 import { invalidate } from "../../core/list_refresh";
 import { RecordController } from "../../core/record_load";
-import { routeArgument } from "../../route/navigator";
+import { appNavigator, routeArgument } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
 import { returnListKeys } from "../sales_return_screen/return_list_keys";
 
@@ -129,7 +128,7 @@ export class ReturnAdjustmentDetailsController extends RecordController<ReturnAd
       () => {
         // The settled adjustment's list shows what is left; the details close onto it.
         invalidate(returnListKeys.adjustments);
-        closeFormRoute(this.routeId);
+        appNavigator.closeRoute(this.routeId);
       },
       { key: `return-adjustment-${model.adjustment.id}` },
     );

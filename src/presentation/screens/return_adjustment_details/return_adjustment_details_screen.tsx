@@ -16,9 +16,9 @@ import { useHeldInput } from "../../core/held_input";
 import { useController, useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
 import { tones } from "../../theme/tones";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
 import { TextInput } from "../../widgets/form_fields";
 import { ReturnAdjustmentDetailsController } from "./return_adjustment_details_controller";
 import "./return_adjustment_details_screen.css";
@@ -39,7 +39,8 @@ function OrderAmountDialog({ c }: { c: ReturnAdjustmentDetailsController }) {
       <DefaultKeyValueWithoutFlex keyText="Paid Amount" valueText={amountIn(s, order.paidAmount)} />
       <DefaultKeyValueWithoutFlex keyText={labelIn("Balance", s)} valueText={amountIn(s, order.balance)} />
       <TextInput field={editing.form.fields.amount} inputMode="decimal" />
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         cancelLabel="Close"
         onCancel={() => c.closeOrder()}
         action="Submit"

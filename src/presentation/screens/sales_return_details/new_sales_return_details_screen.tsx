@@ -1,7 +1,7 @@
 import type { StockReturn } from "../../../data/models/sales_return_details_model";
 import { permissionCheck } from "../../../utils/formater";
 import { useController, useNotifier } from "../../core/use_controller";
-import { CancelAndAction } from "../../widgets/dialog_buttons";
+import { ActionRow } from "../../widgets/action_row";
 import { PickInput } from "../../widgets/form_fields";
 import {
   NewReturnDetailsController as Controller,
@@ -24,7 +24,8 @@ function AssignExecutiveDialog({ c }: { c: NewReturnDetailsController }) {
     <section className="app-dialog-body" aria-label="Assign Executive to the Sales Return">
       <h2 className="new-sales-return-details-screen__heading">Assign Executive to the Sales Return</h2>
       <PickInput field={c.assignForm.fields.salesAgentId} />
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeDialog()}
         action="Submit"
         onAction={() => void c.submitAssign()}

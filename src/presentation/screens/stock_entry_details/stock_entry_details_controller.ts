@@ -1,5 +1,5 @@
 import type { StockEntryDetailsModel } from "../../../data/models/stock_entry_models";
-import { find } from "../../../di/registry";
+import { find, registry } from "../../../di/registry";
 import type { StockEntryEntity } from "../../../domain/entities/stock_entry_entity";
 import { DeleteParams } from "../../../domain/params/delete_params";
 import { StockEntryDetailsParams } from "../../../domain/params/stock_entry_params";
@@ -26,6 +26,8 @@ function stockEntryLoad(id: string, changed: () => void): RecordLoad<StockEntryD
 /** "/stock_entry_details": one saved entry as loaded, with its correction and its deletion. */
 export class StockEntryDetailsController extends ChangeNotifier {
   readonly argument = routeArgument<StockEntryEntity>();
+  // The details screen's route, which a delete closes.
+  private readonly routeId = registry.buildingRoute;
   readonly deleteUseCase = find(DeleteStockEntryUseCase);
   readonly entry = stockEntryLoad(this.argument?.id ?? "", () => this.notifyListeners());
 
@@ -53,7 +55,7 @@ export class StockEntryDetailsController extends ChangeNotifier {
       () => this.deleteUseCase.call(new DeleteParams(id, reason)),
       () => {
         invalidate(itemRequestListKeys.stockEntries, itemRequestListKeys.requests);
-        appNavigator.back();
+        appNavigator.closeRoute(this.routeId);
       },
       { key: `stock-entry-delete-${id}` },
     );

@@ -7,9 +7,9 @@ import type { FieldTable } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
 import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
+import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValue } from "../../widgets/default_key_value";
-import { CancelAndAction, FormSubmitButtons, SheetButtons } from "../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import type { TransferLineAdder } from "./transfer_line_adder";
 import { TransferLineEditor } from "./transfer_line_editor";
@@ -38,7 +38,7 @@ function AddLineDialog({
       <div className="available-stock transfer-line-views__text-2">
         {`Available Stock : ${adder.picks.batchStockText}`}
       </div>
-      <SheetButtons onCancel={onCancel} action="Add" onAction={onAdd} />
+      <ActionRow look="sheet" onCancel={onCancel} action="Add" onAction={onAdd} />
     </div>
   );
 }
@@ -180,7 +180,7 @@ function EditLineDialog({
           <DefaultKeyValue keyText="Total Sales value" valueText={editor.totalSales} />
         </>
       ) : null}
-      <CancelAndAction onCancel={onCancel} action="Update" onAction={onUpdate} />
+      <ActionRow look="dialog" onCancel={onCancel} action="Update" onAction={onUpdate} />
     </div>
   );
 }
@@ -264,7 +264,13 @@ export function TransferLinesSection({
           onEdit={() => void showEditLineDialog(line, () => controller.lineChanged())}
         />
       ))}
-      <FormSubmitButtons onSubmit={() => void controller.submit()} isLoading={controller.buttonLoading} />
+      <ActionRow
+        look="dialog"
+        endsPage
+        action="Submit"
+        onAction={() => void controller.submit()}
+        isLoading={controller.buttonLoading}
+      />
     </>
   );
 }

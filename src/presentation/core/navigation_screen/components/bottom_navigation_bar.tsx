@@ -1,5 +1,6 @@
 import { asset } from "../../../../utils/assets";
 import { AppColors } from "../../../theme/colors";
+import { useMessageAnchor } from "../../message_anchor";
 import "./bottom_navigation_bar.css";
 
 interface TabItem {
@@ -45,8 +46,9 @@ export function BottomNavigationBar({
   selected: number;
   onSelected: (index: number) => void;
 }) {
+  const anchor = useMessageAnchor();
   return (
-    <div role="tablist" aria-label="Navigation" className="bottom-navigation-bar__row">
+    <div ref={anchor} role="tablist" aria-label="Navigation" className="bottom-navigation-bar__row">
       {tabItems.map((item, index) => {
         const isSelected = index === selected;
         return (

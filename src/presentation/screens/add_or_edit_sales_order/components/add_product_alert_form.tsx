@@ -2,7 +2,7 @@ import type { OrderItemEntity } from "../../../../domain/entities/order_item_ent
 import { showMessage } from "../../../../utils/show_message";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
-import { CancelAndAction } from "../../../widgets/dialog_buttons";
+import { ActionRow } from "../../../widgets/action_row";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { addIcon, LineProductFields } from "../../order_actions/order_line_fields";
 import type { AddOrEditSalesOrderController } from "../add_or_edit_sales_order_controller";
@@ -27,7 +27,8 @@ function AddProductAlertForm({ controller: c }: { controller: AddOrEditSalesOrde
         <PickInput field={f.unit} />
         <TextInput field={f.quantity} inputMode="decimal" onEnter={() => c.addProduct()} />
       </FormFrame>
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeLineDialog()}
         action="Add"
         actionIcon={addIcon}
@@ -61,7 +62,8 @@ function EditProductAlertForm({
         <TextInput field={f.price} inputMode="decimal" />
         <TextInput field={f.total} inputMode="decimal" onEnter={() => c.editProduct(line)} />
       </FormFrame>
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeLineDialog()}
         action="Update"
         onAction={() => c.editProduct(line)}

@@ -6,10 +6,10 @@ import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
 import { tones } from "../../../theme/tones";
+import { ActionRow } from "../../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
-import { CancelAndAction } from "../../../widgets/dialog_buttons";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { addIcon } from "../../order_actions/order_line_fields";
 import { type ApprovedOrderDetailsController, stockMessage } from "../approved_order_details_controller";
@@ -68,7 +68,8 @@ function DispatchOrderAlert({
           {`* ${stockMessage}`}
         </div>
       ) : null}
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeDialog()}
         cancelLabel="Close"
         action="Submit"
@@ -143,7 +144,8 @@ function OrderProductEditAlertForm({
         <ReadOnlyTextField caption="Available Stock" value={row.stock} />
         <TextInput field={c.dispatchQtyController} />
       </FormFrame>
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeRowDialog()}
         action="Update"
         onAction={() => c.updateProduct(row)}

@@ -1,7 +1,7 @@
 import type { OrderItemEntity } from "../../../../domain/entities/order_item_entity";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
-import { CancelAndAction } from "../../../widgets/dialog_buttons";
+import { ActionRow } from "../../../widgets/action_row";
 import { PickInput } from "../../../widgets/form_fields";
 import type { ApprovedOrderDetailsController } from "../approved_order_details_controller";
 
@@ -24,7 +24,8 @@ function ProductChangeAlert({
     <section className="app-dialog-body" aria-label="Change Product">
       <PickInput field={c.changeProductController} />
       <PickInput field={c.changeUnitController} />
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeDialog()}
         action="Update"
         isLoading={c.unitsLoadingFor !== undefined}

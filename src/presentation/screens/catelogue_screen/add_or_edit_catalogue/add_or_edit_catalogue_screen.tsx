@@ -1,12 +1,13 @@
+import { useMessageAnchor } from "../../../core/message_anchor";
 import { Page } from "../../../core/page";
-import { appNavigator } from "../../../route/navigator";
-import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
+import { ActionRow } from "../../../widgets/action_row";
 import { AddOrEditCatalogueSection } from "./components/add_or_edit_catalogue_section";
 import "../catelogue.css";
 import "./add_or_edit_catalogue_screen.css";
 
 /** The catalogue form. Nothing saves it yet: Submit has no endpoint behind it. */
 export function AddOrEditCatalogueScreen() {
+  const bar = useMessageAnchor();
   return (
     <Page appBar={null}>
       <div className="add-or-edit-catalogue-screen__layer">
@@ -14,15 +15,8 @@ export function AddOrEditCatalogueScreen() {
         <AddOrEditCatalogueSection />
         <div className="add-or-edit-catalogue-screen__space" />
       </div>
-      <footer className="add-or-edit-catalogue-screen__row">
-        <button
-          type="button"
-          className="kit-pressable add-or-edit-catalogue-screen__button"
-          onClick={() => appNavigator.back()}
-        >
-          Cancel
-        </button>
-        <DefaultGradiantButtonRounded label="Submit" height={44} onTap={() => {}} />
+      <footer className="add-or-edit-catalogue-screen__row" ref={bar}>
+        <ActionRow look="catalogue" action="Submit" onAction={() => {}} />
       </footer>
     </Page>
   );

@@ -1,5 +1,4 @@
-import { tones } from "../../../theme/tones";
-import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
+import { ActionRow } from "../../../widgets/action_row";
 import { FormFrame, PickInput } from "../../../widgets/form_fields";
 import type { ExecutiveAssignment } from "../executive_assignment";
 import "./assign_executive_form.css";
@@ -19,16 +18,7 @@ export function AssignExecutiveForm({ assignment, onCancel, onSubmit }: AssignEx
         <h2 className="assign-executive-form__heading">{title}</h2>
         <div className="assign-executive-form__space" />
         <PickInput field={assignment.salesExecutive} />
-        <div className="assign-executive-form__row">
-          <DefaultGradiantButtonRounded
-            label="Cancel"
-            onTap={onCancel}
-            width="30vw"
-            height={44}
-            tone={tones.quiet}
-          />
-          <DefaultGradiantButtonRounded label="Submit" onTap={onSubmit} width="30vw" height={44} />
-        </div>
+        <ActionRow look="choice" onCancel={onCancel} action="Submit" onAction={onSubmit} />
       </FormFrame>
     </div>
   );

@@ -6,7 +6,7 @@ import { ReadOnlyTextField } from "../../../core/document/dialog_fields";
 import { OrderDialog } from "../../../core/document/document_dialog";
 import { useNotifier } from "../../../core/use_controller";
 import { AppColors } from "../../../theme/colors";
-import { CancelAndAction } from "../../../widgets/dialog_buttons";
+import { ActionRow } from "../../../widgets/action_row";
 import { FormFrame, PickInput, TextInput } from "../../../widgets/form_fields";
 import { LineProductFields } from "../../order_actions/order_line_fields";
 import type { OrderDetailsScreenController } from "../order_details_screen_controller";
@@ -30,7 +30,8 @@ function AssignOrderSalesExecutiveAlert({ controller: c }: { controller: OrderDe
       <FormFrame title="Assign Executive">
         <PickInput field={c.salesExecutive} />
       </FormFrame>
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeDialog()}
         action="Submit"
         onAction={() => void c.submitSalesExecutive()}
@@ -57,7 +58,8 @@ function ApproveOrderAlert({ controller: c }: { controller: OrderDetailsScreenCo
         <PickInput field={c.deliveryTimeField} />
         <PickInput field={c.etaField} />
       </FormFrame>
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeDialog()}
         cancelLabel="Close"
         cancelColor={AppColors.red}
@@ -96,7 +98,8 @@ function CustomerPriceUpdateAlert({ controller: c }: { controller: OrderDetailsS
           label={`Customer Currency->${fallback?.currencyCode ?? ""}`}
         />
       </FormFrame>
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => {
           c.closeDialog();
           c.cancelPriceUpdate();
@@ -133,7 +136,8 @@ function ProductPriceUpdateAlert({
         <TextInput field={c.productTotalWithoutVatController} readOnly />
         <TextInput field={c.productTotalController} readOnly />
       </FormFrame>
-      <CancelAndAction
+      <ActionRow
+        look="dialog"
         onCancel={() => c.closeDialog()}
         action="Update"
         onAction={() => c.updateProductPrice(line)}

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { TextEditingController } from "../../../../../utils/form";
-import { appNavigator } from "../../../../route/navigator";
+import { useCloseRoute } from "../../../../core/use_controller";
 import { AppColors } from "../../../../theme/colors";
 import { DefaultFormTitleText } from "../../../../widgets/default_form_title_text";
 import { DefaultTextField } from "../../../../widgets/form";
@@ -24,6 +24,7 @@ function Field({ caption, required }: { caption: string; required: boolean }) {
 
 /** The form's header, upload boxes, fields and attribute check boxes. */
 export function AddOrEditCatalogueSection() {
+  const close = useCloseRoute();
   return (
     <div className="add-or-edit-catalogue-section__column">
       <div className="add-or-edit-catalogue-section__row">
@@ -31,7 +32,7 @@ export function AddOrEditCatalogueSection() {
           type="button"
           className="kit-pressable add-or-edit-catalogue-section__button"
           aria-label="Back"
-          onClick={() => appNavigator.back()}
+          onClick={close}
         >
           <ArrowBackGlyph size={24} color={AppColors.white} />
         </button>

@@ -5,9 +5,9 @@ import { permissionCheck } from "../../../../../utils/formater";
 import { overlays } from "../../../../core/overlays";
 import { useNotifier } from "../../../../core/use_controller";
 import { AppColors } from "../../../../theme/colors";
+import { ActionRow } from "../../../../widgets/action_row";
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../../../widgets/default_slidable_action";
-import { CancelAndAction } from "../../../../widgets/dialog_buttons";
 import { PickInput, TextInput } from "../../../../widgets/form_fields";
 import type { StockAdjustAddController } from "../stock_adjust_add_controller";
 import type { StockAdjustLineEditor } from "../stock_adjust_line_dialogs";
@@ -37,7 +37,7 @@ function AddLineDialog({ c, close }: { c: StockAdjustAddController; close: () =>
         </div>
       ) : null}
       <TextInput field={f.quantity} inputMode="decimal" onEnter={add} />
-      <CancelAndAction onCancel={close} action="Add" onAction={add} />
+      <ActionRow look="dialog" onCancel={close} action="Add" onAction={add} />
     </div>
   );
 }
@@ -69,7 +69,7 @@ function EditLineDialog({
       <DefaultKeyValueWithoutFlex keyText="Unit" valueText={editor.line.unitName} fontSize={14} />
       <TextInput field={f.quantity} inputMode="decimal" />
       <TextInput field={f.costValue} inputMode="decimal" onEnter={update} />
-      <CancelAndAction onCancel={close} action="Update" onAction={update} />
+      <ActionRow look="dialog" onCancel={close} action="Update" onAction={update} />
     </div>
   );
 }
