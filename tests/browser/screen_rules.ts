@@ -260,12 +260,25 @@ function measure([kind, tappable, pencils]: [Measure, string, string[]]): string
       return true;
     };
     const bars = controls.filter(staysPut);
+    // Its centre and a point inside each of its sides: a message over part of a control covers it too.
     const findings = bars.flatMap((control) => {
-      const [x, y] = centre(control.getBoundingClientRect());
-      if (hits(control, x, y)) return [];
+      const r = tapBox(control);
+      const [cx, cy] = centre(r);
+      const inX = Math.min(4, r.width / 4);
+      const inY = Math.min(4, r.height / 4);
+      const points: [string, number, number][] = [
+        ["centre", cx, cy],
+        ["left side", r.left + inX, cy],
+        ["right side", r.right - inX, cy],
+        ["top side", cx, r.top + inY],
+        ["bottom side", cx, r.bottom - inY],
+      ];
+      const missed = points.find(([, x, y]) => !hits(control, x, y));
+      if (!missed) return [];
+      const [where, x, y] = missed;
       const over = hitAt(x, y);
       const by = over && message?.contains(over) ? "the message" : describeHit(x, y);
-      return [`${describe(control)}: a tap at its centre reaches ${by}`];
+      return [`${describe(control)}: a tap at its ${where} reaches ${by}`];
     });
     return { bars: bars.length, findings };
   }
