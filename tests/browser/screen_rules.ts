@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 /**
  * Measures of the rules that hold on every screen, taken as a finger meets the page: a
@@ -29,7 +29,7 @@ const TAPPABLE = [
 
 type Measure = "overlaps" | "sizes" | "bars" | "sideways";
 interface BarFindings {
-  /** How many controls stay put while the page scrolls. */
+  /** How many controls stay put while the page scrolls (or that a page with nothing to scroll holds still). */
   bars: number;
   findings: string[];
 }
@@ -253,17 +253,32 @@ function measure([kind, tappable, pencils]: [Measure, string, string[]]): string
       for (let a: Element | null = el; a; a = a.parentElement) {
         const style = getComputedStyle(a);
         if (style.position === "sticky" || style.position === "fixed") return true;
-        if (a !== el && /(auto|scroll)/.test(style.overflowY)) return false;
+        // A frame that has nothing to scroll holds its content still (a short form).
+        if (a !== el && /(auto|scroll)/.test(style.overflowY) && a.scrollHeight > a.clientHeight + 1)
+          return false;
       }
       return true;
     };
     const bars = controls.filter(staysPut);
+    // Its centre and a point inside each of its sides: a message over part of a control covers it too.
     const findings = bars.flatMap((control) => {
-      const [x, y] = centre(control.getBoundingClientRect());
-      if (hits(control, x, y)) return [];
+      const r = tapBox(control);
+      const [cx, cy] = centre(r);
+      const inX = Math.min(4, r.width / 4);
+      const inY = Math.min(4, r.height / 4);
+      const points: [string, number, number][] = [
+        ["centre", cx, cy],
+        ["left side", r.left + inX, cy],
+        ["right side", r.right - inX, cy],
+        ["top side", cx, r.top + inY],
+        ["bottom side", cx, r.bottom - inY],
+      ];
+      const missed = points.find(([, x, y]) => !hits(control, x, y));
+      if (!missed) return [];
+      const [where, x, y] = missed;
       const over = hitAt(x, y);
       const by = over && message?.contains(over) ? "the message" : describeHit(x, y);
-      return [`${describe(control)}: a tap at its centre reaches ${by}`];
+      return [`${describe(control)}: a tap at its ${where} reaches ${by}`];
     });
     return { bars: bars.length, findings };
   }
@@ -319,3 +334,26 @@ export const coveredBarFindings = (page: Page) =>
 /** The document, and each frame that scrolls up and down but also sideways. */
 export const sidewaysFindings = (page: Page) =>
   page.evaluate(measure, ["sideways", TAPPABLE, []] as [Measure, string, string[]]) as Promise<string[]>;
+
+/**
+ * Where a tap at the control's centre lands: the point, and what it reaches when that is not
+ * the control (empty when it is).
+ */
+export const leaveFinding = (control: Locator) =>
+  control.evaluate((el) => {
+    // A toolkit button's own native button lies in its shadow tree: the tap lands on its host.
+    let target: Element = el;
+    for (let root = target.getRootNode(); root instanceof ShadowRoot; root = target.getRootNode()) {
+      target = root.host;
+    }
+    const r = target.getBoundingClientRect();
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const hit = document.elementsFromPoint(x, y).find((e) => !e.matches(".swipe-back-edge"));
+    if (hit && (hit === target || target.contains(hit))) return { x, y, finding: "" };
+    const over = hit?.closest(".snackbar-host")
+      ? "the message"
+      : hit
+        ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join(".")}`
+        : "nothing";
+    return { x, y, finding: `a tap at its centre reaches ${over}` };
+  });
