@@ -150,7 +150,11 @@ export function FormPage({
     <Page title={title}>
       {loaded(
         <>
-          <PageBody {...body}>{children}</PageBody>
+          <PageBody {...body}>
+            {children}
+            {/* Room under the last field for a message floating above the bar, so it covers no control. */}
+            {submit ? <div className="form-page-message-room" aria-hidden="true" /> : null}
+          </PageBody>
           {submit ? (
             <FormFooter total={submit.total} isLoading={submit.isLoading} onSubmit={submit.onSubmit} />
           ) : (
