@@ -10,6 +10,7 @@ import {
   scrollListToEnd,
   searchFor,
   signIn,
+  swipeAction,
   test,
   top,
 } from "./fixtures";
@@ -137,11 +138,14 @@ const families: Family[] = [
     name: "an edit form: a stock adjustment's",
     open: async (page) => {
       await openStockAdjust(page);
-      await top(page)
-        .getByTestId("stock-adjust-card")
-        .getByRole("button", { name: /^Edit / })
-        .first()
-        .click();
+      await swipeAction(
+        page,
+        top(page)
+          .getByTestId("stock-adjust-card")
+          .filter({ has: page.locator('[data-action="Edit"]') })
+          .first(),
+        "Edit",
+      );
       await expect(button(top(page), "Submit")).toBeVisible();
       await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
     },

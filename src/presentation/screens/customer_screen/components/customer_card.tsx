@@ -22,12 +22,28 @@ interface CustomerCardProps {
 export function CustomerCard({ testId, actions, onTap, name, badge, children }: CustomerCardProps) {
   return (
     <div className="customer-card" data-testid={testId}>
-      <SlidableRow actions={<RowActions actions={actions} />}>
+      <SlidableRow actions={<RowActions actions={actions} />} subject={name}>
+        {/* A tap anywhere but on the status opens the customer; the open button stands beside the status. */}
         <div className="customer-card-body" onClick={onTap}>
-          <LetterAvatar name={name} />
-          <div className="customer-card-main">
-            <div className="customer-card-title">{name}</div>
-            {children}
+          <div
+            className="customer-card-open"
+            data-card-handle=""
+            role="button"
+            tabIndex={0}
+            onKeyDown={(e) => {
+              if (e.key !== "Enter" && e.key !== " ") return;
+              e.preventDefault();
+              onTap();
+            }}
+          >
+            {/* The initial repeats the name: the card is announced by the name itself. */}
+            <span className="customer-card-avatar" aria-hidden="true">
+              <LetterAvatar name={name} />
+            </span>
+            <div className="customer-card-main">
+              <div className="customer-card-title">{name}</div>
+              {children}
+            </div>
           </div>
           {badge}
         </div>
