@@ -508,10 +508,14 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expectTitled(page, "Add Stock Adjust");
     await expectClean(page);
     await button(page, "Back").click();
-    await top(page)
-      .getByRole("button", { name: /^Edit / })
-      .first()
-      .click();
+    await swipeAction(
+      page,
+      top(page)
+        .getByTestId("stock-adjust-card")
+        .filter({ has: page.locator('[data-action="Edit"]') })
+        .first(),
+      "Edit",
+    );
     await expectTitled(page, "Edit Stock Adjust");
     await expect(top(page).getByRole("textbox", { name: "Quantity", exact: true })).not.toHaveValue("");
     await expectClean(page);

@@ -125,3 +125,39 @@ test.describe("a shut row's actions for a touch screen reader", () => {
     await expect(button(first.locator(".slidable-actions"), "View")).toBeVisible();
   });
 });
+
+test("a stock adjustment card: its actions are uncovered by a swipe from its trailing edge, view, edit, delete in a pane half its width", async ({
+  page,
+}) => {
+  await openStockAdjustList(page, ["admin", "admin123"]);
+  const card = top(page)
+    .getByTestId("stock-adjust-card")
+    .filter({ has: page.locator('[data-action="Edit"]') })
+    .first();
+  await expect(card).toBeVisible();
+  // Shut, the card draws no action of its own; a tap on it opens the adjustment.
+  await expect(card.locator(".inventory-card").getByRole("button")).toHaveCount(0);
+  await expect(card.locator(".slidable-actions")).toHaveCount(0);
+  await swipeOpen(page, card);
+  const pane = card.locator(".slidable-actions");
+  const squares = pane.getByRole("button");
+  await expect(squares).toHaveCount(3);
+  expect(await squares.evaluateAll((all) => all.map((b) => b.getAttribute("aria-label")))).toEqual([
+    "View",
+    "Edit",
+    "Delete",
+  ]);
+  const row = (await card.locator(".slidable-row").boundingBox())!;
+  const paneBox = (await pane.boundingBox())!;
+  expect(Math.abs(paneBox.width - row.width / 2)).toBeLessThanOrEqual(1);
+  expect(paneBox.x + paneBox.width).toBeCloseTo(row.x + row.width, 0);
+  for (const square of await pane.getByRole("button").all()) {
+    const box = (await square.boundingBox())!;
+    expect([box.width, box.height]).toEqual([44, 44]);
+  }
+  // The card has slid aside by the pane's width.
+  const slid = (await card.locator(".inventory-card").boundingBox())!;
+  expect(Math.round(row.x + 5 - slid.x)).toBe(Math.round(paneBox.width));
+  await button(pane, "Edit").click();
+  await expect(top(page).getByRole("heading", { level: 1, name: "Edit Stock Adjust" })).toBeVisible();
+});

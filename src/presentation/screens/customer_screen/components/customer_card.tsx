@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { LetterAvatar } from "./letter_avatar";
+import "../../../widgets/widgets.css";
 import "../customer.css";
 
 interface CustomerCardProps {
@@ -25,17 +26,7 @@ export function CustomerCard({ testId, actions, onTap, name, badge, children }: 
       <SlidableRow actions={<RowActions actions={actions} />} subject={name}>
         {/* A tap anywhere but on the status opens the customer; the open button stands beside the status. */}
         <div className="customer-card-body" onClick={onTap}>
-          <div
-            className="customer-card-open"
-            data-card-handle=""
-            role="button"
-            tabIndex={0}
-            onKeyDown={(e) => {
-              if (e.key !== "Enter" && e.key !== " ") return;
-              e.preventDefault();
-              onTap();
-            }}
-          >
+          <button type="button" className="customer-card-open kit-pressable" data-card-handle="">
             {/* The initial repeats the name: the card is announced by the name itself. */}
             <span className="customer-card-avatar" aria-hidden="true">
               <LetterAvatar name={name} />
@@ -44,7 +35,7 @@ export function CustomerCard({ testId, actions, onTap, name, badge, children }: 
               <div className="customer-card-title">{name}</div>
               {children}
             </div>
-          </div>
+          </button>
           {badge}
         </div>
       </SlidableRow>
