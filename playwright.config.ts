@@ -14,7 +14,22 @@ export default defineConfig({
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // The screenshot baselines (tests/browser/screenshots.spec.ts): stopped animations, no caret, CSS
+    // pixels. The tolerance lets anti-aliasing pass and catches a lost style sheet: runs of one build
+    // differ in up to 0.6% of a shot's pixels at this threshold, a form without its sections' sheet in
+    // 1.4% to 4.2%.
+    toHaveScreenshot: {
+      animations: "disabled",
+      caret: "hide",
+      scale: "css",
+      threshold: 0.2,
+      maxDiffPixelRatio: 0.01,
+    },
+  },
+  // Baselines are committed, one set for every machine (the app ships its font).
+  snapshotPathTemplate: "{testDir}/__screenshots__/{testFileName}/{arg}{ext}",
   reporter: [["list"], ["json", { outputFile: "test-results/browser.json" }]],
   use: {
     browserName: "chromium",

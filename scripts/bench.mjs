@@ -5,9 +5,14 @@
 // Last, on a stand-in with long order lists (bench only), the lists and screens: a page added
 // at 100 and at 1,000 rows, the elements at 1,000 rows, tap to first rows of the Order tab,
 // the Sales Receipts screen and a report, and the requests sent by typing in a search box
-// (scripts/bench_lists.mjs).
+// (scripts/bench_lists.mjs). Then, for each build, what a person waits for after a tap (a
+// confirmation dialog, a list tab switch, a filter sheet, its calendar) and a stored-session
+// start to the dashboard's figures, with the JavaScript fetched before them
+// (scripts/bench_interactions.mjs).
 //   BENCH_LIST_RUNS=N  measured runs of the list part (default 3), after one warm-up
 //   BENCH_RUNS=N  measured runs of each page (default 5), after one warm-up run of each
+//   BENCH_INTERACTION_RUNS=N  measured runs of the interactions and the stored session
+//                      (default BENCH_LIST_RUNS), after one warm-up
 //   BENCH_TYPING_MS=N  time spent on the sign-in screen before the tap (default 2000), as a
 //                      person typing their name and password would
 //   BENCH_COMPARE_DIST=DIR  another build of the app (an earlier commit's), measured in the same
@@ -19,6 +24,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { tsImport } from "tsx/esm/api";
+import { interactionLines, measureInteractions } from "./bench_interactions.mjs";
 import { listLines, measureLists, median, PAD_ORDERS } from "./bench_lists.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -26,14 +32,15 @@ const dist = resolve(root, process.env.VELMORA_DIST ?? "dist");
 const floorDist = join(root, "bench", "floor", "dist");
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const interactionRuns = Number(process.env.BENCH_INTERACTION_RUNS ?? listRuns);
 const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT = 90_000;
 const GZIP_LEVEL = 9;
 const TYPING_MS = Number(process.env.BENCH_TYPING_MS ?? 2000);
 const BENCH_USER = { username: "admin", password: "admin123" };
 
-if (!Number.isInteger(runs) || runs < 1 || !Number.isInteger(listRuns) || listRuns < 1) {
-  console.error("BENCH_RUNS and BENCH_LIST_RUNS must be whole numbers of at least 1");
+if (![runs, listRuns, interactionRuns].every((n) => Number.isInteger(n) && n >= 1)) {
+  console.error("BENCH_RUNS, BENCH_LIST_RUNS and BENCH_INTERACTION_RUNS must be whole numbers of at least 1");
   process.exit(2);
 }
 if (!existsSync(join(dist, "index.html"))) {
@@ -337,10 +344,44 @@ try {
   );
   for (const text of listLines(lists)) console.log(text);
 
+  console.log("");
+  console.log(
+    `Measuring the interactions and the stored session, ${interactionRuns} runs of each build (after one warm-up)…`,
+  );
+  const interactionTargets = [{ name: "app", url: appServer.url }];
+  if (compareServer) interactionTargets.push({ name: "compared", url: compareServer.url });
+  const { interactions, storedSession } = await measureInteractions(browser, interactionTargets, {
+    runs: interactionRuns,
+    user: BENCH_USER,
+    cpuSlowdown: CPU_SLOWDOWN,
+    timeout: READY_TIMEOUT,
+  });
+  console.log(`What a person waits for at ${CPU_SLOWDOWN}× CPU throttling (medians):`);
+  for (const text of interactionLines({ interactions, storedSession })) console.log(text);
+  if (compared) {
+    console.log(
+      `  sign-in tap → dashboard figures: app/compared ${(app.signInMedianMs / compared.signInMedianMs).toFixed(2)}; cold start app/floor ${(app.medianMs / floor.medianMs).toFixed(2)}, compared/floor ${(compared.medianMs / floor.medianMs).toFixed(2)}`,
+    );
+  }
+
   mkdirSync(join(root, "test-results"), { recursive: true });
   writeFileSync(
     join(root, "test-results", "bench.json"),
-    `${JSON.stringify({ cpuSlowdown: CPU_SLOWDOWN, runs, gzipLevel: GZIP_LEVEL, app, floor, compared, lists }, null, 2)}\n`,
+    `${JSON.stringify(
+      {
+        cpuSlowdown: CPU_SLOWDOWN,
+        runs,
+        gzipLevel: GZIP_LEVEL,
+        app,
+        floor,
+        compared,
+        lists,
+        interactions,
+        storedSession,
+      },
+      null,
+      2,
+    )}\n`,
   );
 } catch (error) {
   console.error(`Benchmark failed: ${error instanceof Error ? error.message : error}`);

@@ -18,6 +18,7 @@ import {
   today,
   top,
 } from "./fixtures";
+import { imageTileFindings } from "./image_tiles";
 
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const snackbar = (page: Page) => page.getByRole("status");
@@ -250,6 +251,7 @@ test.describe("an account adjustment", () => {
     await field(form, "Remarks").fill("Promotion credit");
     await uploadPicture(page, button(form, "Upload"), "note.png");
     await expect(form.getByRole("button", { name: "Remove image" })).toHaveCount(1);
+    expect(await imageTileFindings(form)).toEqual([]);
     await button(form, "Submit").click();
     await expect(snackbar(page)).toHaveText("Adjustment created successfully");
 

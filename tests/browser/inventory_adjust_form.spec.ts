@@ -11,6 +11,7 @@ import {
   today,
   top,
 } from "./fixtures";
+import { imageTileFindings } from "./image_tiles";
 
 const dialog = (page: Page) => page.getByRole("dialog");
 const combo = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });
@@ -72,6 +73,15 @@ test.describe("a new Shortage adjustment", () => {
     const second = await uploadPicture(page, form, "second.png");
     const tiles = form.getByTestId("stock-adjust-images");
     await expect(tiles.getByRole("button", { name: /^View image / })).toHaveCount(2);
+    // A tap on a picture opens it and removes nothing; the mark answers on the corner only.
+    expect(await imageTileFindings(tiles)).toEqual([]);
+    const picture = await button(tiles, "View image 1").boundingBox();
+    if (!picture) throw new Error("the first picture is not drawn");
+    await page.mouse.click(picture.x + picture.width / 2, picture.y + picture.height / 2);
+    await expect(page.locator(".image-viewer")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.locator(".image-viewer")).toHaveCount(0);
+    expect(await standin.requests("inventory/stockadjust/remove_image")).toEqual([]);
     await button(tiles, "Remove image 1").click();
     await expect(tiles.getByRole("button", { name: /^View image / })).toHaveCount(1);
     const [removal] = await standin.requests("inventory/stockadjust/remove_image");

@@ -208,6 +208,10 @@ test.describe("the item request screen", () => {
       );
       for (const caption of ["Approved On", "Stock Entry On"])
         await expect(top(page).getByText(caption, { exact: true })).toHaveCount(days ? 1 : 0);
+      // A day's correction button sits in its row's trailing slot and stays in the
+      // accessibility tree: a screen reader finds it by its name.
+      const corrections = days ? ["Change Request on", "Change Approved On", "Change Stock Entry On"] : [];
+      for (const name of corrections) await expect(button(top(page), name)).toBeVisible();
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, openOrderTab, type StandinControl, test, top } from "./fixtures";
+import { expect, openOrderTab, type StandinControl, signIn, test, top } from "./fixtures";
 
 const searchBox = (page: Page) => top(page).getByRole("textbox", { name: "Search", exact: true });
 /** How long the typing must pause before the search is sent (the header's `searchPauseMs`). */
@@ -148,3 +148,37 @@ test.describe("the list tab strip", () => {
     await expect(top(page).getByRole("tabpanel", { name: "Sales Order" })).toBeVisible();
   });
 });
+
+test.describe("the list head's inset", () => {
+  // Each list's search box and "Filter" keep the same distance from the screen's sides.
+  for (const [list, open] of [
+    ["Order", (page: Page) => top(page).getByRole("tab", { name: "Order", exact: true }).click()],
+    ["Customer", (page: Page) => top(page).getByRole("tab", { name: "Customer", exact: true }).click()],
+    ["Sales Receipts", (page: Page) => fromMenu(page, "Sales Receipts")],
+    ["Sales Return", (page: Page) => fromMenu(page, "Sales Return")],
+  ] as const) {
+    test(`the ${list} list's head stands inside the screen`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signIn(page, "admin", "admin123");
+      await open(page);
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(list);
+      const boxShown = top(page).locator(".search-header-box").first();
+      const filterShown = top(page).getByRole("button", { name: "Filter", exact: true });
+      await expect(boxShown).toBeVisible();
+      await expect(filterShown).toBeVisible();
+      const box = await boxShown.boundingBox();
+      const filter = await filterShown.boundingBox();
+      expect(box && filter, "the search box and Filter are drawn").toBeTruthy();
+      if (!box || !filter) return;
+      expect([Math.round(box.x), Math.round(360 - (filter.x + filter.width))]).toEqual([10, 10]);
+    });
+  }
+});
+
+async function fromMenu(page: Page, entry: string) {
+  await top(page).getByRole("button", { name: "Menu", exact: true }).click();
+  await page
+    .getByRole("navigation", { name: "Menu" })
+    .getByRole("button", { name: entry, exact: true })
+    .click();
+}

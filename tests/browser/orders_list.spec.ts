@@ -59,7 +59,10 @@ test.describe("the Sales Order list", () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(18);
     const pages = async () => (await standin.requests("order/table")).map((r) => JSON.parse(r.body).page);
-    expect(await pages()).toEqual([1, 2]);
+    // Page 2 was asked for once. Page 3 may already be on its way: when page 2 lands while the
+    // list's end is still in view (the scrolls above, on a slow machine), the list goes on at once.
+    expect((await pages()).slice(0, 2)).toEqual([1, 2]);
+    expect((await pages()).filter((n) => n === 2)).toEqual([2]);
     // The 18 rows are all the list has: page 3 comes back without rows, and then nothing more is asked.
     await scrollToEnd(page);
     await expect.poll(pages).toEqual([1, 2, 3]);

@@ -88,6 +88,8 @@ test.describe("the stock transfer details", () => {
     await expect(top(page).getByText("Items(2)")).toBeVisible();
     await expect(top(page).getByText("Weekly top-up for Abu Dhabi")).toBeVisible();
     await expect(top(page).getByText("Issued Cost Value").first()).toBeVisible();
+    // The day's correction button in the row's trailing slot is reachable by its name.
+    await expect(button(page, "Change Issued On")).toBeVisible();
     await button(page, "Approve").click();
     await expect(page.getByText("The stock transfer will be approved!")).toBeVisible();
     await page.getByRole("dialog").getByRole("button", { name: "Approve" }).click();

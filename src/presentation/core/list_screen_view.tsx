@@ -13,8 +13,8 @@ import { useNotifier, useRouteId } from "./use_controller";
 /** The head's box of most list screens: the search row and the tab strip, inset from the edges. */
 const insetHead: CSSProperties = { padding: "0 10px", boxSizing: "border-box" };
 
-/** A head whose search row and tab strip stand apart, the strip inset on its own. */
-export const stackedHead: CSSProperties = { display: "flex", flexDirection: "column", gap: 6 };
+/** A head whose search row and tab strip stand apart, both inset from the screen's sides. */
+export const stackedHead: CSSProperties = { ...insetHead, display: "flex", flexDirection: "column", gap: 6 };
 
 /** The inset of a tab strip that sits outside an inset head. */
 export const insetStrip: CSSProperties = { padding: "0 12px" };

@@ -1,6 +1,7 @@
 import { appFeatureLoader } from "../../di/feature_loader";
 import { snackbar } from "../../utils/show_message";
 import { useNotifier } from "./use_controller";
+import "./snackbar_toast.css";
 
 /**
  * The snackbar. Until the shell's code arrives (the sign-in screen, which has no bar to

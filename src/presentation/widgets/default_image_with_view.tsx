@@ -17,9 +17,9 @@ interface DefaultImageWithDeleteActionProps {
 }
 
 /**
- * The thumbnail of an uploaded image with a red close mark over its top-right
- * corner: the mark calls `onDelete` with the image and its index; a tap elsewhere
- * opens the viewer.
+ * The thumbnail of an uploaded image with a red close mark on its top-right
+ * corner: the mark (whose tap area covers only that corner) calls `onDelete` with
+ * the image and its index; a tap elsewhere on the picture opens the viewer.
  */
 export function DefaultImageWithDeleteAction({ image, onDelete, index }: DefaultImageWithDeleteActionProps) {
   return (
@@ -31,7 +31,9 @@ export function DefaultImageWithDeleteAction({ image, onDelete, index }: Default
         aria-label="Remove image"
         onClick={() => onDelete(image, index)}
       >
-        <CloseGlyph size={14} color={AppColors.white} />
+        <span className="image-tile-remove__mark" aria-hidden="true">
+          <CloseGlyph size={14} color={AppColors.white} />
+        </span>
       </button>
     </div>
   );

@@ -8,13 +8,14 @@ import "./default_key_value.css";
 const selectable = (on: boolean) =>
   ({ userSelect: on ? "text" : "none", WebkitUserSelect: on ? "text" : "none" }) as const;
 
+/**
+ * The row's trailing slot: a decorative icon (which hides itself from screen readers) or a
+ * real control such as a row's "Change …" button, which must stay reachable; so the slot
+ * itself is not hidden.
+ */
 function Trailing({ icon }: { icon?: ReactNode }) {
   if (icon === undefined || icon === null) return null;
-  return (
-    <span aria-hidden="true" className="default-key-value__row">
-      {icon}
-    </span>
-  );
+  return <span className="default-key-value__row">{icon}</span>;
 }
 
 export interface DefaultKeyValueProps {

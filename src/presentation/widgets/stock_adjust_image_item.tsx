@@ -15,11 +15,13 @@ interface StockAdjustImageItemProps {
 
 /**
  * An attached image as a 60 by 60 tile (the no-image picture when it cannot load);
- * a tap opens it full screen, the close button (when removable) removes it.
+ * a tap opens it full screen, the close button on its corner (when removable) removes it.
  */
 export function StockAdjustImageItem({ image, index, removable, onRemove }: StockAdjustImageItemProps) {
   return (
-    <div className="stock-adjust-image-item__layer">
+    <div
+      className={`stock-adjust-image-item__layer${removable ? " stock-adjust-image-item__layer--removable" : ""}`}
+    >
       <button
         type="button"
         className="kit-pressable stock-adjust-image-item__button"
@@ -33,7 +35,7 @@ export function StockAdjustImageItem({ image, index, removable, onRemove }: Stoc
           type="button"
           aria-label={`Remove image ${index + 1}`}
           onClick={() => onRemove?.(index)}
-          className="stock-adjust-image-item__button-2"
+          className="kit-pressable stock-adjust-image-item__button-2"
         >
           <IonIcon icon={closeCircle} aria-hidden="true" />
         </button>

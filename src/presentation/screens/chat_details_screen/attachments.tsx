@@ -5,6 +5,7 @@ import { isNativePlatform } from "../../../utils/platform/platform";
 import { showMessage } from "../../../utils/show_message";
 import { chooseFile } from "../../core/file_chooser";
 import { overlays } from "../../core/overlays";
+import "./chat.css";
 
 /** The largest attachment: 5 MiB; a file of exactly this size is accepted. */
 const maxAttachmentBytes = 5_242_880;

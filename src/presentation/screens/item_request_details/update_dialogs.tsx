@@ -14,6 +14,7 @@ import type {
   RateDialogState,
 } from "./item_request_details_controller";
 import "./update_dialogs.css";
+import "../item_request_screen/item_request.css";
 
 function ExpenseDialog({
   dialog,

@@ -1,5 +1,5 @@
 import { permissionCheck } from "../../../utils/formater";
-import { insetStrip, ListScreenView, stackedHead } from "../../core/list_screen_view";
+import { ListScreenView, stackedHead } from "../../core/list_screen_view";
 import { ApprovedOrder } from "./approved_order/approved_order";
 import { NewSalesOrder } from "./new_sales_order/new_sales_order";
 import { OrderScreenController } from "./order_screen_controller";
@@ -25,7 +25,6 @@ export function OrderScreen() {
       swipeTabs
       className="order-screen"
       headStyle={stackedHead}
-      stripStyle={insetStrip}
     />
   );
 }

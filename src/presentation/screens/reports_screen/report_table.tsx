@@ -11,6 +11,7 @@ import { asset } from "../../../utils/assets";
 import { useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
 import { type SidewaysFit, sidewaysFit } from "./report_fit";
+import "./reports.css";
 
 /**
  * The height a row is taken to have until it is drawn and measured: a little more

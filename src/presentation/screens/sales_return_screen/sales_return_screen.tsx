@@ -1,4 +1,4 @@
-import { insetStrip, ListScreenView, stackedHead } from "../../core/list_screen_view";
+import { ListScreenView, stackedHead } from "../../core/list_screen_view";
 import {
   NewSalesReturnsTab,
   ReasonsTab,
@@ -29,7 +29,6 @@ export function SalesReturnScreen() {
       noTabsIsNoPermission
       className="sales-return-screen"
       headStyle={stackedHead}
-      stripStyle={insetStrip}
     />
   );
 }

@@ -5,6 +5,7 @@ import { AppColors } from "../../../theme/colors";
 import { animateScrollToTop, DefaultFAB } from "../../../widgets/default_fab";
 import { DefaultGradiantButtonRounded } from "../../../widgets/default_gradiant_button_rounded";
 import "./catalogue_list_frame.css";
+import "../catelogue.css";
 
 interface CatalogueListFrameProps {
   /** Show the Add New button. */

@@ -1,6 +1,7 @@
 import { assetImage, fileFormatter } from "../../../../domain/rules/chat_format";
 import { asset } from "../../../../utils/assets";
 import { CloseGlyph, SearchGlyph } from "../../../widgets/glyphs";
+import "../chat.css";
 
 /** A user's initials in a round badge. */
 export function ChatAvatar({ text, size = 56 }: { text: string; size?: number }) {

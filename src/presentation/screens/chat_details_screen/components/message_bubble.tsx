@@ -7,6 +7,7 @@ import { DownloadGlyph, ReplyGlyph } from "../../../widgets/glyphs";
 import { openImageViewer } from "../../../widgets/image_viewer";
 import { NetworkImage } from "../../../widgets/network_image";
 import { ChatText, FileKindIcon } from "./chat_elements";
+import "../chat.css";
 
 interface MessageBubbleProps {
   message: ChatEntity;

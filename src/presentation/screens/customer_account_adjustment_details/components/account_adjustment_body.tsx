@@ -16,6 +16,7 @@ import { StatusBadge } from "../../customer_screen/components/status_badge";
 import { activeTone } from "../../customer_screen/customer_dialogs";
 import type { CustomerAccountAdjustmentDetailsController } from "../customer_account_adjustment_details_controller";
 import "./account_adjustment_body.css";
+import "../../customer_screen/customer.css";
 
 interface AccountAdjustmentBodyProps {
   controller: CustomerAccountAdjustmentDetailsController;

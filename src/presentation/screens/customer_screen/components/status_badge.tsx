@@ -1,5 +1,6 @@
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { activeTone, inactiveColor } from "../customer_dialogs";
+import "../customer.css";
 
 interface StatusBadgeProps {
   text: string;

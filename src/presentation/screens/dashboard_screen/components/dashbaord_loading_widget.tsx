@@ -6,6 +6,7 @@ import { counterCards } from "./dashboard_header_carousel_list";
 import { highlightTiles } from "./top_sales_list_widget";
 import { TopClientsLoadingItem, TopSaleLoadingItem } from "./top_ten_items";
 import "./dashbaord_loading_widget.css";
+import "../dashboard.css";
 
 const five = [0, 1, 2, 3, 4];
 

@@ -10,6 +10,7 @@ import type { DashboardController } from "../dash_board_controller";
 import { openSettingsTab } from "../dashboard_links";
 import { DashboardHeaderCarouselList } from "./dashboard_header_carousel_list";
 import "./dashboard_header.css";
+import "../dashboard.css";
 
 /**
  * The keys that give the header its title row and its tall band, tested in this

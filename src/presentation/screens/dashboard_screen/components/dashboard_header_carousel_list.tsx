@@ -3,6 +3,7 @@ import { permissionCheck } from "../../../../utils/formater";
 import { Skelton } from "../../../widgets/skelton";
 import type { CounterFlag, DashboardController } from "../dash_board_controller";
 import { openReport } from "../dashboard_links";
+import "../dashboard.css";
 
 /** A counter card: who sees it, its icon and title, its figure and loading flag, and what a tap opens. */
 interface CounterCard {

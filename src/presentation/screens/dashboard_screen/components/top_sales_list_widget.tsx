@@ -4,6 +4,7 @@ import { Skelton } from "../../../widgets/skelton";
 import type { DashboardController } from "../dash_board_controller";
 import { openReport } from "../dashboard_links";
 import { counterFigure } from "./dashboard_header_carousel_list";
+import "../dashboard.css";
 
 /** A highlight tile: who sees it, its title and icon, its figure and the report it opens. */
 interface HighlightTile {

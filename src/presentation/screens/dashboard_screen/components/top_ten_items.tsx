@@ -7,6 +7,7 @@ import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { Skelton } from "../../../widgets/skelton";
 import type { DashboardController } from "../dash_board_controller";
 import "./top_ten_items.css";
+import "../dashboard.css";
 
 /** The rank of the row at `index`, on the gradient the ranks cycle through. */
 function RankBadge({ controller, index }: { controller: DashboardController; index: number }) {

@@ -4,6 +4,7 @@ import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_c
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
 import type { CategoryScreenController } from "../category_screen_controller";
 import "./category_list_item.css";
+import "../../catelogue.css";
 
 /** A sample category card; a tap opens the category's details. */
 export function CategoryListItem({

@@ -4,6 +4,7 @@ import { DefaultGradiantContainer } from "../../../../widgets/default_gradiant_c
 import { DefaultKeyValueWithoutFlex } from "../../../../widgets/default_key_value";
 import { NetworkImage } from "../../../../widgets/network_image";
 import "./product_card.css";
+import "../../catelogue.css";
 
 /** The sample product picture, from the server's image folder. */
 const sampleImage = `${appConfig.apiBaseUrl}images/products/sample.png`;

@@ -10,6 +10,7 @@ import { approvedText } from "../../customer_codes";
 import { activeTone } from "../../customer_dialogs";
 import type { CustomerApprovalPendingDeatilsController } from "../approval_pending_details_controller";
 import "./customer_approval_pending_body.css";
+import "../../customer.css";
 
 interface CustomerApprovalPendingBodyProps {
   controller: CustomerApprovalPendingDeatilsController;
