@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, searchFor, signIn, swipeOpen, test, top } from "./fixtures";
+import { expect, searchFor, signIn, swipeAction, swipeOpen, test, top } from "./fixtures";
 import { openItemRequests } from "./item_request_pages";
 
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -499,11 +499,7 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await top(page).getByRole("button", { name: "Stock Adjust", exact: true }).click();
     await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
     await expectClean(page);
-    await top(page)
-      .getByTestId("stock-adjust-card")
-      .first()
-      .getByRole("button", { name: /^View / })
-      .click();
+    await swipeAction(page, top(page).getByTestId("stock-adjust-card").first(), "View");
     await expect(top(page).getByText("Adjust Number")).toBeVisible();
     await expectTitled(page, "Stock Adjust");
     await expectClean(page);
@@ -512,10 +508,14 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expectTitled(page, "Add Stock Adjust");
     await expectClean(page);
     await button(page, "Back").click();
-    await top(page)
-      .getByRole("button", { name: /^Edit / })
-      .first()
-      .click();
+    await swipeAction(
+      page,
+      top(page)
+        .getByTestId("stock-adjust-card")
+        .filter({ has: page.locator('[data-action="Edit"]') })
+        .first(),
+      "Edit",
+    );
     await expectTitled(page, "Edit Stock Adjust");
     await expect(top(page).getByRole("textbox", { name: "Quantity", exact: true })).not.toHaveValue("");
     await expectClean(page);

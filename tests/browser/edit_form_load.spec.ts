@@ -50,10 +50,12 @@ const editForms: EditForm[] = [
     title: "Edit Stock Adjust",
     openList: async (page) => {
       await openStockAdjustList(page);
-      await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
-      return top(page)
-        .getByRole("button", { name: /^Edit / })
+      const card = top(page)
+        .getByTestId("stock-adjust-card")
+        .filter({ has: page.locator('[data-action="Edit"]') })
         .first();
+      await swipeOpen(page, card);
+      return button(card, "Edit");
     },
     filled: (page) => top(page).getByRole("textbox", { name: "Quantity", exact: true }),
   },

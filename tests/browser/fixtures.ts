@@ -213,20 +213,41 @@ export function calendarDay(scope: Locator, day: Day): Locator {
     .getByRole("button", { name: new RegExp(`^(Today, )?${name}$`) });
 }
 
+/** The sliding row of a card: the row itself, the row around it, or the row inside it. */
+export const slidingRow = (row: Locator): Locator =>
+  row
+    .locator("xpath=ancestor-or-self::div[contains(concat(' ', @class, ' '), ' slidable-row ')]")
+    .or(row.locator(".slidable-row"))
+    .first();
+
 /**
- * Swipes a list row towards the start, as a finger does, uncovering its actions. The
- * finger lands on the row's upper part, clear of a button floating over the list's end.
+ * Swipes a list row towards the start, as a finger does (pointer down, eight moves, up),
+ * uncovering its actions, and waits until the row says it is open; a swipe that a busy page
+ * did not take is made again. The finger lands on the row's upper part, clear of a button
+ * floating over the list's end.
  */
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error("The row is not on the page");
-  const y = box.y + Math.min(20, box.height / 2);
-  const x = box.x + box.width * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 25, y);
-  await page.mouse.up();
+  const sliding = slidingRow(row);
+  await expect(async () => {
+    if ((await sliding.getAttribute("data-open")) !== "true") {
+      await row.scrollIntoViewIfNeeded();
+      const box = await row.boundingBox();
+      if (!box) throw new Error("The row is not on the page");
+      const y = box.y + Math.min(20, box.height / 2);
+      const x = box.x + box.width * 0.7;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 25, y);
+      await page.mouse.up();
+    }
+    await expect(sliding).toHaveAttribute("data-open", "true", { timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** Swipes the row open and taps its action of that name. */
+export async function swipeAction(page: Page, row: Locator, name: string): Promise<void> {
+  await swipeOpen(page, row);
+  await slidingRow(row).locator(".slidable-actions").getByRole("button", { name, exact: true }).click();
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   expect,
   expectOrangeAddNew,
   openStockAdjustList as openAdjustList,
+  swipeAction,
   test,
   today,
   top,
@@ -149,7 +150,7 @@ test.describe("a new Shortage adjustment", () => {
     await expect(card).toContainText("Royal Basmati Rice 5kg");
     await expect(card).toContainText("Qty : -2");
     const number = (await card.getByText(/^SA-/).first().textContent()) ?? "";
-    await card.getByRole("button", { name: /^Edit / }).click();
+    await swipeAction(page, card, "Edit");
     const edit = top(page);
     await expect(edit.getByRole("heading", { level: 1, name: "Edit Stock Adjust" })).toBeVisible();
     await expect(textbox(edit, "Quantity")).toHaveValue("2.0");
@@ -182,7 +183,7 @@ test.describe("a new Shortage adjustment", () => {
     // Approved from its details.
     const updated = top(page).getByTestId("stock-adjust-card").filter({ hasText: number });
     await expect(updated).toContainText("Qty : -1.5");
-    await updated.getByRole("button", { name: /^View / }).click();
+    await swipeAction(page, updated, "View");
     await button(top(page), "Approve").click();
     await button(dialog(page), "Approve").click();
     await expect(button(top(page), "Change Placed On")).toBeVisible();
@@ -207,13 +208,15 @@ test("with All Countries active, adding and editing ask for a specific country",
   await top(page).getByRole("option", { name: "All Countries" }).click();
   await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
   await expect.poll(async () => (await standin.requests("inventory/stockadjust/table")).length).toBe(2);
+  const pending = top(page)
+    .getByTestId("stock-adjust-card")
+    .filter({ has: page.locator('[data-action="Edit"]') })
+    .first();
   for (const action of [
-    button(top(page), "Add New"),
-    top(page)
-      .getByRole("button", { name: /^Edit / })
-      .first(),
+    () => button(top(page), "Add New").click(),
+    () => swipeAction(page, pending, "Edit"),
   ]) {
-    await action.click();
+    await action();
     await expect(page.getByRole("status")).toHaveText("Choose a Specific Country");
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Stock Adjust");
     // The message goes before the next action, so each action is seen to give its own.

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, searchFor, signIn, test, tick, top } from "./fixtures";
+import { bodyEntries, expect, searchFor, signIn, swipeAction, test, tick, top } from "./fixtures";
 
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const tiles = (page: Page) => top(page).getByRole("list", { name: "Inventory" }).getByRole("button");
@@ -297,9 +297,7 @@ async function findAdjustment(page: Page, number: string) {
 
 async function openAdjustment(page: Page, number: string) {
   await findAdjustment(page, number);
-  await adjustCard(page, number)
-    .getByRole("button", { name: /^View / })
-    .click();
+  await swipeAction(page, adjustCard(page, number), "View");
   await expect(top(page).getByText(number, { exact: true })).toBeVisible();
 }
 
@@ -393,9 +391,7 @@ test.describe("stock adjustments", () => {
 
   test("a deletion asks for a reason and takes the row out", async ({ page, standin }) => {
     await findAdjustment(page, "SA-2025003");
-    await adjustCard(page, "SA-2025003")
-      .getByRole("button", { name: /^Delete / })
-      .click();
+    await swipeAction(page, adjustCard(page, "SA-2025003"), "Delete");
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: "Delete", exact: true }).click();
     await expect(dialog.getByText("Enter reason")).toBeVisible();

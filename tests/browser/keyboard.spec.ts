@@ -163,8 +163,13 @@ test.describe("overlays and the keyboard", () => {
     await openStockAdjustList(page);
     const card = top(page).getByTestId("stock-adjust-card").first();
     await expect(card).toBeVisible();
-    const remove = card.getByRole("button", { name: /^Delete / });
-    await remove.focus();
+    // Its actions open from the card with the arrow key; Delete is one Tab past the first.
+    await card.locator(".inventory-card").focus();
+    await page.keyboard.press("ArrowLeft");
+    const pane = card.locator(".slidable-actions");
+    await expect(pane.getByRole("button").first()).toBeFocused();
+    while (!(await button(pane, "Delete").evaluate((el) => el === document.activeElement)))
+      await page.keyboard.press("Tab");
     await page.keyboard.press("Enter");
     const question = page.getByRole("dialog");
     await expect(question).toHaveAccessibleName("Are you sure?");
@@ -186,7 +191,8 @@ test.describe("overlays and the keyboard", () => {
     await page.keyboard.type("Counted twice");
     await page.keyboard.press("Escape");
     await expect(question).toHaveCount(0);
-    await expect(remove).toBeFocused();
+    // The pane closed as Delete ran; the focus is back on the card it belongs to.
+    await expect(card.locator(".inventory-card")).toBeFocused();
     expect(await standin.requests("inventory/stockadjust/delete")).toHaveLength(0);
   });
 

@@ -34,14 +34,14 @@ test.describe("a card's swipe actions from the keyboard", () => {
     await expect(card).toHaveAccessibleDescription(
       /^Actions: (.+, )?Edit(, .+)? \(left arrow or menu key\)$/,
     );
-    await expect(pane).toHaveAttribute("inert", "");
+    await expect(row).toHaveAttribute("data-open", "false");
 
     await page.keyboard.press("ArrowLeft");
-    await expect(pane).not.toHaveAttribute("inert");
+    await expect(row).toHaveAttribute("data-open", "true");
     await expect(pane.getByRole("button").first()).toBeFocused();
     await page.keyboard.press("Escape");
     await expect(card).toBeFocused();
-    await expect(pane).toHaveAttribute("inert", "");
+    await expect(row).toHaveAttribute("data-open", "false");
 
     await page.keyboard.press("Shift+F10");
     await expect(pane.getByRole("button").first()).toBeFocused();
@@ -50,13 +50,13 @@ test.describe("a card's swipe actions from the keyboard", () => {
     await expect(top(page).getByRole("heading", { level: 1, name: "Edit Order" })).toBeVisible();
   });
 
-  test("a customer card (which a tap opens) takes the focus for its actions; Tab past them comes back to it", async ({
+  test("a customer card is a button that takes the focus for its actions; Tab past them comes back to it", async ({
     page,
   }) => {
     await signIn(page, "admin", "admin123");
     await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
     const row = top(page).getByTestId("customer-card").first();
-    const card = row.locator(".slidable-content");
+    const card = row.getByRole("button", { name: /^\S/ }).first();
     const pane = row.locator(".slidable-actions");
     await tabTo(page, card);
     await expect(card).toHaveAccessibleDescription(/^Actions: View, Edit/);
@@ -65,7 +65,7 @@ test.describe("a card's swipe actions from the keyboard", () => {
     const actions = await pane.getByRole("button").count();
     for (let i = 0; i < actions; i++) await page.keyboard.press("Tab");
     await expect(card).toBeFocused();
-    await expect(pane).toHaveAttribute("inert", "");
+    await expect(row.locator(".slidable-row")).toHaveAttribute("data-open", "false");
     await page.keyboard.press("ArrowLeft");
     await button(pane, "View").press("Enter");
     await expect(top(page).getByText("Credit Limit", { exact: true })).toBeVisible();

@@ -13,6 +13,7 @@ import {
   scrollListToEnd,
   searchFor,
   signIn,
+  swipeAction,
   swipeOpen,
   test,
   top,
@@ -758,11 +759,15 @@ const forms: Screen[] = [
     form: {
       route: "/stock_adjust_edit_screen",
       enter: async (page) => {
-        await top(page)
-          .getByTestId("stock-adjust-card")
-          .getByRole("button", { name: /^Edit / })
-          .first()
-          .click();
+        // The card's actions are in its swipe pane.
+        await swipeAction(
+          page,
+          top(page)
+            .getByTestId("stock-adjust-card")
+            .filter({ has: page.locator('[data-action="Edit"]') })
+            .first(),
+          "Edit",
+        );
         await expect(button(top(page), "Submit")).toBeVisible();
       },
     },

@@ -16,9 +16,13 @@ async function expectOwnTapAreas(card: Locator): Promise<void> {
     const tappable = "button, a[href], [role='button'], [role='tab'], [role='checkbox'], input, textarea";
     const name = (el: Element) =>
       (el.getAttribute("aria-label") ?? el.textContent ?? el.tagName).trim().slice(0, 40);
-    // A card's swipe actions wait, inert, under the card until it is swiped open.
+    // A card's swipe actions are drawn once it is swiped open; what takes no tap (a shut row's
+    // actions for a screen reader) is no tap area.
     const controls = [...root.querySelectorAll(tappable)].filter(
-      (el) => el.getClientRects().length > 0 && !el.closest("[inert]"),
+      (el) =>
+        el.getClientRects().length > 0 &&
+        !el.closest("[inert]") &&
+        getComputedStyle(el).pointerEvents !== "none",
     );
     const rects = controls.map((el) => el.getBoundingClientRect());
     for (let i = 0; i < controls.length; i++) {

@@ -1,9 +1,8 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from "@ionic/react";
 import {
-  type CSSProperties,
   createContext,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  type PointerEvent as ReactPointerEvent,
   useContext,
   useEffect,
   useId,
@@ -13,6 +12,7 @@ import {
 } from "react";
 import { AppColors } from "../theme/colors";
 import { type Tone, tones } from "../theme/tones";
+import { useKeyboardSeen } from "./keyboard_seen";
 import "./widgets.css";
 import "./default_slidable_action.css";
 
@@ -28,12 +28,18 @@ interface DefaultSlidableActionProps {
   size?: number;
 }
 
-/** Set inside a sliding row, whose actions are the options its swipe uncovers. */
-const InSlidingRow = createContext(false);
+/**
+ * Set inside a sliding row: its actions are drawn as the squares its swipe uncovers ("pane"),
+ * or, while the row is shut, as the buttons only a screen reader finds ("reader"), each named
+ * with what the row stands for.
+ */
+const InSlidingRow = createContext<{ place: "pane" | "reader"; subject?: string; shut?: () => void } | null>(
+  null,
+);
 
 /**
  * One action of a list card's swipe panel: a gradient square holding an icon (44 by 44 to a tap).
- * Inside a `SlidableRow` it is one of the row's options; elsewhere a button of its own.
+ * Inside a `SlidableRow` it is one of the row's actions; elsewhere a button of its own.
  */
 export function DefaultSlidableAction({
   icon,
@@ -43,19 +49,40 @@ export function DefaultSlidableAction({
   label,
   size = 36,
 }: DefaultSlidableActionProps) {
-  const inRow = useContext(InSlidingRow);
+  const row = useContext(InSlidingRow);
   const glyph = (
     <span aria-hidden="true" style={{ display: "inline-flex" }}>
       {icon}
     </span>
   );
-  if (inRow) {
-    const look = { "--background": gradient, "--color": tone?.label ?? AppColors.white } as CSSProperties;
+  if (row?.place === "reader") {
+    if (label === undefined) return null;
     return (
-      <IonItemOption className="slidable-action" style={look} onClick={onTap}>
+      <button
+        type="button"
+        tabIndex={-1}
+        data-action={label}
+        aria-label={row.subject ? `${label} ${row.subject}` : label}
+        onClick={onTap}
+      />
+    );
+  }
+  const color = tone?.label ?? AppColors.white;
+  if (row?.place === "pane") {
+    return (
+      <button
+        type="button"
+        className="slidable-action kit-pressable"
+        aria-label={label}
+        style={{ background: gradient, color }}
+        onClick={() => {
+          // The pane closes first: the action may open a dialog over the row.
+          row.shut?.();
+          onTap();
+        }}
+      >
         {glyph}
-        {label === undefined ? null : <span className="visually-hidden">{label}</span>}
-      </IonItemOption>
+      </button>
     );
   }
   return (
@@ -69,7 +96,7 @@ export function DefaultSlidableAction({
         height: size,
         borderRadius: 6,
         background: gradient,
-        color: tone?.label ?? AppColors.white,
+        color,
         fontSize: 20,
         display: "flex",
         alignItems: "center",
@@ -86,121 +113,199 @@ interface SlidableRowProps {
   /** The squares a sideways swipe uncovers (`DefaultSlidableAction`s). */
   actions: ReactNode;
   children: ReactNode;
+  /** What the row stands for ("SO-2025-01001", a customer's name), named with each action for a screen reader. */
+  subject?: string;
+  /** The uncovered pane takes half the row's width, its squares from the card's edge on. */
+  halfPane?: boolean;
 }
 
-/** The card itself when it takes the focus (a card that opens on a tap); null when it does not. */
+/**
+ * The card itself when it takes the focus (a card that opens on a tap), or the part of it
+ * marked `data-card-handle` (a card whose own controls sit beside its open button); null when
+ * it does not.
+ */
 function cardHandle(content: HTMLElement | null): HTMLElement | null {
-  const card = content?.firstElementChild;
+  const card = content?.querySelector("[data-card-handle]") ?? content?.firstElementChild;
   if (!(card instanceof HTMLElement) || card.tabIndex < 0) return null;
   return card instanceof HTMLButtonElement && card.disabled ? null : card;
 }
 
-/** The buttons of the row's actions, drawn inside each option. */
-function actionButtons(panel: HTMLElement | null): HTMLButtonElement[] {
-  return [...(panel?.querySelectorAll("ion-item-option") ?? [])].flatMap(
-    (option) => option.shadowRoot?.querySelector("button") ?? [],
-  );
+/** A drag may not start this close (px) to the screen's start edge, where the back swipe starts. */
+const edge = 15;
+/** How far (px) a pointer moves before the drag is taken as sideways or as the list's scroll. */
+const threshold = 5;
+/** Past the pane's width the card follows the finger at this rate. */
+const stretch = 0.55;
+/** A release faster than this (px/ms) goes the way the finger went. */
+const flick = 0.3;
+
+interface Drag {
+  id: number;
+  x: number;
+  y: number;
+  /** The open amount when the drag began. */
+  from: number;
+  sideways: boolean;
+  lastX: number;
+  lastT: number;
+  velocity: number;
 }
 
-/** The toolkit's sliding item as it is inside: the steps its own swipe takes. */
-interface SlidingSteps {
-  calculateOptsWidth?: () => void;
-  setOpenAmount?: (amount: number, final: boolean) => void;
-  optsWidthLeftSide?: number;
-  optsWidthRightSide?: number;
-}
+/** The row now open (at most one is), closed when another starts to slide. */
+let openRow: { close: () => void } | null = null;
 
-/**
- * Opens the row's options at the end edge. The toolkit's `open()` looks the end options up by
- * the physical side, so it finds none in a right-to-left page; there the row is slid as the
- * toolkit's own swipe slides it, by the width of the options on the side it took them for.
- */
-function openEnd(row: HTMLIonItemSlidingElement | null, rtl: boolean): void {
-  if (!rtl) {
-    void row?.open("end");
-    return;
-  }
-  const steps = row as unknown as SlidingSteps | null;
-  steps?.calculateOptsWidth?.();
-  const right = steps?.optsWidthRightSide ?? 0;
-  steps?.setOpenAmount?.(right > 0 ? right : -(steps?.optsWidthLeftSide ?? 0), true);
-}
-
-/** What the row's card says it offers: its actions' names, and the keys that reach them. */
-function actionsHint(panel: HTMLElement | null, rtl: boolean): string {
-  const names = [...(panel?.querySelectorAll("ion-item-option") ?? [])]
-    .map((option) => option.textContent?.trim() ?? "")
-    .filter((name) => name !== "");
-  if (names.length === 0) return "";
-  return `Actions: ${names.join(", ")} (${rtl ? "right" : "left"} arrow or menu key)`;
-}
+type Phase = "shut" | "sliding" | "open";
 
 /**
- * A list row on the toolkit's sliding item: a sideways swipe towards the start slides the
- * content aside and uncovers the action squares at the end edge; a vertical drag stays the
- * list's scroll. A tap on an action runs it and closes the row; a tap on the open row closes it.
+ * A list row whose sideways swipe towards the start slides the card aside and uncovers the
+ * action squares at the end edge; a vertical drag stays the list's scroll. A release past half
+ * the pane (or a flick towards the start) leaves it open; a tap on an action runs it and closes
+ * the row; a tap on the open row closes it. Opening one row closes any other.
  *
- * From the keyboard: with the card focused, the arrow towards the start (left, or
- * right in a right-to-left page) or the menu key (Shift+F10) opens the row and
- * moves the focus to its first action; Escape or the opposite arrow closes it and
- * gives the focus back to the card; the focus leaving the actions closes it. The card is
- * described by its actions' names, so a screen reader tells them.
+ * The squares are drawn only while the row slides or is open: a shut row is its card and, for
+ * a screen reader, its actions as buttons it reaches by its own gestures (visually hidden,
+ * named with the row's subject), so a touch screen reader needs no swipe.
+ *
+ * From the keyboard: with the card focused, the arrow towards the start (left, or right in a
+ * right-to-left page) or the menu key (Shift+F10) opens the row and moves the focus to its first
+ * action; Escape or the opposite arrow closes it and gives the focus back to the card; the focus
+ * leaving the actions closes it. The card is described by its actions' names (and, once a
+ * keyboard is in use, by the keys that reach them).
  */
-export function SlidableRow({ actions, children }: SlidableRowProps) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const panel = useRef<HTMLIonItemOptionsElement>(null);
+export function SlidableRow({ actions, children, subject, halfPane = false }: SlidableRowProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const item = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [open, setOpen] = useState(false);
+  const readers = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>("shut");
   const hintId = useId();
-  const [hint, setHint] = useState("");
+  const [names, setNames] = useState("");
+  const keyboard = useKeyboardSeen();
   /** The card does not take the focus itself: the row's content does, for its actions. */
   const [selfFocus, setSelfFocus] = useState(false);
   const focusActions = useRef(false);
+  const drag = useRef<Drag | null>(null);
+  /** How far the card is slid aside, in px towards the start. */
+  const amount = useRef(0);
   /** The pointer now down has slid the row: the click that ends it does nothing. */
   const slid = useRef(false);
+  const self = useRef({ close: () => {} });
 
-  const isRtl = () => (content.current ? getComputedStyle(content.current).direction === "rtl" : false);
+  const isRtl = () => (row.current ? getComputedStyle(row.current).direction === "rtl" : false);
   const handle = () => (selfFocus ? content.current : cardHandle(content.current));
+  const paneWidth = () => panel.current?.offsetWidth ?? 0;
 
-  // The row is open while the toolkit shows its options and is not closing them.
-  useEffect(() => {
-    const row = sliding.current;
-    if (!row) return;
-    // The end edge is the physical start side in a right-to-left page.
-    const follow = () =>
-      setOpen(
-        (row.classList.contains("item-sliding-active-options-end") ||
-          row.classList.contains("item-sliding-active-options-start")) &&
-          !row.classList.contains("item-sliding-closing"),
-      );
-    const watch = new MutationObserver(follow);
-    watch.observe(row, { attributes: true, attributeFilter: ["class"] });
-    return () => watch.disconnect();
-  }, []);
+  /** Slides the card to the amount, following the finger or easing there. */
+  const place = (to: number, ease: boolean) => {
+    amount.current = to;
+    const card = item.current;
+    if (!card) return;
+    card.style.transition = ease ? "" : "none";
+    card.style.transform = to === 0 ? "" : `translate3d(${isRtl() ? to : -to}px,0,0)`;
+  };
+
+  /** Shuts the row; the focus goes back to the card when it was on an action. */
+  const close = (refocus: boolean) => {
+    if (refocus) handle()?.focus({ preventScroll: true });
+    drag.current = null;
+    place(0, true);
+    if (openRow === self.current) openRow = null;
+    setPhase("shut");
+  };
+  self.current.close = () => close(false);
+  const shutFromAction = () => close(panel.current?.contains(document.activeElement) ?? false);
+
+  const begin = () => {
+    if (openRow && openRow !== self.current) openRow.close();
+    openRow = self.current;
+  };
 
   useLayoutEffect(() => {
     const own = cardHandle(content.current);
     if ((own === null) !== selfFocus) setSelfFocus(own === null);
-    const text = actionsHint(panel.current, isRtl());
-    if (text !== hint) setHint(text);
+    const labels = [...(readers.current?.querySelectorAll("[data-action]") ?? [])].map(
+      (b) => b.getAttribute("data-action") ?? "",
+    );
+    const text = labels.join(", ");
+    if (text !== names) setNames(text);
     if (own && text !== "") own.setAttribute("aria-describedby", hintId);
-    if (open && focusActions.current) {
-      focusActions.current = false;
-      actionButtons(panel.current)[0]?.focus();
-    }
   });
 
-  /** Closes the row; the focus goes back to the card when it was on an action. */
-  const close = (refocus: boolean) => {
-    if (refocus) handle()?.focus({ preventScroll: true });
-    setOpen(false);
-    const row = sliding.current;
-    if (!row) return;
-    void row.close();
-    // The toolkit keeps a closing row from sliding for a while; this one may be slid again at once.
-    if (!row.disabled) {
-      row.disabled = true;
-      row.disabled = false;
+  // Opened from the keyboard: the pane is drawn now, the card slides by its width.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs as the row opens or shuts
+  useLayoutEffect(() => {
+    if (phase !== "open") return;
+    if (amount.current !== paneWidth()) place(paneWidth(), true);
+    if (focusActions.current) {
+      focusActions.current = false;
+      panel.current?.querySelector<HTMLElement>("button")?.focus();
+    }
+  }, [phase]);
+
+  useEffect(
+    () => () => {
+      if (openRow === self.current) openRow = null;
+    },
+    [],
+  );
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    slid.current = false;
+    if (!e.isPrimary || e.button !== 0) return;
+    const fromEdge = isRtl() ? window.innerWidth - e.clientX : e.clientX;
+    if (fromEdge < edge || names === "") return;
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      from: amount.current,
+      sideways: false,
+      lastX: e.clientX,
+      lastT: e.timeStamp,
+      velocity: 0,
+    };
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    if (!d.sideways) {
+      const dy = e.clientY - d.y;
+      if (Math.abs(dx) < threshold && Math.abs(dy) < threshold) return;
+      if (Math.abs(dy) >= Math.abs(dx)) {
+        drag.current = null;
+        return;
+      }
+      d.sideways = true;
+      slid.current = true;
+      e.currentTarget.setPointerCapture(e.pointerId);
+      begin();
+      if (phase !== "open") setPhase("sliding");
+    }
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
+    d.lastX = e.clientX;
+    d.lastT = e.timeStamp;
+    const width = paneWidth();
+    let to = Math.max(0, d.from - (isRtl() ? -dx : dx));
+    if (width > 0 && to > width) to = width + stretch * (to - width);
+    place(to, false);
+  };
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (!d.sideways) return;
+    const width = paneWidth();
+    // The finger's way, towards the end edge when positive.
+    const towardsEnd = isRtl() ? -d.velocity : d.velocity;
+    const fast = Math.abs(d.velocity) > flick;
+    const shuts = width === 0 || (fast ? towardsEnd >= 0 : amount.current < width / 2);
+    if (shuts) close(false);
+    else {
+      place(width, true);
+      setPhase("open");
     }
   };
 
@@ -210,62 +315,70 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
       e.key === "ContextMenu" ||
       (e.key === "F10" && e.shiftKey) ||
       (!e.altKey && !e.ctrlKey && !e.metaKey && e.key === (isRtl() ? "ArrowRight" : "ArrowLeft"));
-    const first = actionButtons(panel.current)[0];
-    if (!opens || first === undefined) return;
+    if (!opens || names === "") return;
     e.preventDefault();
     e.stopPropagation();
-    if (open) first.focus();
+    if (phase === "open") panel.current?.querySelector<HTMLElement>("button")?.focus();
     else {
       focusActions.current = true;
-      openEnd(sliding.current, isRtl());
+      begin();
+      setPhase("open");
     }
   };
-  const onPanelKeyDown = (e: ReactKeyboardEvent<HTMLIonItemOptionsElement>) => {
+  const onPanelKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
     if (e.key !== "Escape" && e.key !== (isRtl() ? "ArrowLeft" : "ArrowRight")) return;
     e.preventDefault();
     e.stopPropagation();
     close(true);
   };
 
+  const hint =
+    names === ""
+      ? ""
+      : `Actions: ${names}${keyboard ? ` (${isRtl() ? "right" : "left"} arrow or menu key)` : ""}`;
+  const shown = phase !== "shut";
+
   return (
     // The actions come first, so that Tab past the last of them comes back to the card.
-    <IonItemSliding
-      ref={sliding}
+    <div
+      ref={row}
       className="slidable-row"
-      onIonDrag={(e) => {
-        slid.current = true;
-        // Slid open again while it was closing: the toolkit no longer ends that closing.
-        if (e.detail.amount !== 0) sliding.current?.classList.remove("item-sliding-closing");
-      }}
-      onPointerDown={() => {
-        slid.current = false;
-      }}
+      data-open={phase === "open" ? "true" : "false"}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
       onClickCapture={(e) => {
-        // The click that ends a swipe does nothing; a tap on the open row closes it.
-        if (panel.current?.contains(e.target as Node)) return;
-        if (!slid.current && !open) return;
+        // The click that ends a swipe does nothing; a tap on the open row (not on an action) closes it.
+        if (slid.current) {
+          slid.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+          return;
+        }
+        const target = e.target as Node;
+        if (phase !== "open" || panel.current?.contains(target) || readers.current?.contains(target)) return;
         e.stopPropagation();
         e.preventDefault();
-        if (slid.current) slid.current = false;
-        else close(false);
+        close(false);
       }}
     >
-      <IonItemOptions
-        ref={panel}
-        side="end"
-        className="slidable-actions"
-        aria-hidden={open ? undefined : true}
-        inert={open ? undefined : true}
-        onClickCapture={() => close(panel.current?.contains(document.activeElement) ?? false)}
-        onKeyDown={onPanelKeyDown}
-        onBlur={(e) => {
-          const to = e.relatedTarget;
-          if (!(to instanceof Node) || !e.currentTarget.contains(to)) close(false);
-        }}
-      >
-        <InSlidingRow.Provider value={true}>{actions}</InSlidingRow.Provider>
-      </IonItemOptions>
-      <IonItem lines="none" className="slidable-item">
+      {shown ? (
+        <div
+          ref={panel}
+          className={halfPane ? "slidable-actions slidable-actions--half" : "slidable-actions"}
+          onKeyDown={onPanelKeyDown}
+          onBlur={(e) => {
+            const to = e.relatedTarget;
+            if (!(to instanceof Node) || !e.currentTarget.contains(to)) close(false);
+          }}
+        >
+          <InSlidingRow.Provider value={{ place: "pane", shut: shutFromAction }}>
+            {actions}
+          </InSlidingRow.Provider>
+        </div>
+      ) : null}
+      <div ref={item} className="slidable-item">
         <div
           ref={content}
           className="slidable-content"
@@ -275,12 +388,15 @@ export function SlidableRow({ actions, children }: SlidableRowProps) {
         >
           {children}
         </div>
-      </IonItem>
+      </div>
+      <div ref={readers} className="slidable-reader-actions" hidden={shown}>
+        <InSlidingRow.Provider value={{ place: "reader", subject }}>{actions}</InSlidingRow.Provider>
+      </div>
       {hint === "" ? null : (
         <span id={hintId} hidden>
           {hint}
         </span>
       )}
-    </IonItemSliding>
+    </div>
   );
 }

@@ -137,7 +137,13 @@ export function OrderCardFrame({
   );
   return (
     <div className="card-frame__spacing">
-      {actions.length > 0 ? <SlidableRow actions={actions}>{card}</SlidableRow> : card}
+      {actions.length > 0 ? (
+        <SlidableRow actions={actions} subject={name || undefined}>
+          {card}
+        </SlidableRow>
+      ) : (
+        card
+      )}
     </div>
   );
 }

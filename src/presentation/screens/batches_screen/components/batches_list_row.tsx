@@ -14,7 +14,7 @@ export function BatchesCard({ row }: { row: BatchesEntity }) {
     <StockCard
       testId="batch-card"
       title={row.productName}
-      onTap={() => canRead && c.openDetails(row)}
+      onTap={canRead ? () => c.openDetails(row) : undefined}
       actions={[
         canRead && { kind: "view", onTap: () => c.openDetails(row) },
         permissionCheck("batch_delete") &&

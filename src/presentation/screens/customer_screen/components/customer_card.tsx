@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import { LetterAvatar } from "./letter_avatar";
+import "../../../widgets/widgets.css";
 import "../customer.css";
 
 interface CustomerCardProps {
@@ -22,13 +23,19 @@ interface CustomerCardProps {
 export function CustomerCard({ testId, actions, onTap, name, badge, children }: CustomerCardProps) {
   return (
     <div className="customer-card" data-testid={testId}>
-      <SlidableRow actions={<RowActions actions={actions} />}>
+      <SlidableRow actions={<RowActions actions={actions} />} subject={name}>
+        {/* A tap anywhere but on the status opens the customer; the open button stands beside the status. */}
         <div className="customer-card-body" onClick={onTap}>
-          <LetterAvatar name={name} />
-          <div className="customer-card-main">
-            <div className="customer-card-title">{name}</div>
-            {children}
-          </div>
+          <button type="button" className="customer-card-open kit-pressable" data-card-handle="">
+            {/* The initial repeats the name: the card is announced by the name itself. */}
+            <span className="customer-card-avatar" aria-hidden="true">
+              <LetterAvatar name={name} />
+            </span>
+            <div className="customer-card-main">
+              <div className="customer-card-title">{name}</div>
+              {children}
+            </div>
+          </button>
           {badge}
         </div>
       </SlidableRow>

@@ -1,6 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { eyeOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
+import { SlidableRow } from "../../../widgets/default_slidable_action";
+import { pressable } from "../../../widgets/pressable";
 import { Skelton } from "../../../widgets/skelton";
 import "./inventory.css";
 import "./inventory_card.css";
@@ -15,34 +17,24 @@ interface InventoryCardProps {
   /** The line under the rows (dates, totals). */
   footer?: ReactNode;
   testId?: string;
-  /** Buttons beside the eye (edit, delete), each named for the screen reader. */
-  actions?: readonly { label: string; icon: string; color?: string; onTap: () => void }[];
+  /**
+   * The actions a swipe from the card's trailing edge uncovers (`DefaultSlidableAction`s), in a
+   * pane half the card wide, and what the card stands for in their names. With them the card
+   * itself is the open button (no eye).
+   */
+  swipe?: { actions: ReactNode; subject?: string };
   /** Drawn at the head's end (a badge). */
   badge?: ReactNode;
   children: ReactNode;
 }
 
 /** One row of an inventory list: its title and eye button, its key-value rows and its footer line. */
-export function InventoryCard({
-  title,
-  onOpen,
-  footer,
-  testId,
-  actions = [],
-  badge,
-  children,
-}: InventoryCardProps) {
-  return (
-    // The eye button is the card's keyboard stop; a pointer may tap the card anywhere.
-    <article
-      className="inventory-card"
-      data-testid={testId}
-      onClick={onOpen}
-      style={onOpen ? { cursor: "pointer" } : undefined}
-    >
+export function InventoryCard({ title, onOpen, footer, testId, swipe, badge, children }: InventoryCardProps) {
+  const parts = (
+    <>
       <div className="inventory-card-head">
         <h2 className="inventory-card-title">{title}</h2>
-        {onOpen ? (
+        {onOpen && !swipe ? (
           <button
             type="button"
             className="inventory-card-open"
@@ -55,25 +47,32 @@ export function InventoryCard({
             <IonIcon icon={eyeOutline} aria-hidden="true" />
           </button>
         ) : null}
-        {actions.map((action) => (
-          <button
-            key={action.label}
-            type="button"
-            className="inventory-card-open"
-            aria-label={`${action.label} ${title}`}
-            style={action.color ? { color: action.color } : undefined}
-            onClick={(e) => {
-              e.stopPropagation();
-              action.onTap();
-            }}
-          >
-            <IonIcon icon={action.icon} aria-hidden="true" />
-          </button>
-        ))}
         {badge}
       </div>
       <div className="inventory-card-body">{children}</div>
       {footer ? <div className="inventory-card-footer">{footer}</div> : null}
+    </>
+  );
+  if (swipe) {
+    return (
+      <div className="inventory-card__swipe" data-testid={testId}>
+        <SlidableRow actions={swipe.actions} subject={swipe.subject} halfPane>
+          <div className="inventory-card inventory-card--in-row" {...pressable(onOpen)}>
+            {parts}
+          </div>
+        </SlidableRow>
+      </div>
+    );
+  }
+  return (
+    // The eye button is the card's keyboard stop; a pointer may tap the card anywhere.
+    <article
+      className="inventory-card"
+      data-testid={testId}
+      onClick={onOpen}
+      style={onOpen ? { cursor: "pointer" } : undefined}
+    >
+      {parts}
     </article>
   );
 }

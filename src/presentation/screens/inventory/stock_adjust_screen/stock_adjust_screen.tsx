@@ -1,4 +1,4 @@
-import { calendarOutline, createOutline, homeOutline, trashOutline } from "ionicons/icons";
+import { calendarOutline, homeOutline } from "ionicons/icons";
 import type { StockAdjustRow } from "../../../../data/models/stock_adjust_list_model";
 import { stockAdjustRowActions } from "../../../../domain/rules/stock_adjust_rules";
 import { permissionCheck } from "../../../../utils/formater";
@@ -6,8 +6,8 @@ import { ListScreenView } from "../../../core/list_screen_view";
 import { ListTabView, orangeAddNew } from "../../../core/list_tab_view";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
-import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
+import { RowActions } from "../../../widgets/row_actions";
 import { AdjustTypeBadge } from "../components/adjust_type_badge";
 import { IconText, InventoryCard, InventoryListSkeleton } from "../components/inventory_card";
 import type { StockAdjustListController } from "./stock_adjust_list_controller";
@@ -15,33 +15,27 @@ import { StockAdjustScreenController } from "./stock_adjust_screen_controller";
 
 function AdjustCard({ row, controller }: { row: StockAdjustRow; controller: StockAdjustListController }) {
   const may = stockAdjustRowActions(row, permissionCheck);
+  const open = () => appNavigator.open("/stock_adjust_details", row);
   return (
     <InventoryCard
       testId="stock-adjust-card"
       title={row.productName}
-      onOpen={may.view ? () => appNavigator.open("/stock_adjust_details", row) : undefined}
-      actions={[
-        ...(may.edit
-          ? [
-              {
-                label: "Edit",
-                icon: createOutline,
-                color: AppColors.navy,
+      onOpen={may.view ? open : undefined}
+      swipe={{
+        subject: row.stockAdjustNumber || row.productName,
+        actions: (
+          <RowActions
+            actions={[
+              may.view && { kind: "view", onTap: open },
+              may.edit && {
+                kind: "edit",
                 onTap: () => inSpecificCountry(() => appNavigator.open("/stock_adjust_edit_screen", row)),
               },
-            ]
-          : []),
-        ...(may.delete
-          ? [
-              {
-                label: "Delete",
-                icon: trashOutline,
-                color: AppColors.red,
-                onTap: () => controller.showDeleteAlert(row),
-              },
-            ]
-          : []),
-      ]}
+              may.delete && { kind: "delete", onTap: () => controller.showDeleteAlert(row) },
+            ]}
+          />
+        ),
+      }}
       badge={<AdjustTypeBadge label={row.adjustType} />}
       footer={
         <>

@@ -37,7 +37,7 @@ interface CardProps {
 function ItemRequestCardFrame({ testId, title, status, actions, onTap, children }: CardProps) {
   return (
     <div className="item-request-card" data-testid={testId}>
-      <SlidableRow actions={<RowActions actions={actions} />}>
+      <SlidableRow actions={<RowActions actions={actions} />} subject={title}>
         <button type="button" className="item-request-card-body" onClick={onTap} disabled={!onTap}>
           <div className="item-request-card-head">
             <span className="item-request-card-title">{title}</span>

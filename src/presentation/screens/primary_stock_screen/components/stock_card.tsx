@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
+import { pressable } from "../../../widgets/pressable";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import "../primary_stock.css";
 
@@ -19,8 +20,8 @@ export function StockCard({
 }) {
   return (
     <div data-testid={testId}>
-      <SlidableRow actions={<RowActions actions={actions} />}>
-        <div className="stock-card" onClick={onTap}>
+      <SlidableRow actions={<RowActions actions={actions} />} subject={title}>
+        <div className="stock-card" {...pressable(onTap)}>
           <div className="stock-card-title">{title}</div>
           {children}
         </div>

@@ -71,7 +71,13 @@ function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
   );
   return (
     <div className="transfer-cards__spacing">
-      {actions.length > 0 ? <SlidableRow actions={actions}>{card}</SlidableRow> : card}
+      {actions.length > 0 ? (
+        <SlidableRow actions={actions} subject={typeof title === "string" ? title : undefined}>
+          {card}
+        </SlidableRow>
+      ) : (
+        card
+      )}
     </div>
   );
 }
