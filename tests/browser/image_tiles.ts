@@ -29,6 +29,8 @@ export function imageTileFindings(scope: Locator): Promise<string[]> {
       ];
       for (const [where, x, y] of points) {
         const hit = document.elementFromPoint(x, y);
+        // A message floating over the scrolling form is the message's own place, not the mark's.
+        if (hit?.closest(".snackbar-host")) continue;
         if (!hit || !view.contains(hit))
           findings.push(
             `${view.ariaLabel}: a tap at its ${where} reaches ${hit?.ariaLabel ?? hit?.className ?? "nothing"}`,
