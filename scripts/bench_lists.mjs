@@ -186,7 +186,10 @@ async function measurePaging(browser, target, options) {
       el.scrollTop = 0;
     });
     const before = await pagesAsked();
-    const search = page.locator(top).getByLabel("Search", { exact: true });
+    const search = page
+      .locator(top)
+      .getByLabel(/^Search\b/)
+      .first();
     await search.click();
     await search.pressSequentially(TYPED, { delay: KEY_DELAY_MS });
     await page.waitForTimeout(1500);
