@@ -9,6 +9,7 @@ import {
   openStockAdjustList,
   type StandinControl,
   signIn,
+  swipeAction,
   swipeOpen,
   test,
   top,
@@ -262,11 +263,15 @@ const screensWithMessage: ScreenWithMessage[] = [
     name: "Edit Stock Adjust after a refused save",
     open: async (page) => {
       await openStockAdjustList(page, ["admin", "admin123"]);
-      await top(page)
-        .getByTestId("stock-adjust-card")
-        .getByRole("button", { name: /^Edit / })
-        .first()
-        .click();
+      // The card's actions are in its swipe pane.
+      await swipeAction(
+        page,
+        top(page)
+          .getByTestId("stock-adjust-card")
+          .filter({ has: page.locator('[data-action="Edit"]') })
+          .first(),
+        "Edit",
+      );
       await expect(heading(page)).toHaveText("Edit Stock Adjust");
       await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
     },

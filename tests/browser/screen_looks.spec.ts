@@ -1,5 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
-import { button, choice, expect, openOrderTab, openStockAdjustList, signIn, test, top } from "./fixtures";
+import {
+  button,
+  choice,
+  expect,
+  openOrderTab,
+  openStockAdjustList,
+  signIn,
+  swipeAction,
+  test,
+  top,
+} from "./fixtures";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -93,10 +103,15 @@ test.describe("fields that cannot be changed look alike, and unlike the others",
 
   test("a stock adjustment's locked pickers", async ({ page }) => {
     await openStockAdjustList(page);
-    await top(page)
-      .getByRole("button", { name: /^Edit / })
-      .first()
-      .click();
+    // The card's actions are in its swipe pane.
+    await swipeAction(
+      page,
+      top(page)
+        .getByTestId("stock-adjust-card")
+        .filter({ has: page.locator('[data-action="Edit"]') })
+        .first(),
+      "Edit",
+    );
     const edit = top(page);
     await expect(edit.getByRole("heading", { level: 1, name: "Edit Stock Adjust" })).toBeVisible();
     const warehouse = edit.getByRole("combobox", { name: "Warehouse", exact: true });
