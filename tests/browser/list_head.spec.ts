@@ -166,11 +166,14 @@ test.describe("the list head's inset", () => {
       const filterShown = top(page).getByRole("button", { name: "Filter", exact: true });
       await expect(boxShown).toBeVisible();
       await expect(filterShown).toBeVisible();
-      const box = await boxShown.boundingBox();
-      const filter = await filterShown.boundingBox();
-      expect(box && filter, "the search box and Filter are drawn").toBeTruthy();
-      if (!box || !filter) return;
-      expect([Math.round(box.x), Math.round(360 - (filter.x + filter.width))]).toEqual([10, 10]);
+      // Read once the head has settled (the page's slide-in and the font's arrival move it).
+      const insets = async () => {
+        const box = await boxShown.boundingBox();
+        const filter = await filterShown.boundingBox();
+        if (!box || !filter) return undefined;
+        return [Math.round(box.x), Math.round(360 - (filter.x + filter.width))];
+      };
+      await expect.poll(insets).toEqual([10, 10]);
     });
   }
 });
