@@ -250,6 +250,16 @@ export async function swipeAction(page: Page, row: Locator, name: string): Promi
   await slidingRow(row).locator(".slidable-actions").getByRole("button", { name, exact: true }).click();
 }
 
+/** Opens the first stock adjustment that offers "Edit", through its card's swipe pane. */
+export async function editFirstStockAdjust(page: Page): Promise<void> {
+  const card = page
+    .locator('[data-top="true"]')
+    .getByTestId("stock-adjust-card")
+    .filter({ has: page.locator('[data-action="Edit"]') })
+    .first();
+  await swipeAction(page, card, "Edit");
+}
+
 /**
  * Types a search text into the search box of the page on top and waits until the list has been asked
  * for it and has answered: the box reloads its list only once the typing pauses, so a card acted on

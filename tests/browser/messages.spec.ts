@@ -4,12 +4,12 @@ import {
   button,
   choice,
   dialog,
+  editFirstStockAdjust,
   expect,
   kitButton,
   openStockAdjustList,
   type StandinControl,
   signIn,
-  swipeAction,
   swipeOpen,
   test,
   top,
@@ -263,15 +263,7 @@ const screensWithMessage: ScreenWithMessage[] = [
     name: "Edit Stock Adjust after a refused save",
     open: async (page) => {
       await openStockAdjustList(page, ["admin", "admin123"]);
-      // The card's actions are in its swipe pane.
-      await swipeAction(
-        page,
-        top(page)
-          .getByTestId("stock-adjust-card")
-          .filter({ has: page.locator('[data-action="Edit"]') })
-          .first(),
-        "Edit",
-      );
+      await editFirstStockAdjust(page);
       await expect(heading(page)).toHaveText("Edit Stock Adjust");
       await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
     },

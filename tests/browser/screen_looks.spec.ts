@@ -2,11 +2,11 @@ import type { Locator, Page } from "@playwright/test";
 import {
   button,
   choice,
+  editFirstStockAdjust,
   expect,
   openOrderTab,
   openStockAdjustList,
   signIn,
-  swipeAction,
   test,
   top,
 } from "./fixtures";
@@ -103,15 +103,7 @@ test.describe("fields that cannot be changed look alike, and unlike the others",
 
   test("a stock adjustment's locked pickers", async ({ page }) => {
     await openStockAdjustList(page);
-    // The card's actions are in its swipe pane.
-    await swipeAction(
-      page,
-      top(page)
-        .getByTestId("stock-adjust-card")
-        .filter({ has: page.locator('[data-action="Edit"]') })
-        .first(),
-      "Edit",
-    );
+    await editFirstStockAdjust(page);
     const edit = top(page);
     await expect(edit.getByRole("heading", { level: 1, name: "Edit Stock Adjust" })).toBeVisible();
     const warehouse = edit.getByRole("combobox", { name: "Warehouse", exact: true });

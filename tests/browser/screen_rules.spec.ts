@@ -6,6 +6,7 @@ import {
   button,
   choice,
   dialog,
+  editFirstStockAdjust,
   expect,
   field,
   pickChoice,
@@ -13,7 +14,6 @@ import {
   scrollListToEnd,
   searchFor,
   signIn,
-  swipeAction,
   swipeOpen,
   test,
   top,
@@ -759,15 +759,7 @@ const forms: Screen[] = [
     form: {
       route: "/stock_adjust_edit_screen",
       enter: async (page) => {
-        // The card's actions are in its swipe pane.
-        await swipeAction(
-          page,
-          top(page)
-            .getByTestId("stock-adjust-card")
-            .filter({ has: page.locator('[data-action="Edit"]') })
-            .first(),
-          "Edit",
-        );
+        await editFirstStockAdjust(page);
         await expect(button(top(page), "Submit")).toBeVisible();
       },
     },
