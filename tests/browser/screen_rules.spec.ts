@@ -14,6 +14,7 @@ import {
   scrollListToEnd,
   searchFor,
   signIn,
+  swipeAction,
   swipeOpen,
   test,
   top,
@@ -114,11 +115,11 @@ const addNew =
 
 /** Swipes open the first row (of those given) that offers "Edit", and taps it. */
 const swipeEdit = (rows: (page: Page) => Locator) => async (page: Page) => {
+  // The row's reader button carries the action's bare name; the pane's buttons exist only while it is open.
   const row = rows(page)
-    .filter({ has: page.getByRole("button", { name: "Edit", exact: true, includeHidden: true }) })
+    .filter({ has: page.locator('[data-action="Edit"]') })
     .first();
-  await swipeOpen(page, row);
-  await button(row, "Edit").click();
+  await swipeAction(page, row, "Edit");
 };
 
 const slidable = (hasText?: string) => (page: Page) =>

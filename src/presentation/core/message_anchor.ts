@@ -42,12 +42,31 @@ const gap = 8;
 /** How much further the anchor's scrolling bodies can scroll down: it rises that much at their end. */
 function scrollLeftUnder(el: HTMLElement): number {
   let left = 0;
+  for (const at of scrollersAround(el)) left += Math.max(0, at.scrollHeight - at.clientHeight - at.scrollTop);
+  return left;
+}
+
+/** The scrolling bodies the anchor stands in, up to its page or overlay. */
+function scrollersAround(el: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
   for (let at = el.parentElement; at && !at.matches(".overlay-layer, [data-top]"); at = at.parentElement) {
     const overflow = getComputedStyle(at).overflowY;
-    if (overflow === "auto" || overflow === "scroll")
-      left += Math.max(0, at.scrollHeight - at.clientHeight - at.scrollTop);
+    if (overflow === "auto" || overflow === "scroll") found.push(at);
   }
-  return left;
+  return found;
+}
+
+/**
+ * Calls `moved` whenever the highest place the anchor can take may have changed: the anchor or
+ * what its scrolling bodies hold changed size (a form that is still filling in as a message
+ * shows grows under it). Returns the stop.
+ */
+export function followAnchor(el: HTMLElement | undefined, moved: () => void): () => void {
+  if (!el || typeof ResizeObserver === "undefined") return () => {};
+  const observer = new ResizeObserver(() => moved());
+  observer.observe(el);
+  for (const body of scrollersAround(el)) for (const child of body.children) observer.observe(child);
+  return () => observer.disconnect();
 }
 
 /**

@@ -2,7 +2,7 @@ import { IonToast } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { snackbar } from "../../utils/show_message";
 import { dropWhenPresentedLate } from "./ionic_9_0_toast_unmount";
-import { liftAbove, messageAnchors } from "./message_anchor";
+import { followAnchor, liftAbove, messageAnchors } from "./message_anchor";
 import { useNotifier } from "./use_controller";
 import "./snackbar_toast.css";
 
@@ -41,8 +41,10 @@ export function SnackbarToast() {
 
 /** One message: a status line; an error is an alert besides, announced at once. */
 function Message({ entry, anchor }: { entry: Entry; anchor: HTMLElement | undefined }) {
-  // The toolkit puts the toast at the foot of its box; the box ends where the anchor begins.
-  const [lift] = useState(() => liftAbove(anchor, oneLineHeight));
+  // The toolkit puts the toast at the foot of its box; the box ends where the anchor begins,
+  // also once the page under it has finished filling in.
+  const [lift, setLift] = useState(() => liftAbove(anchor, oneLineHeight));
+  useEffect(() => followAnchor(anchor, () => setLift(liftAbove(anchor, oneLineHeight))), [anchor]);
   const toast = useRef<HTMLIonToastElement>(null);
   const presented = useRef(false);
   useEffect(() => {
