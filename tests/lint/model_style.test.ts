@@ -29,7 +29,12 @@ describe("the reply models", () => {
   });
 
   it.each<[ModelStyle, string]>([
-    ["record", 'class A extends recordOf({ id: zAnyAsText }, { fields: { id: "id" } }) {}'],
+    ["record", 'class A extends recordOf({ id: at("id", zAnyAsText) }) {}'],
+    ["record", "class A extends recordOf(shape) { get reply() { return this.values; } }"],
+    [
+      "values with getters",
+      "class A extends recordOf(shape) { get customerId() { return this.values.customer_id; } }",
+    ],
     ["record", "class A extends replyOf(B.schema) { get b() { return this.data; } }"],
     [
       "record",

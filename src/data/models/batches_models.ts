@@ -6,7 +6,7 @@ import { type RecordSchema, recordOf, replyWith } from "./record_writer";
 import {
   zAnyAsText,
   zAnyAsTextOr,
-  zBool,
+  zBoolOr,
   zNamed,
   zOptional,
   zStringOnly,
@@ -22,10 +22,7 @@ export class BatchesListRow extends recordOf(
     warehouse_id: zAnyAsText,
     product_id: zAnyAsText,
     placed_on: zStringOnly,
-    can_delete: z.pipe(
-      z.nullish(zBool),
-      z.transform((v) => v ?? true),
-    ),
+    can_delete: zBoolOr(true),
     warehouse: zOptional(zNamed),
     product: z.looseObject({
       id: zAnyAsText,

@@ -5,14 +5,14 @@ import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   zAny,
   zAnyAsText,
   zAnyAsTextOrUndefined,
   zInt,
-  zNumText,
-  zOptInt,
+  zIntOrUndefined,
+  zNumAsDigits,
   zOptional,
   zStringOnly,
   zStringOrUndefined,
@@ -20,10 +20,10 @@ import {
 
 const defaultLocale = z.looseObject({
   id: zInt,
-  division_id: zOptInt,
+  division_id: zIntOrUndefined,
   language_id: zInt,
   name: zStringOnly,
-  product_id: zOptInt,
+  product_id: zIntOrUndefined,
 });
 
 const supplierCurrency = z.looseObject({
@@ -36,7 +36,7 @@ const supplierCurrency = z.looseObject({
 const division = z.looseObject({
   id: zInt,
   status: zInt,
-  division_head_id: zOptInt,
+  division_head_id: zIntOrUndefined,
   name: zStringOnly,
   default_locale: defaultLocale,
 });
@@ -44,7 +44,7 @@ const division = z.looseObject({
 /** The shape of the record's branch and users. */
 const approvedUser = z.looseObject({
   id: zInt,
-  country_id: zOptInt,
+  country_id: zIntOrUndefined,
   name: zStringOnly,
   credit: zAnyAsText,
   credit_formatted: zAnyAsText,
@@ -73,7 +73,7 @@ const lineProduct = z.looseObject({
   country_id: zInt,
   sku: zStringOnly,
   stock: zStringOnly,
-  brand_id: zOptInt,
+  brand_id: zIntOrUndefined,
   division_id: zInt,
   is_top_pick: zInt,
   is_best_selling: zInt,
@@ -88,7 +88,7 @@ const lineProduct = z.looseObject({
   rpu: zStringOnly,
   supplier_currency_total: zStringOnly,
   local_currency_total: zStringOnly,
-  total_cbm: zNumText,
+  total_cbm: zNumAsDigits,
   "cost/unit": zStringOnly,
   warehouse: zStringOnly,
   name: zStringOnly,
@@ -177,9 +177,13 @@ export class ItemRequestProduct extends recordOf(lineShape, {
 
 /** An expense of the loaded request, with its own id. */
 class ItemRequestExpense extends recordOf(
-  { id: zAnyAsText, item_request_id: zOptInt, name: zStringOnly, value: zAnyAsText },
   {
-    fields: { id: "id", itemRequestId: "item_request_id" },
+    id: at("id", zAnyAsText),
+    itemRequestId: at("item_request_id", zIntOrUndefined),
+    name: zStringOnly,
+    value: zAnyAsText,
+  },
+  {
     base: ExpenseEntity,
     baseArgs: (values) => [values.name, values.value] as const,
   },
@@ -220,11 +224,11 @@ const recordShape = {
   country_id: zInt,
   branch_head_id: zInt,
   division_id: zInt,
-  division_head_id: zOptInt,
+  division_head_id: zIntOrUndefined,
   request_by: zAnyAsText,
   request_on: zIsoDate,
-  approved_by: zOptInt,
-  approved_on: zOptIsoDate,
+  approved_by: zIntOrUndefined,
+  approvedOn: at("approved_on", zOptIsoDate),
   status: zAnyAsText,
   qiv_number: zStringOrUndefined,
   request_number: zStringOnly,
@@ -233,14 +237,14 @@ const recordShape = {
   supplier_currency_id: zInt,
   local_currency_rate: zStringOnly,
   base_currency_rate: zStringOnly,
-  remarks: zStringOrUndefined,
+  remarks: at("remarks", zStringOrUndefined),
   status_label: zStringOnly,
   sub_total: zAnyAsTextOrUndefined,
-  expense_total: zAnyAsTextOrUndefined,
+  expenseTotal: at("expense_total", zAnyAsTextOrUndefined),
   entry_on: zOptIsoDate,
   supplier_currency: supplierCurrency,
   division,
-  branch: approvedUser,
+  branch: at("branch", approvedUser),
   requested_user: approvedUser,
   approved_user: z.pipe(
     z.nullish(approvedUser),
@@ -249,18 +253,11 @@ const recordShape = {
   item_request_product: z.array(ItemRequestProduct.schema),
   expenses: z.array(ItemRequestExpense.schema),
   stock_entries: z.array(stockEntryRow),
-  images: z.array(ItemRequestImage.schema),
+  images: at("images", z.array(ItemRequestImage.schema)),
 };
 
 /** The loaded item request: the entity, keeping every value of the reply's record. */
 export class ItemRequestRecord extends recordOf(recordShape, {
-  fields: {
-    approvedOn: "approved_on",
-    remarks: "remarks",
-    expenseTotal: "expense_total",
-    images: "images",
-    branch: "branch",
-  },
   base: ItemRequestEntity,
   baseArgs: (v) =>
     [
@@ -304,10 +301,10 @@ const productElement = z.looseObject({
     country_id: zInt,
     sku: zStringOnly,
     stock: zStringOnly,
-    brand_id: zOptInt,
+    brand_id: zIntOrUndefined,
     division_id: zInt,
-    is_top_pick: zOptInt,
-    is_best_selling: zOptInt,
+    is_top_pick: zIntOrUndefined,
+    is_best_selling: zIntOrUndefined,
     status: zInt,
     brand: zStringOrUndefined,
     origin: zStringOrUndefined,
@@ -325,7 +322,7 @@ const productElement = z.looseObject({
       type: zInt,
       name: zStringOnly,
       code: zStringOnly,
-      quantity: zOptInt,
+      quantity: zIntOrUndefined,
     }),
   }),
   quantity: zStringOnly,
@@ -363,7 +360,7 @@ const editProducts = z.looseObject({
   totalExpense: zAnyAsText,
   totalAmount: zAnyAsText,
   products: z.array(productElement),
-  totalCBM: zNumText,
+  totalCBM: zNumAsDigits,
 });
 
 type EditProducts = z.infer<typeof editProducts>;

@@ -1,8 +1,5 @@
-import { recordOf } from "./record_writer";
+import { named, recordOf } from "./record_writer";
 import { zAnyAsText, zStringOnly } from "./schema";
 
 /** A record another one names by its id (in its text form) and its name: a branch, a store, a warehouse keeper. */
-export class NamedRecord extends recordOf(
-  { id: zAnyAsText, name: zStringOnly },
-  { fields: { id: "id", name: "name" } },
-) {}
+export class NamedRecord extends recordOf(named({ id: zAnyAsText, name: zStringOnly })) {}

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { keyFields, type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zInt, zNum, zNumOrText, zStringOnly } from "./schema";
+import { named, type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { zInt, zNum, zNumOrStringAsText, zStringOnly } from "./schema";
 
 const zNamedInt = z.looseObject({ id: zInt, name: zStringOnly });
 
@@ -26,8 +26,8 @@ const primaryStockShape = {
   country_id: zInt,
   division_id: zInt,
   warehouse_id: zInt,
-  quantity: zNumOrText,
-  unit: zNumOrText,
+  quantity: zNumOrStringAsText,
+  unit: zNumOrStringAsText,
   placed_on: zIsoDate,
   manufacturing_date_raw: zOptIsoDate,
   expiration_date_raw: zOptIsoDate,
@@ -39,7 +39,7 @@ const primaryStockShape = {
 };
 
 /** The record of "inventory/primary_stock/get", read under its reply keys; its dates go back as "yyyy-MM-dd". */
-export class PrimaryStock extends recordOf(primaryStockShape, { fields: keyFields(primaryStockShape) }) {}
+export class PrimaryStock extends recordOf(named(primaryStockShape)) {}
 
 /** The reply of "inventory/primary_stock/get". */
 export class PrimaryStockDetailsModel extends replyWith({ primaryStock: PrimaryStock.schema }) {

@@ -2,14 +2,14 @@ import { z } from "zod/mini";
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf } from "./record_writer";
-import { zInt, zNumOrText, zStringOnly } from "./schema";
+import { zInt, zNumOrStringAsText, zStringOnly } from "./schema";
 
 /** A row of "inventory/primary_stock/table", keeping every key of the reply. */
 export class PrimaryStockListRow extends recordOf(
   {
-    id: zNumOrText,
+    id: zNumOrStringAsText,
     batch_no: zStringOnly,
-    quantity: zNumOrText,
+    quantity: zNumOrStringAsText,
     cost_value: zStringOnly,
     created_at: zStringOnly,
     warehouse_id: zInt,

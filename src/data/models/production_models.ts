@@ -2,14 +2,18 @@ import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { keyFields, type RecordSchema, recordOf, replyWith, withOffset } from "./record_writer";
-import { zAnyAsText, zAnyAsTextOrUndefined, zBool, zNamed, zStringOnly, zStringOrUndefined } from "./schema";
+import { at, named, type RecordSchema, recordOf, replyWith, withOffset } from "./record_writer";
+import {
+  zAnyAsText,
+  zAnyAsTextOrUndefined,
+  zBoolOr,
+  zNamed,
+  zStringOnly,
+  zStringOrUndefined,
+} from "./schema";
 
 /** A branch or division as a production row carries it: its id and name. */
-class RowNamed extends recordOf(
-  { id: zAnyAsText, name: zStringOnly },
-  { fields: { id: "id", name: "name" } },
-) {}
+class RowNamed extends recordOf({ id: at("id", zAnyAsText), name: at("name", zStringOnly) }) {}
 
 /** A row of both production lists, keeping the values it reads. */
 export class ProductionListRow extends recordOf(
@@ -21,10 +25,7 @@ export class ProductionListRow extends recordOf(
     branch: RowNamed.schema,
     division: RowNamed.schema,
     status_label: zStringOnly,
-    can_delete: z.pipe(
-      z.nullish(zBool),
-      z.transform((v) => v ?? false),
-    ),
+    can_delete: zBoolOr(false),
   },
   {
     base: ProductionEntity,
@@ -143,8 +144,7 @@ const productionShape = {
 };
 
 /** The production of "factory_production/get", read under its reply keys; "created_at" goes back as its ISO 8601 text. */
-class Production extends recordOf(productionShape, {
-  fields: keyFields(productionShape),
+class Production extends recordOf(named(productionShape), {
   writeDate: withOffset,
 }) {}
 

@@ -8,7 +8,7 @@ import {
 import { adjustmentLocalBalance } from "../../domain/rules/return_amounts";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import { asDays } from "./sales_return_schema";
 import {
   refuse,
@@ -133,7 +133,7 @@ const adjustmentShape = {
   ...adjustmentHead,
   local_balance: zLocalBalance,
   type: zAnyAsText,
-  status: zAnyAsText,
+  status: at("status", zAnyAsText),
   label_type: zAnyAsText,
   branch_id: zAnyAsText,
   division_id: zAnyAsText,
@@ -142,12 +142,11 @@ const adjustmentShape = {
   customer: zNamed,
   division: zNamed,
   branch: zNamed,
-  receipt_adjustments: z.array(ReturnReceiptAdjustment.schema),
+  receiptAdjustments: at("receipt_adjustments", z.array(ReturnReceiptAdjustment.schema)),
 };
 
 /** The adjustment of "order_return/adjustment/view"; its amount is the local amount to spread. */
 class ReturnAdjustment extends recordOf(adjustmentShape, {
-  fields: { receiptAdjustments: "receipt_adjustments" },
   base: SalesReturnadjustmentEntity,
   baseArgs: (reply) =>
     [
@@ -169,10 +168,6 @@ class ReturnAdjustment extends recordOf(adjustmentShape, {
   /** The adjustment's values under their reply keys. */
   get reply() {
     return this.values;
-  }
-
-  get status(): string {
-    return this.values.status;
   }
 }
 

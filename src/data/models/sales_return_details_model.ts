@@ -4,7 +4,7 @@ import { ProductEntity } from "../../domain/entities/product_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import {
   asDays,
   returnHeadKeys,
@@ -138,7 +138,7 @@ const lineShape = {
   price: zStringOnly,
   amount: zAnyAsText,
   customer_price: zStringOnly,
-  customer_amount: zStringOnly,
+  customerAmount: at("customer_amount", zStringOnly),
   local_price: zStringOnly,
   local_amount: zStringOnly,
   customer_vat: zAnyAsTextOrUndefined,
@@ -188,18 +188,12 @@ export class StockReturnItem extends recordOf(lineShape, {
   get reply() {
     return this.values;
   }
-
-  /** The line total in the customer's currency. */
-  get customerAmount(): string {
-    return this.values.customer_amount;
-  }
 }
 
 /** An image of a return: an `ImageEntity` that keeps its return's id. */
 class StockReturnImage extends recordOf(
-  { id: zAnyAsText, stock_return_id: zInt, file_url: zStringOnly },
+  { id: zAnyAsText, stockReturnId: at("stock_return_id", zInt), file_url: zStringOnly },
   {
-    fields: { stockReturnId: "stock_return_id" },
     base: ImageEntity,
     baseArgs: (values) => [values.id, values.file_url] as const,
   },
@@ -207,7 +201,7 @@ class StockReturnImage extends recordOf(
 
 const stockReturnShape = {
   ...returnHeadKeys,
-  assigned_on: zOptIsoDate,
+  assignedOn: at("assigned_on", zOptIsoDate),
   approved_on: zOptIsoDate,
   completed_on: zOptIsoDate,
   reason_id: zStringOrUndefined,
@@ -220,7 +214,7 @@ const stockReturnShape = {
   division: zOptional(zDivision),
   warehouse: zOptional(zDivision),
   items: zOptional(z.array(StockReturnItem.schema)),
-  images: z.array(StockReturnImage.schema),
+  images: at("images", z.array(StockReturnImage.schema)),
   sales_agent: zOptional(
     z.looseObject({ id: zInt, country_id: zInt, name: zStringOnly, email: zStringOnly }),
   ),
@@ -233,7 +227,6 @@ const stockReturnShape = {
 
 /** The full return of "order_return/get": a `SalesReturnEntity` that keeps every key it read. */
 export class StockReturn extends recordOf(stockReturnShape, {
-  fields: { assignedOn: "assigned_on", images: "images" },
   base: SalesReturnEntity,
   baseArgs: (reply) => {
     const items = reply.items;

@@ -3,7 +3,7 @@ import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { dec } from "../../utils/number_utils";
 import { zIsoDate } from "./date_schema";
 import { CustomerCurrency } from "./order_details_model";
-import { keyFields, recordOf } from "./record_writer";
+import { named, recordOf } from "./record_writer";
 import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /**
@@ -79,7 +79,7 @@ export const asDays = { stamps: new Set<string>() } as const;
  * object the reply gave, and writes its dates back as their day.
  */
 export function zReturnRecord<S extends z.core.$ZodShape>(shape: S) {
-  return recordOf(shape, { fields: keyFields(shape), ...asDays }).schema;
+  return recordOf(named(shape), { ...asDays }).schema;
 }
 
 /** An amount text that must read as a decimal: the amount without VAT is computed from it. */

@@ -2,7 +2,7 @@ import { z } from "zod/mini";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zAnyAsText, zInt, zOptInt, zOptional, zStringOnly, zStringOrUndefined } from "./schema";
+import { zAnyAsText, zInt, zIntOrUndefined, zOptional, zStringOnly, zStringOrUndefined } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
 
 const warehouseSchema = z.looseObject({ id: zInt, name: zStringOnly });
@@ -28,8 +28,8 @@ const rowShape = {
   unit_id: zStringOnly,
   adjust_type: zStringOnly,
   created_at: zStringOnly,
-  warehouse_id: zOptInt,
-  product_id: zOptInt,
+  warehouse_id: zIntOrUndefined,
+  product_id: zIntOrUndefined,
   adjust_sub_type: zStringOnly,
   placed_on: zStringOnly,
   reason: zStringOrUndefined,

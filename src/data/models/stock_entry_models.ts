@@ -5,8 +5,16 @@ import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { keyFields, type RecordSchema, recordOf, replyOf, replyWith } from "./record_writer";
-import { zAny, zAnyAsText, zInt, zOptInt, zStringOnly, zStringOrUndefined } from "./schema";
+import { at, named, type RecordSchema, recordOf, replyOf, replyWith } from "./record_writer";
+import {
+  zAny,
+  zAnyAsText,
+  zInt,
+  zIntOrUndefined,
+  zStringOnly,
+  zStringOr,
+  zStringOrUndefined,
+} from "./schema";
 
 // The list -----------------------------------------------------------------------------
 
@@ -100,7 +108,7 @@ const requestLine = z.looseObject({
       label: zStringOnly,
       name: zStringOnly,
       code: zStringOnly,
-      quantity: zOptInt,
+      quantity: zIntOrUndefined,
       status: zInt,
     }),
     default_locale: z.looseObject({ id: zInt, product_id: zInt, name: zStringOnly }),
@@ -133,7 +141,7 @@ const approvedRequestShape = {
   country_id: zInt,
   branch_head_id: zInt,
   division_id: zInt,
-  division_head_id: zOptInt,
+  division_head_id: zIntOrUndefined,
   request_by: zInt,
   request_on: zIsoDate,
   approved_by: zInt,
@@ -152,12 +160,9 @@ const approvedRequestShape = {
 };
 
 /** The approved item request, read under its reply keys. */
-class ApprovedRequest extends recordOf(approvedRequestShape, { fields: keyFields(approvedRequestShape) }) {}
+class ApprovedRequest extends recordOf(named(approvedRequestShape)) {}
 
-class ApprovedRequestData extends recordOf(
-  { itemRequest: ApprovedRequest.schema },
-  { fields: { itemRequest: "itemRequest" } },
-) {}
+class ApprovedRequestData extends recordOf({ itemRequest: at("itemRequest", ApprovedRequest.schema) }) {}
 
 /** The reply of "inventory/stockentry/get_itemrequest"; a successful one must carry "data". */
 export class GetStockEntryModel extends replyOf(z.nullish(ApprovedRequestData.schema)) {
@@ -181,11 +186,6 @@ export class GetStockEntryModel extends replyOf(z.nullish(ApprovedRequestData.sc
 }
 
 // One saved stock entry -------------------------------------------------------------------
-
-const zeroWhenAbsent = z.pipe(
-  zStringOrUndefined,
-  z.transform((v) => v ?? "0"),
-);
 
 /** A stored image of the entry; its file is the "image_url" the tiles show. */
 class StockEntryImage extends recordOf(
@@ -221,8 +221,8 @@ const entryShape = {
     id: zInt,
     batch_no: zStringOnly,
     entry_on: zIsoDate,
-    theft_quantity: zeroWhenAbsent,
-    damage_quantity: zeroWhenAbsent,
+    theft_quantity: zStringOr("0"),
+    damage_quantity: zStringOr("0"),
   }),
   item_request: z.looseObject({
     id: zInt,
@@ -235,7 +235,7 @@ const entryShape = {
 };
 
 /** The saved stock entry, read under its reply keys. */
-class StockEntryRecord extends recordOf(entryShape, { fields: keyFields(entryShape) }) {}
+class StockEntryRecord extends recordOf(named(entryShape)) {}
 
 /** The reply of "inventory/stockentry/get". */
 export class StockEntryDetailsModel extends replyWith({

@@ -2,7 +2,7 @@ import { z } from "zod/mini";
 import { StockEntity } from "../../domain/entities/stock_entity";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf } from "./record_writer";
-import { zAnyAsText, zInt, zOptInt, zStringOnly, zStringOrUndefined } from "./schema";
+import { zAnyAsText, zInt, zIntOrUndefined, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The product's name in the default language, as the stock rows carry it. */
 export const defaultLocaleSchema = z.looseObject({ product_id: zInt, name: zStringOnly });
@@ -13,7 +13,7 @@ const productUnitShape = {
   type: zInt,
   name: zStringOrUndefined,
   code: zStringOrUndefined,
-  status: zOptInt,
+  status: zIntOrUndefined,
 };
 
 const rowShape = {
