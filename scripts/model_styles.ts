@@ -68,7 +68,8 @@ function readsOneValue(member: ts.ClassElement): boolean {
   const [statement] = member.body.statements;
   if (!ts.isReturnStatement(statement) || !statement.expression) return false;
   const read = statement.expression;
-  const of = ts.isPropertyAccessExpression(read) || ts.isElementAccessExpression(read) ? read.expression : undefined;
+  const of =
+    ts.isPropertyAccessExpression(read) || ts.isElementAccessExpression(read) ? read.expression : undefined;
   return (
     of !== undefined &&
     ts.isPropertyAccessExpression(of) &&

@@ -67,6 +67,23 @@ describe("the reply models", () => {
     expect(new Set(modelStyles({ "a.ts": text }).map((c) => c.style))).toEqual(new Set([style]));
   });
 
+  it("read their nested records as records, not as plain objects", async () => {
+    // The frames and the paged list build their records from these by hand; replies read
+    // straight into an entity (the user, the settings, the chat) have no records at all.
+    const frames = new Set(["schema.ts", "paged_list_reply.ts"]);
+    const makesRecords = /\b(recordOf|replyOf|replyWith|pagedListOf|zRecord|zReturnRecord)\(/;
+    const plain = Object.entries(await modelFiles())
+      .filter(([file, text]) => !frames.has(file) && makesRecords.test(text))
+      .flatMap(([file, text]) =>
+        text
+          .split("\n")
+          .map((line, i) => [line, i + 1] as const)
+          .filter(([line]) => line.includes("z.looseObject("))
+          .map(([, n]) => `${file}:${n}`),
+      );
+    expect(plain).toEqual([]);
+  });
+
   it("count a class that extends a record of another file as a record", () => {
     const found = modelStyles({
       "b.ts": "class B extends A {}",

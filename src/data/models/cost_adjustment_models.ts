@@ -3,11 +3,11 @@ import { CostAdjustmentEntity } from "../../domain/entities/cost_adjustment_enti
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { at, named, type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { at, named, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import { zNumOrStringAsText, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** An object of an id (number or text, as text) and a name. */
-const zNamed = z.looseObject({ id: zNumOrStringAsText, name: zStringOnly });
+const zNamed = zRecord({ id: zNumOrStringAsText, name: zStringOnly }, { asRead: true });
 
 /** A row of "inventory/costAdjust/table"; the card also shows its batch number and its two dates. */
 export class CostAdjustmentListRow extends recordOf(
@@ -62,17 +62,23 @@ const costAdjustShape = {
   division: zNamed,
   branch: zNamed,
   warehouse: zNamed,
-  product: z.looseObject({
-    id: zNumOrStringAsText,
-    name: zStringOnly,
-    product_unit: z.looseObject({
+  product: zRecord(
+    {
       id: zNumOrStringAsText,
-      type: zNumOrStringAsText,
-      label: zStringOnly,
       name: zStringOnly,
-      code: zStringOnly,
-    }),
-  }),
+      product_unit: zRecord(
+        {
+          id: zNumOrStringAsText,
+          type: zNumOrStringAsText,
+          label: zStringOnly,
+          name: zStringOnly,
+          code: zStringOnly,
+        },
+        { asRead: true },
+      ),
+    },
+    { asRead: true },
+  ),
 };
 
 /** The record of "inventory/costAdjust/get", read under its reply keys; "placed_on" goes back as "yyyy-MM-dd". */

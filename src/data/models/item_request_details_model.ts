@@ -18,89 +18,113 @@ import {
   zStringOrUndefined,
 } from "./schema";
 
-const defaultLocale = z.looseObject({
-  id: zInt,
-  division_id: zIntOrUndefined,
-  language_id: zInt,
-  name: zStringOnly,
-  product_id: zIntOrUndefined,
-});
-
-const supplierCurrency = z.looseObject({
-  id: zInt,
-  name: zStringOnly,
-  code: zStringOnly,
-  symbol: zStringOnly,
-});
-
-const division = z.looseObject({
-  id: zInt,
-  status: zInt,
-  division_head_id: zIntOrUndefined,
-  name: zStringOnly,
-  default_locale: defaultLocale,
-});
-
-/** The shape of the record's branch and users. */
-const approvedUser = z.looseObject({
-  id: zInt,
-  country_id: zIntOrUndefined,
-  name: zStringOnly,
-  credit: zAnyAsText,
-  credit_formatted: zAnyAsText,
-  credit_available_formatted: zAnyAsText,
-});
-
-const unit = z.looseObject({
-  id: zAnyAsText,
-  label: zStringOnly,
-  type: zAnyAsText,
-  name: zStringOnly,
-  code: zStringOnly,
-});
-
-const productUnitLink = z.looseObject({
-  id: zAnyAsText,
-  product_id: zAnyAsText,
-  unit_id: zAnyAsText,
-  base_quantity: zStringOnly,
-  quantity: zStringOnly,
-  unit,
-});
-
-const lineProduct = z.looseObject({
-  id: zInt,
-  country_id: zInt,
-  sku: zStringOnly,
-  stock: zStringOnly,
-  brand_id: zIntOrUndefined,
-  division_id: zInt,
-  is_top_pick: zInt,
-  is_best_selling: zInt,
-  status: zInt,
-  brand: zStringOrUndefined,
-  origin: zStringOrUndefined,
-  packaging_details: zStringOrUndefined,
-  packaging_type: zStringOrUndefined,
-  unit: zStringOnly,
-  unit_id: zInt,
-  primary_product: zInt,
-  rpu: zStringOnly,
-  supplier_currency_total: zStringOnly,
-  local_currency_total: zStringOnly,
-  total_cbm: zNumAsDigits,
-  "cost/unit": zStringOnly,
-  warehouse: zStringOnly,
-  name: zStringOnly,
-  product_unit: z.looseObject({
+const defaultLocale = zRecord(
+  {
     id: zInt,
-    label: zStringOnly,
-    type: zInt,
+    division_id: zIntOrUndefined,
+    language_id: zInt,
+    name: zStringOnly,
+    product_id: zIntOrUndefined,
+  },
+  { asRead: true },
+);
+
+const supplierCurrency = zRecord(
+  {
+    id: zInt,
     name: zStringOnly,
     code: zStringOnly,
-  }),
-  default_locale: defaultLocale,
-});
+    symbol: zStringOnly,
+  },
+  { asRead: true },
+);
+
+const division = zRecord(
+  {
+    id: zInt,
+    status: zInt,
+    division_head_id: zIntOrUndefined,
+    name: zStringOnly,
+    default_locale: defaultLocale,
+  },
+  { asRead: true },
+);
+
+/** The shape of the record's branch and users. */
+const approvedUser = zRecord(
+  {
+    id: zInt,
+    country_id: zIntOrUndefined,
+    name: zStringOnly,
+    credit: zAnyAsText,
+    credit_formatted: zAnyAsText,
+    credit_available_formatted: zAnyAsText,
+  },
+  { asRead: true },
+);
+
+const unit = zRecord(
+  {
+    id: zAnyAsText,
+    label: zStringOnly,
+    type: zAnyAsText,
+    name: zStringOnly,
+    code: zStringOnly,
+  },
+  { asRead: true },
+);
+
+const productUnitLink = zRecord(
+  {
+    id: zAnyAsText,
+    product_id: zAnyAsText,
+    unit_id: zAnyAsText,
+    base_quantity: zStringOnly,
+    quantity: zStringOnly,
+    unit,
+  },
+  { asRead: true },
+);
+
+const lineProduct = zRecord(
+  {
+    id: zInt,
+    country_id: zInt,
+    sku: zStringOnly,
+    stock: zStringOnly,
+    brand_id: zIntOrUndefined,
+    division_id: zInt,
+    is_top_pick: zInt,
+    is_best_selling: zInt,
+    status: zInt,
+    brand: zStringOrUndefined,
+    origin: zStringOrUndefined,
+    packaging_details: zStringOrUndefined,
+    packaging_type: zStringOrUndefined,
+    unit: zStringOnly,
+    unit_id: zInt,
+    primary_product: zInt,
+    rpu: zStringOnly,
+    supplier_currency_total: zStringOnly,
+    local_currency_total: zStringOnly,
+    total_cbm: zNumAsDigits,
+    "cost/unit": zStringOnly,
+    warehouse: zStringOnly,
+    name: zStringOnly,
+    product_unit: zRecord(
+      {
+        id: zInt,
+        label: zStringOnly,
+        type: zInt,
+        name: zStringOnly,
+        code: zStringOnly,
+      },
+      { asRead: true },
+    ),
+    default_locale: defaultLocale,
+  },
+  { asRead: true },
+);
 
 /** A text that must read as a number: the line figures are computed from it. */
 const numberString = zStringOnly.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
@@ -294,47 +318,59 @@ export class ItemRequestRecord extends recordOf(recordShape, {
 }
 
 /** One line of the edit block, in the form's own shape. */
-const productElement = z.looseObject({
-  id: zInt,
-  product_details: z.looseObject({
+const productElement = zRecord(
+  {
     id: zInt,
-    country_id: zInt,
-    sku: zStringOnly,
-    stock: zStringOnly,
-    brand_id: zIntOrUndefined,
-    division_id: zInt,
-    is_top_pick: zIntOrUndefined,
-    is_best_selling: zIntOrUndefined,
-    status: zInt,
-    brand: zStringOrUndefined,
-    origin: zStringOrUndefined,
-    packaging_details: zStringOrUndefined,
-    packaging_type: zStringOrUndefined,
-    unit: zStringOrUndefined,
-    unit_id: zInt,
-    primary_product: zInt,
-    locale: z.array(z.looseObject({ id: zInt, name: zStringOnly })),
-    name: zStringOnly,
-    default_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly }),
-    product_unit: z.looseObject({
-      id: zInt,
-      label: zStringOnly,
-      type: zInt,
-      name: zStringOnly,
-      code: zStringOnly,
-      quantity: zIntOrUndefined,
-    }),
-  }),
-  quantity: zStringOnly,
-  price: zAnyAsText,
-  amount: zAnyAsText,
-  amount_local: zAnyAsText,
-  cbm: zStringOnly,
-  cbm_total: zAnyAsText,
-  expense: zStringOnly,
-  cost: zStringOnly,
-  unit_id: productUnitLink,
-});
+    product_details: zRecord(
+      {
+        id: zInt,
+        country_id: zInt,
+        sku: zStringOnly,
+        stock: zStringOnly,
+        brand_id: zIntOrUndefined,
+        division_id: zInt,
+        is_top_pick: zIntOrUndefined,
+        is_best_selling: zIntOrUndefined,
+        status: zInt,
+        brand: zStringOrUndefined,
+        origin: zStringOrUndefined,
+        packaging_details: zStringOrUndefined,
+        packaging_type: zStringOrUndefined,
+        unit: zStringOrUndefined,
+        unit_id: zInt,
+        primary_product: zInt,
+        locale: z.array(zRecord({ id: zInt, name: zStringOnly }, { asRead: true })),
+        name: zStringOnly,
+        default_locale: zRecord(
+          { id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly },
+          { asRead: true },
+        ),
+        product_unit: zRecord(
+          {
+            id: zInt,
+            label: zStringOnly,
+            type: zInt,
+            name: zStringOnly,
+            code: zStringOnly,
+            quantity: zIntOrUndefined,
+          },
+          { asRead: true },
+        ),
+      },
+      { asRead: true },
+    ),
+    quantity: zStringOnly,
+    price: zAnyAsText,
+    amount: zAnyAsText,
+    amount_local: zAnyAsText,
+    cbm: zStringOnly,
+    cbm_total: zAnyAsText,
+    expense: zStringOnly,
+    cost: zStringOnly,
+    unit_id: productUnitLink,
+  },
+  { asRead: true },
+);
 
 type ProductElement = z.infer<typeof productElement>;
 
@@ -356,12 +392,15 @@ function formLineOf(e: ProductElement): RequestItemEntity {
   });
 }
 
-const editProducts = z.looseObject({
-  totalExpense: zAnyAsText,
-  totalAmount: zAnyAsText,
-  products: z.array(productElement),
-  totalCBM: zNumAsDigits,
-});
+const editProducts = zRecord(
+  {
+    totalExpense: zAnyAsText,
+    totalAmount: zAnyAsText,
+    products: z.array(productElement),
+    totalCBM: zNumAsDigits,
+  },
+  { asRead: true },
+);
 
 type EditProducts = z.infer<typeof editProducts>;
 

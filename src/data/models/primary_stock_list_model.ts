@@ -1,7 +1,6 @@
-import { z } from "zod/mini";
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf } from "./record_writer";
+import { type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { zInt, zNumOrStringAsText, zStringOnly } from "./schema";
 
 /** A row of "inventory/primary_stock/table", keeping every key of the reply. */
@@ -15,8 +14,8 @@ export class PrimaryStockListRow extends recordOf(
     warehouse_id: zInt,
     product_id: zInt,
     placed_on: zStringOnly,
-    warehouse: z.looseObject({ id: zInt, name: zStringOnly }),
-    product: z.looseObject({ id: zInt, sku: zStringOnly, name: zStringOnly }),
+    warehouse: zRecord({ id: zInt, name: zStringOnly }, { asRead: true }),
+    product: zRecord({ id: zInt, sku: zStringOnly, name: zStringOnly }, { asRead: true }),
     DT_RowIndex: zInt,
   },
   {

@@ -31,6 +31,16 @@ describe("a record of the record writer", () => {
     );
   });
 
+  it("writes a record read asRead back as it was read: unread keys kept, a none left out", () => {
+    class Row extends recordOf({
+      id: zInt,
+      branch: at("branch", zRecord({ id: zInt, head: zStringOrUndefined }, { asRead: true })),
+    }) {}
+    const row = Row.fromJson(decodeJson('{"id":1,"branch":{"code":"N","id":3,"head":null}}'));
+    expect(row.branch.head).toBeUndefined();
+    expect(encodeJson(row.toJson())).toBe('{"id":1,"branch":{"id":3,"code":"N"}}');
+  });
+
   it.each([
     ["under two names", { customer: at("customer_id", zInt), customerId: at("customer_id", zInt) }],
     ["by its key and by a name", { customer_id: zInt, customerId: at("customer_id", zInt) }],

@@ -79,6 +79,15 @@ const dayOrStamp =
 /** Every date as its date-time with the device's offset ("2024-03-05T10:00:00+01:00"). */
 export const withOffset: DateWriter = (date) => formatISO(date);
 
+/** A value of a record written back as it was read: nested records by their own `toJson`. */
+function asRead(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(asRead);
+  if (typeof value === "object" && value !== null && typeof (value as Writable).toJson === "function") {
+    return (value as Writable).toJson();
+  }
+  return value;
+}
+
 function written(key: string, value: unknown, writeDate: DateWriter): unknown {
   if (value === undefined || value === null) return null;
   if (value instanceof Date) return writeDate(value, key);
@@ -105,6 +114,12 @@ interface RecordOptions<V, F, B extends AnyClass> {
   writeDate?: DateWriter;
   /** Keys read from the reply but not written back. */
   skip?: ReadonlySet<string>;
+  /**
+   * Written back as it was read instead: the keys the shape reads, in its order, then the
+   * keys it does not read, as the reply gave them; a key that is absent (or null read as
+   * none) is left out, and dates stay as they were read.
+   */
+  asRead?: boolean;
 }
 
 /**
@@ -185,6 +200,8 @@ export function recordOf(
       return (json: unknown) => this.schema.parse(json);
     }
     toJson(): { [key: string]: unknown } {
+      if (options.asRead)
+        return Object.fromEntries(Object.entries(this.values).map(([k, v]) => [k, asRead(v)]));
       const out: { [key: string]: unknown } = {};
       for (const key of keys) out[key] = written(key, this.values[key], writeDate);
       return out;
@@ -209,8 +226,9 @@ export function replyWith<S extends z.core.$ZodShape>(data: S) {
 
 /**
  * The schema of a nested record no class extends: a record of `shape` whose values
- * are named by their reply keys (`order.branch.name`).
+ * are named by their reply keys (`order.branch.name`). `{ asRead: true }` writes it
+ * back as it was read (see `RecordOptions.asRead`).
  */
-export function zRecord<S extends z.core.$ZodShape>(shape: S) {
-  return recordOf(named(shape)).schema;
+export function zRecord<S extends z.core.$ZodShape>(shape: S, options: { asRead?: boolean } = {}) {
+  return recordOf(named(shape), options).schema;
 }

@@ -7,15 +7,15 @@ import {
 } from "../../domain/entities/sales_return_adjustment_entity";
 import { adjustmentLocalBalance } from "../../domain/rules/return_amounts";
 import { zIsoDate } from "./date_schema";
+import { zNamed } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
-import { at, type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import { asDays } from "./sales_return_schema";
 import {
   refuse,
   zAnyAsText,
   zAnyAsTextOrUndefined,
   zBool,
-  zNamed,
   zOptional,
   zStringOnly,
   zStringOrUndefined,
@@ -84,11 +84,14 @@ export class SalesReturnAdjustmentModel extends pagedListOf(SalesReturnAdjustmen
 
 // The adjustment's details --------------------------------------------------------
 
-const zSalesReceiptJson = z.looseObject({
-  id: zAnyAsText,
-  receipt_no: zStringOnly,
-  local_amount: zAnyAsText,
-});
+const zSalesReceiptJson = zRecord(
+  {
+    id: zAnyAsText,
+    receipt_no: zStringOnly,
+    local_amount: zAnyAsText,
+  },
+  { asRead: true },
+);
 
 const receiptAdjustmentShape = {
   id: zAnyAsText,

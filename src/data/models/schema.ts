@@ -88,9 +88,6 @@ export const zBoolOr = (fallback: boolean) =>
 /** A JSON array whose elements are kept as decoded. */
 export const zList = z.array(z.unknown());
 
-/** A record another one refers to by its "id" and "name" (a branch, a warehouse, a customer). */
-export const zNamed = z.looseObject({ id: zAnyAsText, name: zStringOnly });
-
 /** An action reply: "status" and a "message" that is a text or a map of field messages. */
 export const zActionReply = z.looseObject({
   status: zBool,
