@@ -5,7 +5,8 @@ import { type Feature, FeatureLoader } from "./feature_loader";
  * The features loaded after the core, each in a chunk of its own. Adding a feature
  * is one entry here: its name, the routes it owns (those its route table declares,
  * `presentation/route/tables/<feature>_routes.tsx`, read through the route index),
- * the features its code looks up, and the import of its module
+ * the features its code looks up, whether it is drawn as soon as someone is signed in
+ * (fetched together at that moment), and the import of its module
  * (`features/<name>_feature.ts`), which registers its use cases and controllers and
  * hands over its endpoints and screens. Nothing of a feature may be imported by the
  * core statically; it would land in the first chunk.
@@ -14,17 +15,20 @@ export const features: readonly Feature[] = [
   {
     name: "shell",
     routes: routesDeclaredIn("shellRoutes"),
+    atStart: true,
     load: () => import("./features/shell_feature"),
   },
   {
     name: "options",
     routes: routesDeclaredIn("optionsRoutes"),
+    atStart: true,
     load: () => import("./features/options_feature"),
   },
   {
     name: "dashboard",
     routes: routesDeclaredIn("dashboardRoutes"),
     needs: ["options"],
+    atStart: true,
     load: () => import("./features/dashboard_feature"),
   },
   {
