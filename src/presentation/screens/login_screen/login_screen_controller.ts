@@ -38,8 +38,10 @@ export class LoginScreenController extends ChangeNotifier {
       return;
     }
     this.makeButtonLoading();
-    // The line is left to the sign-in and the dashboard until its figures are drawn.
+    // The line is left to the sign-in and the dashboard until its figures are drawn; the code
+    // of the screens drawn first comes while the sign-in is under way.
     appFeatureLoader().pausePrefetch();
+    appFeatureLoader().loadAtStart();
     try {
       const outcome = await this.loginUsecase.call(
         new AuthParams(this.userNameController.text, this.passwordController.text),
