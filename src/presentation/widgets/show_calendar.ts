@@ -21,6 +21,8 @@ const whenIdle = (task: () => void) => {
  * waits neither for the calendar's code nor for the toolkit to build its calendar.
  */
 export function prepareCalendar(): void {
+  // Nothing to build where there is no page (a controller's test in Node).
+  if (typeof document === "undefined") return;
   whenIdle(() => {
     calendarModule().then(
       ({ prepareCalendarDialog }) => prepareCalendarDialog(),
