@@ -185,7 +185,7 @@ function featureCommon(id, ctx) {
  * one, the app's code that several features use in another ("shared"), the code that
  * several chunks of one feature load in one per feature ("<feature>_common": the feature's
  * module and each screen of its route table are chunks of their own), and each chunk's
- * own code in it. The first chunk stays as the entry's static imports make it.
+ * own code in it. The first chunk stays as the entry's static imports make it, in one file.
  *
  * Both app groups are counted by features and chunks that reach a module, so whatever a
  * module of a group imports is reached by as many and sits in the same group, in "shared",
@@ -198,6 +198,10 @@ function featureCommon(id, ctx) {
  */
 export const codeSplitting = {
   groups: [
+    // The first chunk, as the entry's static imports make it, in one file: left to itself the
+    // bundler gives the modules later chunks share with it a dozen small files, and gzip packs
+    // each apart (3.4 KiB more).
+    { name: "start", tags: ["$initial"], priority: 3, includeDependenciesRecursively: false },
     // A group takes only the modules named here: pulling in their dependencies would take
     // the core's own libraries (React, the request frame) out of the first chunk.
     {

@@ -191,6 +191,19 @@ describe("FeatureLoader", () => {
     expect(idleTasks).toHaveLength(0);
   });
 
+  it("goes on with a held prefetch once a sign-in did not go through", async () => {
+    const { loader, asked, arrive, runIdle, idleTasks } = setup([{ name: "shell" }, { name: "lists" }]);
+    loader.prefetch();
+    loader.pausePrefetch();
+    await runIdle();
+    expect([asked, idleTasks.length]).toEqual([[], 0]);
+    loader.resumePrefetch();
+    await runIdle();
+    await arrive("shell");
+    await runIdle();
+    expect(asked).toEqual(["shell", "lists"]);
+  });
+
   it("reports a failed fetch, and fetches anew at the next request", async () => {
     const { loader, asked, arrive, fail } = setup([{ name: "lists" }]);
     const failed = loader.load("lists");

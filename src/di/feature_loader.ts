@@ -180,6 +180,13 @@ export class FeatureLoader extends ChangeNotifier {
     if (!this.prefetchScreens) this.prefetchPaused = true;
   }
 
+  /** Lets a held prefetch go on (a sign-in that did not go through leaves the sign-in screen up). */
+  resumePrefetch(): void {
+    if (!this.prefetchPaused) return;
+    this.prefetchPaused = false;
+    if (this.prefetchQueue?.length) this.prefetchNext();
+  }
+
   private prefetchNext(): void {
     if (this.prefetchWaiting) return;
     this.prefetchWaiting = true;

@@ -63,6 +63,8 @@ export class LoginScreenController extends ChangeNotifier {
       logFault("sign-in", fault);
     } finally {
       this.makeButtonNotLoading();
+      // Still on the sign-in screen: the rest of the code comes in meanwhile again.
+      if (session().user === undefined) appFeatureLoader().resumePrefetch();
     }
   }
 
