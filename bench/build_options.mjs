@@ -172,12 +172,37 @@ function reachedAtStart(id, ctx) {
   return startModules.has(id);
 }
 
-/** A feature's code that several of its chunks load: the group named after the feature. */
+/** The modules a feature's module reaches through static imports: fetched with it. */
+const featureReach = new Map();
+function reachedByFeature(feature, id, ctx) {
+  let reach = featureReach.get(feature);
+  if (!reach) {
+    reach = new Set();
+    const root = /^(.*)[\\/]src[\\/]/.exec(id)?.[1] ?? process.cwd();
+    const queue = [join(root, "src", "di", "features", `${feature}_feature.ts`)];
+    while (queue.length > 0) {
+      const current = queue.pop();
+      if (reach.has(current)) continue;
+      reach.add(current);
+      for (const next of ctx.getModuleInfo(current)?.importedIds ?? []) queue.push(next);
+    }
+    featureReach.set(feature, reach);
+  }
+  return reach.has(id);
+}
+
+/**
+ * A feature's code that several of its chunks load: the group named after the feature when
+ * the feature's module reaches it, and "<feature>_screens" when only screens and sheets that
+ * come later do (in the feature's group, the dashboard fetched the catalogue's filter sheets,
+ * which two of its sheets share, with its own code).
+ */
 function featureCommon(id, ctx) {
   if (inPackages(id) || reachedByEntry(id, ctx)) return null;
   const [feature, ...others] = ownersOf(id, ctx);
   if (feature === undefined || feature === "core" || others.length > 0) return null;
-  return loadersOf(id, ctx) >= 2 ? `${feature}_common` : null;
+  if (loadersOf(id, ctx) < 2) return null;
+  return reachedByFeature(feature, id, ctx) ? `${feature}_common` : `${feature}_screens`;
 }
 
 /**
