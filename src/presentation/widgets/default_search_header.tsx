@@ -3,6 +3,7 @@ import type { TextEditingController } from "../../utils/form";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
 import { SearchHeaderFrame, type SearchHeaderFrameProps } from "./search_header_frame";
+import "./default_search_header.css";
 import { IonSearchbar } from "./toolkit/ion_searchbar";
 
 interface DefaultSearchHeaderProps extends SearchHeaderFrameProps {
