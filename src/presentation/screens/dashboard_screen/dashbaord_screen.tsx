@@ -7,7 +7,6 @@ import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultTitleWithButton } from "../../widgets/default_title_with_button";
-import { prepareCalendar } from "../../widgets/show_calendar";
 import { DashbaordLoadingWidget } from "./components/dashbaord_loading_widget";
 import { DashboardHeader, headerTest } from "./components/dashboard_header";
 import { counterCards } from "./components/dashboard_header_carousel_list";
@@ -33,13 +32,10 @@ import "./dashbaord_screen.css";
  */
 export function DashbaordScreen() {
   const controller = useController(DashboardController);
-  // Once the figures (or what stands for them) are drawn, the rest of the app's code is fetched,
-  // and the calendar is built ahead, so that the first date field opens it at once.
+  // Once the figures (or what stands for them) are drawn, the rest of the app's code is fetched.
   const drawn = !controller.isLoading;
   useEffect(() => {
-    if (!drawn) return;
-    appFeatureLoader().prefetchAll();
-    prepareCalendar();
+    if (drawn) appFeatureLoader().prefetchAll();
   }, [drawn]);
   return (
     <Page className="dashboard-page" appBar={null}>
