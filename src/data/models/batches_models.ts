@@ -1,6 +1,6 @@
 import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./date_schema";
-import { zNamed } from "./named_record";
+import { zNamed, zProductUnitAsText } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
 import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
@@ -30,16 +30,7 @@ export class BatchesListRow extends recordOf(
         unit_id: zAnyAsText,
         name: zStringOnly,
         default_locale: zRecord({ product_id: zAnyAsText, name: zStringOnly }, { asRead: true }),
-        product_unit: zRecord(
-          {
-            id: zAnyAsText,
-            label: zStringOnly,
-            type: zAnyAsText,
-            name: zStringOnly,
-            code: zStringOnly,
-          },
-          { asRead: true },
-        ),
+        product_unit: zProductUnitAsText,
       },
       { asRead: true },
     ),

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { ProductEntity } from "../../domain/entities/product_entity";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { zNamed } from "./named_record";
+import { zNamed, zProductUnit } from "./named_record";
 import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   asDays,
@@ -36,16 +36,7 @@ const headerItemShape = {
       id: zInt,
       name: zStringOnly,
       cost_value: zOptional(zNum),
-      product_unit: zRecord(
-        {
-          id: zInt,
-          label: zStringOnly,
-          type: zInt,
-          name: zStringOnly,
-          code: zStringOnly,
-        },
-        { asRead: true },
-      ),
+      product_unit: zProductUnit,
       default_locale: zNamed,
     },
     { asRead: true },

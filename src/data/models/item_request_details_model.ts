@@ -5,6 +5,7 @@ import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { zProductUnit, zProductUnitAsText } from "./named_record";
 import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   zAny,
@@ -63,17 +64,6 @@ const approvedUser = zRecord(
   { asRead: true },
 );
 
-const unit = zRecord(
-  {
-    id: zAnyAsText,
-    label: zStringOnly,
-    type: zAnyAsText,
-    name: zStringOnly,
-    code: zStringOnly,
-  },
-  { asRead: true },
-);
-
 const productUnitLink = zRecord(
   {
     id: zAnyAsText,
@@ -81,7 +71,7 @@ const productUnitLink = zRecord(
     unit_id: zAnyAsText,
     base_quantity: zStringOnly,
     quantity: zStringOnly,
-    unit,
+    unit: zProductUnitAsText,
   },
   { asRead: true },
 );
@@ -111,16 +101,7 @@ const lineProduct = zRecord(
     "cost/unit": zStringOnly,
     warehouse: zStringOnly,
     name: zStringOnly,
-    product_unit: zRecord(
-      {
-        id: zInt,
-        label: zStringOnly,
-        type: zInt,
-        name: zStringOnly,
-        code: zStringOnly,
-      },
-      { asRead: true },
-    ),
+    product_unit: zProductUnit,
     default_locale: defaultLocale,
   },
   { asRead: true },

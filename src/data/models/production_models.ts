@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
 import { zIsoDate } from "./date_schema";
-import { zNamed } from "./named_record";
+import { zNamed, zProductUnitAsText } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
 import { at, named, type RecordSchema, recordOf, replyWith, withOffset, zRecord } from "./record_writer";
 import { zAnyAsText, zAnyAsTextOrUndefined, zBoolOr, zStringOnly, zStringOrUndefined } from "./schema";
@@ -60,16 +60,7 @@ const zUnitRecord = zRecord(
     base_quantity: zStringOnly,
     quantity: zStringOnly,
     level: zAnyAsTextOrUndefined,
-    unit: zRecord(
-      {
-        id: zAnyAsText,
-        label: zStringOnly,
-        type: zAnyAsText,
-        name: zStringOnly,
-        code: zStringOnly,
-      },
-      { asRead: true },
-    ),
+    unit: zProductUnitAsText,
   },
   { asRead: true },
 );

@@ -4,7 +4,7 @@ import { ProductEntity } from "../../domain/entities/product_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { zNamed } from "./named_record";
+import { zNamed, zProductUnit } from "./named_record";
 import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   asDays,
@@ -118,16 +118,7 @@ const zLineProduct = zRecord(
     unit: zStringOnly,
     unit_id: zInt,
     name: zStringOnly,
-    product_unit: zRecord(
-      {
-        id: zInt,
-        label: zStringOnly,
-        type: zInt,
-        name: zStringOnly,
-        code: zStringOnly,
-      },
-      { asRead: true },
-    ),
+    product_unit: zProductUnit,
     default_locale: zRecord(
       { id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly },
       { asRead: true },

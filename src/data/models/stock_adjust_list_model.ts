@@ -1,4 +1,5 @@
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
+import { zProductUnit } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zIntOrUndefined, zOptional, zStringOnly, zStringOrUndefined } from "./schema";
@@ -13,16 +14,7 @@ const productSchema = zRecord(
     stock: zStringOnly,
     name: zStringOnly,
     default_locale: defaultLocaleSchema,
-    product_unit: zRecord(
-      {
-        id: zInt,
-        label: zStringOnly,
-        type: zInt,
-        name: zStringOnly,
-        code: zStringOnly,
-      },
-      { asRead: true },
-    ),
+    product_unit: zProductUnit,
   },
   { asRead: true },
 );

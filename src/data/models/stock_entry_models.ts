@@ -4,6 +4,7 @@ import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/st
 import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_amounts";
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { zProductUnitAsText } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
 import { at, named, type RecordSchema, recordOf, replyOf, replyWith, zRecord } from "./record_writer";
 import {
@@ -75,16 +76,7 @@ const unitLink = zRecord(
     unit_id: zAnyAsText,
     base_quantity: zStringOnly,
     quantity: zStringOnly,
-    unit: zRecord(
-      {
-        id: zAnyAsText,
-        label: zStringOnly,
-        type: zAnyAsText,
-        name: zStringOnly,
-        code: zStringOnly,
-      },
-      { asRead: true },
-    ),
+    unit: zProductUnitAsText,
   },
   { asRead: true },
 );
