@@ -126,6 +126,14 @@ export function asciiNumberText(text: string): string {
 }
 
 /**
+ * What a field that takes digits only (a phone number) keeps of a text: its digits,
+ * those of Arabic keyboards read as the ASCII digits they are ("٠٥٠-١٢٣" → "050123").
+ */
+export function digitsOnly(text: string): string {
+  return asciiNumberText(text).replace(/\D/g, "");
+}
+
+/**
  * What an edit put into a text: the part of `after` between what it shares with
  * `before` at the start and at the end ("12" → "1250" inserted "50"; "12" → "1" inserted "").
  */
