@@ -172,6 +172,27 @@ test.describe("the allocation's details", () => {
     expect(order).toEqual([true, true]);
   });
 
+  test("each amount is written as this screen writes it: the paid amount spaced, the balance close, the adjustment totals in plain decimals", async ({
+    page,
+  }) => {
+    await openAllocation(page);
+    const screen = top(page);
+    const symbol = "\u2068د.إ\u2069";
+    const value = (key: string) =>
+      screen
+        .locator(".key-value")
+        .filter({ has: page.getByText(key, { exact: true }) })
+        .first()
+        .locator(".default-key-value__row-3 > div:first-child");
+    await expect(value("Amount Paid")).toHaveText(`${symbol} 1,000.00`);
+    await expect(value("Balance to be Closed")).toHaveText(`${symbol}470.00`);
+    const totals = screen.locator(".pending-sales-receipt-details__text + span");
+    await expect(totals).toHaveText([`${symbol} 50.0`, `${symbol} 20.0`]);
+    // A negative balance keeps its sign after the symbol.
+    await typeAmount(page, "SO-2025-01101", "900");
+    await expect(value("Balance to be Closed")).toHaveText(`${symbol}-130.00`);
+  });
+
   test('a receipt paid by mobile money reads "Mobile Money" there, as on its details', async ({ page }) => {
     // The scenario's receipt, as if it had been paid by mobile money (mode "4").
     await page.route("**/api/salesreceipt/get", async (route) => {

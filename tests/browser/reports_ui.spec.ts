@@ -350,9 +350,10 @@ test.describe("a report on a phone", () => {
     const firstRow = table(page).getByRole("row").nth(1);
     await expect(firstRow.getByRole("cell")).toHaveCount(7);
     await expect(firstRow.getByRole("cell").first()).toHaveText("1");
-    // The table is twice the screen wide, and each cell sits under its own head.
+    // The table is twice the screen wide (less what its last columns give up to end
+    // beside the kept ones), and each cell sits under its own head.
     const [tableBox, frame] = [await box(table(page)), await box(scroller(page))];
-    expect(tableBox.width).toBeGreaterThan(frame.width * 1.8);
+    expect(tableBox.width).toBeGreaterThan(frame.width * 1.7);
     for (let i = 0; i < 7; i++) {
       const [head, cell] = [await box(heads.nth(i)), await box(firstRow.getByRole("cell").nth(i))];
       expect(Math.abs(head.x - cell.x)).toBeLessThan(1);
@@ -546,6 +547,48 @@ test.describe("every report on a narrow phone", () => {
       }
       expect(Object.keys(seen)).toHaveLength(14);
       expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((title) => [title, []])));
+    });
+  }
+});
+
+test.describe("a report scrolled fully right", () => {
+  for (const [width, height] of [
+    [360, 740],
+    [390, 844],
+  ] as const) {
+    test(`at ${width} px the customer outstanding ends on its last columns, not on a widened blank`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openDashboard(page, "analyst", "analyst123");
+      await top(page).getByRole("button", { name: "Menu", exact: true }).click();
+      await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
+      await top(page).getByRole("button", { name: "Customer Outstanding" }).click();
+      await expect(rows(page).first()).toBeVisible();
+      // Which heads show whole beside the kept ones, and the blank after the last one's content.
+      const fullyRight = () =>
+        scroller(page).evaluate((host: HTMLElement) => {
+          host.scrollLeft = host.scrollWidth;
+          const kept = (
+            host.querySelector(".report-head .report-lead") as HTMLElement
+          ).getBoundingClientRect();
+          const heads = [...host.querySelectorAll<HTMLElement>(".report-head > [role='columnheader']")];
+          const shown = heads.filter((h) => h.getBoundingClientRect().left >= kept.right - 1);
+          const last = heads[heads.length - 1] as HTMLElement;
+          const content = document.createRange();
+          content.selectNodeContents(last);
+          return {
+            shown: shown.map((h) => h.textContent),
+            blank: Math.round(last.getBoundingClientRect().right - content.getBoundingClientRect().right),
+          };
+        });
+      await expect
+        .poll(async () => {
+          const { shown, blank } = await fullyRight();
+          return { shown, blankAtMost20: blank <= 20 };
+        })
+        .toEqual({ shown: ["Balance", "View"], blankAtMost20: true });
+      expect(await seriousFindings(page)).toEqual([]);
     });
   }
 });

@@ -1,7 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
+import { contrast, parseColour } from "../contrast";
 import {
   button,
   choice,
+  dialog,
   editFirstStockAdjust,
   expect,
   openOrderTab,
@@ -23,15 +25,24 @@ const fades = (page: Page) =>
   });
 
 test.describe("tab strips show that they scroll", () => {
-  test("a strip wider than the screen fades towards the side that holds more tabs", async ({ page }) => {
-    await openOrderTab(page);
-    await expect(top(page).getByRole("tab", { name: "Approved Orders" })).toBeVisible();
-    await expect.poll(() => fades(page)).toEqual(["0px", "40px"]);
-    await strip(page).evaluate((el) => {
-      el.scrollLeft = el.scrollWidth;
+  for (const [screen, open, lastTab] of [
+    ["Order", (page: Page) => openOrderTab(page), "Approved Orders"],
+    ["Customer", openCustomerTab, "Account Adjustment"],
+  ] as const) {
+    test(`the ${screen} strip, wider than the screen, fades towards the side that holds more tabs`, async ({
+      page,
+    }) => {
+      await open(page);
+      const last = top(page).getByRole("tab", { name: lastTab });
+      await expect(last).toBeAttached();
+      await expect.poll(() => fades(page)).toEqual(["0px", "40px"]);
+      await strip(page).evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+      });
+      await expect.poll(() => fades(page)).toEqual(["40px", "0px"]);
+      await expect(last).toBeInViewport({ ratio: 1 });
     });
-    await expect.poll(() => fades(page)).toEqual(["40px", "0px"]);
-  });
+  }
 
   test("a strip that fits its screen does not fade", async ({ page }) => {
     await page.setViewportSize({ width: 700, height: 844 });
@@ -55,8 +66,7 @@ test.describe("tab strips show that they scroll", () => {
   });
 
   test('the Customer tab\'s strip sits close above "Add New"', async ({ page }) => {
-    await signIn(page, "admin", "admin123");
-    await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+    await openCustomerTab(page);
     const addNew = button(top(page), "Add New");
     await expect(addNew).toBeVisible();
     const gap = (await addNew.boundingBox())!.y - (await boxBottom(strip(page)));
@@ -64,20 +74,27 @@ test.describe("tab strips show that they scroll", () => {
   });
 });
 
+async function openCustomerTab(page: Page): Promise<void> {
+  await signIn(page, "admin", "admin123");
+  await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+}
+
 async function boxBottom(locator: Locator): Promise<number> {
   const box = (await locator.boundingBox())!;
   return box.y + box.height;
 }
 
-/** The fill and the edge of the box a field is drawn in. */
-function fieldLook(field: Locator) {
-  return field.evaluate((input) => {
+/** The fill and the edge of the box a field is drawn in; its text is checked to read on that fill. */
+async function fieldLook(field: Locator) {
+  const [fill, edge, text] = await field.evaluate((input) => {
     const box = (input.closest(".native-wrapper") ??
       input.closest(".app-field-box") ??
       input.parentElement) as HTMLElement;
     const style = getComputedStyle(box);
-    return [style.backgroundColor, style.borderTopStyle];
+    return [style.backgroundColor, style.borderTopStyle, getComputedStyle(input).color];
   });
+  expect(contrast(parseColour(text), parseColour(fill))).toBeGreaterThanOrEqual(4.5);
+  return [fill, edge];
 }
 
 const fixedLook = ["rgb(244, 245, 248)", "dashed"];
@@ -110,6 +127,70 @@ test.describe("fields that cannot be changed look alike, and unlike the others",
     await expect(warehouse).toHaveAttribute("aria-disabled", "true");
     expect(await fieldLook(warehouse)).toEqual(fixedLook);
     expect(await fieldLook(edit.getByRole("textbox", { name: "Quantity", exact: true }))).toEqual(openLook);
+  });
+
+  test("a new stock adjustment's head, locked once it has a line", async ({ page }) => {
+    await openStockAdjustList(page);
+    await button(top(page), "Add New").click();
+    const form = top(page);
+    await expect(form.getByRole("heading", { level: 1, name: "Add Stock Adjust" })).toBeVisible();
+    const head = ["Branch", "Division", "Warehouse", "Adjust Type", "Sub Type"];
+    for (const [caption, row] of [
+      ["Branch", "Dubai Main"],
+      ["Division", "Foods"],
+      ["Warehouse", "Dubai Main Main Warehouse"],
+      ["Adjust Type", "Shortage"],
+      ["Sub Type", "Damaged"],
+    ]) {
+      await choice(form, caption).click();
+      await top(page)
+        .getByRole("button", { name: new RegExp(`^${row}`) })
+        .first()
+        .click();
+      await expect(choice(form, caption)).toHaveValue(new RegExp(`^${row}`));
+    }
+    for (const caption of head) expect(await fieldLook(choice(form, caption))).toEqual(openLook);
+    await button(form, "Add Item").click();
+    const add = dialog(page);
+    for (const [caption, row] of [
+      ["Product", "Royal Basmati Rice 5kg"],
+      ["Unit", "Piece"],
+      ["Batch No", "B101-DXB-WH1-1"],
+    ]) {
+      await choice(add, caption).click();
+      await top(page)
+        .getByRole("button", { name: new RegExp(`^${row}`) })
+        .first()
+        .click();
+      await expect(choice(add, caption)).toHaveValue(new RegExp(`^${row}`));
+    }
+    await add.getByRole("textbox", { name: "Quantity", exact: true }).fill("1");
+    await button(add, "Add").click();
+    await expect(form.getByTestId("stock-adjust-line")).toHaveCount(1);
+    for (const caption of ["Branch", "Division", "Warehouse"]) {
+      await expect(choice(form, caption)).toHaveAttribute("aria-disabled", "true");
+      expect(await fieldLook(choice(form, caption))).toEqual(fixedLook);
+    }
+  });
+
+  test("a stock receive's fetched head", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockReceiveList", redirect_id: "" } }),
+    );
+    await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+    await button(top(page), "Receive").click();
+    const form = top(page);
+    await choice(form, "Stock Transfer Number").click();
+    await form.getByText("ST-2025-00402", { exact: true }).click();
+    expect(await fieldLook(choice(form, "Stock Transfer Number"))).toEqual(openLook);
+    await button(form, "Get Stock Transfer").click();
+    await expect(form.getByText("Products (1)")).toBeVisible();
+    for (const caption of ["Division", "From Branch", "From Warehouse", "To Branch"]) {
+      const shown = form.getByRole("textbox", { name: caption, exact: true });
+      await expect(shown).not.toHaveValue("");
+      expect(await fieldLook(shown)).toEqual(fixedLook);
+    }
   });
 });
 

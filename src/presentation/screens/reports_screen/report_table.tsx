@@ -63,12 +63,17 @@ function useEdges(host: HTMLElement | null, rowCount: number, extra: number): Ed
 
 /**
  * Measures the head's columns against the host's width and fits the table to it
- * (`sidewaysFit`): how many columns stay at the left, and how its last columns widen.
- * The columns' widths follow the screen's, not the fit: the widening a fit gave is
- * taken off the measured columns before they are fitted again.
+ * (`sidewaysFit`): how many columns stay at the left, and how its last columns are
+ * sized. The columns' widths follow the screen's, not the fit: the sizing a fit gave
+ * is taken off the measured columns before they are fitted again.
  */
 function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wanted: number): SidewaysFit {
-  const [fit, setFit] = useState<SidewaysFit>({ kept: wanted, growFrom: Number.POSITIVE_INFINITY, extra: 0 });
+  const [fit, setFit] = useState<SidewaysFit>({
+    kept: wanted,
+    growFrom: Number.POSITIVE_INFINITY,
+    scale: 1,
+    extra: 0,
+  });
   const given = useRef(fit);
   given.current = fit;
   useLayoutEffect(() => {
@@ -76,18 +81,21 @@ function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wan
     const measure = () => {
       const heads = [...table.querySelectorAll<HTMLElement>(".report-head [role='columnheader']")];
       const origin = heads[0]?.getBoundingClientRect().left ?? 0;
-      const { growFrom, extra } = given.current;
-      const share = growShare(given.current, heads.length);
+      const { growFrom, scale } = given.current;
+      let shift = 0;
       const columns = heads.map((head, at) => {
         const box = head.getBoundingClientRect();
-        const before = share * Math.max(0, at - growFrom);
-        const own = at >= growFrom && extra > 0 ? share : 0;
-        return { left: box.left - origin - before, right: box.right - origin - before - own };
+        const width = at >= growFrom && scale > 0 ? box.width / scale : box.width;
+        const left = box.left - origin - shift;
+        shift += box.width - width;
+        return { left, right: left + width };
       });
       const view = host.clientWidth - Number.parseFloat(getComputedStyle(host).paddingRight || "0");
       const next = sidewaysFit(columns, wanted, view);
       setFit((f) =>
-        f.kept === next.kept && f.growFrom === next.growFrom && f.extra === next.extra ? f : next,
+        f.kept === next.kept && f.growFrom === next.growFrom && Math.abs(f.extra - next.extra) < 0.5
+          ? f
+          : next,
       );
     };
     measure();
@@ -98,25 +106,22 @@ function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wan
   return fit;
 }
 
-/** The pixels each of the widened last columns takes of the fit's extra. */
-function growShare(fit: SidewaysFit, columns: number): number {
-  const widened = columns - fit.growFrom;
-  return widened > 0 ? fit.extra / widened : 0;
-}
-
 function cellClass(layout: ReportTableLayout, at: number): string {
   return at === layout.gapAfter ? "report-cell report-gap" : "report-cell";
 }
 
-/** A column's share of the row; a widened last column starts from its share of the fit's extra. */
-function columnFlex(column: ReportColumn, at: number, grow: Grow): string | number {
-  return at >= grow.from && grow.share > 0 ? `${column.flex} 1 ${grow.share}px` : column.flex;
+/**
+ * A column's share of the row. A fitted last column's share is scaled; the table
+ * widens (or narrows) by what those columns gain, so every other column keeps its width.
+ */
+function columnFlex(column: ReportColumn, at: number, grow: Grow): number {
+  return at >= grow.from ? column.flex * grow.scale : column.flex;
 }
 
-/** Where the widened last columns start, and what each one takes. */
+/** Where the fitted last columns start, and what their shares are multiplied by. */
 interface Grow {
   readonly from: number;
-  readonly share: number;
+  readonly scale: number;
 }
 
 /** The table head: bold cells on a light band, kept at the top while the rows scroll. */
@@ -341,10 +346,7 @@ export function ReportTable({
   const fit = useSidewaysFit(host, table, controller.layout.lead.length);
   const layout = useMemo(() => keepingFewer(controller.layout, fit.kept), [controller.layout, fit.kept]);
   const edges = useEdges(host, rows.length, fit.extra);
-  const grow = useMemo<Grow>(
-    () => ({ from: fit.growFrom, share: growShare(fit, layout.lead.length + layout.rest.length) }),
-    [fit, layout],
-  );
+  const grow = useMemo<Grow>(() => ({ from: fit.growFrom, scale: fit.scale }), [fit]);
   const drawn = drawnRows(virtualizer.getVirtualItems(), virtualizer.getTotalSize(), rows.length, rowsTop);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
