@@ -30,10 +30,12 @@ function focusedName(page: Page): Promise<string | null> {
   });
 }
 
-test.describe("sign-in accepted without a session", () => {
+test.describe("a sign-in that does not go through", () => {
+  // An accepted reply's message is no reason why nobody was signed in: the API message says it.
   for (const [reply, told] of [
-    [{ status: true, message: "ok" }, "ok"],
+    [{ status: true, message: "ok" }, "Unexpected Error Occurred in API"],
     [{ status: true }, "Unexpected Error Occurred in API"],
+    [{ status: false, message: "Account locked" }, "Account locked"],
   ] as const) {
     test(`${JSON.stringify(reply)} says ${told} and keeps the username`, async ({ page, standin }) => {
       await page.goto("/");
