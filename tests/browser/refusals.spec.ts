@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { button, choice, dialog, expect, field, signIn, test, top } from "./fixtures";
+import { button, choice, dialog, expect, field, signIn, swipeOpen, test, top } from "./fixtures";
 
 /** The texts of every live region of the document that says something, shadow trees included. */
 function liveTexts(page: Page): Promise<string[]> {
@@ -75,6 +75,32 @@ test("a refused Submit on Add Customer: each message under its field, one announ
     .poll(() => liveTexts(page))
     .toEqual([`First Name: Enter first name (${count} fields to correct)`]);
   expect(await focusedName(page)).toBe("First Name");
+});
+
+test("a refused Submit over a user name the server refused puts the focus in Username and says so", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, "admin", "admin123");
+  await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+  const card = top(page).getByTestId("customer-card").first();
+  await expect(card).toBeVisible();
+  await swipeOpen(page, card);
+  await button(card, "Edit").click();
+  const form = top(page);
+  await expect(form.getByRole("heading", { level: 1, name: "Edit Customer" })).toBeVisible();
+  const username = field(form, "Username");
+  await expect(username).not.toHaveValue("");
+  // Another customer's user name.
+  const taken = (await username.inputValue()) === "customer501" ? "customer502" : "customer501";
+  await username.fill(taken);
+  const refusal = "The username has already been taken.";
+  await expect(form.getByText(refusal, { exact: true })).toBeVisible();
+
+  await button(form, "Submit").click();
+  await expect.poll(() => focusedName(page)).toBe("Username");
+  await expect(page.locator("[data-refusals]")).toHaveText(`Username: ${refusal}`);
+  expect(await standin.requests("customer/update")).toHaveLength(0);
 });
 
 test.describe("the return line dialog refused", () => {
