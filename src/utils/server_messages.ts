@@ -16,13 +16,18 @@ export function serverMessages(message: unknown): string[] {
   return texts.filter((text): text is string => typeof text === "string" && text.trim() !== "");
 }
 
+/** What a refusal tells the user: its readable texts, or the API error's message when it says nothing readable. */
+export function refusalTexts(message: unknown): string[] {
+  const texts = serverMessages(message);
+  return texts.length > 0 ? texts : [appErrorMessage(AppErrorType.api)];
+}
+
 /**
  * Shows the "message" of a refused request, one text after another; a refusal that
  * says nothing readable shows the API error's message instead, so the user is always told.
  */
 export function showRefusal(message: unknown): void {
-  const texts = serverMessages(message);
-  for (const text of texts.length > 0 ? texts : [appErrorMessage(AppErrorType.api)]) showMessage(text);
+  for (const text of refusalTexts(message)) showMessage(text);
 }
 
 /** Shows what a reply says: an accepted one its message, if it has one; a refused one always something. */

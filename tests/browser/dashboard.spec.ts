@@ -179,6 +179,22 @@ test.describe("failures", () => {
   });
 });
 
+test.describe("a refused counter", () => {
+  for (const [name, body, told] of [
+    ["with the server's word", { status: false, message: "Counters closed" }, "Counters closed"],
+    ["without a word", { status: false }, "Unexpected Error Occurred in API"],
+  ] as const) {
+    test(`${name} says ${told} and marks its cards unread`, async ({ page, standin }) => {
+      await standin.fault({ path: "dashboard/counters", kind: "body", body });
+      await signIn(page, "admin", "admin123");
+      await expect(page.getByRole("status")).toHaveText(told);
+      for (const title of ["Total Sales", "Total Collections"]) {
+        await expect(card(page, title)).toContainText("Could not be loaded");
+      }
+    });
+  }
+});
+
 test.describe("links", () => {
   test('"See All" of "Top 10 Clients" selects the Customer tab', async ({ page }) => {
     await openDashboard(page, "admin", "admin123");

@@ -105,6 +105,8 @@ const failures: { name: string; fault: Omit<FaultSpec, "path">; told: string | "
   { name: "a 500", fault: { kind: "status", status: 500 }, told: "error screen" },
   { name: "a 422", fault: { kind: "status", status: 422 }, told: api },
   { name: "a wrong-shaped reply", fault: { kind: "body", body: { unexpected: true } }, told: api },
+  // Accepted, yet without the message (or the data) an accepted reply carries: nothing says it was saved.
+  { name: "an accepted reply that says nothing", fault: { kind: "body", body: { status: true } }, told: api },
   // Chromium sends a request again by itself when its connection drops, so every try is dropped.
   { name: "a dropped connection", fault: { kind: "drop", times: 20 }, told: network },
   { name: "a reply slower than the time-out", fault: { kind: "delay", delayMs: 5000 }, told: network },

@@ -1,39 +1,12 @@
-import type { Page } from "@playwright/test";
-import { button, choice, dialog, expect, field, signIn, test, top } from "./fixtures";
+import { button, choice, dialog, expect, field, signIn, swipeOpen, test, top } from "./fixtures";
+import { focusedName, liveTexts } from "./live_regions";
 
-/** The texts of every live region of the document that says something, shadow trees included. */
-function liveTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    const walk = (root: Document | ShadowRoot) => {
-      for (const el of root.querySelectorAll("*")) {
-        const role = el.getAttribute("role");
-        const live = el.getAttribute("aria-live");
-        const text = (el.textContent ?? "").trim();
-        if ((role === "alert" || role === "status" || (live !== null && live !== "off")) && text !== "") {
-          out.push(text);
-        }
-        if (el.shadowRoot) walk(el.shadowRoot);
-      }
-    };
-    walk(document);
-    return out;
-  });
-}
-
-/** The name of the element that has the focus, through the toolkit's shadow trees. */
-function focusedName(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    let el: Element | null = document.activeElement;
-    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-    return el?.getAttribute("name") ?? el?.getAttribute("aria-label") ?? el?.textContent ?? null;
-  });
-}
-
-test.describe("sign-in accepted without a session", () => {
+test.describe("a sign-in that does not go through", () => {
+  // An accepted reply's message is no reason why nobody was signed in: the API message says it.
   for (const [reply, told] of [
-    [{ status: true, message: "ok" }, "ok"],
+    [{ status: true, message: "ok" }, "Unexpected Error Occurred in API"],
     [{ status: true }, "Unexpected Error Occurred in API"],
+    [{ status: false, message: "Account locked" }, "Account locked"],
   ] as const) {
     test(`${JSON.stringify(reply)} says ${told} and keeps the username`, async ({ page, standin }) => {
       await page.goto("/");
@@ -73,6 +46,32 @@ test("a refused Submit on Add Customer: each message under its field, one announ
     .poll(() => liveTexts(page))
     .toEqual([`First Name: Enter first name (${count} fields to correct)`]);
   expect(await focusedName(page)).toBe("First Name");
+});
+
+test("a refused Submit over a user name the server refused puts the focus in Username and says so", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, "admin", "admin123");
+  await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+  const card = top(page).getByTestId("customer-card").first();
+  await expect(card).toBeVisible();
+  await swipeOpen(page, card);
+  await button(card, "Edit").click();
+  const form = top(page);
+  await expect(form.getByRole("heading", { level: 1, name: "Edit Customer" })).toBeVisible();
+  const username = field(form, "Username");
+  await expect(username).not.toHaveValue("");
+  // Another customer's user name.
+  const taken = (await username.inputValue()) === "customer501" ? "customer502" : "customer501";
+  await username.fill(taken);
+  const refusal = "The username has already been taken.";
+  await expect(form.getByText(refusal, { exact: true })).toBeVisible();
+
+  await button(form, "Submit").click();
+  await expect.poll(() => focusedName(page)).toBe("Username");
+  await expect(page.locator("[data-refusals]")).toHaveText(`Username: ${refusal}`);
+  expect(await standin.requests("customer/update")).toHaveLength(0);
 });
 
 test.describe("the return line dialog refused", () => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { button, dialog, expect, signIn, test, top } from "./fixtures";
+import { liveTexts } from "./live_regions";
 
 const menu = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 
@@ -19,6 +20,8 @@ interface RefusedForm {
   send: (page: Page) => Locator;
   /** The first field the empty form refuses, in the page's order. */
   first: (page: Page) => Locator;
+  /** Its caption, which the one announcement of the refusal starts with. */
+  caption: string;
 }
 
 const forms: RefusedForm[] = [
@@ -32,6 +35,7 @@ const forms: RefusedForm[] = [
     },
     send: (page) => button(top(page), "Submit"),
     first: (page) => top(page).getByRole("combobox", { name: "Division", exact: true }),
+    caption: "Division",
   },
   {
     name: "the customer form",
@@ -43,6 +47,7 @@ const forms: RefusedForm[] = [
     },
     send: (page) => button(top(page), "Submit"),
     first: (page) => top(page).getByRole("textbox", { name: "First Name", exact: true }),
+    caption: "First Name",
   },
   {
     name: "the receipt form",
@@ -55,6 +60,7 @@ const forms: RefusedForm[] = [
     },
     send: (page) => button(top(page), "Submit"),
     first: (page) => top(page).getByRole("textbox", { name: "Name", exact: true }),
+    caption: "Name",
   },
   {
     name: "the stock issue form",
@@ -68,6 +74,7 @@ const forms: RefusedForm[] = [
     },
     send: (page) => button(top(page), "Submit"),
     first: (page) => top(page).getByRole("combobox", { name: "Division", exact: true }),
+    caption: "Division",
   },
   {
     name: "an order line's dialog",
@@ -91,6 +98,7 @@ const forms: RefusedForm[] = [
     },
     send: (page) => button(dialog(page), "Add"),
     first: (page) => dialog(page).getByRole("combobox", { name: "Product", exact: true }),
+    caption: "Product",
   },
   {
     name: "sign-in",
@@ -100,6 +108,7 @@ const forms: RefusedForm[] = [
     },
     send: (page) => button(top(page), "Login"),
     first: (page) => top(page).getByLabel("Username", { exact: true }),
+    caption: "Username",
   },
 ];
 
@@ -113,6 +122,10 @@ test.describe("a refused Submit shows the first refused field and puts the focus
       await expect(first).toBeFocused();
       await expect(first).toBeInViewport({ ratio: 1 });
       await expect(first).toHaveAttribute("aria-invalid", "true");
+      // Each message stays quiet under its field; one announcement names the first.
+      await expect
+        .poll(() => liveTexts(page))
+        .toEqual([expect.stringMatching(new RegExp(`^${form.caption}: \\S`))]);
     });
   }
 });

@@ -77,6 +77,16 @@ describe("saving a form", () => {
       ["Unexpected Error Occurred in API"],
     ],
     [
+      "accepted without a message",
+      () => Promise.resolve(Outcome.success<SaveReply>({ status: true })),
+      ["Unexpected Error Occurred in API"],
+    ],
+    [
+      "accepted with a null message",
+      () => Promise.resolve(Outcome.success<SaveReply>({ status: true, message: null })),
+      ["Unexpected Error Occurred in API"],
+    ],
+    [
       "failed",
       () => Promise.resolve(Outcome.failure<SaveReply>(new AppError(AppErrorType.network))),
       ["Please check your network connection"],

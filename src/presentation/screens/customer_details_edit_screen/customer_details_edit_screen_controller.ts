@@ -24,6 +24,7 @@ import {
 import { CountryListUseCase } from "../../../domain/usecases/options_usecases";
 import { runDetached } from "../../../utils/logger";
 import { showRefusal } from "../../../utils/server_messages";
+import { revealRefusedField } from "../../core/field_anchors";
 import { FormState, TextField } from "../../core/form_fields";
 import { EditFormController } from "../../core/form_submit";
 import { ImagePickerService } from "../../core/image_picker_service";
@@ -274,7 +275,11 @@ export class CustomerDetailsEditScreenController extends EditFormController<
   // Submit ------------------------------------------------------------------------
 
   onSubmit(): Promise<void> {
-    if (this.buttonLoading || !this.form.validate() || this.usernameMessage !== "") return Promise.resolve();
+    if (this.buttonLoading) return Promise.resolve();
+    const valid = this.form.validate();
+    // A user name the server refused is one of the refused fields, shown and counted with the others.
+    if (this.usernameMessage !== "") revealRefusedField(this.fields.username, this.usernameMessage);
+    if (!valid || this.usernameMessage !== "") return Promise.resolve();
     return this.isEdit ? this.updateCustomer() : this.addCustomer();
   }
 

@@ -315,12 +315,23 @@ describe("failures", () => {
       ["Profit closed"],
       ["isGrossProfitLoading"],
     ],
-    ["the counters refused without a message", { "dashboard/counters": refused() }, [], ["isCountLoading"]],
+    [
+      "the counters refused without a message",
+      { "dashboard/counters": refused() },
+      ["Unexpected Error Occurred in API"],
+      ["isCountLoading"],
+    ],
     [
       "the counters refused with a blank message",
       { "dashboard/counters": refused("  ") },
-      [],
+      ["Unexpected Error Occurred in API"],
       ["isCountLoading"],
+    ],
+    [
+      "two cards refused without a message",
+      { "dashboard/counters": refused(), "dashboard/stock_value": refused() },
+      ["Unexpected Error Occurred in API"],
+      ["isCountLoading", "isStockValueLoading"],
     ],
     [
       "two cards refused with one message",

@@ -32,7 +32,7 @@ import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck } from "../../../utils/formater";
 import { LatestRequest } from "../../../utils/latest_request";
 import { runDetached } from "../../../utils/logger";
-import { serverMessages } from "../../../utils/server_messages";
+import { refusalTexts } from "../../../utils/server_messages";
 import { showErrorMessage } from "../../../utils/show_message";
 import { Filter } from "../../core/filter";
 import { getToken } from "../../core/notification_utils";
@@ -314,8 +314,9 @@ export class DashboardController extends ChangeNotifier {
             show(data);
             read = true;
           } else if (reply.status === false && seen) {
-            // A refusal says why when the server said so; the card says it could not be loaded.
-            this.tell(serverMessages(reply.message));
+            // A refusal says why (the API message when the server said nothing readable);
+            // the card says it could not be loaded.
+            this.tell(refusalTexts(reply.message));
           }
         },
       );

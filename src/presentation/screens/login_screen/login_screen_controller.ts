@@ -1,5 +1,6 @@
 import { appFeatureLoader } from "../../../di/feature_loader";
 import { find } from "../../../di/registry";
+import { AppError, AppErrorType } from "../../../domain/entities/app_error";
 import { AuthParams } from "../../../domain/params/auth_params";
 import { session } from "../../../domain/repository/session";
 import { LoginUsecase } from "../../../domain/usecases/core_usecases";
@@ -53,8 +54,12 @@ export class LoginScreenController extends ChangeNotifier {
             // The fields are emptied as the sign-in screen goes (`clearFields`), not while the
             // shell comes in.
             appNavigator.closeUntil("/");
+          } else if (reply.status === true) {
+            // Accepted without a session to sign in with: a broken reply, whatever its message
+            // says; the fields stay as typed.
+            showAppError(new AppError(AppErrorType.api));
           } else {
-            // Refused, or accepted without a user to sign in with: what the server said, and the fields as typed.
+            // Refused: what the server said, and the fields as typed.
             showRefusal(reply.message);
           }
         },
