@@ -1,5 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
-import { button, expect, openOrderTab, searchFor, signIn, swipeAction, test, top } from "./fixtures";
+import {
+  button,
+  expect,
+  openOrderTab,
+  openPushedList,
+  openStockList,
+  searchFor,
+  signIn,
+  swipeAction,
+  test,
+  top,
+} from "./fixtures";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -11,20 +22,6 @@ async function buttonNames(scope: Locator): Promise<string[]> {
 
 /** The names given to more than one button, each once. */
 const repeated = (names: string[]) => [...new Set(names.filter((n, i) => names.indexOf(n) !== i))];
-
-async function pushed(page: Page, redirect: string) {
-  await signIn(page, "admin", "admin123");
-  await page.evaluate(
-    (r) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: "" } }),
-    redirect,
-  );
-}
-
-async function stockList(page: Page, route: string) {
-  await signIn(page, "admin", "admin123");
-  await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
-  await page.evaluate((r) => window.__velmoraOpenStockList?.(r as never), route);
-}
 
 test.describe("controls are named by what they are", () => {
   test("a filter sheet is named after its screen's filter, a picker's page by what it picks", async ({
@@ -87,7 +84,7 @@ test.describe("controls are named by what they are", () => {
   const lists: { list: string; open: (page: Page) => Promise<void>; rows: string; named: RegExp }[] = [
     {
       list: "returns of one order",
-      open: (page) => pushed(page, "returnList"),
+      open: (page) => openPushedList(page, "returnList"),
       rows: ".order-card",
       named: /^View SR-/,
     },
@@ -102,19 +99,19 @@ test.describe("controls are named by what they are", () => {
     },
     {
       list: "country transfers, which have no number",
-      open: (page) => pushed(page, "countryTransferList"),
+      open: (page) => openPushedList(page, "countryTransferList"),
       rows: ".transfer-card",
       named: /^View To Country : \S.*, \d/,
     },
     {
       list: "primary stock of one product",
-      open: (page) => stockList(page, "/primary_stock_screen"),
+      open: (page) => openStockList(page, "/primary_stock_screen"),
       rows: "[data-testid=primary-stock-card]",
       named: /^Edit .+, Batch No \S/,
     },
     {
       list: "batches of one product",
-      open: (page) => stockList(page, "/batches_screen"),
+      open: (page) => openStockList(page, "/batches_screen"),
       rows: "[data-testid=batch-card]",
       named: /^View .+, Batch No \S/,
     },
