@@ -37,6 +37,24 @@ test.describe("controls are named by what they are", () => {
     await expect(top(page).getByRole("textbox", { name: "Search Status", exact: true })).toBeFocused();
   });
 
+  test("a picker's rows are busy while a search replaces them", async ({ page, standin }) => {
+    await openOrderTab(page);
+    await button(top(page), "Filter").click();
+    await page
+      .getByRole("region", { name: "Sales Order filter" })
+      .getByLabel("Customer", { exact: true })
+      .click();
+    const rows = top(page).locator(".picker-list");
+    // Both pages of the customers are in before the search.
+    await expect(rows.getByRole("button")).toHaveCount(18);
+    await expect(rows).not.toHaveAttribute("aria-busy");
+    await standin.fault({ path: "options/branchBasedCustomers", kind: "delay", delayMs: 3_000 });
+    await top(page).getByRole("textbox", { name: "Search Customer", exact: true }).fill("pharmacy");
+    await expect(rows).toHaveAttribute("aria-busy", "true");
+    await expect(rows.getByRole("button")).toHaveText(["Ibn Sina Pharmacy"], { timeout: 15_000 });
+    await expect(rows).not.toHaveAttribute("aria-busy");
+  });
+
   test("a list's search box is named after the list on show, and the rows are busy while a reload runs", async ({
     page,
     standin,
