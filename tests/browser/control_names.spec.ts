@@ -1,6 +1,27 @@
-import { button, expect, openOrderTab, searchFor, signIn, test, top } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import {
+  button,
+  expect,
+  openOrderTab,
+  openPushedList,
+  openStockList,
+  searchFor,
+  signIn,
+  swipeAction,
+  test,
+  top,
+} from "./fixtures";
 
 test.describe.configure({ timeout: 60_000 });
+
+/** The names of the buttons in the accessibility tree under `scope`, in their order. */
+async function buttonNames(scope: Locator): Promise<string[]> {
+  const tree = await scope.ariaSnapshot();
+  return [...tree.matchAll(/button "((?:[^"\\]|\\.)*)"/g)].map((m) => m[1].replace(/\\(.)/g, "$1"));
+}
+
+/** The names given to more than one button, each once. */
+const repeated = (names: string[]) => [...new Set(names.filter((n, i) => names.indexOf(n) !== i))];
 
 test.describe("controls are named by what they are", () => {
   test("a filter sheet is named after its screen's filter, a picker's page by what it picks", async ({
@@ -14,6 +35,24 @@ test.describe("controls are named by what they are", () => {
     await sheet.getByLabel("Status", { exact: true }).click();
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(["Status"]);
     await expect(top(page).getByRole("textbox", { name: "Search Status", exact: true })).toBeFocused();
+  });
+
+  test("a picker's rows are busy while a search replaces them", async ({ page, standin }) => {
+    await openOrderTab(page);
+    await button(top(page), "Filter").click();
+    await page
+      .getByRole("region", { name: "Sales Order filter" })
+      .getByLabel("Customer", { exact: true })
+      .click();
+    const rows = top(page).locator(".picker-list");
+    // Both pages of the customers are in before the search.
+    await expect(rows.getByRole("button")).toHaveCount(18);
+    await expect(rows).not.toHaveAttribute("aria-busy");
+    await standin.fault({ path: "options/branchBasedCustomers", kind: "delay", delayMs: 3_000 });
+    await top(page).getByRole("textbox", { name: "Search Customer", exact: true }).fill("pharmacy");
+    await expect(rows).toHaveAttribute("aria-busy", "true");
+    await expect(rows.getByRole("button")).toHaveText(["Ibn Sina Pharmacy"], { timeout: 15_000 });
+    await expect(rows).not.toHaveAttribute("aria-busy");
   });
 
   test("a list's search box is named after the list on show, and the rows are busy while a reload runs", async ({
@@ -57,5 +96,94 @@ test.describe("controls are named by what they are", () => {
     await expect(button(top(page), "Upload Registration File")).toBeVisible();
     await expect(button(top(page), "Upload Personal Id Proof")).toBeVisible();
     await expect(top(page).getByRole("button", { name: "Upload", exact: true })).toHaveCount(0);
+  });
+
+  // Lists whose rows share a customer, a product or a country: each row's controls still say which row they act on.
+  const lists: { list: string; open: (page: Page) => Promise<void>; rows: string; named: RegExp }[] = [
+    {
+      list: "returns of one order",
+      open: (page) => openPushedList(page, "returnList"),
+      rows: ".order-card",
+      named: /^View SR-/,
+    },
+    {
+      list: "customers, with their status switches",
+      open: async (page) => {
+        await signIn(page, "admin", "admin123");
+        await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+      },
+      rows: ".customer-card",
+      named: /^Status (Active|Inactive), \S/,
+    },
+    {
+      list: "country transfers, which have no number",
+      open: (page) => openPushedList(page, "countryTransferList"),
+      rows: ".transfer-card",
+      named: /^View To Country : \S.*, \d/,
+    },
+    {
+      list: "primary stock of one product",
+      open: (page) => openStockList(page, "/primary_stock_screen"),
+      rows: "[data-testid=primary-stock-card]",
+      named: /^Edit .+, Batch No \S/,
+    },
+    {
+      list: "batches of one product",
+      open: (page) => openStockList(page, "/batches_screen"),
+      rows: "[data-testid=batch-card]",
+      named: /^View .+, Batch No \S/,
+    },
+  ];
+  for (const { list, open, rows, named } of lists) {
+    test(`no two controls of a list share a name: ${list}`, async ({ page }) => {
+      await open(page);
+      await expect(top(page).locator(rows).nth(1)).toBeVisible();
+      const names = await buttonNames(top(page).getByTestId("list-tab-rows"));
+      expect(names.filter((n) => named.test(n)).length).toBeGreaterThan(1);
+      expect(repeated(names)).toEqual([]);
+    });
+  }
+
+  test("a customer's two documents say which they are, and an order form's lines name their product", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+    await top(page).getByTestId("customer-card").first().getByRole("button").first().click();
+    await expect(top(page).getByText("Credit Limit", { exact: true })).toBeVisible();
+    await expect(button(top(page), "View Registration File")).toBeVisible();
+    await expect(button(top(page), "View Personal Id")).toBeVisible();
+    await page.goBack();
+
+    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+    const editable = top(page)
+      .locator(".slidable-row")
+      .filter({ has: page.locator('[data-action="Edit"]') })
+      .first();
+    await swipeAction(page, editable, "Edit");
+    const lines = top(page).locator("article");
+    await expect(lines.nth(1)).toBeVisible();
+    const names = await buttonNames(top(page));
+    for (const product of await lines.evaluateAll((all) => all.map((a) => a.getAttribute("aria-label"))))
+      expect(names).toEqual(expect.arrayContaining([`Edit ${product}`, `Delete ${product}`]));
+    expect(repeated(names)).toEqual([]);
+  });
+
+  test("the chat list's search box is named after it, and the list is busy while a search reloads it", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await button(top(page), "Menu").click();
+    await button(page.getByRole("navigation", { name: "Menu" }), "Chat").click();
+    const search = top(page).getByRole("searchbox", { name: "Search Chat", exact: true });
+    await expect(search).toBeVisible();
+    const list = top(page).locator(".chat-list");
+    await expect(list.getByRole("button").first()).toBeVisible();
+    await expect(list).not.toHaveAttribute("aria-busy");
+    await standin.fault({ path: "chat/chat_users", kind: "delay", delayMs: 3_000 });
+    await search.fill("Zi");
+    await expect(list).toHaveAttribute("aria-busy", "true");
+    await expect(list).not.toHaveAttribute("aria-busy", { timeout: 15_000 });
   });
 });

@@ -339,6 +339,22 @@ export async function openStockAdjustList(
   await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
 }
 
+/** Signs in as the admin and opens a list the way a push message's redirect does ("returnList"). */
+export async function openPushedList(page: Page, redirect: string): Promise<void> {
+  await signIn(page, "admin", "admin123");
+  await page.evaluate(
+    (r) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: "" } }),
+    redirect,
+  );
+}
+
+/** Signs in as the admin and opens one of the stock lists of the inventory menu by its route. */
+export async function openStockList(page: Page, route: string): Promise<void> {
+  await signIn(page, "admin", "admin123");
+  await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
+  await page.evaluate((r) => window.__velmoraOpenStockList?.(r as never), route);
+}
+
 /** Signs in as the admin and opens the Order tab, once its first cards show, then the inner tab given. */
 export async function openOrderTab(page: Page, tab?: string): Promise<void> {
   const top = page.locator('[data-top="true"]');

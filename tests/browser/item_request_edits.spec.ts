@@ -128,7 +128,7 @@ test.describe("an approved request", () => {
     await pick(page, d, "Expense Calculation Type", "On CBM");
     const line = d.getByTestId("rate-line").first();
     await expect(line).toContainText("Total CBM");
-    await button(line, "Edit").click();
+    await line.getByRole("button", { name: /^Edit \S/ }).click();
     const edit = dialog(page);
     await expect(textbox(edit, "Qty")).toHaveAttribute("readonly", "");
     await textbox(edit, "Price").fill("2");

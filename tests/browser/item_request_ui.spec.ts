@@ -258,7 +258,7 @@ test.describe("the item request screen", () => {
       body: JSON.parse(detailsReplyText(detailsRecord())),
     });
     await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
-    await button(top(page), "View image").click();
+    await button(top(page), "View image 1").click();
     await expect(page.locator(".image-viewer")).toBeVisible();
   });
 

@@ -101,13 +101,13 @@ test.describe("the order form", () => {
     await expect(top(page).getByText("Add Order")).toBeVisible();
 
     // Prices: quantity 2 at 10 is 20.0; a total of 25 makes the price 12.5.
-    await button(lines.nth(0), "Edit").click();
+    await button(lines.nth(0), "Edit Red Lentils").click();
     await field(dialog(page), "Price").fill("10");
     await expect(field(dialog(page), "Total")).toHaveValue("20.0");
     await field(dialog(page), "Total").fill("25");
     await expect(field(dialog(page), "Price")).toHaveValue("12.5");
     await button(dialog(page), "Update").click();
-    await button(lines.nth(1), "Edit").click();
+    await button(lines.nth(1), "Edit Golden Sella Rice").click();
     await field(dialog(page), "Price").fill("0.25");
     await button(dialog(page), "Update").click();
     await expect(form.getByTestId("order-grand-total")).toHaveText("25.75");

@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { button, expect, openStockAdjustList, signIn, swipeOpen, test, top } from "./fixtures";
+import {
+  button,
+  expect,
+  openPushedList,
+  openStockAdjustList,
+  openStockList,
+  signIn,
+  swipeOpen,
+  test,
+  top,
+} from "./fixtures";
 
 /** Drags with the mouse from the card's middle by the given steps, as a finger does. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
@@ -105,6 +115,54 @@ test.describe("a shut row's actions for a touch screen reader", () => {
     await expect(top(page).getByText("Credit Limit", { exact: true })).toBeVisible();
     expect(keys).toBe(0);
   });
+
+  const customerTab = (tab?: string) => async (page: Page) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+    if (tab) await top(page).getByRole("tab", { name: tab, exact: true }).click();
+  };
+  const lists: [string, (page: Page) => Promise<void>][] = [
+    [
+      "sales orders",
+      async (page) => {
+        await signIn(page, "admin", "admin123");
+        await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+      },
+    ],
+    ["customers", customerTab()],
+    ["customers awaiting approval", customerTab("Approval Pending")],
+    ["account adjustments", customerTab("Account Adjustment")],
+    ["sales receipts", (page) => openPushedList(page, "salesReceiptList")],
+    ["sales returns", (page) => openPushedList(page, "returnList")],
+    ["item requests", (page) => openPushedList(page, "itemRequestList")],
+    ["stock issues", (page) => openPushedList(page, "stockIssueList")],
+    ["country transfers", (page) => openPushedList(page, "countryTransferList")],
+    ["stock adjustments", (page) => openStockAdjustList(page, ["admin", "admin123"])],
+    ["primary stock", (page) => openStockList(page, "/primary_stock_screen")],
+    ["batches", (page) => openStockList(page, "/batches_screen")],
+    ["cost adjustments", (page) => openStockList(page, "/cost_adjustment_screen")],
+    ["productions", (page) => openStockList(page, "/manufacturing_screen")],
+  ];
+  for (const [list, open] of lists) {
+    test(`every shut row of the ${list} offers its actions to the screen reader, each named with its row`, async ({
+      page,
+    }) => {
+      await open(page);
+      const row = top(page).getByTestId("list-tab-rows").locator(".slidable-row").first();
+      await expect(row).toHaveAttribute("data-open", "false");
+      await expect(row.locator(".slidable-actions")).toHaveCount(0);
+      const actions = await row
+        .locator("[data-action]")
+        .evaluateAll((all) => all.map((b) => b.getAttribute("data-action") ?? ""));
+      expect(actions.length).toBeGreaterThan(0);
+      // The card says which actions it has, naming no keys while no keyboard has been used.
+      await expect(row.locator("[aria-describedby]").first()).toHaveAccessibleDescription(
+        `Actions: ${actions.join(", ")}`,
+      );
+      const tree = await row.ariaSnapshot();
+      for (const action of actions) expect(tree).toMatch(new RegExp(`button "${action} \\S`));
+    });
+  }
 
   test("stock adjustments: each row's actions name its adjustment number; open, the row shows its squares and no double", async ({
     page,

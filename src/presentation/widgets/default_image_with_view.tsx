@@ -4,9 +4,14 @@ import { ImageThumbnail } from "./image_viewer";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
 
-/** The thumbnail of one attached image; a tap opens the zoomable viewer. */
-export function DefaultImageWithView({ image }: { image: ImageEntity }) {
-  return <ImageThumbnail url={image.file} />;
+/**
+ * The thumbnail of one attached image, named by its place among them (`index`, from 0) where
+ * there are several; a tap opens the zoomable viewer.
+ */
+export function DefaultImageWithView({ image, index }: { image: ImageEntity; index?: number }) {
+  return (
+    <ImageThumbnail url={image.file} label={index === undefined ? undefined : `View image ${index + 1}`} />
+  );
 }
 
 interface DefaultImageWithDeleteActionProps {
@@ -24,11 +29,11 @@ interface DefaultImageWithDeleteActionProps {
 export function DefaultImageWithDeleteAction({ image, onDelete, index }: DefaultImageWithDeleteActionProps) {
   return (
     <div className="image-tile">
-      <ImageThumbnail url={image.file} />
+      <ImageThumbnail url={image.file} label={`View image ${index + 1}`} />
       <button
         type="button"
         className="kit-pressable image-tile-remove"
-        aria-label="Remove image"
+        aria-label={`Remove image ${index + 1}`}
         onClick={() => onDelete(image, index)}
       >
         <span className="image-tile-remove__mark" aria-hidden="true">

@@ -48,7 +48,7 @@ export function DefaultKeyValue({
       <div className="default-key-value__space" />
       <div className="default-key-value__row-3">
         {isImage ? (
-          <ImageThumbnail url={valueText} />
+          <ImageThumbnail url={valueText} label={`View ${keyText}`} />
         ) : (
           <div
             style={{

@@ -40,15 +40,17 @@ interface ImageThumbnailProps {
   url: string;
   /** Absent: a tap opens the image viewer on the same URL. */
   onTap?: () => void;
+  /** Its name, saying which picture it is where there are several ("View Registration File", "View image 2"). */
+  label?: string;
 }
 
 /** A 50 by 50 thumbnail, cropped to fill, corner radius 4; a tap opens the image viewer. */
-export function ImageThumbnail({ url, onTap }: ImageThumbnailProps) {
+export function ImageThumbnail({ url, onTap, label = "View image" }: ImageThumbnailProps) {
   return (
     <button
       type="button"
       className="kit-pressable image-thumbnail"
-      aria-label="View image"
+      aria-label={label}
       onClick={onTap ?? (() => openImageViewer(url))}
     >
       <NetworkImage url={url} />

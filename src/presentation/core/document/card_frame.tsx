@@ -72,6 +72,11 @@ interface OrderCardFrameProps {
   avatar?: boolean;
   /** The bottom row's own line, at its start with the date at its end (in place of the amount). */
   footLine?: ReactNode;
+  /**
+   * The record's own number ("SO-2025-01001"), named with each swipe action so that two cards of one
+   * customer are told apart; absent or empty: `customerName`.
+   */
+  subject?: string;
 }
 
 /**
@@ -89,6 +94,7 @@ export function OrderCardFrame({
   onTap,
   avatar = true,
   footLine,
+  subject,
 }: OrderCardFrameProps) {
   const name = customerName ?? "";
   const card = (
@@ -138,7 +144,7 @@ export function OrderCardFrame({
   return (
     <div className="card-frame__spacing">
       {actions.length > 0 ? (
-        <SlidableRow actions={actions} subject={name || undefined}>
+        <SlidableRow actions={actions} subject={subject || name || undefined}>
           {card}
         </SlidableRow>
       ) : (

@@ -43,7 +43,7 @@ export function ChatScreen() {
           onClear={() => controller.onClearSearch()}
         />
       </div>
-      <div className="chat-list" onScroll={onScroll}>
+      <div className="chat-list" onScroll={onScroll} aria-busy={list.isLoading ? true : undefined}>
         {list.isLoading && list.items.length === 0
           ? skeletonRows.map((key) => <ChatListItemLoading key={key} />)
           : list.items.map((user) => (

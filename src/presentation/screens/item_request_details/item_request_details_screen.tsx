@@ -115,8 +115,8 @@ function RecordBody({
         <>
           <div className="item-request-section-title">Images</div>
           <div className="item-request-details-screen__row">
-            {record.images.map((image) => (
-              <DefaultImageWithView key={image.id} image={image} />
+            {record.images.map((image, index) => (
+              <DefaultImageWithView key={image.id} image={image} index={index} />
             ))}
           </div>
         </>

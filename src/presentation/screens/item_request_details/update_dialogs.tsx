@@ -42,6 +42,7 @@ function ExpenseDialog({
             <DefaultKeyValue keyText="Expense" valueText={expense.value} />
             <DefaultGradiantButtonRounded
               label="Delete"
+              name={`Delete ${expense.name}`}
               width={90}
               height={34}
               gradient={tones.red.fill}
@@ -108,7 +109,13 @@ function RateLine({ dialog, line }: { dialog: RateDialogState; line: RequestItem
         <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
       ))}
       <div className="update-dialogs__row">
-        <DefaultGradiantButtonRounded label="Edit" width={90} height={34} onTap={edit} />
+        <DefaultGradiantButtonRounded
+          label="Edit"
+          name={`Edit ${line.name}`}
+          width={90}
+          height={34}
+          onTap={edit}
+        />
       </div>
     </div>
   );

@@ -91,8 +91,8 @@ function SalesOrderDetailsBody({
           <>
             <div className="sales-order-details-screen__text">Images</div>
             <div className="sales-order-details-screen__row">
-              {order.images.map((image) => (
-                <DefaultImageWithView key={image.id} image={image} />
+              {order.images.map((image, index) => (
+                <DefaultImageWithView key={image.id} image={image} index={index} />
               ))}
             </div>
           </>

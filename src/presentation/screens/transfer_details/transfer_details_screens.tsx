@@ -195,8 +195,8 @@ export function StockTransferDetails() {
           <h3 className="transfer-details-screens__heading-2">Images</h3>
           {record.images.length > 0 ? (
             <div className="transfer-details-screens__row-3">
-              {record.images.map((image) => (
-                <DefaultImageWithView key={image.id} image={image} />
+              {record.images.map((image, index) => (
+                <DefaultImageWithView key={image.id} image={image} index={index} />
               ))}
             </div>
           ) : null}

@@ -83,6 +83,11 @@ export abstract class PickerController<A extends PickerArgs> extends ChangeNotif
     return this.paged ? this.paged.error : this.wholeListError;
   }
 
+  /** A search reload of a server kind is on its way while the rows of the last one stay on screen. */
+  get isReloading(): boolean {
+    return !this.isLoading && (this.paged?.isLoading ?? false);
+  }
+
   /** The page last requested. */
   get page(): number {
     return this.paged?.page ?? 1;

@@ -55,13 +55,13 @@ function OrderProductItem({
       </div>
       <div className="app-column">
         <DefaultSlidableAction
-          label="Delete"
+          label={`Delete ${line.productName}`}
           gradient={tones.red.fill}
           icon={<IonIcon icon={trashOutline} />}
           onTap={() => controller.removeProduct(index)}
         />
         <DefaultSlidableAction
-          label="Edit"
+          label={`Edit ${line.productName}`}
           icon={<IonIcon icon={createOutline} />}
           onTap={() => editProductAlert(controller, index)}
         />

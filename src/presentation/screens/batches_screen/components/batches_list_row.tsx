@@ -3,7 +3,7 @@ import type { BatchesEntity } from "../../../../domain/entities/batches_entity";
 import { permissionCheck } from "../../../../utils/formater";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { StockCard } from "../../primary_stock_screen/components/stock_card";
+import { productBatch, StockCard } from "../../primary_stock_screen/components/stock_card";
 import { BatchesListController } from "../batches_screen_controller";
 
 /** One batch: a tap (or view) opens its details; delete when permitted and the batch allows it. */
@@ -14,6 +14,7 @@ export function BatchesCard({ row }: { row: BatchesEntity }) {
     <StockCard
       testId="batch-card"
       title={row.productName}
+      subject={productBatch(row.productName, row.batchNo)}
       onTap={canRead ? () => c.openDetails(row) : undefined}
       actions={[
         canRead && { kind: "view", onTap: () => c.openDetails(row) },

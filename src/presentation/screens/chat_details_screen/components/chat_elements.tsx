@@ -33,7 +33,7 @@ interface ChatSearchBoxProps {
   onClear: () => void;
 }
 
-/** The chat list's one-line search field, with a clear button while it holds text. */
+/** The chat list's one-line search field (named after the list), with a clear button while it holds text. */
 export function ChatSearchBox({ value, onChange, onClear }: ChatSearchBoxProps) {
   return (
     <div className="chat-search-box">
@@ -41,7 +41,7 @@ export function ChatSearchBox({ value, onChange, onClear }: ChatSearchBoxProps) 
       <input
         type="search"
         enterKeyHint="search"
-        aria-label="Search"
+        aria-label="Search Chat"
         placeholder="Search"
         value={value}
         onChange={(event) => onChange(event.target.value)}

@@ -3,7 +3,7 @@ import { find } from "../../../../di/registry";
 import { permissionCheck } from "../../../../utils/formater";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { StockCard } from "../../primary_stock_screen/components/stock_card";
+import { productBatch, StockCard } from "../../primary_stock_screen/components/stock_card";
 import { CostAdjustmentListController } from "../cost_adjustment_screen_controller";
 
 /** One cost adjustment; a tap does nothing, a swipe shows edit and delete as permitted. */
@@ -13,6 +13,7 @@ export function CostAdjustmentCard({ row }: { row: CostAdjustmentListRow }) {
     <StockCard
       testId="cost-adjustment-card"
       title={row.productName}
+      subject={productBatch(row.productName, row.batchNo)}
       actions={[
         permissionCheck("costadjust_update") && { kind: "edit", onTap: () => c.openForm(row) },
         permissionCheck("costadjust_delete") && { kind: "delete", onTap: () => c.showDeleteAlert(row) },

@@ -73,8 +73,8 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
           <div>
             <div className="account-adjustment-body__text-2">Images</div>
             <div className="customer-images">
-              {controller.images.map((image) => (
-                <DefaultImageWithView key={image.id} image={image} />
+              {controller.images.map((image, index) => (
+                <DefaultImageWithView key={image.id} image={image} index={index} />
               ))}
             </div>
           </div>

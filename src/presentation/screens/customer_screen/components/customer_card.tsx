@@ -17,13 +17,23 @@ interface CustomerCardProps {
   badge: ReactNode;
   /** The values under the title. */
   children: ReactNode;
+  /** What the card stands for in its actions' names, where the name may repeat (one customer's records): the name by default. */
+  subject?: string;
 }
 
 /** A card of the customers tab's lists: avatar, title and values, the status at the end, actions on a swipe. */
-export function CustomerCard({ testId, actions, onTap, name, badge, children }: CustomerCardProps) {
+export function CustomerCard({
+  testId,
+  actions,
+  onTap,
+  name,
+  badge,
+  children,
+  subject = name,
+}: CustomerCardProps) {
   return (
     <div className="customer-card" data-testid={testId}>
-      <SlidableRow actions={<RowActions actions={actions} />} subject={name}>
+      <SlidableRow actions={<RowActions actions={actions} />} subject={subject}>
         {/* A tap anywhere but on the status opens the customer; the open button stands beside the status. */}
         <div className="customer-card-body" onClick={onTap}>
           <button type="button" className="customer-card-open kit-pressable" data-card-handle="">

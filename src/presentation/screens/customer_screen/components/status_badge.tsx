@@ -10,10 +10,12 @@ interface StatusBadgeProps {
   height?: number;
   /** A tap on the badge (the status switch); absent: the badge is a plain label. */
   onTap?: () => void;
+  /** Whose status the switch is (a customer's name), named with it where several stand in a list. */
+  subject?: string;
 }
 
 /** A customer's status: green when active, red otherwise. */
-export function StatusBadge({ text, isActive, width = 80, height = 28, onTap }: StatusBadgeProps) {
+export function StatusBadge({ text, isActive, width = 80, height = 28, onTap, subject }: StatusBadgeProps) {
   const badge = (
     <DefaultGradiantContainer
       width={width}
@@ -30,7 +32,7 @@ export function StatusBadge({ text, isActive, width = 80, height = 28, onTap }: 
     <button
       type="button"
       className="customer-badge-button"
-      aria-label={`Status ${text}`}
+      aria-label={subject ? `Status ${text}, ${subject}` : `Status ${text}`}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

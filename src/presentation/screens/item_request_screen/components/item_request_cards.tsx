@@ -30,14 +30,24 @@ interface CardProps {
   status?: string;
   actions: readonly (RowAction | false | undefined)[];
   onTap?: () => void;
+  /** What the card stands for in its actions' names, where the title may repeat (a product): the title by default. */
+  subject?: string;
   children: ReactNode;
 }
 
 /** A card of the item request screen's lists: title and status, then the values; actions on a swipe. */
-function ItemRequestCardFrame({ testId, title, status, actions, onTap, children }: CardProps) {
+function ItemRequestCardFrame({
+  testId,
+  title,
+  status,
+  actions,
+  onTap,
+  subject = title,
+  children,
+}: CardProps) {
   return (
     <div className="item-request-card" data-testid={testId}>
-      <SlidableRow actions={<RowActions actions={actions} />} subject={title}>
+      <SlidableRow actions={<RowActions actions={actions} />} subject={subject}>
         <button type="button" className="item-request-card-body" onClick={onTap} disabled={!onTap}>
           <div className="item-request-card-head">
             <span className="item-request-card-title">{title}</span>
@@ -137,6 +147,7 @@ export function StockEntryCard({ row }: { row: StockEntryRow }) {
     <ItemRequestCardFrame
       testId="stock-entry-card"
       title={row.productName}
+      subject={row.qivNumber ? `${row.productName}, QIV Number ${row.qivNumber}` : row.productName}
       onTap={openDetails}
       actions={[
         { kind: "view", onTap: openDetails },

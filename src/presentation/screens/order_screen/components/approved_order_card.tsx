@@ -13,6 +13,7 @@ export function ApprovedOrderCard({ order }: { order: NewSalesOrderEntity }) {
   return (
     <OrderCardFrame
       customerName={order.customerName}
+      subject={order.orderNumber}
       lines={
         <>
           <CardLine value={order.orderNumber} />

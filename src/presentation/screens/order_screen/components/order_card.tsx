@@ -13,6 +13,7 @@ export function OrderCard({ order }: { order: NewSalesOrderEntity }) {
   return (
     <OrderCardFrame
       customerName={order.customerName}
+      subject={order.orderNumber}
       chip={{ text: order.statusLabel ?? "", color: newOrderChipColor(order.status) }}
       lines={
         <>

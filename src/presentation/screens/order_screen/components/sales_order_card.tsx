@@ -53,6 +53,7 @@ export function SalesOrderCard({ order }: { order: SalesOrderDatum }) {
   return (
     <OrderCardFrame
       customerName={order.customerName}
+      subject={order.orderNumber}
       chip={{ text: order.statusLabel ?? "", color: salesOrderChipColor(order.status) }}
       lines={
         <>

@@ -4,7 +4,7 @@ import { permissionCheck } from "../../../../utils/formater";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { PrimaryStockListController } from "../primary_stock_screen_controller";
-import { StockCard } from "./stock_card";
+import { productBatch, StockCard } from "./stock_card";
 
 /** One primary stock entry: a tap opens its details; a swipe shows edit and delete as permitted. */
 export function PrimaryStockCard({ row }: { row: PrimaryStockEntity }) {
@@ -13,6 +13,7 @@ export function PrimaryStockCard({ row }: { row: PrimaryStockEntity }) {
     <StockCard
       testId="primary-stock-card"
       title={row.productName}
+      subject={productBatch(row.productName, row.batchNo)}
       onTap={() => c.openDetails(row)}
       actions={[
         permissionCheck("primarystock_update") && { kind: "edit", onTap: () => c.openEdit(row) },

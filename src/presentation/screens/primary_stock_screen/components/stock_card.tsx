@@ -4,23 +4,31 @@ import { pressable } from "../../../widgets/pressable";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
 import "../primary_stock.css";
 
+/** A product's stock card as its actions name it: the product and its batch ("Golden Sella Rice, Batch No B-1"). */
+export function productBatch(productName: string, batchNo: string | null | undefined): string {
+  return batchNo ? `${productName}, Batch No ${batchNo}` : productName;
+}
+
 /** A card of the stock lists: the product in bold on one line, the values under it, actions on a swipe. */
 export function StockCard({
   testId,
   title,
   actions,
   onTap,
+  subject = title,
   children,
 }: {
   testId: string;
   title: string;
+  /** What the card stands for in its actions' names, where the title may repeat (a product): the title by default. */
+  subject?: string;
   actions: readonly (RowAction | false | undefined)[];
   onTap?: () => void;
   children: ReactNode;
 }) {
   return (
     <div data-testid={testId}>
-      <SlidableRow actions={<RowActions actions={actions} />} subject={title}>
+      <SlidableRow actions={<RowActions actions={actions} />} subject={subject}>
         <div className="stock-card" {...pressable(onTap)}>
           <div className="stock-card-title">{title}</div>
           {children}

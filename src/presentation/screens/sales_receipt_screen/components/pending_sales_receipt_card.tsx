@@ -12,6 +12,7 @@ export function PendingSalesReceiptCard({ row }: { row: PendingSalesReceiptRow }
   return (
     <OrderCardFrame
       customerName={row.customerName}
+      subject={row.receiptNo}
       chip={{ text: row.statusLabel, color: "amber" }}
       lines={
         <>

@@ -34,6 +34,7 @@ export function SalesReceiptCard({ row }: { row: SalesReceiptRow }) {
   return (
     <OrderCardFrame
       customerName={row.customerName}
+      subject={row.receiptNumber}
       chip={{ text: row.statusLabel, color: receiptBadgeColor(row.statusLabel) }}
       lines={
         <>

@@ -72,6 +72,7 @@ export function ReturnCard({
   return (
     <OrderCardFrame
       customerName={`Order No: ${row.orderNo ?? ""}`}
+      subject={row.returnNo}
       chip={badge}
       lines={
         <>

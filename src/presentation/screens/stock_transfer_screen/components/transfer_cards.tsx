@@ -51,10 +51,12 @@ interface CardProps {
   date: string;
   actions: ReactNode[];
   onTap?: () => void;
+  /** What the card stands for in its actions' names; absent: the title, when it is text. */
+  subject?: string;
 }
 
 /** A card of the transfer lists: the title, its lines, the calendar line; the actions slide out. */
-function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
+function TransferCard({ title, chip, lines, date, actions, onTap, subject }: CardProps) {
   const card = (
     <div
       className="transfer-card transfer-cards__column"
@@ -72,7 +74,7 @@ function TransferCard({ title, chip, lines, date, actions, onTap }: CardProps) {
   return (
     <div className="transfer-cards__spacing">
       {actions.length > 0 ? (
-        <SlidableRow actions={actions} subject={typeof title === "string" ? title : undefined}>
+        <SlidableRow actions={actions} subject={subject ?? (typeof title === "string" ? title : undefined)}>
           {card}
         </SlidableRow>
       ) : (
@@ -181,6 +183,8 @@ export function CountryTransferCard({ row }: { row: CountryTransferRow }) {
       date={row.issuedDate ?? ""}
       actions={actions}
       onTap={permissionCheck("country_transfer_read") ? view : undefined}
+      // No number of its own: the country and the day tell two transfers apart.
+      subject={`To Country : ${row.toCountryName ?? ""}, ${row.issuedDate ?? ""}`}
     />
   );
 }

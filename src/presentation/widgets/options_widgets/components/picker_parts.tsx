@@ -58,6 +58,7 @@ function PickerScrollList({
   hasMore,
   showIndicator,
   gap,
+  busy,
 }: {
   children: ReactNode;
   rowCount: number;
@@ -66,6 +67,8 @@ function PickerScrollList({
   hasMore: boolean;
   showIndicator: boolean;
   gap: number;
+  /** The rows are about to be replaced by a search's (`aria-busy`). */
+  busy: boolean;
 }) {
   return (
     <PagedScrollList
@@ -73,6 +76,7 @@ function PickerScrollList({
       rowCount={rowCount}
       loadMore={loadMore}
       hasMore={hasMore}
+      busy={busy}
       style={{ padding: "0 6px" }}
     >
       {children}
@@ -183,6 +187,7 @@ export function PickerPage<C extends PickerController<PickerArgs> & { onChangeSe
             hasMore={controller.hasMore}
             showIndicator={showIndicator(controller)}
             gap={gap}
+            busy={controller.isReloading}
           >
             {items.map((entry, index) => (
               // Rows of different lists may share an id, so the position keys them.

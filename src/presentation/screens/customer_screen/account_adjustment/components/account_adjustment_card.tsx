@@ -33,6 +33,7 @@ export function CustomerAccountAdjustmentCard({ record }: { record: AccountAdjus
       ]}
       onTap={() => canRead && openAccountAdjustmentDetails(record)}
       name={record.customerName}
+      subject={record.transactionNo || record.customerName}
       badge={
         <DefaultGradiantContainer
           width={80}

@@ -30,6 +30,7 @@ export function ApprovalPendingListItem({ row }: { row: ApprovalPendingEntity })
         <StatusBadge
           text={row.statusLabel}
           isActive={row.statusLabel === "Active"}
+          subject={row.name}
           onTap={() => controller.showStatusChangeAlert(row)}
         />
       }

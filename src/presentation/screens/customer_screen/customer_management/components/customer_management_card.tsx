@@ -26,6 +26,7 @@ export function CustomerManagementCard({ entity }: { entity: CustomerManagementE
         <StatusBadge
           text={entity.statusLabel ?? ""}
           isActive={entity.statusLabel === "Active"}
+          subject={entity.name}
           onTap={() => controller.showStatusChangeAlert(entity)}
         />
       }
