@@ -201,7 +201,7 @@ test.describe("stock entries", () => {
     await button(form, "Get Item Request").click();
     const line = form.getByTestId("stock-entry-line").first();
     await expect(line).toContainText("Expense per unit:2.33");
-    await button(line, "Edit").click();
+    await button(line, `Edit ${await line.locator(".item-request-section-title").innerText()}`).click();
     const d = dialog(page);
     await textbox(d, "Short in Camion").fill("1");
     await textbox(d, "Damaged Qty").fill("1");

@@ -619,13 +619,20 @@ test.describe("receiving goods", () => {
     await button(form, "Get Item Request").click();
     await expect(button(form, "Submit")).toBeVisible();
     const line = form.getByTestId("stock-entry-line").first();
-    // The line's edit action is the small square beside its title, an icon without a caption.
-    const [title, edit] = [
+    // The line's edit action is the small square beside its title, an icon without a caption,
+    // named after the line it edits.
+    const lineTitle = await line.locator(".item-request-section-title").innerText();
+    const edit = button(line, `Edit ${lineTitle}`);
+    const [title, editBox] = [
       (await line.locator(".item-request-section-title").boundingBox())!,
-      (await button(line, "Edit").boundingBox())!,
+      (await edit.boundingBox())!,
     ];
-    expect([edit.y < title.y + title.height, edit.x > title.x, edit.width <= 48]).toEqual([true, true, true]);
-    await expect(button(line, "Edit")).toHaveText("");
+    expect([editBox.y < title.y + title.height, editBox.x > title.x, editBox.width <= 48]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await expect(edit).toHaveText("");
     // 7 of expense over 3 units.
     await expect(line).toContainText("Expense per unit:2.33");
     await expect(line).toContainText("Price:2.5");

@@ -908,7 +908,8 @@ test.describe("a return's details", () => {
       "Return Approved On",
       "Return Received On",
     ]);
-    await button(screen.getByRole("region", { name: "Images" }), "View image").click();
+    // Each image is named by its place among the return's images.
+    await button(screen.getByRole("region", { name: "Images" }), "View image 1").click();
     await expect(button(dialog(page), "Back")).toBeVisible();
   });
 });

@@ -33,7 +33,11 @@ function LineCard({ line, rows, onEdit }: { line: StockEntryItemEntity; rows: Ro
       <div className="stock-entry-line-head">
         <div className="item-request-section-title">{line.title}</div>
         {onEdit ? (
-          <DefaultSlidableAction label="Edit" icon={<IonIcon icon={createOutline} />} onTap={onEdit} />
+          <DefaultSlidableAction
+            label={`Edit ${line.title}`}
+            icon={<IonIcon icon={createOutline} />}
+            onTap={onEdit}
+          />
         ) : null}
       </div>
       {rows.map(([key, value]) => (

@@ -160,8 +160,8 @@ export function ReturnImages({ r }: { r: StockReturn }) {
     <section aria-label="Images" className="return-details-parts__images">
       <strong>Images</strong>
       <div className="return-details-parts__row">
-        {r.images.map((image) => (
-          <DefaultImageWithView key={image.id} image={image} />
+        {r.images.map((image, index) => (
+          <DefaultImageWithView key={image.id} image={image} index={index} />
         ))}
       </div>
     </section>
