@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { bodyEntries, expect, searchFor, signIn, swipeAction, test, tick, top } from "./fixtures";
 
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
-const tiles = (page: Page) => top(page).getByRole("list", { name: "Inventory" }).getByRole("button");
+const tiles = (page: Page) => top(page).getByRole("list", { name: "Inventory" }).getByRole("listitem");
 
 async function openInventory(page: Page, user: string, password: string) {
   await signIn(page, user, password);

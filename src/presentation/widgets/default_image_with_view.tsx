@@ -3,6 +3,7 @@ import { CloseGlyph } from "./glyphs";
 import { ImageThumbnail } from "./image_viewer";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
+import { KitButton } from "./kit_button";
 
 /** The thumbnail of one attached image; a tap opens the zoomable viewer. */
 export function DefaultImageWithView({ image }: { image: ImageEntity }) {
@@ -25,16 +26,16 @@ export function DefaultImageWithDeleteAction({ image, onDelete, index }: Default
   return (
     <div className="image-tile">
       <ImageThumbnail url={image.file} />
-      <button
-        type="button"
-        className="kit-pressable image-tile-remove"
-        aria-label="Remove image"
-        onClick={() => onDelete(image, index)}
+      <KitButton
+        look="icon"
+        name="Remove image"
+        className="image-tile-remove"
+        onTap={() => onDelete(image, index)}
       >
         <span className="image-tile-remove__mark" aria-hidden="true">
           <CloseGlyph size={14} color={AppColors.white} />
         </span>
-      </button>
+      </KitButton>
     </div>
   );
 }

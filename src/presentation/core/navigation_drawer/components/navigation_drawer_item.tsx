@@ -3,6 +3,7 @@ import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { TextStyles } from "../../../widgets/text_styles";
 import "./navigation_drawer_item.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 interface NavigationDrawerItemProps {
   /** SVG asset path, drawn in the entry's colour. */
@@ -17,19 +18,21 @@ export function NavigationDrawerItem({ icon, title, isSelected, onTap }: Navigat
   const color = isSelected ? AppColors.navy : AppColors.darkNavy;
   const mask = `url("${asset(icon)}") center / contain no-repeat`;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-current={isSelected ? "page" : undefined}
+    <KitButton
+      look="plain"
+      current={isSelected}
       className="navigation-drawer-item__button"
       style={{ background: isSelected ? tones.drawerChosen.fill : "transparent" }}
+      onTap={onTap}
     >
-      <span
-        aria-hidden="true"
-        className="navigation-drawer-item__space"
-        style={{ backgroundColor: color, mask, WebkitMask: mask }}
-      />
-      <span style={{ ...TextStyles.titleMedium, color, fontWeight: isSelected ? 700 : 400 }}>{title}</span>
-    </button>
+      <span className="kit-button-body navigation-drawer-item__body">
+        <span
+          aria-hidden="true"
+          className="navigation-drawer-item__space"
+          style={{ backgroundColor: color, mask, WebkitMask: mask }}
+        />
+        <span style={{ ...TextStyles.titleMedium, color, fontWeight: isSelected ? 700 : 400 }}>{title}</span>
+      </span>
+    </KitButton>
   );
 }

@@ -1,6 +1,8 @@
+import type { CSSProperties } from "react";
 import { overlays } from "../../../core/overlays";
 import { AppColors } from "../../../theme/colors";
 import "./logout_alert.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 /** Opens the sign-out confirmation; "Ok" closes it and then runs `onOk`. */
 export function showLogoutAlert(onOk: () => void): Promise<unknown> {
@@ -18,17 +20,6 @@ export function showLogoutAlert(onOk: () => void): Promise<unknown> {
   );
 }
 
-const buttonStyle = {
-  flex: 1,
-  height: 40,
-  border: "none",
-  borderRadius: 10,
-  color: AppColors.white,
-  fontWeight: 700,
-  fontSize: 15,
-  cursor: "pointer",
-} as const;
-
 /** The sign-out confirmation: "Logout", the question, "Cancel" and "Ok". */
 function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
   return (
@@ -36,12 +27,22 @@ function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => voi
       <h2 className="logout-alert__heading">Logout</h2>
       <p className="logout-alert__text">Are you sure to Logout ?</p>
       <div className="logout-alert__row">
-        <button type="button" onClick={onCancel} style={{ ...buttonStyle, background: AppColors.darkNavy }}>
+        <KitButton
+          look="filled"
+          className="logout-alert__button"
+          style={{ "--background": AppColors.darkNavy } as CSSProperties}
+          onTap={onCancel}
+        >
           Cancel
-        </button>
-        <button type="button" onClick={onOk} style={{ ...buttonStyle, background: AppColors.primaryBlue }}>
+        </KitButton>
+        <KitButton
+          look="filled"
+          className="logout-alert__button"
+          style={{ "--background": AppColors.primaryBlue } as CSSProperties}
+          onTap={onOk}
+        >
           Ok
-        </button>
+        </KitButton>
       </div>
     </div>
   );
