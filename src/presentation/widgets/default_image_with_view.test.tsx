@@ -31,12 +31,12 @@ describe("DefaultImageWithDeleteAction", () => {
         ))}
       </div>,
     );
-    const marks = shown.container.querySelectorAll('button[aria-label="Remove image"]');
+    const marks = shown.container.querySelectorAll('ion-button[aria-label="Remove image"]');
     click(marks[1]);
     expect(onDelete).toHaveBeenCalledExactlyOnceWith(images[1], 1);
     expect(overlays.entries).toHaveLength(0);
 
-    click(shown.container.querySelectorAll('button[aria-label="View image"]')[0]);
+    click(shown.container.querySelectorAll('ion-button[aria-label="View image"]')[0]);
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(overlays.entries).toHaveLength(1);
   });

@@ -9,9 +9,9 @@ import "./kit_button.css";
  * - "icon": a glyph alone in a 44 × 44 target, announced by `name`;
  * - "plain": no look of its own; the content and the place's class draw it (a tile, a link).
  */
-export type KitButtonLook = "filled" | "text" | "icon" | "plain";
+type KitButtonLook = "filled" | "text" | "icon" | "plain";
 
-export interface KitButtonProps {
+interface KitButtonProps {
   look: KitButtonLook;
   onTap: () => void;
   children: ReactNode;
