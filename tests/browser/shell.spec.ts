@@ -63,7 +63,7 @@ test.describe("the drawer", () => {
   }) => {
     await signedIn(page, "admin", "admin123");
     await top(page).getByRole("button", { name: "Menu" }).click();
-    await expect(drawer(page).locator("ion-button")).toHaveText([
+    await expect(drawer(page).getByRole("button")).toHaveText([
       "Dashboard",
       "Customer",
       "Order",
@@ -84,7 +84,7 @@ test.describe("the drawer", () => {
   }) => {
     await signedIn(page, "reports", "reports123");
     await top(page).getByRole("button", { name: "Menu" }).click();
-    await expect(drawer(page).locator("ion-button")).toHaveText(["Dashboard", "Chat"]);
+    await expect(drawer(page).getByRole("button")).toHaveText(["Dashboard", "Chat"]);
   });
 
   test("the back key and the arrow close it", async ({ page }) => {

@@ -25,8 +25,6 @@ interface KitButtonProps {
   pressed?: boolean;
   /** What the button shows or hides is open ("Show more"). */
   expanded?: boolean;
-  /** The entry of the page that shows (a menu's chosen entry). */
-  current?: boolean;
   disabled?: boolean;
   /** A tap on the button is not also a tap on the card around it. */
   stopsTap?: boolean;
@@ -53,7 +51,6 @@ export function KitButton({
   isLoading = false,
   pressed,
   expanded,
-  current,
   disabled,
   stopsTap = false,
 }: KitButtonProps) {
@@ -67,7 +64,6 @@ export function KitButton({
       aria-busy={look === "filled" ? isLoading : undefined}
       aria-pressed={pressed}
       aria-expanded={expanded}
-      aria-current={current ? "page" : undefined}
       onClick={(e) => {
         if (stopsTap) e.stopPropagation();
         if (!isLoading) onTap();

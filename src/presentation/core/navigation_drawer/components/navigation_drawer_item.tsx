@@ -3,7 +3,6 @@ import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
 import { TextStyles } from "../../../widgets/text_styles";
 import "./navigation_drawer_item.css";
-import { KitButton } from "../../../widgets/kit_button";
 
 interface NavigationDrawerItemProps {
   /** SVG asset path, drawn in the entry's colour. */
@@ -18,21 +17,20 @@ export function NavigationDrawerItem({ icon, title, isSelected, onTap }: Navigat
   const color = isSelected ? AppColors.navy : AppColors.darkNavy;
   const mask = `url("${asset(icon)}") center / contain no-repeat`;
   return (
-    <KitButton
-      look="plain"
-      current={isSelected}
+    // Plain: as toolkit buttons the drawer's entries made the tap to a list's first rows slower (bench).
+    <button
+      type="button"
+      onClick={onTap}
+      aria-current={isSelected ? "page" : undefined}
       className="navigation-drawer-item__button"
       style={{ background: isSelected ? tones.drawerChosen.fill : "transparent" }}
-      onTap={onTap}
     >
-      <span className="kit-button-body navigation-drawer-item__body">
-        <span
-          aria-hidden="true"
-          className="navigation-drawer-item__space"
-          style={{ backgroundColor: color, mask, WebkitMask: mask }}
-        />
-        <span style={{ ...TextStyles.titleMedium, color, fontWeight: isSelected ? 700 : 400 }}>{title}</span>
-      </span>
-    </KitButton>
+      <span
+        aria-hidden="true"
+        className="navigation-drawer-item__space"
+        style={{ backgroundColor: color, mask, WebkitMask: mask }}
+      />
+      <span style={{ ...TextStyles.titleMedium, color, fontWeight: isSelected ? 700 : 400 }}>{title}</span>
+    </button>
   );
 }

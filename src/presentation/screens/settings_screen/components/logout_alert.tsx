@@ -1,8 +1,6 @@
-import type { CSSProperties } from "react";
 import { overlays } from "../../../core/overlays";
 import { AppColors } from "../../../theme/colors";
 import "./logout_alert.css";
-import { KitButton } from "../../../widgets/kit_button";
 
 /** Opens the sign-out confirmation; "Ok" closes it and then runs `onOk`. */
 export function showLogoutAlert(onOk: () => void): Promise<unknown> {
@@ -20,6 +18,17 @@ export function showLogoutAlert(onOk: () => void): Promise<unknown> {
   );
 }
 
+const buttonStyle = {
+  flex: 1,
+  height: 40,
+  border: "none",
+  borderRadius: 10,
+  color: AppColors.white,
+  fontWeight: 700,
+  fontSize: 15,
+  cursor: "pointer",
+} as const;
+
 /** The sign-out confirmation: "Logout", the question, "Cancel" and "Ok". */
 function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
   return (
@@ -27,22 +36,13 @@ function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => voi
       <h2 className="logout-alert__heading">Logout</h2>
       <p className="logout-alert__text">Are you sure to Logout ?</p>
       <div className="logout-alert__row">
-        <KitButton
-          look="filled"
-          className="logout-alert__button"
-          style={{ "--background": AppColors.darkNavy } as CSSProperties}
-          onTap={onCancel}
-        >
+        {/* Plain: with toolkit buttons the question drew about 1.4× slower (bench, sign-out confirmation). */}
+        <button type="button" onClick={onCancel} style={{ ...buttonStyle, background: AppColors.darkNavy }}>
           Cancel
-        </KitButton>
-        <KitButton
-          look="filled"
-          className="logout-alert__button"
-          style={{ "--background": AppColors.primaryBlue } as CSSProperties}
-          onTap={onOk}
-        >
+        </button>
+        <button type="button" onClick={onOk} style={{ ...buttonStyle, background: AppColors.primaryBlue }}>
           Ok
-        </KitButton>
+        </button>
       </div>
     </div>
   );
