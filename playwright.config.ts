@@ -13,7 +13,9 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  timeout: 30_000,
+  // A bound on a test that hangs, not a speed check: the long flows (a customer registered with two
+  // documents, then assigned and approved) take 40 s and more when the machine runs other suites too.
+  timeout: 90_000,
   expect: {
     timeout: 10_000,
     // The screenshot baselines (tests/browser/screenshots.spec.ts): stopped animations, no caret, CSS

@@ -1,5 +1,7 @@
 // Bundler settings shared by the app's build and the benchmark's floor page, so both are
 // tree-shaken alike.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 
 /**
  * The toolkit's component modules define their custom element at their top level and the
@@ -97,12 +99,110 @@ function loadersOf(id, ctx) {
   return [...searchBack(id, ctx, (info) => info.importers)].filter(loads).length;
 }
 
-/** A feature's code that several of its chunks load: the group named after the feature. */
+/** The features drawn at a signed-in start, before anything else. */
+const startFeatures = ["shell", "dashboard"];
+/**
+ * The toolkit's React binding: one module that imports every component it wraps, drawn or
+ * not. The components the start does not draw come through modules of their own
+ * (`presentation/widgets/toolkit`), so they come with the first screen that draws them.
+ */
+const reactBinding = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const componentModule =
+  /[\\/]node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/](ion-[a-z-]+)\.js$/;
+/** Components the binding's module keeps for its own routing and tabs, whatever the app draws. */
+const bindingOwn = [
+  "ion-tabs",
+  "ion-tab",
+  "ion-tab-bar",
+  "ion-tab-button",
+  "ion-back-button",
+  "ion-router-outlet",
+];
+
+/** The toolkit components the app draws through the binding: the names it imports from "@ionic/react". */
+let boundTags;
+function tagsDrawnThroughBinding(root) {
+  if (boundTags) return boundTags;
+  boundTags = new Set(bindingOwn);
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const text = readFileSync(path, "utf8");
+        for (const [, names] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*"@ionic\/react"/g)) {
+          for (const name of names.split(",")) {
+            const bound = /^\s*(Ion\w+)/.exec(name);
+            if (bound)
+              boundTags.add(bound[1].replace(/[A-Z]/g, (c, i) => (i === 0 ? "" : "-") + c.toLowerCase()));
+          }
+        }
+      }
+    }
+  };
+  visit(join(root, "src"));
+  return boundTags;
+}
+
+/**
+ * The modules the shell's and the dashboard's code reach through static imports: fetched with
+ * them. From the binding, only the components drawn through it are followed.
+ */
+let startModules;
+function reachedAtStart(id, ctx) {
+  if (!startModules) {
+    startModules = new Set();
+    // The project's root, read off a module of its own (the first module asked about is one).
+    const root = /^(.*)[\\/]src[\\/]/.exec(id)?.[1] ?? process.cwd();
+    const drawn = tagsDrawnThroughBinding(root);
+    const queue = startFeatures.map((name) => join(root, "src", "di", "features", `${name}_feature.ts`));
+    while (queue.length > 0) {
+      const current = queue.pop();
+      if (startModules.has(current)) continue;
+      startModules.add(current);
+      const info = ctx.getModuleInfo(current);
+      if (!info) continue;
+      for (const next of info.importedIds) {
+        const tag = reactBinding.test(current) ? componentModule.exec(next)?.[2] : undefined;
+        if (tag !== undefined && !drawn.has(tag)) continue;
+        if (!startModules.has(next)) queue.push(next);
+      }
+    }
+  }
+  return startModules.has(id);
+}
+
+/** The modules a feature's module reaches through static imports: fetched with it. */
+const featureReach = new Map();
+function reachedByFeature(feature, id, ctx) {
+  let reach = featureReach.get(feature);
+  if (!reach) {
+    reach = new Set();
+    const root = /^(.*)[\\/]src[\\/]/.exec(id)?.[1] ?? process.cwd();
+    const queue = [join(root, "src", "di", "features", `${feature}_feature.ts`)];
+    while (queue.length > 0) {
+      const current = queue.pop();
+      if (reach.has(current)) continue;
+      reach.add(current);
+      for (const next of ctx.getModuleInfo(current)?.importedIds ?? []) queue.push(next);
+    }
+    featureReach.set(feature, reach);
+  }
+  return reach.has(id);
+}
+
+/**
+ * A feature's code that several of its chunks load: the group named after the feature when
+ * the feature's module reaches it, and "<feature>_screens" when only screens and sheets that
+ * come later do (in the feature's group, the dashboard fetched the catalogue's filter sheets,
+ * which two of its sheets share, with its own code).
+ */
 function featureCommon(id, ctx) {
   if (inPackages(id) || reachedByEntry(id, ctx)) return null;
   const [feature, ...others] = ownersOf(id, ctx);
   if (feature === undefined || feature === "core" || others.length > 0) return null;
-  return loadersOf(id, ctx) >= 2 ? `${feature}_common` : null;
+  if (loadersOf(id, ctx) < 2) return null;
+  return reachedByFeature(feature, id, ctx) ? `${feature}_common` : `${feature}_screens`;
 }
 
 /**
@@ -110,7 +210,7 @@ function featureCommon(id, ctx) {
  * one, the app's code that several features use in another ("shared"), the code that
  * several chunks of one feature load in one per feature ("<feature>_common": the feature's
  * module and each screen of its route table are chunks of their own), and each chunk's
- * own code in it. The first chunk stays as the entry's static imports make it.
+ * own code in it. The first chunk stays as the entry's static imports make it, in one file.
  *
  * Both app groups are counted by features and chunks that reach a module, so whatever a
  * module of a group imports is reached by as many and sits in the same group, in "shared",
@@ -123,11 +223,22 @@ function featureCommon(id, ctx) {
  */
 export const codeSplitting = {
   groups: [
+    // The first chunk, as the entry's static imports make it, in one file: left to itself the
+    // bundler gives the modules later chunks share with it a dozen small files, and gzip packs
+    // each apart (3.4 KiB more).
+    { name: "start", tags: ["$initial"], priority: 3, includeDependenciesRecursively: false },
     // A group takes only the modules named here: pulling in their dependencies would take
     // the core's own libraries (React, the request frame) out of the first chunk.
-    { name: afterStart("libraries", inPackages), priority: 2, includeDependenciesRecursively: false },
     {
-      name: afterStart("shared", (id, ctx) => !inPackages(id) && ownersOf(id, ctx).size >= 2),
+      name: afterStart("libraries", (id, ctx) => inPackages(id) && reachedAtStart(id, ctx)),
+      priority: 2,
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: afterStart(
+        "shared",
+        (id, ctx) => !inPackages(id) && ownersOf(id, ctx).size >= 2 && reachedAtStart(id, ctx),
+      ),
       priority: 1,
       includeDependenciesRecursively: false,
     },

@@ -59,6 +59,26 @@ function assignsFields(ctor: ts.ConstructorDeclaration): boolean {
 }
 
 /**
+ * Whether a member is a getter that only hands on one reply value
+ * (`get customerId() { return this.values.customer_id; }`): a record names such a
+ * value on its shape's line instead (`customerId: at("customer_id", zInt)`).
+ */
+function readsOneValue(member: ts.ClassElement): boolean {
+  if (!ts.isGetAccessor(member) || member.body?.statements.length !== 1) return false;
+  const [statement] = member.body.statements;
+  if (!ts.isReturnStatement(statement) || !statement.expression) return false;
+  const read = statement.expression;
+  const of =
+    ts.isPropertyAccessExpression(read) || ts.isElementAccessExpression(read) ? read.expression : undefined;
+  return (
+    of !== undefined &&
+    ts.isPropertyAccessExpression(of) &&
+    of.expression.kind === ts.SyntaxKind.ThisKeyword &&
+    of.name.text === "values"
+  );
+}
+
+/**
  * The hand-written way a class is built, if it has one. A record may still have a
  * constructor that hands its values on and adds behaviour, but sets no field itself.
  */
@@ -71,6 +91,7 @@ function handWritten(node: ts.ClassLikeDeclaration, record: boolean): ModelStyle
     if (assignsFields(member)) return "assigned fields";
     if (!record) return "assigned fields";
   }
+  if (record && node.members.some(readsOneValue)) return "values with getters";
   for (const member of node.members) {
     const isStatic =
       ts.canHaveModifiers(member) &&

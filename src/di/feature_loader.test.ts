@@ -12,7 +12,13 @@ class ListController {}
 
 /** Features whose imports resolve when the test says, recording the order they were asked for. */
 function setup(
-  specs: { name: string; routes?: string[]; needs?: string[]; module?: Partial<FeatureModule> }[],
+  specs: {
+    name: string;
+    routes?: string[];
+    needs?: string[];
+    atStart?: boolean;
+    module?: Partial<FeatureModule>;
+  }[],
 ) {
   const asked: string[] = [];
   const pending = new Map<string, { resolve: () => void; reject: (e: unknown) => void }[]>();
@@ -20,6 +26,7 @@ function setup(
     name: spec.name,
     routes: (spec.routes ?? []) as Feature["routes"],
     needs: spec.needs,
+    atStart: spec.atStart,
     load: () => {
       asked.push(spec.name);
       return new Promise((resolve, reject) => {
@@ -81,7 +88,7 @@ describe("FeatureLoader", () => {
     expect(asked).toEqual(["lists"]);
   });
 
-  it("brings a screen in a module of its own with the feature, so it is drawn without suspending", async () => {
+  it("waits for a feature's module only; its route brings the route's screen, anew after a failed fetch", async () => {
     const screenModule: { arrive?: () => void; fail?: () => void } = {};
     let fetches = 0;
     const screen = lazyScreen(() => {
@@ -92,24 +99,31 @@ describe("FeatureLoader", () => {
       });
     }, "Page");
     const { loader, arrive, settle } = setup([
-      { name: "lists", module: { routes: { "/sales_receipt_screen": screen } } },
+      {
+        name: "lists",
+        routes: ["/sales_receipt_screen"],
+        module: { routes: { "/sales_receipt_screen": screen } },
+      },
     ]);
-    const failed = loader.load("lists");
-    failed.catch(() => {});
-    await arrive("lists");
-    expect(loader.state("lists").status).toBe("loading");
-    screenModule.fail?.();
-    await settle();
-    expect(loader.state("lists").status).toBe("failed");
     const loading = loader.load("lists");
     await arrive("lists");
-    screenModule.arrive?.();
     await loading;
-    expect([loader.state("lists").status, fetches]).toEqual(["loaded", 2]);
+    expect([loader.state("lists").status, fetches, screen.ready()]).toEqual(["loaded", 0, false]);
+
+    const failed = loader.routeReady("/sales_receipt_screen");
+    failed.catch(() => {});
+    await settle();
+    screenModule.fail?.();
+    await expect(failed).rejects.toThrow("Failed to fetch");
+    const opened = loader.routeReady("/sales_receipt_screen");
+    await settle();
+    screenModule.arrive?.();
+    await opened;
+    expect([fetches, screen.ready()]).toEqual([2, true]);
     expect((screen() as ReactElement).type).toBe(Page);
   });
 
-  it("loads the features a feature needs before it", async () => {
+  it("fetches the features a feature needs alongside it, and installs it once they are in", async () => {
     const { loader, registry, asked, arrive } = setup([
       {
         name: "pickers",
@@ -118,14 +132,76 @@ describe("FeatureLoader", () => {
       { name: "lists", needs: ["pickers"] },
     ]);
     const loading = loader.load("lists");
+    // One round: both fetches are under way before either arrives.
+    expect(asked).toEqual(["lists", "pickers"]);
     await arrive("lists");
-    expect(asked).toEqual(["pickers"]);
+    expect(loader.state("lists").status).toBe("loading");
     await arrive("pickers");
-    expect(registry.isRegistered(PickerController)).toBe(true);
-    expect(asked).toEqual(["pickers", "lists"]);
-    await arrive("lists");
     await loading;
+    expect(registry.isRegistered(PickerController)).toBe(true);
     expect(loader.state("lists").status).toBe("loaded");
+  });
+
+  it("fetches the features drawn at a signed-in start all at once", () => {
+    const { loader, asked } = setup([
+      { name: "shell", atStart: true },
+      { name: "lists" },
+      { name: "home", atStart: true },
+    ]);
+    loader.loadAtStart();
+    expect(asked).toEqual(["shell", "home"]);
+  });
+
+  it("holds the prefetch from the sign-in until the dashboard is drawn, which brings the screens too", async () => {
+    let screenFetches = 0;
+    const screen = lazyScreen(async () => {
+      screenFetches++;
+      return { Page };
+    }, "Page");
+    const { loader, asked, arrive, runIdle, idleTasks } = setup([
+      { name: "shell" },
+      {
+        name: "lists",
+        routes: ["/sales_receipt_screen"],
+        module: { routes: { "/sales_receipt_screen": screen } },
+      },
+      { name: "forms" },
+    ]);
+    loader.prefetch();
+    await runIdle();
+    await arrive("shell");
+    loader.pausePrefetch();
+    await runIdle();
+    expect([asked, idleTasks.length]).toEqual([["shell"], 0]);
+
+    loader.prefetchAll();
+    await runIdle();
+    await runIdle();
+    expect(asked).toEqual(["shell", "lists"]);
+    await arrive("lists");
+    await runIdle();
+    expect(screenFetches).toBe(1);
+    await arrive("forms");
+    await runIdle();
+    expect(asked).toEqual(["shell", "lists", "forms"]);
+    expect(idleTasks).toHaveLength(0);
+    // Once the dashboard is drawn, a sign-in does not hold it any more.
+    loader.pausePrefetch();
+    loader.prefetchAll();
+    expect(idleTasks).toHaveLength(0);
+  });
+
+  it("goes on with a held prefetch once a sign-in did not go through", async () => {
+    const { loader, asked, arrive, runIdle, idleTasks } = setup([{ name: "shell" }, { name: "lists" }]);
+    loader.prefetch();
+    loader.pausePrefetch();
+    await runIdle();
+    expect([asked, idleTasks.length]).toEqual([[], 0]);
+    loader.resumePrefetch();
+    await runIdle();
+    await arrive("shell");
+    await runIdle();
+    expect(asked).toEqual(["shell", "lists"]);
   });
 
   it("reports a failed fetch, and fetches anew at the next request", async () => {

@@ -28,6 +28,8 @@ export interface Feature {
   readonly name: string;
   readonly routes: readonly RouteName[];
   readonly needs?: readonly string[];
+  /** Drawn as soon as someone is signed in (the shell and the dashboard): fetched together then. */
+  readonly atStart?: boolean;
   readonly load: () => Promise<{ default: FeatureModule }>;
 }
 
@@ -56,7 +58,11 @@ export class FeatureLoader extends ChangeNotifier {
   private byRoute = new Map<string, Feature>();
   /** Each feature's import, which fetches its chunk anew after a failed fetch. */
   private imports = new Map<string, Feature["load"]>();
-  private prefetching = false;
+  /** The features the prefetch has still to fetch, and whether it fetches their screens too. */
+  private prefetchQueue: string[] | undefined;
+  private prefetchScreens = false;
+  private prefetchPaused = false;
+  private prefetchWaiting = false;
 
   constructor(
     readonly features: readonly Feature[],
@@ -94,7 +100,11 @@ export class FeatureLoader extends ChangeNotifier {
     return state?.status === "loaded" ? state.module : undefined;
   }
 
-  /** Loads the feature (and the features it needs) once; a failed load is tried anew at the next call. */
+  /**
+   * Loads the feature (and the features it needs, fetched alongside) once; a failed load is
+   * tried anew at the next call. It waits for the feature's module only: each screen in a
+   * module of its own comes when its route opens (`routeReady`) or with the prefetch.
+   */
   load(name: string): Promise<FeatureModule> {
     const module = this.loaded(name);
     if (module) return Promise.resolve(module);
@@ -102,10 +112,10 @@ export class FeatureLoader extends ChangeNotifier {
     if (running) return running;
     const feature = this.feature(name);
     const loading = (async () => {
-      for (const need of feature.needs ?? []) await this.load(need);
-      const { default: loaded } = await this.importOf(feature)();
-      // Screens in modules of their own come with the feature, so opening one waits for nothing.
-      await Promise.all(Object.values(loaded.routes ?? {}).map((screen) => preloadOf(screen)?.()));
+      const [{ default: loaded }] = await Promise.all([
+        this.importOf(feature)(),
+        ...(feature.needs ?? []).map((need) => this.load(need)),
+      ]);
       this.install(feature, loaded);
       return loaded;
     })();
@@ -122,10 +132,17 @@ export class FeatureLoader extends ChangeNotifier {
     return loading;
   }
 
-  /** The feature owning the route is loaded; at once for a route of the core. */
+  /** Loads the features drawn as soon as someone is signed in, all at once. */
+  loadAtStart(): void {
+    for (const feature of this.features) if (feature.atStart) this.load(feature.name).catch(() => {});
+  }
+
+  /** The feature owning the route is loaded, with the route's screen; at once for a route of the core. */
   async routeReady(route: string): Promise<void> {
     const owner = this.owner(route);
-    if (owner) await this.load(owner.name);
+    if (!owner) return;
+    const module = await this.load(owner.name);
+    await preloadOf(module.routes?.[route as RouteName])?.();
   }
 
   /** Registers a module that is at hand (its chunk has arrived, or a test imported it). */
@@ -135,20 +152,57 @@ export class FeatureLoader extends ChangeNotifier {
     this.setState(feature.name, { status: "loaded", module });
   }
 
-  /** Fetches every feature not loaded yet, one at a time, each when the page is idle. */
+  /**
+   * Fetches every feature not loaded yet, one at a time, each when the page is idle (the sign-in
+   * screen starts it while it waits). Their screens' modules, which bring the toolkit components
+   * they draw, wait for `prefetchScreens`.
+   */
   prefetch(): void {
-    if (this.prefetching) return;
-    this.prefetching = true;
-    const queue = this.features.map((f) => f.name);
-    const next = () => {
-      const name = queue.shift();
+    if (this.prefetchQueue !== undefined) return;
+    this.prefetchQueue = this.features.map((f) => f.name);
+    this.prefetchNext();
+  }
+
+  /**
+   * Fetches every feature and every screen not fetched yet, one feature at a time when the page
+   * is idle: called once the first screen after sign-in (the dashboard's figures) is drawn.
+   */
+  prefetchAll(): void {
+    if (this.prefetchScreens) return;
+    this.prefetchScreens = true;
+    this.prefetchPaused = false;
+    this.prefetchQueue = this.features.map((f) => f.name);
+    this.prefetchNext();
+  }
+
+  /** Holds the prefetch back (from the "Login" tap until the dashboard is drawn), leaving the line to what the user waits for. */
+  pausePrefetch(): void {
+    if (!this.prefetchScreens) this.prefetchPaused = true;
+  }
+
+  /** Lets a held prefetch go on (a sign-in that did not go through leaves the sign-in screen up). */
+  resumePrefetch(): void {
+    if (!this.prefetchPaused) return;
+    this.prefetchPaused = false;
+    if (this.prefetchQueue?.length) this.prefetchNext();
+  }
+
+  private prefetchNext(): void {
+    if (this.prefetchWaiting) return;
+    this.prefetchWaiting = true;
+    this.idle(() => {
+      this.prefetchWaiting = false;
+      if (this.prefetchPaused) return;
+      const name = this.prefetchQueue?.shift();
       if (name === undefined) return;
-      this.load(name).then(
-        () => this.idle(next),
-        () => this.idle(next),
-      );
-    };
-    this.idle(next);
+      const screens = this.prefetchScreens;
+      this.load(name)
+        .then((module) => (screens ? preloadScreens(module) : undefined))
+        .then(
+          () => this.prefetchNext(),
+          () => this.prefetchNext(),
+        );
+    });
   }
 
   private importOf(feature: Feature): Feature["load"] {
@@ -164,6 +218,11 @@ export class FeatureLoader extends ChangeNotifier {
     this.states.set(name, state);
     this.notifyListeners();
   }
+}
+
+/** Fetches the modules of the feature's screens that have modules of their own. */
+async function preloadScreens(module: FeatureModule): Promise<void> {
+  await Promise.all(Object.values(module.routes ?? {}).map((screen) => preloadOf(screen)?.()));
 }
 
 /** The fetch of a screen's own module (a route table's `lazyScreen`), if it has one. */

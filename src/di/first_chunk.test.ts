@@ -92,7 +92,13 @@ function staticallyReached(start: string): Set<string> {
 }
 
 const firstChunk = staticallyReached(entry);
-const featureModules = imports("src/di/features.ts").dynamics;
+// The features drawn at start are imported by the feature list; the others through its table
+// of later imports, itself a chunk of its own.
+const laterTable = "src/di/later_features.ts";
+const featureModules = [
+  ...imports("src/di/features.ts").dynamics.filter((module) => module !== laterTable),
+  ...imports(laterTable).dynamics,
+];
 
 describe("the first chunk", () => {
   it("is walked through the core: the graph reaches the sign-in screen and the request frame", () => {
@@ -108,6 +114,8 @@ describe("the first chunk", () => {
 
   it("knows every feature only by its dynamic import", () => {
     expect(featureModules.length).toBeGreaterThan(0);
+    expect(imports("src/di/features.ts").dynamics).toContain(laterTable);
+    expect(firstChunk).not.toContain(laterTable);
     for (const module of featureModules) expect(firstChunk, module).not.toContain(module);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { importAgain } from "./import_again";
+import { importAgain, importThrough } from "./import_again";
 
 const refused = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
@@ -44,5 +44,43 @@ describe("importAgain", () => {
     await expect(imported()).rejects.toThrow("boom");
     await expect(imported()).resolves.toBe("module");
     expect(importAddress).not.toHaveBeenCalled();
+  });
+});
+
+describe("importThrough", () => {
+  const tableAddress = "http://127.0.0.1:8080/assets/later_features-Ab12.js";
+  const featureAddress = "http://127.0.0.1:8080/assets/orders_feature-Cd34.js";
+
+  it("after the table's fetch failed, tries the whole again, not the table's address as the module", async () => {
+    const ordersTable = { orders: async () => "orders module" };
+    const table = importAgain(
+      vi.fn(async (): Promise<typeof ordersTable> => {
+        throw refused(tableAddress);
+      }),
+      async () => ordersTable,
+    );
+    const importModuleAddress = vi.fn(async (address: string) => `module at ${address}`);
+    const feature = importAgain(
+      importThrough(table, (t) => t.orders()),
+      importModuleAddress,
+    );
+    await expect(feature()).rejects.toThrow("did not arrive");
+    await expect(feature()).resolves.toBe("orders module");
+    expect(importModuleAddress).not.toHaveBeenCalled();
+  });
+
+  it("after the module's own fetch failed, fetches that module's address anew", async () => {
+    const table = async () => ({
+      orders: async () => {
+        throw refused(featureAddress);
+      },
+    });
+    const importAddress = vi.fn(async (address: string) => `module at ${address}`);
+    const feature = importAgain(
+      importThrough(table, (t) => t.orders()),
+      importAddress,
+    );
+    await expect(feature()).rejects.toThrow(featureAddress);
+    await expect(feature()).resolves.toBe(`module at ${featureAddress}?retry=1`);
   });
 });

@@ -28,3 +28,21 @@ function failedModuleAddress(error: unknown): string | undefined {
   const message = error instanceof Error ? error.message : "";
   return /(?:https?|file):\/\/\S+?\.m?js\b/.exec(message)?.[0];
 }
+
+/**
+ * An import made through a module fetched first (a table of imports, itself imported with
+ * `importAgain`). A failed fetch of that module is told without its address, so that an
+ * `importAgain` around the whole tries the whole again rather than importing the table's
+ * address as if it were the module asked for.
+ */
+export function importThrough<M, T>(
+  first: () => Promise<M>,
+  then: (module: M) => Promise<T>,
+): () => Promise<T> {
+  return async () => {
+    const module = await first().catch((cause: unknown) => {
+      throw new Error("A module on the way to this import did not arrive", { cause });
+    });
+    return then(module);
+  };
+}

@@ -5,6 +5,7 @@ import {
   compare,
   dec,
   digitLimitError,
+  digitsOnly,
   divide,
   fitsDigitLimit,
   insertedText,
@@ -125,6 +126,18 @@ describe("digits and separators of Arabic keyboards", () => {
     ["an Arabic comma, which is no number separator", "١،٥", "1،5"],
   ])("%s: %j reads %j", (_, written, ascii) => {
     expect(asciiNumberText(written)).toBe(ascii);
+  });
+});
+
+describe("what a field of digits only keeps", () => {
+  it.each([
+    ["ASCII digits with a dash and spaces", "050 123-45", "05012345"],
+    ["Arabic-Indic digits", "٠٥٠١٢٣", "050123"],
+    ["Eastern Arabic-Indic digits with a sign", "+۹۷۱۵۰", "97150"],
+    ["letters", "05a0123", "050123"],
+    ["the Arabic decimal separator, which is no digit", "١٫٢", "12"],
+  ])("%s: %j keeps %j", (_, typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
   });
 });
 

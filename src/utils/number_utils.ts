@@ -126,6 +126,14 @@ export function asciiNumberText(text: string): string {
 }
 
 /**
+ * What a field that takes digits only (a phone number) keeps of a text: its digits,
+ * those of Arabic keyboards read as the ASCII digits they are ("٠٥٠-١٢٣" → "050123").
+ */
+export function digitsOnly(text: string): string {
+  return asciiNumberText(text).replace(/\D/g, "");
+}
+
+/**
  * What an edit put into a text: the part of `after` between what it shares with
  * `before` at the start and at the end ("12" → "1250" inserted "50"; "12" → "1" inserted "").
  */
@@ -143,12 +151,13 @@ export function insertedText(before: string, after: string): string {
 /**
  * A pasted text that is a plain number, written with thousands separators (commas
  * or spaces between groups of three) or with spaces around it, as its bare digits:
- * "1,250.75" → "1250.75", " 300 " → "300", "1 250" → "1250". Undefined for any
- * other text ("1,25", "-10", "12abc").
+ * "1,250.75" → "1250.75", " 300 " → "300", "1 250" → "1250"; a point may end or
+ * start it, as a keypad types one ("12.", ".5"). Undefined for any other text
+ * ("1,25", "-10", "12abc", ".").
  */
 export function plainNumberText(text: string): string | undefined {
   const t = text.trim();
-  if (/^\d+(\.\d+)?$/.test(t)) return t;
+  if (/^(\d+\.?\d*|\.\d+)$/.test(t)) return t;
   if (/^\d{1,3}(,\d{3})+(\.\d+)?$/.test(t)) return t.replace(/,/g, "");
   if (/^\d{1,3}([ \u00a0\u202f]\d{3})+(\.\d+)?$/.test(t)) return t.replace(/[ \u00a0\u202f]/g, "");
   return undefined;

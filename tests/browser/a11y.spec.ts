@@ -1,6 +1,15 @@
 import type { Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { expect, searchFor, signIn, swipeAction, swipeOpen, test, top } from "./fixtures";
+import {
+  editFirstStockAdjust,
+  expect,
+  searchFor,
+  signIn,
+  swipeAction,
+  swipeOpen,
+  test,
+  top,
+} from "./fixtures";
 import { openItemRequests } from "./item_request_pages";
 
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
@@ -508,14 +517,7 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expectTitled(page, "Add Stock Adjust");
     await expectClean(page);
     await button(page, "Back").click();
-    await swipeAction(
-      page,
-      top(page)
-        .getByTestId("stock-adjust-card")
-        .filter({ has: page.locator('[data-action="Edit"]') })
-        .first(),
-      "Edit",
-    );
+    await editFirstStockAdjust(page);
     await expectTitled(page, "Edit Stock Adjust");
     await expect(top(page).getByRole("textbox", { name: "Quantity", exact: true })).not.toHaveValue("");
     await expectClean(page);

@@ -3,9 +3,9 @@ import type { Page, Route } from "@playwright/test";
 import { expect, signIn, test, top } from "./fixtures";
 
 /** Every feature module the feature list names, by its file name ("orders" for orders_feature.ts). */
-const featureModules = [
-  ...readFileSync("src/di/features.ts", "utf8").matchAll(/import\("\.\/features\/(\w+)_feature"\)/g),
-].map((m) => m[1]);
+const featureModules = ["src/di/features.ts", "src/di/later_features.ts"]
+  .flatMap((file) => [...readFileSync(file, "utf8").matchAll(/import\("\.\/features\/(\w+)_feature"\)/g)])
+  .map((m) => m[1]);
 
 /** Holds back every request for a feature's chunk until `release` is called. */
 async function holdChunk(page: Page, feature: string) {

@@ -3,6 +3,7 @@ import { seriousFindings } from "./axe";
 import {
   bodyEntries,
   button,
+  editFirstStockAdjust,
   expect,
   expectOrangeAddNew,
   openStockAdjustList as openAdjustList,
@@ -208,14 +209,7 @@ test("with All Countries active, adding and editing ask for a specific country",
   await top(page).getByRole("option", { name: "All Countries" }).click();
   await expect.poll(async () => (await standin.requests("user/update_global_country")).length).toBe(1);
   await expect.poll(async () => (await standin.requests("inventory/stockadjust/table")).length).toBe(2);
-  const pending = top(page)
-    .getByTestId("stock-adjust-card")
-    .filter({ has: page.locator('[data-action="Edit"]') })
-    .first();
-  for (const action of [
-    () => button(top(page), "Add New").click(),
-    () => swipeAction(page, pending, "Edit"),
-  ]) {
+  for (const action of [() => button(top(page), "Add New").click(), () => editFirstStockAdjust(page)]) {
     await action();
     await expect(page.getByRole("status")).toHaveText("Choose a Specific Country");
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Stock Adjust");

@@ -45,9 +45,19 @@ async function expectClearOfMessage(page: Page, targets: Locator[]): Promise<voi
   }
 }
 
-/** A tap at the centre of the element, as a finger gives it (no waiting for it to be clear). */
+/**
+ * A tap at the centre of the element, as a finger gives it (no waiting for it to be clear), once
+ * it has stopped moving: a page still sliding in on a busy machine would take the tap elsewhere.
+ */
 async function tap(page: Page, target: Locator): Promise<void> {
-  const rect = await target.boundingBox();
+  let rect = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = rect;
+      rect = await target.boundingBox();
+      return before !== null && rect !== null && before.x === rect.x && before.y === rect.y;
+    })
+    .toBe(true);
   if (!rect) throw new Error(`${target} is not on screen`);
   await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
 }

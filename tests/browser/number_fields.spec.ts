@@ -1,5 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
-import { button, expect, field, signIn, test, top } from "./fixtures";
+import {
+  bodyEntries,
+  button,
+  choice,
+  dialog,
+  expect,
+  field,
+  pickChoice,
+  signIn,
+  test,
+  top,
+} from "./fixtures";
 
 const tooManyDigits = "Enter a number of at most 15 digits";
 
@@ -70,14 +81,33 @@ async function pasteInto(page: Page, input: Locator, text: string): Promise<stri
   return input.inputValue();
 }
 
+async function openReceiptForm(page: Page): Promise<void> {
+  await signIn(page, "cashier", "cashier123");
+  await button(top(page), "Menu").click();
+  await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+  await button(top(page), "Add New").click();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Sales Receipt");
+}
+
+/** Opens a new order with its division and branch chosen, so lines can be added. */
+async function openOrderForm(page: Page): Promise<void> {
+  await signIn(page, "admin", "admin123");
+  await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+  await button(top(page), "Add New").click();
+  for (const [name, row] of [
+    ["Division", "Foods"],
+    ["Branch", "Dubai Main"],
+  ]) {
+    await choice(top(page), name).click();
+    await button(top(page), row).click();
+  }
+}
+
 const pastes: { name: string; open: (page: Page) => Promise<Locator>; message: string }[] = [
   {
     name: "the receipt amount",
     open: async (page) => {
-      await signIn(page, "cashier", "cashier123");
-      await button(top(page), "Menu").click();
-      await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
-      await button(top(page), "Add New").click();
+      await openReceiptForm(page);
       return field(top(page), "Amount");
     },
     message: "Enter amount",
@@ -85,18 +115,9 @@ const pastes: { name: string; open: (page: Page) => Promise<Locator>; message: s
   {
     name: "an order line's quantity",
     open: async (page) => {
-      await signIn(page, "admin", "admin123");
-      await top(page).getByRole("tab", { name: "Order", exact: true }).click();
-      await button(top(page), "Add New").click();
-      for (const [name, row] of [
-        ["Division", "Foods"],
-        ["Branch", "Dubai Main"],
-      ]) {
-        await top(page).getByRole("combobox", { name, exact: true }).click();
-        await button(top(page), row).click();
-      }
+      await openOrderForm(page);
       await button(top(page), "Add Item").click();
-      return field(page.locator(".overlay-layer.dialog").last(), "Quantity");
+      return field(dialog(page), "Quantity");
     },
     message: "Enter quantity",
   },
@@ -174,4 +195,63 @@ test.describe("a number given in one piece, without a paste", () => {
       expect(await typeInto(input, "۴۲")).toBe("42");
     });
   }
+});
+
+/** Gives an empty field a text in one piece, as a keyboard's clipboard chip or voice typing does. */
+async function giveWhole(page: Page, input: Locator, text: string): Promise<void> {
+  await input.fill("");
+  await input.focus();
+  await page.keyboard.insertText(text);
+}
+
+test.describe("a number given in one piece or in Arabic digits is the number the record gets", () => {
+  test("an order line is added with the whole quantity, in ASCII", async ({ page }) => {
+    await openOrderForm(page);
+    const lines = top(page).locator("article");
+    for (const [product, give, shown] of [
+      ["Red Lentils", (input: Locator) => giveWhole(page, input, "1,250.75"), "1250.75"],
+      ["Golden Sella Rice", (input: Locator) => giveWhole(page, input, "١٢٥٠٫٧٥"), "1250.75"],
+      ["Royal Basmati Rice 5kg", (input: Locator) => input.pressSequentially("۴۲"), "42"],
+    ] satisfies [string, (input: Locator) => Promise<void>, string][]) {
+      await button(top(page), "Add Item").click();
+      await pickChoice(page, dialog(page), "Product", product);
+      const quantity = field(dialog(page), "Quantity");
+      await give(quantity);
+      await expect(quantity).toHaveValue(shown);
+      await button(dialog(page), "Add").click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(lines.filter({ hasText: product })).toContainText(`Qty : ${shown}`);
+    }
+  });
+
+  test("a receipt sends the amount and the phone given in Arabic-Indic digits as ASCII", async ({
+    page,
+    standin,
+  }) => {
+    await openReceiptForm(page);
+    const form = top(page);
+    await field(form, "Name").fill("Walk-in Payer");
+    await field(form, "Phone").pressSequentially("٠٥٠١٢٣");
+    await expect(field(form, "Phone")).toHaveValue("050123");
+    for (const [name, row] of [
+      ["Division", "Foods"],
+      ["Branch", "Dubai Main"],
+      ["Customer", "Blue Bay Restaurant"],
+    ]) {
+      await choice(form, name).click();
+      await form.locator(".picker-card").filter({ hasText: row }).first().click();
+      await expect(choice(form, name)).toHaveValue(row);
+    }
+    await giveWhole(page, field(form, "Amount"), "١٬٢٥٠٫٧٥");
+    await expect(field(form, "Amount")).toHaveValue("1250.75");
+    await choice(form, "Sales Executive").click();
+    await form.locator(".picker-card").first().click();
+    await choice(form, "Mode of Transaction").click();
+    await form.locator(".picker-card").filter({ hasText: "Mobile Money" }).first().click();
+    await button(form, "Submit").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Receipts");
+    const [save] = await standin.requests("salesreceipt/save");
+    const sent = Object.fromEntries(bodyEntries(save));
+    expect([sent.phone, sent.customer_amount]).toEqual(["050123", "1250.75"]);
+  });
 });

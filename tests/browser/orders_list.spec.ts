@@ -215,6 +215,28 @@ test.describe("the Sales Order list", () => {
   });
 });
 
+test.describe("a search left behind on another tab", () => {
+  test("is dropped: shown again, the Sales Order list loads its first page without it", async ({
+    page,
+    standin,
+  }) => {
+    await openOrders(page, "admin", "admin123");
+    await expect(cards(page)).toHaveCount(10);
+    await searchFor(page, "Falcon");
+    await expect(cards(page).filter({ hasNotText: "Falcon" })).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+    const tabs = top(page).getByRole("tablist", { name: "Order tabs" });
+    await tabs.getByRole("tab", { name: "New Sales Orders", exact: true }).click();
+    await expect(top(page).getByRole("textbox", { name: /^Search/ })).toHaveValue("");
+    const before = (await standin.requests("order/table")).length;
+    await tabs.getByRole("tab", { name: "Sales Order", exact: true }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(top(page).getByRole("textbox", { name: /^Search/ })).toHaveValue("");
+    const loads = (await standin.requests("order/table")).slice(before).map((r) => JSON.parse(r.body));
+    expect(loads.map((body) => [body.page, body.search_text])).toEqual([[1, null]]);
+  });
+});
+
 test.describe("the order tabs by permission", () => {
   test("a sales user sees only the Sales Order list, with its own country's orders", async ({ page }) => {
     await openOrders(page, "sales", "sales123");

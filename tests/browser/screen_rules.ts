@@ -160,21 +160,25 @@ function measure([kind, tappable, pencils]: [Measure, string, string[]]): string
     return hit ? `no control (${hit.tagName.toLowerCase()}.${[...hit.classList].join(".")})` : "nothing";
   };
   const centre = (r: DOMRect): [number, number] => [r.left + r.width / 2, r.top + r.height / 2];
+  /** A control's centre and a point just inside each of its sides. */
+  const probePoints = (r: DOMRect): [string, number, number][] => {
+    const [cx, cy] = centre(r);
+    const inX = Math.min(4, r.width / 4);
+    const inY = Math.min(4, r.height / 4);
+    return [
+      ["centre", cx, cy],
+      ["left side", r.left + inX, cy],
+      ["right side", r.right - inX, cy],
+      ["top side", cx, r.top + inY],
+      ["bottom side", cx, r.bottom - inY],
+    ];
+  };
 
   if (kind === "overlaps") {
     const findings: string[] = [];
     for (const control of controls) {
       const r = tapBox(control);
-      const [cx, cy] = centre(r);
-      const inX = Math.min(4, r.width / 4);
-      const inY = Math.min(4, r.height / 4);
-      const points: [string, number, number][] = [
-        ["centre", cx, cy],
-        ["left side", r.left + inX, cy],
-        ["right side", r.right - inX, cy],
-        ["top side", cx, r.top + inY],
-        ["bottom side", cx, r.bottom - inY],
-      ];
+      const points = probePoints(r);
       const missed = points.find(([, x, y]) => !hits(control, x, y) && !barOver(control, x, y));
       if (!missed) continue;
       findings.push(
@@ -263,16 +267,7 @@ function measure([kind, tappable, pencils]: [Measure, string, string[]]): string
     // Its centre and a point inside each of its sides: a message over part of a control covers it too.
     const findings = bars.flatMap((control) => {
       const r = tapBox(control);
-      const [cx, cy] = centre(r);
-      const inX = Math.min(4, r.width / 4);
-      const inY = Math.min(4, r.height / 4);
-      const points: [string, number, number][] = [
-        ["centre", cx, cy],
-        ["left side", r.left + inX, cy],
-        ["right side", r.right - inX, cy],
-        ["top side", cx, r.top + inY],
-        ["bottom side", cx, r.bottom - inY],
-      ];
+      const points = probePoints(r);
       const missed = points.find(([, x, y]) => !hits(control, x, y));
       if (!missed) return [];
       const [where, x, y] = missed;

@@ -29,7 +29,12 @@ describe("the reply models", () => {
   });
 
   it.each<[ModelStyle, string]>([
-    ["record", 'class A extends recordOf({ id: zAnyAsText }, { fields: { id: "id" } }) {}'],
+    ["record", 'class A extends recordOf({ id: at("id", zAnyAsText) }) {}'],
+    ["record", "class A extends recordOf(shape) { get reply() { return this.values; } }"],
+    [
+      "values with getters",
+      "class A extends recordOf(shape) { get customerId() { return this.values.customer_id; } }",
+    ],
     ["record", "class A extends replyOf(B.schema) { get b() { return this.data; } }"],
     [
       "record",
@@ -60,6 +65,23 @@ describe("the reply models", () => {
     ["plain class", "class A extends Entity {}"],
   ])("tell a class written as %s", (style, text) => {
     expect(new Set(modelStyles({ "a.ts": text }).map((c) => c.style))).toEqual(new Set([style]));
+  });
+
+  it("read their nested records as records, not as plain objects", async () => {
+    // The frames and the paged list build their records from these by hand; replies read
+    // straight into an entity (the user, the settings, the chat) have no records at all.
+    const frames = new Set(["schema.ts", "paged_list_reply.ts"]);
+    const makesRecords = /\b(recordOf|replyOf|replyWith|pagedListOf|zRecord|zReturnRecord)\(/;
+    const plain = Object.entries(await modelFiles())
+      .filter(([file, text]) => !frames.has(file) && makesRecords.test(text))
+      .flatMap(([file, text]) =>
+        text
+          .split("\n")
+          .map((line, i) => [line, i + 1] as const)
+          .filter(([line]) => line.includes("z.looseObject("))
+          .map(([, n]) => `${file}:${n}`),
+      );
+    expect(plain).toEqual([]);
   });
 
   it("count a class that extends a record of another file as a record", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
 import { doubleText } from "../../utils/json_text";
-import { zAnyAsText, zAnyAsTextOrUndefined, zInt, zNum, zNumText } from "../models/schema";
+import { zAnyAsText, zAnyAsTextOrUndefined, zInt, zNum, zNumAsDigits } from "../models/schema";
 import { decodeJson, encodeJson, textOf } from "./json";
 
 describe("text of a decoded value", () => {
@@ -38,7 +38,7 @@ describe("schema helpers", () => {
   const model = z.object({
     id: zInt,
     price: zNum,
-    exact: zNumText,
+    exact: zNumAsDigits,
     label: zAnyAsText,
     note: zAnyAsTextOrUndefined,
   });

@@ -4,41 +4,32 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { formatDay } from "../../utils/days";
 import { adjustmentRecordShape } from "./account_adjustment_model";
 import { AppliedReceipt } from "./applied_receipt";
-import { customerFields, customerKeys } from "./customer_record";
+import { customerKeys } from "./customer_record";
 import { zIsoDate } from "./date_schema";
 import { NamedRecord } from "./named_record";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import { zAnyAsText, zStringOnly, zStringOrEmpty, zStringOrUndefined } from "./schema";
 
 /** The customer of an account adjustment. */
-class Customer extends recordOf(
-  {
-    id: zAnyAsText,
-    username: zStringOrUndefined,
-    ...customerKeys,
-    email: zStringOrEmpty,
-    country_code: zStringOrEmpty,
-    phone: zStringOrEmpty,
-    status: zAnyAsText,
-    name: zStringOnly,
-  },
-  {
-    fields: {
-      ...customerFields,
-      username: "username",
-      email: "email",
-      countryCode: "country_code",
-      phone: "phone",
-      status: "status",
-    },
-  },
-) {}
+class Customer extends recordOf({
+  id: at("id", zAnyAsText),
+  username: at("username", zStringOrUndefined),
+  ...customerKeys,
+  email: at("email", zStringOrEmpty),
+  countryCode: at("country_code", zStringOrEmpty),
+  phone: at("phone", zStringOrEmpty),
+  status: at("status", zAnyAsText),
+  name: at("name", zStringOnly),
+}) {}
 
 /** An image attached to an account adjustment. */
 class Image extends recordOf(
-  { id: zAnyAsText, account_adjustment_id: zAnyAsText, file_url: zStringOnly },
   {
-    fields: { accountAdjustmentId: "account_adjustment_id", fileUrl: "file_url" },
+    id: zAnyAsText,
+    accountAdjustmentId: at("account_adjustment_id", zAnyAsText),
+    fileUrl: at("file_url", zStringOnly),
+  },
+  {
     base: ImageEntity,
     baseArgs: (values) => [values.id, values.file_url] as const,
   },
@@ -56,8 +47,8 @@ const adjustmentShape = {
   /** The division, like the branch, by its id and name. */
   division: NamedRecord.schema,
   branch: NamedRecord.schema,
-  receipt_adjustments: z.array(AppliedReceipt.schema),
-  images: z.array(Image.schema),
+  receiptAdjustments: at("receipt_adjustments", z.array(AppliedReceipt.schema)),
+  images: at("images", z.array(Image.schema)),
   label: zStringOrEmpty,
   reference: zStringOrEmpty,
 };
@@ -67,7 +58,6 @@ const adjustmentShape = {
  * `status` is the customer's status and `approveStatus` the adjustment's.
  */
 export class CustomerAdjustment extends recordOf(adjustmentShape, {
-  fields: { receiptAdjustments: "receipt_adjustments", images: "images" },
   base: AccountAdjustmentEntity,
   baseArgs: (values) =>
     [

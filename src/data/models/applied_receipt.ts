@@ -1,21 +1,25 @@
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
-import { recordOf } from "./record_writer";
+import { at, recordOf } from "./record_writer";
 import { zAnyAsText, zStringOnly } from "./schema";
 
 /** A sales receipt as a record it was applied to names it: its id, number and whole local amount. */
-class ReceiptRef extends recordOf(
-  { id: zAnyAsText, receipt_no: zStringOnly, local_amount: zAnyAsText },
-  { fields: { id: "id", receiptNo: "receipt_no", localAmount: "local_amount" } },
-) {}
+class ReceiptRef extends recordOf({
+  id: at("id", zAnyAsText),
+  receiptNo: at("receipt_no", zStringOnly),
+  localAmount: at("local_amount", zAnyAsText),
+}) {}
 
 /**
  * A receipt applied to an order or an account adjustment, as a line of its receipts
  * section: the receipt's number and whole amount, and the part of it applied here.
  */
 export class AppliedReceipt extends recordOf(
-  { id: zAnyAsText, local_amount: zAnyAsText, sales_receipt: ReceiptRef.schema },
   {
-    fields: { id: "id", localAmount: "local_amount", salesReceipt: "sales_receipt" },
+    id: at("id", zAnyAsText),
+    localAmount: at("local_amount", zAnyAsText),
+    salesReceipt: at("sales_receipt", ReceiptRef.schema),
+  },
+  {
     base: AdjustmentEntity,
     baseArgs: (values) =>
       [

@@ -1,9 +1,8 @@
-import { z } from "zod/mini";
 import { ApprovalPendingEntity } from "../../domain/entities/approval_pending_entity";
 import { AssignedBy } from "./customer_details_model";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf } from "./record_writer";
-import { zAnyAsText, zBool, zInt, zStringOnly, zStringOrUndefined } from "./schema";
+import { at, recordOf } from "./record_writer";
+import { zAnyAsText, zBoolOr, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** One row of "customer/approval_table", keeping its branch. */
 export class ApprovalPendingRow extends recordOf(
@@ -13,17 +12,13 @@ export class ApprovalPendingRow extends recordOf(
     last_name: zStringOnly,
     email: zStringOrUndefined,
     name: zStringOnly,
-    branch: AssignedBy.schema,
+    branch: at("branch", AssignedBy.schema),
     status_label: zStringOnly,
     // Absent or null: the customer may be deleted.
-    can_delete: z.pipe(
-      z.nullish(zBool),
-      z.transform((v) => v ?? true),
-    ),
+    can_delete: zBoolOr(true),
     DT_RowIndex: zInt,
   },
   {
-    fields: { branch: "branch" },
     base: ApprovalPendingEntity,
     baseArgs: (values) =>
       [

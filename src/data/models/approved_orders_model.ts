@@ -1,44 +1,34 @@
-import type { z } from "zod/mini";
 import { NewSalesOrderEntity } from "../../domain/entities/new_sales_order_entity";
 import { zIsoDate } from "./date_schema";
-import { orderHeadKeys, orderRowFields, orderSourceKeys, orderTotalKeys } from "./order_record";
+import { orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf, withOffset } from "./record_writer";
+import { at, type RecordValues, recordOf, withOffset } from "./record_writer";
 import { zInt, zIntOrNull, zStringOnly, zStringOrNull } from "./schema";
 
 const rowShape = {
   ...orderHeadKeys,
-  delivery_address: zStringOrNull,
-  division_id: zInt,
+  deliveryAddress: at("delivery_address", zStringOrNull),
+  divisionId: at("division_id", zInt),
   ...orderTotalKeys,
-  currency_preference: zInt,
-  balance: zStringOnly,
-  local_balance: zStringOnly,
+  currencyPreference: at("currency_preference", zInt),
+  balance: at("balance", zStringOnly),
+  localBalance: at("local_balance", zStringOnly),
   placed_on: zIsoDate,
   delivery_date: zStringOrNull,
   ...orderSourceKeys,
-  created_by: zStringOnly,
-  approved_by: zStringOnly,
-  no_of_items: zIntOrNull,
-  customer: zStringOnly,
-  date: zStringOnly,
-  total: zStringOnly,
-  DT_RowIndex: zInt,
+  createdBy: at("created_by", zStringOnly),
+  approvedBy: at("approved_by", zStringOnly),
+  noOfItems: at("no_of_items", zIntOrNull),
+  customer: at("customer", zStringOnly),
+  date: at("date", zStringOnly),
+  total: at("total", zStringOnly),
+  rowIndex: at("DT_RowIndex", zInt),
 };
 
-type RowJson = z.infer<z.ZodMiniObject<typeof rowShape>>;
+type RowJson = RecordValues<typeof rowShape>;
 
 /** A row of "order/approved_table": every key of the reply, and the order as the Approved Orders list shows it. */
 export class ApprovedOrderDatum extends recordOf(rowShape, {
-  fields: {
-    ...orderRowFields,
-    countryId: "country_id",
-    subTotal: "sub_total",
-    balance: "balance",
-    localBalance: "local_balance",
-    createdBy: "created_by",
-    approvedBy: "approved_by",
-  },
   base: NewSalesOrderEntity,
   baseArgs: (j: RowJson) =>
     [

@@ -1,13 +1,12 @@
-import { z } from "zod/mini";
 import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./date_schema";
+import { zNamed, zProductUnitAsText } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   zAnyAsText,
   zAnyAsTextOr,
-  zBool,
-  zNamed,
+  zBoolOr,
   zOptional,
   zStringOnly,
   zStringOrEmpty,
@@ -22,25 +21,19 @@ export class BatchesListRow extends recordOf(
     warehouse_id: zAnyAsText,
     product_id: zAnyAsText,
     placed_on: zStringOnly,
-    can_delete: z.pipe(
-      z.nullish(zBool),
-      z.transform((v) => v ?? true),
-    ),
+    can_delete: zBoolOr(true),
     warehouse: zOptional(zNamed),
-    product: z.looseObject({
-      id: zAnyAsText,
-      unit: zStringOnly,
-      unit_id: zAnyAsText,
-      name: zStringOnly,
-      default_locale: z.looseObject({ product_id: zAnyAsText, name: zStringOnly }),
-      product_unit: z.looseObject({
+    product: zRecord(
+      {
         id: zAnyAsText,
-        label: zStringOnly,
-        type: zAnyAsText,
+        unit: zStringOnly,
+        unit_id: zAnyAsText,
         name: zStringOnly,
-        code: zStringOnly,
-      }),
-    }),
+        default_locale: zRecord({ product_id: zAnyAsText, name: zStringOnly }, { asRead: true }),
+        product_unit: zProductUnitAsText,
+      },
+      { asRead: true },
+    ),
   },
   {
     base: BatchesEntity,
@@ -77,7 +70,7 @@ export class BatchDetails extends recordOf(
     branch: zOptional(zNamed),
     warehouse: zOptional(zNamed),
     division: zOptional(zNamed),
-    product: z.looseObject({ id: zAnyAsText, sku: zStringOnly, name: zStringOnly }),
+    product: zRecord({ id: zAnyAsText, sku: zStringOnly, name: zStringOnly }, { asRead: true }),
   },
   {
     base: BatchesEntity,

@@ -23,18 +23,13 @@ function toDateTime(text: string, ctx: z.core.ParsePayload): Date {
 }
 const zDateTime = z.pipe(zStringOnly, z.transform(toDateTime));
 
-const zNullableText = z.pipe(
-  z.nullish(zStringOnly),
-  z.transform((v) => v ?? undefined),
-);
-
 const replyMessageSchema = z.object({
   id: zAnyAsText,
   chat_id: zAnyAsText,
   user_id: zAnyAsText,
   type: zAnyAsText,
   message: zStringOnly,
-  document_url: zNullableText,
+  document_url: zStringOrUndefined,
   is_read: zAnyAsText,
 });
 
@@ -46,7 +41,7 @@ const messageSchema = z.object({
   message: zStringOnly,
   is_read: zAnyAsText,
   created_at: zDateTime,
-  document_url: zNullableText,
+  document_url: zStringOrUndefined,
   reply_message: z.nullish(replyMessageSchema),
 });
 
@@ -178,14 +173,14 @@ const frameMessageSchema = z.object({
   chat_id: zAnyAsText,
   user_id: zAnyAsText,
   message: zStringOrUndefined,
-  document_url: zNullableText,
+  document_url: zStringOrUndefined,
   created_at: z.pipe(zAnyAsText, z.transform(toDateTime)),
   reply_message: z.nullish(
     z.object({
       id: zAnyAsText,
       user_id: zAnyAsText,
       chat_id: zAnyAsText,
-      document_url: zNullableText,
+      document_url: zStringOrUndefined,
       message: zStringOrUndefined,
     }),
   ),

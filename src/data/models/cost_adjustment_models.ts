@@ -3,28 +3,27 @@ import { CostAdjustmentEntity } from "../../domain/entities/cost_adjustment_enti
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { keyFields, type RecordSchema, recordOf, replyWith } from "./record_writer";
-import { zNumOrText, zStringOnly, zStringOrUndefined } from "./schema";
+import { at, named, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { zNumOrStringAsText, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** An object of an id (number or text, as text) and a name. */
-const zNamed = z.looseObject({ id: zNumOrText, name: zStringOnly });
+const zNamed = zRecord({ id: zNumOrStringAsText, name: zStringOnly }, { asRead: true });
 
 /** A row of "inventory/costAdjust/table"; the card also shows its batch number and its two dates. */
 export class CostAdjustmentListRow extends recordOf(
   {
-    id: zNumOrText,
-    batch_no: zStringOnly,
+    id: zNumOrStringAsText,
+    batchNo: at("batch_no", zStringOnly),
     cost_value: zStringOnly,
-    created_at: zStringOnly,
-    warehouse_id: zNumOrText,
-    product_id: zNumOrText,
-    placed_on: zStringOnly,
+    createdAt: at("created_at", zStringOnly),
+    warehouse_id: zNumOrStringAsText,
+    product_id: zNumOrStringAsText,
+    placedOn: at("placed_on", zStringOnly),
     warehouse: zNamed,
     product: zNamed,
     quantity: zStringOnly,
   },
   {
-    fields: { batchNo: "batch_no", createdAt: "created_at", placedOn: "placed_on" },
     base: CostAdjustmentEntity,
     baseArgs: (values) => [values.id, values.product.name, values.warehouse.name, values.cost_value] as const,
   },
@@ -42,7 +41,7 @@ export class CostAdjustmentListModel extends pagedListOf(CostAdjustmentListRow.s
 
 /** A stored image of a cost adjustment, as the tiles take it. */
 class CostAdjustImage extends recordOf(
-  { id: zNumOrText, image_url: zStringOnly },
+  { id: zNumOrStringAsText, image_url: zStringOnly },
   { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
 ) {
   declare static readonly schema: RecordSchema<CostAdjustImage>;
@@ -53,8 +52,8 @@ class CostAdjustImage extends recordOf(
 }
 
 const costAdjustShape = {
-  id: zNumOrText,
-  product_id: zNumOrText,
+  id: zNumOrStringAsText,
+  product_id: zNumOrStringAsText,
   batch_no: zStringOnly,
   cost_value: zStringOnly,
   placed_on: zIsoDate,
@@ -63,21 +62,27 @@ const costAdjustShape = {
   division: zNamed,
   branch: zNamed,
   warehouse: zNamed,
-  product: z.looseObject({
-    id: zNumOrText,
-    name: zStringOnly,
-    product_unit: z.looseObject({
-      id: zNumOrText,
-      type: zNumOrText,
-      label: zStringOnly,
+  product: zRecord(
+    {
+      id: zNumOrStringAsText,
       name: zStringOnly,
-      code: zStringOnly,
-    }),
-  }),
+      product_unit: zRecord(
+        {
+          id: zNumOrStringAsText,
+          type: zNumOrStringAsText,
+          label: zStringOnly,
+          name: zStringOnly,
+          code: zStringOnly,
+        },
+        { asRead: true },
+      ),
+    },
+    { asRead: true },
+  ),
 };
 
 /** The record of "inventory/costAdjust/get", read under its reply keys; "placed_on" goes back as "yyyy-MM-dd". */
-class CostAdjust extends recordOf(costAdjustShape, { fields: keyFields(costAdjustShape) }) {}
+class CostAdjust extends recordOf(named(costAdjustShape)) {}
 
 /** The reply of "inventory/costAdjust/get". */
 export class CostAdjustmetDetailsModel extends replyWith({ costAdjust: CostAdjust.schema }) {

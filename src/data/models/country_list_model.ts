@@ -1,19 +1,18 @@
 import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import { zAnyAsText, zStringOnly } from "./schema";
 
 const countryShape = {
   id: zAnyAsText,
-  short_name: zStringOnly,
-  long_name: zStringOnly,
-  flag: zStringOnly,
-  country_code: zStringOnly,
+  shortName: at("short_name", zStringOnly),
+  longName: at("long_name", zStringOnly),
+  flag: at("flag", zStringOnly),
+  countryCode: at("country_code", zStringOnly),
 };
 
 /** A country of the country list, shown as its short name with its dialling code: "UAE(+971)". */
 export class Country extends recordOf(countryShape, {
-  fields: { shortName: "short_name", longName: "long_name", flag: "flag", countryCode: "country_code" },
   base: DropDownEntity,
   baseArgs: (values) =>
     [

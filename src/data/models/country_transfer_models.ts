@@ -7,7 +7,7 @@ import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zIntOrNull, zStringOnly, zStringOrEmpty, zStringOrUndefined } from "./schema";
 
 /**
@@ -43,7 +43,7 @@ const rowShape = {
   issued_by_user: zListBranch,
   to_country: zListCountry,
   from_country: zListCountry,
-  toCountry: zStringOnly,
+  toCountryLabel: at("toCountry", zStringOnly),
   quantity: zStringOnly,
   item: zStringOnly,
 };
@@ -71,7 +71,7 @@ function transferHead(values: HeadValues) {
 /** One row of the country transfer list. */
 export class CountryTransferRow extends recordOf(rowShape, {
   /** The text key "toCountry", beside the object "to_country". */
-  fields: { toCountryLabel: "toCountry" },
+
   base: CountryTransferEntity,
   baseArgs: (values) =>
     [
@@ -102,15 +102,15 @@ const productShape = {
 
 const itemShape = {
   id: zAnyAsText,
-  batch_no: zStringOnly,
+  batchNo: at("batch_no", zStringOnly),
   stock_country_transfer_id: zInt,
   product_id: zAnyAsText,
   unit_id: zRecord(unitIdShape),
-  quantity: zAnyAsText,
+  quantity: at("quantity", zAnyAsText),
   issue_inventory_id: zIntOrNull,
-  issue_cost_value: zAnyAsText,
+  costValue: at("issue_cost_value", zAnyAsText),
   issue_cost_value_per_unit: zAnyAsText,
-  issue_sales_value: zAnyAsText,
+  salesValue: at("issue_sales_value", zAnyAsText),
   sales_value_per_unit: zAnyAsText,
   available_stock: zAnyAsText,
   product_locale: zRecord(tLocaleShape),
@@ -124,17 +124,7 @@ const itemShape = {
 };
 
 /** One line of a country transfer. */
-class CountryTransferItem
-  extends recordOf(itemShape, {
-    fields: {
-      batchNo: "batch_no",
-      quantity: "quantity",
-      costValue: "issue_cost_value",
-      salesValue: "issue_sales_value",
-    },
-  })
-  implements CountryTransferItemEntity
-{
+class CountryTransferItem extends recordOf(itemShape) implements CountryTransferItemEntity {
   declare static readonly schema: RecordSchema<CountryTransferItem>;
 
   get productName(): string {
@@ -176,21 +166,20 @@ const transferShape = {
   to_country_id: zInt,
   issued_by: zInt,
   issued_on: zStringOnly,
-  remarks: zStringOrUndefined,
+  remarks: at("remarks", zStringOrUndefined),
   status: zAnyAsText,
-  items: z.array(CountryTransferItem.schema),
+  items: at("items", z.array(CountryTransferItem.schema)),
   division: zRecord({ id: zInt, name: zStringOnly, default_locale: zBranch }),
   warehouse: zBranch,
   to_country: zRecord(countryShape),
   from_country: zRecord(countryShape),
   branch: zBranch,
   issued_by_user: zBranch,
-  issued_on_date: zIsoDate,
+  issuedOnDate: at("issued_on_date", zIsoDate),
 };
 
 /** One country transfer with its header and lines. */
 export class CountryTransfer extends recordOf(transferShape, {
-  fields: { items: "items", remarks: "remarks", issuedOnDate: "issued_on_date" },
   base: CountryTransferEntity,
   baseArgs: (values) =>
     [

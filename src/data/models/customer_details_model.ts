@@ -1,6 +1,6 @@
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { customerContactKeys, customerCreditKeys, customerPlaceKeys } from "./customer_record";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import {
   zAnyAsText,
   zBool,
@@ -12,16 +12,13 @@ import {
 } from "./schema";
 
 /** A person or a record a customer refers to (its branch, say): its id and name. */
-export class AssignedBy extends recordOf(
-  { id: zInt, name: zStringOnly },
-  { fields: { id: "id", name: "name" } },
-) {}
+export class AssignedBy extends recordOf({ id: at("id", zInt), name: at("name", zStringOnly) }) {}
 
 /** The country of the customer's phone number. */
-class CustomerPhoneCountry extends recordOf(
-  { id: zInt, short_name: zStringOnly },
-  { fields: { id: "id", shortName: "short_name" } },
-) {}
+class CustomerPhoneCountry extends recordOf({
+  id: at("id", zInt),
+  shortName: at("short_name", zStringOnly),
+}) {}
 
 const customerShape = {
   id: zAnyAsText,

@@ -2,20 +2,24 @@ import { z } from "zod/mini";
 import { CustomerManagementEntity } from "../../domain/entities/customer_management_entity";
 import { customerContactKeys, customerCreditKeys, customerPlaceKeys } from "./customer_record";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf } from "./record_writer";
+import { at, recordOf } from "./record_writer";
 import { zBool, zInt, zOrNull, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** A customer group or sub group as a customer list row carries it. */
-class CustomerGroupRef extends recordOf(
-  { id: zInt, country_id: zInt, name: zStringOnly, status: zInt, type: zStringOnly },
-  { fields: { id: "id", countryId: "country_id", name: "name", status: "status", type: "type" } },
-) {}
+class CustomerGroupRef extends recordOf({
+  id: at("id", zInt),
+  countryId: at("country_id", zInt),
+  name: at("name", zStringOnly),
+  status: at("status", zInt),
+  type: at("type", zStringOnly),
+}) {}
 
 /** The division as a customer list row carries it. */
-class CustomerDivisionRef extends recordOf(
-  { id: zInt, status: zInt, division_head_id: z.nullable(zInt) },
-  { fields: { id: "id", status: "status", divisionHeadId: "division_head_id" } },
-) {}
+class CustomerDivisionRef extends recordOf({
+  id: at("id", zInt),
+  status: at("status", zInt),
+  divisionHeadId: at("division_head_id", z.nullable(zInt)),
+}) {}
 
 const rowShape = {
   id: zInt,

@@ -1,4 +1,4 @@
-import { recordOf } from "./record_writer";
+import { at, recordOf } from "./record_writer";
 import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /**
@@ -11,7 +11,10 @@ import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
  */
 
 /** The customer's names, right after its id (and username) in every reply. */
-export const customerKeys = { first_name: zStringOnly, last_name: zStringOnly };
+export const customerKeys = {
+  firstName: at("first_name", zStringOnly),
+  lastName: at("last_name", zStringOnly),
+};
 
 /** How to reach a customer and its groups, after the names in the full record. */
 export const customerContactKeys = {
@@ -40,16 +43,9 @@ export const customerCreditKeys = {
   is_credit_customer: zAnyAsText,
 };
 
-/** The names a customer record gives the values every reply carries. */
-export const customerFields = {
-  id: "id",
-  firstName: "first_name",
-  lastName: "last_name",
-  name: "name",
-} as const;
-
 /** A customer as a list row carries it: its id and its names. */
-export class CustomerNames extends recordOf(
-  { id: zInt, ...customerKeys, name: zStringOnly },
-  { fields: customerFields },
-) {}
+export class CustomerNames extends recordOf({
+  id: at("id", zInt),
+  ...customerKeys,
+  name: at("name", zStringOnly),
+}) {}

@@ -1,26 +1,19 @@
 import { z } from "zod/mini";
 import { ProductEntity } from "../../domain/entities/product_entity";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { zNamed, zProductUnit } from "./named_record";
+import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   asDays,
   decimalAmount,
+  unitOfRecordShape,
   withoutVatOf,
   zCurrency,
   zReturnRecord,
   zUnitOfRecord,
   zUnitRecord,
 } from "./sales_return_schema";
-import {
-  zAnyAsText,
-  zAnyAsTextOrUndefined,
-  zInt,
-  zIntOrNull,
-  zNamed,
-  zNum,
-  zOptional,
-  zStringOnly,
-} from "./schema";
+import { zAnyAsText, zAnyAsTextOrUndefined, zInt, zIntOrNull, zNum, zOptional, zStringOnly } from "./schema";
 
 const headerItemShape = {
   id: zAnyAsText,
@@ -38,30 +31,30 @@ const headerItemShape = {
   status: zInt,
   dispatched_on: zIsoDate,
   dispatched_by: zInt,
-  product: z.looseObject({
-    id: zInt,
-    name: zStringOnly,
-    cost_value: zOptional(zNum),
-    product_unit: z.looseObject({
+  product: zRecord(
+    {
       id: zInt,
-      label: zStringOnly,
-      type: zInt,
       name: zStringOnly,
-      code: zStringOnly,
-    }),
-    default_locale: zNamed,
-  }),
-  new_inventories: z.looseObject({ id: zInt, batch_no: zStringOnly, warehouse_id: zAnyAsText }),
+      cost_value: zOptional(zNum),
+      product_unit: zProductUnit,
+      default_locale: zNamed,
+    },
+    { asRead: true },
+  ),
+  new_inventories: zRecord({ id: zInt, batch_no: zStringOnly, warehouse_id: zAnyAsText }, { asRead: true }),
   customer_vat: decimalAmount(zAnyAsTextOrUndefined),
   vat_rate: zAnyAsTextOrUndefined,
-  product_unit: z.looseObject({
-    id: zAnyAsText,
-    product_id: zAnyAsText,
-    unit_id: zAnyAsText,
-    base_quantity: zStringOnly,
-    quantity: zStringOnly,
-    unit: z.extend(zUnitOfRecord, { quantity: zAnyAsText }),
-  }),
+  product_unit: zRecord(
+    {
+      id: zAnyAsText,
+      product_id: zAnyAsText,
+      unit_id: zAnyAsText,
+      base_quantity: zStringOnly,
+      quantity: zStringOnly,
+      unit: zRecord({ ...unitOfRecordShape, quantity: zAnyAsText }, { asRead: true }),
+    },
+    { asRead: true },
+  ),
 };
 
 /** An item of the looked-up order's header; stored, not used by the form. */
@@ -204,13 +197,19 @@ const zLookedUpOrder = zReturnRecord({
   approved_by: zStringOnly,
   dispatched_by: zStringOnly,
   no_of_items: zIntOrNull,
-  division: z.looseObject({
-    id: zInt,
-    status: zInt,
-    division_head_id: zIntOrNull,
-    name: zStringOnly,
-    default_locale: z.looseObject({ id: zInt, division_id: zInt, language_id: zInt, name: zStringOnly }),
-  }),
+  division: zRecord(
+    {
+      id: zInt,
+      status: zInt,
+      division_head_id: zIntOrNull,
+      name: zStringOnly,
+      default_locale: zRecord(
+        { id: zInt, division_id: zInt, language_id: zInt, name: zStringOnly },
+        { asRead: true },
+      ),
+    },
+    { asRead: true },
+  ),
   customer: zNamed,
   items: z.array(OrderHeaderItem.schema),
   store: zOptional(zNamed),

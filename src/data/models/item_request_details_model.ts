@@ -5,102 +5,107 @@ import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { zProductUnit, zProductUnitAsText } from "./named_record";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   zAny,
   zAnyAsText,
   zAnyAsTextOrUndefined,
   zInt,
-  zNumText,
-  zOptInt,
+  zIntOrUndefined,
+  zNumAsDigits,
   zOptional,
   zStringOnly,
   zStringOrUndefined,
 } from "./schema";
 
-const defaultLocale = z.looseObject({
-  id: zInt,
-  division_id: zOptInt,
-  language_id: zInt,
-  name: zStringOnly,
-  product_id: zOptInt,
-});
-
-const supplierCurrency = z.looseObject({
-  id: zInt,
-  name: zStringOnly,
-  code: zStringOnly,
-  symbol: zStringOnly,
-});
-
-const division = z.looseObject({
-  id: zInt,
-  status: zInt,
-  division_head_id: zOptInt,
-  name: zStringOnly,
-  default_locale: defaultLocale,
-});
-
-/** The shape of the record's branch and users. */
-const approvedUser = z.looseObject({
-  id: zInt,
-  country_id: zOptInt,
-  name: zStringOnly,
-  credit: zAnyAsText,
-  credit_formatted: zAnyAsText,
-  credit_available_formatted: zAnyAsText,
-});
-
-const unit = z.looseObject({
-  id: zAnyAsText,
-  label: zStringOnly,
-  type: zAnyAsText,
-  name: zStringOnly,
-  code: zStringOnly,
-});
-
-const productUnitLink = z.looseObject({
-  id: zAnyAsText,
-  product_id: zAnyAsText,
-  unit_id: zAnyAsText,
-  base_quantity: zStringOnly,
-  quantity: zStringOnly,
-  unit,
-});
-
-const lineProduct = z.looseObject({
-  id: zInt,
-  country_id: zInt,
-  sku: zStringOnly,
-  stock: zStringOnly,
-  brand_id: zOptInt,
-  division_id: zInt,
-  is_top_pick: zInt,
-  is_best_selling: zInt,
-  status: zInt,
-  brand: zStringOrUndefined,
-  origin: zStringOrUndefined,
-  packaging_details: zStringOrUndefined,
-  packaging_type: zStringOrUndefined,
-  unit: zStringOnly,
-  unit_id: zInt,
-  primary_product: zInt,
-  rpu: zStringOnly,
-  supplier_currency_total: zStringOnly,
-  local_currency_total: zStringOnly,
-  total_cbm: zNumText,
-  "cost/unit": zStringOnly,
-  warehouse: zStringOnly,
-  name: zStringOnly,
-  product_unit: z.looseObject({
+const defaultLocale = zRecord(
+  {
     id: zInt,
-    label: zStringOnly,
-    type: zInt,
+    division_id: zIntOrUndefined,
+    language_id: zInt,
+    name: zStringOnly,
+    product_id: zIntOrUndefined,
+  },
+  { asRead: true },
+);
+
+const supplierCurrency = zRecord(
+  {
+    id: zInt,
     name: zStringOnly,
     code: zStringOnly,
-  }),
-  default_locale: defaultLocale,
-});
+    symbol: zStringOnly,
+  },
+  { asRead: true },
+);
+
+const division = zRecord(
+  {
+    id: zInt,
+    status: zInt,
+    division_head_id: zIntOrUndefined,
+    name: zStringOnly,
+    default_locale: defaultLocale,
+  },
+  { asRead: true },
+);
+
+/** The shape of the record's branch and users. */
+const approvedUser = zRecord(
+  {
+    id: zInt,
+    country_id: zIntOrUndefined,
+    name: zStringOnly,
+    credit: zAnyAsText,
+    credit_formatted: zAnyAsText,
+    credit_available_formatted: zAnyAsText,
+  },
+  { asRead: true },
+);
+
+const productUnitLink = zRecord(
+  {
+    id: zAnyAsText,
+    product_id: zAnyAsText,
+    unit_id: zAnyAsText,
+    base_quantity: zStringOnly,
+    quantity: zStringOnly,
+    unit: zProductUnitAsText,
+  },
+  { asRead: true },
+);
+
+const lineProduct = zRecord(
+  {
+    id: zInt,
+    country_id: zInt,
+    sku: zStringOnly,
+    stock: zStringOnly,
+    brand_id: zIntOrUndefined,
+    division_id: zInt,
+    is_top_pick: zInt,
+    is_best_selling: zInt,
+    status: zInt,
+    brand: zStringOrUndefined,
+    origin: zStringOrUndefined,
+    packaging_details: zStringOrUndefined,
+    packaging_type: zStringOrUndefined,
+    unit: zStringOnly,
+    unit_id: zInt,
+    primary_product: zInt,
+    rpu: zStringOnly,
+    supplier_currency_total: zStringOnly,
+    local_currency_total: zStringOnly,
+    total_cbm: zNumAsDigits,
+    "cost/unit": zStringOnly,
+    warehouse: zStringOnly,
+    name: zStringOnly,
+    product_unit: zProductUnit,
+    default_locale: defaultLocale,
+  },
+  { asRead: true },
+);
 
 /** A text that must read as a number: the line figures are computed from it. */
 const numberString = zStringOnly.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
@@ -177,9 +182,13 @@ export class ItemRequestProduct extends recordOf(lineShape, {
 
 /** An expense of the loaded request, with its own id. */
 class ItemRequestExpense extends recordOf(
-  { id: zAnyAsText, item_request_id: zOptInt, name: zStringOnly, value: zAnyAsText },
   {
-    fields: { id: "id", itemRequestId: "item_request_id" },
+    id: at("id", zAnyAsText),
+    itemRequestId: at("item_request_id", zIntOrUndefined),
+    name: zStringOnly,
+    value: zAnyAsText,
+  },
+  {
     base: ExpenseEntity,
     baseArgs: (values) => [values.name, values.value] as const,
   },
@@ -220,11 +229,11 @@ const recordShape = {
   country_id: zInt,
   branch_head_id: zInt,
   division_id: zInt,
-  division_head_id: zOptInt,
+  division_head_id: zIntOrUndefined,
   request_by: zAnyAsText,
   request_on: zIsoDate,
-  approved_by: zOptInt,
-  approved_on: zOptIsoDate,
+  approved_by: zIntOrUndefined,
+  approvedOn: at("approved_on", zOptIsoDate),
   status: zAnyAsText,
   qiv_number: zStringOrUndefined,
   request_number: zStringOnly,
@@ -233,14 +242,14 @@ const recordShape = {
   supplier_currency_id: zInt,
   local_currency_rate: zStringOnly,
   base_currency_rate: zStringOnly,
-  remarks: zStringOrUndefined,
+  remarks: at("remarks", zStringOrUndefined),
   status_label: zStringOnly,
   sub_total: zAnyAsTextOrUndefined,
-  expense_total: zAnyAsTextOrUndefined,
+  expenseTotal: at("expense_total", zAnyAsTextOrUndefined),
   entry_on: zOptIsoDate,
   supplier_currency: supplierCurrency,
   division,
-  branch: approvedUser,
+  branch: at("branch", approvedUser),
   requested_user: approvedUser,
   approved_user: z.pipe(
     z.nullish(approvedUser),
@@ -249,18 +258,11 @@ const recordShape = {
   item_request_product: z.array(ItemRequestProduct.schema),
   expenses: z.array(ItemRequestExpense.schema),
   stock_entries: z.array(stockEntryRow),
-  images: z.array(ItemRequestImage.schema),
+  images: at("images", z.array(ItemRequestImage.schema)),
 };
 
 /** The loaded item request: the entity, keeping every value of the reply's record. */
 export class ItemRequestRecord extends recordOf(recordShape, {
-  fields: {
-    approvedOn: "approved_on",
-    remarks: "remarks",
-    expenseTotal: "expense_total",
-    images: "images",
-    branch: "branch",
-  },
   base: ItemRequestEntity,
   baseArgs: (v) =>
     [
@@ -297,47 +299,59 @@ export class ItemRequestRecord extends recordOf(recordShape, {
 }
 
 /** One line of the edit block, in the form's own shape. */
-const productElement = z.looseObject({
-  id: zInt,
-  product_details: z.looseObject({
+const productElement = zRecord(
+  {
     id: zInt,
-    country_id: zInt,
-    sku: zStringOnly,
-    stock: zStringOnly,
-    brand_id: zOptInt,
-    division_id: zInt,
-    is_top_pick: zOptInt,
-    is_best_selling: zOptInt,
-    status: zInt,
-    brand: zStringOrUndefined,
-    origin: zStringOrUndefined,
-    packaging_details: zStringOrUndefined,
-    packaging_type: zStringOrUndefined,
-    unit: zStringOrUndefined,
-    unit_id: zInt,
-    primary_product: zInt,
-    locale: z.array(z.looseObject({ id: zInt, name: zStringOnly })),
-    name: zStringOnly,
-    default_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly }),
-    product_unit: z.looseObject({
-      id: zInt,
-      label: zStringOnly,
-      type: zInt,
-      name: zStringOnly,
-      code: zStringOnly,
-      quantity: zOptInt,
-    }),
-  }),
-  quantity: zStringOnly,
-  price: zAnyAsText,
-  amount: zAnyAsText,
-  amount_local: zAnyAsText,
-  cbm: zStringOnly,
-  cbm_total: zAnyAsText,
-  expense: zStringOnly,
-  cost: zStringOnly,
-  unit_id: productUnitLink,
-});
+    product_details: zRecord(
+      {
+        id: zInt,
+        country_id: zInt,
+        sku: zStringOnly,
+        stock: zStringOnly,
+        brand_id: zIntOrUndefined,
+        division_id: zInt,
+        is_top_pick: zIntOrUndefined,
+        is_best_selling: zIntOrUndefined,
+        status: zInt,
+        brand: zStringOrUndefined,
+        origin: zStringOrUndefined,
+        packaging_details: zStringOrUndefined,
+        packaging_type: zStringOrUndefined,
+        unit: zStringOrUndefined,
+        unit_id: zInt,
+        primary_product: zInt,
+        locale: z.array(zRecord({ id: zInt, name: zStringOnly }, { asRead: true })),
+        name: zStringOnly,
+        default_locale: zRecord(
+          { id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly },
+          { asRead: true },
+        ),
+        product_unit: zRecord(
+          {
+            id: zInt,
+            label: zStringOnly,
+            type: zInt,
+            name: zStringOnly,
+            code: zStringOnly,
+            quantity: zIntOrUndefined,
+          },
+          { asRead: true },
+        ),
+      },
+      { asRead: true },
+    ),
+    quantity: zStringOnly,
+    price: zAnyAsText,
+    amount: zAnyAsText,
+    amount_local: zAnyAsText,
+    cbm: zStringOnly,
+    cbm_total: zAnyAsText,
+    expense: zStringOnly,
+    cost: zStringOnly,
+    unit_id: productUnitLink,
+  },
+  { asRead: true },
+);
 
 type ProductElement = z.infer<typeof productElement>;
 
@@ -359,12 +373,15 @@ function formLineOf(e: ProductElement): RequestItemEntity {
   });
 }
 
-const editProducts = z.looseObject({
-  totalExpense: zAnyAsText,
-  totalAmount: zAnyAsText,
-  products: z.array(productElement),
-  totalCBM: zNumText,
-});
+const editProducts = zRecord(
+  {
+    totalExpense: zAnyAsText,
+    totalAmount: zAnyAsText,
+    products: z.array(productElement),
+    totalCBM: zNumAsDigits,
+  },
+  { asRead: true },
+);
 
 type EditProducts = z.infer<typeof editProducts>;
 

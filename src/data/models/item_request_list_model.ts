@@ -1,11 +1,10 @@
-import { z } from "zod/mini";
 import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf } from "./record_writer";
-import { zAnyAsText, zInt, zNumText, zStringOnly, zStringOrUndefined } from "./schema";
+import { recordOf, zRecord } from "./record_writer";
+import { zAnyAsText, zInt, zNumAsDigits, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The branch, user and division are kept as the reply gave them, every key included. */
-const named = z.looseObject({ id: zInt, name: zStringOnly });
+const named = zRecord({ id: zInt, name: zStringOnly }, { asRead: true });
 
 const rowShape = {
   id: zAnyAsText,
@@ -17,7 +16,10 @@ const rowShape = {
   local_currency_rate: zStringOnly,
   base_currency_rate: zStringOnly,
   status_label: zStringOnly,
-  branch: z.looseObject({ id: zInt, name: zStringOnly, credit: zNumText, credit_limit: zNumText }),
+  branch: zRecord(
+    { id: zInt, name: zStringOnly, credit: zNumAsDigits, credit_limit: zNumAsDigits },
+    { asRead: true },
+  ),
   requested_user: named,
   division: named,
   stock_in: zStringOrUndefined,

@@ -1,13 +1,17 @@
 import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
-import { type RecordSchema, recordOf } from "./record_writer";
+import { at, type RecordSchema, recordOf } from "./record_writer";
 import { zAnyAsText, zAnyAsTextOrEmpty } from "./schema";
 
 /** A unit of a product as an option row carries it. */
 class ProductUnit extends recordOf(
-  { id: zAnyAsText, text: zAnyAsText, base_quantity: zAnyAsText, quantity: zAnyAsText },
   {
-    fields: { baseQuantity: "base_quantity", quantity: "quantity" },
+    id: zAnyAsText,
+    text: zAnyAsText,
+    baseQuantity: at("base_quantity", zAnyAsText),
+    quantity: at("quantity", zAnyAsText),
+  },
+  {
     base: DropDownEntity,
     baseArgs: (values) => [values.id, values.text] as const,
   },
@@ -24,7 +28,7 @@ export class OptionsListModel extends recordOf(
     text: z.string(),
     unit: zAnyAsText,
     unit_id: zAnyAsText,
-    base_unit: zAnyAsText,
+    baseUnit: at("base_unit", zAnyAsText),
     cost_value: zAnyAsText,
     stock_text: zAnyAsText,
     stock: zAnyAsText,
@@ -44,7 +48,7 @@ export class OptionsListModel extends recordOf(
   },
   {
     /** The base unit of the row; only the row keeps it. */
-    fields: { baseUnit: "base_unit" },
+
     base: DropDownEntity,
     baseArgs: (values) =>
       [

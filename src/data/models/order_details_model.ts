@@ -6,16 +6,16 @@ import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { totalLessVat } from "../../domain/rules/order_amounts";
 import { isNumberText } from "../../utils/number_utils";
 import { AppliedReceipt } from "./applied_receipt";
-import { customerFields, customerKeys } from "./customer_record";
+import { customerKeys } from "./customer_record";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { NamedRecord } from "./named_record";
-import { orderFields, orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
+import { at, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import {
   zAnyAsText,
   zAnyAsTextOrUndefined,
   zInt,
-  zOptInt,
+  zIntOrUndefined,
   zOptional,
   zStringOnly,
   zStringOrEmpty,
@@ -49,107 +49,86 @@ const writeDate = (date: Date) => format(date, "yyyy-MM-dd HH:mm:ss");
 
 // Nested records --------------------------------------------------------------
 
-class DefaultLocale extends recordOf(
-  { id: zInt, division_id: zOptInt, language_id: zInt, name: zStringOnly, product_id: zOptInt },
-  {
-    fields: {
-      id: "id",
-      divisionId: "division_id",
-      languageId: "language_id",
-      name: "name",
-      productId: "product_id",
-    },
-  },
-) {}
+class DefaultLocale extends recordOf({
+  id: at("id", zInt),
+  divisionId: at("division_id", zIntOrUndefined),
+  languageId: at("language_id", zInt),
+  name: at("name", zStringOnly),
+  productId: at("product_id", zIntOrUndefined),
+}) {}
 
-class Customer extends recordOf(
-  {
-    id: zInt,
-    username: zStringOrUndefined,
-    ...customerKeys,
-    name: zStringOnly,
-    is_credit_customer: zAnyAsText,
-    credit_limit: zStringOnly,
-    credit: zStringOnly,
-    customer_type: zAnyAsText,
-  },
-  {
-    fields: {
-      ...customerFields,
-      username: "username",
-      isCreditCustomer: "is_credit_customer",
-      creditLimit: "credit_limit",
-      credit: "credit",
-      customerType: "customer_type",
-    },
-  },
-) {}
+class Customer extends recordOf({
+  id: at("id", zInt),
+  username: at("username", zStringOrUndefined),
+  ...customerKeys,
+  name: at("name", zStringOnly),
+  isCreditCustomer: at("is_credit_customer", zAnyAsText),
+  creditLimit: at("credit_limit", zStringOnly),
+  credit: at("credit", zStringOnly),
+  customerType: at("customer_type", zAnyAsText),
+}) {}
 
 /** A branch, or the sales executive under "sales_agent". */
-class Branch extends recordOf(
-  { id: zInt, country_id: zOptInt, name: zStringOnly },
-  { fields: { id: "id", countryId: "country_id", name: "name" } },
-) {}
+class Branch extends recordOf({
+  id: at("id", zInt),
+  countryId: at("country_id", zIntOrUndefined),
+  name: at("name", zStringOnly),
+}) {}
 
-class Division extends recordOf(
-  {
-    id: zInt,
-    status: zInt,
-    division_head_id: zOptInt,
-    name: zStringOnly,
-    default_locale: DefaultLocale.schema,
-  },
-  {
-    fields: {
-      id: "id",
-      status: "status",
-      divisionHeadId: "division_head_id",
-      name: "name",
-      defaultLocale: "default_locale",
-    },
-  },
-) {}
+class Division extends recordOf({
+  id: at("id", zInt),
+  status: at("status", zInt),
+  divisionHeadId: at("division_head_id", zIntOrUndefined),
+  name: at("name", zStringOnly),
+  defaultLocale: at("default_locale", DefaultLocale.schema),
+}) {}
 
-class Warehouse extends recordOf(
-  { id: zInt, name: zStringOnly, status: zInt },
-  { fields: { id: "id", name: "name", status: "status" } },
-) {}
+class Warehouse extends recordOf({
+  id: at("id", zInt),
+  name: at("name", zStringOnly),
+  status: at("status", zInt),
+}) {}
 
-export class CustomerCurrency extends recordOf(
-  { id: zAnyAsText, name: zStringOnly, code: zStringOnly, symbol: zStringOnly },
-  { fields: { id: "id", name: "name", code: "code", symbol: "symbol" } },
-) {}
+export class CustomerCurrency extends recordOf({
+  id: at("id", zAnyAsText),
+  name: at("name", zStringOnly),
+  code: at("code", zStringOnly),
+  symbol: at("symbol", zStringOnly),
+}) {}
 
 class OrderImage extends recordOf(
-  { id: zAnyAsText, order_id: zAnyAsText, file_url: zStringOnly },
+  { id: zAnyAsText, orderId: at("order_id", zAnyAsText), fileUrl: at("file_url", zStringOnly) },
   {
-    fields: { orderId: "order_id", fileUrl: "file_url" },
     base: ImageEntity,
     baseArgs: (values) => [values.id, values.file_url] as const,
   },
 ) {}
 
-class Unit extends recordOf(
-  { id: zAnyAsText, label: zStringOnly, type: zAnyAsText, name: zStringOnly, code: zStringOnly },
-  { fields: { id: "id", label: "label", type: "type", name: "name", code: "code" } },
-) {}
+class Unit extends recordOf({
+  id: at("id", zAnyAsText),
+  label: at("label", zStringOnly),
+  type: at("type", zAnyAsText),
+  name: at("name", zStringOnly),
+  code: at("code", zStringOnly),
+}) {}
 
 /** The unit a line is ordered in. */
-class ItemProductUnit extends recordOf(
-  { id: zAnyAsText, unit_id: zAnyAsText, unit: Unit.schema },
-  { fields: { id: "id", unitId: "unit_id", unit: "unit" } },
-) {}
+class ItemProductUnit extends recordOf({
+  id: at("id", zAnyAsText),
+  unitId: at("unit_id", zAnyAsText),
+  unit: at("unit", Unit.schema),
+}) {}
 
 /** The product's own unit. */
-class ProductUnit extends recordOf(
-  { id: zInt, label: zStringOnly, type: zAnyAsText, name: zStringOnly, code: zStringOnly },
-  { fields: { id: "id", label: "label", type: "type", name: "name", code: "code" } },
-) {}
+class ProductUnit extends recordOf({
+  id: at("id", zInt),
+  label: at("label", zStringOnly),
+  type: at("type", zAnyAsText),
+  name: at("name", zStringOnly),
+  code: at("code", zStringOnly),
+}) {}
 
-class BaseProductUnit extends recordOf(
-  { id: zAnyAsText, unit_id: zAnyAsText },
-  { fields: { id: "id", unitId: "unit_id" } },
-) {}
+class BaseProductUnit extends recordOf({ id: at("id", zAnyAsText), unitId: at("unit_id", zAnyAsText) }) {}
 
 class Product extends recordOf(
   {
@@ -157,8 +136,8 @@ class Product extends recordOf(
     country_id: zInt,
     sku: zStringOnly,
     stock: zStringOnly,
-    rating: zOptInt,
-    division_id: zInt,
+    rating: zIntOrUndefined,
+    divisionId: at("division_id", zInt),
     is_top_pick: zInt,
     is_best_selling: zInt,
     status: zInt,
@@ -172,52 +151,41 @@ class Product extends recordOf(
     primary_product: zInt,
     batch_no: zStringOnly,
     warehouse: zStringOrUndefined,
-    name: zStringOnly,
+    name: at("name", zStringOnly),
     product_unit: ProductUnit.schema,
     base_product_unit: zOptional(BaseProductUnit.schema),
     default_locale: DefaultLocale.schema,
   },
-  { fields: { name: "name", divisionId: "division_id" }, writeDate },
+  { writeDate },
 ) {}
 
 /** One order line as the reply gives it; its line fields are filled from the reply's keys. */
 class Item extends recordOf(
   {
-    id: zInt,
-    order_id: zInt,
+    id: at("id", zInt),
+    orderId: at("order_id", zInt),
     product_id: zAnyAsText,
-    unit_id: zOptInt,
+    replyUnitId: at("unit_id", zIntOrUndefined),
     quantity: zStringOnly,
     dispatched_quantity: zStringOnly,
     dispatched_quantity_text: zStringOrUndefined,
     local_price: zStringOnly,
-    local_amount: zStringOnly,
+    localAmount: at("local_amount", zStringOnly),
     customer_price: zStringOnly,
     customer_amount: zStringOnly.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
     price: zStringOnly,
     quantity_in_base: zAnyAsText,
     dispatched_quantity_in_base: zAnyAsText,
-    amount: zStringOnly,
+    amount: at("amount", zStringOnly),
     status: zAnyAsText,
-    customer_vat: zOptAmountText,
+    customerVat: at("customer_vat", zOptAmountText),
     vat_rate: zAnyAsTextOrUndefined,
-    product: Product.schema,
-    product_unit: ItemProductUnit.schema,
+    product: at("product", Product.schema),
+    productUnit: at("product_unit", ItemProductUnit.schema),
     warehouse: zStringOrUndefined,
     batch_no: zStringOnly,
   },
   {
-    fields: {
-      /** The raw line id. */
-      id: "id",
-      orderId: "order_id",
-      replyUnitId: "unit_id",
-      localAmount: "local_amount",
-      amount: "amount",
-      customerVat: "customer_vat",
-      product: "product",
-      productUnit: "product_unit",
-    },
     base: OrderItemEntity,
     baseArgs: (j) => {
       const vat = j.customer_vat ?? "0";
@@ -252,73 +220,44 @@ class Item extends recordOf(
 
 const orderShape = {
   ...orderHeadKeys,
-  branch_id: zAnyAsText,
-  delivery_address: zStringOrUndefined,
-  division_id: zInt,
-  sales_agent_id: zOptInt,
-  warehouses_id: zOptInt,
+  branchId: at("branch_id", zAnyAsText),
+  deliveryAddress: at("delivery_address", zStringOrUndefined),
+  divisionId: at("division_id", zInt),
+  salesAgentId: at("sales_agent_id", zIntOrUndefined),
+  warehousesId: at("warehouses_id", zIntOrUndefined),
   ...orderTotalKeys,
-  customer_currency_id: zOptInt,
-  local_currency_rate: zStringOrUndefined,
-  base_currency_rate: zStringOrUndefined,
+  customerCurrencyId: at("customer_currency_id", zIntOrUndefined),
+  localCurrencyRate: at("local_currency_rate", zStringOrUndefined),
+  baseCurrencyRate: at("base_currency_rate", zStringOrUndefined),
   placed_on: zOptIsoDate,
-  assigned_on: zOptIsoDate,
-  approved_on: zOptIsoDate,
-  dispatched_on: zOptIsoDate,
-  completed_on: zOptIsoDate,
-  rejected_on: zOptIsoDate,
-  delivery_date: zOptDateOrZero,
-  eta: zOptDateOrZero,
-  notes: zStringOrUndefined,
+  assignedOn: at("assigned_on", zOptIsoDate),
+  approvedOn: at("approved_on", zOptIsoDate),
+  dispatchedOn: at("dispatched_on", zOptIsoDate),
+  completedOn: at("completed_on", zOptIsoDate),
+  rejectedOn: at("rejected_on", zOptIsoDate),
+  deliveryDate: at("delivery_date", zOptDateOrZero),
+  eta: at("eta", zOptDateOrZero),
+  notes: at("notes", zStringOrUndefined),
   ...orderSourceKeys,
-  primary_orders: zAnyAsText,
-  no_of_items: zOptInt,
-  customer: zOptional(Customer.schema),
-  branch: zOptional(Branch.schema),
-  division: zOptional(Division.schema),
-  store: zOptional(NamedRecord.schema),
-  items: z.array(Item.schema),
-  sales_agent: zOptional(Branch.schema),
-  warehouse: zOptional(Warehouse.schema),
-  customer_currency: zOptional(CustomerCurrency.schema),
-  order_warehouse_keeper: z.array(NamedRecord.schema),
-  sales_receipt_orders: z.array(AppliedReceipt.schema),
-  local_balance: zAnyAsText,
-  images: z.array(OrderImage.schema),
-  reference: zStringOrEmpty,
+  primaryOrders: at("primary_orders", zAnyAsText),
+  noOfItems: at("no_of_items", zIntOrUndefined),
+  customer: at("customer", zOptional(Customer.schema)),
+  branch: at("branch", zOptional(Branch.schema)),
+  division: at("division", zOptional(Division.schema)),
+  store: at("store", zOptional(NamedRecord.schema)),
+  items: at("items", z.array(Item.schema)),
+  salesAgent: at("sales_agent", zOptional(Branch.schema)),
+  warehouse: at("warehouse", zOptional(Warehouse.schema)),
+  customerCurrency: at("customer_currency", zOptional(CustomerCurrency.schema)),
+  orderWarehouseKeeper: at("order_warehouse_keeper", z.array(NamedRecord.schema)),
+  salesReceiptOrders: at("sales_receipt_orders", z.array(AppliedReceipt.schema)),
+  localBalance: at("local_balance", zAnyAsText),
+  images: at("images", z.array(OrderImage.schema)),
+  reference: at("reference", zStringOrEmpty),
 };
 
 /** The order of the reply: a `SalesOrderEntity` that also keeps every key of the reply. */
 export class Order extends recordOf(orderShape, {
-  fields: {
-    ...orderFields,
-    countryId: "country_id",
-    salesAgentId: "sales_agent_id",
-    warehousesId: "warehouses_id",
-    localSubTotal: "local_sub_total",
-    replyCurrencyId: "customer_currency_id",
-    assignedOn: "assigned_on",
-    approvedOn: "approved_on",
-    dispatchedOn: "dispatched_on",
-    completedOn: "completed_on",
-    rejectedOn: "rejected_on",
-    deliveryDate: "delivery_date",
-    eta: "eta",
-    notes: "notes",
-    customer: "customer",
-    branch: "branch",
-    division: "division",
-    store: "store",
-    items: "items",
-    salesAgent: "sales_agent",
-    warehouse: "warehouse",
-    customerCurrency: "customer_currency",
-    orderWarehouseKeeper: "order_warehouse_keeper",
-    salesReceiptOrders: "sales_receipt_orders",
-    localBalance: "local_balance",
-    images: "images",
-    reference: "reference",
-  },
   base: SalesOrderEntity,
   baseArgs: (j) =>
     [

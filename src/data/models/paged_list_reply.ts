@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { isIntegerLiteral, isLosslessNumber } from "../core/json";
-import { recordOf } from "./record_writer";
+import { at, named, recordOf } from "./record_writer";
 import { zAny, zBool, zInt, zStringOnly } from "./schema";
 
 /** A row of a paged list that writes itself back with its reply keys. */
@@ -40,17 +40,12 @@ const tableShape = (count: ReturnType<typeof countOf>, row: z.ZodMiniType) => ({
 });
 
 /** The table part of a paged list reply: its counts and its rows. */
-export class PagedTable<R extends PagedRow> extends recordOf(tableShape(zInt, zAny), {
-  fields: { draw: "draw", recordsTotal: "recordsTotal", recordsFiltered: "recordsFiltered", data: "data" },
-}) {
+export class PagedTable<R extends PagedRow> extends recordOf(named(tableShape(zInt, zAny))) {
   declare readonly data: R[];
 }
 
 /** The data part of a paged list reply. */
-export class PagedData<R extends PagedRow> extends recordOf(
-  { table: PagedTable.schema },
-  { fields: { table: "table" } },
-) {
+export class PagedData<R extends PagedRow> extends recordOf({ table: at("table", PagedTable.schema) }) {
   declare readonly table: PagedTable<R>;
 }
 
@@ -67,9 +62,7 @@ const frameShape = (table: z.ZodMiniType) => ({
  * The paged list reply that the lists and the top-ten tables share: "status", "message"
  * and "data" whose "table" holds "draw", "recordsTotal", "recordsFiltered" and the rows.
  */
-export class PagedListReply<R extends PagedRow> extends recordOf(frameShape(PagedData.schema), {
-  fields: { status: "status", data: "data", message: "message" },
-}) {
+export class PagedListReply<R extends PagedRow> extends recordOf(named(frameShape(PagedData.schema))) {
   declare readonly data: PagedData<R>;
 
   /** The table's rows, in the server's order. */

@@ -2,31 +2,24 @@ import { PendingSalesReceiptEntity } from "../../domain/entities/sales_receipt_e
 import { CustomerNames } from "./customer_record";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf } from "./record_writer";
+import { at, recordOf } from "./record_writer";
 import { zAnyAsText, zInt, zStringOnly } from "./schema";
 
 const rowShape = {
   id: zAnyAsText,
-  receipt_no: zStringOnly,
+  receiptNo: at("receipt_no", zStringOnly),
   name: zStringOnly,
-  customer_id: zInt,
+  customerId: at("customer_id", zInt),
   local_amount: zStringOnly,
-  receipt_date: zIsoDate,
-  status: zAnyAsText,
+  receiptDate: at("receipt_date", zIsoDate),
+  status: at("status", zAnyAsText),
   customer: CustomerNames.schema,
-  status_label: zStringOnly,
+  statusLabel: at("status_label", zStringOnly),
   DT_RowIndex: zInt,
 };
 
 /** One row of the pending receipt list; the allocation screen is opened with it. */
 export class PendingSalesReceiptRow extends recordOf(rowShape, {
-  fields: {
-    receiptNo: "receipt_no",
-    receiptDate: "receipt_date",
-    status: "status",
-    statusLabel: "status_label",
-    customerId: "customer_id",
-  },
   base: PendingSalesReceiptEntity,
   baseArgs: (values) => [values.id, values.customer.name, values.local_amount] as const,
 }) {}

@@ -1,22 +1,21 @@
-import { z } from "zod/mini";
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf } from "./record_writer";
-import { zInt, zNumOrText, zStringOnly } from "./schema";
+import { type RecordSchema, recordOf, zRecord } from "./record_writer";
+import { zInt, zNumOrStringAsText, zStringOnly } from "./schema";
 
 /** A row of "inventory/primary_stock/table", keeping every key of the reply. */
 export class PrimaryStockListRow extends recordOf(
   {
-    id: zNumOrText,
+    id: zNumOrStringAsText,
     batch_no: zStringOnly,
-    quantity: zNumOrText,
+    quantity: zNumOrStringAsText,
     cost_value: zStringOnly,
     created_at: zStringOnly,
     warehouse_id: zInt,
     product_id: zInt,
     placed_on: zStringOnly,
-    warehouse: z.looseObject({ id: zInt, name: zStringOnly }),
-    product: z.looseObject({ id: zInt, sku: zStringOnly, name: zStringOnly }),
+    warehouse: zRecord({ id: zInt, name: zStringOnly }, { asRead: true }),
+    product: zRecord({ id: zInt, sku: zStringOnly, name: zStringOnly }, { asRead: true }),
     DT_RowIndex: zInt,
   },
   {

@@ -1,20 +1,17 @@
 import { z } from "zod/mini";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
-import { textOf } from "../core/json";
-import { type RecordSchema, recordOf, replyOf } from "./record_writer";
-import { zAny, zAnyAsText, zStringOnly } from "./schema";
-
-/** The text form of the value, or "0" when it is absent or null. */
-const zTextOrZero = z.pipe(
-  zAny,
-  z.transform((v) => (v === undefined || v === null ? "0" : textOf(v))),
-);
+import { at, type RecordSchema, recordOf, replyOf } from "./record_writer";
+import { zAnyAsText, zAnyAsTextOr, zStringOnly } from "./schema";
 
 /** A unit of one product: its base quantity and its quantity ride along as picker extras. */
 class ProductUnit extends recordOf(
-  { id: zAnyAsText, text: zStringOnly, base_quantity: zStringOnly, quantity: zStringOnly },
   {
-    fields: { baseQuantity: "base_quantity", quantity: "quantity" },
+    id: zAnyAsText,
+    text: zStringOnly,
+    baseQuantity: at("base_quantity", zStringOnly),
+    quantity: at("quantity", zStringOnly),
+  },
+  {
     base: DropDownEntity,
     baseArgs: (values) =>
       [
@@ -26,17 +23,12 @@ class ProductUnit extends recordOf(
 ) {}
 
 /** The units of one product and its VAT values. */
-class ProductUnitListData extends recordOf(
-  {
-    unit_type: zAnyAsText,
-    is_vat: zTextOrZero,
-    vat_rate: zTextOrZero,
-    product_units: z.array(ProductUnit.schema),
-  },
-  {
-    fields: { unitType: "unit_type", isVat: "is_vat", vatRate: "vat_rate", productUnits: "product_units" },
-  },
-) {}
+class ProductUnitListData extends recordOf({
+  unitType: at("unit_type", zAnyAsText),
+  isVat: at("is_vat", zAnyAsTextOr("0")),
+  vatRate: at("vat_rate", zAnyAsTextOr("0")),
+  productUnits: at("product_units", z.array(ProductUnit.schema)),
+}) {}
 
 /** The reply of "products/get_with_units": the units of one product and its VAT values. */
 export class ProductUnitListModel extends replyOf(ProductUnitListData.schema) {

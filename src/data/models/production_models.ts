@@ -1,15 +1,13 @@
 import { z } from "zod/mini";
 import { ProductionEntity } from "../../domain/entities/production_entity";
 import { zIsoDate } from "./date_schema";
+import { zNamed, zProductUnitAsText } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
-import { keyFields, type RecordSchema, recordOf, replyWith, withOffset } from "./record_writer";
-import { zAnyAsText, zAnyAsTextOrUndefined, zBool, zNamed, zStringOnly, zStringOrUndefined } from "./schema";
+import { at, named, type RecordSchema, recordOf, replyWith, withOffset, zRecord } from "./record_writer";
+import { zAnyAsText, zAnyAsTextOrUndefined, zBoolOr, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** A branch or division as a production row carries it: its id and name. */
-class RowNamed extends recordOf(
-  { id: zAnyAsText, name: zStringOnly },
-  { fields: { id: "id", name: "name" } },
-) {}
+class RowNamed extends recordOf({ id: at("id", zAnyAsText), name: at("name", zStringOnly) }) {}
 
 /** A row of both production lists, keeping the values it reads. */
 export class ProductionListRow extends recordOf(
@@ -21,10 +19,7 @@ export class ProductionListRow extends recordOf(
     branch: RowNamed.schema,
     division: RowNamed.schema,
     status_label: zStringOnly,
-    can_delete: z.pipe(
-      z.nullish(zBool),
-      z.transform((v) => v ?? false),
-    ),
+    can_delete: zBoolOr(false),
   },
   {
     base: ProductionEntity,
@@ -57,68 +52,77 @@ export class NewProductionListModel extends pagedListOf(ProductionListRow.schema
 // The details reply. "text" reads any value as text ("null" when absent),
 // "string" needs a JSON string; the optional forms read null or absent as none.
 
-const zUnitRecord = z.looseObject({
-  id: zAnyAsText,
-  product_id: zAnyAsText,
-  unit_id: zAnyAsText,
-  base_quantity: zStringOnly,
-  quantity: zStringOnly,
-  level: zAnyAsTextOrUndefined,
-  unit: z.looseObject({
+const zUnitRecord = zRecord(
+  {
     id: zAnyAsText,
-    label: zStringOnly,
+    product_id: zAnyAsText,
+    unit_id: zAnyAsText,
+    base_quantity: zStringOnly,
+    quantity: zStringOnly,
+    level: zAnyAsTextOrUndefined,
+    unit: zProductUnitAsText,
+  },
+  { asRead: true },
+);
+
+const zSourceProduct = zRecord(
+  {
+    id: zAnyAsText,
+    production_id: zAnyAsText,
+    product_id: zAnyAsText,
+    warehouse_id: zAnyAsText,
     type: zAnyAsText,
-    name: zStringOnly,
-    code: zStringOnly,
-  }),
-});
-
-const zSourceProduct = z.looseObject({
-  id: zAnyAsText,
-  production_id: zAnyAsText,
-  product_id: zAnyAsText,
-  warehouse_id: zAnyAsText,
-  type: zAnyAsText,
-  batch_no: zStringOnly,
-  unit_id: zAnyAsText,
-  quantity: zAnyAsText,
-  cost_value: zAnyAsTextOrUndefined,
-  fixed_cost_value: zAnyAsText,
-  product: z.looseObject({
-    id: zAnyAsText,
-    sku: zStringOnly,
-    stock: zStringOnly,
-    name: zStringOnly,
-    default_locale: zNamed,
-  }),
-  product_unit: zUnitRecord,
-});
-
-const zDestinationProduct = z.looseObject({
-  id: zAnyAsText,
-  production_id: zAnyAsText,
-  product_id: zAnyAsText,
-  warehouse_id: zAnyAsText,
-  type: zAnyAsText,
-  batch_no: zStringOrUndefined,
-  unit_id: zAnyAsText,
-  quantity: zAnyAsText,
-  cost_value: zAnyAsText,
-  fixed_cost_value: zAnyAsText,
-  inventory_entry: zAnyAsText,
-  product: z.looseObject({
-    id: zAnyAsText,
-    country_id: zAnyAsText,
-    sku: zStringOnly,
-    stock: zStringOnly,
-    rating: zAnyAsText,
-    division_id: zAnyAsText,
+    batch_no: zStringOnly,
+    unit_id: zAnyAsText,
+    quantity: zAnyAsText,
+    cost_value: zAnyAsTextOrUndefined,
     fixed_cost_value: zAnyAsText,
-    name: zStringOnly,
-    default_locale: zNamed,
-  }),
-  product_unit: zUnitRecord,
-});
+    product: zRecord(
+      {
+        id: zAnyAsText,
+        sku: zStringOnly,
+        stock: zStringOnly,
+        name: zStringOnly,
+        default_locale: zNamed,
+      },
+      { asRead: true },
+    ),
+    product_unit: zUnitRecord,
+  },
+  { asRead: true },
+);
+
+const zDestinationProduct = zRecord(
+  {
+    id: zAnyAsText,
+    production_id: zAnyAsText,
+    product_id: zAnyAsText,
+    warehouse_id: zAnyAsText,
+    type: zAnyAsText,
+    batch_no: zStringOrUndefined,
+    unit_id: zAnyAsText,
+    quantity: zAnyAsText,
+    cost_value: zAnyAsText,
+    fixed_cost_value: zAnyAsText,
+    inventory_entry: zAnyAsText,
+    product: zRecord(
+      {
+        id: zAnyAsText,
+        country_id: zAnyAsText,
+        sku: zStringOnly,
+        stock: zStringOnly,
+        rating: zAnyAsText,
+        division_id: zAnyAsText,
+        fixed_cost_value: zAnyAsText,
+        name: zStringOnly,
+        default_locale: zNamed,
+      },
+      { asRead: true },
+    ),
+    product_unit: zUnitRecord,
+  },
+  { asRead: true },
+);
 
 const productionShape = {
   id: zAnyAsText,
@@ -138,13 +142,12 @@ const productionShape = {
   created_at: zIsoDate,
   source_products: z.array(zSourceProduct),
   branch: zNamed,
-  division: z.looseObject({ id: zAnyAsText, name: zStringOnly, default_locale: zNamed }),
+  division: zRecord({ id: zAnyAsText, name: zStringOnly, default_locale: zNamed }, { asRead: true }),
   destination_product: zDestinationProduct,
 };
 
 /** The production of "factory_production/get", read under its reply keys; "created_at" goes back as its ISO 8601 text. */
-class Production extends recordOf(productionShape, {
-  fields: keyFields(productionShape),
+class Production extends recordOf(named(productionShape), {
   writeDate: withOffset,
 }) {}
 

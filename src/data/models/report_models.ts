@@ -2,7 +2,7 @@ import { z } from "zod/mini";
 import { ReportEntity, type ReportFields } from "../../domain/entities/report_entity";
 import { zIsoDate } from "./date_schema";
 import { type PagedListReply, pagedListOf } from "./paged_list_reply";
-import { recordOf, withOffset, zRecord } from "./record_writer";
+import { at, type RecordValues, recordOf, withOffset, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zNum, zOrNull, zStringOnly } from "./schema";
 
 /**
@@ -78,7 +78,7 @@ const divisionShape = {
   total: zStringOnly,
 };
 
-const divisionFields = (v: z.infer<z.ZodMiniObject<typeof divisionShape>>): ReportFields => ({
+const divisionFields = (v: RecordValues<typeof divisionShape>): ReportFields => ({
   division2: v.division_2,
   division5: v.division_5,
   division1: v.division_1,
@@ -242,10 +242,7 @@ export const CustomerOutStandingReportModel = reportModel(
 );
 
 /** The document behind a statement line. */
-class Particulars extends recordOf(
-  { url: zStringOnly, id: zAnyAsText },
-  { fields: { url: "url", id: "id" } },
-) {}
+class Particulars extends recordOf({ url: at("url", zStringOnly), id: at("id", zAnyAsText) }) {}
 
 const statementShape = {
   id: zAnyAsText,

@@ -1,56 +1,45 @@
-import type { z } from "zod/mini";
 import { SalesOrderEntity } from "../../domain/entities/sales_order_entity";
 import { zIsoDate } from "./date_schema";
-import { orderRowFields, orderSourceKeys, orderTotalKeys } from "./order_record";
+import { orderSourceKeys, orderTotalKeys } from "./order_record";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf, withOffset } from "./record_writer";
+import { at, type RecordValues, recordOf, withOffset } from "./record_writer";
 import { zAnyAsText, zBool, zInt, zIntOrNull, zStringOnly, zStringOrEmpty, zStringOrNull } from "./schema";
 
 /** The customer of a sales order row. */
-class SalesOrderCustomer extends recordOf(
-  { id: zInt, name: zStringOnly },
-  { fields: { id: "id", name: "name" } },
-) {}
+class SalesOrderCustomer extends recordOf({ id: at("id", zInt), name: at("name", zStringOnly) }) {}
 
 const rowShape = {
   id: zAnyAsText,
-  branch_id: zAnyAsText,
-  order_no: zStringOnly,
-  customer_id: zInt,
-  delivery_address: zStringOrEmpty,
-  division_id: zInt,
-  sales_agent_id: zIntOrNull,
+  branchId: at("branch_id", zAnyAsText),
+  orderNo: at("order_no", zStringOnly),
+  customerId: at("customer_id", zInt),
+  deliveryAddress: at("delivery_address", zStringOrEmpty),
+  divisionId: at("division_id", zInt),
+  salesAgentId: at("sales_agent_id", zIntOrNull),
   ...orderTotalKeys,
-  currency_preference: zIntOrNull,
-  local_currency_rate: zStringOrNull,
-  base_currency_rate: zStringOrNull,
+  currencyPreference: at("currency_preference", zIntOrNull),
+  localCurrencyRate: at("local_currency_rate", zStringOrNull),
+  baseCurrencyRate: at("base_currency_rate", zStringOrNull),
   placed_on: zIsoDate,
   ...orderSourceKeys,
   transaction_mode: zStringOnly,
-  created_at: zIsoDate,
-  no_of_items: zIntOrNull,
-  customer: SalesOrderCustomer.schema,
-  date: zStringOnly,
-  total: zStringOnly,
-  created_on: zStringOnly,
+  createdAt: at("created_at", zIsoDate),
+  noOfItems: at("no_of_items", zIntOrNull),
+  customer: at("customer", SalesOrderCustomer.schema),
+  date: at("date", zStringOnly),
+  total: at("total", zStringOnly),
+  createdOn: at("created_on", zStringOnly),
   status_label: zStringOnly,
-  can_delete: zBool,
+  canDelete: at("can_delete", zBool),
   total_vat: zAnyAsText,
   total_without_vat: zAnyAsText,
-  DT_RowIndex: zInt,
+  rowIndex: at("DT_RowIndex", zInt),
 };
 
-type RowJson = z.infer<z.ZodMiniObject<typeof rowShape>>;
+type RowJson = RecordValues<typeof rowShape>;
 
 /** A row of "order/table": every key of the reply, and the order as the Sales Order list shows it. */
 export class SalesOrderDatum extends recordOf(rowShape, {
-  fields: {
-    ...orderRowFields,
-    salesAgentId: "sales_agent_id",
-    createdAt: "created_at",
-    createdOn: "created_on",
-    canDelete: "can_delete",
-  },
   base: SalesOrderEntity,
   baseArgs: (j: RowJson) =>
     [

@@ -2,16 +2,11 @@ import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
-import {
-  customerContactKeys,
-  customerCreditKeys,
-  customerFields,
-  customerPlaceKeys,
-} from "./customer_record";
+import { customerContactKeys, customerCreditKeys, customerPlaceKeys } from "./customer_record";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { NamedRecord } from "./named_record";
 import { orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
-import { type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
+import { at, named, type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
 import {
   zAny,
   zAnyAsText,
@@ -19,10 +14,11 @@ import {
   zAnyAsTextOrEmpty,
   zAnyAsTextOrUndefined,
   zInt,
+  zIntOrUndefined,
   zNum,
-  zOptInt,
   zOptional,
   zStringOnly,
+  zStringOr,
   zStringOrEmpty,
   zStringOrUndefined,
 } from "./schema";
@@ -41,30 +37,25 @@ const zListOrEmpty = <T extends z.ZodMiniType>(item: T) =>
     z.nullish(z.array(item)),
     z.transform((v) => v ?? []),
   );
-/** A JSON string that reads as `fallback` when absent or null. */
-const zStringOrFallback = (fallback: string) =>
-  z.pipe(
-    z.nullish(zStringOnly),
-    z.transform((v) => v ?? fallback),
-  );
 
 // The small records ----------------------------------------------------------------------
 
-const divisionShape = { id: zInt, status: zInt, name: zStringOnly };
-class Division extends recordOf(divisionShape, { fields: { id: "id", name: "name" } }) {}
+class Division extends recordOf({ id: at("id", zInt), status: zInt, name: at("name", zStringOnly) }) {}
 
-const currencyShape = { id: zInt, name: zStringOnly, code: zStringOnly, symbol: zStringOnly };
-class Currency extends recordOf(currencyShape, {
-  fields: { id: "id", name: "name", code: "code", symbol: "symbol" },
+class Currency extends recordOf(
+  named({ id: zInt, name: zStringOnly, code: zStringOnly, symbol: zStringOnly }),
+) {}
+
+class SalesExecutive extends recordOf({
+  id: at("id", zInt),
+  country_id: zIntOrUndefined,
+  name: at("name", zStringOnly),
 }) {}
-
-const salesExecutiveShape = { id: zInt, country_id: zOptInt, name: zStringOnly };
-class SalesExecutive extends recordOf(salesExecutiveShape, { fields: { id: "id", name: "name" } }) {}
 
 // The customer and the ledger transaction ---------------------------------------------
 
 const customerShape = {
-  id: zInt,
+  id: at("id", zInt),
   username: zAny,
   ...customerContactKeys,
   email: zAny,
@@ -86,13 +77,11 @@ const customerShape = {
   created_at: zIsoDate,
   updated_at: zIsoDate,
   deleted_at: zAny,
-  name: zStringOnly,
-  branch_type: zAnyAsText,
-  currency_preference: zAnyAsTextOrEmpty,
+  name: at("name", zStringOnly),
+  branchType: at("branch_type", zAnyAsText),
+  currencyPreference: at("currency_preference", zAnyAsTextOrEmpty),
 };
-class Customer extends recordOf(customerShape, {
-  fields: { ...customerFields, branchType: "branch_type", currencyPreference: "currency_preference" },
-}) {}
+class Customer extends recordOf(customerShape) {}
 
 const transactionShape = {
   id: zInt,
@@ -122,36 +111,27 @@ class Transaction extends recordOf(transactionShape, { stamps: transactionStamps
 const customerAdjustmentShape = {
   id: zInt,
   sales_receipt_id: zInt,
-  transaction_no: zStringOnly,
+  transactionNo: at("transaction_no", zStringOnly),
   country_id: zInt,
   customer_id: zInt,
   round_off: zStringOnly,
-  local_round_off: zStringOnly,
+  localRoundOff: at("local_round_off", zStringOnly),
   customer_round_off: zStringOnly,
-  date: zOptIsoDate,
-  label: zStringOrEmpty,
-  reference: zStringOrEmpty,
+  date: at("date", zOptIsoDate),
+  label: at("label", zStringOrEmpty),
+  reference: at("reference", zStringOrEmpty),
 };
-class CustomerAdjustment extends recordOf(customerAdjustmentShape, {
-  fields: {
-    transactionNo: "transaction_no",
-    localRoundOff: "local_round_off",
-    date: "date",
-    label: "label",
-    reference: "reference",
-  },
-}) {}
+class CustomerAdjustment extends recordOf(customerAdjustmentShape) {}
 
 const cashReturnShape = {
   id: zAnyAsText,
   sales_receipt_id: zAnyAsText,
   adjustment_id: zAnyAsText,
   amount: zStringOnly,
-  local_amount: zStringOnly,
+  localAmount: at("local_amount", zStringOnly),
   type: zAnyAsText,
-  customer_adjustment: CustomerAdjustment.schema,
+  customerAdjustment: at("customer_adjustment", CustomerAdjustment.schema),
 };
-type CashReturnValues = z.infer<z.ZodMiniObject<typeof cashReturnShape>>;
 
 /**
  * An adjustment applied to the receipt. As a picker value its id is the
@@ -159,9 +139,8 @@ type CashReturnValues = z.infer<z.ZodMiniObject<typeof cashReturnShape>>;
  * adjustment's whole local amount, so it matches the same adjustment picked anew.
  */
 class CashReturn extends recordOf(cashReturnShape, {
-  fields: { localAmount: "local_amount", customerAdjustment: "customer_adjustment" },
   base: DropDownEntity,
-  baseArgs: (values: CashReturnValues) => {
+  baseArgs: (values) => {
     const adjustment = values.customer_adjustment;
     return [
       values.adjustment_id,
@@ -188,7 +167,7 @@ const orderOrderShape = {
   ...orderHeadKeys,
   id: zInt,
   division_id: zInt,
-  sales_agent_id: zOptInt,
+  sales_agent_id: zIntOrUndefined,
   ...orderTotalKeys,
   status: zInt,
   balance: zStringOnly,
@@ -215,12 +194,11 @@ const orderElementShape = {
   totalPaid: zAnyAsText,
   order: OrderOrder.schema,
 };
-type OrderElementValues = z.infer<z.ZodMiniObject<typeof orderElementShape>>;
 
 /** An order this receipt has paid. */
 export class OrderElement extends recordOf(orderElementShape, {
   base: SalesReceiptItemEntity,
-  baseArgs: (values: OrderElementValues) => {
+  baseArgs: (values) => {
     const order = values.order.values;
     return [
       {
@@ -240,8 +218,8 @@ const pendingOrderShape = {
   ...orderHeadKeys,
   delivery_address: zStringOnly,
   division_id: zInt,
-  sales_agent_id: zOptInt,
-  warehouses_keeper_id: zOptInt,
+  sales_agent_id: zIntOrUndefined,
+  warehouses_keeper_id: zIntOrUndefined,
   ...orderTotalKeys,
   status: zInt,
   balance: zStringOnly,
@@ -256,13 +234,12 @@ const pendingOrderShape = {
   dispatched_by: zStringOrUndefined,
   paid: zAnyAsText,
   amount: zAnyAsText,
-  local_amount: zStringOrFallback("0"),
-  no_of_items: zOptInt,
+  local_amount: zStringOr("0"),
+  no_of_items: zIntOrUndefined,
   totalPaid: zAnyAsText,
   totalBalance: zAnyAsText,
   reference: zStringOrEmpty,
 };
-type PendingOrderValues = z.infer<z.ZodMiniObject<typeof pendingOrderShape>>;
 
 /**
  * An open order of the receipt's customer. `lineAmount` starts as the part of the
@@ -271,7 +248,7 @@ type PendingOrderValues = z.infer<z.ZodMiniObject<typeof pendingOrderShape>>;
  */
 export class PendingOrder extends recordOf(pendingOrderShape, {
   base: SalesReceiptItemEntity,
-  baseArgs: (values: PendingOrderValues) =>
+  baseArgs: (values) =>
     [
       {
         id: values.id,
@@ -289,36 +266,37 @@ export class PendingOrder extends recordOf(pendingOrderShape, {
 // The receipt ---------------------------------------------------------------------------
 
 const salesReceiptShape = {
-  id: zAnyAsText,
-  receipt_no: zStringOnly,
-  name: zStringOnly,
-  phone: zStringOrEmpty,
-  customer_id: zInt,
+  id: at("id", zAnyAsText),
+  saleReceiptNumber: at("receipt_no", zStringOnly),
+  customerName: at("name", zStringOnly),
+  customerPhone: at("phone", zStringOrEmpty),
+  customerId: at("customer_id", zInt),
   division_id: zInt,
   branch_id: zInt,
   country_id: zInt,
   sales_agent_id: zInt,
   amount: zStringOnly,
-  local_amount: zStringOrUndefined,
-  customer_amount: zStringOnly,
-  local_balance: zAnyAsText,
+  /** L of the allocation: the receipt's amount in the local currency. */
+  localAmount: at("local_amount", zStringOrUndefined),
+  customerAmount: at("customer_amount", zStringOnly),
+  localBalance: at("local_balance", zAnyAsText),
   roundoff: zStringOrUndefined,
   local_roundoff: zStringOrUndefined,
   customer_roundoff: zStringOrUndefined,
   returned_amount: zStringOrUndefined,
-  local_returned_amount: zStringOrUndefined,
+  returnAmount: at("local_returned_amount", zStringOrUndefined),
   customer_returned_amount: zStringOrUndefined,
   currency_id: zInt,
-  local_currency_rate: zStringOnly,
-  base_currency_rate: zStringOnly,
-  receipt_date: zIsoDate,
-  note: zStringOrEmpty,
-  transaction_mode: zStringOrUndefined,
-  status: zAnyAsText,
-  is_advance: zAnyAsText,
+  localCurrencyRate: at("local_currency_rate", zStringOnly),
+  baseCurrencyRate: at("base_currency_rate", zStringOnly),
+  receiptDate: at("receipt_date", zIsoDate),
+  salesNote: at("note", zStringOrEmpty),
+  transactionMode: at("transaction_mode", zStringOrUndefined),
+  status: at("status", zAnyAsText),
+  isAdvance: at("is_advance", zAnyAsText),
   is_closed: zInt,
   is_old: zInt,
-  ex_branch: zAnyAsText,
+  exBranch: at("ex_branch", zAnyAsText),
   created_from: zInt,
   created_by: zInt,
   order_sum: zNum,
@@ -327,75 +305,45 @@ const salesReceiptShape = {
   order_total_local_sum: zNum,
   order_total_customer_sum: zInt,
   order_total_base_sum: zNum,
-  customer: zOptional(Customer.schema),
+  customer: at("customer", zOptional(Customer.schema)),
   transaction: Transaction.schema,
   customer_adjustments: zListOrEmpty(CashReturn.schema),
   cash_returns: zListOrEmpty(CashReturn.schema),
-  division: Division.schema,
-  branch: zOptional(NamedRecord.schema),
-  currency: Currency.schema,
-  orders: z.array(OrderElement.schema),
-  sales_executive: SalesExecutive.schema,
-  local_debit_roundoff: zAnyAsTextOrUndefined,
-  local_credit_roundoff: zAnyAsTextOrUndefined,
-  credit_adjustments: zListOrEmpty(CashReturn.schema),
-  debit_adjustments: zListOrEmpty(CashReturn.schema),
-  forex_gain: zAnyAsTextOr("0"),
-  forex_loss: zAnyAsTextOr("0"),
-  store: zOptional(NamedRecord.schema),
+  division: at("division", Division.schema),
+  branch: at("branch", zOptional(NamedRecord.schema)),
+  currency: at("currency", Currency.schema),
+  orders: at("orders", z.array(OrderElement.schema)),
+  salesExecutive: at("sales_executive", SalesExecutive.schema),
+  localDebitRoundoff: at("local_debit_roundoff", zAnyAsTextOrUndefined),
+  localCreditRoundoff: at("local_credit_roundoff", zAnyAsTextOrUndefined),
+  creditAdjustments: at("credit_adjustments", zListOrEmpty(CashReturn.schema)),
+  debitAdjustments: at("debit_adjustments", zListOrEmpty(CashReturn.schema)),
+  gainForex: at("forex_gain", zAnyAsTextOr("0")),
+  lossForex: at("forex_loss", zAnyAsTextOr("0")),
+  store: at("store", zOptional(NamedRecord.schema)),
 };
-type SalesReceiptValues = z.infer<z.ZodMiniObject<typeof salesReceiptShape>>;
 const notWrittenBack = new Set(["forex_gain", "forex_loss"]);
 
-/** The loaded receipt; as a `SalesReceiptEntity` it carries the payer's name as `customerName`. */
+/**
+ * The loaded receipt, a `SalesReceiptEntity` built from its named values; the
+ * entity's fields that no reply key holds as they are come from the values here.
+ */
 export class SalesReceipt extends recordOf(salesReceiptShape, {
-  fields: {
-    customerId: "customer_id",
-    /** L of the allocation: the receipt's amount in the local currency. */
-    localAmount: "local_amount",
-    localBalance: "local_balance",
-    localDebitRoundoff: "local_debit_roundoff",
-    localCreditRoundoff: "local_credit_roundoff",
-    transactionMode: "transaction_mode",
-    isAdvance: "is_advance",
-    exBranch: "ex_branch",
-    localCurrencyRate: "local_currency_rate",
-    baseCurrencyRate: "base_currency_rate",
-    customer: "customer",
-    division: "division",
-    branch: "branch",
-    currency: "currency",
-    salesExecutive: "sales_executive",
-    store: "store",
-    orders: "orders",
-    creditAdjustments: "credit_adjustments",
-    debitAdjustments: "debit_adjustments",
-  },
   base: SalesReceiptEntity,
-  baseArgs: (values: SalesReceiptValues) =>
+  baseArgs: (values, fields) =>
     [
       {
-        id: values.id,
-        receiptDate: values.receipt_date,
-        customerName: values.name,
-        customerAmount: values.customer_amount,
+        ...fields,
         modeOfTransaction: values.transaction_mode ?? "",
-        status: values.status,
         statusLabel: "",
         canDelete: false,
-        customerPhone: values.phone,
         customerCurrency: `${values.currency.name}(${values.currency.symbol})`,
-        returnAmount: values.local_returned_amount,
         salesExecutiveName: values.sales_executive.name,
         divisionName: values.division.name,
         customerType: values.is_advance,
         exBranchAmount: values.ex_branch,
-        salesNote: values.note,
         receiptCustomerName: values.customer?.name,
-        saleReceiptNumber: values.receipt_no,
         branchType: values.customer?.branchType,
-        gainForex: values.forex_gain,
-        lossForex: values.forex_loss,
         currencyPref: values.customer?.currencyPreference,
         storeName: values.store?.name,
       },
@@ -413,16 +361,7 @@ const dataShape = {
   discountIncomeAdjustment: zAnyAsTextOrEmpty,
   pendingOrders: z.array(PendingOrder.schema),
 };
-export class Data extends recordOf(dataShape, {
-  fields: {
-    salesReceipt: "salesReceipt",
-    reciptBalance: "reciptBalance",
-    localBalance: "localBalance",
-    otherIncomeAdjustment: "otherIncomeAdjustment",
-    discountIncomeAdjustment: "discountIncomeAdjustment",
-    pendingOrders: "pendingOrders",
-  },
-}) {}
+export class Data extends recordOf(named(dataShape)) {}
 
 /** The reply of "salesreceipt/get"; "data" must be complete whatever "status" says. */
 export class SalesReceiptDetailsModel extends replyOf(Data.schema) {}

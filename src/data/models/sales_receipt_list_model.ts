@@ -1,15 +1,17 @@
 import { SalesReceiptEntity } from "../../domain/entities/sales_receipt_entity";
-import { customerFields, customerKeys } from "./customer_record";
+import { customerKeys } from "./customer_record";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf } from "./record_writer";
+import { at, recordOf } from "./record_writer";
 import { zAnyAsText, zBool, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The customer of a receipt row. */
-class ReceiptCustomer extends recordOf(
-  { id: zInt, username: zStringOrUndefined, ...customerKeys, name: zStringOnly },
-  { fields: customerFields },
-) {}
+class ReceiptCustomer extends recordOf({
+  id: at("id", zInt),
+  username: zStringOrUndefined,
+  ...customerKeys,
+  name: at("name", zStringOnly),
+}) {}
 
 const rowShape = {
   id: zAnyAsText,

@@ -7,15 +7,15 @@ import {
 } from "../../domain/entities/sales_return_adjustment_entity";
 import { adjustmentLocalBalance } from "../../domain/rules/return_amounts";
 import { zIsoDate } from "./date_schema";
+import { zNamed } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import { asDays } from "./sales_return_schema";
 import {
   refuse,
   zAnyAsText,
   zAnyAsTextOrUndefined,
   zBool,
-  zNamed,
   zOptional,
   zStringOnly,
   zStringOrUndefined,
@@ -84,11 +84,14 @@ export class SalesReturnAdjustmentModel extends pagedListOf(SalesReturnAdjustmen
 
 // The adjustment's details --------------------------------------------------------
 
-const zSalesReceiptJson = z.looseObject({
-  id: zAnyAsText,
-  receipt_no: zStringOnly,
-  local_amount: zAnyAsText,
-});
+const zSalesReceiptJson = zRecord(
+  {
+    id: zAnyAsText,
+    receipt_no: zStringOnly,
+    local_amount: zAnyAsText,
+  },
+  { asRead: true },
+);
 
 const receiptAdjustmentShape = {
   id: zAnyAsText,
@@ -133,7 +136,7 @@ const adjustmentShape = {
   ...adjustmentHead,
   local_balance: zLocalBalance,
   type: zAnyAsText,
-  status: zAnyAsText,
+  status: at("status", zAnyAsText),
   label_type: zAnyAsText,
   branch_id: zAnyAsText,
   division_id: zAnyAsText,
@@ -142,12 +145,11 @@ const adjustmentShape = {
   customer: zNamed,
   division: zNamed,
   branch: zNamed,
-  receipt_adjustments: z.array(ReturnReceiptAdjustment.schema),
+  receiptAdjustments: at("receipt_adjustments", z.array(ReturnReceiptAdjustment.schema)),
 };
 
 /** The adjustment of "order_return/adjustment/view"; its amount is the local amount to spread. */
 class ReturnAdjustment extends recordOf(adjustmentShape, {
-  fields: { receiptAdjustments: "receipt_adjustments" },
   base: SalesReturnadjustmentEntity,
   baseArgs: (reply) =>
     [
@@ -169,10 +171,6 @@ class ReturnAdjustment extends recordOf(adjustmentShape, {
   /** The adjustment's values under their reply keys. */
   get reply() {
     return this.values;
-  }
-
-  get status(): string {
-    return this.values.status;
   }
 }
 

@@ -4,7 +4,8 @@ import { ProductEntity } from "../../domain/entities/product_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyWith } from "./record_writer";
+import { zNamed, zProductUnit } from "./named_record";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   asDays,
   returnHeadKeys,
@@ -20,7 +21,6 @@ import {
   zAnyAsTextOrUndefined,
   zInt,
   zIntOrNull,
-  zNamed,
   zOptional,
   zStringOnly,
   zStringOrUndefined,
@@ -101,31 +101,31 @@ const zReturnCustomer = zReturnRecord({
   deleted_at: zAny,
 });
 
-const zLineProduct = z.looseObject({
-  id: zInt,
-  country_id: zInt,
-  sku: zStringOnly,
-  stock: zStringOnly,
-  rating: zIntOrNull,
-  brand_id: zIntOrNull,
-  division_id: zInt,
-  color_id: zAny,
-  is_top_pick: zInt,
-  is_best_selling: zInt,
-  status: zInt,
-  brand: zStringOrUndefined,
-  unit: zStringOnly,
-  unit_id: zInt,
-  name: zStringOnly,
-  product_unit: z.looseObject({
+const zLineProduct = zRecord(
+  {
     id: zInt,
-    label: zStringOnly,
-    type: zInt,
+    country_id: zInt,
+    sku: zStringOnly,
+    stock: zStringOnly,
+    rating: zIntOrNull,
+    brand_id: zIntOrNull,
+    division_id: zInt,
+    color_id: zAny,
+    is_top_pick: zInt,
+    is_best_selling: zInt,
+    status: zInt,
+    brand: zStringOrUndefined,
+    unit: zStringOnly,
+    unit_id: zInt,
     name: zStringOnly,
-    code: zStringOnly,
-  }),
-  default_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly }),
-});
+    product_unit: zProductUnit,
+    default_locale: zRecord(
+      { id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly },
+      { asRead: true },
+    ),
+  },
+  { asRead: true },
+);
 
 const lineShape = {
   id: zAnyAsText,
@@ -138,7 +138,7 @@ const lineShape = {
   price: zStringOnly,
   amount: zAnyAsText,
   customer_price: zStringOnly,
-  customer_amount: zStringOnly,
+  customerAmount: at("customer_amount", zStringOnly),
   local_price: zStringOnly,
   local_amount: zStringOnly,
   customer_vat: zAnyAsTextOrUndefined,
@@ -188,18 +188,12 @@ export class StockReturnItem extends recordOf(lineShape, {
   get reply() {
     return this.values;
   }
-
-  /** The line total in the customer's currency. */
-  get customerAmount(): string {
-    return this.values.customer_amount;
-  }
 }
 
 /** An image of a return: an `ImageEntity` that keeps its return's id. */
 class StockReturnImage extends recordOf(
-  { id: zAnyAsText, stock_return_id: zInt, file_url: zStringOnly },
+  { id: zAnyAsText, stockReturnId: at("stock_return_id", zInt), file_url: zStringOnly },
   {
-    fields: { stockReturnId: "stock_return_id" },
     base: ImageEntity,
     baseArgs: (values) => [values.id, values.file_url] as const,
   },
@@ -207,7 +201,7 @@ class StockReturnImage extends recordOf(
 
 const stockReturnShape = {
   ...returnHeadKeys,
-  assigned_on: zOptIsoDate,
+  assignedOn: at("assigned_on", zOptIsoDate),
   approved_on: zOptIsoDate,
   completed_on: zOptIsoDate,
   reason_id: zStringOrUndefined,
@@ -220,20 +214,19 @@ const stockReturnShape = {
   division: zOptional(zDivision),
   warehouse: zOptional(zDivision),
   items: zOptional(z.array(StockReturnItem.schema)),
-  images: z.array(StockReturnImage.schema),
+  images: at("images", z.array(StockReturnImage.schema)),
   sales_agent: zOptional(
-    z.looseObject({ id: zInt, country_id: zInt, name: zStringOnly, email: zStringOnly }),
+    zRecord({ id: zInt, country_id: zInt, name: zStringOnly, email: zStringOnly }, { asRead: true }),
   ),
-  inventory: zOptional(z.looseObject({ id: zInt, batch_no: zStringOnly })),
-  branch: zOptional(z.looseObject({ id: zInt, name: zStringOnly })),
-  return_reason: zOptional(z.looseObject({ id: zInt, reason: zStringOnly })),
+  inventory: zOptional(zRecord({ id: zInt, batch_no: zStringOnly }, { asRead: true })),
+  branch: zOptional(zRecord({ id: zInt, name: zStringOnly }, { asRead: true })),
+  return_reason: zOptional(zRecord({ id: zInt, reason: zStringOnly }, { asRead: true })),
   reason: zStringOrUndefined,
   store: zOptional(zNamed),
 };
 
 /** The full return of "order_return/get": a `SalesReturnEntity` that keeps every key it read. */
 export class StockReturn extends recordOf(stockReturnShape, {
-  fields: { assignedOn: "assigned_on", images: "images" },
   base: SalesReturnEntity,
   baseArgs: (reply) => {
     const items = reply.items;
@@ -277,15 +270,21 @@ export class StockReturn extends recordOf(stockReturnShape, {
   }
 }
 
-const zProductOfView = z.looseObject({
-  id: zAnyAsText,
-  brand_id: zAnyAsText,
-  division_id: zAnyAsText,
-  unit: zStringOnly,
-  unit_id: zAnyAsText,
-  name: zStringOnly,
-  default_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly }),
-});
+const zProductOfView = zRecord(
+  {
+    id: zAnyAsText,
+    brand_id: zAnyAsText,
+    division_id: zAnyAsText,
+    unit: zStringOnly,
+    unit_id: zAnyAsText,
+    name: zStringOnly,
+    default_locale: zRecord(
+      { id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly },
+      { asRead: true },
+    ),
+  },
+  { asRead: true },
+);
 
 /** A saved line with the order's quantities and units, as the return form edits it. */
 const viewProductShape = {
@@ -315,7 +314,7 @@ const viewProductShape = {
   order_unit_id: zUnitRecord,
   product_units: z.array(zUnitRecord),
 };
-const zViewProduct = z.looseObject(viewProductShape);
+const zViewProduct = zRecord(viewProductShape, { asRead: true });
 
 type ViewProduct = z.infer<typeof zViewProduct>;
 
@@ -323,7 +322,7 @@ type ViewProduct = z.infer<typeof zViewProduct>;
 export class SalesReturnDetailsModel extends replyWith({
   stockReturn: StockReturn.schema,
   customerCurrency: zOptional(zCurrency),
-  old: zOptional(z.looseObject({ products: z.array(zViewProduct) })),
+  old: zOptional(zRecord({ products: z.array(zViewProduct) }, { asRead: true })),
 }) {
   declare static readonly schema: RecordSchema<SalesReturnDetailsModel>;
 

@@ -1,8 +1,7 @@
-import { z } from "zod/mini";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf } from "./record_writer";
+import { type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { asDays, returnHeadKeys, returnValueKeys } from "./sales_return_schema";
 import { zAnyAsText, zInt, zOptional, zStringOnly } from "./schema";
 
@@ -15,8 +14,8 @@ const rowShape = {
   customer_sub_total: zStringOnly,
   status: zAnyAsText,
   filed_on: zIsoDate,
-  order: z.looseObject({ id: zInt, order_no: zStringOnly }),
-  customer: z.looseObject({ id: zInt, name: zStringOnly }),
+  order: zRecord({ id: zInt, order_no: zStringOnly }, { asRead: true }),
+  customer: zRecord({ id: zInt, name: zStringOnly }, { asRead: true }),
   date: zStringOnly,
   total: zStringOnly,
   status_label: zStringOnly,
@@ -58,9 +57,12 @@ const newRowShape = {
   cost_value: zStringOnly,
   local_cost_value: zStringOnly,
   ...returnValueKeys,
-  order: zOptional(z.looseObject({ id: zInt, order_no: zStringOnly })),
+  order: zOptional(zRecord({ id: zInt, order_no: zStringOnly }, { asRead: true })),
   customer: zOptional(
-    z.looseObject({ id: zInt, first_name: zStringOnly, last_name: zStringOnly, name: zStringOnly }),
+    zRecord(
+      { id: zInt, first_name: zStringOnly, last_name: zStringOnly, name: zStringOnly },
+      { asRead: true },
+    ),
   ),
   date: zStringOnly,
   total: zStringOnly,

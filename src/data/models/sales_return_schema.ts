@@ -3,7 +3,7 @@ import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { dec } from "../../utils/number_utils";
 import { zIsoDate } from "./date_schema";
 import { CustomerCurrency } from "./order_details_model";
-import { keyFields, recordOf } from "./record_writer";
+import { named, recordOf, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /**
@@ -39,38 +39,6 @@ export const returnValueKeys = {
   sales_amount: zStringOnly,
 };
 
-const integerId = z.looseObject({ id: zInt });
-
-/** The customer's currency record, whose "id" a return's reply must send as an integer. */
-export const zCurrency = z.pipe(
-  z.unknown().check(z.refine((v) => integerId.safeParse(v).success, { message: "expected an integer id" })),
-  CustomerCurrency.schema,
-);
-
-/** An object of an id (any value, as text) and a name. */
-
-/** A division or warehouse object of a return: "id" and "status" integers, "name". */
-export const zDivision = z.looseObject({ id: zInt, status: zInt, name: zStringOnly });
-
-/** The unit of a unit record. */
-export const zUnitOfRecord = z.looseObject({
-  id: zAnyAsText,
-  label: zStringOnly,
-  type: zAnyAsText,
-  name: zStringOnly,
-  code: zStringOnly,
-});
-
-/** A product's unit record: how many base units it holds, and its unit ("code" is what screens show). */
-export const zUnitRecord = z.looseObject({
-  id: zAnyAsText,
-  product_id: zAnyAsText,
-  unit_id: zAnyAsText,
-  base_quantity: zStringOnly,
-  quantity: zStringOnly,
-  unit: zUnitOfRecord,
-});
-
 /** The return records write every date back as its day, the time stamps included. */
 export const asDays = { stamps: new Set<string>() } as const;
 
@@ -79,8 +47,45 @@ export const asDays = { stamps: new Set<string>() } as const;
  * object the reply gave, and writes its dates back as their day.
  */
 export function zReturnRecord<S extends z.core.$ZodShape>(shape: S) {
-  return recordOf(shape, { fields: keyFields(shape), ...asDays }).schema;
+  return recordOf(named(shape), { ...asDays }).schema;
 }
+
+/** Only checks the "id" of a record read by another schema. */
+const integerId = zRecord({ id: zInt });
+
+/** The customer's currency record, whose "id" a return's reply must send as an integer. */
+export const zCurrency = z.pipe(
+  z.unknown().check(z.refine((v) => integerId.safeParse(v).success, { message: "expected an integer id" })),
+  CustomerCurrency.schema,
+);
+
+/** A division or warehouse object of a return: "id" and "status" integers, "name". */
+export const zDivision = zRecord({ id: zInt, status: zInt, name: zStringOnly }, { asRead: true });
+
+/** The keys of the unit of a unit record. */
+export const unitOfRecordShape = {
+  id: zAnyAsText,
+  label: zStringOnly,
+  type: zAnyAsText,
+  name: zStringOnly,
+  code: zStringOnly,
+};
+
+/** The unit of a unit record. */
+export const zUnitOfRecord = zRecord(unitOfRecordShape, { asRead: true });
+
+/** A product's unit record: how many base units it holds, and its unit ("code" is what screens show). */
+export const zUnitRecord = zRecord(
+  {
+    id: zAnyAsText,
+    product_id: zAnyAsText,
+    unit_id: zAnyAsText,
+    base_quantity: zStringOnly,
+    quantity: zStringOnly,
+    unit: zUnitOfRecord,
+  },
+  { asRead: true },
+);
 
 /** An amount text that must read as a decimal: the amount without VAT is computed from it. */
 export const decimalAmount = <T extends z.ZodMiniType<string | undefined>>(schema: T) =>

@@ -5,7 +5,11 @@ import { isIntegerLiteral, isLosslessNumber, type LosslessNumber, textOf } from 
 /**
  * Shared building blocks of the reply models. Replies are decoded losslessly, so
  * numbers arrive as LosslessNumber values; these helpers keep the rules for
- * reading them in one place.
+ * reading them in one place. A helper is named for what it accepts, then what it
+ * gives, then what an absent or null value reads as: `zAny…` takes any value,
+ * `zString…` only a JSON string, `zNum…`/`zInt…` only a number; `…AsText` gives the
+ * value's text form ("text of"); `…OrEmpty`, `…OrUndefined`, `…OrNull` and
+ * `…Or(fallback)` say what absent or null reads as, where the key may be absent.
  */
 
 const losslessNumber = z.custom<LosslessNumber>((v) => isLosslessNumber(v), { message: "expected a number" });
@@ -23,7 +27,7 @@ export const zNum = z.pipe(
 );
 
 /** Any JSON number, kept as its source digits (for decimal arithmetic). */
-export const zNumText = z.pipe(
+export const zNumAsDigits = z.pipe(
   losslessNumber,
   z.transform((n) => n.value),
 );
@@ -64,14 +68,25 @@ export const zStringOrEmpty = z.pipe(
   z.transform((v) => v ?? ""),
 );
 
+/** A JSON string, or absent or null, which reads `fallback`; any other value is refused. */
+export const zStringOr = (fallback: string) =>
+  z.pipe(
+    z.nullish(zStringOnly),
+    z.transform((v) => v ?? fallback),
+  );
+
 /** A JSON boolean. */
 export const zBool = z.boolean();
 
+/** A JSON boolean, or absent or null, which reads `fallback`. */
+export const zBoolOr = (fallback: boolean) =>
+  z.pipe(
+    z.nullish(zBool),
+    z.transform((v) => v ?? fallback),
+  );
+
 /** A JSON array whose elements are kept as decoded. */
 export const zList = z.array(z.unknown());
-
-/** A record another one refers to by its "id" and "name" (a branch, a warehouse, a customer). */
-export const zNamed = z.looseObject({ id: zAnyAsText, name: zStringOnly });
 
 /** An action reply: "status" and a "message" that is a text or a map of field messages. */
 export const zActionReply = z.looseObject({
@@ -104,7 +119,7 @@ export const zOrNull = <T extends z.ZodMiniType>(schema: T) =>
   );
 
 /** A JSON integer, or undefined when absent or null. */
-export const zOptInt = zOptional(zInt);
+export const zIntOrUndefined = zOptional(zInt);
 
 /** A JSON integer, or null when absent or null. */
 export const zIntOrNull = zOrNull(zInt);
@@ -113,7 +128,7 @@ export const zIntOrNull = zOrNull(zInt);
 export const zStringOrNull = zOrNull(zStringOnly);
 
 /** A JSON number or string, required, as its text form (12 → "12", 1500.50 → "1500.5"). */
-export const zNumOrText = z.pipe(
+export const zNumOrStringAsText = z.pipe(
   z.union([z.string(), losslessNumber]),
   z.transform((v) => textOf(v)),
 );

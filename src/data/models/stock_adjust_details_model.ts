@@ -3,11 +3,11 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
 import { formatDay } from "../../utils/days";
 import { zIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyOf, stampKeys } from "./record_writer";
 import {
   zAnyAsText,
   zInt,
-  zOptInt,
+  zIntOrUndefined,
   zOptional,
   zStringOnly,
   zStringOrEmpty,
@@ -29,10 +29,10 @@ class AdjustSubType extends recordOf({
 export class Branch extends recordOf({ id: zInt, country_id: zInt, name: zStringOnly }) {}
 class Division extends recordOf({
   id: zInt,
-  division_id: zOptInt,
+  division_id: zIntOrUndefined,
   language_id: zInt,
   name: zStringOnly,
-  product_id: zOptInt,
+  product_id: zIntOrUndefined,
 }) {}
 class Warehouse extends recordOf({ id: zInt, name: zStringOnly, status: zInt }) {}
 class ProductProductUnit extends recordOf({
@@ -88,16 +88,16 @@ const stockAdjustShape = {
   division_id: zInt,
   branch_id: zInt,
   country_id: zInt,
-  branch_head_id: zOptInt,
-  warehouse_id: zOptInt,
+  branch_head_id: zIntOrUndefined,
+  warehouse_id: zIntOrUndefined,
   product_id: zInt,
   batch_no: zStringOrEmpty,
   cost_value: zAnyAsText,
-  unit_id: zOptInt,
+  unit_id: zIntOrUndefined,
   quantity: zAnyAsText,
   adjust_type: zAnyAsText,
   adjust_sub_type: zOptional(AdjustSubType.schema),
-  reason: zStringOrEmpty,
+  reason: at("reason", zStringOrEmpty),
   status: zAnyAsText,
   placed_on: zIsoDate,
   branch: Branch.schema,
@@ -113,7 +113,6 @@ const stockAdjustShape = {
 
 /** The loaded stock adjustment: an entity whose display values come from the record. */
 export class StockAdjust extends recordOf(stockAdjustShape, {
-  fields: { reason: "reason" },
   base: StockAdjustEntity,
   baseArgs: (values) =>
     [
@@ -140,10 +139,7 @@ export class StockAdjust extends recordOf(stockAdjustShape, {
   declare static readonly schema: RecordSchema<StockAdjust>;
 }
 
-class StockAdjustData extends recordOf(
-  { stockAdjust: StockAdjust.schema },
-  { fields: { stockAdjust: "stockAdjust" } },
-) {}
+class StockAdjustData extends recordOf({ stockAdjust: at("stockAdjust", StockAdjust.schema) }) {}
 
 /** The reply of "inventory/stockadjust/get". */
 export class StockAdjustDetailsModel extends replyOf(StockAdjustData.schema) {

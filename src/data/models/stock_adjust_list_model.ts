@@ -1,26 +1,23 @@
-import { z } from "zod/mini";
 import { StockAdjustEntity } from "../../domain/entities/stock_adjust_entity";
+import { zProductUnit } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf } from "./record_writer";
-import { zAnyAsText, zInt, zOptInt, zOptional, zStringOnly, zStringOrUndefined } from "./schema";
+import { recordOf, zRecord } from "./record_writer";
+import { zAnyAsText, zInt, zIntOrUndefined, zOptional, zStringOnly, zStringOrUndefined } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
 
-const warehouseSchema = z.looseObject({ id: zInt, name: zStringOnly });
-const productSchema = z.looseObject({
-  id: zInt,
-  country_id: zInt,
-  sku: zStringOnly,
-  stock: zStringOnly,
-  name: zStringOnly,
-  default_locale: defaultLocaleSchema,
-  product_unit: z.looseObject({
+const warehouseSchema = zRecord({ id: zInt, name: zStringOnly }, { asRead: true });
+const productSchema = zRecord(
+  {
     id: zInt,
-    label: zStringOnly,
-    type: zInt,
+    country_id: zInt,
+    sku: zStringOnly,
+    stock: zStringOnly,
     name: zStringOnly,
-    code: zStringOnly,
-  }),
-});
+    default_locale: defaultLocaleSchema,
+    product_unit: zProductUnit,
+  },
+  { asRead: true },
+);
 
 const rowShape = {
   id: zAnyAsText,
@@ -28,8 +25,8 @@ const rowShape = {
   unit_id: zStringOnly,
   adjust_type: zStringOnly,
   created_at: zStringOnly,
-  warehouse_id: zOptInt,
-  product_id: zOptInt,
+  warehouse_id: zIntOrUndefined,
+  product_id: zIntOrUndefined,
   adjust_sub_type: zStringOnly,
   placed_on: zStringOnly,
   reason: zStringOrUndefined,

@@ -4,9 +4,18 @@ import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/st
 import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_amounts";
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
+import { zProductUnitAsText } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
-import { keyFields, type RecordSchema, recordOf, replyOf, replyWith } from "./record_writer";
-import { zAny, zAnyAsText, zInt, zOptInt, zStringOnly, zStringOrUndefined } from "./schema";
+import { at, named, type RecordSchema, recordOf, replyOf, replyWith, zRecord } from "./record_writer";
+import {
+  zAny,
+  zAnyAsText,
+  zInt,
+  zIntOrUndefined,
+  zStringOnly,
+  zStringOr,
+  zStringOrUndefined,
+} from "./schema";
 
 // The list -----------------------------------------------------------------------------
 
@@ -17,11 +26,14 @@ const rowShape = {
   available_quantity: zStringOnly,
   warehouse_id: zInt,
   branch_id: zInt,
-  product: z.looseObject({
-    id: zAnyAsText,
-    name: zStringOnly,
-    default_locale: z.looseObject({ product_id: zAnyAsText, name: zStringOnly }),
-  }),
+  product: zRecord(
+    {
+      id: zAnyAsText,
+      name: zStringOnly,
+      default_locale: zRecord({ product_id: zAnyAsText, name: zStringOnly }, { asRead: true }),
+    },
+    { asRead: true },
+  ),
   item_request_id: zInt,
   entry_on: zIsoDate,
   date: zStringOnly,
@@ -57,56 +69,62 @@ export class StockEntryListModel extends pagedListOf(StockEntryRow.schema) {}
 
 const numberText = zAnyAsText.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
 
-const unitLink = z.looseObject({
-  id: zAnyAsText,
-  product_id: zAnyAsText,
-  unit_id: zAnyAsText,
-  base_quantity: zStringOnly,
-  quantity: zStringOnly,
-  unit: z.looseObject({
+const unitLink = zRecord(
+  {
     id: zAnyAsText,
-    label: zStringOnly,
-    type: zAnyAsText,
-    name: zStringOnly,
-    code: zStringOnly,
-  }),
-});
+    product_id: zAnyAsText,
+    unit_id: zAnyAsText,
+    base_quantity: zStringOnly,
+    quantity: zStringOnly,
+    unit: zProductUnitAsText,
+  },
+  { asRead: true },
+);
 
-const requestLine = z.looseObject({
-  id: zAnyAsText,
-  item_request_id: zInt,
-  category_id: zAny,
-  product_id: zAnyAsText,
-  inventory_id: zAny,
-  requested_quantity: zStringOnly,
-  quantity: zStringOnly.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
-  price: numberText,
-  cbm: zStringOnly,
-  expense: numberText,
-  amount: zAnyAsText,
-  requested_price: zStringOnly,
-  requested_expense: zStringOnly,
-  requested_amount: zStringOnly,
-  arrived_quantity: zAnyAsText,
-  theft_quantity: zAnyAsText,
-  available_quantity: numberText,
-  expense_per_unit: zAnyAsText,
-  product: z.looseObject({
-    id: zInt,
-    name: zStringOnly,
-    cost_value: zAnyAsText,
-    product_unit: z.looseObject({
-      id: zInt,
-      label: zStringOnly,
-      name: zStringOnly,
-      code: zStringOnly,
-      quantity: zOptInt,
-      status: zInt,
-    }),
-    default_locale: z.looseObject({ id: zInt, product_id: zInt, name: zStringOnly }),
-  }),
-  product_unit: unitLink,
-});
+const requestLine = zRecord(
+  {
+    id: zAnyAsText,
+    item_request_id: zInt,
+    category_id: zAny,
+    product_id: zAnyAsText,
+    inventory_id: zAny,
+    requested_quantity: zStringOnly,
+    quantity: zStringOnly.check(z.refine((t) => isNumberText(t), { message: "expected a number" })),
+    price: numberText,
+    cbm: zStringOnly,
+    expense: numberText,
+    amount: zAnyAsText,
+    requested_price: zStringOnly,
+    requested_expense: zStringOnly,
+    requested_amount: zStringOnly,
+    arrived_quantity: zAnyAsText,
+    theft_quantity: zAnyAsText,
+    available_quantity: numberText,
+    expense_per_unit: zAnyAsText,
+    product: zRecord(
+      {
+        id: zInt,
+        name: zStringOnly,
+        cost_value: zAnyAsText,
+        product_unit: zRecord(
+          {
+            id: zInt,
+            label: zStringOnly,
+            name: zStringOnly,
+            code: zStringOnly,
+            quantity: zIntOrUndefined,
+            status: zInt,
+          },
+          { asRead: true },
+        ),
+        default_locale: zRecord({ id: zInt, product_id: zInt, name: zStringOnly }, { asRead: true }),
+      },
+      { asRead: true },
+    ),
+    product_unit: unitLink,
+  },
+  { asRead: true },
+);
 
 /** A request line as a line of the stock entry form, with its computed figures. */
 function stockEntryLineOf(l: z.infer<typeof requestLine>): StockEntryItemEntity {
@@ -133,7 +151,7 @@ const approvedRequestShape = {
   country_id: zInt,
   branch_head_id: zInt,
   division_id: zInt,
-  division_head_id: zOptInt,
+  division_head_id: zIntOrUndefined,
   request_by: zInt,
   request_on: zIsoDate,
   approved_by: zInt,
@@ -152,12 +170,9 @@ const approvedRequestShape = {
 };
 
 /** The approved item request, read under its reply keys. */
-class ApprovedRequest extends recordOf(approvedRequestShape, { fields: keyFields(approvedRequestShape) }) {}
+class ApprovedRequest extends recordOf(named(approvedRequestShape)) {}
 
-class ApprovedRequestData extends recordOf(
-  { itemRequest: ApprovedRequest.schema },
-  { fields: { itemRequest: "itemRequest" } },
-) {}
+class ApprovedRequestData extends recordOf({ itemRequest: at("itemRequest", ApprovedRequest.schema) }) {}
 
 /** The reply of "inventory/stockentry/get_itemrequest"; a successful one must carry "data". */
 export class GetStockEntryModel extends replyOf(z.nullish(ApprovedRequestData.schema)) {
@@ -181,11 +196,6 @@ export class GetStockEntryModel extends replyOf(z.nullish(ApprovedRequestData.sc
 }
 
 // One saved stock entry -------------------------------------------------------------------
-
-const zeroWhenAbsent = z.pipe(
-  zStringOrUndefined,
-  z.transform((v) => v ?? "0"),
-);
 
 /** A stored image of the entry; its file is the "image_url" the tiles show. */
 class StockEntryImage extends recordOf(
@@ -212,30 +222,39 @@ const entryShape = {
   remark: zStringOrUndefined,
   manufacturing_date: zOptIsoDate,
   expiration_date: zOptIsoDate,
-  branch: z.looseObject({ id: zInt, country_id: zInt, name: zStringOnly }),
-  division: z.looseObject({ id: zInt, name: zStringOnly }),
-  warehouse: z.looseObject({ id: zInt, name: zStringOnly }),
-  product: z.looseObject({ id: zInt, name: zStringOnly, unit: zStringOnly }),
-  product_locale: z.looseObject({ id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly }),
-  inventory: z.looseObject({
-    id: zInt,
-    batch_no: zStringOnly,
-    entry_on: zIsoDate,
-    theft_quantity: zeroWhenAbsent,
-    damage_quantity: zeroWhenAbsent,
-  }),
-  item_request: z.looseObject({
-    id: zInt,
-    approved_on: zOptIsoDate,
-    qiv_number: zStringOrUndefined,
-    request_number: zStringOnly,
-  }),
+  branch: zRecord({ id: zInt, country_id: zInt, name: zStringOnly }, { asRead: true }),
+  division: zRecord({ id: zInt, name: zStringOnly }, { asRead: true }),
+  warehouse: zRecord({ id: zInt, name: zStringOnly }, { asRead: true }),
+  product: zRecord({ id: zInt, name: zStringOnly, unit: zStringOnly }, { asRead: true }),
+  product_locale: zRecord(
+    { id: zInt, product_id: zInt, language_id: zInt, name: zStringOnly },
+    { asRead: true },
+  ),
+  inventory: zRecord(
+    {
+      id: zInt,
+      batch_no: zStringOnly,
+      entry_on: zIsoDate,
+      theft_quantity: zStringOr("0"),
+      damage_quantity: zStringOr("0"),
+    },
+    { asRead: true },
+  ),
+  item_request: zRecord(
+    {
+      id: zInt,
+      approved_on: zOptIsoDate,
+      qiv_number: zStringOrUndefined,
+      request_number: zStringOnly,
+    },
+    { asRead: true },
+  ),
   images: z.array(StockEntryImage.schema),
   product_unit: unitLink,
 };
 
 /** The saved stock entry, read under its reply keys. */
-class StockEntryRecord extends recordOf(entryShape, { fields: keyFields(entryShape) }) {}
+class StockEntryRecord extends recordOf(named(entryShape)) {}
 
 /** The reply of "inventory/stockentry/get". */
 export class StockEntryDetailsModel extends replyWith({

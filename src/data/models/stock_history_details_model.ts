@@ -2,7 +2,7 @@ import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
 import { recordOf } from "./record_writer";
-import { zAny, zAnyAsText, zInt, zOptInt, zStringOnly, zStringOrUndefined } from "./schema";
+import { zAny, zAnyAsText, zInt, zIntOrUndefined, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The document behind a movement: its kind key, its text and its id. */
 export class Particular extends recordOf({ url: zStringOnly, particular: zStringOnly, id: zAnyAsText }) {}
@@ -16,12 +16,12 @@ const rowShape = {
   entry_on: zIsoDate,
   branch_id: zInt,
   country_id: zInt,
-  division_id: zOptInt,
+  division_id: zIntOrUndefined,
   warehouse_id: zInt,
   store_id: zAny,
   item_request_id: zAny,
   stock_entry_id: zAny,
-  primary_stock_id: zOptInt,
+  primary_stock_id: zIntOrUndefined,
   stock_cost_adjust_id: zAny,
   order_id: zAny,
   order_item_id: zAny,

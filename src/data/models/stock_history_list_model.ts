@@ -1,7 +1,6 @@
-import { z } from "zod/mini";
 import { StockHistoryEntity } from "../../domain/entities/stock_history_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { recordOf } from "./record_writer";
+import { recordOf, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 import { defaultLocaleSchema } from "./stock_list_model";
 
@@ -11,12 +10,15 @@ const rowShape = {
   unit_id: zInt,
   name: zStringOnly,
   default_locale: defaultLocaleSchema,
-  product_unit: z.looseObject({
-    id: zInt,
-    label: zStringOnly,
-    name: zStringOrUndefined,
-    code: zStringOrUndefined,
-  }),
+  product_unit: zRecord(
+    {
+      id: zInt,
+      label: zStringOnly,
+      name: zStringOrUndefined,
+      code: zStringOrUndefined,
+    },
+    { asRead: true },
+  ),
   product: zStringOnly,
   stock: zStringOnly,
 };

@@ -1,11 +1,10 @@
-import { z } from "zod/mini";
 import { StockEntity } from "../../domain/entities/stock_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf } from "./record_writer";
-import { zAnyAsText, zInt, zOptInt, zStringOnly, zStringOrUndefined } from "./schema";
+import { type RecordSchema, recordOf, zRecord } from "./record_writer";
+import { zAnyAsText, zInt, zIntOrUndefined, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The product's name in the default language, as the stock rows carry it. */
-export const defaultLocaleSchema = z.looseObject({ product_id: zInt, name: zStringOnly });
+export const defaultLocaleSchema = zRecord({ product_id: zInt, name: zStringOnly }, { asRead: true });
 
 const productUnitShape = {
   id: zInt,
@@ -13,7 +12,7 @@ const productUnitShape = {
   type: zInt,
   name: zStringOrUndefined,
   code: zStringOrUndefined,
-  status: zOptInt,
+  status: zIntOrUndefined,
 };
 
 const rowShape = {
@@ -25,7 +24,7 @@ const rowShape = {
   stock_value: zStringOnly,
   name: zStringOnly,
   default_locale: defaultLocaleSchema,
-  product_unit: z.looseObject(productUnitShape),
+  product_unit: zRecord(productUnitShape, { asRead: true }),
   product: zStringOnly,
   rpu: zAnyAsText,
   DT_RowIndex: zInt,

@@ -3,7 +3,7 @@ import { ExpenseEntity } from "../../domain/entities/expense_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
 import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zIntOrNull, zOrNull, zStringOnly, zStringOrEmpty, zStringOrNull } from "./schema";
 
 /**
@@ -36,10 +36,9 @@ class StockTransferImage extends recordOf(imageShape, {
   baseArgs: (values) => [values.id, values.file_url] as const,
 }) {}
 
-const expenseShape = { id: zAnyAsText, name: zStringOnly, value: zAnyAsText };
+const expenseShape = { id: at("id", zAnyAsText), name: zStringOnly, value: zAnyAsText };
 /** An expense of the transfer; rows added on the screen have the id "". */
 export class StockTransferExpense extends recordOf(expenseShape, {
-  fields: { id: "id" },
   base: ExpenseEntity,
   baseArgs: (values) => [values.name, values.value] as const,
 }) {}
@@ -177,8 +176,8 @@ export class StockTransferProduct extends recordOf(productShape, {
 }
 
 const stockTransferShape = {
-  id: zAnyAsText,
-  transfer_no: zStringOnly,
+  id: at("id", zAnyAsText),
+  transferNo: at("transfer_no", zStringOnly),
   division_id: zIntOrNull,
   country_id: zIntOrNull,
   from_branch_id: zIntOrNull,
@@ -186,39 +185,25 @@ const stockTransferShape = {
   to_branch_id: zIntOrNull,
   to_warehouse_id: zIntOrNull,
   issued_by: zIntOrNull,
-  issued_on: zIsoDate,
+  issuedOn: at("issued_on", zIsoDate),
   received_by: zAnyAsText,
-  received_on: zOrNull(zIsoDate),
-  remarks: zStringOrEmpty,
+  receivedOn: at("received_on", zOrNull(zIsoDate)),
+  remarks: at("remarks", zStringOrEmpty),
   margin: zAnyAsText,
   expense_total: zInt,
   from: zOrNull(zDivision),
   to: zOrNull(zDivision),
-  expenses: z.array(StockTransferExpense.schema),
+  expenses: at("expenses", z.array(StockTransferExpense.schema)),
   issued_by_user: zFromBranch,
   received_by_user: zOrNull(zFromBranch),
   from_branch: zOrNull(zFromBranch),
   to_branch: zOrNull(zFromBranch),
   division: zTransferDivision,
-  images: z.array(StockTransferImage.schema),
-  status: zAnyAsText,
+  images: at("images", z.array(StockTransferImage.schema)),
+  status: at("status", zAnyAsText),
 };
 /** The transfer's head with its display texts. */
-export class StockTransfer
-  extends recordOf(stockTransferShape, {
-    fields: {
-      id: "id",
-      transferNo: "transfer_no",
-      issuedOn: "issued_on",
-      receivedOn: "received_on",
-      remarks: "remarks",
-      images: "images",
-      status: "status",
-      expenses: "expenses",
-    },
-  })
-  implements StockTransferDetailsEntity
-{
+export class StockTransfer extends recordOf(stockTransferShape) implements StockTransferDetailsEntity {
   declare static readonly schema: RecordSchema<StockTransfer>;
 
   get divisionName(): string {

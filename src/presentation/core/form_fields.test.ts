@@ -178,6 +178,10 @@ describe("a number field", () => {
     ["two points", "12.345.6", "leadingNumber", "12", "Enter amount"],
     ["two points on the keypad, which types points", "12.345.6", "keypad", "12", "Enter amount"],
     ["an emoji", "😀", "leadingNumber", "12", "Enter amount"],
+    ["a point at the end, as typed before the decimals", "5.", "leadingNumber", "5.", undefined],
+    ["a point first on the keypad, which types it", ".5", "keypad", ".5", undefined],
+    ["a point first, which the leading number refuses", ".5", "leadingNumber", "12", "Enter amount"],
+    ["a point alone on the keypad", ".", "keypad", "12", "Enter amount"],
   ])("pasting %s (%j, %s) leaves %j, shown %j", (_, pasted, filter, shown, message) => {
     const field = new NumberField("Amount", { required: "Enter amount", filter });
     field.type("12");

@@ -7,6 +7,7 @@ import { appNavigator } from "../route/navigator";
 import { AddOldSalesReturnController } from "../screens/add_old_sales_return/add_old_sales_return_controller";
 import { CountryTransferFormController } from "../screens/add_or_edit_country_transfer/country_transfer_form_controller";
 import { AddOrEditItemRequestController } from "../screens/add_or_edit_item_request/add_or_edit_item_request_controller";
+import { EditLineDraft, formLineEdits } from "../screens/add_or_edit_item_request/edit_line_draft";
 import { AddOrEditStockEntryController } from "../screens/add_or_edit_stock_entry/add_or_edit_stock_entry_controller";
 import { StockReceiveFormController } from "../screens/add_or_edit_stock_receive/stock_receive_form_controller";
 import { StockIssueFormController } from "../screens/add_or_edit_stock_transfer_issues/stock_issue_form_controller";
@@ -89,6 +90,14 @@ describe("a form's empty fields show their own hint, not their caption", () => {
       fields: () => fieldsOf("/add_or_edit_stock_receive", StockReceiveFormController),
       keys: ["transferNo", "toWarehouse"],
       hints: { "Stock Transfer Number": "Stock Transfer Number", "To Warehouse": "To Warehouse" },
+    },
+    {
+      form: "a request line's edit dialog, on CBM",
+      fields: () =>
+        new EditLineDraft(new RequestItemEntity({ quantity: "3" }), () => "1", true, formLineEdits).form
+          .fields,
+      keys: ["quantity", "price", "cbm"],
+      hints: { Qty: "Quantity", Price: "Price", CBM: "CBM" },
     },
     {
       form: "the approval's line dialog",

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonProgressBar, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import type { PagedListReply } from "../../data/models/paged_list_reply";
@@ -9,6 +9,7 @@ import { animateScrollToTop, DefaultFAB } from "../widgets/default_fab";
 import { DefaultGradiantButtonRounded } from "../widgets/default_gradiant_button_rounded";
 import { PagedScrollList } from "../widgets/paged_scroll_list";
 import { PaginationIndicator } from "../widgets/pagination_indicator";
+import { IonProgressBar } from "../widgets/toolkit/ion_progress_bar";
 import type { ListRow, ListTabController } from "./list_tab";
 import { useNotifier } from "./use_controller";
 import { VirtualRows } from "./virtual_rows";

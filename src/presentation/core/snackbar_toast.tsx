@@ -2,7 +2,8 @@ import { IonToast } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { snackbar } from "../../utils/show_message";
 import { dropWhenPresentedLate } from "./ionic_9_0_toast_unmount";
-import { followAnchor, liftAbove, messageAnchors } from "./message_anchor";
+import { messageAnchors } from "./message_anchor";
+import { followAnchor, liftAbove } from "./message_place";
 import { useNotifier } from "./use_controller";
 import "./snackbar_toast.css";
 

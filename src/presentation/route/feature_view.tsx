@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { appFeatureLoader, type FeatureModule } from "../../di/feature_loader";
 import { useNotifier } from "../core/use_controller";
 import { DefaultLoadingIndicator } from "../widgets/default_loading_indicator";
@@ -31,22 +31,58 @@ export function FeatureView({
     const { status } = featureLoader.state(feature);
     if (status === "idle" || status === "failed") featureLoader.load(feature).catch(() => {});
   }, [featureLoader, feature]);
-  if (state.status === "loaded") {
-    const View = pick(state.module);
-    return View ? <View /> : null;
-  }
-  if (state.status === "failed") {
+  const View = state.status === "loaded" ? pick(state.module) : undefined;
+  const screen = useScreenModule(View);
+  if (View && screen.status === "ready") return <View />;
+  if (state.status === "loaded" && !View) return null;
+  if (state.status === "failed" || screen.status === "failed") {
     return (
       <ErrorWithRetry
         withBack={pushed}
         error={{ message: featureLoadFailedMessage }}
         retry={() => {
-          featureLoader.load(feature).catch(() => {});
+          if (screen.status === "failed") screen.retry();
+          else featureLoader.load(feature).catch(() => {});
         }}
       />
     );
   }
   return <FeatureLoading />;
+}
+
+/** A screen whose module is fetched when it is first drawn (a route table's `lazyScreen`). */
+interface ScreenWithModule {
+  preload(): Promise<void>;
+  ready(): boolean;
+}
+
+function hasModule(view: unknown): view is ScreenWithModule {
+  const screen = view as Partial<ScreenWithModule> | undefined;
+  return typeof screen?.preload === "function" && typeof screen.ready === "function";
+}
+
+/**
+ * Whether the view can be drawn at once: a screen in a module of its own is fetched first
+ * (the spinner shows meanwhile), and a failed fetch can be tried again.
+ */
+function useScreenModule(view: ComponentType | undefined) {
+  const [, arrived] = useState(0);
+  const [failedView, setFailedView] = useState<ComponentType | undefined>(undefined);
+  const waiting = hasModule(view) && !view.ready();
+  const fetch = () => {
+    if (!hasModule(view)) return;
+    setFailedView(undefined);
+    view.preload().then(
+      () => arrived((n) => n + 1),
+      () => setFailedView(() => view),
+    );
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fetched once per view that waits
+  useEffect(() => {
+    if (waiting) fetch();
+  }, [view, waiting]);
+  if (view !== undefined && failedView === view) return { status: "failed" as const, retry: fetch };
+  return { status: waiting || view === undefined ? ("waiting" as const) : ("ready" as const), retry: fetch };
 }
 
 /** The page of a feature on its way: a spinner in the middle. */

@@ -16,13 +16,15 @@ interface PreloadableScreen {
   (): ReturnType<typeof createElement>;
   /** Fetches the screen's module once (again after a failure); resolves when it is there. */
   preload(): Promise<void>;
+  /** True once the screen's module is there: the screen draws at once. */
+  ready(): boolean;
 }
 
 /**
- * A screen in a module of its own: the module's export `name`. The feature loader
- * fetches it with the feature's chunk (`preload`), so the screen is drawn at once
- * when its route opens, without suspending; drawn before that, it suspends until
- * its module is there.
+ * A screen in a module of its own: the module's export `name`. Its route's view fetches
+ * it when the route opens (`preload`), showing the feature's spinner until it is there,
+ * and the prefetch fetches it once the dashboard is drawn; drawn before that, it
+ * suspends until its module is there.
  */
 export function lazyScreen<K extends string>(
   load: () => Promise<Record<K, ComponentType>>,
@@ -47,5 +49,5 @@ export function lazyScreen<K extends string>(
   // biome-ignore lint/correctness/noComponentHookFactories: built once per route table entry, when its table loads
   const Screen = () => createElement(loaded ?? Waiting);
   Screen.displayName = `Screen(${name})`;
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, ready: () => loaded !== undefined });
 }

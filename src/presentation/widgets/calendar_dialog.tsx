@@ -1,6 +1,8 @@
-import { IonDatetime } from "@ionic/react";
 import { format } from "date-fns";
-import { type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
+import { pickableDays } from "../../utils/days";
+import { newDatetime } from "./toolkit/ion_datetime";
+import { markChosenDayPressed } from "./toolkit/ion_datetime_9_0_5_selected_days";
 import "./widgets.css";
 import "./calendar_dialog.css";
 
@@ -29,37 +31,55 @@ function deepFocus(): Element | null {
   return active;
 }
 
+/** A calendar element with what it shows: its chosen day and its bounds. */
+interface Calendar {
+  readonly shows: string;
+  readonly element: HTMLIonDatetimeElement;
+  readonly stopMarking: () => void;
+}
+
+const showing = (initial: Date, first: Date, last: Date) => [initial, first, last].map(isoDay).join(" ");
+
+function newCalendar(initial: Date, first: Date, last: Date): Calendar {
+  const element = newDatetime();
+  element.presentation = "date";
+  element.locale = "en-US";
+  element.min = isoDay(first);
+  element.max = isoDay(last);
+  element.value = isoDay(initial);
+  return { shows: showing(initial, first, last), element, stopMarking: markChosenDayPressed(element) };
+}
+
+/** The calendar built ahead of its opening, and where it waits: out of sight, but laid out. */
+let prepared: Calendar | undefined;
+let waitingRoom: HTMLElement | undefined;
+
 /**
- * Tells the chosen day of the toolkit's calendar as a pressed button: the calendar marks it
- * with aria-selected, which a button may not carry. Returns the stop.
+ * Builds a calendar on today within the usual bounds, out of sight, so that the next dialog
+ * that opens on it moves it in instead of building one: the toolkit's calendar takes long to
+ * build and shows its days only once it has been laid out. Kept until it is used.
  */
-function pressedDays(calendar: HTMLIonDatetimeElement): () => void {
-  const watch = new MutationObserver(() => mark());
-  const mark = () => {
-    const root = calendar.shadowRoot;
-    if (!root) return;
-    for (const day of root.querySelectorAll<HTMLElement>("button.calendar-day:not(.calendar-day-padding)")) {
-      if (day.hasAttribute("aria-selected")) day.removeAttribute("aria-selected");
-      const pressed = String(day.classList.contains("calendar-day-active"));
-      if (day.getAttribute("aria-pressed") !== pressed) day.setAttribute("aria-pressed", pressed);
-    }
-  };
-  let stopped = false;
-  // The element has its shadow tree once it is defined; the days are drawn into it later.
-  void customElements.whenDefined("ion-datetime").then(() => {
-    if (stopped || !calendar.shadowRoot) return;
-    mark();
-    watch.observe(calendar.shadowRoot, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ["class", "aria-selected"],
-    });
-  });
-  return () => {
-    stopped = true;
-    watch.disconnect();
-  };
+export function prepareCalendarDialog(): void {
+  const today = new Date();
+  if (prepared?.shows === showing(today, pickableDays.first, pickableDays.last)) return;
+  prepared?.stopMarking();
+  prepared?.element.remove();
+  if (!waitingRoom?.isConnected) {
+    waitingRoom = document.createElement("div");
+    waitingRoom.className = "calendar calendar-waiting-room";
+    document.body.append(waitingRoom);
+  }
+  prepared = newCalendar(today, pickableDays.first, pickableDays.last);
+  waitingRoom.append(prepared.element);
+}
+
+/** The prepared calendar if it shows what is asked for (it is then no longer kept), or a new one. */
+function calendarFor(initial: Date, first: Date, last: Date): { calendar: Calendar; moved: boolean } {
+  const ready = prepared;
+  if (ready?.shows !== showing(initial, first, last))
+    return { calendar: newCalendar(initial, first, last), moved: false };
+  prepared = undefined;
+  return { calendar: ready, moved: true };
 }
 
 /**
@@ -83,14 +103,27 @@ export function CalendarDialog({
 }: CalendarDialogProps) {
   const [chosen, setChosen] = useState(initialDate);
   const frame = useRef<HTMLFieldSetElement>(null);
-  const calendar = useRef<HTMLIonDatetimeElement>(null);
+  const calendar = useRef<HTMLIonDatetimeElement | null>(null);
+  const slot = useRef<HTMLDivElement>(null);
   const cancel = useRef<HTMLButtonElement>(null);
   const ok = useRef<HTMLButtonElement>(null);
   /** The day the keyboard was last on, where Shift+Tab from Cancel comes back to. */
   const lastDay = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    const el = calendar.current;
-    if (!el) return;
+  // The dialog opens on its props: a new day or new bounds are a new dialog.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the calendar is built once, when the dialog opens
+  useLayoutEffect(() => {
+    const { calendar: built, moved } = calendarFor(initialDate, firstDate, lastDate);
+    const el = built.element;
+    slot.current?.append(el);
+    // Moved in, the calendar has lost its place among the months it lays side by side: drawn
+    // again on its day, it shows that day's month.
+    if (moved) void el.reset(isoDay(initialDate));
+    calendar.current = el;
+    const onChange = (e: Event) => {
+      const day = dayOf((e as CustomEvent<{ value?: unknown }>).detail?.value);
+      if (day) setChosen(day);
+    };
+    el.addEventListener("ionChange", onChange);
     const keep = (e: Event) => {
       const target = e.composedPath()[0];
       if (target instanceof HTMLElement && target.classList.contains("calendar-day"))
@@ -100,10 +133,12 @@ export function CalendarDialog({
     void customElements
       .whenDefined("ion-datetime")
       .then(() => el.shadowRoot?.addEventListener("focusin", keep));
-    const stopMarking = pressedDays(el);
     return () => {
+      el.removeEventListener("ionChange", onChange);
       el.shadowRoot?.removeEventListener("focusin", keep);
-      stopMarking();
+      built.stopMarking();
+      el.remove();
+      calendar.current = null;
     };
   }, []);
 
@@ -146,18 +181,8 @@ export function CalendarDialog({
         <div className="calendar-head-year">{format(chosen, "yyyy")}</div>
         <div className="calendar-head-day">{format(chosen, "EEE, MMM d")}</div>
       </div>
-      <IonDatetime
-        ref={calendar}
-        presentation="date"
-        locale="en-US"
-        min={isoDay(firstDate)}
-        max={isoDay(lastDate)}
-        value={isoDay(chosen)}
-        onIonChange={(e) => {
-          const day = dayOf(e.detail.value);
-          if (day) setChosen(day);
-        }}
-      />
+      {/* The toolkit's calendar, moved in when the dialog opens. */}
+      <div ref={slot} className="calendar-slot" />
       <div className="calendar-actions">
         <button ref={cancel} type="button" className="kit-pressable kit-text-button" onClick={onCancel}>
           Cancel

@@ -1,5 +1,5 @@
-import { IonCheckbox } from "@ionic/react";
 import { useRef } from "react";
+import { IonCheckbox } from "./toolkit/ion_checkbox";
 
 /**
  * A tick box with its caption, the toolkit's checkbox: the whole row answers a tap (and Space)

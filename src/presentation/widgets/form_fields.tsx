@@ -1,6 +1,6 @@
-import { IonIcon, IonInput, IonTextarea } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { calendarOutline, caretDown } from "ionicons/icons";
-import { type KeyboardEvent, type ReactNode, useCallback, useId } from "react";
+import { type KeyboardEvent, type ReactNode, useCallback, useEffect, useId } from "react";
 import { insertedText } from "../../utils/number_utils";
 import { anchorField } from "../core/field_anchors";
 import {
@@ -12,6 +12,9 @@ import {
 } from "../core/form_fields";
 import { useNotifier } from "../core/use_controller";
 import { AppColors } from "../theme/colors";
+import { prepareCalendar } from "./show_calendar";
+import { IonInput } from "./toolkit/ion_input";
+import { IonTextarea } from "./toolkit/ion_textarea";
 import "./widgets.css";
 
 /** A field's caption: its label, with a red star (not read out; the field says "required") when required. */
@@ -167,9 +170,12 @@ export function PickInput({
   useNotifier(field);
   const id = useId();
   const anchor = useAnchor(field);
+  const isDate = !("isLocked" in field);
+  useEffect(() => {
+    if (isDate) prepareCalendar();
+  }, [isDate]);
   if (!field.isShown) return null;
   const locked = "isLocked" in field && field.isLocked;
-  const isDate = !("isLocked" in field);
   const open = () => {
     if (!locked) void field.open();
   };

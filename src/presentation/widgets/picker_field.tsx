@@ -1,9 +1,10 @@
-import { useId } from "react";
+import { useEffect, useId } from "react";
 import { asset } from "../../utils/assets";
 import { AppColors } from "../theme/colors";
 import { DefaultFormTitleText } from "./default_form_title_text";
 import { pickerKeys } from "./form";
 import { ChevronDownGlyph } from "./glyphs";
+import { prepareCalendar } from "./show_calendar";
 import "./picker_field.css";
 
 interface PickerFieldProps {
@@ -18,6 +19,9 @@ interface PickerFieldProps {
 /** A caption over a read-only field that opens a picker when tapped. */
 export function PickerField({ caption, hint, text, onTap, isDate = false }: PickerFieldProps) {
   const id = useId();
+  useEffect(() => {
+    if (isDate) prepareCalendar();
+  }, [isDate]);
   return (
     <div className="picker-field__fill">
       <DefaultFormTitleText title={caption} />

@@ -1,16 +1,49 @@
 import { createElement } from "react";
 import { clampDay } from "../../utils/formater";
+import { importAgain } from "../../utils/import_again";
 import { overlays } from "../core/overlays";
-import { CalendarDialog } from "./calendar_dialog";
+
+/**
+ * The calendar's code, the toolkit's calendar with it: fetched once, by the first screen
+ * that may open it (`prepareCalendar`) or by the first opening, and anew after a failed fetch.
+ */
+const calendarModule = importAgain(() => import("./calendar_dialog"));
+
+/** Runs a task once the page is idle (soon after, where the browser has no idle callback). */
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 50);
+};
+
+/**
+ * Gets the calendar ready before it is asked for, once the page is idle: a form or sheet with
+ * a date field calls it when it is drawn (and the calendar once it has closed), so an opening
+ * waits neither for the calendar's code nor for the toolkit to build its calendar.
+ */
+export function prepareCalendar(): void {
+  // Nothing to build where there is no page (a controller's test in Node).
+  if (typeof document === "undefined") return;
+  whenIdle(() => {
+    calendarModule().then(
+      ({ prepareCalendarDialog }) => prepareCalendarDialog(),
+      () => {},
+    );
+  });
+}
 
 /**
  * Opens the calendar date picker on the initial day, offering the days from the
  * first to the last. Resolves with the chosen day at midnight, or undefined when
  * the picker is cancelled or dismissed.
  */
-export function showCalendar(initialDate: Date, firstDate: Date, lastDate: Date): Promise<Date | undefined> {
+export async function showCalendar(
+  initialDate: Date,
+  firstDate: Date,
+  lastDate: Date,
+): Promise<Date | undefined> {
   const days = clampDay(initialDate, firstDate, lastDate);
-  return overlays.show<Date>(
+  const { CalendarDialog } = await calendarModule();
+  const picked = await overlays.show<Date>(
     (close) =>
       createElement(CalendarDialog, {
         initialDate: days.initial,
@@ -21,4 +54,7 @@ export function showCalendar(initialDate: Date, firstDate: Date, lastDate: Date)
       }),
     { kind: "dialog" },
   );
+  // The next opening, in the same form or sheet, finds its calendar ready too.
+  prepareCalendar();
+  return picked;
 }

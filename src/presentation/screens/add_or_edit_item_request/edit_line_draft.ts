@@ -44,6 +44,7 @@ export class EditLineDraft extends ChangeNotifier {
       quantity: new NumberField(
         "Qty",
         {
+          hint: "Quantity",
           rules: [(v) => positiveError(v, messages.enterQuantity)],
           onTyped: onQuantity ? (q) => this.set(onQuantity(this.figures, q, this.rate())) : undefined,
         },
@@ -60,7 +61,7 @@ export class EditLineDraft extends ChangeNotifier {
       cbm: new NumberField(
         "CBM",
         {
-          hint: "Enter CBM",
+          hint: "CBM",
           rules: onCbm ? [(v) => positiveError(v, "Enter CBM")] : [],
           onTyped: (cbm) => this.set(cbm === "" ? { ...this.figures, cbm } : editOnCbm(this.figures, cbm)),
         },

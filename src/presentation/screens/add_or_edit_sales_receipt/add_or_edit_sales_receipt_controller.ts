@@ -25,6 +25,7 @@ import {
   UpdateSalesReceiptUseCase,
 } from "../../../domain/usecases/sales_receipt_usecases";
 import { messages } from "../../../utils/messages";
+import { digitsOnly } from "../../../utils/number_utils";
 import { ChoiceField, FormState, NumberField, needsChoices, TextField } from "../../core/form_fields";
 import { EditFormController } from "../../core/form_submit";
 import { salesReceiptListKeys } from "../sales_receipt_screen/sales_receipt_list_keys";
@@ -94,7 +95,7 @@ function receiptFields(user: () => ReceiptFormUser) {
     name: new TextField("Name", { required: messages.enterName, blankIsEmpty: true }),
     phone: new TextField("Phone", {
       required: messages.enterPhoneNumber,
-      accept: (t) => t.replace(/\D/g, ""),
+      accept: digitsOnly,
     }),
     divisionId: division,
     branchId: branch,

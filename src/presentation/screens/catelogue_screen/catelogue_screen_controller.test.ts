@@ -1,5 +1,5 @@
 import { isValidElement } from "react";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest, signInData } from "../../../testing/fakes";
 import { signInAs } from "../../../testing/stored_user";
@@ -69,18 +69,19 @@ describe("the catalogue's tabs", () => {
     expect(opened().tabList.map((t) => t.name)).toEqual(tabs);
   });
 
-  it("Filter opens the sheet of the tab shown, and nothing without a tab", () => {
+  // The sheets' code comes with their first opening: each is waited for.
+  it("Filter opens the sheet of the tab shown, and nothing without a tab", async () => {
     const controller = opened();
     void controller.catalogueFilter();
-    expect(openSheet()).toBe(CategoryFilterOptions);
+    await vi.waitFor(() => expect(openSheet()).toBe(CategoryFilterOptions));
     for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
     controller.changeStockTransferTab(1);
     void controller.catalogueFilter();
-    expect(openSheet()).toBe(ProductFilterOptions);
+    await vi.waitFor(() => expect(openSheet()).toBe(ProductFilterOptions));
     for (const entry of [...overlays.entries]) overlays.closeById(entry.id);
     signIn("viewer", []);
     controller.getCatalogueTab();
-    void controller.catalogueFilter();
+    await controller.catalogueFilter();
     expect(overlays.entries).toEqual([]);
   });
 });

@@ -8,10 +8,7 @@ import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { CountrySwitch } from "../../core/country_switch/country_switch";
 import { allEntry } from "../../core/filter";
-import { showFilterSheet } from "../../core/filter_sheet";
 import { CategoryScreenController } from "./category_screen/category_screen_controller";
-import { CategoryFilterOptions } from "./components/category_filter_options";
-import { ProductFilterOptions } from "./components/product_filter_options";
 import { ProductScreenController } from "./product_screen/product_screen_controller";
 
 const allStatus = allEntry;
@@ -73,13 +70,23 @@ export class CatelogueScreenController extends ChangeNotifier {
     return Promise.resolve();
   }
 
-  categoriesFilterOptions(): Promise<void> {
+  // The sheets' code comes with their first opening (or the prefetch), not with the dashboard,
+  // whose feature registers this controller.
+  async categoriesFilterOptions(): Promise<void> {
+    const [{ showFilterSheet }, { CategoryFilterOptions }] = await Promise.all([
+      import("../../core/filter_sheet"),
+      import("./components/category_filter_options"),
+    ]);
     return showFilterSheet("Category filter", (close) =>
       createElement(CategoryFilterOptions, { controller: this, close }),
     );
   }
 
-  productsFilterOptions(): Promise<void> {
+  async productsFilterOptions(): Promise<void> {
+    const [{ showFilterSheet }, { ProductFilterOptions }] = await Promise.all([
+      import("../../core/filter_sheet"),
+      import("./components/product_filter_options"),
+    ]);
     return showFilterSheet("Product filter", (close) =>
       createElement(ProductFilterOptions, { controller: this, close }),
     );

@@ -37,8 +37,9 @@ async function openDetails() {
   return controller;
 }
 
-/** Answers the open calendar with the day. */
-function pickDay(day: Date) {
+/** Answers the calendar with the day once it is open (its code comes with its first opening). */
+async function pickDay(day: Date) {
+  await vi.waitFor(() => expect(overlays.entries.length).toBeGreaterThan(0));
   const calendar = overlays.entries[overlays.entries.length - 1];
   overlays.closeById(calendar.id, day);
 }
@@ -89,7 +90,7 @@ describe("the placed-on date", () => {
       : () => {};
     const c = await openDetails();
     const changing = c.changePlacedonDate(c.record!);
-    pickDay(new Date(2025, 9, 2));
+    await pickDay(new Date(2025, 9, 2));
     await changing;
     expect(day(c.record?.placedOnDate)).toBe("02/10/2025");
     // The accepted save loads the record again, beside any open list.
@@ -122,7 +123,7 @@ describe("the placed-on date", () => {
     replies["customerAccountAdjustment/save_placed_on_date"] = reply;
     const c = await openDetails();
     const changing = c.changePlacedonDate(c.record!);
-    pickDay(new Date(2025, 9, 2));
+    await pickDay(new Date(2025, 9, 2));
     await changing;
     await vi.waitFor(() => expect(day(c.record?.placedOnDate)).toBe("14/10/2025"));
     expect(snackbar.texts).toEqual(messages);
@@ -132,7 +133,7 @@ describe("the placed-on date", () => {
   it("the same day again sends nothing", async () => {
     const c = await openDetails();
     const changing = c.changePlacedonDate(c.record!);
-    pickDay(new Date(2025, 9, 14, 18));
+    await pickDay(new Date(2025, 9, 14, 18));
     await changing;
     // A save raises its loading dialog as it starts.
     expect([loadingDialogs(), sent("customerAccountAdjustment/save_placed_on_date")]).toEqual([0, []]);

@@ -35,7 +35,6 @@ import { runDetached } from "../../../utils/logger";
 import { serverMessages } from "../../../utils/server_messages";
 import { showErrorMessage } from "../../../utils/show_message";
 import { Filter } from "../../core/filter";
-import { openFilterSheet } from "../../core/filter_sheet";
 import { getToken } from "../../core/notification_utils";
 import { type LoadingDialog, showDefaultLoading } from "../../core/show_default_loading";
 import { type Tone, tones } from "../../theme/tones";
@@ -409,8 +408,13 @@ export class DashboardController extends ChangeNotifier {
     return currency ? new DropDownEntity(currency.currencyId, currency.currencyName) : undefined;
   }
 
-  /** Opens the filter sheet from the top; "Apply" and "Reset" reload. Resolves when it closes. */
-  filterOptions(): Promise<void> {
+  /**
+   * Opens the filter sheet from the top; "Apply" and "Reset" reload. Resolves when it closes.
+   * The sheet's code (its calendar, pickers and check rows) is not drawn with the figures, so it
+   * comes with its first opening, or with the prefetch after the figures.
+   */
+  async filterOptions(): Promise<void> {
+    const { openFilterSheet } = await import("../../core/filter_sheet");
     return openFilterSheet(this.filter, () => runDetached("dashboard reload", () => this.getData()));
   }
 

@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { Fragment, type ReactNode } from "react";
+import { Fragment, type ReactNode, useEffect } from "react";
+import { appFeatureLoader } from "../../../di/feature_loader";
 import { permissionCheck } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
 import { Page } from "../../core/page";
@@ -31,6 +32,11 @@ import "./dashbaord_screen.css";
  */
 export function DashbaordScreen() {
   const controller = useController(DashboardController);
+  // Once the figures (or what stands for them) are drawn, the rest of the app's code is fetched.
+  const drawn = !controller.isLoading;
+  useEffect(() => {
+    if (drawn) appFeatureLoader().prefetchAll();
+  }, [drawn]);
   return (
     <Page className="dashboard-page" appBar={null}>
       <LoadView

@@ -11,6 +11,8 @@ export function LoginScreen() {
   const controller = useController(LoginScreenController);
   useEffect(() => {
     controller.permisionCheck();
+    // Emptied as the screen goes, once the shell is in, so that nothing is laid out anew meanwhile.
+    return () => controller.clearFields();
   }, [controller]);
   return (
     <Page className="login-screen" showBack={false}>

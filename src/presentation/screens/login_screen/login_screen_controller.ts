@@ -1,3 +1,4 @@
+import { appFeatureLoader } from "../../../di/feature_loader";
 import { find } from "../../../di/registry";
 import { AuthParams } from "../../../domain/params/auth_params";
 import { session } from "../../../domain/repository/session";
@@ -37,6 +38,10 @@ export class LoginScreenController extends ChangeNotifier {
       return;
     }
     this.makeButtonLoading();
+    // The line is left to the sign-in and the dashboard until its figures are drawn; the code
+    // of the screens drawn first comes while the sign-in is under way.
+    appFeatureLoader().pausePrefetch();
+    appFeatureLoader().loadAtStart();
     try {
       const outcome = await this.loginUsecase.call(
         new AuthParams(this.userNameController.text, this.passwordController.text),
@@ -45,9 +50,9 @@ export class LoginScreenController extends ChangeNotifier {
         (error) => showAppError(error),
         (reply) => {
           if (reply.status === true && session().user !== undefined) {
+            // The fields are emptied as the sign-in screen goes (`clearFields`), not while the
+            // shell comes in.
             appNavigator.closeUntil("/");
-            this.userNameController.clear();
-            this.passwordController.clear();
           } else {
             // Refused, or accepted without a user to sign in with: what the server said, and the fields as typed.
             showRefusal(reply.message);
@@ -58,7 +63,15 @@ export class LoginScreenController extends ChangeNotifier {
       logFault("sign-in", fault);
     } finally {
       this.makeButtonNotLoading();
+      // Still on the sign-in screen: the rest of the code comes in meanwhile again.
+      if (session().user === undefined) appFeatureLoader().resumePrefetch();
     }
+  }
+
+  /** Empties both fields: the sign-in screen does so as it goes, after a sign-in. */
+  clearFields(): void {
+    this.userNameController.clear();
+    this.passwordController.clear();
   }
 
   passwordVissibility(): void {

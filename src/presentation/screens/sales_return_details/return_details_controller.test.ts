@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../../di/registry";
+import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { SalesReturnEntity } from "../../../domain/entities/sales_return_entity";
 import { jsonResponse } from "../../../testing/fakes";
 import { returnDetailsReply, stockReturnReply } from "../../../testing/sales_return_reply";
@@ -188,4 +189,19 @@ describe("an accepted action on a return", () => {
       }
     },
   );
+
+  it("an accepted assignment reloads the return and no list", async () => {
+    const c = (await openReturn("review")) as NewReturnDetailsController;
+    answers["order_return/assign_executive"] = json({ status: true, message: "Assigned" });
+    const watch = watchLists();
+    try {
+      c.assignForm.fields.salesAgentId.choose(new DropDownEntity("7", "Omar Haddad"));
+      await c.submitAssign();
+      await vi.waitFor(() => expect(snackbar.texts).toEqual(["Assigned"]));
+      await vi.waitFor(() => expect(sent("order_return/get")).toHaveLength(2));
+      expect(watch.reloaded).toEqual([]);
+    } finally {
+      watch.stop();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { appFeatureLoader } from "../../../di/feature_loader";
 import { find } from "../../../di/registry";
 import { AppErrorType, appErrorMessage } from "../../../domain/entities/app_error";
 import { NoParams } from "../../../domain/params/no_params";
@@ -28,10 +29,14 @@ export class SplashScreenController extends ChangeNotifier {
     this.versionCheckUseCase = find(VersionCheckUseCase);
   }
 
-  /** Starts both requests; the version check leaves first. */
+  /**
+   * Starts both requests; the version check leaves first. With a stored session, the code of
+   * the screens drawn first comes meanwhile, so the dashboard does not wait for it after the check.
+   */
   start(): void {
     void this.checkVersion();
     void this.getSettings();
+    if (session().user !== undefined) appFeatureLoader().loadAtStart();
   }
 
   async checkVersion(): Promise<void> {

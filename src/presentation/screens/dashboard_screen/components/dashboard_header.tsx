@@ -5,7 +5,7 @@ import { permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { NavigationDrawerController } from "../../../core/navigation_drawer/navigation_drawer_controller";
 import { KitColors } from "../../../theme/colors";
-import { DefaultSearchHeader } from "../../../widgets/default_search_header";
+import { SearchHeaderFrame } from "../../../widgets/search_header_frame";
 import type { DashboardController } from "../dash_board_controller";
 import { openSettingsTab } from "../dashboard_links";
 import { DashboardHeaderCarouselList } from "./dashboard_header_carousel_list";
@@ -91,9 +91,7 @@ function DashbordHeadWithSearch({ controller }: { controller: DashboardControlle
       <h1 className="dashboard-header__heading">Dashboard</h1>
       <div className="dashboard-header__text">{dashboardDate()}</div>
       <div className="dashboard-header__space" />
-      <DefaultSearchHeader
-        searchController={controller.searchController}
-        showSearch={false}
+      <SearchHeaderFrame
         countries={controller.countryList}
         selectedCountry={controller.selectedCountry}
         onCountryChanged={(entity) => controller.onChangeCountry(entity)}

@@ -1,0 +1,12 @@
+import { defineCustomElement } from "@ionic/core/components/ion-datetime.js";
+
+/**
+ * A new element of the toolkit's calendar, defined at the first call. The calendar dialog
+ * builds its calendar ahead of its opening, out of sight, and moves it in when it opens,
+ * so it takes the element itself rather than the React binding's wrapper, which builds
+ * it where it is drawn.
+ */
+export function newDatetime(): HTMLIonDatetimeElement {
+  defineCustomElement();
+  return document.createElement("ion-datetime");
+}
