@@ -32,7 +32,8 @@ export function BatchDetailsScreen() {
               lines={[]}
             />
             {changeable ? (
-              // The whole date line starts the change, not only its icon.
+              // The whole date line starts the change, not only its icon. Plain: its description is an id
+              // of the page, which the toolkit's inner button cannot reach from its shadow.
               <button
                 type="button"
                 className="kit-pressable"
