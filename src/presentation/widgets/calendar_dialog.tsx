@@ -184,6 +184,7 @@ export function CalendarDialog({
       {/* The toolkit's calendar, moved in when the dialog opens. */}
       <div ref={slot} className="calendar-slot" />
       <div className="calendar-actions">
+        {/* Plain: the calendar's focus order moves the focus to these two itself, which needs the focused element, not a host whose button lies in its shadow. */}
         <button ref={cancel} type="button" className="kit-pressable kit-text-button" onClick={onCancel}>
           Cancel
         </button>

@@ -103,6 +103,7 @@ function DropDownMenu({ label, entries, value, onChanged }: DropDownMenuProps) {
   }, [open]);
   return (
     <div ref={root} style={{ position: "relative", width: "100%", height: "100%" }}>
+      {/* Plain: the dropdown names the menu it controls by the page's id, which a button inside the toolkit's shadow cannot reach; and the focus comes back to this element itself. */}
       <button
         ref={button}
         type="button"

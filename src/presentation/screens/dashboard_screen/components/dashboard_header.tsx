@@ -56,6 +56,7 @@ export function DashboardHeader({ controller }: { controller: DashboardControlle
 function DashboardAppbar() {
   return (
     <header className="dashboard-appbar">
+      {/* Plain: drawn on the way from sign-in to the figures, where each toolkit button's shadow tree adds to the first draw, as the drawer's entries did to a list's first rows. */}
       <button
         type="button"
         className="kit-pressable dashboard-header__button"
@@ -72,6 +73,7 @@ function DashboardAppbar() {
 /** The avatar with its status dot; a tap shows the Settings tab. */
 function DashboardHeaderImage() {
   return (
+    // Plain: drawn on the way from sign-in to the figures, where each toolkit button's shadow tree adds to the first draw, as the drawer's entries did to a list's first rows.
     <button
       type="button"
       className="kit-pressable dashboard-avatar touch-target"

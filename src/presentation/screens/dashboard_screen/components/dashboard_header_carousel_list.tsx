@@ -105,6 +105,7 @@ function DashboradHeaderCarouselItem({
   isLoading,
 }: DashboradHeaderCarouselItemProps) {
   return (
+    // Plain: drawn on the way from sign-in to the figures, where each toolkit button's shadow tree adds to the first draw, as the drawer's entries did to a list's first rows.
     <button type="button" className="kit-pressable dashboard-card" aria-label={title} onClick={onTap}>
       <span className="dashboard-card-title">
         <img src={asset(icon)} alt="" width={24} height={24} />

@@ -86,6 +86,7 @@ interface TopSalesProps {
 /** One highlight tile: a dot and the title over a card with the icon and the value (two lines at most). */
 function TopSales({ title, gradient, icon, value, onTap, isLoading }: TopSalesProps) {
   return (
+    // Plain: drawn on the way from sign-in to the figures, where each toolkit button's shadow tree adds to the first draw, as the drawer's entries did to a list's first rows.
     <button type="button" className="kit-pressable dashboard-tile" aria-label={title} onClick={onTap}>
       <span className="dashboard-tile-title">
         <span className="dashboard-tile-dot" style={{ background: gradient }} />

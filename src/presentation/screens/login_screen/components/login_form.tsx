@@ -45,6 +45,7 @@ export function LoginForm({ controller }: { controller: LoginScreenController })
           if (!controller.isButtonLoading) void controller.login();
         }}
         suffix={
+          // Plain: the sign-in screen is in the first chunk, which loads no toolkit button.
           <button
             type="button"
             className="app-icon-button"
