@@ -213,9 +213,13 @@ test("a stock adjustment card: its actions are uncovered by a swipe from its tra
     const box = (await square.boundingBox())!;
     expect([box.width, box.height]).toEqual([44, 44]);
   }
-  // The card has slid aside by the pane's width.
-  const slid = (await card.locator(".inventory-card").boundingBox())!;
-  expect(Math.round(row.x + 5 - slid.x)).toBe(Math.round(paneBox.width));
+  // The card has slid aside by the pane's width (within a pixel of rounding, once the slide is over).
+  await expect
+    .poll(async () => {
+      const slid = (await card.locator(".inventory-card").boundingBox())!;
+      return Math.abs(row.x + 5 - slid.x - paneBox.width);
+    })
+    .toBeLessThanOrEqual(1);
   await button(pane, "Edit").click();
   await expect(top(page).getByRole("heading", { level: 1, name: "Edit Stock Adjust" })).toBeVisible();
 });
