@@ -36,7 +36,11 @@ test("Tab and Shift+Tab reach every loaded card in turn, and Tab on the last ask
   await list(page).evaluate((el) => {
     el.scrollTop = 0;
   });
-  await cards(page).first().focus();
+  // The first row is drawn again once the list has caught up with the scroll; until then the
+  // first card on the page is one further down.
+  const firstCard = list(page).locator('[data-index="0"] .order-card');
+  await expect(firstCard).toBeVisible();
+  await firstCard.focus();
   const { pressed } = await watchFocusedRows(page, ".order-card");
   expect(await pressed("Tab", 49)).toEqual(countFrom(1, 49));
   // On the last loaded card the next page is asked for, and Tab goes on into it.
