@@ -303,7 +303,8 @@ const imageForms: {
       await tab(page, "Inventory").click();
       await top(page)
         .getByRole("list", { name: "Inventory" })
-        .getByRole("button", { name: "Stock Adjust", exact: true })
+        .getByRole("button")
+        .filter({ hasText: "Stock Adjust" })
         .click();
     },
     heading: "Add Stock Adjust",

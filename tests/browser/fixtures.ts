@@ -333,7 +333,8 @@ export async function openStockAdjustList(
   await top.getByRole("tab", { name: "Inventory", exact: true }).click();
   await top
     .getByRole("list", { name: "Inventory" })
-    .getByRole("button", { name: "Stock Adjust", exact: true })
+    .getByRole("button")
+    .filter({ hasText: "Stock Adjust" })
     .click();
   await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
 }

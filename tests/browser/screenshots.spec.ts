@@ -50,7 +50,8 @@ async function openStockAdjust(page: Page) {
   await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
   await top(page)
     .getByRole("list", { name: "Inventory" })
-    .getByRole("button", { name: "Stock Adjust", exact: true })
+    .getByRole("button")
+    .filter({ hasText: "Stock Adjust" })
     .click();
   await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
 }

@@ -4,7 +4,6 @@ import { ArrowBackGlyph, VerifiedGlyph } from "./glyphs";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
 import "./back_button_with_verified_badge.css";
-import { KitButton } from "./kit_button";
 
 interface BackButtonWithVerifiedBadgeProps {
   verified: boolean;
@@ -30,9 +29,14 @@ export function BackButtonWithVerifiedBadge({
   const close = useCloseRoute();
   return (
     <div className="back-button-with-verified-badge__row">
-      <KitButton look="icon" name="Back" className="back-button-with-verified-badge__button" onTap={close}>
+      <button
+        type="button"
+        className="kit-pressable back-button-with-verified-badge__button"
+        aria-label="Back"
+        onClick={close}
+      >
         <ArrowBackGlyph size={24} color={AppColors.white} />
-      </KitButton>
+      </button>
       <div className="back-button-with-verified-badge__row-2">
         {title !== undefined ? (
           <>

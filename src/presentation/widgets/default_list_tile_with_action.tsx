@@ -3,7 +3,6 @@ import { AppColors, KitColors } from "../theme/colors";
 import { ChevronForwardGlyph } from "./glyphs";
 import "./widgets.css";
 import "./default_list_tile_with_action.css";
-import { KitButton } from "./kit_button";
 
 interface DefaultListTileWithActionProps {
   onTap: () => void;
@@ -15,13 +14,11 @@ interface DefaultListTileWithActionProps {
 /** A settings row: the picture, the title and the arrow box; a tap anywhere calls `onTap`. */
 export function DefaultListTileWithAction({ onTap, title, asset: picture }: DefaultListTileWithActionProps) {
   return (
-    <KitButton look="plain" className="default-list-tile-with-action__button" onTap={onTap}>
-      <span className="kit-button-body default-list-tile-with-action__body">
-        <img src={asset(picture)} alt="" className="default-list-tile-with-action__image" />
-        <span className="default-list-tile-with-action__text">{title}</span>
-        <DefaultContainerWithArrow />
-      </span>
-    </KitButton>
+    <button type="button" className="kit-pressable default-list-tile-with-action__button" onClick={onTap}>
+      <img src={asset(picture)} alt="" className="default-list-tile-with-action__image" />
+      <span className="default-list-tile-with-action__text">{title}</span>
+      <DefaultContainerWithArrow />
+    </button>
   );
 }
 
@@ -40,8 +37,8 @@ function DefaultContainerWithArrow({ onTap }: { onTap?: () => void }) {
   const arrow = <ChevronForwardGlyph size={22} color={AppColors.navy} />;
   if (!onTap) return <span style={style}>{arrow}</span>;
   return (
-    <KitButton look="icon" name="Open" style={style} onTap={onTap}>
+    <button type="button" className="kit-pressable" aria-label="Open" style={style} onClick={onTap}>
       {arrow}
-    </KitButton>
+    </button>
   );
 }

@@ -1,6 +1,5 @@
 import "./widgets.css";
 import "./default_title_with_button.css";
-import { KitButton } from "./kit_button";
 
 interface DefaultTitleWithButtonProps {
   title: string;
@@ -14,9 +13,9 @@ export function DefaultTitleWithButton({ title, onSeeAll, showSeeAll }: DefaultT
     <div className="default-title-with-button__row">
       <div className="default-title-with-button__text">{title}</div>
       {showSeeAll ? (
-        <KitButton look="plain" className="default-title-with-button__button" onTap={onSeeAll}>
+        <button type="button" className="kit-pressable default-title-with-button__button" onClick={onSeeAll}>
           See All
-        </KitButton>
+        </button>
       ) : null}
     </div>
   );

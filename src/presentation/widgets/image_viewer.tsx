@@ -5,7 +5,6 @@ import { NetworkImage } from "./network_image";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
 import "./image_viewer.css";
-import { KitButton } from "./kit_button";
 
 const ZoomableImage = lazy(() => import("./zoomable_image"));
 
@@ -19,9 +18,14 @@ function ImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
   return (
     <div className="image-viewer">
       <div className="image-viewer-bar">
-        <KitButton look="icon" name="Back" className="image-viewer__button" onTap={onClose}>
+        <button
+          type="button"
+          className="kit-pressable image-viewer__button"
+          aria-label="Back"
+          onClick={onClose}
+        >
           <ArrowBackGlyph size={24} color={AppColors.white} />
-        </KitButton>
+        </button>
       </div>
       <div className="image-viewer-body">
         <Suspense fallback={null}>
@@ -43,13 +47,13 @@ interface ImageThumbnailProps {
 /** A 50 by 50 thumbnail, cropped to fill, corner radius 4; a tap opens the image viewer. */
 export function ImageThumbnail({ url, onTap, label = "View image" }: ImageThumbnailProps) {
   return (
-    <KitButton
-      look="plain"
-      name={label}
-      className="image-thumbnail"
-      onTap={onTap ?? (() => openImageViewer(url))}
+    <button
+      type="button"
+      className="kit-pressable image-thumbnail"
+      aria-label={label}
+      onClick={onTap ?? (() => openImageViewer(url))}
     >
       <NetworkImage url={url} />
-    </KitButton>
+    </button>
   );
 }

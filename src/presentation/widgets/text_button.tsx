@@ -1,8 +1,12 @@
+import { IonButton } from "@ionic/react";
 import type { CSSProperties } from "react";
 import { AppColors } from "../theme/colors";
-import { KitButton } from "./kit_button";
+import "./kit_button.css";
 
-/** A button of words alone (a form's "Cancel"): the kit's text button in a colour of its own. */
+/**
+ * A button of words alone (a form's "Cancel"): the toolkit's clear button with the
+ * kit's bold label, 44 high.
+ */
 export function TextButton({
   label,
   onTap,
@@ -13,8 +17,13 @@ export function TextButton({
   color?: string;
 }) {
   return (
-    <KitButton look="text" style={{ "--color": color } as CSSProperties} onTap={onTap}>
+    <IonButton
+      fill="clear"
+      className="kit-text-action"
+      style={{ "--color": color } as CSSProperties}
+      onClick={onTap}
+    >
       {label}
-    </KitButton>
+    </IonButton>
   );
 }

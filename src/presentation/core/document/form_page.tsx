@@ -12,7 +12,6 @@ import { useCloseRoute } from "../use_controller";
 import "./document_pages.css";
 import "./form_page.css";
 import { AppColors } from "../../theme/colors";
-import { KitButton } from "../../widgets/kit_button";
 
 /**
  * How a form page is laid out:
@@ -102,9 +101,14 @@ export function FormPage({
           <div className="document-band" />
           <div className="document-content form-page__spacing">
             <div className="document-form-head form-page__spacing-2">
-              <KitButton look="icon" name="Back" className="form-page__button" onTap={close}>
+              <button
+                type="button"
+                className="kit-pressable form-page__button"
+                aria-label="Back"
+                onClick={close}
+              >
                 <ArrowBackGlyph size={24} color={AppColors.white} />
-              </KitButton>
+              </button>
               <h1>{title}</h1>
             </div>
             <div className="document-form-card">{loaded(form())}</div>

@@ -32,8 +32,7 @@ export function BatchDetailsScreen() {
               lines={[]}
             />
             {changeable ? (
-              // The whole date line starts the change, not only its icon. Plain: its description is an id
-              // of the page, which the toolkit's inner button cannot reach from its shadow.
+              // The whole date line starts the change, not only its icon.
               <button
                 type="button"
                 className="kit-pressable"

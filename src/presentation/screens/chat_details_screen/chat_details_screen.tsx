@@ -12,7 +12,6 @@ import { ChatDetailsController } from "./chat_details_controller";
 import { ChatAvatar } from "./components/chat_elements";
 import { MessageBubble, ReplyQuote } from "./components/message_bubble";
 import "./chat.css";
-import { KitButton } from "../../widgets/kit_button";
 
 /** A conversation: the messages by day, older pages at the top, the composer at the bottom. */
 export function ChatDetailsScreen() {
@@ -97,11 +96,11 @@ export function ChatDetailsScreen() {
               value={controller.messageText}
               onChange={(event) => controller.setMessageText(event.target.value)}
             />
-            <KitButton
-              look="icon"
-              name="Attach a file"
-              className="kit-icon-button--text-color"
-              onTap={() => showShareDocumentBottomSheet((entity) => controller.uploadFileView(entity))}
+            <button
+              type="button"
+              className="app-icon-button"
+              aria-label="Attach a file"
+              onClick={() => showShareDocumentBottomSheet((entity) => controller.uploadFileView(entity))}
             >
               <img
                 src={asset("assets/ic_document_share.svg")}
@@ -109,11 +108,16 @@ export function ChatDetailsScreen() {
                 alt=""
                 width={22}
               />
-            </KitButton>
+            </button>
           </div>
-          <KitButton look="icon" name="Send" className="chat-send" onTap={() => controller.sendMessage()}>
+          <button
+            type="button"
+            className="chat-send"
+            aria-label="Send"
+            onClick={() => controller.sendMessage()}
+          >
             <SendGlyph size={22} />
-          </KitButton>
+          </button>
         </div>
       </div>
     </Page>

@@ -10,7 +10,6 @@ import { SendGlyph } from "../../widgets/glyphs";
 import { FileKindIcon } from "../chat_details_screen/components/chat_elements";
 import "../chat_details_screen/chat.css";
 import { AppColors } from "../../theme/colors";
-import { KitButton } from "../../widgets/kit_button";
 
 /** The preview of a picked attachment: its kind's icon and name; sending closes at once. */
 export function ChatFileView() {
@@ -34,9 +33,9 @@ export function ChatFileView() {
       bottomBar={
         <footer className="chat-file-bar" ref={bar}>
           <span className="chat-file-name">{entity.name}</span>
-          <KitButton look="icon" name="Send file" className="chat-send" onTap={onSend}>
+          <button type="button" className="chat-send" aria-label="Send file" onClick={onSend}>
             <SendGlyph size={22} />
-          </KitButton>
+          </button>
         </footer>
       }
     >

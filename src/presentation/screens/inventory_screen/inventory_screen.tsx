@@ -8,7 +8,6 @@ import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import "./inventory_screen.css";
-import { KitButton } from "../../widgets/kit_button";
 
 /**
  * The inventory tab (also the route "/inventory_screen", with a back arrow there): a tile for
@@ -24,17 +23,15 @@ export function InventoryScreen() {
       <ul className="app-scroll inventory-tiles" aria-label="Inventory">
         {tiles.map((tile) => (
           <li key={tile.route}>
-            <KitButton
-              look="plain"
+            <button
+              type="button"
               className="inventory-tile"
-              onTap={() => appNavigator.open(tile.route as RouteName)}
+              onClick={() => appNavigator.open(tile.route as RouteName)}
             >
-              <span className="kit-button-body inventory-tile__body">
-                <IonIcon icon={arrowForward} className="inventory-tile-arrow" aria-hidden="true" />
-                <img src={tile.icon} alt="" width={48} height={48} />
-                <span className="inventory-tile-title">{tile.title}</span>
-              </span>
-            </KitButton>
+              <IonIcon icon={arrowForward} className="inventory-tile-arrow" aria-hidden="true" />
+              <img src={tile.icon} alt="" width={48} height={48} />
+              <span className="inventory-tile-title">{tile.title}</span>
+            </button>
           </li>
         ))}
       </ul>

@@ -18,7 +18,6 @@ import { UpdateButtons } from "./update_dialogs";
 import "../item_request_screen/item_request.css";
 import { LoadView } from "../../core/load_view";
 import "./item_request_details_screen.css";
-import { KitButton } from "../../widgets/kit_button";
 
 /** Which of the two details screens draws the record: they differ in one line row's caption. */
 type ItemRequestDetailsMode = "details" | "approval";
@@ -69,14 +68,14 @@ function DayRow({ c, day, caption }: { c: ItemRequestDetailsController; day: Req
       valueText={formatDay(c.days[day])}
       trailingIcon={
         c.canChangeDay(day) ? (
-          <KitButton
-            look="icon"
-            name={`Change ${label}`}
+          <button
+            type="button"
             className="item-request-icon-button"
-            onTap={() => runDetached("item request day", () => c.changeDay(day))}
+            aria-label={`Change ${label}`}
+            onClick={() => runDetached("item request day", () => c.changeDay(day))}
           >
             <IonIcon icon={createOutline} aria-hidden="true" />
-          </KitButton>
+          </button>
         ) : undefined
       }
     />

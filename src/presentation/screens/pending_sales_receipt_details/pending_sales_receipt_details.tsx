@@ -27,7 +27,6 @@ import { ReceiptHead } from "../sales_receipt_details/components/receipt_head";
 import { ShowButton } from "../sales_receipt_details/components/show_button";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
 import "./pending_sales_receipt_details.css";
-import { KitButton } from "../../widgets/kit_button";
 
 const card = { ...receiptCard, gap: 6 } as const;
 
@@ -97,14 +96,14 @@ function Chips({
           style={{ background: tone }}
         >
           {entry.name}
-          <KitButton
-            look="icon"
-            name={`Remove ${entry.name}`}
+          <button
+            type="button"
+            aria-label={`Remove ${entry.name}`}
+            onClick={() => onRemove(i)}
             className="pending-sales-receipt-details__button"
-            onTap={() => onRemove(i)}
           >
             <IonIcon icon={closeIcon} aria-hidden="true" />
-          </KitButton>
+          </button>
         </span>
       ))}
     </div>
@@ -125,14 +124,14 @@ function PendingSalesReceiptDetailItem({
     <div className="pending-order-item" style={card}>
       <div className="pending-sales-receipt-details__row-3">
         <strong>{order.orderNo}</strong>
-        <KitButton
-          look="icon"
-          name={`Edit amount of ${order.orderNo}`}
+        <button
+          type="button"
+          aria-label={`Edit amount of ${order.orderNo}`}
+          onClick={() => editSalesReceipt(controller, order)}
           className="pending-sales-receipt-details__button-2"
-          onTap={() => editSalesReceipt(controller, order)}
         >
           <IonIcon icon={createOutline} aria-hidden="true" />
-        </KitButton>
+        </button>
       </div>
       {advance ? <Compact k="Reference" v={order.refferance} /> : null}
       <Compact k="Subtotal" v={amountIn(s, order.subTotalAmount)} />

@@ -12,7 +12,6 @@ import { useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
 import { type SidewaysFit, sidewaysFit } from "./report_fit";
 import "./reports.css";
-import { KitButton } from "../../widgets/kit_button";
 
 /**
  * The height a row is taken to have until it is drawn and measured: a little more
@@ -188,9 +187,16 @@ function ReportCell({
   if (column.cell.kind === "link") {
     return (
       <div {...props}>
-        <KitButton look="plain" className="report-link" stopsTap onTap={() => controller.openDocument(row)}>
+        <button
+          type="button"
+          className="report-link"
+          onClick={(e) => {
+            e.stopPropagation();
+            controller.openDocument(row);
+          }}
+        >
           {text}
-        </KitButton>
+        </button>
       </div>
     );
   }

@@ -5,7 +5,6 @@ import { Page } from "../../core/page";
 import { appNavigator } from "../../route/navigator";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import "./reports.css";
-import { KitButton } from "../../widgets/kit_button";
 
 /** The reports menu: a tile per report the user may read; none held, the no-permission page. */
 export function ReportsScreen() {
@@ -16,18 +15,16 @@ export function ReportsScreen() {
       <div className="app-scroll">
         <div className="reports-menu">
           {tiles.map((tile) => (
-            <KitButton
+            <button
               key={tile.route}
-              look="plain"
+              type="button"
               className="reports-tile"
-              onTap={() => appNavigator.open(tile.route)}
+              onClick={() => appNavigator.open(tile.route)}
             >
-              <span className="kit-button-body reports-tile__body">
-                <img src={asset(tile.icon)} alt="" width={48} height={48} />
-                <span>{tile.title}</span>
-                <span aria-hidden="true">→</span>
-              </span>
-            </KitButton>
+              <img src={asset(tile.icon)} alt="" width={48} height={48} />
+              <span>{tile.title}</span>
+              <span aria-hidden="true">→</span>
+            </button>
           ))}
         </div>
       </div>

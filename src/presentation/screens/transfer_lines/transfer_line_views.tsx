@@ -15,7 +15,6 @@ import type { TransferLineAdder } from "./transfer_line_adder";
 import { TransferLineEditor } from "./transfer_line_editor";
 import type { TransferLinesForm } from "./transfer_line_form";
 import "./transfer_line_views.css";
-import { KitButton } from "../../widgets/kit_button";
 
 function AddLineDialog({
   adder,
@@ -95,16 +94,16 @@ export function LineCardFrame({
       <div className="transfer-line-views__row">
         <span className="transfer-line-views__text">{title}</span>
         {actions.map((action) => (
-          <KitButton
+          <button
             key={action.label}
-            look="icon"
-            name={action.label}
-            className="transfer-line-views__button"
+            type="button"
+            className="kit-pressable transfer-line-views__button"
+            aria-label={action.label}
+            onClick={action.onTap}
             style={{ color: action.color }}
-            onTap={action.onTap}
           >
             <IonIcon icon={action.icon} aria-hidden="true" />
-          </KitButton>
+          </button>
         ))}
       </div>
       {children}

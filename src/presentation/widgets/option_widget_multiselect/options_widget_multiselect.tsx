@@ -5,7 +5,6 @@ import {
   OptionWidgetMultiSelectController,
 } from "./option_widget_multiselect_controller";
 import "./options_widget_multiselect.css";
-import { KitButton } from "../kit_button";
 
 /** The multi-select picker: "Done" in the bar, the search box, then the entries of the argument's kind. */
 export function OptionsWidgetMultiSelect() {
@@ -18,13 +17,13 @@ export function OptionsWidgetMultiSelect() {
         void controller.getData();
       }}
       actions={(controller) => (
-        <KitButton
-          look="plain"
-          className="options-widget-multiselect__button"
-          onTap={() => controller.submitSelectedList()}
+        <button
+          type="button"
+          className="kit-pressable options-widget-multiselect__button"
+          onClick={() => controller.submitSelectedList()}
         >
           Done
-        </KitButton>
+        </button>
       )}
       showIndicator={() => true}
       gap={20}

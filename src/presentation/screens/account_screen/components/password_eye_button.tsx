@@ -1,6 +1,5 @@
 import type { TextEditingController } from "../../../../utils/form";
 import { DefaultTextField } from "../../../widgets/form";
-import { KitButton } from "../../../widgets/kit_button";
 
 /** The eye at the end of a password field: open while the text shows, struck out while it is hidden. */
 function PasswordEyeButton({
@@ -14,12 +13,12 @@ function PasswordEyeButton({
   label: string;
 }) {
   return (
-    <KitButton
-      look="icon"
-      name={visible ? `Hide ${label}` : `Show ${label}`}
-      pressed={visible}
-      className="kit-icon-button--text-color"
-      onTap={onToggle}
+    <button
+      type="button"
+      className="app-icon-button"
+      aria-label={visible ? `Hide ${label}` : `Show ${label}`}
+      aria-pressed={visible}
+      onClick={onToggle}
     >
       <svg
         width="22"
@@ -34,7 +33,7 @@ function PasswordEyeButton({
         <circle cx="12" cy="12" r="3.2" />
         {visible ? null : <path d="M3 3l18 18" strokeLinecap="round" />}
       </svg>
-    </KitButton>
+    </button>
   );
 }
 

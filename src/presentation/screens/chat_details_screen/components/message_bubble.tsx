@@ -8,7 +8,6 @@ import { openImageViewer } from "../../../widgets/image_viewer";
 import { NetworkImage } from "../../../widgets/network_image";
 import { ChatText, FileKindIcon } from "./chat_elements";
 import "../chat.css";
-import { KitButton } from "../../../widgets/kit_button";
 
 interface MessageBubbleProps {
   message: ChatEntity;
@@ -65,14 +64,14 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
         {fileUrl === undefined ? (
           <ChatText text={message.message ?? ""} />
         ) : isImage ? (
-          <KitButton
-            look="icon"
-            name="Open picture"
+          <button
+            type="button"
             className="chat-image"
-            onTap={() => openImageViewer(fileUrl)}
+            aria-label="Open picture"
+            onClick={() => openImageViewer(fileUrl)}
           >
             <NetworkImage url={fileUrl} alt={message.message ?? ""} />
-          </KitButton>
+          </button>
         ) : (
           <div className="chat-file">
             <FileKindIcon name={fileUrl} width={30} />
@@ -80,14 +79,14 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
             {downloading ? (
               <span className="chat-spinner" role="status" aria-label="Downloading" />
             ) : (
-              <KitButton
-                look="icon"
-                name={`Download ${message.message ?? "file"}`}
-                className="kit-icon-button--text-color"
-                onTap={download}
+              <button
+                type="button"
+                className="app-icon-button"
+                aria-label={`Download ${message.message ?? "file"}`}
+                onClick={download}
               >
                 <DownloadGlyph size={22} />
-              </KitButton>
+              </button>
             )}
           </div>
         )}
@@ -96,14 +95,14 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
           {tick}
         </span>
       </div>
-      <KitButton
-        look="icon"
-        name="Reply"
-        className="kit-icon-button--text-color chat-reply-button"
-        onTap={() => onReply(message)}
+      <button
+        type="button"
+        className="app-icon-button chat-reply-button"
+        aria-label="Reply"
+        onClick={() => onReply(message)}
       >
         <ReplyGlyph size={20} />
-      </KitButton>
+      </button>
     </div>
   );
 }
@@ -167,9 +166,9 @@ export function ReplyQuote({
       </div>
       {isImage ? <NetworkImage url={url} className="chat-quote-thumb" /> : null}
       {onClose ? (
-        <KitButton look="icon" name="Cancel reply" className="kit-icon-button--text-color" onTap={onClose}>
+        <button type="button" className="app-icon-button" aria-label="Cancel reply" onClick={onClose}>
           <img src={asset("assets/ic_close.svg")} data-asset="assets/ic_close.svg" alt="" width={18} />
-        </KitButton>
+        </button>
       ) : null}
     </div>
   );

@@ -6,7 +6,6 @@ import { pressable } from "../../../widgets/pressable";
 import { Skelton } from "../../../widgets/skelton";
 import "./inventory.css";
 import "./inventory_card.css";
-import { KitButton } from "../../../widgets/kit_button";
 
 interface InventoryCardProps {
   title: string;
@@ -36,15 +35,17 @@ export function InventoryCard({ title, onOpen, footer, testId, swipe, badge, chi
       <div className="inventory-card-head">
         <h2 className="inventory-card-title">{title}</h2>
         {onOpen && !swipe ? (
-          <KitButton
-            look="icon"
-            name={`View ${title}`}
+          <button
+            type="button"
             className="inventory-card-open"
-            stopsTap
-            onTap={onOpen}
+            aria-label={`View ${title}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              onOpen();
+            }}
           >
             <IonIcon icon={eyeOutline} aria-hidden="true" />
-          </KitButton>
+          </button>
         ) : null}
         {badge}
       </div>

@@ -15,7 +15,6 @@ import "../components/inventory.css";
 import { LoadView } from "../../../core/load_view";
 import { StockAdjustDetailsController } from "./stock_adjust_details_controller";
 import "./stock_adjust_details_screen.css";
-import { KitButton } from "../../../widgets/kit_button";
 
 /** A detail row with its edit button at the end, when the user may change the value. */
 /** A row of the card; where it may be changed, the whole row is the button that starts the change. */
@@ -37,16 +36,15 @@ function EditableRow({
   );
   const style = { display: "flex", alignItems: "flex-start", gap: 6 } as const;
   return edit ? (
-    <KitButton
-      look="plain"
-      name={edit.label}
-      style={{ width: "100%", textAlign: "start" }}
-      onTap={edit.onTap}
+    <button
+      type="button"
+      className="kit-pressable"
+      aria-label={edit.label}
+      onClick={edit.onTap}
+      style={{ ...style, width: "100%", textAlign: "start", background: "none", border: "none", padding: 0 }}
     >
-      <span className="kit-button-body" style={style}>
-        {content}
-      </span>
-    </KitButton>
+      {content}
+    </button>
   ) : (
     <div style={style}>{content}</div>
   );

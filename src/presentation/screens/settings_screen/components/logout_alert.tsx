@@ -36,7 +36,6 @@ function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => voi
       <h2 className="logout-alert__heading">Logout</h2>
       <p className="logout-alert__text">Are you sure to Logout ?</p>
       <div className="logout-alert__row">
-        {/* Plain: with toolkit buttons the question drew about 1.4× slower (bench, sign-out confirmation). */}
         <button type="button" onClick={onCancel} style={{ ...buttonStyle, background: AppColors.darkNavy }}>
           Cancel
         </button>
