@@ -5,7 +5,7 @@ import { ItemRequestEntity } from "../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../domain/entities/request_item_entity";
 import { dec, isNumberText, multiply, toDoubleText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { zProductUnit, zProductUnitAsText } from "./named_record";
+import { zProductUnit, zProductUnitLink } from "./named_record";
 import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   zAny,
@@ -64,18 +64,6 @@ const approvedUser = zRecord(
   { asRead: true },
 );
 
-const productUnitLink = zRecord(
-  {
-    id: zAnyAsText,
-    product_id: zAnyAsText,
-    unit_id: zAnyAsText,
-    base_quantity: zStringOnly,
-    quantity: zStringOnly,
-    unit: zProductUnitAsText,
-  },
-  { asRead: true },
-);
-
 const lineProduct = zRecord(
   {
     id: zInt,
@@ -124,7 +112,7 @@ const lineShape = {
   requested_expense: zStringOnly,
   requested_amount: zStringOnly,
   product: lineProduct,
-  product_unit: productUnitLink,
+  product_unit: zProductUnitLink,
 };
 
 /** One line of the loaded request, with the figures the screens show. */
@@ -348,7 +336,7 @@ const productElement = zRecord(
     cbm_total: zAnyAsText,
     expense: zStringOnly,
     cost: zStringOnly,
-    unit_id: productUnitLink,
+    unit_id: zProductUnitLink,
   },
   { asRead: true },
 );

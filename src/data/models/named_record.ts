@@ -18,3 +18,16 @@ export const zProductUnitAsText = zRecord(
   { id: zAnyAsText, label: zStringOnly, type: zAnyAsText, name: zStringOnly, code: zStringOnly },
   { asRead: true },
 );
+
+/** A product's link to one of its units (text ids), with the unit itself, written back as read. */
+export const zProductUnitLink = zRecord(
+  {
+    id: zAnyAsText,
+    product_id: zAnyAsText,
+    unit_id: zAnyAsText,
+    base_quantity: zStringOnly,
+    quantity: zStringOnly,
+    unit: zProductUnitAsText,
+  },
+  { asRead: true },
+);

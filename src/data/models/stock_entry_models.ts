@@ -4,7 +4,7 @@ import { StockEntryEntity, StockEntryItemEntity } from "../../domain/entities/st
 import { expensePerUnit, stockLineAmount } from "../../domain/rules/stock_entry_amounts";
 import { isNumberText } from "../../utils/number_utils";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
-import { zProductUnitAsText } from "./named_record";
+import { zProductUnitLink } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
 import { at, named, type RecordSchema, recordOf, replyOf, replyWith, zRecord } from "./record_writer";
 import {
@@ -69,18 +69,6 @@ export class StockEntryListModel extends pagedListOf(StockEntryRow.schema) {}
 
 const numberText = zAnyAsText.check(z.refine((t) => isNumberText(t), { message: "expected a number" }));
 
-const unitLink = zRecord(
-  {
-    id: zAnyAsText,
-    product_id: zAnyAsText,
-    unit_id: zAnyAsText,
-    base_quantity: zStringOnly,
-    quantity: zStringOnly,
-    unit: zProductUnitAsText,
-  },
-  { asRead: true },
-);
-
 const requestLine = zRecord(
   {
     id: zAnyAsText,
@@ -121,7 +109,7 @@ const requestLine = zRecord(
       },
       { asRead: true },
     ),
-    product_unit: unitLink,
+    product_unit: zProductUnitLink,
   },
   { asRead: true },
 );
@@ -250,7 +238,7 @@ const entryShape = {
     { asRead: true },
   ),
   images: z.array(StockEntryImage.schema),
-  product_unit: unitLink,
+  product_unit: zProductUnitLink,
 };
 
 /** The saved stock entry, read under its reply keys. */
