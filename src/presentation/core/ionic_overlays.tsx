@@ -142,6 +142,9 @@ function Frame({ entry, name, titleId, content, children, onPresented, onBackdro
       backdropDismiss={entry.barrierDismissible}
       canDismiss={false}
       focusTrap={false}
+      // The content is React's, drawn with the modal: there is nothing to wait for before it
+      // comes in (without this the modal waits two frames on every opening for a mount).
+      keepContentsMounted
     >
       <div
         ref={content}

@@ -146,7 +146,6 @@ function OverlayLayer({
     [],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per overlay
   useEffect(() => {
     const el = slot.current;
     if (!el) return;
@@ -156,7 +155,8 @@ function OverlayLayer({
       if (!heading.id) heading.id = headingId;
       setTitleId(heading.id);
     }
-    takeFocus();
+    // The focus moves in as the overlay comes in (and once it is in, `onPresented`): drawn but not yet
+    // shown by the toolkit, nothing in it can take the focus, and asking would only cost a restyle.
     return () => {
       const active = document.activeElement;
       const lost = active === null || active === document.body || el.contains(active);

@@ -1,4 +1,11 @@
-import { type PointerEvent as ReactPointerEvent, Suspense, useEffect, useRef, useState } from "react";
+import {
+  type PointerEvent as ReactPointerEvent,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { OverlayHost, UnderOverlays, useCoveredByOverlay } from "../core/overlay_host";
 import { RouteContext, useNotifier } from "../core/use_controller";
 import { appNavigator, type RouteEntry } from "./navigator";
@@ -106,6 +113,9 @@ function RoutePage({
   const [entered] = useState(animateIn);
   const page = useRef<HTMLDivElement>(null);
   const covered = useCoveredByOverlay(entry.id);
+  // The screen is drawn by its own state: the page drawn again (an overlay opened over it, another
+  // page on top) leaves it as it is.
+  const screen = useMemo(() => <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>, [Screen]);
   const drag = useRef<{ startX: number; startTime: number; pointer: number } | undefined>(undefined);
 
   const className = ["app-page", exiting ? "exiting" : isTop ? (entered ? "entering" : "") : "covered"]
@@ -171,9 +181,7 @@ function RoutePage({
         <RouteErrorBoundary route={entry}>
           {/* A feature's screens come with its chunk and draw without suspending; this only catches a
               screen drawn before its code is there, which then shows nothing until it is. */}
-          <UnderOverlays routeId={entry.id}>
-            <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
-          </UnderOverlays>
+          <UnderOverlays routeId={entry.id}>{screen}</UnderOverlays>
           <OverlayHost routeId={entry.id} />
           {import.meta.env.VITE_TEST_HOOKS === "1" && <DrawFaultProbe routeId={entry.id} />}
         </RouteErrorBoundary>

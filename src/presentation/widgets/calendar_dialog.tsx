@@ -24,6 +24,14 @@ function dayOf(value: unknown): Date | undefined {
   return parts ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) : undefined;
 }
 
+/**
+ * Whether the browser moves an element with its state (its scroll positions among them), which a
+ * removal and insertion lose. Browsers without it move the older way.
+ */
+function keepsState(into: Element): into is Element & { moveBefore(node: Node, child: Node | null): void } {
+  return typeof (into as { moveBefore?: unknown }).moveBefore === "function";
+}
+
 /** The element that has the focus, looked for inside the shadow roots it lies in. */
 function deepFocus(): Element | null {
   let active = document.activeElement;
@@ -114,10 +122,14 @@ export function CalendarDialog({
   useLayoutEffect(() => {
     const { calendar: built, moved } = calendarFor(initialDate, firstDate, lastDate);
     const el = built.element;
-    slot.current?.append(el);
-    // Moved in, the calendar has lost its place among the months it lays side by side: drawn
-    // again on its day, it shows that day's month.
-    if (moved) void el.reset(isoDay(initialDate));
+    // Moved in with its state, the prepared calendar still shows its day's month. Moved in the
+    // older way, it has lost its place among the months it lays side by side: drawn again on its
+    // day (a second build of its months), it shows that day's month.
+    if (slot.current && moved && keepsState(slot.current)) slot.current.moveBefore(el, null);
+    else {
+      slot.current?.append(el);
+      if (moved) void el.reset(isoDay(initialDate));
+    }
     calendar.current = el;
     const onChange = (e: Event) => {
       const day = dayOf((e as CustomEvent<{ value?: unknown }>).detail?.value);
