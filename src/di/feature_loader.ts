@@ -17,6 +17,12 @@ export interface FeatureModule {
   readonly routes?: RouteTable;
   /** Screens other parts of the app draw by name (the shell's tabs). */
   readonly views?: Readonly<Record<string, ComponentType>>;
+  /**
+   * For a feature drawn at start: begins the load its first screen shows, for the route that
+   * screen is drawn in, as soon as someone is signed in; resolves once that screen has
+   * something to draw other than its skeleton.
+   */
+  readonly begin?: (route: number | undefined) => Promise<void>;
 }
 
 /**
@@ -63,6 +69,9 @@ export class FeatureLoader extends ChangeNotifier {
   private prefetchScreens = false;
   private prefetchPaused = false;
   private prefetchWaiting = false;
+  /** The start of the screens drawn first, for the sign-in now under way. */
+  private starting: Promise<void> | undefined;
+  private started = false;
 
   constructor(
     readonly features: readonly Feature[],
@@ -135,6 +144,41 @@ export class FeatureLoader extends ChangeNotifier {
   /** Loads the features drawn as soon as someone is signed in, all at once. */
   loadAtStart(): void {
     for (const feature of this.features) if (feature.atStart) this.load(feature.name).catch(() => {});
+  }
+
+  /**
+   * Loads the features drawn at start and begins the loads of their first screens, for the
+   * route they are drawn in; resolves once those screens have something to draw, or after
+   * `limitMs`, or when a feature fails to load, whichever comes first. Once per sign-in: the
+   * next call gives the same promise until `endStart`.
+   */
+  startScreens(route: number | undefined, limitMs: number): Promise<void> {
+    if (this.starting) return this.starting;
+    const begun = this.features
+      .filter((f) => f.atStart)
+      .map((f) => this.load(f.name).then((module) => module.begin?.(route)));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, limitMs);
+    });
+    this.starting = Promise.race([Promise.all(begun).then(() => {}), limit])
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(timer);
+        this.started = true;
+      });
+    return this.starting;
+  }
+
+  /** Whether the screens drawn first have been started for this sign-in (`startScreens` has settled). */
+  screensStarted(): boolean {
+    return this.started;
+  }
+
+  /** Nobody is signed in: the next sign-in starts the first screens anew. */
+  endStart(): void {
+    this.starting = undefined;
+    this.started = false;
   }
 
   /** The feature owning the route is loaded, with the route's screen; at once for a route of the core. */

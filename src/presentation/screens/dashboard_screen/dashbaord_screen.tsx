@@ -2,7 +2,6 @@ import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { Fragment, type ReactNode, useEffect } from "react";
 import { appFeatureLoader } from "../../../di/feature_loader";
 import { permissionCheck } from "../../../utils/formater";
-import { runDetached } from "../../../utils/logger";
 import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
@@ -39,14 +38,7 @@ export function DashbaordScreen() {
   }, [drawn]);
   return (
     <Page className="dashboard-page" appBar={null}>
-      <LoadView
-        load={controller}
-        start={() => {
-          controller.loadFilterData();
-          runDetached("dashboard load", () => controller.getData());
-        }}
-        loading={<DashbaordLoadingWidget />}
-      >
+      <LoadView load={controller} start={() => controller.open()} loading={<DashbaordLoadingWidget />}>
         <DashboardPage controller={controller} />
       </LoadView>
     </Page>
