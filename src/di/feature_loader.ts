@@ -5,6 +5,7 @@ import type { RouteTable } from "../presentation/route/route_table";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { importAgain } from "../utils/import_again";
 import { logFault } from "../utils/logger";
+import { preloadImages } from "../utils/preload_images";
 import { type Registry, registry } from "./registry";
 
 /** What a feature's chunk brings: its registrations, its endpoints and its screens. */
@@ -23,6 +24,11 @@ export interface FeatureModule {
    * something to draw other than its skeleton.
    */
   readonly begin?: (route: number | undefined) => Promise<void>;
+  /**
+   * The images its screens draw first (asset paths): fetched when the page is idle once the
+   * chunk is in, so that the first drawing does not stop to fetch and read them.
+   */
+  readonly images?: readonly string[];
 }
 
 /**
@@ -193,6 +199,8 @@ export class FeatureLoader extends ChangeNotifier {
   install(feature: Feature, module: FeatureModule, into: Registry = this.target()): void {
     module.register(into);
     if (module.endpoints) registerEndpoints(module.endpoints);
+    const images = module.images;
+    if (images) this.idle(() => preloadImages(images));
     this.setState(feature.name, { status: "loaded", module });
   }
 

@@ -2,7 +2,10 @@ import { dashboardEndpoints } from "../../data/data_sources/endpoints/dashboard_
 import { screensOf } from "../../presentation/route/route_table";
 import { dashboardRoutes } from "../../presentation/route/tables/dashboard_routes";
 import { beginDashboardLoad } from "../../presentation/screens/dashboard_screen/dash_board_controller";
-import { DashbaordScreen } from "../../presentation/screens/dashboard_screen/dashbaord_screen";
+import {
+  DashbaordScreen,
+  dashboardImages,
+} from "../../presentation/screens/dashboard_screen/dashbaord_screen";
 import type { FeatureModule } from "../feature_loader";
 import { registerDashboard } from "../modules/dashboard_module";
 
@@ -14,5 +17,6 @@ const feature: FeatureModule = {
   views: { dashboardTab: DashbaordScreen },
   // The figures' requests leave with the sign-in, and the shell comes in with them.
   begin: beginDashboardLoad,
+  images: dashboardImages,
 };
 export default feature;

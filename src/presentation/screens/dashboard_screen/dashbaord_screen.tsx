@@ -45,6 +45,15 @@ export function DashbaordScreen() {
   );
 }
 
+/** The images the dashboard draws with its figures: the header's, the cards' and the tiles'. */
+export const dashboardImages: readonly string[] = [
+  "assets/ic_menu.svg",
+  "assets/ic_dashboard_avatar.svg",
+  "assets/ic_filter.svg",
+  ...counterCards.map((card) => card.icon),
+  ...highlightTiles.map((tile) => tile.icon),
+];
+
 /** What a home without any dashboard permission says. */
 const emptyHomeText = "There is nothing on your dashboard: your account has no dashboard access.";
 
