@@ -247,6 +247,46 @@ describe("FeatureLoader", () => {
     ]);
   });
 
+  it.each([
+    { case: "the first screen has its figures", end: "figures" },
+    { case: "the figures are slow", end: "limit" },
+    { case: "a feature drawn at start fails to load", end: "failure" },
+  ] as const)("starts the first screens once per sign-in, until $case", async ({ end }) => {
+    let figures: () => void = () => {};
+    const begun: (number | undefined)[] = [];
+    const begin = (route: number | undefined) => {
+      begun.push(route);
+      return new Promise<void>((resolve) => {
+        figures = resolve;
+      });
+    };
+    const { loader, arrive, fail, settle } = setup([
+      { name: "shell", atStart: true },
+      { name: "home", atStart: true, module: { begin } },
+      { name: "lists" },
+    ]);
+    const limitMs = end === "limit" ? 20 : 60_000;
+    const starting = loader.startScreens(7, limitMs);
+    expect(loader.startScreens(7, limitMs)).toBe(starting);
+    await arrive("home");
+    expect(begun).toEqual([7]);
+    if (end === "failure") await fail("shell");
+    else await arrive("shell");
+    expect(loader.screensStarted()).toBe(end === "failure");
+    if (end === "figures") figures();
+    if (end === "limit") await new Promise((r) => setTimeout(r, 30));
+    await starting;
+    await settle();
+    expect(loader.screensStarted()).toBe(true);
+    expect(loader.state("lists").status).toBe("idle");
+    // Signed out: the next sign-in begins the first screens' loads anew.
+    loader.endStart();
+    expect(loader.screensStarted()).toBe(false);
+    void loader.startScreens(8, limitMs);
+    await settle();
+    expect(begun).toEqual([7, 8]);
+  });
+
   it("finds a route's owner; a route of the core needs no load", async () => {
     const { loader, asked, arrive } = setup([{ name: "lists", routes: ["/order_details_screen"] }]);
     expect(loader.owner("/order_details_screen")?.name).toBe("lists");

@@ -5,6 +5,7 @@ import type { RouteTable } from "../presentation/route/route_table";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { importAgain } from "../utils/import_again";
 import { logFault } from "../utils/logger";
+import { preloadImages } from "../utils/preload_images";
 import { type Registry, registry } from "./registry";
 
 /** What a feature's chunk brings: its registrations, its endpoints and its screens. */
@@ -17,6 +18,17 @@ export interface FeatureModule {
   readonly routes?: RouteTable;
   /** Screens other parts of the app draw by name (the shell's tabs). */
   readonly views?: Readonly<Record<string, ComponentType>>;
+  /**
+   * For a feature drawn at start: begins the load its first screen shows, for the route that
+   * screen is drawn in, as soon as someone is signed in; resolves once that screen has
+   * something to draw other than its skeleton.
+   */
+  readonly begin?: (route: number | undefined) => Promise<void>;
+  /**
+   * The images its screens draw first (asset paths): fetched when the page is idle once the
+   * chunk is in, so that the first drawing does not stop to fetch and read them.
+   */
+  readonly images?: readonly string[];
 }
 
 /**
@@ -63,6 +75,9 @@ export class FeatureLoader extends ChangeNotifier {
   private prefetchScreens = false;
   private prefetchPaused = false;
   private prefetchWaiting = false;
+  /** The start of the screens drawn first, for the sign-in now under way. */
+  private starting: Promise<void> | undefined;
+  private started = false;
 
   constructor(
     readonly features: readonly Feature[],
@@ -137,6 +152,41 @@ export class FeatureLoader extends ChangeNotifier {
     for (const feature of this.features) if (feature.atStart) this.load(feature.name).catch(() => {});
   }
 
+  /**
+   * Loads the features drawn at start and begins the loads of their first screens, for the
+   * route they are drawn in; resolves once those screens have something to draw, or after
+   * `limitMs`, or when a feature fails to load, whichever comes first. Once per sign-in: the
+   * next call gives the same promise until `endStart`.
+   */
+  startScreens(route: number | undefined, limitMs: number): Promise<void> {
+    if (this.starting) return this.starting;
+    const begun = this.features
+      .filter((f) => f.atStart)
+      .map((f) => this.load(f.name).then((module) => module.begin?.(route)));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, limitMs);
+    });
+    this.starting = Promise.race([Promise.all(begun).then(() => {}), limit])
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(timer);
+        this.started = true;
+      });
+    return this.starting;
+  }
+
+  /** Whether the screens drawn first have been started for this sign-in (`startScreens` has settled). */
+  screensStarted(): boolean {
+    return this.started;
+  }
+
+  /** Nobody is signed in: the next sign-in starts the first screens anew. */
+  endStart(): void {
+    this.starting = undefined;
+    this.started = false;
+  }
+
   /** The feature owning the route is loaded, with the route's screen; at once for a route of the core. */
   async routeReady(route: string): Promise<void> {
     const owner = this.owner(route);
@@ -149,6 +199,8 @@ export class FeatureLoader extends ChangeNotifier {
   install(feature: Feature, module: FeatureModule, into: Registry = this.target()): void {
     module.register(into);
     if (module.endpoints) registerEndpoints(module.endpoints);
+    const images = module.images;
+    if (images) this.idle(() => preloadImages(images));
     this.setState(feature.name, { status: "loaded", module });
   }
 

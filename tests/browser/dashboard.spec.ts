@@ -92,6 +92,27 @@ test.describe("the first load", () => {
     ]);
   });
 
+  test("with every figure slow to come, the shell comes in with the skeleton, once, and the figures follow", async ({
+    page,
+    standin,
+  }) => {
+    const paths = [
+      "dashboard/counters",
+      "dashboard/stock_value",
+      "dashboard/receivables",
+      "dashboard/gross_profit",
+      ...topTenPaths,
+    ];
+    for (const path of paths) await standin.fault({ path, kind: "delay", delayMs: 4000 });
+    await signIn(page, "admin", "admin123");
+    // The shell does not wait for the replies: the skeleton shows while they are on their way.
+    await expect(tab(page, "Dashboard")).toBeVisible();
+    await expect(top(page).locator('.dashboard-loading[aria-busy="true"]')).toBeVisible();
+    await expect(card(page, "Total Sales")).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
+    for (const path of paths) expect(await standin.requests(path)).toHaveLength(1);
+  });
+
   test("the cards and tiles show the stand-in's figures", async ({ page }) => {
     const replies = Promise.all(
       ["dashboard/counters", "dashboard/stock_value", "dashboard/receivables", "dashboard/gross_profit"].map(

@@ -1,7 +1,11 @@
 import { dashboardEndpoints } from "../../data/data_sources/endpoints/dashboard_endpoints";
 import { screensOf } from "../../presentation/route/route_table";
 import { dashboardRoutes } from "../../presentation/route/tables/dashboard_routes";
-import { DashbaordScreen } from "../../presentation/screens/dashboard_screen/dashbaord_screen";
+import { beginDashboardLoad } from "../../presentation/screens/dashboard_screen/dash_board_controller";
+import {
+  DashbaordScreen,
+  dashboardImages,
+} from "../../presentation/screens/dashboard_screen/dashbaord_screen";
 import type { FeatureModule } from "../feature_loader";
 import { registerDashboard } from "../modules/dashboard_module";
 
@@ -11,5 +15,8 @@ const feature: FeatureModule = {
   endpoints: dashboardEndpoints,
   routes: screensOf(dashboardRoutes),
   views: { dashboardTab: DashbaordScreen },
+  // The figures' requests leave with the sign-in, and the shell comes in with them.
+  begin: beginDashboardLoad,
+  images: dashboardImages,
 };
 export default feature;

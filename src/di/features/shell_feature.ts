@@ -1,3 +1,4 @@
+import { firstTabIcons } from "../../presentation/core/navigation_screen/components/bottom_navigation_bar";
 import { NavigationScreen } from "../../presentation/core/navigation_screen/navigation_screen";
 import { SnackbarToast } from "../../presentation/core/snackbar_toast";
 import { screensOf } from "../../presentation/route/route_table";
@@ -14,5 +15,6 @@ const feature: FeatureModule = {
   register: registerShell,
   routes: screensOf(shellRoutes),
   views: { home: NavigationScreen, settingsTab: SettingsScreen, messages: SnackbarToast },
+  images: firstTabIcons,
 };
 export default feature;

@@ -162,6 +162,9 @@ export class DashboardController extends ChangeNotifier {
   }
 
   private loadingDialog: LoadingDialog | undefined;
+  /** A load begun before the screen opened, which its opening takes for its own. */
+  private begun = false;
+  private whenDrawable: (() => void) | undefined;
   /** The newest request of each card and table. */
   private readonly latestRequest = new LatestRequest();
   /** What the cards' failures and refusals of this load have said: each text once, however many cards. */
@@ -207,6 +210,35 @@ export class DashboardController extends ChangeNotifier {
     runDetached("dashboard reload", () => this.getData());
   }
 
+  /**
+   * The first load of a sign-in, begun as soon as someone is signed in, before the screen is
+   * drawn: the filter's defaults and every request. Resolves at the first reply (or failure),
+   * when the page has its figures to draw instead of the skeleton.
+   */
+  beginLoad(): Promise<void> {
+    this.begun = true;
+    this.loadFilterData();
+    this.makeLoading();
+    const drawable = new Promise<void>((resolve) => {
+      this.whenDrawable = resolve;
+    });
+    runDetached("dashboard load", () => this.getData());
+    return drawable;
+  }
+
+  /**
+   * The screen's load as it opens: the filter's defaults and every request, unless a load
+   * begun for this showing (`beginLoad`) is under way or done.
+   */
+  open(): void {
+    if (this.begun) {
+      this.begun = false;
+      return;
+    }
+    this.loadFilterData();
+    runDetached("dashboard load", () => this.getData());
+  }
+
   /** The error view's Retry: the page skeleton, then everything again. */
   retry(): void {
     this.makeLoading();
@@ -220,6 +252,8 @@ export class DashboardController extends ChangeNotifier {
 
   makeNotLoading(): void {
     this.isLoading = false;
+    this.whenDrawable?.();
+    this.whenDrawable = undefined;
     this.notifyListeners();
   }
 
@@ -457,4 +491,9 @@ export class DashboardController extends ChangeNotifier {
     this.loadingDialog?.close();
     this.loadingDialog = undefined;
   }
+}
+
+/** The dashboard's first load of a sign-in, begun for the route the dashboard is drawn in. */
+export function beginDashboardLoad(route: number | undefined): Promise<void> {
+  return find(DashboardController, route).beginLoad();
 }

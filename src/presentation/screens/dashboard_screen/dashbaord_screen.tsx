@@ -2,7 +2,6 @@ import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { Fragment, type ReactNode, useEffect } from "react";
 import { appFeatureLoader } from "../../../di/feature_loader";
 import { permissionCheck } from "../../../utils/formater";
-import { runDetached } from "../../../utils/logger";
 import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
@@ -39,19 +38,21 @@ export function DashbaordScreen() {
   }, [drawn]);
   return (
     <Page className="dashboard-page" appBar={null}>
-      <LoadView
-        load={controller}
-        start={() => {
-          controller.loadFilterData();
-          runDetached("dashboard load", () => controller.getData());
-        }}
-        loading={<DashbaordLoadingWidget />}
-      >
+      <LoadView load={controller} start={() => controller.open()} loading={<DashbaordLoadingWidget />}>
         <DashboardPage controller={controller} />
       </LoadView>
     </Page>
   );
 }
+
+/** The images the dashboard draws with its figures: the header's, the cards' and the tiles'. */
+export const dashboardImages: readonly string[] = [
+  "assets/ic_menu.svg",
+  "assets/ic_dashboard_avatar.svg",
+  "assets/ic_filter.svg",
+  ...counterCards.map((card) => card.icon),
+  ...highlightTiles.map((tile) => tile.icon),
+];
 
 /** What a home without any dashboard permission says. */
 const emptyHomeText = "There is nothing on your dashboard: your account has no dashboard access.";

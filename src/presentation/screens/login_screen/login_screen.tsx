@@ -6,8 +6,11 @@ import { DefaultButton } from "../../widgets/default_button";
 import { LoginForm } from "./components/login_form";
 import { LoginScreenController } from "./login_screen_controller";
 
-/** Sign-in: username and password, posted to the server. */
-export function LoginScreen() {
+/**
+ * Sign-in: username and password, posted to the server. `signingIn`: the sign-in went through
+ * and the shell is on its way; the button stays busy until it is in.
+ */
+export function LoginScreen({ signingIn = false }: { signingIn?: boolean }) {
   const controller = useController(LoginScreenController);
   useEffect(() => {
     controller.permisionCheck();
@@ -25,7 +28,7 @@ export function LoginScreen() {
         <div className="app-sign-action">
           <DefaultButton
             label="Login"
-            isLoading={controller.isButtonLoading}
+            isLoading={controller.isButtonLoading || signingIn}
             onPressed={() => void controller.login()}
           />
         </div>
