@@ -22,19 +22,17 @@ export function ListTabStrip({ label, tabs, selected, onTap, style }: ListTabStr
   const strip = useRef<HTMLIonSegmentElement>(null);
   useLayoutEffect(() => markSegmentTabStop(strip.current, selected));
   // The segment scrolls its chosen tab into view when its tabs are slotted and at each choice,
-  // reading the layout of the page being built. A strip opened on its first tab has that tab
-  // in view already, so the segment is asked to scroll it only from the first choice on; until
-  // then the strip scrolls by its own overflow (list_tab_strip.css), which looks the same.
+  // reading the layout of the page being built. A strip on its first tab has that tab in view
+  // already, so the segment is asked to scroll its tabs only once another tab has been chosen
+  // (and from then on); until then the strip scrolls by its own overflow (list_tab_strip.css),
+  // which looks the same.
   const [follow, setFollow] = useState(selected !== 0);
-  const choose = (index: number) => {
-    setFollow(true);
-    onTap(index);
-  };
+  if (selected !== 0 && !follow) setFollow(true);
   return (
     <div
       style={style}
       onFocus={keepSegmentTabStop(selected)}
-      onKeyDownCapture={(e) => stepByArrow(e, selected, tabs.length, choose)}
+      onKeyDownCapture={(e) => stepByArrow(e, selected, tabs.length, onTap)}
     >
       <IonSegment
         ref={strip}
@@ -50,7 +48,7 @@ export function ListTabStrip({ label, tabs, selected, onTap, style }: ListTabStr
             // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the strip.
             key={index}
             value={String(index)}
-            onClick={() => choose(index)}
+            onClick={() => onTap(index)}
           >
             {name}
           </IonSegmentButton>
