@@ -126,6 +126,17 @@ test.describe("the list tab strip", () => {
     expect(await focusedTab(page)).toBe("New Sales Orders (selected: true)");
   });
 
+  test("a tab chosen where the strip cuts it off is scrolled into view", async ({ page }) => {
+    await openOrderTab(page);
+    const last = tab(page, "Approved Orders");
+    await expect(last).toHaveAttribute("aria-selected", "false");
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+    // A click without the pointer's own scroll to the element: only the strip may bring it in.
+    await last.dispatchEvent("click");
+    await expect(last).toHaveAttribute("aria-selected", "true");
+    await expect(last).toBeInViewport({ ratio: 1 });
+  });
+
   test("the arrow keys select the next or previous tab and keep the focus on it; Enter picks a focused tab", async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { IonSegment, IonSegmentButton } from "@ionic/react";
-import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
 import "./list_tab_strip.css";
 import { keepSegmentTabStop, markSegmentTabStop } from "./segment_tab_stop_ionic_9";
 
@@ -21,6 +21,13 @@ interface ListTabStripProps {
 export function ListTabStrip({ label, tabs, selected, onTap, style }: ListTabStripProps) {
   const strip = useRef<HTMLIonSegmentElement>(null);
   useLayoutEffect(() => markSegmentTabStop(strip.current, selected));
+  // The segment scrolls its chosen tab into view when its tabs are slotted and at each choice,
+  // reading the layout of the page being built. A strip on its first tab has that tab in view
+  // already, so the segment is asked to scroll its tabs only once another tab has been chosen
+  // (and from then on); until then the strip scrolls by its own overflow (list_tab_strip.css),
+  // which looks the same.
+  const [follow, setFollow] = useState(selected !== 0);
+  if (selected !== 0 && !follow) setFollow(true);
   return (
     <div
       style={style}
@@ -31,8 +38,10 @@ export function ListTabStrip({ label, tabs, selected, onTap, style }: ListTabStr
         ref={strip}
         className="list-tab-strip"
         aria-label={label}
+        // Before `value`: the segment reads it as the value changes.
+        scrollable={follow}
+        swipeGesture={false}
         value={String(selected)}
-        scrollable
       >
         {tabs.map((name, index) => (
           <IonSegmentButton
