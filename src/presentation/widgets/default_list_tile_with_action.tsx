@@ -14,6 +14,7 @@ interface DefaultListTileWithActionProps {
 /** A settings row: the picture, the title and the arrow box; a tap anywhere calls `onTap`. */
 export function DefaultListTileWithAction({ onTap, title, asset: picture }: DefaultListTileWithActionProps) {
   return (
+    // Plain: the Settings screen's tiles open the sign-out question, which drew slower after a change to toolkit buttons (bench); they wait until that is measured apart.
     <button type="button" className="kit-pressable default-list-tile-with-action__button" onClick={onTap}>
       <img src={asset(picture)} alt="" className="default-list-tile-with-action__image" />
       <span className="default-list-tile-with-action__text">{title}</span>
@@ -22,8 +23,8 @@ export function DefaultListTileWithAction({ onTap, title, asset: picture }: Defa
   );
 }
 
-/** A light grey rounded square holding a navy arrow; without `onTap` taps go to the row around it. */
-function DefaultContainerWithArrow({ onTap }: { onTap?: () => void }) {
+/** A light grey rounded square holding a navy arrow; taps go to the row around it. */
+function DefaultContainerWithArrow() {
   const style = {
     width: 50,
     height: 50,
@@ -34,11 +35,9 @@ function DefaultContainerWithArrow({ onTap }: { onTap?: () => void }) {
     justifyContent: "center",
     flexShrink: 0,
   } as const;
-  const arrow = <ChevronForwardGlyph size={22} color={AppColors.navy} />;
-  if (!onTap) return <span style={style}>{arrow}</span>;
   return (
-    <button type="button" className="kit-pressable" aria-label="Open" style={style} onClick={onTap}>
-      {arrow}
-    </button>
+    <span style={style}>
+      <ChevronForwardGlyph size={22} color={AppColors.navy} />
+    </span>
   );
 }

@@ -36,9 +36,11 @@ function LogoutAlert({ onCancel, onOk }: { onCancel: () => void; onOk: () => voi
       <h2 className="logout-alert__heading">Logout</h2>
       <p className="logout-alert__text">Are you sure to Logout ?</p>
       <div className="logout-alert__row">
+        {/* Plain: the sign-out question drew slower after a change to toolkit buttons (bench); its two wait until that is measured apart. */}
         <button type="button" onClick={onCancel} style={{ ...buttonStyle, background: AppColors.darkNavy }}>
           Cancel
         </button>
+        {/* Plain: as Cancel. */}
         <button type="button" onClick={onOk} style={{ ...buttonStyle, background: AppColors.primaryBlue }}>
           Ok
         </button>
