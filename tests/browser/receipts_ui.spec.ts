@@ -229,7 +229,8 @@ test.describe("a receipt's rows", () => {
       await expect(arrow).toHaveAttribute("data-direction", direction);
       const [box, arrowBox] = [await toggle.boundingBox(), await arrow.boundingBox()];
       expect(box?.height).toBeGreaterThanOrEqual(36);
-      expect(arrowBox?.width).toBe(18);
+      // 18 wide, up to the float noise of a box at a fractional place.
+      expect(arrowBox?.width).toBeCloseTo(18, 3);
       // The arrow follows the text, and the row sits in the middle of the card.
       const text = await face.evaluate((b) => {
         const range = document.createRange();
