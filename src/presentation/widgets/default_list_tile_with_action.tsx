@@ -3,6 +3,7 @@ import { AppColors, KitColors } from "../theme/colors";
 import { ChevronForwardGlyph } from "./glyphs";
 import "./widgets.css";
 import "./default_list_tile_with_action.css";
+import { KitButton } from "./kit_button";
 
 interface DefaultListTileWithActionProps {
   onTap: () => void;
@@ -14,12 +15,13 @@ interface DefaultListTileWithActionProps {
 /** A settings row: the picture, the title and the arrow box; a tap anywhere calls `onTap`. */
 export function DefaultListTileWithAction({ onTap, title, asset: picture }: DefaultListTileWithActionProps) {
   return (
-    // Plain: the Settings screen's tiles open the sign-out question, which drew slower after a change to toolkit buttons (bench); they wait until that is measured apart.
-    <button type="button" className="kit-pressable default-list-tile-with-action__button" onClick={onTap}>
-      <img src={asset(picture)} alt="" className="default-list-tile-with-action__image" />
-      <span className="default-list-tile-with-action__text">{title}</span>
-      <DefaultContainerWithArrow />
-    </button>
+    <KitButton look="plain" className="default-list-tile-with-action__button" onTap={onTap}>
+      <span className="kit-button-body default-list-tile-with-action__body">
+        <img src={asset(picture)} alt="" className="default-list-tile-with-action__image" />
+        <span className="default-list-tile-with-action__text">{title}</span>
+        <DefaultContainerWithArrow />
+      </span>
+    </KitButton>
   );
 }
 
