@@ -26,7 +26,9 @@ function tapProbe({ label, target }) {
   const named = (el) => (el.getAttribute("aria-label") ?? el.textContent ?? "").trim();
   const onClick = (event) => {
     const control =
-      event.target instanceof Element ? event.target.closest("button, [role='button'], [role='tab']") : null;
+      event.target instanceof Element
+        ? event.target.closest("button, ion-button, [role='button'], [role='tab']")
+        : null;
     if (!control || named(control) !== label || window.__benchTap !== undefined) return;
     document.removeEventListener("click", onClick, true);
     window.__benchTap = performance.now();

@@ -57,11 +57,11 @@ export function during<T>(fn: () => T): T {
 
 /**
  * A kit button by its label: the toolkit's `ion-button`, which hands its `aria-label` to the native
- * button in its shadow tree, so it is found by its text (or a label it still carries).
+ * button in its shadow tree once it is drawn, so it is found by its text or by either label.
  */
 export function kitButton(root: ParentNode | null | undefined, label: string): HTMLElement | null {
   const buttons = [...(root?.querySelectorAll<HTMLElement>("ion-button") ?? [])];
-  return (
-    buttons.find((b) => b.textContent?.trim() === label || b.getAttribute("aria-label") === label) ?? null
-  );
+  const named = (b: HTMLElement) =>
+    b.getAttribute("aria-label") ?? b.shadowRoot?.querySelector("[aria-label]")?.getAttribute("aria-label");
+  return buttons.find((b) => b.textContent?.trim() === label || named(b) === label) ?? null;
 }

@@ -50,7 +50,12 @@ test.describe("signing out", () => {
     await top(page).getByRole("button", { name: "Logout" }).click();
     await expect(dialog(page).getByText("Logout", { exact: true })).toBeVisible();
     await expect(dialog(page).getByText("Are you sure to Logout ?")).toBeVisible();
-    await expect(dialog(page).getByRole("button")).toHaveText(["Cancel", "Ok"]);
+    // Two answers, in this order; each kit button's words stand on its host, its name on the button inside.
+    const answers = dialog(page).getByRole("button");
+    await expect(answers).toHaveCount(2);
+    await expect(answers.nth(0)).toHaveAccessibleName("Cancel");
+    await expect(answers.nth(1)).toHaveAccessibleName("Ok");
+    await expect(dialog(page).locator("ion-button")).toHaveText(["Cancel", "Ok"]);
     await dialog(page).getByRole("button", { name: "Cancel" }).click();
     await expect(dialog(page)).toHaveCount(0);
     expect(await standin.requests("logout")).toHaveLength(0);

@@ -303,8 +303,7 @@ const imageForms: {
       await tab(page, "Inventory").click();
       await top(page)
         .getByRole("list", { name: "Inventory" })
-        .getByRole("button")
-        .filter({ hasText: "Stock Adjust" })
+        .getByRole("button", { name: "Stock Adjust", exact: true })
         .click();
     },
     heading: "Add Stock Adjust",

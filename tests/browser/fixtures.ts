@@ -333,8 +333,7 @@ export async function openStockAdjustList(
   await top.getByRole("tab", { name: "Inventory", exact: true }).click();
   await top
     .getByRole("list", { name: "Inventory" })
-    .getByRole("button")
-    .filter({ hasText: "Stock Adjust" })
+    .getByRole("button", { name: "Stock Adjust", exact: true })
     .click();
   await expect(top.getByRole("heading", { level: 1, name: "Stock Adjust" })).toBeVisible();
 }

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { bodyEntries, expect, searchFor, signIn, swipeAction, test, tick, top } from "./fixtures";
 
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
-const tiles = (page: Page) => top(page).getByRole("list", { name: "Inventory" }).getByRole("button");
+const tiles = (page: Page) => top(page).getByRole("list", { name: "Inventory" }).getByRole("listitem");
 
 async function openInventory(page: Page, user: string, password: string) {
   await signIn(page, user, password);
@@ -375,9 +375,9 @@ test.describe("stock adjustments", () => {
       standin,
     }) => {
       await openAdjustment(page, "SA-2025003");
-      const row = top(page).getByRole("button", { name: "Change Cost value per Unit" });
-      // The whole row opens the dialog, not only its icon.
-      await row.getByText("Cost value per Unit", { exact: true }).click();
+      await expect(top(page).getByRole("button", { name: "Change Cost value per Unit" })).toBeVisible();
+      // The whole row opens the dialog, not only its icon: a tap on its caption does.
+      await top(page).getByText("Cost value per Unit", { exact: true }).click();
       const dialog = page.getByRole("dialog", { name: "Cost value per Unit" });
       const field = dialog.getByRole("textbox", { name: "Cost value per Unit" });
       await field.fill("12.5");

@@ -127,7 +127,7 @@ test.describe("a message", () => {
     await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
     await attachDocument(page, 5_242_881);
     await expect(message(page)).toHaveText("File size should not exceed 5MB.");
-    const attachButton = button(top(page), "Attach a file");
+    const attachButton = kitButton(top(page), "Attach a file");
     await expectClearOfMessage(page, [attachButton, top(page).getByLabel("Message")]);
     await tap(page, attachButton);
     await expect(page.getByRole("button", { name: "Document" })).toBeVisible();

@@ -222,14 +222,17 @@ test.describe("a receipt's rows", () => {
       ["Show less", "up"],
     ] as const) {
       const toggle = button(details, name);
-      const arrow = toggle.locator(".show-more-arrow");
+      // What the toolkit's button shows: the words, then the arrow.
+      const face = details.locator(".show-button__body").filter({ hasText: name });
+      const arrow = face.locator(".show-more-arrow");
       await expect(arrow).toBeVisible();
       await expect(arrow).toHaveAttribute("data-direction", direction);
       const [box, arrowBox] = [await toggle.boundingBox(), await arrow.boundingBox()];
       expect(box?.height).toBeGreaterThanOrEqual(36);
-      expect(arrowBox?.width).toBe(18);
+      // 18 wide, up to the float noise of a box at a fractional place.
+      expect(arrowBox?.width).toBeCloseTo(18, 3);
       // The arrow follows the text, and the row sits in the middle of the card.
-      const text = await toggle.evaluate((b) => {
+      const text = await face.evaluate((b) => {
         const range = document.createRange();
         range.selectNodeContents(b.firstChild as Node);
         return range.getBoundingClientRect().right;
@@ -239,7 +242,10 @@ test.describe("a receipt's rows", () => {
       // Measured once the card has settled: it grows as its rows come in.
       await expect
         .poll(async () =>
-          Math.abs(mid(await toggle.boundingBox()) - mid(await toggle.locator("..").boundingBox())),
+          Math.abs(
+            mid(await toggle.boundingBox()) -
+              mid(await details.locator("ion-button.show-more").locator("..").boundingBox()),
+          ),
         )
         .toBeLessThan(2);
       await toggle.click();

@@ -50,8 +50,7 @@ async function openStockAdjust(page: Page) {
   await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
   await top(page)
     .getByRole("list", { name: "Inventory" })
-    .getByRole("button")
-    .filter({ hasText: "Stock Adjust" })
+    .getByRole("button", { name: "Stock Adjust", exact: true })
     .click();
   await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
 }

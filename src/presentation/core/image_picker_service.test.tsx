@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { click, during, type Rendered, render } from "../../testing/test_render";
+import { click, during, kitButton, type Rendered, render } from "../../testing/test_render";
 import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { appNavigator } from "../route/navigator";
 import { ImagePickerService, scaledSize } from "./image_picker_service";
@@ -19,8 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const button = (text: string) =>
-  [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === text) ?? null;
+const button = (text: string) => kitButton(document, text);
 
 describe("ImagePickerService.imagePickerType", () => {
   it.each([

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { pagedListJson } from "../../testing/records";
 import { json, screenTestServer } from "../../testing/screen_test_server";
 import { signInAs } from "../../testing/stored_user";
-import { type Rendered, render } from "../../testing/test_render";
+import { kitButton, type Rendered, render } from "../../testing/test_render";
 import { RouteContext } from "../core/use_controller";
 import { appNavigator } from "./navigator";
 import type { RouteDeclarations } from "./route_declaration";
@@ -82,7 +82,7 @@ async function open(name: RouteName) {
   const dom = shown.container;
   return {
     heading: dom.querySelector("h1")?.textContent,
-    back: dom.querySelector('button[aria-label="Back"]') !== null,
+    back: kitButton(dom, "Back") !== null || dom.querySelector('button[aria-label="Back"]') !== null,
     text: dom.textContent ?? "",
   };
 }

@@ -18,6 +18,7 @@ export function AppBar({ title, showBack = true, leading, actions, background }:
       <div className="app-bar-side">
         {leading ??
           (showBack ? (
+            // Plain: the bar is in the first chunk (sign-in and error screens), which loads no toolkit button.
             <button type="button" className="app-icon-button" aria-label="Back" onClick={close}>
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
                 <path

@@ -4,6 +4,7 @@ import { ArrowBackGlyph, VerifiedGlyph } from "./glyphs";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
 import "./back_button_with_verified_badge.css";
+import { KitButton } from "./kit_button";
 
 interface BackButtonWithVerifiedBadgeProps {
   verified: boolean;
@@ -29,14 +30,9 @@ export function BackButtonWithVerifiedBadge({
   const close = useCloseRoute();
   return (
     <div className="back-button-with-verified-badge__row">
-      <button
-        type="button"
-        className="kit-pressable back-button-with-verified-badge__button"
-        aria-label="Back"
-        onClick={close}
-      >
+      <KitButton look="icon" label="Back" className="back-button-with-verified-badge__button" onTap={close}>
         <ArrowBackGlyph size={24} color={AppColors.white} />
-      </button>
+      </KitButton>
       <div className="back-button-with-verified-badge__row-2">
         {title !== undefined ? (
           <>

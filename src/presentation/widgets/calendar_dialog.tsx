@@ -200,6 +200,7 @@ export function CalendarDialog({
         <button ref={cancel} type="button" className="kit-pressable kit-text-button" onClick={onCancel}>
           Cancel
         </button>
+        {/* Plain: as Cancel, the focus order moves the focus to this element itself. */}
         <button
           ref={ok}
           type="button"

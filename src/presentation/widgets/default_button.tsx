@@ -19,6 +19,7 @@ interface DefaultButtonProps {
  */
 export function DefaultButton({ label, onPressed, isLoading = false, look = "block" }: DefaultButtonProps) {
   return (
+    // Plain: the screens before sign-in are in the first chunk, which loads no toolkit button.
     <button
       type="button"
       className={look === "block" ? "default-button" : "gradient-button"}

@@ -1,9 +1,8 @@
-import { IonButton } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
 import { asset } from "../../utils/assets";
 import { type Tone, tones } from "../theme/tones";
+import { KitButton } from "./kit_button";
 import { LoadingWidget } from "./loading_widget";
-import "./kit_button.css";
 
 interface DefaultGradiantButtonRoundedProps {
   label: string;
@@ -29,7 +28,7 @@ interface DefaultGradiantButtonRoundedProps {
 }
 
 /**
- * The action button: the toolkit's button filled with a gradient (or a flat colour), a bold label,
+ * The action button: the kit's button filled with a gradient (or a flat colour), a bold label,
  * an optional icon, or the spinner while its action is out, when a tap sends nothing.
  */
 export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRoundedProps) {
@@ -63,15 +62,7 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
     "--border-radius": `${radius}px`,
   } as CSSProperties;
   return (
-    <IonButton
-      className="kit-button"
-      aria-label={props.name ?? label}
-      aria-busy={isLoading}
-      style={look}
-      onClick={() => {
-        if (!isLoading) onTap();
-      }}
-    >
+    <KitButton look="filled" label={props.name ?? label} isLoading={isLoading} style={look} onTap={onTap}>
       <span key={isLoading ? "spinner" : "label"} className="cross-fade kit-button-content">
         {isLoading ? (
           <LoadingWidget color={textColor} />
@@ -91,6 +82,6 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
           label
         )}
       </span>
-    </IonButton>
+    </KitButton>
   );
 }

@@ -33,17 +33,17 @@ describe("DefaultImageWithDeleteAction", () => {
     );
     // Each tile's two controls say which picture they are.
     const names = (kind: string) =>
-      [...(shown?.container.querySelectorAll(`button[aria-label^="${kind}"]`) ?? [])].map((b) =>
+      [...(shown?.container.querySelectorAll(`ion-button[aria-label^="${kind}"]`) ?? [])].map((b) =>
         b.getAttribute("aria-label"),
       );
     expect(names("Remove image")).toEqual(images.map((_, i) => `Remove image ${i + 1}`));
     expect(names("View image")).toEqual(images.map((_, i) => `View image ${i + 1}`));
-    const marks = shown.container.querySelectorAll('button[aria-label^="Remove image"]');
+    const marks = shown.container.querySelectorAll('ion-button[aria-label^="Remove image"]');
     click(marks[1]);
     expect(onDelete).toHaveBeenCalledExactlyOnceWith(images[1], 1);
     expect(overlays.entries).toHaveLength(0);
 
-    click(shown.container.querySelectorAll('button[aria-label^="View image"]')[0]);
+    click(shown.container.querySelectorAll('ion-button[aria-label^="View image"]')[0]);
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(overlays.entries).toHaveLength(1);
   });

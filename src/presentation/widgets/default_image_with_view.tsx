@@ -3,6 +3,7 @@ import { CloseGlyph } from "./glyphs";
 import { ImageThumbnail } from "./image_viewer";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
+import { KitButton } from "./kit_button";
 
 /**
  * The thumbnail of one attached image, named by its place among them (`index`, from 0) where
@@ -30,16 +31,16 @@ export function DefaultImageWithDeleteAction({ image, onDelete, index }: Default
   return (
     <div className="image-tile">
       <ImageThumbnail url={image.file} label={`View image ${index + 1}`} />
-      <button
-        type="button"
-        className="kit-pressable image-tile-remove"
-        aria-label={`Remove image ${index + 1}`}
-        onClick={() => onDelete(image, index)}
+      <KitButton
+        look="icon"
+        label={`Remove image ${index + 1}`}
+        className="image-tile-remove"
+        onTap={() => onDelete(image, index)}
       >
         <span className="image-tile-remove__mark" aria-hidden="true">
           <CloseGlyph size={14} color={AppColors.white} />
         </span>
-      </button>
+      </KitButton>
     </div>
   );
 }

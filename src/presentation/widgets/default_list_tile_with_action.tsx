@@ -3,6 +3,7 @@ import { AppColors, KitColors } from "../theme/colors";
 import { ChevronForwardGlyph } from "./glyphs";
 import "./widgets.css";
 import "./default_list_tile_with_action.css";
+import { KitButton } from "./kit_button";
 
 interface DefaultListTileWithActionProps {
   onTap: () => void;
@@ -14,16 +15,18 @@ interface DefaultListTileWithActionProps {
 /** A settings row: the picture, the title and the arrow box; a tap anywhere calls `onTap`. */
 export function DefaultListTileWithAction({ onTap, title, asset: picture }: DefaultListTileWithActionProps) {
   return (
-    <button type="button" className="kit-pressable default-list-tile-with-action__button" onClick={onTap}>
-      <img src={asset(picture)} alt="" className="default-list-tile-with-action__image" />
-      <span className="default-list-tile-with-action__text">{title}</span>
-      <DefaultContainerWithArrow />
-    </button>
+    <KitButton look="plain" className="default-list-tile-with-action__button" onTap={onTap}>
+      <span className="kit-button-body default-list-tile-with-action__body">
+        <img src={asset(picture)} alt="" className="default-list-tile-with-action__image" />
+        <span className="default-list-tile-with-action__text">{title}</span>
+        <DefaultContainerWithArrow />
+      </span>
+    </KitButton>
   );
 }
 
-/** A light grey rounded square holding a navy arrow; without `onTap` taps go to the row around it. */
-function DefaultContainerWithArrow({ onTap }: { onTap?: () => void }) {
+/** A light grey rounded square holding a navy arrow; taps go to the row around it. */
+function DefaultContainerWithArrow() {
   const style = {
     width: 50,
     height: 50,
@@ -34,11 +37,9 @@ function DefaultContainerWithArrow({ onTap }: { onTap?: () => void }) {
     justifyContent: "center",
     flexShrink: 0,
   } as const;
-  const arrow = <ChevronForwardGlyph size={22} color={AppColors.navy} />;
-  if (!onTap) return <span style={style}>{arrow}</span>;
   return (
-    <button type="button" className="kit-pressable" aria-label="Open" style={style} onClick={onTap}>
-      {arrow}
-    </button>
+    <span style={style}>
+      <ChevronForwardGlyph size={22} color={AppColors.navy} />
+    </span>
   );
 }

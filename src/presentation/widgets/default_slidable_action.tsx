@@ -58,6 +58,7 @@ export function DefaultSlidableAction({
   if (row?.place === "reader") {
     if (label === undefined) return null;
     return (
+      // Plain: a screen reader's hidden copy of a row's action, one per action of every row of a list.
       <button
         type="button"
         tabIndex={-1}
@@ -70,6 +71,7 @@ export function DefaultSlidableAction({
   const color = tone?.label ?? AppColors.white;
   if (row?.place === "pane") {
     return (
+      // Plain: the swipe pane's action, drawn for every row of a long list beside the row's own parts.
       <button
         type="button"
         className="slidable-action kit-pressable"
@@ -86,6 +88,7 @@ export function DefaultSlidableAction({
     );
   }
   return (
+    // Plain: a row's action square, drawn for every row of a long list beside the row's own parts.
     <button
       type="button"
       className="kit-pressable touch-target"

@@ -1,5 +1,6 @@
 import "./widgets.css";
 import "./default_title_with_button.css";
+import { KitButton } from "./kit_button";
 
 interface DefaultTitleWithButtonProps {
   title: string;
@@ -13,9 +14,9 @@ export function DefaultTitleWithButton({ title, onSeeAll, showSeeAll }: DefaultT
     <div className="default-title-with-button__row">
       <div className="default-title-with-button__text">{title}</div>
       {showSeeAll ? (
-        <button type="button" className="kit-pressable default-title-with-button__button" onClick={onSeeAll}>
+        <KitButton look="plain" className="default-title-with-button__button" onTap={onSeeAll}>
           See All
-        </button>
+        </KitButton>
       ) : null}
     </div>
   );

@@ -22,6 +22,7 @@ export function ErrorWithRetry({ error, retry, withBack = false }: ErrorWithRetr
   return (
     <div className="error-with-retry">
       <p role="alert">{error.message}</p>
+      {/* Plain: shown by the start-up screens of the first chunk, which loads no toolkit button. */}
       <button type="button" className="kit-pressable" onClick={() => retry()}>
         Retry
       </button>

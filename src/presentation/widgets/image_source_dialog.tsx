@@ -1,6 +1,7 @@
 import { CameraGlyph, ImageSearchGlyph } from "./glyphs";
 import "./widgets.css";
 import "./image_source_dialog.css";
+import { KitButton } from "./kit_button";
 
 interface ImageSourceDialogProps {
   onCamera: () => void;
@@ -13,14 +14,18 @@ export function ImageSourceDialog({ onCamera, onGallery }: ImageSourceDialogProp
     <div className="image-source-dialog">
       <h2>Pick Image From</h2>
       <div className="image-source-choices">
-        <button type="button" className="kit-pressable image-source-choice" onClick={onCamera}>
-          <CameraGlyph size={32} />
-          Camera
-        </button>
-        <button type="button" className="kit-pressable image-source-choice" onClick={onGallery}>
-          <ImageSearchGlyph size={32} />
-          Gallery
-        </button>
+        <KitButton look="plain" className="image-source-choice" onTap={onCamera}>
+          <span className="image-source-choice__body">
+            <CameraGlyph size={32} />
+            Camera
+          </span>
+        </KitButton>
+        <KitButton look="plain" className="image-source-choice" onTap={onGallery}>
+          <span className="image-source-choice__body">
+            <ImageSearchGlyph size={32} />
+            Gallery
+          </span>
+        </KitButton>
       </div>
       <div className="image-source-dialog__space" />
     </div>

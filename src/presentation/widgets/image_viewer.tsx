@@ -5,6 +5,7 @@ import { NetworkImage } from "./network_image";
 import "./widgets.css";
 import { AppColors } from "../theme/colors";
 import "./image_viewer.css";
+import { KitButton } from "./kit_button";
 
 const ZoomableImage = lazy(() => import("./zoomable_image"));
 
@@ -18,14 +19,9 @@ function ImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
   return (
     <div className="image-viewer">
       <div className="image-viewer-bar">
-        <button
-          type="button"
-          className="kit-pressable image-viewer__button"
-          aria-label="Back"
-          onClick={onClose}
-        >
+        <KitButton look="icon" label="Back" className="image-viewer__button" onTap={onClose}>
           <ArrowBackGlyph size={24} color={AppColors.white} />
-        </button>
+        </KitButton>
       </div>
       <div className="image-viewer-body">
         <Suspense fallback={null}>
@@ -47,13 +43,13 @@ interface ImageThumbnailProps {
 /** A 50 by 50 thumbnail, cropped to fill, corner radius 4; a tap opens the image viewer. */
 export function ImageThumbnail({ url, onTap, label = "View image" }: ImageThumbnailProps) {
   return (
-    <button
-      type="button"
-      className="kit-pressable image-thumbnail"
-      aria-label={label}
-      onClick={onTap ?? (() => openImageViewer(url))}
+    <KitButton
+      look="plain"
+      label={label}
+      className="image-thumbnail"
+      onTap={onTap ?? (() => openImageViewer(url))}
     >
       <NetworkImage url={url} />
-    </button>
+    </KitButton>
   );
 }

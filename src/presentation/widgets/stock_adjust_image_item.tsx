@@ -4,6 +4,7 @@ import type { ImageEntity } from "../../domain/entities/image_entity";
 import { openImageViewer } from "./image_viewer";
 import { NetworkImage } from "./network_image";
 import "./stock_adjust_image_item.css";
+import { KitButton } from "./kit_button";
 
 interface StockAdjustImageItemProps {
   image: ImageEntity;
@@ -22,23 +23,23 @@ export function StockAdjustImageItem({ image, index, removable, onRemove }: Stoc
     <div
       className={`stock-adjust-image-item__layer${removable ? " stock-adjust-image-item__layer--removable" : ""}`}
     >
-      <button
-        type="button"
-        className="kit-pressable stock-adjust-image-item__button"
-        aria-label={`View image ${index + 1}`}
-        onClick={() => openImageViewer(image.file)}
+      <KitButton
+        look="plain"
+        label={`View image ${index + 1}`}
+        className="stock-adjust-image-item__button"
+        onTap={() => openImageViewer(image.file)}
       >
         <NetworkImage url={image.file} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-      </button>
+      </KitButton>
       {removable ? (
-        <button
-          type="button"
-          aria-label={`Remove image ${index + 1}`}
-          onClick={() => onRemove?.(index)}
-          className="kit-pressable stock-adjust-image-item__button-2"
+        <KitButton
+          look="icon"
+          label={`Remove image ${index + 1}`}
+          className="stock-adjust-image-item__button-2"
+          onTap={() => onRemove?.(index)}
         >
           <IonIcon icon={closeCircle} aria-hidden="true" />
-        </button>
+        </KitButton>
       ) : null}
     </div>
   );

@@ -1,12 +1,8 @@
-import { IonButton } from "@ionic/react";
 import type { CSSProperties } from "react";
 import { AppColors } from "../theme/colors";
-import "./kit_button.css";
+import { KitButton } from "./kit_button";
 
-/**
- * A button of words alone (a form's "Cancel"): the toolkit's clear button with the
- * kit's bold label, 44 high.
- */
+/** A button of words alone (a form's "Cancel"): the kit's text button in a colour of its own. */
 export function TextButton({
   label,
   onTap,
@@ -17,13 +13,8 @@ export function TextButton({
   color?: string;
 }) {
   return (
-    <IonButton
-      fill="clear"
-      className="kit-text-action"
-      style={{ "--color": color } as CSSProperties}
-      onClick={onTap}
-    >
+    <KitButton look="text" style={{ "--color": color } as CSSProperties} onTap={onTap}>
       {label}
-    </IonButton>
+    </KitButton>
   );
 }

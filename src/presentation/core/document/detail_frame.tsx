@@ -13,6 +13,7 @@ import { useMessageAnchor } from "../message_anchor";
 import { Page } from "../page";
 import type { RecordLoadView } from "../record_load";
 import "./detail_frame.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /**
  * The page of an order's details: a coloured band with the back arrow, the
@@ -93,14 +94,9 @@ export function HeadLine({ label, value, onEdit }: { label: string; value: strin
     <div className="detail-frame__row">
       <span className="detail-frame__box-2">{`${label} : ${value}`}</span>
       {onEdit ? (
-        <button
-          type="button"
-          aria-label={`Change ${label}`}
-          className="kit-pressable detail-frame__button"
-          onClick={onEdit}
-        >
+        <KitButton look="icon" label={`Change ${label}`} className="detail-frame__button" onTap={onEdit}>
           <IonIcon aria-hidden="true" icon={createOutline} />
-        </button>
+        </KitButton>
       ) : null}
     </div>
   );

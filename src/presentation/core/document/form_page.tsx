@@ -12,6 +12,7 @@ import { useCloseRoute } from "../use_controller";
 import "./document_pages.css";
 import "./form_page.css";
 import { AppColors } from "../../theme/colors";
+import { KitButton } from "../../widgets/kit_button";
 
 /**
  * How a form page is laid out:
@@ -101,14 +102,9 @@ export function FormPage({
           <div className="document-band" />
           <div className="document-content form-page__spacing">
             <div className="document-form-head form-page__spacing-2">
-              <button
-                type="button"
-                className="kit-pressable form-page__button"
-                aria-label="Back"
-                onClick={close}
-              >
+              <KitButton look="icon" label="Back" className="form-page__button" onTap={close}>
                 <ArrowBackGlyph size={24} color={AppColors.white} />
-              </button>
+              </KitButton>
               <h1>{title}</h1>
             </div>
             <div className="document-form-card">{loaded(form())}</div>

@@ -8,6 +8,7 @@ import { NavigationHead } from "./components/navigation_head";
 import { visibleDrawerEntries } from "./drawer_entries";
 import type { NavigationDrawerController } from "./navigation_drawer_controller";
 import "./navigation_drawer_screen.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /** The drawer of the dashboard's page: the app's main areas the user may reach. */
 export function NavigationDrawerScreen({ controller }: { controller: NavigationDrawerController }) {
@@ -27,14 +28,14 @@ export function NavigationDrawerScreen({ controller }: { controller: NavigationD
           />
         ))}
       </nav>
-      <button
-        type="button"
-        aria-label="Close menu"
-        onClick={() => controller.close()}
+      <KitButton
+        look="icon"
+        label="Close menu"
         className="navigation-drawer-screen__button"
+        onTap={() => controller.close()}
       >
         <img src={asset("assets/ic_arrow_back.svg")} alt="" width={20} height={20} />
-      </button>
+      </KitButton>
     </div>
   );
 }

@@ -33,6 +33,7 @@ export function AppUpdateScreen() {
             UrlLauncherServices.launchInBrowser().catch((error) => logFault("store page", error));
           }}
         />
+        {/* Plain: the update screen shows before sign-in, from the first chunk, which loads no toolkit button. */}
         <button
           type="button"
           className="text-button app-update-screen__button"

@@ -33,6 +33,7 @@ export function BatchDetailsScreen() {
             />
             {changeable ? (
               // The whole date line starts the change, not only its icon.
+              // Plain: its description (aria-describedby) is an id of the page, which the toolkit's button cannot reach from its shadow.
               <button
                 type="button"
                 className="kit-pressable"

@@ -6,6 +6,7 @@ import { showMessage } from "../../../utils/show_message";
 import { chooseFile } from "../../core/file_chooser";
 import { overlays } from "../../core/overlays";
 import "./chat.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /** The largest attachment: 5 MiB; a file of exactly this size is accepted. */
 const maxAttachmentBytes = 5_242_880;
@@ -64,10 +65,12 @@ export function showShareDocumentBottomSheet(open: (entity: FileViewEntity) => v
       (close) => (
         <div className="chat-share-sheet">
           {choices.map(([source, label, icon]) => (
-            <button key={source} type="button" className="chat-share-item" onClick={() => close(source)}>
-              <img src={asset(icon)} data-asset={icon} alt="" />
-              <strong>{label}</strong>
-            </button>
+            <KitButton key={source} look="plain" className="chat-share-item" onTap={() => close(source)}>
+              <span className="chat-share-item__body">
+                <img src={asset(icon)} data-asset={icon} alt="" />
+                <strong>{label}</strong>
+              </span>
+            </KitButton>
           ))}
         </div>
       ),

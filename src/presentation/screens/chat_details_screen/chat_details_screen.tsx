@@ -12,6 +12,7 @@ import { ChatDetailsController } from "./chat_details_controller";
 import { ChatAvatar } from "./components/chat_elements";
 import { MessageBubble, ReplyQuote } from "./components/message_bubble";
 import "./chat.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /** A conversation: the messages by day, older pages at the top, the composer at the bottom. */
 export function ChatDetailsScreen() {
@@ -96,11 +97,11 @@ export function ChatDetailsScreen() {
               value={controller.messageText}
               onChange={(event) => controller.setMessageText(event.target.value)}
             />
-            <button
-              type="button"
-              className="app-icon-button"
-              aria-label="Attach a file"
-              onClick={() => showShareDocumentBottomSheet((entity) => controller.uploadFileView(entity))}
+            <KitButton
+              look="icon"
+              label="Attach a file"
+              className="kit-icon-button--text-color"
+              onTap={() => showShareDocumentBottomSheet((entity) => controller.uploadFileView(entity))}
             >
               <img
                 src={asset("assets/ic_document_share.svg")}
@@ -108,16 +109,11 @@ export function ChatDetailsScreen() {
                 alt=""
                 width={22}
               />
-            </button>
+            </KitButton>
           </div>
-          <button
-            type="button"
-            className="chat-send"
-            aria-label="Send"
-            onClick={() => controller.sendMessage()}
-          >
+          <KitButton look="icon" label="Send" className="chat-send" onTap={() => controller.sendMessage()}>
             <SendGlyph size={22} />
-          </button>
+          </KitButton>
         </div>
       </div>
     </Page>

@@ -10,6 +10,7 @@ import { SendGlyph } from "../../widgets/glyphs";
 import { FileKindIcon } from "../chat_details_screen/components/chat_elements";
 import "../chat_details_screen/chat.css";
 import { AppColors } from "../../theme/colors";
+import { KitButton } from "../../widgets/kit_button";
 
 /** The preview of a picked attachment: its kind's icon and name; sending closes at once. */
 export function ChatFileView() {
@@ -33,9 +34,9 @@ export function ChatFileView() {
       bottomBar={
         <footer className="chat-file-bar" ref={bar}>
           <span className="chat-file-name">{entity.name}</span>
-          <button type="button" className="chat-send" aria-label="Send file" onClick={onSend}>
+          <KitButton look="icon" label="Send file" className="chat-send" onTap={onSend}>
             <SendGlyph size={22} />
-          </button>
+          </KitButton>
         </footer>
       }
     >

@@ -78,6 +78,7 @@ function ChatListItem({
     onOpen();
   };
   return (
+    // Plain: a row of the colleague list, one for every user, which runs long.
     <button type="button" className="chat-row" onClick={open}>
       <ChatAvatar text={user.shortNameCode ?? ""} />
       <span className="chat-row-name">{user.name}</span>

@@ -8,6 +8,7 @@ import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import "./inventory_screen.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /**
  * The inventory tab (also the route "/inventory_screen", with a back arrow there): a tile for
@@ -23,15 +24,17 @@ export function InventoryScreen() {
       <ul className="app-scroll inventory-tiles" aria-label="Inventory">
         {tiles.map((tile) => (
           <li key={tile.route}>
-            <button
-              type="button"
+            <KitButton
+              look="plain"
               className="inventory-tile"
-              onClick={() => appNavigator.open(tile.route as RouteName)}
+              onTap={() => appNavigator.open(tile.route as RouteName)}
             >
-              <IonIcon icon={arrowForward} className="inventory-tile-arrow" aria-hidden="true" />
-              <img src={tile.icon} alt="" width={48} height={48} />
-              <span className="inventory-tile-title">{tile.title}</span>
-            </button>
+              <span className="kit-button-body inventory-tile__body">
+                <IonIcon icon={arrowForward} className="inventory-tile-arrow" aria-hidden="true" />
+                <img src={tile.icon} alt="" width={48} height={48} />
+                <span className="inventory-tile-title">{tile.title}</span>
+              </span>
+            </KitButton>
           </li>
         ))}
       </ul>

@@ -18,6 +18,7 @@ import { UpdateButtons } from "./update_dialogs";
 import "../item_request_screen/item_request.css";
 import { LoadView } from "../../core/load_view";
 import "./item_request_details_screen.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /** Which of the two details screens draws the record: they differ in one line row's caption. */
 type ItemRequestDetailsMode = "details" | "approval";
@@ -68,14 +69,14 @@ function DayRow({ c, day, caption }: { c: ItemRequestDetailsController; day: Req
       valueText={formatDay(c.days[day])}
       trailingIcon={
         c.canChangeDay(day) ? (
-          <button
-            type="button"
+          <KitButton
+            look="icon"
+            label={`Change ${label}`}
             className="item-request-icon-button"
-            aria-label={`Change ${label}`}
-            onClick={() => runDetached("item request day", () => c.changeDay(day))}
+            onTap={() => runDetached("item request day", () => c.changeDay(day))}
           >
             <IonIcon icon={createOutline} aria-hidden="true" />
-          </button>
+          </KitButton>
         ) : undefined
       }
     />

@@ -27,6 +27,7 @@ import { ReceiptHead } from "../sales_receipt_details/components/receipt_head";
 import { ShowButton } from "../sales_receipt_details/components/show_button";
 import { PendingSalesReceiptDetailsController } from "./pending_sales_receipt_details_controller";
 import "./pending_sales_receipt_details.css";
+import { KitButton } from "../../widgets/kit_button";
 
 const card = { ...receiptCard, gap: 6 } as const;
 
@@ -96,14 +97,14 @@ function Chips({
           style={{ background: tone }}
         >
           {entry.name}
-          <button
-            type="button"
-            aria-label={`Remove ${entry.name}`}
-            onClick={() => onRemove(i)}
+          <KitButton
+            look="icon"
+            label={`Remove ${entry.name}`}
             className="pending-sales-receipt-details__button"
+            onTap={() => onRemove(i)}
           >
             <IonIcon icon={closeIcon} aria-hidden="true" />
-          </button>
+          </KitButton>
         </span>
       ))}
     </div>
@@ -124,14 +125,14 @@ function PendingSalesReceiptDetailItem({
     <div className="pending-order-item" style={card}>
       <div className="pending-sales-receipt-details__row-3">
         <strong>{order.orderNo}</strong>
-        <button
-          type="button"
-          aria-label={`Edit amount of ${order.orderNo}`}
-          onClick={() => editSalesReceipt(controller, order)}
+        <KitButton
+          look="icon"
+          label={`Edit amount of ${order.orderNo}`}
           className="pending-sales-receipt-details__button-2"
+          onTap={() => editSalesReceipt(controller, order)}
         >
           <IonIcon icon={createOutline} aria-hidden="true" />
-        </button>
+        </KitButton>
       </div>
       {advance ? <Compact k="Reference" v={order.refferance} /> : null}
       <Compact k="Subtotal" v={amountIn(s, order.subTotalAmount)} />

@@ -12,6 +12,7 @@ import { useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
 import { type SidewaysFit, sidewaysFit } from "./report_fit";
 import "./reports.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /**
  * The height a row is taken to have until it is drawn and measured: a little more
@@ -187,16 +188,9 @@ function ReportCell({
   if (column.cell.kind === "link") {
     return (
       <div {...props}>
-        <button
-          type="button"
-          className="report-link"
-          onClick={(e) => {
-            e.stopPropagation();
-            controller.openDocument(row);
-          }}
-        >
+        <KitButton look="plain" className="report-link" stopsTap onTap={() => controller.openDocument(row)}>
           {text}
-        </button>
+        </KitButton>
       </div>
     );
   }

@@ -5,6 +5,7 @@ import { Page } from "../../core/page";
 import { appNavigator } from "../../route/navigator";
 import { NoPermissionScaffold } from "../../widgets/no_permission_scaffold";
 import "./reports.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /** The reports menu: a tile per report the user may read; none held, the no-permission page. */
 export function ReportsScreen() {
@@ -15,16 +16,18 @@ export function ReportsScreen() {
       <div className="app-scroll">
         <div className="reports-menu">
           {tiles.map((tile) => (
-            <button
+            <KitButton
               key={tile.route}
-              type="button"
+              look="plain"
               className="reports-tile"
-              onClick={() => appNavigator.open(tile.route)}
+              onTap={() => appNavigator.open(tile.route)}
             >
-              <img src={asset(tile.icon)} alt="" width={48} height={48} />
-              <span>{tile.title}</span>
-              <span aria-hidden="true">→</span>
-            </button>
+              <span className="kit-button-body reports-tile__body">
+                <img src={asset(tile.icon)} alt="" width={48} height={48} />
+                <span>{tile.title}</span>
+                <span aria-hidden="true">→</span>
+              </span>
+            </KitButton>
           ))}
         </div>
       </div>

@@ -22,6 +22,7 @@ import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/defau
 import { TextInput } from "../../widgets/form_fields";
 import { ReturnAdjustmentDetailsController } from "./return_adjustment_details_controller";
 import "./return_adjustment_details_screen.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /** The amount dialog of one pending order. */
 function OrderAmountDialog({ c }: { c: ReturnAdjustmentDetailsController }) {
@@ -64,15 +65,14 @@ function OrderCard({
     <LineCard line={{ productName: order.orderNo }}>
       <div className="return-adjustment-details-screen__row">
         <strong>{`Order No : ${order.orderNo}`}</strong>
-        <button
-          type="button"
-          className="kit-pressable"
-          aria-label={`Edit amount of ${order.orderNo}`}
-          onClick={() => c.openOrder(index, () => <OrderAmountDialog c={c} />)}
-          style={{ background: "none", border: 0, padding: 4, color: AppColors.darkNavy, fontSize: 20 }}
+        <KitButton
+          look="icon"
+          label={`Edit amount of ${order.orderNo}`}
+          className="return-adjustment-details-screen__edit"
+          onTap={() => c.openOrder(index, () => <OrderAmountDialog c={c} />)}
         >
           {editIcon}
-        </button>
+        </KitButton>
       </div>
       <DefaultKeyValueWithoutFlex keyText="Dispatched Date" valueText={formatDay(order.dispatchedOn)} />
       <DefaultKeyValueWithoutFlex keyText="Reference" valueText={order.reference} />

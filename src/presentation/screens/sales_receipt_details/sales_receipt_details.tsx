@@ -18,6 +18,7 @@ import { ReceiptHead } from "./components/receipt_head";
 import { ShowButton } from "./components/show_button";
 import { SalesReceiptDetailsController } from "./sales_receipt_details_controller";
 import "./sales_receipt_details.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /** One order the receipt paid. */
 function SalesReceiptItem({ order }: { order: OrderElement }) {
@@ -79,14 +80,14 @@ export function SalesReceiptDetails() {
         date={receipt.receiptDate}
         dateAction={
           permissionCheck("salesreceipt_date_update") ? (
-            <button
-              type="button"
-              aria-label="Change receipt date"
-              onClick={() => void controller.changeReceiptonDate()}
+            <KitButton
+              look="icon"
+              label="Change receipt date"
               className="sales-receipt-details__button"
+              onTap={() => void controller.changeReceiptonDate()}
             >
               <IonIcon icon={createOutline} aria-hidden="true" />
-            </button>
+            </KitButton>
           ) : null
         }
       />

@@ -15,6 +15,7 @@ import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { TextInput } from "../../widgets/form_fields";
 import "./expense_dialog.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /**
  * The expenses of a transfer while the dialog is open: a copy of the record's
@@ -106,14 +107,14 @@ function ExpenseDialog({
               <div className="expense-dialog__text">{e.name}</div>
               <div className="expense-dialog__text-2">{`Expense : ${e.value}`}</div>
             </div>
-            <button
-              type="button"
-              className="kit-pressable expense-dialog__button"
-              aria-label={`Delete ${e.name}`}
-              onClick={() => editor.remove(i)}
+            <KitButton
+              look="icon"
+              label={`Delete ${e.name}`}
+              className="expense-dialog__button"
+              onTap={() => editor.remove(i)}
             >
               <IonIcon icon={trash} aria-hidden="true" />
-            </button>
+            </KitButton>
           </li>
         ))}
       </ul>

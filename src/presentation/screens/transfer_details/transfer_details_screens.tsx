@@ -27,6 +27,7 @@ import {
   StockTransferDetailsController,
 } from "./transfer_details_controllers";
 import "./transfer_details_screens.css";
+import { KitButton } from "../../widgets/kit_button";
 
 /** A warehouse and its branch, "Main Store - Abu Dhabi"; an empty one leaves no dangling " - ". */
 function placeText(warehouse: string | null | undefined, branch: string | null | undefined): string {
@@ -55,14 +56,9 @@ function DetailsPage({
 /** A date row whose calendar button corrects the day. */
 function dateIcon(label: string, onTap: () => void): ReactNode {
   return (
-    <button
-      type="button"
-      className="kit-pressable transfer-details-screens__button"
-      aria-label={label}
-      onClick={onTap}
-    >
+    <KitButton look="icon" label={label} className="transfer-details-screens__button" onTap={onTap}>
       <IonIcon icon={calendar} aria-hidden="true" className="transfer-details-screens__text" />
-    </button>
+    </KitButton>
   );
 }
 

@@ -15,6 +15,7 @@ import type { TransferLineAdder } from "./transfer_line_adder";
 import { TransferLineEditor } from "./transfer_line_editor";
 import type { TransferLinesForm } from "./transfer_line_form";
 import "./transfer_line_views.css";
+import { KitButton } from "../../widgets/kit_button";
 
 function AddLineDialog({
   adder,
@@ -94,16 +95,16 @@ export function LineCardFrame({
       <div className="transfer-line-views__row">
         <span className="transfer-line-views__text">{title}</span>
         {actions.map((action) => (
-          <button
+          <KitButton
             key={action.label}
-            type="button"
-            className="kit-pressable transfer-line-views__button"
-            aria-label={action.label}
-            onClick={action.onTap}
+            look="icon"
+            label={action.label}
+            className="transfer-line-views__button"
             style={{ color: action.color }}
+            onTap={action.onTap}
           >
             <IonIcon icon={action.icon} aria-hidden="true" />
-          </button>
+          </KitButton>
         ))}
       </div>
       {children}

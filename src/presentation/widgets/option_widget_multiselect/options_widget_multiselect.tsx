@@ -5,6 +5,7 @@ import {
   OptionWidgetMultiSelectController,
 } from "./option_widget_multiselect_controller";
 import "./options_widget_multiselect.css";
+import { KitButton } from "../kit_button";
 
 /** The multi-select picker: "Done" in the bar, the search box, then the entries of the argument's kind. */
 export function OptionsWidgetMultiSelect() {
@@ -17,13 +18,13 @@ export function OptionsWidgetMultiSelect() {
         void controller.getData();
       }}
       actions={(controller) => (
-        <button
-          type="button"
-          className="kit-pressable options-widget-multiselect__button"
-          onClick={() => controller.submitSelectedList()}
+        <KitButton
+          look="plain"
+          className="options-widget-multiselect__button"
+          onTap={() => controller.submitSelectedList()}
         >
           Done
-        </button>
+        </KitButton>
       )}
       showIndicator={() => true}
       gap={20}

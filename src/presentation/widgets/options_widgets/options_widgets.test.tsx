@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OptionsListModel } from "../../../data/models/options_list_model";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { type FakeDataRepository, freshAppWithFakeRepository } from "../../../testing/fake_data_repository";
-import { click, during, type Rendered, render, typeText } from "../../../testing/test_render";
+import { click, during, kitButton, type Rendered, render, typeText } from "../../../testing/test_render";
 import { RouteContext } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import type { OpenArguments, RouteArguments } from "../../route/route_arguments";
@@ -99,7 +99,7 @@ describe("the multi-select picker screen", () => {
     );
     expect(cards(root).map((c) => c.getAttribute("aria-pressed"))).toEqual(["false", "true", "false"]);
     click(cards(root)[2]);
-    const done = [...root.querySelectorAll("button")].find((b) => b.textContent === "Done");
+    const done = kitButton(root, "Done");
     click(done ?? null);
     expect(onSubmitted.mock.calls[0][0].map((e: DropDownEntity) => e.name)).toEqual(["Approved", "Rejected"]);
     expect(appNavigator.currentName).toBe("/");

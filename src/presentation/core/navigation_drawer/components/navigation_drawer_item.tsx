@@ -17,6 +17,7 @@ export function NavigationDrawerItem({ icon, title, isSelected, onTap }: Navigat
   const color = isSelected ? AppColors.navy : AppColors.darkNavy;
   const mask = `url("${asset(icon)}") center / contain no-repeat`;
   return (
+    // Plain: as toolkit buttons the drawer's entries (20 shadow roots) made the tap to a list's first rows slower (bench).
     <button
       type="button"
       onClick={onTap}

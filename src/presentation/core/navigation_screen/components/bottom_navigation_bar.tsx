@@ -57,6 +57,7 @@ export function BottomNavigationBar({
       {tabItems.map((item, index) => {
         const isSelected = index === selected;
         return (
+          // Plain: a tab of the tab list; the toolkit's button would hide its tab role in its shadow, out of the list.
           <button
             key={item.label}
             type="button"

@@ -1,5 +1,6 @@
 import type { TextEditingController } from "../../../../utils/form";
 import { DefaultTextField } from "../../../widgets/form";
+import { KitButton } from "../../../widgets/kit_button";
 
 /** The eye at the end of a password field: open while the text shows, struck out while it is hidden. */
 function PasswordEyeButton({
@@ -13,12 +14,12 @@ function PasswordEyeButton({
   label: string;
 }) {
   return (
-    <button
-      type="button"
-      className="app-icon-button"
-      aria-label={visible ? `Hide ${label}` : `Show ${label}`}
-      aria-pressed={visible}
-      onClick={onToggle}
+    <KitButton
+      look="icon"
+      label={visible ? `Hide ${label}` : `Show ${label}`}
+      pressed={visible}
+      className="kit-icon-button--text-color"
+      onTap={onToggle}
     >
       <svg
         width="22"
@@ -33,7 +34,7 @@ function PasswordEyeButton({
         <circle cx="12" cy="12" r="3.2" />
         {visible ? null : <path d="M3 3l18 18" strokeLinecap="round" />}
       </svg>
-    </button>
+    </KitButton>
   );
 }
 

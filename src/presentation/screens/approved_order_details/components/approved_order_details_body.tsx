@@ -29,6 +29,7 @@ import type { ApprovedOrderDetailsController } from "../approved_order_details_c
 import { showDispatchOrderItemAlert } from "./dispatch_order_alert";
 import { changeProductName } from "./product_change_alert";
 import "./approved_order_details_body.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 export function ApprovedOrderDetailsBody({
   controller: c,
@@ -110,16 +111,18 @@ function ApprovedOrderDetailItem({
       <div className="approved-order-details-body__row">
         <span className="approved-order-details-body__text">{line.productName}</span>
         {rules.change ? (
-          <button
-            type="button"
-            className="kit-pressable approved-order-details-body__button"
-            aria-label={`Change ${line.productName ?? ""}`.trim()}
-            onClick={() => changeProductName(c, line)}
+          <KitButton
+            look="plain"
+            label={`Change ${line.productName ?? ""}`.trim()}
+            className="approved-order-details-body__button"
             style={{ background: actionColors.blue }}
+            onTap={() => changeProductName(c, line)}
           >
-            Change
-            <IonIcon aria-hidden="true" icon={caretDown} />
-          </button>
+            <span className="approved-order-details-body__button-body">
+              Change
+              <IonIcon aria-hidden="true" icon={caretDown} />
+            </span>
+          </KitButton>
         ) : null}
       </div>
       <UnitAndQuantity line={line} />

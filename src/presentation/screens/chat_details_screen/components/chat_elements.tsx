@@ -2,6 +2,7 @@ import { assetImage, fileFormatter } from "../../../../domain/rules/chat_format"
 import { asset } from "../../../../utils/assets";
 import { CloseGlyph, SearchGlyph } from "../../../widgets/glyphs";
 import "../chat.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 /** A user's initials in a round badge. */
 export function ChatAvatar({ text, size = 56 }: { text: string; size?: number }) {
@@ -47,9 +48,9 @@ export function ChatSearchBox({ value, onChange, onClear }: ChatSearchBoxProps) 
         onChange={(event) => onChange(event.target.value)}
       />
       {value !== "" ? (
-        <button type="button" className="app-icon-button" aria-label="Clear search" onClick={onClear}>
+        <KitButton look="icon" label="Clear search" className="kit-icon-button--text-color" onTap={onClear}>
           <CloseGlyph />
-        </button>
+        </KitButton>
       ) : null}
     </div>
   );

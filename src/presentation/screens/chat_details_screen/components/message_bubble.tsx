@@ -8,6 +8,7 @@ import { openImageViewer } from "../../../widgets/image_viewer";
 import { NetworkImage } from "../../../widgets/network_image";
 import { ChatText, FileKindIcon } from "./chat_elements";
 import "../chat.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 interface MessageBubbleProps {
   message: ChatEntity;
@@ -64,14 +65,14 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
         {fileUrl === undefined ? (
           <ChatText text={message.message ?? ""} />
         ) : isImage ? (
-          <button
-            type="button"
+          <KitButton
+            look="icon"
+            label="Open picture"
             className="chat-image"
-            aria-label="Open picture"
-            onClick={() => openImageViewer(fileUrl)}
+            onTap={() => openImageViewer(fileUrl)}
           >
             <NetworkImage url={fileUrl} alt={message.message ?? ""} />
-          </button>
+          </KitButton>
         ) : (
           <div className="chat-file">
             <FileKindIcon name={fileUrl} width={30} />
@@ -79,14 +80,14 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
             {downloading ? (
               <span className="chat-spinner" role="status" aria-label="Downloading" />
             ) : (
-              <button
-                type="button"
-                className="app-icon-button"
-                aria-label={`Download ${message.message ?? "file"}`}
-                onClick={download}
+              <KitButton
+                look="icon"
+                label={`Download ${message.message ?? "file"}`}
+                className="kit-icon-button--text-color"
+                onTap={download}
               >
                 <DownloadGlyph size={22} />
-              </button>
+              </KitButton>
             )}
           </div>
         )}
@@ -95,14 +96,14 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
           {tick}
         </span>
       </div>
-      <button
-        type="button"
-        className="app-icon-button chat-reply-button"
-        aria-label="Reply"
-        onClick={() => onReply(message)}
+      <KitButton
+        look="icon"
+        label="Reply"
+        className="kit-icon-button--text-color chat-reply-button"
+        onTap={() => onReply(message)}
       >
         <ReplyGlyph size={20} />
-      </button>
+      </KitButton>
     </div>
   );
 }
@@ -166,9 +167,9 @@ export function ReplyQuote({
       </div>
       {isImage ? <NetworkImage url={url} className="chat-quote-thumb" /> : null}
       {onClose ? (
-        <button type="button" className="app-icon-button" aria-label="Cancel reply" onClick={onClose}>
+        <KitButton look="icon" label="Cancel reply" className="kit-icon-button--text-color" onTap={onClose}>
           <img src={asset("assets/ic_close.svg")} data-asset="assets/ic_close.svg" alt="" width={18} />
-        </button>
+        </KitButton>
       ) : null}
     </div>
   );

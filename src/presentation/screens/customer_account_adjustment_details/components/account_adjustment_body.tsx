@@ -17,6 +17,7 @@ import { activeTone } from "../../customer_screen/customer_dialogs";
 import type { CustomerAccountAdjustmentDetailsController } from "../customer_account_adjustment_details_controller";
 import "./account_adjustment_body.css";
 import "../../customer_screen/customer.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 interface AccountAdjustmentBodyProps {
   controller: CustomerAccountAdjustmentDetailsController;
@@ -52,18 +53,20 @@ export function AccountAdjustmentBody({ controller, record, receipts }: AccountA
         {row("Division", record.divisionName)}
         {row("Branch", record.branchName)}
         {dateEditable ? (
-          <button
-            type="button"
-            className="kit-pressable account-adjustment-body__button"
-            aria-label="Change placed on date"
-            onClick={() => runDetached("placed-on date", () => controller.changePlacedonDate(record))}
+          <KitButton
+            look="plain"
+            label="Change placed on date"
+            className="account-adjustment-body__button"
+            onTap={() => runDetached("placed-on date", () => controller.changePlacedonDate(record))}
           >
-            <DefaultKeyValue
-              keyText="Placed On"
-              valueText={placedOn}
-              trailingIcon={<IonIcon icon={createOutline} />}
-            />
-          </button>
+            <span className="kit-button-body account-adjustment-body__button-body">
+              <DefaultKeyValue
+                keyText="Placed On"
+                valueText={placedOn}
+                trailingIcon={<IonIcon icon={createOutline} />}
+              />
+            </span>
+          </KitButton>
         ) : (
           row("Placed On", placedOn)
         )}

@@ -36,6 +36,7 @@ export function CustomerCard({
       <SlidableRow actions={<RowActions actions={actions} />} subject={subject}>
         {/* A tap anywhere but on the status opens the customer; the open button stands beside the status. */}
         <div className="customer-card-body" onClick={onTap}>
+          {/* Plain: the swipe row takes its card by this handle, one for every row of a long paged list. */}
           <button type="button" className="customer-card-open kit-pressable" data-card-handle="">
             {/* The initial repeats the name: the card is announced by the name itself. */}
             <span className="customer-card-avatar" aria-hidden="true">

@@ -29,6 +29,7 @@ export function StatusBadge({ text, isActive, width = 80, height = 28, onTap, su
   );
   if (!onTap) return badge;
   return (
+    // Plain: the status of every card of the customer lists, long paged lists.
     <button
       type="button"
       className="customer-badge-button"

@@ -6,6 +6,7 @@ import { pressable } from "../../../widgets/pressable";
 import { Skelton } from "../../../widgets/skelton";
 import "./inventory.css";
 import "./inventory_card.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 interface InventoryCardProps {
   title: string;
@@ -35,17 +36,15 @@ export function InventoryCard({ title, onOpen, footer, testId, swipe, badge, chi
       <div className="inventory-card-head">
         <h2 className="inventory-card-title">{title}</h2>
         {onOpen && !swipe ? (
-          <button
-            type="button"
+          <KitButton
+            look="icon"
+            label={`View ${title}`}
             className="inventory-card-open"
-            aria-label={`View ${title}`}
-            onClick={(e) => {
-              e.stopPropagation();
-              onOpen();
-            }}
+            stopsTap
+            onTap={onOpen}
           >
             <IonIcon icon={eyeOutline} aria-hidden="true" />
-          </button>
+          </KitButton>
         ) : null}
         {badge}
       </div>

@@ -15,6 +15,7 @@ import "../components/inventory.css";
 import { LoadView } from "../../../core/load_view";
 import { StockAdjustDetailsController } from "./stock_adjust_details_controller";
 import "./stock_adjust_details_screen.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 /** A detail row with its edit button at the end, when the user may change the value. */
 /** A row of the card; where it may be changed, the whole row is the button that starts the change. */
@@ -36,15 +37,16 @@ function EditableRow({
   );
   const style = { display: "flex", alignItems: "flex-start", gap: 6 } as const;
   return edit ? (
-    <button
-      type="button"
-      className="kit-pressable"
-      aria-label={edit.label}
-      onClick={edit.onTap}
-      style={{ ...style, width: "100%", textAlign: "start", background: "none", border: "none", padding: 0 }}
+    <KitButton
+      look="plain"
+      label={edit.label}
+      style={{ width: "100%", textAlign: "start" }}
+      onTap={edit.onTap}
     >
-      {content}
-    </button>
+      <span className="kit-button-body" style={style}>
+        {content}
+      </span>
+    </KitButton>
   ) : (
     <div style={style}>{content}</div>
   );

@@ -12,6 +12,7 @@ import { ListPageSearch } from "../components/list_page_search";
 import { movementLink, openLedgerLink } from "./ledger_router";
 import { StockLedgerController } from "./stock_ledger_controller";
 import "./stock_ledger_screen.css";
+import { KitButton } from "../../../widgets/kit_button";
 
 /** "Particular (Client Name)": the document's text, a link when this user may open it. */
 function Particular({ row }: { row: StockMovementRow }) {
@@ -20,9 +21,9 @@ function Particular({ row }: { row: StockMovementRow }) {
     <div className="key-value stock-ledger-screen__text-2">
       <span className="stock-ledger-screen__text">{"Particular (Client Name) : "}</span>
       {link ? (
-        <button type="button" className="inventory-link" onClick={() => openLedgerLink(link)}>
+        <KitButton look="plain" className="inventory-link" onTap={() => openLedgerLink(link)}>
           {row.particular ?? ""}
-        </button>
+        </KitButton>
       ) : (
         <strong>{row.particular ?? ""}</strong>
       )}

@@ -48,6 +48,7 @@ function ItemRequestCardFrame({
   return (
     <div className="item-request-card" data-testid={testId}>
       <SlidableRow actions={<RowActions actions={actions} />} subject={subject}>
+        {/* Plain: the card of every row of the request lists, long paged lists inside swipe rows. */}
         <button type="button" className="item-request-card-body" onClick={onTap} disabled={!onTap}>
           <div className="item-request-card-head">
             <span className="item-request-card-title">{title}</span>

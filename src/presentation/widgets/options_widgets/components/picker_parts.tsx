@@ -104,6 +104,7 @@ export function PickerCard({
       ? "rgba(146, 150, 157, 0.5)"
       : AppColors.white;
   return (
+    // Plain: one of a picker's options, which run to hundreds of rows.
     <button
       type="button"
       className="kit-pressable picker-card"

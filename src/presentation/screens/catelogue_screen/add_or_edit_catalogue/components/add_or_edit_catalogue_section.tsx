@@ -8,6 +8,7 @@ import { ArrowBackGlyph } from "../../../../widgets/glyphs";
 import { TitleWithUploadButton } from "../../../../widgets/title_with_upload_button";
 import { CategoryChoiceItem } from "./categoory_choice_item";
 import "./add_or_edit_catalogue_section.css";
+import { KitButton } from "../../../../widgets/kit_button";
 
 const attributes = ["Brand", "Packing Type", "Unit", "Quantity", "Origin"];
 
@@ -28,14 +29,9 @@ export function AddOrEditCatalogueSection() {
   return (
     <div className="add-or-edit-catalogue-section__column">
       <div className="add-or-edit-catalogue-section__row">
-        <button
-          type="button"
-          className="kit-pressable add-or-edit-catalogue-section__button"
-          aria-label="Back"
-          onClick={close}
-        >
+        <KitButton look="icon" label="Back" className="add-or-edit-catalogue-section__button" onTap={close}>
           <ArrowBackGlyph size={24} color={AppColors.white} />
-        </button>
+        </KitButton>
         <h1 className="add-or-edit-catalogue-section__heading">Edit</h1>
         <div className="add-or-edit-catalogue-section__space-2" />
       </div>
