@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Rendered, render } from "../../testing/test_render";
 import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { appNavigator } from "../route/navigator";
@@ -76,7 +76,8 @@ describe("an open overlay", () => {
   ])("takes the focus and gives it back to the opener when closed by $how", async ({ close }) => {
     opener().focus();
     const closer = open("First");
-    expect(layers()[0].contains(document.activeElement)).toBe(true);
+    // The focus moves in as the overlay comes in.
+    await act(() => vi.waitFor(() => expect(layers()[0].contains(document.activeElement)).toBe(true)));
     await close(closer);
     expect(layers()).toHaveLength(0);
     expect(document.activeElement).toBe(opener());
