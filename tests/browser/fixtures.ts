@@ -278,6 +278,18 @@ export async function searchFor(page: Page, text: string): Promise<void> {
 
 /** The page on top of the app's stack (hidden pages stay in the document under it). */
 export const top = (page: Page) => page.locator('[data-top="true"]');
+
+/**
+ * Waits until the page on top has come in: its slide (and any other animation of its own) has
+ * ended, so that what is measured on it no longer moves between two measurements.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  await top(page).evaluate((el) =>
+    Promise.all(el.getAnimations().map((animation) => animation.finished.catch(() => undefined))).then(
+      () => undefined,
+    ),
+  );
+}
 /** The dialog opened last. */
 export const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
 export const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
@@ -417,10 +429,17 @@ export const countFrom = (first: number, last: number): number[] =>
  */
 export async function expectRoomyTickRow(scope: Locator, caption: string): Promise<void> {
   const box = scope.getByRole("checkbox", { name: caption, exact: true });
-  // The toolkit's checkbox is the row; its box is its "container" part.
+  // The toolkit's checkbox is the row; its box is its "container" part. Both are measured in one
+  // frame, once the page has come in: measured apart while it slides, they would not line up.
   const row = box;
-  const [rowBox, tick] = [await row.boundingBox(), await box.locator('[part~="container"]').boundingBox()];
-  if (!rowBox || !tick) throw new Error(`"${caption}" is not drawn`);
+  await pageAtRest(scope.page());
+  await row.scrollIntoViewIfNeeded();
+  const [rowBox, tick] = await row.evaluate((el) => {
+    const part = el.shadowRoot?.querySelector('[part~="container"]');
+    const rect = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+    return [rect(el.getBoundingClientRect()), part ? rect(part.getBoundingClientRect()) : null] as const;
+  });
+  if (!tick) throw new Error(`"${caption}" is not drawn`);
   expect(rowBox.height, caption).toBeGreaterThanOrEqual(36);
   expect(Math.min(tick.width, tick.height), caption).toBeGreaterThanOrEqual(20);
   const was = await box.isChecked();

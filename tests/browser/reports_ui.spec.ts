@@ -6,6 +6,7 @@ import {
   countFrom,
   expect,
   expectRoomyTickRow,
+  pageAtRest,
   type RecordedRequest,
   type StandinControl,
   scrollListToEnd,
@@ -351,7 +352,8 @@ test.describe("a report on a phone", () => {
     await expect(firstRow.getByRole("cell")).toHaveCount(7);
     await expect(firstRow.getByRole("cell").first()).toHaveText("1");
     // The table is twice the screen wide (less what its last columns give up to end
-    // beside the kept ones), and each cell sits under its own head.
+    // beside the kept ones), and each cell sits under its own head (measured once the page has come in).
+    await pageAtRest(page);
     const [tableBox, frame] = [await box(table(page)), await box(scroller(page))];
     expect(tableBox.width).toBeGreaterThan(frame.width * 1.7);
     for (let i = 0; i < 7; i++) {

@@ -6,6 +6,7 @@ import {
   dialog,
   expect,
   openOrderTab,
+  pageAtRest,
   searchFor,
   signIn,
   swipeOpen,
@@ -269,10 +270,11 @@ const screens: Screen[] = [
 ];
 
 /**
- * Waits until the fonts are in, the pictures drawn, nothing on the page is loading and no message shows,
+ * Waits until the page has come in, the fonts are in, the pictures drawn, nothing on the page is loading and no message shows,
  * and two frames have been drawn since.
  */
 async function settled(page: Page) {
+  await pageAtRest(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(page.getByRole("status")).toHaveCount(0);
