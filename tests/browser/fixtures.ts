@@ -280,6 +280,27 @@ export async function searchFor(page: Page, text: string): Promise<void> {
 export const top = (page: Page) => page.locator('[data-top="true"]');
 
 /**
+ * Taps a row of a long list once it is in view and still: the rows drawn on the way to it are
+ * measured as they come in, which can move it between the aim and the tap.
+ */
+export async function tapAtRest(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  await target.click();
+}
+
+/**
  * Waits until the page on top has come in: its slide (and any other animation of its own) has
  * ended, so that what is measured on it no longer moves between two measurements.
  */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { detailsRecord, detailsReplyText } from "../../src/testing/item_request_reply";
 import { contrast } from "../contrast";
-import { bodyEntries, expect, kitButton, searchFor, signIn, swipeOpen, test } from "./fixtures";
+import { bodyEntries, expect, kitButton, searchFor, signIn, swipeOpen, tapAtRest, test } from "./fixtures";
 import {
   button,
   dialog,
@@ -136,7 +136,7 @@ test.describe("the item request screen", () => {
 
   test("a tapped request opens its details with its lines and dates", async ({ page, standin }) => {
     await openItemRequests(page);
-    await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+    await tapAtRest(requestCards(page).filter({ hasText: "IR-2025-00203" }));
     await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
     await expect(top(page)).toContainText("Approved On");
     await expect(top(page)).toContainText("Calculation Method");
