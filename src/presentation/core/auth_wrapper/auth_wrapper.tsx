@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef } from "react";
 import { appFeatureLoader } from "../../../di/feature_loader";
 import { featureViewOf } from "../../route/feature_view";
 import { LoginScreen } from "../../screens/login_screen/login_screen";
-import { AppLogo } from "../../widgets/app_logo";
+import { Splash } from "../../screens/splash_screen/splash_screen";
 import { DefaultPageTransition } from "../../widgets/default_page_transition";
 import { useRouteId, useSession } from "../use_controller";
 
@@ -53,15 +53,7 @@ export function AuthWrapper() {
   // The splash's logo stands in the shell's place: the shell replaces it without fading in.
   return (
     <DefaultPageTransition pageKey={shellShown || splashShown ? "navigation" : "login"}>
-      {shellShown ? (
-        <NavigationScreen />
-      ) : splashShown ? (
-        <div className="splash">
-          <AppLogo />
-        </div>
-      ) : (
-        <LoginScreen signingIn={signedIn} />
-      )}
+      {shellShown ? <NavigationScreen /> : splashShown ? <Splash /> : <LoginScreen signingIn={signedIn} />}
     </DefaultPageTransition>
   );
 }

@@ -8,7 +8,7 @@ import { SplashScreenController } from "./splash_screen_controller";
 import "./splash_screen.css";
 
 /** The splash view: a white page with the logo in its centre. */
-function Splash() {
+export function Splash() {
   return (
     <div className="splash">
       <AppLogo />

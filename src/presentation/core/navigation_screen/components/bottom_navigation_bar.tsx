@@ -38,12 +38,12 @@ const tabItems: readonly TabItem[] = [
   },
 ];
 
-/** The shell's bottom navigation bar: always all five items, the selected one in navy and heavier. */
 /** The bar's icons as it is first drawn: the dashboard's tab selected. */
 export const firstTabIcons: readonly string[] = tabItems.map((item, index) =>
   index === 0 ? item.selectedIcon : item.icon,
 );
 
+/** The shell's bottom navigation bar: always all five items, the selected one in navy and heavier. */
 export function BottomNavigationBar({
   selected,
   onSelected,
