@@ -342,3 +342,44 @@ test.describe("a long list on a phone", () => {
     await expect(card).toBeInViewport();
   });
 });
+
+test.describe("the list's skeleton", () => {
+  test("stands still at the sweep's first frame, then its boxes sweep together from the moment it showed", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await standin.fault({ path: "order/table", kind: "delay", delayMs: 10_000 });
+    await navTab(page, "Order").click();
+    const skeleton = top(page).locator(".order-loading");
+    await expect(skeleton).toHaveClass(/skelton-swept/);
+    const sweeps = await skeleton.evaluate((root) =>
+      [...root.querySelectorAll("ion-skeleton-text")]
+        .filter((box) => box.checkVisibility())
+        .map((box) => {
+          const [animation] = box.getAnimations();
+          const style = getComputedStyle(box);
+          return {
+            name: (animation as CSSAnimation | undefined)?.animationName,
+            running: animation?.playState,
+            delay: style.animationDelay,
+          };
+        }),
+    );
+    expect(sweeps.length).toBeGreaterThan(10);
+    // One phase for all: the delay is how long the skeleton had stood still, taken from the start.
+    expect(new Set(sweeps.map((s) => JSON.stringify(s))).size).toBe(1);
+    expect(sweeps[0].name).toBe("shimmer");
+    expect(sweeps[0].running).toBe("running");
+    expect(Number.parseFloat(sweeps[0].delay)).toBeLessThanOrEqual(-0.25);
+
+    // Standing still, each box shows the sweep's first frame and starts no animation.
+    const still = await skeleton.evaluate((root) => {
+      root.classList.replace("skelton-swept", "skelton-still");
+      const box = root.querySelector("ion-skeleton-text") as HTMLElement;
+      const style = getComputedStyle(box);
+      return [style.animationName, style.backgroundPosition, box.getAnimations().length];
+    });
+    expect(still).toEqual(["none", "-400px 0px", 0]);
+  });
+});

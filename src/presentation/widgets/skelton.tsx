@@ -1,5 +1,5 @@
 import { IonSkeletonText } from "@ionic/react";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from "react";
 import "./skelton.css";
 
 interface SkeltonProps {
@@ -15,9 +15,48 @@ interface SkeltonProps {
 }
 
 /**
+ * How long the skeletons of a loading view stand still once shown. The band first reaches a
+ * box 255 ms into its sweep (sweeping from the end side, a box up to 330 px wide), so until
+ * then a still skeleton looks the same as a sweeping one, frame for frame; and a view whose
+ * data comes sooner never starts its skeletons' animations, which for a list's few dozen boxes
+ * cost more than the rest of its loading view.
+ */
+const stillMs = 250;
+
+/** What the root of a loading view of many skeletons takes from `useSkeltonSweep`. */
+interface SkeltonSweep {
+  className: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The class (and style) of the root of a loading view of many skeletons, `shown` while they
+ * are on screen: for the first `stillMs` its skeletons stand at the sweep's first frame, then
+ * they sweep as if they had from the moment they were shown.
+ */
+export function useSkeltonSweep(shown = true): SkeltonSweep {
+  const [since, setSince] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const at = performance.now();
+    const timer = setTimeout(() => setSince(performance.now() - at), stillMs);
+    return () => {
+      clearTimeout(timer);
+      setSince(undefined);
+    };
+  }, [shown]);
+  if (since === undefined) return { className: "skelton-still" };
+  return {
+    className: "skelton-swept",
+    style: { "--skelton-since": `${-Math.round(since)}ms` } as CSSProperties,
+  };
+}
+
+/**
  * A loading placeholder, the toolkit's skeleton text: a white box washed in grey, with a
- * lighter band that sweeps across it once every 1.5 s for as long as it is shown. Sized by
- * `width` and `height`, or laid over `child`, which keeps its room but is never seen.
+ * lighter band that sweeps across it once every 1.5 s for as long as it is shown (in a loading
+ * view of many, once `useSkeltonSweep` lets it). Sized by `width` and `height`, or laid over
+ * `child`, which keeps its room but is never seen.
  */
 export function Skelton({ width, height, radius = 10, child, baseColor, highlightColor }: SkeltonProps) {
   const look = {

@@ -1,4 +1,4 @@
-import { Skelton } from "../../widgets/skelton";
+import { Skelton, useSkeltonSweep } from "../../widgets/skelton";
 import "./list_loading.css";
 
 /** One skeleton row, laid out like an order card. */
@@ -23,8 +23,13 @@ function OrderLoadingItem() {
 
 /** The order lists' loading view: ten skeleton rows. */
 export function OrderLoadingWidgets() {
+  const sweep = useSkeltonSweep();
   return (
-    <div className="order-loading list-loading__box" aria-busy="true">
+    <div
+      className={`order-loading list-loading__box ${sweep.className}`}
+      style={sweep.style}
+      aria-busy="true"
+    >
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed placeholders.
         <OrderLoadingItem key={i} />

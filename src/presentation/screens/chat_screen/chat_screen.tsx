@@ -6,7 +6,7 @@ import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { PaginationIndicator } from "../../widgets/pagination_indicator";
-import { Skelton } from "../../widgets/skelton";
+import { Skelton, useSkeltonSweep } from "../../widgets/skelton";
 import { ChatAvatar, ChatSearchBox } from "../chat_details_screen/components/chat_elements";
 import { ChatScreenController, chatListKey } from "./chat_screen_controller";
 import "../chat_details_screen/chat.css";
@@ -34,6 +34,8 @@ export function ChatScreen() {
     if (Math.floor(el.scrollHeight - el.scrollTop - el.clientHeight) <= 0) controller.loadMore();
   };
 
+  const skeleton = list.isLoading && list.items.length === 0;
+  const sweep = useSkeltonSweep(skeleton);
   return (
     <Page className="chat-page" title="Chat">
       <div className="chat-search">
@@ -43,8 +45,13 @@ export function ChatScreen() {
           onClear={() => controller.onClearSearch()}
         />
       </div>
-      <div className="chat-list" onScroll={onScroll} aria-busy={list.isLoading ? true : undefined}>
-        {list.isLoading && list.items.length === 0
+      <div
+        className={skeleton ? `chat-list ${sweep.className}` : "chat-list"}
+        style={skeleton ? sweep.style : undefined}
+        onScroll={onScroll}
+        aria-busy={list.isLoading ? true : undefined}
+      >
+        {skeleton
           ? skeletonRows.map((key) => <ChatListItemLoading key={key} />)
           : list.items.map((user) => (
               <ChatListItem

@@ -6,6 +6,7 @@ import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultTitleWithButton } from "../../widgets/default_title_with_button";
+import { useSkeltonSweep } from "../../widgets/skelton";
 import { DashbaordLoadingWidget } from "./components/dashbaord_loading_widget";
 import { DashboardHeader, headerTest } from "./components/dashboard_header";
 import { counterCards } from "./components/dashboard_header_carousel_list";
@@ -155,8 +156,14 @@ function Section<T>({
   loading: boolean;
   placeholder: ReactNode;
 }) {
+  const sweep = useSkeltonSweep(loading);
   return (
-    <section className="dashboard-section" aria-label={title} aria-busy={loading || undefined}>
+    <section
+      className={loading ? `dashboard-section ${sweep.className}` : "dashboard-section"}
+      style={loading ? sweep.style : undefined}
+      aria-label={title}
+      aria-busy={loading || undefined}
+    >
       <DefaultTitleWithButton title={title} showSeeAll={showSeeAll} onSeeAll={onSeeAll} />
       {loading ? (
         skeletonRanks.map((rank) => <Fragment key={rank}>{placeholder}</Fragment>)

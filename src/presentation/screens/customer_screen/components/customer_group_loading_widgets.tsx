@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
-import { Skelton } from "../../../widgets/skelton";
+import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
 import "../customer.css";
 import "./customer_group_loading_widgets.css";
 
@@ -23,8 +23,13 @@ function CustomerGroupLoadingItem() {
 /** The skeleton of a customers-tab list: ten rows alike. */
 export function SkeletonRows({ row }: { row: ComponentType }) {
   const Row = row;
+  const sweep = useSkeltonSweep();
   return (
-    <div className="app-scroll customer-group-loading-widgets__spacing" aria-busy="true">
+    <div
+      className={`app-scroll customer-group-loading-widgets__spacing ${sweep.className}`}
+      style={sweep.style}
+      aria-busy="true"
+    >
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
         <Row key={i} />

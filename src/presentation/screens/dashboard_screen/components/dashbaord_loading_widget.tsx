@@ -1,5 +1,5 @@
 import { asset } from "../../../../utils/assets";
-import { Skelton } from "../../../widgets/skelton";
+import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
 import { dashboardTones } from "../dash_board_controller";
 import { dashboardDate } from "./dashboard_header";
 import { counterCards } from "./dashboard_header_carousel_list";
@@ -12,8 +12,9 @@ const five = [0, 1, 2, 3, 4];
 
 /** The whole-page skeleton of the first load: the same for every user. */
 export function DashbaordLoadingWidget() {
+  const sweep = useSkeltonSweep();
   return (
-    <div className="dashboard-loading" aria-busy="true">
+    <div className={`dashboard-loading ${sweep.className}`} style={sweep.style} aria-busy="true">
       <div className="dashboard-header">
         <div className="dashboard-band dashbaord-loading-widget__space-3" />
         <div className="dashboard-title-row">

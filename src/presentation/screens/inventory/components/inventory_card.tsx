@@ -3,7 +3,7 @@ import { eyeOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { pressable } from "../../../widgets/pressable";
-import { Skelton } from "../../../widgets/skelton";
+import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
 import "./inventory.css";
 import "./inventory_card.css";
 import { KitButton } from "../../../widgets/kit_button";
@@ -88,8 +88,9 @@ export function IconText({ icon, text }: { icon: string; text: string }) {
 
 /** Ten skeleton cards, shown until a list's first page answers. */
 export function InventoryListSkeleton() {
+  const sweep = useSkeltonSweep();
   return (
-    <div className="app-scroll inventory-card__spacing">
+    <div className={`app-scroll inventory-card__spacing ${sweep.className}`} style={sweep.style}>
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
         <div key={i} className="inventory-card inventory-card__column">

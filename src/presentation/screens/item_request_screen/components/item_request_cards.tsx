@@ -14,7 +14,7 @@ import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithColor, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
-import { Skelton } from "../../../widgets/skelton";
+import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
 import { ItemRequestListController, StockEntryListController } from "../item_request_list_controllers";
 import "../item_request.css";
 import "./item_request_cards.css";
@@ -186,8 +186,13 @@ export function StockEntryCard({ row }: { row: StockEntryRow }) {
 
 /** The skeleton of the screen's lists: ten cards alike. */
 export function ItemRequestLoadingWidgets() {
+  const sweep = useSkeltonSweep();
   return (
-    <div className="app-scroll item-request-cards__spacing" aria-busy="true">
+    <div
+      className={`app-scroll item-request-cards__spacing ${sweep.className}`}
+      style={sweep.style}
+      aria-busy="true"
+    >
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
         <div key={i} className="item-request-card">

@@ -1,4 +1,4 @@
-import { Skelton } from "../../../widgets/skelton";
+import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
 import "../primary_stock.css";
 import "./primary_stock_loading_widget.css";
 
@@ -14,8 +14,13 @@ function LoadingRow() {
 
 /** The skeleton of the stock and production lists: ten rows alike. */
 export function PrimaryStockLoadingWidget() {
+  const sweep = useSkeltonSweep();
   return (
-    <div className="app-scroll primary-stock-loading-widget__spacing" aria-busy="true">
+    <div
+      className={`app-scroll primary-stock-loading-widget__spacing ${sweep.className}`}
+      style={sweep.style}
+      aria-busy="true"
+    >
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
         <LoadingRow key={i} />
