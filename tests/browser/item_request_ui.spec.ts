@@ -178,7 +178,7 @@ test.describe("the item request screen", () => {
         kind: "body",
         body: JSON.parse(detailsReplyText(detailsRecord(record))),
       });
-      await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+      await tapAtRest(requestCards(page).filter({ hasText: "IR-2025-00203" }));
       await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
       for (const text of shows) await expect(top(page)).toContainText(text);
       for (const text of hides) await expect(top(page)).not.toContainText(text);
@@ -257,7 +257,7 @@ test.describe("the item request screen", () => {
       kind: "body",
       body: JSON.parse(detailsReplyText(detailsRecord())),
     });
-    await requestCards(page).filter({ hasText: "IR-2025-00203" }).click();
+    await tapAtRest(requestCards(page).filter({ hasText: "IR-2025-00203" }));
     await button(top(page), "View image 1").click();
     await expect(page.locator(".image-viewer")).toBeVisible();
   });
