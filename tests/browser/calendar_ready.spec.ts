@@ -1,4 +1,4 @@
-import { button, calendarDay, dialog, expect, signIn, test, top } from "./fixtures";
+import { button, calendarDay, dialog, expect, openOrderFilter, test } from "./fixtures";
 
 test.describe("a calendar built ahead of its opening", () => {
   test.use({ timezoneId: "UTC" });
@@ -7,10 +7,7 @@ test.describe("a calendar built ahead of its opening", () => {
     page,
   }) => {
     await page.clock.setFixedTime(new Date(Date.UTC(2025, 4, 14, 10)));
-    await signIn(page, "admin", "admin123");
-    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
-    await button(top(page), "Filter").click();
-    const sheet = page.getByRole("region", { name: "Sales Order filter" });
+    const sheet = await openOrderFilter(page);
     // The sheet's date fields have the calendar built out of sight; the opening moves it in.
     await expect(page.locator(".calendar-waiting-room ion-datetime.datetime-ready")).toHaveCount(1);
     await sheet.getByRole("textbox", { name: "From Date", exact: true }).click();

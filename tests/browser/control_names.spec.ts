@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import {
   button,
   expect,
+  openOrderFilter,
   openOrderTab,
   openPushedList,
   openStockList,
@@ -38,12 +39,7 @@ test.describe("controls are named by what they are", () => {
   });
 
   test("a picker's rows are busy while a search replaces them", async ({ page, standin }) => {
-    await openOrderTab(page);
-    await button(top(page), "Filter").click();
-    await page
-      .getByRole("region", { name: "Sales Order filter" })
-      .getByLabel("Customer", { exact: true })
-      .click();
+    await (await openOrderFilter(page)).getByLabel("Customer", { exact: true }).click();
     const rows = top(page).locator(".picker-list");
     // Both pages of the customers are in before the search.
     await expect(rows.getByRole("button")).toHaveCount(18);

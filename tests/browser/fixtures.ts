@@ -396,6 +396,13 @@ export async function openOrderTab(page: Page, tab?: string): Promise<void> {
   if (tab) await top.getByRole("tablist", { name: "Order tabs" }).getByRole("tab", { name: tab }).click();
 }
 
+/** Signs in as the admin, opens the Order tab once its first cards show, then its filter sheet; returns the sheet. */
+export async function openOrderFilter(page: Page): Promise<Locator> {
+  await openOrderTab(page);
+  await page.locator('[data-top="true"]').getByRole("button", { name: "Filter", exact: true }).click();
+  return page.getByRole("region", { name: "Sales Order filter" });
+}
+
 /** Opens a picker field (announced as a combobox, or a text box) and chooses the row of that name. */
 export async function pickChoice(page: Page, scope: Locator, fieldName: string, row: string): Promise<void> {
   const picked = scope

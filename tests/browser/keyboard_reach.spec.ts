@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { seriousFindings } from "./axe";
-import { button, calendarDay, dialog, expect, signIn, test, top } from "./fixtures";
+import { button, calendarDay, dialog, expect, openOrderFilter, signIn, test, top } from "./fixtures";
 
 /** The target has the focus, also where it lies in a component's shadow tree. */
 const isFocused = (target: Locator) =>
@@ -79,10 +79,7 @@ test.describe("the calendar from the keyboard", () => {
     page,
   }) => {
     await page.clock.setFixedTime(new Date(Date.UTC(2025, 4, 14, 10)));
-    await signIn(page, "admin", "admin123");
-    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
-    await button(top(page), "Filter").click();
-    const sheet = page.getByRole("region", { name: "Sales Order filter" });
+    const sheet = await openOrderFilter(page);
     const from = sheet.getByRole("textbox", { name: "From Date", exact: true });
     await from.focus();
     await page.keyboard.press("Enter");

@@ -1,5 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
-import { button, dialog, expect, openOrderTab, searchFor, signIn, swipeOpen, test, top } from "./fixtures";
+import {
+  button,
+  dialog,
+  expect,
+  openOrderFilter,
+  openOrderTab,
+  searchFor,
+  signIn,
+  swipeOpen,
+  test,
+  top,
+} from "./fixtures";
 
 /** How many lines the word takes where it is drawn inside the element (1: the word is whole). */
 async function linesOf(element: Locator, word: string): Promise<number> {
@@ -148,11 +159,7 @@ test.describe("no dead ends", () => {
 
   test("a filter sheet taller than the screen scrolls, with Reset and Apply in reach", async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 560 });
-    await signIn(page, "admin", "admin123");
-    await top(page).getByRole("tab", { name: "Order", exact: true }).click();
-    await expect(top(page).locator(".order-card").first()).toBeVisible();
-    await button(top(page), "Filter").click();
-    const sheet = page.getByRole("region", { name: "Sales Order filter" });
+    const sheet = await openOrderFilter(page);
     await expect(sheet).toBeVisible();
     const frame = page.locator(".overlay-layer.topSheet > .overlay-content");
     const scrolls = await frame.evaluate((el) => el.scrollHeight > el.clientHeight + 20);

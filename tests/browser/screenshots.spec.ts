@@ -5,6 +5,7 @@ import {
   choice,
   dialog,
   expect,
+  openOrderFilter,
   openOrderTab,
   pageAtRest,
   searchFor,
@@ -123,9 +124,7 @@ const screens: Screen[] = [
   {
     name: "order-filter-sheet",
     open: async (page) => {
-      await openOrderTab(page);
-      await button(top(page), "Filter").click();
-      await expect(page.getByRole("region", { name: "Sales Order filter" })).toBeVisible();
+      await expect(await openOrderFilter(page)).toBeVisible();
     },
   },
   {
