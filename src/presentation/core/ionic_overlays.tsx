@@ -24,9 +24,8 @@ type Enter = (base: HTMLElement) => Animation;
 type Frames = { opacity: string; transform: string };
 
 /**
- * The overlay comes in from `from` while the backdrop darkens. The focus moves into it
- * (the toolkit has taken it from the opener by then) at the frame after its first: a focus
- * moved as it starts made the browser lay out the overlay once more before it could draw it.
+ * The overlay comes in from `from` while the backdrop darkens. As it starts the focus
+ * moves into it (the toolkit has taken it from the opener by then).
  */
 function comeIn(from: () => Frames, duration: number): Enter {
   return (base) => {
@@ -47,9 +46,7 @@ function comeIn(from: () => Frames, duration: number): Enter {
       .easing("ease-out")
       .duration(duration)
       .beforeAddWrite(() => {
-        requestAnimationFrame(() => {
-          if (!base.contains(document.activeElement)) firstFocusIn(base.querySelector(".overlay-content"));
-        });
+        if (!base.contains(document.activeElement)) firstFocusIn(base.querySelector(".overlay-content"));
       })
       .addAnimation([backdrop, wrapper]);
   };
