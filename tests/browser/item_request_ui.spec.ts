@@ -259,7 +259,10 @@ test.describe("the item request screen", () => {
     });
     await tapAtRest(requestCards(page).filter({ hasText: "IR-2025-00203" }));
     await button(top(page), "View image 1").click();
-    await expect(page.locator(".image-viewer")).toBeVisible();
+    const viewer = page.locator(".image-viewer");
+    await expect(viewer).toBeVisible();
+    // Full screen, not in the dialog's box.
+    await expect.poll(async () => viewer.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
   });
 
   test("an itemRequestView message opens the request's details by its id", async ({ page, standin }) => {

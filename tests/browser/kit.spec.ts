@@ -521,3 +521,35 @@ test.describe("the confirmation dialog, deleting a sales order", () => {
     expect(JSON.parse(deletion.body)).toMatchObject({ id: "1016", reason: " " });
   });
 });
+
+/**
+ * Runs in the page: at each animation frame from the next click, looks for the dialog's box once
+ * the toolkit has presented it (it no longer hides it), and notes its opacity at the first such frame.
+ */
+function watchEntrance() {
+  const win = window as unknown as { entrance?: number };
+  win.entrance = undefined;
+  const tick = () => {
+    const modal = [...document.querySelectorAll("ion-modal")].at(-1);
+    const box = modal?.shadowRoot?.querySelector(".modal-wrapper");
+    if (modal && box && !modal.classList.contains("overlay-hidden")) {
+      win.entrance = Number(getComputedStyle(box).opacity);
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  document.addEventListener("click", () => requestAnimationFrame(tick), { capture: true, once: true });
+}
+
+test.describe("a dialog coming in", () => {
+  // The browser holds a new animation at its start for its first two frames: a fade that started
+  // there would show nothing of the dialog in them.
+  test("shows at the first frame that draws it", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Settings", exact: true }).click();
+    await page.evaluate(watchEntrance);
+    await button(top(page), "Logout").click();
+    const opacity = await page.waitForFunction(() => (window as unknown as { entrance?: number }).entrance);
+    expect(await opacity.jsonValue()).toBeGreaterThan(0.05);
+  });
+});

@@ -24,10 +24,10 @@ type Enter = (base: HTMLElement) => Animation;
 type Frames = { opacity: string; transform: string };
 
 /**
- * The overlay comes in from `from` while the backdrop darkens. As it starts the focus
- * moves into it (the toolkit has taken it from the opener by then).
+ * The overlay comes in from `from` while the backdrop darkens, starting `ahead` ms in. As it
+ * starts the focus moves into it (the toolkit has taken it from the opener by then).
  */
-function comeIn(from: () => Frames, duration: number): Enter {
+function comeIn(from: () => Frames, duration: number, ahead = 0): Enter {
   return (base) => {
     const root = base.shadowRoot;
     const backdrop = createAnimation()
@@ -45,6 +45,7 @@ function comeIn(from: () => Frames, duration: number): Enter {
       .addElement(base)
       .easing("ease-out")
       .duration(duration)
+      .delay(-ahead)
       .beforeAddWrite(() => {
         if (!base.contains(document.activeElement)) firstFocusIn(base.querySelector(".overlay-content"));
       })
@@ -59,9 +60,14 @@ const rtl = () => document.documentElement.dir === "rtl";
  * How each kind comes in: a dialog fades in where it stands, a sheet slides from its edge, the drawer
  * from the side. A dialog is not scaled: the calendar measures its month while it comes in, and a
  * scaled month put its scroll (and so the next tap) on the month beside.
+ *
+ * A dialog's fade starts a frame in. The browser holds a new animation at its start for the frame
+ * that first draws it and the one after, and a fade held at nothing shows nothing: started a frame
+ * in, the dialog is seen from its first frame. A slide starts at its start: started ahead, the sheet's
+ * text at rest was drawn half a pixel off.
  */
 const enterOf: Partial<Record<OverlayKind, Enter>> = {
-  dialog: comeIn(() => ({ opacity: "0", transform: "none" }), 180),
+  dialog: comeIn(() => ({ opacity: "0", transform: "none" }), 180, 17),
   bottomSheet: comeIn(
     slide(() => "translateY(100%)"),
     220,
