@@ -5,6 +5,7 @@ import { click, during, type Rendered, render, typeText } from "../../testing/te
 import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { pickableDays } from "../../utils/days";
 import { OverlayHost } from "../core/overlay_host";
+import { overlays } from "../core/overlays";
 import { appNavigator } from "../route/navigator";
 import { prepareCalendarDialog } from "./calendar_dialog";
 import { showCalendar } from "./show_calendar";
@@ -107,6 +108,20 @@ describe("showCalendar", () => {
     const { result } = await opened(new Date(2024, 4, 7), new Date(2019, 0, 1), new Date(2200, 11, 31));
     choose("2024-05-09");
     await dismiss();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it("once its code is there, puts its dialog up in the tap's own task, not a frame later", async () => {
+    const first = await opened(new Date(2024, 4, 7), new Date(2019, 0, 1), new Date(2200, 11, 31));
+    click(button("Cancel"));
+    await first.result;
+    let result: Promise<Date | undefined> | undefined;
+    act(() => {
+      result = showCalendar(new Date(2024, 4, 7), new Date(2019, 0, 1), new Date(2200, 11, 31));
+      // Asked in the same task: nothing has been awaited yet.
+      expect(overlays.entries.map((entry) => entry.kind)).toEqual(["dialog"]);
+    });
+    click(button("Cancel"));
     await expect(result).resolves.toBeUndefined();
   });
 
