@@ -2,7 +2,9 @@
  * A dynamic import that can be tried again after its fetch failed. A browser keeps a module whose fetch
  * failed in its module map and answers every later import of the same address with that failure, without
  * asking the server again; so once a fetch has failed, the next try imports the module's address with a
- * query of its own, which the browser fetches anew.
+ * query of its own, which the browser fetches anew. The module such a try brings answers every later
+ * call, as the browser's module map does for a plain import: a call after it fetches and runs no other
+ * copy of the module.
  */
 export function importAgain<T>(
   load: () => Promise<T>,
@@ -10,12 +12,16 @@ export function importAgain<T>(
 ): () => Promise<T> {
   let failedAddress: string | undefined;
   let tries = 0;
+  let retried: { module: T } | undefined;
   return async () => {
+    if (retried) return retried.module;
     const address = failedAddress;
     try {
       if (address === undefined) return await load();
       tries += 1;
-      return await importAddress(`${address}${address.includes("?") ? "&" : "?"}retry=${tries}`);
+      const module = await importAddress(`${address}${address.includes("?") ? "&" : "?"}retry=${tries}`);
+      retried = { module };
+      return module;
     } catch (error) {
       failedAddress ??= failedModuleAddress(error);
       throw error;

@@ -8,16 +8,16 @@ import { overlays } from "../core/overlays";
  * (an import, even of a module that is there, is answered only in a later task, a frame later).
  */
 let arrived: typeof import("./calendar_dialog") | undefined;
+const fetchCalendar = importAgain(() => import("./calendar_dialog"));
 /**
  * The calendar's code, the toolkit's calendar with it: fetched once, by the first screen
  * that may open it (`prepareCalendar`) or by the first opening, and anew after a failed fetch.
  */
-const calendarModule = importAgain(() =>
-  import("./calendar_dialog").then((module) => {
+const calendarModule = () =>
+  fetchCalendar().then((module) => {
     arrived = module;
     return module;
-  }),
-);
+  });
 
 /** Runs a task once the page is idle (soon after, where the browser has no idle callback). */
 const whenIdle = (task: () => void) => {
