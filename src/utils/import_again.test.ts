@@ -7,7 +7,9 @@ describe("importAgain", () => {
   it("imports as given while nothing failed", async () => {
     const importAddress = vi.fn();
     const load = importAgain(async () => "module", importAddress);
+    expect(load.loaded).toBeUndefined();
     await expect(load()).resolves.toBe("module");
+    expect(load.loaded).toBe("module");
     await expect(load()).resolves.toBe("module");
     expect(importAddress).not.toHaveBeenCalled();
   });
@@ -31,7 +33,9 @@ describe("importAgain", () => {
       const imported = importAgain(load, importAddress);
       await expect(imported()).rejects.toThrow(address);
       await expect(imported()).rejects.toThrow();
+      expect(imported.loaded).toBeUndefined();
       await expect(imported()).resolves.toBe("module");
+      expect(imported.loaded).toBe("module");
       // Asked again, it answers with that module rather than fetching another copy of it.
       await expect(imported()).resolves.toBe("module");
       expect(load).toHaveBeenCalledTimes(1);

@@ -1,32 +1,43 @@
+/** An import that can be tried again, and the module once a try has brought it. */
+interface ImportAgain<T> {
+  (): Promise<T>;
+  /** The module a try brought, for a caller that must not wait a task for it; undefined until then. */
+  readonly loaded: T | undefined;
+}
+
 /**
  * A dynamic import that can be tried again after its fetch failed. A browser keeps a module whose fetch
  * failed in its module map and answers every later import of the same address with that failure, without
  * asking the server again; so once a fetch has failed, the next try imports the module's address with a
- * query of its own, which the browser fetches anew. The module such a try brings answers every later
- * call, as the browser's module map does for a plain import: a call after it fetches and runs no other
- * copy of the module.
+ * query of its own, which the browser fetches anew. The module a try brings answers every later call,
+ * as the browser's module map does for a plain import: a call after it fetches and runs no other copy
+ * of the module.
  */
 export function importAgain<T>(
   load: () => Promise<T>,
   importAddress: (address: string) => Promise<T> = (address) => import(/* @vite-ignore */ address),
-): () => Promise<T> {
+): ImportAgain<T> {
   let failedAddress: string | undefined;
   let tries = 0;
-  let retried: { module: T } | undefined;
-  return async () => {
-    if (retried) return retried.module;
+  let brought: { module: T } | undefined;
+  const fetchModule = async () => {
+    if (brought) return brought.module;
     const address = failedAddress;
     try {
-      if (address === undefined) return await load();
-      tries += 1;
-      const module = await importAddress(`${address}${address.includes("?") ? "&" : "?"}retry=${tries}`);
-      retried = { module };
-      return module;
+      if (address === undefined) brought = { module: await load() };
+      else {
+        tries += 1;
+        brought = {
+          module: await importAddress(`${address}${address.includes("?") ? "&" : "?"}retry=${tries}`),
+        };
+      }
+      return brought.module;
     } catch (error) {
       failedAddress ??= failedModuleAddress(error);
       throw error;
     }
   };
+  return Object.defineProperty(fetchModule, "loaded", { get: () => brought?.module }) as ImportAgain<T>;
 }
 
 /** The address a failed dynamic import names in its error ("Failed to fetch dynamically imported module: …"). */

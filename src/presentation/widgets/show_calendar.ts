@@ -4,20 +4,10 @@ import { importAgain } from "../../utils/import_again";
 import { overlays } from "../core/overlays";
 
 /**
- * The calendar's code once it is there: an opening then draws its dialog in the tap's own task
- * (an import, even of a module that is there, is answered only in a later task, a frame later).
- */
-let arrived: typeof import("./calendar_dialog") | undefined;
-const fetchCalendar = importAgain(() => import("./calendar_dialog"));
-/**
  * The calendar's code, the toolkit's calendar with it: fetched once, by the first screen
  * that may open it (`prepareCalendar`) or by the first opening, and anew after a failed fetch.
  */
-const calendarModule = () =>
-  fetchCalendar().then((module) => {
-    arrived = module;
-    return module;
-  });
+const calendarModule = importAgain(() => import("./calendar_dialog"));
 
 /** Runs a task once the page is idle (soon after, where the browser has no idle callback). */
 const whenIdle = (task: () => void) => {
@@ -52,7 +42,9 @@ export async function showCalendar(
   lastDate: Date,
 ): Promise<Date | undefined> {
   const days = clampDay(initialDate, firstDate, lastDate);
-  const { CalendarDialog } = arrived ?? (await calendarModule());
+  // Once the code is there the dialog is drawn in the tap's own task: an import, even of a
+  // module that is there, is answered only in a later task, a frame later.
+  const { CalendarDialog } = calendarModule.loaded ?? (await calendarModule());
   const picked = await overlays.show<Date>(
     (close) =>
       createElement(CalendarDialog, {
