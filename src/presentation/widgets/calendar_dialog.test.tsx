@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { click, during, type Rendered, render, typeText } from "../../testing/test_render";
 import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
 import { pickableDays } from "../../utils/days";
@@ -34,6 +34,9 @@ beforeEach(() => {
   host = render(<OverlayHost />);
 });
 afterEach(() => host.unmount());
+// Each opening asks for the next calendar to be built once the page is idle (50 ms on, where there is
+// no idle callback): the last one runs before the page is taken down, not after it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const button = (text: string) =>
   [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === text) ?? null;
