@@ -298,7 +298,7 @@ test.describe("axe-core finds no serious or critical fault on the item requests"
     await expectClean(page);
     // An expense row: its name, its delete icon and its value.
     await button(page, "Add Expense").click();
-    const expense = page.locator(".overlay-layer.dialog").last();
+    const expense = page.locator(".overlay-layer[data-kind=dialog]").last();
     await expense.getByRole("textbox", { name: "Expense Title", exact: true }).fill("Freight");
     await expense.getByRole("textbox", { name: "Expense", exact: true }).fill("30");
     await expense.getByRole("button", { name: "Add", exact: true }).click();

@@ -334,7 +334,7 @@ test.describe("the filter", () => {
     ]);
     expect(lastBody(await standin.requests("dashboard/stock_value"))).toEqual(defaultFilter("2", "2"));
     await expect(top(page).getByRole("button", { name: "Country", exact: true })).toHaveText("KSA");
-    await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
   });
 });
 

@@ -75,7 +75,7 @@ test.describe("the error screen's Back leads where the failure came from", () =>
         const applied = (await standin.requests(s.list)).at(-1)!;
         expect(bodyEntries(applied)).toContainEqual(["branch_id", "1"]);
         // Nothing is left over another tab's page.
-        await expect(page.locator(".overlay-layer")).toHaveCount(0);
+        await expect(page.locator(".overlay-layer[data-kind]")).toHaveCount(0);
       });
     }
   }
@@ -97,6 +97,6 @@ test.describe("the error screen's Back leads where the failure came from", () =>
       "aria-selected",
       "true",
     );
-    await expect(page.locator(".overlay-layer")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind]")).toHaveCount(0);
   });
 });

@@ -129,7 +129,7 @@ async function expectTold(page: Page, told: string) {
   } else {
     await expect(statusLine(page).getByText(told, { exact: true })).toBeVisible();
   }
-  await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+  await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
 }
 
 test.describe("a failed request leaves the screen usable", () => {

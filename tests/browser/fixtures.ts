@@ -312,7 +312,7 @@ export async function pageAtRest(page: Page): Promise<void> {
   );
 }
 /** The dialog opened last. */
-export const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+export const dialog = (page: Page) => page.locator(".overlay-layer[data-kind=dialog]").last();
 export const field = (scope: Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
 /** A field whose value is picked: announced as a combobox by its label. */
 export const choice = (scope: Locator, name: string) => scope.getByRole("combobox", { name, exact: true });

@@ -112,7 +112,7 @@ const cases: Case[] = [
         .click();
       await field(dialog(page), "Price").fill("4.75");
       await button(dialog(page), "Update").click();
-      await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+      await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
       await expect(top(page).getByTestId("grand-total")).not.toHaveText(before ?? "");
       grandTotal = (await top(page).getByTestId("grand-total").textContent()) ?? "";
     },
@@ -232,7 +232,7 @@ test.describe("input entered before a failure is there after it", () => {
         } else {
           await expect(statusLine(page).getByText("Please check your network connection")).toBeVisible();
         }
-        await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+        await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
         await c.kept(page);
       });
     }

@@ -262,7 +262,7 @@ test.describe("the filter sheets' Apply", () => {
         .filter({ hasText: new RegExp(`^${screen}$`) })
         .click();
       await expect(top(page).getByRole("heading", { level: 1, name: screen, exact: true })).toBeVisible();
-      const loading = page.locator(".overlay-layer.loading");
+      const loading = page.locator(".overlay-layer[data-kind=loading]");
       for (const [action, covers] of [
         ["Apply", true],
         ["Reset", false],

@@ -9,7 +9,7 @@ export const tab = (page: Page, name: string) => top(page).getByRole("tab", { na
 export const requestCards = (page: Page) => top(page).getByTestId("item-request-card");
 export const entryCards = (page: Page) => top(page).getByTestId("stock-entry-card");
 export const snackbar = (page: Page) => page.getByRole("status");
-export const dialog = (page: Page) => page.locator(".overlay-layer.dialog").last();
+export const dialog = (page: Page) => page.locator(".overlay-layer[data-kind=dialog]").last();
 
 /** Signs in and opens the item request screen from the drawer. */
 export async function openItemRequests(page: Page, user = "admin", password = "admin123") {

@@ -106,7 +106,7 @@ test.describe("overlays and the keyboard", () => {
     await page.keyboard.press("Enter");
     const sheet = page.getByRole("region", { name: "Sales Order filter" });
     await expect(sheet).toBeVisible();
-    const layer = page.locator(".overlay-layer").last();
+    const layer = page.locator(".overlay-layer[data-kind]").last();
     await expect(layer).toContainText("Status");
     // The list under the sheet is out of reach.
     expect(
@@ -150,7 +150,7 @@ test.describe("overlays and the keyboard", () => {
     const dashboardTab = top(page).getByRole("tab", { name: "Dashboard", exact: true });
     await dashboardTab.focus();
     await expect(dashboardTab).not.toBeFocused();
-    await tabTo(page, button(page.locator(".overlay-layer.drawer"), "Close menu"));
+    await tabTo(page, button(page.locator(".overlay-layer[data-kind=drawer]"), "Close menu"));
     await page.keyboard.press("Escape");
     await expect(drawer).toHaveCount(0);
     await expect(menu).toBeFocused();

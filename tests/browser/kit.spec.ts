@@ -530,7 +530,7 @@ function watchEntrance() {
   const win = window as unknown as { entrance?: number };
   win.entrance = undefined;
   const tick = () => {
-    const modal = [...document.querySelectorAll("ion-modal")].at(-1);
+    const modal = [...document.querySelectorAll("ion-modal[data-kind]")].at(-1);
     const box = modal?.shadowRoot?.querySelector(".modal-wrapper");
     if (modal && box && !modal.classList.contains("overlay-hidden")) {
       win.entrance = Number(getComputedStyle(box).opacity);
@@ -551,5 +551,34 @@ test.describe("a dialog coming in", () => {
     await button(top(page), "Logout").click();
     const opacity = await page.waitForFunction(() => (window as unknown as { entrance?: number }).entrance);
     expect(await opacity.jsonValue()).toBeGreaterThan(0.05);
+  });
+
+  // The page draws a hidden modal ahead once it is idle; the dialog opened next takes it, and the
+  // toolkit brings it in at once, instead of a frame later as it does with a modal it has just made.
+  test("comes in within the tap's own task, in the modal its page drew ahead", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Settings", exact: true }).click();
+    const spare = top(page).locator("ion-modal.overlay-layer.hydrated:not([data-kind])");
+    await expect(spare).toHaveCount(1);
+    await spare.evaluate((el) => {
+      (el as unknown as { made: boolean }).made = true;
+    });
+    const inTask = await button(top(page), "Logout").evaluate(async (logout) => {
+      let framed = false;
+      requestAnimationFrame(() => {
+        framed = true;
+      });
+      (logout as HTMLElement).click();
+      // Only microtasks: no frame comes between.
+      for (let i = 0; i < 200; i++) await Promise.resolve();
+      const modal = document.querySelector<HTMLElement>('[data-top="true"] ion-modal[data-kind=dialog]');
+      return {
+        framed,
+        presented: modal !== null && !modal.classList.contains("overlay-hidden"),
+        drawnAhead: (modal as unknown as { made?: boolean } | null)?.made === true,
+      };
+    });
+    expect(inTask).toEqual({ framed: false, presented: true, drawnAhead: true });
+    await expect(dialog(page).getByText("Are you sure to Logout ?")).toBeVisible();
   });
 });

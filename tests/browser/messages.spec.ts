@@ -318,7 +318,7 @@ const screensWithMessage: ScreenWithMessage[] = [
         await button(top(page), `Edit amount of ${orderNo}`).click();
         await dialog(page).getByRole("textbox", { name: "Amount" }).fill(amount);
         await button(dialog(page), "Submit").click();
-        await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+        await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
       }
       await refuse(standin, "order_return/adjustment/update");
       await button(top(page), "Update Receipt Orders").click();

@@ -235,7 +235,7 @@ test.describe("the price dialogs of a new order", () => {
     expect(currency).not.toBe("");
     expect(shown).toContain(currency);
     await button(dialog(page), "Cancel").click();
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
   });
 });
 

@@ -161,7 +161,7 @@ test.describe("no dead ends", () => {
     await page.setViewportSize({ width: 390, height: 560 });
     const sheet = await openOrderFilter(page);
     await expect(sheet).toBeVisible();
-    const frame = page.locator(".overlay-layer.topSheet > .overlay-content");
+    const frame = page.locator(".overlay-layer[data-kind=topSheet] > .overlay-content");
     const scrolls = await frame.evaluate((el) => el.scrollHeight > el.clientHeight + 20);
     expect(scrolls).toBe(true);
     for (const name of ["Reset", "Apply"]) await expect(button(sheet, name)).toBeInViewport({ ratio: 1 });

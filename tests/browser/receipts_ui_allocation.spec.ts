@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { bodyEntries, button, dialog, expect, searchFor, signIn, test, top } from "./fixtures";
 
-const sheet = (page: Page) => page.locator(".overlay-layer").last();
+const sheet = (page: Page) => page.locator(".overlay-layer[data-kind]").last();
 const cards = (page: Page) => top(page).locator(".order-card");
 const balance = (page: Page) => top(page).locator(".receipt-balance .key-value");
 const snackbar = (page: Page) => page.getByRole("status");
@@ -125,7 +125,7 @@ test.describe("allocating a pending receipt", () => {
     await standin.fault({ path: "salesreceipt/get", kind: "delay", delayMs: 1500 });
     await button(top(page), "Submit").click();
     await button(sheet(page), "Reset").click();
-    const loading = page.locator(".overlay-layer.loading");
+    const loading = page.locator(".overlay-layer[data-kind=loading]");
     await expect(loading).toBeVisible();
     await expect(balance(page)).toContainText("470.00");
     await expect(loading).toHaveCount(0);
@@ -252,7 +252,7 @@ const screensHoldingInput = [
         await button(top(page), `Edit amount of ${orderNo}`).click();
         await dialog(page).getByRole("textbox", { name: "Amount" }).fill(amount);
         await button(dialog(page), "Submit").click();
-        await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+        await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
       }
     },
     send: (page: Page) => button(top(page), "Update Receipt Orders").click(),

@@ -60,7 +60,7 @@ async function openReview(page: Page, returnNo: string) {
 async function confirmWith(page: Page, action: string, message: string) {
   await button(dialog(page), action).click();
   await expect(snackbar(page)).toHaveText(message);
-  await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+  await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
 }
 
 const listKeys = (fromKey: string) => [
@@ -307,9 +307,9 @@ test.describe("a return adjustment", () => {
     await expect(dialog(page).getByText(/You have to pay only .*200\.00 for this order/)).toBeVisible();
     await field.fill("150");
     await button(dialog(page), "Submit").click();
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
     await enter("SO-2025-02002", "100");
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
     await expect(amountRow).toContainText("50.0");
 
     await button(screen, "Update Receipt Orders").click();
@@ -418,7 +418,7 @@ test.describe("filing a return", () => {
     await expect(readOnly(page, "Total Without VAT")).toHaveValue("200.00");
     await expect(readOnly(page, "VAT")).toHaveValue("36.00");
     await button(dialog(page), "Update").click();
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
     await expect(lineCard).toContainText("236.00");
     // The form's bottom bar holds Cancel and Submit only.
     const bar = top(page).locator("footer");
@@ -466,12 +466,12 @@ test.describe("filing a return", () => {
       (await lentils.getByRole("strong").or(lentils.locator("strong")).first().textContent()) ?? "";
     await typeQuantity(page, name, "2");
     await button(dialog(page), "Cancel").click();
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
     expect(await lentils.textContent()).toBe(before);
 
     await typeQuantity(page, name, "2");
     await button(dialog(page), "Update").click();
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
     await expect(lentils.locator(".key-value, div").filter({ hasText: /^Qty/ }).first()).toContainText("2");
   });
 
@@ -487,7 +487,7 @@ test.describe("filing a return", () => {
     await expect(dialog(page).locator(".return-line-dialog__text")).toHaveText("Can't return more quantity");
     await field.fill("3");
     await button(dialog(page), "Update").click();
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
 
     await typeQuantity(page, name, "75");
     await button(dialog(page), "Update").click();
@@ -495,7 +495,7 @@ test.describe("filing a return", () => {
     await choice(dialog(page), "Unit").click();
     await button(top(page), "Kilogram").click();
     await button(dialog(page), "Update").click();
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
     await expect(rice).toContainText("Kilogram");
   });
 });
@@ -828,7 +828,7 @@ test.describe("the return form before its order", () => {
     await button(top(page), "SO-2025-01004").click();
     await button(form, "Get Order").click();
     await expect.poll(async () => (await standin.requests("order_return/getOrder")).length).toBe(1);
-    await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
     await onlyTheLookUp();
 
     await button(form, "Get Order").click();
@@ -927,7 +927,7 @@ test.describe("a new return's review, its buttons", () => {
     await choice(dialog(page), "Sales Executive").click();
     await button(top(page), "Ziad Haddad").click();
     await button(dialog(page), "Cancel").click();
-    await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
     await button(screen, "Assign Executive").click();
     await expect(choice(dialog(page), "Sales Executive")).toHaveValue("Ziad Haddad");
   });
@@ -976,7 +976,7 @@ test.describe("a return adjustment's rows", () => {
       await button(screen, `Edit amount of ${orderNo}`).click();
       await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toBeVisible();
       await button(dialog(page), "Close").click();
-      await expect(page.locator(".overlay-layer.dialog")).toHaveCount(0);
+      await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
     }
   });
 });

@@ -24,7 +24,7 @@ test.describe("the country switch of the list headers", () => {
       ["country_id", null],
     ]);
     await expect(country).toHaveText("All Countries");
-    await expect(page.locator(".overlay-layer.loading")).toHaveCount(0);
+    await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
   });
 
   test("a user with one country is not offered the switch", async ({ page }) => {

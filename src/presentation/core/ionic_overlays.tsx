@@ -83,7 +83,8 @@ const enterOf: Partial<Record<OverlayKind, Enter>> = {
 };
 
 interface FrameProps {
-  entry: OverlayEntry;
+  /** None for a host's spare: drawn ahead and hidden, it comes in once an overlay takes it. */
+  entry: OverlayEntry | undefined;
   /** The name it is announced by, unless its heading (`titleId`) names it. */
   name: string | undefined;
   titleId: string | undefined;
@@ -98,7 +99,10 @@ interface FrameProps {
 
 /**
  * The toolkit's frame of one overlay: the loading dialog, or the modal holding a
- * dialog, sheet or drawer. It opens as it is drawn and goes when it is no longer drawn.
+ * dialog, sheet or drawer. It opens as it is drawn with an overlay, and goes when it is
+ * no longer drawn. A spare modal opens when an overlay takes it: its element is drawn
+ * already, so it comes in within that drawing's task. Its class stays as it was made
+ * (the toolkit keeps its own classes there), and its kind is `data-kind`.
  */
 function Frame({ entry, name, titleId, content, children, onPresented, onBackdropTap }: FrameProps) {
   const frame = useRef<HTMLElement>(null);
@@ -122,11 +126,12 @@ function Frame({ entry, name, titleId, content, children, onPresented, onBackdro
     };
   }, [onPresented, onBackdropTap]);
 
-  if (entry.kind === "loading") {
+  if (entry?.kind === "loading") {
     return (
       <ion-loading
         ref={frame}
-        class="overlay-layer loading"
+        class="overlay-layer"
+        data-kind="loading"
         role="dialog"
         aria-modal="true"
         aria-label={name}
@@ -141,16 +146,17 @@ function Frame({ entry, name, titleId, content, children, onPresented, onBackdro
   return (
     <ion-modal
       ref={frame}
-      class={`overlay-layer ${entry.kind}`}
-      isOpen
+      class="overlay-layer"
+      data-kind={entry?.kind}
       delegate={inPlace}
-      enterAnimation={enterOf[entry.kind]}
-      backdropDismiss={entry.barrierDismissible}
+      enterAnimation={entry && enterOf[entry.kind]}
+      backdropDismiss={entry?.barrierDismissible}
       canDismiss={false}
       focusTrap={false}
       // The content is React's, drawn with the modal: there is nothing to wait for before it
       // comes in (without this the modal waits two frames on every opening for a mount).
       keepContentsMounted
+      isOpen={entry !== undefined}
     >
       <div
         ref={content}

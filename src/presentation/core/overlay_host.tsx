@@ -13,6 +13,7 @@ import type { IonicOverlays } from "./ionic_overlays";
 import "./overlay_host.css";
 import { firstFocusIn, focusControl } from "./focus_control";
 import { messageAnchors } from "./message_anchor";
+import { OverlaySlots } from "./overlay_slots";
 import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
 import { useNotifier } from "./use_controller";
 
@@ -60,16 +61,43 @@ export function OverlayHost({ routeId }: { routeId?: OverlayHostRoute }) {
   const mine = overlays.entries.filter((entry) => hostDraws(routeId, entry.routeId));
   const frame = drawn?.Frame;
   if (mine.length > 0 && !frame) fetchToolkit();
+  const slots = useSpareFrame(frame !== undefined);
+  const keys = slots.keysFor(mine);
+  const spare = slots.spareKey;
   return (
     <>
       {typeof routeId === "number" ? <PageFocus routeId={routeId} /> : null}
       {frame
-        ? mine.map((entry, index) => (
-            <OverlayLayer key={entry.id} entry={entry} isTop={index === mine.length - 1} frame={frame} />
-          ))
+        ? [
+            ...mine.map((entry, index) => (
+              <OverlayLayer key={keys[index]} entry={entry} isTop={index === mine.length - 1} frame={frame} />
+            )),
+            // In the same list as the overlays, so that the one taking it keeps its element.
+            spare !== undefined ? (
+              <OverlayLayer key={spare} entry={undefined} isTop={false} frame={frame} />
+            ) : null,
+          ]
         : null}
     </>
   );
+}
+
+/**
+ * The host's frames, with a spare drawn ahead once the toolkit's overlays are there and the page is
+ * idle, and again each time one is taken (without idle callbacks, none: each overlay draws its own).
+ */
+function useSpareFrame(ready: boolean): OverlaySlots {
+  const slots = useRef<OverlaySlots>(null);
+  slots.current ??= new OverlaySlots();
+  const mine = slots.current;
+  const [, drawSpare] = useState(0);
+  const spare = mine.spareKey;
+  useEffect(() => {
+    if (!ready || spare !== undefined || typeof requestIdleCallback !== "function") return;
+    const handle = requestIdleCallback(() => mine.addSpare() && drawSpare((n) => n + 1), { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }, [ready, spare, mine]);
+  return mine;
 }
 
 /** Which overlays a host draws: those of its route, those opened before any route ("unrouted"), or all. */
@@ -108,14 +136,15 @@ const kindNames: Record<OverlayKind, string> = {
 
 /**
  * One overlay, drawn once the toolkit's chunk is there (a moment after start-up; the
- * loading dialog's opener brings it along, so that one shows at once).
+ * loading dialog's opener brings it along, so that one shows at once). Without an entry
+ * it is the host's spare frame, hidden until an overlay takes it.
  */
 function OverlayLayer({
   entry,
   isTop,
   frame: Frame,
 }: {
-  entry: OverlayEntry;
+  entry: OverlayEntry | undefined;
   isTop: boolean;
   frame: IonicOverlays["Frame"];
 }) {
@@ -123,7 +152,9 @@ function OverlayLayer({
   const content = useRef<HTMLDivElement>(null);
   const headingId = useId();
   const [titleId, setTitleId] = useState<string>();
-  const close = (result?: unknown) => overlays.closeById(entry.id, result);
+  const close = (result?: unknown) => {
+    if (entry) overlays.closeById(entry.id, result);
+  };
   // Into the content (the toolkit's loading dialog takes the focus itself).
   const takeFocus = () => {
     const target = content.current;
@@ -134,7 +165,7 @@ function OverlayLayer({
   const onPresented = () => {
     takeFocus();
     const el = content.current;
-    const anchors = entry.kind === "dialog" || entry.kind === "bottomSheet";
+    const anchors = entry?.kind === "dialog" || entry?.kind === "bottomSheet";
     if (el && anchors && entry.routeId !== undefined && !anchored.current)
       anchored.current = messageAnchors.add(entry.routeId, el, "overlay");
   };
@@ -148,7 +179,7 @@ function OverlayLayer({
 
   useEffect(() => {
     const el = slot.current;
-    if (!el) return;
+    if (!el || !entry) return;
     // Unless named by the caller, an overlay is announced by its own heading.
     const heading = entry.label ? null : content.current?.querySelector("h1, h2, h3, h4, [role='heading']");
     if (heading) {
@@ -167,7 +198,7 @@ function OverlayLayer({
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
     if (e.key === "Tab" && isTop) trapTab(e, slot.current);
   };
-  const name = titleId ? undefined : (entry.label ?? kindNames[entry.kind]);
+  const name = titleId || !entry ? undefined : (entry.label ?? kindNames[entry.kind]);
 
   return (
     // Only the overlay on top is live; those opened before it wait under it.
@@ -178,9 +209,9 @@ function OverlayLayer({
         titleId={titleId}
         content={content}
         onPresented={onPresented}
-        onBackdropTap={() => entry.barrierDismissible && close()}
+        onBackdropTap={() => entry?.barrierDismissible && close()}
       >
-        {entry.render(close)}
+        {entry?.render(close)}
       </Frame>
     </div>
   );
