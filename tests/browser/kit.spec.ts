@@ -580,5 +580,7 @@ test.describe("a dialog coming in", () => {
     });
     expect(inTask).toEqual({ framed: false, presented: true, drawnAhead: true });
     await expect(dialog(page).getByText("Are you sure to Logout ?")).toBeVisible();
+    // The next spare is drawn while the dialog is open, for what opens over it.
+    await expect(spare).toHaveCount(1);
   });
 });

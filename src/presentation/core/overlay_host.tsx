@@ -61,9 +61,7 @@ export function OverlayHost({ routeId }: { routeId?: OverlayHostRoute }) {
   const mine = overlays.entries.filter((entry) => hostDraws(routeId, entry.routeId));
   const frame = drawn?.Frame;
   if (mine.length > 0 && !frame) fetchToolkit();
-  const slots = useSpareFrame(frame !== undefined);
-  const keys = slots.keysFor(mine);
-  const spare = slots.spareKey;
+  const { keys, spare } = useSpareFrame(frame !== undefined, mine);
   return (
     <>
       {typeof routeId === "number" ? <PageFocus routeId={routeId} /> : null}
@@ -83,21 +81,24 @@ export function OverlayHost({ routeId }: { routeId?: OverlayHostRoute }) {
 }
 
 /**
- * The host's frames, with a spare drawn ahead once the toolkit's overlays are there and the page is
- * idle, and again each time one is taken (without idle callbacks, none: each overlay draws its own).
+ * The key of the frame each of the host's overlays is drawn in, and the spare's: one is drawn ahead
+ * once the toolkit's overlays are there and the page is idle, and again each time one is taken
+ * (without idle callbacks, none: each overlay draws its own).
  */
-function useSpareFrame(ready: boolean): OverlaySlots {
-  const slots = useRef<OverlaySlots>(null);
-  slots.current ??= new OverlaySlots();
-  const mine = slots.current;
+function useSpareFrame(ready: boolean, entries: readonly OverlayEntry[]): { keys: number[]; spare?: number } {
+  const held = useRef<OverlaySlots>(null);
+  held.current ??= new OverlaySlots();
+  const slots = held.current;
   const [, drawSpare] = useState(0);
-  const spare = mine.spareKey;
+  // An overlay opened now takes the spare here, so the spare asked for below is the next one.
+  const keys = slots.keysFor(entries);
+  const spare = slots.spareKey;
   useEffect(() => {
     if (!ready || spare !== undefined || typeof requestIdleCallback !== "function") return;
-    const handle = requestIdleCallback(() => mine.addSpare() && drawSpare((n) => n + 1), { timeout: 2000 });
+    const handle = requestIdleCallback(() => slots.addSpare() && drawSpare((n) => n + 1), { timeout: 2000 });
     return () => cancelIdleCallback(handle);
-  }, [ready, spare, mine]);
-  return mine;
+  }, [ready, spare, slots]);
+  return { keys, spare };
 }
 
 /** Which overlays a host draws: those of its route, those opened before any route ("unrouted"), or all. */
