@@ -382,4 +382,27 @@ test.describe("the list's skeleton", () => {
     });
     expect(still).toEqual(["none", "-400px 0px", 0]);
   });
+
+  test("stands still as plain boxes drawn as the toolkit's skeleton is at the sweep's first frame, and is the toolkit's once it sweeps", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await standin.fault({ path: "order/table", kind: "delay", delayMs: 10_000 });
+    // The page's timers run only as far as the test moves its clock: the skeleton stands still.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await navTab(page, "Order").click();
+    const skeleton = top(page).locator(".order-loading");
+    await expect(skeleton.locator(".skelton-plain").first()).toBeVisible();
+    expect(await skeleton.locator("ion-skeleton-text").count()).toBe(0);
+    const plain = await skeleton.screenshot({ animations: "disabled" });
+
+    await page.clock.runFor(300);
+    await expect(skeleton).toHaveClass(/skelton-swept/);
+    await expect(skeleton.locator(".skelton-plain")).toHaveCount(0);
+    await expect(skeleton.locator("ion-skeleton-text.hydrated").first()).toBeVisible();
+    // The toolkit's skeleton held at the sweep's first frame is the same picture.
+    await skeleton.evaluate((root) => root.classList.replace("skelton-swept", "skelton-still"));
+    expect(await skeleton.screenshot({ animations: "disabled" })).toEqual(plain);
+  });
 });

@@ -1,5 +1,12 @@
 import { IonSkeletonText } from "@ionic/react";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useState,
+} from "react";
 import "./skelton.css";
 
 interface SkeltonProps {
@@ -27,7 +34,17 @@ const stillMs = 250;
 interface SkeltonSweep {
   className: string;
   style?: CSSProperties;
+  /** Its skeletons stand still: handed to them through `SkeltonsStill` around the root's content. */
+  still: boolean;
 }
+
+/**
+ * Whether the skeletons of a loading view stand still. Standing still, a skeleton is drawn as a plain
+ * box with the toolkit skeleton's look at the sweep's first frame; once they sweep, it is the toolkit's
+ * skeleton text. A loading view of a few dozen boxes thus builds none of the toolkit's components
+ * when its data comes within the still time, and builds them while it is waiting when it does not.
+ */
+export const SkeltonsStill = createContext(false);
 
 /**
  * The class (and style) of the root of a loading view of many skeletons, `shown` while they
@@ -45,33 +62,38 @@ export function useSkeltonSweep(shown = true): SkeltonSweep {
       setSince(undefined);
     };
   }, [shown]);
-  if (since === undefined) return { className: "skelton-still" };
+  if (since === undefined) return { className: "skelton-still", still: true };
   return {
     className: "skelton-swept",
     style: { "--skelton-since": `${-Math.round(since)}ms` } as CSSProperties,
+    still: false,
   };
 }
 
 /**
  * A loading placeholder, the toolkit's skeleton text: a white box washed in grey, with a
  * lighter band that sweeps across it once every 1.5 s for as long as it is shown (in a loading
- * view of many, once `useSkeltonSweep` lets it). Sized by `width` and `height`, or laid over
- * `child`, which keeps its room but is never seen.
+ * view of many, once `useSkeltonSweep` lets it; until then a plain box of the same look). Sized
+ * by `width` and `height`, or laid over `child`, which keeps its room but is never seen.
  */
 export function Skelton({ width, height, radius = 10, child, baseColor, highlightColor }: SkeltonProps) {
+  const still = useContext(SkeltonsStill);
   const look = {
     "--border-radius": `${radius}px`,
     ...(baseColor ? { "--skelton-base": baseColor } : {}),
     ...(highlightColor ? { "--skelton-band": highlightColor } : {}),
   } as CSSProperties;
-  if (child === undefined)
-    return (
-      <IonSkeletonText animated className="skelton" aria-hidden="true" style={{ ...look, width, height }} />
+  const box = (style: CSSProperties, hidden?: "true") =>
+    still ? (
+      <div className="skelton skelton-plain" aria-hidden={hidden} style={style} />
+    ) : (
+      <IonSkeletonText animated className="skelton" aria-hidden={hidden} style={style} />
     );
+  if (child === undefined) return box({ ...look, width, height }, "true");
   return (
     <div className="skelton skelton-over" aria-hidden="true" style={{ width, height, borderRadius: radius }}>
       <div className="skelton-child">{child}</div>
-      <IonSkeletonText animated className="skelton" style={look} />
+      {box(look)}
     </div>
   );
 }

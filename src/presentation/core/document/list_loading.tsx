@@ -1,4 +1,4 @@
-import { Skelton, useSkeltonSweep } from "../../widgets/skelton";
+import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../widgets/skelton";
 import "./list_loading.css";
 
 /** One skeleton row, laid out like an order card. */
@@ -30,10 +30,12 @@ export function OrderLoadingWidgets() {
       style={sweep.style}
       aria-busy="true"
     >
-      {Array.from({ length: 10 }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed placeholders.
-        <OrderLoadingItem key={i} />
-      ))}
+      <SkeltonsStill value={sweep.still}>
+        {Array.from({ length: 10 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed placeholders.
+          <OrderLoadingItem key={i} />
+        ))}
+      </SkeltonsStill>
     </div>
   );
 }

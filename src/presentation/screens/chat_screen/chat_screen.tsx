@@ -6,7 +6,7 @@ import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { PaginationIndicator } from "../../widgets/pagination_indicator";
-import { Skelton, useSkeltonSweep } from "../../widgets/skelton";
+import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../widgets/skelton";
 import { ChatAvatar, ChatSearchBox } from "../chat_details_screen/components/chat_elements";
 import { ChatScreenController, chatListKey } from "./chat_screen_controller";
 import "../chat_details_screen/chat.css";
@@ -51,16 +51,22 @@ export function ChatScreen() {
         onScroll={onScroll}
         aria-busy={list.isLoading ? true : undefined}
       >
-        {skeleton
-          ? skeletonRows.map((key) => <ChatListItemLoading key={key} />)
-          : list.items.map((user) => (
-              <ChatListItem
-                key={user.userId}
-                user={user}
-                lastActive={controller.lastActive(user)}
-                onOpen={() => void controller.getData()}
-              />
+        {skeleton ? (
+          <SkeltonsStill value={sweep.still}>
+            {skeletonRows.map((key) => (
+              <ChatListItemLoading key={key} />
             ))}
+          </SkeltonsStill>
+        ) : (
+          list.items.map((user) => (
+            <ChatListItem
+              key={user.userId}
+              user={user}
+              lastActive={controller.lastActive(user)}
+              onOpen={() => void controller.getData()}
+            />
+          ))
+        )}
         {list.items.length > 0 ? (
           <PaginationIndicator loadingMore={list.loadingMore} hasMore={list.hasMore} />
         ) : list.isLoading ? null : (

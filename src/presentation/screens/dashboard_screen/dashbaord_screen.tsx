@@ -6,7 +6,7 @@ import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultTitleWithButton } from "../../widgets/default_title_with_button";
-import { useSkeltonSweep } from "../../widgets/skelton";
+import { SkeltonsStill, useSkeltonSweep } from "../../widgets/skelton";
 import { DashbaordLoadingWidget } from "./components/dashbaord_loading_widget";
 import { DashboardHeader, headerTest } from "./components/dashboard_header";
 import { counterCards } from "./components/dashboard_header_carousel_list";
@@ -166,7 +166,11 @@ function Section<T>({
     >
       <DefaultTitleWithButton title={title} showSeeAll={showSeeAll} onSeeAll={onSeeAll} />
       {loading ? (
-        skeletonRanks.map((rank) => <Fragment key={rank}>{placeholder}</Fragment>)
+        <SkeltonsStill value={sweep.still}>
+          {skeletonRanks.map((rank) => (
+            <Fragment key={rank}>{placeholder}</Fragment>
+          ))}
+        </SkeltonsStill>
       ) : rows.length === 0 ? (
         <NoEntryFound />
       ) : (

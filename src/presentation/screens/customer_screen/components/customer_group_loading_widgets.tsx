@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
-import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
+import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../../widgets/skelton";
 import "../customer.css";
 import "./customer_group_loading_widgets.css";
 
@@ -30,10 +30,12 @@ export function SkeletonRows({ row }: { row: ComponentType }) {
       style={sweep.style}
       aria-busy="true"
     >
-      {Array.from({ length: 10 }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
-        <Row key={i} />
-      ))}
+      <SkeltonsStill value={sweep.still}>
+        {Array.from({ length: 10 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
+          <Row key={i} />
+        ))}
+      </SkeltonsStill>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
+import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../../widgets/skelton";
 import "../primary_stock.css";
 import "./primary_stock_loading_widget.css";
 
@@ -21,10 +21,12 @@ export function PrimaryStockLoadingWidget() {
       style={sweep.style}
       aria-busy="true"
     >
-      {Array.from({ length: 10 }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
-        <LoadingRow key={i} />
-      ))}
+      <SkeltonsStill value={sweep.still}>
+        {Array.from({ length: 10 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
+          <LoadingRow key={i} />
+        ))}
+      </SkeltonsStill>
     </div>
   );
 }
