@@ -6,7 +6,7 @@ import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultTitleWithButton } from "../../widgets/default_title_with_button";
-import { SkeltonsStill, useSkeltonSweep } from "../../widgets/skelton";
+import { useSkeltonSweep } from "../../widgets/skelton";
 import { DashbaordLoadingWidget } from "./components/dashbaord_loading_widget";
 import { DashboardHeader, headerTest } from "./components/dashboard_header";
 import { counterCards } from "./components/dashboard_header_carousel_list";
@@ -156,6 +156,7 @@ function Section<T>({
   loading: boolean;
   placeholder: ReactNode;
 }) {
+  // The toolkit's skeletons from the start, as the first load's (`DashbaordLoadingWidget`).
   const sweep = useSkeltonSweep(loading);
   return (
     <section
@@ -166,11 +167,7 @@ function Section<T>({
     >
       <DefaultTitleWithButton title={title} showSeeAll={showSeeAll} onSeeAll={onSeeAll} />
       {loading ? (
-        <SkeltonsStill value={sweep.still}>
-          {skeletonRanks.map((rank) => (
-            <Fragment key={rank}>{placeholder}</Fragment>
-          ))}
-        </SkeltonsStill>
+        skeletonRanks.map((rank) => <Fragment key={rank}>{placeholder}</Fragment>)
       ) : rows.length === 0 ? (
         <NoEntryFound />
       ) : (

@@ -1,5 +1,5 @@
 import { asset } from "../../../../utils/assets";
-import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../../widgets/skelton";
+import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
 import { dashboardTones } from "../dash_board_controller";
 import { dashboardDate } from "./dashboard_header";
 import { counterCards } from "./dashboard_header_carousel_list";
@@ -12,50 +12,50 @@ const five = [0, 1, 2, 3, 4];
 
 /** The whole-page skeleton of the first load: the same for every user. */
 export function DashbaordLoadingWidget() {
+  // Its skeletons are the toolkit's from the start (no `SkeltonsStill`): this skeleton shows only once
+  // the replies are late, and built when the still time ends, they would fall where those replies come.
   const sweep = useSkeltonSweep();
   return (
     <div className={`dashboard-loading ${sweep.className}`} style={sweep.style} aria-busy="true">
-      <SkeltonsStill value={sweep.still}>
-        <div className="dashboard-header">
-          <div className="dashboard-band dashbaord-loading-widget__space-3" />
-          <div className="dashboard-title-row">
-            <Skelton radius={4} child={<h1 className="dashbaord-loading-widget__heading">Dashboard</h1>} />
-            <div className="dashbaord-loading-widget__space" />
-            <Skelton
-              radius={4}
-              child={<div className="dashbaord-loading-widget__text">{dashboardDate()}</div>}
-            />
-            <div className="dashbaord-loading-widget__space-2" />
-            <div className="dashbaord-loading-widget__row">
-              <Skelton width={220} height={46} radius={10} />
-              <Skelton width={90} height={46} radius={6} />
-            </div>
-          </div>
-          <div className="dashboard-appbar">
-            <Skelton
-              radius={4}
-              child={<img src={asset("assets/ic_menu.svg")} alt="" width={24} height={24} />}
-            />
-            <Skelton width={40} height={40} radius={20} />
-          </div>
-          <div className="dashboard-cards">
-            {counterCards.slice(0, 4).map((card) => (
-              <DashboradCarouseLoading
-                key={card.title}
-                icon={card.icon}
-                title={card.title}
-                amount="AED 000,000.00"
-              />
-            ))}
+      <div className="dashboard-header">
+        <div className="dashboard-band dashbaord-loading-widget__space-3" />
+        <div className="dashboard-title-row">
+          <Skelton radius={4} child={<h1 className="dashbaord-loading-widget__heading">Dashboard</h1>} />
+          <div className="dashbaord-loading-widget__space" />
+          <Skelton
+            radius={4}
+            child={<div className="dashbaord-loading-widget__text">{dashboardDate()}</div>}
+          />
+          <div className="dashbaord-loading-widget__space-2" />
+          <div className="dashbaord-loading-widget__row">
+            <Skelton width={220} height={46} radius={10} />
+            <Skelton width={90} height={46} radius={6} />
           </div>
         </div>
-        <div className="dashboard-sections dashbaord-loading-widget__box">
-          <TopSalesLoadingWidget />
-          <LoadingSection title="Top 10 Item Sold" row={<TopSaleLoadingItem />} />
-          <LoadingSection title="Top 10 Item Requested Product" row={<TopSaleLoadingItem />} />
-          <LoadingSection title="Top 10 Clients" row={<TopClientsLoadingItem />} />
+        <div className="dashboard-appbar">
+          <Skelton
+            radius={4}
+            child={<img src={asset("assets/ic_menu.svg")} alt="" width={24} height={24} />}
+          />
+          <Skelton width={40} height={40} radius={20} />
         </div>
-      </SkeltonsStill>
+        <div className="dashboard-cards">
+          {counterCards.slice(0, 4).map((card) => (
+            <DashboradCarouseLoading
+              key={card.title}
+              icon={card.icon}
+              title={card.title}
+              amount="AED 000,000.00"
+            />
+          ))}
+        </div>
+      </div>
+      <div className="dashboard-sections dashbaord-loading-widget__box">
+        <TopSalesLoadingWidget />
+        <LoadingSection title="Top 10 Item Sold" row={<TopSaleLoadingItem />} />
+        <LoadingSection title="Top 10 Item Requested Product" row={<TopSaleLoadingItem />} />
+        <LoadingSection title="Top 10 Clients" row={<TopClientsLoadingItem />} />
+      </div>
     </div>
   );
 }
