@@ -276,6 +276,15 @@ export async function searchFor(page: Page, text: string): Promise<void> {
   await answered;
 }
 
+/**
+ * Holds the page's timers: from here they run only as far as the test moves the clock
+ * (`page.clock.runFor`). The page's clock is the one this fixture set to `testNow()`, so the
+ * pause is taken from it, a second ahead of where it stands.
+ */
+export async function holdPageTimers(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+}
+
 /** The page on top of the app's stack (hidden pages stay in the document under it). */
 export const top = (page: Page) => page.locator('[data-top="true"]');
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, openOrderTab, type StandinControl, signIn, test, top } from "./fixtures";
+import { expect, holdPageTimers, openOrderTab, type StandinControl, signIn, test, top } from "./fixtures";
 
 const searchBox = (page: Page) => top(page).getByRole("textbox", { name: /^Search\b/ });
 /** How long the typing must pause before the search is sent (the header's `searchPauseMs`). */
@@ -26,8 +26,7 @@ test.describe("the list head's search box", () => {
     standin,
   }) => {
     await openOrderTab(page);
-    // The page's timers run only as far as the test moves its clock.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await holdPageTimers(page);
     const box = searchBox(page);
     await box.pressSequentially("ab");
     await expect(box).toHaveValue("ab");
@@ -83,7 +82,7 @@ test.describe("the list head's search box", () => {
   ] satisfies [string, Typing, string[]][]) {
     test(name, async ({ page, standin }) => {
       await openOrderTab(page);
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      await holdPageTimers(page);
       const texts = () => searchesSent(standin);
       await type(page, searchBox(page), texts);
       await page.clock.runFor(pause * 2);

@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, scrollListToEnd, searchFor, signIn, swipeOpen, test, top } from "./fixtures";
+import {
+  bodyEntries,
+  expect,
+  holdPageTimers,
+  scrollListToEnd,
+  searchFor,
+  signIn,
+  swipeOpen,
+  test,
+  top,
+} from "./fixtures";
 
 const navTab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const orderList = (page: Page) => top(page).getByTestId("list-tab-rows");
@@ -389,8 +399,8 @@ test.describe("the list's skeleton", () => {
   }) => {
     await signIn(page, "admin", "admin123");
     await standin.fault({ path: "order/table", kind: "delay", delayMs: 10_000 });
-    // The page's timers run only as far as the test moves its clock: the skeleton stands still.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    // The skeleton stands still until the test moves the clock.
+    await holdPageTimers(page);
     await navTab(page, "Order").click();
     const skeleton = top(page).locator(".order-loading");
     await expect(skeleton.locator(".skelton-plain").first()).toBeVisible();
