@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { during, type Rendered, render } from "../../testing/test_render";
-import { Skelton, SkeltonsStill, useSkeltonSweep } from "./skelton";
+import { Skelton, SkeltonRows, SkeltonsStill, useSkeltonSweep } from "./skelton";
 
 let shown: Rendered | undefined;
 afterEach(() => {
@@ -92,5 +92,35 @@ describe("Skelton", () => {
       boxClass,
       "6px",
     ]);
+  });
+});
+
+function SampleRow() {
+  return (
+    <p className="row">
+      <Skelton width={40} height={12} />
+    </p>
+  );
+}
+
+describe("SkeltonRows", () => {
+  it("draws ten busy rows in its root, as plain boxes while they stand still and the toolkit's once they sweep", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    shown = render(<SkeltonRows className="app-scroll list-spacing" row={SampleRow} />);
+    const view = () => shown?.container.firstElementChild as HTMLElement | null;
+    const boxes = () => new Set([...(view()?.querySelectorAll(".row > *") ?? [])].map((el) => el.localName));
+    expect([view()?.className, view()?.getAttribute("aria-busy")]).toEqual([
+      "app-scroll list-spacing skelton-still",
+      "true",
+    ]);
+    expect(view()?.querySelectorAll(".row")).toHaveLength(10);
+    expect(boxes()).toEqual(new Set(["div"]));
+    during(() => vi.advanceTimersByTime(250));
+    expect([view()?.className, view()?.style.getPropertyValue("--skelton-since")]).toEqual([
+      "app-scroll list-spacing skelton-swept",
+      "-250ms",
+    ]);
+    expect(view()?.querySelectorAll(".row")).toHaveLength(10);
+    expect(boxes()).toEqual(new Set(["ion-skeleton-text"]));
   });
 });

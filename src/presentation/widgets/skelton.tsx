@@ -1,5 +1,6 @@
 import { IonSkeletonText } from "@ionic/react";
 import {
+  type ComponentType,
   type CSSProperties,
   createContext,
   type ReactNode,
@@ -68,6 +69,27 @@ export function useSkeltonSweep(shown = true): SkeltonSweep {
     style: { "--skelton-since": `${-Math.round(since)}ms` } as CSSProperties,
     still: false,
   };
+}
+
+/** How many rows a list's loading view draws: more than the tallest phone shows. */
+const skeltonRowCount = 10;
+
+/**
+ * A list's loading view: ten skeleton rows alike, in a root of `className` that is busy. Its
+ * skeletons stand still, then sweep, as `useSkeltonSweep` says.
+ */
+export function SkeltonRows({ className, row: Row }: { className: string; row: ComponentType }) {
+  const sweep = useSkeltonSweep();
+  return (
+    <div className={`${className} ${sweep.className}`} style={sweep.style} aria-busy="true">
+      <SkeltonsStill value={sweep.still}>
+        {Array.from({ length: skeltonRowCount }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
+          <Row key={i} />
+        ))}
+      </SkeltonsStill>
+    </div>
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../widgets/skelton";
+import { Skelton, SkeltonRows } from "../../widgets/skelton";
 import "./list_loading.css";
 
 /** One skeleton row, laid out like an order card. */
@@ -23,19 +23,5 @@ function OrderLoadingItem() {
 
 /** The order lists' loading view: ten skeleton rows. */
 export function OrderLoadingWidgets() {
-  const sweep = useSkeltonSweep();
-  return (
-    <div
-      className={`order-loading list-loading__box ${sweep.className}`}
-      style={sweep.style}
-      aria-busy="true"
-    >
-      <SkeltonsStill value={sweep.still}>
-        {Array.from({ length: 10 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed placeholders.
-          <OrderLoadingItem key={i} />
-        ))}
-      </SkeltonsStill>
-    </div>
-  );
+  return <SkeltonRows className="order-loading list-loading__box" row={OrderLoadingItem} />;
 }

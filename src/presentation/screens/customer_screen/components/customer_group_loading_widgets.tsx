@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
-import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../../widgets/skelton";
+import { Skelton, SkeltonRows } from "../../../widgets/skelton";
 import "../customer.css";
 import "./customer_group_loading_widgets.css";
 
@@ -22,22 +22,7 @@ function CustomerGroupLoadingItem() {
 
 /** The skeleton of a customers-tab list: ten rows alike. */
 export function SkeletonRows({ row }: { row: ComponentType }) {
-  const Row = row;
-  const sweep = useSkeltonSweep();
-  return (
-    <div
-      className={`app-scroll customer-group-loading-widgets__spacing ${sweep.className}`}
-      style={sweep.style}
-      aria-busy="true"
-    >
-      <SkeltonsStill value={sweep.still}>
-        {Array.from({ length: 10 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
-          <Row key={i} />
-        ))}
-      </SkeltonsStill>
-    </div>
-  );
+  return <SkeltonRows className="app-scroll customer-group-loading-widgets__spacing" row={row} />;
 }
 
 /** The skeleton of the approval pending and account adjustment lists. */

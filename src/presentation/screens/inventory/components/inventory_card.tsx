@@ -3,7 +3,7 @@ import { eyeOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { pressable } from "../../../widgets/pressable";
-import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../../widgets/skelton";
+import { Skelton, SkeltonRows } from "../../../widgets/skelton";
 import "./inventory.css";
 import "./inventory_card.css";
 import { KitButton } from "../../../widgets/kit_button";
@@ -88,20 +88,17 @@ export function IconText({ icon, text }: { icon: string; text: string }) {
 
 /** Ten skeleton cards, shown until a list's first page answers. */
 export function InventoryListSkeleton() {
-  const sweep = useSkeltonSweep();
+  return <SkeltonRows className="app-scroll inventory-card__spacing" row={InventorySkeletonCard} />;
+}
+
+/** One skeleton card: a title and three lines. */
+function InventorySkeletonCard() {
   return (
-    <div className={`app-scroll inventory-card__spacing ${sweep.className}`} style={sweep.style}>
-      <SkeltonsStill value={sweep.still}>
-        {Array.from({ length: 10 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
-          <div key={i} className="inventory-card inventory-card__column">
-            <Skelton width={160} height={14} radius={4} />
-            <Skelton width={120} height={10} radius={4} />
-            <Skelton width={140} height={10} radius={4} />
-            <Skelton width={100} height={10} radius={4} />
-          </div>
-        ))}
-      </SkeltonsStill>
+    <div className="inventory-card inventory-card__column">
+      <Skelton width={160} height={14} radius={4} />
+      <Skelton width={120} height={10} radius={4} />
+      <Skelton width={140} height={10} radius={4} />
+      <Skelton width={100} height={10} radius={4} />
     </div>
   );
 }

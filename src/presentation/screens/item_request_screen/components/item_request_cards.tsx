@@ -14,7 +14,7 @@ import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithColor, DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { type RowAction, RowActions } from "../../../widgets/row_actions";
-import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../../widgets/skelton";
+import { Skelton, SkeltonRows } from "../../../widgets/skelton";
 import { ItemRequestListController, StockEntryListController } from "../item_request_list_controllers";
 import "../item_request.css";
 import "./item_request_cards.css";
@@ -186,25 +186,18 @@ export function StockEntryCard({ row }: { row: StockEntryRow }) {
 
 /** The skeleton of the screen's lists: ten cards alike. */
 export function ItemRequestLoadingWidgets() {
-  const sweep = useSkeltonSweep();
+  return <SkeltonRows className="app-scroll item-request-cards__spacing" row={ItemRequestSkeletonCard} />;
+}
+
+/** One skeleton card: the request's number, its QIV number and its amount. */
+function ItemRequestSkeletonCard() {
   return (
-    <div
-      className={`app-scroll item-request-cards__spacing ${sweep.className}`}
-      style={sweep.style}
-      aria-busy="true"
-    >
-      <SkeltonsStill value={sweep.still}>
-        {Array.from({ length: 10 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
-          <div key={i} className="item-request-card">
-            <div className="item-request-card-body">
-              <Skelton child={<div className="item-request-card-title">Rqst No: IR-0000-00000</div>} />
-              <Skelton child={<div className="item-request-cards__text">QIV No : QIV-0000-00000</div>} />
-              <Skelton child={<div className="item-request-cards__text">Amount : 0.00</div>} />
-            </div>
-          </div>
-        ))}
-      </SkeltonsStill>
+    <div className="item-request-card">
+      <div className="item-request-card-body">
+        <Skelton child={<div className="item-request-card-title">Rqst No: IR-0000-00000</div>} />
+        <Skelton child={<div className="item-request-cards__text">QIV No : QIV-0000-00000</div>} />
+        <Skelton child={<div className="item-request-cards__text">Amount : 0.00</div>} />
+      </div>
     </div>
   );
 }

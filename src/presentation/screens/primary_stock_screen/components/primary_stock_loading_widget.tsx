@@ -1,4 +1,4 @@
-import { Skelton, SkeltonsStill, useSkeltonSweep } from "../../../widgets/skelton";
+import { Skelton, SkeltonRows } from "../../../widgets/skelton";
 import "../primary_stock.css";
 import "./primary_stock_loading_widget.css";
 
@@ -14,19 +14,5 @@ function LoadingRow() {
 
 /** The skeleton of the stock and production lists: ten rows alike. */
 export function PrimaryStockLoadingWidget() {
-  const sweep = useSkeltonSweep();
-  return (
-    <div
-      className={`app-scroll primary-stock-loading-widget__spacing ${sweep.className}`}
-      style={sweep.style}
-      aria-busy="true"
-    >
-      <SkeltonsStill value={sweep.still}>
-        {Array.from({ length: 10 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike and never move.
-          <LoadingRow key={i} />
-        ))}
-      </SkeltonsStill>
-    </div>
-  );
+  return <SkeltonRows className="app-scroll primary-stock-loading-widget__spacing" row={LoadingRow} />;
 }
