@@ -3,14 +3,14 @@
 // same shape as the primary stock feature is built here: two screens of one feature share a file, whose
 // controller the feature's module registers and whose base class another feature uses too.
 import { execFile } from "node:child_process";
-import { mkdir, mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appRolldownOptions, chunkCycle } from "../../bench/build_options.mjs";
+import { appRolldownOptions, chunkCycle, compileHint } from "../../bench/build_options.mjs";
 
 const run = promisify(execFile);
 
@@ -63,7 +63,7 @@ afterAll(async () => {
 });
 
 /** Builds the small app with the given bundler settings; the chunks' static imports and the entry. */
-async function buildApp(outName: string, rolldownOptions: Record<string, unknown>) {
+async function buildApp(outName: string, rolldownOptions: Record<string, unknown>, asShipped = false) {
   const outDir = join(scratch, outName);
   const result = await build({
     configFile: false,
@@ -72,8 +72,8 @@ async function buildApp(outName: string, rolldownOptions: Record<string, unknown
     build: {
       outDir,
       emptyOutDir: true,
-      modulePreload: false,
-      minify: false,
+      // As shipped, minified and with the preload list the build writes in front of a chunk.
+      ...(asShipped ? {} : { modulePreload: false, minify: false }),
       rolldownOptions: { ...rolldownOptions, input: join(scratch, "src/main.ts") },
     },
   });
@@ -117,6 +117,22 @@ describe("the chunks of the code loaded after start-up", () => {
       },
     };
     await expect(buildApp("by_chunks", byChunks)).rejects.toThrow(/import each other.*shared-.*→/);
+  });
+});
+
+describe("the compile hint", () => {
+  it("is the first chunk's first line as shipped, in front of the preload list the build writes there, and no later chunk's", async () => {
+    const app = await buildApp("shipped", appRolldownOptions, true);
+    const files = Object.keys(app.imports);
+    expect(files.length).toBeGreaterThan(2);
+    const firstLines = async (file: string) => (await readFile(join(app.outDir, file), "utf8")).split("\n");
+    // The entry imports the features on demand, so the build put its preload list in front of it.
+    const [hint, preloads] = await firstLines(app.entry ?? "");
+    expect(hint).toBe(compileHint);
+    expect(preloads).toMatch(/^const __vite__mapDeps=/);
+    for (const file of files.filter((f) => f !== app.entry)) {
+      expect((await readFile(join(app.outDir, file), "utf8")).includes(compileHint)).toBe(false);
+    }
   });
 });
 
