@@ -125,13 +125,13 @@ describe("the compile hint", () => {
     const app = await buildApp("shipped", appRolldownOptions, true);
     const files = Object.keys(app.imports);
     expect(files.length).toBeGreaterThan(2);
-    const firstLines = async (file: string) => (await readFile(join(app.outDir, file), "utf8")).split("\n");
+    const text = (file: string) => readFile(join(app.outDir, file), "utf8");
     // The entry imports the features on demand, so the build put its preload list in front of it.
-    const [hint, preloads] = await firstLines(app.entry ?? "");
+    const [hint, preloads] = (await text(app.entry ?? "")).split("\n");
     expect(hint).toBe(compileHint);
     expect(preloads).toMatch(/^const __vite__mapDeps=/);
     for (const file of files.filter((f) => f !== app.entry)) {
-      expect((await readFile(join(app.outDir, file), "utf8")).includes(compileHint)).toBe(false);
+      expect((await text(file)).includes(compileHint)).toBe(false);
     }
   });
 });
