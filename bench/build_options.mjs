@@ -21,32 +21,36 @@ export const manualPureFunctions = ["createReactComponent", "createForwardRef", 
 
 /**
  * True when the entry reaches the module through static imports (or requires): it belongs
- * to the first chunk. Searched backwards over importers; a search that finds no entry
- * proves the same for every module it passed.
+ * to the first chunk. Searched backwards over importers, past none that `skip` names; a
+ * search that finds no entry proves the same for every module it passed.
  */
-const reached = new Map();
-function reachedByEntry(id, ctx) {
-  const known = reached.get(id);
-  if (known !== undefined) return known;
-  const seen = new Set([id]);
-  const queue = [id];
-  while (queue.length > 0) {
-    const info = ctx.getModuleInfo(queue.pop());
-    if (!info) continue;
-    if (info.isEntry || info.importers.some((i) => reached.get(i) === true)) {
-      reached.set(id, true);
-      return true;
-    }
-    for (const importer of info.importers) {
-      if (!seen.has(importer)) {
-        seen.add(importer);
-        queue.push(importer);
+function entryReach(skip) {
+  const reached = new Map();
+  return (id, ctx) => {
+    const known = reached.get(id);
+    if (known !== undefined) return known;
+    const seen = new Set([id]);
+    const queue = [id];
+    while (queue.length > 0) {
+      const info = ctx.getModuleInfo(queue.pop());
+      if (!info) continue;
+      const importers = info.importers.filter((i) => !skip(i));
+      if (info.isEntry || importers.some((i) => reached.get(i) === true)) {
+        reached.set(id, true);
+        return true;
+      }
+      for (const importer of importers) {
+        if (!seen.has(importer)) {
+          seen.add(importer);
+          queue.push(importer);
+        }
       }
     }
-  }
-  for (const passed of seen) reached.set(passed, false);
-  return false;
+    for (const passed of seen) reached.set(passed, false);
+    return false;
+  };
 }
+const reachedByEntry = entryReach(() => false);
 
 const afterStart = (name, test) => (id, ctx) => (test(id, ctx) && !reachedByEntry(id, ctx) ? name : null);
 const inPackages = (id) => /[\\/]node_modules[\\/]/.test(id);
@@ -192,6 +196,41 @@ function reachedByFeature(feature, id, ctx) {
 }
 
 /**
+ * The toolkit's overlay runtime: our frame of its modal and loading dialog
+ * (`presentation/core/ionic_overlays.tsx`) with every package module it reaches through static
+ * imports, but for the toolkit's barrel (each component is reached through its own module). Our
+ * other modules it imports stay where they are.
+ */
+const overlaysModule = /[\\/]src[\\/]presentation[\\/]core[\\/]ionic_overlays\.tsx$/;
+const toolkitBarrel = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
+let overlayModules;
+function reachedByOverlays(id, ctx) {
+  if (!overlayModules) {
+    overlayModules = new Set();
+    // The project's root, read off the module asked about: one of its own or of its packages.
+    const root = /^(.*?)[\\/](src|node_modules)[\\/]/.exec(id)?.[1] ?? process.cwd();
+    const queue = [join(root, "src", "presentation", "core", "ionic_overlays.tsx")];
+    while (queue.length > 0) {
+      const current = queue.pop();
+      if (overlayModules.has(current)) continue;
+      overlayModules.add(current);
+      if (toolkitBarrel.test(current)) continue;
+      for (const next of ctx.getModuleInfo(current)?.importedIds ?? [])
+        if (inPackages(next)) queue.push(next);
+    }
+  }
+  return overlayModules.has(id) && (inPackages(id) || overlaysModule.test(id)) && !toolkitBarrel.test(id);
+}
+/**
+ * Whether the entry reaches the module other than through the toolkit's barrel, which re-exports
+ * every module of the toolkit: the entry takes only what it names from there, and the bundler
+ * leaves the rest with the chunks that use it.
+ */
+const reachedByEntryItself = entryReach((id) => toolkitBarrel.test(id));
+const overlayRuntime = (id, ctx) =>
+  reachedByOverlays(id, ctx) && !reachedByEntryItself(id, ctx) ? "overlays" : null;
+
+/**
  * A feature's code that several of its chunks load: the group named after the feature when
  * the feature's module reaches it, and "<feature>_screens" when only screens and sheets that
  * come later do (in the feature's group, the dashboard fetched the catalogue's filter sheets,
@@ -226,7 +265,10 @@ export const codeSplitting = {
     // The first chunk, as the entry's static imports make it, in one file: left to itself the
     // bundler gives the modules later chunks share with it a dozen small files, and gzip packs
     // each apart (3.4 KiB more).
-    { name: "start", tags: ["$initial"], priority: 3, includeDependenciesRecursively: false },
+    { name: "start", tags: ["$initial"], priority: 4, includeDependenciesRecursively: false },
+    // The toolkit's overlay runtime, in a file of its own that carries the compile hint
+    // (`compileHints`): what a first dialog or sheet runs is compiled as the file streams in.
+    { name: overlayRuntime, priority: 3, includeDependenciesRecursively: false },
     // A group takes only the modules named here: pulling in their dependencies would take
     // the core's own libraries (React, the request frame) out of the first chunk.
     {
@@ -298,8 +340,15 @@ export const noChunkCycles = {
  * with the hint the cold start to "Login" took 686 against 1,037 ms (medians of 6, at 4× CPU),
  * and the stored-session start was level.
  *
- * The later chunks go without it. Each holds much that a screen draws only on some paths (the
- * libraries chunk alone is 340 kB), and compiling all of it came before the dashboard: with
+ * So does the toolkit's overlay runtime ("overlays": its modal, loading dialog, overlay and
+ * animation code, and our frame of them), which the first dialog, sheet or drawer runs nearly all
+ * of: compiled at its first call, that cost the first opening of the sign-out dialog a fifth of
+ * its tap's task. With the hint that opening took 120 against 172 ms (medians of 7, interleaved,
+ * at 4× CPU), and the stored-session start was level (1,441 against 1,681 ms, spread over 1.1–2.9 s
+ * for both).
+ *
+ * The other chunks go without it. Each holds much that a screen draws only on some paths (the
+ * libraries chunk alone is 276 kB), and compiling all of it came before the dashboard: with
  * every chunk hinted, the stored-session start to the figures took about twice as long.
  *
  * The hint counts only as the file's first line, so it goes on once the chunk is final: after
@@ -313,7 +362,11 @@ export const compileHints = {
     order: "post",
     handler(_options, bundle) {
       for (const file of Object.values(bundle)) {
-        if (file.type === "chunk" && file.isEntry && !file.code.startsWith(compileHint)) {
+        if (
+          file.type === "chunk" &&
+          (file.isEntry || file.name === "overlays") &&
+          !file.code.startsWith(compileHint)
+        ) {
           file.code = `${compileHint}\n${file.code}`;
         }
       }

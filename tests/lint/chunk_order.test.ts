@@ -16,10 +16,25 @@ const run = promisify(execFile);
 
 const sources: Record<string, string> = {
   // The other feature loads first, as the app's features before the primary stock do.
-  "src/main.ts": `export const features = {
+  "src/main.ts": `import { initialize } from "../node_modules/@ionic/core/components/index.js";
+    initialize();
+    export const features = {
     other: () => import("./di/features/other_feature"),
     stock: () => import("./di/features/stock_feature"),
-  };`,
+  };
+    export const overlays = () => import("./presentation/core/ionic_overlays");`,
+  // The toolkit, as its package lays it out: a barrel re-exporting every module, of which the
+  // start takes only its set-up.
+  "node_modules/@ionic/core/components/index.js": `export { initialize } from "./p-config.js";
+    export { createAnimation } from "./p-animation.js";`,
+  "node_modules/@ionic/core/components/p-config.js":
+    "export const initialize = () => { globalThis.toolkit = 'set up'; };",
+  "node_modules/@ionic/core/components/p-animation.js": "export const createAnimation = () => 'animation';",
+  "node_modules/@ionic/core/components/ion-modal.js": `import { createAnimation } from "./p-animation.js";
+    export const defineCustomElement = () => ['modal', createAnimation()];`,
+  "src/presentation/core/ionic_overlays.tsx": `import { createAnimation } from "../../../node_modules/@ionic/core/components/index.js";
+    import { defineCustomElement } from "../../../node_modules/@ionic/core/components/ion-modal.js";
+    export const frame = () => [...defineCustomElement(), createAnimation()];`,
   "src/core/list_base.ts": "export class ListBase { rows() { return []; } }",
   "src/di/features/other_feature.ts": `import { ListBase } from "../../core/list_base";
     export default { controllers: [class OtherList extends ListBase {}], screens: [] };`,
@@ -120,18 +135,44 @@ describe("the chunks of the code loaded after start-up", () => {
   });
 });
 
+describe("the toolkit's overlay runtime", () => {
+  it("is a chunk of its own with the modal and the animation it reaches through the barrel, and draws", async () => {
+    const app = await buildApp("overlays", appRolldownOptions);
+    const files = Object.keys(app.imports);
+    const runtime = files.find((f) => /(^|\/)overlays-[\w-]+\.js$/.test(f));
+    expect(runtime).toBeDefined();
+    const text = (file: string) => readFile(join(app.outDir, file), "utf8");
+    // The animation is not the first chunk's, though the barrel it imports re-exports it.
+    expect(await text(runtime ?? "")).toMatch(/=> ["']animation["']/);
+    expect(await text(app.entry ?? "")).not.toMatch(/=> ["']animation["']/);
+    const { stdout } = await run(process.execPath, [
+      "--input-type=module",
+      "-e",
+      `globalThis.window = new EventTarget();
+       const { overlays } = await import(process.argv[1]);
+       console.log(JSON.stringify([globalThis.toolkit, ...(await overlays()).frame()]));`,
+      pathToFileURL(join(app.outDir, app.entry ?? "")).href,
+    ]);
+    expect(JSON.parse(stdout)).toEqual(["set up", "modal", "animation", "animation"]);
+  });
+});
+
 describe("the compile hint", () => {
-  it("is the first chunk's first line as shipped, in front of the preload list the build writes there, and no later chunk's", async () => {
+  it("is the first line of the first chunk and the overlay runtime as shipped, in front of the preload list, and no other chunk's", async () => {
     const app = await buildApp("shipped", appRolldownOptions, true);
     const files = Object.keys(app.imports);
-    expect(files.length).toBeGreaterThan(2);
+    expect(files.length).toBeGreaterThan(3);
     const text = (file: string) => readFile(join(app.outDir, file), "utf8");
     // The entry imports the features on demand, so the build put its preload list in front of it.
     const [hint, preloads] = (await text(app.entry ?? "")).split("\n");
     expect(hint).toBe(compileHint);
     expect(preloads).toMatch(/^const __vite__mapDeps=/);
-    for (const file of files.filter((f) => f !== app.entry)) {
-      expect((await text(file)).includes(compileHint)).toBe(false);
+    const hinted = files.filter((f) => f === app.entry || /(^|\/)overlays-[\w-]+\.js$/.test(f));
+    expect(hinted).toHaveLength(2);
+    for (const file of files) {
+      const first = (await text(file)).split("\n")[0];
+      expect([file, first === compileHint]).toEqual([file, hinted.includes(file)]);
+      if (!hinted.includes(file)) expect((await text(file)).includes(compileHint)).toBe(false);
     }
   });
 });
