@@ -56,8 +56,11 @@ const afterStart = (name, test) => (id, ctx) => (test(id, ctx) && !reachedByEntr
 const inPackages = (id) => /[\\/]node_modules[\\/]/.test(id);
 const featureModule = /[\\/]src[\\/]di[\\/]features[\\/](\w+)_feature\.ts$/;
 
-/** The modules found backwards from `id` over `next(info)`, with `id`; the search goes on past none that `stop` names. */
-function searchBack(id, ctx, next, stop = () => false) {
+/**
+ * The modules found from `id` over `next(info)` (its importers, or what it imports), with `id`;
+ * the search goes on past none that `stop` names.
+ */
+function searchFrom(id, ctx, next, stop = () => false) {
   const seen = new Set([id]);
   const queue = [id];
   while (queue.length > 0) {
@@ -86,7 +89,7 @@ function ownersOf(id, ctx) {
   const owner = (m) =>
     featureModule.exec(m)?.[1] ?? (m !== id && reachedByEntry(m, ctx) ? "core" : undefined);
   const found = new Set();
-  for (const m of searchBack(id, ctx, (info) => [...info.importers, ...info.dynamicImporters], owner)) {
+  for (const m of searchFrom(id, ctx, (info) => [...info.importers, ...info.dynamicImporters], owner)) {
     const name = owner(m);
     if (name !== undefined) found.add(name);
   }
@@ -100,7 +103,14 @@ function ownersOf(id, ctx) {
  */
 function loadersOf(id, ctx) {
   const loads = (m) => featureModule.test(m) || (ctx.getModuleInfo(m)?.dynamicImporters.length ?? 0) > 0;
-  return [...searchBack(id, ctx, (info) => info.importers)].filter(loads).length;
+  return [...searchFrom(id, ctx, (info) => info.importers)].filter(loads).length;
+}
+
+/** The project's root, read off one of its own modules or a module of one of its packages. */
+function projectRoot(id) {
+  const inPackage = /[\\/]node_modules[\\/]/.exec(id);
+  if (inPackage) return id.slice(0, inPackage.index);
+  return /^(.*)[\\/]src[\\/]/.exec(id)?.[1] ?? process.cwd();
 }
 
 /** The features drawn at a signed-in start, before anything else. */
@@ -156,8 +166,7 @@ let startModules;
 function reachedAtStart(id, ctx) {
   if (!startModules) {
     startModules = new Set();
-    // The project's root, read off a module of its own (the first module asked about is one).
-    const root = /^(.*)[\\/]src[\\/]/.exec(id)?.[1] ?? process.cwd();
+    const root = projectRoot(id);
     const drawn = tagsDrawnThroughBinding(root);
     const queue = startFeatures.map((name) => join(root, "src", "di", "features", `${name}_feature.ts`));
     while (queue.length > 0) {
@@ -181,15 +190,8 @@ const featureReach = new Map();
 function reachedByFeature(feature, id, ctx) {
   let reach = featureReach.get(feature);
   if (!reach) {
-    reach = new Set();
-    const root = /^(.*)[\\/]src[\\/]/.exec(id)?.[1] ?? process.cwd();
-    const queue = [join(root, "src", "di", "features", `${feature}_feature.ts`)];
-    while (queue.length > 0) {
-      const current = queue.pop();
-      if (reach.has(current)) continue;
-      reach.add(current);
-      for (const next of ctx.getModuleInfo(current)?.importedIds ?? []) queue.push(next);
-    }
+    const start = join(projectRoot(id), "src", "di", "features", `${feature}_feature.ts`);
+    reach = searchFrom(start, ctx, (info) => info.importedIds);
     featureReach.set(feature, reach);
   }
   return reach.has(id);
@@ -206,18 +208,9 @@ const toolkitBarrel = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]
 let overlayModules;
 function reachedByOverlays(id, ctx) {
   if (!overlayModules) {
-    overlayModules = new Set();
-    // The project's root, read off the module asked about: one of its own or of its packages.
-    const root = /^(.*?)[\\/](src|node_modules)[\\/]/.exec(id)?.[1] ?? process.cwd();
-    const queue = [join(root, "src", "presentation", "core", "ionic_overlays.tsx")];
-    while (queue.length > 0) {
-      const current = queue.pop();
-      if (overlayModules.has(current)) continue;
-      overlayModules.add(current);
-      if (toolkitBarrel.test(current)) continue;
-      for (const next of ctx.getModuleInfo(current)?.importedIds ?? [])
-        if (inPackages(next)) queue.push(next);
-    }
+    const start = join(projectRoot(id), "src", "presentation", "core", "ionic_overlays.tsx");
+    const packagesOf = (info) => info.importedIds.filter(inPackages);
+    overlayModules = searchFrom(start, ctx, packagesOf, (m) => toolkitBarrel.test(m));
   }
   return overlayModules.has(id) && (inPackages(id) || overlaysModule.test(id)) && !toolkitBarrel.test(id);
 }
