@@ -220,8 +220,10 @@ function reachedByOverlays(id, ctx) {
  * leaves the rest with the chunks that use it.
  */
 const reachedByEntryItself = entryReach((id) => toolkitBarrel.test(id));
+/** The overlay runtime's chunk: named apart from any module of ours, so no other chunk takes its name. */
+export const overlayChunk = "overlay_runtime";
 const overlayRuntime = (id, ctx) =>
-  reachedByOverlays(id, ctx) && !reachedByEntryItself(id, ctx) ? "overlays" : null;
+  reachedByOverlays(id, ctx) && !reachedByEntryItself(id, ctx) ? overlayChunk : null;
 
 /**
  * A feature's code that several of its chunks load: the group named after the feature when
@@ -333,7 +335,7 @@ export const noChunkCycles = {
  * with the hint the cold start to "Login" took 686 against 1,037 ms (medians of 6, at 4× CPU),
  * and the stored-session start was level.
  *
- * So does the toolkit's overlay runtime ("overlays": its modal, loading dialog, overlay and
+ * So does the toolkit's overlay runtime (`overlayChunk`: its modal, loading dialog, overlay and
  * animation code, and our frame of them), which the first dialog, sheet or drawer runs nearly all
  * of: compiled at its first call, that cost the first opening of the sign-out dialog a fifth of
  * its tap's task. With the hint that opening took 120 against 172 ms (medians of 7, interleaved,
@@ -357,7 +359,7 @@ export const compileHints = {
       for (const file of Object.values(bundle)) {
         if (
           file.type === "chunk" &&
-          (file.isEntry || file.name === "overlays") &&
+          (file.isEntry || file.name === overlayChunk) &&
           !file.code.startsWith(compileHint)
         ) {
           file.code = `${compileHint}\n${file.code}`;

@@ -10,7 +10,7 @@ import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appRolldownOptions, chunkCycle, compileHint } from "../../bench/build_options.mjs";
+import { appRolldownOptions, chunkCycle, compileHint, overlayChunk } from "../../bench/build_options.mjs";
 
 const run = promisify(execFile);
 
@@ -135,11 +135,13 @@ describe("the chunks of the code loaded after start-up", () => {
   });
 });
 
+const isOverlayRuntime = (file: string) => file.split("/").pop()?.startsWith(`${overlayChunk}-`) === true;
+
 describe("the toolkit's overlay runtime", () => {
   it("is a chunk of its own with the modal and the animation it reaches through the barrel, and draws", async () => {
     const app = await buildApp("overlays", appRolldownOptions);
     const files = Object.keys(app.imports);
-    const runtime = files.find((f) => /(^|\/)overlays-[\w-]+\.js$/.test(f));
+    const runtime = files.find(isOverlayRuntime);
     expect(runtime).toBeDefined();
     const text = (file: string) => readFile(join(app.outDir, file), "utf8");
     // The animation is not the first chunk's, though the barrel it imports re-exports it.
@@ -167,7 +169,7 @@ describe("the compile hint", () => {
     const [hint, preloads] = (await text(app.entry ?? "")).split("\n");
     expect(hint).toBe(compileHint);
     expect(preloads).toMatch(/^const __vite__mapDeps=/);
-    const hinted = files.filter((f) => f === app.entry || /(^|\/)overlays-[\w-]+\.js$/.test(f));
+    const hinted = files.filter((f) => f === app.entry || isOverlayRuntime(f));
     expect(hinted).toHaveLength(2);
     for (const file of files) {
       const first = (await text(file)).split("\n")[0];
