@@ -203,7 +203,6 @@ function reachedByFeature(feature, id, ctx) {
  * imports, but for the toolkit's barrel (each component is reached through its own module). Our
  * other modules it imports stay where they are.
  */
-const overlaysModule = /[\\/]src[\\/]presentation[\\/]core[\\/]ionic_overlays\.tsx$/;
 const toolkitBarrel = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
 let overlayModules;
 function reachedByOverlays(id, ctx) {
@@ -212,7 +211,8 @@ function reachedByOverlays(id, ctx) {
     const packagesOf = (info) => info.importedIds.filter(inPackages);
     overlayModules = searchFrom(start, ctx, packagesOf, (m) => toolkitBarrel.test(m));
   }
-  return overlayModules.has(id) && (inPackages(id) || overlaysModule.test(id)) && !toolkitBarrel.test(id);
+  // The search passes only package modules, so the frame is the one module of ours it holds.
+  return overlayModules.has(id) && !toolkitBarrel.test(id);
 }
 /**
  * Whether the entry reaches the module other than through the toolkit's barrel, which re-exports
