@@ -136,6 +136,8 @@ describe("the chunks of the code loaded after start-up", () => {
 });
 
 const isOverlayRuntime = (file: string) => file.split("/").pop()?.startsWith(`${overlayChunk}-`) === true;
+/** A built chunk's text. */
+const chunkText = (app: { outDir: string }, file: string) => readFile(join(app.outDir, file), "utf8");
 
 describe("the toolkit's overlay runtime", () => {
   it("is a chunk of its own with the modal and the animation it reaches through the barrel, and draws", async () => {
@@ -143,10 +145,9 @@ describe("the toolkit's overlay runtime", () => {
     const files = Object.keys(app.imports);
     const runtime = files.find(isOverlayRuntime);
     expect(runtime).toBeDefined();
-    const text = (file: string) => readFile(join(app.outDir, file), "utf8");
     // The animation is not the first chunk's, though the barrel it imports re-exports it.
-    expect(await text(runtime ?? "")).toMatch(/=> ["']animation["']/);
-    expect(await text(app.entry ?? "")).not.toMatch(/=> ["']animation["']/);
+    expect(await chunkText(app, runtime ?? "")).toMatch(/=> ["']animation["']/);
+    expect(await chunkText(app, app.entry ?? "")).not.toMatch(/=> ["']animation["']/);
     const { stdout } = await run(process.execPath, [
       "--input-type=module",
       "-e",
@@ -164,17 +165,16 @@ describe("the compile hint", () => {
     const app = await buildApp("shipped", appRolldownOptions, true);
     const files = Object.keys(app.imports);
     expect(files.length).toBeGreaterThan(3);
-    const text = (file: string) => readFile(join(app.outDir, file), "utf8");
     // The entry imports the features on demand, so the build put its preload list in front of it.
-    const [hint, preloads] = (await text(app.entry ?? "")).split("\n");
+    const [hint, preloads] = (await chunkText(app, app.entry ?? "")).split("\n");
     expect(hint).toBe(compileHint);
     expect(preloads).toMatch(/^const __vite__mapDeps=/);
     const hinted = files.filter((f) => f === app.entry || isOverlayRuntime(f));
     expect(hinted).toHaveLength(2);
     for (const file of files) {
-      const first = (await text(file)).split("\n")[0];
-      expect([file, first === compileHint]).toEqual([file, hinted.includes(file)]);
-      if (!hinted.includes(file)) expect((await text(file)).includes(compileHint)).toBe(false);
+      const code = await chunkText(app, file);
+      expect([file, code.split("\n")[0] === compileHint]).toEqual([file, hinted.includes(file)]);
+      if (!hinted.includes(file)) expect(code.includes(compileHint)).toBe(false);
     }
   });
 });
