@@ -165,22 +165,19 @@ function tagsDrawnThroughBinding(root) {
 let startModules;
 function reachedAtStart(id, ctx) {
   if (!startModules) {
-    startModules = new Set();
     const root = projectRoot(id);
     const drawn = tagsDrawnThroughBinding(root);
-    const queue = startFeatures.map((name) => join(root, "src", "di", "features", `${name}_feature.ts`));
-    while (queue.length > 0) {
-      const current = queue.pop();
-      if (startModules.has(current)) continue;
-      startModules.add(current);
-      const info = ctx.getModuleInfo(current);
-      if (!info) continue;
-      for (const next of info.importedIds) {
-        const tag = reactBinding.test(current) ? componentModule.exec(next)?.[2] : undefined;
-        if (tag !== undefined && !drawn.has(tag)) continue;
-        if (!startModules.has(next)) queue.push(next);
-      }
-    }
+    const undrawn = (next) => {
+      const tag = componentModule.exec(next)?.[2];
+      return tag !== undefined && !drawn.has(tag);
+    };
+    const follow = (info) =>
+      reactBinding.test(info.id) ? info.importedIds.filter((next) => !undrawn(next)) : info.importedIds;
+    startModules = new Set(
+      startFeatures.flatMap((name) => [
+        ...searchFrom(join(root, "src", "di", "features", `${name}_feature.ts`), ctx, follow),
+      ]),
+    );
   }
   return startModules.has(id);
 }
