@@ -2,6 +2,7 @@ import { act } from "react";
 import { expect, vi } from "vitest";
 import { ionicOverlays } from "../presentation/core/ionic_overlays";
 import { provideToolkitOverlays } from "../presentation/core/overlay_host";
+import { overlays } from "../presentation/core/overlays";
 import { click } from "./test_render";
 
 /** The overlay host draws with the toolkit's components at once, as it does once their chunk is there. */
@@ -9,10 +10,19 @@ export function drawToolkitOverlays(): void {
   provideToolkitOverlays(ionicOverlays);
 }
 
-/** A tap on the top modal's backdrop, which lies in its shadow root once the modal has drawn itself. */
+/**
+ * A tap on the top modal's backdrop, which lies in its shadow root once the modal has drawn itself,
+ * once its overlay has come in (a tap as it comes in closes nothing).
+ */
 export async function tapOutside(): Promise<void> {
   const backdrop = () =>
     [...document.querySelectorAll("ion-modal")].at(-1)?.shadowRoot?.querySelector("ion-backdrop");
-  await act(() => vi.waitFor(() => expect(backdrop()).toBeTruthy()));
+  const top = overlays.entries.at(-1);
+  await act(() =>
+    vi.waitFor(() => {
+      expect(backdrop()).toBeTruthy();
+      expect(top === undefined || overlays.hasComeIn(top.id)).toBe(true);
+    }),
+  );
   click(backdrop() ?? null);
 }

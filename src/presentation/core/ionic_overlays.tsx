@@ -25,16 +25,16 @@ type Frames = { opacity: string; transform: string };
 
 /**
  * The overlay comes in from `from` while the backdrop darkens, starting `ahead` ms in. As it
- * starts the focus moves into it (the toolkit has taken it from the opener by then).
+ * starts the focus moves into it (the toolkit has taken it from the opener by then). The
+ * backdrop takes the taps from its first frame: what lies under it turns inert only once the
+ * overlay has come in.
  */
 function comeIn(from: () => Frames, duration: number, ahead = 0): Enter {
   return (base) => {
     const root = base.shadowRoot;
     const backdrop = createAnimation()
       .addElement(root?.querySelector("ion-backdrop") ?? [])
-      .fromTo("opacity", "0.01", "var(--backdrop-opacity)")
-      .beforeStyles({ "pointer-events": "none" })
-      .afterClearStyles(["pointer-events"]);
+      .fromTo("opacity", "0.01", "var(--backdrop-opacity)");
     const wrapper = createAnimation()
       .addElement(root?.querySelector(".modal-wrapper") ?? [])
       .keyframes([

@@ -51,6 +51,10 @@ const pressEscape = () =>
     document.activeElement?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
   });
 
+/** Waits until the top overlay has come in. */
+const cameIn = () =>
+  act(() => vi.waitFor(() => expect(overlays.hasComeIn(overlays.entries.at(-1)?.id ?? 0)).toBe(true)));
+
 /** Opens an overlay with a button named after it; returns its closer. */
 function open(name: string, options: OverlayOptions = {}) {
   let handle: { close: (result?: unknown) => void } | undefined;
@@ -83,10 +87,11 @@ describe("an open overlay", () => {
     expect(document.activeElement).toBe(opener());
   });
 
-  it("keeps what lies under it inert, and only the top one of several is live", () => {
+  it("keeps what lies under it inert, and only the top one of several is live", async () => {
     const page = document.getElementById("page");
     const screenButton = opener();
     const closeFirst = open("First");
+    await cameIn();
     expect(inert(screenButton)).toBe(true);
     expect(inert(layers()[0])).toBe(false);
 
@@ -103,8 +108,52 @@ describe("an open overlay", () => {
     expect(page?.querySelectorAll("[inert]")).toHaveLength(0);
   });
 
+  it("turns what lies under it inert once it has come in, and closes on no backdrop tap before", async () => {
+    const closer = open("First", { barrierDismissible: true });
+    // The toolkit presents it after this task: the page is still live, and the backdrop holds the taps.
+    expect(inert(opener())).toBe(false);
+    const backdropTap = () =>
+      act(() => {
+        document
+          .querySelector("ion-modal")
+          ?.dispatchEvent(new CustomEvent("ionBackdropTap", { bubbles: true }));
+      });
+    backdropTap();
+    expect(layers()).toHaveLength(1);
+
+    await cameIn();
+    expect(inert(opener())).toBe(true);
+    backdropTap();
+    expect(layers()).toHaveLength(0);
+    expect(inert(opener())).toBe(false);
+    closer();
+  });
+
+  it("draws no overlay's content again as one comes in", async () => {
+    // A dialog may make what it edits in its content; drawn again, it would lose what was typed.
+    let drawnTimes = 0;
+    act(() => {
+      overlays.open(() => {
+        drawnTimes += 1;
+        return <p>Counted</p>;
+      });
+    });
+    const before = drawnTimes;
+    await cameIn();
+    expect(inert(opener())).toBe(true);
+    expect(drawnTimes).toBe(before);
+  });
+
+  it("makes the page inert at once under the loading dialog", () => {
+    const close = open("Loading", { kind: "loading" });
+    expect(inert(opener())).toBe(true);
+    close();
+    expect(inert(opener())).toBe(false);
+  });
+
   it("makes what the screen draws under it meanwhile inert too, and frees it on closing", async () => {
     const close = open("First");
+    await cameIn();
     act(() => showExtra(true));
     await act(async () => {});
     expect(inert(document.getElementById("extra"))).toBe(true);

@@ -117,9 +117,18 @@ export function useCoveredByOverlay(routeId?: OverlayHostRoute): boolean {
 /**
  * What an overlay host's overlays lie over (a route's screen, the app's page stack): inert while
  * one of them is open, whatever it draws meanwhile. It lays out as its children alone.
+ *
+ * It turns inert once the overlay has come in, or at once under the loading dialog. Until then
+ * the overlay's backdrop takes the taps and its focus trap the keys; made inert in the opening
+ * tap, the whole page under it would be restyled and repainted before the overlay's first frame.
  */
 export function UnderOverlays({ routeId, children }: { routeId?: OverlayHostRoute; children: ReactNode }) {
-  const covered = useCoveredByOverlay(routeId);
+  useNotifier(overlays);
+  useNotifier(overlays.arrivals);
+  const covered = overlays.entries.some(
+    (entry) =>
+      hostDraws(routeId, entry.routeId) && (entry.kind === "loading" || overlays.hasComeIn(entry.id)),
+  );
   return (
     <div className="overlay-under" inert={covered ? true : undefined}>
       {children}
@@ -165,6 +174,7 @@ function OverlayLayer({
   const anchored = useRef<() => void>(undefined);
   const onPresented = () => {
     takeFocus();
+    if (entry) overlays.cameIn(entry.id);
     const el = content.current;
     const anchors = entry?.kind === "dialog" || entry?.kind === "bottomSheet";
     if (el && anchors && entry.routeId !== undefined && !anchored.current)
@@ -210,7 +220,8 @@ function OverlayLayer({
         titleId={titleId}
         content={content}
         onPresented={onPresented}
-        onBackdropTap={() => entry?.barrierDismissible && close()}
+        // A tap on the backdrop as it comes in (the opening tap's second, say) closes nothing.
+        onBackdropTap={() => entry?.barrierDismissible && overlays.hasComeIn(entry.id) && close()}
       >
         {entry?.render(close)}
       </Frame>

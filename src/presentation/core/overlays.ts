@@ -43,6 +43,13 @@ class OverlayStack extends ChangeNotifier {
   entries: OverlayEntry[] = [];
   private nextId = 1;
   private closers = new Map<number, (result?: unknown) => void>();
+  /** The open overlays that have come in (see `cameIn`). */
+  private arrived = new Set<number>();
+  /**
+   * Tells when an open overlay has come in. Apart from the stack's own notice, so that an overlay
+   * coming in draws no overlay's content again (a dialog may hold what is typed in it there).
+   */
+  readonly arrivals = new ChangeNotifier();
 
   /** Shows an overlay; resolves with the result it was closed with (undefined when dismissed). */
   show<T = unknown>(
@@ -68,6 +75,7 @@ class OverlayStack extends ChangeNotifier {
       if (done) return;
       done = true;
       this.closers.delete(id);
+      this.arrived.delete(id);
       if (handle) appNavigator.removeOverlay(handle);
       this.entries = this.entries.filter((e) => e.id !== id);
       this.notifyListeners();
@@ -94,6 +102,22 @@ class OverlayStack extends ChangeNotifier {
     this.entries = [...this.entries, entry];
     this.notifyListeners();
     return { result, close: close as (result?: T) => void };
+  }
+
+  /**
+   * The overlay has come in (its host's frame has drawn it at rest), told through `arrivals`. What
+   * lies under it turns inert then rather than as it opens: that restyles and repaints the whole page under it, work that
+   * would otherwise hold back the overlay's first frame.
+   */
+  cameIn(id: number): void {
+    if (!this.closers.has(id) || this.arrived.has(id)) return;
+    this.arrived.add(id);
+    this.arrivals.notifyListeners();
+  }
+
+  /** Whether the open overlay has come in. */
+  hasComeIn(id: number): boolean {
+    return this.arrived.has(id);
   }
 
   /** Closes one overlay with a result. */
