@@ -106,8 +106,8 @@ class OverlayStack extends ChangeNotifier {
 
   /**
    * The overlay has come in (its host's frame has drawn it at rest), told through `arrivals`. What
-   * lies under it turns inert then rather than as it opens: that restyles and repaints the whole page under it, work that
-   * would otherwise hold back the overlay's first frame.
+   * lies under it turns inert then rather than as it opens: that restyles and repaints the whole
+   * page under it, work that would otherwise hold back the overlay's first frame.
    */
   cameIn(id: number): void {
     if (!this.closers.has(id) || this.arrived.has(id)) return;
