@@ -10,6 +10,16 @@ export function drawToolkitOverlays(): void {
   provideToolkitOverlays(ionicOverlays);
 }
 
+/** Waits until the top overlay has come in: its frame has drawn it at rest. */
+export async function topOverlayCameIn(): Promise<void> {
+  await act(() =>
+    vi.waitFor(() => {
+      const top = overlays.entries.at(-1);
+      expect(top !== undefined && overlays.hasComeIn(top.id)).toBe(true);
+    }),
+  );
+}
+
 /**
  * A tap on the top modal's backdrop, which lies in its shadow root once the modal has drawn itself,
  * once its overlay has come in (a tap as it comes in closes nothing).
@@ -17,12 +27,7 @@ export function drawToolkitOverlays(): void {
 export async function tapOutside(): Promise<void> {
   const backdrop = () =>
     [...document.querySelectorAll("ion-modal")].at(-1)?.shadowRoot?.querySelector("ion-backdrop");
-  const top = overlays.entries.at(-1);
-  await act(() =>
-    vi.waitFor(() => {
-      expect(backdrop()).toBeTruthy();
-      expect(top === undefined || overlays.hasComeIn(top.id)).toBe(true);
-    }),
-  );
+  await act(() => vi.waitFor(() => expect(backdrop()).toBeTruthy()));
+  if (overlays.entries.length > 0) await topOverlayCameIn();
   click(backdrop() ?? null);
 }

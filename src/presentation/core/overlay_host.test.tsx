@@ -2,7 +2,7 @@
 import { act, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Rendered, render } from "../../testing/test_render";
-import { drawToolkitOverlays, tapOutside } from "../../testing/toolkit_overlays";
+import { drawToolkitOverlays, tapOutside, topOverlayCameIn } from "../../testing/toolkit_overlays";
 import { appNavigator } from "../route/navigator";
 import { OverlayHost, UnderOverlays } from "./overlay_host";
 import { type OverlayKind, type OverlayOptions, overlays } from "./overlays";
@@ -51,10 +51,6 @@ const pressEscape = () =>
     document.activeElement?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
   });
 
-/** Waits until the top overlay has come in. */
-const cameIn = () =>
-  act(() => vi.waitFor(() => expect(overlays.hasComeIn(overlays.entries.at(-1)?.id ?? 0)).toBe(true)));
-
 /** Opens an overlay with a button named after it; returns its closer. */
 function open(name: string, options: OverlayOptions = {}) {
   let handle: { close: (result?: unknown) => void } | undefined;
@@ -91,7 +87,7 @@ describe("an open overlay", () => {
     const page = document.getElementById("page");
     const screenButton = opener();
     const closeFirst = open("First");
-    await cameIn();
+    await topOverlayCameIn();
     expect(inert(screenButton)).toBe(true);
     expect(inert(layers()[0])).toBe(false);
 
@@ -121,7 +117,7 @@ describe("an open overlay", () => {
     backdropTap();
     expect(layers()).toHaveLength(1);
 
-    await cameIn();
+    await topOverlayCameIn();
     expect(inert(opener())).toBe(true);
     backdropTap();
     expect(layers()).toHaveLength(0);
@@ -139,7 +135,7 @@ describe("an open overlay", () => {
       });
     });
     const before = drawnTimes;
-    await cameIn();
+    await topOverlayCameIn();
     expect(inert(opener())).toBe(true);
     expect(drawnTimes).toBe(before);
   });
@@ -153,7 +149,7 @@ describe("an open overlay", () => {
 
   it("makes what the screen draws under it meanwhile inert too, and frees it on closing", async () => {
     const close = open("First");
-    await cameIn();
+    await topOverlayCameIn();
     act(() => showExtra(true));
     await act(async () => {});
     expect(inert(document.getElementById("extra"))).toBe(true);
