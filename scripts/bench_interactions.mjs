@@ -9,7 +9,7 @@
 // The steps find their controls by role and text, so that every build of the app runs them.
 // Each build is measured in the same run, alternating, `runs` times after one warm-up.
 import { gzipSync } from "node:zlib";
-import { median } from "./bench_lists.mjs";
+import { followScripts, median } from "./bench_lists.mjs";
 
 const top = '[data-top="true"]';
 const GZIP_LEVEL = 9;
@@ -94,24 +94,6 @@ const tabNamed = (scope, name) =>
     .first();
 
 /**
- * Waits until no script has arrived for 2.5 s: the prefetch, which fetches one feature at a
- * time when the page is idle (at the latest 2 s after it asked), is done.
- */
-async function scriptsSettled(page) {
-  let scripts = -1;
-  for (let i = 0; i < 40; i++) {
-    const now = await page.evaluate(
-      () =>
-        performance.getEntriesByType("resource").filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
-          .length,
-    );
-    if (now === scripts) return;
-    scripts = now;
-    await page.waitForTimeout(2500);
-  }
-}
-
-/**
  * Runs in the page before its own scripts: marks the first animation frame at which the page on
  * top shows a dashboard figure, in ms since the navigation started.
  */
@@ -135,6 +117,7 @@ async function measureOnce(browser, target, { user, cpuSlowdown, timeout }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const scripts = followScripts(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript(figuresProbe);
@@ -143,7 +126,7 @@ async function measureOnce(browser, target, { user, cpuSlowdown, timeout }) {
     await page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(user.password);
     await named(page, "button", "Login").click();
     await page.locator(`${top} [data-testid="counter-value"]`).first().waitFor({ timeout });
-    await scriptsSettled(page);
+    await scripts.settled();
     const shown = page.locator(top);
 
     await tabNamed(page, "Settings").click();

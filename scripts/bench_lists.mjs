@@ -71,10 +71,44 @@ async function throttle(cdp, rate) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
+/**
+ * Follows the scripts `page` requests from now on, in Node: the page's own resource list stops
+ * at 250 entries, which a build of many small chunks passes during the prefetch. `settled()`
+ * waits until none is in flight and none has been asked for 2.5 s: the prefetch, which fetches
+ * one feature at a time when the page is idle (at the latest 2 s after it asked), is done.
+ */
+export function followScripts(page) {
+  const isScript = (request) => /\.m?js$/.test(new URL(request.url()).pathname);
+  let inFlight = 0;
+  let last = Date.now();
+  page.on("request", (request) => {
+    if (!isScript(request)) return;
+    inFlight++;
+    last = Date.now();
+  });
+  const finished = (request) => {
+    if (!isScript(request)) return;
+    inFlight--;
+    last = Date.now();
+  };
+  page.on("requestfinished", finished);
+  page.on("requestfailed", finished);
+  return {
+    async settled() {
+      const start = Date.now();
+      while (Date.now() - start < 100_000) {
+        if (inFlight <= 0 && Date.now() - last >= 2500) return;
+        await page.waitForTimeout(250);
+      }
+    },
+  };
+}
+
 /** A fresh signed-in page at the dashboard, with the sign-in prefetch finished. */
 async function signedIn(browser, target, user, cpuSlowdown, timeout) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const scripts = followScripts(page);
   const cdp = await context.newCDPSession(page);
   await throttle(cdp, cpuSlowdown);
   await page.goto(target.url);
@@ -82,19 +116,7 @@ async function signedIn(browser, target, user, cpuSlowdown, timeout) {
   await page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(user.password);
   await page.getByRole("button", { name: "Login", exact: true }).filter({ visible: true }).click();
   await page.locator(`${top} [data-testid="counter-value"]`).first().waitFor({ timeout });
-  // The prefetch fetches the feature chunks one at a time while the page is idle: wait
-  // until no script has arrived for a second.
-  let scripts = -1;
-  for (let i = 0; i < 60; i++) {
-    const now = await page.evaluate(
-      () =>
-        performance.getEntriesByType("resource").filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
-          .length,
-    );
-    if (now === scripts) break;
-    scripts = now;
-    await page.waitForTimeout(1000);
-  }
+  await scripts.settled();
   return { context, page, cdp };
 }
 
