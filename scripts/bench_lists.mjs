@@ -74,8 +74,9 @@ async function throttle(cdp, rate) {
 /**
  * Follows the scripts `page` requests from now on, in Node: the page's own resource list stops
  * at 250 entries, which a build of many small chunks passes during the prefetch. `settled()`
- * waits until none is in flight and none has been asked for 2.5 s: the prefetch, which fetches
- * one feature at a time when the page is idle (at the latest 2 s after it asked), is done.
+ * waits until none is in flight and none has been asked for 2.5 s, counted from the call at the
+ * earliest: the prefetch, which fetches one feature at a time when the page is idle (at the
+ * latest 2 s after it asked), is done.
  */
 export function followScripts(page) {
   const isScript = (request) => /\.m?js$/.test(new URL(request.url()).pathname);
@@ -97,7 +98,7 @@ export function followScripts(page) {
     async settled() {
       const start = Date.now();
       while (Date.now() - start < 100_000) {
-        if (inFlight <= 0 && Date.now() - last >= 2500) return;
+        if (inFlight <= 0 && Date.now() - Math.max(last, start) >= 2500) return;
         await page.waitForTimeout(250);
       }
     },
