@@ -25,7 +25,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { tsImport } from "tsx/esm/api";
 import { interactionLines, measureInteractions } from "./bench_interactions.mjs";
-import { listLines, measureLists, median, PAD_ORDERS } from "./bench_lists.mjs";
+import { isScript, listLines, measureLists, median, PAD_ORDERS } from "./bench_lists.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, process.env.VELMORA_DIST ?? "dist");
@@ -123,8 +123,6 @@ function signInProbe() {
     true,
   );
 }
-
-const isScript = (url) => /\.m?js$/.test(new URL(url).pathname);
 
 async function measure(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

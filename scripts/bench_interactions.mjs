@@ -9,7 +9,7 @@
 // The steps find their controls by role and text, so that every build of the app runs them.
 // Each build is measured in the same run, alternating, `runs` times after one warm-up.
 import { gzipSync } from "node:zlib";
-import { followScripts, median } from "./bench_lists.mjs";
+import { followScripts, isScript, median } from "./bench_lists.mjs";
 
 const top = '[data-top="true"]';
 const GZIP_LEVEL = 9;
@@ -108,8 +108,6 @@ function figuresProbe() {
   };
   requestAnimationFrame(tick);
 }
-
-const isScript = (url) => /\.m?js$/.test(new URL(url).pathname);
 
 /** One run on one build: the four interactions, then the stored-session start. */
 async function measureOnce(browser, target, { user, cpuSlowdown, timeout }) {

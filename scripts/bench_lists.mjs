@@ -71,6 +71,9 @@ async function throttle(cdp, rate) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
+/** Whether the URL is a script's (a chunk of the build). */
+export const isScript = (url) => /\.m?js$/.test(new URL(url).pathname);
+
 /**
  * Follows the scripts `page` requests from now on, in Node: the page's own resource list stops
  * at 250 entries, which a build of many small chunks passes during the prefetch. `settled()`
@@ -79,16 +82,15 @@ async function throttle(cdp, rate) {
  * latest 2 s after it asked), is done.
  */
 export function followScripts(page) {
-  const isScript = (request) => /\.m?js$/.test(new URL(request.url()).pathname);
   let inFlight = 0;
   let last = Date.now();
   page.on("request", (request) => {
-    if (!isScript(request)) return;
+    if (!isScript(request.url())) return;
     inFlight++;
     last = Date.now();
   });
   const finished = (request) => {
-    if (!isScript(request)) return;
+    if (!isScript(request.url())) return;
     inFlight--;
     last = Date.now();
   };
