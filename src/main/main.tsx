@@ -6,9 +6,11 @@ import "../presentation/theme/app.css";
 import { createRoot } from "react-dom/client";
 import { setAppFeatureLoader } from "../di/feature_loader";
 import { featureLoader } from "../di/features";
+import { find } from "../di/registry";
 import { setupApp } from "../presentation/core/initiate_app_utils";
 import { appNavigator } from "../presentation/route/navigator";
 import { Routes } from "../presentation/route/routes";
+import { SplashScreenController } from "../presentation/screens/splash_screen/splash_screen_controller";
 import { installBackKey } from "../utils/back_key";
 import { logFault } from "../utils/logger";
 import { MyApp } from "./my_app";
@@ -22,6 +24,9 @@ async function main(): Promise<void> {
   appNavigator.canOpen = (name) => Routes.has(name);
   installBackKey(appNavigator);
   appNavigator.replaceAll("/splash_screen");
+  // The splash's version check leaves before anything is drawn: the first screen after the
+  // splash waits for its answer, and the drawing of the splash takes place meanwhile.
+  find(SplashScreenController).startAhead();
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(<MyApp />);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-import { registry } from "../../../di/registry";
+import { find } from "../../../di/registry";
 import { useNotifier, useRouteId } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { AppLogo } from "../../widgets/app_logo";
@@ -19,12 +19,13 @@ export function Splash() {
 /** The first page of the app: the logo while the build is checked with the server. */
 export function SplashScreen() {
   const routeId = useRouteId();
-  const [controller] = useState(() => registry.put(SplashScreenController, new SplashScreenController()));
+  const [controller] = useState(() => find(SplashScreenController));
   useNotifier(controller);
-  // Started as the splash is put on screen, not after its first paint: the check is
-  // the first thing the sign-in screen waits for.
+  // Started as the splash is put on screen at the latest (at start-up, before the first
+  // drawing), not after its first paint: the check is the first thing the sign-in screen
+  // waits for.
   useLayoutEffect(() => {
-    controller.start();
+    controller.shown();
     // The back key does nothing on the splash.
     return routeId === undefined ? undefined : appNavigator.setBackHandler(routeId, () => false);
   }, [controller, routeId]);

@@ -70,4 +70,19 @@ describe("the splash", () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
   });
+
+  it("asks once when the start-up has asked before the splash was drawn, and again when it is shown anew", async () => {
+    const controller = find(SplashScreenController);
+    const sent = () => requests.map((r) => r.url.replace(/^.*\/api\//, ""));
+    controller.startAhead();
+    controller.shown();
+    expect(sent()).toEqual(["settings/check_app_version", "settings/get_settings"]);
+    controller.shown();
+    expect(sent()).toEqual([
+      "settings/check_app_version",
+      "settings/get_settings",
+      "settings/check_app_version",
+      "settings/get_settings",
+    ]);
+  });
 });

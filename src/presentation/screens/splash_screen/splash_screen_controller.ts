@@ -29,6 +29,9 @@ export class SplashScreenController extends ChangeNotifier {
     this.versionCheckUseCase = find(VersionCheckUseCase);
   }
 
+  /** Set while the start-up's requests, started before the splash was drawn, stand for its showing. */
+  private startedAhead = false;
+
   /**
    * Starts both requests; the version check leaves first. With a stored session, the code of
    * the screens drawn first comes meanwhile, so the dashboard does not wait for it after the check.
@@ -37,6 +40,18 @@ export class SplashScreenController extends ChangeNotifier {
     void this.checkVersion();
     void this.getSettings();
     if (session().user !== undefined) appFeatureLoader().loadAtStart();
+  }
+
+  /** Starts the requests before the splash is first drawn (at start-up), so that they go out sooner. */
+  startAhead(): void {
+    this.startedAhead = true;
+    this.start();
+  }
+
+  /** The splash is on screen: starts the requests, unless the start-up has started them for it. */
+  shown(): void {
+    if (this.startedAhead) this.startedAhead = false;
+    else this.start();
   }
 
   async checkVersion(): Promise<void> {
