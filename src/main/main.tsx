@@ -13,7 +13,7 @@ import { Routes } from "../presentation/route/routes";
 import { SplashScreenController } from "../presentation/screens/splash_screen/splash_screen_controller";
 import { installBackKey } from "../utils/back_key";
 import { logFault } from "../utils/logger";
-import { MyApp } from "./my_app";
+import { MyApp, readStoredLocale } from "./my_app";
 import { setupToolkit } from "./toolkit";
 
 async function main(): Promise<void> {
@@ -25,7 +25,9 @@ async function main(): Promise<void> {
   installBackKey(appNavigator);
   appNavigator.replaceAll("/splash_screen");
   // The splash's version check leaves before anything is drawn: the first screen after the
-  // splash waits for its answer, and the drawing of the splash takes place meanwhile.
+  // splash waits for its answer, and the drawing of the splash takes place meanwhile. The
+  // check carries the stored locale, so that is read first.
+  readStoredLocale();
   find(SplashScreenController).startAhead();
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");

@@ -8,12 +8,16 @@ import "./toolkit";
 
 let localeReady = false;
 
+/** Reads the stored locale, once. The start-up calls it before its first request, which carries it. */
+export function readStoredLocale(): void {
+  if (localeReady) return;
+  localeReady = true;
+  setupLocale();
+}
+
 /** The app: title "Velmora", the theme, the stored locale and the page stack. */
 export function MyApp() {
-  if (!localeReady) {
-    localeReady = true;
-    setupLocale();
-  }
+  readStoredLocale();
   useNotifier(localeState);
   const { localeName, textDirection } = localeState.localizations;
   useEffect(() => {
