@@ -8,10 +8,15 @@ type Answer = Response | (() => never);
 let answers: Record<string, Answer>;
 let requests: ReturnType<typeof fakeFetch>["requests"];
 
+/** A request's path after "/api/". */
+const pathOf = (url: string) => url.replace(/^.*\/api\//, "");
+/** The paths of the requests sent so far, in order. */
+const sent = () => requests.map((r) => pathOf(r.url));
+
 beforeEach(async () => {
   answers = {};
   const fake = fakeFetch((r) => {
-    const answer = answers[r.url.replace(/^.*\/api\//, "")];
+    const answer = answers[pathOf(r.url)];
     if (typeof answer === "function") return answer();
     return answer ?? jsonResponse({ status: false });
   });
@@ -30,10 +35,7 @@ describe("the splash", () => {
   it("posts the build number as text, the version check first", async () => {
     answers["settings/check_app_version"] = jsonResponse({ status: true });
     await runCheck();
-    expect(requests.map((r) => r.url.replace(/^.*\/api\//, ""))).toEqual([
-      "settings/check_app_version",
-      "settings/get_settings",
-    ]);
+    expect(sent()).toEqual(["settings/check_app_version", "settings/get_settings"]);
     expect(requests[0].body).toBe('{"language":"en","version":"46"}');
   });
 
@@ -73,7 +75,6 @@ describe("the splash", () => {
 
   it("asks once when the start-up has asked before the splash was drawn, and again when it is shown anew", async () => {
     const controller = find(SplashScreenController);
-    const sent = () => requests.map((r) => r.url.replace(/^.*\/api\//, ""));
     controller.startAhead();
     controller.shown();
     expect(sent()).toEqual(["settings/check_app_version", "settings/get_settings"]);
