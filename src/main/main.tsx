@@ -24,13 +24,16 @@ async function main(): Promise<void> {
   appNavigator.canOpen = (name) => Routes.has(name);
   installBackKey(appNavigator);
   appNavigator.replaceAll("/splash_screen");
-  // The splash's version check leaves before anything is drawn: the first screen after the
-  // splash waits for its answer, and the drawing of the splash takes place meanwhile. The
-  // check carries the stored locale, so that is read first.
-  readStoredLocale();
-  find(SplashScreenController).startAhead();
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
+  // The page comes with the splash drawn (index.html), so the app draws nothing until the
+  // splash's version check has answered: its first drawing is the screen that follows, or the
+  // splash with its failure. The check carries the stored locale, so that is read first; the
+  // back key does nothing on the splash, drawn by the app or not yet.
+  readStoredLocale();
+  const splash = appNavigator.top?.id;
+  if (splash !== undefined) appNavigator.setBackHandler(splash, () => false);
+  await find(SplashScreenController).startAhead();
   createRoot(root).render(<MyApp />);
 }
 

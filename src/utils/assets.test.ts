@@ -41,10 +41,15 @@ describe("bundled pictures", () => {
     expect(missing).toEqual([]);
   });
 
-  it("has the favicon the page links to", () => {
+  it("has the favicon the page links to and the splash picture it draws", () => {
     const html = readFileSync(join(root, "index.html"), "utf8");
-    const icon = /<link rel="icon"[^>]*href="([^"]+)"/.exec(html)?.[1];
-    expect(icon).toBeDefined();
-    expect(existsSync(join(publicDir, asset(icon ?? "")))).toBe(true);
+    const named = [
+      /<link rel="icon"[^>]*href="([^"]+)"/.exec(html)?.[1],
+      /<div id="root">[\s\S]*?<img [^>]*src="([^"]+)"/.exec(html)?.[1],
+    ];
+    for (const path of named) {
+      expect(path).toBeDefined();
+      expect(existsSync(join(publicDir, asset(path ?? "")))).toBe(true);
+    }
   });
 });

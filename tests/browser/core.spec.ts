@@ -19,6 +19,29 @@ test.describe("splash and version check", () => {
     expect(await standin.requests("settings/get_settings")).toHaveLength(1);
   });
 
+  test("the page shows the splash before the app draws, the back key leaves it, and the app's first screen replaces it", async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ path: "settings/check_app_version", kind: "delay", delayMs: 2_000 });
+    // The back key's way out of the app, in a browser.
+    await page.addInitScript(() => {
+      window.close = () => {
+        (window as { closedByApp?: boolean }).closedByApp = true;
+      };
+    });
+    await page.goto("/");
+    const logo = page.getByRole("img", { name: "Velmora", exact: true });
+    await expect(logo).toBeVisible();
+    // The app's code is running once the check has left.
+    await expect.poll(async () => (await standin.requests("settings/check_app_version")).length).toBe(1);
+    await page.goBack();
+    await expect(loginButton(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as { closedByApp?: boolean }).closedByApp)).toBeUndefined();
+    await expect(logo).toHaveCount(0);
+    expect(await standin.requests("settings/check_app_version")).toHaveLength(1);
+  });
+
   test("a refused build shows the update screen", async ({ page, standin }) => {
     await standin.config({ minVersion: 100 });
     await page.goto("/");

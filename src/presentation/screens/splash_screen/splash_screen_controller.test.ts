@@ -73,9 +73,26 @@ describe("the splash", () => {
     expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
   });
 
+  it.each([
+    ["an accepted build", jsonResponse({ status: true }), ["/"], undefined],
+    ["a refused build", jsonResponse({ status: false }), ["/splash_screen", "/app_update_screen"], undefined],
+    [
+      "a failed check",
+      jsonResponse({}, 500),
+      ["/splash_screen", "/error_screen"],
+      "Unexpected Error Occurred in API",
+    ],
+  ])("the start-up's check settles once %s has been acted on", async (_case, answer, stack, failure) => {
+    answers["settings/check_app_version"] = answer;
+    const controller = find(SplashScreenController);
+    await controller.startAhead();
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(stack);
+    expect(controller.failure).toBe(failure);
+  });
+
   it("asks once when the start-up has asked before the splash was drawn, and again when it is shown anew", async () => {
     const controller = find(SplashScreenController);
-    controller.startAhead();
+    void controller.startAhead();
     controller.shown();
     expect(sent()).toEqual(["settings/check_app_version", "settings/get_settings"]);
     controller.shown();

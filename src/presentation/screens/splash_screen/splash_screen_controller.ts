@@ -35,23 +35,28 @@ export class SplashScreenController extends ChangeNotifier {
   /**
    * Starts both requests; the version check leaves first. With a stored session, the code of
    * the screens drawn first comes meanwhile, so the dashboard does not wait for it after the check.
+   * Settles when the check has been answered and acted on (or has failed); never rejects.
    */
-  start(): void {
-    void this.checkVersion();
+  start(): Promise<void> {
+    const checked = this.checkVersion();
     void this.getSettings();
     if (session().user !== undefined) appFeatureLoader().loadAtStart();
+    return checked;
   }
 
-  /** Starts the requests before the splash is first drawn (at start-up), so that they go out sooner. */
-  startAhead(): void {
+  /**
+   * Starts the requests before the app draws anything (at start-up), so that they go out sooner;
+   * settles as `start` does.
+   */
+  startAhead(): Promise<void> {
     this.startedAhead = true;
-    this.start();
+    return this.start();
   }
 
   /** The splash is on screen: starts the requests, unless the start-up has started them for it. */
   shown(): void {
     if (this.startedAhead) this.startedAhead = false;
-    else this.start();
+    else void this.start();
   }
 
   async checkVersion(): Promise<void> {
