@@ -25,7 +25,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { tsImport } from "tsx/esm/api";
 import { interactionLines, measureInteractions } from "./bench_interactions.mjs";
-import { isScript, listLines, measureLists, median, PAD_ORDERS } from "./bench_lists.mjs";
+import { isScript, listLines, measureLists, median, PAD_ORDERS, turn } from "./bench_lists.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, process.env.VELMORA_DIST ?? "dist");
@@ -251,8 +251,10 @@ try {
     `Measuring ${runs} cold starts of each page (after one warm-up) at ${CPU_SLOWDOWN}× CPU throttling…`,
   );
   for (let run = 0; run <= runs; run++) {
-    // Alternate the pages so that drift of the machine touches both alike.
-    for (const target of targets) {
+    // Alternate the pages so that drift of the machine touches all alike, each run starting
+    // with the next page: the app and the other build sign in, and a page that follows one
+    // starts while its signed-in context is closing.
+    for (const target of turn(targets, run)) {
       await fetch(`${target.server.url}__standin/reset`, { method: "POST" });
       const result = await measure(browser, target);
       if (run > 0) target.results.push(result);

@@ -7,9 +7,10 @@
 // and then a stored-session start: the page loaded again with the user signed in, from the
 // navigation to the dashboard's first figure, with the JavaScript fetched before it (gzip).
 // The steps find their controls by role and text, so that every build of the app runs them.
-// Each build is measured in the same run, alternating, `runs` times after one warm-up.
+// Each build is measured in the same run, alternating (each run starting with the next build),
+// `runs` times after one warm-up.
 import { gzipSync } from "node:zlib";
-import { followScripts, isScript, median } from "./bench_lists.mjs";
+import { followScripts, isScript, median, turn } from "./bench_lists.mjs";
 
 const top = '[data-top="true"]';
 const GZIP_LEVEL = 9;
@@ -205,7 +206,7 @@ async function measureOnce(browser, target, { user, cpuSlowdown, timeout }) {
 export async function measureInteractions(browser, targets, options) {
   const samples = new Map(targets.map((t) => [t.name, []]));
   for (let run = 0; run <= options.runs; run++) {
-    for (const target of targets) {
+    for (const target of turn(targets, run)) {
       const sample = await measureOnce(browser, target, options);
       if (run > 0) samples.get(target.name).push(sample);
     }

@@ -5,7 +5,8 @@
 // - a tap to the first rows drawn: the Order tab, the Sales Receipts screen (from the
 //   drawer) and the receivables report (from the dashboard);
 // - the list requests sent while ten characters are typed quickly in the orders search.
-// Each build is measured in the same run, alternating, `runs` times after one warm-up.
+// Each build is measured in the same run, alternating (each run starting with the next build),
+// `runs` times after one warm-up.
 
 export const PAD_ORDERS = 2000;
 const PAGE_ROWS = 10;
@@ -229,6 +230,16 @@ async function measurePaging(browser, target, options) {
   }
 }
 
+/**
+ * The targets in the order of one run: each run starts one further along, so that no build
+ * always follows the same one (what the previous page left running, a signed-in context
+ * closing, then touches each build in turn).
+ */
+export function turn(targets, run) {
+  const start = run % targets.length;
+  return [...targets.slice(start), ...targets.slice(0, start)];
+}
+
 /** The middle value (the mean of the two middle ones for an even count). */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -243,7 +254,7 @@ export function median(values) {
 export async function measureLists(browser, targets, options) {
   const samples = new Map(targets.map((t) => [t.name, []]));
   for (let run = 0; run <= options.runs; run++) {
-    for (const target of targets) {
+    for (const target of turn(targets, run)) {
       const paging = await measurePaging(browser, target, options);
       const screens = await measureScreens(browser, target, options);
       if (run > 0) samples.get(target.name).push({ ...paging, ...screens });
