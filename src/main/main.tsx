@@ -10,6 +10,7 @@ import { find } from "../di/registry";
 import { setupApp } from "../presentation/core/initiate_app_utils";
 import { appNavigator } from "../presentation/route/navigator";
 import { Routes } from "../presentation/route/routes";
+import { holdBackKey } from "../presentation/screens/splash_screen/splash_screen";
 import { SplashScreenController } from "../presentation/screens/splash_screen/splash_screen_controller";
 import { installBackKey } from "../utils/back_key";
 import { logFault } from "../utils/logger";
@@ -32,7 +33,7 @@ async function main(): Promise<void> {
   // back key does nothing on the splash, drawn by the app or not yet.
   readStoredLocale();
   const splash = appNavigator.top?.id;
-  if (splash !== undefined) appNavigator.setBackHandler(splash, () => false);
+  if (splash !== undefined) holdBackKey(splash);
   await find(SplashScreenController).startAhead();
   createRoot(root).render(<MyApp />);
 }

@@ -16,6 +16,14 @@ export function Splash() {
   );
 }
 
+/**
+ * The back key does nothing on the splash route, whether the app has drawn it or the page still
+ * shows its own (start-up registers it then); returns the removal.
+ */
+export function holdBackKey(splashRouteId: number): () => void {
+  return appNavigator.setBackHandler(splashRouteId, () => false);
+}
+
 /** The first page of the app: the logo while the build is checked with the server. */
 export function SplashScreen() {
   const routeId = useRouteId();
@@ -26,8 +34,7 @@ export function SplashScreen() {
   // waits for.
   useLayoutEffect(() => {
     controller.shown();
-    // The back key does nothing on the splash.
-    return routeId === undefined ? undefined : appNavigator.setBackHandler(routeId, () => false);
+    return routeId === undefined ? undefined : holdBackKey(routeId);
   }, [controller, routeId]);
   if (controller.failure !== undefined) {
     return (
