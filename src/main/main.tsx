@@ -12,6 +12,7 @@ import { appNavigator } from "../presentation/route/navigator";
 import { Routes } from "../presentation/route/routes";
 import { holdBackKey } from "../presentation/screens/splash_screen/splash_screen";
 import { SplashScreenController } from "../presentation/screens/splash_screen/splash_screen_controller";
+import { loadFirstScreenFont } from "../presentation/theme/app_font";
 import { installBackKey } from "../utils/back_key";
 import { logFault } from "../utils/logger";
 import { MyApp, readStoredLocale } from "./my_app";
@@ -30,11 +31,14 @@ async function main(): Promise<void> {
   // The page comes with the splash drawn (index.html), so the app draws nothing until the
   // splash's version check has answered: its first drawing is the screen that follows, or the
   // splash with its failure. The check carries the stored locale, so that is read first; the
-  // back key does nothing on the splash, drawn by the app or not yet.
+  // back key does nothing on the splash, drawn by the app or not yet. The first screen's font comes
+  // while the check is out.
   readStoredLocale();
   const splash = appNavigator.top?.id;
   if (splash !== undefined) holdBackKey(splash);
-  await find(SplashScreenController).startAhead();
+  const checked = find(SplashScreenController).startAhead();
+  loadFirstScreenFont();
+  await checked;
   createRoot(root).render(<MyApp />);
 }
 

@@ -42,6 +42,32 @@ test.describe("splash and version check", () => {
     expect(await standin.requests("settings/check_app_version")).toHaveLength(1);
   });
 
+  test("the sign-in screen is drawn in the app's font from its first frame, fetched while the check is out", async ({
+    page,
+    standin,
+  }) => {
+    await standin.fault({ path: "settings/check_app_version", kind: "delay", delayMs: 2_000 });
+    // At the first frame with the "Login" button: how far each Roboto face it draws has come.
+    await page.addInitScript(() => {
+      const tick = () => {
+        const login = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === "Login");
+        if (!login) {
+          requestAnimationFrame(tick);
+          return;
+        }
+        (window as { firstFrameFaces?: string[] }).firstFrameFaces = [...document.fonts]
+          .filter((face) => face.family.replaceAll('"', "") === "Roboto" && face.weight !== "600")
+          .map((face) => `${face.weight} ${face.status}`)
+          .sort();
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto("/");
+    await expect(loginButton(page)).toBeVisible();
+    const faces = await page.evaluate(() => (window as { firstFrameFaces?: string[] }).firstFrameFaces);
+    expect(faces).toEqual(["400 loaded", "500 loaded", "700 loaded"]);
+  });
+
   test("a refused build shows the update screen", async ({ page, standin }) => {
     await standin.config({ minVersion: 100 });
     await page.goto("/");
