@@ -1,6 +1,7 @@
 /**
  * The weights of the app's font that the screens drawn first use: the sign-in screen, the dashboard and
- * the splash's failure. 600 serves only the chat and the transfer cards, and loads when they draw.
+ * the splash's failure. 600 serves only a few later screens (the chat, the transfer cards, a sales
+ * return reason's form) and loads when one of them draws.
  */
 const firstScreenWeights = [400, 500, 700] as const;
 
