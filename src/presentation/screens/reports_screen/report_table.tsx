@@ -1,5 +1,14 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type KeyboardEvent, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  type KeyboardEvent,
+  memo,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { ReportEntity } from "../../../domain/entities/report_entity";
 import {
   cellText,
@@ -68,7 +77,11 @@ function useEdges(host: HTMLElement | null, rowCount: number, extra: number): Ed
  * sized. The columns' widths follow the screen's, not the fit: the sizing a fit gave
  * is taken off the measured columns before they are fitted again.
  */
-function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wanted: number): SidewaysFit {
+function useSidewaysFit(
+  host: HTMLElement | null,
+  tableRef: RefObject<HTMLElement | null>,
+  wanted: number,
+): SidewaysFit {
   const [fit, setFit] = useState<SidewaysFit>({
     kept: wanted,
     growFrom: Number.POSITIVE_INFINITY,
@@ -78,6 +91,7 @@ function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wan
   const given = useRef(fit);
   given.current = fit;
   useLayoutEffect(() => {
+    const table = tableRef.current;
     if (!host || !table) return;
     const measure = () => {
       const heads = [...table.querySelectorAll<HTMLElement>(".report-head [role='columnheader']")];
@@ -103,7 +117,7 @@ function useSidewaysFit(host: HTMLElement | null, table: HTMLElement | null, wan
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
     observer?.observe(host);
     return () => observer?.disconnect();
-  }, [host, table, wanted]);
+  }, [host, tableRef, wanted]);
   return fit;
 }
 
@@ -308,11 +322,12 @@ export function ReportTable({
   controller: ReportController;
   rows: readonly ReportListRow[];
 }) {
-  const [table, setTable] = useState<HTMLDivElement | null>(null);
+  const table = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
   const [rowsTop, setRowsTop] = useState(0);
-  useLayoutEffect(() => setHost(scrollHostOf(table)), [table]);
+  // The table is drawn inside its scrolling column from its first drawing on.
+  useLayoutEffect(() => setHost(scrollHostOf(table.current)), []);
   // Where the rows start in the host's content (below the lines over the table and its head).
   useLayoutEffect(() => {
     const el = body.current;
@@ -345,7 +360,7 @@ export function ReportTable({
   return (
     // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
     <div
-      ref={setTable}
+      ref={table}
       role="table"
       aria-label={report.title}
       aria-rowcount={rows.length + 1}
