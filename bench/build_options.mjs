@@ -223,6 +223,22 @@ const overlayRuntime = (id, ctx) =>
   reachedByOverlays(id, ctx) && !reachedByEntryItself(id, ctx) ? overlayChunk : null;
 
 /**
+ * The app's views (`src/main/draw_app.tsx`, the start's first drawing, React's renderer and the
+ * screens of the core) with what they reach that the entry does not: a chunk of its own, which the
+ * page fetches with the entry and the start evaluates once its first request is out.
+ */
+export const viewsChunk = "app_views";
+let viewModules;
+function reachedByViews(id, ctx) {
+  if (!viewModules) {
+    const start = join(projectRoot(id), "src", "main", "draw_app.tsx");
+    viewModules = ctx.getModuleInfo(start) ? searchFrom(start, ctx, (info) => info.importedIds) : new Set();
+  }
+  return viewModules.has(id);
+}
+const appViews = (id, ctx) => (reachedByViews(id, ctx) && !reachedByEntry(id, ctx) ? viewsChunk : null);
+
+/**
  * A feature's code that several of its chunks load: the group named after the feature when
  * the feature's module reaches it, and "<feature>_screens" when only screens and sheets that
  * come later do (in the feature's group, the dashboard fetched the catalogue's filter sheets,
@@ -258,6 +274,8 @@ export const codeSplitting = {
     // bundler gives the modules later chunks share with it a dozen small files, and gzip packs
     // each apart (3.4 KiB more).
     { name: "start", tags: ["$initial"], priority: 4, includeDependenciesRecursively: false },
+    // The app's views, in one file beside it.
+    { name: appViews, priority: 5, includeDependenciesRecursively: false },
     // The toolkit's overlay runtime, in a file of its own that carries the compile hint
     // (`compileHints`): what a first dialog or sheet runs is compiled as the file streams in.
     { name: overlayRuntime, priority: 3, includeDependenciesRecursively: false },
@@ -356,7 +374,7 @@ export const compileHints = {
       for (const file of Object.values(bundle)) {
         if (
           file.type === "chunk" &&
-          (file.isEntry || file.name === overlayChunk) &&
+          (file.isEntry || file.name === overlayChunk || file.name === viewsChunk) &&
           !file.code.startsWith(compileHint)
         ) {
           file.code = `${compileHint}\n${file.code}`;

@@ -91,7 +91,13 @@ function staticallyReached(start: string): Set<string> {
   return seen;
 }
 
-const firstChunk = staticallyReached(entry);
+/**
+ * The app's views: the entry imports them on demand once its first request is out, and the page
+ * fetches them with it, so they load with the first chunk.
+ */
+const views = "src/main/draw_app.tsx";
+const entryGraph = staticallyReached(entry);
+const firstChunk = new Set([...entryGraph, ...staticallyReached(views)]);
 // The features drawn at start are imported by the feature list; the others through its table
 // of later imports, itself a chunk of its own.
 const laterTable = "src/di/later_features.ts";
@@ -110,6 +116,20 @@ describe("the first chunk", () => {
     ]) {
       expect(firstChunk, core).toContain(core);
     }
+  });
+
+  it("sends the version check before the views are evaluated: the entry reaches them only on demand, and none of React's renderer or the screens", () => {
+    expect(imports(entry).dynamics).toContain(views);
+    for (const view of [
+      views,
+      "package:react-dom",
+      "src/main/my_app.tsx",
+      "src/presentation/route/routes.ts",
+      "src/presentation/screens/login_screen/login_screen.tsx",
+    ]) {
+      expect(entryGraph, view).not.toContain(view);
+    }
+    expect(entryGraph).toContain("src/presentation/screens/splash_screen/splash_screen_controller.ts");
   });
 
   it("knows every feature only by its dynamic import", () => {

@@ -3,17 +3,9 @@ import { OverlayHost, UnderOverlays } from "../presentation/core/overlay_host";
 import { SnackbarHost } from "../presentation/core/snackbar_host";
 import { useNotifier } from "../presentation/core/use_controller";
 import { RouteStackView } from "../presentation/route/route_stack_view";
-import { localeState, setupLocale } from "../utils/user_preferance_utils";
+import { localeState } from "../utils/user_preferance_utils";
+import { readStoredLocale } from "./stored_locale";
 import "./toolkit";
-
-let localeReady = false;
-
-/** Reads the stored locale, once. The start-up calls it before its first request, which carries it. */
-export function readStoredLocale(): void {
-  if (localeReady) return;
-  localeReady = true;
-  setupLocale();
-}
 
 /** The app: title "Velmora", the theme, the stored locale and the page stack. */
 export function MyApp() {

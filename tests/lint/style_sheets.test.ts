@@ -10,8 +10,9 @@
 // strings of a simple conditional, array or `.join(" ")`) is defined by a selector of a sheet that is
 // loaded whenever the module is: one it imports, one imported by a module it imports statically (all the
 // way down; `import()` loads later and does not count), or one of the global sheets that the entry module
-// (src/main/main.tsx) loads in the same way, with the sheets those `@import`: the toolkit's core sheet, the
-// theme's and the kit's sheets that the start-up screens load. A word joined to a `${…}` is only part of a
+// (src/main/main.tsx) and the app's views (src/main/draw_app.tsx, whose sheets the page links beside the
+// entry's) load in the same way, with the sheets those `@import`: the toolkit's core sheet, the theme's and
+// the kit's sheets that the start-up screens load. A word joined to a `${…}` is only part of a
 // name and is not checked. The toolkit's own classes are exempt: every "ion-…" class and the few that
 // `toolkitClasses` lists; so are the marks of `markClasses`, which style nothing.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -21,6 +22,7 @@ import { describe, expect, it } from "vitest";
 
 const root = resolve(import.meta.dirname, "../..");
 const entry = "src/main/main.tsx";
+const views = "src/main/draw_app.tsx";
 
 /** Classes the toolkit defines or sets itself and our code writes; "ion-…" ones are exempt by prefix. */
 const toolkitClasses = new Set<string>([
@@ -249,7 +251,9 @@ describe("style sheets", () => {
     // The sheets the start-up loads (the toolkit's core sheet, the theme's and the kit's that the core
     // screens use) are there for every screen.
     const globalClasses = new Set(
-      [...sheetsLoadedWith(join(root, entry))].flatMap((sheet) => [...classesOf(sheet)]),
+      [entry, views].flatMap((start) =>
+        [...sheetsLoadedWith(join(root, start))].flatMap((sheet) => [...classesOf(sheet)]),
+      ),
     );
     const faults = modules.flatMap((module) => {
       const defined = new Set(globalClasses);

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from "react";
 import { find } from "../../../di/registry";
 import { useNotifier, useRouteId } from "../../core/use_controller";
-import { appNavigator } from "../../route/navigator";
 import { AppLogo } from "../../widgets/app_logo";
 import { ErrorWithRetry } from "../../widgets/error_with_retry";
+import { holdBackKey } from "./splash_back_key";
 import { SplashScreenController } from "./splash_screen_controller";
 import "./splash_screen.css";
 
@@ -14,14 +14,6 @@ export function Splash() {
       <AppLogo />
     </div>
   );
-}
-
-/**
- * The back key does nothing on the splash route, whether the app has drawn it or the page still
- * shows its own (start-up registers it then); returns the removal.
- */
-export function holdBackKey(splashRouteId: number): () => void {
-  return appNavigator.setBackHandler(splashRouteId, () => false);
 }
 
 /** The first page of the app: the logo while the build is checked with the server. */
