@@ -355,7 +355,9 @@ export function ReportTable({
   const fit = useSidewaysFit(host, table, controller.layout.lead.length);
   const layout = useMemo(() => keepingFewer(controller.layout, fit.kept), [controller.layout, fit.kept]);
   const edges = useEdges(host, rows.length, fit.extra);
-  const grow = useMemo<Grow>(() => ({ from: fit.growFrom, scale: fit.scale }), [fit]);
+  // A fit that scales nothing sizes the columns as none does: the rows keep their drawing.
+  const growFrom = fit.scale === 1 ? Number.POSITIVE_INFINITY : fit.growFrom;
+  const grow = useMemo<Grow>(() => ({ from: growFrom, scale: fit.scale }), [growFrom, fit.scale]);
   const drawn = drawnRows(virtualizer.getVirtualItems(), virtualizer.getTotalSize(), rows.length, rowsTop);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the kept columns sit in a box of their own, which a table row may not hold
