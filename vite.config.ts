@@ -5,8 +5,8 @@ import { routeIndex } from "./scripts/route_index.js";
 
 /**
  * The page names the app's views chunk (`viewsChunk`) beside the entry: its script as a module to
- * preload, with the chunks it imports, and its style sheet. The start imports it on demand, once its
- * first request is out, and finds it fetched (and its styles in place) by then.
+ * preload, with the chunks it imports, and its style sheet. The start-up asks for it at once and
+ * evaluates it once its first request is out; by then it is fetched and its styles are in place.
  */
 function viewsInPage(): Plugin {
   return {

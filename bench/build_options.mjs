@@ -232,7 +232,7 @@ let viewModules;
 function reachedByViews(id, ctx) {
   if (!viewModules) {
     const start = join(projectRoot(id), "src", "main", "draw_app.tsx");
-    viewModules = ctx.getModuleInfo(start) ? searchFrom(start, ctx, (info) => info.importedIds) : new Set();
+    viewModules = searchFrom(start, ctx, (info) => info.importedIds);
   }
   return viewModules.has(id);
 }

@@ -92,8 +92,8 @@ function staticallyReached(start: string): Set<string> {
 }
 
 /**
- * The app's views: the entry imports them on demand once its first request is out, and the page
- * fetches them with it, so they load with the first chunk.
+ * The app's views: the entry imports them on demand (they are evaluated once its first request is
+ * out), and the page fetches them with it, so they load with the first chunk.
  */
 const views = "src/main/draw_app.tsx";
 const entryGraph = staticallyReached(entry);
