@@ -1,4 +1,5 @@
 import { defineCustomElement } from "@ionic/core/components/ion-datetime.js";
+import { shareUtcDateFormats } from "./ion_datetime_9_0_5_day_formats";
 
 /**
  * A new element of the toolkit's calendar, defined at the first call. The calendar dialog
@@ -7,6 +8,7 @@ import { defineCustomElement } from "@ionic/core/components/ion-datetime.js";
  * it where it is drawn.
  */
 export function newDatetime(): HTMLIonDatetimeElement {
+  shareUtcDateFormats();
   defineCustomElement();
   return document.createElement("ion-datetime");
 }
