@@ -357,6 +357,14 @@ export const noChunkCycles = {
  * at 4× CPU), and the stored-session start was level (1,441 against 1,681 ms, spread over 1.1–2.9 s
  * for both).
  *
+ * So do the chunks of the kit and of the reports that the first list, search, filter sheet, calendar
+ * or report of a visit runs nearly all of (`firstUseModules`: a chunk holding one of those
+ * modules). None is fetched before the dashboard's figures: they come with the prefetch after
+ * them, or with the screen that draws them, and are compiled as they stream in. Compiled one
+ * function at a time on the main thread instead, the first report's opening spent about 90 ms of
+ * its way to the rows compiling (traced at 4× CPU), as long as 84a16f3 spent there in all; with
+ * them hinted, about 20 ms.
+ *
  * The other chunks go without it. Each holds much that a screen draws only on some paths (the
  * libraries chunk alone is 276 kB), and compiling all of it came before the dashboard: with
  * every chunk hinted, the stored-session start to the figures took about twice as long.
@@ -366,6 +374,21 @@ export const noChunkCycles = {
  * front of a chunk that imports others on demand.
  */
 export const compileHint = "//# allFunctionsCalledOnLoad";
+/**
+ * The modules whose chunks carry the hint besides the first chunk's and the overlay runtime: the
+ * kit's list view with the virtualiser, the search header with the toolkit's searchbar, the filter
+ * sheet, the calendar with the toolkit's datetime, and the report screens with their controller.
+ */
+export const firstUseModules = [
+  "src/presentation/core/list_tab_view.tsx",
+  "src/presentation/widgets/default_search_header.tsx",
+  "src/presentation/core/filter_sheet.tsx",
+  "src/presentation/widgets/calendar_dialog.tsx",
+  "src/presentation/screens/reports_screen/report_frame.tsx",
+  "src/presentation/screens/reports_screen/report_controller.ts",
+];
+const firstUse = (moduleId) =>
+  firstUseModules.some((path) => moduleId.replaceAll("\\", "/").endsWith(`/${path}`));
 export const compileHints = {
   name: "compile-hints",
   generateBundle: {
@@ -374,7 +397,10 @@ export const compileHints = {
       for (const file of Object.values(bundle)) {
         if (
           file.type === "chunk" &&
-          (file.isEntry || file.name === overlayChunk || file.name === viewsChunk) &&
+          (file.isEntry ||
+            file.name === overlayChunk ||
+            file.name === viewsChunk ||
+            file.moduleIds.some(firstUse)) &&
           !file.code.startsWith(compileHint)
         ) {
           file.code = `${compileHint}\n${file.code}`;

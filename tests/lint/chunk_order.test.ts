@@ -3,6 +3,7 @@
 // same shape as the primary stock feature is built here: two screens of one feature share a file, whose
 // controller the feature's module registers and whose base class another feature uses too.
 import { execFile } from "node:child_process";
+import { existsSync } from "node:fs";
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -10,7 +11,13 @@ import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appRolldownOptions, chunkCycle, compileHint, overlayChunk } from "../../bench/build_options.mjs";
+import {
+  appRolldownOptions,
+  chunkCycle,
+  compileHint,
+  firstUseModules,
+  overlayChunk,
+} from "../../bench/build_options.mjs";
 
 const run = promisify(execFile);
 
@@ -22,7 +29,10 @@ const sources: Record<string, string> = {
     other: () => import("./di/features/other_feature"),
     stock: () => import("./di/features/stock_feature"),
   };
-    export const overlays = () => import("./presentation/core/ionic_overlays");`,
+    export const overlays = () => import("./presentation/core/ionic_overlays");
+    export const sheet = () => import("./presentation/core/filter_sheet");`,
+  // A module whose chunk a first opening runs nearly all of (`firstUseModules`).
+  "src/presentation/core/filter_sheet.tsx": "export const openSheet = () => 'sheet';",
   // The toolkit, as its package lays it out: a barrel re-exporting every module, of which the
   // start takes only its set-up.
   "node_modules/@ionic/core/components/index.js": `export { initialize } from "./p-config.js";
@@ -161,7 +171,7 @@ describe("the toolkit's overlay runtime", () => {
 });
 
 describe("the compile hint", () => {
-  it("is the first line of the first chunk and the overlay runtime as shipped, in front of the preload list, and no other chunk's", async () => {
+  it("is the first line of the first chunk, the overlay runtime and a first use's chunk as shipped, in front of the preload list, and no other chunk's", async () => {
     const app = await buildApp("shipped", appRolldownOptions, true);
     const files = Object.keys(app.imports);
     expect(files.length).toBeGreaterThan(3);
@@ -169,13 +179,22 @@ describe("the compile hint", () => {
     const [hint, preloads] = (await chunkText(app, app.entry ?? "")).split("\n");
     expect(hint).toBe(compileHint);
     expect(preloads).toMatch(/^const __vite__mapDeps=/);
-    const hinted = files.filter((f) => f === app.entry || isOverlayRuntime(f));
-    expect(hinted).toHaveLength(2);
+    const firstUse = files.filter((f) => f.split("/").pop()?.startsWith("filter_sheet-"));
+    expect(firstUse).toHaveLength(1);
+    const hinted = files.filter((f) => f === app.entry || isOverlayRuntime(f) || firstUse.includes(f));
+    expect(hinted).toHaveLength(3);
     for (const file of files) {
       const code = await chunkText(app, file);
       expect([file, code.split("\n")[0] === compileHint]).toEqual([file, hinted.includes(file)]);
       if (!hinted.includes(file)) expect(code.includes(compileHint)).toBe(false);
     }
+  });
+});
+
+describe("the modules of a first use", () => {
+  // A module renamed or moved would take the hint off its chunk without a word.
+  it.each(firstUseModules)("%s is a module of the app", (path) => {
+    expect(existsSync(join(__dirname, "../..", path))).toBe(true);
   });
 });
 
