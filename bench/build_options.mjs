@@ -359,11 +359,12 @@ export const noChunkCycles = {
  *
  * So do the chunks of the kit and of the reports that the first list, search, filter sheet, calendar
  * or report of a visit runs nearly all of (`firstUseModules`: a chunk holding one of those
- * modules). None is fetched before the dashboard's figures: they come with the prefetch after
- * them, or with the screen that draws them, and are compiled as they stream in. Compiled one
+ * modules). None is on the way to the dashboard's figures: the prefetch brings them (from the
+ * sign-in screen while it waits, paused from the "Login" tap until the figures are drawn), or the
+ * screen that draws them; a stored-session start fetches none before its figures. Compiled one
  * function at a time on the main thread instead, the first report's opening spent about 90 ms of
- * its way to the rows compiling (traced at 4× CPU), as long as 84a16f3 spent there in all; with
- * them hinted, about 20 ms.
+ * its way to the rows compiling, and with them hinted about 20 ms (traced at 4× CPU); its first
+ * openings, interleaved, came to 0.94 of those without the hint (10 each).
  *
  * The other chunks go without it. Each holds much that a screen draws only on some paths (the
  * libraries chunk alone is 276 kB), and compiling all of it came before the dashboard: with
