@@ -48,19 +48,37 @@ function tapProbe({ label, target }) {
 
 /**
  * Runs in the page: scrolls the list to its end and resolves, in ms, at the first frame at
- * which the list has grown and its paging indicator is gone (the new page is drawn).
+ * which the list has grown and its paging indicator is gone (the new page is drawn). A list
+ * that measures its rows as it draws them can grow at its end before it asks for a page (a
+ * row taller than its estimate): that growth is no page added, so until the indicator has
+ * shown the list is scrolled to its new end again.
  */
 function addOnePage(selector) {
   const list = document.querySelector(selector);
   if (!list) throw new Error("no list on screen");
-  const before = list.scrollHeight;
+  let before = list.scrollHeight;
+  const loading = () => list.querySelector(".pagination-indicator") !== null;
+  // The indicator is seen as it is drawn, also when the page comes in before the next frame.
+  let asked = false;
+  const indicator = new MutationObserver(() => {
+    asked ||= loading();
+  });
+  indicator.observe(list, { childList: true, subtree: true });
   return new Promise((resolve, reject) => {
     const start = performance.now();
     const tick = () => {
-      const grown = list.scrollHeight > before;
-      const loading = list.querySelector(".pagination-indicator") !== null;
-      if (grown && !loading) return resolve(performance.now() - start);
-      if (performance.now() - start > 60_000) return reject(new Error("no page arrived"));
+      if (list.scrollHeight > before && !loading()) {
+        if (asked) {
+          indicator.disconnect();
+          return resolve(performance.now() - start);
+        }
+        before = list.scrollHeight;
+        list.scrollTop = before;
+      }
+      if (performance.now() - start > 60_000) {
+        indicator.disconnect();
+        return reject(new Error("no page arrived"));
+      }
       requestAnimationFrame(tick);
     };
     list.scrollTop = list.scrollHeight;
