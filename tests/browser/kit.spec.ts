@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import {
   button,
   expect,
+  openOrderTab,
   type RecordedRequest,
   scrollListToEnd,
   searchFor,
@@ -523,17 +524,23 @@ test.describe("the confirmation dialog, deleting a sales order", () => {
 });
 
 /**
- * Runs in the page: at each animation frame from the next click, looks for the dialog's box once
- * the toolkit has presented it (it no longer hides it), and notes its opacity at the first such frame.
+ * Runs in the page: at each animation frame from the next click, looks for the overlay's box once
+ * the toolkit has presented it (it no longer hides it), and notes at the first such frame its
+ * opacity and how much of it lies on screen (its height and width within the window).
  */
 function watchEntrance() {
-  const win = window as unknown as { entrance?: number };
+  const win = window as unknown as { entrance?: { opacity: number; onScreen: number; across: number } };
   win.entrance = undefined;
   const tick = () => {
     const modal = [...document.querySelectorAll("ion-modal[data-kind]")].at(-1);
     const box = modal?.shadowRoot?.querySelector(".modal-wrapper");
     if (modal && box && !modal.classList.contains("overlay-hidden")) {
-      win.entrance = Number(getComputedStyle(box).opacity);
+      const { top, bottom, left, right } = box.getBoundingClientRect();
+      win.entrance = {
+        opacity: Number(getComputedStyle(box).opacity),
+        onScreen: Math.min(bottom, innerHeight) - Math.max(top, 0),
+        across: Math.min(right, innerWidth) - Math.max(left, 0),
+      };
       return;
     }
     requestAnimationFrame(tick);
@@ -541,17 +548,39 @@ function watchEntrance() {
   document.addEventListener("click", () => requestAnimationFrame(tick), { capture: true, once: true });
 }
 
-test.describe("a dialog coming in", () => {
-  // The browser holds a new animation at its start for its first two frames: a fade that started
-  // there would show nothing of the dialog in them.
-  test("shows at the first frame that draws it", async ({ page }) => {
-    await signIn(page, "admin", "admin123");
-    await top(page).getByRole("tab", { name: "Settings", exact: true }).click();
-    await page.evaluate(watchEntrance);
-    await button(top(page), "Logout").click();
-    const opacity = await page.waitForFunction(() => (window as unknown as { entrance?: number }).entrance);
-    expect(await opacity.jsonValue()).toBeGreaterThan(0.05);
-  });
+test.describe("an overlay coming in", () => {
+  // The browser holds a new animation at its start for its first two frames: a fade or a slide that
+  // started there would show nothing of the overlay in them.
+  const openers: [string, (page: Page) => Promise<void>][] = [
+    [
+      "the sign-out confirmation (a fading dialog)",
+      async (page) => {
+        await signIn(page, "admin", "admin123");
+        await top(page).getByRole("tab", { name: "Settings", exact: true }).click();
+        await page.evaluate(watchEntrance);
+        await button(top(page), "Logout").click();
+      },
+    ],
+    [
+      "a filter sheet (sliding from the top)",
+      async (page) => {
+        await openOrderTab(page);
+        await page.evaluate(watchEntrance);
+        await button(top(page), "Filter").click();
+      },
+    ],
+  ];
+  for (const [name, open] of openers) {
+    test(`${name} shows at the first frame that draws it`, async ({ page }) => {
+      await open(page);
+      const entrance = await page.waitForFunction(
+        () => (window as unknown as { entrance?: object }).entrance,
+      );
+      const seen = (await entrance.jsonValue()) as { opacity: number; onScreen: number; across: number };
+      expect(seen.opacity).toBeGreaterThan(0.05);
+      expect(Math.min(seen.onScreen, seen.across)).toBeGreaterThan(4);
+    });
+  }
 
   // The page draws a hidden modal ahead once it is idle; the dialog opened next takes it, and the
   // toolkit brings it in at once, instead of a frame later as it does with a modal it has just made.

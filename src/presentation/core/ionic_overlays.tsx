@@ -61,24 +61,27 @@ const rtl = () => document.documentElement.dir === "rtl";
  * from the side. A dialog is not scaled: the calendar measures its month while it comes in, and a
  * scaled month put its scroll (and so the next tap) on the month beside.
  *
- * A dialog's fade starts a frame in. The browser holds a new animation at its start for the frame
- * that first draws it and the one after, and a fade held at nothing shows nothing: started a frame
- * in, the dialog is seen from its first frame. A slide starts at its start: started ahead, the sheet's
- * text at rest was drawn half a pixel off.
+ * Each starts a frame in. The browser holds a new animation at its start for the frame that first
+ * draws it and the one after, and a fade held at nothing shows nothing, a slide held at its edge
+ * nothing on screen: started a frame in, the overlay is seen from its first frame. Each still ends
+ * at rest where it stands.
  */
 const enterOf: Partial<Record<OverlayKind, Enter>> = {
   dialog: comeIn(() => ({ opacity: "0", transform: "none" }), 180, 17),
   bottomSheet: comeIn(
     slide(() => "translateY(100%)"),
     220,
+    17,
   ),
   topSheet: comeIn(
     slide(() => "translateY(-100%)"),
     220,
+    17,
   ),
   drawer: comeIn(
     slide(() => (rtl() ? "translateX(100%)" : "translateX(-100%)")),
     220,
+    17,
   ),
 };
 
