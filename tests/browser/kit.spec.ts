@@ -523,13 +523,20 @@ test.describe("the confirmation dialog, deleting a sales order", () => {
   });
 });
 
+/** What `watchEntrance` notes of an overlay at its first frame. */
+interface Entrance {
+  opacity: number;
+  onScreen: number;
+  across: number;
+}
+
 /**
  * Runs in the page: at each animation frame from the next click, looks for the overlay's box once
  * the toolkit has presented it (it no longer hides it), and notes at the first such frame its
  * opacity and how much of it lies on screen (its height and width within the window).
  */
 function watchEntrance() {
-  const win = window as unknown as { entrance?: { opacity: number; onScreen: number; across: number } };
+  const win = window as unknown as { entrance?: Entrance };
   win.entrance = undefined;
   const tick = () => {
     const modal = [...document.querySelectorAll("ion-modal[data-kind]")].at(-1);
@@ -574,9 +581,9 @@ test.describe("an overlay coming in", () => {
     test(`${name} shows at the first frame that draws it`, async ({ page }) => {
       await open(page);
       const entrance = await page.waitForFunction(
-        () => (window as unknown as { entrance?: object }).entrance,
+        () => (window as unknown as { entrance?: Entrance }).entrance,
       );
-      const seen = (await entrance.jsonValue()) as { opacity: number; onScreen: number; across: number };
+      const seen = (await entrance.jsonValue()) as Entrance;
       expect(seen.opacity).toBeGreaterThan(0.05);
       expect(Math.min(seen.onScreen, seen.across)).toBeGreaterThan(4);
     });

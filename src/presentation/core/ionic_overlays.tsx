@@ -24,12 +24,20 @@ type Enter = (base: HTMLElement) => Animation;
 type Frames = { opacity: string; transform: string };
 
 /**
- * The overlay comes in from `from` while the backdrop darkens, starting `ahead` ms in. As it
+ * How far in an overlay's entrance starts: a frame. The browser holds a new animation at its start
+ * for the frame that first draws it and the one after, and a fade held at nothing shows nothing, a
+ * slide held at its edge nothing on screen: started a frame in, the overlay is seen from its first
+ * frame. It still ends at rest where it stands.
+ */
+const aheadMs = 17;
+
+/**
+ * The overlay comes in from `from` while the backdrop darkens, starting `aheadMs` in. As it
  * starts the focus moves into it (the toolkit has taken it from the opener by then). The
  * backdrop takes the taps from its first frame: what lies under it turns inert only once the
  * overlay has come in.
  */
-function comeIn(from: () => Frames, duration: number, ahead = 0): Enter {
+function comeIn(from: () => Frames, duration: number): Enter {
   return (base) => {
     const root = base.shadowRoot;
     const backdrop = createAnimation()
@@ -45,7 +53,7 @@ function comeIn(from: () => Frames, duration: number, ahead = 0): Enter {
       .addElement(base)
       .easing("ease-out")
       .duration(duration)
-      .delay(-ahead)
+      .delay(-aheadMs)
       .beforeAddWrite(() => {
         if (!base.contains(document.activeElement)) firstFocusIn(base.querySelector(".overlay-content"));
       })
@@ -60,28 +68,20 @@ const rtl = () => document.documentElement.dir === "rtl";
  * How each kind comes in: a dialog fades in where it stands, a sheet slides from its edge, the drawer
  * from the side. A dialog is not scaled: the calendar measures its month while it comes in, and a
  * scaled month put its scroll (and so the next tap) on the month beside.
- *
- * Each starts a frame in. The browser holds a new animation at its start for the frame that first
- * draws it and the one after, and a fade held at nothing shows nothing, a slide held at its edge
- * nothing on screen: started a frame in, the overlay is seen from its first frame. Each still ends
- * at rest where it stands.
  */
 const enterOf: Partial<Record<OverlayKind, Enter>> = {
-  dialog: comeIn(() => ({ opacity: "0", transform: "none" }), 180, 17),
+  dialog: comeIn(() => ({ opacity: "0", transform: "none" }), 180),
   bottomSheet: comeIn(
     slide(() => "translateY(100%)"),
     220,
-    17,
   ),
   topSheet: comeIn(
     slide(() => "translateY(-100%)"),
     220,
-    17,
   ),
   drawer: comeIn(
     slide(() => (rtl() ? "translateX(100%)" : "translateX(-100%)")),
     220,
-    17,
   ),
 };
 
