@@ -108,13 +108,15 @@ test.describe("overlays and the keyboard", () => {
     await expect(sheet).toBeVisible();
     const layer = page.locator(".overlay-layer[data-kind]").last();
     await expect(layer).toContainText("Status");
-    // The list under the sheet is out of reach.
-    expect(
-      await top(page)
-        .locator(".order-card")
-        .first()
-        .evaluate((el) => el.closest("[inert]") !== null),
-    ).toBe(true);
+    // The list under the sheet is out of reach once the sheet has come in.
+    await expect
+      .poll(() =>
+        top(page)
+          .locator(".order-card")
+          .first()
+          .evaluate((el) => el.closest("[inert]") !== null),
+      )
+      .toBe(true);
     expect(await page.evaluate(() => document.activeElement?.closest(".overlay-layer") !== null)).toBe(true);
     for (const key of ["Tab", "Shift+Tab"] as const) {
       for (let presses = 0; presses < 25; presses++) {
