@@ -3,8 +3,8 @@ import { DropDownEntity } from "../entities/drop_down_entity";
 import {
   batchPicked,
   type Can,
-  categoryPicked,
   countryTransferDetailsButtons,
+  countryTransferLinePicks,
   countryTransferRowActions,
   dayChanged,
   editableTransferDate,
@@ -12,11 +12,11 @@ import {
   issuedOnBounds,
   issueRowActions,
   type LinePicks,
-  productPicked,
   receiveRowActions,
   receiveStatusTone,
   sourceChanged,
   stockArrived,
+  stockIssueLinePicks,
   stockTransferDetailsButtons,
   stockTransferTabs,
   toWarehouseMessage,
@@ -43,24 +43,43 @@ const picked: LinePicks = {
 };
 
 describe("what a pick in the add-line dialog clears", () => {
-  it("another product drops the previous product's unit, batch and stock", () => {
-    expect(productPicked(picked, entry("p2"))).toEqual({
-      ...picked,
-      product: entry("p2"),
-      unit: null,
-      unitType: "0",
-      batch: null,
-      batchStock: "0",
-      batchStockText: "0",
-    });
+  const shown = (p: LinePicks) => ({
+    category: p.category?.id ?? null,
+    product: p.product?.id ?? null,
+    unit: p.unit?.id ?? null,
+    unitType: p.unitType,
+    batch: p.batch?.id ?? null,
+    stock: p.batchStock,
   });
+  const all = { category: "c1", product: "p1", unit: "u1", unitType: "1", batch: "b1", stock: "24" };
+  const noBatch = { batch: null, stock: "0" };
 
-  it("the same product again keeps them", () => {
-    expect(productPicked(picked, entry("p1"))).toEqual(picked);
-  });
-
-  it("another category drops the product and everything that belonged to it", () => {
-    expect(categoryPicked(picked, entry("c2"))).toEqual({ ...emptyLinePicks, category: entry("c2") });
+  it.each([
+    ["stock issue", "another category", "category", "c2", { ...all, category: "c2", product: null }],
+    ["stock issue", "the same category", "category", "c1", { ...all, product: null }],
+    ["stock issue", "another product", "product", "p2", { ...all, product: "p2", ...noBatch }],
+    ["stock issue", "the same product", "product", "p1", all],
+    [
+      "country transfer",
+      "another category",
+      "category",
+      "c2",
+      { ...all, category: "c2", product: null, unitType: "0", ...noBatch },
+    ],
+    [
+      "country transfer",
+      "the same category",
+      "category",
+      "c1",
+      { ...all, product: null, unitType: "0", ...noBatch },
+    ],
+    ["country transfer", "another product", "product", "p2", { ...all, product: "p2", ...noBatch }],
+    ["country transfer", "the same product", "product", "p1", { ...all, ...noBatch }],
+  ] as const)("%s: %s leaves", (form, _, pick, id, left) => {
+    const rules = form === "stock issue" ? stockIssueLinePicks : countryTransferLinePicks;
+    const next =
+      pick === "category" ? rules.categoryPicked(picked, entry(id)) : rules.productPicked(picked, entry(id));
+    expect(shown(next)).toEqual(left);
   });
 
   it("another batch shows no stock until its own stock arrives", () => {
@@ -81,7 +100,8 @@ describe("what a pick in the add-line dialog clears", () => {
   it.each([
     ["three units", ["u1", "u2", "u3"], "u3"],
     ["one unit", ["u2"], "u2"],
-    ["no unit", [], "u1"],
+    // A product that lists no units keeps no unit of the product picked before it.
+    ["no unit", [], undefined],
   ])("chooses the last of %s", (_, ids, chosen) => {
     expect(
       unitsArrived(
@@ -98,10 +118,15 @@ describe("what a pick in the add-line dialog clears", () => {
   });
 
   it.each([
-    ["another warehouse keeps the category only", false, { ...emptyLinePicks, category: entry("c1") }],
-    ["another division drops every pick", true, emptyLinePicks],
-  ])("%s", (_, division, expected) => {
-    expect(sourceChanged(picked, division)).toEqual(expected);
+    [
+      "another branch or warehouse keeps the category only",
+      "source",
+      { ...emptyLinePicks, category: entry("c1") },
+    ],
+    ["another division drops every pick", "division", emptyLinePicks],
+    ["the same division again drops the category only", "divisionAgain", { ...picked, category: null }],
+  ] as const)("%s", (_, change, expected) => {
+    expect(sourceChanged(picked, change)).toEqual(expected);
   });
 });
 

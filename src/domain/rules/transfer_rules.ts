@@ -71,34 +71,68 @@ export const emptyLinePicks: LinePicks = {
   batchStockText: "0",
 };
 
-/** Another category clears the product and what belonged to it (its unit, batch and stock). */
-export function categoryPicked(picks: LinePicks, category: DropDownEntity): LinePicks {
-  if (!clearsDependent(picks.category, category)) return { ...picks, category };
-  return { ...emptyLinePicks, category };
-}
-
 /**
- * Another product clears the batch and the stock of the previous one, and its unit until
- * the new product's units arrive; the same product picked again keeps them.
+ * What a category or a product pick clears in one form's add-line dialog. The forms
+ * differ in what a category takes with it; in both, a product's unit stays until the
+ * new product's units arrive.
  */
-export function productPicked(picks: LinePicks, product: DropDownEntity): LinePicks {
-  if (!clearsDependent(picks.product, product)) return { ...picks, product };
-  return { ...picks, product, unit: null, unitType: "0", batch: null, batchStock: "0", batchStockText: "0" };
+export interface LinePickRules {
+  categoryPicked(picks: LinePicks, category: DropDownEntity): LinePicks;
+  productPicked(picks: LinePicks, product: DropDownEntity): LinePicks;
 }
 
+/** The batch and its stock belonged to the product picked before. */
+const withoutBatch = (picks: LinePicks): LinePicks => ({
+  ...picks,
+  batch: null,
+  batchStock: "0",
+  batchStockText: "0",
+});
+
 /**
- * The header's division or "From Warehouse" changed under the add-line dialog: the
+ * The stock issue's dialog: any category pick clears the product alone (the unit, the unit
+ * type, the batch and its stock stay); another product clears the batch and the stock of
+ * the previous one, and the same product picked again keeps them.
+ */
+export const stockIssueLinePicks: LinePickRules = {
+  categoryPicked: (picks, category) => ({ ...picks, category, product: null }),
+  productPicked: (picks, product) =>
+    clearsDependent(picks.product, product) ? { ...withoutBatch(picks), product } : { ...picks, product },
+};
+
+/**
+ * The country transfer's dialog: any category pick clears the product and the batch and
+ * hides the unit field (the unit itself stays); any product pick clears the batch and its
+ * stock.
+ */
+export const countryTransferLinePicks: LinePickRules = {
+  categoryPicked: (picks, category) => ({ ...withoutBatch(picks), category, product: null, unitType: "0" }),
+  productPicked: (picks, product) => ({ ...withoutBatch(picks), product }),
+};
+
+/** What changed in the header under the add-line dialog. */
+export type SourceChange =
+  /** Another division: every pick goes. */
+  | "division"
+  /** The same division picked again, on a form where any division pick clears the category. */
+  | "divisionAgain"
+  /** Another branch or "From Warehouse": the picks of the previous one go, the category stays. */
+  | "source";
+
+/**
+ * The header's division, branch or "From Warehouse" changed under the add-line dialog: the
  * product, its unit, batch and stock belonged to the previous one and go; the category
- * stays when only the warehouse changed (categories follow the division).
+ * stays when only the branch or warehouse changed (categories follow the division).
  */
-export function sourceChanged(picks: LinePicks, division: boolean): LinePicks {
-  return division ? emptyLinePicks : { ...emptyLinePicks, category: picks.category };
+export function sourceChanged(picks: LinePicks, change: SourceChange): LinePicks {
+  if (change === "divisionAgain") return { ...picks, category: null };
+  return change === "division" ? emptyLinePicks : { ...emptyLinePicks, category: picks.category };
 }
 
 /**
  * The product's units arrived: the unit type is taken and the last unit (the only one
- * when there is one) is chosen; an empty list chooses none. A reply for a product that is
- * no longer picked changes nothing.
+ * when there is one) is chosen; a product that lists no units keeps no unit of the
+ * product picked before it. A reply for a product that is no longer picked changes nothing.
  */
 export function unitsArrived(
   picks: LinePicks,
@@ -107,7 +141,7 @@ export function unitsArrived(
   units: readonly DropDownEntity[],
 ): LinePicks {
   if (picks.product?.id !== productId) return picks;
-  return { ...picks, unitType, unit: units.length > 0 ? units[units.length - 1] : picks.unit };
+  return { ...picks, unitType, unit: units.length > 0 ? units[units.length - 1] : null };
 }
 
 /** Another batch clears the stock of the previous one until its own lookup answers. */

@@ -28,6 +28,40 @@ async function form(transfer?: CountryTransferEntity): Promise<CountryTransferFo
   return c;
 }
 
+describe("a new country transfer's header", () => {
+  const entry = (id: string) => new DropDownEntity(id, `#${id}`);
+  // A pick clears nothing when the same entry is picked again; another branch drops its
+  // warehouse, and another division, branch or warehouse the dialog's product and batch.
+  it.each([
+    ["the same branch again keeps everything", "branchId", "1", ["1", "c1", "p1", "b1"]],
+    ["another branch drops its warehouse and the product", "branchId", "2", [null, "c1", null, null]],
+    ["the same division again keeps everything", "divisionId", "2", ["1", "c1", "p1", "b1"]],
+    ["another division drops the category too", "divisionId", "3", ["1", null, null, null]],
+  ] as const)("%s", async (_, field, id, left) => {
+    const c = await form();
+    c.fields.divisionId.choose(entry("2"));
+    c.fields.branchId.choose(entry("1"));
+    c.fields.warehouseId.choose(entry("1"));
+    c.adder.picks = {
+      category: entry("c1"),
+      product: entry("p1"),
+      unit: entry("u1"),
+      batch: entry("b1"),
+      unitType: "1",
+      batchStock: "24",
+      batchStockText: "24",
+    };
+    c.fields[field].choose(entry(id));
+    const p = c.adder.picks;
+    expect([
+      c.fields.warehouseId.id ?? null,
+      p.category?.id ?? null,
+      p.product?.id ?? null,
+      p.batch?.id ?? null,
+    ]).toEqual(left);
+  });
+});
+
 describe("editing a stored country transfer", () => {
   it("fills the header and the lines, each keeping its stored id, stock and unit factors", async () => {
     answers[details] = json(countryTransferReply({ remarks: null }));

@@ -5,7 +5,7 @@ import {
   AddOrEditCountryTransferParams,
   CountryTransferDetailsParams,
 } from "../../../domain/params/country_transfer_params";
-import { transferMessages } from "../../../domain/rules/transfer_rules";
+import { countryTransferLinePicks, transferMessages } from "../../../domain/rules/transfer_rules";
 import {
   AddCountryTransferUseCase,
   CountryTransferDetailsUseCase,
@@ -50,7 +50,7 @@ export class CountryTransferFormController extends TransferLinesForm<
     new FormState(
       countryTransferFields(
         () => this.lines.length > 0,
-        (division) => this.adder.sourceChanged(division),
+        (change) => this.adder.sourceChanged(change),
       ),
     ),
   );
@@ -58,6 +58,7 @@ export class CountryTransferFormController extends TransferLinesForm<
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.warehouseId.id },
     (picks) => picks.batch?.availableStock ?? null,
+    countryTransferLinePicks,
   );
   private readonly addTransfer = find(AddCountryTransferUseCase);
   private readonly updateTransfer = find(UpdateCountryTransferUseCase);

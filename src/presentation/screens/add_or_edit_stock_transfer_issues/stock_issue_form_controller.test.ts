@@ -47,22 +47,35 @@ const saved = "inventory/stocktransfer/save";
 const updated = "inventory/stocktransfer/update";
 
 describe("a new stock issue", () => {
-  it("drops a warehouse when another branch is chosen, and keeps it for the same branch", async () => {
+  // Every pick of a branch clears its warehouse, the same branch again included; a warehouse
+  // picked again clears nothing.
+  it.each([
+    ["another from branch", "fromBranchId", "2", { from: null, to: "9" }],
+    ["the same from branch", "fromBranchId", "1", { from: null, to: "9" }],
+    ["the same from warehouse", "fromWarehouseId", "1", { from: "1", to: "9" }],
+    ["another to branch", "toBranchId", "4", { from: "1", to: null }],
+    ["the same to branch", "toBranchId", "3", { from: "1", to: null }],
+  ] as const)("the header's warehouses after %s", async (_, field, id, left) => {
     const c = await form();
     header(c);
-    c.fields.fromBranchId.choose(entry("1"));
-    expect(c.fields.fromWarehouseId.id).toBe("1");
-    c.fields.fromBranchId.choose(entry("2"));
-    expect(c.fields.fromWarehouseId.id).toBeUndefined();
     c.fields.toWarehouseId.choose(entry("9"));
-    c.fields.toBranchId.choose(entry("4"));
-    expect(c.fields.toWarehouseId.id).toBeUndefined();
+    c.fields[field].choose(entry(id));
+    expect({ from: c.fields.fromWarehouseId.id ?? null, to: c.fields.toWarehouseId.id ?? null }).toEqual(
+      left,
+    );
   });
 
   it.each([
-    ["the same from branch again keeps them", "fromBranchId", "1", ["c1", "p1", "b1", "24"]],
+    [
+      "the same from branch again drops the product, batch and stock",
+      "fromBranchId",
+      "1",
+      ["c1", null, null, "0"],
+    ],
     ["another from branch drops the product, batch and stock", "fromBranchId", "2", ["c1", null, null, "0"]],
+    ["the same from warehouse again keeps them", "fromWarehouseId", "1", ["c1", "p1", "b1", "24"]],
     ["another from warehouse drops them too", "fromWarehouseId", "2", ["c1", null, null, "0"]],
+    ["the same division again drops the category only", "divisionId", "2", [null, "p1", "b1", "24"]],
     ["another division drops the category as well", "divisionId", "3", [null, null, null, "0"]],
   ] as const)("the Add Item picks: %s", async (_, field, id, kept) => {
     const c = await form();
@@ -196,11 +209,9 @@ describe("editing a stored stock issue", () => {
     expect(
       c.lines.map((l) => [l.qty, l.costValuePerUnit, l.stock, l.pdtBaseQuantity, l.baseProductQty]),
     ).toEqual([["4", "2.5", "80", "1", "1"]]);
-    // The stored branch counts as chosen: choosing it again keeps its warehouse.
+    // Picking the stored branch again clears its warehouse, as any branch pick does.
     f.toBranchId.choose(entry("3", "Sharjah"));
-    f.toWarehouseId.choose(entry("5", "Sharjah Main Warehouse"));
-    f.toBranchId.choose(entry("3", "Sharjah"));
-    expect(f.toWarehouseId.id).toBe("5");
+    expect(f.toWarehouseId.id).toBeUndefined();
   });
 
   it("updates with the id first and the stored issued-on day, then closes", async () => {

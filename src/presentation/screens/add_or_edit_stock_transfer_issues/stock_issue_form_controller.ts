@@ -6,7 +6,11 @@ import {
   StockTransferDetailsParams,
 } from "../../../domain/params/stock_transfer_params";
 import { redirectedIssueId } from "../../../domain/rules/transfer_lines";
-import { toWarehouseMessage, transferMessages } from "../../../domain/rules/transfer_rules";
+import {
+  stockIssueLinePicks,
+  toWarehouseMessage,
+  transferMessages,
+} from "../../../domain/rules/transfer_rules";
 import {
   AddStockTransferIssueUseCase,
   DeleteStockTransferImageUseCase,
@@ -26,14 +30,15 @@ import {
   whenChanged,
 } from "../transfer_lines/transfer_line_form";
 
+/** Every pick of a branch clears its warehouse, and of the division its category, even the same one again. */
 function issueFields(hasLines: () => boolean, changed: SourceChanged) {
-  const source = lineSourceFields(hasLines, changed);
+  const source = lineSourceFields(hasLines, changed, true);
   const fromWarehouse = source.warehouse;
   const toBranch: ChoiceField = new ChoiceField("To Branch", {
     kind: "allBranches",
     hint: transferMessages.chooseBranch,
     required: transferMessages.chooseBranch,
-    onChosen: whenChanged(() => toWarehouse.clear()),
+    onChosen: whenChanged(() => toWarehouse.clear(), true),
   });
   const toWarehouse: ChoiceField = new ChoiceField("To Warehouse", {
     kind: "allWarehouseBasedOnBranch",
@@ -70,7 +75,7 @@ export class StockIssueFormController extends TransferLinesForm<ReturnType<typeo
     new FormState(
       issueFields(
         () => this.lines.length > 0,
-        (division) => this.adder.sourceChanged(division),
+        (change) => this.adder.sourceChanged(change),
       ),
     ),
   );
@@ -78,6 +83,7 @@ export class StockIssueFormController extends TransferLinesForm<ReturnType<typeo
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.fromWarehouseId.id },
     (picks) => picks.batchStock,
+    stockIssueLinePicks,
   );
   private readonly addIssue = find(AddStockTransferIssueUseCase);
   private readonly updateIssue = find(UpdateStockTransferIssueUseCase);

@@ -15,10 +15,10 @@ import {
 } from "../../../domain/rules/transfer_lines";
 import {
   batchPicked,
-  categoryPicked,
   emptyLinePicks,
+  type LinePickRules,
   type LinePicks,
-  productPicked,
+  type SourceChange,
   sourceChanged,
   stockArrived,
   unitsArrived,
@@ -46,8 +46,8 @@ interface LineSourceHeader {
 
 /**
  * The "Add Item" dialog of the stock issue and country transfer forms: category,
- * product, unit, batch and quantity. Another product clears the unit, batch and stock
- * of the previous one; a look-up reply for a pick that has changed since is dropped.
+ * product, unit, batch and quantity. What a category or a product pick clears is the
+ * form's own (`rules`); a look-up reply for a pick that has changed since is dropped.
  * The quantity is checked against the picked batch's own available stock, known as
  * soon as the batch is picked; `stockOf` names the stock a new line keeps for its edit check.
  */
@@ -62,12 +62,13 @@ export class TransferLineAdder extends ChangeNotifier {
   constructor(
     private readonly header: LineSourceHeader,
     private readonly stockOf: (picks: LinePicks) => string | null,
+    private readonly rules: LinePickRules,
   ) {
     super();
     const category = new ChoiceField("Category", {
       kind: "divisionCategory",
       context: () => ({ divisionId: header.divisionId() }),
-      onChosen: (entry) => this.update(categoryPicked(this.picks, entry)),
+      onChosen: (entry) => this.update(this.rules.categoryPicked(this.picks, entry)),
     });
     const product = new ChoiceField("Product", {
       kind: "categoryBasedProducts",
@@ -110,13 +111,13 @@ export class TransferLineAdder extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The header's division (`division` true) or warehouse changed: the picks of the previous one go. */
-  sourceChanged(division: boolean): void {
-    this.update(sourceChanged(this.picks, division));
+  /** The header's division, branch or warehouse changed: the picks of the previous one go. */
+  sourceChanged(change: SourceChange): void {
+    this.update(sourceChanged(this.picks, change));
   }
 
   private async productChosen(product: DropDownEntity): Promise<void> {
-    this.update(productPicked(this.picks, product));
+    this.update(this.rules.productPicked(this.picks, product));
     try {
       const [units, categories] = await Promise.all([
         this.units.call(new ProductUnitListParams(product.id)),

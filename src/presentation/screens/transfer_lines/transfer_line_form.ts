@@ -1,6 +1,6 @@
 import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
-import { clearsDependent, transferMessages } from "../../../domain/rules/transfer_rules";
+import { clearsDependent, type SourceChange, transferMessages } from "../../../domain/rules/transfer_rules";
 import { showMessage } from "../../../utils/show_message";
 import { ChoiceField, type FieldTable, needsChoices } from "../../core/form_fields";
 import { FormController } from "../../core/form_submit";
@@ -8,31 +8,39 @@ import type { TransferLineAdder } from "./transfer_line_adder";
 
 /**
  * A choice's `onChosen` that runs `action` when another entry than the one chosen
- * before is picked (a warehouse cleared on another branch); the same one again keeps all.
+ * before is picked (a warehouse cleared on another branch), and the same one again
+ * keeps all; with `everyPick`, the same one again runs it too (`again` true).
  */
-export function whenChanged(action: () => void): (entry: DropDownEntity) => void {
+export function whenChanged(
+  action: (again: boolean) => void,
+  everyPick = false,
+): (entry: DropDownEntity) => void {
   let previous: DropDownEntity | undefined;
   return (entry) => {
-    if (clearsDependent(previous, entry)) action();
+    const changed = clearsDependent(previous, entry);
     previous = entry;
+    if (changed || everyPick) action(!changed);
   };
 }
 
-/** What the header tells the "Add Item" dialog: its division or warehouse changed. */
-export type SourceChanged = (division: boolean) => void;
+/** What the header tells the "Add Item" dialog: its division, branch or warehouse changed. */
+export type SourceChanged = (change: SourceChange) => void;
 
 /**
  * The header fields the lines are taken from: the division, the branch and its
  * warehouse, locked while there are lines. Another branch drops the warehouse
- * picked under the previous one; another division or warehouse tells `changed`.
+ * picked under the previous one; another division, branch or warehouse tells
+ * `changed`. With `everyPick`, a division or branch picked again clears what
+ * depends on it as another one does (the division its category, the branch its
+ * warehouse and the dialog's product).
  */
-export function lineSourceFields(hasLines: () => boolean, changed: SourceChanged) {
+export function lineSourceFields(hasLines: () => boolean, changed: SourceChanged, everyPick = false) {
   const division = new ChoiceField("Division", {
     kind: "division",
     hint: transferMessages.chooseDivision,
     required: transferMessages.chooseDivision,
     locked: hasLines,
-    onChosen: whenChanged(() => changed(true)),
+    onChosen: whenChanged((again) => changed(again ? "divisionAgain" : "division"), everyPick),
   });
   const branch: ChoiceField = new ChoiceField("From Branch", {
     kind: "userBranch",
@@ -41,15 +49,15 @@ export function lineSourceFields(hasLines: () => boolean, changed: SourceChanged
     locked: hasLines,
     onChosen: whenChanged(() => {
       warehouse.clear();
-      changed(false);
-    }),
+      changed("source");
+    }, everyPick),
   });
   const warehouse: ChoiceField = new ChoiceField("From Warehouse", {
     kind: "branchBasedWareHouse",
     hint: transferMessages.chooseWarehouse,
     required: transferMessages.chooseWarehouse,
     locked: hasLines,
-    onChosen: whenChanged(() => changed(false)),
+    onChosen: whenChanged(() => changed("source")),
     canOpen: () => needsChoices(transferMessages.chooseBranchFirst, branch)(),
     context: () => ({ branchId: branch.id }),
   });
