@@ -13,11 +13,18 @@ const dubai = new DropDownEntity("1", "Dubai Main");
 const sharjah = new DropDownEntity("3", "Sharjah");
 const warehouse = new DropDownEntity("7", "Dubai Main Warehouse");
 
-// Each sheet's warehouse that lists one branch's warehouses, and that branch.
+// Each sheet's warehouse that lists one branch's warehouses, that branch, and the warehouse
+// left once another branch is picked: the country transfer sheet keeps the one picked before.
 const cases = [
-  { sheet: "issue", spec: issueFilterSheet, branch: "fromBranch", warehouse: "fromWarehouse" },
-  { sheet: "receive", spec: receiveFilterSheet, branch: "branch", warehouse: "toWarehouse" },
-  { sheet: "country", spec: countryTransferFilterSheet, branch: "fromBranch", warehouse: "fromWarehouse" },
+  { sheet: "issue", spec: issueFilterSheet, branch: "fromBranch", warehouse: "fromWarehouse", left: null },
+  { sheet: "receive", spec: receiveFilterSheet, branch: "branch", warehouse: "toWarehouse", left: null },
+  {
+    sheet: "country",
+    spec: countryTransferFilterSheet,
+    branch: "fromBranch",
+    warehouse: "fromWarehouse",
+    left: "7",
+  },
 ] as const;
 
 describe("the transfer filter sheets' branch warehouses", () => {
@@ -31,7 +38,7 @@ describe("the transfer filter sheets' branch warehouses", () => {
     expect(f.narrowing(field)).toEqual({ branchId: "1" });
   });
 
-  it.each(cases)("$sheet: another branch drops the warehouse picked under the first", (c) => {
+  it.each(cases)("$sheet: another branch leaves the warehouse picked under the first as $left", (c) => {
     const f = new Filter(c.spec as FilterSheetSpec<string>);
     f.select(c.branch, dubai);
     f.select(c.warehouse, warehouse);
@@ -39,6 +46,6 @@ describe("the transfer filter sheets' branch warehouses", () => {
     expect(f.id(c.warehouse)).toBe("7");
     f.select(c.branch, sharjah);
     f.apply();
-    expect([f.id(c.branch), f.id(c.warehouse)]).toEqual(["3", null]);
+    expect([f.id(c.branch), f.id(c.warehouse)]).toEqual(["3", c.left]);
   });
 });

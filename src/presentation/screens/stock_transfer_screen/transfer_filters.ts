@@ -123,7 +123,6 @@ export const countryTransferFilterSheet: FilterSheetSpec<CountryFilterKey> = {
       caption: "From Branch",
       hint: "All Branch",
       kind: "userBranch",
-      clears: ["fromWarehouse"],
     },
     {
       type: "choice",

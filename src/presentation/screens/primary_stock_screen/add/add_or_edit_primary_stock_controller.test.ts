@@ -47,18 +47,22 @@ function openForm() {
 const entry = (id: string) => new DropDownEntity(id, `Entry ${id}`);
 
 describe("the add primary stock form", () => {
+  const choices = ["branchId", "divisionId", "warehouseId", "productId", "unitId", "batchNo"] as const;
   it.each([
     ["branch", "branchId", ["warehouseId", "batchNo"]],
     ["division", "divisionId", ["productId", "unitId", "batchNo"]],
     ["warehouse", "warehouseId", ["batchNo"]],
-  ] as const)("a new %s clears the choices made for the old one", (_, key, cleared) => {
+    ["unit", "unitId", []],
+  ] as const)("a new %s clears these choices and leaves the rest", (_, key, cleared: readonly string[]) => {
     const c = openForm();
     const f = c.fields;
-    for (const k of ["branchId", "divisionId", "warehouseId", "productId", "unitId", "batchNo"] as const)
-      f[k].set(entry(k));
+    for (const k of choices) f[k].set(entry(k));
     f[key].choose(entry("new"));
-    for (const k of cleared) expect(f[k].entry, k).toBeUndefined();
-    expect(f[key].entry?.id).toBe("new");
+    const left = Object.fromEntries(choices.map((k) => [k, f[k].entry?.id ?? null]));
+    const expected = Object.fromEntries(
+      choices.map((k) => [k, k === key ? "new" : cleared.includes(k) ? null : k]),
+    );
+    expect(left).toEqual(expected);
   });
 
   it("a picked product takes the last unit of its lookup and shows the Unit field for unit type 1", async () => {

@@ -54,7 +54,6 @@ function primaryStockFields(c: { unitType: string; loadUnits(product: DropDownEn
     required: m.chooseUnit,
     shownWhen: () => showsUnitField(c),
     context: () => ({ productId: product.id }),
-    onChosen: () => batchNo.clear(),
   });
   const batchNo: ChoiceField = new ChoiceField("Batch No", {
     kind: "wareHouseBatchNo",
