@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import { openLists } from "../../../testing/open_lists";
 import { orderLookupReply } from "../../../testing/sales_return_reply";
 import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { signInAs, superUserInUae } from "../../../testing/stored_user";
 import { appNavigator } from "../../route/navigator";
+import { returnListKeys } from "../sales_return_screen/return_list_keys";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 
 const server = screenTestServer({ unanswered: json({ status: false, message: "" }) });
@@ -45,5 +47,16 @@ describe("a new return and its order", () => {
     expect(c.showsForm).toBe(true);
     await c.submit();
     expect(bodies("order_return/save")[0]).toMatchObject({ order_id: "1004", reason: "Torn bags" });
+  });
+
+  it("an accepted save reloads the Returns tab, not New Sales Returns", async () => {
+    const c = await newReturn(json(orderLookupReply()));
+    const lists = openLists(Object.values(returnListKeys));
+    try {
+      await c.submit();
+      expect(lists.reloaded).toEqual([returnListKeys.returns]);
+    } finally {
+      lists.close();
+    }
   });
 });

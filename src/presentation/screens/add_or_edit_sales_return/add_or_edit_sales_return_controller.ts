@@ -217,7 +217,7 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
     await this.save({
       label: "sales return save",
       send: () => (params.isUpdate ? this.updateUseCase.call(params) : this.addUseCase.call(params)),
-      lists: [returnListKeys.returns, returnListKeys.newReturns],
+      lists: [returnListKeys.returns],
       loadingDialog: true,
     });
   }

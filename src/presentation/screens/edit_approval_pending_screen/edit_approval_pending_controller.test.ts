@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { ItemRequestEntity } from "../../../domain/entities/item_request_entity";
 import { RequestItemEntity } from "../../../domain/entities/request_item_entity";
+import { approvalDecision } from "../../../domain/params/item_request_params";
 import { jsonResponse } from "../../../testing/fakes";
 import { detailsLine, detailsRecord, detailsReplyText } from "../../../testing/item_request_reply";
+import { openLists } from "../../../testing/open_lists";
 import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { signInAs, superUserInUae } from "../../../testing/stored_user";
 import { appNavigator } from "../../route/navigator";
+import { itemRequestListKeys } from "../item_request_screen/item_request_list_keys";
 import {
   approvalLineFields,
   approvalLineRows,
@@ -138,6 +141,20 @@ describe("the decisions' checks", () => {
     c.fields.qivNumber.type(typed);
     await c.update();
     expect(bodies("item_request/update_approval_request").map((b) => b.qiv_number)).toEqual([qiv]);
+  });
+
+  it("an accepted approval reloads the Approval Pending tab, not the Item Request tab", async () => {
+    const c = await openApproval();
+    answers["item_request/update_approval_request"] = () =>
+      jsonResponse({ status: true, message: "Item request approved" });
+    c.fields.qivNumber.type("QIV-9");
+    const lists = openLists(Object.values(itemRequestListKeys));
+    try {
+      expect(await c.decide(approvalDecision.approve)).toBe(true);
+      expect(lists.reloaded).toEqual([itemRequestListKeys.approval]);
+    } finally {
+      lists.close();
+    }
   });
 
   it("refuses a QIV number of spaces only", async () => {

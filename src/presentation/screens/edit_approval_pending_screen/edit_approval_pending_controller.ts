@@ -231,7 +231,7 @@ export class EditApprovalPendingController extends FormController<ReturnType<typ
             lines: this.lines,
           }),
         ),
-      lists: [itemRequestListKeys.approval, itemRequestListKeys.requests],
+      lists: [itemRequestListKeys.approval],
     });
   }
 }

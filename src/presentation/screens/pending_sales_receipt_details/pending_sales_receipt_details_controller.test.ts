@@ -6,6 +6,7 @@ import { createStandin, type Standin } from "../../../../standin/server";
 import { find } from "../../../di/registry";
 import { PendingSalesReceiptEntity } from "../../../domain/entities/sales_receipt_entity";
 import { fakeFetch, freshApp, jsonResponse, type RecordedRequest } from "../../../testing/fakes";
+import { openLists } from "../../../testing/open_lists";
 import { loadingDialogs, pathOf } from "../../../testing/screen_test_server";
 import { signInAs } from "../../../testing/stored_user";
 import { snackbar } from "../../../utils/show_message";
@@ -114,6 +115,18 @@ describe("the submit", () => {
     expect(await c.updateReceiptOrder()).toBe(false);
     expect(sent("salesreceipt/pending_update")).toEqual([]);
     expect(snackbar.texts).toEqual(["Receipt Balance Should be less than or equal to entered value"]);
+  });
+
+  it("an accepted allocation reloads the Pending tab, not the Sales Receipt tab, and closes", async () => {
+    const c = await loaded();
+    replies["salesreceipt/pending_update"] = () => jsonResponse({ status: true, message: "Allocated" });
+    const lists = openLists(Object.values(salesReceiptListKeys));
+    try {
+      expect(await c.updateReceiptOrder()).toBe(true);
+      expect([lists.reloaded, appNavigator.currentName]).toEqual([[salesReceiptListKeys.pending], "/"]);
+    } finally {
+      lists.close();
+    }
   });
 
   it("keeps the screen and the edits when the server refuses", async () => {

@@ -169,7 +169,7 @@ export class PendingSalesReceiptDetailsController extends ReceiptPageController 
     return runAction(
       () => this.updatePendingSalesReceiptUseCase.call(params),
       () => {
-        invalidate(salesReceiptListKeys.pending, salesReceiptListKeys.receipts);
+        invalidate(salesReceiptListKeys.pending);
         appNavigator.pop();
       },
       { key: `receipt-allocate-${this.id}` },
