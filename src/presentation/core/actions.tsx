@@ -20,6 +20,11 @@ interface RunActionOptions {
    * nothing and resolves false (a second tap on the same row's button).
    */
   key?: string;
+  /**
+   * Runs on every reply, accepted or refused, before its message shows: a change after
+   * which the record is read again whatever the server answered.
+   */
+  onAnswered?: () => void;
 }
 
 /**
@@ -44,6 +49,7 @@ export async function runAction(
         return false;
       },
       (reply) => {
+        options.onAnswered?.();
         if (reply.status === true) onAccepted();
         showReplyMessages(reply);
         return reply.status === true;

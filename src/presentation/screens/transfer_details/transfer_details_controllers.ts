@@ -82,7 +82,6 @@ abstract class TransferDetails<
   record: R | undefined;
   error: AppError | undefined;
   isLoading = true;
-  protected abstract readonly listKey: string;
   protected abstract fetch(): Promise<Outcome<Reply>>;
   protected abstract take(reply: Reply): void;
 
@@ -100,21 +99,22 @@ abstract class TransferDetails<
     return retryLoad(this, () => this.getData());
   }
 
-  /** An accepted change reloads the record and the list it came from. */
-  protected change(send: () => Promise<Outcome<ActionReply>>): Promise<boolean> {
+  /** An accepted change reloads the record, and the lists in `lists` that are open. */
+  protected change(send: () => Promise<Outcome<ActionReply>>, lists: readonly string[]): Promise<boolean> {
     return runAction(send, () => {
       void this.getData();
-      invalidate(this.listKey);
+      invalidate(...lists);
     });
   }
 
-  /** Opens the calendar within `bounds`; a different day is sent. */
+  /** Opens the calendar within `bounds`; a different day is sent, and an accepted one reloads `lists` too. */
   protected async pickDay(
     bounds: PickerBounds,
     send: (day: Date) => Promise<Outcome<ActionReply>>,
+    lists: readonly string[],
   ): Promise<void> {
     const picked = await showCalendar(bounds.initial, bounds.first, bounds.last);
-    if (dayChanged(picked, bounds.initial)) await this.change(() => send(picked));
+    if (dayChanged(picked, bounds.initial)) await this.change(() => send(picked), lists);
   }
 }
 
@@ -135,10 +135,6 @@ export class StockTransferDetailsController extends TransferDetails<
     return this.argument?.mode ?? "issue";
   }
 
-  protected get listKey(): string {
-    return this.mode === "issue" ? transferListKeys.issues : transferListKeys.receipts;
-  }
-
   protected fetch() {
     return this.detailsUseCase.call(new StockTransferDetailsParams(this.argument?.redirectId ?? ""));
   }
@@ -152,28 +148,41 @@ export class StockTransferDetailsController extends TransferDetails<
   showApproveAlert(record: StockTransfer): void {
     confirm(
       transferConfirmations.approve("The stock transfer will be approved!"),
-      () => void this.change(() => this.approveUseCase.call(new ApproveStockTransferParams(record.id))),
+      () =>
+        void this.change(
+          () => this.approveUseCase.call(new ApproveStockTransferParams(record.id)),
+          [transferListKeys.issues],
+        ),
     );
   }
 
   showRevertAlert(record: StockTransfer): void {
     confirm(
       transferConfirmations.revert("The stock transfer will be reverted to pending status!"),
-      () => void this.change(() => this.revertUseCase.call(new ApproveStockTransferParams(record.id))),
+      () =>
+        void this.change(
+          () => this.revertUseCase.call(new ApproveStockTransferParams(record.id)),
+          [transferListKeys.issues],
+        ),
     );
   }
 
+  /** A date change reloads the record only. */
   changeIssuedOn(record: StockTransfer): Promise<void> {
-    return this.pickDay(issuedOnBounds(record.issuedOn, record.receivedOn), (day) =>
-      this.issuedOnUseCase.call(new StockIssuedOnDateChangeParams(record.id, day)),
+    return this.pickDay(
+      issuedOnBounds(record.issuedOn, record.receivedOn),
+      (day) => this.issuedOnUseCase.call(new StockIssuedOnDateChangeParams(record.id, day)),
+      [],
     );
   }
 
   changeReceivedOn(record: StockTransfer): Promise<void> {
     const receivedOn = record.receivedOn;
     if (!receivedOn) return Promise.resolve();
-    return this.pickDay(receivedOnBounds(receivedOn, record.issuedOn, new Date()), (day) =>
-      this.receivedOnUseCase.call(new StockReceivedOnDateChangeParams(record.id, day)),
+    return this.pickDay(
+      receivedOnBounds(receivedOn, record.issuedOn, new Date()),
+      (day) => this.receivedOnUseCase.call(new StockReceivedOnDateChangeParams(record.id, day)),
+      [],
     );
   }
 }
@@ -188,7 +197,6 @@ export class CountryTransferDetailsController extends TransferDetails<
   readonly approveUseCase = find(ApproveCountryTransferUseCase);
   readonly revertUseCase = find(RevertCountryTransferUseCase);
   readonly issuedOnUseCase = find(UpdateCountryTransferIssuedDateUseCase);
-  protected readonly listKey = transferListKeys.countryTransfers;
 
   protected fetch() {
     return this.detailsUseCase.call(new CountryTransferDetailsParams(this.argument?.id ?? ""));
@@ -201,7 +209,7 @@ export class CountryTransferDetailsController extends TransferDetails<
   showApproveAlert(record: CountryTransfer): void {
     confirm(
       transferConfirmations.approve("The stock country transfer will be approved!"),
-      () => void this.change(() => this.approveUseCase.call(new ApproveCountryTransferParams(record.id))),
+      () => void this.change(() => this.approveUseCase.call(new ApproveCountryTransferParams(record.id)), []),
     );
   }
 
@@ -211,13 +219,16 @@ export class CountryTransferDetailsController extends TransferDetails<
         "The stock country transfer will be reverted to pending status!",
         "assets/ic_warning.gif",
       ),
-      () => void this.change(() => this.revertUseCase.call(new ApproveCountryTransferParams(record.id))),
+      () => void this.change(() => this.revertUseCase.call(new ApproveCountryTransferParams(record.id)), []),
     );
   }
 
+  /** Approve and revert reload the record only; a date change reloads the list too. */
   changeIssuedOn(record: CountryTransfer): Promise<void> {
-    return this.pickDay(countryIssuedOnBounds(record.issuedOnDate, new Date()), (day) =>
-      this.issuedOnUseCase.call(new CountryTransferIssuedDate(record.id, day)),
+    return this.pickDay(
+      countryIssuedOnBounds(record.issuedOnDate, new Date()),
+      (day) => this.issuedOnUseCase.call(new CountryTransferIssuedDate(record.id, day)),
+      [transferListKeys.countryTransfers],
     );
   }
 }

@@ -79,17 +79,24 @@ export class StockAdjustDetailsController extends ChangeNotifier {
     );
   }
 
-  /** Opens the calendar on the placed-on day (the last day offered); a different day is saved. */
+  /**
+   * Opens the calendar on the placed-on day (the last day offered); a different day is
+   * saved and becomes the record's day at once (the calendar's next initial and last day;
+   * the "Placed On" text follows with the reload). Any reply reloads the record, which
+   * brings back the server's day after a refusal; the list is not reloaded.
+   */
   async changePlacedOn(record: StockAdjust): Promise<void> {
     if (!record.placedOnDate) return;
     const days = placedOnCalendar(record.placedOnDate);
     const picked = await showCalendar(days.initial, days.first, days.last);
     if (!picked || !movesPlacedOn(picked, record.placedOnDate)) return;
+    record.placedOnDate = picked;
+    this.notifyListeners();
     await runAction(
       () => this.dateUseCase.call(StockAdjustDateChangeParams.of(record.id, picked)),
-      async () => {
-        invalidate(inventoryListKeys.stockAdjust);
-        await this.getData();
+      undefined,
+      {
+        onAnswered: () => void this.getData(),
       },
     );
   }
