@@ -54,6 +54,17 @@ describe("an action", () => {
     },
   );
 
+  it.each<[string, () => Promise<Outcome<ActionReply>>, number]>([
+    ["accepted", async () => Outcome.success(reply(true, "Saved")), 1],
+    ["refused", async () => Outcome.success(reply(false, "Too late")), 1],
+    ["failed", async () => Outcome.failure(new AppError(AppErrorType.network)), 0],
+    ["ended without an outcome", () => Promise.reject(new Error("no reply after a 401")), 0],
+  ])("%s: runs its answered follow-up once for any reply", async (_, send, answered) => {
+    let seen = 0;
+    await runAction(send, undefined, { onAnswered: () => seen++ });
+    expect(seen).toBe(answered);
+  });
+
   it("sends one request per key while it is on its way, and again once it ended", async () => {
     const releases: (() => void)[] = [];
     const send = () =>
