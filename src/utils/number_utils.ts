@@ -138,6 +138,14 @@ export function digitsOnly(text: string): string {
  * `before` at the start and at the end ("12" → "1250" inserted "50"; "12" → "1" inserted "").
  */
 export function insertedText(before: string, after: string): string {
+  return insertion(before, after).text;
+}
+
+/**
+ * Where an edit put its text into `after`, and the text: the part between what it
+ * shares with `before` at the start and at the end ("12" → "1,2": "," at 1).
+ */
+export function insertion(before: string, after: string): { at: number; text: string } {
   let start = 0;
   const most = Math.min(before.length, after.length);
   while (start < most && before[start] === after[start]) start++;
@@ -145,7 +153,7 @@ export function insertedText(before: string, after: string): string {
   while (end < most - start && before[before.length - 1 - end] === after[after.length - 1 - end]) {
     end++;
   }
-  return after.slice(start, after.length - end);
+  return { at: start, text: after.slice(start, after.length - end) };
 }
 
 /**

@@ -72,6 +72,107 @@ test.describe("number fields", () => {
   });
 });
 
+/**
+ * Keys typed one at a time into an emptied field, each with what the field then holds and
+ * says ("" when it says nothing).
+ */
+type Keys = [key: string, holds: string, says: string][];
+
+const keyRuns: { name: string; open: (page: Page) => Promise<Locator>; runs: Keys[] }[] = [
+  {
+    name: "the receipt amount",
+    open: async (page) => {
+      await openReceiptForm(page);
+      return field(top(page), "Amount");
+    },
+    runs: [
+      // A comma from a phone's decimal key is the decimal point.
+      [
+        ["2", "2", ""],
+        ["5", "25", ""],
+        ["0", "250", ""],
+        [",", "250.", ""],
+        ["7", "250.7", ""],
+        ["5", "250.75", ""],
+      ],
+      // Once the number has a point, a comma is refused aloud, and the field keeps its number.
+      [
+        ["1", "1", ""],
+        [".", "1.", ""],
+        ["2", "1.2", ""],
+        ["5", "1.25", ""],
+        ["0", "1.250", ""],
+        [",", "1.250", "Enter amount"],
+      ],
+      [
+        ["-", "", "Enter amount"],
+        ["1", "1", ""],
+        ["0", "10", ""],
+      ],
+      [
+        ["1", "1", ""],
+        ["e", "1", "Enter amount"],
+        ["3", "13", ""],
+      ],
+      [
+        ["1", "1", ""],
+        [".", "1.", ""],
+        ["٫", "1.", "Enter amount"],
+        ["5", "1.5", ""],
+      ],
+      [
+        ["１", "", "Enter amount"],
+        ["٣", "3", ""],
+        ["٫", "3.", ""],
+        ["，", "3.", "Enter amount"],
+      ],
+    ],
+  },
+  {
+    name: "the primary stock quantity, which types digits and points",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
+      await page.evaluate(() => window.__velmoraOpenStockList?.("/primary_stock_screen"));
+      await button(top(page), "Add New").click();
+      return field(top(page).getByRole("form", { name: "Add Primary Stock" }), "Quantity");
+    },
+    runs: [
+      [
+        ["4", "4", ""],
+        [",", "4.", ""],
+        ["5", "4.5", ""],
+        [",", "4.5", "Enter quantity"],
+      ],
+      [
+        ["-", "", "Enter quantity"],
+        ["2", "2", ""],
+        ["e", "2", "Enter quantity"],
+      ],
+    ],
+  },
+];
+
+test.describe("a number typed key by key", () => {
+  for (const { name, open, runs } of keyRuns) {
+    test(`${name}: a comma is the decimal point, any other key it does not take is refused aloud`, async ({
+      page,
+    }) => {
+      const input = await open(page);
+      for (const run of runs) {
+        await input.fill("");
+        let typed = "";
+        for (const [key, holds, says] of run) {
+          typed += key;
+          await input.pressSequentially(key);
+          await expect(input, `after typing ${typed}`).toHaveValue(holds);
+          await expect(input, `after typing ${typed}`).toHaveAccessibleDescription(says);
+        }
+      }
+    });
+  }
+});
+
 /** Replaces the field's text by pasting, as a user does from the clipboard. */
 async function pasteInto(page: Page, input: Locator, text: string): Promise<string> {
   await page.evaluate((t) => navigator.clipboard.writeText(t), text);

@@ -129,3 +129,83 @@ test.describe("a refused Submit shows the first refused field and puts the focus
     });
   }
 });
+
+/** What the refusal announcer holds now ("" once nothing is refused). */
+const announced = (page: Page) => page.locator("[data-refusals]");
+
+test.describe("the announcement of a refused Submit lasts only while it is true", () => {
+  test("corrected, then sent: the receipt amount of too many digits", async ({ page }) => {
+    await forms[2].open(page);
+    const form = top(page);
+    await form.getByRole("textbox", { name: "Name", exact: true }).fill("Walk-in Payer");
+    for (const [name, row] of [
+      ["Division", "Foods"],
+      ["Branch", "Dubai Main"],
+      ["Customer", "Blue Bay Restaurant"],
+    ]) {
+      await form.getByRole("combobox", { name, exact: true }).click();
+      await form.locator(".picker-card").filter({ hasText: row }).first().click();
+      await expect(form.getByRole("combobox", { name, exact: true })).toHaveValue(row);
+    }
+    await form.getByRole("combobox", { name: "Sales Executive", exact: true }).click();
+    await form.locator(".picker-card").first().click();
+    await form.getByRole("combobox", { name: "Mode of Transaction", exact: true }).click();
+    await form.locator(".picker-card").filter({ hasText: "Mobile Money" }).first().click();
+    const amount = form.getByRole("textbox", { name: "Amount", exact: true });
+    await form.getByRole("textbox", { name: "Phone", exact: true }).fill("050123");
+    await amount.fill("12345678901234567890");
+    await button(form, "Submit").click();
+    await expect(announced(page)).toHaveText("Amount: Enter a number of at most 15 digits");
+    // The field corrected, nothing stands refused any longer.
+    await amount.fill("1250.75");
+    await expect(announced(page)).toHaveText("");
+    await button(form, "Submit").click();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Sales Receipts");
+    await expect(announced(page)).toHaveText("");
+  });
+
+  test("corrected field by field: the order form's refusals", async ({ page }) => {
+    await forms[0].open(page);
+    await forms[0].send(page).click();
+    await expect(announced(page)).toHaveText(/^Division: Select Division \(\d+ fields to correct\)$/);
+    const form = top(page);
+    const pick = async (name: string, row: string) => {
+      await form.getByRole("combobox", { name, exact: true }).click();
+      await form.getByLabel(/^Search\b/).fill(row);
+      await button(form, row).click();
+      await expect(form.getByRole("combobox", { name, exact: true })).toHaveValue(row);
+    };
+    await pick("Division", "Foods");
+    await pick("Branch", "Dubai Main");
+    // While a refused field is left, the announcement holds.
+    await expect(announced(page)).toHaveText(/^Division: /);
+    await pick("Customer", "Blue Bay Restaurant");
+    await form.getByRole("textbox", { name: "Delivery Address", exact: true }).fill("Warehouse 4, Al Quoz");
+    await expect(announced(page)).toHaveText("");
+  });
+
+  const left: { name: string; form: RefusedForm; leave: (page: Page) => Promise<void> }[] = [
+    {
+      name: "the order form left by Cancel",
+      form: forms[0],
+      leave: async (page) => {
+        await button(top(page), "Cancel").click();
+        await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+      },
+    },
+    {
+      name: "an order line's dialog closed",
+      form: forms[4],
+      leave: (page) => button(dialog(page), "Cancel").click(),
+    },
+  ];
+  for (const { name, form, leave } of left) {
+    test(name, async ({ page }) => {
+      await form.open(page);
+      await form.send(page).click();
+      await expect(announced(page)).toHaveText(new RegExp(`^${form.caption}: \\S`));
+      await leave(page);
+      await expect(announced(page)).toHaveText("");
+    });
+  }
+});

@@ -1,6 +1,13 @@
 import type { PickedFile } from "../../domain/entities/picked_file";
 import type { RequestMap } from "../../domain/params/request_map";
-import { FormatException, HttpException, SocketException } from "./exceptions";
+import {
+  type AppException,
+  FormatException,
+  HttpException,
+  RefusalException,
+  refusalMessage,
+  SocketException,
+} from "./exceptions";
 import { decodeJson, encodeJson } from "./json";
 import { decodeReplyText } from "./reply_text";
 
@@ -49,9 +56,10 @@ type StatusAction = "decode" | "signOut" | "serverError" | "fail";
 
 /**
  * The status rule. 200 is decoded; 401 ends the session; 404 and 500 open the
- * error screen. Any other status fails a JSON request with its reason phrase,
- * while an upload reads the body as it reads a 200, so a refusal such as a 422
- * with its messages reaches the user as the server wrote it.
+ * error screen. Any other status fails a JSON request, with the refusal its body
+ * holds when it says why, else with its reason phrase; an upload reads the body as
+ * it reads a 200. Either way a refusal such as a 422 with its messages reaches the
+ * user as the server wrote it.
  */
 export function statusAction(kind: RequestKind, status: number): StatusAction {
   switch (status) {
@@ -205,7 +213,23 @@ export class ApiClient {
         this.env.serverError(response.status as 404 | 500);
         return undefined;
       case "fail":
-        throw new HttpException(response.statusText || `status ${response.status}`);
+        throw await this.failure(response, timedOut);
+    }
+  }
+
+  /**
+   * The failure of a JSON request answered with a status it does not take: the
+   * server's refusal when its body is one that says why ("status" false with a
+   * readable "message"), whatever the status, so the user reads it as after a 200;
+   * else the status's reason phrase, which nothing shows.
+   */
+  private async failure(response: Response, timedOut: () => boolean): Promise<AppException> {
+    const phrase = new HttpException(response.statusText || `status ${response.status}`);
+    try {
+      const refusal = refusalMessage(await this.decode(response, timedOut));
+      return refusal === undefined ? phrase : new RefusalException(refusal);
+    } catch {
+      return phrase;
     }
   }
 

@@ -1,3 +1,5 @@
+import { serverMessages } from "../../utils/server_messages";
+
 /**
  * Failures of the data layer. An AppException is what a repository turns into an
  * AppError; anything else that a request raises is a fault in the app's own
@@ -24,6 +26,18 @@ export class RefusalException extends AppException {
   constructor(readonly serverMessage: string) {
     super(serverMessage);
   }
+}
+
+/**
+ * The readable message of a refused reply ("status" false), its texts one per line;
+ * undefined for any other reply, and for a refusal that says nothing readable.
+ */
+export function refusalMessage(reply: unknown): string | undefined {
+  if (reply === null || typeof reply !== "object" || Array.isArray(reply)) return undefined;
+  const { status, message } = reply as Record<string, unknown>;
+  if (status !== false) return undefined;
+  const text = serverMessages(message).join("\n");
+  return text === "" ? undefined : text;
 }
 
 /** The reply body is not valid JSON. */

@@ -45,7 +45,13 @@ export class AuthenticationLocalDataSourceImpl extends AuthenticationLocalDataSo
     this.store.write(StoreKeys.settings, encodeJson(settings.toJson()));
   }
 
+  /**
+   * Removes every record of the signed-in user: the user, then the local currency,
+   * which belongs to the user's country (the next sign-in stores its own, or none).
+   * The device's records stay: the fallback currency, the settings, the language.
+   */
   deleteUser(): void {
     this.store.remove(StoreKeys.user);
+    this.store.remove(StoreKeys.localCurrency);
   }
 }

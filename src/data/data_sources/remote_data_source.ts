@@ -1,8 +1,7 @@
-import { serverMessages } from "../../utils/server_messages";
 import type { ApiClient, RequestMap } from "../core/api_client";
 import { type Attachments, asFileList, asFileMaps } from "../core/attachments";
 import type { Endpoint } from "../core/endpoint";
-import { NoReplyFault, RefusalException, ReplyShapeFault } from "../core/exceptions";
+import { NoReplyFault, RefusalException, ReplyShapeFault, refusalMessage } from "../core/exceptions";
 import { withQuery } from "../core/query";
 import { readReplyShape } from "../repository/reply_shape";
 
@@ -67,13 +66,4 @@ export function readReply<R>(endpoint: Endpoint<R>, reply: unknown): R {
     if (refusal) throw new RefusalException(refusal);
     throw error;
   }
-}
-
-/** The readable message of a refused reply, its texts one per line; undefined for any other reply. */
-function refusalMessage(reply: unknown): string | undefined {
-  if (reply === null || typeof reply !== "object" || Array.isArray(reply)) return undefined;
-  const { status, message } = reply as Record<string, unknown>;
-  if (status !== false) return undefined;
-  const text = serverMessages(message).join("\n");
-  return text === "" ? undefined : text;
 }

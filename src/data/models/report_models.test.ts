@@ -133,19 +133,6 @@ describe("report reply models", () => {
   // The number rules: whole numbers, texts of numbers, strings that must be strings, nullable keys.
   it.each<[string, boolean, Model, string]>([
     ["a collection row with a null region", true, m.TotalCollectionReportModel, row.total("volume", "null")],
-    ["a total sales row with a null region", false, m.TotalSalesReportModel, row.total("counts", "null")],
-    [
-      "a total row whose currency id is 1.5",
-      false,
-      m.TotalSalesReportModel,
-      row.total("counts").replace('"currency_id":1', '"currency_id":1.5'),
-    ],
-    [
-      "a most sold row whose counts is a number",
-      false,
-      m.MostItemProductSalesReportModel,
-      row.productQuantity("3"),
-    ],
     ["a product sales row whose counts is a number", true, m.ProductSalesReportModel, row.productSale("3")],
     ["a stock row whose created_at is not a date", false, m.StockReportModel, row.stock('"soon"')],
     [
@@ -153,12 +140,6 @@ describe("report reply models", () => {
       true,
       m.CustomerOutStandingReportModel,
       row.outstanding("null"),
-    ],
-    [
-      "an outstanding row whose sales agent is text",
-      false,
-      m.CustomerOutStandingReportModel,
-      row.outstanding('"3"'),
     ],
     [
       "a statement line without particulars",
@@ -187,6 +168,72 @@ describe("report reply models", () => {
     ["a branch row whose credit has a fraction", true, m.BranchStockValueReportModel, row.branch()],
   ])("%s: readable %s", (_, readable, model, rowJson) => {
     expect(read(model, [rowJson]).success).toBe(readable);
+  });
+
+  // A column no table shows never refuses its row: kept as its type allows, else as its text.
+  const stockRow = (key: string, value: string) =>
+    row.stock().replace(new RegExp(`"${key}":("[^"]*"|\\d+|\\{[^}]*\\})`), `"${key}":${value}`);
+  it.each<[string, string, unknown, Model, string]>([
+    ["a stock row whose stock is a number", "stock", "12", m.StockReportModel, stockRow("stock", "12")],
+    ["a stock row whose stock is negative", "stock", "-5", m.StockReportModel, stockRow("stock", "-5")],
+    ["a stock row whose stock is huge", "stock", "1e+21", m.StockReportModel, stockRow("stock", "1e21")],
+    ["a stock row whose stock is null", "stock", null, m.StockReportModel, stockRow("stock", "null")],
+    ["a stock row whose SKU is a number", "sku", "55", m.StockReportModel, stockRow("sku", "55")],
+    ["a stock row whose unit id is text", "unit_id", "2", m.StockReportModel, stockRow("unit_id", '"2"')],
+    [
+      "a stock row without its product unit",
+      "product_unit",
+      null,
+      m.StockReportModel,
+      stockRow("product_unit", "null"),
+    ],
+    [
+      "a total sales row with a null region",
+      "region",
+      null,
+      m.TotalSalesReportModel,
+      row.total("counts", "null"),
+    ],
+    [
+      "a total row whose currency id is 1.5",
+      "currency_id",
+      "1.5",
+      m.TotalSalesReportModel,
+      row.total("counts").replace('"currency_id":1', '"currency_id":1.5'),
+    ],
+    [
+      "a most sold row whose counts is a number",
+      "counts",
+      "3",
+      m.MostItemProductSalesReportModel,
+      row.productQuantity("3"),
+    ],
+    [
+      "an outstanding row whose sales agent is text",
+      "sales_agent_id",
+      "3",
+      m.CustomerOutStandingReportModel,
+      row.outstanding('"3"'),
+    ],
+  ])("%s is read and writes back its %s as %j", (_, key, back, model, rowJson) => {
+    const odd = first(model, rowJson) as m.ReportRow;
+    expect(odd.toJson()[key]).toEqual(back);
+  });
+
+  it("a stock row with an odd column it does not show fills what the table shows", () => {
+    expect(first(m.StockReportModel, stockRow("stock", "null"))).toMatchObject({
+      inventoryStock: "12.0",
+      productName: "Rice 5kg",
+      unit: "Bag",
+      category: "Grains",
+      divisionName: "Foods",
+    });
+  });
+
+  it("a row whose shown column is odd still makes the page unreadable", () => {
+    expect(
+      read(m.StockReportModel, [row.stock(), row.stock().replace('"unit":"Bag"', '"unit":3')]).success,
+    ).toBe(false);
   });
 
   it.each([

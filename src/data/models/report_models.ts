@@ -1,9 +1,9 @@
-import { z } from "zod/mini";
+import type { z } from "zod/mini";
 import { ReportEntity, type ReportFields } from "../../domain/entities/report_entity";
 import { zIsoDate } from "./date_schema";
 import { type PagedListReply, pagedListOf } from "./paged_list_reply";
 import { at, type RecordValues, recordOf, withOffset, zRecord } from "./record_writer";
-import { zAnyAsText, zInt, zNum, zOrNull, zStringOnly } from "./schema";
+import { zAnyAsText, zInt, zKeptOrText, zNum, zOrNull, zStringOnly } from "./schema";
 
 /**
  * One report row: the shared row fields for the screens, and every value of the reply row
@@ -22,7 +22,8 @@ export type ReportReply<V extends Record<string, unknown> = Record<string, unkno
 /**
  * A report's reply: a row class of its keys, filling the shared row fields with `fields`
  * (and written back the way `options` says), in the paged list reply; it is the report
- * reply the screens read.
+ * reply the screens read. A key the row only keeps, which fills no shared field and so
+ * shows nowhere, is read with `kept`: an odd value there never blanks the report.
  */
 function reportModel<S extends z.core.$ZodShape>(
   shape: S,
@@ -40,32 +41,35 @@ function reportModel<S extends z.core.$ZodShape>(
   ) => ReportReply<z.infer<z.ZodMiniObject<S>>>;
 }
 
+/** A key the row keeps and no screen shows: read as its type allows, else as its text. */
+const kept = zKeptOrText;
+
 // Country totals ("reports/dashboard/total_sales" and its four siblings).
-const totalShape = (figure: "counts" | "volume" | "value", regionMayBeNull: boolean) => ({
+const totalShape = (figure: "counts" | "volume" | "value") => ({
   id: zAnyAsText,
-  currency_id: zInt,
+  currency_id: kept(zInt),
   short_name: zStringOnly,
-  status: zInt,
-  is_enabled: zInt,
-  country_code: zStringOnly,
-  region: regionMayBeNull ? z.nullable(zStringOnly) : zStringOnly,
-  flag_url: zStringOnly,
-  country: zStringOnly,
+  status: kept(zInt),
+  is_enabled: kept(zInt),
+  country_code: kept(zStringOnly),
+  region: kept(zStringOnly),
+  flag_url: kept(zStringOnly),
+  country: kept(zStringOnly),
   [figure]: zStringOnly,
 });
 
-function totalModel(figure: "counts" | "volume" | "value", regionMayBeNull: boolean) {
-  return reportModel(totalShape(figure, regionMayBeNull), (v) => {
+function totalModel(figure: "counts" | "volume" | "value") {
+  return reportModel(totalShape(figure), (v) => {
     const row = v as Record<string, unknown>;
     return { id: row.id as string, countryName: row.short_name as string, volume: row[figure] as string };
   });
 }
 
-export const TotalSalesReportModel = totalModel("counts", false);
-export const TotalCollectionReportModel = totalModel("volume", true);
-export const TotalReceivablesReportModel = totalModel("value", true);
-export const TotalStockValueReportModel = totalModel("value", true);
-export const TopCountrySalesReportModel = totalModel("counts", true);
+export const TotalSalesReportModel = totalModel("counts");
+export const TotalCollectionReportModel = totalModel("volume");
+export const TotalReceivablesReportModel = totalModel("value");
+export const TotalStockValueReportModel = totalModel("value");
+export const TopCountrySalesReportModel = totalModel("counts");
 
 // Monthly breakdown: month rows and branch rows, six division columns and a total.
 const divisionShape = {
@@ -99,12 +103,12 @@ const branchModel = () =>
   reportModel(
     {
       id: zAnyAsText,
-      country_id: zInt,
-      name: zStringOnly,
-      credit: zNum,
-      credit_limit: zNum,
-      status: zInt,
-      branch_head_id: zInt,
+      country_id: kept(zInt),
+      name: kept(zStringOnly),
+      credit: kept(zNum),
+      credit_limit: kept(zNum),
+      status: kept(zInt),
+      branch_head_id: kept(zInt),
       branch: zStringOnly,
       ...divisionShape,
     },
@@ -120,10 +124,10 @@ export const BranchStockValueReportModel = branchModel();
 export const TopClientSalesReportModel = reportModel(
   {
     country_id: zAnyAsText,
-    sum: zStringOnly,
-    local_sum: zStringOnly,
-    branch_id: zInt,
-    division_id: zInt,
+    sum: kept(zStringOnly),
+    local_sum: kept(zStringOnly),
+    branch_id: kept(zInt),
+    division_id: kept(zInt),
     customer_id: zAnyAsText,
     client_name: zStringOnly,
     country: zStringOnly,
@@ -155,7 +159,7 @@ export const MonthlyClientSalesReportModel = reportModel(
 
 const productQuantityModel = () =>
   reportModel(
-    { counts: zStringOnly, product_id: zAnyAsText, quantity: zStringOnly, product: zStringOnly },
+    { counts: kept(zStringOnly), product_id: zAnyAsText, quantity: zStringOnly, product: zStringOnly },
     (v) => ({
       id: v.product_id,
       volume: v.quantity,
@@ -163,7 +167,6 @@ const productQuantityModel = () =>
     }),
   );
 
-/** Most sold products: "counts" must be a JSON string here. */
 export const MostItemProductSalesReportModel = productQuantityModel();
 export const MostItemRequestedReportModel = productQuantityModel();
 
@@ -172,7 +175,7 @@ export const ProductSalesReportModel = reportModel(
   {
     counts: zAnyAsText,
     product_id: zAnyAsText,
-    quantity: zStringOnly,
+    quantity: kept(zStringOnly),
     product: zStringOnly,
     country: zStringOnly,
     volume: zStringOnly,
@@ -180,7 +183,7 @@ export const ProductSalesReportModel = reportModel(
   (v) => ({ id: v.product_id, productName: v.product, countryName: v.country, volume: v.volume }),
 );
 
-const localeShape = { id: zInt, name: zStringOnly };
+const localeShape = { id: kept(zInt), name: zStringOnly };
 
 /** A default locale or division of a stock report row: its id and name. */
 const zLocale = zRecord(localeShape);
@@ -189,19 +192,19 @@ const zLocale = zRecord(localeShape);
 export const StockReportModel = reportModel(
   {
     id: zAnyAsText,
-    country_id: zInt,
-    sku: zStringOnly,
-    stock: zStringOnly,
+    country_id: kept(zInt),
+    sku: kept(zStringOnly),
+    stock: kept(zStringOnly),
     inventory_stock: zAnyAsText,
-    status: zInt,
+    status: kept(zInt),
     unit: zStringOnly,
-    unit_id: zInt,
-    primary_product: zInt,
-    name: zStringOnly,
+    unit_id: kept(zInt),
+    primary_product: kept(zInt),
+    name: kept(zStringOnly),
     default_locale: zLocale,
     division: zLocale,
-    product_unit: zRecord({ id: zInt, label: zStringOnly, name: zStringOnly }),
-    product: zStringOnly,
+    product_unit: kept(zRecord({ id: zInt, label: zStringOnly, name: zStringOnly })),
+    product: kept(zStringOnly),
     category: zStringOnly,
     created_at: zIsoDate,
   },
@@ -220,11 +223,11 @@ export const StockReportModel = reportModel(
 export const CustomerOutStandingReportModel = reportModel(
   {
     id: zAnyAsText,
-    sales_agent_id: z.nullable(zInt),
-    division_id: zInt,
-    branch_id: zInt,
-    first_name: zStringOnly,
-    last_name: zStringOnly,
+    sales_agent_id: kept(zInt),
+    division_id: kept(zInt),
+    branch_id: kept(zInt),
+    first_name: kept(zStringOnly),
+    last_name: kept(zStringOnly),
     credit: zStringOnly,
     debit: zStringOnly,
     name: zStringOnly,
@@ -248,11 +251,11 @@ const statementShape = {
   id: zAnyAsText,
   date: zStringOnly,
   transaction_no: zStringOnly,
-  transaction_type: z.nullable(zInt),
-  amount: z.nullable(zStringOnly),
-  local_amount: z.nullable(zStringOnly),
-  branch_id: z.nullable(zInt),
-  division_id: z.nullable(zInt),
+  transaction_type: kept(zInt),
+  amount: kept(zStringOnly),
+  local_amount: kept(zStringOnly),
+  branch_id: kept(zInt),
+  division_id: kept(zInt),
   debit: zStringOnly,
   credit: zStringOnly,
   description: zStringOnly,

@@ -53,6 +53,21 @@ export const zAnyAsTextOrUndefined = z.pipe(
   z.transform((v) => (v === undefined || v === null ? undefined : textOf(v))),
 );
 
+/**
+ * A value a record keeps but no screen shows (a report row's column left out of its
+ * table): the schema's value when it fits the schema, any other value as its text form,
+ * absent or null as undefined. Such a value never makes its record unreadable.
+ */
+export const zKeptOrText = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    zAny,
+    z.transform((v): z.output<T> | string | undefined => {
+      if (v === undefined || v === null) return undefined;
+      const read = schema.safeParse(v);
+      return read.success ? read.data : textOf(v);
+    }),
+  );
+
 /** A JSON string only (a number, null or an absent key is refused), as it is. */
 export const zStringOnly = z.string();
 

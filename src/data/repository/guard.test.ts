@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod/mini";
+import type { ActionReply } from "../../domain/entities/action_reply";
 import { AppErrorType } from "../../domain/entities/app_error";
-import { parserOf, post } from "../core/endpoint";
+import { refusalTexts } from "../../utils/server_messages";
+import { ApiClient, defaultRequestTimeouts } from "../core/api_client";
+import { type Endpoint, get, parserOf, post } from "../core/endpoint";
 import {
   FormatException,
   HttpException,
@@ -10,7 +13,7 @@ import {
   SocketException,
 } from "../core/exceptions";
 import { decodeJson } from "../core/json";
-import { queryEntries, readReply } from "../data_sources/remote_data_source";
+import { queryEntries, RemoteDataSourceImpl, readReply } from "../data_sources/remote_data_source";
 import { zBool, zInt } from "../models/schema";
 import { guard } from "./guard";
 
@@ -102,5 +105,45 @@ describe("reading a reply", () => {
       ["q", "a"],
       ["page", 1],
     ]);
+  });
+});
+
+describe("a reply of any status that says why it refused", () => {
+  /** What the user reads of a request answered so: the failure's message, or what the reply says. */
+  async function told(endpoint: Endpoint<ActionReply>, status: number, body: string): Promise<string> {
+    const api = new ApiClient({
+      baseUrl: "https://erp.example.test/api/",
+      fetch: async () => new Response(body, { status, statusText: "Reason" }),
+      token: () => "tok",
+      signedOut: () => {},
+      serverError: () => {},
+      timeouts: defaultRequestTimeouts,
+    });
+    const outcome = await guard(() => new RemoteDataSourceImpl(api).send(endpoint, { language: "en" }));
+    return outcome.fold(
+      (e) => e.message,
+      (reply) => (reply.status ? "accepted" : refusalTexts(reply.message).join("\n")),
+    );
+  }
+
+  const api = "Unexpected Error Occurred in API";
+  const endpoints = [post("order/save"), get("chat/get")];
+  it.each<[number, string, string]>([
+    [422, '{"status":false,"message":"Country locked"}', "Country locked"],
+    [422, '{"status":false,"message":{"quantity":["Too many"],"date":["Bad date"]}}', "Too many\nBad date"],
+    [400, '{"status":false,"message":"Bad branch"}', "Bad branch"],
+    [403, '{"status":false,"message":"Not your record"}', "Not your record"],
+    [503, '{"status":false,"message":"Down for maintenance"}', "Down for maintenance"],
+    [201, '{"status":false,"message":"Already sent"}', "Already sent"],
+    [200, '{"status":false,"message":"Country locked"}', "Country locked"],
+    // A body that says nothing readable, or is no refusal, is the API error.
+    [422, '{"status":false,"message":""}', api],
+    [422, '{"status":false}', api],
+    [422, '{"message":"Country locked"}', api],
+    [422, '{"status":true,"message":"Saved"}', api],
+    [422, "<html><p>Unprocessable</p></html>", api],
+    [422, "", api],
+  ])("answered %i with %s, the user reads %j", async (status, body, text) => {
+    for (const endpoint of endpoints) expect(await told(endpoint, status, body)).toBe(text);
   });
 });

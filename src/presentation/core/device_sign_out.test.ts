@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { find } from "../../di/registry";
 import { AuthParams } from "../../domain/params/auth_params";
+import { NoParams } from "../../domain/params/no_params";
 import { session } from "../../domain/repository/session";
-import { LoginUsecase } from "../../domain/usecases/core_usecases";
+import { LoginUsecase, LogoutUsecase } from "../../domain/usecases/core_usecases";
 import { fakeFetch, freshApp, jsonResponse, signInData } from "../../testing/fakes";
 import { storedUser } from "../../testing/stored_user";
 import type { KeyValueStore } from "../../utils/key_value_store";
@@ -140,5 +141,82 @@ describe("the next user after a sign-out", () => {
     expect([nextSettings.name, nextSettings.isLoading]).toEqual(["", true]);
     await nextSettings.getData();
     expect(nextSettings.name).toBe("Second User");
+  });
+});
+
+describe("the records a session leaves on the device", () => {
+  const aed = JSON.stringify({
+    currency_id: "1",
+    currency_name: "UAE Dirham",
+    currency_code: "AED",
+    currency_symbol: "AED",
+  });
+  const usd = JSON.stringify({
+    currency_id: "9",
+    currency_name: "US Dollar",
+    currency_code: "USD",
+    currency_symbol: "$",
+  });
+  const settings = JSON.stringify({
+    date_format: "d/m/Y",
+    time_format: "H:i",
+    date_time_format: "d/m/Y H:i",
+  });
+  const keys = ["user", "local_currency", "fallback_currency", "settings", "locale"];
+  let reply: Answer;
+
+  /** The app with a signed-in user and every record beside it; its server answers `reply`. */
+  async function signedIn(withFallback = true) {
+    const records = {
+      user: storedUser({ token: "first-token" }),
+      local_currency: aed,
+      settings,
+      locale: "en",
+      ...(withFallback ? { fallback_currency: usd } : {}),
+    };
+    const app = await freshApp(records, fakeFetch(() => reply()).fetch);
+    appNavigator.replaceAll("/");
+    return app;
+  }
+
+  const ended: [string, Answer, () => Promise<unknown>][] = [
+    ["a sign-out", () => jsonResponse({ status: true, message: "" }), () => signOutDevice()],
+    [
+      "a 401",
+      () => jsonResponse({ message: "Unauthenticated." }, 401),
+      () =>
+        find(LogoutUsecase)
+          .call(new NoParams())
+          .catch(() => undefined),
+    ],
+  ];
+
+  it.each(ended)("after %s only the device's own records stay", async (_, answer, end) => {
+    reply = answer;
+    const { plain, secure, store } = await signedIn();
+    await end();
+    await store.flush();
+    expect(keys.filter((key) => store.read(key) !== null)).toEqual([
+      "fallback_currency",
+      "settings",
+      "locale",
+    ]);
+    expect(["local_currency" in plain.records, secure.records]).toEqual([false, {}]);
+    expect([session().user, session().localCurrency]).toEqual([undefined, undefined]);
+  });
+
+  it("a next user without a country, on a device with no fallback currency, gets no local currency of the last one", async () => {
+    reply = () => jsonResponse({ status: true, message: "" });
+    await signedIn(false);
+    await signOutDevice();
+    reply = () =>
+      jsonResponse({
+        status: true,
+        data: signInData({ name: "Second User", country_id: null, country: null }),
+      });
+    const second = await find(LoginUsecase).call(new AuthParams("second", "pw"));
+    expect(second.isFailure).toBe(false);
+    expect(session().user?.customerName).toBe("Second User");
+    expect(session().localCurrency).toBeUndefined();
   });
 });

@@ -13,7 +13,7 @@ export const serverSignOutWaitMs = 10_000;
 /**
  * Signs this device out: tells the server ("logout", and "register_device" with
  * the action "logout" to unregister the push token), side by side and best effort,
- * then removes the stored user and returns to "/", where sign-in shows.
+ * then removes the stored user (with the local currency) and returns to "/", where sign-in shows.
  *
  * Both requests carry the signing-out user's token, and the local session goes
  * once both have answered, so their replies (a 401 among them) are handled

@@ -131,6 +131,29 @@ describe("a number field", () => {
     expect(field.text).toBe(kept);
   });
 
+  const refused = "Enter amount";
+  it.each<[string, "leadingNumber" | "keypad", string, string, string, string | undefined]>([
+    ["a comma while the number has no point", "leadingNumber", "12", ",", "12.", undefined],
+    ["a comma on the keypad", "keypad", "12", ",", "12.", undefined],
+    ["a comma after the point", "leadingNumber", "1.25", ",", "1.25", refused],
+    ["the Arabic thousands separator, which is no point", "leadingNumber", "12", "٬", "12", refused],
+    ["a second point", "leadingNumber", "1.2", ".", "1.2", refused],
+    ["a sign", "keypad", "12", "-", "12", refused],
+    ["a full-width digit", "leadingNumber", "12", "３", "12", refused],
+  ])("a key: %s (%s, %j then %j) holds %j and says %j", (_, filter, before, key, holds, says) => {
+    const field = new NumberField("Amount", { required: "Enter amount", filter });
+    field.type(before);
+    expect(field.type(before + key)).toBe(holds);
+    expect([field.text, field.error]).toEqual([holds, says]);
+  });
+
+  it("a key that takes the digits before the point away keeps the number", () => {
+    const field = new NumberField("Amount", { required: "Enter amount" });
+    field.type("1.5");
+    expect([field.type(".5"), field.error]).toEqual(["1.5", "Enter amount"]);
+    expect([field.type(""), field.error]).toEqual(["", undefined]);
+  });
+
   const limit = "Enter a number of at most 15 digits";
   it.each<[string, string, "leadingNumber" | "keypad", string, string | undefined]>([
     ["fifteen digits", "123456789012345", "leadingNumber", "123456789012345", undefined],

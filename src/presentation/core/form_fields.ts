@@ -6,7 +6,13 @@ import { leadingNumber } from "../../domain/rules/order_amounts";
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { formatDay } from "../../utils/days";
 import { arrayToString } from "../../utils/formater";
-import { asciiNumberText, digitLimitError, keypadText, plainNumberText } from "../../utils/number_utils";
+import {
+  asciiNumberText,
+  digitLimitError,
+  insertion,
+  keypadText,
+  plainNumberText,
+} from "../../utils/number_utils";
 import { showMessage } from "../../utils/show_message";
 import type { MultiSelectOptionsArgs } from "../widgets/option_widget_multiselect/multi_select_options_args";
 import type { OptionKind } from "../widgets/options_widgets/option_kinds";
@@ -247,34 +253,56 @@ export class NumberField extends TextField {
 
   /**
    * Digits of Arabic keyboards are read as the ASCII digits they are (`asciiNumberText`).
-   * A keystroke keeps what the filter keeps. A text given in one piece (`pasted`: a
+   * A key (an edit that puts in one character, or takes some out) is taken only as it
+   * is: a "," (or "٫") is the decimal point while the text has none, and a key whose
+   * text the filter would change ("-", "e", a second point, a letter) leaves the field
+   * as it was and shows its message at once, so no key is dropped in silence and no
+   * key changes the number into another one. A text given in one piece (`pasted`: a
    * paste, a drop, a keyboard's suggestion or an autofill) that the filter would change
    * is not cut in silence, nor one that is no number ("12.345.6"): a plain number with
    * thousands separators or spaces is taken as that number ("1,250.75" → "1250.75");
-   * any other text is refused, the field keeping its text and showing its message.
+   * any other text is refused, the field keeping its text and showing its message. A
+   * longer text put in without `pasted` (only code does so) keeps what the filter keeps.
    */
   override type(typed: string, how: { pasted?: boolean } = {}): string {
+    if (how.pasted) return this.given(typed);
+    const edit = insertion(this.text, typed);
+    if ([...edit.text].length > 1) return this.taken(asciiNumberText(typed));
+    const asPoint = edit.text === "," && !this.text.includes(".");
+    const text = asciiNumberText(asPoint ? `${typed.slice(0, edit.at)}.${typed.slice(edit.at + 1)}` : typed);
+    return this.keep(text) === text ? this.taken(text) : this.refused();
+  }
+
+  /** A text given in one piece: a plain number, separators and all, or refused. */
+  private given(typed: string): string {
     let text = asciiNumberText(typed);
-    if (how.pasted && text !== "" && (this.keep(text) !== text || plainNumberText(text) !== text)) {
+    if (text !== "" && (this.keep(text) !== text || plainNumberText(text) !== text)) {
       const plain = plainNumberText(text);
-      if (plain === undefined || this.keep(plain) !== plain) {
-        this.notifyListeners();
-        this.showError(this.refusedPasteMessage());
-        return this.text;
-      }
+      if (plain === undefined || this.keep(plain) !== plain) return this.refused();
       text = plain;
     }
+    return this.taken(text);
+  }
+
+  private taken(text: string): string {
     const kept = super.type(text);
     this.typedByUser = true;
     return kept;
+  }
+
+  /** Keeps the field's text (redrawn over what was typed) and shows its message. */
+  private refused(): string {
+    this.notifyListeners();
+    this.showError(this.refusedMessage());
+    return this.text;
   }
 
   private keep(text: string): string {
     return this.options.accept ? this.options.accept(text) : text;
   }
 
-  /** The message of a refused paste: the field's own for an empty field, else a plain one. */
-  private refusedPasteMessage(): string {
+  /** The message of a refused key or paste: the field's own for an empty field, else a plain one. */
+  private refusedMessage(): string {
     if (this.options.required !== undefined) return this.options.required;
     for (const rule of this.options.rules ?? []) {
       const message = rule("");

@@ -9,6 +9,7 @@ import type { FieldTable, FormState } from "./form_fields";
 import { prefillForm } from "./form_prefill";
 import { invalidate, type ListKey } from "./list_refresh";
 import type { LoadFailure } from "./load_failure";
+import { endRefusalAnnouncement } from "./refused_fields";
 import { showAppError } from "./show_app_error";
 import { showDefaultLoading } from "./show_default_loading";
 
@@ -48,6 +49,8 @@ export async function submitForm<R extends SaveReply>(
   options: SubmitOptions<R>,
 ): Promise<boolean> {
   if (holder.buttonLoading) return false;
+  // A form sent no longer stands refused.
+  endRefusalAnnouncement();
   let accepted = false;
   const loading = options.loadingDialog ? showDefaultLoading() : undefined;
   await sendBusy(

@@ -59,15 +59,34 @@ export function useFormField(
   check.current = validate;
   useEffect(() => {
     if (!formKey) return;
-    return formKey.register({
+    // A refusal of this field holds until its message is gone or the field leaves the screen.
+    const leaving = new Set<() => void>();
+    const follow = (settled: () => void) => {
+      const corrected = () => {
+        if (state.error === undefined) settled();
+      };
+      state.addListener(corrected);
+      leaving.add(settled);
+      return () => {
+        state.removeListener(corrected);
+        leaving.delete(settled);
+      };
+    };
+    const unregister = formKey.register({
       validate: () => {
         const error = check.current();
         state.setError(error);
-        if (error !== undefined) revealRefused(anchor.current, caption ? `${caption}: ${error}` : undefined);
+        if (error !== undefined) {
+          revealRefused(anchor.current, caption ? `${caption}: ${error}` : undefined, follow);
+        }
         return error === undefined;
       },
       reset: () => state.setError(undefined),
     });
+    return () => {
+      unregister();
+      for (const gone of [...leaving]) gone();
+    };
   }, [formKey, state, anchor, caption]);
   return useNotifier(state);
 }
