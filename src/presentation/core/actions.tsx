@@ -77,7 +77,8 @@ const icons = { delete: trash, approve: checkmark, reject: closeOutline } as con
 export interface Confirmation {
   /** The picture at the top; "assets/ic_warning.gif" unless given. */
   image?: string;
-  message: string;
+  /** What will happen; absent, the dialog asks its question alone. */
+  message?: string;
   actionLabel: string;
   actionColor: string;
   actionIcon?: keyof typeof icons;
