@@ -1118,6 +1118,38 @@ test.describe("what a return's screens read", () => {
     );
   });
 
+  for (const [screenName, returnNo] of [
+    ["a return's details", "SR-2025-0003"],
+    ["a new return's review", "SR-2025-0001"],
+  ] as const) {
+    test(`${screenName}: a line's total is its local amount, under the local currency's symbol`, async ({
+      page,
+    }) => {
+      // The customer's amount and the local one differ, and so do their currencies' symbols.
+      await page.route("**/api/order_return/get", async (route) => {
+        const reply = await route.fetch();
+        const json = await reply.json();
+        json.data.customerCurrency = { ...json.data.customerCurrency, symbol: "$" };
+        for (const item of json.data.stockReturn.items) {
+          item.customer_amount = "11.11";
+          item.local_amount = "22.22";
+        }
+        await route.fulfill({ response: reply, json });
+      });
+      await openReturns(page);
+      if (returnNo === "SR-2025-0001") await selectTab(page, "New Sales Returns");
+      await (await cardOf(page, returnNo)).click();
+      const line = top(page).getByRole("article").first();
+      const total = line.locator(".key-value").filter({ hasText: /^Total \((?![A-Z]{3}\))/ });
+      await expect(total).toHaveCount(1);
+      await expect(total).toContainText("22.22");
+      await expect(total).not.toContainText("$");
+      await expect(line).not.toContainText("11.11");
+      // The price stays in the customer's currency.
+      await expect(line.locator(".key-value").filter({ hasText: /^Price in/ })).toContainText("$");
+    });
+  }
+
   test('the return form\'s "Get Order" carries the download icon', async ({ page }) => {
     await openReturnForm(page);
     const icon = top(page)
