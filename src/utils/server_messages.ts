@@ -30,8 +30,28 @@ export function showRefusal(message: unknown): void {
   for (const text of refusalTexts(message)) showMessage(text);
 }
 
-/** Shows what a reply says: an accepted one its message, if it has one; a refused one always something. */
-export function showReplyMessages(reply: { status?: unknown; message?: unknown }): void {
-  if (reply.status !== true) showRefusal(reply.message);
-  else for (const text of serverMessages(reply.message)) showMessage(text);
+/**
+ * What an accepted reply that says nothing readable shows instead of its "message": a
+ * plain line that it went through ("status" true is the server's word that it did).
+ */
+export const acceptedLines = {
+  saved: "Saved successfully",
+  deleted: "Deleted successfully",
+  done: "Done successfully",
+} as const;
+
+/**
+ * Shows what a reply says, always something: a refused one its message or the API
+ * error's; an accepted one its message, or `acceptedLine` when it has none.
+ */
+export function showReplyMessages(
+  reply: { status?: unknown; message?: unknown },
+  acceptedLine: string = acceptedLines.done,
+): void {
+  if (reply.status !== true) {
+    showRefusal(reply.message);
+    return;
+  }
+  const texts = serverMessages(reply.message);
+  for (const text of texts.length > 0 ? texts : [acceptedLine]) showMessage(text);
 }

@@ -105,12 +105,39 @@ const failures: { name: string; fault: Omit<FaultSpec, "path">; told: string | "
   { name: "a 500", fault: { kind: "status", status: 500 }, told: "error screen" },
   { name: "a 422", fault: { kind: "status", status: 422 }, told: api },
   { name: "a wrong-shaped reply", fault: { kind: "body", body: { unexpected: true } }, told: api },
-  // Accepted, yet without the message (or the data) an accepted reply carries: nothing says it was saved.
-  { name: "an accepted reply that says nothing", fault: { kind: "body", body: { status: true } }, told: api },
   // Chromium sends a request again by itself when its connection drops, so every try is dropped.
   { name: "a dropped connection", fault: { kind: "drop", times: 20 }, told: network },
   { name: "a reply slower than the time-out", fault: { kind: "delay", delayMs: 5000 }, told: network },
 ];
+
+/**
+ * Accepted, yet without what the screen goes on with: the order save's "redirection", the
+ * list's rows. (The customer form's save reads only "status" and "message": there it is a save.)
+ */
+const acceptedUnreadable = {
+  name: "an accepted reply without what it goes on with",
+  fault: { kind: "body", body: { status: true } },
+  told: api,
+} as const;
+
+/** Opens Add Order and fills it with one line, ready to submit. */
+async function fillNewOrder(page: Page): Promise<Locator> {
+  await tab(page, "Order").click();
+  await expect(top(page).locator(".order-card").first()).toBeVisible();
+  await button(top(page), "Add New").click();
+  const form = top(page);
+  await expect(form.getByText("Add Order")).toBeVisible();
+  await pick(page, form, "Division", "Foods");
+  await pick(page, form, "Branch", "Dubai Main");
+  await pick(page, form, "Customer", "Blue Bay Restaurant");
+  await field(form, "Delivery Address").fill("Warehouse 4, Al Quoz");
+  await button(form, "Add Item").click();
+  await pick(page, dialog(page), "Product", "Red Lentils");
+  await field(dialog(page), "Quantity").fill("2");
+  await button(dialog(page), "Add").click();
+  await expect(form.locator("article")).toHaveCount(1);
+  return form;
+}
 
 /** Signs in to an app with short time-outs, so a slow reply is cut off within the test. */
 async function signInWithShortTimeouts(page: Page) {
@@ -135,26 +162,14 @@ async function expectTold(page: Page, told: string) {
 test.describe("a failed request leaves the screen usable", () => {
   test.describe.configure({ timeout: 60_000 });
 
-  for (const { name, fault, told } of failures) {
+  for (const failure of [...failures, acceptedUnreadable]) {
+    const { name, fault, told } = failure;
     test(`the order form after ${name}: told, lines and fields kept, sent again`, async ({
       page,
       standin,
     }) => {
       await signInWithShortTimeouts(page);
-      await tab(page, "Order").click();
-      await expect(top(page).locator(".order-card").first()).toBeVisible();
-      await button(top(page), "Add New").click();
-      const form = top(page);
-      await expect(form.getByText("Add Order")).toBeVisible();
-      await pick(page, form, "Division", "Foods");
-      await pick(page, form, "Branch", "Dubai Main");
-      await pick(page, form, "Customer", "Blue Bay Restaurant");
-      await field(form, "Delivery Address").fill("Warehouse 4, Al Quoz");
-      await button(form, "Add Item").click();
-      await pick(page, dialog(page), "Product", "Red Lentils");
-      await field(dialog(page), "Quantity").fill("2");
-      await button(dialog(page), "Add").click();
-      await expect(form.locator("article")).toHaveCount(1);
+      const form = await fillNewOrder(page);
 
       await standin.fault({ path: "order/save", ...fault });
       await button(form, "Submit").click();
@@ -174,28 +189,29 @@ test.describe("a failed request leaves the screen usable", () => {
       expect(saved.length).toBeGreaterThan(0);
     });
 
-    test(`the customer form after ${name}: told, edits kept, sent again`, async ({ page, standin }) => {
-      await signInWithShortTimeouts(page);
-      await tab(page, "Customer").click();
-      const card = top(page).getByTestId("customer-card").first();
-      await expect(card).toBeVisible();
-      await swipeOpen(page, card);
-      await button(card, "Edit").click();
-      const form = top(page);
-      await expect(form.getByRole("heading", { name: "Edit Customer" })).toBeVisible();
-      await expect(field(form, "Business Name")).not.toHaveValue("");
-      await field(form, "Business Name").fill("Corner Shop Renamed");
+    if (failure !== acceptedUnreadable)
+      test(`the customer form after ${name}: told, edits kept, sent again`, async ({ page, standin }) => {
+        await signInWithShortTimeouts(page);
+        await tab(page, "Customer").click();
+        const card = top(page).getByTestId("customer-card").first();
+        await expect(card).toBeVisible();
+        await swipeOpen(page, card);
+        await button(card, "Edit").click();
+        const form = top(page);
+        await expect(form.getByRole("heading", { name: "Edit Customer" })).toBeVisible();
+        await expect(field(form, "Business Name")).not.toHaveValue("");
+        await field(form, "Business Name").fill("Corner Shop Renamed");
 
-      await standin.fault({ path: "customer/update", ...fault });
-      await button(form, "Submit").click();
-      await expectTold(page, told);
-      await expect(top(page).getByRole("heading", { name: "Edit Customer" })).toBeVisible();
-      await expect(field(top(page), "Business Name")).toHaveValue("Corner Shop Renamed");
+        await standin.fault({ path: "customer/update", ...fault });
+        await button(form, "Submit").click();
+        await expectTold(page, told);
+        await expect(top(page).getByRole("heading", { name: "Edit Customer" })).toBeVisible();
+        await expect(field(top(page), "Business Name")).toHaveValue("Corner Shop Renamed");
 
-      await faultsUsed(standin, "customer/update");
-      await button(top(page), "Submit").click();
-      await expect(statusLine(page).getByText("Customer updated successfully")).toBeVisible();
-    });
+        await faultsUsed(standin, "customer/update");
+        await button(top(page), "Submit").click();
+        await expect(statusLine(page).getByText("Customer updated successfully")).toBeVisible();
+      });
 
     test(`the order list after ${name}: told, not shown as empty, loaded again`, async ({
       page,
@@ -217,6 +233,125 @@ test.describe("a failed request leaves the screen usable", () => {
         await button(top(page), "Retry").click();
       }
       await expect(top(page).locator(".order-card").first()).toBeVisible();
+    });
+  }
+});
+
+const saved = "Saved successfully";
+
+test.describe("a save or a deletion the server accepted", () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  // "status" true is a save: a missing message is a plain line, and only a reply without what
+  // the form goes on with ("redirection", the new order's id) is unreadable.
+  const orderReplies: { name: string; body: Record<string, unknown>; told: string; after: string }[] = [
+    {
+      name: "with its message",
+      body: { status: true, message: "Order placed", redirection: false },
+      told: "Order placed",
+      after: "list",
+    },
+    { name: "without a message", body: { status: true, redirection: false }, told: saved, after: "list" },
+    {
+      name: "without a message, going on with the new order",
+      body: { status: true, redirection: true, data: { order: { id: 1016 } } },
+      told: saved,
+      after: "Edit Order",
+    },
+    {
+      name: "going on without the new order's id",
+      body: { status: true, message: "Order placed", redirection: true },
+      told: api,
+      after: "Add Order",
+    },
+  ];
+  for (const { name, body, told, after } of orderReplies) {
+    test(`Add Order accepted ${name}: says "${told}" and shows ${after}`, async ({ page, standin }) => {
+      await signIn(page, "admin", "admin123");
+      const form = await fillNewOrder(page);
+      const lists = (await standin.requests("order/table")).length;
+      await standin.fault({ path: "order/save", kind: "body", body });
+      await button(form, "Submit").click();
+      await expect(statusLine(page).getByText(told, { exact: true })).toBeVisible();
+      await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
+      if (after === "list") {
+        await expect(top(page).getByRole("button", { name: "Add New" })).toBeVisible();
+        await expect.poll(async () => (await standin.requests("order/table")).length).toBe(lists + 1);
+      } else {
+        await expect(top(page).getByText(after, { exact: true })).toBeVisible();
+        if (after === "Add Order") {
+          await expect(field(top(page), "Delivery Address")).toHaveValue("Warehouse 4, Al Quoz");
+          await expect(top(page).locator("article")).toHaveCount(1);
+        }
+        expect(await standin.requests("order/table")).toHaveLength(lists);
+      }
+    });
+  }
+
+  for (const [name, body, told] of [
+    [
+      "with its message",
+      { status: true, message: "Customer updated successfully" },
+      "Customer updated successfully",
+    ],
+    ["without a message", { status: true }, saved],
+  ] as const) {
+    test(`Edit Customer accepted ${name}: says "${told}", closes and reloads the list`, async ({
+      page,
+      standin,
+    }) => {
+      await signIn(page, "admin", "admin123");
+      await tab(page, "Customer").click();
+      const card = top(page).getByTestId("customer-card").first();
+      await expect(card).toBeVisible();
+      await swipeOpen(page, card);
+      await button(card, "Edit").click();
+      await expect(top(page).getByRole("heading", { name: "Edit Customer" })).toBeVisible();
+      await expect(field(top(page), "Business Name")).not.toHaveValue("");
+      const lists = (await standin.requests("customer/table")).length;
+      await standin.fault({ path: "customer/update", kind: "body", body });
+      await button(top(page), "Submit").click();
+      await expect(statusLine(page).getByText(told, { exact: true })).toBeVisible();
+      await expect(top(page).getByRole("heading", { name: "Edit Customer" })).toHaveCount(0);
+      await expect.poll(async () => (await standin.requests("customer/table")).length).toBe(lists + 1);
+    });
+  }
+
+  test("Edit Customer whose record load is accepted without the record: the API message, nothing to submit", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await tab(page, "Customer").click();
+    const card = top(page).getByTestId("customer-card").first();
+    await expect(card).toBeVisible();
+    await swipeOpen(page, card);
+    await standin.fault({ method: "GET", path: "customer/get", kind: "body", body: { status: true } });
+    await button(card, "Edit").click();
+    await expect(top(page).locator(".error-with-retry").getByRole("alert")).toHaveText(api);
+    await expect(button(top(page), "Submit")).toHaveCount(0);
+  });
+
+  for (const [name, body, told] of [
+    [
+      "with its message",
+      { status: true, message: "Order deleted successfully" },
+      "Order deleted successfully",
+    ],
+    ["without a message", { status: true }, "Deleted successfully"],
+  ] as const) {
+    test(`an order deletion accepted ${name}: says "${told}" and the row goes`, async ({ page, standin }) => {
+      await signIn(page, "admin", "admin123");
+      await tab(page, "Order").click();
+      const first = top(page).locator(".order-card").first();
+      await expect(first).toContainText("SO-2025-01016");
+      await swipeOpen(page, first);
+      await top(page).getByRole("button", { name: "Delete" }).first().click();
+      await dialog(page).getByPlaceholder("Enter reason").fill("Duplicate order");
+      await standin.fault({ path: "order/delete", kind: "body", body });
+      await button(dialog(page), "Delete").click();
+      await expect(statusLine(page).getByText(told, { exact: true })).toBeVisible();
+      await expect(top(page).getByText("SO-2025-01016")).toHaveCount(0);
     });
   }
 });

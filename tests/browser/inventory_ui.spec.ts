@@ -320,6 +320,10 @@ test.describe("stock adjustments", () => {
   test("a pending Shortage is approved and no longer offers approval", async ({ page, standin }) => {
     await openAdjustment(page, "SA-2025004");
     await top(page).getByRole("button", { name: "Approve", exact: true }).click();
+    // The question alone, with no line of what will happen.
+    const asked = page.getByRole("dialog").locator(".default-alert-dialog");
+    await expect(asked.getByRole("heading")).toHaveText("Are you sure?");
+    await expect(asked.locator("p")).toHaveCount(0);
     await page.getByRole("dialog").getByRole("button", { name: "Approve", exact: true }).click();
     await expect(top(page).getByRole("button", { name: "Change Placed On" })).toBeVisible();
     await expect(top(page).getByRole("button", { name: "Approve", exact: true })).toHaveCount(0);

@@ -302,7 +302,7 @@ test.describe("a return adjustment", () => {
       await button(dialog(page), "Submit").click();
       return field;
     };
-    // More than the order still owes is refused in the dialog, and nothing changes.
+    // More than the order still owes keeps the dialog open with its message.
     const field = await enter("SO-2025-02001", "200.01");
     await expect(dialog(page).getByText(/You have to pay only .*200\.00 for this order/)).toBeVisible();
     await field.fill("150");
@@ -338,6 +338,33 @@ test.describe("a return adjustment", () => {
 });
 
 test.describe("a return adjustment's amount dialog", () => {
+  test("writes each keystroke into its order: Close keeps the amount, Reset loads the server's again", async ({
+    page,
+    standin,
+  }) => {
+    await openReturns(page);
+    await selectTab(page, "Return Adjustment");
+    await cards(page).filter({ hasText: "RA-2025-0001" }).click();
+    const screen = top(page);
+    const orderCard = screen.getByRole("article").filter({ hasText: "SO-2025-02001" });
+    const orderAmount = orderCard.locator(".key-value").filter({ hasText: /^Amount\s*:/ });
+    await expect(orderAmount).toContainText("0");
+    await button(screen, "Edit amount of SO-2025-02001").click();
+    await dialog(page).getByRole("textbox", { name: "Amount" }).fill("120");
+    // The card under the dialog follows the typing.
+    await expect(orderAmount).toContainText("120");
+    await button(dialog(page), "Close").click();
+    await expect(page.locator(".overlay-layer[data-kind=dialog]")).toHaveCount(0);
+    await expect(orderAmount).toContainText("120");
+
+    const loads = (await standin.requests("order_return/adjustment/view")).length;
+    await button(screen, "Reset").click();
+    await expect
+      .poll(async () => (await standin.requests("order_return/adjustment/view")).length)
+      .toBe(loads + 1);
+    await expect(orderAmount).not.toContainText("120");
+  });
+
   test("refuses 20 digits with the digit message, and isolates the right-to-left symbol of its balance", async ({
     page,
   }) => {
@@ -506,6 +533,33 @@ async function pick(page: Page, field: string, row: string | RegExp) {
   await top(page).getByRole("button", { name: row }).first().click();
   await expect(choice(top(page), field)).not.toHaveValue("");
 }
+
+test.describe("the return line dialog", () => {
+  test("is closed by none of a tap outside, Escape and the back key; Cancel closes it and drops the draft", async ({
+    page,
+  }) => {
+    await lookUpOrder(page, "SO-2025-01010");
+    const lentils = top(page).getByRole("article", { name: /Red Lentils/ });
+    await expect(lentils).toBeVisible();
+    const before = await lentils.textContent();
+    const name = (await lentils.locator("strong").first().textContent()) ?? "";
+    const quantity = await typeQuantity(page, name, "2");
+    const open = page.locator(".overlay-layer[data-kind=dialog]");
+    for (const dismiss of [
+      () => page.mouse.click(4, 4),
+      () => page.keyboard.press("Escape"),
+      () => page.goBack(),
+    ]) {
+      await dismiss();
+      await expect(open).toHaveCount(1);
+      await expect(quantity).toHaveValue("2");
+    }
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Add Sales Return");
+    await button(dialog(page), "Cancel").click();
+    await expect(open).toHaveCount(0);
+    expect(await lentils.textContent()).toBe(before);
+  });
+});
 
 test.describe("the return line dialog's fields", () => {
   test("are named by their captions, the hints kept as placeholders, and pass axe", async ({ page }) => {
@@ -1063,6 +1117,38 @@ test.describe("what a return's screens read", () => {
       send,
     );
   });
+
+  for (const [screenName, returnNo] of [
+    ["a return's details", "SR-2025-0003"],
+    ["a new return's review", "SR-2025-0001"],
+  ] as const) {
+    test(`${screenName}: a line's total is its local amount, under the local currency's symbol`, async ({
+      page,
+    }) => {
+      // The customer's amount and the local one differ, and so do their currencies' symbols.
+      await page.route("**/api/order_return/get", async (route) => {
+        const reply = await route.fetch();
+        const json = await reply.json();
+        json.data.customerCurrency = { ...json.data.customerCurrency, symbol: "$" };
+        for (const item of json.data.stockReturn.items) {
+          item.customer_amount = "11.11";
+          item.local_amount = "22.22";
+        }
+        await route.fulfill({ response: reply, json });
+      });
+      await openReturns(page);
+      if (returnNo === "SR-2025-0001") await selectTab(page, "New Sales Returns");
+      await (await cardOf(page, returnNo)).click();
+      const line = top(page).getByRole("article").first();
+      const total = line.locator(".key-value").filter({ hasText: /^Total \((?![A-Z]{3}\))/ });
+      await expect(total).toHaveCount(1);
+      await expect(total).toContainText("22.22");
+      await expect(total).not.toContainText("$");
+      await expect(line).not.toContainText("11.11");
+      // The price stays in the customer's currency.
+      await expect(line.locator(".key-value").filter({ hasText: /^Price in/ })).toContainText("$");
+    });
+  }
 
   test('the return form\'s "Get Order" carries the download icon', async ({ page }) => {
     await openReturnForm(page);

@@ -284,6 +284,10 @@ test.describe("country transfers", () => {
     await push(page, "countryTransferView", "601");
     await expect(top(page).getByText(/^Items\(\d+\)$/)).toBeVisible();
     await button(page, "Approve").click();
+    // The question alone, with no line of what will happen.
+    const asked = page.getByRole("dialog").locator(".default-alert-dialog");
+    await expect(asked.getByRole("heading")).toHaveText("Are you sure?");
+    await expect(asked.locator("p")).toHaveCount(0);
     await page.getByRole("dialog").getByRole("button", { name: "Approve" }).click();
     await expect(button(page, "Revert")).toBeVisible();
   });
@@ -406,6 +410,9 @@ test.describe("a new country transfer", () => {
     await pick("To Country", "OMN");
     await button(page, "Add Item").click();
     const dialog = page.getByRole("dialog");
+    // The line dialogs draw no heading; their names are for screen readers.
+    await expect(page.getByRole("dialog", { name: "Add Item", exact: true })).toBeVisible();
+    await expect(dialog.getByRole("heading")).toHaveCount(0);
     await pick("Product", "Mineral Water 5 Gallon", dialog);
     await pick("Batch No", "B118-DXB-WH1-2 (80 Litre)", dialog);
     await dialog.getByRole("textbox", { name: "Quantity", exact: true }).fill("0");
@@ -424,6 +431,11 @@ test.describe("a new country transfer", () => {
       ["Total Sales value", "10.0"],
     ])
       await expect(line.locator(".key-value").filter({ hasText: key })).toHaveText(`${key}:${value}`);
+    await line.getByRole("button", { name: "Edit Mineral Water 5 Gallon", exact: true }).click();
+    await expect(page.getByRole("dialog", { name: "Edit Item", exact: true })).toBeVisible();
+    await expect(dialog.getByRole("heading")).toHaveCount(0);
+    await dialog.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect(dialog).toHaveCount(0);
     await button(page, "Submit").click();
     await expect(heading(page)).toHaveText("Country Transfer");
     const [saved] = await standin.requests("inventory/countryTransfer/save");

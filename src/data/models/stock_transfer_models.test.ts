@@ -11,6 +11,7 @@ import {
   transferLineJson,
 } from "../../testing/stock_transfer_reply";
 import { CountryTransferDetailsModel, CountryTransferListModel } from "./country_transfer_models";
+import { stockIssueSaveReply } from "./stock_issue_save_reply";
 import { StockTransferDetailsModel } from "./stock_transfer_details_model";
 import { StockTranferIssuesListModel, StockTranferReceiveListModel } from "./stock_transfer_list_models";
 
@@ -260,5 +261,29 @@ describe("the country transfer replies", () => {
       decode(countryTransferReply({ issued_on_date: "2025-11-04T15:30:00" })),
     ).countryTransfer;
     expect([record.issuedOnDate.getHours(), record.toJson().issued_on_date]).toEqual([15, "2025-11-04"]);
+  });
+});
+
+describe("the stock issue save reply", () => {
+  const saved = { stockTransfer: { id: 512 } };
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["accepted, going on with the saved issue", { status: true, redirection: true, data: saved }, true],
+    ["accepted, closing the form", { status: true, redirection: false }, true],
+    ["accepted without a word more", { status: true }, true],
+    ["refused", { status: false, message: "Closed", redirection: true }, true],
+    [
+      "accepted, going on without the issue's id",
+      { status: true, message: "Saved", redirection: true },
+      false,
+    ],
+    [
+      "accepted, going on with no id in its data",
+      { status: true, redirection: true, data: { stockTransfer: {} } },
+      false,
+    ],
+  ])("%s: readable %s", (_, reply, readable) => {
+    const read = () => stockIssueSaveReply(decode(reply));
+    if (readable) expect(read()).toMatchObject({ status: reply.status });
+    else expect(read).toThrow();
   });
 });

@@ -5,6 +5,7 @@ import type { ActionReply } from "../../data/models/schema";
 import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import { Outcome } from "../../domain/entities/outcome";
 import { click, kitButton, type Rendered, render, typeText } from "../../testing/test_render";
+import { acceptedLines } from "../../utils/server_messages";
 import { snackbar } from "../../utils/show_message";
 import { type Confirmation, confirm, runAction } from "./actions";
 import { overlays } from "./overlays";
@@ -33,7 +34,18 @@ describe("an action", () => {
       false,
       ["Unexpected Error Occurred in API"],
     ],
-    ["accepted without a message", async () => Outcome.success(reply(true, "")), true, []],
+    [
+      "accepted with an empty message",
+      async () => Outcome.success(reply(true, "")),
+      true,
+      ["Done successfully"],
+    ],
+    [
+      "accepted without a message",
+      async () => Outcome.success(reply(true, undefined)),
+      true,
+      ["Done successfully"],
+    ],
     [
       "failed",
       async () => Outcome.failure(new AppError(AppErrorType.network)),
@@ -63,6 +75,21 @@ describe("an action", () => {
     let seen = 0;
     await runAction(send, undefined, { onAnswered: () => seen++ });
     expect(seen).toBe(answered);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ["with its message", "Order deleted", ["Order deleted"]],
+    ["without a message", undefined, ["Deleted successfully"]],
+    ["with a null message", null, ["Deleted successfully"]],
+  ])("a deletion accepted %s takes its row out and says so", async (_, message, texts) => {
+    let removed = 0;
+    const accepted = await runAction(
+      async () => Outcome.success(reply(true, message)),
+      () => removed++,
+      { key: "row-9", acceptedLine: acceptedLines.deleted },
+    );
+    expect([accepted, removed]).toEqual([true, 1]);
+    expect(snackbar.texts).toEqual(texts);
   });
 
   it("sends one request per key while it is on its way, and again once it ended", async () => {

@@ -25,15 +25,22 @@ interface RunActionOptions {
    * which the record is read again whatever the server answered.
    */
   onAnswered?: () => void;
+  /**
+   * What an accepted reply without a "message" shows: `acceptedLines.done` unless
+   * given (a deletion says `acceptedLines.deleted`).
+   */
+  acceptedLine?: string;
 }
 
 /**
  * Runs one action request behind the modal loading dialog, closed in every case
  * before anything is shown: a failure shows its error's message; a reply whose
  * "status" is true runs `onAccepted`; the reply's "message" is shown in every
- * case. A request that ends without an outcome (the client already acted on a
- * 401/404/500, or the reply had the wrong shape) is logged and counts as not
- * accepted. Resolves true when the server accepted.
+ * case, and an accepted reply without one says `acceptedLine` ("status" true is
+ * the server's word that the action went through). A request that ends without
+ * an outcome (the client already acted on a 401/404/500, or the reply had the
+ * wrong shape) is logged and counts as not accepted. Resolves true when the
+ * server accepted.
  */
 export async function runAction(
   send: () => Promise<Outcome<ActionReply>>,
@@ -51,7 +58,7 @@ export async function runAction(
       (reply) => {
         options.onAnswered?.();
         if (reply.status === true) onAccepted();
-        showReplyMessages(reply);
+        showReplyMessages(reply, options.acceptedLine);
         return reply.status === true;
       },
     );
@@ -83,7 +90,8 @@ const icons = { delete: trash, approve: checkmark, reject: closeOutline } as con
 export interface Confirmation {
   /** The picture at the top; "assets/ic_warning.gif" unless given. */
   image?: string;
-  message: string;
+  /** What will happen; absent, the dialog asks its question alone. */
+  message?: string;
   actionLabel: string;
   actionColor: string;
   actionIcon?: keyof typeof icons;

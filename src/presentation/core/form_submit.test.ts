@@ -34,18 +34,24 @@ const accepted = (message = "Saved"): Promise<Outcome<SaveReply>> =>
   Promise.resolve(Outcome.success({ status: true, message }));
 
 describe("saving a form", () => {
-  it("reloads its open list once, closes the form and shows the server's message", async () => {
+  // "status" true is the server's word that it saved, whether or not it says more.
+  it.each<[string, SaveReply, string[]]>([
+    ["with its message", { status: true, message: "Visit saved" }, ["Visit saved"]],
+    ["with field messages", { status: true, message: { name: ["Saved as Visit 2"] } }, ["Saved as Visit 2"]],
+    ["without a message", { status: true }, ["Saved successfully"]],
+    ["with a null message", { status: true, message: null }, ["Saved successfully"]],
+    ["with an empty message", { status: true, message: "" }, ["Saved successfully"]],
+  ])("accepted %s: reloads its open list once, closes the form and says so", async (_, reply, texts) => {
     const unregister = listRefresh.register(listKey, () => {
       reloads += 1;
     });
     const routeId = openFormRoute();
     const form = holder();
-    expect(
-      await submitForm(form, { label: "visit", send: accepted, lists: [listKey, listKey], routeId }),
-    ).toBe(true);
+    const send = () => Promise.resolve(Outcome.success(reply));
+    expect(await submitForm(form, { label: "visit", send, lists: [listKey, listKey], routeId })).toBe(true);
     expect(reloads).toBe(1);
     expect(appNavigator.currentName).toBe("/");
-    expect(snackbar.texts).toEqual(["Saved"]);
+    expect(snackbar.texts).toEqual(texts);
     unregister();
   });
 
@@ -77,13 +83,9 @@ describe("saving a form", () => {
       ["Unexpected Error Occurred in API"],
     ],
     [
-      "accepted without a message",
-      () => Promise.resolve(Outcome.success<SaveReply>({ status: true })),
-      ["Unexpected Error Occurred in API"],
-    ],
-    [
-      "accepted with a null message",
-      () => Promise.resolve(Outcome.success<SaveReply>({ status: true, message: null })),
+      // An accepted reply without what the save goes on with is refused by its reply model.
+      "accepted but unreadable",
+      () => Promise.resolve(Outcome.failure<SaveReply>(new AppError(AppErrorType.api))),
       ["Unexpected Error Occurred in API"],
     ],
     [

@@ -1,8 +1,7 @@
 import { registry } from "../../di/registry";
-import { AppError, AppErrorType } from "../../domain/entities/app_error";
 import type { Outcome } from "../../domain/entities/outcome";
 import { ChangeNotifier } from "../../utils/change_notifier";
-import { showReplyMessages } from "../../utils/server_messages";
+import { acceptedLines, showReplyMessages } from "../../utils/server_messages";
 import { appNavigator, routeArgument } from "../route/navigator";
 import { type BusyHolder, sendBusy } from "./busy_send";
 import type { FieldTable, FormState } from "./form_fields";
@@ -10,7 +9,6 @@ import { prefillForm } from "./form_prefill";
 import { invalidate, type ListKey } from "./list_refresh";
 import type { LoadFailure } from "./load_failure";
 import { endRefusalAnnouncement } from "./refused_fields";
-import { showAppError } from "./show_app_error";
 import { showDefaultLoading } from "./show_default_loading";
 
 /** What a save answers: accepted or not, and the text (or field messages) to show. */
@@ -39,10 +37,13 @@ interface SubmitOptions<R extends SaveReply> {
 
 /**
  * Sends a checked form once: Submit is busy (and a second tap sends nothing)
- * until the reply or the failure; an accepted save reloads the form's lists
- * and closes the form; the server's message is shown either way. A failure
- * without a reply, or an accepted reply without its "message", keeps the form
- * as typed. Resolves true when the server accepted.
+ * until the reply or the failure; an accepted save ("status" true) reloads the
+ * form's lists and closes the form; the server's message is shown either way,
+ * and an accepted reply without one says "Saved successfully". A reply that
+ * lacks what the save goes on with (a record, the id of the record the form
+ * opens next) is refused by its reply model, so it arrives as the API error:
+ * that, and a failure without a reply, keep the form as typed. Resolves true
+ * when the server accepted.
  */
 export async function submitForm<R extends SaveReply>(
   holder: BusyHolder,
@@ -64,17 +65,11 @@ export async function submitForm<R extends SaveReply>(
       }
     },
     (reply) => {
-      if (reply.status && (reply.message === undefined || reply.message === null)) {
-        // An accepted save says what it did: a reply without its "message" is no
-        // proof that anything was saved, so the form stays with what was typed.
-        showAppError(new AppError(AppErrorType.api));
-        return;
-      }
       if (reply.status && !options.staysOpen?.(reply)) {
         invalidate(...options.lists);
         appNavigator.closeRoute(options.routeId);
       }
-      showReplyMessages(reply);
+      showReplyMessages(reply, acceptedLines.saved);
       accepted = reply.status;
     },
   );

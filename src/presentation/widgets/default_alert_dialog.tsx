@@ -20,8 +20,8 @@ interface DefaultAlertDialogProps {
   image: string;
   /** The question; every confirmation asks "Are you sure?". */
   title?: string;
-  /** What will happen. */
-  message: string;
+  /** What will happen; a confirmation that says nothing more than its question has none. */
+  message?: string;
   cancelLabel?: string;
   actionLabel: string;
   onAction: () => void;
@@ -65,7 +65,7 @@ export function DefaultAlertDialog({
     <div className="default-alert-dialog default-alert-dialog__column">
       <img src={asset(image)} alt="" data-asset={image} className="default-alert-dialog__image" />
       <h2 className="default-alert-dialog__heading">{title}</h2>
-      <p className="default-alert-dialog__text">{message}</p>
+      {message ? <p className="default-alert-dialog__text">{message}</p> : null}
       {showReason ? (
         <div className="default-alert-dialog__spacing">
           <Form formKey={formKey}>

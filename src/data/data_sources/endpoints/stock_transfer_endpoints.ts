@@ -2,6 +2,7 @@ import { formDataMultiple, objectReply, parserOf, post } from "../../core/endpoi
 import { CountryTransferDetailsModel, CountryTransferListModel } from "../../models/country_transfer_models";
 import { GetStockReceiveModel } from "../../models/get_stock_receive_model";
 import { imageUploadReply } from "../../models/image_upload_reply";
+import { stockIssueSaveReply } from "../../models/stock_issue_save_reply";
 import { StockTransferDetailsModel } from "../../models/stock_transfer_details_model";
 import {
   StockTranferIssuesListModel,
@@ -20,7 +21,7 @@ export const stockTransferEndpoints = {
   getProductWithBatchNumber: post("products/get_stock_and_cost", objectReply),
   stockAvailable: post("inventory/stock/batch_stock", objectReply),
   stockTransferDetails: post("inventory/stocktransfer/get", parserOf(StockTransferDetailsModel.schema)),
-  addStockTransferIssue: post("inventory/stocktransfer/save"),
+  addStockTransferIssue: post("inventory/stocktransfer/save", stockIssueSaveReply),
   updateStockTransferIssue: post("inventory/stocktransfer/update"),
   uploadStockTransferImage: formDataMultiple("inventory/stocktransfer/upload_image", imageUploadReply),
   deleteStockTransferImage: post("inventory/stocktransfer/delete_image"),

@@ -6,6 +6,8 @@ import { overlays } from "../overlays";
 interface OrderDialogOptions {
   /** Runs when the user closes the dialog without its own buttons (a tap outside, the back key). */
   onDismissed?: () => void;
+  /** False: neither a tap outside nor the back key closes it, only its own buttons (default true). */
+  dismissible?: boolean;
 }
 
 /**
@@ -24,7 +26,12 @@ export class OrderDialog {
 
   show(): this {
     if (this.finished || this.closer) return this;
-    const { result, close } = overlays.open(() => this.render(), { kind: "dialog" });
+    const dismissible = this.options.dismissible ?? true;
+    const { result, close } = overlays.open(() => this.render(), {
+      kind: "dialog",
+      barrierDismissible: dismissible,
+      backDismissible: dismissible,
+    });
     this.closer = close;
     void result.then(() => {
       this.closer = undefined;

@@ -54,11 +54,12 @@ export class CountryTransferFormController extends TransferLinesForm<
       ),
     ),
   );
-  /** A new line keeps the batch's own available stock, for its edit check. */
+  /** A new line keeps the batch's own available stock, for its edit check; its batch cost shows no loading dialog. */
   readonly adder = new TransferLineAdder(
     { divisionId: () => this.fields.divisionId.id, fromWarehouseId: () => this.fields.warehouseId.id },
     (picks) => picks.batch?.availableStock ?? null,
     countryTransferLinePicks,
+    { loadingDialog: false },
   );
   private readonly addTransfer = find(AddCountryTransferUseCase);
   private readonly updateTransfer = find(UpdateCountryTransferUseCase);

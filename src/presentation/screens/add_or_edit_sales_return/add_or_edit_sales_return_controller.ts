@@ -166,7 +166,11 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
     if (!line) return;
     this.draft = { index, draft: new ReturnLineDraft(line), shown: false };
     this.dialog?.close();
-    this.dialog = new OrderDialog(render, { onDismissed: () => this.cancelLine() }).show();
+    // Only its own buttons close it: a tap outside or the back key leaves the draft open.
+    this.dialog = new OrderDialog(render, {
+      dismissible: false,
+      onDismissed: () => this.cancelLine(),
+    }).show();
     this.notifyListeners();
   }
 

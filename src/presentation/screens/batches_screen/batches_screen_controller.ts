@@ -5,6 +5,7 @@ import { DeleteParams } from "../../../domain/params/delete_params";
 import type { BatchesListParams } from "../../../domain/params/primary_stock_params";
 import { batchesListParams } from "../../../domain/rules/primary_stock_rules";
 import { BatchesListUseCase, DeleteBatchesUseCase } from "../../../domain/usecases/primary_stock_usecases";
+import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { ListScreenController } from "../../core/list_screen";
@@ -41,7 +42,7 @@ export class BatchesListController extends ListTabController<
     return runAction(
       () => this.deleteUseCase.call(new DeleteParams(row.id)),
       () => this.removeRow(row.id),
-      { key: `batch-delete-${row.id}` },
+      { key: `batch-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 

@@ -14,6 +14,7 @@ import {
   EditCostAdjustmentUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
 import { formatDay } from "../../../utils/days";
+import { acceptedLines } from "../../../utils/server_messages";
 import { runAction } from "../../core/actions";
 import {
   ChoiceField,
@@ -138,7 +139,7 @@ export class AddOrEditCostAdjustmentController extends EditFormController<
         this.storedImages = this.storedImages.filter((i) => i.id !== image.id);
         this.notifyListeners();
       },
-      { key: `cost-image-${image.id}` },
+      { key: `cost-image-${image.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 

@@ -11,6 +11,7 @@ import {
   CostAdjustmentListUseCase,
   DeleteCostAdjustmentUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
+import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { ListScreenController } from "../../core/list_screen";
@@ -47,7 +48,7 @@ export class CostAdjustmentListController extends ListTabController<
     return runAction(
       () => this.deleteUseCase.call(new DeleteParams(row.id, reason)),
       () => this.removeRow(row.id),
-      { key: `cost-adjustment-delete-${row.id}` },
+      { key: `cost-adjustment-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 

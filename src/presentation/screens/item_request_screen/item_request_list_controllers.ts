@@ -14,6 +14,7 @@ import {
   ItemrequestListUseCase,
   StockEntryListUseCase,
 } from "../../../domain/usecases/item_request_usecases";
+import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { ListTabController } from "../../core/list_tab";
@@ -60,7 +61,7 @@ export class ItemRequestListController extends ListTabController<
     return runAction(
       () => this.deleteUseCase.call(new DeleteParams(row.id, reason)),
       () => this.removeRow(row.id),
-      { key: `item-request-delete-${row.id}` },
+      { key: `item-request-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }
@@ -122,7 +123,7 @@ export class StockEntryListController extends ListTabController<
     return runAction(
       () => this.deleteUseCase.call(new DeleteParams(row.id, reason)),
       () => this.removeRow(row.id),
-      { key: `stock-entry-delete-${row.id}` },
+      { key: `stock-entry-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }

@@ -12,6 +12,7 @@ import {
   ProductionListUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
 import { permissionCheck } from "../../../utils/formater";
+import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
 import { ListScreenController } from "../../core/list_screen";
@@ -66,7 +67,7 @@ abstract class ProductionListBase extends ListTabController<
     return runAction(
       () => this.deleteUseCase.call(new ProductionParams(row.id, reason)),
       () => this.removeRow(row.id),
-      { key: `production-delete-${row.id}` },
+      { key: `production-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 

@@ -11,6 +11,7 @@ import {
   DeletePrimaryStockUseCase,
   PrimaryStockListUseCase,
 } from "../../../domain/usecases/primary_stock_usecases";
+import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { ListScreenController } from "../../core/list_screen";
@@ -43,7 +44,7 @@ export class PrimaryStockListController extends ListTabController<
     return runAction(
       () => this.deleteUseCase.call(new DeleteParams(row.id, reason)),
       () => this.removeRow(row.id),
-      { key: `primary-stock-delete-${row.id}` },
+      { key: `primary-stock-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 

@@ -85,3 +85,29 @@ describe("settling a return adjustment", () => {
     ]);
   });
 });
+
+describe("an order's amount dialog", () => {
+  it("writes each keystroke into the order, keeps it on Close, and Reset loads the server's amounts again", async () => {
+    const c = await openDetails(adjustmentDetailsReply());
+    c.openOrder(0, () => null);
+    const amount = c.editing?.form.fields.amount;
+    if (!amount) throw new Error("no dialog");
+    const amountNow = () => c.orders[0].amount;
+    amount.type("12");
+    expect(amountNow()).toBe("12");
+    amount.type("");
+    expect(amountNow()).toBe("0");
+    // Above the order's subtotal: written all the same, only Submit refuses it.
+    amount.type("99999");
+    expect(amountNow()).toBe("99999");
+    c.submitOrder();
+    expect(c.editing).toBeDefined();
+    c.closeOrder();
+    expect([c.editing, amountNow()]).toEqual([undefined, "99999"]);
+
+    const loads = sent("order_return/adjustment/view").length;
+    c.reset();
+    await expect.poll(() => sent("order_return/adjustment/view").length).toBe(loads + 1);
+    await expect.poll(amountNow).toBe("0");
+  });
+});

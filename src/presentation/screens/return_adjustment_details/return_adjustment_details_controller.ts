@@ -65,13 +65,15 @@ export class ReturnAdjustmentDetailsController extends RecordController<ReturnAd
     return remainingBalance(this.model?.adjustment.balance ?? "0", this.orders);
   }
 
-  /** "Reset": the amounts entered go, the orders as loaded come back. */
+  /** "Reset": loads the adjustment again; the server's amounts replace those entered. */
   reset(): void {
-    this.orders = [...(this.model?.pendingOrders ?? [])];
-    this.notifyListeners();
+    void this.getData();
   }
 
-  /** Opens the amount dialog of one order, with the order's amount as it stands. */
+  /**
+   * Opens the amount dialog of one order, with the order's amount as it stands. Each
+   * keystroke is the order's amount at once (an emptied field is "0"), so "Close" keeps it.
+   */
   openOrder(index: number, render: () => React.ReactNode): void {
     const order = this.orders[index];
     if (!order) return;
@@ -81,6 +83,7 @@ export class ReturnAdjustmentDetailsController extends RecordController<ReturnAd
         hint: messages.enterAmount,
         // Too many digits is said before the balance is compared with.
         rules: [(text) => digitLimitError(text) ?? orderAmountError(text, order, this.localSymbol)],
+        onTyped: (text) => this.changeAmount(index, text),
       },
       order.amount === "0" ? "" : order.amount,
     );
@@ -97,12 +100,15 @@ export class ReturnAdjustmentDetailsController extends RecordController<ReturnAd
     this.notifyListeners();
   }
 
-  /** The dialog's "Submit": a checked amount becomes the order's. */
+  /** A keystroke in the dialog: the order's amount is the text typed, "0" when emptied. */
+  changeAmount(index: number, text: string): void {
+    this.orders = this.orders.map((o, i) => (i === index ? o.withAmount(text === "" ? "0" : text) : o));
+    this.notifyListeners();
+  }
+
+  /** The dialog's "Submit": closes it once the amount passes its check. */
   submitOrder(): void {
-    const editing = this.editing;
-    if (!editing?.form.validate()) return;
-    const text = editing.form.fields.amount.text;
-    this.orders = this.orders.map((o, i) => (i === editing.index ? o.withAmount(text) : o));
+    if (!this.editing?.form.validate()) return;
     this.closeOrder();
   }
 

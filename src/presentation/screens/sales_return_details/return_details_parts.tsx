@@ -170,8 +170,8 @@ export function ReturnImages({ r }: { r: StockReturn }) {
 
 /**
  * The returned lines. Each amount carries the symbol of its own currency: the
- * price and the line total in the customer's currency, and (on the return's
- * details) the line total in the local one.
+ * price in the customer's currency, the line total ("local_amount") in the local
+ * one, and on the return's details that total again under the local currency's code.
  */
 export function ReturnLines({
   r,
@@ -221,7 +221,7 @@ function ReviewLine({ item, symbol }: { item: StockReturnItem; symbol: string | 
         {row("Qty", item.quantity)}
       </div>
       {row(labelIn("Price in", symbol), amountIn(symbol, item.priceInCustomerCurrency))}
-      {row(labelIn("Total", symbol), amountIn(symbol, item.customerAmount))}
+      {row(labelIn("Total", localSymbol()), amountIn(localSymbol(), item.totalInLocalCurrency))}
     </>
   );
 }
@@ -235,7 +235,7 @@ function DetailsLine({ item, symbol }: { item: StockReturnItem; symbol: string |
       {row("Location", item.wareHouseName)}
       {row("Qty", item.quantity)}
       {row(labelIn("Price in Customer Currency", symbol), amountIn(symbol, item.priceInCustomerCurrency))}
-      {row(labelIn("Total", symbol), amountIn(symbol, item.customerAmount))}
+      {row(labelIn("Total", localSymbol()), amountIn(localSymbol(), item.totalInLocalCurrency))}
       {row(`Total (${session().localCurrency?.currencyCode ?? ""})`, amountIn(localSymbol(), item.total))}
     </>
   );

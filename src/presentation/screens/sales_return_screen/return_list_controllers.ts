@@ -30,6 +30,7 @@ import {
   SalesReturnListUseCase,
   SalesReturnReasonUseCase,
 } from "../../../domain/usecases/sales_return_usecases";
+import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { type ListRow, ListTabController } from "../../core/list_tab";
@@ -57,7 +58,7 @@ abstract class DeletableReturnList<
     return runAction(
       () => this.deleteSalesReturnUseCase.call(new DeleteParams(row.id, reason)),
       () => this.removeRow(row.id),
-      { key: `return-delete-${row.id}` },
+      { key: `return-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }

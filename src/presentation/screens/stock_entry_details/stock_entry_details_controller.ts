@@ -8,6 +8,7 @@ import {
   StockEntryDetailsUseCase,
 } from "../../../domain/usecases/item_request_usecases";
 import { ChangeNotifier } from "../../../utils/change_notifier";
+import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { invalidate } from "../../core/list_refresh";
 import { RecordLoad } from "../../core/record_load";
@@ -57,7 +58,7 @@ export class StockEntryDetailsController extends ChangeNotifier {
         invalidate(itemRequestListKeys.stockEntries, itemRequestListKeys.requests);
         appNavigator.closeRoute(this.routeId);
       },
-      { key: `stock-entry-delete-${id}` },
+      { key: `stock-entry-delete-${id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }

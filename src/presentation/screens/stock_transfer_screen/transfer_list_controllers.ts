@@ -24,6 +24,7 @@ import {
   StockTransferReceiveListUseCase,
   StocktransferIssuesListUseCase,
 } from "../../../domain/usecases/stock_transfer_usecases";
+import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
 import { Filter } from "../../core/filter";
 import { ListTabController } from "../../core/list_tab";
@@ -41,7 +42,7 @@ function deleteRow(
     runAction(
       () => send(new DeleteParams(id, reason)),
       () => list.removeRow(id),
-      { key: `transfer-delete-${id}` },
+      { key: `transfer-delete-${id}`, acceptedLine: acceptedLines.deleted },
     ),
   );
 }

@@ -56,7 +56,7 @@ const red = AppColors.deepRed;
 
 /** What approve and revert ask. */
 const transferConfirmations = {
-  approve: (message: string) => ({
+  approve: (message?: string) => ({
     image: "assets/ic_approve.gif",
     message,
     actionLabel: "Approve",
@@ -208,7 +208,7 @@ export class CountryTransferDetailsController extends TransferDetails<
 
   showApproveAlert(record: CountryTransfer): void {
     confirm(
-      transferConfirmations.approve("The stock country transfer will be approved!"),
+      transferConfirmations.approve(),
       () => void this.change(() => this.approveUseCase.call(new ApproveCountryTransferParams(record.id)), []),
     );
   }

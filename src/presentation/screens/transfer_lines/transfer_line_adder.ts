@@ -1,5 +1,6 @@
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
+import type { Outcome } from "../../../domain/entities/outcome";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { OptionsParams, ProductUnitListParams } from "../../../domain/params/options_params";
 import {
@@ -38,6 +39,16 @@ import { withLoadingDialog } from "../../core/actions";
 import { ChoiceField, FormState, NumberField } from "../../core/form_fields";
 import { showAppError } from "../../core/show_app_error";
 
+/** Sends a request with no dialog over the screen; undefined when it ended without an outcome (logged). */
+async function withoutDialog<R>(send: () => Promise<Outcome<R>>): Promise<Outcome<R> | undefined> {
+  try {
+    return await send();
+  } catch (fault) {
+    logFault("transfer line cost", fault);
+    return undefined;
+  }
+}
+
 /** Where the dialog takes its lines from: the header's division and "From Warehouse". */
 interface LineSourceHeader {
   divisionId(): string | undefined;
@@ -59,10 +70,18 @@ export class TransferLineAdder extends ChangeNotifier {
   private readonly cost = find(GetProductWithBatchNumberUseCase);
   readonly form;
 
+  /** The batch cost of an "Add" is on its way: another "Add" sends nothing meanwhile. */
+  private pricing = false;
+
+  /**
+   * `loadingDialog`: the batch cost look-up of "Add" shows the modal loading dialog (the stock
+   * issue's); without it (the country transfer's) the dialog stays as it is while it runs.
+   */
   constructor(
     private readonly header: LineSourceHeader,
     private readonly stockOf: (picks: LinePicks) => string | null,
     private readonly rules: LinePickRules,
+    private readonly options: { loadingDialog: boolean } = { loadingDialog: true },
   ) {
     super();
     const category = new ChoiceField("Category", {
@@ -158,12 +177,18 @@ export class TransferLineAdder extends ChangeNotifier {
   async take(): Promise<ItemEntity | undefined> {
     if (!this.form.validate()) return undefined;
     const { product, unit, batch } = this.picks;
-    if (!product || !batch) return undefined;
-    const outcome = await withLoadingDialog(() =>
+    if (!product || !batch || this.pricing) return undefined;
+    const send = () =>
       this.cost.call(
         new GetProductWithBatchNumberParams(product.id, batch.id, this.header.fromWarehouseId() ?? ""),
-      ),
-    );
+      );
+    this.pricing = true;
+    const outcome = await (this.options.loadingDialog
+      ? withLoadingDialog(send)
+      : withoutDialog(send)
+    ).finally(() => {
+      this.pricing = false;
+    });
     let line: ItemEntity | undefined;
     outcome?.fold(showAppError, (reply) => {
       const cost = batchCostOf(reply as Record<string, unknown>);

@@ -30,7 +30,6 @@ function AddLineDialog({
   const f = adder.form.fields;
   return (
     <div className="app-sheet-body">
-      <h2 className="transfer-line-views__heading">Add Item</h2>
       <PickInput field={f.category} />
       <PickInput field={f.product} />
       <PickInput field={f.unit} />
@@ -56,7 +55,8 @@ function showAddLineDialog(adder: TransferLineAdder, add: () => Promise<boolean>
         }}
       />
     ),
-    { kind: "dialog" },
+    // No heading on it: the name is for screen readers.
+    { kind: "dialog", label: "Add Item" },
   );
 }
 
@@ -164,7 +164,6 @@ function EditLineDialog({
   const line = editor.line;
   return (
     <div className="app-sheet-body">
-      <h2 className="transfer-line-views__heading">Edit Item</h2>
       <DefaultKeyValue keyText="Product" valueText={line.productName} />
       <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
       <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
@@ -221,6 +220,7 @@ function showEditLineDialog(line: ItemEntity, changed: () => void): Promise<unkn
     (actions) => <EditLineDialog editor={editor} {...actions} />,
     () => editor.apply(),
     changed,
+    "Edit Item",
   );
 }
 

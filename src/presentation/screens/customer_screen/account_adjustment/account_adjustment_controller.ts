@@ -13,6 +13,7 @@ import {
   DeleteAccountAdjustmentUseCase,
 } from "../../../../domain/usecases/customer_usecases";
 import { dayOrUndefined } from "../../../../utils/days";
+import { acceptedLines } from "../../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../../core/actions";
 import { Filter } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
@@ -56,7 +57,7 @@ export class AccountAdjustmentController extends ListTabController<
     return runAction(
       () => this.deleteAccountAdjustmentUseCase.call(new AccountAdjustmentDetailsParams(record.id)),
       () => this.removeRow(record.id),
-      { key: `adjustment-delete-${record.id}` },
+      { key: `adjustment-delete-${record.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }

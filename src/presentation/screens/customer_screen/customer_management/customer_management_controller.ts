@@ -9,6 +9,7 @@ import {
   CustomerManagementUseCase,
   DeleteCustomerUseCase,
 } from "../../../../domain/usecases/customer_usecases";
+import { acceptedLines } from "../../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../../core/actions";
 import { Filter } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
@@ -57,7 +58,7 @@ export class CustomerManagementController extends ListTabController<
     return runAction(
       () => this.deleteCustomerUseCase.call(new CustomerDetailsParams(entity.id)),
       () => this.removeRow(entity.id),
-      { key: `customer-delete-${entity.id}` },
+      { key: `customer-delete-${entity.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }

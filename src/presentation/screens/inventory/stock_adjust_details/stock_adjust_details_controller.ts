@@ -59,7 +59,6 @@ export class StockAdjustDetailsController extends ChangeNotifier {
     confirm(
       {
         image: "assets/ic_approve.gif",
-        message: "The Stock Adjustment will be approved!",
         actionLabel: "Approve",
         actionColor: AppColors.green,
         actionIcon: "approve",

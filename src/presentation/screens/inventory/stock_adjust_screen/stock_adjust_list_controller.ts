@@ -9,6 +9,7 @@ import {
   DeleteStockAdjustUseCase,
   StockAdjustListUseCase,
 } from "../../../../domain/usecases/inventory_usecases";
+import { acceptedLines } from "../../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../../core/actions";
 import { Filter, type FilterSheetSpec, filterFields } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
@@ -89,7 +90,7 @@ export class StockAdjustListController extends ListTabController<
     return runAction(
       () => this.deleteUseCase.call(new DeleteParams(row.id, reason)),
       () => this.removeRow(row.id),
-      { key: `stock-adjust-delete-${row.id}` },
+      { key: `stock-adjust-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }

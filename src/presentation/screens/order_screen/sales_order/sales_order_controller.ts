@@ -7,6 +7,7 @@ import {
   DeleteSalesOrderUseCase,
   SalesOrderListUseCase,
 } from "../../../../domain/usecases/order_list_usecases";
+import { acceptedLines } from "../../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../../core/actions";
 import { Filter } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
@@ -44,7 +45,7 @@ export class SalesOrderController extends ListTabController<
     return runAction(
       () => this.deleteSalesOrderUseCase.call(new DeleteParams(order.id, reason)),
       () => this.removeRow(order.id),
-      { key: `order-delete-${order.id}` },
+      { key: `order-delete-${order.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }

@@ -13,6 +13,7 @@ import {
   DeleteSalesReceiptUseCase,
   SalesReceiptListUseCase,
 } from "../../../../domain/usecases/sales_receipt_usecases";
+import { acceptedLines } from "../../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../../core/actions";
 import { Filter } from "../../../core/filter";
 import { ListTabController } from "../../../core/list_tab";
@@ -46,7 +47,7 @@ export class SalesReceiptController extends ListTabController<
     return runAction(
       () => this.deleteSalesReceiptUseCase.call(new DeleteParams(row.id, reason)),
       () => this.removeRow(row.id),
-      { key: `receipt-delete-${row.id}` },
+      { key: `receipt-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
     );
   }
 }
