@@ -136,6 +136,32 @@ test.describe("conversation", () => {
     await expect(bubbles.filter({ hasText: "Price list attached below" })).toBeVisible();
     await expect(bubbles).toHaveCount(before + 1);
   });
+
+  test("a frame of another conversation is not drawn in the open one", async ({ page, standin }) => {
+    await openConversation(page);
+    await expect.poll(() => actions(standin)).toContain("read");
+    const bubbles = top(page).getByTestId("chat-bubble");
+    const before = await bubbles.count();
+    const sent = (id: number, chatId: number, userId: number, message: string) =>
+      standin.chatSend("conversation", {
+        action: "send_text",
+        chat_message: {
+          id,
+          chat_id: chatId,
+          user_id: userId,
+          message,
+          document_url: null,
+          created_at: testNow().toISOString(),
+          reply_message: null,
+        },
+      });
+    await sent(901, 77, 13, "Meant for another conversation");
+    // Sent after it on the same socket: once it is drawn, the first has been handled.
+    await sent(902, 9, 12, "Meant for this one");
+    await expect(bubbles.filter({ hasText: "Meant for this one" })).toBeVisible();
+    await expect(bubbles.filter({ hasText: "Meant for another conversation" })).toHaveCount(0);
+    await expect(bubbles).toHaveCount(before + 1);
+  });
 });
 
 test.describe("without a chat server", () => {
