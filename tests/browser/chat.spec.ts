@@ -336,6 +336,47 @@ test.describe("chat list", () => {
   });
 });
 
+test.describe("the chat list's failures", () => {
+  const failures: [string, Omit<FaultSpec, "path">, string][] = [
+    ["an HTML page", { kind: "html" }, "Unexpected Error Occurred in API"],
+    [
+      "a reply slower than the time-out",
+      { kind: "delay", delayMs: 4_000 },
+      "Please check your network connection",
+    ],
+    [
+      "a refusal with the server's word",
+      { kind: "body", body: { status: false, message: "Chat service down" } },
+      "Chat service down",
+    ],
+    [
+      "a data that is no list",
+      { kind: "body", body: { status: 1, data: "x" } },
+      "Unexpected Error Occurred in API",
+    ],
+  ];
+  for (const [name, fault, told] of failures) {
+    test(`${name} shows "${told}" with Retry, and Retry loads the list`, async ({ page, standin }) => {
+      await page.addInitScript(() => {
+        (window as { __requestTimeouts?: unknown }).__requestTimeouts = { json: 1500, upload: 1500 };
+        // No unread feed: its reloads would replace the failure before it is read.
+        Object.defineProperty(window, "__velmoraChat", {
+          get: () => ({ scheme: "ws", conversationPort: "1", globalPort: "1" }),
+          set: () => {},
+        });
+      });
+      await signIn(page, "admin", "admin123");
+      await standin.fault({ path: "chat/chat_users", ...fault });
+      await openChatList(page);
+      await expect(top(page).getByRole("alert")).toHaveText(told);
+      await expect(top(page).getByText("No User Found")).toHaveCount(0);
+      await top(page).getByRole("button", { name: "Retry" }).click();
+      await expect(top(page).getByRole("button", { name: /Sara Haddad/ })).toBeVisible();
+      await expect(top(page).getByRole("button", { name: "Retry" })).toHaveCount(0);
+    });
+  }
+});
+
 async function openChatList(page: Page) {
   await top(page).getByRole("button", { name: "Menu" }).click();
   await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Chat" }).click();
