@@ -4,6 +4,7 @@ import {
   bodyEntries,
   dayText,
   expect,
+  type FaultSpec,
   type RecordedRequest,
   signIn,
   test,
@@ -190,6 +191,56 @@ test.describe("failures", () => {
     await expect(top(page).getByRole("button", { name: "Retry" })).toHaveCount(0);
     expect(await standin.requests("dashboard/top_ten_client_table")).toHaveLength(2);
   });
+
+  const topTenFaults: [string, string, Omit<FaultSpec, "path">, string][] = [
+    [
+      "a wrong shape",
+      "dashboard/top_ten_client_table",
+      { kind: "shape" },
+      "Unexpected Error Occurred in API",
+    ],
+    [
+      "an HTML page",
+      "dashboard/top_ten_sale_product_table",
+      { kind: "html" },
+      "Unexpected Error Occurred in API",
+    ],
+    [
+      "a refusal",
+      "dashboard/top_ten_itemRequest_product_table",
+      { kind: "body", body: { status: false, message: "Tables closed" } },
+      "Tables closed",
+    ],
+    [
+      "a time-out",
+      "dashboard/top_ten_client_table",
+      { kind: "delay", delayMs: 4000 },
+      "Please check your network connection",
+    ],
+  ];
+  for (const [name, path, fault, told] of topTenFaults) {
+    test(`a top-ten table answered with ${name} leaves the header, its menu, country and Filter over the error`, async ({
+      page,
+      standin,
+    }) => {
+      await page.addInitScript(() => {
+        (window as { __requestTimeouts?: unknown }).__requestTimeouts = { json: 1500, upload: 1500 };
+      });
+      await standin.fault({ path, ...fault });
+      await signIn(page, "admin", "admin123");
+      await expect(top(page).getByRole("alert")).toHaveText(told);
+      await expect(top(page).getByRole("button", { name: "Country", exact: true })).toHaveText("UAE");
+      await expect(top(page).getByRole("button", { name: "Filter" })).toBeVisible();
+      await top(page).getByRole("button", { name: "Menu" }).click();
+      const drawer = page.getByRole("navigation", { name: "Menu" });
+      await expect(drawer.getByRole("button", { name: "Chat" })).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(drawer).toHaveCount(0);
+      await top(page).getByRole("button", { name: "Retry" }).click();
+      await expect(card(page, "Total Sales")).toBeVisible();
+      await expect(top(page).getByRole("button", { name: "Retry" })).toHaveCount(0);
+    });
+  }
 
   test("a failed counter keeps its card, says why and marks its figure unread", async ({ page }) => {
     await page.route("**/api/dashboard/receivables", (route) => route.abort("connectionreset"));
