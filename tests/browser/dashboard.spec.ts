@@ -389,6 +389,27 @@ test.describe("the filter", () => {
   });
 });
 
+test.describe("a country switch the server did not make", () => {
+  for (const [name, fault, told] of [
+    ["a refusal", { kind: "body", body: { status: false, message: "Country locked" } }, "Country locked"],
+    ["an HTML page", { kind: "html" }, "Unexpected Error Occurred in API"],
+  ] as const) {
+    test(`answered with ${name} says why and leaves the header on the country in force`, async ({
+      page,
+      standin,
+    }) => {
+      await openDashboard(page, "admin", "admin123");
+      await standin.fault({ path: "user/update_global_country", ...fault });
+      const country = top(page).getByRole("button", { name: "Country", exact: true });
+      await country.click();
+      await top(page).getByRole("option", { name: "OMN" }).click();
+      await expect(page.getByRole("status")).toHaveText(told);
+      await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
+      await expect(country).toHaveText("UAE");
+    });
+  }
+});
+
 test.describe("the top ten", () => {
   test("each count badge says what its figure is", async ({ page }) => {
     const sold = replyOf(page, "dashboard/top_ten_sale_product_table");
