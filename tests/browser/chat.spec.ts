@@ -136,6 +136,32 @@ test.describe("conversation", () => {
     await expect(bubbles.filter({ hasText: "Price list attached below" })).toBeVisible();
     await expect(bubbles).toHaveCount(before + 1);
   });
+
+  test("a frame of another conversation is not drawn in the open one", async ({ page, standin }) => {
+    await openConversation(page);
+    await expect.poll(() => actions(standin)).toContain("read");
+    const bubbles = top(page).getByTestId("chat-bubble");
+    const before = await bubbles.count();
+    const sent = (id: number, chatId: number, userId: number, message: string) =>
+      standin.chatSend("conversation", {
+        action: "send_text",
+        chat_message: {
+          id,
+          chat_id: chatId,
+          user_id: userId,
+          message,
+          document_url: null,
+          created_at: testNow().toISOString(),
+          reply_message: null,
+        },
+      });
+    await sent(901, 77, 13, "Meant for another conversation");
+    // Sent after it on the same socket: once it is drawn, the first has been handled.
+    await sent(902, 9, 12, "Meant for this one");
+    await expect(bubbles.filter({ hasText: "Meant for this one" })).toBeVisible();
+    await expect(bubbles.filter({ hasText: "Meant for another conversation" })).toHaveCount(0);
+    await expect(bubbles).toHaveCount(before + 1);
+  });
 });
 
 test.describe("without a chat server", () => {
@@ -308,6 +334,47 @@ test.describe("chat list", () => {
       ["page", 1],
     ]);
   });
+});
+
+test.describe("the chat list's failures", () => {
+  const failures: [string, Omit<FaultSpec, "path">, string][] = [
+    ["an HTML page", { kind: "html" }, "Unexpected Error Occurred in API"],
+    [
+      "a reply slower than the time-out",
+      { kind: "delay", delayMs: 4_000 },
+      "Please check your network connection",
+    ],
+    [
+      "a refusal with the server's word",
+      { kind: "body", body: { status: false, message: "Chat service down" } },
+      "Chat service down",
+    ],
+    [
+      "a data that is no list",
+      { kind: "body", body: { status: 1, data: "x" } },
+      "Unexpected Error Occurred in API",
+    ],
+  ];
+  for (const [name, fault, told] of failures) {
+    test(`${name} shows "${told}" with Retry, and Retry loads the list`, async ({ page, standin }) => {
+      await page.addInitScript(() => {
+        (window as { __requestTimeouts?: unknown }).__requestTimeouts = { json: 1500, upload: 1500 };
+        // No unread feed: its reloads would replace the failure before it is read.
+        Object.defineProperty(window, "__velmoraChat", {
+          get: () => ({ scheme: "ws", conversationPort: "1", globalPort: "1" }),
+          set: () => {},
+        });
+      });
+      await signIn(page, "admin", "admin123");
+      await standin.fault({ path: "chat/chat_users", ...fault });
+      await openChatList(page);
+      await expect(top(page).getByRole("alert")).toHaveText(told);
+      await expect(top(page).getByText("No User Found")).toHaveCount(0);
+      await top(page).getByRole("button", { name: "Retry" }).click();
+      await expect(top(page).getByRole("button", { name: /Sara Haddad/ })).toBeVisible();
+      await expect(top(page).getByRole("button", { name: "Retry" })).toHaveCount(0);
+    });
+  }
 });
 
 async function openChatList(page: Page) {

@@ -4,6 +4,7 @@ import {
   bodyEntries,
   dayText,
   expect,
+  type FaultSpec,
   type RecordedRequest,
   signIn,
   test,
@@ -191,6 +192,56 @@ test.describe("failures", () => {
     expect(await standin.requests("dashboard/top_ten_client_table")).toHaveLength(2);
   });
 
+  const topTenFaults: [string, string, Omit<FaultSpec, "path">, string][] = [
+    [
+      "a wrong shape",
+      "dashboard/top_ten_client_table",
+      { kind: "shape" },
+      "Unexpected Error Occurred in API",
+    ],
+    [
+      "an HTML page",
+      "dashboard/top_ten_sale_product_table",
+      { kind: "html" },
+      "Unexpected Error Occurred in API",
+    ],
+    [
+      "a refusal",
+      "dashboard/top_ten_itemRequest_product_table",
+      { kind: "body", body: { status: false, message: "Tables closed" } },
+      "Tables closed",
+    ],
+    [
+      "a time-out",
+      "dashboard/top_ten_client_table",
+      { kind: "delay", delayMs: 4000 },
+      "Please check your network connection",
+    ],
+  ];
+  for (const [name, path, fault, told] of topTenFaults) {
+    test(`a top-ten table answered with ${name} leaves the header, its menu, country and Filter over the error`, async ({
+      page,
+      standin,
+    }) => {
+      await page.addInitScript(() => {
+        (window as { __requestTimeouts?: unknown }).__requestTimeouts = { json: 1500, upload: 1500 };
+      });
+      await standin.fault({ path, ...fault });
+      await signIn(page, "admin", "admin123");
+      await expect(top(page).getByRole("alert")).toHaveText(told);
+      await expect(top(page).getByRole("button", { name: "Country", exact: true })).toHaveText("UAE");
+      await expect(top(page).getByRole("button", { name: "Filter" })).toBeVisible();
+      await top(page).getByRole("button", { name: "Menu" }).click();
+      const drawer = page.getByRole("navigation", { name: "Menu" });
+      await expect(drawer.getByRole("button", { name: "Chat" })).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(drawer).toHaveCount(0);
+      await top(page).getByRole("button", { name: "Retry" }).click();
+      await expect(card(page, "Total Sales")).toBeVisible();
+      await expect(top(page).getByRole("button", { name: "Retry" })).toHaveCount(0);
+    });
+  }
+
   test("a failed counter keeps its card, says why and marks its figure unread", async ({ page }) => {
     await page.route("**/api/dashboard/receivables", (route) => route.abort("connectionreset"));
     await signIn(page, "admin", "admin123");
@@ -336,6 +387,27 @@ test.describe("the filter", () => {
     await expect(top(page).getByRole("button", { name: "Country", exact: true })).toHaveText("KSA");
     await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
   });
+});
+
+test.describe("a country switch the server did not make", () => {
+  for (const [name, fault, told] of [
+    ["a refusal", { kind: "body", body: { status: false, message: "Country locked" } }, "Country locked"],
+    ["an HTML page", { kind: "html" }, "Unexpected Error Occurred in API"],
+  ] as const) {
+    test(`answered with ${name} says why and leaves the header on the country in force`, async ({
+      page,
+      standin,
+    }) => {
+      await openDashboard(page, "admin", "admin123");
+      await standin.fault({ path: "user/update_global_country", ...fault });
+      const country = top(page).getByRole("button", { name: "Country", exact: true });
+      await country.click();
+      await top(page).getByRole("option", { name: "OMN" }).click();
+      await expect(page.getByRole("status")).toHaveText(told);
+      await expect(page.locator(".overlay-layer[data-kind=loading]")).toHaveCount(0);
+      await expect(country).toHaveText("UAE");
+    });
+  }
 });
 
 test.describe("the top ten", () => {

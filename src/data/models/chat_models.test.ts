@@ -188,6 +188,7 @@ describe("received frames", () => {
       },
     });
     expect(f?.action).toBe("send_text");
+    expect(f?.chatId).toBe("9");
     expect([
       f?.message?.msgtId,
       f?.message?.userId,

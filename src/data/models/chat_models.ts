@@ -186,10 +186,12 @@ const frameMessageSchema = z.object({
   ),
 });
 
-/** A received conversation frame: its action and, when it carries one, its message. */
+/** A received conversation frame: its action and, when it carries one, its message and that message's chat. */
 interface ConversationFrame {
   readonly action: string;
   readonly message: ChatEntity | undefined;
+  /** The conversation the message belongs to ("chat_message" "chat_id" as text). */
+  readonly chatId?: string;
 }
 
 const conversationFrameSchema = z.looseObject({
@@ -204,7 +206,8 @@ export function readConversationFrame(json: unknown): ConversationFrame | undefi
   const m = parsed.data.chat_message;
   const action =
     typeof parsed.data.action === "string" ? parsed.data.action : zAnyAsText.parse(parsed.data.action);
-  return { action, message: m ? messageEntity({ ...m, is_read: "0" }) : undefined };
+  if (!m) return { action, message: undefined };
+  return { action, message: messageEntity({ ...m, is_read: "0" }), chatId: m.chat_id };
 }
 
 /** The unread count of a global frame, as text; undefined when the frame has no "data" object. */

@@ -32,6 +32,12 @@ export abstract class ListScreenController extends ChangeNotifier {
   selectedTabIndex = 0;
   tabList: DropDownEntity[] = [];
 
+  /**
+   * The selected list reloads after a country switch the server refused as after one it
+   * made (a list whose reload follows any reply to the switch); by default only after one made.
+   */
+  protected readonly reloadsAfterRefusedSwitch: boolean = false;
+
   /** The shell tab this screen is shown as, if it is one (`Screens`); see `getTabs`. */
   protected readonly shellTab: number | undefined = undefined;
 
@@ -110,11 +116,21 @@ export abstract class ListScreenController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Switches the active country on the server; when it switched, reloads the selected tab's list. */
+  /**
+   * Switches the active country on the server; when it switched, reloads the selected tab's list.
+   * A switch it did not make puts the header back on the country in force.
+   */
   async updateCountry(): Promise<void> {
     const entry = this.selectedCountry;
     if (!entry) return;
-    await this.countrySwitch.select(entry, () => this.listOf(this.selectedTabId)?.getData());
+    const end = await this.countrySwitch.changeCountry(entry);
+    if (end !== "switched") {
+      ({ countries: this.countryList, selected: this.selectedCountry } = this.countrySwitch.choices());
+      this.notifyListeners();
+    }
+    if (end === "switched" || (end === "refused" && this.reloadsAfterRefusedSwitch)) {
+      await this.listOf(this.selectedTabId)?.getData();
+    }
     this.notifyListeners();
   }
 }

@@ -30,11 +30,16 @@ interface LoadViewProps {
   /**
    * While the load runs: "spinner" (the default) the page spinner, a node the
    * screen's own skeleton, "body" the body itself (a form filling in, which
-   * keeps what was typed); the error view replaces the body in every case.
+   * keeps what was typed); the error view replaces the body in every case (but its `errorFrame`).
    */
   loading?: "spinner" | "body" | ReactNode;
   /** The screen draws its back arrow inside the body: the error view brings its own. */
   backOnError?: boolean;
+  /**
+   * What of the screen stays around the error view, which then replaces only the rest of the
+   * body (a home page's header, its only way to the menu).
+   */
+  errorFrame?: (errorView: ReactNode) => ReactNode;
   /**
    * The loaded body shows at once instead of fading in, as a page drawn anew
    * once its record is in; the spinner and the error view still fade.
@@ -55,6 +60,7 @@ export function LoadView({
   loading = "spinner",
   backOnError = false,
   bodyAtOnce = false,
+  errorFrame = (errorView) => errorView,
   children,
 }: LoadViewProps) {
   const begin = useRef(start);
@@ -65,9 +71,9 @@ export function LoadView({
     return typeof end === "function" ? (end as () => void) : undefined;
   }, [load]);
   const failure = failureOf(load);
-  const error = failure ? (
-    <ErrorWithRetry error={failure.error} retry={failure.retry} withBack={backOnError} />
-  ) : null;
+  const error = failure
+    ? errorFrame(<ErrorWithRetry error={failure.error} retry={failure.retry} withBack={backOnError} />)
+    : null;
   const first = useRef<string | undefined>(undefined);
   if (loading === "body") return error ?? children;
   const view = load.isLoading ? "loading" : failure ? "error" : "content";

@@ -169,7 +169,7 @@ describe("switching the active country", () => {
     expect(overlays.entries.map((e) => e.kind)).toEqual(["loading"]);
     await vi.waitFor(() => expect(respond).toBeDefined());
     respond?.(jsonResponse({ status: false, message: "No" }));
-    expect(await running).toBe(false);
+    expect(await running).toBe("refused");
     expect(overlays.entries).toEqual([]);
   });
 });

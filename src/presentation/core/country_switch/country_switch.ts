@@ -9,11 +9,19 @@ import { showAppError } from "../show_app_error";
 import { showDefaultLoading } from "../show_default_loading";
 
 /**
+ * How a switch ended: the server switched ("status" true), refused ("status" false,
+ * its message shown), or gave no reply to take (its error shown).
+ */
+type SwitchEnd = "switched" | "refused" | "failed";
+
+/**
  * The country selector of the list headers, shared by every list screen. A list
  * controller holds one, built with the `UpdateCountryUseCase` it looks up, and
  * passes `countries` and `selectedCountry` to its `DefaultSearchHeader`; the
  * header's choice goes to `select`, which reloads the list when the server has
- * switched the user's active country.
+ * switched the user's active country. After a switch the server did not make, the
+ * header shows `selectedCountry` again, the country in force: a switch refused or
+ * without a reply is not shown as made.
  */
 export class CountrySwitch {
   constructor(readonly updateCountryUseCase: UpdateCountryUseCase) {}
@@ -37,34 +45,34 @@ export class CountrySwitch {
 
   /** Switches to the entry and, when the server did, calls `reload`. */
   async select(entry: DropDownEntity, reload: () => void | Promise<void>): Promise<void> {
-    if (await this.changeCountry(entry)) await reload();
+    if ((await this.changeCountry(entry)) === "switched") await reload();
   }
 
   /**
-   * Switches the active country on the server, under the loading dialog. True
-   * when it switched: the stored user and local currency then hold the new
-   * country. A failure or a refusal shows its message and stores nothing.
+   * Switches the active country on the server, under the loading dialog. When it
+   * switched, the stored user and local currency hold the new country. A failure
+   * or a refusal shows its message and stores nothing.
    */
-  async changeCountry(entry: DropDownEntity): Promise<boolean> {
+  async changeCountry(entry: DropDownEntity): Promise<SwitchEnd> {
     const loading = showDefaultLoading();
     try {
       const outcome = await this.updateCountryUseCase.call(
         new UpdateCountryParams(entry.id === "" ? null : entry.id),
       );
-      return outcome.fold(
+      return outcome.fold<SwitchEnd>(
         (error) => {
           showAppError(error);
-          return false;
+          return "failed";
         },
         (reply) => {
-          if (reply.status === true) return true;
+          if (reply.status === true) return "switched";
           showRefusal(reply.message);
-          return false;
+          return "refused";
         },
       );
     } catch (fault) {
       logFault("country switch", fault);
-      return false;
+      return "failed";
     } finally {
       loading.close();
     }

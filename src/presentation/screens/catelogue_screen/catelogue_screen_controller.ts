@@ -167,10 +167,16 @@ export class CatelogueScreenController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Switches the active country; the lists have nothing to reload. */
+  /**
+   * Switches the active country; a switch the server did not make puts the header back on the
+   * country in force. The lists have nothing to reload.
+   */
   async updateCountry(): Promise<void> {
     const country = this.selectedCountry;
-    if (country) await this.countrySwitch.changeCountry(country);
+    if (!country) return;
+    if ((await this.countrySwitch.changeCountry(country)) !== "switched") {
+      ({ countries: this.countryList, selected: this.selectedCountry } = this.countrySwitch.choices());
+    }
     this.notifyListeners();
   }
 }

@@ -136,6 +136,18 @@ describe("received frames", () => {
     ],
     ["another action without a message changes nothing", { action: "send_file" }, ["1"], []],
     [
+      "a text of another conversation is not added",
+      { action: "send_text", chat_message: incoming(5, { chat_id: 77, user_id: 13 }) },
+      ["1"],
+      [],
+    ],
+    [
+      "a file of another conversation is neither added nor answered",
+      { action: "send_file", chat_message: incoming(6, { chat_id: "77" }) },
+      ["1"],
+      [],
+    ],
+    [
       "a message with a bad time is ignored",
       { action: "send_text", chat_message: incoming(4, { created_at: "soon" }) },
       ["1"],

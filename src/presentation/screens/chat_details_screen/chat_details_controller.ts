@@ -139,7 +139,10 @@ export class ChatDetailsController extends ChangeNotifier {
     invalidate(chatListKey);
   }
 
-  /** Handles one received frame; false when it was not one the conversation reads. */
+  /**
+   * Handles one received frame; false when it was not one the conversation reads. A message
+   * is this conversation's only when its chat id names it: the socket may carry another's.
+   */
   receiveMessage(text: string): boolean {
     let frame: ReturnType<typeof readConversationFrame>;
     try {
@@ -148,6 +151,7 @@ export class ChatDetailsController extends ChangeNotifier {
       return false;
     }
     if (!frame) return false;
+    if (frame.message && (this.chatId === undefined || frame.chatId !== this.chatId)) return false;
     if (frame.action === "read") {
       this.markasRead();
     } else if (frame.action === "send_text" && frame.message) {

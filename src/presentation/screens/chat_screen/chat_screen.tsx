@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import type { ChatEntity } from "../../../domain/entities/chat_entity";
 import { listRefresh } from "../../core/list_refresh";
+import { LoadView } from "../../core/load_view";
 import { Page } from "../../core/page";
 import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
@@ -34,8 +35,6 @@ export function ChatScreen() {
     if (Math.floor(el.scrollHeight - el.scrollTop - el.clientHeight) <= 0) controller.loadMore();
   };
 
-  const skeleton = list.isLoading && list.items.length === 0;
-  const sweep = useSkeltonSweep(skeleton);
   return (
     <Page className="chat-page" title="Chat">
       <div className="chat-search">
@@ -45,35 +44,38 @@ export function ChatScreen() {
           onClear={() => controller.onClearSearch()}
         />
       </div>
-      <div
-        className={skeleton ? `chat-list ${sweep.className}` : "chat-list"}
-        style={skeleton ? sweep.style : undefined}
-        onScroll={onScroll}
-        aria-busy={list.isLoading ? true : undefined}
-      >
-        {skeleton ? (
-          <SkeltonsStill value={sweep.still}>
-            {skeletonRows.map((key) => (
-              <ChatListItemLoading key={key} />
-            ))}
-          </SkeltonsStill>
-        ) : (
-          list.items.map((user) => (
+      <LoadView load={controller} loading={<ChatListLoading />}>
+        <div className="chat-list" onScroll={onScroll} aria-busy={list.isLoading ? true : undefined}>
+          {list.items.map((user) => (
             <ChatListItem
               key={user.userId}
               user={user}
               lastActive={controller.lastActive(user)}
               onOpen={() => void controller.getData()}
             />
-          ))
-        )}
-        {list.items.length > 0 ? (
-          <PaginationIndicator loadingMore={list.loadingMore} hasMore={list.hasMore} />
-        ) : list.isLoading ? null : (
-          <DefaultEmptyWidget isSearching message="No User Found" />
-        )}
-      </div>
+          ))}
+          {list.items.length > 0 ? (
+            <PaginationIndicator loadingMore={list.loadingMore} hasMore={list.hasMore} />
+          ) : list.isLoading ? null : (
+            <DefaultEmptyWidget isSearching message="No User Found" />
+          )}
+        </div>
+      </LoadView>
     </Page>
+  );
+}
+
+/** The list while page 1 is on its way with no rows yet: 15 skeleton rows. */
+function ChatListLoading() {
+  const sweep = useSkeltonSweep(true);
+  return (
+    <div className={`chat-list ${sweep.className}`} style={sweep.style} aria-busy>
+      <SkeltonsStill value={sweep.still}>
+        {skeletonRows.map((key) => (
+          <ChatListItemLoading key={key} />
+        ))}
+      </SkeltonsStill>
+    </div>
   );
 }
 

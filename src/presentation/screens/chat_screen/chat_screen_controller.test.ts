@@ -88,6 +88,25 @@ describe("the chat list", () => {
     expect(snackbar.texts).toEqual([]);
   });
 
+  it.each([
+    ["a dropped connection", AppErrorType.network, "Please check your network connection"],
+    ["a reply it cannot read", AppErrorType.api, "Unexpected Error Occurred in API"],
+  ])(
+    "a first page ending in %s is the list's error; Retry shows the skeleton, then the rows",
+    async (_name, type, told) => {
+      const c = find(ChatScreenController);
+      const loading = c.getData();
+      repository.last("chatList").fail(type);
+      await loading;
+      expect([c.isLoading, c.error?.message]).toEqual([false, told]);
+      const retried = c.retry();
+      expect([c.isLoading, c.error]).toEqual([true, undefined]);
+      repository.last("chatList").succeed(page(["3"]));
+      await retried;
+      expect([c.isLoading, c.error, c.users.map((u) => u.userId)]).toEqual([false, undefined, ["3"]]);
+    },
+  );
+
   it("a failed further page says why; an empty one ends paging", async () => {
     const c = await openList();
     c.loadMore();

@@ -2,6 +2,7 @@ import { decodeJson } from "../../../data/core/json";
 import { type ChatListModel, readUnreadChats } from "../../../data/models/chat_models";
 import { GlobalSession } from "../../../data/sockets/chat_sockets";
 import { find } from "../../../di/registry";
+import type { AppError } from "../../../domain/entities/app_error";
 import type { ChatEntity } from "../../../domain/entities/chat_entity";
 import { ChatListParams } from "../../../domain/params/chat_params";
 import { session } from "../../../domain/repository/session";
@@ -21,7 +22,11 @@ export class ChatScreenController extends ChangeNotifier {
   searchText = "";
   socket: GlobalSession | undefined;
 
-  /** A failed reload keeps the rows and says nothing; a failed further page shows its error. */
+  /**
+   * A reload that failed (the server's message when it sent one) shows the error with "Retry", as
+   * every list does; a status other than 1 keeps the rows and says nothing; a failed further page
+   * shows its error.
+   */
   readonly list = new PagedList<ChatListModel, ChatEntity>({
     fetch: (page) => this.chatList.call(new ChatListParams(page, this.searchText)),
     read: (reply) => (reply.status === 1 ? { rows: reply.users } : { refused: undefined }),
@@ -40,6 +45,21 @@ export class ChatScreenController extends ChangeNotifier {
 
   get users(): readonly ChatEntity[] {
     return this.list.items;
+  }
+
+  /** Page 1 is on its way with no rows to show: the skeleton rows stand in for them. */
+  get isLoading(): boolean {
+    return this.list.isLoading && this.list.items.length === 0;
+  }
+
+  /** Why the last reload failed; the list then shows it with "Retry". */
+  get error(): AppError | undefined {
+    return this.list.error;
+  }
+
+  /** The error view's "Retry": the skeleton rows, then page 1 again. */
+  retry(): Promise<void> {
+    return this.list.reload({ keepRows: false });
   }
 
   getData(): Promise<void> {

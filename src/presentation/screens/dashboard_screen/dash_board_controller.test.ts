@@ -613,6 +613,26 @@ describe("the country switch", () => {
     expect(paths()).toEqual(["user/update_global_country"]);
   });
 
+  it.each([
+    ["a failure says why", networkDown, "Please check your network connection"],
+    [
+      "a refusal says why and reloads",
+      () => jsonResponse({ status: false, message: "Country locked" }),
+      "Country locked",
+    ],
+  ])("%s; the header shows the country in force again", async (_case, answer, told) => {
+    const controller = await loaded();
+    const before = controller.selectedCountry;
+    answers["user/update_global_country"] = answer;
+    snackbar.clear();
+    controller.onChangeCountry(new DropDownEntity("3", "OMN"));
+    expect(controller.selectedCountry?.name).toBe("OMN");
+    await settle();
+    expect(snackbar.texts).toEqual([told]);
+    expect(controller.selectedCountry).toEqual(before);
+    expect(loadingOpen()).toBe(false);
+  });
+
   it("sends all countries as a null id", async () => {
     const controller = await loaded();
     answers["user/update_global_country"] = networkDown;

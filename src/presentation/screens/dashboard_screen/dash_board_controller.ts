@@ -32,10 +32,11 @@ import { TextEditingController } from "../../../utils/form";
 import { getcountryList, permissionCheck } from "../../../utils/formater";
 import { LatestRequest } from "../../../utils/latest_request";
 import { runDetached } from "../../../utils/logger";
-import { refusalTexts } from "../../../utils/server_messages";
+import { refusalTexts, showRefusal } from "../../../utils/server_messages";
 import { showErrorMessage } from "../../../utils/show_message";
 import { Filter } from "../../core/filter";
 import { getToken } from "../../core/notification_utils";
+import { showAppError } from "../../core/show_app_error";
 import { type LoadingDialog, showDefaultLoading } from "../../core/show_default_loading";
 import { type Tone, tones } from "../../theme/tones";
 import { dashboardFilterSheet, thisYearEntry } from "./components/dashboard_filter";
@@ -181,11 +182,7 @@ export class DashboardController extends ChangeNotifier {
       this.registerDevice(new RegisterDeviceParms(token, "android", "login")),
     );
     this.appError = undefined;
-    const countryId = session().user?.countryId;
-    if (countryId !== undefined) {
-      this.selectedCountry = this.countryList.find((c) => c.id === countryId);
-      this.notifyListeners();
-    }
+    this.takeActiveCountry();
     runDetached("user refresh", () => this.getUserInfo());
     runDetached("dashboard counters", () => this.dashBoardCount());
     runDetached("dashboard stock value", () => this.getStockValue());
@@ -201,6 +198,15 @@ export class DashboardController extends ChangeNotifier {
     }
     if (permissionCheck(DashboardKeys.stockValue)) {
       runDetached("dashboard gross profit", () => this.getGrossProfit());
+    }
+  }
+
+  /** The header country becomes the user's active one; a user without an active country keeps it. */
+  private takeActiveCountry(): void {
+    const countryId = session().user?.countryId;
+    if (countryId !== undefined) {
+      this.selectedCountry = this.countryList.find((c) => c.id === countryId);
+      this.notifyListeners();
     }
   }
 
@@ -461,8 +467,10 @@ export class DashboardController extends ChangeNotifier {
   }
 
   /**
-   * Switches the active country. On success the dashboard reloads and the loading
-   * dialog stays until the reload's stock value arrives; otherwise it closes now.
+   * Switches the active country. On a reply the dashboard reloads (a refusal says why, and the
+   * reload finds the country in force again) and the loading dialog stays until the reload's
+   * stock value arrives; without one it closes now, says why and the header shows the country
+   * in force again.
    */
   async updateCountry(): Promise<void> {
     this.isCountryUpdating = true;
@@ -472,16 +480,17 @@ export class DashboardController extends ChangeNotifier {
     try {
       const id = this.selectedCountry?.id;
       const outcome = await this.updateCountryUseCase.call(new UpdateCountryParams(id === "" ? null : id));
-      outcome.fold(
-        () => {},
-        () => {
-          reloading = true;
-          this.loadFilterData();
-          runDetached("dashboard reload", () => this.getData());
-        },
-      );
+      outcome.fold(showAppError, (reply) => {
+        if (reply.status !== true) showRefusal(reply.message);
+        reloading = true;
+        this.loadFilterData();
+        runDetached("dashboard reload", () => this.getData());
+      });
     } finally {
-      if (!reloading) this.endCountryUpdate();
+      if (!reloading) {
+        this.endCountryUpdate();
+        this.takeActiveCountry();
+      }
       this.notifyListeners();
     }
   }

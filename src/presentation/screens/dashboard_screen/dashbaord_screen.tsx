@@ -39,7 +39,17 @@ export function DashbaordScreen() {
   }, [drawn]);
   return (
     <Page className="dashboard-page" appBar={null}>
-      <LoadView load={controller} start={() => controller.open()} loading={<DashbaordLoadingWidget />}>
+      <LoadView
+        load={controller}
+        start={() => controller.open()}
+        loading={<DashbaordLoadingWidget />}
+        errorFrame={(errorView) => (
+          <IonContent className="dashboard-content">
+            <DashboardHeader controller={controller} cards={false} />
+            <div className="dashboard-error">{errorView}</div>
+          </IonContent>
+        )}
+      >
         <DashboardPage controller={controller} />
       </LoadView>
     </Page>

@@ -170,11 +170,14 @@ export abstract class ReportController extends ListTabController<
     void this.getData();
   }
 
-  /** The head's country: switched on the server under the loading dialog; the report is not reloaded. */
+  /**
+   * The head's country: switched on the server under the loading dialog; a switch it did not make
+   * puts the head back on the country in force. The report is not reloaded.
+   */
   async onChangeCountry(entry: DropDownEntity): Promise<void> {
     this.selectedCountry = entry;
     this.notifyListeners();
-    await this.countrySwitch.changeCountry(entry);
+    if ((await this.countrySwitch.changeCountry(entry)) !== "switched") this.getCountry();
     this.notifyListeners();
   }
 

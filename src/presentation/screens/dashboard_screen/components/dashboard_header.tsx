@@ -39,15 +39,24 @@ export function dashboardDate(now: Date = new Date()): string {
   return format(now, "dd MMMM yyyy, EEEE");
 }
 
-/** The header: the blue band, the title row, the app bar and the counter cards. */
-export function DashboardHeader({ controller }: { controller: DashboardController }) {
+/**
+ * The header: the blue band, the title row, the app bar and the counter cards. Over the page's
+ * error view it stays without the cards, so the menu, the country and "Filter" can still be reached.
+ */
+export function DashboardHeader({
+  controller,
+  cards = true,
+}: {
+  controller: DashboardController;
+  cards?: boolean;
+}) {
   const tall = headerTest();
   return (
     <div className="dashboard-header">
       <div className="dashboard-band" style={{ height: tall ? "35vh" : "15vh" }} />
       {tall ? <DashbordHeadWithSearch controller={controller} /> : null}
       <DashboardAppbar />
-      <DashboardHeaderCarouselList controller={controller} />
+      {cards ? <DashboardHeaderCarouselList controller={controller} /> : null}
     </div>
   );
 }

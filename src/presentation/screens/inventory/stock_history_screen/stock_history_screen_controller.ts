@@ -7,6 +7,8 @@ import { StockHistoryListController } from "./stock_history_list_controller";
 export class StockHistoryScreenController extends ListScreenController {
   readonly historyList = find(StockHistoryListController);
   protected readonly lists = { history: this.historyList };
+  /** Any reply to a country switch reloads page 1, a refusal too; a failure leaves the list. */
+  protected override readonly reloadsAfterRefusedSwitch = true;
 
   protected permittedTabs(): DropDownEntity[] {
     return [new DropDownEntity("history", "Stock History")];
