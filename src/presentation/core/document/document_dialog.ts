@@ -6,6 +6,8 @@ import { overlays } from "../overlays";
 interface OrderDialogOptions {
   /** Runs when the user closes the dialog without its own buttons (a tap outside, the back key). */
   onDismissed?: () => void;
+  /** The name it is announced by, after its task ("Add Item"); absent, the name its body gives itself. */
+  label?: string;
 }
 
 /**
@@ -24,7 +26,10 @@ export class OrderDialog {
 
   show(): this {
     if (this.finished || this.closer) return this;
-    const { result, close } = overlays.open(() => this.render(), { kind: "dialog" });
+    const { result, close } = overlays.open(() => this.render(), {
+      kind: "dialog",
+      label: this.options.label,
+    });
     this.closer = close;
     void result.then(() => {
       this.closer = undefined;
