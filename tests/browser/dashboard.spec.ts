@@ -263,9 +263,9 @@ test.describe("the filter", () => {
       ["year", year],
     ]);
     await top(page).getByRole("button", { name: "Filter" }).click();
-    await expect(page.getByRole("textbox", { name: "From Date" })).toHaveValue("");
-    await expect(page.getByRole("textbox", { name: "Month" })).toHaveValue("");
-    await expect(page.getByRole("textbox", { name: "Currency" })).toHaveValue("UAE Dirham");
+    await expect(page.getByRole("combobox", { name: "From Date" })).toHaveValue("");
+    await expect(page.getByRole("combobox", { name: "Month" })).toHaveValue("");
+    await expect(page.getByRole("combobox", { name: "Currency" })).toHaveValue("UAE Dirham");
     await expect(page.getByRole("textbox", { name: "Year" })).toHaveValue(year);
   });
 
