@@ -35,10 +35,11 @@ async function gradientFindings(page: Page): Promise<string[]> {
   );
 }
 
-/** The serious and critical findings of axe-core on what the page shows now, one line per node. */
-export async function seriousFindings(page: Page): Promise<string[]> {
-  // Colours are measured once fades and slides have ended. An animation that follows a scroll
-  // position (a tab strip's edge fade) runs on no clock and never ends: it is not waited for.
+/**
+ * Colours are measured once fades and slides have ended. An animation that follows a scroll
+ * position (a tab strip's edge fade) runs on no clock and never ends: it is not waited for.
+ */
+async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -48,9 +49,23 @@ export async function seriousFindings(page: Page): Promise<string[]> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** The serious and critical findings of axe-core on what the page shows now, one line per node. */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} — ${n.failureSummary ?? ""}`))
+    .concat(await gradientFindings(page));
+}
+
+/** Every text on what the page shows now whose contrast is under 4.5:1 (axe's measure, and on gradients). */
+export async function contrastFindings(page: Page): Promise<string[]> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
+  return results.violations
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} — ${n.failureSummary ?? ""}`))
     .concat(await gradientFindings(page));
 }

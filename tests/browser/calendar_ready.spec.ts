@@ -10,7 +10,7 @@ test.describe("a calendar built ahead of its opening", () => {
     const sheet = await openOrderFilter(page);
     // The sheet's date fields have the calendar built out of sight; the opening moves it in.
     await expect(page.locator(".calendar-waiting-room ion-datetime.datetime-ready")).toHaveCount(1);
-    await sheet.getByRole("textbox", { name: "From Date", exact: true }).click();
+    await sheet.getByRole("combobox", { name: "From Date", exact: true }).click();
     const calendar = dialog(page);
     const monthShown = calendar.locator(".calendar-month-year-toggle");
     await expect(monthShown).toHaveText("May 2025");
@@ -22,6 +22,6 @@ test.describe("a calendar built ahead of its opening", () => {
     await button(calendar, "Previous month").click();
     await expect(monthShown).toHaveText("April 2025");
     await button(calendar, "OK").click();
-    await expect(sheet.getByRole("textbox", { name: "From Date", exact: true })).toHaveValue("15/04/2025");
+    await expect(sheet.getByRole("combobox", { name: "From Date", exact: true })).toHaveValue("15/04/2025");
   });
 });

@@ -78,7 +78,7 @@ test.describe("conversation", () => {
   }) => {
     await openConversation(page);
     await expect.poll(() => actions(standin)).toContain("read");
-    const input = top(page).getByLabel("Message");
+    const input = top(page).getByLabel("Message", { exact: true });
     await input.fill("  hi \n");
     await top(page).getByRole("button", { name: "Send", exact: true }).click();
     await expect
@@ -108,7 +108,7 @@ test.describe("conversation", () => {
     await page.mouse.up();
     const preview = top(page).locator(".chat-composer .chat-quote");
     await expect(preview.getByText("You", { exact: true })).toBeVisible();
-    await top(page).getByLabel("Message").fill("ok");
+    await top(page).getByLabel("Message", { exact: true }).fill("ok");
     await top(page).getByRole("button", { name: "Send", exact: true }).click();
     await expect
       .poll(async () => (await standin.chatFrames("conversation")).find((f) => f.action === "text")?.data)
@@ -176,7 +176,7 @@ test.describe("without a chat server", () => {
       });
     });
     await openConversation(page);
-    const input = top(page).getByLabel("Message");
+    const input = top(page).getByLabel("Message", { exact: true });
     await input.fill("kept");
     await top(page).getByRole("button", { name: "Send", exact: true }).click();
     await expect(page.getByText("Chat is not connected. Your message was not sent.")).toBeVisible();

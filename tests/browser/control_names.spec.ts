@@ -165,6 +165,119 @@ test.describe("controls are named by what they are", () => {
     expect(repeated(names)).toEqual([]);
   });
 
+  test("a dialog is named for its task: the calendar, the order form's Add Item, the review's line price", async ({
+    page,
+  }) => {
+    await openOrderTab(page, "New Sales Orders");
+    await searchFor(page, "SO-2025-01001");
+    await top(page).locator(".order-card").filter({ hasText: "SO-2025-01001" }).click();
+    await button(top(page), "Change Order Placed On").click();
+    await expect(page.getByRole("dialog", { name: "Select date", exact: true })).toBeVisible();
+    await button(page.getByRole("dialog", { name: "Select date" }), "Cancel").click();
+    await top(page)
+      .getByRole("button", { name: /^Edit price of / })
+      .first()
+      .click();
+    await expect(page.getByRole("dialog", { name: "Product Price", exact: true })).toBeVisible();
+    await button(page.getByRole("dialog", { name: "Product Price" }), "Cancel").click();
+    await page.goBack();
+
+    await expect(top(page).locator(".order-card").first()).toBeVisible();
+    await top(page).getByRole("tab", { name: "Sales Order", exact: true }).click();
+    const editable = top(page)
+      .locator(".slidable-row")
+      .filter({ has: page.locator('[data-action="Edit"]') })
+      .first();
+    await swipeAction(page, editable, "Edit");
+    await button(top(page), "Add Item").click();
+    await expect(page.getByRole("dialog", { name: "Add Item", exact: true })).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Dialog", exact: true })).toHaveCount(0);
+  });
+
+  test("a chat message's Reply names the message, the dashboard's See All its section", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await expect(button(top(page), "See All Top 10 Clients")).toBeVisible();
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "chatView", redirect_id: "12" } }),
+    );
+    await expect(top(page).getByText("Thanks! Sending the price list.")).toBeVisible();
+    const replies = await buttonNames(top(page));
+    const named = replies.filter((n) => n.startsWith("Reply"));
+    expect(named.length).toBeGreaterThan(1);
+    for (const name of named) expect(name).toMatch(/^Reply to (your message|Sara Haddad) at \S/);
+    expect(repeated(named)).toEqual([]);
+  });
+
+  // Figures a card marks only with an icon are read with the icon's meaning.
+  const figures: { list: string; route?: string; entry?: string; card: string; names: string[] }[] = [
+    {
+      list: "primary stock",
+      route: "/primary_stock_screen",
+      card: "primary-stock-card",
+      names: ["Warehouse", "Quantity", "Placed On", "Cost Value"],
+    },
+    {
+      list: "cost adjustments",
+      route: "/cost_adjustment_screen",
+      card: "cost-adjustment-card",
+      names: ["Warehouse", "Cost Value", "Created At", "Placed On"],
+    },
+    {
+      list: "stock",
+      entry: "Stock",
+      card: "stock-card",
+      names: ["Unit", "Stock", "Created At", "Stock Value"],
+    },
+    { list: "stock history", entry: "Stock History", card: "stock-history-card", names: ["Unit", "Stock"] },
+  ];
+  for (const { list, route, entry, card, names } of figures) {
+    test(`a card's figures are named as a screen reader reads them: ${list}`, async ({ page }) => {
+      if (route) await openStockList(page, route);
+      else {
+        await signIn(page, "admin", "admin123");
+        await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
+        await top(page)
+          .getByRole("list", { name: "Inventory" })
+          .getByRole("button", { name: entry, exact: true })
+          .click();
+      }
+      const first = top(page).getByTestId(card).first();
+      await expect(first).toBeVisible();
+      const read = await first.evaluate((el) => (el.textContent ?? "").replace(/\s+/g, " "));
+      // Each name comes before a figure, in the order the card reads.
+      const at = names.map((name) => read.search(new RegExp(`${name} :? ?\\S`)));
+      expect(
+        at.every((i) => i >= 0),
+        `${read} reads ${names.join(", ")}`,
+      ).toBe(true);
+      expect([...at].sort((a, b) => a - b)).toEqual(at);
+    });
+  }
+
+  test("a customer's details read Back first, then its heading, then its body, as an order's do", async ({
+    page,
+  }) => {
+    const order = async () => {
+      const tree = await top(page).ariaSnapshot();
+      return ['button "Back"', "heading", "Credit Limit"].map((part) => tree.indexOf(part));
+    };
+    await signIn(page, "admin", "admin123");
+    await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
+    await top(page).getByTestId("customer-card").first().getByRole("button").first().click();
+    await expect(top(page).getByText("Credit Limit", { exact: true })).toBeVisible();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveCount(1);
+    const customer = await order();
+    expect(customer.every((i) => i >= 0)).toBe(true);
+    expect([...customer].sort((a, b) => a - b)).toEqual(customer);
+  });
+
+  test("a picker field is a combobox in a filter sheet as in a form", async ({ page }) => {
+    const sheet = await openOrderFilter(page);
+    for (const name of ["Status", "Customer", "From Date"])
+      await expect(sheet.getByRole("combobox", { name, exact: true })).toBeVisible();
+    await expect(sheet.getByRole("textbox")).toHaveCount(0);
+  });
+
   test("the chat list's search box is named after it, and the list is busy while a search reloads it", async ({
     page,
     standin,

@@ -289,9 +289,9 @@ test.describe("the filter", () => {
   }) => {
     await openDashboard(page, "admin", "admin123");
     await top(page).getByRole("button", { name: "Filter" }).click();
-    await page.getByRole("textbox", { name: "Month" }).click();
+    await page.getByRole("combobox", { name: "Month" }).click();
     await top(page).getByText("February", { exact: true }).click();
-    await expect(page.getByRole("textbox", { name: "Month" })).toHaveValue("February");
+    await expect(page.getByRole("combobox", { name: "Month" })).toHaveValue("February");
     expect(await standin.requests("dashboard/counters")).toHaveLength(1);
     await page.getByRole("button", { name: "Apply" }).click();
     await expect.poll(async () => (await standin.requests("dashboard/counters")).length).toBe(2);
@@ -314,10 +314,10 @@ test.describe("the filter", () => {
       ["year", year],
     ]);
     await top(page).getByRole("button", { name: "Filter" }).click();
-    await expect(page.getByRole("textbox", { name: "From Date" })).toHaveValue("");
-    await expect(page.getByRole("textbox", { name: "Month" })).toHaveValue("");
-    await expect(page.getByRole("textbox", { name: "Currency" })).toHaveValue("UAE Dirham");
-    await expect(page.getByRole("textbox", { name: "Year" })).toHaveValue(year);
+    await expect(page.getByRole("combobox", { name: "From Date" })).toHaveValue("");
+    await expect(page.getByRole("combobox", { name: "Month" })).toHaveValue("");
+    await expect(page.getByRole("combobox", { name: "Currency" })).toHaveValue("UAE Dirham");
+    await expect(page.getByRole("combobox", { name: "Year" })).toHaveValue(year);
   });
 
   test("a late reply to an older filter never replaces the figures of the newer one", async ({
@@ -327,9 +327,9 @@ test.describe("the filter", () => {
     await openDashboard(page, "admin", "admin123");
     const applyMonth = async (month: string) => {
       await top(page).getByRole("button", { name: "Filter" }).click();
-      await page.getByRole("textbox", { name: "Month" }).click();
+      await page.getByRole("combobox", { name: "Month" }).click();
       await top(page).getByText(month, { exact: true }).click();
-      await expect(page.getByRole("textbox", { name: "Month" })).toHaveValue(month);
+      await expect(page.getByRole("combobox", { name: "Month" })).toHaveValue(month);
       await page.getByRole("button", { name: "Apply" }).click();
     };
     // December's figures are held back; November's are these.

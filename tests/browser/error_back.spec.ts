@@ -53,12 +53,12 @@ test.describe("the error screen's Back leads where the failure came from", () =>
         await s.open(page);
         await top(page).getByRole("button", { name: "Filter" }).click();
         const sheet = page.getByRole("region", { name: s.region });
-        await sheet.getByRole("textbox", { name: "Branch", exact: true }).click();
+        await sheet.getByRole("combobox", { name: "Branch", exact: true }).click();
         await button(top(page), "Dubai Main").click();
-        await expect(sheet.getByRole("textbox", { name: "Branch", exact: true })).toHaveValue("Dubai Main");
+        await expect(sheet.getByRole("combobox", { name: "Branch", exact: true })).toHaveValue("Dubai Main");
 
         await standin.fault({ path: s.failing, kind: "status", status });
-        await sheet.getByRole("textbox", { name: s.picker, exact: true }).click();
+        await sheet.getByRole("combobox", { name: s.picker, exact: true }).click();
         const title = status === 404 ? "Page Not Found!" : "Internal Server Error";
         await expect(top(page).getByRole("heading", { level: 1, name: title })).toBeVisible();
         await button(top(page), "Back").click();
@@ -66,7 +66,7 @@ test.describe("the error screen's Back leads where the failure came from", () =>
         await expect(top(page)).toHaveAttribute("data-route", "/");
         await expect(navTab(page, s.tab)).toHaveAttribute("aria-selected", "true");
         await expect(sheet).toBeVisible();
-        await expect(sheet.getByRole("textbox", { name: "Branch", exact: true })).toHaveValue("Dubai Main");
+        await expect(sheet.getByRole("combobox", { name: "Branch", exact: true })).toHaveValue("Dubai Main");
         const before = (await standin.requests(s.list)).length;
         await button(sheet, "Apply").click();
         await expect(sheet).toHaveCount(0);

@@ -75,7 +75,7 @@ test("a session that ends while a sheet and its picker are open closes both", as
   await top(page).getByRole("button", { name: "Filter" }).click();
   await expect(page.getByRole("button", { name: "Apply" })).toBeVisible();
   await standin.fault({ path: "options/divisions", kind: "status", status: 401 });
-  await page.getByRole("textbox", { name: "Division" }).click();
+  await page.getByRole("combobox", { name: "Division" }).click();
   await expect(snackbar(page, "Please login to continue")).toBeVisible();
   await expect(
     page.getByRole("button", { name: "Login", exact: true }).filter({ visible: true }),

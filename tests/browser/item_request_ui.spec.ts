@@ -53,7 +53,7 @@ test.describe("the item request screen", () => {
     await expect(card.locator(".item-request-status")).toHaveText("Approved");
     await button(top(page), "Filter").click();
     const sheet = page.getByRole("region", { name: "Item request filter" });
-    await sheet.getByRole("textbox", { name: "Status", exact: true }).click();
+    await sheet.getByRole("combobox", { name: "Status", exact: true }).click();
     await button(top(page), "Rejected").click();
     await button(sheet, "Apply").click();
     await expect(requestCards(page).first().locator(".item-request-status")).toHaveText("Rejected");

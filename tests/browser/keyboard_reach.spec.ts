@@ -80,7 +80,7 @@ test.describe("the calendar from the keyboard", () => {
   }) => {
     await page.clock.setFixedTime(new Date(Date.UTC(2025, 4, 14, 10)));
     const sheet = await openOrderFilter(page);
-    const from = sheet.getByRole("textbox", { name: "From Date", exact: true });
+    const from = sheet.getByRole("combobox", { name: "From Date", exact: true });
     await from.focus();
     await page.keyboard.press("Enter");
     const calendar = dialog(page);

@@ -128,7 +128,7 @@ test.describe("a message", () => {
     await attachDocument(page, 5_242_881);
     await expect(message(page)).toHaveText("File size should not exceed 5MB.");
     const attachButton = kitButton(top(page), "Attach a file");
-    await expectClearOfMessage(page, [attachButton, top(page).getByLabel("Message")]);
+    await expectClearOfMessage(page, [attachButton, top(page).getByLabel("Message", { exact: true })]);
     await tap(page, attachButton);
     await expect(page.getByRole("button", { name: "Document" })).toBeVisible();
   });
@@ -400,7 +400,7 @@ test.describe("with a message showing, a control on the screen does what it show
     await expect(top(page).getByRole("heading", { name: "Sara Haddad" })).toBeVisible();
     await expect.poll(async () => (await standin.requests("chat/upload_file")).length).toBe(2);
     // A second tap where "Send file" was sends nothing more.
-    await tap(page, top(page).getByLabel("Message"));
+    await tap(page, top(page).getByLabel("Message", { exact: true }));
     await page.waitForLoadState("networkidle");
     expect(await standin.requests("chat/upload_file")).toHaveLength(2);
   });

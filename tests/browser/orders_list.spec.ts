@@ -317,20 +317,36 @@ test.describe("a long list on a phone", () => {
       }).length;
     });
 
-  test("the back-to-top button shows only once the list is scrolled down, and never covers a card's badge", async ({
+  test("the back-to-top button shows only once the list is scrolled down, floats over it without taking its height, and the last card's badge scrolls clear of it", async ({
     page,
   }) => {
     await openOrders(page, "admin", "admin123");
     await expect(cards(page)).toHaveCount(10);
     const fab = top(page).getByRole("button", { name: "Back to top" });
     await expect(fab).toHaveCount(0);
+    const height = await orderList(page).evaluate((el) => el.clientHeight);
     for (let y = 225; y <= 1500; y += 75) {
       await orderList(page).evaluate((el, to) => {
         el.scrollTop = to;
       }, y);
       await expect(fab).toBeVisible();
-      expect(await coveredBadges(page), `scrolled to ${y}`).toBe(0);
+      expect(await orderList(page).evaluate((el) => el.clientHeight), `scrolled to ${y}`).toBe(height);
     }
+    // At the very end (every page in), the space after the last card lies under the button.
+    await expect
+      .poll(
+        async () => {
+          await orderList(page).evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
+          await page.waitForTimeout(300);
+          return orderList(page).evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight < 1);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
+    expect(await coveredBadges(page), "at the list's end").toBe(0);
     await fab.click();
     await expect.poll(() => orderList(page).evaluate((el) => el.scrollTop), { timeout: 6000 }).toBe(0);
     await expect(fab).toHaveCount(0);

@@ -106,7 +106,7 @@ test.describe("reports opened from the dashboard", () => {
   test("a drill-down carries only the filters that were applied", async ({ page, standin }) => {
     await openReceivables(page);
     const filter = sheet(page, "Receivablesbles Report");
-    const branch = filter.getByRole("textbox", { name: "Branch", exact: true });
+    const branch = filter.getByRole("combobox", { name: "Branch", exact: true });
     const chooseBranch = async () => {
       await top(page).getByRole("button", { name: "Filter", exact: true }).click();
       await branch.click();
@@ -242,7 +242,7 @@ test.describe("the stock report", () => {
 
     await top(page).getByRole("button", { name: "Filter", exact: true }).click();
     const filter = sheet(page, "Stock");
-    await filter.getByRole("textbox", { name: "Warehouse", exact: true }).click();
+    await filter.getByRole("combobox", { name: "Warehouse", exact: true }).click();
     await expect(page.getByText("Choose branch first", { exact: true })).toBeVisible();
     await expect(filter).toBeVisible();
     await tick(filter.getByRole("checkbox", { name: "Exclude Zero Stocks" }));
@@ -274,7 +274,7 @@ test.describe("the filter sheet by keyboard", () => {
       ["Branch", "Enter"],
       ["Sales Executive", " "],
     ] as const) {
-      await filter.getByRole("textbox", { name: caption, exact: true }).focus();
+      await filter.getByRole("combobox", { name: caption, exact: true }).focus();
       await page.keyboard.press(key);
       await expect(search).toBeFocused();
       await page.keyboard.press("Escape");

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Locator, Page } from "@playwright/test";
+import { contrastFindings } from "./axe";
 import {
   attachDocument,
   button,
@@ -20,9 +21,12 @@ import {
   top,
 } from "./fixtures";
 import {
+  backToTopFindings,
+  bareNameFindings,
   coveredBarFindings,
   leaveFinding,
   overlapFindings,
+  searchRowFindings,
   sidewaysFindings,
   sizeFindings,
 } from "./screen_rules";
@@ -32,7 +36,9 @@ import {
 // search head (each of its tabs), and one screen of each other family: nothing stays over a
 // control while a message shows, the back arrow and "Cancel" leave a form while a message shows,
 // no tap area overlaps another or covers text not its own, every control answers a tap over a
-// finger's size, and nothing scrolls sideways at 360 px.
+// finger's size, nothing scrolls sideways at 360 px, no control or dialog is named only by its
+// kind, every search row is inset from both edges, every text reads at 4.5:1 at least, and a
+// list keeps its height when "Back to top" shows.
 
 const message = (page: Page) => page.getByRole("status");
 const heading = (page: Page) => top(page).getByRole("heading", { level: 1 });
@@ -274,6 +280,70 @@ const families: Screen[] = [
     },
     message: async (page) => {
       await attachDocument(page, 11 * 1024 * 1024);
+    },
+  },
+  {
+    name: "a report: the stock",
+    open: async (page) => {
+      await signIn(page, "admin", "admin123");
+      await openMenu(page, "Reports");
+      await button(top(page), "Stock").click();
+      await shown(top(page).getByTestId("report-row"));
+    },
+  },
+  {
+    name: "a tab the user may not use: the sales account's Inventory",
+    open: async (page) => {
+      await signIn(page, "sales", "sales123");
+      await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
+      await expect(top(page).getByText("User has no permission")).toBeVisible();
+    },
+  },
+  {
+    name: "a tab the user may not use: the viewer's Order",
+    open: async (page) => {
+      await signIn(page, "viewer", "viewer123");
+      await top(page).getByRole("tab", { name: "Order", exact: true }).click();
+      await expect(top(page).getByText("User has no permission")).toBeVisible();
+    },
+  },
+  {
+    name: "a customer's details",
+    open: async (page) => {
+      await shellTab(page, "Customer");
+      await top(page).locator(".customer-card").first().click();
+      await expect(top(page).getByText("Credit Limit")).toBeVisible();
+      await loaded(page);
+    },
+  },
+  {
+    name: "a dialog: the calendar of a new order's placing day",
+    open: async (page) => {
+      await orderReview(page);
+      await button(top(page), "Change Order Placed On").click();
+      await expect(dialog(page).getByRole("button", { name: "OK", exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: "a dialog: a new order's line price",
+    open: async (page) => {
+      await orderReview(page);
+      await top(page)
+        .getByRole("button", { name: /^Edit price of / })
+        .first()
+        .click();
+      await expect(button(dialog(page), "Update")).toBeVisible();
+    },
+  },
+  {
+    name: "a dialog: an order form's Add Item",
+    open: async (page) => {
+      await orders(page);
+      await swipeEdit(slidable())(page);
+      await expect(top(page)).toHaveAttribute("data-route", "/add_or_edit_Sales_order");
+      await loaded(page);
+      await button(top(page), "Add Item").click();
+      await expect(button(dialog(page), "Add")).toBeVisible();
     },
   },
   {
@@ -800,7 +870,7 @@ test("the forms walked are every form of the route table", () => {
   expect(declared.filter((route) => !walked.has(route))).toEqual([]);
 });
 
-/** What a finger finds on the screen as it stands. */
+/** What a finger, an eye and a screen reader find on the screen as it stands. */
 async function expectRules(page: Page, screen: Screen, where: string) {
   // Let the page's entrance settle before measuring where things stand.
   await page.waitForTimeout(400);
@@ -811,12 +881,22 @@ async function expectRules(page: Page, screen: Screen, where: string) {
   expect
     .soft(await sizeFindings(page, screen.pencils), `${where}: tap areas smaller than a finger`)
     .toEqual([]);
+  expect
+    .soft(await bareNameFindings(page), `${where}: controls and dialogs named only by their kind`)
+    .toEqual([]);
+  expect.soft(await searchRowFindings(page), `${where}: search rows not inset or cut`).toEqual([]);
+  expect.soft(await contrastFindings(page), `${where}: texts under 4.5:1`).toEqual([]);
+  if (lists.includes(screen))
+    expect
+      .soft(await backToTopFindings(page), `${where}: the list's height as "Back to top" shows`)
+      .toEqual([]);
 }
 
 async function expectNoSideways(page: Page, where: string) {
   await page.setViewportSize({ width: 360, height: 800 });
   await page.waitForTimeout(200);
   expect.soft(await sidewaysFindings(page), `${where}: what scrolls sideways at 360 px`).toEqual([]);
+  expect.soft(await searchRowFindings(page), `${where}: search rows not inset or cut at 360 px`).toEqual([]);
   await page.setViewportSize({ width: 390, height: 844 });
 }
 

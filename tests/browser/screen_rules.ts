@@ -27,7 +27,7 @@ const TAPPABLE = [
   ".tappable-row",
 ].join(",");
 
-type Measure = "overlaps" | "sizes" | "bars" | "sideways";
+type Measure = "overlaps" | "sizes" | "bars" | "sideways" | "searchRows";
 interface BarFindings {
   /** How many controls stay put while the page scrolls (or that a page with nothing to scroll holds still). */
   bars: number;
@@ -278,6 +278,41 @@ function measure([kind, tappable, pencils]: [Measure, string, string[]]): string
     return { bars: bars.length, findings };
   }
 
+  if (kind === "searchRows") {
+    const findings: string[] = [];
+    const inset = 8;
+    const transparent = (colour: string) => colour === "transparent" || /rgba\(.*,\s*0\)$/.test(colour);
+    for (const row of all.filter((el) => el.matches(".search-header") && shown(el))) {
+      const r = row.getBoundingClientRect();
+      if (r.left < inset || r.right > innerWidth - inset)
+        findings.push(
+          `the search row spans ${Math.round(r.left)} to ${Math.round(r.right)} px of ${innerWidth}, not inset ${inset} px from both edges`,
+        );
+      // What draws a ground at the box's rounded side rounds its corners there too.
+      const box = row.querySelector(".search-header-box");
+      if (!box) continue;
+      const b = box.getBoundingClientRect();
+      const boxStyle = getComputedStyle(box);
+      for (const part of box.querySelectorAll("*")) {
+        if (!shown(part)) continue;
+        const style = getComputedStyle(part);
+        if (transparent(style.backgroundColor) && style.backgroundImage === "none") continue;
+        const p = part.getBoundingClientRect();
+        const sides = [
+          ["left", p.left - b.left < 1, style.borderTopLeftRadius, boxStyle.borderTopLeftRadius],
+          ["right", b.right - p.right < 1, style.borderTopRightRadius, boxStyle.borderTopRightRadius],
+        ] as const;
+        for (const [side, touches, radius, boxRadius] of sides) {
+          if (touches && Number.parseFloat(boxRadius) > 0 && Number.parseFloat(radius) === 0)
+            findings.push(
+              `${part.tagName.toLowerCase()}.${part.classList[0] ?? ""} draws square ${side} corners over the search box's round ones`,
+            );
+        }
+      }
+    }
+    return findings;
+  }
+
   const findings: string[] = [];
   const root = document.scrollingElement ?? document.documentElement;
   if (root.scrollWidth > innerWidth + 1) findings.push(`the document is ${root.scrollWidth} px wide`);
@@ -329,6 +364,72 @@ export const coveredBarFindings = (page: Page) =>
 /** The document, and each frame that scrolls up and down but also sideways. */
 export const sidewaysFindings = (page: Page) =>
   page.evaluate(measure, ["sideways", TAPPABLE, []] as [Measure, string, string[]]) as Promise<string[]>;
+
+/**
+ * Each search row (the search box with the country and "Filter") lies inset from both sides
+ * of the screen, and nothing in its box draws square corners over the box's round ones.
+ */
+export const searchRowFindings = (page: Page) =>
+  page.evaluate(measure, ["searchRows", TAPPABLE, []] as [Measure, string, string[]]) as Promise<string[]>;
+
+/** Names that say only what kind of thing a control or dialog is, not which one. */
+const BARE_NAMES = ["Dialog", "Sheet", "Reply", "See All"];
+
+/**
+ * The controls and dialogs of the page on top, the tab bar and any open overlay, as a screen
+ * reader names them, whose name is only their kind (a dialog called "Dialog", a "Reply" beside
+ * every message, two "See All").
+ */
+export async function bareNameFindings(page: Page): Promise<string[]> {
+  const scopes = [
+    page.locator('[data-top="true"]'),
+    page.getByRole("tablist", { name: "Navigation", exact: true }),
+    // An overlay opened over a route is drawn in its page, and named with it.
+    page.locator('.overlay-layer:not([data-top="true"] .overlay-layer)').filter({ visible: true }),
+  ];
+  const findings: string[] = [];
+  for (const scope of scopes) {
+    for (const one of await scope.all()) {
+      if (!(await one.isVisible())) continue;
+      const tree = await one.ariaSnapshot();
+      for (const [, role, name] of tree.matchAll(/- (\w+) "((?:[^"\\]|\\.)*)"/g)) {
+        if (BARE_NAMES.includes(name)) findings.push(`${role} "${name}"`);
+      }
+    }
+  }
+  return findings;
+}
+
+/**
+ * The height of the list on show, and again once it has been scrolled far enough for "Back to
+ * top" to show: the button floats over the list, which keeps its height. Empty when the list
+ * keeps it, or is too short to scroll that far.
+ */
+export async function backToTopFindings(page: Page): Promise<string[]> {
+  const list = page
+    .locator('[data-top="true"] [data-testid="list-tab-rows"]')
+    .filter({ visible: true })
+    .first();
+  if ((await list.count()) === 0) return [];
+  const before = await list.evaluate((el) => ({
+    height: el.clientHeight,
+    room: el.scrollHeight - el.clientHeight,
+  }));
+  if (before.room < before.height / 3 + 20) return [];
+  const fab = page.locator('[data-top="true"]').getByRole("button", { name: "Back to top", exact: true });
+  await list.evaluate((el) => {
+    el.scrollTop = Math.min(el.scrollHeight, el.clientHeight);
+  });
+  await fab.waitFor({ state: "visible" });
+  const after = await list.evaluate((el) => el.clientHeight);
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await fab.waitFor({ state: "detached" });
+  return after === before.height
+    ? []
+    : [`the list is ${before.height} px high, and ${after} px once "Back to top" shows`];
+}
 
 /**
  * Where a tap at the control's centre lands: the point, and what it reaches when that is not

@@ -122,6 +122,27 @@ const screens: Screen[] = [
     },
   },
   {
+    name: "order-list-back-to-top",
+    open: async (page) => {
+      await openOrderTab(page);
+      await expect(top(page).locator(".order-card")).toHaveCount(10);
+      await top(page)
+        .getByTestId("list-tab-rows")
+        .evaluate((el) => {
+          el.scrollTop = 700;
+        });
+      await expect(button(top(page), "Back to top")).toBeVisible();
+    },
+  },
+  {
+    name: "no-permission",
+    open: async (page) => {
+      await signIn(page, "sales", "sales123");
+      await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
+      await expect(top(page).getByText("User has no permission")).toBeVisible();
+    },
+  },
+  {
     name: "order-filter-sheet",
     open: async (page) => {
       await expect(await openOrderFilter(page)).toBeVisible();

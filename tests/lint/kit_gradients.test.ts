@@ -53,11 +53,13 @@ describe("the kit's gradients", () => {
       (withThemeColours(readFileSync(file, "utf8")).match(/linear-gradient\([^;]*\)/gi) ?? [])
         .filter((g) => gradientWithStops.test(g))
         .filter((g) => stopsOf(g).join() !== primary.join())
-        .map((g) => `${relative(root, file)}: ${g}`),
+        .map((g) => `${relative(root, file)}: ${g.replace(/\s+/g, " ")}`),
     );
-    // The chat's upload bar is a progress track with no text on it.
+    // The chat's upload bar is a progress track with no text on it; a report's right edge
+    // fades out the column it cuts, over that column's cells.
     expect(others).toEqual([
       "src/presentation/screens/chat_details_screen/chat.css: linear-gradient(90deg, #023b69 30%, #e9eef5 30%)",
+      "src/presentation/screens/reports_screen/reports.css: linear-gradient( to left, #e9eef5 var(--report-inset), var(--report-ground) var(--report-inset), var(--report-ground) calc(var(--report-inset) + 14px), transparent )",
     ]);
   });
 });

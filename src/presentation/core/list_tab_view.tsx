@@ -157,8 +157,9 @@ function ReloadSign() {
 /**
  * The rows in Ionic's content with its refresher: pulling the list down from its
  * top loads the first page again (the rows stay until the reply replaces them).
- * The back-to-top button shows once the list has been scrolled down, in a strip of
- * its own under the rows, so it never lies over a card.
+ * The back-to-top button shows once the list has been scrolled down, floating over the
+ * rows' end: the list keeps its height, and the space after the last row lets that row
+ * scroll clear of it.
  */
 function PagedRows({
   className,
@@ -217,14 +218,12 @@ function PagedRows({
         </PagedScrollList>
       </IonContent>
       {scrollToTop && scrolledDown ? (
-        <div className="list-tab-fab-strip">
-          <DefaultFAB
-            onPressed={() => {
-              stopScroll.current();
-              stopScroll.current = animateScrollToTop(scroller.current);
-            }}
-          />
-        </div>
+        <DefaultFAB
+          onPressed={() => {
+            stopScroll.current();
+            stopScroll.current = animateScrollToTop(scroller.current);
+          }}
+        />
       ) : null}
     </div>
   );

@@ -182,6 +182,24 @@ describe("an open overlay", () => {
     ]);
   });
 
+  it.each([
+    { given: "no label", label: undefined, name: "Product Price" },
+    { given: "its own label", label: "Edit price", name: "Edit price" },
+  ])("without a heading, a body that names itself and $given is announced by $name", ({ label, name }) => {
+    act(() => {
+      overlays.open(
+        () => (
+          <section aria-label="Product Price">
+            <input aria-label="Price" />
+          </section>
+        ),
+        { label },
+      );
+    });
+    const layer = dialogOf(layers()[0]);
+    expect([layer.getAttribute("aria-labelledby"), layer.getAttribute("aria-label")]).toEqual([null, name]);
+  });
+
   it.each<{ kind: OverlayKind; label?: string; name: string }>([
     { kind: "dialog", label: "Delete order", name: "Delete order" },
     { kind: "dialog", name: "Dialog" },

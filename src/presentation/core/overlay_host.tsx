@@ -162,6 +162,8 @@ function OverlayLayer({
   const content = useRef<HTMLDivElement>(null);
   const headingId = useId();
   const [titleId, setTitleId] = useState<string>();
+  /** The name its content gives its own body (a dialog's labelled form), for one with no heading. */
+  const [bodyName, setBodyName] = useState<string>();
   const close = (result?: unknown) => {
     if (entry) overlays.closeById(entry.id, result);
   };
@@ -210,6 +212,12 @@ function OverlayLayer({
       if (!heading.id) heading.id = headingId;
       setTitleId(heading.id);
     }
+    // Without either, by the name its content gives its body: a bare kind ("Dialog") says not which one.
+    setBodyName(
+      entry.label || heading
+        ? undefined
+        : (content.current?.firstElementChild?.getAttribute("aria-label") ?? undefined),
+    );
     // The focus moves in as the overlay comes in (and once it is in, `onPresented`): drawn but not yet
     // shown by the toolkit, nothing in it can take the focus, and asking would only cost a restyle.
     return () => {
@@ -222,7 +230,7 @@ function OverlayLayer({
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
     if (e.key === "Tab" && isTop) trapTab(e, slot.current);
   };
-  const name = titleId || !entry ? undefined : (entry.label ?? kindNames[entry.kind]);
+  const name = titleId || !entry ? undefined : (entry.label ?? bodyName ?? kindNames[entry.kind]);
 
   return (
     // Only the overlay on top is live; those opened before it wait under it.

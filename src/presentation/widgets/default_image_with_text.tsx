@@ -6,6 +6,8 @@ interface DefaultImageWithTextProps {
   /** The SVG picture at the start. */
   asset: string;
   text: string;
+  /** What the picture stands for ("Quantity"), read before the text by a screen reader; nothing on screen. */
+  label?: string;
   isBold?: boolean;
   color?: string;
   fontSize?: number;
@@ -15,6 +17,7 @@ interface DefaultImageWithTextProps {
 export function DefaultImageWithText({
   asset,
   text,
+  label,
   isBold = false,
   color,
   fontSize = 12,
@@ -34,6 +37,7 @@ export function DefaultImageWithText({
           overflowWrap: "break-word",
         }}
       >
+        {label ? <span className="visually-hidden">{`${label} `}</span> : null}
         {text}
       </span>
     </div>

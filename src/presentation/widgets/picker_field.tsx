@@ -16,7 +16,7 @@ interface PickerFieldProps {
   isDate?: boolean;
 }
 
-/** A caption over a read-only field that opens a picker when tapped. */
+/** A caption over a read-only field that opens a picker when tapped: a combobox, as a form's picked field is. */
 export function PickerField({ caption, hint, text, onTap, isDate = false }: PickerFieldProps) {
   const id = useId();
   useEffect(() => {
@@ -28,8 +28,11 @@ export function PickerField({ caption, hint, text, onTap, isDate = false }: Pick
       <div className="picker-field__space" />
       <div className="app-field">
         <div className="app-field-box picker-field__spacing">
+          {/* The same control as a form's picked field, and announced as one: a combobox that opens a dialog. */}
           <input
             id={id}
+            role="combobox"
+            aria-expanded={false}
             readOnly
             aria-label={caption}
             value={text}

@@ -54,7 +54,7 @@ export async function showCalendar(
         onCancel: () => close(undefined),
         onPicked: (day: Date) => close(day),
       }),
-    { kind: "dialog" },
+    { kind: "dialog", label: "Select date" },
   );
   // The next opening, in the same form or sheet, finds its calendar ready too.
   prepareCalendar();

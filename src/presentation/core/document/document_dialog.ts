@@ -8,6 +8,8 @@ interface OrderDialogOptions {
   onDismissed?: () => void;
   /** False: neither a tap outside nor the back key closes it, only its own buttons (default true). */
   dismissible?: boolean;
+  /** The name it is announced by, after its task ("Add Item"); absent, the name its body gives itself. */
+  label?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export class OrderDialog {
     const dismissible = this.options.dismissible ?? true;
     const { result, close } = overlays.open(() => this.render(), {
       kind: "dialog",
+      label: this.options.label,
       barrierDismissible: dismissible,
       backDismissible: dismissible,
     });

@@ -72,6 +72,7 @@ export function ChatDetailsScreen() {
                 message={message}
                 own={controller.isOwn(message)}
                 otherName={otherName}
+                sender={controller.userName || otherName}
                 isOwnId={(id) => id === controller.userId}
                 zone={zone}
                 onReply={(m) => controller.onReplyChat(m)}

@@ -32,6 +32,9 @@ export function CustomerDetailsScreen() {
     <Page appBar={null} scroll>
       <div className="document-page">
         <div className="document-band" />
+        <div className="customer-details-screen__layer">
+          <BackButtonWithVerifiedBadge verified={false} />
+        </div>
         <div className="document-content">
           <div className="customer-details-head">
             <LetterAvatar name={sample.name} size={80} />
@@ -45,9 +48,6 @@ export function CustomerDetailsScreen() {
               <DefaultKeyValue key={key} keyText={key} valueText={value} />
             ))}
           </div>
-        </div>
-        <div className="customer-details-screen__layer">
-          <BackButtonWithVerifiedBadge verified={false} />
         </div>
       </div>
     </Page>

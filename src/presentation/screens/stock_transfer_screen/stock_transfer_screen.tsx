@@ -1,5 +1,5 @@
 import { permissionCheck } from "../../../utils/formater";
-import { insetStrip, ListScreenView } from "../../core/list_screen_view";
+import { ListScreenView } from "../../core/list_screen_view";
 import { ListTabView } from "../../core/list_tab_view";
 import { inSpecificCountry } from "../../core/specific_country";
 import { useController } from "../../core/use_controller";
@@ -57,8 +57,6 @@ function TransferTabs({ title, only }: { title: string; only?: "1" | "2" }) {
       pages={{ "1": StockIssueList, "2": StockReceiveList }}
       tabsLabel="Stock transfer tabs"
       noTabsIsNoPermission
-      headStyle={{}}
-      stripStyle={insetStrip}
     />
   );
 }
@@ -85,7 +83,6 @@ export function CountryTransferScreen() {
       title="Country Transfer"
       controller={CountryTransferScreenController}
       permitted={() => permissionCheck("country_transfer_read")}
-      headStyle={{}}
       body={(controller) => (
         <ListTabView
           controller={controller.transfers}

@@ -13,7 +13,7 @@ export function addProductAlert(c: AddOrEditSalesOrderController): void {
     showMessage("Choose branch and division");
     return;
   }
-  c.lineDialog = new OrderDialog(() => <AddProductAlertForm controller={c} />).show();
+  c.lineDialog = new OrderDialog(() => <AddProductAlertForm controller={c} />, { label: "Add Item" }).show();
 }
 
 function AddProductAlertForm({ controller: c }: { controller: AddOrEditSalesOrderController }) {
@@ -42,7 +42,9 @@ function AddProductAlertForm({ controller: c }: { controller: AddOrEditSalesOrde
 export function editProductAlert(c: AddOrEditSalesOrderController, index: number): void {
   const line = c.prepareEdit(index);
   if (!line) return;
-  c.lineDialog = new OrderDialog(() => <EditProductAlertForm controller={c} line={line} />).show();
+  c.lineDialog = new OrderDialog(() => <EditProductAlertForm controller={c} line={line} />, {
+    label: "Edit Item",
+  }).show();
 }
 
 function EditProductAlertForm({

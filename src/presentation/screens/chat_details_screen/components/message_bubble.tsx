@@ -15,13 +15,23 @@ interface MessageBubbleProps {
   own: boolean;
   /** The other party's name, for quotes of their messages. */
   otherName: string;
+  /** The other party's name as the conversation shows it in its head, for naming their messages. */
+  sender: string;
   isOwnId: (userId: string) => boolean;
   zone: string | undefined;
   onReply: (message: ChatEntity) => void;
 }
 
 /** One message: the quote it replies to, its text, picture or file, its time and (own messages) the tick. */
-export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply }: MessageBubbleProps) {
+export function MessageBubble({
+  message,
+  own,
+  otherName,
+  sender,
+  isOwnId,
+  zone,
+  onReply,
+}: MessageBubbleProps) {
   const [downloading, setDownloading] = useState(false);
   const swipe = useSwipeToReply(own, () => onReply(message));
   const fileUrl = message.fileUrl;
@@ -98,7 +108,8 @@ export function MessageBubble({ message, own, otherName, isOwnId, zone, onReply 
       </div>
       <KitButton
         look="icon"
-        label="Reply"
+        // Each message's button says which message it answers: its sender and its time.
+        label={`Reply to ${own ? "your message" : sender} at ${time}`}
         className="kit-icon-button--text-color chat-reply-button"
         onTap={() => onReply(message)}
       >

@@ -21,12 +21,12 @@ export function CostAdjustmentCard({ row }: { row: CostAdjustmentListRow }) {
     >
       <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={row.batchNo} />
       <div className="stock-card-line">
-        <DefaultImageWithText asset="assets/ic_home.svg" text={row.warehouseName} />
-        <DefaultImageWithText asset="assets/ic_order.svg" text={row.costValue} isBold />
+        <DefaultImageWithText asset="assets/ic_home.svg" label="Warehouse" text={row.warehouseName} />
+        <DefaultImageWithText asset="assets/ic_order.svg" label="Cost Value" text={row.costValue} isBold />
       </div>
       <div className="stock-card-line">
-        <DefaultImageWithText asset="assets/ic_calender.svg" text={row.createdAt} />
-        <DefaultImageWithText asset="assets/ic_calender.svg" text={row.placedOn} />
+        <DefaultImageWithText asset="assets/ic_calender.svg" label="Created At" text={row.createdAt} />
+        <DefaultImageWithText asset="assets/ic_calender.svg" label="Placed On" text={row.placedOn} />
       </div>
     </StockCard>
   );

@@ -22,7 +22,7 @@ export function CustomerManagementBody({ customer }: { customer: Customer }) {
     <>
       <div className="customer-details-head app-head">
         <LetterAvatar name={customer.name} size={80} />
-        <div className="customer-management-body__text">{customer.name}</div>
+        <h1 className="customer-management-body__text">{customer.name}</h1>
         <div>{`Email : ${customer.email ?? ""}`}</div>
         <div>{`Phone : +${v.country_code ?? ""} ${customer.phoneNumber ?? ""}`}</div>
         <StatusBadge

@@ -22,10 +22,11 @@ export function CustomerDetailsPage({ load, verified = false, children }: Custom
       <LoadView load={load} start={() => load.getData()} backOnError>
         <div className="document-page">
           <div className="document-band" />
-          <div className="document-content">{children}</div>
+          {/* Back comes first in the reading order, then the heading and the body, as on every details page. */}
           <div className="customer-pages__layer">
             <BackButtonWithVerifiedBadge verified={verified} />
           </div>
+          <div className="document-content">{children}</div>
         </div>
       </LoadView>
     </Page>

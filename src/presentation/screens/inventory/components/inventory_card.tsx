@@ -77,10 +77,11 @@ export function InventoryCard({ title, onOpen, footer, testId, swipe, badge, chi
 }
 
 /** An icon and its text, for a card's footer. */
-export function IconText({ icon, text }: { icon: string; text: string }) {
+export function IconText({ icon, text, label }: { icon: string; text: string; label?: string }) {
   return (
     <span className="inventory-icon-text">
       <IonIcon icon={icon} aria-hidden="true" />
+      {label ? <span className="visually-hidden">{`${label} `}</span> : null}
       {text}
     </span>
   );

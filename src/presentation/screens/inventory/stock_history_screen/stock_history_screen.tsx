@@ -27,6 +27,7 @@ function HistoryCard({ row, controller }: { row: StockHistoryRow; controller: St
       footer={
         <span className="inventory-icon-text">
           <img src="assets/ic_stock_box.svg" alt="" width={16} height={16} />
+          <span className="visually-hidden">Stock </span>
           {row.stock ?? ""}
         </span>
       }

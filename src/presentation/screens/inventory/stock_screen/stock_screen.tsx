@@ -35,8 +35,8 @@ function StockCard({ row, controller }: { row: StockRow; controller: StockListCo
       onOpen={permissionCheck("stock_read") ? () => openBatches(controller, row) : undefined}
       footer={
         <>
-          <IconText icon={calendarOutline} text={row.createdAt ?? ""} />
-          {costs ? <IconText icon={receiptOutline} text={row.value ?? ""} /> : null}
+          <IconText icon={calendarOutline} label="Created At" text={row.createdAt ?? ""} />
+          {costs ? <IconText icon={receiptOutline} label="Stock Value" text={row.value ?? ""} /> : null}
         </>
       }
     >

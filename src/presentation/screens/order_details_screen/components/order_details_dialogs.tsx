@@ -115,7 +115,9 @@ export function showProductPriceUpdateAlert(c: OrderDetailsScreenController, ind
   c.closeDialog();
   const line = c.prepareProductPriceUpdate(index);
   if (!line) return;
-  c.dialog = new OrderDialog(() => <ProductPriceUpdateAlert controller={c} line={line} />).show();
+  c.dialog = new OrderDialog(() => <ProductPriceUpdateAlert controller={c} line={line} />, {
+    label: "Product Price",
+  }).show();
 }
 
 function ProductPriceUpdateAlert({

@@ -22,12 +22,12 @@ export function PrimaryStockCard({ row }: { row: PrimaryStockEntity }) {
     >
       <DefaultKeyValueWithoutFlex keyText="Batch No" valueText={row.batchNo} />
       <div className="stock-card-line">
-        <DefaultImageWithText asset="assets/ic_home.svg" text={row.warehouseName} />
-        <DefaultImageWithText asset="assets/ic_stock_box.svg" text={row.quantity} />
+        <DefaultImageWithText asset="assets/ic_home.svg" label="Warehouse" text={row.warehouseName} />
+        <DefaultImageWithText asset="assets/ic_stock_box.svg" label="Quantity" text={row.quantity} />
       </div>
       <div className="stock-card-line">
-        <DefaultImageWithText asset="assets/ic_calender.svg" text={row.placedOn} />
-        <DefaultImageWithText asset="assets/ic_order.svg" text={row.costValue} />
+        <DefaultImageWithText asset="assets/ic_calender.svg" label="Placed On" text={row.placedOn} />
+        <DefaultImageWithText asset="assets/ic_order.svg" label="Cost Value" text={row.costValue} />
       </div>
     </StockCard>
   );
