@@ -50,12 +50,12 @@ describe("the toolkit mends", () => {
     expect(elsewhere).toEqual([]);
   });
 
-  it.each<[string, boolean]>([
-    ["Intl.DateTimeFormat = Shared as unknown as typeof Intl.DateTimeFormat;", true],
-    ["  globalThis.fetch = wrapped;", true],
-    ["const made = Intl.DateTimeFormat;", false],
-    ["if (Intl.DateTimeFormat === Made) return;", false],
-  ])("tell a text that sets a global: %s", (text, sets) => {
-    expect(setsGlobal(text)).toBe(sets);
+  it("tell a text that sets a global from one that reads it", () => {
+    const sets = [
+      "Intl.DateTimeFormat = Shared as unknown as typeof Intl.DateTimeFormat;",
+      "  globalThis.fetch = f;",
+    ];
+    const reads = ["const made = Intl.DateTimeFormat;", "if (Intl.DateTimeFormat === Made) return;"];
+    expect([...sets, ...reads].filter(setsGlobal)).toEqual(sets);
   });
 });

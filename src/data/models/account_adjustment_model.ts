@@ -32,7 +32,7 @@ const rowShape = {
 };
 
 /** One row of the account adjustment list: the adjustment, keeping every value of its row. */
-export class AccountAdjustmentRow extends recordOf(rowShape, {
+class AccountAdjustmentRow extends recordOf(rowShape, {
   base: AccountAdjustmentEntity,
   baseArgs: (values) =>
     [

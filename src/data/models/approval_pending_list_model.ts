@@ -5,7 +5,7 @@ import { at, recordOf } from "./record_writer";
 import { zAnyAsText, zBoolOr, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** One row of "customer/approval_table", keeping its branch. */
-export class ApprovalPendingRow extends recordOf(
+class ApprovalPendingRow extends recordOf(
   {
     id: zAnyAsText,
     first_name: zStringOnly,

@@ -14,7 +14,7 @@ import {
 } from "./schema";
 
 /** A row of "inventory/batch/table", keeping every key it reads. */
-export class BatchesListRow extends recordOf(
+class BatchesListRow extends recordOf(
   {
     id: zAnyAsText,
     batch_no: zStringOrEmpty,
