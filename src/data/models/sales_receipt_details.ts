@@ -2,7 +2,12 @@ import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
-import { customerContactKeys, customerCreditKeys, customerPlaceKeys } from "./customer_record";
+import {
+  customerApprovalKeys,
+  customerContactKeys,
+  customerCreditKeys,
+  customerPlaceKeys,
+} from "./customer_record";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { NamedRecord } from "./named_record";
 import { orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
@@ -61,17 +66,7 @@ const customerShape = {
   email: zAny,
   status: zInt,
   ...customerPlaceKeys,
-  assigned_by: zInt,
-  approval_action_by: zInt,
-  is_approved: zInt,
-  business_name: zStringOnly,
-  company: zStringOrUndefined,
-  registration_file: zAny,
-  personal_id_file: zAny,
-  is_verified: zInt,
-  country_head_id: zAny,
-  division_head_id: zAny,
-  sales_agent_id: zInt,
+  ...customerApprovalKeys,
   ...customerCreditKeys,
   feedback: zAny,
   created_at: zIsoDate,

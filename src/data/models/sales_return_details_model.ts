@@ -3,6 +3,7 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { ProductEntity } from "../../domain/entities/product_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
+import { customerApprovalKeys, customerCreditKeys } from "./customer_record";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { zNamed, zProductUnit } from "./named_record";
 import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
@@ -83,20 +84,8 @@ const zReturnCustomer = zReturnRecord({
   updated_at: zIsoDate,
   name: zStringOnly,
   branch_head_id: zInt,
-  assigned_by: zInt,
-  approval_action_by: zInt,
-  is_approved: zInt,
-  business_name: zStringOnly,
-  company: zStringOrUndefined,
-  registration_file: zAny,
-  personal_id_file: zAny,
-  is_verified: zInt,
-  country_head_id: zAny,
-  division_head_id: zAny,
-  sales_agent_id: zInt,
-  credit: zStringOnly,
-  credit_limit: zStringOnly,
-  is_credit_customer: zAnyAsText,
+  ...customerApprovalKeys,
+  ...customerCreditKeys,
   created_at: zIsoDate,
   deleted_at: zAny,
 });
