@@ -12,9 +12,9 @@ const zNamed = zRecord({ id: zNumOrStringAsText, name: zStringOnly }, { asRead: 
 /** A row of "inventory/costAdjust/table"; the card also shows its batch number and its two dates. */
 export class CostAdjustmentListRow extends recordOf(
   {
-    id: zNumOrStringAsText,
+    id: at("id", zNumOrStringAsText),
     batchNo: at("batch_no", zStringOnly),
-    cost_value: zStringOnly,
+    costValue: at("cost_value", zStringOnly),
     createdAt: at("created_at", zStringOnly),
     warehouse_id: zNumOrStringAsText,
     product_id: zNumOrStringAsText,
@@ -25,7 +25,7 @@ export class CostAdjustmentListRow extends recordOf(
   },
   {
     base: CostAdjustmentEntity,
-    baseArgs: (values) => [values.id, values.product.name, values.warehouse.name, values.cost_value] as const,
+    derived: (values) => ({ productName: values.product.name, warehouseName: values.warehouse.name }),
   },
 ) {
   declare static readonly schema: RecordSchema<CostAdjustmentListRow>;

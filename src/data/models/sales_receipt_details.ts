@@ -193,19 +193,17 @@ const orderElementShape = {
 /** An order this receipt has paid. */
 export class OrderElement extends recordOf(orderElementShape, {
   base: SalesReceiptItemEntity,
-  baseArgs: (values) => {
+  derived: (values) => {
     const order = values.order.values;
-    return [
-      {
-        id: values.id,
-        orderNo: order.order_no,
-        orderDate: order.dispatched_on,
-        lineAmount: order.local_sub_total,
-        paidInCurrent: values.paidInCurrent,
-        totalAmountPaid: values.totalPaid,
-        balanceToPay: values.balance,
-      },
-    ] as const;
+    return {
+      id: values.id,
+      orderNo: order.order_no,
+      orderDate: order.dispatched_on,
+      lineAmount: order.local_sub_total,
+      paidInCurrent: values.paidInCurrent,
+      totalAmountPaid: values.totalPaid,
+      balanceToPay: values.balance,
+    };
   },
 }) {}
 
@@ -243,19 +241,16 @@ const pendingOrderShape = {
  */
 export class PendingOrder extends recordOf(pendingOrderShape, {
   base: SalesReceiptItemEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        orderNo: values.order_no,
-        orderDate: values.dispatched_on,
-        lineAmount: values.local_amount,
-        balanceToPay: values.totalBalance,
-        subTotalAmount: values.local_sub_total,
-        paidAmount: values.totalPaid,
-        refferance: values.reference,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    orderNo: values.order_no,
+    orderDate: values.dispatched_on,
+    lineAmount: values.local_amount,
+    balanceToPay: values.totalBalance,
+    subTotalAmount: values.local_sub_total,
+    paidAmount: values.totalPaid,
+    refferance: values.reference,
+  }),
 }) {}
 
 // The receipt ---------------------------------------------------------------------------
@@ -325,24 +320,20 @@ const notWrittenBack = new Set(["forex_gain", "forex_loss"]);
  */
 export class SalesReceipt extends recordOf(salesReceiptShape, {
   base: SalesReceiptEntity,
-  baseArgs: (values, fields) =>
-    [
-      {
-        ...fields,
-        modeOfTransaction: values.transaction_mode ?? "",
-        statusLabel: "",
-        canDelete: false,
-        customerCurrency: `${values.currency.name}(${values.currency.symbol})`,
-        salesExecutiveName: values.sales_executive.name,
-        divisionName: values.division.name,
-        customerType: values.is_advance,
-        exBranchAmount: values.ex_branch,
-        receiptCustomerName: values.customer?.name,
-        branchType: values.customer?.branchType,
-        currencyPref: values.customer?.currencyPreference,
-        storeName: values.store?.name,
-      },
-    ] as const,
+  derived: (values) => ({
+    modeOfTransaction: values.transaction_mode ?? "",
+    statusLabel: "",
+    canDelete: false,
+    customerCurrency: `${values.currency.name}(${values.currency.symbol})`,
+    salesExecutiveName: values.sales_executive.name,
+    divisionName: values.division.name,
+    customerType: values.is_advance,
+    exBranchAmount: values.ex_branch,
+    receiptCustomerName: values.customer?.name,
+    branchType: values.customer?.branchType,
+    currencyPref: values.customer?.currencyPreference,
+    storeName: values.store?.name,
+  }),
   skip: notWrittenBack,
 }) {}
 

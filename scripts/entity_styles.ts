@@ -1,0 +1,68 @@
+import ts from "typescript";
+
+/**
+ * How each class of the domain's entities is built. An entity declares each field once
+ * (`declare readonly storeName?: string`) and takes its fields whole,
+ * `constructor(fields: FieldsOf<Itself>)`: a reply model that is the entity names the
+ * values on its shape and works out the rest (`derived`). The other two ways are named
+ * by how they are written: an interface of the fields beside `declare`s that repeat it
+ * ("fields interface"), and a constructor of positional arguments ("positional").
+ */
+export type EntityStyle = "fields" | "fields interface" | "positional" | "no constructor";
+
+export interface EntityClass {
+  file: string;
+  name: string;
+  style: EntityStyle;
+}
+
+function styleOf(node: ts.ClassDeclaration): EntityStyle {
+  const name = node.name?.text;
+  const implementsFields = node.heritageClauses?.some(
+    (c) =>
+      c.token === ts.SyntaxKind.ImplementsKeyword &&
+      c.types.some((t) => ts.isIdentifier(t.expression) && /Fields$/.test(t.expression.text)),
+  );
+  if (implementsFields) return "fields interface";
+  const ctor = node.members.find(ts.isConstructorDeclaration);
+  if (!ctor) return "no constructor";
+  const [only, ...more] = ctor.parameters;
+  const takesFields =
+    only !== undefined &&
+    more.length === 0 &&
+    !ts.getModifiers(only)?.length &&
+    only.type !== undefined &&
+    ts.isTypeReferenceNode(only.type) &&
+    ts.isIdentifier(only.type.typeName) &&
+    only.type.typeName.text === "FieldsOf" &&
+    only.type.typeArguments?.length === 1 &&
+    only.type.typeArguments[0].getText() === name;
+  return takesFields ? "fields" : "positional";
+}
+
+/** Every exported class of the given entity files (path → text), with the way it is built. */
+export function entityStyles(files: Record<string, string>): EntityClass[] {
+  const found: EntityClass[] = [];
+  for (const [file, text] of Object.entries(files)) {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    for (const st of source.statements) {
+      if (!ts.isClassDeclaration(st) || !st.name) continue;
+      if (!ts.getModifiers(st)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) continue;
+      found.push({ file, name: st.name.text, style: styleOf(st) });
+    }
+  }
+  return found;
+}
+
+/** The entities the reply models are (`base: SalesReceiptEntity`), with the models that still hand them positional arguments. */
+export function modelBases(files: Record<string, string>): { bases: Set<string>; positional: Set<string> } {
+  const bases = new Set<string>();
+  const positional = new Set<string>();
+  for (const text of Object.values(files)) {
+    for (const m of text.matchAll(/\bbase:\s*(\w+),\s*(baseArgs|derived)?/g)) {
+      bases.add(m[1]);
+      if (m[2] === "baseArgs") positional.add(m[1]);
+    }
+  }
+  return { bases, positional };
+}

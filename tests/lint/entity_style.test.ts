@@ -1,0 +1,115 @@
+// Every entity is built one way: it declares each field once and takes its fields whole
+// (`constructor(fields: FieldsOf<Itself>)`), and a reply model that is the entity names the
+// values on its shape and works out the rest (`derived`). Adding a field the screens read is
+// then a line in the model's shape and a line in the entity. The entities below are still
+// written one of the two other ways; the list only shrinks.
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { type EntityStyle, entityStyles, modelBases } from "../../scripts/entity_styles";
+
+const root = resolve(import.meta.dirname, "../..");
+
+function sources(dir: string): Record<string, string> {
+  return Object.fromEntries(
+    readdirSync(join(root, dir))
+      .filter((n) => n.endsWith(".ts") && !n.endsWith(".test.ts"))
+      .map((n) => [n, readFileSync(join(root, dir, n), "utf8")]),
+  );
+}
+
+/** Not entities the screens read but the domain's own values (a fault, an outcome). */
+const notEntities = new Set(["AppError", "Outcome"]);
+
+/** Still built from positional arguments or a repeated fields interface. */
+const notYet = new Set([
+  "AccountAdjustmentEntity",
+  "AdjustmentEntity",
+  "ApprovalPendingEntity",
+  "BatchesEntity",
+  "ChatEntity",
+  "CountryTransferEntity",
+  "CurrencyEntity",
+  "CustomerManagementEntity",
+  "DeleteAccountEntity",
+  "DispatchItemEntity",
+  "DropDownEntity",
+  "ErrorEntity",
+  "ExpenseEntity",
+  "ImageEntity",
+  "ItemEntity",
+  "ItemRequestEntity",
+  "NewSalesOrderEntity",
+  "OrderItemEntity",
+  "PendingSalesReceiptEntity",
+  "PrimaryStockEntity",
+  "ProductEntity",
+  "ReasonListEntity",
+  "ReportEntity",
+  "RequestItemEntity",
+  "ReturnAdjustmentOrderEntity",
+  "SalesOrderEntity",
+  "SalesReturnadjustmentEntity",
+  "SalesReturnEntity",
+  "SettingsEntity",
+  "StockAdjustEntity",
+  "StockAdjustProductEntity",
+  "StockArgs",
+  "StockEntity",
+  "StockEntryEntity",
+  "StockEntryItemEntity",
+  "StockHistoryArgs",
+  "StockHistoryEntity",
+  "StockIssueEntity",
+  "StockReceiveEntity",
+  "StockTransferDetailsArgs",
+  "TopClientsEntity",
+  "TopItemRequestedEntity",
+  "TopItemSoldEntity",
+  "UserEntity",
+]);
+
+describe("the entities", () => {
+  const entities = entityStyles(sources("src/domain/entities")).filter((c) => !notEntities.has(c.name));
+  const models = modelBases(sources("src/data/models"));
+
+  it("are built from their fields, FieldsOf<Itself>", () => {
+    const others = entities.filter((c) => c.style !== "fields" && !notYet.has(c.name));
+    expect(others.map((c) => `${c.file}: ${c.name} (${c.style})`)).toEqual([]);
+  });
+
+  it("that a model is are built by the model from its named values and `derived`, not `baseArgs`", () => {
+    expect([...models.positional].filter((name) => !notYet.has(name))).toEqual([]);
+  });
+
+  it("still to be mended are named only while they are", () => {
+    const mended = entities.filter((c) => notYet.has(c.name) && c.style === "fields").map((c) => c.name);
+    const gone = [...notYet].filter((name) => !entities.some((c) => c.name === name));
+    expect([...mended, ...gone]).toEqual([]);
+  });
+
+  it.each<[EntityStyle, string]>([
+    [
+      "fields",
+      "export class A { declare readonly id: string; constructor(fields: FieldsOf<A>) { Object.assign(this, fields); } }",
+    ],
+    [
+      "fields interface",
+      "interface AFields { id?: string } export class A implements AFields { declare id?: string; constructor(fields: AFields) {} }",
+    ],
+    ["positional", "export class A { constructor(readonly id: string, readonly name: string) {} }"],
+    ["positional", "export class A { constructor(fields: FieldsOf<B>) {} }"],
+    ["positional", "export class A { constructor(readonly fields: FieldsOf<A>) {} }"],
+    ["no constructor", 'export class A { readonly id = "1"; }'],
+  ])("tell an entity written as %s", (style, text) => {
+    expect(entityStyles({ "a.ts": text }).map((c) => c.style)).toEqual([style]);
+  });
+
+  it("tell a model that hands its entity positional arguments", () => {
+    const found = modelBases({
+      "a.ts": "recordOf(shape, { base: A, baseArgs: (v) => [v.id] as const })",
+      "b.ts": "recordOf(shape, { base: B, derived: (v) => ({ name: v.name }) })",
+    });
+    expect([[...found.bases], [...found.positional]]).toEqual([["A", "B"], ["A"]]);
+  });
+});
