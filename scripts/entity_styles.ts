@@ -2,8 +2,9 @@ import ts from "typescript";
 
 /**
  * How each class of the domain's entities is built. An entity declares each field once
- * (`declare readonly storeName?: string`) and takes its fields whole,
- * `constructor(fields: FieldsOf<Itself>)`: a reply model that is the entity names the
+ * (`declare readonly storeName?: string`) and takes its fields whole: it extends
+ * `Entity<Itself>` (whose constructor takes `FieldsOf<Itself>`), or has such a constructor
+ * itself. A reply model that is the entity names the
  * values on its shape and works out the rest (`derived`). The other two ways are named
  * by how they are written: an interface of the fields beside `declare`s that repeat it
  * ("fields interface"), and a constructor of positional arguments ("positional").
@@ -24,8 +25,14 @@ function styleOf(node: ts.ClassDeclaration): EntityStyle {
       c.types.some((t) => ts.isIdentifier(t.expression) && /Fields$/.test(t.expression.text)),
   );
   if (implementsFields) return "fields interface";
+  const base = node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
+  const extendsEntity =
+    base !== undefined &&
+    ts.isIdentifier(base.expression) &&
+    base.expression.text === "Entity" &&
+    base.typeArguments?.[0]?.getText() === name;
   const ctor = node.members.find(ts.isConstructorDeclaration);
-  if (!ctor) return "no constructor";
+  if (!ctor) return extendsEntity ? "fields" : "no constructor";
   const [only, ...more] = ctor.parameters;
   const takesFields =
     only !== undefined &&
@@ -35,8 +42,8 @@ function styleOf(node: ts.ClassDeclaration): EntityStyle {
     ts.isTypeReferenceNode(only.type) &&
     ts.isIdentifier(only.type.typeName) &&
     only.type.typeName.text === "FieldsOf" &&
-    only.type.typeArguments?.length === 1 &&
-    only.type.typeArguments[0].getText() === name;
+    (only.type.typeArguments?.length ?? 0) >= 1 &&
+    only.type.typeArguments?.[0]?.getText() === name;
   return takesFields ? "fields" : "positional";
 }
 

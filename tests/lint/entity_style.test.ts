@@ -1,5 +1,5 @@
 // Every entity is built one way: it declares each field once and takes its fields whole
-// (`constructor(fields: FieldsOf<Itself>)`), and a reply model that is the entity names the
+// (`class X extends Entity<X>`, whose constructor takes `FieldsOf<X>`), and a reply model that is the entity names the
 // values on its shape and works out the rest (`derived`). Adding a field the screens read is
 // then a line in the model's shape and a line in the entity. The entities below are still
 // written one of the two other ways; the list only shrinks.
@@ -18,54 +18,34 @@ function sources(dir: string): Record<string, string> {
   );
 }
 
-/** Not entities the screens read but the domain's own values (a fault, an outcome). */
-const notEntities = new Set(["AppError", "Outcome"]);
+/** Not entities the screens read but the domain's own values (a fault, an outcome) and the entities' base. */
+const notEntities = new Set(["AppError", "Outcome", "Entity"]);
 
 /** Still built from positional arguments or a repeated fields interface. */
 const notYet = new Set([
   "AccountAdjustmentEntity",
-  "AdjustmentEntity",
   "ApprovalPendingEntity",
   "BatchesEntity",
   "ChatEntity",
   "CountryTransferEntity",
-  "CurrencyEntity",
   "CustomerManagementEntity",
-  "DeleteAccountEntity",
-  "DispatchItemEntity",
   "DropDownEntity",
-  "ErrorEntity",
-  "ExpenseEntity",
-  "ImageEntity",
   "ItemEntity",
   "ItemRequestEntity",
   "NewSalesOrderEntity",
   "OrderItemEntity",
-  "PendingSalesReceiptEntity",
   "PrimaryStockEntity",
   "ProductEntity",
-  "ReasonListEntity",
   "ReportEntity",
   "RequestItemEntity",
-  "ReturnAdjustmentOrderEntity",
   "SalesOrderEntity",
-  "SalesReturnadjustmentEntity",
   "SalesReturnEntity",
-  "SettingsEntity",
+  "SalesReturnadjustmentEntity",
   "StockAdjustEntity",
   "StockAdjustProductEntity",
-  "StockArgs",
   "StockEntity",
-  "StockEntryEntity",
   "StockEntryItemEntity",
-  "StockHistoryArgs",
   "StockHistoryEntity",
-  "StockIssueEntity",
-  "StockReceiveEntity",
-  "StockTransferDetailsArgs",
-  "TopClientsEntity",
-  "TopItemRequestedEntity",
-  "TopItemSoldEntity",
   "UserEntity",
 ]);
 
@@ -89,6 +69,9 @@ describe("the entities", () => {
   });
 
   it.each<[EntityStyle, string]>([
+    ["fields", "export class A extends Entity<A> { declare readonly id: string; }"],
+    ["fields", 'export class A extends Entity<A, "n"> { n = 0; declare readonly id: string; }'],
+    ["no constructor", "export class A extends Entity<B> { declare readonly id: string; }"],
     [
       "fields",
       "export class A { declare readonly id: string; constructor(fields: FieldsOf<A>) { Object.assign(this, fields); } }",

@@ -31,7 +31,7 @@ class Image extends recordOf(
   },
   {
     base: ImageEntity,
-    baseArgs: (values) => [values.id, values.file_url] as const,
+    derived: (values) => ({ id: values.id, file: values.file_url }),
   },
 ) {}
 

@@ -42,7 +42,7 @@ export class CostAdjustmentListModel extends pagedListOf(CostAdjustmentListRow.s
 /** A stored image of a cost adjustment, as the tiles take it. */
 class CostAdjustImage extends recordOf(
   { id: zNumOrStringAsText, image_url: zStringOnly },
-  { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
+  { base: ImageEntity, derived: (values) => ({ id: values.id, file: values.image_url }) },
 ) {
   declare static readonly schema: RecordSchema<CostAdjustImage>;
 

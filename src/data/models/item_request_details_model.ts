@@ -178,14 +178,14 @@ class ItemRequestExpense extends recordOf(
   },
   {
     base: ExpenseEntity,
-    baseArgs: (values) => [values.name, values.value] as const,
+    derived: (values) => ({ name: values.name, value: values.value }),
   },
 ) {}
 
 /** An image of the loaded request. */
 class ItemRequestImage extends recordOf(
   { id: zAnyAsText, item_request_id: zAnyAsText, file_url: zStringOnly },
-  { base: ImageEntity, baseArgs: (values) => [values.id, values.file_url] as const },
+  { base: ImageEntity, derived: (values) => ({ id: values.id, file: values.file_url }) },
 ) {}
 
 const stockEntryRow = zRecord({

@@ -152,7 +152,13 @@ class CashReturn extends recordOf(cashReturnShape, {
   /** The adjustment as a line of the receipt's adjustments section: its number, label, whole amount, the part used here and its date. */
   asAdjustmentLine(): AdjustmentEntity {
     const a = this.values.customer_adjustment;
-    return new AdjustmentEntity(a.transactionNo, a.label, a.localRoundOff, this.values.local_amount, a.date);
+    return new AdjustmentEntity({
+      number: a.transactionNo,
+      type: a.label,
+      totalAmount: a.localRoundOff,
+      appliedAmount: this.values.local_amount,
+      date: a.date,
+    });
   }
 }
 

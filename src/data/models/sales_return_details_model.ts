@@ -184,7 +184,7 @@ class StockReturnImage extends recordOf(
   { id: zAnyAsText, stockReturnId: at("stock_return_id", zInt), file_url: zStringOnly },
   {
     base: ImageEntity,
-    baseArgs: (values) => [values.id, values.file_url] as const,
+    derived: (values) => ({ id: values.id, file: values.file_url }),
   },
 ) {}
 

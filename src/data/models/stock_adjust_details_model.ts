@@ -77,7 +77,7 @@ class Inventory extends recordOf(
 /** A stored image; its file is the "image_url" the tiles show. */
 class Image extends recordOf(
   { id: zAnyAsText, stock_adjust_id: zInt, file: zStringOnly, image_url: zStringOnly },
-  { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
+  { base: ImageEntity, derived: (values) => ({ id: values.id, file: values.image_url }) },
 ) {
   declare static readonly schema: RecordSchema<Image>;
 }

@@ -1,7 +1,7 @@
-import type { FieldsOf } from "./fields_of";
+import { Entity } from "./fields_of";
 
 /** One production as both production lists show it. */
-export class ProductionEntity {
+export class ProductionEntity extends Entity<ProductionEntity> {
   declare readonly id: string;
   declare readonly productionNo: string;
   declare readonly branchName: string;
@@ -11,8 +11,4 @@ export class ProductionEntity {
   declare readonly statusLabel: string;
   /** The row may be deleted; false when the server does not say. */
   declare readonly canDelete: boolean;
-
-  constructor(fields: FieldsOf<ProductionEntity>) {
-    Object.assign(this, fields);
-  }
 }

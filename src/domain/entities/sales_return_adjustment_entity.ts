@@ -1,4 +1,5 @@
 import type { RequestMap } from "../params/request_map";
+import { Entity } from "./fields_of";
 
 /** The optional values of a `SalesReturnadjustmentEntity`. */
 interface SalesReturnAdjustmentFields {
@@ -42,29 +43,27 @@ export class SalesReturnadjustmentEntity {
  * A pending order of the customer over which a return adjustment is spread; the
  * amount is the only value the user changes.
  */
-export class ReturnAdjustmentOrderEntity {
-  constructor(
-    readonly id: string,
-    readonly orderNo: string,
-    readonly dispatchedOn: Date | undefined,
-    readonly subTotal: string,
-    readonly paidAmount: string,
-    readonly balance: string,
-    readonly amount: string,
-    readonly reference: string,
-  ) {}
+export class ReturnAdjustmentOrderEntity extends Entity<ReturnAdjustmentOrderEntity> {
+  declare readonly id: string;
+  declare readonly orderNo: string;
+  declare readonly dispatchedOn: Date | undefined;
+  declare readonly subTotal: string;
+  declare readonly paidAmount: string;
+  declare readonly balance: string;
+  declare readonly amount: string;
+  declare readonly reference: string;
 
   withAmount(amount: string): ReturnAdjustmentOrderEntity {
-    return new ReturnAdjustmentOrderEntity(
-      this.id,
-      this.orderNo,
-      this.dispatchedOn,
-      this.subTotal,
-      this.paidAmount,
-      this.balance,
+    return new ReturnAdjustmentOrderEntity({
+      id: this.id,
+      orderNo: this.orderNo,
+      dispatchedOn: this.dispatchedOn,
+      subTotal: this.subTotal,
+      paidAmount: this.paidAmount,
+      balance: this.balance,
       amount,
-      this.reference,
-    );
+      reference: this.reference,
+    });
   }
 
   /** The element of the settlement's "orders". */

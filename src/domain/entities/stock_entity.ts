@@ -1,4 +1,5 @@
 import type { DropDownEntity } from "./drop_down_entity";
+import { Entity } from "./fields_of";
 
 /** The values a stock row may carry; each source fills its own subset. */
 interface StockFields {
@@ -57,13 +58,11 @@ export class StockEntity {
  * The argument of the stock per batch screen: the product, and the start values of its
  * filter (the stock list hands over its own; the stock report the product alone).
  */
-export class StockArgs {
-  constructor(
-    readonly entity: StockEntity,
-    readonly fromDate?: Date,
-    readonly toDate?: Date,
-    readonly branch?: DropDownEntity,
-    readonly warehouse?: DropDownEntity,
-    readonly currency?: DropDownEntity,
-  ) {}
+export class StockArgs extends Entity<StockArgs> {
+  declare readonly entity: StockEntity;
+  declare readonly fromDate?: Date;
+  declare readonly toDate?: Date;
+  declare readonly branch?: DropDownEntity;
+  declare readonly warehouse?: DropDownEntity;
+  declare readonly currency?: DropDownEntity;
 }

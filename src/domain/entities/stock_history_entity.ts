@@ -1,4 +1,5 @@
 import type { DropDownEntity } from "./drop_down_entity";
+import { Entity } from "./fields_of";
 
 /** The values a stock history row may carry; each list fills its own subset. */
 interface StockHistoryFields {
@@ -64,12 +65,10 @@ export class StockHistoryEntity {
 }
 
 /** The argument of the movement ledger: the tapped product and the list's filter at that moment. */
-export class StockHistoryArgs {
-  constructor(
-    readonly entity: StockHistoryEntity,
-    readonly fromDate?: Date,
-    readonly toDate?: Date,
-    readonly branch?: DropDownEntity,
-    readonly warehouse?: DropDownEntity,
-  ) {}
+export class StockHistoryArgs extends Entity<StockHistoryArgs> {
+  declare readonly entity: StockHistoryEntity;
+  declare readonly fromDate?: Date;
+  declare readonly toDate?: Date;
+  declare readonly branch?: DropDownEntity;
+  declare readonly warehouse?: DropDownEntity;
 }
