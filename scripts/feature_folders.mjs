@@ -213,29 +213,24 @@ export function withFeatureOverrides(text, base = root) {
 
 /**
  * The guide's map of the features: for each, its module, its route table and its screen
- * folders, as a Markdown table.
+ * folders, as a Markdown list.
  */
 export function featureMap(base = root) {
   const tables = new Map();
   for (const name of readdirSync(join(base, featuresDir)).filter((n) => n.endsWith("_feature.ts"))) {
     const feature = name.replace(/_feature\.ts$/, "");
     const text = readFileSync(join(base, featuresDir, name), "utf8");
-    tables.set(
-      feature,
-      [...text.matchAll(/route\/tables\/(\w+)["']/g)].map((m) => `${m[1]}.tsx`),
-    );
+    tables.set(feature, [...text.matchAll(/route\/tables\/(\w+)["']/g)].map((m) => `${m[1]}.tsx`));
   }
   tables.set("core", ["core_routes.tsx"]);
-  const rows = [...featureFolders(base)].map(([feature, folders]) => {
-    const module = feature === "core" ? "(the first chunk: `di/di.ts`)" : `\`${feature}_feature.ts\``;
-    const routes = (tables.get(feature) ?? []).map((t) => `\`${t}\``).join(", ") || "(none)";
-    return `| ${feature} | ${module} | ${routes} | ${folders.map((f) => `\`${f}\``).join(", ")} |`;
-  });
-  return [
-    "| feature | `di/features/` | `presentation/route/tables/` | `presentation/screens/` |",
-    "| --- | --- | --- | --- |",
-    ...rows,
-  ].join("\n");
+  const code = (names) => names.map((n) => `\`${n}\``).join(", ");
+  return [...featureFolders(base)]
+    .map(([feature, folders]) => {
+      const module = feature === "core" ? "the first chunk (`di/di.ts`)" : `\`${feature}_feature.ts\``;
+      const routes = tables.get(feature) ?? [];
+      return `- **${feature}**: ${module}; routes ${code(routes)}; screens ${code(folders)}`;
+    })
+    .join("\n");
 }
 
 export const mapStart = "<!-- feature map: written by `node scripts/feature_folders.mjs --map` -->";
