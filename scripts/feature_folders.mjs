@@ -220,7 +220,10 @@ export function featureMap(base = root) {
   for (const name of readdirSync(join(base, featuresDir)).filter((n) => n.endsWith("_feature.ts"))) {
     const feature = name.replace(/_feature\.ts$/, "");
     const text = readFileSync(join(base, featuresDir, name), "utf8");
-    tables.set(feature, [...text.matchAll(/route\/tables\/(\w+)["']/g)].map((m) => `${m[1]}.tsx`));
+    tables.set(
+      feature,
+      [...text.matchAll(/route\/tables\/(\w+)["']/g)].map((m) => `${m[1]}.tsx`),
+    );
   }
   tables.set("core", ["core_routes.tsx"]);
   const code = (names) => names.map((n) => `\`${n}\``).join(", ");
