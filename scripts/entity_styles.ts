@@ -73,3 +73,32 @@ export function modelBases(files: Record<string, string>): { bases: Set<string>;
   }
   return { bases, positional };
 }
+
+/**
+ * The fields of entities built by `Entity` that are written without `declare` and without a
+ * value: the class would set them to undefined once `Entity` has assigned them.
+ */
+export function undeclaredFields(files: Record<string, string>): string[] {
+  const found: string[] = [];
+  for (const [file, text] of Object.entries(files)) {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    for (const st of source.statements) {
+      if (!ts.isClassDeclaration(st) || !st.name) continue;
+      const base = st.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
+      if (!base || !ts.isIdentifier(base.expression) || base.expression.text !== "Entity") continue;
+      for (const m of st.members) {
+        if (!ts.isPropertyDeclaration(m) || m.initializer) continue;
+        const modifiers = ts.getModifiers(m) ?? [];
+        if (
+          modifiers.some(
+            (x) => x.kind === ts.SyntaxKind.DeclareKeyword || x.kind === ts.SyntaxKind.StaticKeyword,
+          )
+        )
+          continue;
+        if (ts.isPrivateIdentifier(m.name)) continue;
+        found.push(`${file}: ${st.name.text}.${m.name.getText(source)}`);
+      }
+    }
+  }
+  return found;
+}

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { type EntityStyle, entityStyles, modelBases } from "../../scripts/entity_styles";
+import { type EntityStyle, entityStyles, modelBases, undeclaredFields } from "../../scripts/entity_styles";
 
 const root = resolve(import.meta.dirname, "../..");
 
@@ -23,8 +23,6 @@ const notEntities = new Set(["AppError", "Outcome", "Entity"]);
 
 /** Still built from positional arguments or a repeated fields interface. */
 const notYet = new Set([
-  "AccountAdjustmentEntity",
-  "ApprovalPendingEntity",
   "BatchesEntity",
   "ChatEntity",
   "CountryTransferEntity",
@@ -35,18 +33,11 @@ const notYet = new Set([
   "NewSalesOrderEntity",
   "OrderItemEntity",
   "PrimaryStockEntity",
-  "ProductEntity",
-  "ReportEntity",
-  "RequestItemEntity",
   "SalesOrderEntity",
   "SalesReturnEntity",
   "SalesReturnadjustmentEntity",
-  "StockAdjustEntity",
   "StockAdjustProductEntity",
-  "StockEntity",
   "StockEntryItemEntity",
-  "StockHistoryEntity",
-  "UserEntity",
 ]);
 
 describe("the entities", () => {
@@ -60,6 +51,13 @@ describe("the entities", () => {
 
   it("that a model is are built by the model from its named values and `derived`, not `baseArgs`", () => {
     expect([...models.positional].filter((name) => !notYet.has(name))).toEqual([]);
+  });
+
+  it("built by Entity declare their fields, so that the class does not set them back to undefined", () => {
+    expect(undeclaredFields(sources("src/domain/entities"))).toEqual([]);
+    const probe =
+      "export class A extends Entity<A> { readonly id: string; declare readonly name: string; n = 0; }";
+    expect(undeclaredFields({ "a.ts": probe })).toEqual(["a.ts: A.id"]);
   });
 
   it("still to be mended are named only while they are", () => {

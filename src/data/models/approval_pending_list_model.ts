@@ -20,20 +20,17 @@ class ApprovalPendingRow extends recordOf(
   },
   {
     base: ApprovalPendingEntity,
-    baseArgs: (values) =>
-      [
-        {
-          id: values.id,
-          firstName: values.first_name,
-          lastName: values.last_name,
-          email: values.email,
-          name: values.name,
-          branchName: values.branch.name,
-          statusLabel: values.status_label,
-          canDelete: values.can_delete,
-          rowIndex: values.DT_RowIndex,
-        },
-      ] as const,
+    derived: (values) => ({
+      id: values.id,
+      firstName: values.first_name,
+      lastName: values.last_name,
+      email: values.email,
+      name: values.name,
+      branchName: values.branch.name,
+      statusLabel: values.status_label,
+      canDelete: values.can_delete,
+      rowIndex: values.DT_RowIndex,
+    }),
   },
 ) {}
 
