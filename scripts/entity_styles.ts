@@ -47,18 +47,23 @@ function styleOf(node: ts.ClassDeclaration): EntityStyle {
   return takesFields ? "fields" : "positional";
 }
 
+/** The named classes declared at the top of the given files (path → text). */
+function classesOf(files: Record<string, string>) {
+  return Object.entries(files).flatMap(([file, text]) => {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    return source.statements
+      .filter(
+        (st): st is ts.ClassDeclaration & { name: ts.Identifier } => ts.isClassDeclaration(st) && !!st.name,
+      )
+      .map((node) => ({ file, source, node }));
+  });
+}
+
 /** Every exported class of the given entity files (path → text), with the way it is built. */
 export function entityStyles(files: Record<string, string>): EntityClass[] {
-  const found: EntityClass[] = [];
-  for (const [file, text] of Object.entries(files)) {
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-    for (const st of source.statements) {
-      if (!ts.isClassDeclaration(st) || !st.name) continue;
-      if (!ts.getModifiers(st)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) continue;
-      found.push({ file, name: st.name.text, style: styleOf(st) });
-    }
-  }
-  return found;
+  return classesOf(files)
+    .filter(({ node }) => ts.getModifiers(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword))
+    .map(({ file, node }) => ({ file, name: node.name.text, style: styleOf(node) }));
 }
 
 /** The entities the reply models are (`base: SalesReceiptEntity`), with the models that still hand them positional arguments. */
@@ -79,26 +84,24 @@ export function modelBases(files: Record<string, string>): { bases: Set<string>;
  * value: the class would set them to undefined once `Entity` has assigned them.
  */
 export function undeclaredFields(files: Record<string, string>): string[] {
-  const found: string[] = [];
-  for (const [file, text] of Object.entries(files)) {
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-    for (const st of source.statements) {
-      if (!ts.isClassDeclaration(st) || !st.name) continue;
-      const base = st.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
-      if (!base || !ts.isIdentifier(base.expression) || base.expression.text !== "Entity") continue;
-      for (const m of st.members) {
-        if (!ts.isPropertyDeclaration(m) || m.initializer) continue;
-        const modifiers = ts.getModifiers(m) ?? [];
-        if (
-          modifiers.some(
-            (x) => x.kind === ts.SyntaxKind.DeclareKeyword || x.kind === ts.SyntaxKind.StaticKeyword,
-          )
+  return classesOf(files)
+    .filter(({ node }) => {
+      const base = node.heritageClauses?.find((c) => c.token === ts.SyntaxKind.ExtendsKeyword)?.types[0];
+      return base !== undefined && ts.isIdentifier(base.expression) && base.expression.text === "Entity";
+    })
+    .flatMap(({ file, source, node }) =>
+      node.members
+        .filter(
+          (m): m is ts.PropertyDeclaration =>
+            ts.isPropertyDeclaration(m) &&
+            !m.initializer &&
+            !ts.isPrivateIdentifier(m.name) &&
+            !ts
+              .getModifiers(m)
+              ?.some(
+                (x) => x.kind === ts.SyntaxKind.DeclareKeyword || x.kind === ts.SyntaxKind.StaticKeyword,
+              ),
         )
-          continue;
-        if (ts.isPrivateIdentifier(m.name)) continue;
-        found.push(`${file}: ${st.name.text}.${m.name.getText(source)}`);
-      }
-    }
-  }
-  return found;
+        .map((m) => `${file}: ${node.name.text}.${m.name.getText(source)}`),
+    );
 }

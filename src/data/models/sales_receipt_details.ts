@@ -320,6 +320,13 @@ const salesReceiptShape = {
 };
 const notWrittenBack = new Set(["forex_gain", "forex_loss"]);
 
+/** What the receipt screens read of the receipt's customer, when the reply has one. */
+const receiptCustomerFields = (customer: Customer | undefined) => ({
+  receiptCustomerName: customer?.name,
+  branchType: customer?.branchType,
+  currencyPref: customer?.currencyPreference,
+});
+
 /**
  * The loaded receipt, a `SalesReceiptEntity` built from its named values; the
  * entity's fields that no reply key holds as they are come from the values here.
@@ -335,9 +342,7 @@ export class SalesReceipt extends recordOf(salesReceiptShape, {
     divisionName: values.division.name,
     customerType: values.is_advance,
     exBranchAmount: values.ex_branch,
-    receiptCustomerName: values.customer?.name,
-    branchType: values.customer?.branchType,
-    currencyPref: values.customer?.currencyPreference,
+    ...receiptCustomerFields(values.customer),
     storeName: values.store?.name,
   }),
   skip: notWrittenBack,
