@@ -23,9 +23,7 @@ const notEntities = new Set(["AppError", "Outcome", "Entity"]);
 
 /** Still built from positional arguments or a repeated fields interface. */
 const notYet = new Set([
-  "BatchesEntity",
   "ChatEntity",
-  "CountryTransferEntity",
   "CustomerManagementEntity",
   "DropDownEntity",
   "ItemEntity",
@@ -35,7 +33,6 @@ const notYet = new Set([
   "PrimaryStockEntity",
   "SalesOrderEntity",
   "SalesReturnEntity",
-  "SalesReturnadjustmentEntity",
   "StockAdjustProductEntity",
   "StockEntryItemEntity",
 ]);

@@ -37,14 +37,14 @@ class BatchesListRow extends recordOf(
   },
   {
     base: BatchesEntity,
-    baseArgs: (values) =>
-      [
-        values.id,
-        values.batch_no,
-        values.product.name,
-        values.warehouse?.name ?? "",
-        { batchDate: values.placed_on, isDelete: values.can_delete },
-      ] as const,
+    derived: (values) => ({
+      id: values.id,
+      batchNo: values.batch_no,
+      productName: values.product.name,
+      warehouseName: values.warehouse?.name ?? "",
+      batchDate: values.placed_on,
+      isDelete: values.can_delete,
+    }),
   },
 ) {
   declare static readonly schema: RecordSchema<BatchesListRow>;
@@ -74,20 +74,17 @@ export class BatchDetails extends recordOf(
   },
   {
     base: BatchesEntity,
-    baseArgs: (values) =>
-      [
-        values.id,
-        values.batch_no,
-        values.product.name,
-        values.warehouse?.name ?? "",
-        {
-          placedOnDate: values.placed_on,
-          divisionName: values.division?.name ?? "",
-          branchName: values.branch?.name ?? "",
-          remarks: values.remark,
-          itemRequestEntryCount: values.item_request_entry_count,
-        },
-      ] as const,
+    derived: (values) => ({
+      id: values.id,
+      batchNo: values.batch_no,
+      productName: values.product.name,
+      warehouseName: values.warehouse?.name ?? "",
+      placedOnDate: values.placed_on,
+      divisionName: values.division?.name ?? "",
+      branchName: values.branch?.name ?? "",
+      remarks: values.remark,
+      itemRequestEntryCount: values.item_request_entry_count,
+    }),
   },
 ) {
   declare static readonly schema: RecordSchema<BatchDetails>;

@@ -53,20 +53,17 @@ const adjustmentRowShape = {
 /** A row of "order_return/adjustment/table". */
 export class SalesReturnAdjustmentRow extends recordOf(adjustmentRowShape, {
   base: SalesReturnadjustmentEntity,
-  baseArgs: (reply) =>
-    [
-      reply.id,
-      {
-        transactionNo: reply.transaction_no,
-        customerName: reply.customer,
-        amount: reply.amount,
-        balance: reply.local_balance,
-        closeStatus: reply.close_status,
-        branchName: reply.branch,
-        divisionName: reply.division,
-        dateText: reply.date,
-      },
-    ] as const,
+  derived: (reply) => ({
+    id: reply.id,
+    transactionNo: reply.transaction_no,
+    customerName: reply.customer,
+    amount: reply.amount,
+    balance: reply.local_balance,
+    closeStatus: reply.close_status,
+    branchName: reply.branch,
+    divisionName: reply.division,
+    dateText: reply.date,
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<SalesReturnAdjustmentRow>;
@@ -150,19 +147,16 @@ const adjustmentShape = {
 /** The adjustment of "order_return/adjustment/view"; its amount is the local amount to spread. */
 class ReturnAdjustment extends recordOf(adjustmentShape, {
   base: SalesReturnadjustmentEntity,
-  baseArgs: (reply) =>
-    [
-      reply.id,
-      {
-        transactionNo: reply.transaction_no,
-        customerName: reply.customer.name,
-        amount: reply.local_round_off,
-        balance: reply.local_balance,
-        branchName: reply.branch.name,
-        divisionName: reply.division.name,
-        date: reply.date,
-      },
-    ] as const,
+  derived: (reply) => ({
+    id: reply.id,
+    transactionNo: reply.transaction_no,
+    customerName: reply.customer.name,
+    amount: reply.local_round_off,
+    balance: reply.local_balance,
+    branchName: reply.branch.name,
+    divisionName: reply.division.name,
+    date: reply.date,
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<ReturnAdjustment>;

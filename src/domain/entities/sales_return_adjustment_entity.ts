@@ -1,37 +1,18 @@
 import type { RequestMap } from "../params/request_map";
 import { Entity } from "./fields_of";
 
-/** The optional values of a `SalesReturnadjustmentEntity`. */
-interface SalesReturnAdjustmentFields {
-  transactionNo?: string;
-  customerName?: string;
-  amount?: string;
-  balance?: string;
-  closeStatus?: string;
-  branchName?: string;
-  divisionName?: string;
-  dateText?: string;
-  date?: Date;
-}
-
 /** One return adjustment: a row of the adjustment list and the details screen's argument. */
-export class SalesReturnadjustmentEntity {
-  readonly transactionNo?: string;
-  readonly customerName?: string;
-  readonly amount?: string;
-  readonly balance?: string;
-  readonly closeStatus?: string;
-  readonly branchName?: string;
-  readonly divisionName?: string;
-  readonly dateText?: string;
-  readonly date?: Date;
-
-  constructor(
-    readonly id: string,
-    fields: SalesReturnAdjustmentFields = {},
-  ) {
-    Object.assign(this, fields);
-  }
+export class SalesReturnadjustmentEntity extends Entity<SalesReturnadjustmentEntity, "isPending"> {
+  declare readonly id: string;
+  declare readonly transactionNo?: string;
+  declare readonly customerName?: string;
+  declare readonly amount?: string;
+  declare readonly balance?: string;
+  declare readonly closeStatus?: string;
+  declare readonly branchName?: string;
+  declare readonly divisionName?: string;
+  declare readonly dateText?: string;
+  declare readonly date?: Date;
 
   /** The card's badge is blue only for the close status "Pending", spelt so. */
   get isPending(): boolean {

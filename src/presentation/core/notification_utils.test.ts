@@ -93,7 +93,7 @@ describe("handlePayload", () => {
     ],
     ["stockReceiveList", "/stock_transfer_screen", undefined],
     ["stockAdjustView", "/stock_adjust_details", StockAdjustEntity.ofId("41")],
-    ["countryTransferView", "/country_transfer_details", new CountryTransferEntity("41")],
+    ["countryTransferView", "/country_transfer_details", new CountryTransferEntity({ id: "41" })],
     ["countryTransferList", "/country_transfer_screen", undefined],
     [
       "salesReceiptView",

@@ -171,7 +171,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/country_transfer_details",
       () => import("../../domain/entities/country_transfer_entity"),
-      (m, id) => new m.CountryTransferEntity(id),
+      (m, id) => new m.CountryTransferEntity({ id }),
     ),
   ],
   ["countryTransferList", open("/country_transfer_screen")],
