@@ -2,7 +2,7 @@ import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./date_schema";
 import { zNamed, zProductUnitAsText } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   zAnyAsText,
   zAnyAsTextOr,
@@ -16,8 +16,8 @@ import {
 /** A row of "inventory/batch/table", keeping every key it reads. */
 class BatchesListRow extends recordOf(
   {
-    id: zAnyAsText,
-    batch_no: zStringOrEmpty,
+    id: at("id", zAnyAsText),
+    batchNo: at("batch_no", zStringOrEmpty),
     warehouse_id: zAnyAsText,
     product_id: zAnyAsText,
     placed_on: zStringOnly,
@@ -38,8 +38,6 @@ class BatchesListRow extends recordOf(
   {
     base: BatchesEntity,
     derived: (values) => ({
-      id: values.id,
-      batchNo: values.batch_no,
       productName: values.product.name,
       warehouseName: values.warehouse?.name ?? "",
       batchDate: values.placed_on,
@@ -61,9 +59,9 @@ export class BatchesListModel extends pagedListOf(BatchesListRow.schema, { anyCo
 /** The batch of "inventory/batch/get", keeping every key it reads; "placed_on" goes back as "yyyy-MM-dd". */
 export class BatchDetails extends recordOf(
   {
-    id: zAnyAsText,
+    id: at("id", zAnyAsText),
     product_id: zAnyAsText,
-    batch_no: zStringOrEmpty,
+    batchNo: at("batch_no", zStringOrEmpty),
     remark: zStringOrUndefined,
     item_request_entry_count: zAnyAsTextOr("0"),
     placed_on: zIsoDate,
@@ -75,8 +73,6 @@ export class BatchDetails extends recordOf(
   {
     base: BatchesEntity,
     derived: (values) => ({
-      id: values.id,
-      batchNo: values.batch_no,
       productName: values.product.name,
       warehouseName: values.warehouse?.name ?? "",
       placedOnDate: values.placed_on,
