@@ -1,6 +1,4 @@
-import { Entity, type FieldsOf } from "./fields_of";
-/** The values a `UserEntity` is built with. */
-export type UserEntityFields = FieldsOf<UserEntity>;
+import { Entity } from "./fields_of";
 
 /** The signed-in user, as stored under "user". */
 export class UserEntity extends Entity<UserEntity, "permissionNames"> {
