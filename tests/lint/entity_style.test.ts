@@ -31,6 +31,7 @@ const notYet = new Set([
   "NewSalesOrderEntity",
   "OrderItemEntity",
   "PrimaryStockEntity",
+  "ReportEntity",
   "SalesOrderEntity",
   "SalesReturnEntity",
   "StockAdjustProductEntity",

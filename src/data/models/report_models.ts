@@ -31,7 +31,7 @@ function reportModel<S extends z.core.$ZodShape>(
 ) {
   class Row extends recordOf(shape, {
     base: ReportEntity,
-    derived: (values) => fields(values),
+    baseArgs: (values) => [fields(values)] as const,
     ...options,
   }) {}
   class Reply extends pagedListOf(Row.schema) {}
