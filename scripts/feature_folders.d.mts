@@ -16,3 +16,7 @@ export declare function crossFeatureImports(base?: string, options?: { lenient?:
 export declare function featureOverrides(base?: string): unknown[];
 export declare function isFeatureOverride(override: { includes?: string[] }): boolean;
 export declare function withFeatureOverrides(text: string, base?: string): string;
+export declare function featureMap(base?: string): string;
+export declare const mapStart: string;
+export declare const mapEnd: string;
+export declare function withFeatureMap(text: string, base?: string): string;

@@ -5,6 +5,7 @@
 //   node scripts/feature_folders.mjs --lenient  the same, with folders several features use as "(shared)"
 //   node scripts/feature_folders.mjs --write    writes the grouping's rule into biome.json's overrides
 //                                                (then `npx biome format --write biome.json`)
+//   node scripts/feature_folders.mjs --map      writes the feature map into docs/architecture.md
 //
 // A feature's folders are the `screens/<folder>/` of the screens its route table loads
 // (`src/presentation/route/tables/<table>_routes.tsx`) plus the home or tab screens its module
@@ -210,8 +211,48 @@ export function withFeatureOverrides(text, base = root) {
   return `${head}${kept > 0 ? "," : ""}\n${items}\n  ${text.slice(close)}`;
 }
 
+/**
+ * The guide's map of the features: for each, its module, its route table and its screen
+ * folders, as a Markdown list.
+ */
+export function featureMap(base = root) {
+  const tables = new Map();
+  for (const name of readdirSync(join(base, featuresDir)).filter((n) => n.endsWith("_feature.ts"))) {
+    const feature = name.replace(/_feature\.ts$/, "");
+    const text = readFileSync(join(base, featuresDir, name), "utf8");
+    tables.set(
+      feature,
+      [...text.matchAll(/route\/tables\/(\w+)["']/g)].map((m) => `${m[1]}.tsx`),
+    );
+  }
+  tables.set("core", ["core_routes.tsx"]);
+  const code = (names) => names.map((n) => `\`${n}\``).join(", ");
+  return [...featureFolders(base)]
+    .map(([feature, folders]) => {
+      const module = feature === "core" ? "the first chunk (`di/di.ts`)" : `\`${feature}_feature.ts\``;
+      const routes = tables.get(feature) ?? [];
+      return `- **${feature}**: ${module}; routes ${code(routes)}; screens ${code(folders)}`;
+    })
+    .join("\n");
+}
+
+export const mapStart = "<!-- feature map: written by `node scripts/feature_folders.mjs --map` -->";
+export const mapEnd = "<!-- end of the feature map -->";
+
+/** The guide's text with the feature map written afresh between its two marks. */
+export function withFeatureMap(text, base = root) {
+  const start = text.indexOf(mapStart);
+  const end = text.indexOf(mapEnd);
+  if (start < 0 || end < start) throw new Error("the guide has no feature map marks");
+  return `${text.slice(0, start + mapStart.length)}\n${featureMap(base)}\n${text.slice(end)}`;
+}
+
 if (process.argv[1] === new URL(import.meta.url).pathname) {
-  if (process.argv.includes("--write")) {
+  if (process.argv.includes("--map")) {
+    const path = join(root, "docs/architecture.md");
+    writeFileSync(path, withFeatureMap(readFileSync(path, "utf8")));
+    console.log("docs/architecture.md: the feature map written");
+  } else if (process.argv.includes("--write")) {
     const path = join(root, "biome.json");
     writeFileSync(path, withFeatureOverrides(readFileSync(path, "utf8")));
     console.log("biome.json: one override per feature written");

@@ -6,6 +6,7 @@ import { ChangeNotifier } from "../utils/change_notifier";
 import { importAgain } from "../utils/import_again";
 import { logFault } from "../utils/logger";
 import { preloadImages } from "../utils/preload_images";
+import { type IdleScheduler, whenIdle } from "../utils/when_idle";
 import { type Registry, registry } from "./registry";
 
 /** What a feature's chunk brings: its registrations, its endpoints and its screens. */
@@ -49,14 +50,6 @@ type FeatureState =
   | { readonly status: "idle" | "loading" }
   | { readonly status: "loaded"; readonly module: FeatureModule }
   | { readonly status: "failed"; readonly error: unknown };
-
-/** Runs a task when the page is idle (soon after, where the browser has no idle callback). */
-type IdleScheduler = (task: () => void) => void;
-
-const whenIdle: IdleScheduler = (task) => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: 2000 });
-  else setTimeout(task, 50);
-};
 
 /**
  * Loads feature chunks on demand: a route, a tab or a push message asks for its

@@ -4,7 +4,8 @@ import { AppNavigator } from "../presentation/route/navigator";
 import { Registry } from "./registry";
 
 /** A route argument: a record the route's screen takes. */
-const reason = (id: string) => new ReasonListEntity(id, "Damaged", "1", "Active", false);
+const reason = (id: string) =>
+  new ReasonListEntity({ id, reason: "Damaged", status: "1", statusLabel: "Active", canDelete: false });
 
 class Repo {}
 class ListController {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { encodeJson, LosslessNumber } from "../data/core/json";
-import { UserEntity, type UserEntityFields } from "../domain/entities/user_entity";
+import { UserEntity } from "../domain/entities/user_entity";
 import { freshApp } from "../testing/fakes";
 import {
   arrayToString,
@@ -20,7 +20,7 @@ beforeAll(async () => {
   ({ store } = await freshApp());
 });
 
-function signIn(fields: Partial<UserEntityFields>): void {
+function signIn(fields: Partial<ConstructorParameters<typeof UserEntity>[0]>): void {
   const user = new UserEntity({
     customerName: "Amal Haddad",
     sessionValue: "token-1",

@@ -113,7 +113,10 @@ describe("the stand-in's item requests", () => {
       remarks: "",
       qivNumber: "",
       products: lines.map((l) => l.toMap()),
-      expense: [new ExpenseEntity("Freight", "30"), new ExpenseEntity("Customs", "70")].map((e) => e.toMap()),
+      expense: [
+        new ExpenseEntity({ name: "Freight", value: "30" }),
+        new ExpenseEntity({ name: "Customs", value: "70" }),
+      ].map((e) => e.toMap()),
       images: [],
     });
     expect(await call("item_request/save", save.toMap())).toMatchObject({ status: true });

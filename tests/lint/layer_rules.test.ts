@@ -22,6 +22,11 @@ const tree: Record<string, string> = {
   "src/utils/helper.ts": 'import { screen } from "../presentation";\n\nexport const helper = screen;\n',
   "src/utils/plain.ts": 'import { model } from "../data/model";\n\nexport const plain = model;\n',
   "src/presentation/index.ts": 'export { screen } from "./screen";\n',
+  // The two links the guide allows: the session found through the registry, and utils reading the domain.
+  "src/di/registry.ts": "export const find = (key: string) => key;\n",
+  "src/domain/repository/session.ts":
+    'import { find } from "../../di/registry";\n\nexport const session = () => find("session");\n',
+  "src/utils/formats.ts": 'import { entity } from "../domain/entity";\n\nexport const formats = entity;\n',
   "src/presentation/cycle_a.ts": 'import { b } from "./cycle_b";\n\nexport const a = () => b;\n',
   "src/presentation/cycle_b.ts": 'import { a } from "./cycle_a";\n\nexport const b = () => a;\n',
 };
@@ -53,6 +58,8 @@ describe("the lint's layer rules", () => {
     "src/utils/plain.ts",
     "src/data/model.ts",
     "src/domain/entity.ts",
+    "src/domain/repository/session.ts",
+    "src/utils/formats.ts",
     // a domain test may read a reply model
     "src/domain/rules/amounts.test.ts",
   ])("lets %s through", (file) => {

@@ -31,7 +31,7 @@ class Image extends recordOf(
   },
   {
     base: ImageEntity,
-    baseArgs: (values) => [values.id, values.file_url] as const,
+    derived: (values) => ({ id: values.id, file: values.file_url }),
   },
 ) {}
 
@@ -59,27 +59,24 @@ const adjustmentShape = {
  */
 export class CustomerAdjustment extends recordOf(adjustmentShape, {
   base: AccountAdjustmentEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        dateText: formatDay(values.date),
-        localAmount: values.local_round_off,
-        customerName: values.customer.name,
-        typeLabel: values.label,
-        branchName: values.branch.name,
-        divisionName: values.division.name,
-        transactionNo: values.transaction_no,
-        remarks: values.remark,
-        email: values.customer.email,
-        countryCode: values.customer.countryCode,
-        phone: values.customer.phone,
-        status: values.customer.status,
-        approveStatus: values.status,
-        placedOnDate: values.date,
-        customerRefferance: values.reference,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    dateText: formatDay(values.date),
+    localAmount: values.local_round_off,
+    customerName: values.customer.name,
+    typeLabel: values.label,
+    branchName: values.branch.name,
+    divisionName: values.division.name,
+    transactionNo: values.transaction_no,
+    remarks: values.remark,
+    email: values.customer.email,
+    countryCode: values.customer.countryCode,
+    phone: values.customer.phone,
+    status: values.customer.status,
+    approveStatus: values.status,
+    placedOnDate: values.date,
+    customerRefferance: values.reference,
+  }),
 }) {}
 
 /** The reply of "customerAccountAdjustment/get". */

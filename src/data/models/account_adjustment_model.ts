@@ -32,24 +32,21 @@ const rowShape = {
 };
 
 /** One row of the account adjustment list: the adjustment, keeping every value of its row. */
-export class AccountAdjustmentRow extends recordOf(rowShape, {
+class AccountAdjustmentRow extends recordOf(rowShape, {
   base: AccountAdjustmentEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        transactionNo: values.transaction_no,
-        dateText: values.date,
-        localAmount: values.local_round_off,
-        customerName: values.customer,
-        typeLabel: values.type,
-        branchName: values.branch,
-        divisionName: values.division,
-        remarks: values.remark,
-        status: values.close_status,
-        balence: values.local_balance,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    transactionNo: values.transaction_no,
+    dateText: values.date,
+    localAmount: values.local_round_off,
+    customerName: values.customer,
+    typeLabel: values.type,
+    branchName: values.branch,
+    divisionName: values.division,
+    remarks: values.remark,
+    status: values.close_status,
+    balence: values.local_balance,
+  }),
 }) {}
 
 /** The reply of "customerAccountAdjustment/table". */

@@ -21,12 +21,11 @@ export class AppliedReceipt extends recordOf(
   },
   {
     base: AdjustmentEntity,
-    baseArgs: (values) =>
-      [
-        values.sales_receipt.receiptNo,
-        undefined,
-        values.sales_receipt.localAmount,
-        values.local_amount,
-      ] as const,
+    derived: (values) => ({
+      number: values.sales_receipt.receiptNo,
+      type: undefined,
+      totalAmount: values.sales_receipt.localAmount,
+      appliedAmount: values.local_amount,
+    }),
   },
 ) {}

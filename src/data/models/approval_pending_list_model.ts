@@ -5,35 +5,22 @@ import { at, recordOf } from "./record_writer";
 import { zAnyAsText, zBoolOr, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** One row of "customer/approval_table", keeping its branch. */
-export class ApprovalPendingRow extends recordOf(
+class ApprovalPendingRow extends recordOf(
   {
-    id: zAnyAsText,
-    first_name: zStringOnly,
-    last_name: zStringOnly,
-    email: zStringOrUndefined,
-    name: zStringOnly,
+    id: at("id", zAnyAsText),
+    firstName: at("first_name", zStringOnly),
+    lastName: at("last_name", zStringOnly),
+    email: at("email", zStringOrUndefined),
+    name: at("name", zStringOnly),
     branch: at("branch", AssignedBy.schema),
-    status_label: zStringOnly,
+    statusLabel: at("status_label", zStringOnly),
     // Absent or null: the customer may be deleted.
-    can_delete: zBoolOr(true),
-    DT_RowIndex: zInt,
+    canDelete: at("can_delete", zBoolOr(true)),
+    rowIndex: at("DT_RowIndex", zInt),
   },
   {
     base: ApprovalPendingEntity,
-    baseArgs: (values) =>
-      [
-        {
-          id: values.id,
-          firstName: values.first_name,
-          lastName: values.last_name,
-          email: values.email,
-          name: values.name,
-          branchName: values.branch.name,
-          statusLabel: values.status_label,
-          canDelete: values.can_delete,
-          rowIndex: values.DT_RowIndex,
-        },
-      ] as const,
+    derived: (values) => ({ branchName: values.branch.name }),
   },
 ) {}
 

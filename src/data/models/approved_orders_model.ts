@@ -28,7 +28,7 @@ const rowShape = {
 type RowJson = RecordValues<typeof rowShape>;
 
 /** A row of "order/approved_table": every key of the reply, and the order as the Approved Orders list shows it. */
-export class ApprovedOrderDatum extends recordOf(rowShape, {
+class ApprovedOrderDatum extends recordOf(rowShape, {
   base: NewSalesOrderEntity,
   baseArgs: (j: RowJson) =>
     [

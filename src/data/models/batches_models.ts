@@ -2,7 +2,7 @@ import { BatchesEntity } from "../../domain/entities/batches_entity";
 import { zIsoDate } from "./date_schema";
 import { zNamed, zProductUnitAsText } from "./named_record";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
+import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import {
   zAnyAsText,
   zAnyAsTextOr,
@@ -14,10 +14,10 @@ import {
 } from "./schema";
 
 /** A row of "inventory/batch/table", keeping every key it reads. */
-export class BatchesListRow extends recordOf(
+class BatchesListRow extends recordOf(
   {
-    id: zAnyAsText,
-    batch_no: zStringOrEmpty,
+    id: at("id", zAnyAsText),
+    batchNo: at("batch_no", zStringOrEmpty),
     warehouse_id: zAnyAsText,
     product_id: zAnyAsText,
     placed_on: zStringOnly,
@@ -37,14 +37,12 @@ export class BatchesListRow extends recordOf(
   },
   {
     base: BatchesEntity,
-    baseArgs: (values) =>
-      [
-        values.id,
-        values.batch_no,
-        values.product.name,
-        values.warehouse?.name ?? "",
-        { batchDate: values.placed_on, isDelete: values.can_delete },
-      ] as const,
+    derived: (values) => ({
+      productName: values.product.name,
+      warehouseName: values.warehouse?.name ?? "",
+      batchDate: values.placed_on,
+      isDelete: values.can_delete,
+    }),
   },
 ) {
   declare static readonly schema: RecordSchema<BatchesListRow>;
@@ -61,9 +59,9 @@ export class BatchesListModel extends pagedListOf(BatchesListRow.schema, { anyCo
 /** The batch of "inventory/batch/get", keeping every key it reads; "placed_on" goes back as "yyyy-MM-dd". */
 export class BatchDetails extends recordOf(
   {
-    id: zAnyAsText,
+    id: at("id", zAnyAsText),
     product_id: zAnyAsText,
-    batch_no: zStringOrEmpty,
+    batchNo: at("batch_no", zStringOrEmpty),
     remark: zStringOrUndefined,
     item_request_entry_count: zAnyAsTextOr("0"),
     placed_on: zIsoDate,
@@ -74,20 +72,15 @@ export class BatchDetails extends recordOf(
   },
   {
     base: BatchesEntity,
-    baseArgs: (values) =>
-      [
-        values.id,
-        values.batch_no,
-        values.product.name,
-        values.warehouse?.name ?? "",
-        {
-          placedOnDate: values.placed_on,
-          divisionName: values.division?.name ?? "",
-          branchName: values.branch?.name ?? "",
-          remarks: values.remark,
-          itemRequestEntryCount: values.item_request_entry_count,
-        },
-      ] as const,
+    derived: (values) => ({
+      productName: values.product.name,
+      warehouseName: values.warehouse?.name ?? "",
+      placedOnDate: values.placed_on,
+      divisionName: values.division?.name ?? "",
+      branchName: values.branch?.name ?? "",
+      remarks: values.remark,
+      itemRequestEntryCount: values.item_request_entry_count,
+    }),
   },
 ) {
   declare static readonly schema: RecordSchema<BatchDetails>;

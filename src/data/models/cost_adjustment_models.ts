@@ -12,9 +12,9 @@ const zNamed = zRecord({ id: zNumOrStringAsText, name: zStringOnly }, { asRead: 
 /** A row of "inventory/costAdjust/table"; the card also shows its batch number and its two dates. */
 export class CostAdjustmentListRow extends recordOf(
   {
-    id: zNumOrStringAsText,
+    id: at("id", zNumOrStringAsText),
     batchNo: at("batch_no", zStringOnly),
-    cost_value: zStringOnly,
+    costValue: at("cost_value", zStringOnly),
     createdAt: at("created_at", zStringOnly),
     warehouse_id: zNumOrStringAsText,
     product_id: zNumOrStringAsText,
@@ -25,7 +25,7 @@ export class CostAdjustmentListRow extends recordOf(
   },
   {
     base: CostAdjustmentEntity,
-    baseArgs: (values) => [values.id, values.product.name, values.warehouse.name, values.cost_value] as const,
+    derived: (values) => ({ productName: values.product.name, warehouseName: values.warehouse.name }),
   },
 ) {
   declare static readonly schema: RecordSchema<CostAdjustmentListRow>;
@@ -42,7 +42,7 @@ export class CostAdjustmentListModel extends pagedListOf(CostAdjustmentListRow.s
 /** A stored image of a cost adjustment, as the tiles take it. */
 class CostAdjustImage extends recordOf(
   { id: zNumOrStringAsText, image_url: zStringOnly },
-  { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
+  { base: ImageEntity, derived: (values) => ({ id: values.id, file: values.image_url }) },
 ) {
   declare static readonly schema: RecordSchema<CostAdjustImage>;
 

@@ -73,13 +73,7 @@ export class CountryTransferRow extends recordOf(rowShape, {
   /** The text key "toCountry", beside the object "to_country". */
 
   base: CountryTransferEntity,
-  baseArgs: (values) =>
-    [
-      values.id,
-      {
-        ...transferHead(values),
-      },
-    ] as const,
+  derived: (values) => ({ id: values.id, ...transferHead(values) }),
 }) {}
 
 /** The reply of "inventory/countryTransfer/table". */
@@ -181,16 +175,13 @@ const transferShape = {
 /** One country transfer with its header and lines. */
 export class CountryTransfer extends recordOf(transferShape, {
   base: CountryTransferEntity,
-  baseArgs: (values) =>
-    [
-      values.id,
-      {
-        ...transferHead(values),
-        divisionName: values.division.values.default_locale.values.name,
-        products: values.items,
-        status: values.status,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    ...transferHead(values),
+    divisionName: values.division.values.default_locale.values.name,
+    products: values.items,
+    status: values.status,
+  }),
 }) {}
 
 /** The reply of "inventory/countryTransfer/get". */

@@ -45,7 +45,7 @@ const rowShape = {
 };
 
 /** One row of "customer/table": a customer entity that keeps every value of its row. */
-export class CustomerManagementRow extends recordOf(rowShape, {
+class CustomerManagementRow extends recordOf(rowShape, {
   base: CustomerManagementEntity,
   baseArgs: (values) =>
     [

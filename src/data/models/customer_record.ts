@@ -1,5 +1,5 @@
 import { at, recordOf } from "./record_writer";
-import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
+import { zAny, zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /**
  * The customer record as the replies that carry it read it. Each reply reads its own
@@ -34,6 +34,21 @@ export const customerPlaceKeys = {
   branch_id: zInt,
   country_id: zInt,
   branch_head_id: zInt,
+};
+
+/** Who approved and verified the customer, and its business, after its branch head in the full record. */
+export const customerApprovalKeys = {
+  assigned_by: zInt,
+  approval_action_by: zInt,
+  is_approved: zInt,
+  business_name: zStringOnly,
+  company: zStringOrUndefined,
+  registration_file: zAny,
+  personal_id_file: zAny,
+  is_verified: zInt,
+  country_head_id: zAny,
+  division_head_id: zAny,
+  sales_agent_id: zInt,
 };
 
 /** The customer's credit, after its sales executive in the full record. */

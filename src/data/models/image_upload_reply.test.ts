@@ -7,7 +7,7 @@ describe("an image upload's reply", () => {
   it.each([
     [
       '{"status":true,"message":"Uploaded","data":[{"id":7,"file":"a.png"},{"id":6,"file":"b.png"}]}',
-      { status: true, message: "Uploaded", image: new ImageEntity("7", "a.png") },
+      { status: true, message: "Uploaded", image: new ImageEntity({ id: "7", file: "a.png" }) },
     ],
     ['{"status":false,"message":"Too large","data":{}}', { status: false, message: "Too large" }],
     [

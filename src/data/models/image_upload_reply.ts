@@ -23,7 +23,7 @@ const imageUploadSchema = z.pipe(
     const list = storedImages.safeParse(j.data);
     if (!list.success) return refuse(ctx, 'no uploaded image in "data"');
     const first = list.data[0];
-    return { status: true, message: j.message, image: new ImageEntity(first.id, first.file) };
+    return { status: true, message: j.message, image: new ImageEntity({ id: first.id, file: first.file }) };
   }),
 );
 

@@ -23,19 +23,16 @@ const rowShape = {
 /** A batch line of "inventory/stock/stock_table", keeping every value of its row. */
 export class StockBatchRow extends recordOf(rowShape, {
   base: StockEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        warehouse: values.warehouse,
-        batchNo: values.batch_no,
-        manufacturingDate: values.manufacturing_date,
-        expirationDate: values.expiration_date,
-        stock: values.quantity,
-        value: values.cost_value,
-        cpu: values.cpu,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    warehouse: values.warehouse,
+    batchNo: values.batch_no,
+    manufacturingDate: values.manufacturing_date,
+    expirationDate: values.expiration_date,
+    stock: values.quantity,
+    value: values.cost_value,
+    cpu: values.cpu,
+  }),
 }) {
   declare static readonly schema: RecordSchema<StockBatchRow>;
   /** Always given by the reply (it keys the list). */

@@ -118,31 +118,29 @@ const lineShape = {
 /** One line of the loaded request, with the figures the screens show. */
 export class ItemRequestProduct extends recordOf(lineShape, {
   base: RequestItemEntity,
-  baseArgs: (v) => {
+  derived: (v) => {
     const approvedIsZero = dec(v.quantity)?.isZero() ?? false;
-    return [
-      {
-        id: v.id,
-        name: `${v.product.name} (${v.product_unit.unit.code})`,
-        quantity: v.requested_quantity,
-        appQty: approvedIsZero ? v.requested_quantity : v.quantity,
-        location: v.product.warehouse,
-        rpu: v.product.rpu,
-        totalInCC: v.product.supplier_currency_total,
-        totalInLC: v.product.local_currency_total,
-        cbm: v.cbm,
-        cbmTotal: toDoubleText(v.product.total_cbm),
-        expense: v.expense,
-        cost: v.amount,
-        costPerUnit: v.product["cost/unit"],
-        price: v.price,
-        amount: toDoubleText(multiply(v.requested_quantity, v.price)),
-        amountLocal: toDoubleText(multiply(v.price, v.quantity)),
-        productId: v.product_id,
-        unitId: v.product_unit.id,
-        unitCode: v.product_unit.unit.code,
-      },
-    ] as const;
+    return {
+      id: v.id,
+      name: `${v.product.name} (${v.product_unit.unit.code})`,
+      quantity: v.requested_quantity,
+      appQty: approvedIsZero ? v.requested_quantity : v.quantity,
+      location: v.product.warehouse,
+      rpu: v.product.rpu,
+      totalInCC: v.product.supplier_currency_total,
+      totalInLC: v.product.local_currency_total,
+      cbm: v.cbm,
+      cbmTotal: toDoubleText(v.product.total_cbm),
+      expense: v.expense,
+      cost: v.amount,
+      costPerUnit: v.product["cost/unit"],
+      price: v.price,
+      amount: toDoubleText(multiply(v.requested_quantity, v.price)),
+      amountLocal: toDoubleText(multiply(v.price, v.quantity)),
+      productId: v.product_id,
+      unitId: v.product_unit.id,
+      unitCode: v.product_unit.unit.code,
+    };
   },
 }) {
   declare static readonly schema: RecordSchema<ItemRequestProduct>;
@@ -178,14 +176,14 @@ class ItemRequestExpense extends recordOf(
   },
   {
     base: ExpenseEntity,
-    baseArgs: (values) => [values.name, values.value] as const,
+    derived: (values) => ({ name: values.name, value: values.value }),
   },
 ) {}
 
 /** An image of the loaded request. */
 class ItemRequestImage extends recordOf(
   { id: zAnyAsText, item_request_id: zAnyAsText, file_url: zStringOnly },
-  { base: ImageEntity, baseArgs: (values) => [values.id, values.file_url] as const },
+  { base: ImageEntity, derived: (values) => ({ id: values.id, file: values.file_url }) },
 ) {}
 
 const stockEntryRow = zRecord({

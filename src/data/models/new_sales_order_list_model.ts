@@ -34,7 +34,7 @@ const rowShape = {
 type RowJson = RecordValues<typeof rowShape>;
 
 /** A row of "order/new_table": every key of the reply, and the order as the New Sales Orders list shows it. */
-export class NewSalesOrderDatum extends recordOf(rowShape, {
+class NewSalesOrderDatum extends recordOf(rowShape, {
   base: NewSalesOrderEntity,
   baseArgs: (j: RowJson) =>
     [

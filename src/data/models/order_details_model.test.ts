@@ -115,7 +115,14 @@ describe("the order of an order/get reply", () => {
       }),
     ).order;
     expect(
-      order.salesReceiptOrders[0].equals(new AdjustmentEntity("SR-0007", undefined, "100.00", "40.00")),
+      order.salesReceiptOrders[0].equals(
+        new AdjustmentEntity({
+          number: "SR-0007",
+          type: undefined,
+          totalAmount: "100.00",
+          appliedAmount: "40.00",
+        }),
+      ),
     ).toBe(true);
     expect(order.images.map((i) => [i.id, i.file])).toEqual([["9001", "https://files.test/a.jpg"]]);
     expect(order.orderWarehouseKeeper.map((k) => k.name)).toEqual(["Faisal Karim", "Hana Yousef"]);

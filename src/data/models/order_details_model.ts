@@ -100,7 +100,7 @@ class OrderImage extends recordOf(
   { id: zAnyAsText, orderId: at("order_id", zAnyAsText), fileUrl: at("file_url", zStringOnly) },
   {
     base: ImageEntity,
-    baseArgs: (values) => [values.id, values.file_url] as const,
+    derived: (values) => ({ id: values.id, file: values.file_url }),
   },
 ) {}
 

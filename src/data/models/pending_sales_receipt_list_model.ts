@@ -21,7 +21,11 @@ const rowShape = {
 /** One row of the pending receipt list; the allocation screen is opened with it. */
 export class PendingSalesReceiptRow extends recordOf(rowShape, {
   base: PendingSalesReceiptEntity,
-  baseArgs: (values) => [values.id, values.customer.name, values.local_amount] as const,
+  derived: (values) => ({
+    id: values.id,
+    customerName: values.customer.name,
+    localAmount: values.local_amount,
+  }),
 }) {}
 
 /** The reply of "salesreceipt/pending_table". */

@@ -4,7 +4,7 @@ import { type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { zInt, zNumOrStringAsText, zStringOnly } from "./schema";
 
 /** A row of "inventory/primary_stock/table", keeping every key of the reply. */
-export class PrimaryStockListRow extends recordOf(
+class PrimaryStockListRow extends recordOf(
   {
     id: zNumOrStringAsText,
     batch_no: zStringOnly,

@@ -12,27 +12,18 @@ class RowNamed extends recordOf({ id: at("id", zAnyAsText), name: at("name", zSt
 /** A row of both production lists, keeping the values it reads. */
 export class ProductionListRow extends recordOf(
   {
-    id: zAnyAsText,
-    production_no: zStringOnly,
+    id: at("id", zAnyAsText),
+    productionNo: at("production_no", zStringOnly),
     status: zAnyAsText,
-    created_at: zStringOnly,
+    createdAt: at("created_at", zStringOnly),
     branch: RowNamed.schema,
     division: RowNamed.schema,
-    status_label: zStringOnly,
-    can_delete: zBoolOr(false),
+    statusLabel: at("status_label", zStringOnly),
+    canDelete: at("can_delete", zBoolOr(false)),
   },
   {
     base: ProductionEntity,
-    baseArgs: (values) =>
-      [
-        values.id,
-        values.production_no,
-        values.branch.name,
-        values.division.name,
-        values.created_at,
-        values.status_label,
-        values.can_delete,
-      ] as const,
+    derived: (values) => ({ branchName: values.branch.name, divisionName: values.division.name }),
   },
 ) {
   declare static readonly schema: RecordSchema<ProductionListRow>;

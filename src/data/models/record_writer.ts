@@ -100,13 +100,30 @@ function written(key: string, value: unknown, writeDate: DateWriter): unknown {
 
 type AnyClass = abstract new (...args: any[]) => object;
 
+/** The fields an entity is built with: what its one constructor parameter takes (`FieldsOf<Entity>`). */
+type EntityFields<B extends AnyClass> = ConstructorParameters<B> extends [infer E] ? E : never;
+
+/**
+ * What a record works out for its entity beyond the values its shape names: every field of
+ * the entity that no shape line names, each as the entity declares it. A named value the
+ * entity declares with another type makes this `never`, so the model does not type-check.
+ */
+type Derived<B extends AnyClass, F> =
+  F extends Pick<EntityFields<B>, keyof F & keyof EntityFields<B>> ? Omit<EntityFields<B>, keyof F> : never;
+
 /** How a record is read and written beyond its shape. */
 interface RecordOptions<V, F, B extends AnyClass> {
   /**
-   * The class the record extends (an entity the screens read), built by `baseArgs` from
-   * the values and the named values (an entity built from its fields takes `fields` whole).
+   * The entity the record is (the class it extends), built from the named values of the
+   * shape (`storeName: at("store_name", zStringOrUndefined)`) and what `derived` works out.
    */
   base?: B;
+  /**
+   * The entity's fields that no shape line names, worked out from the values
+   * (`{ storeName: values.store?.name }`; `() => ({})` where the shape names every one).
+   */
+  derived?: (values: V, fields: F) => Derived<B, F>;
+  /** Positional arguments of an entity not yet built from its fields; new models use `derived`. */
   baseArgs?: (values: V, fields: F) => ConstructorParameters<B>;
   /** The dates written back as full date-times. */
   stamps?: ReadonlySet<string>;
@@ -173,7 +190,11 @@ export function recordOf(
   }
   const keys = Object.keys(replyShape).filter((key) => !options.skip?.has(key));
   const Base = (options.base ?? Object) as unknown as new (...args: unknown[]) => object;
-  const baseArgs = options.baseArgs ?? (() => []);
+  const derived = options.derived;
+  // An entity is built from the named values and what `derived` works out from the values.
+  const baseArgs =
+    options.baseArgs ??
+    (derived ? (values: unknown, fields: object) => [{ ...fields, ...derived(values, fields) }] : () => []);
   const writeDate = options.writeDate ?? dayOrStamp(options.stamps ?? stampKeys);
   const fieldsOf = (values: { [key: string]: unknown }) => {
     const fields: { [name: string]: unknown } = {};

@@ -2,7 +2,12 @@ import { z } from "zod/mini";
 import { AdjustmentEntity } from "../../domain/entities/adjustment_entity";
 import { DropDownEntity } from "../../domain/entities/drop_down_entity";
 import { SalesReceiptEntity, SalesReceiptItemEntity } from "../../domain/entities/sales_receipt_entity";
-import { customerContactKeys, customerCreditKeys, customerPlaceKeys } from "./customer_record";
+import {
+  customerApprovalKeys,
+  customerContactKeys,
+  customerCreditKeys,
+  customerPlaceKeys,
+} from "./customer_record";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { NamedRecord } from "./named_record";
 import { orderHeadKeys, orderSourceKeys, orderTotalKeys } from "./order_record";
@@ -61,17 +66,7 @@ const customerShape = {
   email: zAny,
   status: zInt,
   ...customerPlaceKeys,
-  assigned_by: zInt,
-  approval_action_by: zInt,
-  is_approved: zInt,
-  business_name: zStringOnly,
-  company: zStringOrUndefined,
-  registration_file: zAny,
-  personal_id_file: zAny,
-  is_verified: zInt,
-  country_head_id: zAny,
-  division_head_id: zAny,
-  sales_agent_id: zInt,
+  ...customerApprovalKeys,
   ...customerCreditKeys,
   feedback: zAny,
   created_at: zIsoDate,
@@ -157,7 +152,13 @@ class CashReturn extends recordOf(cashReturnShape, {
   /** The adjustment as a line of the receipt's adjustments section: its number, label, whole amount, the part used here and its date. */
   asAdjustmentLine(): AdjustmentEntity {
     const a = this.values.customer_adjustment;
-    return new AdjustmentEntity(a.transactionNo, a.label, a.localRoundOff, this.values.local_amount, a.date);
+    return new AdjustmentEntity({
+      number: a.transactionNo,
+      type: a.label,
+      totalAmount: a.localRoundOff,
+      appliedAmount: this.values.local_amount,
+      date: a.date,
+    });
   }
 }
 
@@ -198,19 +199,17 @@ const orderElementShape = {
 /** An order this receipt has paid. */
 export class OrderElement extends recordOf(orderElementShape, {
   base: SalesReceiptItemEntity,
-  baseArgs: (values) => {
+  derived: (values) => {
     const order = values.order.values;
-    return [
-      {
-        id: values.id,
-        orderNo: order.order_no,
-        orderDate: order.dispatched_on,
-        lineAmount: order.local_sub_total,
-        paidInCurrent: values.paidInCurrent,
-        totalAmountPaid: values.totalPaid,
-        balanceToPay: values.balance,
-      },
-    ] as const;
+    return {
+      id: values.id,
+      orderNo: order.order_no,
+      orderDate: order.dispatched_on,
+      lineAmount: order.local_sub_total,
+      paidInCurrent: values.paidInCurrent,
+      totalAmountPaid: values.totalPaid,
+      balanceToPay: values.balance,
+    };
   },
 }) {}
 
@@ -248,19 +247,16 @@ const pendingOrderShape = {
  */
 export class PendingOrder extends recordOf(pendingOrderShape, {
   base: SalesReceiptItemEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        orderNo: values.order_no,
-        orderDate: values.dispatched_on,
-        lineAmount: values.local_amount,
-        balanceToPay: values.totalBalance,
-        subTotalAmount: values.local_sub_total,
-        paidAmount: values.totalPaid,
-        refferance: values.reference,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    orderNo: values.order_no,
+    orderDate: values.dispatched_on,
+    lineAmount: values.local_amount,
+    balanceToPay: values.totalBalance,
+    subTotalAmount: values.local_sub_total,
+    paidAmount: values.totalPaid,
+    refferance: values.reference,
+  }),
 }) {}
 
 // The receipt ---------------------------------------------------------------------------
@@ -324,30 +320,31 @@ const salesReceiptShape = {
 };
 const notWrittenBack = new Set(["forex_gain", "forex_loss"]);
 
+/** What the receipt screens read of the receipt's customer, when the reply has one. */
+const receiptCustomerFields = (customer: Customer | undefined) => ({
+  receiptCustomerName: customer?.name,
+  branchType: customer?.branchType,
+  currencyPref: customer?.currencyPreference,
+});
+
 /**
  * The loaded receipt, a `SalesReceiptEntity` built from its named values; the
  * entity's fields that no reply key holds as they are come from the values here.
  */
 export class SalesReceipt extends recordOf(salesReceiptShape, {
   base: SalesReceiptEntity,
-  baseArgs: (values, fields) =>
-    [
-      {
-        ...fields,
-        modeOfTransaction: values.transaction_mode ?? "",
-        statusLabel: "",
-        canDelete: false,
-        customerCurrency: `${values.currency.name}(${values.currency.symbol})`,
-        salesExecutiveName: values.sales_executive.name,
-        divisionName: values.division.name,
-        customerType: values.is_advance,
-        exBranchAmount: values.ex_branch,
-        receiptCustomerName: values.customer?.name,
-        branchType: values.customer?.branchType,
-        currencyPref: values.customer?.currencyPreference,
-        storeName: values.store?.name,
-      },
-    ] as const,
+  derived: (values) => ({
+    modeOfTransaction: values.transaction_mode ?? "",
+    statusLabel: "",
+    canDelete: false,
+    customerCurrency: `${values.currency.name}(${values.currency.symbol})`,
+    salesExecutiveName: values.sales_executive.name,
+    divisionName: values.division.name,
+    customerType: values.is_advance,
+    exBranchAmount: values.ex_branch,
+    ...receiptCustomerFields(values.customer),
+    storeName: values.store?.name,
+  }),
   skip: notWrittenBack,
 }) {}
 

@@ -14,12 +14,12 @@ class ReceiptCustomer extends recordOf({
 }) {}
 
 const rowShape = {
-  id: zAnyAsText,
-  receipt_no: zStringOnly,
+  id: at("id", zAnyAsText),
+  receiptNumber: at("receipt_no", zStringOnly),
   name: zStringOnly,
   amount: zStringOnly,
-  local_amount: zStringOnly,
-  customer_amount: zStringOnly,
+  amountInLocalCurrency: at("local_amount", zStringOnly),
+  customerAmount: at("customer_amount", zStringOnly),
   roundoff: zStringOrUndefined,
   local_roundoff: zStringOrUndefined,
   customer_roundoff: zStringOrUndefined,
@@ -28,36 +28,21 @@ const rowShape = {
   customer_returned_amount: zStringOrUndefined,
   local_currency_rate: zStringOnly,
   base_currency_rate: zStringOnly,
-  receipt_date: zIsoDate,
-  status: zAnyAsText,
+  receiptDate: at("receipt_date", zIsoDate),
+  status: at("status", zAnyAsText),
   is_advance: zInt,
   customer: ReceiptCustomer.schema,
-  advance: zStringOnly,
-  mode_of_transaction: zStringOnly,
-  can_delete: zBool,
-  status_label: zStringOnly,
+  advance: at("advance", zStringOnly),
+  modeOfTransaction: at("mode_of_transaction", zStringOnly),
+  canDelete: at("can_delete", zBool),
+  statusLabel: at("status_label", zStringOnly),
   DT_RowIndex: zInt,
 };
 
 /** One row of the receipt list: the receipt, keeping every value of its row. */
 export class SalesReceiptRow extends recordOf(rowShape, {
   base: SalesReceiptEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        receiptDate: values.receipt_date,
-        customerName: values.customer.name,
-        customerAmount: values.customer_amount,
-        amountInLocalCurrency: values.local_amount,
-        advance: values.advance,
-        modeOfTransaction: values.mode_of_transaction,
-        status: values.status,
-        statusLabel: values.status_label,
-        canDelete: values.can_delete,
-        receiptNumber: values.receipt_no,
-      },
-    ] as const,
+  derived: (values) => ({ customerName: values.customer.name }),
 }) {}
 
 /** The reply of "salesreceipt/table". */

@@ -53,20 +53,17 @@ const adjustmentRowShape = {
 /** A row of "order_return/adjustment/table". */
 export class SalesReturnAdjustmentRow extends recordOf(adjustmentRowShape, {
   base: SalesReturnadjustmentEntity,
-  baseArgs: (reply) =>
-    [
-      reply.id,
-      {
-        transactionNo: reply.transaction_no,
-        customerName: reply.customer,
-        amount: reply.amount,
-        balance: reply.local_balance,
-        closeStatus: reply.close_status,
-        branchName: reply.branch,
-        divisionName: reply.division,
-        dateText: reply.date,
-      },
-    ] as const,
+  derived: (reply) => ({
+    id: reply.id,
+    transactionNo: reply.transaction_no,
+    customerName: reply.customer,
+    amount: reply.amount,
+    balance: reply.local_balance,
+    closeStatus: reply.close_status,
+    branchName: reply.branch,
+    divisionName: reply.division,
+    dateText: reply.date,
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<SalesReturnAdjustmentRow>;
@@ -103,13 +100,12 @@ const receiptAdjustmentShape = {
 /** A sales receipt the adjustment was applied to. */
 class ReturnReceiptAdjustment extends recordOf(receiptAdjustmentShape, {
   base: AdjustmentEntity,
-  baseArgs: (reply) =>
-    [
-      reply.sales_receipt.receipt_no,
-      undefined,
-      reply.sales_receipt.local_amount,
-      reply.local_amount,
-    ] as const,
+  derived: (reply) => ({
+    number: reply.sales_receipt.receipt_no,
+    type: undefined,
+    totalAmount: reply.sales_receipt.local_amount,
+    appliedAmount: reply.local_amount,
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<ReturnReceiptAdjustment>;
@@ -151,19 +147,16 @@ const adjustmentShape = {
 /** The adjustment of "order_return/adjustment/view"; its amount is the local amount to spread. */
 class ReturnAdjustment extends recordOf(adjustmentShape, {
   base: SalesReturnadjustmentEntity,
-  baseArgs: (reply) =>
-    [
-      reply.id,
-      {
-        transactionNo: reply.transaction_no,
-        customerName: reply.customer.name,
-        amount: reply.local_round_off,
-        balance: reply.local_balance,
-        branchName: reply.branch.name,
-        divisionName: reply.division.name,
-        date: reply.date,
-      },
-    ] as const,
+  derived: (reply) => ({
+    id: reply.id,
+    transactionNo: reply.transaction_no,
+    customerName: reply.customer.name,
+    amount: reply.local_round_off,
+    balance: reply.local_balance,
+    branchName: reply.branch.name,
+    divisionName: reply.division.name,
+    date: reply.date,
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<ReturnAdjustment>;
@@ -209,17 +202,16 @@ const pendingOrderShape = {
 /** A pending order of the customer, with the amount of the adjustment to apply to it. */
 class PendingOrder extends recordOf(pendingOrderShape, {
   base: ReturnAdjustmentOrderEntity,
-  baseArgs: (j) =>
-    [
-      j.id,
-      j.order_no,
-      j.dispatched_on,
-      j.local_sub_total,
-      j.local_paid_amount,
-      j.balance,
-      j.local_amount,
-      j.reference,
-    ] as const,
+  derived: (j) => ({
+    id: j.id,
+    orderNo: j.order_no,
+    dispatchedOn: j.dispatched_on,
+    subTotal: j.local_sub_total,
+    paidAmount: j.local_paid_amount,
+    balance: j.balance,
+    amount: j.local_amount,
+    reference: j.reference,
+  }),
   ...asDays,
 }) {}
 
@@ -262,7 +254,13 @@ const reasonShape = {
 /** A row of "order_return/reason/table". */
 export class ReasonListRow extends recordOf(reasonShape, {
   base: ReasonListEntity,
-  baseArgs: (j) => [j.id, j.reason, j.status, j.status_label, j.can_delete] as const,
+  derived: (j) => ({
+    id: j.id,
+    reason: j.reason,
+    status: j.status,
+    statusLabel: j.status_label,
+    canDelete: j.can_delete,
+  }),
 }) {}
 
 /** The reply of "order_return/reason/table". */

@@ -3,6 +3,7 @@ import { ImageEntity } from "../../domain/entities/image_entity";
 import { ProductEntity } from "../../domain/entities/product_entity";
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { amountWithoutVat } from "../../domain/rules/return_amounts";
+import { customerApprovalKeys, customerCreditKeys } from "./customer_record";
 import { zIsoDate, zOptIsoDate } from "./date_schema";
 import { zNamed, zProductUnit } from "./named_record";
 import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
@@ -83,20 +84,8 @@ const zReturnCustomer = zReturnRecord({
   updated_at: zIsoDate,
   name: zStringOnly,
   branch_head_id: zInt,
-  assigned_by: zInt,
-  approval_action_by: zInt,
-  is_approved: zInt,
-  business_name: zStringOnly,
-  company: zStringOrUndefined,
-  registration_file: zAny,
-  personal_id_file: zAny,
-  is_verified: zInt,
-  country_head_id: zAny,
-  division_head_id: zAny,
-  sales_agent_id: zInt,
-  credit: zStringOnly,
-  credit_limit: zStringOnly,
-  is_credit_customer: zAnyAsText,
+  ...customerApprovalKeys,
+  ...customerCreditKeys,
   created_at: zIsoDate,
   deleted_at: zAny,
 });
@@ -157,29 +146,26 @@ const lineShape = {
  */
 export class StockReturnItem extends recordOf(lineShape, {
   base: ProductEntity,
-  baseArgs: (j) =>
-    [
-      {
-        batchNo: j.batch_no,
-        productId: j.product_id,
-        orderItemId: j.order_item_id,
-        quantity: j.quantity,
-        price: j.price,
-        totalInGlobalCurrency: j.amount,
-        customerPrice: j.customer_price,
-        priceInCustomerCurrency: j.customer_price,
-        localPrice: j.local_price,
-        totalInLocalCurrency: j.local_amount,
-        total: j.local_amount,
-        productName: j.product.name,
-        productUnitLabel: j.product.unit,
-        productDispatchedQty: j.dispatched_quantity,
-        unitId: j.product_unit?.id,
-        unitCode: j.product_unit?.unit.code,
-        warehouseId: j.warehouse?.id ?? "",
-        wareHouseName: j.warehouse?.name ?? "",
-      },
-    ] as const,
+  derived: (j) => ({
+    batchNo: j.batch_no,
+    productId: j.product_id,
+    orderItemId: j.order_item_id,
+    quantity: j.quantity,
+    price: j.price,
+    totalInGlobalCurrency: j.amount,
+    customerPrice: j.customer_price,
+    priceInCustomerCurrency: j.customer_price,
+    localPrice: j.local_price,
+    totalInLocalCurrency: j.local_amount,
+    total: j.local_amount,
+    productName: j.product.name,
+    productUnitLabel: j.product.unit,
+    productDispatchedQty: j.dispatched_quantity,
+    unitId: j.product_unit?.id,
+    unitCode: j.product_unit?.unit.code,
+    warehouseId: j.warehouse?.id ?? "",
+    wareHouseName: j.warehouse?.name ?? "",
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<StockReturnItem>;
@@ -195,7 +181,7 @@ class StockReturnImage extends recordOf(
   { id: zAnyAsText, stockReturnId: at("stock_return_id", zInt), file_url: zStringOnly },
   {
     base: ImageEntity,
-    baseArgs: (values) => [values.id, values.file_url] as const,
+    derived: (values) => ({ id: values.id, file: values.file_url }),
   },
 ) {}
 
@@ -343,38 +329,35 @@ export class SalesReturnDetailsModel extends replyWith({
 /** A saved line of the details reply's "old" products, keeping its reply keys. */
 class ViewProductLine extends recordOf(viewProductShape, {
   base: ProductEntity,
-  baseArgs: (v) =>
-    [
-      {
-        itemId: v.item_id,
-        orderItemId: v.item_id,
-        productId: v.id,
-        productName: v.product_id.name,
-        unitId: v.unit_id.id,
-        unitCode: v.unit_id.unit.code,
-        productBaseQty: v.unit_id.base_quantity,
-        quantity: v.quantity,
-        batchNo: v.batch_no,
-        warehouseId: v.warehouse.id,
-        wareHouseName: v.warehouse.name,
-        priceInCustomerCurrency: v.customer_price,
-        customerPrice: v.customer_price,
-        price: v.price,
-        localPrice: v.local_price,
-        total: v.customer_amount,
-        totalVatAmount: v.customer_vat,
-        totalWithoutVatAmount: amountWithoutVat(v.customer_amount, v.customer_vat) ?? "",
-        productVatRate: v.vat_rate,
-        productDispatchedQty: v.dispatched_quantity,
-        productDispatchedQtyTemp: v.dispatched_quantity,
-        formatedDispatchedQty: v.formated_dispatched_quantity,
-        productAvailQty: v.available_quantity,
-        productAvailQtyTemp: v.available_quantity,
-        orderBaseQty: v.order_unit_id.base_quantity,
-        orderUnitId: v.order_unit_id.id,
-        productUnitType: v.unit_type,
-      },
-    ] as const,
+  derived: (v) => ({
+    itemId: v.item_id,
+    orderItemId: v.item_id,
+    productId: v.id,
+    productName: v.product_id.name,
+    unitId: v.unit_id.id,
+    unitCode: v.unit_id.unit.code,
+    productBaseQty: v.unit_id.base_quantity,
+    quantity: v.quantity,
+    batchNo: v.batch_no,
+    warehouseId: v.warehouse.id,
+    wareHouseName: v.warehouse.name,
+    priceInCustomerCurrency: v.customer_price,
+    customerPrice: v.customer_price,
+    price: v.price,
+    localPrice: v.local_price,
+    total: v.customer_amount,
+    totalVatAmount: v.customer_vat,
+    totalWithoutVatAmount: amountWithoutVat(v.customer_amount, v.customer_vat) ?? "",
+    productVatRate: v.vat_rate,
+    productDispatchedQty: v.dispatched_quantity,
+    productDispatchedQtyTemp: v.dispatched_quantity,
+    formatedDispatchedQty: v.formated_dispatched_quantity,
+    productAvailQty: v.available_quantity,
+    productAvailQtyTemp: v.available_quantity,
+    orderBaseQty: v.order_unit_id.base_quantity,
+    orderUnitId: v.order_unit_id.id,
+    productUnitType: v.unit_type,
+  }),
   ...asDays,
 }) {
   /** The line's values under their reply keys. */

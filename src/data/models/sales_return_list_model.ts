@@ -23,7 +23,7 @@ const rowShape = {
 };
 
 /** A row of "order_return/table": the return as the Returns tab shows it, with every key of the row. */
-export class SalesReturnListRow extends recordOf(rowShape, {
+class SalesReturnListRow extends recordOf(rowShape, {
   base: SalesReturnEntity,
   baseArgs: (reply) =>
     [
@@ -71,7 +71,7 @@ const newRowShape = {
 };
 
 /** A row of "order_return/new_table" and "order_return/old/table". */
-export class NewSalesReturnListRow extends recordOf(newRowShape, {
+class NewSalesReturnListRow extends recordOf(newRowShape, {
   base: SalesReturnEntity,
   baseArgs: (reply) =>
     [

@@ -19,11 +19,11 @@ export function readSettingsReply(data: unknown): {
   fallbackCurrency: CurrencyEntity;
 } {
   const s = settingsData.parse(data).settings;
-  const settings = new SettingsEntity(
-    s.date_format.date_only.js,
-    s.date_format.time_only.js,
-    s.date_format.date_time.js,
-  );
+  const settings = new SettingsEntity({
+    dateFormat: s.date_format.date_only.js,
+    timeFormat: s.date_format.time_only.js,
+    dateTimeFormat: s.date_format.date_time.js,
+  });
   const fallbackCurrency = currencyReply.parse(s.app.fallback_currency);
   return { settings, fallbackCurrency };
 }

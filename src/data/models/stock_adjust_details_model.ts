@@ -77,7 +77,7 @@ class Inventory extends recordOf(
 /** A stored image; its file is the "image_url" the tiles show. */
 class Image extends recordOf(
   { id: zAnyAsText, stock_adjust_id: zInt, file: zStringOnly, image_url: zStringOnly },
-  { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
+  { base: ImageEntity, derived: (values) => ({ id: values.id, file: values.image_url }) },
 ) {
   declare static readonly schema: RecordSchema<Image>;
 }
@@ -114,27 +114,24 @@ const stockAdjustShape = {
 /** The loaded stock adjustment: an entity whose display values come from the record. */
 export class StockAdjust extends recordOf(stockAdjustShape, {
   base: StockAdjustEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        stockAdjustNumber: values.adjust_no,
-        productName: values.product.values.name,
-        warehouseName: values.warehouse.values.name,
-        unit: values.product.values.product_unit.values.name,
-        quantity: values.quantity,
-        adjustType: values.adjust_type,
-        placedOn: formatDay(values.placed_on),
-        placedOnDate: values.placed_on,
-        adjustSubType: values.adjust_sub_type?.values.sub_type,
-        branchName: values.branch.values.name,
-        batchName: values.batch_no,
-        divisionName: values.division.values.name,
-        status: values.status,
-        costValuePerUnit: values.cost_value,
-        imageList: values.images,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    stockAdjustNumber: values.adjust_no,
+    productName: values.product.values.name,
+    warehouseName: values.warehouse.values.name,
+    unit: values.product.values.product_unit.values.name,
+    quantity: values.quantity,
+    adjustType: values.adjust_type,
+    placedOn: formatDay(values.placed_on),
+    placedOnDate: values.placed_on,
+    adjustSubType: values.adjust_sub_type?.values.sub_type,
+    branchName: values.branch.values.name,
+    batchName: values.batch_no,
+    divisionName: values.division.values.name,
+    status: values.status,
+    costValuePerUnit: values.cost_value,
+    imageList: values.images,
+  }),
 }) {
   declare static readonly schema: RecordSchema<StockAdjust>;
 }

@@ -40,22 +40,19 @@ const rowShape = {
 /** A row of "inventory/stockadjust/table", keeping every value of its row. */
 export class StockAdjustRow extends recordOf(rowShape, {
   base: StockAdjustEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        stockAdjustNumber: values.adjust_no,
-        productName: values.product?.name ?? "",
-        warehouseName: values.warehouse?.name ?? "",
-        unit: values.product?.product_unit.label ?? "",
-        quantity: values.quantity,
-        adjustType: values.adjust_type,
-        placedOn: values.placed_on,
-        adjustSubType: values.adjust_sub_type,
-        createdOn: values.created_at,
-        status: values.status,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    stockAdjustNumber: values.adjust_no,
+    productName: values.product?.name ?? "",
+    warehouseName: values.warehouse?.name ?? "",
+    unit: values.product?.product_unit.label ?? "",
+    quantity: values.quantity,
+    adjustType: values.adjust_type,
+    placedOn: values.placed_on,
+    adjustSubType: values.adjust_sub_type,
+    createdOn: values.created_at,
+    status: values.status,
+  }),
 }) {}
 
 /** The reply of "inventory/stockadjust/table". */

@@ -47,17 +47,16 @@ const rowShape = {
 /** One row of the stock entry list, keeping every value of its row; "entry_on" goes back as "yyyy-MM-dd". */
 export class StockEntryRow extends recordOf(rowShape, {
   base: StockEntryEntity,
-  baseArgs: (v) =>
-    [
-      v.id,
-      v.entry_on,
-      v.product.name,
-      v.warehouse,
-      v.branch,
-      v.qivNo,
-      v.arrived_quantity,
-      v.available_quantity,
-    ] as const,
+  derived: (v) => ({
+    id: v.id,
+    entryOn: v.entry_on,
+    productName: v.product.name,
+    warehouseName: v.warehouse,
+    branchName: v.branch,
+    qivNumber: v.qivNo,
+    arrivedQuantity: v.arrived_quantity,
+    availableQuantity: v.available_quantity,
+  }),
 }) {
   declare static readonly schema: RecordSchema<StockEntryRow>;
 }
@@ -188,7 +187,7 @@ export class GetStockEntryModel extends replyOf(z.nullish(ApprovedRequestData.sc
 /** A stored image of the entry; its file is the "image_url" the tiles show. */
 class StockEntryImage extends recordOf(
   { id: zAnyAsText, stock_entry_id: zInt, file: zStringOnly, image_url: zStringOnly },
-  { base: ImageEntity, baseArgs: (values) => [values.id, values.image_url] as const },
+  { base: ImageEntity, derived: (values) => ({ id: values.id, file: values.image_url }) },
 ) {
   declare static readonly schema: RecordSchema<StockEntryImage>;
 }

@@ -56,24 +56,21 @@ const movementStamps: ReadonlySet<string> = new Set(["entry_on"]);
 export class StockMovementRow extends recordOf(rowShape, {
   stamps: movementStamps,
   base: StockHistoryEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        entryOn: values.entry_on,
-        batchNo: values.batch_no,
-        particular: values.particular.values.particular,
-        url: values.particular.values.url,
-        particularId: values.particular.values.id,
-        warehouse: values.warehouse,
-        inwards: values.inwards,
-        outwards: values.outwards,
-        costValue: values.cost_value,
-        closingBalance: values.closing_balance,
-        stockValue: values.stock_value,
-        cpu: values.cpu,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    entryOn: values.entry_on,
+    batchNo: values.batch_no,
+    particular: values.particular.values.particular,
+    url: values.particular.values.url,
+    particularId: values.particular.values.id,
+    warehouse: values.warehouse,
+    inwards: values.inwards,
+    outwards: values.outwards,
+    costValue: values.cost_value,
+    closingBalance: values.closing_balance,
+    stockValue: values.stock_value,
+    cpu: values.cpu,
+  }),
 }) {}
 
 /** The reply of "inventory/stockHistory/view_table". */

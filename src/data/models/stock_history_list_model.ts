@@ -26,8 +26,7 @@ const rowShape = {
 /** A product of "inventory/stockHistory/table", keeping every value of its row. */
 export class StockHistoryRow extends recordOf(rowShape, {
   base: StockHistoryEntity,
-  baseArgs: (values) =>
-    [{ id: values.id, name: values.name, unit: values.unit, stock: values.stock }] as const,
+  derived: (values) => ({ id: values.id, name: values.name, unit: values.unit, stock: values.stock }),
 }) {}
 
 /** The reply of "inventory/stockHistory/table". */

@@ -33,18 +33,15 @@ const rowShape = {
 /** A product of "inventory/stock/table", keeping every value of its row. */
 export class StockRow extends recordOf(rowShape, {
   base: StockEntity,
-  baseArgs: (values) =>
-    [
-      {
-        id: values.id,
-        name: values.name,
-        unit: values.product_unit.label,
-        stock: values.inventory_stock,
-        value: values.stock_value,
-        createdAt: values.created_at,
-        rpu: values.rpu,
-      },
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    name: values.name,
+    unit: values.product_unit.label,
+    stock: values.inventory_stock,
+    value: values.stock_value,
+    createdAt: values.created_at,
+    rpu: values.rpu,
+  }),
 }) {
   declare static readonly schema: RecordSchema<StockRow>;
   /** Always given by the reply (it keys the list). */

@@ -33,14 +33,14 @@ const imageShape = { id: zAnyAsText, stock_transfer_id: zAnyAsText, file_url: zS
 /** An image of the transfer. */
 class StockTransferImage extends recordOf(imageShape, {
   base: ImageEntity,
-  baseArgs: (values) => [values.id, values.file_url] as const,
+  derived: (values) => ({ id: values.id, file: values.file_url }),
 }) {}
 
 const expenseShape = { id: at("id", zAnyAsText), name: zStringOnly, value: zAnyAsText };
 /** An expense of the transfer; rows added on the screen have the id "". */
 export class StockTransferExpense extends recordOf(expenseShape, {
   base: ExpenseEntity,
-  baseArgs: (values) => [values.name, values.value] as const,
+  derived: (values) => ({ name: values.name, value: values.value }),
 }) {}
 
 const unitIdUnitShape = { id: zAnyAsText, label: zStringOnly, name: zStringOnly, code: zStringOnly };

@@ -29,16 +29,15 @@ const issueRowShape = {
 /** One row of the issue list: the issue, keeping every value of its row. */
 export class StockIssueRow extends recordOf(issueRowShape, {
   base: StockIssueEntity,
-  baseArgs: (values) =>
-    [
-      values.id,
-      values.transfer_no,
-      values.from.values.name,
-      values.to?.values.name ?? null,
-      values.issued_by_user.values.name,
-      values.issued_on,
-      values.received_by,
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    transferNo: values.transfer_no,
+    fromName: values.from.values.name,
+    toName: values.to?.values.name ?? null,
+    issuedByName: values.issued_by_user.values.name,
+    issuedOn: values.issued_on,
+    receivedBy: values.received_by,
+  }),
 }) {}
 
 /** The reply of "inventory/stocktransfer/table". */
@@ -64,17 +63,16 @@ const receiveRowShape = {
 /** One row of the receive list: the receipt, keeping every value of its row. */
 export class StockReceiveRow extends recordOf(receiveRowShape, {
   base: StockReceiveEntity,
-  baseArgs: (values) =>
-    [
-      values.id,
-      values.transfer_no,
-      values.from?.values.name ?? null,
-      values.to?.values.name ?? null,
-      values.issued_by_user?.values.name ?? null,
-      values.issued_on,
-      values.received_on,
-      values.status,
-    ] as const,
+  derived: (values) => ({
+    id: values.id,
+    transferNo: values.transfer_no,
+    fromWareHouse: values.from?.values.name ?? null,
+    toWareHouse: values.to?.values.name ?? null,
+    issuedUser: values.issued_by_user?.values.name ?? null,
+    issuedDate: values.issued_on,
+    receivedDate: values.received_on,
+    status: values.status,
+  }),
 }) {
   declare static readonly schema: RecordSchema<StockReceiveRow>;
 

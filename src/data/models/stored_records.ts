@@ -18,13 +18,29 @@ const storedCurrency = z.pipe(
     currency_code: zStringOnly,
     currency_symbol: zStringOnly,
   }),
-  z.transform((j) => new CurrencyEntity(j.currency_id, j.currency_name, j.currency_code, j.currency_symbol)),
+  z.transform(
+    (j) =>
+      new CurrencyEntity({
+        currencyId: j.currency_id,
+        currencyName: j.currency_name,
+        currencyCode: j.currency_code,
+        currencySymbol: j.currency_symbol,
+      }),
+  ),
 );
 
 /** A currency as the server's user and settings replies give it: "id", "name", "code", "symbol". */
 export const currencyReply = z.pipe(
   z.object({ id: zAnyAsText, name: zStringOnly, code: zStringOnly, symbol: zStringOnly }),
-  z.transform((j) => new CurrencyEntity(j.id, j.name, j.code, j.symbol)),
+  z.transform(
+    (j) =>
+      new CurrencyEntity({
+        currencyId: j.id,
+        currencyName: j.name,
+        currencyCode: j.code,
+        currencySymbol: j.symbol,
+      }),
+  ),
 );
 
 const storedUser = z.pipe(
@@ -67,12 +83,19 @@ const storedUser = z.pipe(
 
 const storedSettings = z.pipe(
   z.object({ date_format: zStringOnly, time_format: zStringOnly, date_time_format: zStringOnly }),
-  z.transform((j) => new SettingsEntity(j.date_format, j.time_format, j.date_time_format)),
+  z.transform(
+    (j) =>
+      new SettingsEntity({
+        dateFormat: j.date_format,
+        timeFormat: j.time_format,
+        dateTimeFormat: j.date_time_format,
+      }),
+  ),
 );
 
 const storedDeleteAccount = z.pipe(
   z.object({ isDelete: zBool }),
-  z.transform((j) => new DeleteAccountEntity(j.isDelete)),
+  z.transform((j) => new DeleteAccountEntity({ isDelete: j.isDelete })),
 );
 
 export const storedUserOf = (json: unknown): UserEntity => storedUser.parse(json);

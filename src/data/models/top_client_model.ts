@@ -17,7 +17,7 @@ export class TopClientRow extends recordOf(
   },
   {
     base: TopClientsEntity,
-    baseArgs: (values) => [values.customer] as const,
+    derived: (values) => ({ customer: values.customer }),
   },
 ) {}
 

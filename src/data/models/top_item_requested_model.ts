@@ -16,7 +16,12 @@ class TopItemRequestedRow extends recordOf(
   },
   {
     base: TopItemRequestedEntity,
-    baseArgs: (values) => [values.product, values.quantity, values.count, values.amount] as const,
+    derived: (values) => ({
+      product: values.product,
+      quantity: values.quantity,
+      count: values.count,
+      amount: values.amount,
+    }),
   },
 ) {}
 

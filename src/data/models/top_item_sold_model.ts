@@ -19,8 +19,13 @@ class TopItemSoldRow extends recordOf(
   },
   {
     base: TopItemSoldEntity,
-    baseArgs: (values) =>
-      [values.product, values.unit, values.quantity, values.count, values.amount] as const,
+    derived: (values) => ({
+      product: values.product,
+      unit: values.unit,
+      quantity: values.quantity,
+      count: values.count,
+      amount: values.amount,
+    }),
   },
 ) {}
 

@@ -1,16 +1,16 @@
+import { Entity } from "./fields_of";
+
 /**
  * One line of a receipts or adjustments section: a receipt's or adjustment's
  * number, its type label, its whole amount, the part of it applied here, and its
  * date. Two lines are equal when all their values are equal.
  */
-export class AdjustmentEntity {
-  constructor(
-    readonly number: string,
-    readonly type: string | undefined,
-    readonly totalAmount: string,
-    readonly appliedAmount: string,
-    readonly date?: Date,
-  ) {}
+export class AdjustmentEntity extends Entity<AdjustmentEntity> {
+  declare readonly number: string;
+  declare readonly type: string | undefined;
+  declare readonly totalAmount: string;
+  declare readonly appliedAmount: string;
+  declare readonly date?: Date;
 
   equals(other: unknown): boolean {
     return (

@@ -1,11 +1,11 @@
+import { Entity } from "./fields_of";
+
 /** A currency as the session keeps it. */
-export class CurrencyEntity {
-  constructor(
-    readonly currencyId: string,
-    readonly currencyName: string,
-    readonly currencyCode: string,
-    readonly currencySymbol: string,
-  ) {}
+export class CurrencyEntity extends Entity<CurrencyEntity> {
+  declare readonly currencyId: string;
+  declare readonly currencyName: string;
+  declare readonly currencyCode: string;
+  declare readonly currencySymbol: string;
 
   toJson(): Record<string, string> {
     return {

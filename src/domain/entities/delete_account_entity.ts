@@ -1,6 +1,8 @@
+import { Entity } from "./fields_of";
+
 /** Marks that this device's account was deleted. */
-export class DeleteAccountEntity {
-  constructor(readonly isDelete: boolean) {}
+export class DeleteAccountEntity extends Entity<DeleteAccountEntity> {
+  declare readonly isDelete: boolean;
 
   toJson(): Record<string, boolean> {
     return { isDelete: this.isDelete };

@@ -1,11 +1,10 @@
 import type { RequestMap } from "../params/request_map";
+import { Entity } from "./fields_of";
 
 /** One expense of an item request: a title and an amount in the local currency, both as texts. */
-export class ExpenseEntity {
-  constructor(
-    readonly name: string,
-    readonly value: string,
-  ) {}
+export class ExpenseEntity extends Entity<ExpenseEntity> {
+  declare readonly name: string;
+  declare readonly value: string;
 
   /** Equal when both the name and the value are equal. */
   equals(other: unknown): boolean {

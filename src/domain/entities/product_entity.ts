@@ -1,39 +1,8 @@
 import type { RequestMap } from "../params/request_map";
+import { Entity, type FieldsOf } from "./fields_of";
 
-/** The texts of one return line; every one may be absent. */
-interface ProductFields {
-  itemId?: string;
-  orderItemId?: string;
-  productId?: string;
-  productName?: string;
-  unitCode?: string;
-  unitId?: string;
-  batchNo?: string;
-  quantity?: string;
-  productDispatchedQty?: string;
-  productDispatchedQtyTemp?: string;
-  productBaseQty?: string;
-  priceInCustomerCurrency?: string;
-  totalInLocalCurrency?: string;
-  totalInGlobalCurrency?: string;
-  total?: string;
-  warehouseId?: string;
-  wareHouseName?: string;
-  price?: string;
-  localPrice?: string;
-  customerPrice?: string;
-  totalVatAmount?: string;
-  totalWithoutVatAmount?: string;
-  productVatRate?: string;
-  productUnitType?: string;
-  productAvailQty?: string;
-  productAvailQtyTemp?: string;
-  orderBaseQty?: string;
-  inventoryId?: string;
-  productUnitLabel?: string;
-  formatedDispatchedQty?: string;
-  orderUnitId?: string;
-}
+/** The values a `ProductEntity` is built with. */
+type ProductFields = FieldsOf<ProductEntity>;
 
 /**
  * One line of a sales return: product, unit, batch, location, the quantity to
@@ -41,48 +10,42 @@ interface ProductFields {
  * or the client computed. Lines are replaced, not changed in place: an edit makes
  * a new line with `copyWith`, so a discarded edit leaves the line as it was.
  */
-export class ProductEntity implements Readonly<ProductFields> {
-  readonly itemId?: string;
-  readonly orderItemId?: string;
-  readonly productId?: string;
-  readonly productName?: string;
-  readonly unitCode?: string;
-  readonly unitId?: string;
-  readonly batchNo?: string;
-  readonly quantity?: string;
-  readonly productDispatchedQty?: string;
-  readonly productDispatchedQtyTemp?: string;
-  readonly productBaseQty?: string;
-  readonly priceInCustomerCurrency?: string;
-  readonly totalInLocalCurrency?: string;
-  readonly totalInGlobalCurrency?: string;
-  readonly total?: string;
-  readonly warehouseId?: string;
-  readonly wareHouseName?: string;
-  readonly price?: string;
-  readonly localPrice?: string;
-  readonly customerPrice?: string;
-  readonly totalVatAmount?: string;
-  readonly totalWithoutVatAmount?: string;
-  readonly productVatRate?: string;
-  readonly productUnitType?: string;
-  readonly productAvailQty?: string;
-  readonly productAvailQtyTemp?: string;
-  readonly orderBaseQty?: string;
-  readonly inventoryId?: string;
-  readonly productUnitLabel?: string;
-  readonly formatedDispatchedQty?: string;
-  readonly orderUnitId?: string;
-
-  constructor(fields: ProductFields = {}) {
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
-  }
+export class ProductEntity extends Entity<ProductEntity> {
+  declare readonly itemId?: string;
+  declare readonly orderItemId?: string;
+  declare readonly productId?: string;
+  declare readonly productName?: string;
+  declare readonly unitCode?: string;
+  declare readonly unitId?: string;
+  declare readonly batchNo?: string;
+  declare readonly quantity?: string;
+  declare readonly productDispatchedQty?: string;
+  declare readonly productDispatchedQtyTemp?: string;
+  declare readonly productBaseQty?: string;
+  declare readonly priceInCustomerCurrency?: string;
+  declare readonly totalInLocalCurrency?: string;
+  declare readonly totalInGlobalCurrency?: string;
+  declare readonly total?: string;
+  declare readonly warehouseId?: string;
+  declare readonly wareHouseName?: string;
+  declare readonly price?: string;
+  declare readonly localPrice?: string;
+  declare readonly customerPrice?: string;
+  declare readonly totalVatAmount?: string;
+  declare readonly totalWithoutVatAmount?: string;
+  declare readonly productVatRate?: string;
+  declare readonly productUnitType?: string;
+  declare readonly productAvailQty?: string;
+  declare readonly productAvailQtyTemp?: string;
+  declare readonly orderBaseQty?: string;
+  declare readonly inventoryId?: string;
+  declare readonly productUnitLabel?: string;
+  declare readonly formatedDispatchedQty?: string;
+  declare readonly orderUnitId?: string;
 
   /** The line's texts as a plain record. */
   fields(): ProductFields {
-    const out: ProductFields = {};
+    const out: { -readonly [K in keyof ProductFields]: ProductFields[K] } = {};
     for (const key of productFieldNames) {
       const value = this[key];
       if (value !== undefined) out[key] = value;

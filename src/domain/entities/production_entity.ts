@@ -1,14 +1,14 @@
+import { Entity } from "./fields_of";
+
 /** One production as both production lists show it. */
-export class ProductionEntity {
-  constructor(
-    readonly id: string,
-    readonly productionNo: string,
-    readonly branchName: string,
-    readonly divisionName: string,
-    /** The creation time, shown exactly as received. */
-    readonly createdAt: string,
-    readonly statusLabel: string,
-    /** The row may be deleted; false when the server does not say. */
-    readonly canDelete: boolean,
-  ) {}
+export class ProductionEntity extends Entity<ProductionEntity> {
+  declare readonly id: string;
+  declare readonly productionNo: string;
+  declare readonly branchName: string;
+  declare readonly divisionName: string;
+  /** The creation time, shown exactly as received. */
+  declare readonly createdAt: string;
+  declare readonly statusLabel: string;
+  /** The row may be deleted; false when the server does not say. */
+  declare readonly canDelete: boolean;
 }

@@ -1,57 +1,31 @@
 import type { RequestMap } from "../params/request_map";
-
-/** The twelve values every line is built with, and the optional ones of a saved line. */
-interface RequestItemValues {
-  id?: string;
-  name?: string;
-  quantity?: string;
-  cbm?: string;
-  cbmTotal?: string;
-  expense?: string;
-  cost?: string;
-  price?: string;
-  amount?: string;
-  amountLocal?: string;
-  unitId?: string;
-  unitCode?: string;
-  appQty?: string;
-  costPerUnit?: string;
-  location?: string;
-  productId?: string;
-  rpu?: string;
-  totalInCC?: string;
-  totalInLC?: string;
-}
+import { Entity } from "./fields_of";
 
 /**
  * One line of an item request. For a line of the form `id` is the product's id; for a
  * saved line it is the line's own id and `productId` names the product. Amounts and
  * costs are number texts; the line dialogs and the spreading change them in place.
  */
-export class RequestItemEntity {
-  id?: string;
-  name?: string;
-  quantity?: string;
-  appQty?: string;
-  location?: string;
-  rpu?: string;
-  totalInCC?: string;
-  totalInLC?: string;
-  cbm?: string;
-  cbmTotal?: string;
-  expense?: string;
-  cost?: string;
-  costPerUnit?: string;
-  price?: string;
-  amount?: string;
-  amountLocal?: string;
-  productId?: string;
-  unitId?: string;
-  unitCode?: string;
-
-  constructor(values: RequestItemValues) {
-    Object.assign(this, values);
-  }
+export class RequestItemEntity extends Entity<RequestItemEntity> {
+  declare id?: string;
+  declare name?: string;
+  declare quantity?: string;
+  declare appQty?: string;
+  declare location?: string;
+  declare rpu?: string;
+  declare totalInCC?: string;
+  declare totalInLC?: string;
+  declare cbm?: string;
+  declare cbmTotal?: string;
+  declare expense?: string;
+  declare cost?: string;
+  declare costPerUnit?: string;
+  declare price?: string;
+  declare amount?: string;
+  declare amountLocal?: string;
+  declare productId?: string;
+  declare unitId?: string;
+  declare unitCode?: string;
 
   /** The line of "products" in a save or update. */
   toMap(): RequestMap {

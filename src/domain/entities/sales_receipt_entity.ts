@@ -1,4 +1,4 @@
-import type { FieldsOf } from "./fields_of";
+import { Entity, type FieldsOf } from "./fields_of";
 
 /** Receipt status codes, compared as text. */
 export const salesReceiptStatus = { pending: "0", completed: "1" } as const;
@@ -8,7 +8,7 @@ export const salesReceiptStatus = { pending: "0", completed: "1" } as const;
  * of a loaded reply, or a record that knows only the id. Two are equal when all
  * their values are equal.
  */
-export class SalesReceiptEntity {
+export class SalesReceiptEntity extends Entity<SalesReceiptEntity> {
   declare readonly id: string;
   declare readonly receiptDate: Date;
   declare readonly customerName: string;
@@ -40,7 +40,7 @@ export class SalesReceiptEntity {
   readonly #fields: FieldsOf<SalesReceiptEntity>;
 
   constructor(fields: FieldsOf<SalesReceiptEntity>) {
-    Object.assign(this, fields);
+    super(fields);
     this.#fields = fields;
   }
 
@@ -70,12 +70,10 @@ export class SalesReceiptEntity {
 }
 
 /** The pending receipt that the allocation screen is opened with; it loads the receipt by `id`. */
-export class PendingSalesReceiptEntity {
-  constructor(
-    readonly id: string,
-    readonly customerName: string,
-    readonly localAmount: string,
-  ) {}
+export class PendingSalesReceiptEntity extends Entity<PendingSalesReceiptEntity> {
+  declare readonly id: string;
+  declare readonly customerName: string;
+  declare readonly localAmount: string;
 
   equals(other: unknown): boolean {
     return (
@@ -93,7 +91,7 @@ export class PendingSalesReceiptEntity {
  * order is the part of the receipt allocated to it, and the one value the
  * allocation changes.
  */
-export class SalesReceiptItemEntity {
+export class SalesReceiptItemEntity extends Entity<SalesReceiptItemEntity> {
   declare readonly id: string;
   declare readonly orderNo: string;
   declare readonly orderDate: Date;
@@ -104,10 +102,6 @@ export class SalesReceiptItemEntity {
   declare readonly subTotalAmount?: string;
   declare readonly paidAmount?: string;
   declare readonly refferance?: string;
-
-  constructor(fields: FieldsOf<SalesReceiptItemEntity>) {
-    Object.assign(this, fields);
-  }
 }
 
 /** The receipt's mode of transaction in words; every code beyond "3" is mobile money. */

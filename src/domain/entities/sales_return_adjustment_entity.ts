@@ -1,36 +1,18 @@
 import type { RequestMap } from "../params/request_map";
-
-/** The optional values of a `SalesReturnadjustmentEntity`. */
-interface SalesReturnAdjustmentFields {
-  transactionNo?: string;
-  customerName?: string;
-  amount?: string;
-  balance?: string;
-  closeStatus?: string;
-  branchName?: string;
-  divisionName?: string;
-  dateText?: string;
-  date?: Date;
-}
+import { Entity } from "./fields_of";
 
 /** One return adjustment: a row of the adjustment list and the details screen's argument. */
-export class SalesReturnadjustmentEntity {
-  readonly transactionNo?: string;
-  readonly customerName?: string;
-  readonly amount?: string;
-  readonly balance?: string;
-  readonly closeStatus?: string;
-  readonly branchName?: string;
-  readonly divisionName?: string;
-  readonly dateText?: string;
-  readonly date?: Date;
-
-  constructor(
-    readonly id: string,
-    fields: SalesReturnAdjustmentFields = {},
-  ) {
-    Object.assign(this, fields);
-  }
+export class SalesReturnadjustmentEntity extends Entity<SalesReturnadjustmentEntity, "isPending"> {
+  declare readonly id: string;
+  declare readonly transactionNo?: string;
+  declare readonly customerName?: string;
+  declare readonly amount?: string;
+  declare readonly balance?: string;
+  declare readonly closeStatus?: string;
+  declare readonly branchName?: string;
+  declare readonly divisionName?: string;
+  declare readonly dateText?: string;
+  declare readonly date?: Date;
 
   /** The card's badge is blue only for the close status "Pending", spelt so. */
   get isPending(): boolean {
@@ -42,29 +24,27 @@ export class SalesReturnadjustmentEntity {
  * A pending order of the customer over which a return adjustment is spread; the
  * amount is the only value the user changes.
  */
-export class ReturnAdjustmentOrderEntity {
-  constructor(
-    readonly id: string,
-    readonly orderNo: string,
-    readonly dispatchedOn: Date | undefined,
-    readonly subTotal: string,
-    readonly paidAmount: string,
-    readonly balance: string,
-    readonly amount: string,
-    readonly reference: string,
-  ) {}
+export class ReturnAdjustmentOrderEntity extends Entity<ReturnAdjustmentOrderEntity> {
+  declare readonly id: string;
+  declare readonly orderNo: string;
+  declare readonly dispatchedOn: Date | undefined;
+  declare readonly subTotal: string;
+  declare readonly paidAmount: string;
+  declare readonly balance: string;
+  declare readonly amount: string;
+  declare readonly reference: string;
 
   withAmount(amount: string): ReturnAdjustmentOrderEntity {
-    return new ReturnAdjustmentOrderEntity(
-      this.id,
-      this.orderNo,
-      this.dispatchedOn,
-      this.subTotal,
-      this.paidAmount,
-      this.balance,
+    return new ReturnAdjustmentOrderEntity({
+      id: this.id,
+      orderNo: this.orderNo,
+      dispatchedOn: this.dispatchedOn,
+      subTotal: this.subTotal,
+      paidAmount: this.paidAmount,
+      balance: this.balance,
       amount,
-      this.reference,
-    );
+      reference: this.reference,
+    });
   }
 
   /** The element of the settlement's "orders". */

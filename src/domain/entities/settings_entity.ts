@@ -1,10 +1,10 @@
+import { Entity } from "./fields_of";
+
 /** The server's display formats for dates, times and both. */
-export class SettingsEntity {
-  constructor(
-    readonly dateFormat: string,
-    readonly timeFormat: string,
-    readonly dateTimeFormat: string,
-  ) {}
+export class SettingsEntity extends Entity<SettingsEntity> {
+  declare readonly dateFormat: string;
+  declare readonly timeFormat: string;
+  declare readonly dateTimeFormat: string;
 
   toJson(): Record<string, string> {
     return {

@@ -1,75 +1,31 @@
+import { Entity } from "./fields_of";
 import type { ImageEntity } from "./image_entity";
-
-/** The values of a stock adjustment besides the eight every construction passes. */
-interface StockAdjustExtras {
-  stockAdjustNumber?: string;
-  placedOnDate?: Date;
-  createdOn?: string;
-  branchName?: string;
-  batchName?: string;
-  divisionName?: string;
-  /** "0" pending, "1" approved. */
-  status?: string;
-  costValuePerUnit?: string;
-  imageList?: readonly ImageEntity[];
-}
-
-/** The fields every stock adjustment is built with. */
-interface StockAdjustFields extends StockAdjustExtras {
-  id: string;
-  productName: string;
-  warehouseName: string;
-  unit: string;
-  quantity: string;
-  /** The type as the record gives it (the list gives a label, the loaded record the code). */
-  adjustType: string;
-  placedOn: string;
-  adjustSubType?: string;
-}
 
 /**
  * One stock adjustment: a row of the list, and the argument of the edit and details
  * screens (which read its id alone and load the record). The details screen replaces
  * `placedOnDate` and `costValuePerUnit` on its loaded record.
  */
-export class StockAdjustEntity {
-  readonly id: string;
-  readonly stockAdjustNumber?: string;
-  readonly productName: string;
-  readonly warehouseName: string;
-  readonly unit: string;
-  readonly quantity: string;
-  readonly adjustType: string;
-  readonly placedOn: string;
-  placedOnDate?: Date;
-  readonly adjustSubType?: string;
-  readonly createdOn?: string;
-  readonly branchName?: string;
-  readonly batchName?: string;
-  readonly divisionName?: string;
-  readonly status?: string;
-  costValuePerUnit?: string;
-  readonly imageList?: readonly ImageEntity[];
-
-  constructor(f: StockAdjustFields) {
-    this.id = f.id;
-    this.stockAdjustNumber = f.stockAdjustNumber;
-    this.productName = f.productName;
-    this.warehouseName = f.warehouseName;
-    this.unit = f.unit;
-    this.quantity = f.quantity;
-    this.adjustType = f.adjustType;
-    this.placedOn = f.placedOn;
-    this.placedOnDate = f.placedOnDate;
-    this.adjustSubType = f.adjustSubType;
-    this.createdOn = f.createdOn;
-    this.branchName = f.branchName;
-    this.batchName = f.batchName;
-    this.divisionName = f.divisionName;
-    this.status = f.status;
-    this.costValuePerUnit = f.costValuePerUnit;
-    this.imageList = f.imageList;
-  }
+export class StockAdjustEntity extends Entity<StockAdjustEntity> {
+  declare readonly id: string;
+  declare readonly stockAdjustNumber?: string;
+  declare readonly productName: string;
+  declare readonly warehouseName: string;
+  declare readonly unit: string;
+  declare readonly quantity: string;
+  /** The type as the record gives it (the list gives a label, the loaded record the code). */
+  declare readonly adjustType: string;
+  declare readonly placedOn: string;
+  declare placedOnDate?: Date;
+  declare readonly adjustSubType?: string;
+  declare readonly createdOn?: string;
+  declare readonly branchName?: string;
+  declare readonly batchName?: string;
+  declare readonly divisionName?: string;
+  /** "0" pending, "1" approved. */
+  declare readonly status?: string;
+  declare costValuePerUnit?: string;
+  declare readonly imageList?: readonly ImageEntity[];
 
   /** An adjustment known by its id alone (a push message, a ledger link): the screen loads the rest. */
   static ofId(id: string): StockAdjustEntity {

@@ -1,22 +1,30 @@
 import { dayOrNull } from "../../utils/days";
 import type { RequestMap } from "../params/request_map";
+import { Entity } from "./fields_of";
 
 /** One stock entry as the list shows it and as the form's argument (of which it reads the id). */
-export class StockEntryEntity {
-  constructor(
-    readonly id: string,
-    readonly entryOn: Date,
-    readonly productName: string,
-    readonly warehouseName: string,
-    readonly branchName: string,
-    readonly qivNumber: string,
-    readonly arrivedQuantity: string,
-    readonly availableQuantity: string,
-  ) {}
+export class StockEntryEntity extends Entity<StockEntryEntity> {
+  declare readonly id: string;
+  declare readonly entryOn: Date;
+  declare readonly productName: string;
+  declare readonly warehouseName: string;
+  declare readonly branchName: string;
+  declare readonly qivNumber: string;
+  declare readonly arrivedQuantity: string;
+  declare readonly availableQuantity: string;
 
   /** The entity a ledger link builds from a record id. */
   static ofId(id: string, now: Date = new Date()): StockEntryEntity {
-    return new StockEntryEntity(id, now, "", "", "", "", "", "");
+    return new StockEntryEntity({
+      id,
+      entryOn: now,
+      productName: "",
+      warehouseName: "",
+      branchName: "",
+      qivNumber: "",
+      arrivedQuantity: "",
+      availableQuantity: "",
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import type { RequestMap } from "../params/request_map";
+import { Entity } from "./fields_of";
 
 /** An id as the option or record gave it (in practice its text form). */
 export type IdValue = string | number;
@@ -113,20 +114,26 @@ export class ItemEntity {
 }
 
 /** A stock transfer seen from the issuing side: a row of the issue list and the issue form's argument. */
-export class StockIssueEntity {
-  constructor(
-    readonly id: string,
-    readonly transferNo: string,
-    readonly fromName: string,
-    readonly toName: string | null,
-    readonly issuedByName: string,
-    readonly issuedOn: string,
-    readonly receivedBy: number | null,
-  ) {}
+export class StockIssueEntity extends Entity<StockIssueEntity, "isReceived"> {
+  declare readonly id: string;
+  declare readonly transferNo: string;
+  declare readonly fromName: string;
+  declare readonly toName: string | null;
+  declare readonly issuedByName: string;
+  declare readonly issuedOn: string;
+  declare readonly receivedBy: number | null;
 
   /** An issue known by its id alone (a ledger link, or a save that asks to go on editing). */
   static ofId(id: string): StockIssueEntity {
-    return new StockIssueEntity(id, "", "", null, "", "", null);
+    return new StockIssueEntity({
+      id,
+      transferNo: "",
+      fromName: "",
+      toName: null,
+      issuedByName: "",
+      issuedOn: "",
+      receivedBy: null,
+    });
   }
 
   /** Received once a receiving user is set (0 counts as none). */
@@ -136,21 +143,28 @@ export class StockIssueEntity {
 }
 
 /** A stock transfer seen from the receiving side: a row of the receive list and the receive form's argument. */
-export class StockReceiveEntity {
-  constructor(
-    readonly id: string,
-    readonly transferNo: string,
-    readonly fromWareHouse: string | null,
-    readonly toWareHouse: string | null,
-    readonly issuedUser: string | null,
-    readonly issuedDate: string,
-    readonly receivedDate: string,
-    readonly status: string,
-  ) {}
+export class StockReceiveEntity extends Entity<StockReceiveEntity> {
+  declare readonly id: string;
+  declare readonly transferNo: string;
+  declare readonly fromWareHouse: string | null;
+  declare readonly toWareHouse: string | null;
+  declare readonly issuedUser: string | null;
+  declare readonly issuedDate: string;
+  declare readonly receivedDate: string;
+  declare readonly status: string;
 
   /** A receipt known by its id alone. */
   static ofId(id: string): StockReceiveEntity {
-    return new StockReceiveEntity(id, "", "", "", "", "", "", "");
+    return new StockReceiveEntity({
+      id,
+      transferNo: "",
+      fromWareHouse: "",
+      toWareHouse: "",
+      issuedUser: "",
+      issuedDate: "",
+      receivedDate: "",
+      status: "",
+    });
   }
 }
 
@@ -158,11 +172,9 @@ export class StockReceiveEntity {
 export type StockTransferMode = "issue" | "receive";
 
 /** The argument of the transfer details: the id as the opener holds it, and the side. */
-export class StockTransferDetailsArgs {
-  constructor(
-    readonly redirectId: string,
-    readonly mode: StockTransferMode,
-  ) {}
+export class StockTransferDetailsArgs extends Entity<StockTransferDetailsArgs> {
+  declare readonly redirectId: string;
+  declare readonly mode: StockTransferMode;
 }
 
 /** The display texts of a loaded stock transfer. */

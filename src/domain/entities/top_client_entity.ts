@@ -1,4 +1,6 @@
+import { Entity } from "./fields_of";
+
 /** A row of the best clients, as the dashboard shows it. */
-export class TopClientsEntity {
-  constructor(readonly customer: string) {}
+export class TopClientsEntity extends Entity<TopClientsEntity> {
+  declare readonly customer: string;
 }

@@ -1,10 +1,10 @@
+import { Entity } from "./fields_of";
+
 /** A row of the most sold products, as the dashboard shows it. */
-export class TopItemSoldEntity {
-  constructor(
-    readonly product: string,
-    readonly unit: string,
-    readonly quantity: string,
-    readonly count: string,
-    readonly amount: string,
-  ) {}
+export class TopItemSoldEntity extends Entity<TopItemSoldEntity> {
+  declare readonly product: string;
+  declare readonly unit: string;
+  declare readonly quantity: string;
+  declare readonly count: string;
+  declare readonly amount: string;
 }

@@ -1,40 +1,21 @@
-export interface UserEntityFields {
-  customerName: string;
-  sessionValue: string;
-  customerId: string;
-  customerEmail: string;
-  roleId: string;
-  roleName: string;
-  permission: unknown[];
-  countries: unknown[];
-  countryId?: string;
-  userRole?: string;
-  isSalesExecutive?: string;
-  haveStore?: string;
-  storeId?: string;
-  timezone?: string;
-}
+import { Entity } from "./fields_of";
 
 /** The signed-in user, as stored under "user". */
-export class UserEntity implements UserEntityFields {
-  readonly customerName!: string;
-  readonly sessionValue!: string;
-  readonly customerId!: string;
-  readonly customerEmail!: string;
-  readonly roleId!: string;
-  readonly roleName!: string;
-  readonly permission!: unknown[];
-  readonly countries!: unknown[];
-  readonly countryId?: string;
-  readonly userRole?: string;
-  readonly isSalesExecutive?: string;
-  readonly haveStore?: string;
-  readonly storeId?: string;
-  readonly timezone?: string;
-
-  constructor(fields: UserEntityFields) {
-    Object.assign(this, fields);
-  }
+export class UserEntity extends Entity<UserEntity, "permissionNames"> {
+  declare readonly customerName: string;
+  declare readonly sessionValue: string;
+  declare readonly customerId: string;
+  declare readonly customerEmail: string;
+  declare readonly roleId: string;
+  declare readonly roleName: string;
+  declare readonly permission: unknown[];
+  declare readonly countries: unknown[];
+  declare readonly countryId?: string;
+  declare readonly userRole?: string;
+  declare readonly isSalesExecutive?: string;
+  declare readonly haveStore?: string;
+  declare readonly storeId?: string;
+  declare readonly timezone?: string;
 
   toJson(): Record<string, unknown> {
     return {

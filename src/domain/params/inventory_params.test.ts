@@ -291,7 +291,7 @@ describe("the save of a new stock adjustment", () => {
     const params = AddStockAdjustmentParams.of(
       header,
       [line("B1", "2", "35.75"), line("B2", "1.5", "36.47")],
-      [new ImageEntity("7", "/a.jpg"), new ImageEntity("9", "/b.jpg")],
+      [new ImageEntity({ id: "7", file: "/a.jpg" }), new ImageEntity({ id: "9", file: "/b.jpg" })],
       new Date(2025, 2, 5, 23, 59),
     );
     expect(entries(params)).toEqual([

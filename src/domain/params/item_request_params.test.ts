@@ -141,7 +141,7 @@ describe("request bodies", () => {
     remarks: "r",
     qivNumber: "",
     products: [formLine.toMap()],
-    expense: [new ExpenseEntity("Freight", "30").toMap()],
+    expense: [new ExpenseEntity({ name: "Freight", value: "30" }).toMap()],
     images: ["5"],
   };
   const saveKeys = [
@@ -214,7 +214,7 @@ describe("request bodies", () => {
     },
     {
       name: "expense",
-      map: new ExpenseEntity("Freight", "30").toMap(),
+      map: new ExpenseEntity({ name: "Freight", value: "30" }).toMap(),
       expected: [
         ["name", "Freight"],
         ["value", "30"],

@@ -314,8 +314,26 @@ describe("AddOldStockReturnParams", () => {
 describe("UpdateReturnAdjustmentParams", () => {
   it("sends the adjustment, the receipt (null without one), the type and each order's amount", () => {
     const orders = [
-      new ReturnAdjustmentOrderEntity("11", "SO-1", undefined, "50", "0", "50", "30", ""),
-      new ReturnAdjustmentOrderEntity("12", "SO-2", undefined, "90", "0", "90", "0", ""),
+      new ReturnAdjustmentOrderEntity({
+        id: "11",
+        orderNo: "SO-1",
+        dispatchedOn: undefined,
+        subTotal: "50",
+        paidAmount: "0",
+        balance: "50",
+        amount: "30",
+        reference: "",
+      }),
+      new ReturnAdjustmentOrderEntity({
+        id: "12",
+        orderNo: "SO-2",
+        dispatchedOn: undefined,
+        subTotal: "90",
+        paidAmount: "0",
+        balance: "90",
+        amount: "0",
+        reference: "",
+      }),
     ];
     const map = new UpdateReturnAdjustmentParams(
       "5",

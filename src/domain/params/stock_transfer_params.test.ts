@@ -208,7 +208,10 @@ describe("the form bodies", () => {
   });
 
   it("sends the expenses as name and value only, an empty list as an empty array", () => {
-    const expenses = [new ExpenseEntity("Freight", "40"), new ExpenseEntity("  ", "1.5")];
+    const expenses = [
+      new ExpenseEntity({ name: "Freight", value: "40" }),
+      new ExpenseEntity({ name: "  ", value: "1.5" }),
+    ];
     expect(entries(new UpdateStockTransferExpenseParams("404", expenses))).toEqual([
       ["stock_transfer_id", "404"],
       [

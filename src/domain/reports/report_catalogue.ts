@@ -729,15 +729,15 @@ export function customerStatementArgs(
 
 /** The stock details a stock row opens: the product alone, none of the report's filters. */
 export function stockDetailsArgs(row: ReportEntity): StockArgs {
-  return new StockArgs(
-    new StockEntity({
+  return new StockArgs({
+    entity: new StockEntity({
       id: row.id ?? "",
       name: row.productName ?? "",
       unit: row.unit ?? "",
       stock: row.inventoryStock ?? "",
       createdAt: formatDay(row.createdOn),
     }),
-  );
+  });
 }
 
 /** A sales return as its details screens take it: only the id is read. */

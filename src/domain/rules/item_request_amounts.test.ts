@@ -20,7 +20,8 @@ import {
 
 const line = (v: Partial<RequestItemEntity>) =>
   new RequestItemEntity({ cbm: "0", cbmTotal: "0", expense: "0.0", ...v });
-const expenses = (...values: string[]) => values.map((v, i) => new ExpenseEntity(`e${i}`, v));
+const expenses = (...values: string[]) =>
+  values.map((v, i) => new ExpenseEntity({ name: `e${i}`, value: v }));
 
 describe("spreading the expenses", () => {
   it.each([

@@ -38,8 +38,8 @@ describe("the item request form's header", () => {
       localCurrencyId: local,
       requestedOn: new Date(2026, 11, 26),
       lines: [new RequestItemEntity({ id: "101", quantity: "1", price: "2", cbm: "0" })],
-      expenses: [new ExpenseEntity("Freight", "30")],
-      images: [new ImageEntity("7", "u")],
+      expenses: [new ExpenseEntity({ name: "Freight", value: "30" })],
+      images: [new ImageEntity({ id: "7", file: "u" })],
     }).toMap();
     expect([map.local_currency_rate, map.requestedOn, map.images, map.expense]).toEqual([
       sent,
@@ -52,7 +52,10 @@ describe("the item request form's header", () => {
 
 describe("expense edits in a dialog", () => {
   it("leave the saved list as it was until the server took them", () => {
-    const saved = [new ExpenseEntity("Freight", "30"), new ExpenseEntity("Customs", "70")];
+    const saved = [
+      new ExpenseEntity({ name: "Freight", value: "30" }),
+      new ExpenseEntity({ name: "Customs", value: "70" }),
+    ];
     const draft = new ExpenseDraft(saved);
     draft.add("Loading", "5");
     draft.delete(0);

@@ -117,7 +117,7 @@ export class ExpenseDraft {
   private items: ExpenseEntity[];
 
   constructor(saved: readonly ExpenseEntity[]) {
-    this.items = saved.map((e) => new ExpenseEntity(e.name, e.value));
+    this.items = saved.map((e) => new ExpenseEntity({ name: e.name, value: e.value }));
   }
 
   get expenses(): readonly ExpenseEntity[] {
@@ -125,7 +125,7 @@ export class ExpenseDraft {
   }
 
   add(name: string, value: string): void {
-    this.items = [...this.items, new ExpenseEntity(name, value)];
+    this.items = [...this.items, new ExpenseEntity({ name, value })];
   }
 
   delete(index: number): void {

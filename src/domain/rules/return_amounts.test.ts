@@ -104,7 +104,16 @@ describe("amountWithoutVat", () => {
 });
 
 const order = (balance: string, amount: string, subTotal = "500.00") =>
-  new ReturnAdjustmentOrderEntity("1", "SO-1", undefined, subTotal, "0", balance, amount, "");
+  new ReturnAdjustmentOrderEntity({
+    id: "1",
+    orderNo: "SO-1",
+    dispatchedOn: undefined,
+    subTotal,
+    paidAmount: "0",
+    balance,
+    amount,
+    reference: "",
+  });
 
 describe("return adjustment settlement", () => {
   it.each([

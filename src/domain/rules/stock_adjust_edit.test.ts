@@ -70,7 +70,7 @@ describe("the edit form of a stock adjustment", () => {
         ...editValuesOf(load()),
         quantity: typed,
         subType: new DropDownEntity("5", "Expired"),
-        images: [new ImageEntity("7", "/a"), new ImageEntity("12", "/b")],
+        images: [new ImageEntity({ id: "7", file: "/a" }), new ImageEntity({ id: "12", file: "/b" })],
         reason: "",
       };
       expect(Object.entries(updateParamsOf("4", type, f).toMap())).toEqual([

@@ -8,8 +8,8 @@ import { RemoveImageParams } from "../../domain/params/remove_image_params";
 import { snackbar } from "../../utils/show_message";
 import { deleteAttachedImage, uploadAttachedImage } from "./attached_images";
 
-const first = new ImageEntity("7", "uploads/a.png");
-const second = new ImageEntity("8", "uploads/b.png");
+const first = new ImageEntity({ id: "7", file: "uploads/a.png" });
+const second = new ImageEntity({ id: "8", file: "uploads/b.png" });
 
 function holder() {
   return { images: [first, second], notifyListeners: () => {} };
@@ -19,7 +19,7 @@ beforeEach(() => snackbar.clear());
 
 const api = "Unexpected Error Occurred in API";
 type UploadOutcome = Outcome<{ status: boolean; message?: unknown; image?: ImageEntity }>;
-const stored = new ImageEntity("9", "uploads/c.png");
+const stored = new ImageEntity({ id: "9", file: "uploads/c.png" });
 
 describe("uploading an attached image tells the user whatever the server answers", () => {
   it.each<[string, UploadOutcome, ImageEntity[], string[]]>([

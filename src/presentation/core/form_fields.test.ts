@@ -87,7 +87,7 @@ describe("a form state from its field table", () => {
     f.amount.type("150.5x");
     f.day.set(new Date(2025, 9, 3));
     f.note.text = "Visit";
-    f.photos.set([new ImageEntity("31", "a"), new ImageEntity("32", "b")]);
+    f.photos.set([new ImageEntity({ id: "31", file: "a" }), new ImageEntity({ id: "32", file: "b" })]);
     expect(form.validate()).toBe(true);
     expect(Object.entries(toMap())).toEqual([
       ["region_id", "3"],
@@ -313,7 +313,10 @@ describe("an image field's removal", () => {
       },
     };
   };
-  const shown = [new ImageEntity("31", "uploads/a.png"), new ImageEntity("32", "uploads/b.png")];
+  const shown = [
+    new ImageEntity({ id: "31", file: "uploads/a.png" }),
+    new ImageEntity({ id: "32", file: "uploads/b.png" }),
+  ];
 
   it.each([
     ["the image's id", undefined, { id: "32" }],

@@ -1,7 +1,7 @@
 import { IonSegment, IonSegmentButton } from "@ionic/react";
 import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
 import "./list_tab_strip.css";
-import { keepSegmentTabStop, markSegmentTabStop } from "./segment_tab_stop_ionic_9";
+import { keepSegmentTabStop, markSegmentTabStop } from "../toolkit_mends/ion_segment_9_tab_stop";
 
 interface ListTabStripProps {
   /** The strip's accessible name ("Order tabs"). */

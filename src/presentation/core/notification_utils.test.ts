@@ -80,12 +80,20 @@ describe("handlePayload", () => {
     ["itemRequestList", "/item_request_screen", undefined],
     ["primaryStockView", "/primary_stock_details", PrimaryStockEntity.withId("41")],
     ["stockEntryList", "/item_request_screen", undefined],
-    ["stockIssueView", "/stock_transfer_details", new StockTransferDetailsArgs("41", "issue")],
+    [
+      "stockIssueView",
+      "/stock_transfer_details",
+      new StockTransferDetailsArgs({ redirectId: "41", mode: "issue" }),
+    ],
     ["stockIssueList", "/stock_transfer_screen", undefined],
-    ["stockReceiveView", "/stock_transfer_details", new StockTransferDetailsArgs("41", "receive")],
+    [
+      "stockReceiveView",
+      "/stock_transfer_details",
+      new StockTransferDetailsArgs({ redirectId: "41", mode: "receive" }),
+    ],
     ["stockReceiveList", "/stock_transfer_screen", undefined],
     ["stockAdjustView", "/stock_adjust_details", StockAdjustEntity.ofId("41")],
-    ["countryTransferView", "/country_transfer_details", new CountryTransferEntity("41")],
+    ["countryTransferView", "/country_transfer_details", new CountryTransferEntity({ id: "41" })],
     ["countryTransferList", "/country_transfer_screen", undefined],
     [
       "salesReceiptView",
@@ -193,7 +201,7 @@ describe("handlePayload", () => {
     await handlePayload("stockIssueView", "7");
     await handlePayload("stockReceiveView", "7");
     expect(stack()).toEqual(["/", "/stock_transfer_details"]);
-    expect(top()).toStrictEqual(new StockTransferDetailsArgs("7", "receive"));
+    expect(top()).toStrictEqual(new StockTransferDetailsArgs({ redirectId: "7", mode: "receive" }));
   });
 });
 

@@ -143,7 +143,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/stock_transfer_details",
       () => import("../../domain/entities/stock_transfer_entity"),
-      (m, id) => new m.StockTransferDetailsArgs(id, "issue"),
+      (m, id) => new m.StockTransferDetailsArgs({ redirectId: id, mode: "issue" }),
       transferRecord,
     ),
   ],
@@ -153,7 +153,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/stock_transfer_details",
       () => import("../../domain/entities/stock_transfer_entity"),
-      (m, id) => new m.StockTransferDetailsArgs(id, "receive"),
+      (m, id) => new m.StockTransferDetailsArgs({ redirectId: id, mode: "receive" }),
       transferRecord,
     ),
   ],
@@ -171,7 +171,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/country_transfer_details",
       () => import("../../domain/entities/country_transfer_entity"),
-      (m, id) => new m.CountryTransferEntity(id),
+      (m, id) => new m.CountryTransferEntity({ id }),
     ),
   ],
   ["countryTransferList", open("/country_transfer_screen")],

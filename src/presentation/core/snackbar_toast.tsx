@@ -1,7 +1,7 @@
 import { IonToast } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { snackbar } from "../../utils/show_message";
-import { dropWhenPresentedLate } from "./ionic_9_0_toast_unmount";
+import { dropWhenPresentedLate } from "../toolkit_mends/ion_toast_9_0_late_present";
 import { messageAnchors } from "./message_anchor";
 import { followAnchor, liftAbove } from "./message_place";
 import { useNotifier } from "./use_controller";

@@ -4,7 +4,8 @@ import { snackbar } from "../../utils/show_message";
 import { overlays } from "../core/overlays";
 import { appNavigator } from "./navigator";
 
-const reason = (id: string) => new ReasonListEntity(id, "Damaged", "1", "Active", false);
+const reason = (id: string) =>
+  new ReasonListEntity({ id, reason: "Damaged", status: "1", statusLabel: "Active", canDelete: false });
 const names = () => appNavigator.stack.map((r) => r.name);
 
 beforeEach(() => {

@@ -36,7 +36,13 @@ export const acceptedOpenings = [
   () =>
     appNavigator.open(
       "/sales_return_reason_details",
-      new ReasonListEntity("1", "Damaged", "1", "Active", false),
+      new ReasonListEntity({
+        id: "1",
+        reason: "Damaged",
+        status: "1",
+        statusLabel: "Active",
+        canDelete: false,
+      }),
     ),
   () => openOptionsPicker({ kind: "yesOrNo", onSelected: () => {} }),
 ];

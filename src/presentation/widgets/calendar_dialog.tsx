@@ -1,8 +1,8 @@
 import { format } from "date-fns";
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
 import { pickableDays } from "../../utils/days";
+import { markChosenDayPressed } from "../toolkit_mends/ion_datetime_9_0_5_selected_days";
 import { newDatetime } from "./toolkit/ion_datetime";
-import { markChosenDayPressed } from "./toolkit/ion_datetime_9_0_5_selected_days";
 import "./widgets.css";
 import "./calendar_dialog.css";
 

@@ -18,8 +18,8 @@ afterEach(() => {
 
 describe("DefaultImageWithDeleteAction", () => {
   const images = [
-    new ImageEntity("1", "https://files.test/a.jpg"),
-    new ImageEntity("2", "https://files.test/b.jpg"),
+    new ImageEntity({ id: "1", file: "https://files.test/a.jpg" }),
+    new ImageEntity({ id: "2", file: "https://files.test/b.jpg" }),
   ];
 
   it("reports its own image and index from the close mark without opening the viewer", () => {

@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { clampDay } from "../../utils/formater";
 import { importAgain } from "../../utils/import_again";
+import { whenIdle } from "../../utils/when_idle";
 import { overlays } from "../core/overlays";
 
 /**
@@ -9,11 +10,8 @@ import { overlays } from "../core/overlays";
  */
 const calendarModule = importAgain(() => import("./calendar_dialog"));
 
-/** Runs a task once the page is idle (soon after, where the browser has no idle callback). */
-const whenIdle = (task: () => void) => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 50);
-};
+/** How long the calendar's preparation waits at most for an idle page: it is never needed at once. */
+const prepareWithinMs = 3000;
 
 /**
  * Gets the calendar ready before it is asked for, once the page is idle: a form or sheet with
@@ -28,7 +26,7 @@ export function prepareCalendar(): void {
       ({ prepareCalendarDialog }) => prepareCalendarDialog(),
       () => {},
     );
-  });
+  }, prepareWithinMs);
 }
 
 /**

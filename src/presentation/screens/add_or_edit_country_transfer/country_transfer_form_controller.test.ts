@@ -65,7 +65,7 @@ describe("a new country transfer's header", () => {
 describe("editing a stored country transfer", () => {
   it("fills the header and the lines, each keeping its stored id, stock and unit factors", async () => {
     answers[details] = json(countryTransferReply({ remarks: null }));
-    const c = await form(new CountryTransferEntity("601"));
+    const c = await form(new CountryTransferEntity({ id: "601" }));
     const f = c.fields;
     expect(bodies(details).map((b) => b.id)).toEqual(["601"]);
     expect([f.divisionId, f.branchId, f.toCountryId].map((x) => [x.id, x.text])).toEqual([
@@ -84,7 +84,7 @@ describe("editing a stored country transfer", () => {
   it("updates with the id first, the stored day, stored lines with their ids and new lines without", async () => {
     answers[details] = json(countryTransferReply({ issued_on_date: "2025-11-04" }));
     answers[updated] = json({ status: true, message: "Updated" });
-    const c = await form(new CountryTransferEntity("601"));
+    const c = await form(new CountryTransferEntity({ id: "601" }));
     const added = c.lines[0];
     if (!added) throw new Error("no stored line");
     c.lines = [...c.lines, new ItemEntity({ ...added, itemId: null })];
@@ -114,7 +114,7 @@ describe("editing a stored country transfer", () => {
   it("an edited line goes out with its new quantity and per-unit values, checked against its stored stock", async () => {
     answers[details] = json(countryTransferReply({}, [countryItemJson({ available_stock: 120 })]));
     answers[updated] = json({ status: true, message: "" });
-    const c = await form(new CountryTransferEntity("601"));
+    const c = await form(new CountryTransferEntity({ id: "601" }));
     const line = c.lines[0];
     if (!line) throw new Error("no stored line");
     const editor = new TransferLineEditor(line, true);
@@ -137,7 +137,7 @@ describe("editing a stored country transfer", () => {
     ["a refused load", json({ status: false, message: "Not found" })],
   ])("after %s nothing is sent, even with the form filled by hand", async (_, answer) => {
     answers[details] = answer;
-    const c = await form(new CountryTransferEntity("601"));
+    const c = await form(new CountryTransferEntity({ id: "601" }));
     expect(c.isLoading).toBe(false);
     const f = c.fields;
     f.divisionId.choose(new DropDownEntity("1", "Foods"));

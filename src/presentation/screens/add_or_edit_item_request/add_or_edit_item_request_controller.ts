@@ -220,7 +220,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
     f.qivNumber.text = r.qivNumber ?? "";
     f.images.images = [...r.images];
     this.requestedOn = r.requestedDate;
-    this.expenses = r.expenseList.map((e) => new ExpenseEntity(e.name, e.value));
+    this.expenses = r.expenseList.map((e) => new ExpenseEntity({ name: e.name, value: e.value }));
     this.lines = reply.formLines();
   }
 
@@ -317,7 +317,7 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
   }
 
   addExpense(title: string, value: string): void {
-    this.expenses = [...this.expenses, new ExpenseEntity(title, value)];
+    this.expenses = [...this.expenses, new ExpenseEntity({ name: title, value })];
     this.spread();
   }
 

@@ -310,7 +310,11 @@ describe("editing an order", () => {
 describe("the order's images", () => {
   it("removes the image each deletion names, whatever order the replies come in", async () => {
     const c = await form();
-    const [a, b, d] = [new ImageEntity("1", "a"), new ImageEntity("2", "b"), new ImageEntity("3", "d")];
+    const [a, b, d] = [
+      new ImageEntity({ id: "1", file: "a" }),
+      new ImageEntity({ id: "2", file: "b" }),
+      new ImageEntity({ id: "3", file: "d" }),
+    ];
     c.fields.imageIds.set([a, b, d]);
     const releases: (() => void)[] = [];
     answers["order/delete_image"] = () =>
@@ -327,7 +331,7 @@ describe("the order's images", () => {
 
   it("keeps the image when the server refuses its deletion, and says so", async () => {
     const c = await form();
-    c.fields.imageIds.set([new ImageEntity("1", "a")]);
+    c.fields.imageIds.set([new ImageEntity({ id: "1", file: "a" })]);
     answers["order/delete_image"] = json({ status: false });
     await c.fields.imageIds.remove(c.fields.imageIds.images[0]);
     expect(c.fields.imageIds.images).toHaveLength(1);

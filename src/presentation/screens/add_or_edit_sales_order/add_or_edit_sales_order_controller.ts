@@ -233,7 +233,8 @@ export class AddOrEditSalesOrderController
   private prefill(reply: OrderDetailsModel): void {
     const o = reply.order;
     const f = this.fields;
-    if (o.images.length > 0) f.imageIds.set(o.images.map((i) => new ImageEntity(i.id, i.fileUrl)));
+    if (o.images.length > 0)
+      f.imageIds.set(o.images.map((i) => new ImageEntity({ id: i.id, file: i.fileUrl })));
     if (o.division) f.divisionId.setCode(String(o.division.id), o.division.name);
     if (o.branch) f.branchId.setCode(String(o.branch.id), o.branch.name);
     if (o.store) f.store.setCode(o.store.id, o.store.name);

@@ -126,7 +126,7 @@ describe("editing a stored receipt", () => {
 
   it("sends the images left and added, after the lines", async () => {
     const c = await edited();
-    c.fields.images.images = [...c.fields.images.images, new ImageEntity("9", "/api/images/9")];
+    c.fields.images.images = [...c.fields.images.images, new ImageEntity({ id: "9", file: "/api/images/9" })];
     answers["inventory/stockreceive/update"] = json({ status: true, message: "Saved" });
     await c.submit("0");
     const body = bodies("inventory/stockreceive/update")[0] ?? {};

@@ -47,17 +47,17 @@ const firstLine = (c: ApprovedOrderDetailsController): OrderItemEntity =>
   c.order?.orderItems?.[0] as OrderItemEntity;
 
 function row(batchNo: string, base: string, stock: string, warehouseId = "1"): DispatchItemEntity {
-  return new DispatchItemEntity(
+  return new DispatchItemEntity({
     warehouseId,
-    "Main",
-    "2",
-    "Box",
+    warehouseName: "Main",
+    unitId: "2",
+    unitName: "Box",
+    batchName: batchNo,
     batchNo,
-    batchNo,
-    stock,
-    `${stock} Box`,
-    base,
-  );
+    availableStock: stock,
+    stock: `${stock} Box`,
+    pdtBaseQuantity: base,
+  });
 }
 
 /** Gives the row a quantity as the row quantity dialog does. */

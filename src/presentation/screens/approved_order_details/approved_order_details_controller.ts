@@ -227,19 +227,21 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
         () => {},
         (reply) => {
           if (reply.status !== true) return;
+          const { id: warehouseId, name: warehouseName } = warehouse;
+          const { id: unitId, name: unitName } = unit;
           this.dispatchItems = [
             ...this.dispatchItems,
-            new DispatchItemEntity(
-              warehouse.id,
-              warehouse.name,
-              unit.id,
-              unit.name,
-              batch.name,
-              batch.id,
-              batch.availableStock ?? "0",
-              batch.stock ?? "",
-              unit.pdtBaseQuantity ?? "0",
-            ),
+            new DispatchItemEntity({
+              warehouseId,
+              warehouseName,
+              unitId,
+              unitName,
+              batchName: batch.name,
+              batchNo: batch.id,
+              availableStock: batch.availableStock ?? "0",
+              stock: batch.stock ?? "",
+              pdtBaseQuantity: unit.pdtBaseQuantity ?? "0",
+            }),
           ];
           this.dispatchWarehouse = undefined;
           this.warehouseController.clear();

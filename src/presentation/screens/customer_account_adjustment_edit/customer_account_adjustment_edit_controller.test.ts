@@ -130,8 +130,8 @@ describe("the adjustment form", () => {
 
   it("a removal the server refuses keeps the tile; the tile removed is the image, not the position", async () => {
     const c = openForm();
-    const first = new ImageEntity("1", "https://files.test/1.jpg");
-    const second = new ImageEntity("2", "https://files.test/2.jpg");
+    const first = new ImageEntity({ id: "1", file: "https://files.test/1.jpg" });
+    const second = new ImageEntity({ id: "2", file: "https://files.test/2.jpg" });
     c.fields.images.set([first, second]);
     replies["customerAccountAdjustment/delete_image"] = () => jsonResponse({ status: false });
     await c.fields.images.remove(first);

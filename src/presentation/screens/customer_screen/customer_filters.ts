@@ -1,7 +1,13 @@
-import { type FilterSheetSpec, filterFields } from "../../core/filter";
+import type { PagedListReply } from "../../../data/models/paged_list_reply";
+import type { Key } from "../../../di/registry";
+import { type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
+import type { ListRow, ListUseCase } from "../../core/list_tab";
+import { listTabsOf, type SheetKeys } from "../../core/list_tab_of";
+import { customerListPage } from "./customer_actions";
+import { customerListKeys } from "./customer_list_keys";
 
 /** The customer list's filter sheet. */
-export const customerFilterSheet = {
+const customerFilterSheet = {
   label: "Customer filter",
   resetTone: "grey",
   rows: [
@@ -52,7 +58,7 @@ export const customerFilterSheet = {
 >;
 
 /** The account adjustment list's filter sheet. */
-export const adjustmentFilterSheet = {
+const adjustmentFilterSheet = {
   label: "Account adjustment filter",
   resetTone: "grey",
   rows: [
@@ -64,7 +70,7 @@ export const adjustmentFilterSheet = {
 } satisfies FilterSheetSpec<"fromDate" | "toDate" | "branch" | "division" | "customer" | "type" | "status">;
 
 /** The approval pending list's filter sheet. */
-export const approvalFilterSheet = {
+const approvalFilterSheet = {
   label: "Approval pending filter",
   resetTone: "grey",
   rows: [
@@ -73,3 +79,31 @@ export const approvalFilterSheet = {
     { type: "code", key: "status", caption: "Status", hint: "Status", kind: "cmStatus" },
   ],
 } satisfies FilterSheetSpec<"branch" | "division" | "status">;
+
+const customerSheets = {
+  list: customerFilterSheet,
+  approval: approvalFilterSheet,
+  adjustment: adjustmentFilterSheet,
+};
+type CustomerSheets = typeof customerSheets;
+/** Every customer sheet has a branch and a division. */
+type BranchAndDivision = Filter<"branch" | "division">;
+const customerTabs = listTabsOf(customerListKeys, customerSheets);
+
+/**
+ * A customer list tab, its refresh key and filter sheet named by the tab, its page's
+ * parameters `Params` of what every customer list sends first and the tab's own `fields`.
+ */
+export function customerTab<N extends keyof CustomerSheets, P, R extends PagedListReply<ListRow>, F>(
+  name: N,
+  useCase: Key<ListUseCase<P, R>>,
+  Params: new (fields: ReturnType<typeof customerListPage> & F) => P,
+  fields: (filter: Filter<SheetKeys<CustomerSheets[N]>>) => F,
+) {
+  return customerTabs(
+    name,
+    useCase,
+    (page, { filter, searchText }) =>
+      new Params({ ...customerListPage(page, filter as BranchAndDivision, searchText), ...fields(filter) }),
+  );
+}

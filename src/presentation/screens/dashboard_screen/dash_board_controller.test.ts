@@ -89,7 +89,17 @@ function signIn(role: string, permissions: string[], countryId: string | undefin
     countryId,
   });
   store.write("user", encodeJson(user.toJson()));
-  store.write("local_currency", encodeJson(new CurrencyEntity("1", "UAE Dirham", "AED", "AED").toJson()));
+  store.write(
+    "local_currency",
+    encodeJson(
+      new CurrencyEntity({
+        currencyId: "1",
+        currencyName: "UAE Dirham",
+        currencyCode: "AED",
+        currencySymbol: "AED",
+      }).toJson(),
+    ),
+  );
 }
 
 // The last evening of the year in UTC: already the next day east of Greenwich, so the day, month and

@@ -1,5 +1,5 @@
-import type { ItemRequestRow, ItemrequestListModel } from "../../../data/models/item_request_list_model";
-import type { StockEntryListModel, StockEntryRow } from "../../../data/models/stock_entry_models";
+import type { ItemRequestRow } from "../../../data/models/item_request_list_model";
+import type { StockEntryRow } from "../../../data/models/stock_entry_models";
 import { find } from "../../../di/registry";
 import { DeleteParams } from "../../../domain/params/delete_params";
 import {
@@ -15,9 +15,8 @@ import {
   StockEntryListUseCase,
 } from "../../../domain/usecases/item_request_usecases";
 import { acceptedLines } from "../../../utils/server_messages";
-import { confirm, confirmations, runAction } from "../../core/actions";
-import { Filter } from "../../core/filter";
-import { ListTabController } from "../../core/list_tab";
+import { confirm, confirmations } from "../../core/actions";
+import { listTabOf } from "../../core/list_tab_of";
 import {
   approvalPendingFilterSheet,
   itemRequestFilterSheet,
@@ -28,20 +27,13 @@ import { itemRequestListKeys } from "./item_request_list_keys";
 const searchOf = (text: string | null) => text ?? undefined;
 
 /** The item request tab: its pages, its filter and the deletion of a request (with a reason). */
-export class ItemRequestListController extends ListTabController<
-  ItemRequestListParams,
-  ItemrequestListModel,
-  ItemRequestRow
-> {
-  readonly listKey = itemRequestListKeys.requests;
-  protected readonly useCase = find(ItemrequestListUseCase);
-  readonly deleteUseCase = find(DeleteItemrequestUseCase);
-  readonly filter = new Filter(itemRequestFilterSheet);
-
-  params(page: number): ItemRequestListParams {
-    const f = this.filter;
-    return new ItemRequestListParams(page, {
-      searchText: searchOf(this.searchText),
+export class ItemRequestListController extends listTabOf({
+  key: itemRequestListKeys.requests,
+  useCase: ItemrequestListUseCase,
+  filters: itemRequestFilterSheet,
+  params: (page, { filter: f, searchText }) =>
+    new ItemRequestListParams(page, {
+      searchText: searchOf(searchText),
       fromDate: f.date("fromDate"),
       toDate: f.date("toDate"),
       branch: f.entry("branch"),
@@ -50,36 +42,32 @@ export class ItemRequestListController extends ListTabController<
       qivNumber: f.entry("qivNumber"),
       status: f.code("status"),
       includeDetails: f.checked("includeDetails"),
-    });
-  }
+    }),
+}) {
+  readonly deleteUseCase = find(DeleteItemrequestUseCase);
 
   showDeleteAlert(row: ItemRequestRow): void {
     confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(row, reason));
   }
 
   delete(row: ItemRequestRow, reason: string): Promise<boolean> {
-    return runAction(
+    return this.removeOnAccept(
       () => this.deleteUseCase.call(new DeleteParams(row.id, reason)),
-      () => this.removeRow(row.id),
-      { key: `item-request-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
+      row.id,
+      "item-request-delete",
+      acceptedLines.deleted,
     );
   }
 }
 
 /** The approval pending tab: the open requests awaiting a price or a decision. */
-export class ApprovalPendingItemRequestController extends ListTabController<
-  ApprovalPendingItemRequestListParams,
-  ItemrequestListModel,
-  ItemRequestRow
-> {
-  readonly listKey = itemRequestListKeys.approval;
-  protected readonly useCase = find(ApprovalPendingItemrequestListUseCase);
-  readonly filter = new Filter(approvalPendingFilterSheet);
-
-  params(page: number): ApprovalPendingItemRequestListParams {
-    const f = this.filter;
-    return new ApprovalPendingItemRequestListParams(page, {
-      searchText: searchOf(this.searchText),
+export class ApprovalPendingItemRequestController extends listTabOf({
+  key: itemRequestListKeys.approval,
+  useCase: ApprovalPendingItemrequestListUseCase,
+  filters: approvalPendingFilterSheet,
+  params: (page, { filter: f, searchText }) =>
+    new ApprovalPendingItemRequestListParams(page, {
+      searchText: searchOf(searchText),
       fromDate: f.date("fromDate"),
       toDate: f.date("toDate"),
       branch: f.entry("branch"),
@@ -87,43 +75,37 @@ export class ApprovalPendingItemRequestController extends ListTabController<
       category: f.entry("category"),
       product: f.entry("product"),
       status: f.code("status"),
-    });
-  }
-}
+    }),
+}) {}
 
 /** The stock entry tab: the goods received against approved requests. */
-export class StockEntryListController extends ListTabController<
-  StockEntryListParams,
-  StockEntryListModel,
-  StockEntryRow
-> {
-  readonly listKey = itemRequestListKeys.stockEntries;
-  protected readonly useCase = find(StockEntryListUseCase);
-  readonly deleteUseCase = find(DeleteStockEntryUseCase);
-  readonly filter = new Filter(stockEntryFilterSheet);
-
-  params(page: number): StockEntryListParams {
-    const f = this.filter;
-    return new StockEntryListParams(page, {
-      searchText: searchOf(this.searchText),
+export class StockEntryListController extends listTabOf({
+  key: itemRequestListKeys.stockEntries,
+  useCase: StockEntryListUseCase,
+  filters: stockEntryFilterSheet,
+  params: (page, { filter: f, searchText }) =>
+    new StockEntryListParams(page, {
+      searchText: searchOf(searchText),
       fromDate: f.date("fromDate"),
       toDate: f.date("toDate"),
       branch: f.entry("branch"),
       division: f.entry("division"),
       warehouse: f.entry("warehouse"),
       qivNumber: f.entry("qivNumber"),
-    });
-  }
+    }),
+}) {
+  readonly deleteUseCase = find(DeleteStockEntryUseCase);
 
   showDeleteAlert(row: StockEntryRow): void {
     confirm({ ...confirmations.delete, withReason: true }, (reason) => this.delete(row, reason));
   }
 
   delete(row: StockEntryRow, reason: string): Promise<boolean> {
-    return runAction(
+    return this.removeOnAccept(
       () => this.deleteUseCase.call(new DeleteParams(row.id, reason)),
-      () => this.removeRow(row.id),
-      { key: `stock-entry-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
+      row.id,
+      "stock-entry-delete",
+      acceptedLines.deleted,
     );
   }
 }

@@ -1,7 +1,9 @@
 import type { OrderListFilterFields } from "../../../domain/params/order_list_params";
 import { dayOrUndefined } from "../../../utils/days";
 import { type ChoiceFilterField, type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
+import { listTabsOf } from "../../core/list_tab_of";
 import type { OptionKind } from "../../widgets/options_widgets/option_kinds";
+import { orderListKeys } from "./order_list_keys";
 
 /** The fields of the order filter sheets. */
 type OrderFilterKey =
@@ -35,7 +37,7 @@ const status = (kind: OptionKind): ChoiceFilterField<OrderFilterKey> => ({
 });
 
 /** The filter sheet of each order list: "From Date" and "To Date" side by side, then the choices. */
-export const orderFilterSheets = {
+const orderFilterSheets = {
   salesOrder: {
     label: "Sales Order filter",
     rows: [
@@ -60,15 +62,20 @@ export const orderFilterSheets = {
   },
 } satisfies Record<string, FilterSheetSpec<OrderFilterKey>>;
 
-/** The search text and the filters every order list sends, as it sends them. */
+/** The choices an order list may send as their codes, under the filter's own key. */
+type OrderCodeKey = "status" | "transactionMode" | "isPrimary";
+
+/**
+ * The search text and the filters every order list sends, as it sends them, with the codes
+ * of the choices `codes` names (`filter.code(key).id`).
+ */
 export function sharedOrderFilters(
   filter: Filter<OrderFilterKey>,
   searchText: string | null,
-): Pick<
-  OrderListFilterFields,
-  "searchText" | "branchId" | "divisionId" | "customerId" | "salesAgentId" | "placedOn" | "toDate"
-> {
+  codes: readonly OrderCodeKey[] = [],
+): OrderListFilterFields {
   return {
+    ...Object.fromEntries(codes.map((key) => [key, filter.code(key).id])),
     searchText,
     branchId: filter.id("branch"),
     divisionId: filter.id("division"),
@@ -78,3 +85,6 @@ export function sharedOrderFilters(
     toDate: dayOrUndefined(filter.date("toDate")) ?? null,
   };
 }
+
+/** An order list tab, its refresh key and filter sheet named by the tab. */
+export const orderTab = listTabsOf(orderListKeys, orderFilterSheets);

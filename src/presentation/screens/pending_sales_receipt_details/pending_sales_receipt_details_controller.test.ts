@@ -54,7 +54,10 @@ beforeEach(() => {
 
 async function loaded(): Promise<PendingSalesReceiptDetailsController> {
   appNavigator.replaceAll("/");
-  appNavigator.open("/pending_sales_receipt_details", new PendingSalesReceiptEntity("401", "", "1000.00"));
+  appNavigator.open(
+    "/pending_sales_receipt_details",
+    new PendingSalesReceiptEntity({ id: "401", customerName: "", localAmount: "1000.00" }),
+  );
   const controller = find(PendingSalesReceiptDetailsController);
   await controller.getData();
   return controller;

@@ -1,14 +1,20 @@
+import type { PagedListReply } from "../../../data/models/paged_list_reply";
+import { find, type Key } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { session } from "../../../domain/repository/session";
 import { type StockListFilterState, specificCountryError } from "../../../domain/rules/primary_stock_rules";
 import { messages } from "../../../utils/messages";
 import { showMessage } from "../../../utils/show_message";
 import { type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
+import type { ListKey } from "../../core/list_refresh";
+import { ListScreenController, type ScreenListTab } from "../../core/list_screen";
+import type { ListRow, ListUseCase } from "../../core/list_tab";
+import { listTabOf } from "../../core/list_tab_of";
 
 type StockFilterKey = "fromDate" | "toDate" | "branch" | "division" | "product" | "warehouse";
 
 /** The filter sheet of the primary stock, batch and cost adjustment lists. */
-export const stockFilterSheet = (label: string) =>
+const stockFilterSheet = (label: string) =>
   ({
     label,
     rows: [
@@ -29,7 +35,7 @@ export const stockFilterSheet = (label: string) =>
 type StockFilter = Filter<StockFilterKey>;
 
 /** The applied values of a stock list's sheet, as the list request builders take them. */
-export function stockFilterState(f: StockFilter): StockListFilterState {
+function stockFilterState(f: StockFilter): StockListFilterState {
   return {
     fromDate: f.date("fromDate"),
     toDate: f.date("toDate"),
@@ -48,4 +54,29 @@ export function requireStockCountry(): boolean {
 }
 
 /** The single tab of a list screen with one list. */
-export const singleTab = (name: string) => [new DropDownEntity("1", name)];
+const singleTab = (name: string) => [new DropDownEntity("1", name)];
+
+/** A stock list: its refresh key, its use case, its sheet's title and its page's parameters. */
+export function stockListTab<P, R extends PagedListReply<ListRow>>(
+  key: ListKey,
+  useCase: Key<ListUseCase<P, R>>,
+  title: string,
+  params: (page: number, searchText: string, filters: StockListFilterState) => P,
+) {
+  return listTabOf({
+    key,
+    useCase,
+    filters: stockFilterSheet(title),
+    params: (page, { filter, searchText }) => params(page, searchText ?? "", stockFilterState(filter)),
+  });
+}
+
+/** A screen of one stock list under its header, the tab named `name`. */
+export function singleListScreen(List: Key<ScreenListTab>, name: string) {
+  return class SingleListScreen extends ListScreenController {
+    protected readonly lists = { "1": find(List) };
+    protected permittedTabs() {
+      return singleTab(name);
+    }
+  };
+}

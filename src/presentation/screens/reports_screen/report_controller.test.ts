@@ -61,6 +61,17 @@ function opened<C extends ReportController>(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The stored local currency the sheet's currency filter starts from: the UAE dirham. */
+const dirhamJson = () =>
+  encodeJson(
+    new CurrencyEntity({
+      currencyId: "3",
+      currencyName: "UAE Dirham",
+      currencyCode: "AED",
+      currencySymbol: "AED",
+    }).toJson(),
+  );
+
 /** The sheet's "Apply" and "Reset", as the kit's filter sheet runs them: the filter, then page 1 again. */
 function apply(c: ReportController): void {
   c.filter.apply();
@@ -257,7 +268,7 @@ describe("the sheet's values in the request", () => {
     "%s: Apply sends every value chosen; Reset sends the defaults again",
     async (_, route, path, values, body) => {
       await signedIn({ role: "super_privilege" });
-      store.write("local_currency", encodeJson(new CurrencyEntity("3", "UAE Dirham", "AED", "AED").toJson()));
+      store.write("local_currency", dirhamJson());
       onTestFinished(() => store.remove("local_currency"));
       const controllers = await import("./report_controller");
       const Controller =
@@ -298,7 +309,7 @@ describe("the sheet's values in the request", () => {
 
   it("a breakdown opens with its argument's filters, even where they leave a default empty", async () => {
     await signedIn({ role: "super_privilege" });
-    store.write("local_currency", encodeJson(new CurrencyEntity("3", "UAE Dirham", "AED", "AED").toJson()));
+    store.write("local_currency", dirhamJson());
     onTestFinished(() => store.remove("local_currency"));
     const { MonthlySalesReportController } = await import("./report_controller");
     const argument: ReportArgs = {

@@ -22,7 +22,7 @@ async function openDetails(reply: unknown, permissions?: string[]) {
   answers["order_return/adjustment/view"] = json(reply);
   appNavigator.open(
     "/return_adjustment_details",
-    new SalesReturnadjustmentEntity("1", { transactionNo: "RA-2025-0001" }),
+    new SalesReturnadjustmentEntity({ id: "1", transactionNo: "RA-2025-0001" }),
   );
   const c = find(ReturnAdjustmentDetailsController);
   await c.getData();

@@ -3,7 +3,9 @@ import type {
   SalesReceiptFilterState,
 } from "../../../domain/params/sales_receipt_params";
 import { type ChoiceFilterField, type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
+import { listTabsOf } from "../../core/list_tab_of";
 import type { OptionKind } from "../../widgets/options_widgets/option_kinds";
+import { salesReceiptListKeys } from "./sales_receipt_list_keys";
 
 /** The fields of the pending receipts' sheet. */
 type PendingReceiptFilterKey = "fromDate" | "toDate" | "branch" | "division" | "customer" | "salesExecutive";
@@ -27,7 +29,7 @@ const code = (
 const place = [filterFields.dateRange, ...filterFields.customerByPlace, filterFields.salesExecutive];
 
 /** The sheets of the two receipt lists. */
-export const salesReceiptFilterSheets = {
+const salesReceiptFilterSheets = {
   receipts: {
     label: "Sales Receipt filter",
     rows: [
@@ -76,3 +78,6 @@ export function salesReceiptFilterState(
     exBranch: filter.code("exBranch"),
   };
 }
+
+/** A receipt list tab, its refresh key and filter sheet named by the tab. */
+export const receiptTab = listTabsOf(salesReceiptListKeys, salesReceiptFilterSheets);

@@ -24,7 +24,8 @@ function openForm(reason?: ReasonListEntity) {
   return find(AddOrEditSalesReturnReasonController);
 }
 
-const reason = (status: string) => new ReasonListEntity("7", "Damaged in transit", status, "", true);
+const reason = (status: string) =>
+  new ReasonListEntity({ id: "7", reason: "Damaged in transit", status, statusLabel: "", canDelete: true });
 
 describe("the return reason form", () => {
   it("adds a reason with no id and no status, and closes", async () => {

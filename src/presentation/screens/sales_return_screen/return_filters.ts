@@ -1,7 +1,12 @@
+import type { PagedListReply } from "../../../data/models/paged_list_reply";
+import type { Key } from "../../../di/registry";
 import type { ReturnListFilters } from "../../../domain/params/sales_return_params";
 import { dayOrUndefined } from "../../../utils/days";
 import { type ChoiceFilterField, type Filter, type FilterSheetSpec, filterFields } from "../../core/filter";
+import type { ListRow, ListUseCase } from "../../core/list_tab";
+import { listTabsOf } from "../../core/list_tab_of";
 import type { OptionKind } from "../../widgets/options_widgets/option_kinds";
+import { returnListKeys } from "./return_list_keys";
 
 /** The fields of the return filter sheets. */
 type ReturnFilterKey =
@@ -64,4 +69,20 @@ export function returnFilters(filter: Filter<ReturnFilterKey>, searchText: strin
     fromDate: dayOrUndefined(filter.date("fromDate")) ?? null,
     toDate: dayOrUndefined(filter.date("toDate")) ?? null,
   };
+}
+
+/** A return list tab, its refresh key and filter sheet named by the tab. */
+export const returnTab = listTabsOf(returnListKeys, returnFilterSheets);
+
+/** A return list tab whose page is its parameters of the page and the sheet's filters. */
+export function returnListTab<P, R extends PagedListReply<ListRow>>(
+  name: Exclude<keyof typeof returnFilterSheets, "reasons">,
+  useCase: Key<ListUseCase<P, R>>,
+  Params: new (page: number, filters: ReturnListFilters) => P,
+) {
+  return returnTab(
+    name,
+    useCase,
+    (page, { filter, searchText }) => new Params(page, returnFilters(filter, searchText)),
+  );
 }

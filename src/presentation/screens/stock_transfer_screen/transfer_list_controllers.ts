@@ -1,13 +1,5 @@
-import type {
-  CountryTransferListModel,
-  CountryTransferRow,
-} from "../../../data/models/country_transfer_models";
-import type {
-  StockIssueRow,
-  StockReceiveRow,
-  StockTranferIssuesListModel,
-  StockTranferReceiveListModel,
-} from "../../../data/models/stock_transfer_list_models";
+import type { CountryTransferRow } from "../../../data/models/country_transfer_models";
+import type { StockIssueRow, StockReceiveRow } from "../../../data/models/stock_transfer_list_models";
 import { find } from "../../../di/registry";
 import { CountryTransferListParams } from "../../../domain/params/country_transfer_params";
 import { DeleteParams } from "../../../domain/params/delete_params";
@@ -26,8 +18,7 @@ import {
 } from "../../../domain/usecases/stock_transfer_usecases";
 import { acceptedLines } from "../../../utils/server_messages";
 import { confirm, confirmations, runAction } from "../../core/actions";
-import { Filter } from "../../core/filter";
-import { ListTabController } from "../../core/list_tab";
+import { listTabOf } from "../../core/list_tab_of";
 import { countryTransferFilterSheet, issueFilterSheet, receiveFilterSheet } from "./transfer_filters";
 import { transferListKeys } from "./transfer_list_keys";
 
@@ -48,20 +39,13 @@ function deleteRow(
 }
 
 /** The "Stock Issues" tab. */
-export class StockIssueListController extends ListTabController<
-  StockTransferIssuesListParams,
-  StockTranferIssuesListModel,
-  StockIssueRow
-> {
-  readonly listKey = transferListKeys.issues;
-  protected readonly useCase = find(StocktransferIssuesListUseCase);
-  readonly deleteUseCase = find(DeleteStockTransferUseCase);
-  readonly filter = new Filter(issueFilterSheet);
-
-  params(page: number): StockTransferIssuesListParams {
-    const f = this.filter;
-    return new StockTransferIssuesListParams(page, {
-      searchText: this.searchText,
+export class StockIssueListController extends listTabOf({
+  key: transferListKeys.issues,
+  useCase: StocktransferIssuesListUseCase,
+  filters: issueFilterSheet,
+  params: (page, { filter: f, searchText }) =>
+    new StockTransferIssuesListParams(page, {
+      searchText: searchText,
       divisionId: f.id("division"),
       fromBranchId: f.id("fromBranch"),
       toBranchId: f.id("toBranch"),
@@ -70,8 +54,9 @@ export class StockIssueListController extends ListTabController<
       transferTypeId: f.code("transferType").id,
       fromDate: f.date("fromDate") ?? null,
       toDate: f.date("toDate") ?? null,
-    });
-  }
+    }),
+}) {
+  readonly deleteUseCase = find(DeleteStockTransferUseCase);
 
   /** A received issue asks the reason of its deletion. */
   showDeleteAlert(row: StockIssueRow): void {
@@ -80,28 +65,22 @@ export class StockIssueListController extends ListTabController<
 }
 
 /** The "Stock Receive" tab. */
-export class StockReceiveListController extends ListTabController<
-  StockTransferReceiveListParams,
-  StockTranferReceiveListModel,
-  StockReceiveRow
-> {
-  readonly listKey = transferListKeys.receipts;
-  protected readonly useCase = find(StockTransferReceiveListUseCase);
-  readonly deleteUseCase = find(DeleteStockReceiveUseCase);
-  readonly filter = new Filter(receiveFilterSheet);
-
-  params(page: number): StockTransferReceiveListParams {
-    const f = this.filter;
-    return new StockTransferReceiveListParams(page, {
-      searchText: this.searchText,
+export class StockReceiveListController extends listTabOf({
+  key: transferListKeys.receipts,
+  useCase: StockTransferReceiveListUseCase,
+  filters: receiveFilterSheet,
+  params: (page, { filter: f, searchText }) =>
+    new StockTransferReceiveListParams(page, {
+      searchText: searchText,
       divisionId: f.id("division"),
       branchId: f.id("branch"),
       fromWarehouseId: f.id("fromWarehouse"),
       toWarehouseId: f.id("toWarehouse"),
       fromDate: f.date("fromDate") ?? null,
       toDate: f.date("toDate") ?? null,
-    });
-  }
+    }),
+}) {
+  readonly deleteUseCase = find(DeleteStockReceiveUseCase);
 
   showDeleteAlert(row: StockReceiveRow): void {
     deleteRow(this, (p) => this.deleteUseCase.call(p), row.id, true);
@@ -109,28 +88,22 @@ export class StockReceiveListController extends ListTabController<
 }
 
 /** The country transfer list. */
-export class CountryTransferListController extends ListTabController<
-  CountryTransferListParams,
-  CountryTransferListModel,
-  CountryTransferRow
-> {
-  readonly listKey = transferListKeys.countryTransfers;
-  protected readonly useCase = find(CountryTransferListUseCase);
-  readonly deleteUseCase = find(DeleteCountryTransferUseCase);
-  readonly filter = new Filter(countryTransferFilterSheet);
-
-  params(page: number): CountryTransferListParams {
-    const f = this.filter;
-    return new CountryTransferListParams(page, {
-      searchText: this.searchText ?? "",
+export class CountryTransferListController extends listTabOf({
+  key: transferListKeys.countryTransfers,
+  useCase: CountryTransferListUseCase,
+  filters: countryTransferFilterSheet,
+  params: (page, { filter: f, searchText }) =>
+    new CountryTransferListParams(page, {
+      searchText: searchText ?? "",
       fromBranchId: f.id("fromBranch"),
       divisionId: f.id("division"),
       fromWarehouseId: f.id("fromWarehouse"),
       fromDate: f.date("fromDate") ?? null,
       toDate: f.date("toDate") ?? null,
       toCountryId: f.id("toCountry"),
-    });
-  }
+    }),
+}) {
+  readonly deleteUseCase = find(DeleteCountryTransferUseCase);
 
   showDeleteAlert(row: CountryTransferRow): void {
     deleteRow(this, (p) => this.deleteUseCase.call(p), row.id, true);

@@ -1,5 +1,5 @@
 import { defineCustomElement } from "@ionic/core/components/ion-datetime.js";
-import { shareUtcDateFormats } from "./ion_datetime_9_0_5_day_formats";
+import { replaceGlobalDateTimeFormat } from "../../toolkit_mends/ion_datetime_9_0_5_replaces_global_date_time_format";
 
 /**
  * A new element of the toolkit's calendar, defined at the first call. The calendar dialog
@@ -8,7 +8,7 @@ import { shareUtcDateFormats } from "./ion_datetime_9_0_5_day_formats";
  * it where it is drawn.
  */
 export function newDatetime(): HTMLIonDatetimeElement {
-  shareUtcDateFormats();
+  replaceGlobalDateTimeFormat();
   defineCustomElement();
   return document.createElement("ion-datetime");
 }

@@ -1,6 +1,7 @@
 import type { TextEditingController } from "../../../../utils/form";
 import { DefaultTextField } from "../../../widgets/form";
 import { KitButton } from "../../../widgets/kit_button";
+import { PasswordEyeIcon } from "../../../widgets/password_eye_icon";
 
 /** The eye at the end of a password field: open while the text shows, struck out while it is hidden. */
 function PasswordEyeButton({
@@ -21,19 +22,7 @@ function PasswordEyeButton({
       className="kit-icon-button--text-color"
       onTap={onToggle}
     >
-      <svg
-        width="22"
-        height="22"
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      >
-        <path d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12Z" />
-        <circle cx="12" cy="12" r="3.2" />
-        {visible ? null : <path d="M3 3l18 18" strokeLinecap="round" />}
-      </svg>
+      <PasswordEyeIcon open={visible} />
     </KitButton>
   );
 }

@@ -29,14 +29,14 @@ const mainStore = new DropDownEntity("3", "Main Warehouse");
 const dollar = new DropDownEntity("2", "US Dollar");
 
 function opened(): StockDetailsController {
-  const args = new StockArgs(
-    new StockEntity({ id: "101", name: "Rice" }),
-    new Date(2025, 0, 5),
-    undefined,
-    dubai,
-    mainStore,
-    dollar,
-  );
+  const args = new StockArgs({
+    entity: new StockEntity({ id: "101", name: "Rice" }),
+    fromDate: new Date(2025, 0, 5),
+    toDate: undefined,
+    branch: dubai,
+    warehouse: mainStore,
+    currency: dollar,
+  });
   appNavigator.open("/inventory_stock_details", args);
   return find(StockDetailsController);
 }

@@ -58,7 +58,7 @@ export class StockDetailsController extends ListPageController<
   readonly listKey = inventoryListKeys.stockBatches;
   protected readonly useCase = find(InventoryStockDetailsUseCase);
   protected readonly tellsRefusals = true;
-  readonly args = routeArgument<StockArgs>() ?? new StockArgs(new StockEntity());
+  readonly args = routeArgument<StockArgs>() ?? new StockArgs({ entity: new StockEntity({}) });
   readonly filter = new Filter(batchFilterSheet(() => this.args.currency ?? localCurrencyEntry()));
 
   constructor() {

@@ -52,7 +52,7 @@ export class StockLedgerController extends ListPageController<
   protected readonly useCase = find(StockHistoryDetailsUseCase);
   protected readonly tellsRefusals = true;
   readonly args =
-    routeArgument<StockHistoryArgs>() ?? new StockHistoryArgs(new StockHistoryEntity({ id: "" }));
+    routeArgument<StockHistoryArgs>() ?? new StockHistoryArgs({ entity: new StockHistoryEntity({ id: "" }) });
   readonly filter = new Filter(ledgerFilterSheet(this.args.entity.id));
 
   constructor() {

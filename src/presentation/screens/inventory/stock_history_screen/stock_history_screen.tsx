@@ -14,7 +14,13 @@ function openLedger(c: StockHistoryListController, row: StockHistoryRow): void {
   const f = c.filter;
   appNavigator.open(
     "/stock_history_details",
-    new StockHistoryArgs(row, f.date("fromDate"), f.date("toDate"), f.entry("branch"), f.entry("warehouse")),
+    new StockHistoryArgs({
+      entity: row,
+      fromDate: f.date("fromDate"),
+      toDate: f.date("toDate"),
+      branch: f.entry("branch"),
+      warehouse: f.entry("warehouse"),
+    }),
   );
 }
 

@@ -15,14 +15,14 @@ function openBatches(c: StockListController, row: StockRow): void {
   const f = c.filter;
   appNavigator.open(
     "/inventory_stock_details",
-    new StockArgs(
-      row,
-      f.date("fromDate"),
-      f.date("toDate"),
-      f.entry("branch"),
-      f.entry("warehouse"),
-      c.currency,
-    ),
+    new StockArgs({
+      entity: row,
+      fromDate: f.date("fromDate"),
+      toDate: f.date("toDate"),
+      branch: f.entry("branch"),
+      warehouse: f.entry("warehouse"),
+      currency: c.currency,
+    }),
   );
 }
 

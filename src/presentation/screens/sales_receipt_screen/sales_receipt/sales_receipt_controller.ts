@@ -1,39 +1,22 @@
-import type {
-  SalesReceiptListModel,
-  SalesReceiptRow,
-} from "../../../../data/models/sales_receipt_list_model";
 import { find } from "../../../../di/registry";
 import type { SalesReceiptEntity } from "../../../../domain/entities/sales_receipt_entity";
 import { DeleteParams } from "../../../../domain/params/delete_params";
-import {
-  type SalesReceiptListParams,
-  salesReceiptListParams,
-} from "../../../../domain/params/sales_receipt_params";
+import { salesReceiptListParams } from "../../../../domain/params/sales_receipt_params";
 import {
   DeleteSalesReceiptUseCase,
   SalesReceiptListUseCase,
 } from "../../../../domain/usecases/sales_receipt_usecases";
 import { acceptedLines } from "../../../../utils/server_messages";
-import { confirm, confirmations, runAction } from "../../../core/actions";
-import { Filter } from "../../../core/filter";
-import { ListTabController } from "../../../core/list_tab";
-import { salesReceiptFilterSheets, salesReceiptFilterState } from "../sales_receipt_filters";
-import { salesReceiptListKeys } from "../sales_receipt_list_keys";
+import { confirm, confirmations } from "../../../core/actions";
+import { receiptTab, salesReceiptFilterState } from "../sales_receipt_filters";
 
 /** The Sales Receipt tab: the recorded receipts with their filters, and the deletion of a row. */
-export class SalesReceiptController extends ListTabController<
-  SalesReceiptListParams,
-  SalesReceiptListModel,
-  SalesReceiptRow
-> {
-  readonly listKey = salesReceiptListKeys.receipts;
-  protected readonly useCase = find(SalesReceiptListUseCase);
+export class SalesReceiptController extends receiptTab(
+  "receipts",
+  SalesReceiptListUseCase,
+  (page, { filter, searchText }) => salesReceiptListParams(page, salesReceiptFilterState(filter, searchText)),
+) {
   readonly deleteSalesReceiptUseCase = find(DeleteSalesReceiptUseCase);
-  readonly filter = new Filter(salesReceiptFilterSheets.receipts);
-
-  params(page: number): SalesReceiptListParams {
-    return salesReceiptListParams(page, salesReceiptFilterState(this.filter, this.searchText));
-  }
 
   /** Asks to confirm the deletion; a receipt the server does not let go freely needs a reason. */
   showDeleteAlert(row: SalesReceiptEntity): void {
@@ -44,10 +27,11 @@ export class SalesReceiptController extends ListTabController<
 
   /** Sends the deletion; an accepted one removes the row without reloading. */
   deleteSaleReceipt(row: SalesReceiptEntity, reason = ""): Promise<boolean> {
-    return runAction(
+    return this.removeOnAccept(
       () => this.deleteSalesReceiptUseCase.call(new DeleteParams(row.id, reason)),
-      () => this.removeRow(row.id),
-      { key: `receipt-delete-${row.id}`, acceptedLine: acceptedLines.deleted },
+      row.id,
+      "receipt-delete",
+      acceptedLines.deleted,
     );
   }
 }

@@ -91,7 +91,10 @@ const line = (key: string, value: string | null | undefined) => (
 /** One row of "Stock Issues". */
 export function StockIssueCard({ row }: { row: StockIssueRow }) {
   const view = () =>
-    appNavigator.open("/stock_transfer_details", new StockTransferDetailsArgs(row.id, "issue"));
+    appNavigator.open(
+      "/stock_transfer_details",
+      new StockTransferDetailsArgs({ redirectId: row.id, mode: "issue" }),
+    );
   const actions = actionButtons(issueRowActions(row.isReceived, permissionCheck), {
     view,
     edit: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_transfer_issues", row)),
@@ -131,7 +134,10 @@ function StatusChip({ status }: { status: string }) {
 /** One row of "Stock Receive"; only a received row opens its details. */
 export function StockReceiveCard({ row }: { row: StockReceiveRow }) {
   const view = () =>
-    appNavigator.open("/stock_transfer_details", new StockTransferDetailsArgs(row.id, "receive"));
+    appNavigator.open(
+      "/stock_transfer_details",
+      new StockTransferDetailsArgs({ redirectId: row.id, mode: "receive" }),
+    );
   const actions = actionButtons(receiveRowActions(row.isReceived, permissionCheck), {
     view,
     edit: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_receive", row)),

@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { basename, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
-/** The toolkit version the work-around is named for: "ionic_9_0_…" is 9.0. */
-const namedFor = /^ionic_(\d+)_(\d+)_/.exec(basename(__filename))?.slice(1, 3).join(".");
+/** The toolkit version the work-around is named for: "ion_toast_9_0_…" is 9.0. */
+const namedFor = /^ion_toast_(\d+)_(\d+)_/.exec(basename(__filename))?.slice(1, 3).join(".");
 
 describe("the toast's late-present work-around", () => {
   // On another version of the toolkit, check whether a toast unmounted while presenting still

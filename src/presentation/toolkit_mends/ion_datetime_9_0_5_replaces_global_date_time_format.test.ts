@@ -2,9 +2,9 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { shareUtcDateFormats } from "./ion_datetime_9_0_5_day_formats";
+import { replaceGlobalDateTimeFormat } from "./ion_datetime_9_0_5_replaces_global_date_time_format";
 
-// The patch in ion_datetime_9_0_5_day_formats.ts is for a calendar that makes a formatter for
+// The patch in ion_datetime_9_0_5_replaces_global_date_time_format.ts is for a calendar that makes a formatter for
 // every day it draws. This reads the installed toolkit's calendar and the modules it imports:
 // once the day's name is no longer formatted by a formatter made for it, the patch goes.
 const require = createRequire(import.meta.url);
@@ -24,9 +24,9 @@ describe("the toolkit's calendar", () => {
   });
 });
 
-describe("shareUtcDateFormats", () => {
+describe("replaceGlobalDateTimeFormat", () => {
   const Made = Intl.DateTimeFormat;
-  shareUtcDateFormats();
+  replaceGlobalDateTimeFormat();
   afterAll(() => {
     Intl.DateTimeFormat = Made;
   });

@@ -8,7 +8,7 @@ import type { FocusEvent } from "react";
  * tab is drawn. The arrow keys move between the tabs. The toolkit writes no `tabIndex` of its own
  * on that button, so its later draws keep ours.
  *
- * `segment_tab_stop_ionic_9.test.ts` fails once the toolkit's segment manages its own Tab stop
+ * `ion_segment_9_tab_stop.test.ts` fails once the toolkit's segment manages its own Tab stop
  * (or the toolkit's major version moves on from the one in this file's name): then this file goes.
  */
 /** Marks the chosen tab of the strip as its one Tab stop, on the tabs drawn so far. */
