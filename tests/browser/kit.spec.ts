@@ -589,36 +589,6 @@ test.describe("an overlay coming in", () => {
     });
   }
 
-  // The sheet slides in under the finger: the second tap of a double tap on "Filter" would land on
-  // whatever of it passes there ("Apply" as it slides by, or a field that opens its picker).
-  test('a double tap on "Filter" opens the sheet once and leaves it open; closed, none of it stays', async ({
-    page,
-    standin,
-  }) => {
-    await signIn(page, "admin", "admin123");
-    await top(page).getByRole("tab", { name: "Customer", exact: true }).click();
-    await expect(top(page).locator("ion-modal.overlay-layer.hydrated:not([data-kind])")).toHaveCount(1);
-    const modals = page.locator("ion-modal");
-    const drawn = await modals.count();
-    const apply = page.getByRole("button", { name: "Apply" });
-    const pages = await page.locator(".app-page").count();
-    for (const round of [1, 2]) {
-      const lists = (await standin.requests("customer/table")).length;
-      await button(top(page), "Filter").dblclick();
-      await expect(apply, `round ${round}`).toBeVisible();
-      // Well past the sheet's entrance and a double tap's time, it is still the one open.
-      await page.waitForTimeout(600);
-      await expect(apply).toBeVisible();
-      await expect(page.locator("ion-modal[data-kind=topSheet]")).toHaveCount(1);
-      // Nor did it open a field's picker.
-      await expect(page.locator(".app-page")).toHaveCount(pages);
-      expect(await standin.requests("customer/table")).toHaveLength(lists);
-      await page.keyboard.press("Escape");
-      await expect(apply).toHaveCount(0);
-      await expect(modals).toHaveCount(drawn);
-    }
-  });
-
   // The page draws a hidden modal ahead once it is idle; the dialog opened next takes it, and the
   // toolkit brings it in at once, instead of a frame later as it does with a modal it has just made.
   test("comes in within the tap's own task, in the modal its page drew ahead", async ({ page }) => {

@@ -17,41 +17,6 @@ export interface OverlayEntry {
   readonly label: string | undefined;
   /** What had the focus when it opened; the focus goes back there when it closes. */
   readonly opener: HTMLElement | undefined;
-  /** The last tap before it opened (the one that opened it, when a tap did): see `secondTapOf`. */
-  readonly openingTap: Tap | undefined;
-}
-
-/** Where and when a tap began: a pointer going down, at its page position and event time. */
-interface Tap {
-  readonly x: number;
-  readonly y: number;
-  readonly time: number;
-}
-
-/** The longest time between the two taps of a double tap, and how far apart they may land. */
-const doubleTap = { ms: 300, px: 48 };
-
-/** The last tap made anywhere, as the overlay host follows it (`noteTap`). */
-let lastTap: Tap | undefined;
-
-/** Follows the taps (pointers going down), so an overlay knows the tap that opened it. */
-export function noteTap(event: { clientX: number; clientY: number; timeStamp: number }): void {
-  lastTap = { x: event.clientX, y: event.clientY, time: event.timeStamp };
-}
-
-/**
- * Whether a tap on an open overlay is the second of a double tap whose first opened it: close in
- * time and place to the tap before it opened. The overlay comes in under the finger, and such a tap
- * would otherwise land on whatever of it passes there (a sheet's "Apply" as it slides in).
- */
-export function secondTapOf(
-  entry: Pick<OverlayEntry, "openingTap">,
-  event: { clientX: number; clientY: number; timeStamp: number },
-): boolean {
-  const first = entry.openingTap;
-  if (!first) return false;
-  const soon = event.timeStamp >= first.time && event.timeStamp - first.time <= doubleTap.ms;
-  return soon && Math.hypot(event.clientX - first.x, event.clientY - first.y) <= doubleTap.px;
 }
 
 export interface OverlayOptions {
@@ -124,7 +89,6 @@ class OverlayStack extends ChangeNotifier {
       barrierDismissible: options.barrierDismissible ?? true,
       label: options.label,
       opener: focusedElement(),
-      openingTap: lastTap,
     };
     handle = appNavigator.pushOverlay(
       () => {

@@ -11,7 +11,6 @@ const overlay = (kind: OverlayKind, routeId: number | undefined = 7): OverlayEnt
   barrierDismissible: true,
   label: undefined,
   opener: undefined,
-  openingTap: undefined,
 });
 
 describe("a route holding unsaved input", () => {
