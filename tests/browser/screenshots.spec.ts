@@ -188,6 +188,40 @@ const screens: Screen[] = [
     },
   },
   {
+    name: "stock-issue-list",
+    open: async (page) => {
+      await openPush(page, "stockIssueList");
+      await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "stock-receive-list",
+    open: async (page) => {
+      await openPush(page, "stockReceiveList");
+      await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+      await expect(top(page).locator(".transfer-status").first()).toBeVisible();
+    },
+  },
+  {
+    name: "country-transfer-list",
+    open: async (page) => {
+      await openPush(page, "countryTransferList");
+      await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "sales-receipt-list",
+    open: async (page) => {
+      await openFromDrawer(page, "Sales Receipts", "cashier", "cashier123");
+      await top(page).getByRole("tab", { name: "Sales Receipt", exact: true }).click();
+      await expect(top(page).locator(".order-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "return-list",
+    open: openReturns,
+  },
+  {
     name: "add-stock-issue",
     open: async (page) => {
       await openPush(page, "stockIssueList");

@@ -153,9 +153,9 @@ test.describe("receiving a transfer", () => {
     await push(page, "stockReceiveList");
     await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
     await expect(top(page).locator(".transfer-status").first()).toBeVisible();
-    // The tab's start button is the orange "Receive".
+    // The tab's start button is the orange "Receive", labelled in white (an orange dark enough for it).
     const receive = button(page, "Receive");
-    await expect(receive).toHaveCSS("background-color", "rgb(255, 140, 35)");
+    await expect(receive).toHaveCSS("background-color", "rgb(189, 90, 0)");
     await expect(button(page, "Add New")).toHaveCount(0);
     await receive.click();
     await expect(heading(page)).toHaveText("Add Stock Receive");
@@ -354,7 +354,7 @@ test.describe("a new stock issue", () => {
     expect((body.products as unknown[]).length).toBe(2);
     const newest = cards(page).first();
     await expect(newest).not.toContainText("ST-2025-00401");
-    const number = (await newest.locator(".transfer-card-title").textContent()) ?? "";
+    const number = (await newest.locator(".order-card-customer").textContent()) ?? "";
     await newest.click();
     await expect(top(page).getByText(`TRN : ${number}`)).toBeVisible();
     await button(page, "Approve").click();

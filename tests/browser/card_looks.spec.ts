@@ -1,0 +1,138 @@
+import type { Locator, Page } from "@playwright/test";
+import { button, expect, openStockList, signIn, test, top } from "./fixtures";
+
+// What the screenshots alone do not pin of the cards and lines: where a date stands in its row,
+// which values stand side by side, what a held first load shows and what a route shows alone.
+
+test.describe.configure({ timeout: 60_000 });
+
+async function box(target: Locator) {
+  const b = await target.boundingBox();
+  if (!b) throw new Error("not laid out");
+  return b;
+}
+
+/** `b` stands on the line of `a`, after it: their middles at one height, `b` further along. */
+async function expectOnLineAfter(a: Locator, b: Locator) {
+  const [first, second] = [await box(a), await box(b)];
+  expect(Math.abs(first.y + first.height / 2 - (second.y + second.height / 2))).toBeLessThan(4);
+  expect(second.x).toBeGreaterThan(first.x + first.width - 1);
+}
+
+/** The date (the calendar icon's text) of a card stands at the end of the line that holds `label`. */
+async function expectDateEnds(card: Locator, label: string) {
+  const line = card.getByText(label, { exact: false }).first();
+  const date = card.locator(".default-image-with-text__row").last();
+  await expectOnLineAfter(line, date);
+  const [cardBox, dateBox] = [await box(card), await box(date)];
+  expect(cardBox.x + cardBox.width - (dateBox.x + dateBox.width)).toBeLessThan(20);
+}
+
+async function push(page: Page, redirect: string) {
+  await signIn(page, "admin", "admin123");
+  await page.evaluate(
+    (r) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: "" } }),
+    redirect,
+  );
+}
+
+test.describe("list cards", () => {
+  test("end their last line with the date, and the receipts' avatars are pink", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await button(top(page), "Menu").click();
+    await button(page.getByRole("navigation", { name: "Menu" }), "Sales Receipts").click();
+    const receipt = top(page).locator(".order-card").first();
+    await expect(receipt).toBeVisible();
+    await expectDateEnds(receipt, "Transaction Mode");
+    const avatar = receipt.locator(".gradiant-container").first();
+    // The pink gradient's first stop.
+    await expect(avatar).toHaveCSS("background-image", /rgb\(216, 27, 96\)/);
+
+    await top(page).getByRole("tab", { name: "Pending Sales Receipt", exact: true }).click();
+    const pending = top(page).locator(".order-card").first();
+    await expect(pending).toContainText("Receipt No");
+    await expectDateEnds(pending, "Amount");
+  });
+
+  test("of the returns and the transfers end their last line with the date", async ({ page }) => {
+    await push(page, "returnList");
+    const ret = top(page).locator(".order-card").first();
+    await expect(ret).toBeVisible();
+    await expectDateEnds(ret, "Total");
+
+    await page.goBack();
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockIssueList", redirect_id: "" } }),
+    );
+    const issue = top(page).locator(".transfer-card").first();
+    await expect(issue).toBeVisible();
+    await expectDateEnds(issue, "Issued By");
+    await expect(issue.locator("img.transfer-mark")).toHaveAttribute("src", /ic_transfer_round\.svg$/);
+
+    await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+    const receipt = top(page).locator(".transfer-card").first();
+    await expect(receipt.locator(".transfer-status")).toBeVisible();
+    await expectDateEnds(receipt, "Issued By");
+    // The chip stands at the bottom right of the lines it closes, not on the title's line.
+    const [line, chip] = [
+      await box(receipt.getByText("Received On")),
+      await box(receipt.locator(".transfer-status")),
+    ];
+    expect(Math.abs(line.y + line.height - (chip.y + chip.height))).toBeLessThan(4);
+    expect(chip.x).toBeGreaterThan(line.x + line.width);
+  });
+
+  test("of the country transfers carry a round flag", async ({ page }) => {
+    await push(page, "countryTransferList");
+    const card = top(page).locator(".transfer-card").first();
+    await expect(card).toBeVisible();
+    await expectDateEnds(card, "Issued By");
+    const flag = card.locator("img.transfer-flag");
+    await expect(flag).toHaveCSS("border-radius", "10px");
+    expect(await box(flag)).toMatchObject({ width: 20, height: 20 });
+  });
+});
+
+test.describe("the transfer lists", () => {
+  for (const [redirect, path] of [
+    ["stockIssueList", "inventory/stocktransfer/table"],
+    ["countryTransferList", "inventory/countryTransfer/table"],
+  ] as const) {
+    test(`show ten skeleton rows while the first page is held (${redirect})`, async ({ page, standin }) => {
+      await signIn(page, "admin", "admin123");
+      await standin.fault({ path, kind: "delay", delayMs: 4_000 });
+      await page.evaluate(
+        (r) => window.__velmoraPush?.open({ data: { redirect: r, redirect_id: "" } }),
+        redirect,
+      );
+      const skeleton = top(page).locator(".order-loading");
+      await expect(skeleton).toBeVisible();
+      await expect(skeleton.locator(".list-loading__row[data-look=transfer]")).toHaveCount(10);
+      await expect(top(page).locator("ion-spinner")).toHaveCount(0);
+      await expect(top(page).locator(".transfer-card").first()).toBeVisible({ timeout: 10_000 });
+      await expect(skeleton).toHaveCount(0);
+    });
+  }
+
+  test("the receipts' Receive is labelled in white", async ({ page }) => {
+    await push(page, "stockReceiveList");
+    await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+    const receive = button(top(page), "Receive");
+    await expect(receive).toBeVisible();
+    await expect(receive).toHaveCSS("color", "rgb(255, 255, 255)");
+  });
+
+  for (const [route, title, card] of [
+    ["/stock_issues_screen", "Stock Issues", ".transfer-card"],
+    ["/stock_receive_screen", "Stock Receive", ".transfer-status"],
+  ] as const) {
+    test(`${route} shows its list alone`, async ({ page }) => {
+      await openStockList(page, route);
+      await expect(top(page).getByRole("heading", { level: 1, name: title, exact: true })).toBeVisible();
+      await expect(top(page).locator(card).first()).toBeVisible();
+      await expect(top(page).getByRole("searchbox")).toHaveCount(0);
+      await expect(top(page).getByRole("tab")).toHaveCount(0);
+      await expect(button(top(page), "Filter")).toHaveCount(0);
+    });
+  }
+});
