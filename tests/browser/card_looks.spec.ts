@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { button, expect, openStockList, signIn, test, top } from "./fixtures";
+import { button, expect, openStockList, signIn, swipeOpen, test, top } from "./fixtures";
+import { openItemRequests, pick } from "./item_request_pages";
 
 // What the screenshots alone do not pin of the cards and lines: where a date stands in its row,
 // which values stand side by side, what a held first load shows and what a route shows alone.
@@ -135,4 +136,78 @@ test.describe("the transfer lists", () => {
       await expect(button(top(page), "Filter")).toHaveCount(0);
     });
   }
+});
+
+/** The value of the compact row `key` of `scope` stands beside that of `beside`, on one line. */
+async function expectPair(scope: Locator, key: string, beside: string) {
+  const row = (k: string) => scope.locator(".key-value").filter({ hasText: new RegExp(`^${k} : `) });
+  await expect(row(key)).toHaveCount(1);
+  await expectOnLineAfter(row(key), row(beside));
+}
+
+test.describe("line cards", () => {
+  test("of a stock entry set their quantities side by side", async ({ page }) => {
+    await openItemRequests(page);
+    await top(page).getByRole("tab", { name: "Stock Entry", exact: true }).click();
+    await button(top(page), "Add New").click();
+    await pick(page, top(page), "QIV No", "QIV-2025-00203");
+    await button(top(page), "Get Item Request").click();
+    const line = top(page).getByTestId("stock-entry-line").first();
+    await expect(line).toBeVisible();
+    await expectPair(line, "Arrived Qty", "Short in Camion");
+    await expectPair(line, "Damaged Qty", "Avail Qty");
+    // The other rows stand alone, one under the other.
+    const [unit, arrived] = [
+      await box(line.locator(".key-value").filter({ hasText: /^Unit : / })),
+      await box(line.locator(".key-value").filter({ hasText: /^Arrived Qty : / })),
+    ];
+    expect(arrived.y).toBeGreaterThanOrEqual(unit.y + unit.height - 1);
+  });
+
+  test("of a transfer's details set their quantities side by side beside a 40 px badge", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockIssueView", redirect_id: "401" } }),
+    );
+    const line = top(page).locator(".transfer-item").first();
+    await expect(line).toBeVisible();
+    await expectPair(line, "Issued Qty", "Damaged Qty");
+    await expectPair(line, "Theft Qty", "Receiving Qty");
+    expect(await box(line.locator(".gradiant-container").first())).toMatchObject({ width: 40, height: 40 });
+  });
+
+  test("of a stock receipt and a stock issue set their pairs side by side, the issue's batch in small type", async ({
+    page,
+  }) => {
+    await push(page, "stockReceiveList");
+    await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+    await button(top(page), "Receive").click();
+    await top(page).getByRole("combobox", { name: "Stock Transfer Number" }).click();
+    await top(page).getByText("ST-2025-00402", { exact: true }).click();
+    await button(top(page), "Get Stock Transfer").click();
+    const received = top(page).locator(".receive-line").first();
+    await expect(received).toBeVisible();
+    await expectPair(received, "Issued Qty", "Theft Qty");
+    await expectPair(received, "Damaged Qty", "Receiving Qty");
+    expect(await box(received.locator(".gradiant-container").first())).toMatchObject({
+      width: 40,
+      height: 40,
+    });
+
+    await page.goBack();
+    await top(page).getByRole("tab", { name: "Stock Issues", exact: true }).click();
+    const card = top(page).locator(".transfer-card").filter({ hasText: "ST-2025-00401" });
+    await expect(card).toBeVisible();
+    await swipeOpen(page, card);
+    await top(page)
+      .locator(".slidable-row")
+      .filter({ hasText: "ST-2025-00401" })
+      .getByRole("button", { name: "Edit", exact: true })
+      .click();
+    const issued = top(page).locator(".transfer-line").first();
+    await expect(issued).toBeVisible();
+    await expectPair(issued, "Unit", "Quantity");
+    await expect(issued.locator(".line-note")).toHaveCSS("font-size", "11px");
+    await expect(issued.getByText("Batch No")).toHaveCount(0);
+  });
 });

@@ -14,6 +14,7 @@ import {
   test,
   top,
 } from "./fixtures";
+import { openItemRequests, pick } from "./item_request_pages";
 
 // The look of one screen of each family at a small phone's width, pinned by committed baselines
 // (tests/browser/__screenshots__/). The stand-in's fixture data and both clocks start at one fixed
@@ -220,6 +221,21 @@ const screens: Screen[] = [
   {
     name: "return-list",
     open: openReturns,
+  },
+  {
+    name: "stock-entry-line",
+    open: async (page) => {
+      await openItemRequests(page);
+      await top(page).getByRole("tab", { name: "Stock Entry", exact: true }).click();
+      await button(top(page), "Add New").click();
+      await expect(heading(page, "Add Stock Entry")).toBeVisible();
+      await pick(page, top(page), "QIV No", "QIV-2025-00203");
+      await button(top(page), "Get Item Request").click();
+      const line = top(page).getByTestId("stock-entry-line").first();
+      await expect(line).toBeVisible();
+      await settled(page);
+      await line.evaluate((el) => el.scrollIntoView({ block: "start" }));
+    },
   },
   {
     name: "add-stock-issue",

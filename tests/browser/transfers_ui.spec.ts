@@ -126,7 +126,7 @@ test.describe("the stock transfer details", () => {
     // Each line shows where it goes: the transfer's "to" warehouse.
     const line = top(page).locator(".transfer-item").first();
     await expect(line.locator(".key-value").filter({ hasText: "Location" })).toHaveText(
-      /^Location:Sharjah Main Warehouse$/,
+      /^Location : Sharjah Main Warehouse$/,
     );
     await expect(line.getByText("Batch No")).toHaveCount(0);
   });
@@ -140,7 +140,7 @@ test.describe("the stock transfer details", () => {
     await expect(top(page).getByRole("heading", { name: "Images", exact: true })).toBeVisible();
     await expect(top(page).getByRole("button", { name: "View image" })).toHaveCount(0);
     const line = top(page).locator(".transfer-item").first();
-    await expect(line.locator(".key-value").filter({ hasText: /^Expense/ })).toHaveText("Expense:0");
+    await expect(line.locator(".key-value").filter({ hasText: /^Expense/ })).toHaveText("Expense : 0");
   });
 });
 

@@ -9,18 +9,21 @@ import {
 } from "../../../domain/rules/transfer_rules";
 import { shownValue } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
-import { firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
+import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { LoadView } from "../../core/load_view";
 import { Page, PageBody } from "../../core/page";
 import type { RecordLoadView } from "../../core/record_load";
 import { useController } from "../../core/use_controller";
 import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
+import {
+  DefaultKeyValueWithoutFlex as CompactRow,
+  DefaultKeyValue,
+  KeyValuePair,
+} from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
-import { lineCardStyle } from "../transfer_lines/transfer_line_views";
+import { LineCardFrame, lineCardStyle } from "../transfer_lines/transfer_line_views";
 import { showExpenseDialog } from "./expense_dialog";
 import {
   CountryTransferDetailsController,
@@ -108,34 +111,34 @@ function StockLine({
 }) {
   const cost = permissionCheck("cost_view_read");
   return (
-    <Card>
-      <div className="transfer-details-screens__row">
-        <DefaultGradiantContainer width={36} height={36} radius={18} text={firstLetter(line.productName)} />
-        <span className="transfer-details-screens__text-2">{line.productName}</span>
-      </div>
-      {mode === "issue" ? <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} /> : null}
-      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
-      {mode === "receive" ? <DefaultKeyValue keyText="Location" valueText={location} /> : null}
-      <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
-      <DefaultKeyValue keyText="Damaged Qty" valueText={line.damageQty ?? ""} />
-      <DefaultKeyValue keyText="Theft Qty" valueText={line.theftQty ?? ""} />
-      <DefaultKeyValue keyText="Receiving Qty" valueText={line.receivingQty ?? ""} />
+    <LineCardFrame className="transfer-item" title={line.productName} badge={tones.primary}>
+      {mode === "issue" ? <CompactRow keyText="Batch No" valueText={String(line.batchNo)} /> : null}
+      <CompactRow keyText="Unit" valueText={line.unitName} />
+      {mode === "receive" ? <CompactRow keyText="Location" valueText={location} /> : null}
+      <KeyValuePair
+        start={["Issued Qty", line.issuedQty ?? ""]}
+        end={["Damaged Qty", line.damageQty ?? ""]}
+      />
+      <KeyValuePair
+        start={["Theft Qty", line.theftQty ?? ""]}
+        end={["Receiving Qty", line.receivingQty ?? ""]}
+      />
       {cost ? (
         <>
-          <DefaultKeyValue keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          <CompactRow keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
           {mode === "issue" ? (
             <>
-              <DefaultKeyValue keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
-              <DefaultKeyValue keyText="Expense" valueText={line.expense ?? ""} />
+              <CompactRow keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
+              <CompactRow keyText="Expense" valueText={line.expense ?? ""} />
             </>
           ) : null}
-          <DefaultKeyValue
+          <CompactRow
             keyText="Receiving Cost Value"
             valueText={numberFormatter(line.receivingCostValue ?? "null")}
           />
         </>
       ) : null}
-    </Card>
+    </LineCardFrame>
   );
 }
 

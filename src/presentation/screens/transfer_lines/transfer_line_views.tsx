@@ -12,8 +12,8 @@ import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import {
-  DefaultKeyValue,
   DefaultKeyValueWithoutFlex as CompactRow,
+  DefaultKeyValue,
   KeyValuePair,
 } from "../../widgets/default_key_value";
 import { PickInput, TextInput } from "../../widgets/form_fields";
@@ -132,7 +132,10 @@ export function LineCardFrame({
       </div>
     );
   return (
-    <div className={`${className} transfer-line-views__row-2`} style={{ ...lineCardStyle, flexDirection: "row" }}>
+    <div
+      className={`${className} transfer-line-views__row-2`}
+      style={{ ...lineCardStyle, flexDirection: "row" }}
+    >
       <DefaultGradiantContainer
         width={40}
         height={40}
