@@ -211,3 +211,63 @@ test.describe("line cards", () => {
     await expect(issued.getByText("Batch No")).toHaveCount(0);
   });
 });
+
+/** The icon drawn in the button labelled `label`. */
+const buttonIcon = (page: Page, label: string) =>
+  top(page).locator(".kit-button-content", { hasText: label }).locator(".kit-button-icon ion-icon");
+
+const width = (page: Page) => page.viewportSize()?.width ?? 0;
+
+test.describe("buttons", () => {
+  test("a look-up's button takes its card's width and carries its download icon", async ({ page }) => {
+    await openItemRequests(page);
+    await top(page).getByRole("tab", { name: "Stock Entry", exact: true }).click();
+    await button(top(page), "Add New").click();
+    const get = button(top(page), "Get Item Request");
+    const field = top(page).getByRole("combobox", { name: "QIV No", exact: true });
+    await expect(get).toBeVisible();
+    await expect(buttonIcon(page, "Get Item Request")).toHaveCount(1);
+    // As wide as the field above it, arrow included: the card's width less its padding.
+    expect((await box(get)).width).toBeGreaterThanOrEqual((await box(field)).width);
+    expect((await box(get)).width).toBeGreaterThan(0.8 * width(page));
+
+    await page.goBack();
+    await page.goBack();
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockReceiveList", redirect_id: "" } }),
+    );
+    await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+    await button(top(page), "Receive").click();
+    await expect(buttonIcon(page, "Get Stock Transfer")).toHaveCount(1);
+  });
+
+  test("a country transfer's Approve and Revert are 35 % wide, with a check and a close icon, Revert orange", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "countryTransferView", redirect_id: "601" } }),
+    );
+    const approve = button(top(page), "Approve");
+    await expect(approve).toBeVisible();
+    expect(Math.abs((await box(approve)).width - 0.35 * width(page))).toBeLessThan(2);
+    await expect(buttonIcon(page, "Approve")).toHaveCount(1);
+    await approve.click();
+    await page.getByRole("dialog").getByRole("button", { name: "Approve" }).click();
+    const revert = button(top(page), "Revert");
+    await expect(revert).toBeVisible();
+    expect(Math.abs((await box(revert)).width - 0.35 * width(page))).toBeLessThan(2);
+    await expect(revert).toHaveCSS("background-color", "rgb(189, 90, 0)");
+    await expect(buttonIcon(page, "Revert")).toHaveCount(1);
+  });
+
+  test("a stock adjustment's Approve is 35 % of the screen wide", async ({ page }) => {
+    await signIn(page, "admin", "admin123");
+    await page.evaluate(() =>
+      window.__velmoraPush?.open({ data: { redirect: "stockAdjustView", redirect_id: "4" } }),
+    );
+    const approve = button(top(page), "Approve");
+    await expect(approve).toBeVisible();
+    expect(Math.abs((await box(approve)).width - 0.35 * width(page))).toBeLessThan(2);
+  });
+});

@@ -79,6 +79,7 @@ export function AddOrEditSalesReturn() {
           <PickInput field={f.orderNo} />
           <DefaultGradiantButtonRounded
             label="Get Order"
+            width="100%"
             hasIcon
             icon={<IonIcon icon={download} />}
             onTap={() => void c.getOrder()}

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { createOutline } from "ionicons/icons";
+import { createOutline, download } from "ionicons/icons";
 import { useState } from "react";
 import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { formatDay } from "../../../utils/days";
@@ -132,7 +132,9 @@ function AddStockEntry() {
         <PickInput field={f.qivNumber} />
         <DefaultGradiantButtonRounded
           label="Get Item Request"
-          width="50vw"
+          width="100%"
+          hasIcon
+          icon={<IonIcon icon={download} aria-hidden="true" />}
           onTap={() => void c.getItemRequest()}
         />
       </FormFrame>

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { checkmark, create, send } from "ionicons/icons";
+import { checkmark, create, download, send } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
@@ -136,6 +136,8 @@ export function AddOrEditStockReceive() {
             <DefaultGradiantButtonRounded
               label="Get Stock Transfer"
               width="100%"
+              hasIcon
+              icon={<IonIcon icon={download} aria-hidden="true" />}
               onTap={() => void controller.getStockTransfer()}
             />
           </>

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { calendar } from "ionicons/icons";
+import { calendar, checkmark, close } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { StockTransferProduct } from "../../../data/models/stock_transfer_details_model";
 import {
@@ -14,6 +14,7 @@ import { LoadView } from "../../core/load_view";
 import { Page, PageBody } from "../../core/page";
 import type { RecordLoadView } from "../../core/record_load";
 import { useController } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
 import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
@@ -65,23 +66,56 @@ function dateIcon(label: string, onTap: () => void): ReactNode {
   );
 }
 
-/** "Approve" and "Revert", each when the rules show it. */
+/** How a details screen draws its "Revert": a check icon in red (a stock transfer), or a close icon in orange. */
+type RevertLook = "check" | "closeOrange";
+
+/**
+ * "Approve" and "Revert", each when the rules show it, the label first and its icon after it:
+ * "Approve" green with a check icon; "Revert" as `revertLook` draws it. `width` is each button's.
+ */
 function ApprovalButtons({
   shown,
   approve,
   revert,
+  revertLook,
+  width,
 }: {
   shown: readonly string[];
   approve: () => void;
   revert: () => void;
+  revertLook: RevertLook;
+  width?: string;
 }) {
+  const icon = (name: string) => <IonIcon icon={name} aria-hidden="true" />;
   return (
     <>
       {shown.includes("approve") ? (
-        <DefaultGradiantButtonRounded label="Approve" tone={tones.green} onTap={approve} />
+        <DefaultGradiantButtonRounded
+          label="Approve"
+          tone={tones.green}
+          width={width}
+          hasIcon
+          iconAfterText
+          icon={icon(checkmark)}
+          onTap={approve}
+        />
       ) : null}
       {shown.includes("revert") ? (
-        <DefaultGradiantButtonRounded label="Revert" tone={tones.chipRed} onTap={revert} />
+        <DefaultGradiantButtonRounded
+          label="Revert"
+          {...(revertLook === "check"
+            ? { tone: tones.chipRed, icon: icon(checkmark) }
+            : {
+                color: AppColors.orange,
+                textColor: AppColors.white,
+                iconColor: AppColors.white,
+                icon: icon(close),
+              })}
+          width={width}
+          hasIcon
+          iconAfterText
+          onTap={revert}
+        />
       ) : null}
     </>
   );
@@ -199,7 +233,7 @@ export function StockTransferDetails() {
               ))}
             </div>
           ) : null}
-          <div className="transfer-details-screens__row-3">
+          <div className="transfer-details-screens__row-4">
             {buttons.includes("updateExpense") ? (
               <DefaultGradiantButtonRounded
                 label="Update Expense"
@@ -210,6 +244,7 @@ export function StockTransferDetails() {
               shown={buttons}
               approve={() => controller.showApproveAlert(record)}
               revert={() => controller.showRevertAlert(record)}
+              revertLook="check"
             />
           </div>
           <ItemsTitle count={controller.products.length} />
@@ -251,11 +286,13 @@ export function CountryTransferDetails() {
           <DefaultKeyValue keyText="From Warehouse" valueText={record.fromWareHouse ?? ""} />
           <DefaultKeyValue keyText="Issued By" valueText={record.issuedUser ?? ""} />
           <DefaultKeyValue keyText="Remarks" valueText={record.remarks ?? ""} />
-          <div className="transfer-details-screens__row-3">
+          <div className="transfer-details-screens__row-4">
             <ApprovalButtons
               shown={buttons}
               approve={() => controller.showApproveAlert(record)}
               revert={() => controller.showRevertAlert(record)}
+              revertLook="closeOrange"
+              width="35vw"
             />
           </div>
           <ItemsTitle count={record.items.length} />
