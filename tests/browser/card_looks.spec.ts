@@ -271,3 +271,26 @@ test.describe("buttons", () => {
     expect(Math.abs((await box(approve)).width - 0.35 * width(page))).toBeLessThan(2);
   });
 });
+
+test.describe("item request details", () => {
+  for (const [screen, tabName, card] of [
+    ["request details", null, "item-request-card"],
+    ["approval pending details", "Approval Pending", "approval-pending-card"],
+  ] as const) {
+    test(`the ${screen} set Req beside Approved and the Grand Total in the bottom bar`, async ({ page }) => {
+      await openItemRequests(page);
+      if (tabName) await top(page).getByRole("tab", { name: tabName, exact: true }).click();
+      await top(page).getByTestId(card).first().click();
+      // The head on the band: the request's number is the page's heading, with no app bar's title.
+      await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(/^Rqst No : /);
+      const line = top(page).getByTestId("item-request-line").first();
+      await expectPair(line, "Req Qty", "Approved Qty");
+      const total = top(page).getByTestId("item-request-grand-total");
+      await expect(total).toContainText("Grand Total : ");
+      // A bar under the scrolling record, at the foot of the screen, not the record's last line.
+      await expect(top(page).locator("footer").getByTestId("item-request-grand-total")).toHaveCount(1);
+      const bar = await box(total);
+      expect(bar.y + bar.height).toBeGreaterThan((page.viewportSize()?.height ?? 0) - 30);
+    });
+  }
+});

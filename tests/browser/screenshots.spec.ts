@@ -238,6 +238,22 @@ const screens: Screen[] = [
     },
   },
   {
+    name: "item-request-details",
+    open: async (page) => {
+      await openPush(page, "itemRequestView", "203");
+      await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
+    },
+  },
+  {
+    name: "approval-pending-details",
+    open: async (page) => {
+      await openItemRequests(page);
+      await top(page).getByRole("tab", { name: "Approval Pending", exact: true }).click();
+      await top(page).getByTestId("approval-pending-card").first().click();
+      await expect(top(page).getByText(/^Rqst No : /)).toBeVisible();
+    },
+  },
+  {
     name: "add-stock-issue",
     open: async (page) => {
       await openPush(page, "stockIssueList");
