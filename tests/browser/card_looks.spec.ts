@@ -294,3 +294,53 @@ test.describe("item request details", () => {
     });
   }
 });
+
+test.describe("stock views", () => {
+  async function openInventoryTile(page: Page, tile: string) {
+    await signIn(page, "inventory", "invent123");
+    await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
+    await top(page)
+      .getByRole("list", { name: "Inventory" })
+      .getByRole("button", { name: tile, exact: true })
+      .click();
+  }
+
+  test("the stock per batch heads its page with a band 30 % high and the Entries caption", async ({
+    page,
+  }) => {
+    await openInventoryTile(page, "Stock");
+    await top(page)
+      .getByTestId("stock-card")
+      .filter({ hasText: "Royal Basmati Rice 5kg" })
+      .getByRole("button", { name: "View Royal Basmati Rice 5kg" })
+      .click();
+    const band = top(page).getByRole("region", { name: "Product" });
+    await expect(band).toBeVisible();
+    const height = page.viewportSize()?.height ?? 0;
+    expect(Math.abs((await box(band)).height - 0.3 * height)).toBeLessThan(2);
+    // No app bar: the back arrow lies on the band.
+    await expect(band.getByRole("button", { name: "Back", exact: true })).toBeVisible();
+    const card = top(page).getByTestId("stock-batch-card").first();
+    await expect(card.locator("img.inventory-card__image")).toHaveAttribute("src", /ic_home\.svg$/);
+    await expect(card.locator('img[src$="ic_order.svg"]')).toHaveCount(1);
+    const [caption, first] = [
+      await box(top(page).getByRole("heading", { level: 2, name: "Entries", exact: true })),
+      await box(card),
+    ];
+    expect(caption.y + caption.height).toBeLessThanOrEqual(first.y);
+  });
+
+  test("the ledger heads its page with a band a quarter high", async ({ page }) => {
+    await openInventoryTile(page, "Stock History");
+    await top(page)
+      .getByTestId("stock-history-card")
+      .first()
+      .getByRole("button", { name: /^View / })
+      .click();
+    const band = top(page).getByRole("region", { name: "Product" });
+    await expect(band.getByRole("heading", { level: 1 })).toHaveText("Royal Basmati Rice 5kg");
+    const height = page.viewportSize()?.height ?? 0;
+    expect(Math.abs((await box(band)).height - 0.25 * height)).toBeLessThan(2);
+    await expect(band.getByRole("button", { name: "Back", exact: true })).toBeVisible();
+  });
+});

@@ -58,6 +58,15 @@ async function openStockAdjust(page: Page) {
   await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
 }
 
+async function openInventoryTile(page: Page, tile: string) {
+  await signIn(page, "inventory", "invent123");
+  await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
+  await top(page)
+    .getByRole("list", { name: "Inventory" })
+    .getByRole("button", { name: tile, exact: true })
+    .click();
+}
+
 async function openOrderReview(page: Page) {
   await openOrderTab(page, "New Sales Orders");
   await searchFor(page, "SO-2025-01001");
@@ -251,6 +260,27 @@ const screens: Screen[] = [
       await top(page).getByRole("tab", { name: "Approval Pending", exact: true }).click();
       await top(page).getByTestId("approval-pending-card").first().click();
       await expect(top(page).getByText(/^Rqst No : /)).toBeVisible();
+    },
+  },
+  {
+    name: "stock-batches",
+    open: async (page) => {
+      await openInventoryTile(page, "Stock");
+      const card = top(page).getByTestId("stock-card").filter({ hasText: "Royal Basmati Rice 5kg" });
+      await card.getByRole("button", { name: "View Royal Basmati Rice 5kg" }).click();
+      await expect(top(page).getByTestId("stock-batch-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "stock-ledger",
+    open: async (page) => {
+      await openInventoryTile(page, "Stock History");
+      await top(page)
+        .getByTestId("stock-history-card")
+        .first()
+        .getByRole("button", { name: /^View / })
+        .click();
+      await expect(top(page).getByTestId("stock-movement-card").first()).toBeVisible();
     },
   },
   {

@@ -32,7 +32,7 @@ export function OrderDetailFrame({
   start?: () => unknown;
   content?: ReactNode;
   bottomBar?: ReactNode;
-  /** The band's height, a CSS length ("43vh"); absent: the order screens' 240 px. */
+  /** The band's height, a CSS length ("43vh"), with curved lower corners; absent: the order screens' 240 px. */
   bandHeight?: string;
 }) {
   const anchor = useMessageAnchor();
@@ -43,7 +43,10 @@ export function OrderDetailFrame({
           <div className="app-scroll detail-frame__layer">
             <div
               className="detail-frame__layer-3"
-              style={{ background: tones.primary.fill, ...(bandHeight ? { height: bandHeight } : {}) }}
+              style={{
+                background: tones.primary.fill,
+                ...(bandHeight ? { height: bandHeight, borderRadius: "0 0 24px 24px" } : {}),
+              }}
             />
             <div className="detail-frame__layer-2">
               <BackButtonWithVerifiedBadge verified={false} />
@@ -98,6 +101,31 @@ export function OrderHead({
       ) : null}
       {children}
     </div>
+  );
+}
+
+/**
+ * The head band of a page without an app bar: the blue band `height` high with rounded lower
+ * corners, the white back arrow over its top and, centred under it, the page's white head.
+ */
+export function HeadBand({
+  height,
+  label,
+  children,
+}: {
+  height: string;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <section
+      aria-label={label}
+      className="detail-frame__band"
+      style={{ height, background: tones.primary.fill }}
+    >
+      <BackButtonWithVerifiedBadge verified={false} />
+      <div className="app-head detail-frame__column">{children}</div>
+    </section>
   );
 }
 
