@@ -344,3 +344,56 @@ test.describe("stock views", () => {
     await expect(band.getByRole("button", { name: "Back", exact: true })).toBeVisible();
   });
 });
+
+test.describe("smaller looks", () => {
+  test("a production card's badge stands at its title's right, its date at the end of Division", async ({
+    page,
+  }) => {
+    await openStockList(page, "/manufacturing_screen");
+    const card = top(page).getByTestId("production-card").first();
+    await expect(card).toBeVisible();
+    await expectOnLineAfter(card.getByText(/^Production No: /), card.locator(".gradiant-container"));
+    const division = card.locator(".key-value").filter({ hasText: /^Division : / });
+    await expectOnLineAfter(division, card.locator(".default-image-with-text__row"));
+    const branch = await box(card.locator(".key-value").filter({ hasText: /^Branch : / }));
+    expect((await box(division)).y).toBeGreaterThanOrEqual(branch.y + branch.height - 1);
+  });
+
+  test("the return form's Customer and Division end in an arrow and its days in a calendar, inside their boxes", async ({
+    page,
+  }) => {
+    await push(page, "returnList");
+    const card = top(page).locator(".order-card").filter({ hasText: "SR-2025-0001" }).first();
+    await expect(card).toBeVisible();
+    await swipeOpen(page, card);
+    await top(page)
+      .locator(".slidable-row")
+      .filter({ hasText: "SR-2025-0001" })
+      .getByRole("button", { name: "Edit", exact: true })
+      .click();
+    await expect(top(page).getByRole("textbox", { name: "Order No", exact: true })).toHaveValue(/^SO-/);
+    for (const name of ["Customer", "Division", "Order Placed On", "Order Dispatched On"]) {
+      const field = top(page)
+        .locator(".kit-field-row")
+        .filter({ has: page.getByRole("textbox", { name, exact: true }) });
+      const [mark, wrapper] = [
+        await box(field.locator(".kit-field-mark")),
+        await box(field.locator(".native-wrapper")),
+      ];
+      expect(mark.x + mark.width).toBeLessThan(wrapper.x + wrapper.width);
+      expect(mark.y).toBeGreaterThan(wrapper.y);
+      expect(mark.y + mark.height).toBeLessThan(wrapper.y + wrapper.height);
+    }
+  });
+
+  test('"Include Details in Export" is bold', async ({ page }) => {
+    await openItemRequests(page);
+    await button(top(page), "Filter").click();
+    const check = page.locator("ion-checkbox", { hasText: "Include Details in Export" });
+    await expect(check).toBeVisible();
+    const weight = await check.evaluate(
+      (el) => getComputedStyle(el.shadowRoot?.querySelector("[part=label]") ?? el).fontWeight,
+    );
+    expect(weight).toBe("700");
+  });
+});

@@ -42,7 +42,7 @@ async function openPush(page: Page, redirect: string, id = "") {
   );
 }
 
-async function openStockList(page: Page, route: "/primary_stock_screen") {
+async function openStockList(page: Page, route: "/primary_stock_screen" | "/manufacturing_screen") {
   await signIn(page, "admin", "admin123");
   await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
   await page.evaluate((r) => window.__velmoraOpenStockList?.(r), route);
@@ -281,6 +281,25 @@ const screens: Screen[] = [
         .getByRole("button", { name: /^View / })
         .click();
       await expect(top(page).getByTestId("stock-movement-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "production-list",
+    open: async (page) => {
+      await openStockList(page, "/manufacturing_screen");
+      await expect(top(page).getByTestId("production-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "edit-sales-return",
+    open: async (page) => {
+      await openReturns(page);
+      await searchFor(page, "SR-2025-0001");
+      const card = top(page).locator(".order-card").filter({ hasText: "SR-2025-0001" });
+      await expect(card).toHaveCount(1);
+      await swipeOpen(page, card);
+      await button(top(page), "Edit").click();
+      await expect(heading(page, "Edit Sales Return")).toBeVisible();
     },
   },
   {
