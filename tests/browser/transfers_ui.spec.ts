@@ -423,7 +423,7 @@ test.describe("a new country transfer", () => {
       ["Sales Value Per Unit", "2.5"],
       ["Total Sales value", "10.0"],
     ])
-      await expect(line.locator(".key-value").filter({ hasText: key })).toHaveText(`${key}:${value}`);
+      await expect(line.locator(".key-value").filter({ hasText: key })).toHaveText(`${key} : ${value}`);
     await button(page, "Submit").click();
     await expect(heading(page)).toHaveText("Country Transfer");
     const [saved] = await standin.requests("inventory/countryTransfer/save");
