@@ -121,10 +121,12 @@ test.describe("the stock list", () => {
     await openStock(page);
     const card = top(page).getByTestId("stock-card").filter({ hasText: "Royal Basmati Rice 5kg" });
     await card.getByRole("button", { name: "View Royal Basmati Rice 5kg" }).click();
-    await expect(top(page).getByRole("heading", { level: 1, name: "Entries" })).toBeVisible();
+    // The product heads the page on its band; its batches follow under their caption.
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(/^Royal Basmati Rice 5kg - /);
     await expect(top(page).getByRole("region", { name: "Product" })).toContainText(
       "Royal Basmati Rice 5kg -",
     );
+    await expect(top(page).getByRole("heading", { level: 2, name: "Entries", exact: true })).toBeVisible();
     await expect(top(page).getByTestId("stock-batch-card").first()).toContainText("B101-");
     const [batches] = await standin.requests("inventory/stock/stock_table");
     expect(bodyEntries(batches).map(([key]) => key)).toEqual([
@@ -151,7 +153,7 @@ test.describe("the stock list", () => {
     await openStock(page);
     const card = top(page).getByTestId("stock-card").filter({ hasText: "Royal Basmati Rice 5kg" });
     await card.getByRole("heading", { name: "Royal Basmati Rice 5kg" }).click();
-    await expect(top(page).getByRole("heading", { level: 1, name: "Entries" })).toBeVisible();
+    await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(/^Royal Basmati Rice 5kg - /);
   });
 
   test("a refused page keeps the rows and tells the server's message", async ({ page, standin }) => {

@@ -133,7 +133,7 @@ test.describe("an approved request", () => {
     await expect(textbox(edit, "Qty")).toHaveAttribute("readonly", "");
     await textbox(edit, "Price").fill("2");
     await button(edit, "Update").click();
-    await expect(line).toContainText("Price:2");
+    await expect(line).toContainText("Price : 2");
     await button(dialog(page), "Update").click();
     await expect(snackbar(page)).toContainText("Rates updated successfully");
     const [sent] = await standin.requests("item_request/update_rates");
@@ -200,7 +200,7 @@ test.describe("stock entries", () => {
     await pick(page, form, "QIV No", "QIV-2025-00203");
     await button(form, "Get Item Request").click();
     const line = form.getByTestId("stock-entry-line").first();
-    await expect(line).toContainText("Expense per unit:2.33");
+    await expect(line).toContainText("Expense per unit : 2.33");
     await button(line, `Edit ${await line.locator(".item-request-section-title").innerText()}`).click();
     const d = dialog(page);
     await textbox(d, "Short in Camion").fill("1");
@@ -214,8 +214,8 @@ test.describe("stock entries", () => {
     await expect(textbox(d, "Cost Value")).toHaveValue("9.66");
     await button(d, "Update").click();
     await expect(d).toHaveCount(0);
-    await expect(line).toContainText("Short in Camion:1");
-    await expect(line).toContainText("Avail Qty:2");
+    await expect(line).toContainText("Short in Camion : 1");
+    await expect(line).toContainText("Avail Qty : 2");
     await pick(page, form, "Warehouse", "[A-Za-z ]+ Main Warehouse");
     await button(form, "Submit").click();
     await expect(snackbar(page)).toContainText("Stock entry saved successfully");

@@ -203,9 +203,7 @@ test.describe("the item request screen", () => {
       });
       await open(page).first().click();
       await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
-      await expect(top(page).locator(".key-value", { hasText: "Request on" })).toHaveText(
-        /^Request on:\d\d\/\d\d\/\d{4}$/,
-      );
+      await expect(top(page).getByText(/^Request on : \d\d\/\d\d\/\d{4}$/)).toBeVisible();
       for (const caption of ["Approved On", "Stock Entry On"])
         await expect(top(page).getByText(caption, { exact: true })).toHaveCount(days ? 1 : 0);
       // A day's correction button sits in its row's trailing slot and stays in the
@@ -637,9 +635,9 @@ test.describe("receiving goods", () => {
     ]);
     await expect(edit).toHaveText("");
     // 7 of expense over 3 units.
-    await expect(line).toContainText("Expense per unit:2.33");
-    await expect(line).toContainText("Price:2.5");
-    await expect(line).toContainText("Amount:7.5");
+    await expect(line).toContainText("Expense per unit : 2.33");
+    await expect(line).toContainText("Price : 2.5");
+    await expect(line).toContainText("Amount : 7.5");
     await pick(page, form, "Warehouse", "[A-Za-z ]+ Main Warehouse");
     await button(form, "Submit").click();
     await expect(snackbar(page)).toContainText("Stock entry saved successfully");

@@ -621,7 +621,7 @@ test.describe("a list whose rows open nothing", () => {
     await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Reports" }).click();
     await top(page).getByRole("button", { name: "Stock" }).click();
     await rows(page).first().click();
-    await expect(heading(page)).toHaveText("Entries");
+    await expect(top(page).getByRole("heading", { level: 2, name: "Entries", exact: true })).toBeVisible();
     await expect(top(page).getByTestId("stock-batch-card").first()).toBeVisible();
     await expect(list()).toHaveAttribute("tabindex", "0");
     await expect(list()).toHaveAccessibleName("Entries");

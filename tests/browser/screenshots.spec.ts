@@ -14,6 +14,7 @@ import {
   test,
   top,
 } from "./fixtures";
+import { openItemRequests, pick } from "./item_request_pages";
 
 // The look of one screen of each family at a small phone's width, pinned by committed baselines
 // (tests/browser/__screenshots__/). The stand-in's fixture data and both clocks start at one fixed
@@ -41,7 +42,7 @@ async function openPush(page: Page, redirect: string, id = "") {
   );
 }
 
-async function openStockList(page: Page, route: "/primary_stock_screen") {
+async function openStockList(page: Page, route: "/primary_stock_screen" | "/manufacturing_screen") {
   await signIn(page, "admin", "admin123");
   await page.waitForFunction(() => window.__velmoraOpenStockList !== undefined);
   await page.evaluate((r) => window.__velmoraOpenStockList?.(r), route);
@@ -55,6 +56,15 @@ async function openStockAdjust(page: Page) {
     .getByRole("button", { name: "Stock Adjust", exact: true })
     .click();
   await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
+}
+
+async function openInventoryTile(page: Page, tile: string) {
+  await signIn(page, "inventory", "invent123");
+  await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
+  await top(page)
+    .getByRole("list", { name: "Inventory" })
+    .getByRole("button", { name: tile, exact: true })
+    .click();
 }
 
 async function openOrderReview(page: Page) {
@@ -206,6 +216,111 @@ const screens: Screen[] = [
       await openStockAdjust(page);
       await button(top(page), "Add New").click();
       await expect(heading(page, "Add Stock Adjust")).toBeVisible();
+    },
+  },
+  {
+    name: "stock-issue-list",
+    open: async (page) => {
+      await openPush(page, "stockIssueList");
+      await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "stock-receive-list",
+    open: async (page) => {
+      await openPush(page, "stockReceiveList");
+      await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
+      await expect(top(page).locator(".transfer-status").first()).toBeVisible();
+    },
+  },
+  {
+    name: "country-transfer-list",
+    open: async (page) => {
+      await openPush(page, "countryTransferList");
+      await expect(top(page).locator(".transfer-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "sales-receipt-list",
+    open: async (page) => {
+      await openFromDrawer(page, "Sales Receipts", "cashier", "cashier123");
+      await top(page).getByRole("tab", { name: "Sales Receipt", exact: true }).click();
+      await expect(top(page).locator(".order-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "return-list",
+    open: openReturns,
+  },
+  {
+    name: "stock-entry-line",
+    open: async (page) => {
+      await openItemRequests(page);
+      await top(page).getByRole("tab", { name: "Stock Entry", exact: true }).click();
+      await button(top(page), "Add New").click();
+      await expect(heading(page, "Add Stock Entry")).toBeVisible();
+      await pick(page, top(page), "QIV No", "QIV-2025-00203");
+      await button(top(page), "Get Item Request").click();
+      const line = top(page).getByTestId("stock-entry-line").first();
+      await expect(line).toBeVisible();
+      await settled(page);
+      await line.evaluate((el) => el.scrollIntoView({ block: "start" }));
+    },
+  },
+  {
+    name: "item-request-details",
+    open: async (page) => {
+      await openPush(page, "itemRequestView", "203");
+      await expect(top(page).getByText("Rqst No : IR-2025-00203")).toBeVisible();
+    },
+  },
+  {
+    name: "approval-pending-details",
+    open: async (page) => {
+      await openItemRequests(page);
+      await top(page).getByRole("tab", { name: "Approval Pending", exact: true }).click();
+      await top(page).getByTestId("approval-pending-card").first().click();
+      await expect(top(page).getByText(/^Rqst No : /)).toBeVisible();
+    },
+  },
+  {
+    name: "stock-batches",
+    open: async (page) => {
+      await openInventoryTile(page, "Stock");
+      const card = top(page).getByTestId("stock-card").filter({ hasText: "Royal Basmati Rice 5kg" });
+      await card.getByRole("button", { name: "View Royal Basmati Rice 5kg" }).click();
+      await expect(top(page).getByTestId("stock-batch-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "stock-ledger",
+    open: async (page) => {
+      await openInventoryTile(page, "Stock History");
+      await top(page)
+        .getByTestId("stock-history-card")
+        .first()
+        .getByRole("button", { name: /^View / })
+        .click();
+      await expect(top(page).getByTestId("stock-movement-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "production-list",
+    open: async (page) => {
+      await openStockList(page, "/manufacturing_screen");
+      await expect(top(page).getByTestId("production-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "edit-sales-return",
+    open: async (page) => {
+      await openReturns(page);
+      await searchFor(page, "SR-2025-0001");
+      const card = top(page).locator(".order-card").filter({ hasText: "SR-2025-0001" });
+      await expect(card).toHaveCount(1);
+      await swipeOpen(page, card);
+      await button(top(page), "Edit").click();
+      await expect(heading(page, "Edit Sales Return")).toBeVisible();
     },
   },
   {

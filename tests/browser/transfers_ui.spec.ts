@@ -126,7 +126,7 @@ test.describe("the stock transfer details", () => {
     // Each line shows where it goes: the transfer's "to" warehouse.
     const line = top(page).locator(".transfer-item").first();
     await expect(line.locator(".key-value").filter({ hasText: "Location" })).toHaveText(
-      /^Location:Sharjah Main Warehouse$/,
+      /^Location : Sharjah Main Warehouse$/,
     );
     await expect(line.getByText("Batch No")).toHaveCount(0);
   });
@@ -140,7 +140,7 @@ test.describe("the stock transfer details", () => {
     await expect(top(page).getByRole("heading", { name: "Images", exact: true })).toBeVisible();
     await expect(top(page).getByRole("button", { name: "View image" })).toHaveCount(0);
     const line = top(page).locator(".transfer-item").first();
-    await expect(line.locator(".key-value").filter({ hasText: /^Expense/ })).toHaveText("Expense:0");
+    await expect(line.locator(".key-value").filter({ hasText: /^Expense/ })).toHaveText("Expense : 0");
   });
 });
 
@@ -153,9 +153,9 @@ test.describe("receiving a transfer", () => {
     await push(page, "stockReceiveList");
     await top(page).getByRole("tab", { name: "Stock Receive", exact: true }).click();
     await expect(top(page).locator(".transfer-status").first()).toBeVisible();
-    // The tab's start button is the orange "Receive".
+    // The tab's start button is the orange "Receive", labelled in white (an orange dark enough for it).
     const receive = button(page, "Receive");
-    await expect(receive).toHaveCSS("background-color", "rgb(255, 140, 35)");
+    await expect(receive).toHaveCSS("background-color", "rgb(189, 90, 0)");
     await expect(button(page, "Add New")).toHaveCount(0);
     await receive.click();
     await expect(heading(page)).toHaveText("Add Stock Receive");
@@ -358,7 +358,7 @@ test.describe("a new stock issue", () => {
     expect((body.products as unknown[]).length).toBe(2);
     const newest = cards(page).first();
     await expect(newest).not.toContainText("ST-2025-00401");
-    const number = (await newest.locator(".transfer-card-title").textContent()) ?? "";
+    const number = (await newest.locator(".order-card-customer").textContent()) ?? "";
     await newest.click();
     await expect(top(page).getByText(`TRN : ${number}`)).toBeVisible();
     await button(page, "Approve").click();
@@ -430,7 +430,7 @@ test.describe("a new country transfer", () => {
       ["Sales Value Per Unit", "2.5"],
       ["Total Sales value", "10.0"],
     ])
-      await expect(line.locator(".key-value").filter({ hasText: key })).toHaveText(`${key}:${value}`);
+      await expect(line.locator(".key-value").filter({ hasText: key })).toHaveText(`${key} : ${value}`);
     await line.getByRole("button", { name: "Edit Mineral Water 5 Gallon", exact: true }).click();
     await expect(page.getByRole("dialog", { name: "Edit Item", exact: true })).toBeVisible();
     await expect(dialog.getByRole("heading")).toHaveCount(0);

@@ -146,3 +146,16 @@ export function DefaultKeyValueWithColor({
     </div>
   );
 }
+
+/**
+ * Two compact detail rows side by side, each in one half of the line ("Issued Qty" beside
+ * "Theft Qty"); a value too long for its half wraps inside it.
+ */
+export function KeyValuePair({ start, end }: { start: [string, string]; end: [string, string] }) {
+  return (
+    <div className="key-value-pair">
+      <DefaultKeyValueWithoutFlex keyText={start[0]} valueText={start[1]} />
+      <DefaultKeyValueWithoutFlex keyText={end[0]} valueText={end[1]} />
+    </div>
+  );
+}

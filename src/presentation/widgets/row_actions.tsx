@@ -1,13 +1,15 @@
 import { IonIcon } from "@ionic/react";
 import { closeOutline, createOutline, eyeOutline, trashOutline } from "ionicons/icons";
 import { Fragment, type ReactNode } from "react";
-import { tones } from "../theme/tones";
+import { type Tone, tones } from "../theme/tones";
 import { DefaultSlidableAction } from "./default_slidable_action";
 import "./row_actions.css";
 
 export interface RowAction {
   kind: "view" | "edit" | "delete" | "reject";
   onTap: () => void;
+  /** The square's own fill, where its list draws it otherwise than the kind's (primary stock's blue edit). */
+  tone?: Tone;
 }
 
 const looks = {
@@ -27,7 +29,7 @@ export function RowActions({ actions }: { actions: readonly (RowAction | false |
           <div className="row-actions__space" />
           <DefaultSlidableAction
             label={looks[action.kind].label}
-            tone={looks[action.kind].tone}
+            tone={action.tone ?? looks[action.kind].tone}
             icon={<IonIcon icon={looks[action.kind].icon} />}
             onTap={action.onTap}
           />

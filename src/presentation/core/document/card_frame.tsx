@@ -57,6 +57,17 @@ export function CardLine({ label, value }: { label?: string; value: string | und
   );
 }
 
+/** The look of a card's letter avatar. */
+interface CardAvatar {
+  readonly tone: Tone;
+  readonly size: number;
+}
+
+/** The pink letter avatar of the receipt cards, 50 across. */
+export const pinkAvatar: CardAvatar = { tone: tones.pink, size: 50 };
+
+const blueAvatar: CardAvatar = { tone: tones.primary, size: 44 };
+
 interface OrderCardFrameProps {
   customerName: string | undefined;
   /** The status chip's text and colour (or a tone of its own); absent: no chip. */
@@ -68,21 +79,35 @@ interface OrderCardFrameProps {
   actions: ReactNode[];
   /** A tap on the card; absent: taps are ignored. */
   onTap?: () => void;
-  /** The letter avatar of `customerName` at the card's start (default true). */
-  avatar?: boolean;
-  /** The bottom row's own line, at its start with the date at its end (in place of the amount). */
+  /**
+   * The letter avatar of `customerName` at the card's start (default true: 44 across, the kit's
+   * blue); a look of its own gives its fill and size (the receipts' pink avatar, 50 across).
+   */
+  avatar?: boolean | CardAvatar;
+  /**
+   * The card's last line, with the date at its end (in place of the amount): the cards whose
+   * date closes their last line rather than standing on a row of its own.
+   */
   footLine?: ReactNode;
   /**
    * The record's own number ("SO-2025-01001"), named with each swipe action so that two cards of one
    * customer are told apart; absent or empty: `customerName`.
    */
   subject?: string;
+  /** A small picture before the title on its line (the transfer icon, a country's flag). */
+  mark?: ReactNode;
+  /** A chip standing at the bottom right of `lines` rather than at the title's end. */
+  linesChip?: ReactNode;
+  /** The card's own class besides the frame's, which its list's styles and tests find it by. */
+  className?: string;
 }
 
 /**
  * The card of an order list: a letter avatar, the customer in bold with an
  * optional status chip, the card's own lines, and a bottom row with the date
- * and the amount (left out when it has neither), or with its own line and the date. Its actions are uncovered by swiping it towards the start.
+ * and the amount (left out when it has neither), or with its own line and the date.
+ * Its actions are uncovered by swiping it towards the start. The transfer lists' cards
+ * are the same frame without the avatar, with a mark before the title.
  */
 export function OrderCardFrame({
   customerName,
@@ -95,25 +120,31 @@ export function OrderCardFrame({
   avatar = true,
   footLine,
   subject,
+  mark,
+  linesChip,
+  className = "order-card",
 }: OrderCardFrameProps) {
   const name = customerName ?? "";
+  const look = avatar === true ? blueAvatar : avatar;
   const card = (
     <div
-      className="order-card card-frame__row-3"
+      className={`${className} card-frame__row-3`}
       {...pressable(onTap)}
       style={{ cursor: onTap ? "pointer" : "default" }}
     >
-      {avatar ? (
+      {look ? (
         <DefaultGradiantContainer
-          width={44}
-          height={44}
-          radius={22}
+          width={look.size}
+          height={look.size}
+          radius={look.size / 2}
+          tone={look.tone}
           text={firstLetter(name)}
           textStyle={{ fontSize: 18, fontWeight: 700 }}
         />
       ) : null}
       <div className="card-frame__column">
         <div className="card-frame__row">
+          {mark}
           <span className="order-card-customer card-frame__text-2">{name}</span>
           {chip ? (
             <span className="order-card-status" data-color={chip.color}>
@@ -128,9 +159,16 @@ export function OrderCardFrame({
             </span>
           ) : null}
         </div>
-        {lines}
+        {linesChip ? (
+          <div className="card-frame__row-4">
+            <div className="card-frame__column">{lines}</div>
+            {linesChip}
+          </div>
+        ) : (
+          lines
+        )}
         {date === "" && amount === "" && footLine === undefined ? null : (
-          <div className="card-frame__row-2">
+          <div className="card-frame__row-2" data-foot={footLine === undefined ? undefined : "line"}>
             {footLine}
             <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
             {footLine !== undefined || amount === "" ? null : (

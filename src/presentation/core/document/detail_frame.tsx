@@ -24,6 +24,7 @@ export function OrderDetailFrame({
   start,
   content,
   bottomBar,
+  bandHeight,
 }: {
   /** The details controller: its loading flag, its error and the error view's "Retry". */
   load: RecordLoadView;
@@ -31,6 +32,8 @@ export function OrderDetailFrame({
   start?: () => unknown;
   content?: ReactNode;
   bottomBar?: ReactNode;
+  /** The band's height, a CSS length ("43vh"), with curved lower corners; absent: the order screens' 240 px. */
+  bandHeight?: string;
 }) {
   const anchor = useMessageAnchor();
   return (
@@ -38,7 +41,13 @@ export function OrderDetailFrame({
       <LoadView load={load} start={start} backOnError>
         <div className="app-fill">
           <div className="app-scroll detail-frame__layer">
-            <div className="detail-frame__layer-3" style={{ background: tones.primary.fill }} />
+            <div
+              className="detail-frame__layer-3"
+              style={{
+                background: tones.primary.fill,
+                ...(bandHeight ? { height: bandHeight, borderRadius: "0 0 24px 24px" } : {}),
+              }}
+            />
             <div className="detail-frame__layer-2">
               <BackButtonWithVerifiedBadge verified={false} />
               {content ? <div className="detail-frame__spacing">{content}</div> : null}
@@ -55,26 +64,33 @@ export function OrderDetailFrame({
   );
 }
 
-/** The centred head on the band: the avatar letter, the customer, the order number and more rows. */
+/**
+ * The centred head on the band: the avatar letter, the customer, the order number and more rows;
+ * without `avatar`, the heading alone over the rows (a request's number).
+ */
 export function OrderHead({
   customerName,
   orderNumber,
+  avatar = true,
   children,
 }: {
   customerName?: string;
   orderNumber?: string;
+  avatar?: boolean;
   children?: ReactNode;
 }) {
   return (
     <div className="app-head detail-frame__column">
-      <DefaultGradiantContainer
-        width={56}
-        height={56}
-        radius={28}
-        color="rgba(255,255,255,0.25)"
-        text={firstLetter(customerName ?? "")}
-        textStyle={{ fontSize: 22, fontWeight: 700 }}
-      />
+      {avatar ? (
+        <DefaultGradiantContainer
+          width={56}
+          height={56}
+          radius={28}
+          color="rgba(255,255,255,0.25)"
+          text={firstLetter(customerName ?? "")}
+          textStyle={{ fontSize: 22, fontWeight: 700 }}
+        />
+      ) : null}
       <h1 tabIndex={-1} className="detail-frame__heading">
         {customerName}
       </h1>
@@ -85,6 +101,31 @@ export function OrderHead({
       ) : null}
       {children}
     </div>
+  );
+}
+
+/**
+ * The head band of a page without an app bar: the blue band `height` high with rounded lower
+ * corners, the white back arrow over its top and, centred under it, the page's white head.
+ */
+export function HeadBand({
+  height,
+  label,
+  children,
+}: {
+  height: string;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <section
+      aria-label={label}
+      className="detail-frame__band"
+      style={{ height, background: tones.primary.fill }}
+    >
+      <BackButtonWithVerifiedBadge verified={false} />
+      <div className="app-head detail-frame__column">{children}</div>
+    </section>
   );
 }
 

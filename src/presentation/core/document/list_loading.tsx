@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import { Skelton, SkeltonRows } from "../../widgets/skelton";
 import "./list_loading.css";
 
@@ -21,7 +22,39 @@ function OrderLoadingItem() {
   );
 }
 
-/** The order lists' loading view: ten skeleton rows. */
-export function OrderLoadingWidgets() {
-  return <SkeltonRows className="order-loading list-loading__box" row={OrderLoadingItem} />;
+/**
+ * One skeleton row laid out like a transfer card: a round mark (the transfer icon, or the
+ * country's flag) beside the title, two lines, and a last line that ends in the date.
+ */
+function TransferLoadingItem() {
+  return (
+    <div className="list-loading__row" data-look="transfer">
+      <div className="list-loading__column">
+        <div className="list-loading__row-4">
+          <Skelton width={20} height={20} radius={10} />
+          <Skelton width={140} height={16} radius={4} />
+        </div>
+        <Skelton width={170} height={12} radius={4} />
+        <Skelton width={150} height={12} radius={4} />
+        <div className="list-loading__row-3">
+          <Skelton width={130} height={12} radius={4} />
+          <Skelton width={80} height={12} radius={4} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The rows of each look of the lists' loading view. */
+const looks: Record<"order" | "transfer", ComponentType> = {
+  order: OrderLoadingItem,
+  transfer: TransferLoadingItem,
+};
+
+/**
+ * A list's loading view: ten skeleton rows, laid out like an order card or, with `look`
+ * "transfer", like a card of the stock and country transfer lists.
+ */
+export function OrderLoadingWidgets({ look = "order" }: { look?: "order" | "transfer" }) {
+  return <SkeltonRows className="order-loading list-loading__box" row={looks[look]} />;
 }

@@ -1,12 +1,14 @@
 import { IonIcon } from "@ionic/react";
-import { createOutline, download } from "ionicons/icons";
+import { calendarOutline, caretDown, createOutline, download } from "ionicons/icons";
 import type { ProductEntity } from "../../../domain/entities/product_entity";
 import { lineCardAmounts } from "../../../domain/rules/return_amounts";
 import { labelIn, shownValue } from "../../../utils/currency_text";
 import { numberFormatter } from "../../../utils/formater";
 import { LineCard, ProductsTitle } from "../../core/document/detail_frame";
+import { ReadOnlyTextField } from "../../core/document/dialog_fields";
 import { FormPage } from "../../core/document/form_page";
 import { useController, useNotifier } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
 import { DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
@@ -15,6 +17,15 @@ import { ImageFieldView } from "../../widgets/form_sections";
 import { AddOrEditSalesReturnController } from "./add_or_edit_sales_return_controller";
 import { ReturnLineDialog } from "./return_line_dialog";
 import "./add_or_edit_sales_return.css";
+
+/** The drop-down arrow or calendar a read-only field of the return shows, as the picker fields draw theirs. */
+function fieldMark(icon: string) {
+  return (
+    <span className="kit-field-mark" aria-hidden="true">
+      <IonIcon icon={icon} style={{ color: AppColors.darkNavy, fontSize: 18 }} />
+    </span>
+  );
+}
 
 /**
  * One line of the form: its unit, place, batch, price, quantities and amounts, with
@@ -79,6 +90,7 @@ export function AddOrEditSalesReturn() {
           <PickInput field={f.orderNo} />
           <DefaultGradiantButtonRounded
             label="Get Order"
+            width="100%"
             hasIcon
             icon={<IonIcon icon={download} />}
             onTap={() => void c.getOrder()}
@@ -88,14 +100,12 @@ export function AddOrEditSalesReturn() {
       {c.showsForm ? (
         <>
           <FormFrame title={title}>
-            {c.isEditing ? (
-              <DefaultKeyValueWithoutFlex keyText="Order No" valueText={f.orderNo.text} />
-            ) : null}
-            <TextInput field={f.customer} readOnly />
-            <TextInput field={f.division} readOnly />
+            {c.isEditing ? <ReadOnlyTextField caption="Order No" value={f.orderNo.text} /> : null}
+            <TextInput field={f.customer} readOnly trailing={fieldMark(caretDown)} />
+            <TextInput field={f.division} readOnly trailing={fieldMark(caretDown)} />
             <PickInput field={f.store} />
-            <TextInput field={f.orderPlacedOn} readOnly />
-            <TextInput field={f.orderDispatchedOn} readOnly />
+            <TextInput field={f.orderPlacedOn} readOnly trailing={fieldMark(calendarOutline)} />
+            <TextInput field={f.orderDispatchedOn} readOnly trailing={fieldMark(calendarOutline)} />
             {c.isEditing ? <PickInput field={f.filedOn} /> : null}
             <TextInput field={f.deliveryAddress} readOnly />
             <TextInput field={f.reason} multiline />

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { createOutline } from "ionicons/icons";
+import { createOutline, download } from "ionicons/icons";
 import { useState } from "react";
 import type { StockEntryEntity, StockEntryItemEntity } from "../../../domain/entities/stock_entry_entity";
 import { formatDay } from "../../../utils/days";
@@ -12,7 +12,11 @@ import { routeArgument } from "../../route/navigator";
 import { ActionRow } from "../../widgets/action_row";
 import { DefaultFormTitleText } from "../../widgets/default_form_title_text";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
+import {
+  DefaultKeyValueWithoutFlex as CompactRow,
+  DefaultKeyValue,
+  KeyValuePair,
+} from "../../widgets/default_key_value";
 import { DefaultSlidableAction } from "../../widgets/default_slidable_action";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { StockAdjustImageItem } from "../../widgets/stock_adjust_image_item";
@@ -22,7 +26,8 @@ import { type StockLineForm, stockLineForm } from "./stock_line_form";
 import "../item_request_screen/item_request.css";
 import "./add_or_edit_stock_entry.css";
 
-type Rows = [string, string][];
+/** A line card's rows: a key and its value, or two of them side by side. */
+type Rows = ([string, string] | [string, string, string, string])[];
 
 /** Both entry forms scroll as one column: the form, then the lines, then "Cancel" and "Submit". */
 const entryBody = { label: "Stock entry form", className: "item-request-details" };
@@ -40,9 +45,13 @@ function LineCard({ line, rows, onEdit }: { line: StockEntryItemEntity; rows: Ro
           />
         ) : null}
       </div>
-      {rows.map(([key, value]) => (
-        <DefaultKeyValue key={key} keyText={key} valueText={value} />
-      ))}
+      {rows.map((row) =>
+        row.length === 4 ? (
+          <KeyValuePair key={row[0]} start={[row[0], row[1]]} end={[row[2], row[3]]} />
+        ) : (
+          <CompactRow key={row[0]} keyText={row[0]} valueText={row[1]} />
+        ),
+      )}
     </div>
   );
 }
@@ -53,10 +62,8 @@ function newLineRows(line: StockEntryItemEntity): Rows {
     ["Unit", line.unitCode],
     ["Manufacturing Date", formatDay(line.manufacturingDate)],
     ["Expiration Date", formatDay(line.expirationDate)],
-    ["Arrived Qty", line.arrivedQuantity],
-    ["Short in Camion", line.theftQty ?? "0"],
-    ["Damaged Qty", line.damagedQty ?? "0"],
-    ["Avail Qty", line.availableQuantity],
+    ["Arrived Qty", line.arrivedQuantity, "Short in Camion", line.theftQty ?? "0"],
+    ["Damaged Qty", line.damagedQty ?? "0", "Avail Qty", line.availableQuantity],
     ["Expense per unit", line.expensePerUnit],
     ["Price", line.price],
     ["Amount", line.amount],
@@ -125,7 +132,9 @@ function AddStockEntry() {
         <PickInput field={f.qivNumber} />
         <DefaultGradiantButtonRounded
           label="Get Item Request"
-          width="50vw"
+          width="100%"
+          hasIcon
+          icon={<IonIcon icon={download} aria-hidden="true" />}
           onTap={() => void c.getItemRequest()}
         />
       </FormFrame>
@@ -202,10 +211,8 @@ function EditStockEntryForm({ c }: { c: EditStockEntryController }) {
           line={line}
           rows={[
             ["Unit", line.unitCode],
-            ["Arrived Qty", line.arrivedQuantity],
-            ["Short in Camion", line.theftQty ?? "0"],
-            ["Damaged Qty", line.damagedQty ?? "0"],
-            ["Avail Qty", line.availableQuantity],
+            ["Arrived Qty", line.arrivedQuantity, "Short in Camion", line.theftQty ?? "0"],
+            ["Damaged Qty", line.damagedQty ?? "0", "Avail Qty", line.availableQuantity],
           ]}
         />
       ) : null}

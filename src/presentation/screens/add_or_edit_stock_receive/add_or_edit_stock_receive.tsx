@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { checkmark, create, send } from "ionicons/icons";
+import { checkmark, create, download, send } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
 import { numberFormatter, permissionCheck } from "../../../utils/formater";
@@ -10,7 +10,7 @@ import { AppColors } from "../../theme/colors";
 import { tones } from "../../theme/tones";
 import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { DefaultKeyValueWithoutFlex as CompactRow, KeyValuePair } from "../../widgets/default_key_value";
 import { FormFrame, PickInput, TextInput } from "../../widgets/form_fields";
 import { ImageFieldView } from "../../widgets/form_sections";
 import { LineCardFrame, showLineDialog } from "../transfer_lines/transfer_line_views";
@@ -64,18 +64,20 @@ function LineCard({ line, onEdit }: { line: ItemEntity; onEdit: () => void }) {
     <LineCardFrame
       className="receive-line"
       title={line.productName}
+      badge={tones.pink}
       actions={[{ label: `Edit ${line.productName}`, icon: create, color: AppColors.navy, onTap: onEdit }]}
     >
-      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
-      <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
-      <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
-      <DefaultKeyValue keyText="Theft Qty" valueText={line.theftQty ?? ""} />
-      <DefaultKeyValue keyText="Damaged Qty" valueText={line.damageQty ?? ""} />
-      <DefaultKeyValue keyText="Receiving Qty" valueText={line.receivingQty ?? ""} />
+      <CompactRow keyText="Unit" valueText={line.unitName} />
+      <CompactRow keyText="Batch No" valueText={String(line.batchNo)} />
+      <KeyValuePair start={["Issued Qty", line.issuedQty ?? ""]} end={["Theft Qty", line.theftQty ?? ""]} />
+      <KeyValuePair
+        start={["Damaged Qty", line.damageQty ?? ""]}
+        end={["Receiving Qty", line.receivingQty ?? ""]}
+      />
       {cost ? (
         <>
-          <DefaultKeyValue keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
-          <DefaultKeyValue keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
+          <CompactRow keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          <CompactRow keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
         </>
       ) : null}
     </LineCardFrame>
@@ -134,6 +136,8 @@ export function AddOrEditStockReceive() {
             <DefaultGradiantButtonRounded
               label="Get Stock Transfer"
               width="100%"
+              hasIcon
+              icon={<IonIcon icon={download} aria-hidden="true" />}
               onTap={() => void controller.getStockTransfer()}
             />
           </>

@@ -7,16 +7,15 @@ import { detailsRateCaption } from "../../../domain/rules/item_request_forms";
 import { formatDay } from "../../../utils/days";
 import { parseHtmlString } from "../../../utils/formater";
 import { runDetached } from "../../../utils/logger";
-import { Page, PageBody } from "../../core/page";
+import { DetailCard, HeadLine, OrderDetailFrame, OrderHead } from "../../core/document/detail_frame";
 import { useController } from "../../core/use_controller";
 import { DefaultEmptyWidget } from "../../widgets/default_empty_widget";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { DefaultKeyValue, DefaultKeyValueWithoutFlex } from "../../widgets/default_key_value";
 import { localAmount } from "../item_request_screen/components/item_request_cards";
 import { ItemRequestDetailsController, type RequestDay } from "./item_request_details_controller";
 import { UpdateButtons } from "./update_dialogs";
 import "../item_request_screen/item_request.css";
-import { LoadView } from "../../core/load_view";
 import "./item_request_details_screen.css";
 import { KitButton } from "../../widgets/kit_button";
 
@@ -34,14 +33,7 @@ interface LineRowsProps {
 }
 
 function LineRows({ line, mode, onCbm, local, supplier }: LineRowsProps) {
-  const cbm: [string, string | undefined][] = [
-    ["CBM/UNIT", line.cbm],
-    ["Total CBM", line.cbmTotal],
-  ];
   const rows: [string, string | undefined][] = [
-    ["Req Qty", line.quantity],
-    ["Approved Qty", line.appQty],
-    ...(onCbm ? cbm : []),
     ["Location", line.location],
     ["RPU", line.rpu],
     [`Total ${supplier}`, line.totalInCC],
@@ -53,8 +45,19 @@ function LineRows({ line, mode, onCbm, local, supplier }: LineRowsProps) {
   return (
     <div className="item-request-line" data-testid="item-request-line">
       <div className="item-request-section-title">{line.name}</div>
+      <div className="item-request-quantities">
+        <div className="item-request-details-screen__column" data-column="requested">
+          <DefaultKeyValueWithoutFlex keyText="Req Qty" valueText={line.quantity ?? ""} />
+          {onCbm ? <DefaultKeyValueWithoutFlex keyText="CBM/UNIT" valueText={line.cbm ?? ""} /> : null}
+        </div>
+        <div className="item-request-details-screen__divider" />
+        <div className="item-request-details-screen__column" data-column="approved">
+          <DefaultKeyValueWithoutFlex keyText="Approved Qty" valueText={line.appQty ?? ""} />
+          {onCbm ? <DefaultKeyValueWithoutFlex keyText="Total CBM" valueText={line.cbmTotal ?? ""} /> : null}
+        </div>
+      </div>
       {rows.map(([key, value]) => (
-        <DefaultKeyValue key={key} keyText={key} valueText={value ?? ""} />
+        <DefaultKeyValueWithoutFlex key={key} keyText={key} valueText={value ?? ""} />
       ))}
     </div>
   );
@@ -94,24 +97,20 @@ function RecordBody({
 }) {
   const local = session().localCurrency;
   const localCode = local?.currencyCode ?? "";
-  return (
-    // The record scrolls: keyboard users reach it to scroll it.
-    <PageBody label="Item request" className="item-request-details">
-      <div className="item-request-card-head">
-        <span className="item-request-card-title">{`Rqst No : ${record.requestNumber}`}</span>
-        <span className="item-request-status">{parseHtmlString(record.statusLabel)}</span>
-      </div>
-      <DayRow c={c} day="requestedOn" caption="Request on" />
-      <DefaultKeyValue keyText="QIV Number" valueText={record.qivNumber ?? ""} />
-      {/* The approver reads the request as raised: its later days belong to its own details. */}
-      {mode === "details" && c.days.approvedOn ? (
-        <DayRow c={c} day="approvedOn" caption="Approved On" />
+  const selectable = mode === "details";
+  const qiv = (
+    <DefaultKeyValue keyText="QIV Number" valueText={record.qivNumber ?? ""} isSelectable={selectable} />
+  );
+  const rest = (
+    <>
+      <DefaultKeyValue
+        keyText="Supplier Currency"
+        valueText={record.supplierCurrencyName ?? ""}
+        isSelectable={selectable}
+      />
+      {record.remarks !== undefined ? (
+        <DefaultKeyValue keyText="Remarks" valueText={record.remarks} isSelectable={selectable} />
       ) : null}
-      {mode === "details" && c.days.stockEntryOn ? (
-        <DayRow c={c} day="stockEntryOn" caption="Stock Entry On" />
-      ) : null}
-      <DefaultKeyValue keyText="Supplier Currency" valueText={record.supplierCurrencyName ?? ""} />
-      {record.remarks !== undefined ? <DefaultKeyValue keyText="Remarks" valueText={record.remarks} /> : null}
       {mode === "details" && record.images.length > 0 ? (
         <>
           <div className="item-request-section-title">Images</div>
@@ -125,11 +124,51 @@ function RecordBody({
       <DefaultKeyValue
         keyText={detailsRateCaption(localCode)}
         valueText={record.supplierCurrencyRate ?? ""}
+        isSelectable={selectable}
       />
-      <DefaultKeyValue keyText="Calculation Method" valueText={calcTypeName(record.calculationMethod)} />
+      <DefaultKeyValue
+        keyText="Calculation Method"
+        valueText={calcTypeName(record.calculationMethod)}
+        isSelectable={selectable}
+      />
       {record.expenseList.map((expense) => (
-        <DefaultKeyValue key={expense.id} keyText={expense.name} valueText={localAmount(expense.value)} />
+        <DefaultKeyValue
+          key={expense.id}
+          keyText={expense.name}
+          valueText={localAmount(expense.value)}
+          isSelectable={selectable}
+        />
       ))}
+    </>
+  );
+  const requestedOn = c.canChangeDay("requestedOn")
+    ? () => runDetached("item request day", () => c.changeDay("requestedOn"))
+    : undefined;
+  return (
+    // The record scrolls with the band: keyboard users reach it to scroll it.
+    <section aria-label="Item request" className="item-request-details-screen__body">
+      <OrderHead customerName={`Rqst No : ${record.requestNumber}`} avatar={false}>
+        <HeadLine label="Request on" value={formatDay(c.days.requestedOn)} onEdit={requestedOn} />
+        <span className="item-request-status item-request-details-screen__chip">
+          {parseHtmlString(record.statusLabel)}
+        </span>
+      </OrderHead>
+      {mode === "details" ? (
+        <>
+          <DetailCard>
+            {qiv}
+            {c.days.approvedOn ? <DayRow c={c} day="approvedOn" caption="Approved On" /> : null}
+            {c.days.stockEntryOn ? <DayRow c={c} day="stockEntryOn" caption="Stock Entry On" /> : null}
+          </DetailCard>
+          <DetailCard>{rest}</DetailCard>
+        </>
+      ) : (
+        // The approver reads the request as raised: its later days belong to its own details.
+        <DetailCard>
+          {qiv}
+          {rest}
+        </DetailCard>
+      )}
       {mode === "details" ? <UpdateButtons c={c} /> : null}
       {record.requestItems.length > 0 ? (
         <>
@@ -150,21 +189,31 @@ function RecordBody({
           <DefaultEmptyWidget isSearching={false} />
         </div>
       )}
-      <div className="item-request-section-title" data-testid="item-request-grand-total">
-        {`Grand Total : ${record.grandTotal === undefined ? "" : localAmount(record.grandTotal)}`}
-      </div>
-    </PageBody>
+    </section>
+  );
+}
+
+/** The bar under the record: "Grand Total : " at its start, the total in local currency at its end. */
+function GrandTotalBar({ record }: { record: ItemRequestRecord }) {
+  return (
+    <div className="item-request-details-screen__row-2" data-testid="item-request-grand-total">
+      <span>Grand Total : </span>
+      <span>{record.grandTotal === undefined ? "" : localAmount(record.grandTotal)}</span>
+    </div>
   );
 }
 
 function ItemRequestRecordPage({ mode }: { mode: ItemRequestDetailsMode }) {
   const c = useController(ItemRequestDetailsController);
+  const record = c.record;
   return (
-    <Page title={mode === "details" ? "Item Request Details" : "Approval Pending Details"}>
-      <LoadView load={c} start={() => c.getData()}>
-        {c.record ? <RecordBody c={c} record={c.record} mode={mode} /> : null}
-      </LoadView>
-    </Page>
+    <OrderDetailFrame
+      load={c}
+      start={() => c.getData()}
+      bandHeight="43vh"
+      content={record ? <RecordBody c={c} record={record} mode={mode} /> : undefined}
+      bottomBar={record ? <GrandTotalBar record={record} /> : undefined}
+    />
   );
 }
 

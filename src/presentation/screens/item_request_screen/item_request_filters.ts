@@ -29,7 +29,12 @@ export const itemRequestFilterSheet = {
     product,
     qivNumber,
     { type: "code", key: "status", caption: "Status", hint: "Status", kind: "itemRequestStatus" },
-    { type: "check", key: "includeDetails", caption: "Include Details in Export" },
+    {
+      type: "check",
+      key: "includeDetails",
+      caption: "Include Details in Export",
+      className: "filter-check item-request-filter-check",
+    },
   ],
 } satisfies FilterSheetSpec<
   "fromDate" | "toDate" | "branch" | "division" | "product" | "qivNumber" | "status" | "includeDetails"

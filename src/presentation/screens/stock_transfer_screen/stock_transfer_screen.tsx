@@ -1,11 +1,13 @@
+import type { ComponentType } from "react";
 import { permissionCheck } from "../../../utils/formater";
+import { OrderLoadingWidgets } from "../../core/document/list_loading";
 import { ListScreenView } from "../../core/list_screen_view";
 import { ListTabView } from "../../core/list_tab_view";
+import { Page } from "../../core/page";
 import { inSpecificCountry } from "../../core/specific_country";
 import { useController } from "../../core/use_controller";
 import { appNavigator } from "../../route/navigator";
 import { AppColors } from "../../theme/colors";
-import { LoadingWidgetBounce } from "../../widgets/loading_widget";
 import { CountryTransferCard, StockIssueCard, StockReceiveCard } from "./components/transfer_cards";
 import { StockIssueListController, StockReceiveListController } from "./transfer_list_controllers";
 import {
@@ -18,7 +20,7 @@ function StockIssueList() {
   return (
     <ListTabView
       controller={useController(StockIssueListController)}
-      skeleton={<LoadingWidgetBounce />}
+      skeleton={<OrderLoadingWidgets look="transfer" />}
       addNew={{
         permission: "stocktransfer_create",
         open: () =>
@@ -29,16 +31,17 @@ function StockIssueList() {
   );
 }
 
-/** The "Stock Receive" list; its orange "Receive" opens an empty receipt. */
+/** The "Stock Receive" list; its orange "Receive", labelled in white, opens an empty receipt. */
 function StockReceiveList() {
   return (
     <ListTabView
       controller={useController(StockReceiveListController)}
-      skeleton={<LoadingWidgetBounce />}
+      skeleton={<OrderLoadingWidgets look="transfer" />}
       addNew={{
         permission: "stocktransfer_receive_create",
         label: "Receive",
-        look: { color: AppColors.receiveOrange, textColor: AppColors.darkNavy },
+        // The receipts' orange darkened in its own hue, so that the white label reads at 4.5:1.
+        look: { color: AppColors.orange, textColor: AppColors.white },
         open: () => inSpecificCountry(() => appNavigator.open("/add_or_edit_stock_receive", undefined)),
       }}
       card={(row) => <StockReceiveCard row={row} />}
@@ -46,14 +49,11 @@ function StockReceiveList() {
   );
 }
 
-function TransferTabs({ title, only }: { title: string; only?: "1" | "2" }) {
+function TransferTabs({ title }: { title: string }) {
   return (
     <ListScreenView
       title={title}
       controller={StockTransferScreenController}
-      setup={(c) => {
-        c.onlyTab = only;
-      }}
       pages={{ "1": StockIssueList, "2": StockReceiveList }}
       tabsLabel="Stock transfer tabs"
       noTabsIsNoPermission
@@ -66,14 +66,25 @@ export function StockTransferScreen() {
   return <TransferTabs title="Stock Transfer" />;
 }
 
+/** A list of its own route: the list alone under the app bar, without the search, country and "Filter". */
+function ListAlone({ title, list: List }: { title: string; list: ComponentType }) {
+  return (
+    <Page title={title} showBack>
+      <div className="app-fill">
+        <List />
+      </div>
+    </Page>
+  );
+}
+
 /** "/stock_issues_screen": the issue list alone. */
 export function StockIssuesScreen() {
-  return <TransferTabs title="Stock Issues" only="1" />;
+  return <ListAlone title="Stock Issues" list={StockIssueList} />;
 }
 
 /** "/stock_receive_screen": the receive list alone. */
 export function StockReceiveScreen() {
-  return <TransferTabs title="Stock Receive" only="2" />;
+  return <ListAlone title="Stock Receive" list={StockReceiveList} />;
 }
 
 /** "/country_transfer_screen": the country transfers with search, country switch and filter sheet. */
@@ -86,7 +97,7 @@ export function CountryTransferScreen() {
       body={(controller) => (
         <ListTabView
           controller={controller.transfers}
-          skeleton={<LoadingWidgetBounce />}
+          skeleton={<OrderLoadingWidgets look="transfer" />}
           addNew={{
             permission: "country_transfer_create",
             open: () =>

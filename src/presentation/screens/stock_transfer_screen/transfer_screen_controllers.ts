@@ -14,13 +14,9 @@ export class StockTransferScreenController extends ListScreenController {
   readonly issues = find(StockIssueListController);
   readonly receipts = find(StockReceiveListController);
   protected readonly lists = { "1": this.issues, "2": this.receipts };
-  /** Shows this tab alone (the screens of one list); undefined: every permitted tab. */
-  onlyTab: "1" | "2" | undefined;
 
   protected permittedTabs(): DropDownEntity[] {
-    return stockTransferTabs(permissionCheck)
-      .filter((t) => this.onlyTab === undefined || t.id === this.onlyTab)
-      .map((t) => new DropDownEntity(t.id, t.name));
+    return stockTransferTabs(permissionCheck).map((t) => new DropDownEntity(t.id, t.name));
   }
 }
 

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { calendar } from "ionicons/icons";
+import { calendar, checkmark, close } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { StockTransferProduct } from "../../../data/models/stock_transfer_details_model";
 import {
@@ -9,18 +9,22 @@ import {
 } from "../../../domain/rules/transfer_rules";
 import { shownValue } from "../../../utils/currency_text";
 import { formatDay } from "../../../utils/days";
-import { firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
+import { numberFormatter, permissionCheck } from "../../../utils/formater";
 import { LoadView } from "../../core/load_view";
 import { Page, PageBody } from "../../core/page";
 import type { RecordLoadView } from "../../core/record_load";
 import { useController } from "../../core/use_controller";
+import { AppColors } from "../../theme/colors";
 import { tones } from "../../theme/tones";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
 import { DefaultImageWithView } from "../../widgets/default_image_with_view";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
+import {
+  DefaultKeyValueWithoutFlex as CompactRow,
+  DefaultKeyValue,
+  KeyValuePair,
+} from "../../widgets/default_key_value";
 import { NetworkImage } from "../../widgets/network_image";
-import { lineCardStyle } from "../transfer_lines/transfer_line_views";
+import { LineCardFrame, lineCardStyle } from "../transfer_lines/transfer_line_views";
 import { showExpenseDialog } from "./expense_dialog";
 import {
   CountryTransferDetailsController,
@@ -62,23 +66,56 @@ function dateIcon(label: string, onTap: () => void): ReactNode {
   );
 }
 
-/** "Approve" and "Revert", each when the rules show it. */
+/** How a details screen draws its "Revert": a check icon in red (a stock transfer), or a close icon in orange. */
+type RevertLook = "check" | "closeOrange";
+
+/**
+ * "Approve" and "Revert", each when the rules show it, the label first and its icon after it:
+ * "Approve" green with a check icon; "Revert" as `revertLook` draws it. `width` is each button's.
+ */
 function ApprovalButtons({
   shown,
   approve,
   revert,
+  revertLook,
+  width,
 }: {
   shown: readonly string[];
   approve: () => void;
   revert: () => void;
+  revertLook: RevertLook;
+  width?: string;
 }) {
+  const icon = (name: string) => <IonIcon icon={name} aria-hidden="true" />;
   return (
     <>
       {shown.includes("approve") ? (
-        <DefaultGradiantButtonRounded label="Approve" tone={tones.green} onTap={approve} />
+        <DefaultGradiantButtonRounded
+          label="Approve"
+          tone={tones.green}
+          width={width}
+          hasIcon
+          iconAfterText
+          icon={icon(checkmark)}
+          onTap={approve}
+        />
       ) : null}
       {shown.includes("revert") ? (
-        <DefaultGradiantButtonRounded label="Revert" tone={tones.chipRed} onTap={revert} />
+        <DefaultGradiantButtonRounded
+          label="Revert"
+          {...(revertLook === "check"
+            ? { tone: tones.chipRed, icon: icon(checkmark) }
+            : {
+                color: AppColors.orange,
+                textColor: AppColors.white,
+                iconColor: AppColors.white,
+                icon: icon(close),
+              })}
+          width={width}
+          hasIcon
+          iconAfterText
+          onTap={revert}
+        />
       ) : null}
     </>
   );
@@ -108,34 +145,34 @@ function StockLine({
 }) {
   const cost = permissionCheck("cost_view_read");
   return (
-    <Card>
-      <div className="transfer-details-screens__row">
-        <DefaultGradiantContainer width={36} height={36} radius={18} text={firstLetter(line.productName)} />
-        <span className="transfer-details-screens__text-2">{line.productName}</span>
-      </div>
-      {mode === "issue" ? <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} /> : null}
-      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
-      {mode === "receive" ? <DefaultKeyValue keyText="Location" valueText={location} /> : null}
-      <DefaultKeyValue keyText="Issued Qty" valueText={line.issuedQty ?? ""} />
-      <DefaultKeyValue keyText="Damaged Qty" valueText={line.damageQty ?? ""} />
-      <DefaultKeyValue keyText="Theft Qty" valueText={line.theftQty ?? ""} />
-      <DefaultKeyValue keyText="Receiving Qty" valueText={line.receivingQty ?? ""} />
+    <LineCardFrame className="transfer-item" title={line.productName} badge={tones.primary}>
+      {mode === "issue" ? <CompactRow keyText="Batch No" valueText={String(line.batchNo)} /> : null}
+      <CompactRow keyText="Unit" valueText={line.unitName} />
+      {mode === "receive" ? <CompactRow keyText="Location" valueText={location} /> : null}
+      <KeyValuePair
+        start={["Issued Qty", line.issuedQty ?? ""]}
+        end={["Damaged Qty", line.damageQty ?? ""]}
+      />
+      <KeyValuePair
+        start={["Theft Qty", line.theftQty ?? ""]}
+        end={["Receiving Qty", line.receivingQty ?? ""]}
+      />
       {cost ? (
         <>
-          <DefaultKeyValue keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
+          <CompactRow keyText="Issued Cost Value" valueText={numberFormatter(line.issueCostValue)} />
           {mode === "issue" ? (
             <>
-              <DefaultKeyValue keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
-              <DefaultKeyValue keyText="Expense" valueText={line.expense ?? ""} />
+              <CompactRow keyText="Sales Value" valueText={numberFormatter(line.salesValue)} />
+              <CompactRow keyText="Expense" valueText={line.expense ?? ""} />
             </>
           ) : null}
-          <DefaultKeyValue
+          <CompactRow
             keyText="Receiving Cost Value"
             valueText={numberFormatter(line.receivingCostValue ?? "null")}
           />
         </>
       ) : null}
-    </Card>
+    </LineCardFrame>
   );
 }
 
@@ -196,7 +233,7 @@ export function StockTransferDetails() {
               ))}
             </div>
           ) : null}
-          <div className="transfer-details-screens__row-3">
+          <div className="transfer-details-screens__row-4">
             {buttons.includes("updateExpense") ? (
               <DefaultGradiantButtonRounded
                 label="Update Expense"
@@ -207,6 +244,7 @@ export function StockTransferDetails() {
               shown={buttons}
               approve={() => controller.showApproveAlert(record)}
               revert={() => controller.showRevertAlert(record)}
+              revertLook="check"
             />
           </div>
           <ItemsTitle count={controller.products.length} />
@@ -248,11 +286,13 @@ export function CountryTransferDetails() {
           <DefaultKeyValue keyText="From Warehouse" valueText={record.fromWareHouse ?? ""} />
           <DefaultKeyValue keyText="Issued By" valueText={record.issuedUser ?? ""} />
           <DefaultKeyValue keyText="Remarks" valueText={record.remarks ?? ""} />
-          <div className="transfer-details-screens__row-3">
+          <div className="transfer-details-screens__row-4">
             <ApprovalButtons
               shown={buttons}
               approve={() => controller.showApproveAlert(record)}
               revert={() => controller.showRevertAlert(record)}
+              revertLook="closeOrange"
+              width="35vw"
             />
           </div>
           <ItemsTitle count={record.items.length} />

@@ -2,14 +2,20 @@ import { IonIcon } from "@ionic/react";
 import { add, create, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
-import { numberFormatter, permissionCheck } from "../../../utils/formater";
+import { firstLetter, numberFormatter, permissionCheck } from "../../../utils/formater";
 import type { FieldTable } from "../../core/form_fields";
 import { overlays } from "../../core/overlays";
 import { useNotifier } from "../../core/use_controller";
 import { AppColors } from "../../theme/colors";
+import type { Tone } from "../../theme/tones";
 import { ActionRow } from "../../widgets/action_row";
 import { DefaultGradiantButtonRounded } from "../../widgets/default_gradiant_button_rounded";
-import { DefaultKeyValue } from "../../widgets/default_key_value";
+import { DefaultGradiantContainer } from "../../widgets/default_gradiant_container";
+import {
+  DefaultKeyValueWithoutFlex as CompactRow,
+  DefaultKeyValue,
+  KeyValuePair,
+} from "../../widgets/default_key_value";
 import { PickInput, TextInput } from "../../widgets/form_fields";
 import type { TransferLineAdder } from "./transfer_line_adder";
 import { TransferLineEditor } from "./transfer_line_editor";
@@ -67,7 +73,7 @@ export const lineCardStyle = {
   padding: 12,
   display: "flex",
   flexDirection: "column",
-  gap: 6,
+  gap: 4,
 } as const;
 
 /** One icon button of a line card. */
@@ -78,20 +84,28 @@ interface LineCardAction {
   onTap: () => void;
 }
 
-/** The frame of a line card: the product in bold with its icon buttons beside it, then the rows. */
+/**
+ * The frame of a line card: the product in bold with its icon buttons beside it, a note in small
+ * type under it (the batch), then the rows; with `badge`, the product's first letter in a round
+ * 40 px badge of that tone stands beside them all.
+ */
 export function LineCardFrame({
   className,
   title,
   actions = [],
+  note,
+  badge,
   children,
 }: {
   className: string;
   title: string;
   actions?: readonly LineCardAction[];
+  note?: string;
+  badge?: Tone;
   children: ReactNode;
 }) {
-  return (
-    <div className={className} style={lineCardStyle}>
+  const column = (
+    <>
       <div className="transfer-line-views__row">
         <span className="transfer-line-views__text">{title}</span>
         {actions.map((action) => (
@@ -107,7 +121,30 @@ export function LineCardFrame({
           </KitButton>
         ))}
       </div>
+      {note !== undefined ? <div className="line-note transfer-line-views__text-3">{note}</div> : null}
       {children}
+    </>
+  );
+  if (!badge)
+    return (
+      <div className={className} style={lineCardStyle}>
+        {column}
+      </div>
+    );
+  return (
+    <div
+      className={`${className} transfer-line-views__row-2`}
+      style={{ ...lineCardStyle, flexDirection: "row" }}
+    >
+      <DefaultGradiantContainer
+        width={40}
+        height={40}
+        radius={20}
+        tone={badge}
+        text={firstLetter(title)}
+        textStyle={{ fontSize: 26, fontWeight: 700 }}
+      />
+      <div className="transfer-line-views__column">{column}</div>
     </div>
   );
 }
@@ -134,16 +171,19 @@ function TransferLineCard({
     actions.push({ label: `Delete ${line.productName}`, icon: trash, color: AppColors.red, onTap: onDelete });
   actions.push({ label: `Edit ${line.productName}`, icon: create, color: AppColors.navy, onTap: onEdit });
   return (
-    <LineCardFrame className="transfer-line" title={line.productName} actions={actions}>
-      <DefaultKeyValue keyText="Batch No" valueText={String(line.batchNo)} />
-      <DefaultKeyValue keyText="Unit" valueText={line.unitName} />
-      <DefaultKeyValue keyText="Quantity" valueText={line.qty ?? ""} />
+    <LineCardFrame
+      className="transfer-line"
+      title={line.productName}
+      actions={actions}
+      note={String(line.batchNo)}
+    >
+      <KeyValuePair start={["Unit", line.unitName]} end={["Quantity", line.qty ?? ""]} />
       {cost ? (
         <>
-          <DefaultKeyValue keyText="Cost value per Unit" valueText={line.costValuePerUnit ?? ""} />
-          <DefaultKeyValue keyText="Total Cost Value" valueText={total(line.issueCostValue)} />
-          <DefaultKeyValue keyText="Sales Value Per Unit" valueText={line.salesValuePerUnit ?? ""} />
-          <DefaultKeyValue keyText="Total Sales value" valueText={total(line.salesValue)} />
+          <CompactRow keyText="Cost value per Unit" valueText={line.costValuePerUnit ?? ""} />
+          <CompactRow keyText="Total Cost Value" valueText={total(line.issueCostValue)} />
+          <CompactRow keyText="Sales Value Per Unit" valueText={line.salesValuePerUnit ?? ""} />
+          <CompactRow keyText="Total Sales value" valueText={total(line.salesValue)} />
         </>
       ) : null}
     </LineCardFrame>

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { eyeOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
+import { asset } from "../../../../utils/assets";
 import { SlidableRow } from "../../../widgets/default_slidable_action";
 import { pressable } from "../../../widgets/pressable";
 import { Skelton, SkeltonRows } from "../../../widgets/skelton";
@@ -26,14 +27,26 @@ interface InventoryCardProps {
   swipe?: { actions: ReactNode; subject?: string };
   /** Drawn at the head's end (a badge). */
   badge?: ReactNode;
+  /** A small picture before the title (the warehouse's home icon). */
+  titleAsset?: string;
   children: ReactNode;
 }
 
 /** One row of an inventory list: its title and eye button, its key-value rows and its footer line. */
-export function InventoryCard({ title, onOpen, footer, testId, swipe, badge, children }: InventoryCardProps) {
+export function InventoryCard({
+  title,
+  onOpen,
+  footer,
+  testId,
+  swipe,
+  badge,
+  titleAsset,
+  children,
+}: InventoryCardProps) {
   const parts = (
     <>
       <div className="inventory-card-head">
+        {titleAsset ? <img src={asset(titleAsset)} alt="" className="inventory-card__image" /> : null}
         <h2 className="inventory-card-title">{title}</h2>
         {onOpen && !swipe ? (
           <KitButton

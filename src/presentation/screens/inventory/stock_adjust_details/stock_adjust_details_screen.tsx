@@ -117,9 +117,10 @@ function Body({ c, record }: { c: StockAdjustDetailsController; record: StockAdj
         <div className="stock-adjust-details-screen__row-2">
           <DefaultGradiantButtonRounded
             label="Approve"
-            width="60%"
+            width="35vw"
             color={AppColors.green}
             hasIcon
+            iconAfterText
             icon={<IonIcon icon={checkmark} aria-hidden="true" />}
             onTap={() => c.showApproveAlert(record)}
           />

@@ -3,9 +3,11 @@ import { calendarOutline, homeOutline } from "ionicons/icons";
 import type { StockMovementRow } from "../../../../data/models/stock_history_details_model";
 import { formatDay } from "../../../../utils/days";
 import { permissionCheck } from "../../../../utils/formater";
+import { HeadBand } from "../../../core/document/detail_frame";
 import { ListTabView } from "../../../core/list_tab_view";
 import { Page } from "../../../core/page";
 import { useController } from "../../../core/use_controller";
+import { AppColors } from "../../../theme/colors";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { IconText, InventoryListSkeleton } from "../components/inventory_card";
 import { ListPageSearch } from "../components/list_page_search";
@@ -71,10 +73,18 @@ function MovementCard({ row }: { row: StockMovementRow }) {
 export function StockLedgerScreen() {
   const c = useController(StockLedgerController);
   return (
-    <Page title={c.args.entity.name ?? "Stock History"}>
-      <div className="stock-ledger-unit">
-        <DefaultKeyValueWithoutFlex keyText="Unit" valueText={c.args.entity.unit ?? ""} />
-      </div>
+    <Page appBar={null}>
+      <HeadBand height="25vh" label="Product">
+        <h1 className="detail-frame__heading">{c.args.entity.name ?? "Stock History"}</h1>
+        <DefaultKeyValueWithoutFlex
+          keyText="Unit"
+          valueText={c.args.entity.unit ?? ""}
+          valueRegular
+          fontSize={14}
+          keyColor={AppColors.white}
+          valueColor={AppColors.white}
+        />
+      </HeadBand>
       <ListPageSearch controller={c} label="stock ledger filter" searchLabel="Search Stock Ledger" />
       <ListTabView
         controller={c}

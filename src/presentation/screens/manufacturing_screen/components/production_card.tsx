@@ -29,21 +29,21 @@ export function ProductionCard({
         can.view && { kind: "view", onTap: () => c.openDetails(row) },
         can.delete && { kind: "delete", onTap: () => c.showDeleteAlert(row) },
       ]}
-    >
-      <div className="production-card__box">
+      badge={
         <DefaultGradiantContainer
           width={90}
           height={28}
-          radius={6}
+          radius={14}
           text={row.statusLabel}
           textStyle={{ fontWeight: 700 }}
         />
-      </div>
-      <div className="stock-card-line">
-        <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName} />
+      }
+    >
+      <DefaultKeyValueWithoutFlex keyText="Branch" valueText={row.branchName} />
+      <div className="stock-card-line production-card__line">
         <DefaultKeyValueWithoutFlex keyText="Division" valueText={row.divisionName} />
+        <DefaultImageWithText asset="assets/ic_calender.svg" text={row.createdAt} />
       </div>
-      <DefaultImageWithText asset="assets/ic_calender.svg" text={row.createdAt} />
     </StockCard>
   );
 }

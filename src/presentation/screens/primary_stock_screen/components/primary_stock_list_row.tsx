@@ -1,6 +1,7 @@
 import { find } from "../../../../di/registry";
 import type { PrimaryStockEntity } from "../../../../domain/entities/primary_stock_entity";
 import { permissionCheck } from "../../../../utils/formater";
+import { tones } from "../../../theme/tones";
 import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { PrimaryStockListController } from "../primary_stock_screen_controller";
@@ -16,7 +17,11 @@ export function PrimaryStockCard({ row }: { row: PrimaryStockEntity }) {
       subject={productBatch(row.productName, row.batchNo)}
       onTap={() => c.openDetails(row)}
       actions={[
-        permissionCheck("primarystock_update") && { kind: "edit", onTap: () => c.openEdit(row) },
+        permissionCheck("primarystock_update") && {
+          kind: "edit",
+          tone: tones.primary,
+          onTap: () => c.openEdit(row),
+        },
         permissionCheck("primarystock_delete") && { kind: "delete", onTap: () => c.showDeleteAlert(row) },
       ]}
     >

@@ -16,6 +16,7 @@ export function StockCard({
   actions,
   onTap,
   subject = title,
+  badge,
   children,
 }: {
   testId: string;
@@ -24,13 +25,22 @@ export function StockCard({
   subject?: string;
   actions: readonly (RowAction | false | undefined)[];
   onTap?: () => void;
+  /** Drawn at the title's right (a status badge). */
+  badge?: ReactNode;
   children: ReactNode;
 }) {
   return (
     <div data-testid={testId}>
       <SlidableRow actions={<RowActions actions={actions} />} subject={subject}>
         <div className="stock-card" {...pressable(onTap)}>
-          <div className="stock-card-title">{title}</div>
+          {badge ? (
+            <div className="stock-card__row">
+              <div className="stock-card-title">{title}</div>
+              {badge}
+            </div>
+          ) : (
+            <div className="stock-card-title">{title}</div>
+          )}
           {children}
         </div>
       </SlidableRow>

@@ -2,7 +2,13 @@ import type { PendingSalesReceiptRow } from "../../../../data/models/pending_sal
 import { pendingReceiptCardOpens } from "../../../../domain/rules/sales_receipt_rules";
 import { formatDay } from "../../../../utils/days";
 import { permissionCheck } from "../../../../utils/formater";
-import { CardLine, cardAmount, OrderCardFrame, viewAction } from "../../../core/document/card_frame";
+import {
+  CardLine,
+  cardAmount,
+  OrderCardFrame,
+  pinkAvatar,
+  viewAction,
+} from "../../../core/document/card_frame";
 import { appNavigator } from "../../../route/navigator";
 
 /** One row of the Pending Sales Receipt tab; a tap opens its allocation. */
@@ -14,12 +20,9 @@ export function PendingSalesReceiptCard({ row }: { row: PendingSalesReceiptRow }
       customerName={row.customerName}
       subject={row.receiptNo}
       chip={{ text: row.statusLabel, color: "amber" }}
-      lines={
-        <>
-          <CardLine label="Receipt No" value={row.receiptNo} />
-          <CardLine label="Amount" value={cardAmount(row.localAmount)} />
-        </>
-      }
+      lines={<CardLine label="Receipt No" value={row.receiptNo} />}
+      footLine={<CardLine label="Amount" value={cardAmount(row.localAmount)} />}
+      avatar={pinkAvatar}
       date={formatDay(row.receiptDate)}
       amount=""
       actions={opens ? [viewAction(view)] : []}

@@ -11,6 +11,7 @@ import {
   deleteAction,
   editAction,
   OrderCardFrame,
+  pinkAvatar,
   viewAction,
 } from "../../../core/document/card_frame";
 import { inSpecificCountry } from "../../../core/specific_country";
@@ -42,9 +43,10 @@ export function SalesReceiptCard({ row }: { row: SalesReceiptRow }) {
           <CardLine label="Amount" value={numberFormatter(row.customerAmount)} />
           <CardLine label={labelIn("Amount in", local)} value={row.amountInLocalCurrency} />
           <CardLine label="Payment" value={row.advance} />
-          <CardLine label="Transaction Mode" value={row.modeOfTransaction} />
         </>
       }
+      footLine={<CardLine label="Transaction Mode" value={row.modeOfTransaction} />}
+      avatar={pinkAvatar}
       date={formatDay(row.receiptDate)}
       amount=""
       actions={actions}

@@ -78,9 +78,9 @@ export function ReturnCard({
         <>
           <CardLine label="Return No" value={row.returnNo} />
           <CardLine label="Customer" value={row.customerName} />
-          <CardLine label="Total" value={cardAmount(row.total)} />
         </>
       }
+      footLine={<CardLine label="Total" value={cardAmount(row.total)} />}
       date={formatDay(row.filedOn)}
       amount=""
       actions={slides}

@@ -12,16 +12,16 @@ import {
   receiveRowActions,
   receiveStatusTone,
 } from "../../../../domain/rules/transfer_rules";
+import { asset } from "../../../../utils/assets";
 import { permissionCheck } from "../../../../utils/formater";
+import { OrderCardFrame } from "../../../core/document/card_frame";
 import { inSpecificCountry } from "../../../core/specific_country";
 import { appNavigator } from "../../../route/navigator";
 import { AppColors } from "../../../theme/colors";
 import { tones } from "../../../theme/tones";
-import { DefaultImageWithText } from "../../../widgets/default_image_with_text";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
-import { DefaultSlidableAction, SlidableRow } from "../../../widgets/default_slidable_action";
+import { DefaultSlidableAction } from "../../../widgets/default_slidable_action";
 import { NetworkImage } from "../../../widgets/network_image";
-import { pressable } from "../../../widgets/pressable";
 import {
   CountryTransferListController,
   StockIssueListController,
@@ -44,45 +44,13 @@ function actionButtons(actions: RowAction[], on: Record<RowAction, () => void>):
   ));
 }
 
-interface CardProps {
-  title: ReactNode;
-  chip?: ReactNode;
-  lines: ReactNode;
-  date: string;
-  actions: ReactNode[];
-  onTap?: () => void;
-  /** What the card stands for in its actions' names; absent: the title, when it is text. */
-  subject?: string;
-}
+/** The transfer icon before a card's title. */
+const transferMark = <img src={asset("assets/ic_transfer_round.svg")} alt="" className="transfer-mark" />;
 
-/** A card of the transfer lists: the title, its lines, the calendar line; the actions slide out. */
-function TransferCard({ title, chip, lines, date, actions, onTap, subject }: CardProps) {
-  const card = (
-    <div
-      className="transfer-card transfer-cards__column"
-      {...pressable(onTap)}
-      style={{ cursor: onTap ? "pointer" : "default" }}
-    >
-      <div className="transfer-cards__row">
-        <span className="transfer-card-title transfer-cards__text">{title}</span>
-        {chip}
-      </div>
-      {lines}
-      <DefaultImageWithText asset="assets/ic_calender.svg" text={date} />
-    </div>
-  );
-  return (
-    <div className="transfer-cards__spacing">
-      {actions.length > 0 ? (
-        <SlidableRow actions={actions} subject={subject ?? (typeof title === "string" ? title : undefined)}>
-          {card}
-        </SlidableRow>
-      ) : (
-        card
-      )}
-    </div>
-  );
-}
+/** The "Issued By" line that closes a card, with the calendar and the issued-on date at its end. */
+const issuedBy = (name: string | null | undefined) => (
+  <DefaultKeyValueWithoutFlex keyText="Issued By" valueText={name ?? ""} />
+);
 
 const line = (key: string, value: string | null | undefined) => (
   <DefaultKeyValueWithoutFlex keyText={key} valueText={value ?? ""} />
@@ -101,16 +69,20 @@ export function StockIssueCard({ row }: { row: StockIssueRow }) {
     delete: () => find(StockIssueListController).showDeleteAlert(row),
   });
   return (
-    <TransferCard
-      title={row.transferNo}
+    <OrderCardFrame
+      className="transfer-card"
+      customerName={row.transferNo}
+      avatar={false}
+      mark={transferMark}
       lines={
         <>
           {line("From", row.fromName)}
           {line("To", row.toName)}
-          {line("Issued By", row.issuedByName)}
         </>
       }
+      footLine={issuedBy(row.issuedByName)}
       date={row.issuedOn}
+      amount=""
       actions={actions}
       onTap={permissionCheck("stocktransfer_read") ? view : undefined}
     />
@@ -145,18 +117,22 @@ export function StockReceiveCard({ row }: { row: StockReceiveRow }) {
   });
   const opens = row.isReceived && permissionCheck("stocktransfer_receive_read");
   return (
-    <TransferCard
-      title={row.transferNo}
-      chip={<StatusChip status={row.status} />}
+    <OrderCardFrame
+      className="transfer-card"
+      customerName={row.transferNo}
+      avatar={false}
+      mark={transferMark}
       lines={
         <>
           {line("From", row.fromWareHouse)}
           {line("To", row.toWareHouse)}
           {line("Received On", row.receivedDate)}
-          {line("Issued By", row.issuedUser)}
         </>
       }
+      linesChip={<StatusChip status={row.status} />}
+      footLine={issuedBy(row.issuedUser)}
       date={row.issuedDate}
+      amount=""
       actions={actions}
       onTap={opens ? view : undefined}
     />
@@ -172,21 +148,20 @@ export function CountryTransferCard({ row }: { row: CountryTransferRow }) {
     delete: () => find(CountryTransferListController).showDeleteAlert(row),
   });
   return (
-    <TransferCard
-      title={
-        <span className="transfer-cards__row">
-          {row.flagUrl ? <NetworkImage url={row.flagUrl} style={{ width: 24, height: 16 }} /> : null}
-          {`To Country : ${row.toCountryName ?? ""}`}
-        </span>
-      }
+    <OrderCardFrame
+      className="transfer-card"
+      customerName={`To Country : ${row.toCountryName ?? ""}`}
+      avatar={false}
+      mark={row.flagUrl ? <NetworkImage url={row.flagUrl} className="transfer-flag" /> : null}
       lines={
         <>
           {line("From Branch", row.fromBranch)}
           {line("From Warehouse", row.fromWareHouse)}
-          {line("Issued By", row.issuedUser)}
         </>
       }
+      footLine={issuedBy(row.issuedUser)}
       date={row.issuedDate ?? ""}
+      amount=""
       actions={actions}
       onTap={permissionCheck("country_transfer_read") ? view : undefined}
       // No number of its own: the country and the day tell two transfers apart.
