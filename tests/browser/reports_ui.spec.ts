@@ -10,6 +10,7 @@ import {
   type RecordedRequest,
   type StandinControl,
   scrollListToEnd,
+  showReportColumn,
   signIn,
   test,
   tick,
@@ -215,6 +216,7 @@ test.describe("the reports menu", () => {
       .locator(".report-line", { hasText: "Sales Order" })
       .locator(".report-link")
       .first();
+    await showReportColumn(order);
     await order.click();
     await expect(heading(page)).toHaveText("Customer Summary");
   });
@@ -299,6 +301,7 @@ test.describe("the statement's documents", () => {
     await rows(page).first().click();
     await expect(heading(page)).toHaveText("Customer Summary");
     const receipt = top(page).locator(".report-link", { hasText: /^SRC-/ }).first();
+    await showReportColumn(receipt);
     await receipt.click();
     await expect(heading(page)).not.toHaveText("Customer Summary");
     await expect.poll(async () => (await standin.requests("salesreceipt/get")).length).toBe(1);
@@ -726,4 +729,33 @@ test.describe("a report's partly shown column", () => {
       }
     });
   }
+});
+
+test.describe("a link in a cut column", () => {
+  test("draws nothing and takes no tap until it is scrolled whole into view, but shows while it has the focus", async ({
+    page,
+  }) => {
+    await openFromMenu(page, "Customer Outstanding");
+    await rows(page).first().click();
+    await expect(heading(page)).toHaveText("Customer Summary");
+    const receipt = top(page).locator(".report-link", { hasText: /^SRC-/ }).first();
+    const drawn = () => receipt.evaluate((el) => el.checkVisibility({ opacityProperty: true }));
+    const tapped = () =>
+      receipt.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(Math.min(box.left + 4, window.innerWidth - 30), box.top + 4);
+        return el.contains(hit);
+      });
+    // At 390 px "Transaction No" reaches past the right edge unscrolled.
+    await expect.poll(drawn).toBe(false);
+    expect(await tapped()).toBe(false);
+    // The toolkit's own button inside it takes the focus, as Tab gives it.
+    await receipt.locator("button").focus();
+    await expect.poll(drawn).toBe(true);
+    await receipt.locator("button").blur();
+    await expect.poll(drawn).toBe(false);
+    await showReportColumn(receipt);
+    await expect.poll(drawn).toBe(true);
+    expect(await tapped()).toBe(true);
+  });
 });

@@ -61,7 +61,10 @@ describe("the cut columns' style", () => {
     const most = Math.max(...reports.map((r) => r.columns.length)) - 1;
     expect(reports.length).toBeGreaterThan(10);
     const missing = Array.from({ length: most }, (_, i) => i + 1).filter(
-      (n) => !css.includes(`.report-table[data-cut~="${n}"] .report-row > :nth-child(${n + 1})`),
+      (n) =>
+        !css.includes(
+          `.report-table[data-cut~="${n}"] .report-row > :nth-child(${n + 1}):not(:focus-within)`,
+        ),
     );
     expect(missing).toEqual([]);
   });
