@@ -494,3 +494,20 @@ export async function tick(box: Locator): Promise<void> {
   await box.click();
   await expect(box).toBeChecked();
 }
+
+/**
+ * Scrolls a report's table sideways until the column holding `inside` shows whole at the
+ * right edge, as a reader scrolls to a column the screen cuts (a cut column draws nothing).
+ */
+export async function showReportColumn(inside: Locator): Promise<void> {
+  await inside.evaluate((el) => {
+    const cell = el.closest("[role='cell'], [role='columnheader']") as HTMLElement;
+    const host = el.closest(".app-scroll") as HTMLElement;
+    const end =
+      host.getBoundingClientRect().left +
+      host.clientLeft +
+      host.clientWidth -
+      Number.parseFloat(getComputedStyle(host).paddingRight || "0");
+    host.scrollLeft += cell.getBoundingClientRect().right - end;
+  });
+}

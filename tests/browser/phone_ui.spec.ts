@@ -6,6 +6,7 @@ import {
   openOrderFilter,
   openOrderTab,
   searchFor,
+  showReportColumn,
   signIn,
   swipeOpen,
   test,
@@ -150,7 +151,9 @@ test.describe("no dead ends", () => {
     await top(page).getByTestId("report-row").first().click();
     await expect(top(page).getByRole("heading", { level: 1 })).toHaveText("Customer Summary");
     await standin.fault({ path: "salesreceipt/get", kind: "status", status: 422 });
-    await top(page).locator(".report-link", { hasText: /^SRC-/ }).first().click();
+    const receipt = top(page).locator(".report-link", { hasText: /^SRC-/ }).first();
+    await showReportColumn(receipt);
+    await receipt.click();
     await expect(top(page).getByRole("alert")).toHaveText("Unexpected Error Occurred in API");
     await expect(button(top(page), "Retry")).toBeVisible();
     await button(top(page), "Back").click();

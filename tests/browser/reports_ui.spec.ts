@@ -10,6 +10,7 @@ import {
   type RecordedRequest,
   type StandinControl,
   scrollListToEnd,
+  showReportColumn,
   signIn,
   test,
   tick,
@@ -215,6 +216,7 @@ test.describe("the reports menu", () => {
       .locator(".report-line", { hasText: "Sales Order" })
       .locator(".report-link")
       .first();
+    await showReportColumn(order);
     await order.click();
     await expect(heading(page)).toHaveText("Customer Summary");
   });
@@ -299,6 +301,7 @@ test.describe("the statement's documents", () => {
     await rows(page).first().click();
     await expect(heading(page)).toHaveText("Customer Summary");
     const receipt = top(page).locator(".report-link", { hasText: /^SRC-/ }).first();
+    await showReportColumn(receipt);
     await receipt.click();
     await expect(heading(page)).not.toHaveText("Customer Summary");
     await expect.poll(async () => (await standin.requests("salesreceipt/get")).length).toBe(1);
@@ -626,5 +629,133 @@ test.describe("a list whose rows open nothing", () => {
     await expect(list()).toHaveAttribute("tabindex", "0");
     await expect(list()).toHaveAccessibleName("Entries");
     expect(await seriousFindings(page)).toEqual([]);
+  });
+});
+
+/**
+ * Scrolls the report on top sideways to where each scrolling column is cut, a little
+ * and by half, under the kept columns and at the right edge, and to both ends, and
+ * lists each column whose cells (head or drawn rows) draw a piece although the screen
+ * shows only part of them, or draw nothing although they show whole. Counts the cut
+ * cells it met, so a screen with no cut column cannot pass unseen.
+ */
+async function cutCellFindings(page: Page): Promise<{ faults: string[]; cutSeen: number }> {
+  return scroller(page).evaluate(async (host: HTMLElement) => {
+    const settle = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const faults = new Set<string>();
+    let cutSeen = 0;
+    const lead = host.querySelector(".report-head .report-lead") as HTMLElement;
+    const scrolling = (row: Element) => [...row.children].filter((c) => !c.classList.contains("report-lead"));
+    const heads = scrolling(host.querySelector(".report-head") as Element);
+    const hostLeft = host.getBoundingClientRect().left + host.clientLeft;
+    const end = hostLeft + host.clientWidth - Number.parseFloat(getComputedStyle(host).paddingRight || "0");
+    const check = (at: string) => {
+      const kept = lead.getBoundingClientRect().right;
+      for (const row of host.querySelectorAll(".report-row")) {
+        scrolling(row).forEach((cell, i) => {
+          const box = cell.getBoundingClientRect();
+          const whole = box.left >= kept - 1 && box.right <= end + 1;
+          const inView = box.right > kept + 1 && box.left < end - 1;
+          const draws = cell.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+          const what = `${at}: "${heads[i]?.textContent}"`;
+          if (whole && !draws) faults.add(`${what} shows whole but is not drawn`);
+          if (!whole && inView) {
+            cutSeen++;
+            if (draws) faults.add(`${what} is cut but drawn`);
+          }
+        });
+      }
+    };
+    const scrollTo = async (left: number, at: string) => {
+      host.scrollLeft = left;
+      await settle();
+      check(`${at} (at ${host.scrollLeft})`);
+    };
+    for (const head of heads) {
+      const width = head.getBoundingClientRect().width;
+      for (const by of [8, width / 2]) {
+        // Its left edge that far under the kept columns (which stay at the scroller's left
+        // edge once it scrolls), and its right edge that far past the right edge.
+        await scrollTo(0, "unscrolled");
+        const box = head.getBoundingClientRect();
+        const keptRight = hostLeft + lead.getBoundingClientRect().width;
+        await scrollTo(box.left - keptRight + by, `${head.textContent} ${Math.round(by)} px under`);
+        await scrollTo(0, "unscrolled");
+        await scrollTo(box.right - end - by, `${head.textContent} ${Math.round(by)} px past the edge`);
+      }
+    }
+    await scrollTo(host.scrollWidth, "fully right");
+    host.scrollLeft = 0;
+    return { faults: [...faults], cutSeen };
+  });
+}
+
+test.describe("a report's partly shown column", () => {
+  for (const [width, height] of [
+    [360, 740],
+    [390, 844],
+  ] as const) {
+    test(`at ${width} px draws none of its text at any scroll position; a reader still reads it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openStockAsAdmin(page);
+      for (const [report, heads] of [
+        ["Stock", ["S.No", "Product", "Unit", "Stock", "Category", "Division", "View"]],
+        [
+          "Customer Outstanding Summary",
+          ["S.No", "Customer Name", "Sales Executive", "Debit", "Credit", "Balance", "View"],
+        ],
+      ] as const) {
+        if (report !== "Stock") {
+          await top(page).getByRole("button", { name: "Back", exact: true }).click();
+          await top(page).getByRole("button", { name: "Customer Outstanding" }).click();
+          await expect(heading(page)).toHaveText(report);
+          await expect(rows(page).first()).toBeVisible();
+        }
+        await pageAtRest(page);
+        // The columns take their widths once the rows are measured: wait for that, not a moment.
+        await expect
+          .poll(async () => {
+            const { faults, cutSeen } = await cutCellFindings(page);
+            return { faults, someCellsCut: cutSeen > 0 };
+          })
+          .toEqual({ faults: [], someCellsCut: true });
+        // Unscrolled, a column is cut at the right edge; it is still in the table a reader reads.
+        await expect.poll(() => top(page).locator(".report-table").getAttribute("data-cut")).toBeTruthy();
+        await expect(top(page).getByRole("table", { name: report }).getByRole("columnheader")).toHaveText([
+          ...heads,
+        ]);
+      }
+    });
+  }
+});
+
+test.describe("a link in a cut column", () => {
+  test("draws nothing and takes no tap until it is scrolled whole into view, but shows while it has the focus", async ({
+    page,
+  }) => {
+    await openFromMenu(page, "Customer Outstanding");
+    await rows(page).first().click();
+    await expect(heading(page)).toHaveText("Customer Summary");
+    const receipt = top(page).locator(".report-link", { hasText: /^SRC-/ }).first();
+    const drawn = () => receipt.evaluate((el) => el.checkVisibility({ opacityProperty: true }));
+    const tapped = () =>
+      receipt.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(Math.min(box.left + 4, window.innerWidth - 30), box.top + 4);
+        return el.contains(hit);
+      });
+    // At 390 px "Transaction No" reaches past the right edge unscrolled.
+    await expect.poll(drawn).toBe(false);
+    expect(await tapped()).toBe(false);
+    // The toolkit's own button inside it takes the focus, as Tab gives it.
+    await receipt.locator("button").focus();
+    await expect.poll(drawn).toBe(true);
+    await receipt.locator("button").blur();
+    await expect.poll(drawn).toBe(false);
+    await showReportColumn(receipt);
+    await expect.poll(drawn).toBe(true);
+    expect(await tapped()).toBe(true);
   });
 });

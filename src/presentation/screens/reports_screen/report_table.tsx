@@ -19,6 +19,7 @@ import {
 import { asset } from "../../../utils/assets";
 import { useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
+import { useCutColumns } from "./report_cut";
 import { type SidewaysFit, sidewaysFit } from "./report_fit";
 import "./reports.css";
 import { KitButton } from "../../widgets/kit_button";
@@ -355,6 +356,7 @@ export function ReportTable({
   const fit = useSidewaysFit(host, table, controller.layout.lead.length);
   const layout = useMemo(() => keepingFewer(controller.layout, fit.kept), [controller.layout, fit.kept]);
   const edges = useEdges(host, rows.length, fit.extra);
+  useCutColumns(host, table, layout);
   // A fit that scales nothing sizes the columns as none does: the rows keep their drawing.
   const growFrom = fit.scale === 1 ? Number.POSITIVE_INFINITY : fit.growFrom;
   const grow = useMemo<Grow>(() => ({ from: growFrom, scale: fit.scale }), [growFrom, fit.scale]);
