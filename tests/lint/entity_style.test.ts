@@ -30,7 +30,6 @@ const notYet = new Set([
   "ItemRequestEntity",
   "NewSalesOrderEntity",
   "OrderItemEntity",
-  "PrimaryStockEntity",
   "ReportEntity",
   "SalesOrderEntity",
   "SalesReturnEntity",
