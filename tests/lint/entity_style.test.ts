@@ -31,7 +31,6 @@ const notYet = new Set([
   "OrderItemEntity",
   "ReportEntity",
   "SalesOrderEntity",
-  "SalesReturnEntity",
   "StockAdjustProductEntity",
   "StockEntryItemEntity",
 ]);
