@@ -29,7 +29,6 @@ const notYet = new Set([
   "ItemEntity",
   "OrderItemEntity",
   "ReportEntity",
-  "SalesOrderEntity",
   "StockAdjustProductEntity",
   "StockEntryItemEntity",
 ]);

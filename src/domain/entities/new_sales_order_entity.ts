@@ -1,4 +1,4 @@
-import { Entity } from "./fields_of";
+import { Entity, type FieldsOf, given } from "./fields_of";
 
 /**
  * An order as the New Sales Orders and Approved Orders lists show it. A screen
@@ -16,6 +16,11 @@ export class NewSalesOrderEntity extends Entity<NewSalesOrderEntity> {
   declare statusLabel?: string;
   /** The delivery date as the server sent it (approved orders). */
   declare deliveryDate?: string;
+
+  /** A value the order was not given stays unset. */
+  constructor(fields: FieldsOf<NewSalesOrderEntity>) {
+    super(given(fields));
+  }
 
   equals(other: unknown): boolean {
     return other instanceof NewSalesOrderEntity && other.id === this.id;

@@ -52,7 +52,7 @@ describe("handlePayload", () => {
     ["accountAdjustmentList", Screens.customer],
     ["salesOrderList", Screens.order],
   ])("%s closes every route above the home route and shows tab %i", async (redirect, tab) => {
-    appNavigator.open("/sales_order_details_screen", new SalesOrderEntity("1"));
+    appNavigator.open("/sales_order_details_screen", new SalesOrderEntity({ id: "1" }));
     appNavigator.open("/order_details_screen", new NewSalesOrderEntity({ id: "2", orderNumber: "" }));
     appNavigator.open("/chat_details_screen", new ChatEntity({ userId: "3", name: "" }));
     await handlePayload(redirect, "41");
@@ -70,7 +70,7 @@ describe("handlePayload", () => {
 
   it.each<[string, string, unknown]>([
     ["customerView", "/customer_management_details", new CustomerManagementEntity("41", "")],
-    ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity("41")],
+    ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity({ id: "41" })],
     ["salesOrderNewView", "/order_details_screen", new NewSalesOrderEntity({ id: "41", orderNumber: "" })],
     [
       "salesOrderApproveView",

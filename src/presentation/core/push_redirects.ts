@@ -89,7 +89,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/sales_order_details_screen",
       () => import("../../domain/entities/sales_order_entity"),
-      (m, id) => new m.SalesOrderEntity(id),
+      (m, id) => new m.SalesOrderEntity({ id }),
     ),
   ],
   [

@@ -289,7 +289,7 @@ describe("editing an order", () => {
         [orderItemJson({ customer_price: "11.57", customer_amount: "23.14" })],
       ),
     );
-    const c = await form(new SalesOrderEntity("1001"));
+    const c = await form(new SalesOrderEntity({ id: "1001" }));
     expect(c.fields.transactionMode.text).toBe("Inner Sale");
     expect(c.fields.customerCurrencyId.id).toBe("4");
     expect(c.items.map((l) => [l.productId, l.price, l.total, l.unitCode, l.unitId, l.itemId])).toEqual([

@@ -160,7 +160,7 @@ export class AddOrEditSalesOrderController
       argument && typeof argument.id === "string"
         ? argument instanceof SalesOrderEntity
           ? argument
-          : new SalesOrderEntity(argument.id)
+          : new SalesOrderEntity({ id: argument.id })
         : undefined;
     this.lines.addListener(() => this.notifyListeners());
   }
@@ -289,7 +289,7 @@ export class AddOrEditSalesOrderController
       // A new order the server wants edited at once: the form stays, on that order.
       staysOpen: (reply) => {
         if (!adding || !reply.redirection || reply.orderId === undefined) return false;
-        this.order = new SalesOrderEntity(reply.orderId);
+        this.order = new SalesOrderEntity({ id: reply.orderId });
         this.notifyListeners();
         void this.getData();
         return true;
