@@ -27,7 +27,6 @@ const notYet = new Set([
   "CustomerManagementEntity",
   "DropDownEntity",
   "ItemEntity",
-  "OrderItemEntity",
   "ReportEntity",
   "StockAdjustProductEntity",
   "StockEntryItemEntity",

@@ -255,15 +255,15 @@ export class AddOrEditSalesOrderController
     if (o.items.length > 0) {
       this.items = o.items.map(
         (line) =>
-          new OrderItemEntity(
-            line.productId,
-            line.productName,
-            line.productCustomerPrice,
-            line.quantity,
-            line.unitCode,
-            line.unitId,
-            line.total,
-          ),
+          new OrderItemEntity({
+            productId: line.productId,
+            productName: line.productName,
+            price: line.productCustomerPrice,
+            quantity: line.quantity,
+            unitCode: line.unitCode,
+            unitId: line.unitId,
+            total: line.total,
+          }),
       );
       this.calculateTotal();
     }
