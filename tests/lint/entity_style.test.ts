@@ -28,7 +28,6 @@ const notYet = new Set([
   "DropDownEntity",
   "ItemEntity",
   "ReportEntity",
-  "StockEntryItemEntity",
 ]);
 
 describe("the entities", () => {
