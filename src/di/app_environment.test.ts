@@ -28,7 +28,7 @@ describe("the app's own reaction to 401, 404 and 500", () => {
     const { store } = await freshApp({ user: "{}" });
     appNavigator.replaceAll("/");
     appNavigator.open("/customer_management_details", new CustomerManagementEntity("1", ""));
-    appNavigator.open("/sales_order_details_screen", new SalesOrderEntity("2"));
+    appNavigator.open("/sales_order_details_screen", new SalesOrderEntity({ id: "2" }));
     await appClient(401).post("customer/table", {});
     expect(store.read("user")).toBeNull();
     expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);

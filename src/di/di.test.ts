@@ -25,7 +25,7 @@ describe("signing out", () => {
     appNavigator.replaceAll("/");
     const auth = find(AuthController);
     const home = find(LoginScreenController);
-    appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1", ""));
+    appNavigator.open("/order_details_screen", new NewSalesOrderEntity({ id: "1", orderNumber: "" }));
     find(AuthenticationLocalDataSource).deleteUser();
     expect(auth.user).toBeUndefined();
     expect(find(AuthController)).toBe(auth);
@@ -37,7 +37,7 @@ describe("signing out", () => {
     await freshApp({ user });
     appNavigator.replaceAll("/");
     const sheet = overlays.show(() => null, { kind: "topSheet" });
-    appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1", "SO-1"));
+    appNavigator.open("/order_details_screen", new NewSalesOrderEntity({ id: "1", orderNumber: "SO-1" }));
     const dialog = overlays.show(() => null, { kind: "dialog", backDismissible: false });
     find(AuthenticationLocalDataSource).deleteUser();
     expect(overlays.entries).toEqual([]);

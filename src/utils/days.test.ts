@@ -28,20 +28,19 @@ describe("day text", () => {
   });
 
   it("carries the same day text in the request bodies", () => {
-    const line = new StockEntryItemEntity(
-      "l1",
-      "p1",
-      "Rice",
-      "KG",
-      day,
-      undefined,
-      "0",
-      "1",
-      "2",
-      "2",
-      "2",
-      "0",
-    );
+    const line = new StockEntryItemEntity({
+      lineId: "l1",
+      productId: "p1",
+      title: "Rice",
+      unitCode: "KG",
+      manufacturingDate: day,
+      expensePerUnit: "0",
+      price: "1",
+      arrivedQuantity: "2",
+      availableQuantity: "2",
+      amount: "2",
+      costValue: "0",
+    });
     const issues = new StockTransferIssuesListParams(1, { fromDate: day }).toMap();
     expect([
       SaveSalesReceiptParams.of("r1", day).toMap(),

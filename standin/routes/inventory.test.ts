@@ -176,7 +176,19 @@ describe("the stock adjustments", () => {
           reason: "",
         },
         // Product 101 is kept in pieces (unit 1, one base unit each).
-        [new StockAdjustProductEntity("101", "Rice", "1", "Piece", batchNo, batchNo, quantity, "35.75")],
+        [
+          new StockAdjustProductEntity({
+            productId: "101",
+            productName: "Rice",
+            unitId: "1",
+            unitName: "Piece",
+            batchId: batchNo,
+            batchName: batchNo,
+            quantity,
+            costValuePerUnit: "35.75",
+            currentStock: "0",
+          }),
+        ],
         [],
       ).toMap(),
     );

@@ -22,21 +22,7 @@ function sources(dir: string): Record<string, string> {
 const notEntities = new Set(["AppError", "Outcome", "Entity"]);
 
 /** Still built from positional arguments or a repeated fields interface. */
-const notYet = new Set([
-  "ChatEntity",
-  "CustomerManagementEntity",
-  "DropDownEntity",
-  "ItemEntity",
-  "ItemRequestEntity",
-  "NewSalesOrderEntity",
-  "OrderItemEntity",
-  "PrimaryStockEntity",
-  "ReportEntity",
-  "SalesOrderEntity",
-  "SalesReturnEntity",
-  "StockAdjustProductEntity",
-  "StockEntryItemEntity",
-]);
+const notYet = new Set(["ChatEntity", "CustomerManagementEntity", "DropDownEntity", "ReportEntity"]);
 
 describe("the entities", () => {
   const entities = entityStyles(sources("src/domain/entities")).filter((c) => !notEntities.has(c.name));

@@ -13,7 +13,7 @@ const rowShape = {
   currencyPreference: at("currency_preference", zInt),
   balance: at("balance", zStringOnly),
   localBalance: at("local_balance", zStringOnly),
-  placed_on: zIsoDate,
+  placedOn: at("placed_on", zIsoDate),
   delivery_date: zStringOrNull,
   ...orderSourceKeys,
   createdBy: at("created_by", zStringOnly),
@@ -30,19 +30,15 @@ type RowJson = RecordValues<typeof rowShape>;
 /** A row of "order/approved_table": every key of the reply, and the order as the Approved Orders list shows it. */
 class ApprovedOrderDatum extends recordOf(rowShape, {
   base: NewSalesOrderEntity,
-  baseArgs: (j: RowJson) =>
-    [
-      j.id,
-      j.order_no,
-      {
-        placedOn: j.placed_on,
-        customerName: j.customer,
-        localSubtotal: j.local_sub_total,
-        transactionMode: j.transaction_mode,
-        status: j.status,
-        deliveryDate: j.delivery_date ?? undefined,
-      },
-    ] as const,
+  derived: (j: RowJson) => ({
+    id: j.id,
+    orderNumber: j.order_no,
+    customerName: j.customer,
+    localSubtotal: j.local_sub_total,
+    transactionMode: j.transaction_mode,
+    status: j.status,
+    deliveryDate: j.delivery_date ?? undefined,
+  }),
   writeDate: withOffset,
 }) {}
 

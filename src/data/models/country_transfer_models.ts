@@ -3,7 +3,7 @@ import {
   CountryTransferEntity,
   type CountryTransferItemEntity,
 } from "../../domain/entities/country_transfer_entity";
-import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
+import { ItemEntity, unsetLineValues } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { unitIdShape } from "./get_stock_receive_model";
 import { pagedListOf } from "./paged_list_reply";
@@ -133,6 +133,7 @@ class CountryTransferItem extends recordOf(itemShape) implements CountryTransfer
   toFormLine(): ItemEntity {
     const v = this.values;
     return new ItemEntity({
+      ...unsetLineValues,
       productId: v.product_id,
       productName: v.product.values.name,
       unitName: v.unit_id.values.unit.values.code,

@@ -1,6 +1,6 @@
-import { ItemEntity } from "../../domain/entities/stock_transfer_entity";
+import { ItemEntity, unsetLineValues } from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
-import { type RecordSchema, recordOf, zRecord } from "./record_writer";
+import { at, type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zIntOrNull, zOrNull, zStringOnly, zStringOrNull } from "./schema";
 import { transferReplyOf } from "./stock_transfer_details_model";
 
@@ -72,14 +72,14 @@ export const unitIdShape = {
 const productShape = {
   id: zInt,
   product_id: zRecord(productIdShape),
-  batch_no: zStringOnly,
-  sales_value: zStringOnly,
+  batchNo: at("batch_no", zStringOnly),
+  salesValue: at("sales_value", zStringOnly),
   expense: zAnyAsText,
-  quantity: zAnyAsText,
-  theft_quantity: zAnyAsText,
-  damage_quantity: zAnyAsText,
-  receiving_quantity: zAnyAsText,
-  issue_cost_value: zStringOnly,
+  issuedQty: at("quantity", zAnyAsText),
+  theftQty: at("theft_quantity", zAnyAsText),
+  damageQty: at("damage_quantity", zAnyAsText),
+  receivingQty: at("receiving_quantity", zAnyAsText),
+  issueCostValue: at("issue_cost_value", zStringOnly),
   receive_cost_value: zStringOnly,
   warehouse_stock_count: zStringOnly,
   unit_id: zRecord(unitIdShape),
@@ -87,23 +87,14 @@ const productShape = {
 /** One line of the transfer being received. */
 class StockReceiveProduct extends recordOf(productShape, {
   base: ItemEntity,
-  baseArgs: (values) =>
-    [
-      {
-        itemId: String(values.id),
-        productId: String(values.product_id.values.id),
-        productName: values.product_id.values.name,
-        batchNo: values.batch_no,
-        salesValue: values.sales_value,
-        issuedQty: values.quantity,
-        theftQty: values.theft_quantity,
-        damageQty: values.damage_quantity,
-        receivingQty: values.receiving_quantity,
-        issueCostValue: values.issue_cost_value,
-        productUnitId: values.unit_id.values.id,
-        unitName: values.unit_id.values.unit.values.code,
-      },
-    ] as const,
+  derived: (values) => ({
+    ...unsetLineValues,
+    itemId: String(values.id),
+    productId: String(values.product_id.values.id),
+    productName: values.product_id.values.name,
+    productUnitId: values.unit_id.values.id,
+    unitName: values.unit_id.values.unit.values.code,
+  }),
 }) {
   declare static readonly schema: RecordSchema<StockReceiveProduct>;
 }

@@ -17,7 +17,7 @@ const rowShape = {
   baseCurrencyRate: at("base_currency_rate", zStringOrNull),
   balance: at("balance", zStringOnly),
   localBalance: at("local_balance", zStringOnly),
-  placed_on: zIsoDate,
+  placedOn: at("placed_on", zIsoDate),
   ...orderSourceKeys,
   transaction_mode: zStringOnly,
   createdBy: at("created_by", zStringOnly),
@@ -27,7 +27,7 @@ const rowShape = {
   customer: at("customer", CustomerNames.schema),
   date: at("date", zStringOnly),
   total: at("total", zStringOnly),
-  status_label: zStringOnly,
+  statusLabel: at("status_label", zStringOnly),
   rowIndex: at("DT_RowIndex", zInt),
 };
 
@@ -36,19 +36,14 @@ type RowJson = RecordValues<typeof rowShape>;
 /** A row of "order/new_table": every key of the reply, and the order as the New Sales Orders list shows it. */
 class NewSalesOrderDatum extends recordOf(rowShape, {
   base: NewSalesOrderEntity,
-  baseArgs: (j: RowJson) =>
-    [
-      j.id,
-      j.order_no,
-      {
-        placedOn: j.placed_on,
-        customerName: j.customer.name,
-        localSubtotal: j.local_sub_total,
-        transactionMode: j.transaction_mode,
-        status: j.status,
-        statusLabel: j.status_label,
-      },
-    ] as const,
+  derived: (j: RowJson) => ({
+    id: j.id,
+    orderNumber: j.order_no,
+    customerName: j.customer.name,
+    localSubtotal: j.local_sub_total,
+    transactionMode: j.transaction_mode,
+    status: j.status,
+  }),
   writeDate: withOffset,
 }) {}
 

@@ -124,6 +124,7 @@ describe("ApprovedOrdersListModel", () => {
   it("gives a row without a delivery date no delivery date", () => {
     const row = ApprovedOrdersListModel.fromJson(reply(approvedRow())).rows[0];
     expect(row.deliveryDate).toBeUndefined();
+    expect("deliveryDate" in row).toBe(false);
   });
 
   it("refuses a null rate, which approved rows always carry", () => {

@@ -1,36 +1,26 @@
 import { PrimaryStockEntity } from "../../domain/entities/primary_stock_entity";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, zRecord } from "./record_writer";
+import { at, type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { zInt, zNumOrStringAsText, zStringOnly } from "./schema";
 
 /** A row of "inventory/primary_stock/table", keeping every key of the reply. */
 class PrimaryStockListRow extends recordOf(
   {
-    id: zNumOrStringAsText,
-    batch_no: zStringOnly,
-    quantity: zNumOrStringAsText,
-    cost_value: zStringOnly,
-    created_at: zStringOnly,
+    id: at("id", zNumOrStringAsText),
+    batchNo: at("batch_no", zStringOnly),
+    quantity: at("quantity", zNumOrStringAsText),
+    costValue: at("cost_value", zStringOnly),
+    createdAt: at("created_at", zStringOnly),
     warehouse_id: zInt,
     product_id: zInt,
-    placed_on: zStringOnly,
+    placedOn: at("placed_on", zStringOnly),
     warehouse: zRecord({ id: zInt, name: zStringOnly }, { asRead: true }),
     product: zRecord({ id: zInt, sku: zStringOnly, name: zStringOnly }, { asRead: true }),
     DT_RowIndex: zInt,
   },
   {
     base: PrimaryStockEntity,
-    baseArgs: (values) =>
-      [
-        values.id,
-        values.placed_on,
-        values.created_at,
-        values.product.name,
-        values.batch_no,
-        values.warehouse.name,
-        values.quantity,
-        values.cost_value,
-      ] as const,
+    derived: (values) => ({ productName: values.product.name, warehouseName: values.warehouse.name }),
   },
 ) {
   declare static readonly schema: RecordSchema<PrimaryStockListRow>;

@@ -20,7 +20,7 @@ const rowShape = {
   currencyPreference: at("currency_preference", zIntOrNull),
   localCurrencyRate: at("local_currency_rate", zStringOrNull),
   baseCurrencyRate: at("base_currency_rate", zStringOrNull),
-  placed_on: zIsoDate,
+  placedOn: at("placed_on", zIsoDate),
   ...orderSourceKeys,
   transaction_mode: zStringOnly,
   createdAt: at("created_at", zIsoDate),
@@ -29,10 +29,10 @@ const rowShape = {
   date: at("date", zStringOnly),
   total: at("total", zStringOnly),
   createdOn: at("created_on", zStringOnly),
-  status_label: zStringOnly,
+  statusLabel: at("status_label", zStringOnly),
   canDelete: at("can_delete", zBool),
-  total_vat: zAnyAsText,
-  total_without_vat: zAnyAsText,
+  totalVatAmt: at("total_vat", zAnyAsText),
+  totalWithOutVatAmt: at("total_without_vat", zAnyAsText),
   rowIndex: at("DT_RowIndex", zInt),
 };
 
@@ -41,23 +41,15 @@ type RowJson = RecordValues<typeof rowShape>;
 /** A row of "order/table": every key of the reply, and the order as the Sales Order list shows it. */
 export class SalesOrderDatum extends recordOf(rowShape, {
   base: SalesOrderEntity,
-  baseArgs: (j: RowJson) =>
-    [
-      j.id,
-      {
-        placedOn: j.placed_on,
-        customerName: j.customer.name,
-        orderNumber: j.order_no,
-        subTotal: j.sub_total,
-        localSubtotal: j.local_sub_total,
-        transactionMode: j.transaction_mode,
-        createdDate: j.created_at,
-        status: j.status,
-        statusLabel: j.status_label,
-        totalVatAmt: j.total_vat,
-        totalWithOutVatAmt: j.total_without_vat,
-      },
-    ] as const,
+  derived: (j: RowJson) => ({
+    id: j.id,
+    customerName: j.customer.name,
+    orderNumber: j.order_no,
+    localSubtotal: j.local_sub_total,
+    transactionMode: j.transaction_mode,
+    createdDate: j.created_at,
+    status: j.status,
+  }),
   writeDate: withOffset,
 }) {}
 

@@ -188,8 +188,8 @@ class StockReturnImage extends recordOf(
 const stockReturnShape = {
   ...returnHeadKeys,
   assignedOn: at("assigned_on", zOptIsoDate),
-  approved_on: zOptIsoDate,
-  completed_on: zOptIsoDate,
+  returnApprovedOn: at("approved_on", zOptIsoDate),
+  returnReceivedOn: at("completed_on", zOptIsoDate),
   reason_id: zStringOrUndefined,
   is_old: zInt,
   cost_value: zStringOnly,
@@ -199,7 +199,7 @@ const stockReturnShape = {
   customer: zOptional(zReturnCustomer),
   division: zOptional(zDivision),
   warehouse: zOptional(zDivision),
-  items: zOptional(z.array(StockReturnItem.schema)),
+  productList: at("items", zOptional(z.array(StockReturnItem.schema))),
   images: at("images", z.array(StockReturnImage.schema)),
   sales_agent: zOptional(
     zRecord({ id: zInt, country_id: zInt, name: zStringOnly, email: zStringOnly }, { asRead: true }),
@@ -207,43 +207,30 @@ const stockReturnShape = {
   inventory: zOptional(zRecord({ id: zInt, batch_no: zStringOnly }, { asRead: true })),
   branch: zOptional(zRecord({ id: zInt, name: zStringOnly }, { asRead: true })),
   return_reason: zOptional(zRecord({ id: zInt, reason: zStringOnly }, { asRead: true })),
-  reason: zStringOrUndefined,
+  reasonForReturn: at("reason", zStringOrUndefined),
   store: zOptional(zNamed),
 };
 
 /** The full return of "order_return/get": a `SalesReturnEntity` that keeps every key it read. */
 export class StockReturn extends recordOf(stockReturnShape, {
   base: SalesReturnEntity,
-  baseArgs: (reply) => {
-    const items = reply.items;
-    return [
-      reply.id,
-      reply.return_no,
-      reply.status,
-      {
-        total: reply.customer_sub_total,
-        filedOn: reply.filed_on,
-        orderNo: reply.order?.order_no,
-        orderPlacedOn: reply.order?.placed_on,
-        orderDispatchedOn: reply.order?.dispatched_on,
-        customerName: reply.customer?.name,
-        divisionName: reply.division?.name,
-        wareHouseName: reply.warehouse?.name,
-        salesAgentName: reply.sales_agent?.name,
-        branchName: reply.branch?.name,
-        storeName: reply.store?.name,
-        returnApprovedOn: reply.approved_on,
-        returnReceivedOn: reply.completed_on,
-        productList: items,
-        batchNo: items && items.length > 0 ? items[0].batchNo : "",
-        reasonForReturn: reply.reason,
-      },
-    ] as const;
-  },
+  derived: (reply) => ({
+    total: reply.customer_sub_total,
+    orderNo: reply.order?.order_no,
+    orderPlacedOn: reply.order?.placed_on,
+    orderDispatchedOn: reply.order?.dispatched_on,
+    customerName: reply.customer?.name,
+    divisionName: reply.division?.name,
+    wareHouseName: reply.warehouse?.name,
+    salesAgentName: reply.sales_agent?.name,
+    branchName: reply.branch?.name,
+    storeName: reply.store?.name,
+    batchNo: reply.items && reply.items.length > 0 ? reply.items[0].batchNo : "",
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<StockReturn>;
-  declare readonly productList?: StockReturnItem[];
+  declare readonly productList: StockReturnItem[] | undefined;
 
   /** The return's values under their reply keys. */
   get reply() {

@@ -1,43 +1,35 @@
 import { SalesReturnEntity } from "../../domain/entities/sales_return_entity";
 import { zIsoDate } from "./date_schema";
 import { pagedListOf } from "./paged_list_reply";
-import { type RecordSchema, recordOf, zRecord } from "./record_writer";
+import { at, type RecordSchema, recordOf, zRecord } from "./record_writer";
 import { asDays, returnHeadKeys, returnValueKeys } from "./sales_return_schema";
 import { zAnyAsText, zInt, zOptional, zStringOnly } from "./schema";
 
 const rowShape = {
-  id: zAnyAsText,
+  id: at("id", zAnyAsText),
   order_id: zStringOnly,
-  return_no: zStringOnly,
+  returnNo: at("return_no", zStringOnly),
   sub_total: zStringOnly,
   local_sub_total: zStringOnly,
   customer_sub_total: zStringOnly,
-  status: zAnyAsText,
-  filed_on: zIsoDate,
+  status: at("status", zAnyAsText),
+  filedOn: at("filed_on", zIsoDate),
   order: zRecord({ id: zInt, order_no: zStringOnly }, { asRead: true }),
   customer: zRecord({ id: zInt, name: zStringOnly }, { asRead: true }),
   date: zStringOnly,
   total: zStringOnly,
-  status_label: zStringOnly,
+  statusLabel: at("status_label", zStringOnly),
   DT_RowIndex: zInt,
 };
 
 /** A row of "order_return/table": the return as the Returns tab shows it, with every key of the row. */
 class SalesReturnListRow extends recordOf(rowShape, {
   base: SalesReturnEntity,
-  baseArgs: (reply) =>
-    [
-      reply.id,
-      reply.return_no,
-      reply.status,
-      {
-        orderNo: reply.order.order_no,
-        customerName: reply.customer.name,
-        filedOn: reply.filed_on,
-        total: reply.local_sub_total,
-        statusLabel: reply.status_label,
-      },
-    ] as const,
+  derived: (reply) => ({
+    orderNo: reply.order.order_no,
+    customerName: reply.customer.name,
+    total: reply.local_sub_total,
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<SalesReturnListRow>;
@@ -66,26 +58,18 @@ const newRowShape = {
   ),
   date: zStringOnly,
   total: zStringOnly,
-  status_label: zStringOnly,
+  statusLabel: at("status_label", zStringOnly),
   DT_RowIndex: zInt,
 };
 
 /** A row of "order_return/new_table" and "order_return/old/table". */
 class NewSalesReturnListRow extends recordOf(newRowShape, {
   base: SalesReturnEntity,
-  baseArgs: (reply) =>
-    [
-      reply.id,
-      reply.return_no,
-      reply.status,
-      {
-        orderNo: reply.order?.order_no ?? "",
-        customerName: reply.customer?.name ?? "",
-        filedOn: reply.filed_on,
-        total: reply.local_sub_total,
-        statusLabel: reply.status_label,
-      },
-    ] as const,
+  derived: (reply) => ({
+    orderNo: reply.order?.order_no ?? "",
+    customerName: reply.customer?.name ?? "",
+    total: reply.local_sub_total,
+  }),
   ...asDays,
 }) {
   declare static readonly schema: RecordSchema<NewSalesReturnListRow>;

@@ -3,7 +3,7 @@ import { amountWithoutVat } from "../../domain/rules/return_amounts";
 import { dec } from "../../utils/number_utils";
 import { zIsoDate } from "./date_schema";
 import { CustomerCurrency } from "./order_details_model";
-import { named, recordOf, zRecord } from "./record_writer";
+import { at, named, recordOf, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /**
@@ -14,19 +14,19 @@ import { zAnyAsText, zInt, zStringOnly, zStringOrUndefined } from "./schema";
 
 /** The keys every return record starts with, from "id" to "filed_on", as its list rows and its details give them. */
 export const returnHeadKeys = {
-  id: zAnyAsText,
+  id: at("id", zAnyAsText),
   branch_id: zInt,
   country_id: zInt,
   warehouse_id: zStringOrUndefined,
   order_id: zStringOrUndefined,
-  return_no: zStringOnly,
+  returnNo: at("return_no", zStringOnly),
   customer_id: zInt,
   division_id: zInt,
   sub_total: zStringOnly,
   local_sub_total: zStringOnly,
   customer_sub_total: zStringOnly,
-  status: zAnyAsText,
-  filed_on: zIsoDate,
+  status: at("status", zAnyAsText),
+  filedOn: at("filed_on", zIsoDate),
 };
 
 /** The value keys of a return record, from "customer_cost_value" to "sales_amount". */

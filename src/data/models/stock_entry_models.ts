@@ -115,21 +115,19 @@ const requestLine = zRecord(
 
 /** A request line as a line of the stock entry form, with its computed figures. */
 function stockEntryLineOf(l: z.infer<typeof requestLine>): StockEntryItemEntity {
-  return new StockEntryItemEntity(
-    l.id,
-    l.product_id,
-    `${l.product.name} (${l.product.product_unit.label})`,
-    l.product_unit.unit.code,
-    undefined,
-    undefined,
-    expensePerUnit(l.expense, l.quantity),
-    l.price,
-    l.arrived_quantity,
-    l.available_quantity,
-    stockLineAmount(l.available_quantity, l.price),
-    l.amount,
-    { productUnitId: l.product_unit.id },
-  );
+  return new StockEntryItemEntity({
+    lineId: l.id,
+    productId: l.product_id,
+    title: `${l.product.name} (${l.product.product_unit.label})`,
+    unitCode: l.product_unit.unit.code,
+    expensePerUnit: expensePerUnit(l.expense, l.quantity),
+    price: l.price,
+    arrivedQuantity: l.arrived_quantity,
+    availableQuantity: l.available_quantity,
+    amount: stockLineAmount(l.available_quantity, l.price),
+    costValue: l.amount,
+    productUnitId: l.product_unit.id,
+  });
 }
 
 const approvedRequestShape = {
@@ -271,20 +269,19 @@ export class StockEntryDetailsModel extends replyWith({
   /** The entry's one line, as the edit form shows and sends it. */
   line(): StockEntryItemEntity {
     const e = this.stockEntry;
-    return new StockEntryItemEntity(
-      "",
-      String(e.product.id),
-      `${e.product.name} (${e.product.unit})`,
-      e.product_unit.unit.code,
-      undefined,
-      undefined,
-      "",
-      "",
-      e.arrived_quantity,
-      e.available_quantity ?? "0",
-      "",
-      e.cost_value,
-      { theftQty: e.theft_quantity ?? "0", damagedQty: e.damage_quantity ?? "0" },
-    );
+    return new StockEntryItemEntity({
+      lineId: "",
+      productId: String(e.product.id),
+      title: `${e.product.name} (${e.product.unit})`,
+      unitCode: e.product_unit.unit.code,
+      expensePerUnit: "",
+      price: "",
+      arrivedQuantity: e.arrived_quantity,
+      availableQuantity: e.available_quantity ?? "0",
+      amount: "",
+      costValue: e.cost_value,
+      theftQty: e.theft_quantity ?? "0",
+      damagedQty: e.damage_quantity ?? "0",
+    });
   }
 }

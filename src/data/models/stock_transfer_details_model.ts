@@ -1,7 +1,11 @@
 import { z } from "zod/mini";
 import { ExpenseEntity } from "../../domain/entities/expense_entity";
 import { ImageEntity } from "../../domain/entities/image_entity";
-import { ItemEntity, type StockTransferDetailsEntity } from "../../domain/entities/stock_transfer_entity";
+import {
+  ItemEntity,
+  type StockTransferDetailsEntity,
+  unsetLineValues,
+} from "../../domain/entities/stock_transfer_entity";
 import { zIsoDate } from "./date_schema";
 import { at, type RecordSchema, recordOf, replyWith, zRecord } from "./record_writer";
 import { zAnyAsText, zInt, zIntOrNull, zOrNull, zStringOnly, zStringOrEmpty, zStringOrNull } from "./schema";
@@ -92,43 +96,31 @@ const zProductId = zRecord(productIdShape);
 const productShape = {
   id: zInt,
   product_id: zProductId,
-  batch_no: zStringOrEmpty,
-  sales_value: zAnyAsText,
+  batchNo: at("batch_no", zStringOrEmpty),
+  salesValue: at("sales_value", zAnyAsText),
   sales_value_per_unit: zAnyAsText,
-  expense: zAnyAsText,
+  expense: at("expense", zAnyAsText),
   unit_id: zUnitId,
-  quantity: zAnyAsText,
-  theft_quantity: zAnyAsText,
-  damage_quantity: zAnyAsText,
-  receiving_quantity: zAnyAsText,
-  issue_cost_value: zAnyAsText,
+  issuedQty: at("quantity", zAnyAsText),
+  theftQty: at("theft_quantity", zAnyAsText),
+  damageQty: at("damage_quantity", zAnyAsText),
+  receivingQty: at("receiving_quantity", zAnyAsText),
+  issueCostValue: at("issue_cost_value", zAnyAsText),
   issue_cost_value_per_unit: zAnyAsText,
-  receive_cost_value: zAnyAsText,
+  receivingCostValue: at("receive_cost_value", zAnyAsText),
   warehouse_stock_count: zAnyAsText,
-  total_avilable_stock: zAnyAsText,
+  stock: at("total_avilable_stock", zAnyAsText),
   base_poduct_unit: zOrNull(zRecord(basePoductUnitShape)),
 };
 /** One stored line of the transfer, as the details screen shows it. */
 export class StockTransferProduct extends recordOf(productShape, {
   base: ItemEntity,
-  baseArgs: (values) =>
-    [
-      {
-        productId: values.product_id.values.id,
-        productName: values.product_id.values.default_locale.values.name,
-        unitName: values.unit_id.values.unit.values.code,
-        batchNo: values.batch_no,
-        issuedQty: values.quantity,
-        theftQty: values.theft_quantity,
-        damageQty: values.damage_quantity,
-        receivingQty: values.receiving_quantity,
-        issueCostValue: values.issue_cost_value,
-        receivingCostValue: values.receive_cost_value,
-        salesValue: values.sales_value,
-        expense: values.expense,
-        stock: values.total_avilable_stock,
-      },
-    ] as const,
+  derived: (values) => ({
+    ...unsetLineValues,
+    productId: values.product_id.values.id,
+    productName: values.product_id.values.default_locale.values.name,
+    unitName: values.unit_id.values.unit.values.code,
+  }),
 }) {
   declare static readonly schema: RecordSchema<StockTransferProduct>;
 
@@ -139,6 +131,7 @@ export class StockTransferProduct extends recordOf(productShape, {
   toIssueLine(): ItemEntity {
     const v = this.values;
     return new ItemEntity({
+      ...unsetLineValues,
       productId: v.product_id.values.id,
       productName: v.product_id.values.name,
       productUnitId: String(v.unit_id.values.id),
@@ -159,6 +152,7 @@ export class StockTransferProduct extends recordOf(productShape, {
   toReceiveLine(): ItemEntity {
     const v = this.values;
     return new ItemEntity({
+      ...unsetLineValues,
       productId: v.product_id.values.id,
       productName: v.product_id.values.name,
       unitName: v.unit_id.values.unit.values.code,

@@ -19,3 +19,12 @@ export abstract class Entity<Self, Own extends keyof Self = never> {
     Object.assign(this, fields);
   }
 }
+
+/**
+ * The fields that hold a value. An entity that leaves the values it was not given
+ * unset (`"note" in order` is false), rather than set to undefined, is built from these:
+ * `super(given(fields))`.
+ */
+export function given<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}

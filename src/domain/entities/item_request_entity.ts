@@ -1,4 +1,5 @@
 import type { ExpenseEntity } from "./expense_entity";
+import { Entity } from "./fields_of";
 import type { RequestItemEntity } from "./request_item_entity";
 
 /** Item request status codes, compared as text. */
@@ -10,62 +11,36 @@ export const itemRequestStatus = {
   received: "4",
 } as const;
 
-/** The optional values of an item request, set by name. */
-interface ItemRequestExtras {
-  amount?: string;
-  requestBy?: string;
-  branchName?: string;
-  creditAmount?: string;
-  divisionName?: string;
-  requestedOn?: string;
-  requestedDate?: Date;
-  stockEntryOn?: Date;
-  supplierCurrencyName?: string;
-  supplierCurrencyCode?: string;
-  supplierCurrencyRate?: string;
-  calculationMethod?: string;
-  grandTotal?: string;
-  expenseList?: ExpenseEntity[];
-  requestItems?: RequestItemEntity[];
-  creditAmountFormatted?: string;
-}
-
 /**
  * One item request: a list row, the loaded record, or the argument of the screens that
  * show, edit or decide it (of which they read the id).
  */
-export class ItemRequestEntity {
-  amount?: string;
-  requestBy?: string;
-  branchName?: string;
-  creditAmount?: string;
-  divisionName?: string;
-  requestedOn?: string;
-  requestedDate?: Date;
-  stockEntryOn?: Date;
-  supplierCurrencyName?: string;
-  supplierCurrencyCode?: string;
-  supplierCurrencyRate?: string;
-  calculationMethod?: string;
-  grandTotal?: string;
-  expenseList?: ExpenseEntity[];
-  requestItems?: RequestItemEntity[];
-  creditAmountFormatted?: string;
-
-  constructor(
-    readonly qivNumber: string | undefined,
-    readonly id: string,
-    readonly requestNumber: string,
-    readonly status: string,
-    readonly statusLabel: string,
-    extras: ItemRequestExtras = {},
-  ) {
-    Object.assign(this, extras);
-  }
+export class ItemRequestEntity extends Entity<ItemRequestEntity> {
+  declare readonly qivNumber?: string;
+  declare readonly id: string;
+  declare readonly requestNumber: string;
+  declare readonly status: string;
+  declare readonly statusLabel: string;
+  declare readonly amount?: string;
+  declare readonly requestBy?: string;
+  declare readonly branchName?: string;
+  declare readonly creditAmount?: string;
+  declare readonly divisionName?: string;
+  declare readonly requestedOn?: string;
+  declare requestedDate?: Date;
+  declare readonly stockEntryOn?: Date;
+  declare readonly supplierCurrencyName?: string;
+  declare readonly supplierCurrencyCode?: string;
+  declare readonly supplierCurrencyRate?: string;
+  declare readonly calculationMethod?: string;
+  declare readonly grandTotal?: string;
+  declare readonly expenseList?: ExpenseEntity[];
+  declare readonly requestItems?: RequestItemEntity[];
+  declare readonly creditAmountFormatted?: string;
 
   /** The entity a push message names by its record id alone. */
   static ofId(id: string): ItemRequestEntity {
-    return new ItemRequestEntity("", id, "", "", "");
+    return new ItemRequestEntity({ qivNumber: "", id, requestNumber: "", status: "", statusLabel: "" });
   }
 }
 

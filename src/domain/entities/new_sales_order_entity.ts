@@ -1,37 +1,25 @@
-/** The optional values of a `NewSalesOrderEntity`. */
-interface NewSalesOrderFields {
-  placedOn?: Date;
-  customerName?: string;
-  localSubtotal?: string;
-  transactionMode?: string;
-  status?: string;
-  statusLabel?: string;
-  /** The delivery date as the server sent it (approved orders). */
-  deliveryDate?: string;
-}
+import { Entity, type FieldsOf, given } from "./fields_of";
 
 /**
  * An order as the New Sales Orders and Approved Orders lists show it. A screen
  * opened with one reads only its id; the order number is "" when only the id is
  * known. Two orders are equal when they have the same id.
  */
-export class NewSalesOrderEntity implements NewSalesOrderFields {
+export class NewSalesOrderEntity extends Entity<NewSalesOrderEntity> {
+  declare readonly id: string;
+  declare readonly orderNumber: string;
   declare placedOn?: Date;
   declare customerName?: string;
   declare localSubtotal?: string;
   declare transactionMode?: string;
   declare status?: string;
   declare statusLabel?: string;
+  /** The delivery date as the server sent it (approved orders). */
   declare deliveryDate?: string;
 
-  constructor(
-    readonly id: string,
-    readonly orderNumber: string,
-    fields: NewSalesOrderFields = {},
-  ) {
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
+  /** A value the order was not given stays unset. */
+  constructor(fields: FieldsOf<NewSalesOrderEntity>) {
+    super(given(fields));
   }
 
   equals(other: unknown): boolean {

@@ -1,13 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { OrderItemEntity } from "./order_item_entity";
 
-const loaded = new OrderItemEntity("101", "Red Lentils", "5.5", "3", "KG", "4", "16.5", {
+const lentils = { productId: "101", productName: "Red Lentils", quantity: "3" };
+const loaded = new OrderItemEntity({
+  ...lentils,
+  price: "5.5",
+  unitCode: "KG",
+  unitId: "4",
+  total: "16.5",
   itemId: "5001",
   productLocalPrice: "5.5",
   productCustomerPrice: "1.5",
   dispatchedQty: "2",
 });
-const withoutUnit = new OrderItemEntity("101", "Red Lentils", "0.0", "3", undefined, undefined, "0.0");
+const withoutUnit = new OrderItemEntity({ ...lentils, price: "0.0", total: "0.0" });
 
 describe("the order line's request maps", () => {
   it.each([
@@ -86,7 +92,13 @@ describe("the order line's request maps", () => {
   });
 
   it("sends the fields as they stand after an edit in place", () => {
-    const line = new OrderItemEntity("101", "Red Lentils", "5.5", "3", "KG", "4", "16.5");
+    const line = new OrderItemEntity({
+      ...lentils,
+      price: "5.5",
+      unitCode: "KG",
+      unitId: "4",
+      total: "16.5",
+    });
     line.quantity = "4";
     line.total = "22.0";
     expect(line.toMap()).toMatchObject({ quantity: "4", total: "22.0" });

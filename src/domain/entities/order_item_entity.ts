@@ -1,63 +1,40 @@
 import type { RequestMap } from "../params/request_map";
-
-/** The named values of an order line, besides the seven given by position. */
-interface OrderItemFields {
-  /** Id of the saved line; only lines read from the server carry it. */
-  itemId?: string;
-  productLocalPrice?: string;
-  productCustomerPrice?: string;
-  dispatchedQty?: string;
-  batchNo?: string;
-  /** The warehouse of the line, as text. */
-  location?: string;
-  /** "0" not dispatched, "1" dispatched. */
-  productStatus?: string;
-  productDivisionId?: string;
-  vatAmount?: string;
-  totalWithoutVatAmount?: string;
-  /** VAT rate in percent. */
-  productVatRate?: string;
-  /** The dispatched quantity as the server words it. */
-  dispatchQtyText?: string;
-  quantityInBase?: string;
-  dispatchedQuantityInBase?: string;
-}
+import { Entity } from "./fields_of";
 
 /**
  * One product line of an order. Every value is text, as the server sends it. The
  * screens that work on a line change its fields in place; `itemId` comes only
  * from the server. Two lines are equal when all their values are equal.
  */
-export class OrderItemEntity implements OrderItemFields {
-  itemId?: string;
-  productLocalPrice?: string;
-  productCustomerPrice?: string;
-  dispatchedQty?: string;
-  batchNo?: string;
-  location?: string;
-  productStatus?: string;
-  productDivisionId?: string;
-  vatAmount?: string;
-  totalWithoutVatAmount?: string;
-  productVatRate?: string;
-  dispatchQtyText?: string;
-  quantityInBase?: string;
-  dispatchedQuantityInBase?: string;
-
-  constructor(
-    public productId: string | undefined,
-    public productName: string | undefined,
-    public price: string | undefined,
-    public quantity: string | undefined,
-    /** The unit's label: its code on loaded lines, the picked unit's name on lines made here. */
-    public unitCode: string | undefined,
-    /** Id of the product's unit record. */
-    public unitId: string | undefined,
-    public total: string | undefined,
-    fields: OrderItemFields = {},
-  ) {
-    Object.assign(this, fields);
-  }
+export class OrderItemEntity extends Entity<OrderItemEntity> {
+  declare productId?: string;
+  declare productName?: string;
+  declare price?: string;
+  declare quantity?: string;
+  /** The unit's label: its code on loaded lines, the picked unit's name on lines made here. */
+  declare unitCode?: string;
+  /** Id of the product's unit record. */
+  declare unitId?: string;
+  declare total?: string;
+  /** Id of the saved line; only lines read from the server carry it. */
+  declare itemId?: string;
+  declare productLocalPrice?: string;
+  declare productCustomerPrice?: string;
+  declare dispatchedQty?: string;
+  declare batchNo?: string;
+  /** The warehouse of the line, as text. */
+  declare location?: string;
+  /** "0" not dispatched, "1" dispatched. */
+  declare productStatus?: string;
+  declare productDivisionId?: string;
+  declare vatAmount?: string;
+  declare totalWithoutVatAmount?: string;
+  /** VAT rate in percent. */
+  declare productVatRate?: string;
+  /** The dispatched quantity as the server words it. */
+  declare dispatchQtyText?: string;
+  declare quantityInBase?: string;
+  declare dispatchedQuantityInBase?: string;
 
   /** A line of the order form's save and update. */
   toMap(): RequestMap {

@@ -1,3 +1,4 @@
+import { Entity, type FieldsOf, given } from "./fields_of";
 import type { OrderItemEntity } from "./order_item_entity";
 
 /** The name of a loaded order's transaction mode; any code but "0" to "3" is a corporate sale. */
@@ -16,50 +17,13 @@ export function loadedTransactionModeName(code: string | undefined): string {
   }
 }
 
-/** The optional values of a `SalesOrderEntity`. */
-interface SalesOrderFields {
-  placedOn?: Date;
-  customerName?: string;
-  orderNumber?: string;
-  subTotal?: string;
-  localSubtotal?: string;
-  transactionMode?: string;
-  createdDate?: Date;
-  status?: string;
-  statusLabel?: string;
-  divisionName?: string;
-  storeName?: string;
-  salesAgentName?: string;
-  customerCurrencyID?: string;
-  customerCurrencyName?: string;
-  customerCurrencyCode?: string;
-  customerCurrencySymbol?: string;
-  note?: string;
-  /** The order total in the customer currency. */
-  grandTotal?: string;
-  /** Rate of the customer currency to the local currency. */
-  localCurrency?: string;
-  /** Rate of the customer currency to the base currency. */
-  baseCurrency?: string;
-  /** "1" when the customer buys on credit. */
-  iscreditCustomer?: string;
-  creditLimit?: string;
-  credit?: string;
-  orderItems?: OrderItemEntity[];
-  totalVatAmt?: string;
-  totalWithOutVatAmt?: string;
-  /** The primary-orders value as text. */
-  isPrimaryOrder?: string;
-  /** The balance in the local currency. */
-  balence?: string;
-}
-
 /**
  * A sales order as the Sales Order list shows it and as "order/get" loads it. A
  * screen opened with one reads only its id. Amounts, rates and codes are text.
  * Two orders are equal when they have the same id.
  */
-export class SalesOrderEntity implements SalesOrderFields {
+export class SalesOrderEntity extends Entity<SalesOrderEntity> {
+  declare readonly id: string;
   declare placedOn?: Date;
   declare customerName?: string;
   declare orderNumber?: string;
@@ -77,25 +41,27 @@ export class SalesOrderEntity implements SalesOrderFields {
   declare customerCurrencyCode?: string;
   declare customerCurrencySymbol?: string;
   declare note?: string;
+  /** The order total in the customer currency. */
   declare grandTotal?: string;
+  /** Rate of the customer currency to the local currency. */
   declare localCurrency?: string;
+  /** Rate of the customer currency to the base currency. */
   declare baseCurrency?: string;
+  /** "1" when the customer buys on credit. */
   declare iscreditCustomer?: string;
   declare creditLimit?: string;
   declare credit?: string;
   declare orderItems?: OrderItemEntity[];
   declare totalVatAmt?: string;
   declare totalWithOutVatAmt?: string;
+  /** The primary-orders value as text. */
   declare isPrimaryOrder?: string;
+  /** The balance in the local currency. */
   declare balence?: string;
 
-  constructor(
-    readonly id: string,
-    fields: SalesOrderFields = {},
-  ) {
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
+  /** A value the order was not given stays unset. */
+  constructor(fields: FieldsOf<SalesOrderEntity>) {
+    super(given(fields));
   }
 
   equals(other: unknown): boolean {

@@ -43,33 +43,21 @@ export class StockAdjustEntity extends Entity<StockAdjustEntity> {
 }
 
 /** One product line of a new stock adjustment. */
-export class StockAdjustProductEntity {
-  constructor(
-    readonly productId: string,
-    readonly productName: string,
-    readonly unitId: string,
-    readonly unitName: string,
-    readonly batchId: string,
-    readonly batchName: string,
-    readonly quantity: string,
-    readonly costValuePerUnit: string,
-    /** The batch's current stock when the line was added (not sent): the bound of a Shortage. */
-    readonly currentStock: string = "0",
-  ) {}
+export class StockAdjustProductEntity extends Entity<StockAdjustProductEntity> {
+  declare readonly productId: string;
+  declare readonly productName: string;
+  declare readonly unitId: string;
+  declare readonly unitName: string;
+  declare readonly batchId: string;
+  declare readonly batchName: string;
+  declare readonly quantity: string;
+  declare readonly costValuePerUnit: string;
+  /** The batch's current stock when the line was added (not sent): the bound of a Shortage. */
+  declare readonly currentStock: string;
 
   /** The same line with another quantity and cost value. */
   withValues(quantity: string, costValuePerUnit: string): StockAdjustProductEntity {
-    return new StockAdjustProductEntity(
-      this.productId,
-      this.productName,
-      this.unitId,
-      this.unitName,
-      this.batchId,
-      this.batchName,
-      quantity,
-      costValuePerUnit,
-      this.currentStock,
-    );
+    return new StockAdjustProductEntity({ ...this, quantity, costValuePerUnit });
   }
 
   toMap(): Record<string, string> {

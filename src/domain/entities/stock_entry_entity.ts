@@ -29,30 +29,22 @@ export class StockEntryEntity extends Entity<StockEntryEntity> {
 }
 
 /** One product line of the stock entry form. */
-export class StockEntryItemEntity {
-  theftQty?: string;
-  damagedQty?: string;
-  productUnitId?: string;
-
-  constructor(
-    readonly lineId: string,
-    readonly productId: string,
-    readonly title: string,
-    readonly unitCode: string,
-    public manufacturingDate: Date | undefined,
-    public expirationDate: Date | undefined,
-    readonly expensePerUnit: string,
-    readonly price: string,
-    readonly arrivedQuantity: string,
-    public availableQuantity: string,
-    public amount: string,
-    public costValue: string,
-    named: { theftQty?: string; damagedQty?: string; productUnitId?: string } = {},
-  ) {
-    this.theftQty = named.theftQty;
-    this.damagedQty = named.damagedQty;
-    this.productUnitId = named.productUnitId;
-  }
+export class StockEntryItemEntity extends Entity<StockEntryItemEntity> {
+  declare readonly lineId: string;
+  declare readonly productId: string;
+  declare readonly title: string;
+  declare readonly unitCode: string;
+  declare manufacturingDate?: Date;
+  declare expirationDate?: Date;
+  declare readonly expensePerUnit: string;
+  declare readonly price: string;
+  declare readonly arrivedQuantity: string;
+  declare availableQuantity: string;
+  declare amount: string;
+  declare costValue: string;
+  declare theftQty?: string;
+  declare damagedQty?: string;
+  declare productUnitId?: string;
 
   /** The line's map in a save. */
   toMap(): RequestMap {

@@ -1,32 +1,29 @@
 import type { RequestMap } from "../params/request_map";
-import { Entity } from "./fields_of";
+import { Entity, type FieldsOf } from "./fields_of";
 
 /** An id as the option or record gave it (in practice its text form). */
 export type IdValue = string | number;
 
-/** The values a transfer line is built from; six are always given, the rest are optional. */
-interface ItemValues {
-  productId: IdValue;
-  productName: string;
-  unitName: string;
-  productUnitId?: IdValue | null;
-  batchNo: IdValue;
-  issuedQty?: string | null;
-  theftQty?: string | null;
-  damageQty?: string | null;
-  receivingQty?: string | null;
-  issueCostValue: string;
-  receivingCostValue?: string | null;
-  salesValue: string;
-  expense?: string | null;
-  qty?: string | null;
-  costValuePerUnit?: string | null;
-  salesValuePerUnit?: string | null;
-  stock?: string | null;
-  itemId?: string | null;
-  pdtBaseQuantity?: string | null;
-  baseProductQty?: string | null;
-}
+/**
+ * The values of a transfer line that stay null until a side fills them: a line is built
+ * from these and the values it has (`new ItemEntity({ ...unsetLineValues, productId, … })`).
+ */
+export const unsetLineValues = {
+  productUnitId: null,
+  issuedQty: null,
+  theftQty: null,
+  damageQty: null,
+  receivingQty: null,
+  receivingCostValue: null,
+  expense: null,
+  qty: null,
+  costValuePerUnit: null,
+  salesValuePerUnit: null,
+  stock: null,
+  itemId: null,
+  pdtBaseQuantity: null,
+  baseProductQty: null,
+} as const satisfies Partial<FieldsOf<ItemEntity>>;
 
 /**
  * One line of a stock movement between warehouses or countries: the issuing side
@@ -34,50 +31,27 @@ interface ItemValues {
  * receiving side the issued, stolen, damaged and received quantities and the stored
  * line's id. The forms' dialogs change a line in place.
  */
-export class ItemEntity {
-  productId: IdValue;
-  productName: string;
-  unitName: string;
-  productUnitId: IdValue | null;
-  batchNo: IdValue;
-  issuedQty: string | null;
-  theftQty: string | null;
-  damageQty: string | null;
-  receivingQty: string | null;
-  issueCostValue: string;
-  receivingCostValue: string | null;
-  salesValue: string;
-  expense: string | null;
-  qty: string | null;
-  costValuePerUnit: string | null;
-  salesValuePerUnit: string | null;
-  stock: string | null;
-  itemId: string | null;
-  pdtBaseQuantity: string | null;
-  baseProductQty: string | null;
-
-  constructor(v: ItemValues) {
-    this.productId = v.productId;
-    this.productName = v.productName;
-    this.unitName = v.unitName;
-    this.productUnitId = v.productUnitId ?? null;
-    this.batchNo = v.batchNo;
-    this.issuedQty = v.issuedQty ?? null;
-    this.theftQty = v.theftQty ?? null;
-    this.damageQty = v.damageQty ?? null;
-    this.receivingQty = v.receivingQty ?? null;
-    this.issueCostValue = v.issueCostValue;
-    this.receivingCostValue = v.receivingCostValue ?? null;
-    this.salesValue = v.salesValue;
-    this.expense = v.expense ?? null;
-    this.qty = v.qty ?? null;
-    this.costValuePerUnit = v.costValuePerUnit ?? null;
-    this.salesValuePerUnit = v.salesValuePerUnit ?? null;
-    this.stock = v.stock ?? null;
-    this.itemId = v.itemId ?? null;
-    this.pdtBaseQuantity = v.pdtBaseQuantity ?? null;
-    this.baseProductQty = v.baseProductQty ?? null;
-  }
+export class ItemEntity extends Entity<ItemEntity> {
+  declare productId: IdValue;
+  declare productName: string;
+  declare unitName: string;
+  declare productUnitId: IdValue | null;
+  declare batchNo: IdValue;
+  declare issuedQty: string | null;
+  declare theftQty: string | null;
+  declare damageQty: string | null;
+  declare receivingQty: string | null;
+  declare issueCostValue: string;
+  declare receivingCostValue: string | null;
+  declare salesValue: string;
+  declare expense: string | null;
+  declare qty: string | null;
+  declare costValuePerUnit: string | null;
+  declare salesValuePerUnit: string | null;
+  declare stock: string | null;
+  declare itemId: string | null;
+  declare pdtBaseQuantity: string | null;
+  declare baseProductQty: string | null;
 
   /** The line of a stock issue save or update and of a country transfer save: per-unit values, not totals. */
   toMap(): RequestMap {

@@ -275,17 +275,17 @@ describe("the save of a new stock adjustment", () => {
     reason: "",
   };
   const line = (batch: string, quantity: string, cost: string) =>
-    new StockAdjustProductEntity(
-      "101",
-      "Rice",
-      "1",
-      "Piece",
-      batch,
-      `${batch} (108 Piece)`,
+    new StockAdjustProductEntity({
+      productId: "101",
+      productName: "Rice",
+      unitId: "1",
+      unitName: "Piece",
+      batchId: batch,
+      batchName: `${batch} (108 Piece)`,
       quantity,
-      cost,
-      "108",
-    );
+      costValuePerUnit: cost,
+      currentStock: "108",
+    });
 
   it("sends the header, the day of the save, the lines in order and the image ids", () => {
     const params = AddStockAdjustmentParams.of(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ExpenseEntity } from "../entities/expense_entity";
-import { ItemEntity } from "../entities/stock_transfer_entity";
+import { ItemEntity, unsetLineValues } from "../entities/stock_transfer_entity";
 import {
   AddOrEditCountryTransferParams,
   ApproveCountryTransferParams,
@@ -25,6 +25,7 @@ const entries = (p: { toMap(): object }) => Object.entries(p.toMap());
 
 const issued = () =>
   new ItemEntity({
+    ...unsetLineValues,
     productId: "118",
     productName: "Water",
     unitName: "Litre",
@@ -61,6 +62,7 @@ describe("the transfer line's maps", () => {
 
   it("sends null for what a line never had", () => {
     const line = new ItemEntity({
+      ...unsetLineValues,
       productId: "1",
       productName: "P",
       unitName: "U",

@@ -785,7 +785,7 @@ export function statementDocument(row: ReportEntity, now: Date): StatementDocume
       return {
         route: "/sales_order_details_screen",
         permission: "order_read",
-        argument: new SalesOrderEntity(id),
+        argument: new SalesOrderEntity({ id }),
       };
     case "salesreceipt_view":
       return {

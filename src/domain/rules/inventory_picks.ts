@@ -48,17 +48,17 @@ export function batchPicked(d: LineDraft, batch: DropDownEntity): LineDraft {
 /** The line the draft makes, or undefined while a product, unit or batch is missing. */
 export function lineOf(d: LineDraft): StockAdjustProductEntity | undefined {
   if (!d.product || !d.unit || !d.batch) return undefined;
-  return new StockAdjustProductEntity(
-    d.product.id,
-    d.product.name,
-    d.unit.id,
-    d.unit.name,
-    d.batch.id,
-    d.batch.name,
-    d.quantity,
-    d.costValue,
-    d.currentStock,
-  );
+  return new StockAdjustProductEntity({
+    productId: d.product.id,
+    productName: d.product.name,
+    unitId: d.unit.id,
+    unitName: d.unit.name,
+    batchId: d.batch.id,
+    batchName: d.batch.name,
+    quantity: d.quantity,
+    costValuePerUnit: d.costValue,
+    currentStock: d.currentStock,
+  });
 }
 
 /** After "Add": the choices and texts go, the unit type stays as the last product set it. */

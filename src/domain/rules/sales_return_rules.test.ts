@@ -158,7 +158,7 @@ describe("row rules", () => {
     ["4", false, "1"],
     ["5", false, "1"],
   ])("a return in status %s: editable %s, reason flag %s", (status, editable, flag) => {
-    const row = new SalesReturnEntity("7", "SR-7", status);
+    const row = new SalesReturnEntity({ id: "7", returnNo: "SR-7", status });
     expect(canEditReturn(row)).toBe(editable);
     expect(deleteReasonFlag(row)).toBe(flag);
   });

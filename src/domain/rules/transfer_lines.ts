@@ -10,7 +10,7 @@ import {
   subtract,
   toDoubleText,
 } from "../../utils/number_utils";
-import { ItemEntity } from "../entities/stock_transfer_entity";
+import { ItemEntity, unsetLineValues } from "../entities/stock_transfer_entity";
 import { exceedsBatchStock, isPositive } from "./order_amounts";
 
 /**
@@ -194,6 +194,7 @@ export function pricedLine(source: LineSource, cost: BatchCost): ItemEntity | { 
   const total = lineTotal(each, source.baseProductQty ?? null, source.quantity);
   if (total === undefined) return { message: lineMessages.unit };
   return new ItemEntity({
+    ...unsetLineValues,
     productId: source.productId,
     productName: source.productName,
     unitName: source.unitName,

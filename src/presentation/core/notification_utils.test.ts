@@ -52,8 +52,8 @@ describe("handlePayload", () => {
     ["accountAdjustmentList", Screens.customer],
     ["salesOrderList", Screens.order],
   ])("%s closes every route above the home route and shows tab %i", async (redirect, tab) => {
-    appNavigator.open("/sales_order_details_screen", new SalesOrderEntity("1"));
-    appNavigator.open("/order_details_screen", new NewSalesOrderEntity("2", ""));
+    appNavigator.open("/sales_order_details_screen", new SalesOrderEntity({ id: "1" }));
+    appNavigator.open("/order_details_screen", new NewSalesOrderEntity({ id: "2", orderNumber: "" }));
     appNavigator.open("/chat_details_screen", new ChatEntity({ userId: "3", name: "" }));
     await handlePayload(redirect, "41");
     expect(stack()).toEqual(["/"]);
@@ -70,9 +70,13 @@ describe("handlePayload", () => {
 
   it.each<[string, string, unknown]>([
     ["customerView", "/customer_management_details", new CustomerManagementEntity("41", "")],
-    ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity("41")],
-    ["salesOrderNewView", "/order_details_screen", new NewSalesOrderEntity("41", "")],
-    ["salesOrderApproveView", "/approved_order_details", new NewSalesOrderEntity("41", "")],
+    ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity({ id: "41" })],
+    ["salesOrderNewView", "/order_details_screen", new NewSalesOrderEntity({ id: "41", orderNumber: "" })],
+    [
+      "salesOrderApproveView",
+      "/approved_order_details",
+      new NewSalesOrderEntity({ id: "41", orderNumber: "" }),
+    ],
     ["returnView", "/sales_return_details", SalesReturnEntity.forId("41")],
     ["returnList", "/sales_return_screen", undefined],
     ["itemRequestView", "/item_request_details", ItemRequestEntity.ofId("41")],

@@ -89,7 +89,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/sales_order_details_screen",
       () => import("../../domain/entities/sales_order_entity"),
-      (m, id) => new m.SalesOrderEntity(id),
+      (m, id) => new m.SalesOrderEntity({ id }),
     ),
   ],
   [
@@ -97,7 +97,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/order_details_screen",
       () => import("../../domain/entities/new_sales_order_entity"),
-      (m, id) => new m.NewSalesOrderEntity(id, ""),
+      (m, id) => new m.NewSalesOrderEntity({ id, orderNumber: "" }),
     ),
   ],
   [
@@ -105,7 +105,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/approved_order_details",
       () => import("../../domain/entities/new_sales_order_entity"),
-      (m, id) => new m.NewSalesOrderEntity(id, ""),
+      (m, id) => new m.NewSalesOrderEntity({ id, orderNumber: "" }),
     ),
   ],
   ["salesOrderList", tab(2)],

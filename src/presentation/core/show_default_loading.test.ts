@@ -7,7 +7,7 @@ import { showDefaultLoading } from "./show_default_loading";
 beforeEach(() => {
   appNavigator.resetForTests();
   appNavigator.replaceAll("/");
-  appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1", ""));
+  appNavigator.open("/order_details_screen", new NewSalesOrderEntity({ id: "1", orderNumber: "" }));
 });
 
 describe("showDefaultLoading", () => {

@@ -14,7 +14,7 @@ export const refusedOpenings = [
   // @ts-expect-error a customer's details need the customer
   () => appNavigator.open("/customer_management_details"),
   // @ts-expect-error an order is not a customer
-  () => appNavigator.open("/customer_management_details", new SalesOrderEntity("1")),
+  () => appNavigator.open("/customer_management_details", new SalesOrderEntity({ id: "1" })),
   // @ts-expect-error a plain record is not the order
   () => appNavigator.open("/sales_order_details_screen", { id: "1" }),
   // @ts-expect-error the settings screen takes no argument

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { CountryTransferEntity } from "../../../domain/entities/country_transfer_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
+import { ItemEntity, unsetLineValues } from "../../../domain/entities/stock_transfer_entity";
 import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { countryItemJson, countryTransferReply } from "../../../testing/stock_transfer_reply";
 import { signInAs } from "../../../testing/stored_user";
@@ -146,6 +146,7 @@ describe("editing a stored country transfer", () => {
     f.toCountryId.choose(new DropDownEntity("3", "OMN"));
     c.lines = [
       new ItemEntity({
+        ...unsetLineValues,
         productId: "118",
         productName: "Water",
         unitName: "Litre",

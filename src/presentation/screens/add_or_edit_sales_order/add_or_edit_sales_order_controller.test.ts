@@ -60,7 +60,18 @@ async function filledForm(lines: [quantity: string, price: string, total: string
     new DropDownEntity("502", "Blue Bay Restaurant", { customerType: "1", creditLimt: "30000" }),
   );
   c.fields.deliveryAddress.text = "Al Quoz";
-  c.items = lines.map(([q, p, t], i) => new OrderItemEntity(String(101 + i), "Rice", p, q, "Bag", "5", t));
+  c.items = lines.map(
+    ([q, p, t], i) =>
+      new OrderItemEntity({
+        productId: String(101 + i),
+        productName: "Rice",
+        price: p,
+        quantity: q,
+        unitCode: "Bag",
+        unitId: "5",
+        total: t,
+      }),
+  );
   return c;
 }
 
@@ -133,7 +144,17 @@ describe("the edit-line dialog", () => {
     ]);
     c.calculateTotal();
     expect(c.grandTotal).toBe("10.75");
-    c.items = [new OrderItemEntity("101", "Rice", "0.0", "2", "Bag", "5", "0.0")];
+    c.items = [
+      new OrderItemEntity({
+        productId: "101",
+        productName: "Rice",
+        price: "0.0",
+        quantity: "2",
+        unitCode: "Bag",
+        unitId: "5",
+        total: "0.0",
+      }),
+    ];
     c.calculateTotal();
     expect(c.grandTotal).toBe("0.0");
   });
@@ -289,7 +310,7 @@ describe("editing an order", () => {
         [orderItemJson({ customer_price: "11.57", customer_amount: "23.14" })],
       ),
     );
-    const c = await form(new SalesOrderEntity("1001"));
+    const c = await form(new SalesOrderEntity({ id: "1001" }));
     expect(c.fields.transactionMode.text).toBe("Inner Sale");
     expect(c.fields.customerCurrencyId.id).toBe("4");
     expect(c.items.map((l) => [l.productId, l.price, l.total, l.unitCode, l.unitId, l.itemId])).toEqual([

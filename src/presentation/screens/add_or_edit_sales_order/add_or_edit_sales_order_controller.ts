@@ -160,7 +160,7 @@ export class AddOrEditSalesOrderController
       argument && typeof argument.id === "string"
         ? argument instanceof SalesOrderEntity
           ? argument
-          : new SalesOrderEntity(argument.id)
+          : new SalesOrderEntity({ id: argument.id })
         : undefined;
     this.lines.addListener(() => this.notifyListeners());
   }
@@ -255,15 +255,15 @@ export class AddOrEditSalesOrderController
     if (o.items.length > 0) {
       this.items = o.items.map(
         (line) =>
-          new OrderItemEntity(
-            line.productId,
-            line.productName,
-            line.productCustomerPrice,
-            line.quantity,
-            line.unitCode,
-            line.unitId,
-            line.total,
-          ),
+          new OrderItemEntity({
+            productId: line.productId,
+            productName: line.productName,
+            price: line.productCustomerPrice,
+            quantity: line.quantity,
+            unitCode: line.unitCode,
+            unitId: line.unitId,
+            total: line.total,
+          }),
       );
       this.calculateTotal();
     }
@@ -289,7 +289,7 @@ export class AddOrEditSalesOrderController
       // A new order the server wants edited at once: the form stays, on that order.
       staysOpen: (reply) => {
         if (!adding || !reply.redirection || reply.orderId === undefined) return false;
-        this.order = new SalesOrderEntity(reply.orderId);
+        this.order = new SalesOrderEntity({ id: reply.orderId });
         this.notifyListeners();
         void this.getData();
         return true;

@@ -106,15 +106,15 @@ export class OrderLineForm extends ChangeNotifier {
     if (refusedForDigits(f.quantity.text)) return undefined;
     const product = f.product.entry;
     const unit = f.unit.entry;
-    const line = new OrderItemEntity(
-      product?.id,
-      product?.name,
-      "0.0",
-      f.quantity.text,
-      unit?.name,
-      unit?.id,
-      "0.0",
-    );
+    const line = new OrderItemEntity({
+      productId: product?.id,
+      productName: product?.name,
+      price: "0.0",
+      quantity: f.quantity.text,
+      unitCode: unit?.name,
+      unitId: unit?.id,
+      total: "0.0",
+    });
     f.category.clear();
     f.product.clear();
     f.quantity.clear();

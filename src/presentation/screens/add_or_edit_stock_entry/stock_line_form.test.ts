@@ -3,20 +3,18 @@ import { StockEntryItemEntity } from "../../../domain/entities/stock_entry_entit
 import { stockLineForm, writeStockLine } from "./stock_line_form";
 
 const line = (over: { arrived?: string; price?: string; perUnit?: string } = {}) =>
-  new StockEntryItemEntity(
-    "9001",
-    "101",
-    "Basmati Rice 5kg (Bag)",
-    "BAG",
-    undefined,
-    undefined,
-    over.perUnit ?? "0.75",
-    over.price ?? "2.5",
-    over.arrived ?? "10",
-    over.arrived ?? "10",
-    "25.0",
-    "32.5",
-  );
+  new StockEntryItemEntity({
+    lineId: "9001",
+    productId: "101",
+    title: "Basmati Rice 5kg (Bag)",
+    unitCode: "BAG",
+    expensePerUnit: over.perUnit ?? "0.75",
+    price: over.price ?? "2.5",
+    arrivedQuantity: over.arrived ?? "10",
+    availableQuantity: over.arrived ?? "10",
+    amount: "25.0",
+    costValue: "32.5",
+  });
 
 describe("the stock entry line dialog", () => {
   it("opens with the line's values and 0 for quantities not yet recorded", () => {

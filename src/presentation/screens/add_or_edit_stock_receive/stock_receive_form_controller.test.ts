@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { ImageEntity } from "../../../domain/entities/image_entity";
-import { ItemEntity, StockReceiveEntity } from "../../../domain/entities/stock_transfer_entity";
+import {
+  ItemEntity,
+  StockReceiveEntity,
+  unsetLineValues,
+} from "../../../domain/entities/stock_transfer_entity";
 import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { stockTransferReply, transferLineJson } from "../../../testing/stock_transfer_reply";
 import { signInAs } from "../../../testing/stored_user";
@@ -18,6 +22,7 @@ beforeEach(() => {
 
 const line = () =>
   new ItemEntity({
+    ...unsetLineValues,
     productId: "118",
     productName: "Mineral Water 5 Gallon",
     unitName: "Litre",

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../di/registry";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
-import { ItemEntity, StockIssueEntity } from "../../../domain/entities/stock_transfer_entity";
+import {
+  ItemEntity,
+  StockIssueEntity,
+  unsetLineValues,
+} from "../../../domain/entities/stock_transfer_entity";
 import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { stockTransferReply, transferLineJson } from "../../../testing/stock_transfer_reply";
 import { signInAs } from "../../../testing/stored_user";
@@ -27,6 +31,7 @@ async function form(issue?: StockIssueEntity): Promise<StockIssueFormController>
 const entry = (id: string, name = `#${id}`) => new DropDownEntity(id, name);
 const line = () =>
   new ItemEntity({
+    ...unsetLineValues,
     productId: "118",
     productName: "Water",
     unitName: "Litre",

@@ -33,7 +33,10 @@ const units = (vatRate: string, list: [id: number, name: string, base: string][]
 beforeEach(() => {
   signInAs(server.store, superUserInUae);
   appNavigator.replaceAll("/");
-  appNavigator.open("/approved_order_details", new NewSalesOrderEntity("1009", "SO-2025-01009"));
+  appNavigator.open(
+    "/approved_order_details",
+    new NewSalesOrderEntity({ id: "1009", orderNumber: "SO-2025-01009" }),
+  );
 });
 
 async function loaded(items = [orderItemJson()]): Promise<ApprovedOrderDetailsController> {

@@ -31,7 +31,7 @@ const { answers, bodies } = server;
 beforeEach(() => {
   signInAs(server.store, superUserInUae);
   appNavigator.replaceAll("/");
-  appNavigator.open("/order_details_screen", new NewSalesOrderEntity("1001", ""));
+  appNavigator.open("/order_details_screen", new NewSalesOrderEntity({ id: "1001", orderNumber: "" }));
 });
 
 const threeAtFivePercent = orderItemJson({

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ItemEntity } from "../../../domain/entities/stock_transfer_entity";
+import { ItemEntity, unsetLineValues } from "../../../domain/entities/stock_transfer_entity";
 import { TransferLineEditor } from "./transfer_line_editor";
 
 const line = (overrides: Partial<ConstructorParameters<typeof ItemEntity>[0]> = {}) =>
   new ItemEntity({
+    ...unsetLineValues,
     productId: "118",
     productName: "Mineral Water 5 Gallon",
     unitName: "Litre",
