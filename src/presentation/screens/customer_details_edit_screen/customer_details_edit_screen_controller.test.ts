@@ -96,7 +96,7 @@ async function openForm(customer?: CustomerManagementEntity) {
 
 async function editForm(overrides: Record<string, unknown> = {}) {
   replies["customer/get"] = () => jsonResponse(record(overrides));
-  return openForm(new CustomerManagementEntity("42", ""));
+  return openForm(new CustomerManagementEntity({ id: "42", name: "" }));
 }
 
 /** Fills what a new customer needs. */
