@@ -29,7 +29,6 @@ const notYet = new Set([
   "NewSalesOrderEntity",
   "OrderItemEntity",
   "PrimaryStockEntity",
-  "ReportEntity",
   "SalesOrderEntity",
   "SalesReturnEntity",
   "StockAdjustProductEntity",
