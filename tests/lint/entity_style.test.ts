@@ -23,7 +23,6 @@ const notEntities = new Set(["AppError", "Outcome", "Entity"]);
 
 /** Still built from positional arguments or a repeated fields interface. */
 const notYet = new Set([
-  "DropDownEntity",
   "ItemEntity",
   "ItemRequestEntity",
   "NewSalesOrderEntity",

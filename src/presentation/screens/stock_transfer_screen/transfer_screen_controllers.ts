@@ -20,7 +20,7 @@ export class StockTransferScreenController extends ListScreenController {
   protected permittedTabs(): DropDownEntity[] {
     return stockTransferTabs(permissionCheck)
       .filter((t) => this.onlyTab === undefined || t.id === this.onlyTab)
-      .map((t) => new DropDownEntity(t.id, t.name));
+      .map((t) => new DropDownEntity({ id: t.id, name: t.name }));
   }
 }
 
@@ -30,6 +30,6 @@ export class CountryTransferScreenController extends ListScreenController {
   protected readonly lists = { "1": this.transfers };
 
   protected permittedTabs(): DropDownEntity[] {
-    return [new DropDownEntity("1", "Country Transfer")];
+    return [new DropDownEntity({ id: "1", name: "Country Transfer" })];
   }
 }
