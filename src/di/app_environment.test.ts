@@ -27,7 +27,7 @@ describe("the app's own reaction to 401, 404 and 500", () => {
   it("401 removes the stored user, returns to the home route and says so", async () => {
     const { store } = await freshApp({ user: "{}" });
     appNavigator.replaceAll("/");
-    appNavigator.open("/customer_management_details", new CustomerManagementEntity("1", ""));
+    appNavigator.open("/customer_management_details", new CustomerManagementEntity({ id: "1", name: "" }));
     appNavigator.open("/sales_order_details_screen", new SalesOrderEntity({ id: "2" }));
     await appClient(401).post("customer/table", {});
     expect(store.read("user")).toBeNull();

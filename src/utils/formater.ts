@@ -14,7 +14,7 @@ export function permissionCheck(key: string): boolean {
 
 /** The country switch of the list screens: "All Countries" (id ""), then the user's countries. */
 export function getcountryList(): DropDownEntity[] {
-  const list = [new DropDownEntity("", "All Countries")];
+  const list = [new DropDownEntity({ id: "", name: "All Countries" })];
   for (const element of session().user?.countries ?? []) {
     const country = field(element, "country");
     const name = field(country, "short_name");
@@ -22,7 +22,7 @@ export function getcountryList(): DropDownEntity[] {
       logFault("stored user", new TypeError('a country without a text "short_name" is left out'));
       continue;
     }
-    list.push(new DropDownEntity(textOf(field(country, "id")), name));
+    list.push(new DropDownEntity({ id: textOf(field(country, "id")), name }));
   }
   return list;
 }
@@ -35,7 +35,7 @@ function field(value: unknown, key: string): unknown {
 export function getYears(startYear: number, now: Date = new Date()): DropDownEntity[] {
   const years: DropDownEntity[] = [];
   for (let year = startYear; year <= now.getFullYear(); year++) {
-    years.push(new DropDownEntity(String(year), String(year)));
+    years.push(new DropDownEntity({ id: String(year), name: String(year) }));
   }
   return years;
 }

@@ -49,7 +49,7 @@ async function postText(path: string, body: object, token = inventory): Promise<
 const post = async (path: string, body: object, token = inventory) =>
   JSON.parse(await postText(path, body, token));
 
-const aed = new DropDownEntity("1", "UAE Dirham");
+const aed = new DropDownEntity({ id: "1", name: "UAE Dirham" });
 const stockBody = (extra: Partial<Parameters<typeof stockListParams>[1]> = {}) =>
   stockListParams(1, {
     searchText: "",
@@ -107,7 +107,7 @@ describe("the stock views", () => {
     // Dubai's transit yard holds nothing, so every product there has zero stock.
     const { rows } = await stockRows({
       ...extra,
-      warehouse: new DropDownEntity("2", "Dubai Main Transit Yard"),
+      warehouse: new DropDownEntity({ id: "2", name: "Dubai Main Transit Yard" }),
     });
     expect(holds(rows.map((r) => r.stock ?? ""))).toBe(true);
   });

@@ -47,7 +47,7 @@ async function call(path: string, body: object, as = token): Promise<unknown> {
   return decodeJson(await res.text());
 }
 
-const all = new DropDownEntity("", "All");
+const all = new DropDownEntity({ id: "", name: "All" });
 const list = async (filter: object = {}, pageNo = 1) =>
   ItemrequestListModel.fromJson(
     await call("item_request/table", new ItemRequestListParams(pageNo, { status: all, ...filter }).toMap()),
@@ -66,8 +66,11 @@ describe("the stand-in's item requests", () => {
   });
 
   it.each([
-    { filter: { status: new DropDownEntity("2", "Approved") }, check: (s: string) => s === "2" },
-    { filter: { branch: new DropDownEntity("2", "Abu Dhabi") }, check: () => true },
+    {
+      filter: { status: new DropDownEntity({ id: "2", name: "Approved" }) },
+      check: (s: string) => s === "2",
+    },
+    { filter: { branch: new DropDownEntity({ id: "2", name: "Abu Dhabi" }) }, check: () => true },
     { filter: { searchText: "IR-2025-00203" }, check: (s: string) => s === "2" },
   ])("filters the list by $filter", async ({ filter, check }) => {
     const rows = await list(filter);
@@ -159,14 +162,16 @@ describe("the stand-in's item requests", () => {
     const entries = StockEntryListModel.fromJson(
       await call(
         "inventory/stockentry/table",
-        new StockEntryListParams(1, { qivNumber: new DropDownEntity(created.id, "") }).toMap(),
+        new StockEntryListParams(1, { qivNumber: new DropDownEntity({ id: created.id, name: "" }) }).toMap(),
       ),
     ).rows;
     expect(entries.map((e) => e.qivNumber)).toEqual(["QIV-NEW-1", "QIV-NEW-1"]);
   });
 
   it("refuses an approval beyond the branch's credit, and a rejection needs no QIV number", async () => {
-    const pending = (await list({ branch: new DropDownEntity("2", "") })).find((r) => r.status === "1")!;
+    const pending = (await list({ branch: new DropDownEntity({ id: "2", name: "" }) })).find(
+      (r) => r.status === "1",
+    )!;
     const record = (await details(pending.id)).record;
     const decide = (status: string, qiv: string) =>
       call(

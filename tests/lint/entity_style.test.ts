@@ -1,8 +1,7 @@
 // Every entity is built one way: it declares each field once and takes its fields whole
 // (`class X extends Entity<X>`, whose constructor takes `FieldsOf<X>`), and a reply model that is the entity names the
 // values on its shape and works out the rest (`derived`). Adding a field the screens read is
-// then a line in the model's shape and a line in the entity. The entities below are still
-// written one of the two other ways; the list only shrinks.
+// then a line in the model's shape and a line in the entity.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -21,20 +20,17 @@ function sources(dir: string): Record<string, string> {
 /** Not entities the screens read but the domain's own values (a fault, an outcome) and the entities' base. */
 const notEntities = new Set(["AppError", "Outcome", "Entity"]);
 
-/** Still built from positional arguments or a repeated fields interface. */
-const notYet = new Set(["ChatEntity", "CustomerManagementEntity", "DropDownEntity", "ReportEntity"]);
-
 describe("the entities", () => {
   const entities = entityStyles(sources("src/domain/entities")).filter((c) => !notEntities.has(c.name));
   const models = modelBases(sources("src/data/models"));
 
   it("are built from their fields, FieldsOf<Itself>", () => {
-    const others = entities.filter((c) => c.style !== "fields" && !notYet.has(c.name));
+    const others = entities.filter((c) => c.style !== "fields");
     expect(others.map((c) => `${c.file}: ${c.name} (${c.style})`)).toEqual([]);
   });
 
   it("that a model is are built by the model from its named values and `derived`, not `baseArgs`", () => {
-    expect([...models.positional].filter((name) => !notYet.has(name))).toEqual([]);
+    expect([...models.positional]).toEqual([]);
   });
 
   it("built by Entity declare their fields, so that the class does not set them back to undefined", () => {
@@ -42,12 +38,6 @@ describe("the entities", () => {
     const probe =
       "export class A extends Entity<A> { readonly id: string; declare readonly name: string; n = 0; }";
     expect(undeclaredFields({ "a.ts": probe })).toEqual(["a.ts: A.id"]);
-  });
-
-  it("still to be mended are named only while they are", () => {
-    const mended = entities.filter((c) => notYet.has(c.name) && c.style === "fields").map((c) => c.name);
-    const gone = [...notYet].filter((name) => !entities.some((c) => c.name === name));
-    expect([...mended, ...gone]).toEqual([]);
   });
 
   it.each<[EntityStyle, string]>([

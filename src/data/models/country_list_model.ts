@@ -4,7 +4,7 @@ import { at, type RecordSchema, recordOf, replyWith } from "./record_writer";
 import { zAnyAsText, zStringOnly } from "./schema";
 
 const countryShape = {
-  id: zAnyAsText,
+  id: at("id", zAnyAsText),
   shortName: at("short_name", zStringOnly),
   longName: at("long_name", zStringOnly),
   flag: at("flag", zStringOnly),
@@ -14,12 +14,10 @@ const countryShape = {
 /** A country of the country list, shown as its short name with its dialling code: "UAE(+971)". */
 export class Country extends recordOf(countryShape, {
   base: DropDownEntity,
-  baseArgs: (values) =>
-    [
-      values.id,
-      `${values.short_name}(+${values.country_code})`,
-      { countryCodeName: values.country_code },
-    ] as const,
+  derived: (values) => ({
+    name: `${values.short_name}(+${values.country_code})`,
+    countryCodeName: values.country_code,
+  }),
 }) {}
 
 /** The reply of "settings/get_countries". */

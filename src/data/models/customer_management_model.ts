@@ -24,44 +24,30 @@ class CustomerDivisionRef extends recordOf({
 const rowShape = {
   id: zInt,
   ...customerContactKeys,
-  status_label: zStringOnly,
+  statusLabel: at("status_label", zStringOnly),
   ...customerPlaceKeys,
-  assigned_by: zStringOnly,
+  branchhead: at("assigned_by", zStringOnly),
   approval_action_by: zOrNull(zInt),
-  is_approved: zStringOnly,
+  approveStatus: at("is_approved", zStringOnly),
   is_verified: zInt,
   sales_agent_id: zOrNull(zInt),
   ...customerCreditKeys,
-  name: zStringOnly,
+  name: at("name", zStringOnly),
   customer_groups: zOrNull(CustomerGroupRef.schema),
   customer_sub_groups: zOrNull(CustomerGroupRef.schema),
   division: CustomerDivisionRef.schema,
-  group: zStringOrUndefined,
-  sub_group: zStringOrUndefined,
+  customerGroup: at("group", zStringOrUndefined),
+  customerSubGroup: at("sub_group", zStringOrUndefined),
   branch_name: zStringOnly,
-  division_name: zStringOnly,
+  customerDivisionName: at("division_name", zStringOnly),
   DT_RowIndex: zInt,
-  can_delete: zBool,
+  canDelete: at("can_delete", zBool),
 };
 
 /** One row of "customer/table": a customer entity that keeps every value of its row. */
 class CustomerManagementRow extends recordOf(rowShape, {
   base: CustomerManagementEntity,
-  baseArgs: (values) =>
-    [
-      String(values.id),
-      values.name,
-      {
-        email: values.email,
-        customerDivisionName: values.division_name,
-        approveStatus: values.is_approved,
-        branchhead: values.assigned_by,
-        customerGroup: values.group,
-        customerSubGroup: values.sub_group,
-        statusLabel: values.status_label,
-        canDelete: values.can_delete,
-      },
-    ] as const,
+  derived: (values) => ({ id: String(values.id), email: values.email }),
 }) {
   /** The row's keys in the order they are read; the two group objects must be present. */
   toJson(): Record<string, unknown> {

@@ -6,14 +6,14 @@ import { zAnyAsText, zAnyAsTextOrEmpty } from "./schema";
 /** A unit of a product as an option row carries it. */
 class ProductUnit extends recordOf(
   {
-    id: zAnyAsText,
-    text: zAnyAsText,
+    id: at("id", zAnyAsText),
+    name: at("text", zAnyAsText),
     baseQuantity: at("base_quantity", zAnyAsText),
     quantity: at("quantity", zAnyAsText),
   },
   {
     base: DropDownEntity,
-    baseArgs: (values) => [values.id, values.text] as const,
+    derived: () => ({}),
   },
 ) {}
 
@@ -24,54 +24,36 @@ class ProductUnit extends recordOf(
  */
 export class OptionsListModel extends recordOf(
   {
-    id: zAnyAsText,
-    text: z.string(),
-    unit: zAnyAsText,
-    unit_id: zAnyAsText,
+    id: at("id", zAnyAsText),
+    name: at("text", z.string()),
+    unit: at("unit", zAnyAsText),
+    unitId: at("unit_id", zAnyAsText),
     baseUnit: at("base_unit", zAnyAsText),
-    cost_value: zAnyAsText,
-    stock_text: zAnyAsText,
-    stock: zAnyAsText,
-    symbol: zAnyAsText,
-    amount: zAnyAsText,
-    type: zAnyAsText,
-    actual_amount: zAnyAsText,
-    currentStock: zAnyAsText,
-    available_stock_view: zAnyAsText,
-    unit_type: zAnyAsText,
-    credit: zAnyAsText,
-    product_units: z.pipe(
-      z.nullish(z.array(ProductUnit.schema)),
-      z.transform((units) => units ?? []),
+    costValuePerUnit: at("cost_value", zAnyAsText),
+    stock: at("stock_text", zAnyAsText),
+    availableStock: at("stock", zAnyAsText),
+    currencySymbol: at("symbol", zAnyAsText),
+    orderAmount: at("amount", zAnyAsText),
+    customerType: at("type", zAnyAsText),
+    actualBalence: at("actual_amount", zAnyAsText),
+    currentStock: at("currentStock", zAnyAsText),
+    availableStockView: at("available_stock_view", zAnyAsText),
+    unitType: at("unit_type", zAnyAsText),
+    creditLimt: at("credit", zAnyAsText),
+    productUnitList: at(
+      "product_units",
+      z.pipe(
+        z.nullish(z.array(ProductUnit.schema)),
+        z.transform((units) => units ?? []),
+      ),
     ),
-    currency_preference: zAnyAsTextOrEmpty,
+    curencyPref: at("currency_preference", zAnyAsTextOrEmpty),
   },
   {
     /** The base unit of the row; only the row keeps it. */
 
     base: DropDownEntity,
-    baseArgs: (values) =>
-      [
-        values.id,
-        values.text,
-        {
-          unit: values.unit,
-          unitId: values.unit_id,
-          costValuePerUnit: values.cost_value,
-          stock: values.stock_text,
-          availableStock: values.stock,
-          currencySymbol: values.symbol,
-          orderAmount: values.amount,
-          customerType: values.type,
-          actualBalence: values.actual_amount,
-          currentStock: values.currentStock,
-          availableStockView: values.available_stock_view,
-          unitType: values.unit_type,
-          creditLimt: values.credit,
-          productUnitList: values.product_units,
-          curencyPref: values.currency_preference,
-        },
-      ] as const,
+    derived: () => ({}),
   },
 ) {
   declare static readonly schema: RecordSchema<OptionsListModel>;

@@ -6,19 +6,14 @@ import { zAnyAsText, zAnyAsTextOr, zStringOnly } from "./schema";
 /** A unit of one product: its base quantity and its quantity ride along as picker extras. */
 class ProductUnit extends recordOf(
   {
-    id: zAnyAsText,
-    text: zStringOnly,
+    id: at("id", zAnyAsText),
+    name: at("text", zStringOnly),
     baseQuantity: at("base_quantity", zStringOnly),
     quantity: at("quantity", zStringOnly),
   },
   {
     base: DropDownEntity,
-    baseArgs: (values) =>
-      [
-        values.id,
-        values.text,
-        { pdtBaseQuantity: values.base_quantity, baseProductQty: values.quantity },
-      ] as const,
+    derived: (values) => ({ pdtBaseQuantity: values.base_quantity, baseProductQty: values.quantity }),
   },
 ) {}
 

@@ -123,8 +123,6 @@ interface RecordOptions<V, F, B extends AnyClass> {
    * (`{ storeName: values.store?.name }`; `() => ({})` where the shape names every one).
    */
   derived?: (values: V, fields: F) => Derived<B, F>;
-  /** Positional arguments of an entity not yet built from its fields; new models use `derived`. */
-  baseArgs?: (values: V, fields: F) => ConstructorParameters<B>;
   /** The dates written back as full date-times. */
   stamps?: ReadonlySet<string>;
   /** How dates are written back, where the days-and-stamps rule above is not the reply's. */
@@ -192,9 +190,9 @@ export function recordOf(
   const Base = (options.base ?? Object) as unknown as new (...args: unknown[]) => object;
   const derived = options.derived;
   // An entity is built from the named values and what `derived` works out from the values.
-  const baseArgs =
-    options.baseArgs ??
-    (derived ? (values: unknown, fields: object) => [{ ...fields, ...derived(values, fields) }] : () => []);
+  const baseArgs = derived
+    ? (values: unknown, fields: object) => [{ ...fields, ...derived(values, fields) }]
+    : () => [];
   const writeDate = options.writeDate ?? dayOrStamp(options.stamps ?? stampKeys);
   const fieldsOf = (values: { [key: string]: unknown }) => {
     const fields: { [name: string]: unknown } = {};

@@ -32,7 +32,7 @@ function reportModel<S extends z.core.$ZodShape>(
 ) {
   class Row extends recordOf(shape, {
     base: ReportEntity,
-    baseArgs: (values) => [fields(values)] as const,
+    derived: (values) => fields(values),
     ...options,
   }) {}
   class Reply extends pagedListOf(Row.schema) {}

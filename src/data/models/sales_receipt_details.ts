@@ -135,13 +135,14 @@ const cashReturnShape = {
  */
 class CashReturn extends recordOf(cashReturnShape, {
   base: DropDownEntity,
-  baseArgs: (values) => {
+  derived: (values) => {
     const adjustment = values.customer_adjustment;
-    return [
-      values.adjustment_id,
-      `${adjustment.transactionNo} - ${adjustment.localRoundOff} - ${adjustment.reference}`,
-      { orderAmount: adjustment.localRoundOff, customerType: values.type },
-    ] as const;
+    return {
+      id: values.adjustment_id,
+      name: `${adjustment.transactionNo} - ${adjustment.localRoundOff} - ${adjustment.reference}`,
+      orderAmount: adjustment.localRoundOff,
+      customerType: values.type,
+    };
   },
 }) {
   declare static readonly schema: RecordSchema<CashReturn>;

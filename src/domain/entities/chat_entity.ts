@@ -1,47 +1,25 @@
+import { Entity, type FieldsOf } from "./fields_of";
+
 /**
  * The one record the chat screens pass around: a message of a conversation, a row of
  * the chat list, or the other user a conversation is opened with.
  */
-interface ChatEntityFields {
-  msgtId?: string;
-  userId: string;
-  name: string;
-  message?: string;
-  updateOn?: Date;
-  lastActive?: string;
-  unreadMessage?: string;
-  replyMessage?: ChatEntity;
-  shortNameCode?: string;
-  fileUrl?: string;
-  read?: string;
-}
+export class ChatEntity extends Entity<ChatEntity> {
+  declare readonly msgtId?: string;
+  declare readonly userId: string;
+  declare readonly name: string;
+  declare readonly message?: string;
+  declare readonly updateOn?: Date;
+  declare readonly lastActive?: string;
+  declare readonly unreadMessage?: string;
+  declare readonly replyMessage?: ChatEntity;
+  declare readonly shortNameCode?: string;
+  declare readonly fileUrl?: string;
+  /** "1" once read, otherwise "0" (also when not given). */
+  declare readonly read?: string;
 
-export class ChatEntity {
-  readonly msgtId?: string;
-  readonly userId: string;
-  readonly name: string;
-  readonly message?: string;
-  readonly updateOn?: Date;
-  readonly lastActive?: string;
-  readonly unreadMessage?: string;
-  readonly replyMessage?: ChatEntity;
-  readonly shortNameCode?: string;
-  readonly fileUrl?: string;
-  /** "1" once read, otherwise "0". */
-  readonly read: string;
-
-  constructor(fields: ChatEntityFields) {
-    this.msgtId = fields.msgtId;
-    this.userId = fields.userId;
-    this.name = fields.name;
-    this.message = fields.message;
-    this.updateOn = fields.updateOn;
-    this.lastActive = fields.lastActive;
-    this.unreadMessage = fields.unreadMessage;
-    this.replyMessage = fields.replyMessage;
-    this.shortNameCode = fields.shortNameCode;
-    this.fileUrl = fields.fileUrl;
-    this.read = fields.read ?? "0";
+  constructor(fields: FieldsOf<ChatEntity>) {
+    super({ ...fields, read: fields.read ?? "0" });
   }
 
   /** The same message, marked read or unread. */

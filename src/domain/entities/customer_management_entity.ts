@@ -1,80 +1,41 @@
-/** The optional values of a customer, as the list rows and the customer record fill them. */
-interface CustomerManagementFields {
-  customerBranchName?: string;
-  customerDivisionName?: string;
-  bussinessName?: string;
-  userName?: string;
-  email?: string;
-  customerGroup?: string;
-  customerSubGroup?: string;
-  /** The phone number without its country code. */
-  phoneNumber?: string;
-  companyName?: string;
-  /** The address (URL) of the personal id document. */
-  personalIdProof?: string;
-  /** The status as the server words it ("Active" or another word). */
-  statusLabel?: string;
-  /** The approval state as text ("0" not approved, "1" approved, other: rejected). */
-  approveStatus?: string;
-  branchhead?: string;
-  /** The user who assigned the customer. */
-  assignedName?: string;
-  salesExecutiveName?: string;
-  customerFeedBack?: string;
-  /** Id of the user who acted on the approval. */
-  approvalAction?: number;
-  /** The server allows the customer to be deleted (false when not said). */
-  canDelete?: boolean;
-}
+import { Entity, type FieldsOf } from "./fields_of";
 
 /**
  * A customer as the list rows carry it and as the customer screens receive it.
  * Only the id travels back to the server; two customers are equal when all their
  * values are.
  */
-export class CustomerManagementEntity implements CustomerManagementFields {
-  readonly customerBranchName?: string;
-  readonly customerDivisionName?: string;
-  readonly bussinessName?: string;
-  readonly userName?: string;
-  readonly email?: string;
-  readonly customerGroup?: string;
-  readonly customerSubGroup?: string;
-  readonly phoneNumber?: string;
-  readonly companyName?: string;
-  readonly personalIdProof?: string;
-  readonly statusLabel?: string;
-  readonly approveStatus?: string;
-  readonly branchhead?: string;
-  readonly assignedName?: string;
-  readonly salesExecutiveName?: string;
-  readonly customerFeedBack?: string;
-  readonly approvalAction?: number;
-  readonly canDelete: boolean;
+export class CustomerManagementEntity extends Entity<CustomerManagementEntity> {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly customerBranchName?: string;
+  declare readonly customerDivisionName?: string;
+  declare readonly bussinessName?: string;
+  declare readonly userName?: string;
+  declare readonly email?: string;
+  declare readonly customerGroup?: string;
+  declare readonly customerSubGroup?: string;
+  /** The phone number without its country code. */
+  declare readonly phoneNumber?: string;
+  declare readonly companyName?: string;
+  /** The address (URL) of the personal id document. */
+  declare readonly personalIdProof?: string;
+  /** The status as the server words it ("Active" or another word). */
+  declare readonly statusLabel?: string;
+  /** The approval state as text ("0" not approved, "1" approved, other: rejected). */
+  declare readonly approveStatus?: string;
+  declare readonly branchhead?: string;
+  /** The user who assigned the customer. */
+  declare readonly assignedName?: string;
+  declare readonly salesExecutiveName?: string;
+  declare readonly customerFeedBack?: string;
+  /** Id of the user who acted on the approval. */
+  declare readonly approvalAction?: number;
+  /** The server allows the customer to be deleted (false when not said). */
+  declare readonly canDelete?: boolean;
 
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    fields: CustomerManagementFields = {},
-  ) {
-    this.customerBranchName = fields.customerBranchName;
-    this.customerDivisionName = fields.customerDivisionName;
-    this.bussinessName = fields.bussinessName;
-    this.userName = fields.userName;
-    this.email = fields.email;
-    this.customerGroup = fields.customerGroup;
-    this.customerSubGroup = fields.customerSubGroup;
-    this.phoneNumber = fields.phoneNumber;
-    this.companyName = fields.companyName;
-    this.personalIdProof = fields.personalIdProof;
-    this.statusLabel = fields.statusLabel;
-    this.approveStatus = fields.approveStatus;
-    this.branchhead = fields.branchhead;
-    this.assignedName = fields.assignedName;
-    this.salesExecutiveName = fields.salesExecutiveName;
-    this.customerFeedBack = fields.customerFeedBack;
-    this.approvalAction = fields.approvalAction;
-    this.canDelete = fields.canDelete ?? false;
+  constructor(fields: FieldsOf<CustomerManagementEntity>) {
+    super({ ...fields, canDelete: fields.canDelete ?? false });
   }
 
   equals(other: unknown): boolean {

@@ -6,31 +6,46 @@ const row = (json: Record<string, unknown>) => OptionsListModel.fromJson(json);
 
 describe("DropDownEntity equality", () => {
   it.each([
-    ["same id and name", new DropDownEntity("1", "Dubai"), new DropDownEntity("1", "Dubai"), true],
-    ["same id, other name", new DropDownEntity("1", "Dubai"), new DropDownEntity("1", "Sharjah"), false],
-    ["two All entries", new DropDownEntity("", "All"), new DropDownEntity("", "All"), true],
+    [
+      "same id and name",
+      new DropDownEntity({ id: "1", name: "Dubai" }),
+      new DropDownEntity({ id: "1", name: "Dubai" }),
+      true,
+    ],
+    [
+      "same id, other name",
+      new DropDownEntity({ id: "1", name: "Dubai" }),
+      new DropDownEntity({ id: "1", name: "Sharjah" }),
+      false,
+    ],
+    [
+      "two All entries",
+      new DropDownEntity({ id: "", name: "All" }),
+      new DropDownEntity({ id: "", name: "All" }),
+      true,
+    ],
     [
       "other unit",
-      new DropDownEntity("7", "Rice", { unit: "Bag", unitId: "5" }),
-      new DropDownEntity("7", "Rice", { unit: "Kilogram", unitId: "5" }),
+      new DropDownEntity({ id: "7", name: "Rice", unit: "Bag", unitId: "5" }),
+      new DropDownEntity({ id: "7", name: "Rice", unit: "Kilogram", unitId: "5" }),
       false,
     ],
     [
       "other unit id",
-      new DropDownEntity("7", "Rice", { unit: "Bag", unitId: "5" }),
-      new DropDownEntity("7", "Rice", { unit: "Bag", unitId: "4" }),
+      new DropDownEntity({ id: "7", name: "Rice", unit: "Bag", unitId: "5" }),
+      new DropDownEntity({ id: "7", name: "Rice", unit: "Bag", unitId: "4" }),
       false,
     ],
     [
       "other extras only",
-      new DropDownEntity("7", "Rice", { stock: "10", disable: true }),
-      new DropDownEntity("7", "Rice", { stock: "99" }),
+      new DropDownEntity({ id: "7", name: "Rice", stock: "10", disable: true }),
+      new DropDownEntity({ id: "7", name: "Rice", stock: "99" }),
       true,
     ],
     [
       "an option row and a plain value with the same values",
       row({ id: 7, text: "Rice", unit: "Bag", unit_id: 5 }),
-      new DropDownEntity("7", "Rice", { unit: "Bag", unitId: "5" }),
+      new DropDownEntity({ id: "7", name: "Rice", unit: "Bag", unitId: "5" }),
       false,
     ],
     ["two option rows alike", row({ id: 7, text: "Rice" }), row({ id: "7", text: "Rice", stock: 3 }), true],
@@ -41,15 +56,15 @@ describe("DropDownEntity equality", () => {
   });
 
   it("ignores the selected flag", () => {
-    const a = new DropDownEntity("1", "Dubai");
-    const b = new DropDownEntity("1", "Dubai");
+    const a = new DropDownEntity({ id: "1", name: "Dubai" });
+    const b = new DropDownEntity({ id: "1", name: "Dubai" });
     a.selected = true;
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
   });
 
   it("is never equal to nothing", () => {
-    expect(new DropDownEntity("", "All").equals(undefined)).toBe(false);
+    expect(new DropDownEntity({ id: "", name: "All" }).equals(undefined)).toBe(false);
   });
 });
 

@@ -1,95 +1,54 @@
-/** The optional values a `DropDownEntity` can carry besides its id and name. */
-interface DropDownExtras {
-  /** Id of the item's unit. */
-  unitId?: string;
-  /** Name of the item's unit. */
-  unit?: string;
-  /** Cost value of one unit. */
-  costValuePerUnit?: string;
-  /** Stock as a display text. */
-  stock?: string;
-  /** Available quantity, a number as text. */
-  availableStock?: string;
-  currencySymbol?: string;
-  /** Amount of an order or document. */
-  orderAmount?: string;
-  /** Type code of the record. */
-  customerType?: string;
-  /** Actual amount or balance of the record. */
-  actualBalence?: string;
-  /** Base quantity of a product unit. */
-  pdtBaseQuantity?: string;
-  currentStock?: string;
-  /** Available stock as a display text. */
-  availableStockView?: string;
-  /** Quantity of a product unit. */
-  baseProductQty?: string;
-  /** Unit type code. */
-  unitType?: string;
-  /** Credit available. */
-  creditLimt?: string;
-  /** A country's dialling code. */
-  countryCodeName?: string;
-  /** The units of a product. */
-  productUnitList?: readonly DropDownEntity[];
-  /** Currency preference code of a customer. */
-  curencyPref?: string;
-  /** The row is shown faded and cannot be chosen. */
-  disable?: boolean;
-}
+import { Entity, type FieldsOf } from "./fields_of";
 
 /**
  * The value of every picker, filter field and dropdown: an id (what requests send)
  * and a name (what fields show), with optional extras. Two values are equal when
  * they are of the same concrete type and have equal id, name, unit and unit id.
  */
-export class DropDownEntity {
-  readonly unitId?: string;
-  readonly unit?: string;
-  readonly costValuePerUnit?: string;
-  readonly stock?: string;
-  readonly availableStock?: string;
-  readonly currencySymbol?: string;
-  readonly orderAmount?: string;
-  readonly customerType?: string;
-  readonly actualBalence?: string;
-  readonly pdtBaseQuantity?: string;
-  readonly currentStock?: string;
-  readonly availableStockView?: string;
-  readonly baseProductQty?: string;
-  readonly unitType?: string;
-  readonly creditLimt?: string;
-  readonly countryCodeName?: string;
-  readonly productUnitList?: readonly DropDownEntity[];
-  readonly curencyPref?: string;
-  readonly disable: boolean;
+export class DropDownEntity extends Entity<DropDownEntity, "selected" | "hashCode"> {
+  declare readonly id: string;
+  declare readonly name: string;
+  /** Id of the item's unit. */
+  declare readonly unitId?: string;
+  /** Name of the item's unit. */
+  declare readonly unit?: string;
+  /** Cost value of one unit. */
+  declare readonly costValuePerUnit?: string;
+  /** Stock as a display text. */
+  declare readonly stock?: string;
+  /** Available quantity, a number as text. */
+  declare readonly availableStock?: string;
+  declare readonly currencySymbol?: string;
+  /** Amount of an order or document. */
+  declare readonly orderAmount?: string;
+  /** Type code of the record. */
+  declare readonly customerType?: string;
+  /** Actual amount or balance of the record. */
+  declare readonly actualBalence?: string;
+  /** Base quantity of a product unit. */
+  declare readonly pdtBaseQuantity?: string;
+  declare readonly currentStock?: string;
+  /** Available stock as a display text. */
+  declare readonly availableStockView?: string;
+  /** Quantity of a product unit. */
+  declare readonly baseProductQty?: string;
+  /** Unit type code. */
+  declare readonly unitType?: string;
+  /** Credit available. */
+  declare readonly creditLimt?: string;
+  /** A country's dialling code. */
+  declare readonly countryCodeName?: string;
+  /** The units of a product. */
+  declare readonly productUnitList?: readonly DropDownEntity[];
+  /** Currency preference code of a customer. */
+  declare readonly curencyPref?: string;
+  /** The row is shown faded and cannot be chosen. */
+  declare readonly disable?: boolean;
   /** Marks the caller's current choice in a picker; the pickers set and toggle it. */
   selected = false;
 
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    extras: DropDownExtras = {},
-  ) {
-    this.unitId = extras.unitId;
-    this.unit = extras.unit;
-    this.costValuePerUnit = extras.costValuePerUnit;
-    this.stock = extras.stock;
-    this.availableStock = extras.availableStock;
-    this.currencySymbol = extras.currencySymbol;
-    this.orderAmount = extras.orderAmount;
-    this.customerType = extras.customerType;
-    this.actualBalence = extras.actualBalence;
-    this.pdtBaseQuantity = extras.pdtBaseQuantity;
-    this.currentStock = extras.currentStock;
-    this.availableStockView = extras.availableStockView;
-    this.baseProductQty = extras.baseProductQty;
-    this.unitType = extras.unitType;
-    this.creditLimt = extras.creditLimt;
-    this.countryCodeName = extras.countryCodeName;
-    this.productUnitList = extras.productUnitList;
-    this.curencyPref = extras.curencyPref;
-    this.disable = extras.disable ?? false;
+  constructor(fields: FieldsOf<DropDownEntity, "selected" | "hashCode">) {
+    super({ ...fields, disable: fields.disable ?? false });
   }
 
   /** Same concrete type and equal id, name, unit and unit id; nothing else counts. */
@@ -127,5 +86,5 @@ export function entryOf(stored: { id: unknown; name: string } | null | undefined
 export function entryOf(
   stored: { id: unknown; name: string } | null | undefined,
 ): DropDownEntity | undefined {
-  return stored ? new DropDownEntity(String(stored.id), stored.name) : undefined;
+  return stored ? new DropDownEntity({ id: String(stored.id), name: stored.name }) : undefined;
 }

@@ -1,53 +1,13 @@
+import { Entity, type FieldsOf } from "./fields_of";
+
 /** The values a report row may carry; each report fills its own subset, every other one stays absent. */
-export interface ReportFields {
-  id?: string;
-  countryName?: string;
-  volume?: string;
-  month?: string;
-  division2?: string;
-  division5?: string;
-  division1?: string;
-  division6?: string;
-  division4?: string;
-  division3?: string;
-  total?: string;
-  productName?: string;
-  clientName?: string;
-  branchName?: string;
-  divisionName?: string;
-  value?: string;
-  saleAmount?: string;
-  receiptAmount?: string;
-  closingAmount?: string;
-  customerId?: string;
-  unit?: string;
-  inventoryStock?: string;
-  category?: string;
-  warehouseName?: string;
-  batchNo?: string;
-  manufacturingDate?: Date;
-  expiryDate?: Date;
-  quantity?: string;
-  stockValue?: string;
-  placedOn?: Date;
-  createdOn?: Date;
-  customerName?: string;
-  salesExecutiveName?: string;
-  debit?: string;
-  credit?: string;
-  balance?: string;
-  description?: string;
-  transactionNo?: string;
-  transactionDate?: string;
-  particularsUrl?: string;
-  particularsId?: string;
-}
+export type ReportFields = FieldsOf<ReportEntity>;
 
 /**
  * One row of a report table. Figures are the server's own texts and are shown as they come:
  * no formatting, rounding or currency symbol.
  */
-export class ReportEntity implements ReportFields {
+export class ReportEntity extends Entity<ReportEntity> {
   declare readonly id?: string;
   declare readonly countryName?: string;
   declare readonly volume?: string;
@@ -89,10 +49,4 @@ export class ReportEntity implements ReportFields {
   declare readonly transactionDate?: string;
   declare readonly particularsUrl?: string;
   declare readonly particularsId?: string;
-
-  constructor(fields: ReportFields = {}) {
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
-  }
 }

@@ -14,7 +14,7 @@ import {
 import { stockHistoryDetailsParams, stockHistoryListParams } from "./stock_history_params";
 import { stockDetailsParams, stockListParams } from "./stock_params";
 
-const entry = (id: string, name = `N${id}`) => new DropDownEntity(id, name);
+const entry = (id: string, name = `N${id}`) => new DropDownEntity({ id, name });
 const aed = entry("1", "UAE Dirham");
 const usd = entry("4", "US Dollar");
 const march5 = new Date(2025, 2, 5);

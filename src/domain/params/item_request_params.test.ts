@@ -19,8 +19,8 @@ import {
 } from "./stock_entry_params";
 
 const entries = (map: Record<string, unknown>) => Object.entries(map);
-const pick = (id: string) => new DropDownEntity(id, `n${id}`);
-const all = new DropDownEntity("", "All");
+const pick = (id: string) => new DropDownEntity({ id, name: `n${id}` });
+const all = new DropDownEntity({ id: "", name: "All" });
 
 describe("list requests", () => {
   it.each([

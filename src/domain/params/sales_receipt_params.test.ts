@@ -10,7 +10,7 @@ import {
   salesReceiptListParams,
 } from "./sales_receipt_params";
 
-const entry = (id: string) => new DropDownEntity(id, `name ${id}`);
+const entry = (id: string) => new DropDownEntity({ id, name: `name ${id}` });
 const all = entry("");
 
 const form: AddSalesReceiptFields = {

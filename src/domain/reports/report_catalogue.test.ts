@@ -6,10 +6,10 @@ import * as c from "./report_catalogue";
 
 const now = new Date(2026, 4, 10, 9, 30);
 const session: c.ReportSession = { localCurrency: { id: "4", name: "USD" }, now };
-const dubai = new DropDownEntity("2", "Dubai");
-const foods = new DropDownEntity("1", "Foods");
-const y2025 = new DropDownEntity("2025", "2025");
-const aed = new DropDownEntity("1", "AED");
+const dubai = new DropDownEntity({ id: "2", name: "Dubai" });
+const foods = new DropDownEntity({ id: "1", name: "Foods" });
+const y2025 = new DropDownEntity({ id: "2025", name: "2025" });
+const aed = new DropDownEntity({ id: "1", name: "AED" });
 
 /** The request's keys that are not null, besides limit and page. */
 function sent(report: c.ReportDescription, argument?: ReportArgs | CustomerOutstandingReportArgs) {
@@ -24,7 +24,7 @@ const totalArgs: ReportArgs = {
   type: "totalReceivables",
   fromDate: new Date(2025, 0, 2),
   branch: dubai,
-  country: new DropDownEntity("3", "UAE"),
+  country: new DropDownEntity({ id: "3", name: "UAE" }),
   currency: aed,
   year: y2025,
 };
@@ -93,7 +93,7 @@ describe("drill-downs carry the filters the rows were loaded with", () => {
       toDate: undefined,
       branch: undefined,
       division: foods,
-      country: new DropDownEntity("3", "UAE"),
+      country: new DropDownEntity({ id: "3", name: "UAE" }),
       currency: aed,
       year: y2025,
     });
@@ -141,10 +141,13 @@ describe("filter sheet rules", () => {
     [
       "monthly",
       c.monthlyReport("totalSales"),
-      { currency: new DropDownEntity("4", "USD"), year: new DropDownEntity("2026", "2026") },
+      {
+        currency: new DropDownEntity({ id: "4", name: "USD" }),
+        year: new DropDownEntity({ id: "2026", name: "2026" }),
+      },
     ],
-    ["statement", c.customerStatementReport, { currency: new DropDownEntity("4", "USD") }],
-    ["product details", c.productDetailsReport, { year: new DropDownEntity("2026", "2026") }],
+    ["statement", c.customerStatementReport, { currency: new DropDownEntity({ id: "4", name: "USD" }) }],
+    ["product details", c.productDetailsReport, { year: new DropDownEntity({ id: "2026", name: "2026" }) }],
     ["stock", c.stockReport, {}],
   ])("Reset on the %s report restores only its defaults", (_, report, defaults) => {
     expect(c.resetValues(report, session)).toEqual({ excludeZero: false, ...defaults });

@@ -626,10 +626,10 @@ export interface ReportSession {
 export function resetValues(report: ReportDescription, session: ReportSession): ReportFilterValues {
   const values: ReportFilterValues = { excludeZero: false };
   if (report.defaults.includes("currency") && session.localCurrency)
-    values.currency = new DropDownEntity(session.localCurrency.id, session.localCurrency.name);
+    values.currency = new DropDownEntity({ id: session.localCurrency.id, name: session.localCurrency.name });
   if (report.defaults.includes("year")) {
     const year = String(session.now.getFullYear());
-    values.year = new DropDownEntity(year, year);
+    values.year = new DropDownEntity({ id: year, name: year });
   }
   return values;
 }
@@ -689,7 +689,7 @@ export function monthlyReportArgs(type: string, row: ReportEntity, applied: Repo
     toDate: applied.toDate,
     branch: applied.branch,
     division: applied.division,
-    country: new DropDownEntity(row.id ?? "", row.countryName ?? ""),
+    country: new DropDownEntity({ id: row.id ?? "", name: row.countryName ?? "" }),
     currency: applied.currency,
     year: applied.year,
   };

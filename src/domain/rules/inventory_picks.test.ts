@@ -11,10 +11,12 @@ import {
   unitsArrived,
 } from "./inventory_picks";
 
-const e = (id: string) => new DropDownEntity(id, `N${id}`);
+const e = (id: string) => new DropDownEntity({ id, name: `N${id}` });
 
 describe("the line dialog's values", () => {
-  const batch = new DropDownEntity("B1", "B1 (10 Piece)", {
+  const batch = new DropDownEntity({
+    id: "B1",
+    name: "B1 (10 Piece)",
     costValuePerUnit: "35.75",
     currentStock: "10",
     availableStockView: "10 Piece",

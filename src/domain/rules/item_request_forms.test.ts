@@ -5,7 +5,7 @@ import { ImageEntity } from "../entities/image_entity";
 import { RequestItemEntity } from "../entities/request_item_entity";
 import { dateChanged, ExpenseDraft, itemRequestParams, itemRequestTabs } from "./item_request_forms";
 
-const pick = (id: string) => new DropDownEntity(id, `n${id}`);
+const pick = (id: string) => new DropDownEntity({ id, name: `n${id}` });
 
 describe("the item request screen's tabs", () => {
   it.each([

@@ -20,15 +20,15 @@ import { effectiveRate, requiredError } from "./item_request_amounts";
 /** The tabs of the item request screen, in order, each shown only with its key. */
 export function itemRequestTabs(can: (key: string) => boolean): DropDownEntity[] {
   const tabs: DropDownEntity[] = [];
-  if (can("itemRequest_read")) tabs.push(new DropDownEntity("1", "Item Request"));
+  if (can("itemRequest_read")) tabs.push(new DropDownEntity({ id: "1", name: "Item Request" }));
   if (can("itemRequestApprove_read") || can("itemRequestPriceAdd_read"))
-    tabs.push(new DropDownEntity("2", "Approval Pending"));
-  if (can("stockentry_read")) tabs.push(new DropDownEntity("3", "Stock Entry"));
+    tabs.push(new DropDownEntity({ id: "2", name: "Approval Pending" }));
+  if (can("stockentry_read")) tabs.push(new DropDownEntity({ id: "3", name: "Stock Entry" }));
   return tabs;
 }
 
 /** The calculation type a new form starts with. */
-export const onCostEntry = () => new DropDownEntity("0", "On Cost");
+export const onCostEntry = () => new DropDownEntity({ id: "0", name: "On Cost" });
 
 /** The rate row's caption, e.g. "Supplier Currency->AED Rate". */
 export const rateCaption = (localCode: string) => `Supplier Currency->${localCode} Rate`;

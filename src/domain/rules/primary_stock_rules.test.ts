@@ -13,7 +13,7 @@ import {
   specificCountryError,
 } from "./primary_stock_rules";
 
-const opt = (id: string, name = `#${id}`) => new DropDownEntity(id, name);
+const opt = (id: string, name = `#${id}`) => new DropDownEntity({ id, name });
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 describe("the edited quantity may not fall below the loaded one", () => {

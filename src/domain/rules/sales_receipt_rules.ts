@@ -7,8 +7,9 @@ type Can = (key: string) => boolean;
 /** The tabs of the receipts screen the user may see: "1" the recorded receipts, "2" the pending ones. */
 export function salesReceiptTabs(can: Can): DropDownEntity[] {
   const tabs: DropDownEntity[] = [];
-  if (can("salesreceipt_read")) tabs.push(new DropDownEntity("1", "Sales Receipt"));
-  if (can("salesreceipt_pending_read")) tabs.push(new DropDownEntity("2", "Pending Sales Receipt"));
+  if (can("salesreceipt_read")) tabs.push(new DropDownEntity({ id: "1", name: "Sales Receipt" }));
+  if (can("salesreceipt_pending_read"))
+    tabs.push(new DropDownEntity({ id: "2", name: "Pending Sales Receipt" }));
   return tabs;
 }
 

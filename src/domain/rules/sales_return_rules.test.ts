@@ -165,7 +165,7 @@ describe("row rules", () => {
 });
 
 describe("the store of a return", () => {
-  const store = new DropDownEntity("8", "Marina Store");
+  const store = new DropDownEntity({ id: "8", name: "Marina Store" });
   it.each([
     [{ haveStore: "1", storeId: "" }, store, "8", true],
     [{ haveStore: "1", storeId: "" }, undefined, null, true],

@@ -69,7 +69,7 @@ describe("the edit form of a stock adjustment", () => {
       const f = {
         ...editValuesOf(load()),
         quantity: typed,
-        subType: new DropDownEntity("5", "Expired"),
+        subType: new DropDownEntity({ id: "5", name: "Expired" }),
         images: [new ImageEntity({ id: "7", file: "/a" }), new ImageEntity({ id: "12", file: "/b" })],
         reason: "",
       };

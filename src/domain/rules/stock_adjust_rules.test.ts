@@ -171,14 +171,16 @@ describe("the type and unit values", () => {
   it("takes a batch's cost value and stock, 0 where the option lacks them", () => {
     expect(
       batchValues(
-        new DropDownEntity("B1", "B1 (108 Piece)", {
+        new DropDownEntity({
+          id: "B1",
+          name: "B1 (108 Piece)",
           costValuePerUnit: "35.75",
           currentStock: "108",
           availableStockView: "108 Piece",
         }),
       ),
     ).toEqual({ costValue: "35.75", currentStock: "108", availableStockView: "108 Piece" });
-    expect(batchValues(new DropDownEntity("B1", "B1"))).toEqual({
+    expect(batchValues(new DropDownEntity({ id: "B1", name: "B1" }))).toEqual({
       costValue: "0",
       currentStock: "0",
       availableStockView: "0",

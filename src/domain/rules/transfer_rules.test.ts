@@ -24,7 +24,7 @@ import {
   unitsArrived,
 } from "./transfer_rules";
 
-const entry = (id: string, extras = {}) => new DropDownEntity(id, `Entry ${id}`, extras);
+const entry = (id: string, extras = {}) => new DropDownEntity({ id, name: `Entry ${id}`, ...extras });
 const holding =
   (...keys: string[]): Can =>
   (key) =>

@@ -31,10 +31,10 @@ const spec: FilterSheetSpec<Key> = {
   ],
 };
 
-const dubai = new DropDownEntity("1", "Dubai");
-const foods = new DropDownEntity("7", "Foods");
-const alNoor = new DropDownEntity("501", "Al Noor");
-const approved = new DropDownEntity("3", "Approved");
+const dubai = new DropDownEntity({ id: "1", name: "Dubai" });
+const foods = new DropDownEntity({ id: "7", name: "Foods" });
+const alNoor = new DropDownEntity({ id: "501", name: "Al Noor" });
+const approved = new DropDownEntity({ id: "3", name: "Approved" });
 
 /** What the list would send. */
 const sent = (f: Filter<Key>) => ({
@@ -127,7 +127,7 @@ describe("a filter", () => {
   });
 
   it("a choice with a start entry holds it at first and again after Reset", () => {
-    let own = new DropDownEntity("1", "UAE Dirham");
+    let own = new DropDownEntity({ id: "1", name: "UAE Dirham" });
     const f = new Filter<"currency">({
       label: "Start",
       rows: [
@@ -142,10 +142,10 @@ describe("a filter", () => {
       ],
     });
     expect(f.id("currency")).toBe("1");
-    f.select("currency", new DropDownEntity("2", "US Dollar"));
+    f.select("currency", new DropDownEntity({ id: "2", name: "US Dollar" }));
     f.apply();
     expect(f.id("currency")).toBe("2");
-    own = new DropDownEntity("3", "Saudi Riyal");
+    own = new DropDownEntity({ id: "3", name: "Saudi Riyal" });
     f.reset();
     expect([f.id("currency"), f.text("currency")]).toEqual(["3", "Saudi Riyal"]);
   });
@@ -164,7 +164,7 @@ describe("what a pick not yet applied does", () => {
     const f = new Filter({ ...spec, unapplied });
     f.select("branch", dubai);
     f.apply();
-    f.select("branch", new DropDownEntity("2", "Sharjah"));
+    f.select("branch", new DropDownEntity({ id: "2", name: "Sharjah" }));
     f.setDate("from", new Date(2025, 0, 9));
     f.sheetClosed();
     return f;
@@ -226,8 +226,8 @@ describe("a multi-select field", () => {
       { type: "multi", key: "statuses", caption: "Status", hint: "Status", kind: "productionStatus" },
     ],
   });
-  const pending = new DropDownEntity("1", "Pending");
-  const rejected = new DropDownEntity("3", "Rejected");
+  const pending = new DropDownEntity({ id: "1", name: "Pending" });
+  const rejected = new DropDownEntity({ id: "3", name: "Rejected" });
 
   it("shows the chosen names joined by commas and sends them only once applied", () => {
     multi.selectMany("statuses", [pending, rejected]);
@@ -266,7 +266,7 @@ describe("a choice that needs another", () => {
 
   it("stays shut with its message until that one is chosen", () => {
     expect(f.blockedBy(warehouse)).toBe("Choose branch first");
-    f.select("branch", new DropDownEntity("1", "Dubai"));
+    f.select("branch", new DropDownEntity({ id: "1", name: "Dubai" }));
     expect(f.blockedBy(warehouse)).toBeUndefined();
     f.reset();
     expect(f.blockedBy(warehouse)).toBe("Choose branch first");

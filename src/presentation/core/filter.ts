@@ -6,7 +6,7 @@ import type { MultiSelectKind } from "../widgets/option_widget_multiselect/optio
 import type { OptionKind } from "../widgets/options_widgets/option_kinds";
 
 /** A fresh "All" entry of a code choice: it travels as "". */
-export const allEntry = (): DropDownEntity => new DropDownEntity("", "All");
+export const allEntry = (): DropDownEntity => new DropDownEntity({ id: "", name: "All" });
 
 /** The narrowing values a picker takes from other fields of its sheet. */
 type NarrowBy =

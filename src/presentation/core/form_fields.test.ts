@@ -82,8 +82,8 @@ describe("a form state from its field table", () => {
   it("builds the request from the same table, in the server's key order", () => {
     const { form, toMap } = visitForm();
     const f = form.fields;
-    f.regionId.choose(new DropDownEntity("3", "North"));
-    f.shopId.choose(new DropDownEntity("501", "Al Noor"));
+    f.regionId.choose(new DropDownEntity({ id: "3", name: "North" }));
+    f.shopId.choose(new DropDownEntity({ id: "501", name: "Al Noor" }));
     f.amount.type("150.5x");
     f.day.set(new Date(2025, 9, 3));
     f.note.text = "Visit";
@@ -101,11 +101,11 @@ describe("a form state from its field table", () => {
 
   it("a field's picked value clears the fields that depend on it", () => {
     const { form } = visitForm();
-    form.fields.regionId.choose(new DropDownEntity("3", "North"));
-    form.fields.shopId.choose(new DropDownEntity("501", "Al Noor"));
-    form.fields.regionId.set(new DropDownEntity("4", "South"));
+    form.fields.regionId.choose(new DropDownEntity({ id: "3", name: "North" }));
+    form.fields.shopId.choose(new DropDownEntity({ id: "501", name: "Al Noor" }));
+    form.fields.regionId.set(new DropDownEntity({ id: "4", name: "South" }));
     expect(form.fields.shopId.id).toBe("501");
-    form.fields.regionId.choose(new DropDownEntity("5", "East"));
+    form.fields.regionId.choose(new DropDownEntity({ id: "5", name: "East" }));
     expect([form.fields.shopId.entry, form.fields.shopId.text]).toEqual([undefined, ""]);
   });
 
@@ -275,7 +275,7 @@ describe("a choice field's picker", () => {
 
   it("opens the picker of its kind with its value and context, and takes the pick", () => {
     const { form } = visitForm();
-    form.fields.regionId.choose(new DropDownEntity("3", "North"));
+    form.fields.regionId.choose(new DropDownEntity({ id: "3", name: "North" }));
     form.fields.shopId.open();
     const [route] = opened();
     expect(route.argument).toMatchObject({
@@ -283,7 +283,9 @@ describe("a choice field's picker", () => {
       branchId: "3",
     });
     expect(isPagination("divisionBasedCustomer")).toBe(true);
-    (route.argument as { onSelected(e: DropDownEntity): void }).onSelected(new DropDownEntity("9", "Corner"));
+    (route.argument as { onSelected(e: DropDownEntity): void }).onSelected(
+      new DropDownEntity({ id: "9", name: "Corner" }),
+    );
     expect(form.fields.shopId.text).toBe("Corner");
   });
 

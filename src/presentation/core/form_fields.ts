@@ -365,7 +365,7 @@ export class ChoiceField extends ValueField<
 
   /** Sets `id`/`name` as an entry (a preset known by its code). */
   setCode(id: string, name: string): void {
-    this.set(new DropDownEntity(id, name));
+    this.set(new DropDownEntity({ id, name }));
   }
 
   clear(): void {

@@ -16,9 +16,10 @@ class Letters extends ListScreenController {
   protected readonly lists: Record<string, ScreenListTab> = {};
   protected permittedTabs(): DropDownEntity[] {
     this.loadsSeen.push(this.only);
-    return [new DropDownEntity("1", "Ones"), new DropDownEntity("2", "Twos")].filter(
-      (t) => this.only === undefined || t.id === this.only,
-    );
+    return [
+      new DropDownEntity({ id: "1", name: "Ones" }),
+      new DropDownEntity({ id: "2", name: "Twos" }),
+    ].filter((t) => this.only === undefined || t.id === this.only);
   }
 }
 

@@ -69,7 +69,7 @@ describe("handlePayload", () => {
   });
 
   it.each<[string, string, unknown]>([
-    ["customerView", "/customer_management_details", new CustomerManagementEntity("41", "")],
+    ["customerView", "/customer_management_details", new CustomerManagementEntity({ id: "41", name: "" })],
     ["salesOrderView", "/sales_order_details_screen", new SalesOrderEntity({ id: "41" })],
     ["salesOrderNewView", "/order_details_screen", new NewSalesOrderEntity({ id: "41", orderNumber: "" })],
     [
@@ -112,6 +112,14 @@ describe("handlePayload", () => {
     expect(stack()).toEqual(["/", "/error_screen", route]);
     expect(appNavigator.top?.argument).toStrictEqual(argument);
     expect(shell().screen).toBe(Screens.settings);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["customerView", { canDelete: false }],
+    ["chatView", { read: "0" }],
+  ])("%s gives its argument the values the message does not carry", async (redirect, defaults) => {
+    await handlePayload(redirect, "41");
+    expect(appNavigator.top?.argument).toMatchObject(defaults);
   });
 
   it("gives a receipt opened from a message the time it was opened", async () => {

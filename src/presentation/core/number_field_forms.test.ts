@@ -28,7 +28,7 @@ type Form = { fields: Record<string, unknown> };
 /** The receipt form with every amount shown: a customer who pays in another currency, picked in a third. */
 function receiptForm(): Form {
   const c = find(AddOrEditSalesReceiptController);
-  c.fields.customerId.set(new DropDownEntity("7", "Blue Bay", { curencyPref: "1" }));
+  c.fields.customerId.set(new DropDownEntity({ id: "7", name: "Blue Bay", curencyPref: "1" }));
   c.fields.currencyId.setCode("999", "Another currency");
   return c;
 }

@@ -35,11 +35,11 @@ function dialog() {
   return { fields, pick, asked, answers, choose };
 }
 
-const units = (...ids: string[]) => ids.map((id) => new DropDownEntity(id, `Unit ${id}`));
+const units = (...ids: string[]) => ids.map((id) => new DropDownEntity({ id, name: `Unit ${id}` }));
 const rice = (unitType: string | undefined, productUnitList: DropDownEntity[]) =>
-  new DropDownEntity("101", "Rice", { unitType, productUnitList });
+  new DropDownEntity({ id: "101", name: "Rice", unitType, productUnitList });
 const categories = (...names: string[]) =>
-  Outcome.success(names.map((name, i) => new DropDownEntity(String(i + 1), name)));
+  Outcome.success(names.map((name, i) => new DropDownEntity({ id: String(i + 1), name })));
 
 afterEach(() => snackbar.clear());
 
@@ -50,7 +50,7 @@ describe("a product picked in an add-line dialog", () => {
     ["no units and no unit type", undefined, [], "0", undefined],
   ])("with %s brings its unit type and its last unit", (_, type, list, unitType, unitId) => {
     const d = dialog();
-    d.fields.unit.set(new DropDownEntity("9", "Carton"));
+    d.fields.unit.set(new DropDownEntity({ id: "9", name: "Carton" }));
     void d.choose(rice(type, list));
     expect([d.pick.unitType, d.fields.unit.id]).toEqual([unitType, unitId]);
     expect(d.asked).toEqual(["101"]);
@@ -59,7 +59,7 @@ describe("a product picked in an add-line dialog", () => {
   it("shows the category of the product still picked, and drops a reply for one replaced since", async () => {
     const d = dialog();
     const first = d.choose(rice("0", []));
-    const second = d.choose(new DropDownEntity("102", "Oil", { unitType: "0" }));
+    const second = d.choose(new DropDownEntity({ id: "102", name: "Oil", unitType: "0" }));
     d.answers[1](categories("Oils"));
     await second;
     d.answers[0](categories("Grains"));
@@ -70,7 +70,7 @@ describe("a product picked in an add-line dialog", () => {
   it("leaves the category as it was on a failure, telling the user; a fault without reply is only logged", async () => {
     const d = dialog();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    d.fields.category.set(new DropDownEntity("7", "Spices"));
+    d.fields.category.set(new DropDownEntity({ id: "7", name: "Spices" }));
     const failed = d.choose(rice("0", []));
     d.answers[0](Outcome.failure(new AppError(AppErrorType.network)));
     await failed;

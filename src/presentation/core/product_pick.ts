@@ -21,7 +21,7 @@ interface CategoryLookup {
 function lastUnitOf(product: DropDownEntity): DropDownEntity | undefined {
   const units = product.productUnitList ?? [];
   const last = units[units.length - 1];
-  return last ? new DropDownEntity(last.id, last.name) : undefined;
+  return last ? new DropDownEntity({ id: last.id, name: last.name }) : undefined;
 }
 
 /**
@@ -61,7 +61,7 @@ export class ProductPick {
         const first = list[0];
         const f = this.fields();
         if (first && request === this.lookup && f.product.entry === product)
-          f.category.set(new DropDownEntity(first.id, first.name));
+          f.category.set(new DropDownEntity({ id: first.id, name: first.name }));
       });
     } catch (fault) {
       logFault("line product category", fault);

@@ -79,7 +79,7 @@ export const redirects: ReadonlyMap<string, RedirectAction> = new Map<string, Re
     open(
       "/customer_management_details",
       () => import("../../domain/entities/customer_management_entity"),
-      (m, id) => new m.CustomerManagementEntity(id, ""),
+      (m, id) => new m.CustomerManagementEntity({ id, name: "" }),
     ),
   ],
   ["customerList", tab(1)],

@@ -32,7 +32,8 @@ export const refusedOpenings = [
 export const acceptedOpenings = [
   () => appNavigator.open("/settings_screen"),
   () => appNavigator.open("/customer_details_edit_screen"),
-  () => appNavigator.open("/customer_details_edit_screen", new CustomerManagementEntity("1", "")),
+  () =>
+    appNavigator.open("/customer_details_edit_screen", new CustomerManagementEntity({ id: "1", name: "" })),
   () =>
     appNavigator.open(
       "/sales_return_reason_details",

@@ -6,9 +6,9 @@ import { click, kitButton, type Rendered, render, typeText } from "../../testing
 import { TextEditingController } from "../../utils/form";
 import { DefaultSearchHeader } from "./default_search_header";
 
-const all = new DropDownEntity("", "All Countries");
-const kenya = new DropDownEntity("4", "Kenya");
-const ghana = new DropDownEntity("7", "Ghana");
+const all = new DropDownEntity({ id: "", name: "All Countries" });
+const kenya = new DropDownEntity({ id: "4", name: "Kenya" });
+const ghana = new DropDownEntity({ id: "7", name: "Ghana" });
 
 let shown: Rendered | undefined;
 afterEach(() => {
@@ -64,13 +64,13 @@ describe("DefaultSearchHeader", () => {
   it("shows the entry equal to the selection, and the first entry for one that is absent or unknown", () => {
     const { q } = header({
       countries: [all, kenya, ghana],
-      selectedCountry: new DropDownEntity("7", "Ghana"),
+      selectedCountry: new DropDownEntity({ id: "7", name: "Ghana" }),
     });
     expect(q('[aria-label="Country"]')?.textContent).toBe("Ghana");
     shown?.unmount();
     const other = header({
       countries: [all, kenya, ghana],
-      selectedCountry: new DropDownEntity("9", "Togo"),
+      selectedCountry: new DropDownEntity({ id: "9", name: "Togo" }),
     });
     expect(other.q('[aria-label="Country"]')?.textContent).toBe("All Countries");
   });

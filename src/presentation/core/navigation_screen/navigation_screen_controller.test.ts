@@ -93,7 +93,7 @@ describe("a tab asked to show its first inner tab", () => {
     protected override readonly shellTab = Screens.order;
     protected readonly lists = {};
     protected permittedTabs(): DropDownEntity[] {
-      return [new DropDownEntity("1", "One"), new DropDownEntity("2", "Two")];
+      return [new DropDownEntity({ id: "1", name: "One" }), new DropDownEntity({ id: "2", name: "Two" })];
     }
   }
 

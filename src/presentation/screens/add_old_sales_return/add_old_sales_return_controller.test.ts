@@ -48,8 +48,10 @@ function openForm(row?: SalesReturnEntity) {
   return find(AddOldSalesReturnController);
 }
 
-const entry = (id: string, name: string) => new DropDownEntity(id, name);
-const bags = new DropDownEntity("101", "Royal Basmati Rice 5kg", {
+const entry = (id: string, name: string) => new DropDownEntity({ id, name });
+const bags = new DropDownEntity({
+  id: "101",
+  name: "Royal Basmati Rice 5kg",
   unitType: "1",
   productUnitList: [entry("1", "PCS"), entry("3", "BAG")],
 });

@@ -236,7 +236,7 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
   setDefaultCurrency(): void {
     const local = session().localCurrency;
     this.fields.customerCurrencyId.set(
-      local ? new DropDownEntity(local.currencyId, local.currencyName) : undefined,
+      local ? new DropDownEntity({ id: local.currencyId, name: local.currencyName }) : undefined,
     );
   }
 
@@ -255,7 +255,7 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
     const f = this.fields;
     const r = model.stockReturn.reply;
     if (r.order) {
-      f.orderNo.set(new DropDownEntity(r.order.order_no, r.order.order_no));
+      f.orderNo.set(new DropDownEntity({ id: r.order.order_no, name: r.order.order_no }));
       f.orderedAmount.text = r.order.local_sub_total;
     }
     if (r.branch) f.branchId.set(entryOf(r.branch));
@@ -265,20 +265,20 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
     const item = r.items?.[0];
     if (item) {
       const line = item.reply;
-      f.productId.set(new DropDownEntity(String(line.product.id), line.product.name));
+      f.productId.set(new DropDownEntity({ id: String(line.product.id), name: line.product.name }));
       const unit = line.product_unit;
-      if (unit) f.unitId.set(new DropDownEntity(unit.id, unit.unit.code));
+      if (unit) f.unitId.set(new DropDownEntity({ id: unit.id, name: unit.unit.code }));
       f.costValue.text = line.cost_value_per_unit ?? "";
       this.costFromBatch = true;
       f.quantity.text = line.quantity;
       f.customerPrice.text = line.customer_price;
       this.savedQuantity = line.quantity;
       const batchNo = line.batch_no ?? "";
-      f.batch.set(new DropDownEntity(batchNo, batchNo));
+      f.batch.set(new DropDownEntity({ id: batchNo, name: batchNo }));
     }
     f.reason.text = r.reason ?? r.return_reason?.reason ?? "";
     const currency = model.customerCurrency;
-    if (currency) f.customerCurrencyId.set(new DropDownEntity(currency.id, currency.name));
+    if (currency) f.customerCurrencyId.set(new DropDownEntity({ id: currency.id, name: currency.name }));
   }
 
   // The cascade ------------------------------------------------------------------
@@ -323,7 +323,7 @@ export class AddOldSalesReturnController extends FormController<OldReturnFields>
     this.lookups.unitType = entry.unitType ?? "0";
     const units = entry.productUnitList ?? [];
     const last = units[units.length - 1];
-    if (last) f.unitId.set(new DropDownEntity(last.id, last.name));
+    if (last) f.unitId.set(new DropDownEntity({ id: last.id, name: last.name }));
     f.batch.clear();
     f.typedBatch.clear();
     void this.getUnit();

@@ -29,7 +29,7 @@ async function form(transfer?: CountryTransferEntity): Promise<CountryTransferFo
 }
 
 describe("a new country transfer's header", () => {
-  const entry = (id: string) => new DropDownEntity(id, `#${id}`);
+  const entry = (id: string) => new DropDownEntity({ id, name: `#${id}` });
   // A pick clears nothing when the same entry is picked again; another branch drops its
   // warehouse, and another division, branch or warehouse the dialog's product and batch.
   it.each([
@@ -140,10 +140,10 @@ describe("editing a stored country transfer", () => {
     const c = await form(new CountryTransferEntity({ id: "601" }));
     expect(c.isLoading).toBe(false);
     const f = c.fields;
-    f.divisionId.choose(new DropDownEntity("1", "Foods"));
-    f.branchId.choose(new DropDownEntity("1", "Dubai Main"));
-    f.warehouseId.choose(new DropDownEntity("1", "Main"));
-    f.toCountryId.choose(new DropDownEntity("3", "OMN"));
+    f.divisionId.choose(new DropDownEntity({ id: "1", name: "Foods" }));
+    f.branchId.choose(new DropDownEntity({ id: "1", name: "Dubai Main" }));
+    f.warehouseId.choose(new DropDownEntity({ id: "1", name: "Main" }));
+    f.toCountryId.choose(new DropDownEntity({ id: "3", name: "OMN" }));
     c.lines = [
       new ItemEntity({
         ...unsetLineValues,

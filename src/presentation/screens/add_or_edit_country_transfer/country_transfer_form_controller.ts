@@ -91,7 +91,9 @@ export class CountryTransferFormController extends TransferLinesForm<
         // branch again later keeps the warehouse.
         f.branchId.choose(entryOf(v.branch.values));
         f.warehouseId.set(entryOf(v.warehouse.values));
-        f.toCountryId.set(new DropDownEntity(String(v.to_country.values.id), v.to_country.values.short_name));
+        f.toCountryId.set(
+          new DropDownEntity({ id: String(v.to_country.values.id), name: v.to_country.values.short_name }),
+        );
         this.issuedOnDate = r.issuedOnDate;
         f.remarks.text = r.remarks ?? "";
         if (r.items.length > 0) this.lines = r.items.map((item) => item.toFormLine());

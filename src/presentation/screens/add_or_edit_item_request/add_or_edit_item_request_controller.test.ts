@@ -151,8 +151,8 @@ describe("editing an item request", () => {
     await c.getData();
     expect([c.fields.supplierCurrency.id, c.fields.supplierCurrency.text]).toEqual(["4", "US Dollar ($)"]);
     expect(sent("item_request/get")).toHaveLength(0);
-    c.fields.division.choose(new DropDownEntity("1", "Foods"));
-    c.fields.branch.choose(new DropDownEntity("3", "Sharjah"));
+    c.fields.division.choose(new DropDownEntity({ id: "1", name: "Foods" }));
+    c.fields.branch.choose(new DropDownEntity({ id: "3", name: "Sharjah" }));
     c.fields.rate.type("3.67");
     expect(c.newLineForm()?.fields.pricePerUnit.label).toBe("Enter price per unit (USD)");
   });
@@ -160,17 +160,17 @@ describe("editing an item request", () => {
 
 describe("the add-line dialog of a request", () => {
   const units = (...names: (readonly [string, string])[]) =>
-    names.map(([id, name]) => new DropDownEntity(id, name));
+    names.map(([id, name]) => new DropDownEntity({ id, name }));
   const product = (id: string, unitType: string, productUnitList: DropDownEntity[]) =>
-    new DropDownEntity(id, `Product ${id}`, { unitType, productUnitList });
+    new DropDownEntity({ id, name: `Product ${id}`, unitType, productUnitList });
 
   async function withHeader() {
     const c = openForm();
     await c.getData();
-    c.fields.division.choose(new DropDownEntity("1", "Foods"));
-    c.fields.branch.choose(new DropDownEntity("3", "Sharjah"));
+    c.fields.division.choose(new DropDownEntity({ id: "1", name: "Foods" }));
+    c.fields.branch.choose(new DropDownEntity({ id: "3", name: "Sharjah" }));
     // The local currency: no rate to type.
-    c.fields.supplierCurrency.choose(new DropDownEntity("4", "US Dollar"));
+    c.fields.supplierCurrency.choose(new DropDownEntity({ id: "4", name: "US Dollar" }));
     c.fields.rate.type("3.67");
     return c;
   }
@@ -216,7 +216,7 @@ describe("the add-line dialog of a request", () => {
       const c = await withHeader();
       const form = c.newLineForm();
       if (!form) throw new Error("no dialog");
-      form.fields.unit.set(new DropDownEntity("9", "Carton"));
+      form.fields.unit.set(new DropDownEntity({ id: "9", name: "Carton" }));
       answers["options/categoryBasedOnProduct"] = json([{ id: 12, text: "Rice" }]);
       form.fields.product.choose(product("101", type, units(...list)));
       expect([form.fields.unit.id, form.fields.unit.text, form.fields.unit.isShown]).toEqual([
@@ -239,7 +239,7 @@ describe("the add-line dialog of a request", () => {
 
   it("starts a line on CBM with expenses at expense 0.0 and its own cost until a CBM is entered", async () => {
     const c = await withHeader();
-    c.fields.calculationType.choose(new DropDownEntity("1", "On CBM"));
+    c.fields.calculationType.choose(new DropDownEntity({ id: "1", name: "On CBM" }));
     c.addExpense("Freight", "30");
     const form = c.newLineForm();
     if (!form) throw new Error("no dialog");
@@ -295,9 +295,9 @@ describe("the spreading of a request's expenses over its lines", () => {
   async function twoLinesOnCost() {
     const c = openForm();
     await c.getData();
-    c.fields.division.choose(new DropDownEntity("1", "Foods"));
-    c.fields.branch.choose(new DropDownEntity("3", "Sharjah"));
-    c.fields.supplierCurrency.choose(new DropDownEntity("4", "US Dollar"));
+    c.fields.division.choose(new DropDownEntity({ id: "1", name: "Foods" }));
+    c.fields.branch.choose(new DropDownEntity({ id: "3", name: "Sharjah" }));
+    c.fields.supplierCurrency.choose(new DropDownEntity({ id: "4", name: "US Dollar" }));
     c.fields.rate.type("2");
     answers["options/categoryBasedOnProduct"] = json([]);
     for (const [id, name, quantity, price] of [
@@ -306,7 +306,7 @@ describe("the spreading of a request's expenses over its lines", () => {
     ]) {
       const form = c.newLineForm();
       if (!form) throw new Error("no dialog");
-      form.fields.product.choose(new DropDownEntity(id, name, { unitType: "0", productUnitList: [] }));
+      form.fields.product.choose(new DropDownEntity({ id, name, unitType: "0", productUnitList: [] }));
       form.fields.quantity.type(quantity);
       form.fields.pricePerUnit.type(price);
       expect(c.addLine(form)).toBe(true);
@@ -317,7 +317,7 @@ describe("the spreading of a request's expenses over its lines", () => {
   }
 
   const onCbm = (c: AddOrEditItemRequestController) =>
-    c.fields.calculationType.choose(new DropDownEntity("1", "On CBM"));
+    c.fields.calculationType.choose(new DropDownEntity({ id: "1", name: "On CBM" }));
   const cbmOfFirstLine = (c: AddOrEditItemRequestController, cbm: string) => {
     const draft = c.editDraft(c.lines[0]);
     draft.form.fields.cbm.type(cbm);

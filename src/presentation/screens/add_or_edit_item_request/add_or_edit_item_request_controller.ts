@@ -191,10 +191,10 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
       const fallback = session().fallbackCurrency;
       if (fallback && !this.fields.supplierCurrency.entry)
         this.fields.supplierCurrency.set(
-          new DropDownEntity(
-            fallback.currencyId,
-            currencyEntryName(fallback.currencyName, fallback.currencySymbol),
-          ),
+          new DropDownEntity({
+            id: fallback.currencyId,
+            name: currencyEntryName(fallback.currencyName, fallback.currencySymbol),
+          }),
         );
       return;
     }
@@ -211,10 +211,12 @@ export class AddOrEditItemRequestController extends FormController<ReturnType<ty
     const r = reply.record;
     const v = r.values;
     const f = this.fields;
-    f.division.set(new DropDownEntity(String(v.division.id), v.division.name));
-    f.branch.set(new DropDownEntity(String(v.branch.id), v.branch.name));
-    f.calculationType.set(new DropDownEntity(v.calc_type, calcTypeName(v.calc_type)));
-    f.supplierCurrency.set(new DropDownEntity(String(v.supplier_currency.id), v.supplier_currency.name));
+    f.division.set(new DropDownEntity({ id: String(v.division.id), name: v.division.name }));
+    f.branch.set(new DropDownEntity({ id: String(v.branch.id), name: v.branch.name }));
+    f.calculationType.set(new DropDownEntity({ id: v.calc_type, name: calcTypeName(v.calc_type) }));
+    f.supplierCurrency.set(
+      new DropDownEntity({ id: String(v.supplier_currency.id), name: v.supplier_currency.name }),
+    );
     f.rate.text = v.local_currency_rate;
     f.remarks.text = r.remarks ?? "";
     f.qivNumber.text = r.qivNumber ?? "";

@@ -54,10 +54,10 @@ async function form(order?: SalesOrderEntity): Promise<AddOrEditSalesOrderContro
 /** A form with its header chosen and the lines given. */
 async function filledForm(lines: [quantity: string, price: string, total: string][] = [["2", "10", "20"]]) {
   const c = await form();
-  c.fields.divisionId.choose(new DropDownEntity("1", "Foods"));
-  c.fields.branchId.choose(new DropDownEntity("1", "Dubai Main"));
+  c.fields.divisionId.choose(new DropDownEntity({ id: "1", name: "Foods" }));
+  c.fields.branchId.choose(new DropDownEntity({ id: "1", name: "Dubai Main" }));
   c.fields.customerId.choose(
-    new DropDownEntity("502", "Blue Bay Restaurant", { customerType: "1", creditLimt: "30000" }),
+    new DropDownEntity({ id: "502", name: "Blue Bay Restaurant", customerType: "1", creditLimt: "30000" }),
   );
   c.fields.deliveryAddress.text = "Al Quoz";
   c.items = lines.map(
@@ -103,8 +103,8 @@ describe("the digit limit of a line", () => {
     const c = await filledForm([]);
     snackbar.clear();
     const a = c.lines.add.fields;
-    a.product.choose(new DropDownEntity("101", "Rice", { unitType: "1", productUnitList: [] }));
-    a.unit.choose(new DropDownEntity("5", "Bag"));
+    a.product.choose(new DropDownEntity({ id: "101", name: "Rice", unitType: "1", productUnitList: [] }));
+    a.unit.choose(new DropDownEntity({ id: "5", name: "Bag" }));
     a.quantity.text = "99999999999999999999";
     c.addProduct();
     expect(snackbar.texts).toEqual(["Enter a number of at most 15 digits"]);
@@ -162,9 +162,11 @@ describe("the edit-line dialog", () => {
 
 describe("the add-line choices", () => {
   const product = (units: [string, string][], unitType = "1") =>
-    new DropDownEntity("103", "Red Lentils", {
+    new DropDownEntity({
+      id: "103",
+      name: "Red Lentils",
       unitType,
-      productUnitList: units.map(([id, name]) => new DropDownEntity(id, name)),
+      productUnitList: units.map(([id, name]) => new DropDownEntity({ id, name })),
     });
 
   it("presets the product's last unit, and keeps no unit of the product before when it has none", async () => {
@@ -241,7 +243,7 @@ describe("saving an order", () => {
   ])("the store of a user with %j is %j", async (user, storeId) => {
     signIn({ ...user, role: "super_privilege" });
     const c = await filledForm();
-    c.fields.store.choose(new DropDownEntity("7", "Dubai Foods Store"));
+    c.fields.store.choose(new DropDownEntity({ id: "7", name: "Dubai Foods Store" }));
     expect(c.storeId()).toBe(storeId);
   });
 
@@ -254,7 +256,7 @@ describe("saving an order", () => {
     async (id, permissions, flag, local, base) => {
       signIn({ permissions });
       const c = await filledForm();
-      c.fields.customerCurrencyId.choose(new DropDownEntity(id, "x"));
+      c.fields.customerCurrencyId.choose(new DropDownEntity({ id, name: "x" }));
       c.fields.localCurrencyRate.text = local;
       c.fields.baseCurrencyRate.text = base === "1" ? "0.5" : base;
       const map = c.params().toMap();

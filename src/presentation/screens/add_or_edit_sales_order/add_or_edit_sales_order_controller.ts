@@ -213,7 +213,7 @@ export class AddOrEditSalesOrderController
   async getData(): Promise<void> {
     const local = session().localCurrency;
     this.fields.customerCurrencyId.set(
-      local ? new DropDownEntity(local.currencyId, local.currencyName) : undefined,
+      local ? new DropDownEntity({ id: local.currencyId, name: local.currencyName }) : undefined,
     );
     this.fields.transactionMode.setCode("0", "Cash Sale");
     const order = this.order;
@@ -240,7 +240,11 @@ export class AddOrEditSalesOrderController
     if (o.store) f.store.setCode(o.store.id, o.store.name);
     if (o.customer) {
       f.customerId.set(
-        new DropDownEntity(String(o.customer.id), o.customer.name, { customerType: o.customer.customerType }),
+        new DropDownEntity({
+          id: String(o.customer.id),
+          name: o.customer.name,
+          customerType: o.customer.customerType,
+        }),
       );
       f.credit.text = "";
     }

@@ -170,7 +170,10 @@ export class AddOrEditSalesReceiptController extends EditFormController<
     f.divisionId.setCode(String(r.division.id), r.division.name);
     if (r.branch) f.branchId.setCode(String(r.branch.id), r.branch.name);
     const c = r.customer;
-    if (c) f.customerId.set(new DropDownEntity(String(c.id), c.name, { curencyPref: c.currencyPreference }));
+    if (c)
+      f.customerId.set(
+        new DropDownEntity({ id: String(c.id), name: c.name, curencyPref: c.currencyPreference }),
+      );
     if (r.store) f.storeId.setCode(String(r.store.id), r.store.name);
     f.currencyId.setCode(String(r.currency.id), r.currency.name);
     if (this.user.isSalesExecutive === "1") f.salesAgentId.setCode(this.user.id, this.user.name);

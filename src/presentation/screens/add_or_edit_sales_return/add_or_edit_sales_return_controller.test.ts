@@ -25,7 +25,7 @@ async function newReturn(lookUp?: ReturnType<typeof json>) {
   c.fields.reason.type("Torn bags");
   if (lookUp) {
     answers["order_return/getOrder"] = lookUp;
-    c.fields.orderNo.set(new DropDownEntity("SO-2025-01004", "SO-2025-01004"));
+    c.fields.orderNo.set(new DropDownEntity({ id: "SO-2025-01004", name: "SO-2025-01004" }));
     await c.getOrder();
   }
   return c;

@@ -117,7 +117,7 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
     this.place.branchId = order ? String(order.branch_id) : undefined;
     this.place.divisionId = order ? String(order.division_id) : undefined;
     this.place.dispatchedOn = r.orderDispatchedOn;
-    f.orderNo.set(new DropDownEntity(this.orderId ?? "", r.orderNo ?? ""));
+    f.orderNo.set(new DropDownEntity({ id: this.orderId ?? "", name: r.orderNo ?? "" }));
     f.customer.text = r.customerName ?? "";
     f.division.text = r.divisionName ?? "";
     f.orderPlacedOn.text = formatDay(r.orderPlacedOn);
@@ -126,7 +126,7 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
     f.deliveryAddress.text = r.reply.order?.delivery_address ?? "";
     f.reason.text = r.reasonText;
     f.images.images = [...r.images];
-    if (r.reply.store) f.store.set(new DropDownEntity(r.reply.store.id, r.reply.store.name));
+    if (r.reply.store) f.store.set(new DropDownEntity({ id: r.reply.store.id, name: r.reply.store.name }));
     this.lines = (model.oldProducts ?? []).map(lineFromViewProduct);
     this.symbol = model.customerCurrency?.symbol;
   }
@@ -149,7 +149,7 @@ export class AddOrEditSalesReturnController extends FormController<ReturnType<ty
       this.place.dispatchedOn = o.dispatched_on;
       f.customer.text = o.customer.name;
       f.division.text = o.division.name;
-      if (o.store) f.store.set(new DropDownEntity(o.store.id, o.store.name));
+      if (o.store) f.store.set(new DropDownEntity({ id: o.store.id, name: o.store.name }));
       f.orderPlacedOn.text = formatDay(o.placed_on);
       f.orderDispatchedOn.text = formatDay(o.dispatched_on);
       f.deliveryAddress.text = o.delivery_address;

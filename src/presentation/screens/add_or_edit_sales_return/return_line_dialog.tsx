@@ -18,7 +18,7 @@ function lineFields(c: AddOrEditSalesReturnController) {
   const draft = () => c.draft?.draft;
   const d = draft();
   const chosen = (value: { id?: string; name?: string } | undefined) =>
-    value?.name ? new DropDownEntity(value.id ?? "", value.name) : undefined;
+    value?.name ? new DropDownEntity({ id: value.id ?? "", name: value.name }) : undefined;
   const unit = new ChoiceField(
     "Unit",
     {

@@ -28,7 +28,7 @@ async function form(issue?: StockIssueEntity): Promise<StockIssueFormController>
   return c;
 }
 
-const entry = (id: string, name = `#${id}`) => new DropDownEntity(id, name);
+const entry = (id: string, name = `#${id}`) => new DropDownEntity({ id, name });
 const line = () =>
   new ItemEntity({
     ...unsetLineValues,
@@ -120,8 +120,8 @@ describe("a new stock issue", () => {
       c.adder.picks = {
         category: null,
         product: entry("p1"),
-        unit: new DropDownEntity("u1", "Box", { pdtBaseQuantity: "12", baseProductQty: "12" }),
-        batch: new DropDownEntity("B1", "B1", { availableStock: "24" }),
+        unit: new DropDownEntity({ id: "u1", name: "Box", pdtBaseQuantity: "12", baseProductQty: "12" }),
+        batch: new DropDownEntity({ id: "B1", name: "B1", availableStock: "24" }),
         unitType: "1",
         batchStock: looked,
         batchStockText: looked,

@@ -212,7 +212,7 @@ describe("the unit preset of a product", () => {
   ] as [[number, string, string][], string | undefined][])("units %j preset %j", async (list, preset) => {
     const c = await loaded();
     answers["products/get_with_units"] = json(units("5", list));
-    await c.getProductUnits(new DropDownEntity("101", "Rice"), "");
+    await c.getProductUnits(new DropDownEntity({ id: "101", name: "Rice" }), "");
     expect(c.dispatchUnit?.name).toBe(preset);
     expect(c.unitType).toBe("1");
     expect(c.vatRate).toBe("5");
@@ -225,7 +225,7 @@ describe("changing the product of a line", () => {
     const line = firstLine(c);
     // Another product's rate, left from the dispatch dialog, must not be used.
     answers["products/get_with_units"] = json(units("5", [[1, "Piece", "1"]]));
-    await c.getProductUnits(new DropDownEntity("999", "Other"), "");
+    await c.getProductUnits(new DropDownEntity({ id: "999", name: "Other" }), "");
     answers["products/get_with_units"] = json(units("18", [[1, "Piece", "1"]]));
     c.prepareProductChange(line);
     expect(c.submitProduct(line)).toBe(false);
@@ -255,7 +255,7 @@ describe("changing the product of a line", () => {
             ),
           );
       });
-    c.productSelected(new DropDownEntity("105", "Sunflower Oil 1.8L"));
+    c.productSelected(new DropDownEntity({ id: "105", name: "Sunflower Oil 1.8L" }));
     expect(c.changeUnit).toBeUndefined();
     expect(c.submitProduct(line)).toBe(false);
     expect(line.productId).toBe("101");
@@ -279,7 +279,7 @@ describe("changing the product of a line", () => {
     c.prepareProductChange(line);
     await unitsLoaded(c);
     answers["products/get_with_units"] = json(units("5", [], "0"));
-    c.productSelected(new DropDownEntity("106", "Sunflower Oil 5L"));
+    c.productSelected(new DropDownEntity({ id: "106", name: "Sunflower Oil 5L" }));
     await unitsLoaded(c);
     expect(c.changeUnit).toBeUndefined();
     expect(c.submitProduct(line)).toBe(false);

@@ -150,7 +150,7 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
           const units = reply.data.productUnits;
           const unit = units[units.length - 1];
           const entry = unit
-            ? new DropDownEntity(unit.id, unit.name, { pdtBaseQuantity: unit.baseQuantity })
+            ? new DropDownEntity({ id: unit.id, name: unit.name, pdtBaseQuantity: unit.baseQuantity })
             : undefined;
           if (kind === "productChange") {
             if (!presetUnit) return;
@@ -183,7 +183,10 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
     this.batchController.clear();
     this.dispatchUnit = undefined;
     this.dispatchUnitController.clear();
-    void this.getProductUnits(new DropDownEntity(line.productId ?? "", line.productName ?? ""), "");
+    void this.getProductUnits(
+      new DropDownEntity({ id: line.productId ?? "", name: line.productName ?? "" }),
+      "",
+    );
     this.dispatchItems = [];
     this.isQtyExceeded = false;
     this.isInvalidQty = false;
@@ -369,9 +372,9 @@ export class ApprovedOrderDetailsController extends OrderDetailsController {
    */
   prepareProductChange(line: OrderItemEntity): void {
     this.changedLine = line;
-    this.changeProduct = new DropDownEntity(line.productId ?? "", line.productName ?? "");
+    this.changeProduct = new DropDownEntity({ id: line.productId ?? "", name: line.productName ?? "" });
     this.changeProductController.set(this.changeProduct);
-    this.changeUnit = new DropDownEntity(line.unitId ?? "", line.unitCode ?? "");
+    this.changeUnit = new DropDownEntity({ id: line.unitId ?? "", name: line.unitCode ?? "" });
     this.changeUnitController.set(this.changeUnit);
     if (this.unitsReply?.productId !== this.changeProduct.id) {
       void this.getProductUnits(this.changeProduct, "productChange", false);

@@ -90,9 +90,9 @@ describe("opening the catalogue", () => {
   it("shows the active country and puts both statuses back on All, keeping the divisions", () => {
     const controller = opened();
     expect(controller.selectedCountry?.name).toBe("KSA");
-    controller.statusSelected(new DropDownEntity("1", "Active"));
-    controller.pdtStatusSelected(new DropDownEntity("0", "Inactive"));
-    controller.divisionSelected(new DropDownEntity("2", "Beverages"));
+    controller.statusSelected(new DropDownEntity({ id: "1", name: "Active" }));
+    controller.pdtStatusSelected(new DropDownEntity({ id: "0", name: "Inactive" }));
+    controller.divisionSelected(new DropDownEntity({ id: "2", name: "Beverages" }));
     controller.getData();
     expect([controller.categoryStatus?.id, controller.categoryStatusController.text]).toEqual(["", "All"]);
     expect([controller.productStatus?.id, controller.productStatusController.text]).toEqual(["", "All"]);
@@ -103,13 +103,13 @@ describe("opening the catalogue", () => {
 describe("the product filter", () => {
   it("a new division clears the categories under the old one, a new parent category the category", () => {
     const controller = opened();
-    controller.pdtDivisionSelected(new DropDownEntity("1", "Foods"));
-    controller.parentCategorySelected(new DropDownEntity("1", "Staples"));
-    controller.categorySelected(new DropDownEntity("11", "Rice"));
-    controller.parentCategorySelected(new DropDownEntity("2", "Canned"));
+    controller.pdtDivisionSelected(new DropDownEntity({ id: "1", name: "Foods" }));
+    controller.parentCategorySelected(new DropDownEntity({ id: "1", name: "Staples" }));
+    controller.categorySelected(new DropDownEntity({ id: "11", name: "Rice" }));
+    controller.parentCategorySelected(new DropDownEntity({ id: "2", name: "Canned" }));
     expect([controller.productCategory, controller.productCategoryController.text]).toEqual([undefined, ""]);
-    controller.categorySelected(new DropDownEntity("15", "Vegetables"));
-    controller.pdtDivisionSelected(new DropDownEntity("2", "Beverages"));
+    controller.categorySelected(new DropDownEntity({ id: "15", name: "Vegetables" }));
+    controller.pdtDivisionSelected(new DropDownEntity({ id: "2", name: "Beverages" }));
     expect([
       controller.productParentCategory,
       controller.productParentCategoryController.text,
@@ -120,9 +120,9 @@ describe("the product filter", () => {
 
   it("Reset leaves no division or categories and the status All", () => {
     const controller = opened();
-    controller.pdtDivisionSelected(new DropDownEntity("1", "Foods"));
-    controller.parentCategorySelected(new DropDownEntity("1", "Staples"));
-    controller.pdtStatusSelected(new DropDownEntity("1", "Active"));
+    controller.pdtDivisionSelected(new DropDownEntity({ id: "1", name: "Foods" }));
+    controller.parentCategorySelected(new DropDownEntity({ id: "1", name: "Staples" }));
+    controller.pdtStatusSelected(new DropDownEntity({ id: "1", name: "Active" }));
     controller.resetProductFilter();
     expect([
       controller.productDivisionController.text,
@@ -148,7 +148,7 @@ describe("the country switch", () => {
   ])("posts the switch once and closes the loading dialog when it %s", async (_case, reply, messages) => {
     const controller = opened();
     answer = reply;
-    controller.selectedCountry = new DropDownEntity("1", "UAE");
+    controller.selectedCountry = new DropDownEntity({ id: "1", name: "UAE" });
     const switching = controller.updateCountry();
     expect(loadingOpen()).toBe(true);
     await switching;

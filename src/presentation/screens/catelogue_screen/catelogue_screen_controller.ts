@@ -51,8 +51,8 @@ export class CatelogueScreenController extends ChangeNotifier {
   /** The tabs the user may see: Categories, then Products. */
   getCatalogueTab(): void {
     const tabs: DropDownEntity[] = [];
-    if (permissionCheck("category_read")) tabs.push(new DropDownEntity("1", "Categories"));
-    if (permissionCheck("product_read")) tabs.push(new DropDownEntity("2", "Products"));
+    if (permissionCheck("category_read")) tabs.push(new DropDownEntity({ id: "1", name: "Categories" }));
+    if (permissionCheck("product_read")) tabs.push(new DropDownEntity({ id: "2", name: "Products" }));
     this.tabList = tabs;
     this.notifyListeners();
   }

@@ -46,10 +46,10 @@ function openForm(record?: AccountAdjustmentEntity) {
 
 function fill(c: CustomerAccountAdjustmentEditController) {
   const f = c.fields;
-  f.divisionId.choose(new DropDownEntity("1", "Foods"));
-  f.branchId.choose(new DropDownEntity("1", "Dubai Main"));
-  f.customerId.choose(new DropDownEntity("501", "Al Noor Supermarket"));
-  f.labelType.choose(new DropDownEntity("5", "Forex Gain"));
+  f.divisionId.choose(new DropDownEntity({ id: "1", name: "Foods" }));
+  f.branchId.choose(new DropDownEntity({ id: "1", name: "Dubai Main" }));
+  f.customerId.choose(new DropDownEntity({ id: "501", name: "Al Noor Supermarket" }));
+  f.labelType.choose(new DropDownEntity({ id: "5", name: "Forex Gain" }));
   f.localRoundOff.type("150.");
 }
 
@@ -145,11 +145,11 @@ describe("the adjustment form", () => {
   it("a new division or branch clears the customer", () => {
     const c = openForm();
     fill(c);
-    c.fields.branchId.choose(new DropDownEntity("2", "Abu Dhabi"));
+    c.fields.branchId.choose(new DropDownEntity({ id: "2", name: "Abu Dhabi" }));
     expect([c.fields.customerId.entry, c.fields.customerId.text]).toEqual([undefined, ""]);
     expect(c.fields.customerId.message()).toBe("Enter customer");
     fill(c);
-    c.fields.divisionId.choose(new DropDownEntity("2", "Beverages"));
+    c.fields.divisionId.choose(new DropDownEntity({ id: "2", name: "Beverages" }));
     expect(c.fields.customerId.entry).toBeUndefined();
   });
 

@@ -39,7 +39,7 @@ export function adjustmentTypeOf(code: string): DropDownEntity | undefined {
   const row =
     fixedKindRows.discountType?.find(([id]) => id === code) ??
     fixedKindRows.aaType?.find(([id]) => id === code && id !== "");
-  return row ? new DropDownEntity(row[0], row[1]) : undefined;
+  return row ? new DropDownEntity({ id: row[0], name: row[1] }) : undefined;
 }
 
 /** The adjustment form's fields, keyed by the request values they give. */

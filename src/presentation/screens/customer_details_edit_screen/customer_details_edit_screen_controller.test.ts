@@ -96,17 +96,17 @@ async function openForm(customer?: CustomerManagementEntity) {
 
 async function editForm(overrides: Record<string, unknown> = {}) {
   replies["customer/get"] = () => jsonResponse(record(overrides));
-  return openForm(new CustomerManagementEntity("42", ""));
+  return openForm(new CustomerManagementEntity({ id: "42", name: "" }));
 }
 
 /** Fills what a new customer needs. */
 function fillNewCustomer(c: CustomerDetailsEditScreenController) {
   c.fields.firstName.text = "Rania";
   c.fields.lastName.text = "Saad";
-  c.fields.branchId.choose(new DropDownEntity("1", "Dubai Main"));
-  c.fields.divisionId.choose(new DropDownEntity("3", "Household"));
-  c.fields.customerGroupId.choose(new DropDownEntity("4", "Wholesalers"));
-  c.fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional Distributors"));
+  c.fields.branchId.choose(new DropDownEntity({ id: "1", name: "Dubai Main" }));
+  c.fields.divisionId.choose(new DropDownEntity({ id: "3", name: "Household" }));
+  c.fields.customerGroupId.choose(new DropDownEntity({ id: "4", name: "Wholesalers" }));
+  c.fields.customerSubGroupId.choose(new DropDownEntity({ id: "6", name: "Regional Distributors" }));
   c.fields.credit.text = "2500";
   c.fields.businessName.text = "Corner Shop";
   c.fields.username.text = "corner.shop";
@@ -262,19 +262,19 @@ describe("the customer form's validation", () => {
   ] as const)("the choice %s not made gives %j, made gives none", (key, message) => {
     const fields = adding();
     expect(fields[key].message()).toBe(message);
-    fields[key].choose(new DropDownEntity("1", "One"));
+    fields[key].choose(new DropDownEntity({ id: "1", name: "One" }));
     expect(fields[key].message()).toBeUndefined();
   });
 
   it("a new division clears the group and the sub group; a new group clears the sub group", () => {
     const fields = adding();
-    fields.divisionId.choose(new DropDownEntity("1", "Foods"));
-    fields.customerGroupId.choose(new DropDownEntity("4", "Wholesalers"));
-    fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional"));
-    fields.customerGroupId.choose(new DropDownEntity("5", "Retail"));
+    fields.divisionId.choose(new DropDownEntity({ id: "1", name: "Foods" }));
+    fields.customerGroupId.choose(new DropDownEntity({ id: "4", name: "Wholesalers" }));
+    fields.customerSubGroupId.choose(new DropDownEntity({ id: "6", name: "Regional" }));
+    fields.customerGroupId.choose(new DropDownEntity({ id: "5", name: "Retail" }));
     expect(fields.customerSubGroupId.entry).toBeUndefined();
-    fields.customerSubGroupId.choose(new DropDownEntity("6", "Regional"));
-    fields.divisionId.choose(new DropDownEntity("2", "Household"));
+    fields.customerSubGroupId.choose(new DropDownEntity({ id: "6", name: "Regional" }));
+    fields.divisionId.choose(new DropDownEntity({ id: "2", name: "Household" }));
     expect([fields.customerGroupId.entry, fields.customerSubGroupId.entry]).toEqual([undefined, undefined]);
   });
 
@@ -397,7 +397,7 @@ describe("the sales executive assignment from the form", () => {
     const c = await editForm();
     c.fields.firstName.text = "Edited";
     c.fields.credit.text = "9999";
-    c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
+    c.salesExecutiveAlertSelected(new DropDownEntity({ id: "3", name: "Imran Qureshi" }));
     expect(await c.submitSalesExecutive()).toBe(true);
     expect(JSON.parse(String(sent("customer/assign_executive")[0].body))).toEqual({
       language: "en",
@@ -414,7 +414,7 @@ describe("the sales executive assignment from the form", () => {
   it("a refused assignment changes nothing in the form", async () => {
     replies["customer/assign_executive"] = () => jsonResponse({ status: false, message: "Not allowed" });
     const c = await editForm();
-    c.salesExecutiveAlertSelected(new DropDownEntity("3", "Imran Qureshi"));
+    c.salesExecutiveAlertSelected(new DropDownEntity({ id: "3", name: "Imran Qureshi" }));
     expect(await c.submitSalesExecutive()).toBe(false);
     expect(c.salesExecutive).toBeUndefined();
     expect(c.assignment.salesExecutive.text).toBe("Imran Qureshi");

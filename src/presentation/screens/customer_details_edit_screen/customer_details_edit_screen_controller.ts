@@ -152,7 +152,7 @@ export class CustomerDetailsEditScreenController extends EditFormController<
     f.lastName.text = v.last_name;
     f.email.text = v.email;
     const ref = (r: { id: number; name: string } | undefined) =>
-      r ? new DropDownEntity(String(r.id), r.name) : undefined;
+      r ? new DropDownEntity({ id: String(r.id), name: r.name }) : undefined;
     if (v.branch) f.branchId.set(ref(v.branch));
     if (v.division) f.divisionId.set(ref(v.division));
     if (v.customer_groups) f.customerGroupId.set(ref(v.customer_groups));

@@ -100,8 +100,8 @@ describe("the filter sheets", () => {
 
   it("Apply copies the pending values into the list and loads its first page", () => {
     const list = screen().customerManagementController;
-    list.filter.select("division", new DropDownEntity("2", "Beverages"));
-    list.filter.select("status", new DropDownEntity("0", "Inactive"));
+    list.filter.select("division", new DropDownEntity({ id: "2", name: "Beverages" }));
+    list.filter.select("status", new DropDownEntity({ id: "0", name: "Inactive" }));
     expect(repository.calls).toHaveLength(0);
     apply(list);
     expect(bodies("customerManagementList")[0]).toMatchObject({
@@ -114,8 +114,8 @@ describe("the filter sheets", () => {
   it("Reset restores the defaults and loads again; a new build brings back only the All fields", () => {
     const c = screen();
     const list = c.customerManagementController;
-    list.filter.select("branch", new DropDownEntity("1", "Dubai Main"));
-    list.filter.select("customerType", new DropDownEntity("1", "Credit"));
+    list.filter.select("branch", new DropDownEntity({ id: "1", name: "Dubai Main" }));
+    list.filter.select("customerType", new DropDownEntity({ id: "1", name: "Credit" }));
     apply(list);
     screen();
     expect([list.filter.text("branch"), list.filter.text("customerType")]).toEqual(["Dubai Main", "All"]);
@@ -127,11 +127,11 @@ describe("the filter sheets", () => {
 
   it("a branch or division pick in the adjustment sheet clears the customer", () => {
     const filter = screen().accountAdjustmentController.filter;
-    filter.select("customer", new DropDownEntity("501", "Al Noor Supermarket"));
-    filter.select("branch", new DropDownEntity("2", "Abu Dhabi"));
+    filter.select("customer", new DropDownEntity({ id: "501", name: "Al Noor Supermarket" }));
+    filter.select("branch", new DropDownEntity({ id: "2", name: "Abu Dhabi" }));
     expect([filter.pendingEntry("customer"), filter.text("customer")]).toEqual([undefined, ""]);
-    filter.select("customer", new DropDownEntity("501", "Al Noor Supermarket"));
-    filter.select("division", new DropDownEntity("1", "Foods"));
+    filter.select("customer", new DropDownEntity({ id: "501", name: "Al Noor Supermarket" }));
+    filter.select("division", new DropDownEntity({ id: "1", name: "Foods" }));
     expect(filter.pendingEntry("customer")).toBeUndefined();
   });
 
@@ -151,7 +151,10 @@ describe("the filter sheets", () => {
 describe("sign-out", () => {
   it("the next user starts with fresh filters", () => {
     const c = screen();
-    c.customerManagementController.filter.select("branch", new DropDownEntity("1", "Dubai Main"));
+    c.customerManagementController.filter.select(
+      "branch",
+      new DropDownEntity({ id: "1", name: "Dubai Main" }),
+    );
     c.customerManagementController.filter.apply();
     store.remove("user");
     signInAs(store, { permissions: ["customer_read"] });

@@ -37,6 +37,6 @@ export class CustomerScreenController extends ListScreenController {
   protected permittedTabs(): DropDownEntity[] {
     return tabTable
       .filter(([, , permission]) => permissionCheck(permission))
-      .map(([id, name]) => new DropDownEntity(id, name));
+      .map(([id, name]) => new DropDownEntity({ id, name }));
   }
 }

@@ -494,12 +494,12 @@ describe("the filter", () => {
     const f = controller.filter;
     f.setDate("fromDate", new Date(2025, 0, 2));
     f.setDate("toDate", new Date(2025, 2, 4));
-    f.select("country", new DropDownEntity("3", "Oman"));
-    f.select("month", new DropDownEntity("02", "February"));
-    f.select("division", new DropDownEntity("3", "Household"));
-    f.select("branch", new DropDownEntity("2", "Abu Dhabi"));
-    f.select("currency", new DropDownEntity("4", "US Dollar"));
-    f.select("year", new DropDownEntity("2024", "2024"));
+    f.select("country", new DropDownEntity({ id: "3", name: "Oman" }));
+    f.select("month", new DropDownEntity({ id: "02", name: "February" }));
+    f.select("division", new DropDownEntity({ id: "3", name: "Household" }));
+    f.select("branch", new DropDownEntity({ id: "2", name: "Abu Dhabi" }));
+    f.select("currency", new DropDownEntity({ id: "4", name: "US Dollar" }));
+    f.select("year", new DropDownEntity({ id: "2024", name: "2024" }));
   }
 
   it("every pick is sent in its place, the sheet's country never", async () => {
@@ -540,10 +540,10 @@ describe("the filter", () => {
 
   it("Reset reloads with no dates, month, division or branch, the local currency and this year", async () => {
     const controller = await loaded();
-    controller.filter.select("division", new DropDownEntity("3", "Household"));
-    controller.filter.select("branch", new DropDownEntity("2", "Abu Dhabi"));
-    controller.filter.select("currency", new DropDownEntity("4", "US Dollar"));
-    controller.filter.select("country", new DropDownEntity("3", "Oman"));
+    controller.filter.select("division", new DropDownEntity({ id: "3", name: "Household" }));
+    controller.filter.select("branch", new DropDownEntity({ id: "2", name: "Abu Dhabi" }));
+    controller.filter.select("currency", new DropDownEntity({ id: "4", name: "US Dollar" }));
+    controller.filter.select("country", new DropDownEntity({ id: "3", name: "Oman" }));
     requests.length = 0;
     // The sheet's "Reset": the filter back to its defaults, then a reload.
     controller.filter.reset();
@@ -569,8 +569,8 @@ describe("the filter", () => {
   it("a choice reloads nothing until the filter is applied", async () => {
     const controller = await loaded();
     requests.length = 0;
-    controller.filter.select("division", new DropDownEntity("3", "Household"));
-    controller.filter.select("month", new DropDownEntity("02", "February"));
+    controller.filter.select("division", new DropDownEntity({ id: "3", name: "Household" }));
+    controller.filter.select("month", new DropDownEntity({ id: "02", name: "February" }));
     await settle();
     expect(requests).toEqual([]);
     await controller.getData();
@@ -596,7 +596,7 @@ describe("the country switch", () => {
       return jsonResponse(defaults["dashboard/stock_value"]());
     };
     requests.length = 0;
-    controller.onChangeCountry(new DropDownEntity("2", "KSA"));
+    controller.onChangeCountry(new DropDownEntity({ id: "2", name: "KSA" }));
     await settle();
     expect(bodyOf("user/update_global_country")).toEqual([
       ["language", "en"],
@@ -635,7 +635,7 @@ describe("the country switch", () => {
     const before = controller.selectedCountry;
     answers["user/update_global_country"] = answer;
     snackbar.clear();
-    controller.onChangeCountry(new DropDownEntity("3", "OMN"));
+    controller.onChangeCountry(new DropDownEntity({ id: "3", name: "OMN" }));
     expect(controller.selectedCountry?.name).toBe("OMN");
     await settle();
     expect(snackbar.texts).toEqual([told]);
@@ -647,7 +647,7 @@ describe("the country switch", () => {
     const controller = await loaded();
     answers["user/update_global_country"] = networkDown;
     requests.length = 0;
-    controller.selectedCountry = new DropDownEntity("", "All Countries");
+    controller.selectedCountry = new DropDownEntity({ id: "", name: "All Countries" });
     await controller.updateCountry();
     expect(bodyOf("user/update_global_country")).toEqual([
       ["language", "en"],

@@ -437,7 +437,7 @@ export class DashboardController extends ChangeNotifier {
       year: thisYearEntry(),
       fromDate: new Date(now.getFullYear(), now.getMonth(), 1),
       toDate: now,
-      month: new DropDownEntity(format(now, "MM"), format(now, "MMMM")),
+      month: new DropDownEntity({ id: format(now, "MM"), name: format(now, "MMMM") }),
     });
     this.countryList = getcountryList();
     this.notifyListeners();
@@ -446,7 +446,9 @@ export class DashboardController extends ChangeNotifier {
   /** The user's local currency, or the fallback currency for a user without one. */
   private defaultCurrency(): DropDownEntity | undefined {
     const currency = session().localCurrency ?? session().fallbackCurrency;
-    return currency ? new DropDownEntity(currency.currencyId, currency.currencyName) : undefined;
+    return currency
+      ? new DropDownEntity({ id: currency.currencyId, name: currency.currencyName })
+      : undefined;
   }
 
   /**

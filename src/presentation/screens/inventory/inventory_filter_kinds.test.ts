@@ -33,7 +33,7 @@ describe("the pickers of the stock history and ledger filters", () => {
       const filter = sheets[sheet]() as Filter<"branch" | "warehouse">;
       const warehouse = filter.fields.find((f) => f.key === "warehouse") as never;
       expect(filter.blockedBy(warehouse)).toBe("Choose branch first");
-      filter.select("branch", new DropDownEntity("3", "Sharjah"));
+      filter.select("branch", new DropDownEntity({ id: "3", name: "Sharjah" }));
       expect(filter.blockedBy(warehouse)).toBeUndefined();
       expect(filter.narrowing(warehouse)).toMatchObject({ branchId: "3" });
     },

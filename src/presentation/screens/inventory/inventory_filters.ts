@@ -6,7 +6,7 @@ import type { ChoiceFilterField } from "../../core/filter";
 /** The user's own currency as a choice: the local currency, else the fallback one. */
 export function localCurrencyEntry(): DropDownEntity | undefined {
   const currency = session().localCurrency ?? session().fallbackCurrency;
-  return currency ? new DropDownEntity(currency.currencyId, currency.currencyName) : undefined;
+  return currency ? new DropDownEntity({ id: currency.currencyId, name: currency.currencyName }) : undefined;
 }
 
 /** "Currency", starting at (and reset to) the user's own currency. */

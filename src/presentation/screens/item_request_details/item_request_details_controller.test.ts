@@ -143,7 +143,7 @@ describe("the item request details", () => {
       "30.0",
     ]);
     expect(dialog.updateLine(draft)).toBe(true);
-    dialog.form.fields.calcType.choose(new DropDownEntity("1", "On CBM"));
+    dialog.form.fields.calcType.choose(new DropDownEntity({ id: "1", name: "On CBM" }));
     expect(dialog.onCbm).toBe(true);
     expect(await c.updateRates(dialog)).toBe(true);
     expect(bodies("item_request/update_rates").map((b) => Object.entries(b))).toEqual([

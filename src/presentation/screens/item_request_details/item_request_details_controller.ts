@@ -97,7 +97,7 @@ export class RateDialogState extends ChangeNotifier {
             this.notifyListeners();
           },
         },
-        new DropDownEntity(calcTypeId, calcTypeName(calcTypeId)),
+        new DropDownEntity({ id: calcTypeId, name: calcTypeName(calcTypeId) }),
       ),
       rate: new NumberField(
         rateCaption(session().localCurrency?.currencyCode ?? ""),

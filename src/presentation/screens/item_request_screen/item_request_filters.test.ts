@@ -8,8 +8,8 @@ import {
   stockEntryFilterSheet,
 } from "./item_request_filters";
 
-const foods = new DropDownEntity("1", "Foods");
-const rice = new DropDownEntity("12", "Rice");
+const foods = new DropDownEntity({ id: "1", name: "Foods" });
+const rice = new DropDownEntity({ id: "12", name: "Rice" });
 
 const productField = (sheet: typeof approvalPendingFilterSheet | typeof itemRequestFilterSheet) =>
   sheet.rows.find((r) => "key" in r && r.key === "product") as never;
@@ -50,7 +50,7 @@ describe("the item request filters", () => {
     ["the approval sheet", approvalPendingFilterSheet, ["category", "product"]],
   ])("in %s a division picked later keeps what was picked below it", (_, sheet, kept) => {
     const f = new Filter(sheet as typeof approvalPendingFilterSheet);
-    for (const key of kept) f.select(key as "product", new DropDownEntity(`${key}-1`, key));
+    for (const key of kept) f.select(key as "product", new DropDownEntity({ id: `${key}-1`, name: key }));
     f.select("division", foods);
     if (kept.includes("category")) f.select("category", rice);
     for (const key of kept)
@@ -63,7 +63,7 @@ describe("the stock entry filter", () => {
     const f = new Filter(stockEntryFilterSheet);
     const warehouse = stockEntryFilterSheet.rows.find((r) => "key" in r && r.key === "warehouse") as never;
     expect(f.blockedBy(warehouse)).toBe("Choose branch first");
-    f.select("branch", new DropDownEntity("3", "Sharjah"));
+    f.select("branch", new DropDownEntity({ id: "3", name: "Sharjah" }));
     expect(f.blockedBy(warehouse)).toBeUndefined();
     expect(f.narrowing(warehouse)).toEqual({ branchId: "3" });
   });

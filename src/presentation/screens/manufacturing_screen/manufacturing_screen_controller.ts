@@ -99,6 +99,8 @@ export class NewProductionListController extends ProductionListBase {
 export class ManufacturingScreenController extends ListScreenController {
   protected readonly lists = { "1": find(ProductionListController), "2": find(NewProductionListController) };
   protected permittedTabs() {
-    return manufacturingTabs(permissionCheck).map((tab) => new DropDownEntity(tab.id, tab.name));
+    return manufacturingTabs(permissionCheck).map(
+      (tab) => new DropDownEntity({ id: tab.id, name: tab.name }),
+    );
   }
 }

@@ -137,7 +137,7 @@ describe("the currency dialog", () => {
   it("brings back the order's currency when cancelled, so a later Submit sends the order's", async () => {
     const c = await loaded();
     c.preparePriceUpdate();
-    c.customerCurrencySelected(new DropDownEntity("2", "Saudi Riyal", { currencySymbol: "SAR" }));
+    c.customerCurrencySelected(new DropDownEntity({ id: "2", name: "Saudi Riyal", currencySymbol: "SAR" }));
     expect(c.asksRates).toBe(true);
     c.localCurrencyRateController.text = "0.98";
     c.cancelPriceUpdate();
@@ -180,7 +180,7 @@ describe("the currency dialog", () => {
   it("writes the chosen currency and the rates into the order on Update", async () => {
     const c = await loaded();
     c.preparePriceUpdate();
-    c.customerCurrencySelected(new DropDownEntity("2", "Saudi Riyal", { currencySymbol: "SAR" }));
+    c.customerCurrencySelected(new DropDownEntity({ id: "2", name: "Saudi Riyal", currencySymbol: "SAR" }));
     c.localCurrencyRateController.text = "0.98";
     c.baseCurrencyRateController.text = "0.2667";
     c.updatePrice();
@@ -201,7 +201,7 @@ describe("the currency dialog", () => {
     ["2", true],
   ])("currency %s asks for the rates: %s", async (id, asks) => {
     const c = await loaded();
-    c.customerCurrencySelected(new DropDownEntity(id, "x"));
+    c.customerCurrencySelected(new DropDownEntity({ id, name: "x" }));
     expect(c.asksRates).toBe(asks);
   });
 });
@@ -210,8 +210,8 @@ describe("the approval", () => {
   it("sends the keepers in order and the dates as chosen; a refusal keeps the choices", async () => {
     const c = await loaded({ customer: { ...credit, credit: "5000.00" } });
     c.wareHouseKeeperSelected([
-      new DropDownEntity("2", "Hana Yousef"),
-      new DropDownEntity("1", "Faisal Karim"),
+      new DropDownEntity({ id: "2", name: "Hana Yousef" }),
+      new DropDownEntity({ id: "1", name: "Faisal Karim" }),
     ]);
     expect(c.wareHouseKeepersController.text).toBe("Hana Yousef,Faisal Karim");
     c.eta = new Date(2026, 0, 5);
@@ -236,7 +236,7 @@ describe("the approval", () => {
 
   it("clears the keepers and dates when accepted and reloads the order", async () => {
     const c = await loaded();
-    c.wareHouseKeeperSelected([new DropDownEntity("1", "Faisal Karim")]);
+    c.wareHouseKeeperSelected([new DropDownEntity({ id: "1", name: "Faisal Karim" })]);
     c.deliveryDate = new Date(2026, 0, 5);
     answers["order/approve"] = json({ status: true, message: "Order approved" });
     await c.approveOrder();
@@ -258,7 +258,7 @@ describe("the executive assignment", () => {
     await c.submitSalesExecutive();
     expect(c.salesExecutive.error).toBe("Select Sales Executive");
     expect(bodies("order/assign_executive")).toEqual([]);
-    c.salesExecutive.choose(new DropDownEntity("7", "Ziad Haddad"));
+    c.salesExecutive.choose(new DropDownEntity({ id: "7", name: "Ziad Haddad" }));
     expect(c.salesExecutive.error).toBeUndefined();
     answers["order/assign_executive"] = json({
       status: true,

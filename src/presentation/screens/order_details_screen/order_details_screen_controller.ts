@@ -147,7 +147,9 @@ export class OrderDetailsScreenController extends OrderDetailsController {
   protected orderLoaded(order: Order): void {
     this.customerCredit = order.credit;
     this.customerCurrencyController.set(
-      new DropDownEntity(order.customerCurrencyID ?? "", order.customerCurrencyName ?? "", {
+      new DropDownEntity({
+        id: order.customerCurrencyID ?? "",
+        name: order.customerCurrencyName ?? "",
         currencySymbol: order.customerCurrencySymbol,
       }),
     );

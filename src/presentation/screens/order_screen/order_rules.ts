@@ -7,10 +7,10 @@ type Can = (key: string) => boolean;
 /** The tabs of the orders screen the user may see, in their fixed order (id "1", "2", "3"). */
 export function orderTabs(can: Can): DropDownEntity[] {
   const tabs: DropDownEntity[] = [];
-  if (can("order_read")) tabs.push(new DropDownEntity("1", "Sales Order"));
+  if (can("order_read")) tabs.push(new DropDownEntity({ id: "1", name: "Sales Order" }));
   if (can("assign_agent_read") || can("approve_order_read"))
-    tabs.push(new DropDownEntity("2", "New Sales Orders"));
-  if (can("dispatch_order_create")) tabs.push(new DropDownEntity("3", "Approved Orders"));
+    tabs.push(new DropDownEntity({ id: "2", name: "New Sales Orders" }));
+  if (can("dispatch_order_create")) tabs.push(new DropDownEntity({ id: "3", name: "Approved Orders" }));
   return tabs;
 }
 

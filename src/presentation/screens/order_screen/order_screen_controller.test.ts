@@ -116,7 +116,7 @@ describe("list loads", () => {
 });
 
 describe("the orders screen", () => {
-  const branch = new DropDownEntity("2", "Abu Dhabi");
+  const branch = new DropDownEntity({ id: "2", name: "Abu Dhabi" });
   /** "Apply" of a list's sheet: its values become the list's, and the list reloads. */
   const apply = (list: { filter: { apply(): void }; getData(): Promise<void> }) => {
     list.filter.apply();
@@ -127,7 +127,7 @@ describe("the orders screen", () => {
     const screen = find(OrderScreenController);
     screen.getData();
     const filter = screen.salesOrderController.filter;
-    filter.select("status", new DropDownEntity("3", "Approved"));
+    filter.select("status", new DropDownEntity({ id: "3", name: "Approved" }));
     filter.select("branch", branch);
     expect(bodies("order/table")).toHaveLength(0);
     await apply(screen.salesOrderController);
@@ -140,8 +140,8 @@ describe("the orders screen", () => {
 
   it("a branch or division choice clears the sheet's customer", () => {
     const filter = find(OrderScreenController).approvedOrderController.filter;
-    filter.select("customer", new DropDownEntity("501", "Al Noor"));
-    filter.select("division", new DropDownEntity("1", "Foods"));
+    filter.select("customer", new DropDownEntity({ id: "501", name: "Al Noor" }));
+    filter.select("division", new DropDownEntity({ id: "1", name: "Foods" }));
     expect(filter.pendingEntry("customer")).toBeUndefined();
     expect(filter.text("customer")).toBe("");
   });

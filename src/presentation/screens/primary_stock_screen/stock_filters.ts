@@ -54,7 +54,7 @@ export function requireStockCountry(): boolean {
 }
 
 /** The single tab of a list screen with one list. */
-const singleTab = (name: string) => [new DropDownEntity("1", name)];
+const singleTab = (name: string) => [new DropDownEntity({ id: "1", name })];
 
 /** A stock list: its refresh key, its use case, its sheet's title and its page's parameters. */
 export function stockListTab<P, R extends PagedListReply<ListRow>>(

@@ -131,7 +131,7 @@ describe("the total report", () => {
     const c = opened(TotalSalesReportController, "/total_sales_report", receivables);
     await c.getData();
     const [row] = c.rows;
-    c.filter.select("branch", new DropDownEntity("7", "Dubai"));
+    c.filter.select("branch", new DropDownEntity({ id: "7", name: "Dubai" }));
     c.openRow(row as ReportEntity);
     const unapplied = appNavigator.top?.argument as ReportArgs;
     expect(appNavigator.top?.name).toBe("/monthly_sales_report");
@@ -142,7 +142,7 @@ describe("the total report", () => {
     ]);
 
     appNavigator.pop();
-    c.filter.select("branch", new DropDownEntity("7", "Dubai"));
+    c.filter.select("branch", new DropDownEntity({ id: "7", name: "Dubai" }));
     apply(c);
     await settle();
     expect(bodyOf(requests.at(-1) as RecordedRequest).branch_id).toBe("7");
@@ -191,8 +191,8 @@ describe("the total report", () => {
 
 describe("the sheet's values in the request", () => {
   const entries = (r: RecordedRequest) => Object.entries(bodyOf(r));
-  const dubai = new DropDownEntity("7", "Dubai");
-  const foods = new DropDownEntity("1", "Foods");
+  const dubai = new DropDownEntity({ id: "7", name: "Dubai" });
+  const foods = new DropDownEntity({ id: "1", name: "Foods" });
 
   /** Chooses as the sheet does: a picked entry, a picked day, the tick box. */
   function choose(c: ReportController, values: Record<string, DropDownEntity | Date | boolean>): void {
@@ -213,9 +213,9 @@ describe("the sheet's values in the request", () => {
         toDate: new Date(2026, 1, 3),
         branch: dubai,
         division: foods,
-        customer: new DropDownEntity("44", "Al Noor"),
-        salesExecutive: new DropDownEntity("5", "Sami"),
-        currency: new DropDownEntity("2", "SAR"),
+        customer: new DropDownEntity({ id: "44", name: "Al Noor" }),
+        salesExecutive: new DropDownEntity({ id: "5", name: "Sami" }),
+        currency: new DropDownEntity({ id: "2", name: "SAR" }),
         excludeZero: true,
       },
       [
@@ -242,8 +242,8 @@ describe("the sheet's values in the request", () => {
       {
         branch: dubai,
         division: foods,
-        category: new DropDownEntity("8", "Rice"),
-        warehouse: new DropDownEntity("9", "Main"),
+        category: new DropDownEntity({ id: "8", name: "Rice" }),
+        warehouse: new DropDownEntity({ id: "9", name: "Main" }),
         fromDate: new Date(2025, 11, 31),
         excludeZero: true,
       },
@@ -315,7 +315,7 @@ describe("the sheet's values in the request", () => {
     const argument: ReportArgs = {
       type: "totalSales",
       branch: dubai,
-      year: new DropDownEntity("2024", "2024"),
+      year: new DropDownEntity({ id: "2024", name: "2024" }),
     };
     const c = opened(MonthlySalesReportController, "/monthly_sales_report", argument);
     await c.getData();
@@ -337,7 +337,7 @@ describe("the sheet's values in the request", () => {
     choose(c, { branch: dubai });
     apply(c);
     choose(c, {
-      branch: new DropDownEntity("8", "Sharjah"),
+      branch: new DropDownEntity({ id: "8", name: "Sharjah" }),
       fromDate: new Date(2026, 0, 1),
       excludeZero: true,
     });
@@ -365,7 +365,7 @@ describe("the sheet's pickers", () => {
     pickChoice(c.filter, warehouse);
     expect(snackbar.texts).toEqual(["Choose branch first"]);
     expect(appNavigator.top?.name).toBe("/stock_report");
-    c.filter.select("branch", new DropDownEntity("1", "Dubai Main"));
+    c.filter.select("branch", new DropDownEntity({ id: "1", name: "Dubai Main" }));
     pickChoice(c.filter, warehouse);
     expect(appNavigator.top?.name).toBe("/options_widgets");
     expect(appNavigator.top?.argument).toMatchObject({ kind: "branchBasedWareHouse", branchId: "1" });

@@ -8,9 +8,9 @@ import { appliedValues, type ReportFilterSlot, reportFilter } from "./report_fil
 
 const now = new Date(2026, 4, 10, 9, 30);
 const session: c.ReportSession = { localCurrency: { id: "4", name: "USD" }, now };
-const dubai = new DropDownEntity("2", "Dubai");
-const foods = new DropDownEntity("1", "Foods");
-const y2025 = new DropDownEntity("2025", "2025");
+const dubai = new DropDownEntity({ id: "2", name: "Dubai" });
+const foods = new DropDownEntity({ id: "1", name: "Foods" });
+const y2025 = new DropDownEntity({ id: "2025", name: "2025" });
 
 const filterOf = (report: c.ReportDescription) => reportFilter(report, () => session);
 const fieldOf = (report: c.ReportDescription, key: ReportFilterSlot) =>
@@ -29,7 +29,7 @@ describe("a report's filter in its request", () => {
   it("Reset restores the defaults read from the session at that moment", () => {
     let current = session;
     const filters = reportFilter(c.customerOutstandingReport, () => current);
-    filters.select("currency", new DropDownEntity("9", "EUR"));
+    filters.select("currency", new DropDownEntity({ id: "9", name: "EUR" }));
     filters.apply();
     current = { ...session, localCurrency: { id: "5", name: "SAR" } };
     filters.reset();
@@ -69,7 +69,7 @@ describe("filter sheet rules", () => {
     ["currency", false],
   ])("choosing %s after a customer clears the customer: %s", (key, clears) => {
     const filters = filterOf(c.customerOutstandingReport);
-    filters.select("customer", new DropDownEntity("44", "Al Noor"));
+    filters.select("customer", new DropDownEntity({ id: "44", name: "Al Noor" }));
     filters.select(key as "branch", dubai);
     expect(filters.pendingEntry("customer") === undefined).toBe(clears);
   });

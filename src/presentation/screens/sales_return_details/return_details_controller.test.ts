@@ -195,7 +195,7 @@ describe("an accepted action on a return", () => {
     answers["order_return/assign_executive"] = json({ status: true, message: "Assigned" });
     const watch = watchLists();
     try {
-      c.assignForm.fields.salesAgentId.choose(new DropDownEntity("7", "Omar Haddad"));
+      c.assignForm.fields.salesAgentId.choose(new DropDownEntity({ id: "7", name: "Omar Haddad" }));
       await c.submitAssign();
       await vi.waitFor(() => expect(snackbar.texts).toEqual(["Assigned"]));
       await vi.waitFor(() => expect(sent("order_return/get")).toHaveLength(2));

@@ -25,12 +25,12 @@ describe("returnFilters", () => {
 
   it("sends what was applied, days as dd/MM/yyyy, and nothing still pending", () => {
     const filter = new Filter(returnFilterSheets.returns);
-    filter.select("branch", new DropDownEntity("4", "Dubai Main"));
-    filter.select("status", new DropDownEntity("3", "Approved"));
+    filter.select("branch", new DropDownEntity({ id: "4", name: "Dubai Main" }));
+    filter.select("status", new DropDownEntity({ id: "3", name: "Approved" }));
     filter.setDate("fromDate", new Date(2025, 10, 2));
     expect(returnFilters(filter, "SR").branchId).toBeNull();
     filter.apply();
-    filter.select("salesExecutive", new DropDownEntity("9", "Ziad Haddad"));
+    filter.select("salesExecutive", new DropDownEntity({ id: "9", name: "Ziad Haddad" }));
     expect(returnFilters(filter, "SR")).toMatchObject({
       searchText: "SR",
       status: "3",
@@ -43,8 +43,8 @@ describe("returnFilters", () => {
   it("a branch or division picked clears the customer chosen under it", () => {
     const filter = new Filter(returnFilterSheets.oldReturns);
     for (const key of ["branch", "division"] as const) {
-      filter.select("customer", new DropDownEntity("501", "Jasmine Catering"));
-      filter.select(key, new DropDownEntity("1", "One"));
+      filter.select("customer", new DropDownEntity({ id: "501", name: "Jasmine Catering" }));
+      filter.select(key, new DropDownEntity({ id: "1", name: "One" }));
       expect(filter.pendingEntry("customer")).toBeUndefined();
     }
   });

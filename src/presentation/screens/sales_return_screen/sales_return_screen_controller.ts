@@ -22,6 +22,6 @@ export class SalesReturnscreenController extends ListScreenController {
   };
 
   protected permittedTabs(): DropDownEntity[] {
-    return salesReturnTabs(permissionCheck).map((tab) => new DropDownEntity(tab.id, tab.name));
+    return salesReturnTabs(permissionCheck).map((tab) => new DropDownEntity({ id: tab.id, name: tab.name }));
   }
 }

@@ -9,9 +9,9 @@ function choiceOf<K extends string>(spec: FilterSheetSpec<K>, key: K): ChoiceFil
   return field as ChoiceFilterField<K>;
 }
 
-const dubai = new DropDownEntity("1", "Dubai Main");
-const sharjah = new DropDownEntity("3", "Sharjah");
-const warehouse = new DropDownEntity("7", "Dubai Main Warehouse");
+const dubai = new DropDownEntity({ id: "1", name: "Dubai Main" });
+const sharjah = new DropDownEntity({ id: "3", name: "Sharjah" });
+const warehouse = new DropDownEntity({ id: "7", name: "Dubai Main Warehouse" });
 
 // Each sheet's warehouse that lists one branch's warehouses, that branch, and the warehouse
 // left once another branch is picked: the country transfer sheet keeps the one picked before.

@@ -16,7 +16,7 @@ export class StockTransferScreenController extends ListScreenController {
   protected readonly lists = { "1": this.issues, "2": this.receipts };
 
   protected permittedTabs(): DropDownEntity[] {
-    return stockTransferTabs(permissionCheck).map((t) => new DropDownEntity(t.id, t.name));
+    return stockTransferTabs(permissionCheck).map((t) => new DropDownEntity({ id: t.id, name: t.name }));
   }
 }
 
@@ -26,6 +26,6 @@ export class CountryTransferScreenController extends ListScreenController {
   protected readonly lists = { "1": this.transfers };
 
   protected permittedTabs(): DropDownEntity[] {
-    return [new DropDownEntity("1", "Country Transfer")];
+    return [new DropDownEntity({ id: "1", name: "Country Transfer" })];
   }
 }

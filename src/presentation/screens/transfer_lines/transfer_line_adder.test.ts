@@ -17,7 +17,8 @@ beforeEach(() => {
   appNavigator.replaceAll("/");
 });
 
-const entry = (id: string, extra?: Record<string, string>) => new DropDownEntity(id, `#${id}`, extra);
+const entry = (id: string, extra?: Record<string, string>) =>
+  new DropDownEntity({ id, name: `#${id}`, ...extra });
 
 /** The two forms with an "Add Item" line dialog, opened new. */
 const forms = {

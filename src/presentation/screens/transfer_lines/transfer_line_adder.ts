@@ -149,7 +149,7 @@ export class TransferLineAdder extends ChangeNotifier {
       categories.fold(showAppError, (list) => {
         const first = list[0];
         if (first && this.picks.product?.id === product.id)
-          this.update({ ...this.picks, category: new DropDownEntity(first.id, first.name) });
+          this.update({ ...this.picks, category: new DropDownEntity({ id: first.id, name: first.name }) });
       });
     } catch (fault) {
       logFault("transfer line product", fault);

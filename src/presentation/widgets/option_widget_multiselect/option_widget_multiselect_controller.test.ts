@@ -52,7 +52,10 @@ function search(controller: OptionWidgetMultiSelectController, text: string) {
 
 describe("the multi-select picker", () => {
   it("asks the kind's source with its filters and marks the caller's choice once the page arrives", async () => {
-    const chosen = [new DropDownEntity("702", "AA-702"), new DropDownEntity("704", "AA-704")];
+    const chosen = [
+      new DropDownEntity({ id: "702", name: "AA-702" }),
+      new DropDownEntity({ id: "704", name: "AA-704" }),
+    ];
     const { controller, onSubmitted, loaded } = open({
       kind: "customerCreditAdjustments",
       customerId: "501",
@@ -105,7 +108,7 @@ describe("the multi-select picker", () => {
   it("keeps a chosen entry that the current search does not show", async () => {
     const { controller, loaded } = open({
       kind: "customerAdjustments",
-      selectedList: [new DropDownEntity("9", "AA-9")],
+      selectedList: [new DropDownEntity({ id: "9", name: "AA-9" })],
     });
     repository.last().succeed(adjustments(1, 2));
     await loaded;
@@ -125,7 +128,7 @@ describe("the multi-select picker", () => {
   it("keeps a chosen entry of a page not loaded yet, and marks it when its page arrives", async () => {
     const { controller, loaded } = open({
       kind: "customerReturns",
-      selectedList: [new DropDownEntity("12", "AA-12")],
+      selectedList: [new DropDownEntity({ id: "12", name: "AA-12" })],
     });
     repository.last().succeed(adjustments(1, 2));
     await loaded;
@@ -168,7 +171,7 @@ describe("the multi-select picker", () => {
   });
 
   it("shows a failed first load with Retry and keeps the choice", async () => {
-    const chosen = [new DropDownEntity("1", "AA-1")];
+    const chosen = [new DropDownEntity({ id: "1", name: "AA-1" })];
     const { controller, loaded } = open({ kind: "customerReturns", selectedList: chosen });
     repository.last().fail(AppErrorType.api);
     await loaded;
@@ -190,7 +193,10 @@ describe("the multi-select picker", () => {
   it("marks the chosen production statuses at once, without asking the server", () => {
     const { controller } = open({
       kind: "productionStatus",
-      selectedList: [new DropDownEntity("1", "Pending"), new DropDownEntity("3", "Rejected")],
+      selectedList: [
+        new DropDownEntity({ id: "1", name: "Pending" }),
+        new DropDownEntity({ id: "3", name: "Rejected" }),
+      ],
     });
     expect(repository.calls).toEqual([]);
     expect([controller.isLoading, names(controller.items)]).toEqual([
@@ -217,6 +223,6 @@ describe("an entry of the multi-select picker", () => {
   });
 
   it("is hidden when it has no amount at all (a plain value)", () => {
-    expect(isShownEntry(new DropDownEntity("1", "Pending"))).toBe(false);
+    expect(isShownEntry(new DropDownEntity({ id: "1", name: "Pending" }))).toBe(false);
   });
 });

@@ -101,7 +101,7 @@ export class OptionWidgetMultiSelectController extends PickerController<MultiSel
     }
     const fixed = Object.hasOwn(fixedByKind, this.args.kind) ? fixedByKind[this.args.kind] : undefined;
     if (!fixed) return;
-    this.rows = fixed.map(([id, name]) => new DropDownEntity(id, name, { actualBalence: "1" }));
+    this.rows = fixed.map(([id, name]) => new DropDownEntity({ id, name, actualBalence: "1" }));
     this.searchElement();
     this.makeNotLoading();
   }

@@ -293,13 +293,15 @@ const builtFixedKinds = {
   modeOfTransaction: ({ args }) =>
     modesOfTransaction.map(
       ([id, name, accepts]) =>
-        new DropDownEntity(id, name, {
+        new DropDownEntity({
+          id,
+          name,
           disable: args.customerType !== undefined && args.customerType !== accepts,
         }),
     ),
   currencyPreferance: ({ activeCountryId }) => [
-    new DropDownEntity("1", "USD Client"),
-    ...(activeCountryId ? [new DropDownEntity(activeCountryId, "Local Client")] : []),
+    new DropDownEntity({ id: "1", name: "USD Client" }),
+    ...(activeCountryId ? [new DropDownEntity({ id: activeCountryId, name: "Local Client" })] : []),
   ],
 } satisfies Record<string, (context: FixedKindContext) => DropDownEntity[]>;
 
@@ -338,7 +340,7 @@ export function isFixedKind(kind: string): boolean {
 export function buildFixedKind(kind: string, context: FixedKindContext): DropDownEntity[] | undefined {
   if (Object.hasOwn(builtByKind, kind)) return builtByKind[kind](context);
   if (Object.hasOwn(fixedRowsByKind, kind))
-    return fixedRowsByKind[kind].map(([id, name]) => new DropDownEntity(id, name));
+    return fixedRowsByKind[kind].map(([id, name]) => new DropDownEntity({ id, name }));
   return undefined;
 }
 

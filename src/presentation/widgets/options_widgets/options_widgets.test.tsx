@@ -53,7 +53,7 @@ describe("the single-choice picker screen", () => {
     const onSelected = vi.fn();
     const root = openScreen(
       "/options_widgets",
-      { kind: "branch", onSelected, selected: new DropDownEntity("2", "Abu Dhabi") },
+      { kind: "branch", onSelected, selected: new DropDownEntity({ id: "2", name: "Abu Dhabi" }) },
       OptionsWidgets,
     );
     expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
@@ -92,7 +92,7 @@ describe("the multi-select picker screen", () => {
       {
         kind: "newProductionStatus",
 
-        selectedList: [new DropDownEntity("2", "Approved")],
+        selectedList: [new DropDownEntity({ id: "2", name: "Approved" })],
         onSubmitted,
       },
       OptionsWidgetMultiSelect,

@@ -216,7 +216,7 @@ describe("a paged server kind", () => {
   it("marks the rows with the id of the caller's value, and hands over the tapped row itself once", async () => {
     const { controller, onSelected } = open({
       kind: "division",
-      selected: new DropDownEntity("2", "Beverages"),
+      selected: new DropDownEntity({ id: "2", name: "Beverages" }),
     });
     const load = controller.getData();
     repository.last().succeed(rowsOf("Foods", "Beverages"));
@@ -352,7 +352,10 @@ describe("the kinds", () => {
   });
 
   it("marks the All row of a code list when the caller's value is All", async () => {
-    const { controller } = open({ kind: "salesStatus", selected: new DropDownEntity("", "All") });
+    const { controller } = open({
+      kind: "salesStatus",
+      selected: new DropDownEntity({ id: "", name: "All" }),
+    });
     await controller.getData();
     expect(controller.items.filter((r) => r.selected).map((r) => r.name)).toEqual(["All"]);
   });
@@ -442,7 +445,9 @@ describe("the country list", () => {
   const countries = (status = true) => ({
     status,
     message: "",
-    countries: ["UAE", "KSA", "OMN"].map((n, i) => new DropDownEntity(String(i + 1), `${n}(+97${i})`)),
+    countries: ["UAE", "KSA", "OMN"].map(
+      (n, i) => new DropDownEntity({ id: String(i + 1), name: `${n}(+97${i})` }),
+    ),
   });
 
   it("filters the countries by the search text when they arrive", async () => {
@@ -476,7 +481,12 @@ describe("the units of a product", () => {
     repository.last().succeed({
       status: true,
       message: "",
-      data: { unitType: "1", isVat: "0", vatRate: "0", productUnits: [new DropDownEntity("1", "Piece")] },
+      data: {
+        unitType: "1",
+        isVat: "0",
+        vatRate: "0",
+        productUnits: [new DropDownEntity({ id: "1", name: "Piece" })],
+      },
     });
     await load;
     expect(controller.items.map((r) => r.name)).toEqual(["Piece"]);

@@ -47,8 +47,8 @@ describe("the product filter sheet", () => {
 
   it("opens the category picker with the division and the parent category", () => {
     const controller = new CatelogueScreenController();
-    controller.pdtDivisionSelected(new DropDownEntity("1", "Foods"));
-    controller.parentCategorySelected(new DropDownEntity("7", "Staples"));
+    controller.pdtDivisionSelected(new DropDownEntity({ id: "1", name: "Foods" }));
+    controller.parentCategorySelected(new DropDownEntity({ id: "7", name: "Staples" }));
     shown = render(<ProductFilterOptions controller={controller} close={() => {}} />);
     click(fieldNamed("Category"));
     expect(appNavigator.currentName).toBe("/options_widgets");

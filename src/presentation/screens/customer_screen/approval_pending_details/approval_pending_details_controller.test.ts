@@ -56,7 +56,7 @@ describe("assigning a sales executive before the approval", () => {
     answers["customer/assign_executive"] = json({ status: true, message: "Sales executive assigned" });
     answers["customer/get"] = customerReply({ sales_executive: { id: 3, name: "Imran Qureshi" } });
     c.showAssignExecutiveAlert();
-    c.salesExecutiveSelected(new DropDownEntity("3", "Imran Qureshi"));
+    c.salesExecutiveSelected(new DropDownEntity({ id: "3", name: "Imran Qureshi" }));
     expect(await c.submitSalesExecutive()).toBe(true);
     expect(sent("customer/assign_executive").map((r) => Object.entries(JSON.parse(String(r.body))))).toEqual([
       [

@@ -8,7 +8,7 @@ type DashboardFilterKey =
 /** The current year as an entry whose id and name are its four digits. */
 export function thisYearEntry(): DropDownEntity {
   const year = String(new Date().getFullYear());
-  return new DropDownEntity(year, year);
+  return new DropDownEntity({ id: year, name: year });
 }
 
 /**

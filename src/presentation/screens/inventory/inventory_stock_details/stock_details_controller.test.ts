@@ -24,9 +24,9 @@ beforeEach(() => {
   appNavigator.replaceAll("/");
 });
 
-const dubai = new DropDownEntity("1", "Dubai Main");
-const mainStore = new DropDownEntity("3", "Main Warehouse");
-const dollar = new DropDownEntity("2", "US Dollar");
+const dubai = new DropDownEntity({ id: "1", name: "Dubai Main" });
+const mainStore = new DropDownEntity({ id: "3", name: "Main Warehouse" });
+const dollar = new DropDownEntity({ id: "2", name: "US Dollar" });
 
 function opened(): StockDetailsController {
   const args = new StockArgs({
@@ -53,7 +53,7 @@ describe("the stock per batch's filter", () => {
 
   it("Reset drops the dates, branch and warehouse but keeps the handed-over currency", () => {
     const c = opened();
-    c.filter.select("currency", new DropDownEntity("9", "Saudi Riyal"));
+    c.filter.select("currency", new DropDownEntity({ id: "9", name: "Saudi Riyal" }));
     c.filter.apply();
     c.filter.reset();
     expect(sent(c)).toEqual([null, null, null, "101", "2"]);

@@ -77,7 +77,7 @@ export class StockDetailsController extends ListPageController<
       expirationDate: f.date("expirationDate"),
       branch: f.entry("branch"),
       warehouse: f.entry("warehouse"),
-      currency: f.entry("currency") ?? new DropDownEntity("", ""),
+      currency: f.entry("currency") ?? new DropDownEntity({ id: "", name: "" }),
     });
   }
 }

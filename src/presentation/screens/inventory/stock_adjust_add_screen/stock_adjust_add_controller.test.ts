@@ -13,9 +13,15 @@ import { StockAdjustAddController } from "./stock_adjust_add_controller";
 const server = screenTestServer({ unanswered: json({ status: false, message: "" }) });
 const { answers, sent } = server;
 const body = (r: RecordedRequest | undefined) => JSON.parse(String(r?.body)) as Record<string, unknown>;
-const entry = (id: string, name = `#${id}`) => new DropDownEntity(id, name);
+const entry = (id: string, name = `#${id}`) => new DropDownEntity({ id, name });
 const batch = (id: string, currentStock: string, costValuePerUnit = "35.75") =>
-  new DropDownEntity(id, id, { currentStock, costValuePerUnit, availableStockView: `${currentStock} Piece` });
+  new DropDownEntity({
+    id,
+    name: id,
+    currentStock,
+    costValuePerUnit,
+    availableStockView: `${currentStock} Piece`,
+  });
 
 let nextImage = 40;
 beforeEach(() => {

@@ -92,7 +92,7 @@ describe("editing a stock adjustment", () => {
     const c = await openLoaded(stockAdjustRecordJson({ adjust_sub_type: null }));
     await c.submit();
     expect(c.fields.subType.error).toBe("Choose sub type");
-    c.fields.subType.choose(new DropDownEntity("5", "Expired"));
+    c.fields.subType.choose(new DropDownEntity({ id: "5", name: "Expired" }));
     await c.submit();
     expect(body(sent("inventory/stockadjust/update")[0]).sub_type_id).toBe("5");
   });

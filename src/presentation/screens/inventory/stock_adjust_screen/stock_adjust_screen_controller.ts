@@ -10,6 +10,8 @@ export class StockAdjustScreenController extends ListScreenController {
   protected readonly lists = { adjust: this.adjustList };
 
   protected permittedTabs(): DropDownEntity[] {
-    return permissionCheck("stockadjust_read") ? [new DropDownEntity("adjust", "Stock Adjust")] : [];
+    return permissionCheck("stockadjust_read")
+      ? [new DropDownEntity({ id: "adjust", name: "Stock Adjust" })]
+      : [];
   }
 }

@@ -70,7 +70,7 @@ export class StockLedgerController extends ListPageController<
       branch: f.entry("branch"),
       warehouse: f.entry("warehouse"),
       batch: f.entry("batch"),
-      currency: f.entry("currency") ?? new DropDownEntity("", ""),
+      currency: f.entry("currency") ?? new DropDownEntity({ id: "", name: "" }),
     });
   }
 }

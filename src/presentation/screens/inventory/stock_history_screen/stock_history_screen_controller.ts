@@ -11,6 +11,6 @@ export class StockHistoryScreenController extends ListScreenController {
   protected override readonly reloadsAfterRefusedSwitch = true;
 
   protected permittedTabs(): DropDownEntity[] {
-    return [new DropDownEntity("history", "Stock History")];
+    return [new DropDownEntity({ id: "history", name: "Stock History" })];
   }
 }

@@ -43,7 +43,7 @@ export class StockListController extends ListTabController<StockListParams, Stoc
 
   /** The currency the list is sent in (the user's own until another is applied). */
   get currency(): DropDownEntity {
-    return this.filter.entry("currency") ?? localCurrencyEntry() ?? new DropDownEntity("", "");
+    return this.filter.entry("currency") ?? localCurrencyEntry() ?? new DropDownEntity({ id: "", name: "" });
   }
 
   params(page: number): StockListParams {

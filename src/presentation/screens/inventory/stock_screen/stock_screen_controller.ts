@@ -9,6 +9,6 @@ export class StockScreenController extends ListScreenController {
   protected readonly lists = { stock: this.stockList };
 
   protected permittedTabs(): DropDownEntity[] {
-    return [new DropDownEntity("stock", "Stock")];
+    return [new DropDownEntity({ id: "stock", name: "Stock" })];
   }
 }

@@ -44,7 +44,7 @@ function openForm() {
   return find(AddOrEditPrimaryStockController);
 }
 
-const entry = (id: string) => new DropDownEntity(id, `Entry ${id}`);
+const entry = (id: string) => new DropDownEntity({ id, name: `Entry ${id}` });
 
 describe("the add primary stock form", () => {
   const choices = ["branchId", "divisionId", "warehouseId", "productId", "unitId", "batchNo"] as const;

@@ -52,8 +52,8 @@ describe("the receipt list's filters", () => {
     find(SalesReceiptScreenController).getData();
     const list = await listWith([]);
     const f = list.filter;
-    f.select("status", new DropDownEntity("1", "Completed"));
-    f.select("branch", new DropDownEntity("3", "Dubai Main"));
+    f.select("status", new DropDownEntity({ id: "1", name: "Completed" }));
+    f.select("branch", new DropDownEntity({ id: "3", name: "Dubai Main" }));
     f.apply();
     await list.getData();
     f.reset();
