@@ -133,7 +133,7 @@ test.describe("an approved request", () => {
     await expect(textbox(edit, "Qty")).toHaveAttribute("readonly", "");
     await textbox(edit, "Price").fill("2");
     await button(edit, "Update").click();
-    await expect(line).toContainText("Price : 2");
+    await expect(line).toContainText("Price:2");
     await button(dialog(page), "Update").click();
     await expect(snackbar(page)).toContainText("Rates updated successfully");
     const [sent] = await standin.requests("item_request/update_rates");
