@@ -14,7 +14,7 @@ import "./overlay_host.css";
 import { firstFocusIn, focusControl } from "./focus_control";
 import { messageAnchors } from "./message_anchor";
 import { OverlaySlots } from "./overlay_slots";
-import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
+import { noteTap, type OverlayEntry, type OverlayKind, overlays, secondTapOf } from "./overlays";
 import { useNotifier } from "./use_controller";
 
 /**
@@ -190,6 +190,20 @@ function OverlayLayer({
     [],
   );
 
+  // The second tap of the double tap that opened it is spent on nothing, on the overlay as on its backdrop.
+  useEffect(() => {
+    const el = slot.current;
+    const openingTap = entry?.openingTap;
+    if (!el || !openingTap) return;
+    const swallow = (event: MouseEvent) => {
+      if (!secondTapOf(openingTap, event)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    el.addEventListener("click", swallow, true);
+    return () => el.removeEventListener("click", swallow, true);
+  }, [entry]);
+
   useEffect(() => {
     const el = slot.current;
     if (!el || !entry) return;
@@ -363,13 +377,15 @@ function onEscape(e: KeyboardEvent): void {
   }
 }
 
-/** Escape and the page focus are followed once, however many hosts are drawn. */
+/** Escape, the clicks and the page focus are followed once, however many hosts are drawn. */
 function installKeyboard(): () => void {
   keyboardUsers += 1;
   if (keyboardUsers === 1) {
     // Fetched in the first idle moment after start-up (without idle callbacks, on first use).
     if (typeof requestIdleCallback === "function") requestIdleCallback(fetchToolkit, { timeout: 2000 });
     document.addEventListener("keydown", onEscape, true);
+    // Each click, ahead of every handler: an overlay shown while it is handled knows the tap that opened it.
+    window.addEventListener("click", noteTap, true);
     lastTop = appNavigator.top?.id;
     lastStack = new Set(appNavigator.stack.map((r) => r.id));
     arrivals = new Map();
@@ -380,6 +396,7 @@ function installKeyboard(): () => void {
     keyboardUsers -= 1;
     if (keyboardUsers === 0) {
       document.removeEventListener("keydown", onEscape, true);
+      window.removeEventListener("click", noteTap, true);
       stopNavigatorFollow?.();
     }
   };
