@@ -627,31 +627,34 @@ test.describe("an overlay coming in", () => {
 test.describe('a double tap on "Filter"', () => {
   test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
 
-  /** Two taps at one spot, as quick as a thumb's double tap. */
-  const doubleTaps: [string, (page: Page, x: number, y: number) => Promise<void>][] = [
-    [
-      "a finger's",
-      async (page, x, y) => {
-        const cdp = await page.context().newCDPSession(page);
-        const touch = (type: "touchStart" | "touchEnd") =>
-          cdp.send("Input.dispatchTouchEvent", {
-            type,
-            touchPoints: type === "touchStart" ? [{ x, y }] : [],
-          });
-        await Promise.all([touch("touchStart"), touch("touchEnd"), touch("touchStart"), touch("touchEnd")]);
-        await cdp.detach();
-      },
-    ],
-    ["a mouse's", (page, x, y) => page.mouse.dblclick(x, y)],
-  ];
+  /** Two taps at one spot, sent at once: they come as quick as a thumb's double tap. */
+  async function doubleTap(page: Page, by: "touch" | "mouse", x: number, y: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchEnd") =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchStart" ? [{ x, y }] : [] });
+    const mouse = (type: "mousePressed" | "mouseReleased", clickCount: number) =>
+      cdp.send("Input.dispatchMouseEvent", { type, x, y, button: "left", clickCount });
+    await Promise.all(
+      by === "touch"
+        ? [touch("touchStart"), touch("touchEnd"), touch("touchStart"), touch("touchEnd")]
+        : [
+            mouse("mousePressed", 1),
+            mouse("mouseReleased", 1),
+            mouse("mousePressed", 2),
+            mouse("mouseReleased", 2),
+          ],
+    );
+    await cdp.detach();
+  }
+
   const screens = [
     { tab: "Customer", sheet: "Customer filter", list: "customer/table" },
     { tab: "Order", sheet: "Sales Order filter", list: "order/table" },
   ];
 
   for (const { tab, sheet, list } of screens) {
-    for (const [who, doubleTap] of doubleTaps) {
-      test(`${who} on the ${tab} tab opens the sheet once and leaves it open; closed, none of it stays`, async ({
+    for (const by of ["touch", "mouse"] as const) {
+      test(`by ${by} on the ${tab} tab opens the sheet once and leaves it open; closed, none of it stays`, async ({
         page,
         standin,
       }) => {
@@ -675,7 +678,7 @@ test.describe('a double tap on "Filter"', () => {
           await page.evaluate(() => {
             (window as unknown as { clicks: number[] }).clicks.length = 0;
           });
-          await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2);
+          await doubleTap(page, by, box.x + box.width / 2, box.y + box.height / 2);
           await expect(region, `round ${round}`).toBeVisible();
           const [first, second] = await page.evaluate(
             () => (window as unknown as { clicks: number[] }).clicks,

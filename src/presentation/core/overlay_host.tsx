@@ -190,20 +190,6 @@ function OverlayLayer({
     [],
   );
 
-  // The second tap of the double tap that opened it is spent on nothing, on the overlay as on its backdrop.
-  useEffect(() => {
-    const el = slot.current;
-    const openingTap = entry?.openingTap;
-    if (!el || !openingTap) return;
-    const swallow = (event: MouseEvent) => {
-      if (!secondTapOf(openingTap, event)) return;
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    el.addEventListener("click", swallow, true);
-    return () => el.removeEventListener("click", swallow, true);
-  }, [entry]);
-
   useEffect(() => {
     const el = slot.current;
     if (!el || !entry) return;
@@ -377,6 +363,20 @@ function onEscape(e: KeyboardEvent): void {
   }
 }
 
+/**
+ * Each click, ahead of every handler: an overlay shown while it is handled knows the tap that opened it,
+ * and the second tap of that double tap is spent on nothing, wherever it lands (on what of the overlay
+ * comes in under the finger, its backdrop, or the opener while the overlay's frame is still coming).
+ */
+function onClick(event: MouseEvent): void {
+  if (overlays.entries.some((entry) => secondTapOf(entry.openingTap, event))) {
+    event.preventDefault();
+    event.stopPropagation();
+    return;
+  }
+  noteTap(event);
+}
+
 /** Escape, the clicks and the page focus are followed once, however many hosts are drawn. */
 function installKeyboard(): () => void {
   keyboardUsers += 1;
@@ -384,8 +384,7 @@ function installKeyboard(): () => void {
     // Fetched in the first idle moment after start-up (without idle callbacks, on first use).
     if (typeof requestIdleCallback === "function") requestIdleCallback(fetchToolkit, { timeout: 2000 });
     document.addEventListener("keydown", onEscape, true);
-    // Each click, ahead of every handler: an overlay shown while it is handled knows the tap that opened it.
-    window.addEventListener("click", noteTap, true);
+    window.addEventListener("click", onClick, true);
     lastTop = appNavigator.top?.id;
     lastStack = new Set(appNavigator.stack.map((r) => r.id));
     arrivals = new Map();
@@ -396,7 +395,7 @@ function installKeyboard(): () => void {
     keyboardUsers -= 1;
     if (keyboardUsers === 0) {
       document.removeEventListener("keydown", onEscape, true);
-      window.removeEventListener("click", noteTap, true);
+      window.removeEventListener("click", onClick, true);
       stopNavigatorFollow?.();
     }
   };
