@@ -22,7 +22,7 @@ export interface OverlayEntry {
 }
 
 /** Where and when a tap was made: its click, at its page position and event time. */
-export interface Tap {
+interface Tap {
   readonly x: number;
   readonly y: number;
   readonly time: number;
