@@ -365,8 +365,8 @@ function onEscape(e: KeyboardEvent): void {
 
 /**
  * Each click, ahead of every handler: an overlay shown while it is handled knows the tap that opened it,
- * and the second tap of that double tap is spent on nothing, wherever it lands (on what of the overlay
- * comes in under the finger, its backdrop, or the opener while the overlay's frame is still coming).
+ * and the second tap of that double tap (`secondTapOf`) is spent on nothing, wherever it lands (on what
+ * of the overlay comes in under the finger, its backdrop, or the opener while its frame is still coming).
  */
 function onClick(event: MouseEvent): void {
   if (overlays.entries.some((entry) => secondTapOf(entry.openingTap, event))) {

@@ -23,18 +23,22 @@ describe("the tap that opened an overlay", () => {
 
 describe("the second tap of the double tap that opened an overlay", () => {
   const openingTap = { x: 100, y: 200, time: 1000 };
+  const second = { detail: 2 };
   it.each([
-    ["on the same spot at once", click(100, 200, 1030), true],
-    ["a finger's width off, as late as a double tap", click(130, 230, 1300), true],
-    ["too late for a double tap", click(100, 200, 1301), false],
-    ["too far off", click(149, 200, 1030), false],
-    ["the opening click itself", click(100, 200, 1000), false],
-    ["before the tap (another event's time)", click(100, 200, 995), false],
-  ])("%s", (_case, event, second) => {
-    expect(secondTapOf(openingTap, event)).toBe(second);
+    ["on the same spot at once", click(100, 200, 1030, second), true],
+    ["a finger's width off, as late as a double tap", click(130, 230, 1300, second), true],
+    ["a third tap of the same run", click(100, 200, 1200, { detail: 3 }), true],
+    // A quick tap of its own on a control that has just come in where the opener was.
+    ["a first click at once on the same spot", click(100, 200, 1030), false],
+    ["too late for a double tap", click(100, 200, 1301, second), false],
+    ["too far off", click(149, 200, 1030, second), false],
+    ["the opening click itself", click(100, 200, 1000, second), false],
+    ["before the tap (another event's time)", click(100, 200, 995, second), false],
+  ])("%s", (_case, event, spent) => {
+    expect(secondTapOf(openingTap, event)).toBe(spent);
   });
 
   it("is no tap of an overlay that no tap opened", () => {
-    expect(secondTapOf(undefined, click(100, 200, 1010))).toBe(false);
+    expect(secondTapOf(undefined, click(100, 200, 1010, second))).toBe(false);
   });
 });

@@ -53,16 +53,18 @@ export function tapInHand(event: TapEvent | undefined = lastClick): Tap | undefi
 }
 
 /**
- * Whether a click on an open overlay is the second tap of the double tap whose first opened it: as
- * soon after that tap and as close to it as a double tap's two. The overlay comes in under the
- * finger, and such a tap would otherwise land on whatever of it passes there (a filter sheet's
- * "Apply" or a field as the sheet slides down over "Filter").
+ * Whether a click is the second tap of the double tap whose first opened the overlay: the browser
+ * counts it as a click's second (`detail` 2 or more, as it does for a double tap or double click),
+ * and it came as soon after that tap and as close to it as a double tap's two. The overlay comes in
+ * under the finger, and such a tap would otherwise land on whatever of it passes there (a filter
+ * sheet's "Apply" or a field as the sheet slides down over "Filter"). A tap of its own, however
+ * quick and wherever it lands, is a first click and always goes through.
  */
 export function secondTapOf(
   openingTap: Tap | undefined,
-  event: Pick<MouseEvent, "clientX" | "clientY" | "timeStamp">,
+  event: Pick<MouseEvent, "clientX" | "clientY" | "timeStamp" | "detail">,
 ): boolean {
-  if (!openingTap) return false;
+  if (!openingTap || event.detail < 2) return false;
   const later = event.timeStamp - openingTap.time;
   const soon = later > 0 && later <= doubleTap.ms;
   return soon && Math.hypot(event.clientX - openingTap.x, event.clientY - openingTap.y) <= doubleTap.px;
