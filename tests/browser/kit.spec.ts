@@ -620,3 +620,82 @@ test.describe("an overlay coming in", () => {
     await expect(spare).toHaveCount(1);
   });
 });
+
+// A filter sheet slides down from the top over "Filter": the second tap of a double tap there lands on
+// whatever of the sheet passes under the finger (its "Apply" as it slides by, which shuts it, or a field,
+// which opens its picker over it).
+test.describe('a double tap on "Filter"', () => {
+  test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
+
+  /** Two taps at one spot, sent at once: they come as quick as a thumb's double tap. */
+  async function doubleTap(page: Page, by: "touch" | "mouse", x: number, y: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchEnd") =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchStart" ? [{ x, y }] : [] });
+    const mouse = (type: "mousePressed" | "mouseReleased", clickCount: number) =>
+      cdp.send("Input.dispatchMouseEvent", { type, x, y, button: "left", clickCount });
+    await Promise.all(
+      by === "touch"
+        ? [touch("touchStart"), touch("touchEnd"), touch("touchStart"), touch("touchEnd")]
+        : [
+            mouse("mousePressed", 1),
+            mouse("mouseReleased", 1),
+            mouse("mousePressed", 2),
+            mouse("mouseReleased", 2),
+          ],
+    );
+    await cdp.detach();
+  }
+
+  const screens = [
+    { tab: "Customer", sheet: "Customer filter", list: "customer/table" },
+    { tab: "Order", sheet: "Sales Order filter", list: "order/table" },
+  ];
+
+  for (const { tab, sheet, list } of screens) {
+    for (const by of ["touch", "mouse"] as const) {
+      test(`by ${by} on the ${tab} tab opens the sheet once and leaves it open; closed, none of it stays`, async ({
+        page,
+        standin,
+      }) => {
+        await signIn(page, "admin", "admin123");
+        await top(page).getByRole("tab", { name: tab, exact: true }).click();
+        // The page's modal drawn ahead, which the sheet takes.
+        await expect(top(page).locator("ion-modal.overlay-layer.hydrated:not([data-kind])")).toHaveCount(1);
+        const modals = page.locator("ion-modal");
+        const drawn = await modals.count();
+        const pages = await page.locator(".app-page").count();
+        const region = page.getByRole("region", { name: sheet });
+        const box = await button(top(page), "Filter").boundingBox();
+        if (!box) throw new Error('"Filter" is not on the screen');
+        await page.evaluate(() => {
+          const clicks: number[] = [];
+          (window as unknown as { clicks: number[] }).clicks = clicks;
+          window.addEventListener("click", (e) => clicks.push(e.timeStamp), true);
+        });
+        for (const round of [1, 2]) {
+          const lists = (await standin.requests(list)).length;
+          await page.evaluate(() => {
+            (window as unknown as { clicks: number[] }).clicks.length = 0;
+          });
+          await doubleTap(page, by, box.x + box.width / 2, box.y + box.height / 2);
+          await expect(region, `round ${round}`).toBeVisible();
+          const [first, second] = await page.evaluate(
+            () => (window as unknown as { clicks: number[] }).clicks,
+          );
+          expect(second - first, "the two taps come within a double tap's time").toBeLessThanOrEqual(300);
+          // Well past the sheet's entrance and a double tap's time, it is still the one open,
+          await page.waitForTimeout(600);
+          await expect(region).toBeVisible();
+          await expect(page.locator("ion-modal[data-kind=topSheet]")).toHaveCount(1);
+          // no field's picker opened over it, and nothing was applied.
+          await expect(page.locator(".app-page")).toHaveCount(pages);
+          expect(await standin.requests(list)).toHaveLength(lists);
+          await page.keyboard.press("Escape");
+          await expect(region).toHaveCount(0);
+          await expect(modals).toHaveCount(drawn);
+        }
+      });
+    }
+  }
+});

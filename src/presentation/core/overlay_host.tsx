@@ -14,7 +14,7 @@ import "./overlay_host.css";
 import { firstFocusIn, focusControl } from "./focus_control";
 import { messageAnchors } from "./message_anchor";
 import { OverlaySlots } from "./overlay_slots";
-import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
+import { noteTap, type OverlayEntry, type OverlayKind, overlays, secondTapOf } from "./overlays";
 import { useNotifier } from "./use_controller";
 
 /**
@@ -363,13 +363,28 @@ function onEscape(e: KeyboardEvent): void {
   }
 }
 
-/** Escape and the page focus are followed once, however many hosts are drawn. */
+/**
+ * Each click, ahead of every handler: an overlay shown while it is handled knows the tap that opened it,
+ * and the second tap of that double tap (`secondTapOf`) is spent on nothing, wherever it lands (on what
+ * of the overlay comes in under the finger, its backdrop, or the opener while its frame is still coming).
+ */
+function onClick(event: MouseEvent): void {
+  if (overlays.entries.some((entry) => secondTapOf(entry.openingTap, event))) {
+    event.preventDefault();
+    event.stopPropagation();
+    return;
+  }
+  noteTap(event);
+}
+
+/** Escape, the clicks and the page focus are followed once, however many hosts are drawn. */
 function installKeyboard(): () => void {
   keyboardUsers += 1;
   if (keyboardUsers === 1) {
     // Fetched in the first idle moment after start-up (without idle callbacks, on first use).
     if (typeof requestIdleCallback === "function") requestIdleCallback(fetchToolkit, { timeout: 2000 });
     document.addEventListener("keydown", onEscape, true);
+    window.addEventListener("click", onClick, true);
     lastTop = appNavigator.top?.id;
     lastStack = new Set(appNavigator.stack.map((r) => r.id));
     arrivals = new Map();
@@ -380,6 +395,7 @@ function installKeyboard(): () => void {
     keyboardUsers -= 1;
     if (keyboardUsers === 0) {
       document.removeEventListener("keydown", onEscape, true);
+      window.removeEventListener("click", onClick, true);
       stopNavigatorFollow?.();
     }
   };

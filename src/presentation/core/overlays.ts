@@ -17,6 +17,57 @@ export interface OverlayEntry {
   readonly label: string | undefined;
   /** What had the focus when it opened; the focus goes back there when it closes. */
   readonly opener: HTMLElement | undefined;
+  /** The tap that opened it, when it was shown while that tap's click was being handled (`tapInHand`). */
+  readonly openingTap: Tap | undefined;
+}
+
+/** Where and when a tap was made: its click, at its page position and event time. */
+interface Tap {
+  readonly x: number;
+  readonly y: number;
+  readonly time: number;
+}
+
+/** What a tap's click tells of it; `eventPhase` is none (0) once its handling is over. */
+type TapEvent = Pick<MouseEvent, "clientX" | "clientY" | "timeStamp" | "detail" | "eventPhase">;
+
+/** The longest time between the two taps of a double tap, and how far apart they may land. */
+const doubleTap = { ms: 300, px: 48 };
+
+/** The last click made anywhere, as the overlay host follows it (`noteTap`). */
+let lastClick: TapEvent | undefined;
+
+/** Follows the clicks, so that an overlay shown while one is being handled knows the tap that opened it. */
+export function noteTap(event: TapEvent): void {
+  lastClick = event;
+}
+
+/**
+ * The tap whose click is being handled now, if any. An overlay shown then (in the click's handler, or
+ * in what that handler runs at once) was opened by it; one shown later (after a reply, say) was not,
+ * whatever tap came last. A click the keyboard made (its `detail` 0) is no tap.
+ */
+export function tapInHand(event: TapEvent | undefined = lastClick): Tap | undefined {
+  if (!event || event.eventPhase === 0 || event.detail === 0) return undefined;
+  return { x: event.clientX, y: event.clientY, time: event.timeStamp };
+}
+
+/**
+ * Whether a click is the second tap of the double tap whose first opened the overlay: the browser
+ * counts it as a click's second (`detail` 2 or more, as it does for a double tap or double click),
+ * and it came as soon after that tap and as close to it as a double tap's two. The overlay comes in
+ * under the finger, and such a tap would otherwise land on whatever of it passes there (a filter
+ * sheet's "Apply" or a field as the sheet slides down over "Filter"). A tap of its own, however
+ * quick and wherever it lands, is a first click and always goes through.
+ */
+export function secondTapOf(
+  openingTap: Tap | undefined,
+  event: Pick<MouseEvent, "clientX" | "clientY" | "timeStamp" | "detail">,
+): boolean {
+  if (!openingTap || event.detail < 2) return false;
+  const later = event.timeStamp - openingTap.time;
+  const soon = later > 0 && later <= doubleTap.ms;
+  return soon && Math.hypot(event.clientX - openingTap.x, event.clientY - openingTap.y) <= doubleTap.px;
 }
 
 export interface OverlayOptions {
@@ -89,6 +140,7 @@ class OverlayStack extends ChangeNotifier {
       barrierDismissible: options.barrierDismissible ?? true,
       label: options.label,
       opener: focusedElement(),
+      openingTap: tapInHand(),
     };
     handle = appNavigator.pushOverlay(
       () => {

@@ -11,6 +11,7 @@ const overlay = (kind: OverlayKind, routeId: number | undefined = 7): OverlayEnt
   barrierDismissible: true,
   label: undefined,
   opener: undefined,
+  openingTap: undefined,
 });
 
 describe("a route holding unsaved input", () => {
