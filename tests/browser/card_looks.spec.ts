@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { button, expect, openStockList, signIn, swipeOpen, test, top } from "./fixtures";
+import { button, expect, openInventoryTile, openStockList, signIn, swipeOpen, test, top } from "./fixtures";
 import { openItemRequests, pick } from "./item_request_pages";
 
 // What the screenshots alone do not pin of the cards and lines: where a date stands in its row,
@@ -296,15 +296,6 @@ test.describe("item request details", () => {
 });
 
 test.describe("stock views", () => {
-  async function openInventoryTile(page: Page, tile: string) {
-    await signIn(page, "inventory", "invent123");
-    await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
-    await top(page)
-      .getByRole("list", { name: "Inventory" })
-      .getByRole("button", { name: tile, exact: true })
-      .click();
-  }
-
   test("the stock per batch heads its page with a band 30 % high and the Entries caption", async ({
     page,
   }) => {

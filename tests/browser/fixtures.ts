@@ -396,6 +396,14 @@ export async function openStockList(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => window.__velmoraOpenStockList?.(r as never), route);
 }
 
+/** Signs in as the warehouse keeper and opens a tile of the Inventory tab's menu. */
+export async function openInventoryTile(page: Page, tile: string): Promise<void> {
+  const top = page.locator('[data-top="true"]');
+  await signIn(page, "inventory", "invent123");
+  await top.getByRole("tab", { name: "Inventory", exact: true }).click();
+  await top.getByRole("list", { name: "Inventory" }).getByRole("button", { name: tile, exact: true }).click();
+}
+
 /** Signs in as the admin and opens the Order tab, once its first cards show, then the inner tab given. */
 export async function openOrderTab(page: Page, tab?: string): Promise<void> {
   const top = page.locator('[data-top="true"]');

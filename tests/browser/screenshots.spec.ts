@@ -5,6 +5,7 @@ import {
   choice,
   dialog,
   expect,
+  openInventoryTile,
   openOrderFilter,
   openOrderTab,
   pageAtRest,
@@ -56,15 +57,6 @@ async function openStockAdjust(page: Page) {
     .getByRole("button", { name: "Stock Adjust", exact: true })
     .click();
   await expect(top(page).getByTestId("stock-adjust-card").first()).toBeVisible();
-}
-
-async function openInventoryTile(page: Page, tile: string) {
-  await signIn(page, "inventory", "invent123");
-  await top(page).getByRole("tab", { name: "Inventory", exact: true }).click();
-  await top(page)
-    .getByRole("list", { name: "Inventory" })
-    .getByRole("button", { name: tile, exact: true })
-    .click();
 }
 
 async function openOrderReview(page: Page) {
