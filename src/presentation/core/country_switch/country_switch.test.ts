@@ -73,8 +73,7 @@ describe("the country selector's entries", () => {
 describe("switching the active country", () => {
   it("sends null for All Countries and stores the user of the reply with the fallback currency", async () => {
     answer = switched({ name: "Switched", country_id: null, country: null, store_id: null });
-    const reload = vi.fn();
-    await countrySwitch().select(entry(""), reload);
+    const end = await countrySwitch().changeCountry(entry(""));
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toMatch(/\/api\/user\/update_global_country$/);
     expect(Object.entries(JSON.parse(String(requests[0].body)))).toEqual([
@@ -91,7 +90,7 @@ describe("switching the active country", () => {
     });
     expect(stored("user").user_role).toBe(stored("user").role_name);
     expect(stored("local_currency")).toEqual(fallback);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(end).toBe("switched");
     expect(overlays.entries).toEqual([]);
   });
 
@@ -104,8 +103,7 @@ describe("switching the active country", () => {
         currency: { id: 2, name: "Saudi Riyal", code: "SAR", symbol: "SAR" },
       },
     });
-    const reload = vi.fn();
-    await countrySwitch().select(entry("2"), reload);
+    const end = await countrySwitch().changeCountry(entry("2"));
     expect(JSON.parse(String(requests[0].body))).toEqual({ language: "en", country_id: "2" });
     expect(stored("user")).toMatchObject({ country_id: "2", have_store: "1", timezone: "Asia/Riyadh" });
     expect(stored("user").session_value).toBe("signed-in-token");
@@ -115,51 +113,57 @@ describe("switching the active country", () => {
       currency_code: "SAR",
       currency_symbol: "SAR",
     });
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(end).toBe("switched");
   });
 
-  it.each<[string, () => Response | Promise<Response>, string[]]>([
-    ["a refusal", () => jsonResponse({ status: false, message: "Invalid country" }), ["Invalid country"]],
+  it.each<[string, () => Response | Promise<Response>, string[], "refused" | "failed"]>([
+    [
+      "a refusal",
+      () => jsonResponse({ status: false, message: "Invalid country" }),
+      ["Invalid country"],
+      "refused",
+    ],
     [
       "no network",
       () => {
         throw new TypeError("fetch failed");
       },
       ["Please check your network connection"],
+      "failed",
     ],
-    ["a user without roles", switched({ roles: [] }), ["Unexpected Error Occurred in API"]],
+    ["a user without roles", switched({ roles: [] }), ["Unexpected Error Occurred in API"], "failed"],
     [
       "a country id without its country",
       switched({ country_id: 2, country: null }),
       ["Unexpected Error Occurred in API"],
+      "failed",
     ],
     [
       "a status that is not a boolean",
       () => jsonResponse({ status: "true", data: {} }),
       ["Unexpected Error Occurred in API"],
+      "failed",
     ],
-    ["a server error", () => jsonResponse({ message: "boom" }, 500), []],
+    ["a server error", () => jsonResponse({ message: "boom" }, 500), [], "failed"],
   ])(
-    "after %s stores nothing, reloads nothing and closes the loading dialog",
-    async (_case, failing, messages) => {
+    "after %s stores nothing, is no switch (no reload) and closes the loading dialog",
+    async (_case, failing, messages, ended) => {
       const before = [store.read("user"), store.read("local_currency")];
       answer = failing;
-      const reload = vi.fn();
-      await countrySwitch().select(entry("2"), reload);
+      const end = await countrySwitch().changeCountry(entry("2"));
       expect([store.read("user"), store.read("local_currency")]).toEqual(before);
-      expect(reload).not.toHaveBeenCalled();
+      expect(end).toBe(ended);
       expect(snackbar.texts).toEqual(messages);
       expect(overlays.entries.filter((e) => e.kind === "loading")).toEqual([]);
     },
   );
 
-  it("a status true without data stores nothing but still reloads", async () => {
+  it("a status true without data stores nothing but is a switch (the list reloads)", async () => {
     const before = store.read("user");
     answer = () => jsonResponse({ status: true, message: "" });
-    const reload = vi.fn();
-    await countrySwitch().select(entry("2"), reload);
+    const end = await countrySwitch().changeCountry(entry("2"));
     expect(store.read("user")).toBe(before);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(end).toBe("switched");
   });
 
   it("shows the loading dialog while the switch runs", async () => {

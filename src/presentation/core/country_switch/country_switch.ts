@@ -18,8 +18,8 @@ type SwitchEnd = "switched" | "refused" | "failed";
  * The country selector of the list headers, shared by every list screen. A list
  * controller holds one, built with the `UpdateCountryUseCase` it looks up, and
  * passes `countries` and `selectedCountry` to its `DefaultSearchHeader`; the
- * header's choice goes to `select`, which reloads the list when the server has
- * switched the user's active country. After a switch the server did not make, the
+ * header's choice goes to `changeCountry`, after which the list reloads when the
+ * server has switched the user's active country. After a switch the server did not make, the
  * header shows `selectedCountry` again, the country in force: a switch refused or
  * without a reply is not shown as made.
  */
@@ -41,11 +41,6 @@ export class CountrySwitch {
     const countries = this.countries;
     const active = session().user?.countryId ?? "";
     return { countries, selected: countries.find((entry) => entry.id === active) };
-  }
-
-  /** Switches to the entry and, when the server did, calls `reload`. */
-  async select(entry: DropDownEntity, reload: () => void | Promise<void>): Promise<void> {
-    if ((await this.changeCountry(entry)) === "switched") await reload();
   }
 
   /**
