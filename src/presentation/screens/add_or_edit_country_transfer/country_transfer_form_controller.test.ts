@@ -3,6 +3,7 @@ import { find } from "../../../di/registry";
 import { CountryTransferEntity } from "../../../domain/entities/country_transfer_entity";
 import { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { ItemEntity, unsetLineValues } from "../../../domain/entities/stock_transfer_entity";
+import { fullLinePicks } from "../../../testing/line_picks";
 import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { countryItemJson, countryTransferReply } from "../../../testing/stock_transfer_reply";
 import { signInAs } from "../../../testing/stored_user";
@@ -42,15 +43,7 @@ describe("a new country transfer's header", () => {
     c.fields.divisionId.choose(entry("2"));
     c.fields.branchId.choose(entry("1"));
     c.fields.warehouseId.choose(entry("1"));
-    c.adder.picks = {
-      category: entry("c1"),
-      product: entry("p1"),
-      unit: entry("u1"),
-      batch: entry("b1"),
-      unitType: "1",
-      batchStock: "24",
-      batchStockText: "24",
-    };
+    c.adder.picks = fullLinePicks("24");
     c.fields[field].choose(entry(id));
     const p = c.adder.picks;
     expect([

@@ -6,6 +6,7 @@ import {
   StockIssueEntity,
   unsetLineValues,
 } from "../../../domain/entities/stock_transfer_entity";
+import { fullLinePicks } from "../../../testing/line_picks";
 import { json, screenTestServer } from "../../../testing/screen_test_server";
 import { stockTransferReply, transferLineJson } from "../../../testing/stock_transfer_reply";
 import { signInAs } from "../../../testing/stored_user";
@@ -85,15 +86,7 @@ describe("a new stock issue", () => {
   ] as const)("the Add Item picks: %s", async (_, field, id, kept) => {
     const c = await form();
     header(c);
-    c.adder.picks = {
-      category: entry("c1"),
-      product: entry("p1"),
-      unit: entry("u1"),
-      batch: entry("b1"),
-      unitType: "1",
-      batchStock: "24",
-      batchStockText: "24 LTR",
-    };
+    c.adder.picks = fullLinePicks("24 LTR");
     c.fields[field].choose(entry(id));
     const p = c.adder.picks;
     expect([p.category?.id ?? null, p.product?.id ?? null, p.batch?.id ?? null, p.batchStock]).toEqual(kept);
