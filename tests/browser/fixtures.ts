@@ -506,16 +506,35 @@ export async function tick(box: Locator): Promise<void> {
 /**
  * Scrolls a report's table sideways until the column holding `inside` shows whole at the
  * right edge, as a reader scrolls to a column the screen cuts (a cut column draws nothing).
+ * It waits for the page's slide to end first: a tap's wait for a still target would
+ * otherwise outlast the slide and then scroll the target into view by itself, to the left
+ * edge under the kept columns, where its column is cut. The scroll is checked by where a
+ * tap at the middle of `inside` lands.
  */
 export async function showReportColumn(inside: Locator): Promise<void> {
-  await inside.evaluate((el) => {
-    const cell = el.closest("[role='cell'], [role='columnheader']") as HTMLElement;
-    const host = el.closest(".app-scroll") as HTMLElement;
-    const end =
-      host.getBoundingClientRect().left +
-      host.clientLeft +
-      host.clientWidth -
-      Number.parseFloat(getComputedStyle(host).paddingRight || "0");
-    host.scrollLeft += cell.getBoundingClientRect().right - end;
-  });
+  await pageAtRest(inside.page());
+  await expect(async () => {
+    const lands = await inside.evaluate(
+      (el) =>
+        new Promise<boolean>((done) => {
+          const cell = el.closest("[role='cell'], [role='columnheader']") as HTMLElement;
+          const host = el.closest(".app-scroll") as HTMLElement;
+          const end =
+            host.getBoundingClientRect().left +
+            host.clientLeft +
+            host.clientWidth -
+            Number.parseFloat(getComputedStyle(host).paddingRight || "0");
+          host.scrollLeft += cell.getBoundingClientRect().right - end;
+          // The table marks its cut columns at the scroll's event, which comes before the next frame.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const box = el.getBoundingClientRect();
+              const at = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+              done(at !== null && el.contains(at));
+            }),
+          );
+        }),
+    );
+    expect(lands, "a tap on it lands on it").toBe(true);
+  }).toPass();
 }

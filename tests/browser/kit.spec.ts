@@ -648,11 +648,11 @@ test.describe('a double tap on "Filter"', () => {
   }
 
   const screens = [
-    { tab: "Customer", sheet: "Customer filter", list: "customer/table" },
-    { tab: "Order", sheet: "Sales Order filter", list: "order/table" },
+    { tab: "Customer", sheet: "Customer filter", list: "customer/table", card: ".customer-card" },
+    { tab: "Order", sheet: "Sales Order filter", list: "order/table", card: ".order-card" },
   ];
 
-  for (const { tab, sheet, list } of screens) {
+  for (const { tab, sheet, list, card } of screens) {
     for (const by of ["touch", "mouse"] as const) {
       test(`by ${by} on the ${tab} tab opens the sheet once and leaves it open; closed, none of it stays`, async ({
         page,
@@ -660,6 +660,10 @@ test.describe('a double tap on "Filter"', () => {
       }) => {
         await signIn(page, "admin", "admin123");
         await top(page).getByRole("tab", { name: tab, exact: true }).click();
+        // The tab's screen is in (its cards shown, the Dashboard faded out), so that the pages
+        // counted below are the ones it has while nothing is open over it.
+        await expect(top(page).locator(card).first()).toBeVisible();
+        await expect(top(page).locator(".fade-out")).toHaveCount(0);
         // The page's modal drawn ahead, which the sheet takes.
         await expect(top(page).locator("ion-modal.overlay-layer.hydrated:not([data-kind])")).toHaveCount(1);
         const modals = page.locator("ion-modal");
