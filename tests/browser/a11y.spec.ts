@@ -3,6 +3,7 @@ import { seriousFindings } from "./axe";
 import {
   editFirstStockAdjust,
   expect,
+  openFirstStockLedger,
   searchFor,
   signIn,
   swipeAction,
@@ -529,11 +530,7 @@ test.describe("axe-core finds no serious or critical fault on the stock screens"
     await expect(top(page).getByTestId("stock-history-card").first()).toBeVisible();
     await expectTitled(page, "Stock History");
     await expectClean(page);
-    await top(page)
-      .getByTestId("stock-history-card")
-      .first()
-      .getByRole("button", { name: /^View / })
-      .click();
+    await openFirstStockLedger(page);
     await expect(top(page).getByTestId("stock-movement-card").first()).toBeVisible();
     await expectTitled(page, "Royal Basmati Rice 5kg");
     await expectClean(page);

@@ -1,5 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
-import { button, expect, openInventoryTile, openStockList, signIn, swipeOpen, test, top } from "./fixtures";
+import {
+  button,
+  expect,
+  openFirstStockLedger,
+  openInventoryTile,
+  openStockList,
+  signIn,
+  swipeOpen,
+  test,
+  top,
+} from "./fixtures";
 import { openItemRequests, pick } from "./item_request_pages";
 
 // What the screenshots alone do not pin of the cards and lines: where a date stands in its row,
@@ -323,11 +333,7 @@ test.describe("stock views", () => {
 
   test("the ledger heads its page with a band a quarter high", async ({ page }) => {
     await openInventoryTile(page, "Stock History");
-    await top(page)
-      .getByTestId("stock-history-card")
-      .first()
-      .getByRole("button", { name: /^View / })
-      .click();
+    await openFirstStockLedger(page);
     const band = top(page).getByRole("region", { name: "Product" });
     await expect(band.getByRole("heading", { level: 1 })).toHaveText("Royal Basmati Rice 5kg");
     const height = page.viewportSize()?.height ?? 0;

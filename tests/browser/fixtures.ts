@@ -404,6 +404,16 @@ export async function openInventoryTile(page: Page, tile: string): Promise<void>
   await top.getByRole("list", { name: "Inventory" }).getByRole("button", { name: tile, exact: true }).click();
 }
 
+/** Opens the ledger of the first card on the Stock History list, by its "View". */
+export async function openFirstStockLedger(page: Page): Promise<void> {
+  const top = page.locator('[data-top="true"]');
+  await top
+    .getByTestId("stock-history-card")
+    .first()
+    .getByRole("button", { name: /^View / })
+    .click();
+}
+
 /** Signs in as the admin and opens the Order tab, once its first cards show, then the inner tab given. */
 export async function openOrderTab(page: Page, tab?: string): Promise<void> {
   const top = page.locator('[data-top="true"]');

@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { bodyEntries, expect, searchFor, signIn, swipeAction, test, tick, top } from "./fixtures";
+import {
+  bodyEntries,
+  expect,
+  openFirstStockLedger,
+  searchFor,
+  signIn,
+  swipeAction,
+  test,
+  tick,
+  top,
+} from "./fixtures";
 
 const tab = (page: Page, name: string) => top(page).getByRole("tab", { name, exact: true });
 const tiles = (page: Page) => top(page).getByRole("list", { name: "Inventory" }).getByRole("listitem");
@@ -307,11 +317,7 @@ test.describe("stock adjustments", () => {
   test("a ledger row opens the stock adjustment behind it", async ({ page, standin }) => {
     await openInventory(page, "inventory", "invent123");
     await tiles(page).filter({ hasText: "Stock History" }).click();
-    await top(page)
-      .getByTestId("stock-history-card")
-      .first()
-      .getByRole("button", { name: /^View / })
-      .click();
+    await openFirstStockLedger(page);
     await top(page).getByRole("button", { name: "Stock Adjust SA-2025001" }).first().click();
     await expect(top(page).getByText("SA-2025001", { exact: true })).toBeVisible();
     const [load] = await standin.requests("inventory/stockadjust/get");

@@ -5,6 +5,7 @@ import {
   choice,
   dialog,
   expect,
+  openFirstStockLedger,
   openInventoryTile,
   openOrderFilter,
   openOrderTab,
@@ -288,11 +289,7 @@ const screens: Screen[] = [
     name: "stock-ledger",
     open: async (page) => {
       await openInventoryTile(page, "Stock History");
-      await top(page)
-        .getByTestId("stock-history-card")
-        .first()
-        .getByRole("button", { name: /^View / })
-        .click();
+      await openFirstStockLedger(page);
       await expect(top(page).getByTestId("stock-movement-card").first()).toBeVisible();
     },
   },
