@@ -97,7 +97,7 @@ export function ListTabView<T extends ListRow>({
     <LoadView
       load={controller}
       start={() => {
-        void controller.getData();
+        controller.loadShown();
         return controller.openForRefresh();
       }}
       loading={skeleton}
