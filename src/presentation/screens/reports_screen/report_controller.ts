@@ -152,9 +152,10 @@ export abstract class ReportController extends ListTabController<
       countries.every(
         (entry, at) => entry.id === this.countryList[at]?.id && entry.name === this.countryList[at]?.name,
       );
+    if (same) return false;
     this.countryList = countries;
     this.selectedCountry = selected;
-    return !same;
+    return true;
   }
 
   override get rows(): readonly ReportListRow[] {
