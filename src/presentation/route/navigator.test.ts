@@ -23,6 +23,20 @@ describe("the navigator", () => {
     expect(names()).toEqual(["/", "/sales_return_reason_details"]);
   });
 
+  it("begins an opened route before its listeners (the page stack that draws it) hear of it", () => {
+    const heard: string[] = [];
+    const listener = () => heard.push(`drawn ${appNavigator.currentName}`);
+    appNavigator.addListener(listener);
+    appNavigator.onOpen = (entry) => heard.push(`begun ${entry.name} ${entry.id === appNavigator.top?.id}`);
+    try {
+      appNavigator.open("/account_screen");
+    } finally {
+      appNavigator.onOpen = () => {};
+      appNavigator.removeListener(listener);
+    }
+    expect(heard).toEqual(["begun /account_screen true", "drawn /account_screen"]);
+  });
+
   it("opens nothing for a route without a screen", () => {
     appNavigator.canOpen = (name) => name !== "/report_screen";
     appNavigator.open("/report_screen");

@@ -52,6 +52,11 @@ export class AppNavigator extends ChangeNotifier {
   onExit: () => void = () => {};
   /** Whether a route of that name has a screen; a route without one opens nothing. */
   canOpen: (name: string) => boolean = () => true;
+  /**
+   * Called as a route opens, in the opening's own task, before its screen is drawn: begins what the
+   * screen shows first (a list's first page), so that its request is out before the drawing.
+   */
+  onOpen: (entry: RouteEntry) => void = () => {};
 
   constructor(private readonly hooks: NavigatorHooks = registryHooks) {
     super();
@@ -92,6 +97,7 @@ export class AppNavigator extends ChangeNotifier {
     const entry: RouteEntry = { id: this.nextId++, name, argument };
     this.routes = [...this.routes, entry];
     this.hooks.routeBecameCurrent(entry.id);
+    this.onOpen(entry);
     this.notifyListeners();
     return true;
   }

@@ -18,6 +18,8 @@ interface PreloadableScreen {
   preload(): Promise<void>;
   /** True once the screen's module is there: the screen draws at once. */
   ready(): boolean;
+  /** Begins the screen's first load as its route opens, when its module is there and it has one. */
+  begin(route: number): void;
 }
 
 /**
@@ -49,5 +51,7 @@ export function lazyScreen<K extends string>(
   // biome-ignore lint/correctness/noComponentHookFactories: built once per route table entry, when its table loads
   const Screen = () => createElement(loaded ?? Waiting);
   Screen.displayName = `Screen(${name})`;
-  return Object.assign(Screen, { preload, ready: () => loaded !== undefined });
+  const begin = (route: number) =>
+    (loaded as { begin?: (route: number) => void } | undefined)?.begin?.(route);
+  return Object.assign(Screen, { preload, ready: () => loaded !== undefined, begin });
 }
