@@ -10,6 +10,5 @@ import { MyApp } from "./my_app";
  */
 export function drawApp(root: HTMLElement): void {
   appNavigator.canOpen = (name) => Routes.has(name);
-  appNavigator.onOpen = (entry) => Routes.begin(entry);
   createRoot(root).render(<MyApp />);
 }

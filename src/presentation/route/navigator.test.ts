@@ -27,14 +27,18 @@ describe("the navigator", () => {
     const heard: string[] = [];
     const listener = () => heard.push(`drawn ${appNavigator.currentName}`);
     appNavigator.addListener(listener);
-    appNavigator.onOpen = (entry) => heard.push(`begun ${entry.name} ${entry.id === appNavigator.top?.id}`);
+    appNavigator.beginners.set("/account_screen", (route) =>
+      heard.push(`begun ${appNavigator.currentName} ${route === appNavigator.top?.id}`),
+    );
     try {
       appNavigator.open("/account_screen");
+      appNavigator.open("/settings_screen");
     } finally {
-      appNavigator.onOpen = () => {};
+      appNavigator.beginners.delete("/account_screen");
       appNavigator.removeListener(listener);
     }
-    expect(heard).toEqual(["begun /account_screen true", "drawn /account_screen"]);
+    // A route with nothing to begin opens as before.
+    expect(heard).toEqual(["begun /account_screen true", "drawn /account_screen", "drawn /settings_screen"]);
   });
 
   it("opens nothing for a route without a screen", () => {

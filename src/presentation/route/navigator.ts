@@ -53,10 +53,11 @@ export class AppNavigator extends ChangeNotifier {
   /** Whether a route of that name has a screen; a route without one opens nothing. */
   canOpen: (name: string) => boolean = () => true;
   /**
-   * Called as a route opens, in the opening's own task, before its screen is drawn: begins what the
-   * screen shows first (a list's first page), so that its request is out before the drawing.
+   * What begins as a route of that name opens, in the opening's own task, before its screen is
+   * drawn: what the screen shows first (a list's first page), so that its request is out before the
+   * drawing. Set by the feature owning the route, once its code is in (`beginAsOpened`).
    */
-  onOpen: (entry: RouteEntry) => void = () => {};
+  readonly beginners = new Map<string, (route: number) => void>();
 
   constructor(private readonly hooks: NavigatorHooks = registryHooks) {
     super();
@@ -97,7 +98,7 @@ export class AppNavigator extends ChangeNotifier {
     const entry: RouteEntry = { id: this.nextId++, name, argument };
     this.routes = [...this.routes, entry];
     this.hooks.routeBecameCurrent(entry.id);
-    this.onOpen(entry);
+    this.beginners.get(name)?.(entry.id);
     this.notifyListeners();
     return true;
   }

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, lazy } from "react";
 import { importAgain } from "../../utils/import_again";
+import { appNavigator } from "./navigator";
 import type { RouteDeclarations } from "./route_declaration";
 import type { RouteName } from "./route_names";
 
@@ -9,6 +10,33 @@ export type RouteTable = Partial<Record<RouteName, ComponentType>>;
 /** The screens of a route table by route name, for the feature's module. */
 export function screensOf(routes: RouteDeclarations): RouteTable {
   return Object.fromEntries(Object.entries(routes).map(([name, { screen }]) => [name, screen]));
+}
+
+/**
+ * Has each screen of the table that begins ahead (`beginsAhead`) begin its first load as its route
+ * opens, before it is drawn; a screen whose code is not there yet begins as it mounts.
+ */
+export function beginAsOpened(table: RouteTable): void {
+  for (const [name, screen] of Object.entries(table)) {
+    const begin = (screen as Partial<BeginsAhead> | undefined)?.begin;
+    if (begin) appNavigator.beginners.set(name, begin);
+  }
+}
+
+/**
+ * A screen that begins its first load as its route opens, before it is drawn: given the route's id,
+ * it looks up the controller the screen will find and starts it.
+ */
+interface BeginsAhead {
+  begin(route: number): void;
+}
+
+/** Marks a screen as beginning its first load with `begin` as its route opens. */
+export function beginsAhead<S extends ComponentType>(
+  screen: S,
+  begin: (route: number) => void,
+): S & BeginsAhead {
+  return Object.assign(screen, { begin });
 }
 
 /** A screen whose code can be fetched before it is drawn. */

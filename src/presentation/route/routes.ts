@@ -1,7 +1,6 @@
 import { type ComponentType, createElement } from "react";
 import { appFeatureLoader } from "../../di/feature_loader";
 import { FeatureView } from "./feature_view";
-import type { RouteEntry } from "./navigator";
 import type { RouteDeclaration } from "./route_declaration";
 import { coreRoutes } from "./tables/core_routes";
 
@@ -32,34 +31,6 @@ export class Routes {
     }
     return screen;
   }
-
-  /**
-   * Begins what the route's screen shows first, as the route opens (`beginsAhead`): only a screen
-   * whose code is there already, which the opening then draws in the same task.
-   */
-  static begin({ id, name }: RouteEntry): void {
-    const owner = appFeatureLoader().owner(name);
-    const table =
-      owner && (appFeatureLoader().loaded(owner.name)?.routes as Partial<Record<string, ComponentType>>);
-    const screen = coreScreen(name) ?? table?.[name];
-    (screen as Partial<BeginsAhead> | undefined)?.begin?.(id);
-  }
-}
-
-/**
- * A screen that begins its first load as its route opens, before it is drawn: given the route's id,
- * it looks up the controller the screen will find and starts it.
- */
-interface BeginsAhead {
-  begin(route: number): void;
-}
-
-/** Marks a screen as beginning its first load with `begin` as its route opens. */
-export function beginsAhead<S extends ComponentType>(
-  screen: S,
-  begin: (route: number) => void,
-): S & BeginsAhead {
-  return Object.assign(screen, { begin });
 }
 
 /** The screen of a route of the core, drawn from the start. */

@@ -14,6 +14,7 @@ import { pickChoice } from "../../core/filter_sheet";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
+import { reportRoutes } from "../../route/tables/report_routes";
 import {
   CostAdjustmentReportController,
   CustomerStatementReportController,
@@ -103,6 +104,15 @@ describe("a report's first page asked for as its route opens", () => {
     c.loadShown();
     await settle();
     expect(paths()).toEqual(["reports/dashboard/total_receivables", "reports/dashboard/total_receivables"]);
+  });
+
+  it("is sent by the navigator's opening once the reports feature and the screen's code are in", async () => {
+    await signedIn({ role: "super_privilege" });
+    await (reportRoutes["/total_sales_report"].screen as unknown as { preload(): Promise<void> }).preload();
+    appNavigator.replaceAll("/");
+    appNavigator.open("/total_sales_report", { type: "totalReceivables" });
+    // In the opening's own task, before anything has drawn the screen.
+    expect(paths()).toEqual(["reports/dashboard/total_receivables"]);
   });
 
   it("sends nothing for a report without a data source", async () => {

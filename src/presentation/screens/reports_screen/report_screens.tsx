@@ -1,5 +1,5 @@
 import { find, type Key } from "../../../di/registry";
-import { beginsAhead } from "../../route/routes";
+import { beginsAhead } from "../../route/route_table";
 import * as c from "./report_controller";
 import { ReportScreen } from "./report_frame";
 
