@@ -8,7 +8,9 @@
 // (scripts/bench_lists.mjs). Then, for each build, what a person waits for after a tap (a
 // confirmation dialog, a list tab switch, a filter sheet, its calendar) and a stored-session
 // start to the dashboard's figures, with the JavaScript fetched before them
-// (scripts/bench_interactions.mjs).
+// (scripts/bench_interactions.mjs). The report's tap, the calendar and the confirmation are
+// also timed on their floors (bench/floor_taps: bare toolkit pages built the same way, opening
+// each the way the app does), interleaved with the builds, and printed as app / floor.
 //   BENCH_LIST_RUNS=N  measured runs of the list part (default 3), after one warm-up
 //   BENCH_RUNS=N  measured runs of each page (default 5), after one warm-up run of each
 //   BENCH_INTERACTION_RUNS=N  measured runs of the interactions and the stored session
@@ -30,6 +32,7 @@ import { isScript, listLines, measureLists, median, PAD_ORDERS, turn } from "./b
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, process.env.VELMORA_DIST ?? "dist");
 const floorDist = join(root, "bench", "floor", "dist");
+const floorTapsDist = join(root, "bench", "floor_taps", "dist");
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const interactionRuns = Number(process.env.BENCH_INTERACTION_RUNS ?? listRuns);
@@ -48,15 +51,17 @@ if (!existsSync(join(dist, "index.html"))) {
   process.exit(1);
 }
 
-console.log("Building the floor page…");
-const floorBuild = spawnSync(
-  process.execPath,
-  [join(root, "node_modules", "vite", "bin", "vite.js"), "build", "--config", "bench/floor/vite.config.mjs"],
-  { cwd: root, stdio: "inherit" },
-);
-if (floorBuild.status !== 0) {
-  console.error("The floor page did not build.");
-  process.exit(1);
+console.log("Building the floor pages…");
+for (const config of ["bench/floor/vite.config.mjs", "bench/floor_taps/vite.config.mjs"]) {
+  const floorBuild = spawnSync(
+    process.execPath,
+    [join(root, "node_modules", "vite", "bin", "vite.js"), "build", "--config", config],
+    { cwd: root, stdio: "inherit" },
+  );
+  if (floorBuild.status !== 0) {
+    console.error(`A floor page did not build (${config}).`);
+    process.exit(1);
+  }
 }
 
 const { createStandin } = await tsImport("../standin/server.ts", import.meta.url);
@@ -218,6 +223,8 @@ if (compareDist && !existsSync(join(compareDist, "index.html"))) {
 const appServer = await createStandin({ port: 0, staticDir: dist });
 const compareServer = compareDist ? await createStandin({ port: 0, staticDir: compareDist }) : undefined;
 const floorServer = await createStandin({ port: 0, staticDir: floorDist });
+// The floors of a tap: the report's floor asks this stand-in for the same first page.
+const floorTapsServer = await createStandin({ port: 0, staticDir: floorTapsDist, padOrders: PAD_ORDERS });
 // The long lists are the benchmark's own: the stand-in pads its orders only here.
 const listServer = await createStandin({ port: 0, staticDir: dist, padOrders: PAD_ORDERS });
 const compareListServer = compareDist
@@ -334,9 +341,10 @@ try {
   );
   const listTargets = [{ name: "app", server: listServer }];
   if (compareListServer) listTargets.push({ name: "compared", server: compareListServer });
+  listTargets.push({ name: "floor", server: floorTapsServer, floor: true });
   const lists = await measureLists(
     browser,
-    listTargets.map((t) => ({ name: t.name, url: t.server.url })),
+    listTargets.map((t) => ({ name: t.name, url: t.server.url, floor: t.floor })),
     { runs: listRuns, user: BENCH_USER, cpuSlowdown: CPU_SLOWDOWN, timeout: READY_TIMEOUT },
   );
   console.log(
@@ -350,13 +358,16 @@ try {
   );
   const interactionTargets = [{ name: "app", url: appServer.url }];
   if (compareServer) interactionTargets.push({ name: "compared", url: compareServer.url });
+  interactionTargets.push({ name: "floor", url: floorTapsServer.url, floor: true });
   const { interactions, storedSession } = await measureInteractions(browser, interactionTargets, {
     runs: interactionRuns,
     user: BENCH_USER,
     cpuSlowdown: CPU_SLOWDOWN,
     timeout: READY_TIMEOUT,
   });
-  console.log(`What a person waits for at ${CPU_SLOWDOWN}× CPU throttling (medians):`);
+  console.log(
+    `What a person waits for at ${CPU_SLOWDOWN}× CPU throttling (medians, the runs' spread in brackets; floor: bench/floor_taps):`,
+  );
   for (const text of interactionLines({ interactions, storedSession })) console.log(text);
   if (compared) {
     console.log(
@@ -390,6 +401,7 @@ try {
   await browser.close();
   await appServer.close();
   await floorServer.close();
+  await floorTapsServer.close();
   await compareServer?.close();
   await listServer.close();
   await compareListServer?.close();

@@ -7,10 +7,12 @@
 // and then a stored-session start: the page loaded again with the user signed in, from the
 // navigation to the dashboard's first figure, with the JavaScript fetched before it (gzip).
 // The steps find their controls by role and text, so that every build of the app runs them.
+// Beside the builds, the floor of the calendar and of the confirmation (`floor: true`,
+// bench/floor_taps): bare toolkit pages that open each the way the app does, timed by the same probes.
 // Each build is measured in the same run, alternating (each run starting with the next build),
 // `runs` times after one warm-up.
 import { gzipSync } from "node:zlib";
-import { followScripts, isScript, median, turn } from "./bench_lists.mjs";
+import { followScripts, isScript, median, spreadOf, turn } from "./bench_lists.mjs";
 
 const top = '[data-top="true"]';
 const GZIP_LEVEL = 9;
@@ -200,6 +202,32 @@ async function measureOnce(browser, target, { user, cpuSlowdown, timeout }) {
 }
 
 /**
+ * One run on the floor: the confirmation's page and the calendar's, each fresh, the calendar's
+ * given the time the app's sheet gives its own to be built ahead.
+ */
+async function measureFloorOnce(browser, target, { cpuSlowdown, timeout }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.goto(`${target.url}?page=dialog`);
+    const logout = named(page, "button", "Logout");
+    await logout.waitFor({ timeout });
+    await page.waitForTimeout(1000);
+    const dialogOpenMs = await timed(page, dialogDrawn, () => logout.click(), timeout);
+    await page.goto(`${target.url}?page=calendar`);
+    const from = page.getByLabel("From Date", { exact: true }).filter({ visible: true }).first();
+    await from.waitFor({ timeout });
+    await page.waitForTimeout(1800);
+    const calendarOpenMs = await timed(page, calendarDrawn, () => from.click(), timeout);
+    return { dialogOpenMs, calendarOpenMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Measures every target (`{ name, url }`) and returns the medians of each, as
  * `{ interactions: { [name]: … }, storedSession: { [name]: … } }`.
  */
@@ -207,7 +235,7 @@ export async function measureInteractions(browser, targets, options) {
   const samples = new Map(targets.map((t) => [t.name, []]));
   for (let run = 0; run <= options.runs; run++) {
     for (const target of turn(targets, run)) {
-      const sample = await measureOnce(browser, target, options);
+      const sample = await (target.floor ? measureFloorOnce : measureOnce)(browser, target, options);
       if (run > 0) samples.get(target.name).push(sample);
     }
   }
@@ -215,6 +243,14 @@ export async function measureInteractions(browser, targets, options) {
   const storedSession = {};
   for (const [name, list] of samples) {
     const of = (key) => median(list.map((s) => s[key]));
+    if (targets.find((t) => t.name === name).floor) {
+      interactions[name] = {
+        calendarOpenMs: of("calendarOpenMs"),
+        dialogOpenMs: of("dialogOpenMs"),
+        runs: list,
+      };
+      continue;
+    }
     interactions[name] = {
       sheetOpenMs: of("sheetOpenMs"),
       calendarOpenMs: of("calendarOpenMs"),
@@ -236,9 +272,13 @@ export async function measureInteractions(browser, targets, options) {
   return { interactions, storedSession };
 }
 
-/** The lines the bench prints: each figure of the app beside the other build's and their ratio. */
+/**
+ * The lines the bench prints: each figure of the app beside the other build's and their ratio, with
+ * the spread of its runs; the calendar and the confirmation beside their floor too.
+ */
 export function interactionLines({ interactions, storedSession }) {
   const names = Object.keys(interactions);
+  const builds = names.filter((n) => n !== "floor");
   const ms = (v) => `${v.toFixed(0)} ms`;
   const kib = (v) => `${(v / 1024).toFixed(1)} KiB`;
   const rows = [
@@ -249,13 +289,21 @@ export function interactionLines({ interactions, storedSession }) {
     ["stored session: start → dashboard figures, median", storedSession, "figuresMs", ms],
     ["stored session: JS fetched before the figures, gzip", storedSession, "jsBytes", kib],
   ];
-  const compared = names.includes("compared");
+  const compared = builds.includes("compared");
+  const floor = names.includes("floor");
+  const figure = (of, name, key, show) => {
+    const at = of[name];
+    if (at?.[key] === undefined) return "";
+    const spread = show === ms ? ` (${spreadOf(at.runs.map((r) => r[key]))})` : "";
+    return `${show(at[key])}${spread}`;
+  };
   const table = [
-    ["", ...names, ...(compared ? ["app/compared"] : [])],
+    ["", ...names, ...(compared ? ["app/compared"] : []), ...(floor ? ["app/floor"] : [])],
     ...rows.map(([label, of, key, show]) => [
       label,
-      ...names.map((n) => show(of[n][key])),
+      ...names.map((n) => figure(of, n, key, show)),
       ...(compared ? [(of.app[key] / of.compared[key]).toFixed(2)] : []),
+      ...(floor ? [of.floor?.[key] === undefined ? "" : (of.app[key] / of.floor[key]).toFixed(2)] : []),
     ]),
   ];
   const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));

@@ -5,6 +5,9 @@
 // - a tap to the first rows drawn: the Order tab, the Sales Receipts screen (from the
 //   drawer) and the receivables report (from the dashboard);
 // - the list requests sent while ten characters are typed quickly in the orders search.
+// Beside them, the report's floor (`floor: true`, bench/floor_taps "?page=list"): a bare toolkit
+// page that draws a list screen's head in the tap, sends the report's request at once and draws
+// its 20 rows plainly.
 // Each build is measured in the same run, alternating (each run starting with the next build),
 // `runs` times after one warm-up.
 
@@ -194,6 +197,32 @@ async function measureScreens(browser, target, options) {
   return result;
 }
 
+/** The report's floor: the tap on "Total Recievables" to its first rows, on a fresh page. */
+async function measureFloorReport(browser, target, { cpuSlowdown, timeout }) {
+  await fetch(`${target.url}__standin/reset`, { method: "POST" });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, cpuSlowdown);
+    await page.goto(`${target.url}?page=list`);
+    const open = page
+      .getByRole("button", { name: "Total Recievables", exact: true })
+      .filter({ visible: true });
+    await open.waitFor({ timeout });
+    await page.waitForTimeout(1000);
+    return await tapToRows(
+      page,
+      "Total Recievables",
+      '[data-testid="report-row"]',
+      () => open.click(),
+      timeout,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** Pages the orders list to 100 and to 1,000 rows, timing one page at each; then types a search. */
 async function measurePaging(browser, target, options) {
   const { user, cpuSlowdown, timeout } = options;
@@ -273,6 +302,11 @@ export async function measureLists(browser, targets, options) {
   const samples = new Map(targets.map((t) => [t.name, []]));
   for (let run = 0; run <= options.runs; run++) {
     for (const target of turn(targets, run)) {
+      if (target.floor) {
+        const report = await measureFloorReport(browser, target, options);
+        if (run > 0) samples.get(target.name).push({ report });
+        continue;
+      }
       const paging = await measurePaging(browser, target, options);
       const screens = await measureScreens(browser, target, options);
       if (run > 0) samples.get(target.name).push({ ...paging, ...screens });
@@ -281,6 +315,10 @@ export async function measureLists(browser, targets, options) {
   const summary = {};
   for (const [name, list] of samples) {
     const of = (pick) => median(list.map(pick));
+    if (targets.find((t) => t.name === name).floor) {
+      summary[name] = { reportTapMs: of((s) => s.report), runs: list };
+      continue;
+    }
     summary[name] = {
       pageAt100Ms: of((s) => s.at100),
       pageAt1000Ms: of((s) => s.at1000),
@@ -296,11 +334,22 @@ export async function measureLists(browser, targets, options) {
   return summary;
 }
 
-/** The lines the bench prints for the list figures, with the bars beside them. */
+/** The fastest and slowest of a figure's runs. */
+export function spreadOf(values) {
+  return `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+}
+
+/**
+ * The lines the bench prints for the list figures, with the bars beside them; the report's
+ * tap also beside its floor (the build named "floor"), with the runs' spread.
+ */
 export function listLines(summary) {
   const names = Object.keys(summary);
   const ms = (v) => `${v.toFixed(0)} ms`;
   const ratio = (a, b) => (a / b).toFixed(2);
+  const floor = summary.floor;
+  // The floor has only the report's tap: its other cells stay empty.
+  const report = { floorToo: true };
   const rows = [
     ["add one page at 100 rows, median", (s) => ms(s.pageAt100Ms), ""],
     ["add one page at 1,000 rows, median", (s) => ms(s.pageAt1000Ms), ""],
@@ -310,13 +359,19 @@ export function listLines(summary) {
     ["tap → first rows: Order tab, median", (s) => ms(s.ordersTapMs), ""],
     ["tap → first rows: Sales Receipts, median", (s) => ms(s.receiptsTapMs), ""],
     ["  Sales Receipts / Order tab", (s) => ratio(s.receiptsTapMs, s.ordersTapMs), "≤ 1.20"],
-    ["tap → first rows: receivables report, median", (s) => ms(s.reportTapMs), ""],
+    ["tap → first rows: receivables report, median", (s) => ms(s.reportTapMs), "", report],
+    ["  spread of its runs", (s) => `${spreadOf(s.runs.map((r) => r.report))} ms`, "", report],
     ["  report / Order tab", (s) => ratio(s.reportTapMs, s.ordersTapMs), "≤ 1.20"],
+    ...(floor ? [["  report / its floor", (s) => ratio(s.reportTapMs, floor.reportTapMs), "≤ 1.30"]] : []),
     [`list requests while typing "${TYPED}"`, (s) => String(s.searchRequests), "1"],
   ];
   const table = [
     ["", ...names, "bar"],
-    ...rows.map(([label, value, bar]) => [label, ...names.map((n) => value(summary[n])), bar]),
+    ...rows.map(([label, value, bar, { floorToo } = {}]) => [
+      label,
+      ...names.map((n) => (summary[n] === floor && !floorToo ? "" : value(summary[n]))),
+      bar,
+    ]),
   ];
   const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
   return table.map(

@@ -5,7 +5,6 @@ import type { RouteTable } from "../presentation/route/route_table";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { importAgain } from "../utils/import_again";
 import { logFault } from "../utils/logger";
-import { preloadImages } from "../utils/preload_images";
 import { type IdleScheduler, whenIdle } from "../utils/when_idle";
 import { type Registry, registry } from "./registry";
 
@@ -193,7 +192,8 @@ export class FeatureLoader extends ChangeNotifier {
     module.register(into);
     if (module.endpoints) registerEndpoints(module.endpoints);
     const images = module.images;
-    if (images) this.idle(() => preloadImages(images));
+    // The preloading code comes with the first feature that has pictures, not with the first chunk.
+    if (images) this.idle(() => void import("../utils/preload_images").then((m) => m.preloadImages(images)));
     this.setState(feature.name, { status: "loaded", module });
   }
 

@@ -3,14 +3,65 @@ import { asset } from "./assets";
 /**
  * The images fetched ahead of their first drawing, held for the page's life: the page keeps an
  * image it has loaded, so the first `<img>` of the same address draws it without fetching and
- * reading it again (an SVG file is read as a document of its own, a cost of each first drawing).
+ * reading it again.
  */
 const held = new Map<string, HTMLImageElement>();
 
-/** Fetches the bundled images (asset paths, "assets/ic_menu.svg") not fetched yet. */
+/**
+ * The markup of the SVG pictures, by asset path: an SVG file drawn as an image is read as a
+ * document of its own, on the main thread, at its first drawing (12–16 ms apiece at 4× CPU), so the
+ * pictures are drawn into the page from their markup instead (`SvgPicture`), fetched as text once.
+ */
+const markups = new Map<string, string>();
+const fetching = new Set<string>();
+const failed = new Set<string>();
+const listeners = new Set<() => void>();
+
+/** Whether the path names an SVG picture, which is drawn from its markup. */
+const isSvgPath = (path: string): boolean => /\.svg$/i.test(path);
+
+/** The picture's markup once fetched; undefined while it comes (or when it could not be fetched). */
+export function pictureMarkup(path: string): string | undefined {
+  return markups.get(path);
+}
+
+/** Whether the picture's markup could not be fetched: it is then drawn as an image. */
+export function pictureFailed(path: string): boolean {
+  return failed.has(path);
+}
+
+/** Calls `listener` each time a picture's markup arrives (or fails); returns its removal. */
+export function onPictureMarkup(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Fetches the picture's markup unless it is there or on its way. */
+export function fetchPictureMarkup(path: string): void {
+  if (markups.has(path) || fetching.has(path) || typeof fetch !== "function") return;
+  fetching.add(path);
+  const arrived = (markup: string | undefined) => {
+    fetching.delete(path);
+    if (markup === undefined) failed.add(path);
+    else markups.set(path, markup);
+    for (const listener of [...listeners]) listener();
+  };
+  fetch(asset(path))
+    .then((response) => (response.ok ? response.text() : undefined))
+    .then(
+      (text) => arrived(text?.includes("<svg") ? text : undefined),
+      () => arrived(undefined),
+    );
+}
+
+/** Fetches the bundled images (asset paths, "assets/ic_menu.svg") not fetched yet: an SVG picture as its markup. */
 export function preloadImages(paths: readonly string[]): void {
-  if (typeof Image !== "function") return;
   for (const path of paths) {
+    if (isSvgPath(path)) {
+      fetchPictureMarkup(path);
+      continue;
+    }
+    if (typeof Image !== "function") continue;
     const url = asset(path);
     if (held.has(url)) continue;
     const image = new Image();

@@ -364,9 +364,13 @@ test.describe("a report on a phone", () => {
       expect(Math.abs(head.x - cell.x)).toBeLessThan(1);
       expect(Math.abs(head.width - cell.width)).toBeLessThan(1);
     }
-    // The view picture is there.
+    // The view picture is there: drawn from its markup (or, failing that, an image that loaded).
     const view = firstRow.getByRole("img", { name: "View" });
-    await expect.poll(() => view.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        view.evaluate((el) => (el instanceof HTMLImageElement ? el.naturalWidth : el.childElementCount)),
+      )
+      .toBeGreaterThan(0);
   });
 
   test("keeps S.No and the name at the left, the head at the top, and shows more lies to the right", async ({

@@ -33,6 +33,8 @@ export abstract class ListTabController<
   searchText: string | null = null;
   readonly list: PagedList<R, T>;
   private showSkeleton = true;
+  /** The first page was asked for ahead of the view (as the route opened), which shows that load. */
+  private begunAhead = false;
 
   /** The key under which the tab's view registers its reload while it is shown. */
   abstract readonly listKey: ListKey;
@@ -94,6 +96,25 @@ export abstract class ListTabController<
   /** Reloads from page 1 with the current search text and filters. */
   getData(): Promise<void> {
     return this.list.reload({ keepRows: true });
+  }
+
+  /**
+   * Asks for the first page before the view is drawn (in the tap that opens the list's route), so
+   * that the request is out before the drawing; the view's first showing then waits for it.
+   */
+  beginAhead(): void {
+    if (this.begunAhead) return;
+    this.begunAhead = true;
+    void this.getData();
+  }
+
+  /** What the view does each time it is shown: loads page 1, unless the load begun ahead is that one. */
+  loadShown(): void {
+    if (this.begunAhead) {
+      this.begunAhead = false;
+      return;
+    }
+    void this.getData();
   }
 
   /**

@@ -97,7 +97,7 @@ export function ListTabView<T extends ListRow>({
     <LoadView
       load={controller}
       start={() => {
-        void controller.getData();
+        controller.loadShown();
         return controller.openForRefresh();
       }}
       loading={skeleton}
@@ -188,6 +188,7 @@ function PagedRows({
   const stopScroll = useRef<() => void>(() => {});
   useEffect(() => () => stopScroll.current(), []);
   const scrolledDown = useScrolledDown(scroller, scrollToTop);
+  const pullable = useIdleAfterDrawing();
   return (
     <div
       className={`list-tab ${className ?? ""}`}
@@ -195,12 +196,14 @@ function PagedRows({
       style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
       <IonContent scrollY={false} style={{ flex: 1 }}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => void refresh().finally(() => event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        {pullable ? (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => void refresh().finally(() => event.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
         <PagedScrollList
           ref={scroller}
           className={`app-scroll ${scrollHost}`}
@@ -260,6 +263,23 @@ function useScrolledDown(scroller: RefObject<HTMLElement | null>, watch: boolean
     return () => el.removeEventListener("scroll", check);
   }, [scroller, watch]);
   return down;
+}
+
+/**
+ * True from the first idle moment after the rows are first drawn: the refresher shows nothing until
+ * the list is pulled, so the rows' first frame waits for none of the toolkit's work on it.
+ */
+function useIdleAfterDrawing(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== "function") {
+      setIdle(true);
+      return;
+    }
+    const handle = requestIdleCallback(() => setIdle(true), { timeout: 500 });
+    return () => cancelIdleCallback(handle);
+  }, []);
+  return idle;
 }
 
 /** A list given neither `card` nor `rowsView` draws empty rows. */

@@ -327,7 +327,12 @@ function PageFocus({ routeId }: { routeId: number }) {
       if (previous?.isConnected) focusControl(previous, { preventScroll: true });
       return;
     }
-    if (focusEntryPoint(page)) arrivals.delete(routeId);
+    // In the next frame, before it is laid out: focused at once, the new page would be styled and
+    // laid out in the tap's own task, and again in its first frame for what its drawing changed since.
+    const frame = requestAnimationFrame(() => {
+      if (focusEntryPoint(page)) arrivals.delete(routeId);
+    });
+    return () => cancelAnimationFrame(frame);
   });
   return null;
 }

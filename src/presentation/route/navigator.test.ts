@@ -23,6 +23,24 @@ describe("the navigator", () => {
     expect(names()).toEqual(["/", "/sales_return_reason_details"]);
   });
 
+  it("begins an opened route before its listeners (the page stack that draws it) hear of it", () => {
+    const heard: string[] = [];
+    const listener = () => heard.push(`drawn ${appNavigator.currentName}`);
+    appNavigator.addListener(listener);
+    appNavigator.beginners.set("/account_screen", (route) =>
+      heard.push(`begun ${appNavigator.currentName} ${route === appNavigator.top?.id}`),
+    );
+    try {
+      appNavigator.open("/account_screen");
+      appNavigator.open("/settings_screen");
+    } finally {
+      appNavigator.beginners.delete("/account_screen");
+      appNavigator.removeListener(listener);
+    }
+    // A route with nothing to begin opens as before.
+    expect(heard).toEqual(["begun /account_screen true", "drawn /account_screen", "drawn /settings_screen"]);
+  });
+
   it("opens nothing for a route without a screen", () => {
     appNavigator.canOpen = (name) => name !== "/report_screen";
     appNavigator.open("/report_screen");

@@ -52,6 +52,12 @@ export class AppNavigator extends ChangeNotifier {
   onExit: () => void = () => {};
   /** Whether a route of that name has a screen; a route without one opens nothing. */
   canOpen: (name: string) => boolean = () => true;
+  /**
+   * What begins as a route of that name opens, in the opening's own task, before its screen is
+   * drawn: what the screen shows first (a list's first page), so that its request is out before the
+   * drawing. Set by the feature owning the route, once its code is in (`beginAsOpened`).
+   */
+  readonly beginners = new Map<string, (route: number) => void>();
 
   constructor(private readonly hooks: NavigatorHooks = registryHooks) {
     super();
@@ -92,6 +98,7 @@ export class AppNavigator extends ChangeNotifier {
     const entry: RouteEntry = { id: this.nextId++, name, argument };
     this.routes = [...this.routes, entry];
     this.hooks.routeBecameCurrent(entry.id);
+    this.beginners.get(name)?.(entry.id);
     this.notifyListeners();
     return true;
   }

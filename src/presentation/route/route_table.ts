@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, lazy } from "react";
 import { importAgain } from "../../utils/import_again";
+import { appNavigator } from "./navigator";
 import type { RouteDeclarations } from "./route_declaration";
 import type { RouteName } from "./route_names";
 
@@ -11,6 +12,33 @@ export function screensOf(routes: RouteDeclarations): RouteTable {
   return Object.fromEntries(Object.entries(routes).map(([name, { screen }]) => [name, screen]));
 }
 
+/**
+ * Has each screen of the table that begins ahead (`beginsAhead`) begin its first load as its route
+ * opens, before it is drawn; a screen whose code is not there yet begins as it mounts.
+ */
+export function beginAsOpened(table: RouteTable): void {
+  for (const [name, screen] of Object.entries(table)) {
+    const begin = (screen as Partial<BeginsAhead> | undefined)?.begin;
+    if (begin) appNavigator.beginners.set(name, begin);
+  }
+}
+
+/**
+ * A screen that begins its first load as its route opens, before it is drawn: given the route's id,
+ * it looks up the controller the screen will find and starts it.
+ */
+interface BeginsAhead {
+  begin(route: number): void;
+}
+
+/** Marks a screen as beginning its first load with `begin` as its route opens. */
+export function beginsAhead<S extends ComponentType>(
+  screen: S,
+  begin: (route: number) => void,
+): S & BeginsAhead {
+  return Object.assign(screen, { begin });
+}
+
 /** A screen whose code can be fetched before it is drawn. */
 interface PreloadableScreen {
   (): ReturnType<typeof createElement>;
@@ -18,6 +46,8 @@ interface PreloadableScreen {
   preload(): Promise<void>;
   /** True once the screen's module is there: the screen draws at once. */
   ready(): boolean;
+  /** Begins the screen's first load as its route opens, when its module is there and it has one. */
+  begin(route: number): void;
 }
 
 /**
@@ -49,5 +79,7 @@ export function lazyScreen<K extends string>(
   // biome-ignore lint/correctness/noComponentHookFactories: built once per route table entry, when its table loads
   const Screen = () => createElement(loaded ?? Waiting);
   Screen.displayName = `Screen(${name})`;
-  return Object.assign(Screen, { preload, ready: () => loaded !== undefined });
+  const begin = (route: number) =>
+    (loaded as { begin?: (route: number) => void } | undefined)?.begin?.(route);
+  return Object.assign(Screen, { preload, ready: () => loaded !== undefined, begin });
 }

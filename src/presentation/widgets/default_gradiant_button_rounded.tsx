@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { asset } from "../../utils/assets";
 import { type Tone, tones } from "../theme/tones";
 import { KitButton } from "./kit_button";
 import { LoadingWidget } from "./loading_widget";
+import { SvgPicture } from "./svg_picture";
 
 interface DefaultGradiantButtonRoundedProps {
   label: string;
@@ -48,7 +48,7 @@ export function DefaultGradiantButtonRounded(props: DefaultGradiantButtonRounded
     iconAfterText = false,
   } = props;
   const icon = props.iconAsset ? (
-    <img src={asset(props.iconAsset)} alt="" className="kit-button-icon" />
+    <SvgPicture path={props.iconAsset} width={20} height={20} className="kit-button-icon" />
   ) : (
     <span aria-hidden="true" className="kit-button-icon" style={{ color: iconColor }}>
       {props.icon}

@@ -14,6 +14,7 @@ import { pickChoice } from "../../core/filter_sheet";
 import { overlays } from "../../core/overlays";
 import { appNavigator } from "../../route/navigator";
 import type { RouteName } from "../../route/route_names";
+import { reportRoutes } from "../../route/tables/report_routes";
 import {
   CostAdjustmentReportController,
   CustomerStatementReportController,
@@ -22,6 +23,7 @@ import {
   ViewStockReportController,
 } from "./report_controller";
 import type { ReportFilterSlot } from "./report_filter";
+import { CostAdjustmentReports, TotalSalesReports } from "./report_screens";
 
 let requests: RecordedRequest[] = [];
 let replies: Record<string, () => Response> = {};
@@ -84,6 +86,64 @@ function resetSheet(c: ReportController): void {
 
 beforeEach(() => {
   replies = {};
+});
+
+describe("a report's first page asked for as its route opens", () => {
+  it("is sent by the screen's begin, and the screen's first showing sends no second; a later showing loads again", async () => {
+    await signedIn({ role: "super_privilege" });
+    appNavigator.replaceAll("/");
+    appNavigator.open("/total_sales_report", { type: "totalReceivables" });
+    const route = appNavigator.top?.id as number;
+    TotalSalesReports.begin(route);
+    await settle();
+    expect(paths()).toEqual(["reports/dashboard/total_receivables"]);
+    const c = find(TotalSalesReportController, route);
+    c.loadShown();
+    await settle();
+    expect(paths()).toEqual(["reports/dashboard/total_receivables"]);
+    c.loadShown();
+    await settle();
+    expect(paths()).toEqual(["reports/dashboard/total_receivables", "reports/dashboard/total_receivables"]);
+  });
+
+  it("is sent by the navigator's opening once the reports feature and the screen's code are in", async () => {
+    await signedIn({ role: "super_privilege" });
+    await (reportRoutes["/total_sales_report"].screen as unknown as { preload(): Promise<void> }).preload();
+    appNavigator.replaceAll("/");
+    appNavigator.open("/total_sales_report", { type: "totalReceivables" });
+    // In the opening's own task, before anything has drawn the screen.
+    expect(paths()).toEqual(["reports/dashboard/total_receivables"]);
+  });
+
+  it("sends nothing for a report without a data source", async () => {
+    await signedIn({ role: "super_privilege" });
+    appNavigator.replaceAll("/");
+    appNavigator.open("/cost_adjustment_report");
+    CostAdjustmentReports.begin(appNavigator.top?.id as number);
+    await settle();
+    expect(paths()).toEqual([]);
+  });
+
+  it("holds the head's countries from its start and draws nothing anew when they are taken again unchanged", async () => {
+    await signedIn({
+      role: "super_privilege",
+      countries: [
+        { id: 1, short_name: "UAE" },
+        { id: 2, short_name: "KSA" },
+      ],
+    });
+    const c = opened(TotalSalesReportController, "/total_sales_report", { type: "totalReceivables" });
+    expect(c.countryList.map((entry) => entry.name)).toContain("KSA");
+    let drawn = 0;
+    const listener = () => drawn++;
+    c.addListener(listener);
+    c.getCountry();
+    expect(drawn).toBe(0);
+    signInAs(store, { role: "super_privilege", countries: [{ id: 1, short_name: "UAE" }] });
+    c.getCountry();
+    expect(drawn).toBe(1);
+    c.removeListener(listener);
+  });
 });
 
 describe("the reports without a data source", () => {

@@ -122,6 +122,7 @@ export abstract class ReportController extends ListTabController<
     this.useCase = operation ? (find(useCases[operation]) as unknown as ReportUseCase) : noSource;
     this.placeholder = this.report.placeholderRows?.(new Date()) as ReportListRow[] | undefined;
     this.filter = reportFilter(this.report, reportSession, this.argument);
+    this.takeCountries();
   }
 
   params(page: number): ReportParams {
@@ -134,10 +135,27 @@ export abstract class ReportController extends ListTabController<
     );
   }
 
-  /** The head's countries, taken afresh; sends nothing. */
+  /**
+   * The head's countries, taken afresh; sends nothing. Taken as the visit begins too, so the
+   * screen's first drawing shows them: it is drawn again only when they have changed since.
+   */
   getCountry(): void {
-    ({ countries: this.countryList, selected: this.selectedCountry } = this.countrySwitch.choices());
-    this.notifyListeners();
+    if (this.takeCountries()) this.notifyListeners();
+  }
+
+  /** Takes the head's countries; true when they differ from those held. */
+  private takeCountries(): boolean {
+    const { countries, selected } = this.countrySwitch.choices();
+    const same =
+      selected?.id === this.selectedCountry?.id &&
+      countries.length === this.countryList.length &&
+      countries.every(
+        (entry, at) => entry.id === this.countryList[at]?.id && entry.name === this.countryList[at]?.name,
+      );
+    if (same) return false;
+    this.countryList = countries;
+    this.selectedCountry = selected;
+    return true;
   }
 
   override get rows(): readonly ReportListRow[] {

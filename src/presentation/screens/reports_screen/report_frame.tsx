@@ -1,5 +1,6 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import type { Key } from "../../../di/registry";
+import type { DropDownEntity } from "../../../domain/entities/drop_down_entity";
 import { runDetached } from "../../../utils/logger";
 import { ListTabView } from "../../core/list_tab_view";
 import { Page } from "../../core/page";
@@ -11,6 +12,35 @@ import { ReportTable } from "./report_table";
 import "./reports.css";
 import "./report_frame.css";
 
+/**
+ * The head: the search box, the countries and "Filter". Drawn again only when its countries change,
+ * not at each change of the rows under it.
+ */
+const ReportHead = memo(function ReportHead({
+  controller,
+  countries,
+  selected,
+}: {
+  controller: ReportController;
+  countries: readonly DropDownEntity[];
+  selected: DropDownEntity | undefined;
+}) {
+  const { title } = controller.report;
+  return (
+    <div className="report-frame__spacing">
+      <DefaultSearchHeader
+        searchController={controller.searchController}
+        searchLabel={`Search ${title}`}
+        countries={countries}
+        selectedCountry={selected}
+        onCountryChanged={(entry) => void controller.onChangeCountry(entry)}
+        onSearchChanged={(text) => controller.onChangeSearch(text)}
+        onFilter={() => runDetached("report filter", () => controller.openFilter())}
+      />
+    </div>
+  );
+});
+
 /** The frame every report screen is: title, head (search, countries, "Filter") and the paged table. */
 function ReportFrame({ controller }: { controller: ReportController }) {
   const { report } = controller;
@@ -20,17 +50,11 @@ function ReportFrame({ controller }: { controller: ReportController }) {
       : undefined;
   return (
     <Page className="report-page" title={report.title}>
-      <div className="report-frame__spacing">
-        <DefaultSearchHeader
-          searchController={controller.searchController}
-          searchLabel={`Search ${report.title}`}
-          countries={controller.countryList}
-          selectedCountry={controller.selectedCountry}
-          onCountryChanged={(entry) => void controller.onChangeCountry(entry)}
-          onSearchChanged={(text) => controller.onChangeSearch(text)}
-          onFilter={() => runDetached("report filter", () => controller.openFilter())}
-        />
-      </div>
+      <ReportHead
+        controller={controller}
+        countries={controller.countryList}
+        selected={controller.selectedCountry}
+      />
       <div className="report-body app-fill">
         <ListTabView<ReportListRow>
           controller={controller}

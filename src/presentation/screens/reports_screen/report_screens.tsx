@@ -1,40 +1,28 @@
+import { find, type Key } from "../../../di/registry";
+import { beginsAhead } from "../../route/route_table";
 import * as c from "./report_controller";
 import { ReportScreen } from "./report_frame";
 
-// Each report route's screen: the one frame over that report's controller.
-export function TotalSalesReports() {
-  return <ReportScreen of={c.TotalSalesReportController} />;
+/**
+ * A report route's screen: the one frame over that report's controller, whose first page is asked
+ * for as the route opens, before the screen is drawn.
+ */
+function reportScreen(of: Key<c.ReportController>) {
+  return beginsAhead(
+    () => <ReportScreen of={of} />,
+    (route) => find(of, route).beginAhead(),
+  );
 }
-export function MonthlySalesReports() {
-  return <ReportScreen of={c.MonthlySalesReportController} />;
-}
-export function TopClientSalesReports() {
-  return <ReportScreen of={c.TopClientSalesReportController} />;
-}
-export function ClientSalesReports() {
-  return <ReportScreen of={c.ClientSalesReportController} />;
-}
-export function MostItemProductSalesReports() {
-  return <ReportScreen of={c.MostItemProductSalesReportController} />;
-}
-export function ProductDetailsReports() {
-  return <ReportScreen of={c.ProductDetailsReportController} />;
-}
-export function StockReports() {
-  return <ReportScreen of={c.StockReportController} />;
-}
-export function ItemRequestReports() {
-  return <ReportScreen of={c.ItemRequestReportController} />;
-}
-export function CustomerOutstandingReports() {
-  return <ReportScreen of={c.CustomerOutstandingReportController} />;
-}
-export function CustomerStatementReports() {
-  return <ReportScreen of={c.CustomerStatementReportController} />;
-}
-export function ViewStockReports() {
-  return <ReportScreen of={c.ViewStockReportController} />;
-}
-export function CostAdjustmentReports() {
-  return <ReportScreen of={c.CostAdjustmentReportController} />;
-}
+
+export const TotalSalesReports = reportScreen(c.TotalSalesReportController);
+export const MonthlySalesReports = reportScreen(c.MonthlySalesReportController);
+export const TopClientSalesReports = reportScreen(c.TopClientSalesReportController);
+export const ClientSalesReports = reportScreen(c.ClientSalesReportController);
+export const MostItemProductSalesReports = reportScreen(c.MostItemProductSalesReportController);
+export const ProductDetailsReports = reportScreen(c.ProductDetailsReportController);
+export const StockReports = reportScreen(c.StockReportController);
+export const ItemRequestReports = reportScreen(c.ItemRequestReportController);
+export const CustomerOutstandingReports = reportScreen(c.CustomerOutstandingReportController);
+export const CustomerStatementReports = reportScreen(c.CustomerStatementReportController);
+export const ViewStockReports = reportScreen(c.ViewStockReportController);
+export const CostAdjustmentReports = reportScreen(c.CostAdjustmentReportController);

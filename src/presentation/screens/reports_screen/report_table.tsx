@@ -16,13 +16,13 @@ import {
   type ReportColumn,
   type ReportTableLayout,
 } from "../../../domain/reports/report_catalogue";
-import { asset } from "../../../utils/assets";
 import { useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
 import { useCutColumns } from "./report_cut";
 import { type SidewaysFit, sidewaysFit } from "./report_fit";
 import "./reports.css";
 import { KitButton } from "../../widgets/kit_button";
+import { SvgPicture } from "../../widgets/svg_picture";
 
 /**
  * The height a row is taken to have until it is drawn and measured: a little more
@@ -195,7 +195,7 @@ function ReportCell({
   if (column.cell.kind === "icon") {
     return (
       <div {...props}>
-        <img src={asset("assets/ic_view.svg")} alt={column.head} width={20} height={20} />
+        <SvgPicture path="assets/ic_view.svg" alt={column.head} width={20} height={20} />
       </div>
     );
   }

@@ -1,7 +1,7 @@
-import { asset } from "../../../../utils/assets";
 import { AppColors } from "../../../theme/colors";
 import { useMessageAnchor } from "../../message_anchor";
 import "./bottom_navigation_bar.css";
+import { SvgPicture } from "../../../widgets/svg_picture";
 
 interface TabItem {
   label: string;
@@ -72,9 +72,8 @@ export function BottomNavigationBar({
               fontWeight: isSelected ? 500 : 400,
             }}
           >
-            <img
-              src={asset(isSelected ? item.selectedIcon : item.icon)}
-              alt=""
+            <SvgPicture
+              path={isSelected ? item.selectedIcon : item.icon}
               width={20}
               height={20}
               className="bottom-navigation-bar__image"

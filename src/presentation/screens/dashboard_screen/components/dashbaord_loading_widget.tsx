@@ -1,4 +1,3 @@
-import { asset } from "../../../../utils/assets";
 import { Skelton, useSkeltonSweep } from "../../../widgets/skelton";
 import { dashboardTones } from "../dash_board_controller";
 import { dashboardDate } from "./dashboard_header";
@@ -7,6 +6,7 @@ import { highlightTiles } from "./top_sales_list_widget";
 import { TopClientsLoadingItem, TopSaleLoadingItem } from "./top_ten_items";
 import "./dashbaord_loading_widget.css";
 import "../dashboard.css";
+import { SvgPicture } from "../../../widgets/svg_picture";
 
 const five = [0, 1, 2, 3, 4];
 
@@ -33,10 +33,7 @@ export function DashbaordLoadingWidget() {
           </div>
         </div>
         <div className="dashboard-appbar">
-          <Skelton
-            radius={4}
-            child={<img src={asset("assets/ic_menu.svg")} alt="" width={24} height={24} />}
-          />
+          <Skelton radius={4} child={<SvgPicture path="assets/ic_menu.svg" width={24} height={24} />} />
           <Skelton width={40} height={40} radius={20} />
         </div>
         <div className="dashboard-cards">
@@ -85,7 +82,7 @@ function DashboradCarouseLoading({ icon, title, amount }: DashboradCarouseLoadin
   return (
     <div className="dashboard-card">
       <span className="dashboard-card-title">
-        <Skelton radius={4} child={<img src={asset(icon)} alt="" width={24} height={24} />} />
+        <Skelton radius={4} child={<SvgPicture path={icon} width={24} height={24} />} />
         <Skelton radius={4} child={<span>{title}</span>} />
       </span>
       <Skelton radius={4} child={<span className="dashboard-card-value">{amount}</span>} />
@@ -126,7 +123,7 @@ function TopSalesLoading({ title, gradient, icon, value }: TopSalesLoadingProps)
         <Skelton radius={4} child={<span>{title}</span>} />
       </span>
       <span className="dashboard-tile-card">
-        <Skelton radius={4} child={<img src={asset(icon)} alt="" width={24} height={24} />} />
+        <Skelton radius={4} child={<SvgPicture path={icon} width={24} height={24} />} />
         <Skelton radius={4} child={<span className="dashboard-tile-value">{value}</span>} />
       </span>
     </div>

@@ -1,6 +1,5 @@
 import { format } from "date-fns";
 import { find } from "../../../../di/registry";
-import { asset } from "../../../../utils/assets";
 import { permissionCheck } from "../../../../utils/formater";
 import { runDetached } from "../../../../utils/logger";
 import { NavigationDrawerController } from "../../../core/navigation_drawer/navigation_drawer_controller";
@@ -11,6 +10,7 @@ import { openSettingsTab } from "../dashboard_links";
 import { DashboardHeaderCarouselList } from "./dashboard_header_carousel_list";
 import "./dashboard_header.css";
 import "../dashboard.css";
+import { SvgPicture } from "../../../widgets/svg_picture";
 
 /**
  * The keys that give the header its title row and its tall band, tested in this
@@ -72,7 +72,7 @@ function DashboardAppbar() {
         aria-label="Menu"
         onClick={() => find(NavigationDrawerController).openDrawer()}
       >
-        <img src={asset("assets/ic_menu.svg")} alt="" width={24} height={24} />
+        <SvgPicture path="assets/ic_menu.svg" width={24} height={24} />
       </button>
       <DashboardHeaderImage />
     </header>
@@ -89,7 +89,7 @@ function DashboardHeaderImage() {
       aria-label="Settings"
       onClick={openSettingsTab}
     >
-      <img src={asset("assets/ic_dashboard_avatar.svg")} alt="" />
+      <SvgPicture path="assets/ic_dashboard_avatar.svg" width={40} height={40} />
       <span className="dashboard-avatar-dot" />
     </button>
   );

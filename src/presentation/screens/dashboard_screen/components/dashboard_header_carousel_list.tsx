@@ -1,9 +1,9 @@
-import { asset } from "../../../../utils/assets";
 import { permissionCheck } from "../../../../utils/formater";
 import { Skelton } from "../../../widgets/skelton";
 import type { CounterFlag, DashboardController } from "../dash_board_controller";
 import { openReport } from "../dashboard_links";
 import "../dashboard.css";
+import { SvgPicture } from "../../../widgets/svg_picture";
 
 /** A counter card: who sees it, its icon and title, its figure and loading flag, and what a tap opens. */
 interface CounterCard {
@@ -108,7 +108,7 @@ function DashboradHeaderCarouselItem({
     // Plain: drawn on the way from sign-in to the figures, where each toolkit button's shadow tree adds to the first draw, as the drawer's entries did to a list's first rows.
     <button type="button" className="kit-pressable dashboard-card" aria-label={title} onClick={onTap}>
       <span className="dashboard-card-title">
-        <img src={asset(icon)} alt="" width={24} height={24} />
+        <SvgPicture path={icon} width={24} height={24} />
         <span>{title}</span>
       </span>
       {isLoading ? (

@@ -1,10 +1,10 @@
-import { asset } from "../../../../utils/assets";
 import { permissionCheck } from "../../../../utils/formater";
 import { Skelton } from "../../../widgets/skelton";
 import type { DashboardController } from "../dash_board_controller";
 import { openReport } from "../dashboard_links";
 import { counterFigure } from "./dashboard_header_carousel_list";
 import "../dashboard.css";
+import { SvgPicture } from "../../../widgets/svg_picture";
 
 /** A highlight tile: who sees it, its title and icon, its figure and the report it opens. */
 interface HighlightTile {
@@ -93,7 +93,7 @@ function TopSales({ title, gradient, icon, value, onTap, isLoading }: TopSalesPr
         <span>{title}</span>
       </span>
       <span className="dashboard-tile-card">
-        <img src={asset(icon)} alt="" width={24} height={24} />
+        <SvgPicture path={icon} width={24} height={24} />
         {isLoading ? (
           <Skelton width={96} height={16} radius={6} />
         ) : (

@@ -1,13 +1,13 @@
 import type { TopClientRow } from "../../../../data/models/top_client_model";
 import type { TopItemRequestedEntity } from "../../../../domain/entities/top_item_requested_entity";
 import type { TopItemSoldEntity } from "../../../../domain/entities/top_item_sold_entity";
-import { asset } from "../../../../utils/assets";
 import { DefaultGradiantContainer } from "../../../widgets/default_gradiant_container";
 import { DefaultKeyValueWithoutFlex } from "../../../widgets/default_key_value";
 import { Skelton } from "../../../widgets/skelton";
 import type { DashboardController } from "../dash_board_controller";
 import "./top_ten_items.css";
 import "../dashboard.css";
+import { SvgPicture } from "../../../widgets/svg_picture";
 
 /** The rank of the row at `index`, on the gradient the ranks cycle through. */
 function RankBadge({ controller, index }: { controller: DashboardController; index: number }) {
@@ -162,7 +162,7 @@ export function TopClientsLoadingItem() {
     <div className="dashboard-row">
       <Skelton
         radius={18}
-        child={<img src={asset("assets/ic_dashboard_avatar.svg")} alt="" width={36} height={36} />}
+        child={<SvgPicture path="assets/ic_dashboard_avatar.svg" width={36} height={36} />}
       />
       <div className="dashboard-row-body">
         <Skelton radius={4} child={<span className="dashboard-row-product">Sample client name</span>} />

@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type Rendered, render } from "../../testing/test_render";
+import { SvgPicture } from "./svg_picture";
+
+const gradient =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><defs><linearGradient id="a"><stop offset="0" stop-color="#699DEE"/></linearGradient></defs><circle cx="24" cy="24" r="24" fill="url(#a)"/></svg>';
+
+let shown: Rendered | undefined;
+afterEach(() => {
+  shown?.unmount();
+  shown = undefined;
+  vi.unstubAllGlobals();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("a bundled SVG picture", () => {
+  it("is drawn into the page from its markup, fetched once, each copy with ids of its own and the size it is given", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      fetched.push(url);
+      return new Response(gradient, { status: 200 });
+    });
+    shown = render(
+      <>
+        <SvgPicture path="assets/test_gradient.svg" width={36} height={36} />
+        <SvgPicture path="assets/test_gradient.svg" width={40} height={40} alt="Avatar" />
+      </>,
+    );
+    await settle();
+    await settle();
+    const drawn = [...shown.container.querySelectorAll("svg")];
+    expect(fetched).toEqual(["./assets/test_gradient.svg"]);
+    expect(shown.container.querySelector("img")).toBeNull();
+    expect(drawn.map((svg) => [svg.getAttribute("width"), svg.getAttribute("viewBox")])).toEqual([
+      ["36", "0 0 48 48"],
+      ["40", "0 0 48 48"],
+    ]);
+    const ids = drawn.map((svg) => svg.querySelector("linearGradient")?.id);
+    expect(new Set(ids).size).toBe(2);
+    drawn.forEach((svg, at) => {
+      expect(svg.querySelector("circle")?.getAttribute("fill")).toBe(`url(#${ids[at]})`);
+    });
+    expect(drawn[0]?.getAttribute("aria-hidden")).toBe("true");
+    expect([drawn[1]?.getAttribute("role"), drawn[1]?.getAttribute("aria-label")]).toEqual(["img", "Avatar"]);
+  });
+
+  it("is drawn as an image when its markup cannot be fetched", async () => {
+    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
+    shown = render(<SvgPicture path="assets/test_missing.svg" width={20} height={20} alt="Action" />);
+    await settle();
+    await settle();
+    const image = shown.container.querySelector("img");
+    expect([image?.getAttribute("src"), image?.getAttribute("alt")]).toEqual([
+      "./assets/test_missing.svg",
+      "Action",
+    ]);
+  });
+});
