@@ -13,6 +13,12 @@ const held = new Map<string, HTMLImageElement>();
  * pictures are drawn into the page from their markup instead (`SvgPicture`), fetched as text once.
  */
 const markups = new Map<string, string>();
+/**
+ * Each picture's root `svg`, read from its markup as the markup arrives (an element of a template's
+ * own document), so that its first drawing only copies it: read at that drawing, the dashboard's
+ * pictures cost the tap on "Login" some 10 ms at 4× CPU.
+ */
+const pictures = new Map<string, Element>();
 const fetching = new Set<string>();
 const failed = new Set<string>();
 const listeners = new Set<() => void>();
@@ -23,6 +29,20 @@ const isSvgPath = (path: string): boolean => /\.svg$/i.test(path);
 /** The picture's markup once fetched; undefined while it comes (or when it could not be fetched). */
 export function pictureMarkup(path: string): string | undefined {
   return markups.get(path);
+}
+
+/** The picture's root `svg`, read from its markup, once it has arrived. */
+export function parsedPicture(path: string): Element | undefined {
+  return pictures.get(path);
+}
+
+/** The root `svg` of the markup; none for markup that is not an SVG picture. */
+function parse(markup: string): Element | undefined {
+  if (typeof document === "undefined") return undefined;
+  const template = document.createElement("template");
+  template.innerHTML = markup;
+  const root = template.content.firstElementChild;
+  return root?.localName === "svg" ? root : undefined;
 }
 
 /** Whether the picture's markup could not be fetched: it is then drawn as an image. */
@@ -42,8 +62,12 @@ export function fetchPictureMarkup(path: string): void {
   fetching.add(path);
   const arrived = (markup: string | undefined) => {
     fetching.delete(path);
-    if (markup === undefined) failed.add(path);
-    else markups.set(path, markup);
+    const picture = markup === undefined ? undefined : parse(markup);
+    if (markup === undefined || picture === undefined) failed.add(path);
+    else {
+      markups.set(path, markup);
+      pictures.set(path, picture);
+    }
     for (const listener of [...listeners]) listener();
   };
   fetch(asset(path))

@@ -3,6 +3,7 @@ import { asset } from "../../utils/assets";
 import {
   fetchPictureMarkup,
   onPictureMarkup,
+  parsedPicture,
   pictureFailed,
   pictureMarkup,
 } from "../../utils/preload_images";
@@ -17,21 +18,6 @@ interface SvgPictureProps {
   style?: CSSProperties;
   /** What the picture says; none for one that only goes with words beside it (hidden from screen readers). */
   alt?: string;
-}
-
-/** Each picture's markup read once, as an element of the template's own document, copied into each drawing. */
-const parsed = new Map<string, Element | null>();
-
-function pictureOf(path: string, markup: string): Element | null {
-  let picture = parsed.get(path);
-  if (picture === undefined) {
-    const template = document.createElement("template");
-    template.innerHTML = markup;
-    const root = template.content.firstElementChild;
-    picture = root?.localName === "svg" ? root : null;
-    parsed.set(path, picture);
-  }
-  return picture;
 }
 
 /** Drawings that renamed their ids, so that each copy of a picture refers to its own. */
@@ -94,7 +80,7 @@ export function SvgPicture({ path, width, height, className, style, alt = "" }: 
       fetchPictureMarkup(path);
       return;
     }
-    const picture = pictureOf(path, markup);
+    const picture = parsedPicture(path);
     if (svg.current && picture) drawInto(svg.current, picture, sized);
   }, [path, markup, sized]);
   if (failed) {
