@@ -23,9 +23,25 @@ async function box(target: Locator) {
   return b;
 }
 
+/**
+ * The boxes of `a` and `b` read in one go, in one layout of the page: a page still sliding in moves
+ * both alike, where two reads a moment apart would each see it elsewhere.
+ */
+async function boxesOf(a: Locator, b: Locator) {
+  const other = await b.elementHandle();
+  return a.evaluate(
+    (el, o) =>
+      [el, o as Element].map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }),
+    other,
+  );
+}
+
 /** `b` stands on the line of `a`, after it: their middles at one height, `b` further along. */
 async function expectOnLineAfter(a: Locator, b: Locator) {
-  const [first, second] = [await box(a), await box(b)];
+  const [first, second] = await boxesOf(a, b);
   expect(Math.abs(first.y + first.height / 2 - (second.y + second.height / 2))).toBeLessThan(4);
   expect(second.x).toBeGreaterThan(first.x + first.width - 1);
 }
@@ -35,7 +51,7 @@ async function expectDateEnds(card: Locator, label: string) {
   const line = card.getByText(label, { exact: false }).first();
   const date = card.locator(".default-image-with-text__row").last();
   await expectOnLineAfter(line, date);
-  const [cardBox, dateBox] = [await box(card), await box(date)];
+  const [cardBox, dateBox] = await boxesOf(card, date);
   expect(cardBox.x + cardBox.width - (dateBox.x + dateBox.width)).toBeLessThan(20);
 }
 
@@ -85,10 +101,7 @@ test.describe("list cards", () => {
     await expect(receipt.locator(".transfer-status")).toBeVisible();
     await expectDateEnds(receipt, "Issued By");
     // The chip stands at the bottom right of the lines it closes, not on the title's line.
-    const [line, chip] = [
-      await box(receipt.getByText("Received On")),
-      await box(receipt.locator(".transfer-status")),
-    ];
+    const [line, chip] = await boxesOf(receipt.getByText("Received On"), receipt.locator(".transfer-status"));
     expect(Math.abs(line.y + line.height - (chip.y + chip.height))).toBeLessThan(4);
     expect(chip.x).toBeGreaterThan(line.x + line.width);
   });
@@ -167,10 +180,10 @@ test.describe("line cards", () => {
     await expectPair(line, "Arrived Qty", "Short in Camion");
     await expectPair(line, "Damaged Qty", "Avail Qty");
     // The other rows stand alone, one under the other.
-    const [unit, arrived] = [
-      await box(line.locator(".key-value").filter({ hasText: /^Unit : / })),
-      await box(line.locator(".key-value").filter({ hasText: /^Arrived Qty : / })),
-    ];
+    const [unit, arrived] = await boxesOf(
+      line.locator(".key-value").filter({ hasText: /^Unit : / }),
+      line.locator(".key-value").filter({ hasText: /^Arrived Qty : / }),
+    );
     expect(arrived.y).toBeGreaterThanOrEqual(unit.y + unit.height - 1);
   });
 
