@@ -24,14 +24,14 @@ describe("a bundled SVG picture", () => {
     });
     shown = render(
       <>
-        <SvgPicture path="assets/test_gradient.svg" width={36} height={36} />
-        <SvgPicture path="assets/test_gradient.svg" width={40} height={40} alt="Avatar" />
+        <SvgPicture path="assets/ic_dashboard_avatar.svg" width={36} height={36} />
+        <SvgPicture path="assets/ic_dashboard_avatar.svg" width={40} height={40} alt="Avatar" />
       </>,
     );
     await settle();
     await settle();
     const drawn = [...shown.container.querySelectorAll("svg")];
-    expect(fetched).toEqual(["./assets/test_gradient.svg"]);
+    expect(fetched).toEqual(["./assets/ic_dashboard_avatar.svg"]);
     expect(shown.container.querySelector("img")).toBeNull();
     expect(drawn.map((svg) => [svg.getAttribute("width"), svg.getAttribute("viewBox")])).toEqual([
       ["36", "0 0 48 48"],
@@ -48,12 +48,12 @@ describe("a bundled SVG picture", () => {
 
   it("is drawn as an image when its markup cannot be fetched", async () => {
     vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
-    shown = render(<SvgPicture path="assets/test_missing.svg" width={20} height={20} alt="Action" />);
+    shown = render(<SvgPicture path="assets/ic_view.svg" width={20} height={20} alt="Action" />);
     await settle();
     await settle();
     const image = shown.container.querySelector("img");
     expect([image?.getAttribute("src"), image?.getAttribute("alt")]).toEqual([
-      "./assets/test_missing.svg",
+      "./assets/ic_view.svg",
       "Action",
     ]);
   });
