@@ -8,14 +8,11 @@ import { asset } from "./assets";
 const held = new Map<string, HTMLImageElement>();
 
 /**
- * The markup of the SVG pictures, by asset path: an SVG file drawn as an image is read as a
- * document of its own, on the main thread, at its first drawing (12–16 ms apiece at 4× CPU), so the
- * pictures are drawn into the page from their markup instead (`SvgPicture`), fetched as text once.
- */
-const markups = new Map<string, string>();
-/**
- * Each picture's root `svg`, read from its markup as the markup arrives (an element of a template's
- * own document), so that its first drawing only copies it: read at that drawing, the dashboard's
+ * The SVG pictures by asset path, each its root `svg` read from its markup: an SVG file drawn as an
+ * image is read as a document of its own, on the main thread, at its first drawing (12–16 ms apiece
+ * at 4× CPU), so the pictures are drawn into the page from their markup instead (`SvgPicture`),
+ * fetched as text once. The markup is read as it arrives (into an element of a template's own
+ * document), so that a picture's first drawing only copies it: read at that drawing, the dashboard's
  * pictures cost the tap on "Login" some 10 ms at 4× CPU.
  */
 const pictures = new Map<string, Element>();
@@ -26,12 +23,7 @@ const listeners = new Set<() => void>();
 /** Whether the path names an SVG picture, which is drawn from its markup. */
 const isSvgPath = (path: string): boolean => /\.svg$/i.test(path);
 
-/** The picture's markup once fetched; undefined while it comes (or when it could not be fetched). */
-export function pictureMarkup(path: string): string | undefined {
-  return markups.get(path);
-}
-
-/** The picture's root `svg`, read from its markup, once it has arrived. */
+/** The picture's root `svg`, read from its markup; undefined while it comes (or when it could not be fetched). */
 export function parsedPicture(path: string): Element | undefined {
   return pictures.get(path);
 }
@@ -58,16 +50,13 @@ export function onPictureMarkup(listener: () => void): () => void {
 
 /** Fetches the picture's markup unless it is there or on its way. */
 export function fetchPictureMarkup(path: string): void {
-  if (markups.has(path) || fetching.has(path) || typeof fetch !== "function") return;
+  if (pictures.has(path) || fetching.has(path) || typeof fetch !== "function") return;
   fetching.add(path);
   const arrived = (markup: string | undefined) => {
     fetching.delete(path);
     const picture = markup === undefined ? undefined : parse(markup);
-    if (markup === undefined || picture === undefined) failed.add(path);
-    else {
-      markups.set(path, markup);
-      pictures.set(path, picture);
-    }
+    if (picture === undefined) failed.add(path);
+    else pictures.set(path, picture);
     for (const listener of [...listeners]) listener();
   };
   fetch(asset(path))

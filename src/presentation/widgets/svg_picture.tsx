@@ -5,7 +5,6 @@ import {
   onPictureMarkup,
   parsedPicture,
   pictureFailed,
-  pictureMarkup,
 } from "../../utils/preload_images";
 
 interface SvgPictureProps {
@@ -63,9 +62,9 @@ function drawInto(into: SVGSVGElement, picture: Element, sized: boolean): void {
  * empty, and one whose markup could not be fetched is drawn as an image.
  */
 export function SvgPicture({ path, width, height, className, style, alt = "" }: SvgPictureProps) {
-  const markup = useSyncExternalStore(
+  const picture = useSyncExternalStore(
     onPictureMarkup,
-    () => pictureMarkup(path),
+    () => parsedPicture(path),
     () => undefined,
   );
   const failed = useSyncExternalStore(
@@ -76,13 +75,12 @@ export function SvgPicture({ path, width, height, className, style, alt = "" }: 
   const svg = useRef<SVGSVGElement>(null);
   const sized = width !== undefined || height !== undefined;
   useLayoutEffect(() => {
-    if (markup === undefined) {
+    if (picture === undefined) {
       fetchPictureMarkup(path);
       return;
     }
-    const picture = parsedPicture(path);
-    if (svg.current && picture) drawInto(svg.current, picture, sized);
-  }, [path, markup, sized]);
+    if (svg.current) drawInto(svg.current, picture, sized);
+  }, [path, picture, sized]);
   if (failed) {
     return (
       <img src={asset(path)} alt={alt} width={width} height={height} className={className} style={style} />
