@@ -193,7 +193,14 @@ export class FeatureLoader extends ChangeNotifier {
     if (module.endpoints) registerEndpoints(module.endpoints);
     const images = module.images;
     // The preloading code comes with the first feature that has pictures, not with the first chunk.
-    if (images) this.idle(() => void import("../utils/preload_images").then((m) => m.preloadImages(images)));
+    if (images) {
+      this.idle(() => {
+        void import("../utils/preload_images").then(
+          (m) => m.preloadImages(images),
+          (error: unknown) => logFault("picture preload", error),
+        );
+      });
+    }
     this.setState(feature.name, { status: "loaded", module });
   }
 
