@@ -79,7 +79,6 @@ export function lazyScreen<K extends string>(
   // biome-ignore lint/correctness/noComponentHookFactories: built once per route table entry, when its table loads
   const Screen = () => createElement(loaded ?? Waiting);
   Screen.displayName = `Screen(${name})`;
-  const begin = (route: number) =>
-    (loaded as { begin?: (route: number) => void } | undefined)?.begin?.(route);
+  const begin = (route: number) => (loaded as Partial<BeginsAhead> | undefined)?.begin?.(route);
   return Object.assign(Screen, { preload, ready: () => loaded !== undefined, begin });
 }
