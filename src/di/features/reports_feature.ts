@@ -1,6 +1,7 @@
 import { reportsEndpoints } from "../../data/data_sources/endpoints/reports_endpoints";
 import { beginAsOpened, screensOf } from "../../presentation/route/route_table";
 import { reportRoutes } from "../../presentation/route/tables/report_routes";
+import { reportImages } from "../../presentation/screens/reports_screen/report_images";
 import type { FeatureModule } from "../feature_loader";
 import { registerReports } from "../modules/reports_module";
 
@@ -14,5 +15,6 @@ const feature: FeatureModule = {
   },
   endpoints: reportsEndpoints,
   routes,
+  images: reportImages,
 };
 export default feature;

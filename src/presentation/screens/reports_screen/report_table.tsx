@@ -20,6 +20,7 @@ import { useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
 import { useCutColumns } from "./report_cut";
 import { type SidewaysFit, sidewaysFit } from "./report_fit";
+import { reportViewIcon } from "./report_images";
 import "./reports.css";
 import { KitButton } from "../../widgets/kit_button";
 import { SvgPicture } from "../../widgets/svg_picture";
@@ -195,7 +196,7 @@ function ReportCell({
   if (column.cell.kind === "icon") {
     return (
       <div {...props}>
-        <SvgPicture path="assets/ic_view.svg" alt={column.head} width={20} height={20} />
+        <SvgPicture path={reportViewIcon} alt={column.head} width={20} height={20} />
       </div>
     );
   }
