@@ -62,7 +62,7 @@ export function fetchPictureMarkup(path: string): void {
   fetch(asset(path))
     .then((response) => (response.ok ? response.text() : undefined))
     .then(
-      (text) => arrived(text?.includes("<svg") ? text : undefined),
+      (text) => arrived(text),
       () => arrived(undefined),
     );
 }

@@ -713,7 +713,7 @@ test.describe("a page opened over another", () => {
     await expect(opener).toBeVisible();
     const box = await opener.boundingBox();
     if (!box) throw new Error('"Total Stock Value" is not on the screen');
-    // The spot on the dashboard that the new page, sliding in from the right, uncovers last.
+    // The spot on the dashboard that the new page, sliding in from the right, covers last.
     const spot = { x: box.x + 6, y: box.y + box.height / 2 };
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Animation.enable");

@@ -46,15 +46,20 @@ describe("a bundled SVG picture", () => {
     expect([drawn[1]?.getAttribute("role"), drawn[1]?.getAttribute("aria-label")]).toEqual(["img", "Avatar"]);
   });
 
-  it("is drawn as an image when its markup cannot be fetched", async () => {
-    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
-    shown = render(<SvgPicture path="assets/ic_view.svg" width={20} height={20} alt="Action" />);
+  // Each case its own picture: one that failed stays drawn as an image for the page's life.
+  it.each([
+    ["cannot be fetched", "assets/ic_view.svg", () => new Response("", { status: 404 })],
+    [
+      "is no SVG picture (a server's page in its place)",
+      "assets/ic_menu.svg",
+      () => new Response("<!doctype html><p>Not found</p>", { status: 200 }),
+    ],
+  ])("is drawn as an image when its markup %s", async (_, path, reply) => {
+    vi.stubGlobal("fetch", async () => reply());
+    shown = render(<SvgPicture path={path} width={20} height={20} alt="Action" />);
     await settle();
     await settle();
     const image = shown.container.querySelector("img");
-    expect([image?.getAttribute("src"), image?.getAttribute("alt")]).toEqual([
-      "./assets/ic_view.svg",
-      "Action",
-    ]);
+    expect([image?.getAttribute("src"), image?.getAttribute("alt")]).toEqual([`./${path}`, "Action"]);
   });
 });
