@@ -15,3 +15,26 @@ export function focusControl(el: HTMLElement | null | undefined, options?: Focus
 export function firstFocusIn(content: HTMLElement | null): void {
   (content?.querySelector<HTMLElement>("[data-autofocus]") ?? content)?.focus({ preventScroll: true });
 }
+
+const focusableSelector = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled]):not([type='hidden'])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  "[tabindex]:not([tabindex='-1'])",
+  "[contenteditable='true']",
+  // The toolkit's controls keep their native element in their shadow tree; the document's
+  // focus then names the control itself.
+  "ion-button:not([disabled])",
+  "ion-fab-button:not([disabled])",
+  "ion-checkbox:not([disabled])",
+  "ion-item-option:not([disabled])",
+].join(",");
+
+/** The elements of the container that Tab reaches, in order. */
+export function focusablesIn(container: Element): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (el) => !el.closest("[inert]") && el.getClientRects().length > 0,
+  );
+}

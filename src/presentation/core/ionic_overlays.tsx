@@ -1,13 +1,21 @@
 import { type Animation, createAnimation, type FrameworkDelegate } from "@ionic/core/components";
 import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
-import { type ReactNode, type RefObject, useEffect, useRef } from "react";
-import { firstFocusIn } from "./focus_control";
-import type { OverlayEntry, OverlayKind } from "./overlays";
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
+import { firstFocusIn, focusablesIn, focusControl } from "./focus_control";
+import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
 
 // The toolkit's modal and loading dialog, fetched after start-up: the overlay host draws
 // its dialogs, sheets and drawer in `ion-modal` and its loading dialog as `ion-loading`
-// once this module is there.
+// once this module is there, each in its layer (`Layer`), which nothing draws before.
 defineModal();
 defineLoading();
 
@@ -176,5 +184,129 @@ function Frame({ entry, name, titleId, content, children, onPresented, onBackdro
   );
 }
 
-export const ionicOverlays = { Frame };
+const kindNames: Record<OverlayKind, string> = {
+  dialog: "Dialog",
+  bottomSheet: "Sheet",
+  topSheet: "Sheet",
+  drawer: "Menu",
+  loading: "Loading",
+};
+
+/**
+ * One overlay as the host draws it, in its frame: the name it is announced by, the focus it takes
+ * and gives back, and Tab kept inside while it is on top. It comes with this module (a moment after
+ * start-up; the loading dialog's opener brings it along, so that one shows at once). Without an
+ * entry it is the host's spare frame, hidden until an overlay takes it.
+ */
+function Layer({
+  entry,
+  isTop,
+  anchor,
+}: {
+  entry: OverlayEntry | undefined;
+  isTop: boolean;
+  /** Hands in the overlay as what a message floats above, over its route; returns the taking back. */
+  anchor: (routeId: number, el: HTMLElement) => () => void;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  const [titleId, setTitleId] = useState<string>();
+  /** The name its content gives its own body (a dialog's labelled form), for one with no heading. */
+  const [bodyName, setBodyName] = useState<string>();
+  const close = (result?: unknown) => {
+    if (entry) overlays.closeById(entry.id, result);
+  };
+  // Into the content (the toolkit's loading dialog takes the focus itself).
+  const takeFocus = () => {
+    const target = content.current;
+    if (target && !target.contains(document.activeElement)) firstFocusIn(target);
+  };
+  // Once in place, a dialog or a bottom sheet is what a message floats above.
+  const anchored = useRef<() => void>(undefined);
+  const onPresented = () => {
+    takeFocus();
+    if (entry) overlays.cameIn(entry.id);
+    const el = content.current;
+    const anchors = entry?.kind === "dialog" || entry?.kind === "bottomSheet";
+    if (el && anchors && entry.routeId !== undefined && !anchored.current)
+      anchored.current = anchor(entry.routeId, el);
+  };
+  useEffect(
+    () => () => {
+      anchored.current?.();
+      anchored.current = undefined;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const el = slot.current;
+    if (!el || !entry) return;
+    // Unless named by the caller, an overlay is announced by its own heading.
+    const heading = entry.label ? null : content.current?.querySelector("h1, h2, h3, h4, [role='heading']");
+    if (heading) {
+      if (!heading.id) heading.id = headingId;
+      setTitleId(heading.id);
+    }
+    // Without either, by the name its content gives its body: a bare kind ("Dialog") says not which one.
+    setBodyName(
+      entry.label || heading
+        ? undefined
+        : (content.current?.firstElementChild?.getAttribute("aria-label") ?? undefined),
+    );
+    // The focus moves in as the overlay comes in (and once it is in, `onPresented`): drawn but not yet
+    // shown by the toolkit, nothing in it can take the focus, and asking would only cost a restyle.
+    return () => {
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || el.contains(active);
+      if (lost && entry.opener?.isConnected) focusControl(entry.opener, { preventScroll: true });
+    };
+  }, [entry, headingId]);
+
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (e.key === "Tab" && isTop) trapTab(e, slot.current);
+  };
+  const name = titleId || !entry ? undefined : (entry.label ?? bodyName ?? kindNames[entry.kind]);
+
+  return (
+    // Only the overlay on top is live; those opened before it wait under it.
+    <div ref={slot} className="overlay-slot" inert={isTop ? undefined : true} onKeyDown={onKeyDown}>
+      <Frame
+        entry={entry}
+        name={name}
+        titleId={titleId}
+        content={content}
+        onPresented={onPresented}
+        // A tap on the backdrop as it comes in (the opening tap's second, say) closes nothing.
+        onBackdropTap={() => entry?.barrierDismissible && overlays.hasComeIn(entry.id) && close()}
+      >
+        {entry?.render(close)}
+      </Frame>
+    </div>
+  );
+}
+
+/** Tab and Shift+Tab go round the overlay's own elements instead of leaving it. */
+function trapTab(e: ReactKeyboardEvent, layer: HTMLElement | null): void {
+  if (!layer) return;
+  const items = focusablesIn(layer);
+  if (items.length === 0) {
+    e.preventDefault();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && items.includes(active);
+  if (e.shiftKey && (active === first || !inside)) {
+    e.preventDefault();
+    focusControl(last);
+  } else if (!e.shiftKey && (active === last || !inside)) {
+    e.preventDefault();
+    focusControl(first);
+  }
+}
+
+export const ionicOverlays = { Layer };
 export type IonicOverlays = typeof ionicOverlays;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Rendered, render } from "../../testing/test_render";
 import { drawToolkitOverlays, tapOutside, topOverlayCameIn } from "../../testing/toolkit_overlays";
 import { appNavigator } from "../route/navigator";
+import { messageAnchors } from "./message_anchor";
 import { OverlayHost, UnderOverlays } from "./overlay_host";
 import { type OverlayKind, type OverlayOptions, overlays } from "./overlays";
 
@@ -214,5 +215,19 @@ describe("an open overlay", () => {
       layer.getAttribute("aria-modal"),
       layer.getAttribute("aria-label"),
     ]).toEqual(["dialog", "true", name]);
+  });
+
+  it.each<{ kind: OverlayKind; anchors: boolean }>([
+    { kind: "dialog", anchors: true },
+    { kind: "bottomSheet", anchors: true },
+    { kind: "topSheet", anchors: false },
+    { kind: "drawer", anchors: false },
+  ])("a $kind, once it has come in, is what a message floats above: $anchors", async ({ kind, anchors }) => {
+    const close = open("Content", { kind });
+    await topOverlayCameIn();
+    const content = layers()[0].querySelector(".overlay-content");
+    expect(messageAnchors.current).toBe(anchors ? content : undefined);
+    close();
+    expect(messageAnchors.current).toBeUndefined();
   });
 });

@@ -1,20 +1,13 @@
-import {
-  type KeyboardEvent as ReactKeyboardEvent,
-  type ReactNode,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appFeatureLoader } from "../../di/feature_loader";
 import { importAgain } from "../../utils/import_again";
 import { appNavigator } from "../route/navigator";
 import type { IonicOverlays } from "./ionic_overlays";
 import "./overlay_host.css";
-import { firstFocusIn, focusControl } from "./focus_control";
+import { focusablesIn, focusControl } from "./focus_control";
 import { messageAnchors } from "./message_anchor";
 import { OverlaySlots } from "./overlay_slots";
-import { noteTap, type OverlayEntry, type OverlayKind, overlays, secondTapOf } from "./overlays";
+import { noteTap, type OverlayEntry, overlays, secondTapOf } from "./overlays";
 import { useNotifier } from "./use_controller";
 
 /**
@@ -52,32 +45,47 @@ function fetchToolkit(): void {
  *
  * The overlay on top takes the keyboard: the focus moves into it and stays there,
  * what lies under it is inert (the host's page draws its content in `UnderOverlays`), Escape closes it as the back key does, and when it
- * closes the focus goes back to where it was. A page opened over another moves the
+ * closes the focus goes back to where it was (each overlay's own part, its layer, comes with the
+ * toolkit's chunk: `ionic_overlays.tsx`). A page opened over another moves the
  * focus into itself and gives it back when it closes, like an overlay.
  */
 export function OverlayHost({ routeId }: { routeId?: OverlayHostRoute }) {
   useNotifier(overlays);
   useEffect(() => installKeyboard(), []);
   const mine = overlays.entries.filter((entry) => hostDraws(routeId, entry.routeId));
-  const frame = drawn?.Frame;
-  if (mine.length > 0 && !frame) fetchToolkit();
-  const { keys, spare } = useSpareFrame(frame !== undefined, mine);
+  const toolkit = drawn;
+  if (mine.length > 0 && !toolkit) fetchToolkit();
+  const { keys, spare } = useSpareFrame(toolkit !== undefined, mine);
   return (
     <>
       {typeof routeId === "number" ? <PageFocus routeId={routeId} /> : null}
-      {frame
+      {toolkit
         ? [
             ...mine.map((entry, index) => (
-              <OverlayLayer key={keys[index]} entry={entry} isTop={index === mine.length - 1} frame={frame} />
+              <toolkit.Layer
+                key={keys[index]}
+                entry={entry}
+                isTop={index === mine.length - 1}
+                anchor={anchorOverlay}
+              />
             )),
             // In the same list as the overlays, so that the one taking it keeps its element.
             spare !== undefined ? (
-              <OverlayLayer key={spare} entry={undefined} isTop={false} frame={frame} />
+              <toolkit.Layer key={spare} entry={undefined} isTop={false} anchor={anchorOverlay} />
             ) : null,
           ]
         : null}
     </>
   );
+}
+
+/**
+ * An open dialog or bottom sheet, once in place, is what a message over its route floats above. Its
+ * layer hands itself in through this, so the toolkit's chunk imports none of the app's code beyond
+ * the first chunk's (the anchors are the pages' and the toast's too, which come later).
+ */
+function anchorOverlay(routeId: number, el: HTMLElement): () => void {
+  return messageAnchors.add(routeId, el, "overlay");
 }
 
 /**
@@ -134,151 +142,6 @@ export function UnderOverlays({ routeId, children }: { routeId?: OverlayHostRout
       {children}
     </div>
   );
-}
-
-const kindNames: Record<OverlayKind, string> = {
-  dialog: "Dialog",
-  bottomSheet: "Sheet",
-  topSheet: "Sheet",
-  drawer: "Menu",
-  loading: "Loading",
-};
-
-/**
- * One overlay, drawn once the toolkit's chunk is there (a moment after start-up; the
- * loading dialog's opener brings it along, so that one shows at once). Without an entry
- * it is the host's spare frame, hidden until an overlay takes it.
- */
-function OverlayLayer({
-  entry,
-  isTop,
-  frame: Frame,
-}: {
-  entry: OverlayEntry | undefined;
-  isTop: boolean;
-  frame: IonicOverlays["Frame"];
-}) {
-  const slot = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
-  const headingId = useId();
-  const [titleId, setTitleId] = useState<string>();
-  /** The name its content gives its own body (a dialog's labelled form), for one with no heading. */
-  const [bodyName, setBodyName] = useState<string>();
-  const close = (result?: unknown) => {
-    if (entry) overlays.closeById(entry.id, result);
-  };
-  // Into the content (the toolkit's loading dialog takes the focus itself).
-  const takeFocus = () => {
-    const target = content.current;
-    if (target && !target.contains(document.activeElement)) firstFocusIn(target);
-  };
-  // Once in place, a dialog or a bottom sheet is what a message floats above.
-  const anchored = useRef<() => void>(undefined);
-  const onPresented = () => {
-    takeFocus();
-    if (entry) overlays.cameIn(entry.id);
-    const el = content.current;
-    const anchors = entry?.kind === "dialog" || entry?.kind === "bottomSheet";
-    if (el && anchors && entry.routeId !== undefined && !anchored.current)
-      anchored.current = messageAnchors.add(entry.routeId, el, "overlay");
-  };
-  useEffect(
-    () => () => {
-      anchored.current?.();
-      anchored.current = undefined;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    const el = slot.current;
-    if (!el || !entry) return;
-    // Unless named by the caller, an overlay is announced by its own heading.
-    const heading = entry.label ? null : content.current?.querySelector("h1, h2, h3, h4, [role='heading']");
-    if (heading) {
-      if (!heading.id) heading.id = headingId;
-      setTitleId(heading.id);
-    }
-    // Without either, by the name its content gives its body: a bare kind ("Dialog") says not which one.
-    setBodyName(
-      entry.label || heading
-        ? undefined
-        : (content.current?.firstElementChild?.getAttribute("aria-label") ?? undefined),
-    );
-    // The focus moves in as the overlay comes in (and once it is in, `onPresented`): drawn but not yet
-    // shown by the toolkit, nothing in it can take the focus, and asking would only cost a restyle.
-    return () => {
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || el.contains(active);
-      if (lost && entry.opener?.isConnected) focusControl(entry.opener, { preventScroll: true });
-    };
-  }, [entry, headingId]);
-
-  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (e.key === "Tab" && isTop) trapTab(e, slot.current);
-  };
-  const name = titleId || !entry ? undefined : (entry.label ?? bodyName ?? kindNames[entry.kind]);
-
-  return (
-    // Only the overlay on top is live; those opened before it wait under it.
-    <div ref={slot} className="overlay-slot" inert={isTop ? undefined : true} onKeyDown={onKeyDown}>
-      <Frame
-        entry={entry}
-        name={name}
-        titleId={titleId}
-        content={content}
-        onPresented={onPresented}
-        // A tap on the backdrop as it comes in (the opening tap's second, say) closes nothing.
-        onBackdropTap={() => entry?.barrierDismissible && overlays.hasComeIn(entry.id) && close()}
-      >
-        {entry?.render(close)}
-      </Frame>
-    </div>
-  );
-}
-
-const focusableSelector = [
-  "a[href]",
-  "button:not([disabled])",
-  "input:not([disabled]):not([type='hidden'])",
-  "select:not([disabled])",
-  "textarea:not([disabled])",
-  "[tabindex]:not([tabindex='-1'])",
-  "[contenteditable='true']",
-  // The toolkit's controls keep their native element in their shadow tree; the document's
-  // focus then names the control itself.
-  "ion-button:not([disabled])",
-  "ion-fab-button:not([disabled])",
-  "ion-checkbox:not([disabled])",
-  "ion-item-option:not([disabled])",
-].join(",");
-
-/** The elements of the container that Tab reaches, in order. */
-function focusablesIn(container: Element): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(focusableSelector)].filter(
-    (el) => !el.closest("[inert]") && el.getClientRects().length > 0,
-  );
-}
-
-/** Tab and Shift+Tab go round the overlay's own elements instead of leaving it. */
-function trapTab(e: ReactKeyboardEvent, layer: HTMLElement | null): void {
-  if (!layer) return;
-  const items = focusablesIn(layer);
-  if (items.length === 0) {
-    e.preventDefault();
-    return;
-  }
-  const first = items[0];
-  const last = items[items.length - 1];
-  const active = document.activeElement;
-  const inside = active instanceof HTMLElement && items.includes(active);
-  if (e.shiftKey && (active === first || !inside)) {
-    e.preventDefault();
-    focusControl(last);
-  } else if (!e.shiftKey && (active === last || !inside)) {
-    e.preventDefault();
-    focusControl(first);
-  }
 }
 
 /** What had the focus on each page when another page was opened over it. */
