@@ -703,3 +703,43 @@ test.describe('a double tap on "Filter"', () => {
     }
   }
 });
+
+test.describe("a page opened over another", () => {
+  test("shields the page under it while it slides in, and covers that page once it is in", async ({
+    page,
+  }) => {
+    await signIn(page, "admin", "admin123");
+    const opener = button(top(page), "Total Stock Value");
+    await expect(opener).toBeVisible();
+    const box = await opener.boundingBox();
+    if (!box) throw new Error('"Total Stock Value" is not on the screen');
+    // The spot on the dashboard that the new page, sliding in from the right, uncovers last.
+    const spot = { x: box.x + 6, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    // The slide slowed down, so that the page is seen while it comes in.
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.02 });
+    await page.mouse.click(spot.x, spot.y);
+    const pages = page.locator("[data-route]");
+    await expect(pages).toHaveCount(2);
+    const under = pages.first();
+    const sliding = await page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit instanceof HTMLElement ? `${hit.dataset.route} ${hit.className}` : undefined;
+    }, spot);
+    expect(sliding, "a tap on the dashboard still showing lands on its shield, none of its controls").toBe(
+      "/ app-page covered",
+    );
+    await expect(under).toHaveAttribute("aria-hidden", "true");
+    await expect(under).not.toHaveAttribute("inert");
+    // A second tap there opens nothing more.
+    await page.mouse.click(spot.x, spot.y);
+    await expect(pages).toHaveCount(2);
+
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await expect(under).toHaveAttribute("inert");
+    await expect(under).toHaveClass(/\bcovered\b/);
+    await expect(under).toBeHidden();
+    await cdp.detach();
+  });
+});

@@ -11,8 +11,12 @@ export function focusControl(el: HTMLElement | null | undefined, options?: Focus
   (inner ?? el).focus(options);
 }
 
-/** An overlay takes the focus on its element marked `data-autofocus`, else on its content. */
+/**
+ * An overlay takes the focus on its element marked `data-autofocus`, else on its content; not while
+ * it lies on a page hidden under another (a picker opened from a sheet still coming in keeps it).
+ */
 export function firstFocusIn(content: HTMLElement | null): void {
+  if (content?.closest("[aria-hidden='true']")) return;
   (content?.querySelector<HTMLElement>("[data-autofocus]") ?? content)?.focus({ preventScroll: true });
 }
 

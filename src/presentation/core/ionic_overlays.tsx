@@ -9,6 +9,7 @@ import {
   useId,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { firstFocusIn, focusablesIn, focusControl } from "./focus_control";
 import { type OverlayEntry, type OverlayKind, overlays } from "./overlays";
@@ -164,6 +165,9 @@ function Frame({ entry, name, titleId, content, children, onPresented, onBackdro
       backdropDismiss={entry?.barrierDismissible}
       canDismiss={false}
       focusTrap={false}
+      // The focus is moved in by the entrance above; the toolkit's own move (to the modal, once it is
+      // in) would take it from a page opened over the sheet's while it was coming in.
+      keyboardClose={false}
       // The content is React's, drawn with the modal: there is nothing to wait for before it
       // comes in (without this the modal waits two frames on every opening for a mount).
       keepContentsMounted
@@ -200,14 +204,21 @@ const kindNames: Record<OverlayKind, string> = {
  */
 function Layer({
   entry,
-  isTop,
+  over,
   anchor,
 }: {
   entry: OverlayEntry | undefined;
-  isTop: boolean;
+  /** The overlay opened next over it, if any. */
+  over?: OverlayEntry;
   /** Hands in the overlay as what a message floats above, over its route; returns the taking back. */
   anchor: (routeId: number, el: HTMLElement) => () => void;
 }) {
+  const isTop = entry !== undefined && over === undefined;
+  // Drawn again only when that changes: its content is not drawn again as an overlay comes in.
+  const overIn = useSyncExternalStore(
+    overlays.arrivals.subscribe,
+    () => over !== undefined && (over.kind === "loading" || overlays.hasComeIn(over.id)),
+  );
   const slot = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const headingId = useId();
@@ -270,8 +281,16 @@ function Layer({
   const name = titleId || !entry ? undefined : (entry.label ?? bodyName ?? kindNames[entry.kind]);
 
   return (
-    // Only the overlay on top is live; those opened before it wait under it.
-    <div ref={slot} className="overlay-slot" inert={isTop ? undefined : true} onKeyDown={onKeyDown}>
+    // Only the overlay on top is live; those opened before it wait under it, hidden from screen readers
+    // at once and inert once the one over them has come in (as the page under an overlay: made inert
+    // in the opening tap, all of it was restyled before the new one's first frame).
+    <div
+      ref={slot}
+      className="overlay-slot"
+      aria-hidden={over ? true : undefined}
+      inert={!entry || overIn ? true : undefined}
+      onKeyDown={onKeyDown}
+    >
       <Frame
         entry={entry}
         name={name}

@@ -93,11 +93,22 @@ describe("an open overlay", () => {
     expect(inert(layers()[0])).toBe(false);
 
     const closeSecond = open("Second");
-    expect(layers().map(inert)).toEqual([true, false]);
+    // The first is hidden from screen readers at once, and inert once the second has come in: made
+    // inert in the opening tap, all of it would be restyled before the second's first frame.
+    const hidden = (el: Element) => el.getAttribute("aria-hidden") === "true";
+    expect(layers().map((l) => [hidden(l), inert(l)])).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    await topOverlayCameIn();
+    expect(layers().map((l) => [hidden(l), inert(l)])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
     expect(inert(screenButton)).toBe(true);
 
     closeSecond();
-    expect(layers().map(inert)).toEqual([false]);
+    expect(layers().map((l) => [hidden(l), inert(l)])).toEqual([[false, false]]);
     expect(inert(screenButton)).toBe(true);
 
     closeFirst();

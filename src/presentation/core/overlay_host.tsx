@@ -62,16 +62,11 @@ export function OverlayHost({ routeId }: { routeId?: OverlayHostRoute }) {
       {toolkit
         ? [
             ...mine.map((entry, index) => (
-              <toolkit.Layer
-                key={keys[index]}
-                entry={entry}
-                isTop={index === mine.length - 1}
-                anchor={anchorOverlay}
-              />
+              <toolkit.Layer key={keys[index]} entry={entry} over={mine[index + 1]} anchor={anchorOverlay} />
             )),
             // In the same list as the overlays, so that the one taking it keeps its element.
             spare !== undefined ? (
-              <toolkit.Layer key={spare} entry={undefined} isTop={false} anchor={anchorOverlay} />
+              <toolkit.Layer key={spare} entry={undefined} anchor={anchorOverlay} />
             ) : null,
           ]
         : null}

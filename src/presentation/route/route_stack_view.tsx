@@ -121,6 +121,11 @@ function RoutePage({
   const className = ["app-page", exiting ? "exiting" : isTop ? (entered ? "entering" : "") : "covered"]
     .filter(Boolean)
     .join(" ");
+  // A page slid over is hidden from screen readers at once, but hidden and made inert only once the
+  // new page is in (its "page-hide", timed to the slide): that restyles all of it, which in the tap
+  // held back the new page's first frame.
+  const [asleep, setAsleep] = useState(false);
+  if (asleep && (isTop || exiting)) setAsleep(false);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     drag.current = { startX: e.clientX, startTime: performance.now(), pointer: e.pointerId };
@@ -175,7 +180,10 @@ function RoutePage({
       data-route={entry.name}
       data-top={isTop && !exiting ? "true" : undefined}
       aria-hidden={isTop && !exiting ? undefined : true}
-      inert={isTop && !exiting ? undefined : true}
+      inert={exiting || asleep ? true : undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget && e.animationName === "page-hide") setAsleep(true);
+      }}
     >
       <RouteContext.Provider value={entry.id}>
         <RouteErrorBoundary route={entry}>
