@@ -436,6 +436,8 @@ test.describe("a report on a phone", () => {
       await expect(table(page)).toHaveAttribute("aria-rowcount", count);
     }
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    // The rows near the top are drawn a frame after the scroll: until then the first drawn is further down.
+    await expect(rows(page).first()).toHaveAttribute("aria-rowindex", "2");
     await rows(page).first().focus();
     const { pressed } = await watchFocusedRows(page, '[data-testid="report-row"]');
     expect(await pressed("Tab", 79)).toEqual(countFrom(1, 79));
