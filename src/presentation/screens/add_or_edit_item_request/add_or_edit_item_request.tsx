@@ -120,13 +120,15 @@ function ExpenseList({ c }: { c: AddOrEditItemRequestController }) {
 
 function LineCard({ c, line }: { c: AddOrEditItemRequestController; line: RequestItemEntity }) {
   const local = session().localCurrency?.currencyCode ?? "";
-  const edit = () =>
-    openDialog((close) => {
-      const draft = c.editDraft(line);
-      return (
-        <EditLineDialog draft={draft} onCancel={close} onUpdate={() => c.updateLine(draft) && close()} />
-      );
-    });
+  // One draft for the dialog's whole life: the dialog is drawn again whenever its host is (another
+  // overlay opening or closing, the host's spare frame being made), and a draft made in the drawing
+  // was a new one each time, dropping what had been typed.
+  const edit = () => {
+    const draft = c.editDraft(line);
+    openDialog((close) => (
+      <EditLineDialog draft={draft} onCancel={close} onUpdate={() => c.updateLine(draft) && close()} />
+    ));
+  };
   const cbm: [string, string | undefined][] = [
     ["CBM", line.cbm],
     ["Total CBM", line.cbmTotal],
