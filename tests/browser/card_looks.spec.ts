@@ -5,6 +5,7 @@ import {
   openFirstStockLedger,
   openInventoryTile,
   openStockList,
+  pageAtRest,
   signIn,
   swipeOpen,
   test,
@@ -194,6 +195,8 @@ test.describe("line cards", () => {
     );
     const line = top(page).locator(".transfer-item").first();
     await expect(line).toBeVisible();
+    // The badge's size is read alone: while the page slides in it reads a hair under 40.
+    await pageAtRest(page);
     await expectPair(line, "Issued Qty", "Damaged Qty");
     await expectPair(line, "Theft Qty", "Receiving Qty");
     expect(await box(line.locator(".gradiant-container").first())).toMatchObject({ width: 40, height: 40 });
@@ -386,10 +389,10 @@ test.describe("smaller looks", () => {
       const field = top(page)
         .locator(".kit-field-row")
         .filter({ has: page.getByRole("textbox", { name, exact: true }) });
-      const [mark, wrapper] = [
-        await box(field.locator(".kit-field-mark")),
-        await box(field.locator(".native-wrapper")),
-      ];
+      const [mark, wrapper] = await boxesOf(
+        field.locator(".kit-field-mark"),
+        field.locator(".native-wrapper"),
+      );
       expect(mark.x + mark.width).toBeLessThan(wrapper.x + wrapper.width);
       expect(mark.y).toBeGreaterThan(wrapper.y);
       expect(mark.y + mark.height).toBeLessThan(wrapper.y + wrapper.height);

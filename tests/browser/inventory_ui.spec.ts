@@ -3,6 +3,7 @@ import {
   bodyEntries,
   expect,
   openFirstStockLedger,
+  pageAtRest,
   searchFor,
   signIn,
   swipeAction,
@@ -197,6 +198,8 @@ test.describe("the stock history and its movement ledger", () => {
     // Under the product's name its unit; above the movements their caption.
     await expect(top(page).locator(".key-value").first()).toHaveText(/^Unit : \S/);
     const caption = top(page).getByRole("heading", { level: 2, name: "Stock History", exact: true });
+    // Measured once the page has come in: read apart while it slides, two boxes would not line up.
+    await pageAtRest(page);
     const [captionBox, cardBox] = [
       (await caption.boundingBox())!,
       (await top(page).getByTestId("stock-movement-card").first().boundingBox())!,
