@@ -6,7 +6,7 @@ afterEach(() => {
   document.body.innerHTML = "";
 });
 
-describe("the focus an overlay takes as it comes in", () => {
+describe("the focus an overlay takes once it has come in", () => {
   it.each([
     [
       "its autofocus element",

@@ -41,10 +41,10 @@ type Frames = { opacity: string; transform: string };
 const aheadMs = 17;
 
 /**
- * The overlay comes in from `from` while the backdrop darkens, starting `aheadMs` in. As it
- * starts the focus moves into it (the toolkit has taken it from the opener by then). The
- * backdrop takes the taps from its first frame: what lies under it turns inert only once the
- * overlay has come in.
+ * The overlay comes in from `from` while the backdrop darkens, starting `aheadMs` in. The
+ * backdrop takes the taps from its first frame: what lies under it turns inert, and the focus
+ * moves into it, only once the overlay has come in (`onPresented`). Moved as it starts, the
+ * focus restyled and laid out the whole overlay in the opening tap, before its first frame.
  */
 function comeIn(from: () => Frames, duration: number): Enter {
   return (base) => {
@@ -63,9 +63,6 @@ function comeIn(from: () => Frames, duration: number): Enter {
       .easing("ease-out")
       .duration(duration)
       .delay(-aheadMs)
-      .beforeAddWrite(() => {
-        if (!base.contains(document.activeElement)) firstFocusIn(base.querySelector(".overlay-content"));
-      })
       .addAnimation([backdrop, wrapper]);
   };
 }
@@ -165,8 +162,8 @@ function Frame({ entry, name, titleId, content, children, onPresented, onBackdro
       backdropDismiss={entry?.barrierDismissible}
       canDismiss={false}
       focusTrap={false}
-      // The focus is moved in by the entrance above; the toolkit's own move (to the modal, once it is
-      // in) would take it from a page opened over the sheet's while it was coming in.
+      // The focus is moved in by the layer once the modal is in; the toolkit's own move (to the modal)
+      // would take it from a page opened over the sheet's while it was coming in.
       keyboardClose={false}
       // The content is React's, drawn with the modal: there is nothing to wait for before it
       // comes in (without this the modal waits two frames on every opening for a mount).
@@ -266,8 +263,8 @@ function Layer({
         ? undefined
         : (content.current?.firstElementChild?.getAttribute("aria-label") ?? undefined),
     );
-    // The focus moves in as the overlay comes in (and once it is in, `onPresented`): drawn but not yet
-    // shown by the toolkit, nothing in it can take the focus, and asking would only cost a restyle.
+    // The focus moves in once the overlay is in (`onPresented`): drawn but not yet shown by the
+    // toolkit, nothing in it can take the focus, and asking would only cost a restyle.
     return () => {
       const active = document.activeElement;
       const lost = active === null || active === document.body || el.contains(active);

@@ -77,7 +77,7 @@ describe("an open overlay", () => {
   ])("takes the focus and gives it back to the opener when closed by $how", async ({ close }) => {
     opener().focus();
     const closer = open("First");
-    // The focus moves in as the overlay comes in.
+    // The focus moves in once the overlay has come in.
     await act(() => vi.waitFor(() => expect(layers()[0].contains(document.activeElement)).toBe(true)));
     await close(closer);
     expect(layers()).toHaveLength(0);
