@@ -12,7 +12,7 @@
 // Each build is measured in the same run, alternating (each run starting with the next build),
 // `runs` times after one warm-up.
 import { gzipSync } from "node:zlib";
-import { followScripts, isScript, median, spreadOf, turn } from "./bench_lists.mjs";
+import { followScripts, isScript, median, readyToWait, spreadOf, turn } from "./bench_lists.mjs";
 
 const top = '[data-top="true"]';
 const GZIP_LEVEL = 9;
@@ -84,6 +84,7 @@ const calendarDrawn = probe(`
 async function timed(page, shownProbe, tap, timeout) {
   // The probe is handed over as source text, so it is called in the page.
   await page.evaluate(`(${armTap})(${shownProbe})`);
+  await readyToWait(page, timeout);
   await tap();
   await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout, polling: 50 });
   return page.evaluate(() => window.__benchShown - window.__benchTap);

@@ -150,8 +150,19 @@ async function requestsOf(target, path) {
   return response.json();
 }
 
+/**
+ * Readies the page for `waitForFunction` ahead of a timed tap. The first call in a page has the
+ * driver evaluate a script of its own there (about 30 ms at 4× CPU); made after the tap, it landed
+ * among the frames being timed in some runs and not in others, and more often in a longer wait
+ * (the app's) than in a shorter one (its floor's).
+ */
+export async function readyToWait(page, timeout) {
+  await page.waitForFunction(() => true, null, { timeout, polling: 50 });
+}
+
 async function tapToRows(page, label, targetSelector, open, timeout) {
   await page.evaluate(tapProbe, { label, target: targetSelector });
+  await readyToWait(page, timeout);
   await open();
   await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout, polling: 50 });
   return page.evaluate(() => window.__benchShown - window.__benchTap);
