@@ -29,6 +29,11 @@ export interface FeatureModule {
    * chunk is in, so that the first drawing does not stop to fetch and read them.
    */
   readonly images?: readonly string[];
+  /**
+   * Holds the SVG pictures its first screen draws, which its chunk carries (`holdPictures`): called
+   * as the chunk comes in, before that screen can be drawn, so that it fetches none of them.
+   */
+  readonly holdPictures?: () => void;
 }
 
 /**
@@ -191,6 +196,7 @@ export class FeatureLoader extends ChangeNotifier {
   install(feature: Feature, module: FeatureModule, into: Registry = this.target()): void {
     module.register(into);
     if (module.endpoints) registerEndpoints(module.endpoints);
+    module.holdPictures?.();
     const images = module.images;
     // The preloading code comes with the first feature that has pictures, not with the first chunk.
     if (images) {

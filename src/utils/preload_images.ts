@@ -67,6 +67,26 @@ export function fetchPictureMarkup(path: string): void {
     );
 }
 
+/**
+ * Holds the SVG pictures a chunk carries: their files under "public" ("/public/assets/ic_menu.svg",
+ * as `import.meta.glob` names them) with their markup. Each is read now, so that no drawing of it
+ * waits for it or fetches it: a fetch costs the page's own thread a little at each picture, and the
+ * first screen after a start draws many at once, in the drawing that shows its figures.
+ */
+export function holdPictures(files: Readonly<Record<string, string>>): void {
+  let added = false;
+  for (const [file, markup] of Object.entries(files)) {
+    const path = file.replace(/^\/public\//, "");
+    if (pictures.has(path)) continue;
+    const picture = parse(markup);
+    if (picture === undefined) continue;
+    pictures.set(path, picture);
+    failed.delete(path);
+    added = true;
+  }
+  if (added) for (const listener of [...listeners]) listener();
+}
+
 /** Fetches the bundled images (asset paths, "assets/ic_menu.svg") not fetched yet: an SVG picture as its markup. */
 export function preloadImages(paths: readonly string[]): void {
   for (const path of paths) {

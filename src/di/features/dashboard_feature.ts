@@ -4,8 +4,9 @@ import { dashboardRoutes } from "../../presentation/route/tables/dashboard_route
 import { beginDashboardLoad } from "../../presentation/screens/dashboard_screen/dash_board_controller";
 import {
   DashbaordScreen,
-  dashboardImages,
+  dashboardPictures,
 } from "../../presentation/screens/dashboard_screen/dashbaord_screen";
+import { holdPictures } from "../../utils/preload_images";
 import type { FeatureModule } from "../feature_loader";
 import { registerDashboard } from "../modules/dashboard_module";
 
@@ -17,6 +18,6 @@ const feature: FeatureModule = {
   views: { dashboardTab: DashbaordScreen },
   // The figures' requests leave with the sign-in, and the shell comes in with them.
   begin: beginDashboardLoad,
-  images: dashboardImages,
+  holdPictures: () => holdPictures(dashboardPictures),
 };
 export default feature;

@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import dashboardFeature from "../../di/features/dashboard_feature";
+import shellFeature from "../../di/features/shell_feature";
 import { type Rendered, render } from "../../testing/test_render";
+import { holdPictures, parsedPicture } from "../../utils/preload_images";
+import { firstTabIcons } from "../core/navigation_screen/components/bottom_navigation_bar";
+import { dashboardImages } from "../screens/dashboard_screen/dashbaord_screen";
 import { SvgPicture } from "./svg_picture";
 
 const gradient =
@@ -61,5 +66,26 @@ describe("a bundled SVG picture", () => {
     await settle();
     const image = shown.container.querySelector("img");
     expect([image?.getAttribute("src"), image?.getAttribute("alt")]).toEqual([`./${path}`, "Action"]);
+  });
+
+  it("is drawn at once and fetched by no one when its chunk carries it", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      fetched.push(url);
+      return new Response("", { status: 404 });
+    });
+    holdPictures({ "/public/assets/ic_top_client.svg": gradient });
+    shown = render(<SvgPicture path="assets/ic_top_client.svg" width={24} height={24} />);
+    await settle();
+    expect(fetched).toEqual([]);
+    expect(shown.container.querySelector("svg circle")).not.toBeNull();
+  });
+
+  it.each([
+    ["the dashboard", dashboardFeature, dashboardImages],
+    ["the shell", shellFeature, firstTabIcons],
+  ])("%s carries every picture its first screen draws", (_, feature, images) => {
+    feature.holdPictures?.();
+    expect(images.filter((path) => parsedPicture(path)?.localName !== "svg")).toEqual([]);
   });
 });

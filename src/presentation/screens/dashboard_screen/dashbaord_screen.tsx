@@ -65,6 +65,15 @@ export const dashboardImages: readonly string[] = [
   ...highlightTiles.map((tile) => tile.icon),
 ];
 
+/**
+ * Those images, carried in the dashboard's chunk (each file's markup): held as the chunk comes in,
+ * so that the drawing that shows the figures fetches none of them.
+ */
+export const dashboardPictures = import.meta.glob<string>(
+  "/public/assets/{ic_menu,ic_dashboard_avatar,ic_filter,ic_total_stock,ic_total_sales,ic_total_collection,ic_total_receivable,ic_gross_profit,ic_top_country,ic_top_client,ic_top_req_pdt,ic_top_sales_pdt}.svg",
+  { query: "?raw", import: "default", eager: true },
+);
+
 /** What a home without any dashboard permission says. */
 const emptyHomeText = "There is nothing on your dashboard: your account has no dashboard access.";
 

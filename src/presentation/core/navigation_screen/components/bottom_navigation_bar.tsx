@@ -43,6 +43,12 @@ export const firstTabIcons: readonly string[] = tabItems.map((item, index) =>
   index === 0 ? item.selectedIcon : item.icon,
 );
 
+/** Those icons, carried in the shell's chunk (each file's markup): held as the chunk comes in. */
+export const firstTabPictures = import.meta.glob<string>(
+  "/public/assets/navigation/{ic_db_fill,ic_customer,ic_order,ic_inventory,ic_settings}.svg",
+  { query: "?raw", import: "default", eager: true },
+);
+
 /** The shell's bottom navigation bar: always all five items, the selected one in navy and heavier. */
 export function BottomNavigationBar({
   selected,
