@@ -146,7 +146,7 @@ function byKeyboard(el: Element): boolean {
  * The size of the scroller; a frame not laid out (yet, or while hidden) counts as
  * the window's height, so its rows are drawn rather than left out.
  */
-const frameOrWindow: typeof observeElementRect<HTMLElement> = (instance, tell) =>
+export const frameOrWindow: typeof observeElementRect<HTMLElement> = (instance, tell) =>
   observeElementRect(instance, (rect) =>
     tell(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );

@@ -48,13 +48,15 @@ const cutAttribute = "data-cut";
  * not touched; a style rule per column blanks them.
  */
 export function useCutColumns(
-  host: HTMLElement | null,
+  /** Finds the scroller; it stays the same while the table is drawn. */
+  hostOf: () => HTMLElement | null,
   tableRef: RefObject<HTMLElement | null>,
   /** Changes whenever columns move between the kept and the scrolling ones. */
   layout: unknown,
 ): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new layout gives the head new cells to measure
   useLayoutEffect(() => {
+    const host = hostOf();
     const table = tableRef.current;
     const head = table?.querySelector<HTMLElement>(".report-head");
     const lead = head?.querySelector<HTMLElement>(":scope > .report-lead");
@@ -94,5 +96,5 @@ export function useCutColumns(
       observer.disconnect();
       host.removeEventListener("scroll", follow);
     };
-  }, [host, tableRef, layout]);
+  }, [hostOf, tableRef, layout]);
 }

@@ -3,6 +3,7 @@ import {
   type KeyboardEvent,
   memo,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -16,7 +17,7 @@ import {
   type ReportColumn,
   type ReportTableLayout,
 } from "../../../domain/reports/report_catalogue";
-import { useKeyboardRows } from "../../core/virtual_rows";
+import { frameOrWindow, useKeyboardRows } from "../../core/virtual_rows";
 import type { ReportController, ReportListRow } from "./report_controller";
 import { useCutColumns } from "./report_cut";
 import { type SidewaysFit, sidewaysFit } from "./report_fit";
@@ -43,6 +44,12 @@ function scrollHostOf(el: HTMLElement | null): HTMLElement | null {
   return el?.parentElement?.closest<HTMLElement>(".app-scroll") ?? null;
 }
 
+/**
+ * Finds the table's scrolling column in the page as it stands, so that the effects of the
+ * table's first drawing reach it without drawing the table a second time.
+ */
+type HostOf = () => HTMLElement | null;
+
 interface Edges {
   /** The table is scrolled sideways: the kept columns cast a shadow over the others. */
   scrolled: boolean;
@@ -51,10 +58,11 @@ interface Edges {
 }
 
 /** Follows how far the host is scrolled sideways. */
-function useEdges(host: HTMLElement | null, rowCount: number, extra: number): Edges {
+function useEdges(hostOf: HostOf, rowCount: number, extra: number): Edges {
   const [edges, setEdges] = useState<Edges>({ scrolled: false, more: false });
   // biome-ignore lint/correctness/useExhaustiveDependencies: new rows and the widened last columns may widen the table
   useEffect(() => {
+    const host = hostOf();
     if (!host) return;
     const follow = () => {
       const scrolled = host.scrollLeft > 0;
@@ -69,7 +77,7 @@ function useEdges(host: HTMLElement | null, rowCount: number, extra: number): Ed
       host.removeEventListener("scroll", follow);
       observer?.disconnect();
     };
-  }, [host, rowCount, extra]);
+  }, [hostOf, rowCount, extra]);
   return edges;
 }
 
@@ -77,10 +85,12 @@ function useEdges(host: HTMLElement | null, rowCount: number, extra: number): Ed
  * Measures the head's columns against the host's width and fits the table to it
  * (`sidewaysFit`): how many columns stay at the left, and how its last columns are
  * sized. The columns' widths follow the screen's, not the fit: the sizing a fit gave
- * is taken off the measured columns before they are fitted again.
+ * is taken off the measured columns before they are fitted again. A host not laid out
+ * yet (the list's content still being made) is not fitted: its size comes with its
+ * first layout.
  */
 function useSidewaysFit(
-  host: HTMLElement | null,
+  hostOf: HostOf,
   tableRef: RefObject<HTMLElement | null>,
   wanted: number,
 ): SidewaysFit {
@@ -94,8 +104,10 @@ function useSidewaysFit(
   given.current = fit;
   useLayoutEffect(() => {
     const table = tableRef.current;
+    const host = hostOf();
     if (!host || !table) return;
     const measure = () => {
+      if (host.clientWidth === 0) return;
       const heads = [...table.querySelectorAll<HTMLElement>(".report-head [role='columnheader']")];
       const origin = heads[0]?.getBoundingClientRect().left ?? 0;
       const { growFrom, scale } = given.current;
@@ -119,7 +131,7 @@ function useSidewaysFit(
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
     observer?.observe(host);
     return () => observer?.disconnect();
-  }, [host, tableRef, wanted]);
+  }, [hostOf, tableRef, wanted]);
   return fit;
 }
 
@@ -326,27 +338,28 @@ export function ReportTable({
 }) {
   const table = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  const [host, setHost] = useState<HTMLElement | null>(null);
-  const [rowsTop, setRowsTop] = useState(0);
   // The table is drawn inside its scrolling column from its first drawing on.
-  useLayoutEffect(() => setHost(scrollHostOf(table.current)), []);
+  const host = useCallback<HostOf>(() => scrollHostOf(table.current), []);
+  const [rowsTop, setRowsTop] = useState(0);
   // Where the rows start in the host's content (below the lines over the table and its head).
   useLayoutEffect(() => {
     const el = body.current;
-    if (!host || !el) return;
-    const top = el.getBoundingClientRect().top - host.getBoundingClientRect().top + host.scrollTop;
+    const frame = host();
+    if (!frame || !el) return;
+    const top = el.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
     if (Math.abs(top - rowsTop) >= 1) setRowsTop(top);
   });
-  const keys = useKeyboardRows(rows.length, () => host);
+  const keys = useKeyboardRows(rows.length, host);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => host,
+    getScrollElement: host,
     estimateSize: () => estimatedRowHeight,
     overscan,
     rangeExtractor: keys.rangeExtractor,
     scrollMargin: rowsTop,
     // A screenful is drawn at once, before the column is measured.
     initialRect: { width: 0, height: typeof window === "undefined" ? 0 : window.innerHeight },
+    observeElementRect: frameOrWindow,
     // A row not laid out yet (its page still coming in) keeps its estimated height.
     measureElement: (el) => el.getBoundingClientRect().height || estimatedRowHeight,
   });
