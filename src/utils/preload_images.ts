@@ -68,18 +68,23 @@ export function fetchPictureMarkup(path: string): void {
 }
 
 /**
- * Holds the SVG pictures a chunk carries: their files under "public" ("/public/assets/ic_menu.svg",
- * as `import.meta.glob` names them) with their markup. Each is read now, so that no drawing of it
- * waits for it or fetches it: a fetch costs the page's own thread a little at each picture, and the
- * first screen after a start draws many at once, in the drawing that shows its figures.
+ * Holds the SVG pictures a screen draws (asset paths, "assets/ic_menu.svg") from the markup its chunk
+ * carries: `files` are the files under "public" ("/public/assets/ic_menu.svg", as `import.meta.glob`
+ * names them). Each is read now, so that no drawing of it waits for it or fetches it: a fetch costs
+ * the page's own thread a little at each picture, and the first screen after a start draws many at
+ * once, in the drawing that shows its figures. A drawn picture the chunk does not carry (or carries
+ * unreadable) is fetched now instead.
  */
-export function holdPictures(files: Readonly<Record<string, string>>): void {
+export function holdPictures(files: Readonly<Record<string, string>>, drawn: readonly string[]): void {
   let added = false;
-  for (const [file, markup] of Object.entries(files)) {
-    const path = file.replace(/^\/public\//, "");
+  for (const path of drawn) {
     if (pictures.has(path)) continue;
-    const picture = parse(markup);
-    if (picture === undefined) continue;
+    const markup = files[`/public/${path}`];
+    const picture = markup === undefined ? undefined : parse(markup);
+    if (picture === undefined) {
+      fetchPictureMarkup(path);
+      continue;
+    }
     pictures.set(path, picture);
     failed.delete(path);
     added = true;

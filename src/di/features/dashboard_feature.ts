@@ -4,6 +4,7 @@ import { dashboardRoutes } from "../../presentation/route/tables/dashboard_route
 import { beginDashboardLoad } from "../../presentation/screens/dashboard_screen/dash_board_controller";
 import {
   DashbaordScreen,
+  dashboardImages,
   dashboardPictures,
 } from "../../presentation/screens/dashboard_screen/dashbaord_screen";
 import { holdPictures } from "../../utils/preload_images";
@@ -18,6 +19,6 @@ const feature: FeatureModule = {
   views: { dashboardTab: DashbaordScreen },
   // The figures' requests leave with the sign-in, and the shell comes in with them.
   begin: beginDashboardLoad,
-  holdPictures: () => holdPictures(dashboardPictures),
+  holdPictures: () => holdPictures(dashboardPictures, dashboardImages),
 };
 export default feature;

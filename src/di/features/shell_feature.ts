@@ -1,4 +1,7 @@
-import { firstTabPictures } from "../../presentation/core/navigation_screen/components/bottom_navigation_bar";
+import {
+  firstTabIcons,
+  firstTabPictures,
+} from "../../presentation/core/navigation_screen/components/bottom_navigation_bar";
 import { NavigationScreen } from "../../presentation/core/navigation_screen/navigation_screen";
 import { SnackbarToast } from "../../presentation/core/snackbar_toast";
 import { screensOf } from "../../presentation/route/route_table";
@@ -16,6 +19,6 @@ const feature: FeatureModule = {
   register: registerShell,
   routes: screensOf(shellRoutes),
   views: { home: NavigationScreen, settingsTab: SettingsScreen, messages: SnackbarToast },
-  holdPictures: () => holdPictures(firstTabPictures),
+  holdPictures: () => holdPictures(firstTabPictures, firstTabIcons),
 };
 export default feature;

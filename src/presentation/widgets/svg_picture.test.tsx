@@ -68,17 +68,23 @@ describe("a bundled SVG picture", () => {
     expect([image?.getAttribute("src"), image?.getAttribute("alt")]).toEqual([`./${path}`, "Action"]);
   });
 
-  it("is drawn at once and fetched by no one when its chunk carries it", async () => {
+  it("is drawn at once and fetched by no one when its chunk carries it; one it lacks is fetched at once", async () => {
     const fetched: string[] = [];
     vi.stubGlobal("fetch", async (url: string) => {
       fetched.push(url);
-      return new Response("", { status: 404 });
+      return new Response(gradient, { status: 200 });
     });
-    holdPictures({ "/public/assets/ic_top_client.svg": gradient });
+    holdPictures(
+      { "/public/assets/ic_top_client.svg": gradient, "/public/assets/ic_not_drawn.svg": gradient },
+      ["assets/ic_top_client.svg", "assets/ic_top_req_pdt.svg"],
+    );
+    expect(fetched).toEqual(["./assets/ic_top_req_pdt.svg"]);
     shown = render(<SvgPicture path="assets/ic_top_client.svg" width={24} height={24} />);
     await settle();
-    expect(fetched).toEqual([]);
+    expect(fetched).toEqual(["./assets/ic_top_req_pdt.svg"]);
     expect(shown.container.querySelector("svg circle")).not.toBeNull();
+    expect(parsedPicture("assets/ic_not_drawn.svg")).toBeUndefined();
+    expect(parsedPicture("assets/ic_top_req_pdt.svg")?.localName).toBe("svg");
   });
 
   it.each([
