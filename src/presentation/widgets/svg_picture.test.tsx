@@ -74,16 +74,16 @@ describe("a bundled SVG picture", () => {
       fetched.push(url);
       return new Response(gradient, { status: 200 });
     });
-    holdPictures(
-      { "/public/assets/ic_top_client.svg": gradient, "/public/assets/ic_not_drawn.svg": gradient },
-      ["assets/ic_top_client.svg", "assets/ic_top_req_pdt.svg"],
-    );
+    holdPictures({ "/public/assets/ic_top_client.svg": gradient, "/public/assets/ic_search.svg": gradient }, [
+      "assets/ic_top_client.svg",
+      "assets/ic_top_req_pdt.svg",
+    ]);
     expect(fetched).toEqual(["./assets/ic_top_req_pdt.svg"]);
     shown = render(<SvgPicture path="assets/ic_top_client.svg" width={24} height={24} />);
     await settle();
     expect(fetched).toEqual(["./assets/ic_top_req_pdt.svg"]);
     expect(shown.container.querySelector("svg circle")).not.toBeNull();
-    expect(parsedPicture("assets/ic_not_drawn.svg")).toBeUndefined();
+    expect(parsedPicture("assets/ic_search.svg")).toBeUndefined();
     expect(parsedPicture("assets/ic_top_req_pdt.svg")?.localName).toBe("svg");
   });
 
