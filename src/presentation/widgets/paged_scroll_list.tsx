@@ -55,13 +55,27 @@ export const PagedScrollList = forwardRef<HTMLDivElement | null, PagedScrollList
     });
     // biome-ignore lint/correctness/useExhaustiveDependencies: asks again for each new set of rows
     useEffect(() => askWhenEndInView.current(), [rowCount, hasMore]);
-    // A frame that grows (laid out late, or turned) may leave the end of the list in view.
+    // A frame that grows (laid out late, or turned) may leave the end of the list in view. The size
+    // is reported in the frame that lays it out, before that frame is painted: the ask (and the
+    // "loading" row it draws) waits for the next task, so that frame paints the rows as they are.
+    // Asked within it, a short first page was painted only once the list had been drawn again with
+    // that row (about 40 ms later at 4× CPU, on the report's first three rows).
     useEffect(() => {
       const el = list.current;
       if (!el || typeof ResizeObserver === "undefined") return;
-      const observer = new ResizeObserver(() => askWhenEndInView.current());
+      let pending: ReturnType<typeof setTimeout> | undefined;
+      const observer = new ResizeObserver(() => {
+        if (pending !== undefined) return;
+        pending = setTimeout(() => {
+          pending = undefined;
+          askWhenEndInView.current();
+        }, 0);
+      });
       observer.observe(el);
-      return () => observer.disconnect();
+      return () => {
+        observer.disconnect();
+        clearTimeout(pending);
+      };
     }, []);
     const [focusItself, setFocusItself] = useState(false);
     useEffect(() => {
