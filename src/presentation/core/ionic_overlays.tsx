@@ -7,6 +7,7 @@ import {
   type RefObject,
   useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -225,6 +226,10 @@ function Layer({
   const close = (result?: unknown) => {
     if (entry) overlays.closeById(entry.id, result);
   };
+  // Its content is drawn once for its entry: an overlay opened over it (or closed) draws the layer
+  // again, for its place in the stack, and not all that it shows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `close` closes the entry it is drawn for
+  const body = useMemo(() => entry?.render(close), [entry]);
   // Into the content (the toolkit's loading dialog takes the focus itself).
   const takeFocus = () => {
     const target = content.current;
@@ -297,7 +302,7 @@ function Layer({
         // A tap on the backdrop as it comes in (the opening tap's second, say) closes nothing.
         onBackdropTap={() => entry?.barrierDismissible && overlays.hasComeIn(entry.id) && close()}
       >
-        {entry?.render(close)}
+        {body}
       </Frame>
     </div>
   );

@@ -152,6 +152,24 @@ describe("an open overlay", () => {
     expect(drawnTimes).toBe(before);
   });
 
+  it("draws the content of the one under it no more as another opens over it and closes", async () => {
+    // A sheet under a picker opened from it: its fields are not all drawn again in the picker's tap.
+    let drawnTimes = 0;
+    act(() => {
+      overlays.open(() => {
+        drawnTimes += 1;
+        return <p>Counted</p>;
+      });
+    });
+    await topOverlayCameIn();
+    const before = drawnTimes;
+    const closeSecond = open("Second");
+    await topOverlayCameIn();
+    closeSecond();
+    expect(layers()).toHaveLength(1);
+    expect(drawnTimes).toBe(before);
+  });
+
   it("makes the page inert at once under the loading dialog", () => {
     const close = open("Loading", { kind: "loading" });
     expect(inert(opener())).toBe(true);

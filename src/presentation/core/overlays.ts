@@ -9,7 +9,10 @@ export interface OverlayEntry {
   /** The route it was opened over: it is drawn inside that route's page, under any page opened later. */
   readonly routeId: number | undefined;
   readonly kind: OverlayKind;
-  /** The content; `close` closes this overlay with a result. */
+  /**
+   * The content, drawn once while the overlay is open (what changes in it comes from its own state);
+   * `close` closes this overlay with a result.
+   */
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   /** A tap outside closes it. */
   readonly barrierDismissible: boolean;
