@@ -68,6 +68,18 @@ function open(name: string, options: OverlayOptions = {}) {
   return () => act(() => handle?.close());
 }
 
+/** Opens an overlay that counts how often its content is drawn; returns that count's reader. */
+function openCounted(): () => number {
+  let drawn = 0;
+  act(() => {
+    overlays.open(() => {
+      drawn += 1;
+      return <p>Counted</p>;
+    });
+  });
+  return () => drawn;
+}
+
 describe("an open overlay", () => {
   it.each([
     { how: "its own close", close: (closer: () => void) => closer() },
@@ -139,35 +151,23 @@ describe("an open overlay", () => {
 
   it("draws no overlay's content again as one comes in", async () => {
     // A dialog may make what it edits in its content; drawn again, it would lose what was typed.
-    let drawnTimes = 0;
-    act(() => {
-      overlays.open(() => {
-        drawnTimes += 1;
-        return <p>Counted</p>;
-      });
-    });
-    const before = drawnTimes;
+    const drawnTimes = openCounted();
+    const before = drawnTimes();
     await topOverlayCameIn();
     expect(inert(opener())).toBe(true);
-    expect(drawnTimes).toBe(before);
+    expect(drawnTimes()).toBe(before);
   });
 
   it("draws the content of the one under it no more as another opens over it and closes", async () => {
     // A sheet under a picker opened from it: its fields are not all drawn again in the picker's tap.
-    let drawnTimes = 0;
-    act(() => {
-      overlays.open(() => {
-        drawnTimes += 1;
-        return <p>Counted</p>;
-      });
-    });
+    const drawnTimes = openCounted();
     await topOverlayCameIn();
-    const before = drawnTimes;
+    const before = drawnTimes();
     const closeSecond = open("Second");
     await topOverlayCameIn();
     closeSecond();
     expect(layers()).toHaveLength(1);
-    expect(drawnTimes).toBe(before);
+    expect(drawnTimes()).toBe(before);
   });
 
   it("makes the page inert at once under the loading dialog", () => {
