@@ -114,6 +114,8 @@ test.describe("list cards", () => {
     await expectDateEnds(card, "Issued By");
     const flag = card.locator("img.transfer-flag");
     await expect(flag).toHaveCSS("border-radius", "10px");
+    // The flag's size is read once the page is at rest: while it slides in it reads a hair under 20.
+    await pageAtRest(page);
     expect(await box(flag)).toMatchObject({ width: 20, height: 20 });
   });
 });
