@@ -3,6 +3,7 @@ import {
   button,
   expect,
   openOrderTab,
+  pageAtRest,
   type RecordedRequest,
   scrollListToEnd,
   searchFor,
@@ -741,5 +742,98 @@ test.describe("a page opened over another", () => {
     await expect(under).toHaveClass(/\bcovered\b/);
     await expect(under).toBeHidden();
     await cdp.detach();
+  });
+  /** Three pages deep: the dashboard, the receivables report, and the report a row of it opens. */
+  async function threeDeep(page: Page) {
+    await signIn(page, "admin", "admin123");
+    await button(top(page), "Total Recievables").click();
+    await top(page).getByTestId("report-row").first().click();
+    const pages = page.locator("[data-route]");
+    await expect(pages).toHaveCount(3);
+    await pageAtRest(page);
+    return { under: pages.nth(1), dragged: pages.nth(2) };
+  }
+
+  /** Records the left edge of each page in every frame from now on, as [route, left] pairs. */
+  async function followPages(page: Page) {
+    await page.evaluate(() => {
+      const seen: [string, number][][] = [];
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      const frame = () => {
+        seen.push(
+          [...document.querySelectorAll<HTMLElement>("[data-route]")].map((p) => [
+            `${p.dataset.route} ${p.className}`,
+            Math.round(p.getBoundingClientRect().left),
+          ]),
+        );
+        if (seen.length < 60) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    return () => page.evaluate(() => (window as unknown as { seen: [string, number][][] }).seen);
+  }
+
+  /** Drags the top page's leading edge from x 5 to x `to`, resting `rest` ms between moves of 10 px. */
+  async function dragEdge(page: Page, to: number, rest = 0) {
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    for (let x = 15; x <= to; x += 10) {
+      await page.mouse.move(x, 400);
+      if (rest) await page.waitForTimeout(rest);
+    }
+  }
+
+  test("dragged back by its edge, shows the page under it, and let go, leaves it in place", async ({
+    page,
+  }) => {
+    const { under, dragged } = await threeDeep(page);
+    const [underRoute, draggedRoute] = [
+      await under.getAttribute("data-route"),
+      await dragged.getAttribute("data-route"),
+    ];
+    await dragEdge(page, 200);
+    // The page under it shows, in its place, while the top one is held aside.
+    await expect(under).toBeVisible();
+    expect((await under.boundingBox())?.x).toBe(0);
+    expect((await dragged.boundingBox())?.x).toBeGreaterThan(150);
+
+    const frames = await followPages(page);
+    await page.mouse.up();
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+    await expect(under).toHaveAttribute("data-top", "true");
+    await expect(under).not.toHaveAttribute("inert");
+    await expect(under).toBeVisible();
+    const lefts = (route: string | null) =>
+      frames().then((all) =>
+        all.flatMap((pages) => pages.filter(([p]) => p.startsWith(`${route} `)).map(([, left]) => left)),
+      );
+    // The closed page only goes on out of sight; the one under it does not slide in again.
+    const closing = await lefts(draggedRoute);
+    expect(closing.length).toBeGreaterThan(0);
+    expect(Math.min(...closing)).toBeGreaterThan(150);
+    expect([...new Set(await lefts(underRoute))]).toEqual([0]);
+  });
+
+  test("dragged a little and let go, comes back and hides the page under it again", async ({ page }) => {
+    const { under, dragged } = await threeDeep(page);
+    const underRoute = await under.getAttribute("data-route");
+    // Slowly, and not far: not a swipe that closes it.
+    await dragEdge(page, 60, 60);
+    await expect(under).toBeVisible();
+    await page.mouse.up();
+    await expect.poll(async () => (await dragged.boundingBox())?.x).toBe(0);
+    await expect(dragged).toHaveAttribute("data-top", "true");
+    await expect(under).toBeHidden();
+    await expect(under).toHaveAttribute("inert");
+
+    // Closed by its back arrow, the page under it lies in place while it slides out.
+    const frames = await followPages(page);
+    await top(page).getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+    await expect(under).toBeVisible();
+    const lefts = (await frames()).flatMap((pages) =>
+      pages.filter(([p]) => p.startsWith(`${underRoute} `)).map(([, left]) => left),
+    );
+    expect([...new Set(lefts)]).toEqual([0]);
   });
 });

@@ -90,9 +90,10 @@ describe("the page stack", () => {
     ]);
     animationEnds("/account_screen", "page-hide");
     act(() => appNavigator.pop());
+    // Uncovered, the page does not slide in again: it lies in place under the one sliding out.
     expect(state()).toEqual([
       "/ app-page covered hidden inert",
-      "/account_screen app-page entering",
+      "/account_screen app-page",
       "/edit_profile_screen app-page exiting hidden inert",
     ]);
 

@@ -2,6 +2,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -110,13 +111,17 @@ function RoutePage({
   canSwipeBack: boolean;
 }) {
   const Screen = Routes.screenFor(entry.name);
-  const [entered] = useState(animateIn);
+  // A page slides in as it opens, not again when a close uncovers it: once covered, it has come in.
+  const [entered, setEntered] = useState(animateIn);
+  if (entered && !isTop && !exiting) setEntered(false);
   const page = useRef<HTMLDivElement>(null);
   const covered = useCoveredByOverlay(entry.id);
   // The screen is drawn by its own state: the page drawn again (an overlay opened over it, another
   // page on top) leaves it as it is.
   const screen = useMemo(() => <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>, [Screen]);
-  const drag = useRef<{ startX: number; startTime: number; pointer: number } | undefined>(undefined);
+  const drag = useRef<
+    { startX: number; startTime: number; pointer: number; under?: HTMLElement } | undefined
+  >(undefined);
 
   const className = ["app-page", exiting ? "exiting" : isTop ? (entered ? "entering" : "") : "covered"]
     .filter(Boolean)
@@ -126,6 +131,13 @@ function RoutePage({
   // held back the new page's first frame.
   const [asleep, setAsleep] = useState(false);
   if (asleep && (isTop || exiting)) setAsleep(false);
+  // A drag of the edge holds off the animations of the page dragged and of the page under it. Once
+  // the page is on top again, or covered by a new one, its class animates it as before; a page
+  // leaving keeps the place the swipe gave it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs as the page's place in the stack changes
+  useLayoutEffect(() => {
+    if (!exiting) page.current?.style.removeProperty("animation");
+  }, [isTop, exiting]);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     drag.current = { startX: e.clientX, startTime: performance.now(), pointer: e.pointerId };
@@ -138,7 +150,18 @@ function RoutePage({
     const dx = Math.max(0, directed(e.clientX - d.startX));
     el.style.animation = "none";
     el.style.transform = `translateX(${directed(dx)}px)`;
+    // The page under it shows while it is dragged aside: its hiding, which its look times to the
+    // slide it was covered by, is held off until the drag ends.
+    if (!d.under && dx > 0) {
+      const under = el.previousElementSibling;
+      if (under instanceof HTMLElement) {
+        under.style.animation = "none";
+        d.under = under;
+      }
+    }
   };
+  /** The page under the dragged one hidden again, as it was before the drag. */
+  const coverUnder = (under: HTMLElement | undefined) => under?.style.removeProperty("animation");
   const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     const el = page.current;
@@ -147,8 +170,8 @@ function RoutePage({
     const dx = Math.max(0, directed(e.clientX - d.startX));
     if (e.type === "pointerup" && dx < tapSlop && performance.now() - d.startTime < tapTime) {
       // A tap, not a swipe: it belongs to what lies under the edge (the back arrow's left part).
-      el.style.animation = "";
       el.style.transform = "";
+      coverUnder(d.under);
       const edge = e.currentTarget;
       const under = document.elementsFromPoint(e.clientX, e.clientY).find((n) => n !== edge);
       under?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, view: window }));
@@ -162,13 +185,19 @@ function RoutePage({
       setTimeout(() => {
         el.style.transition = "";
         appNavigator.goBack();
-        el.style.transform = "";
+        if (appNavigator.routeById(entry.id)) {
+          // Still open (its screen kept it, or an overlay of it closed instead): it comes back.
+          el.style.transform = "";
+          coverUnder(d.under);
+        }
+        // Closed, it stays where the swipe put it, out of sight, until it is taken out.
       }, 200);
     } else {
       el.style.transform = "translateX(0)";
       setTimeout(() => {
         el.style.transition = "";
         el.style.transform = "";
+        coverUnder(d.under);
       }, 200);
     }
   };
