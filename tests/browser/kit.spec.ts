@@ -754,23 +754,27 @@ test.describe("a page opened over another", () => {
     return { under: pages.nth(1), dragged: pages.nth(2) };
   }
 
-  /** Records the left edge of each page in every frame from now on, as [route, left] pairs. */
+  /**
+   * Records the left edge of each page in every frame from now on; what it returns reads the
+   * edges recorded so far of the page of one route.
+   */
   async function followPages(page: Page) {
     await page.evaluate(() => {
-      const seen: [string, number][][] = [];
+      const seen: [string | undefined, number][] = [];
       (window as unknown as { seen: typeof seen }).seen = seen;
+      let frames = 0;
       const frame = () => {
-        seen.push(
-          [...document.querySelectorAll<HTMLElement>("[data-route]")].map((p) => [
-            `${p.dataset.route} ${p.className}`,
-            Math.round(p.getBoundingClientRect().left),
-          ]),
-        );
-        if (seen.length < 60) requestAnimationFrame(frame);
+        for (const p of document.querySelectorAll<HTMLElement>("[data-route]")) {
+          seen.push([p.dataset.route, Math.round(p.getBoundingClientRect().left)]);
+        }
+        if ((frames += 1) < 60) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
-    return () => page.evaluate(() => (window as unknown as { seen: [string, number][][] }).seen);
+    return async (route: string | null) =>
+      (await page.evaluate(() => (window as unknown as { seen: [string, number][] }).seen))
+        .filter(([at]) => at === route)
+        .map(([, left]) => left);
   }
 
   /** Drags the top page's leading edge from x 5 to x `to`, resting `rest` ms between moves of 10 px. */
@@ -797,16 +801,12 @@ test.describe("a page opened over another", () => {
     expect((await under.boundingBox())?.x).toBe(0);
     expect((await dragged.boundingBox())?.x).toBeGreaterThan(150);
 
-    const frames = await followPages(page);
+    const lefts = await followPages(page);
     await page.mouse.up();
     await expect(page.locator("[data-route]")).toHaveCount(2);
     await expect(under).toHaveAttribute("data-top", "true");
     await expect(under).not.toHaveAttribute("inert");
     await expect(under).toBeVisible();
-    const lefts = (route: string | null) =>
-      frames().then((all) =>
-        all.flatMap((pages) => pages.filter(([p]) => p.startsWith(`${route} `)).map(([, left]) => left)),
-      );
     // The closed page only goes on out of sight; the one under it does not slide in again.
     const closing = await lefts(draggedRoute);
     expect(closing.length).toBeGreaterThan(0);
@@ -827,13 +827,10 @@ test.describe("a page opened over another", () => {
     await expect(under).toHaveAttribute("inert");
 
     // Closed by its back arrow, the page under it lies in place while it slides out.
-    const frames = await followPages(page);
+    const lefts = await followPages(page);
     await top(page).getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.locator("[data-route]")).toHaveCount(2);
     await expect(under).toBeVisible();
-    const lefts = (await frames()).flatMap((pages) =>
-      pages.filter(([p]) => p.startsWith(`${underRoute} `)).map(([, left]) => left),
-    );
-    expect([...new Set(lefts)]).toEqual([0]);
+    expect([...new Set(await lefts(underRoute))]).toEqual([0]);
   });
 });
